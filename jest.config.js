@@ -1,0 +1,41 @@
+// Packages shipped as untranspiled ES modules or Flow that babel must transform for jest.
+const TRANSFORMED = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'immer',
+  '@reduxjs/.*',
+  'react-redux',
+  'redux-persist',
+  'i18next',
+  'react-i18next',
+].join('|');
+
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      moduleNameMapper: alias,
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // fastify's inject uses `cookie`, which ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      moduleNameMapper: alias,
+    },
+  ],
+};

@@ -1,0 +1,45 @@
+const http = require('node:http');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// `npm run dev` runs the sandbox beside the Metro dev server. The app's sandbox addresses are
+// paths on its own origin, so Metro hands the API and test routes on to the sandbox.
+const sandbox = process.env.KVL_SANDBOX_PROXY;
+if (sandbox) {
+  const target = new URL(sandbox);
+  const proxied = ['/api/', '/__sandbox/'];
+  config.server = {
+    ...config.server,
+    enhanceMiddleware: (middleware) => (req, res, next) => {
+      if (!proxied.some((prefix) => req.url && req.url.startsWith(prefix))) {
+        return middleware(req, res, next);
+      }
+      const upstream = http.request(
+        {
+          hostname: target.hostname,
+          port: target.port,
+          path: req.url,
+          method: req.method,
+          headers: { ...req.headers, host: target.host },
+        },
+        (reply) => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        res.writeHead(502, { 'content-type': 'application/json' });
+        res.end(
+          JSON.stringify({
+            error: { code: 'SANDBOX_DOWN', message: 'The sandbox is not running' },
+          }),
+        );
+      });
+      req.pipe(upstream);
+    },
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,8 @@
+import type { FamilyName } from '../families';
+import type { FamilyRoutes } from '../familyRouter';
+
+/**
+ * The end points of each family. A feature adds its module to its family's list; every family is
+ * mounted whether or not it has end points yet, so unknown paths get the family's own 404.
+ */
+export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[] } = {};

@@ -1,0 +1,197 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { type FamilyName, readFamilyPrefixes } from './families';
+import { loadFixtures } from './fixtures';
+import { buildSandbox } from './server';
+
+const prefixes = readFamilyPrefixes();
+
+describe('sandbox back end', () => {
+  let app: FastifyInstance;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    app = await buildSandbox({ distDir: null, log: (line) => lines.push(line) });
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+  beforeEach(() => {
+    lines.length = 0;
+  });
+
+  it('answers the health probe with every family it mounts', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/__sandbox/health' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ status: 'ok', families: prefixes, customers: 1 });
+  });
+
+  const malformed: [string, string, unknown][] = [
+    [
+      'Tarnvale',
+      '{"a":',
+      { status_code: 'INVALID_JSON', status_msg: 'The request body is not valid JSON' },
+    ],
+    [
+      'DataService',
+      '{bad}',
+      {
+        data: null,
+        error: { code: 'INVALID_JSON', message: 'The request body is not valid JSON' },
+      },
+    ],
+    [
+      'Jboss',
+      'not json',
+      {
+        response: {
+          status: {
+            errors: [
+              { errorCode: 'INVALID_JSON', errorMessage: 'The request body is not valid JSON' },
+            ],
+          },
+        },
+      },
+    ],
+    [
+      'Torvex',
+      '[1,',
+      {
+        data: null,
+        error: { code: 'INVALID_JSON', message: 'The request body is not valid JSON' },
+      },
+    ],
+    [
+      'Vita',
+      '',
+      {
+        data: null,
+        error: { code: 'INVALID_JSON', message: 'The request body is not valid JSON' },
+      },
+    ],
+  ];
+
+  it.each(malformed)(
+    'gives %s a 400 in its own form for a malformed body, and keeps serving',
+    async (family, body, expected) => {
+      const prefix = prefixes[family as FamilyName];
+      const reply = await app.inject({
+        method: 'POST',
+        url: `${prefix}/user/anything`,
+        headers: { 'content-type': 'application/json' },
+        payload: body,
+      });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toEqual(expected);
+      const after = await app.inject({ method: 'GET', url: '/__sandbox/health' });
+      expect(after.statusCode).toBe(200);
+    },
+  );
+
+  it('answers an unknown end point with a 404 in the family form', async () => {
+    const reply = await app.inject({ method: 'GET', url: `${prefixes.Jboss}/nowhere` });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({
+      response: {
+        status: {
+          errors: [
+            {
+              errorCode: 'NOT_FOUND',
+              errorMessage: `Jboss has no end point GET ${prefixes.Jboss}/nowhere`,
+            },
+          ],
+        },
+      },
+    });
+  });
+
+  it('logs requests with credentials and secret fields masked', async () => {
+    await app.inject({
+      method: 'POST',
+      url: `${prefixes.Torvex}/otp/verify`,
+      headers: {
+        authorization: 'Bearer live-token',
+        'u-token': 'U0000001',
+        'content-type': 'application/json',
+      },
+      payload: { data: { otp: '123456', password: 'Demo@1234', refNo: 'R1' } },
+    });
+    const line = lines.join('\n');
+    expect(line).toContain(`POST ${prefixes.Torvex}/otp/verify → 404`);
+    expect(line).toContain('R1');
+    for (const secret of ['live-token', 'U0000001', '123456', 'Demo@1234'])
+      expect(line).not.toContain(secret);
+  });
+});
+
+describe('sandbox web export', () => {
+  let dist: string;
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html><body>app</body></html>');
+    fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+    app = await buildSandbox({ distDir: dist, log: () => {} });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it('serves the export and the app page for any page address', async () => {
+    expect((await app.inject({ method: 'GET', url: '/' })).body).toContain('app');
+    expect((await app.inject({ method: 'GET', url: '/app.js' })).body).toBe('console.log(1)');
+    const deepLink = await app.inject({ method: 'GET', url: '/open?screen=Policy' });
+    expect(deepLink.statusCode).toBe(200);
+    expect(deepLink.headers['content-type']).toContain('text/html');
+  });
+
+  it('never answers an API miss with the app page', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/api/unknown' });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.headers['content-type']).toContain('application/json');
+  });
+});
+
+describe('fixtures', () => {
+  const write = (files: Record<string, unknown>): string => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-fixtures-'));
+    fs.mkdirSync(path.join(dir, 'customers'));
+    for (const [name, content] of Object.entries(files)) {
+      fs.writeFileSync(path.join(dir, 'customers', name), JSON.stringify(content));
+    }
+    return dir;
+  };
+  const customer = {
+    userId: 'U1',
+    username: 'a',
+    password: 'p',
+    citizenId: '1',
+    phone: '0',
+    policies: { individual: [], group: [] },
+  };
+
+  it('finds the demo customer by user name and id', () => {
+    const fixtures = loadFixtures();
+    expect(fixtures.byUsername('demo')?.userId).toBe('U0000001');
+    expect(fixtures.byUserId('U0000001')?.username).toBe('demo');
+    expect(fixtures.byUsername('nobody')).toBeUndefined();
+  });
+
+  it.each([
+    ['a customer without an id', { 'a.json': { ...customer, userId: '' } }, /a customer needs/],
+    [
+      'a customer without policy lists',
+      { 'a.json': { ...customer, policies: {} } },
+      /policies must list/,
+    ],
+    ['two customers with one id', { 'a.json': customer, 'b.json': customer }, /share the id U1/],
+  ])('refuses %s', (_, files, message) => {
+    expect(() => loadFixtures(write(files))).toThrow(message);
+  });
+});

@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { FAMILY_NAMES, type FamilyName, familyFailure, readFamilyPrefixes } from './families';
+import { mountFamily } from './familyRouter';
+import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
+import { type LogLine, installRequestLog } from './requestLog';
+import { familyRoutes } from './routes';
+
+export type SandboxOptions = {
+  /** The web export to serve beside the API; `null` serves the API alone. */
+  distDir?: string | null;
+  fixturesDir?: string;
+  /** Where request log lines go; the default writes them to standard output. */
+  log?: LogLine;
+};
+
+export const DEFAULT_DIST_DIR = path.join(__dirname, '..', 'dist');
+const API_PREFIX = '/api';
+// Claim and document uploads carry photos as Base64 text.
+const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
+
+const BODY_ERRORS = new Set(['FST_ERR_CTP_INVALID_JSON_BODY', 'FST_ERR_CTP_EMPTY_JSON_BODY']);
+
+/** Builds the sandbox back end: every family's router, the test-only routes and the web export. */
+export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
+  const write: LogLine = options.log ?? ((line) => process.stdout.write(`[sandbox] ${line}\n`));
+  const fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
+  const prefixes = readFamilyPrefixes();
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
+
+  const familyOf = (url: string): FamilyName | undefined =>
+    FAMILY_NAMES.filter(
+      (family) => url.startsWith(`${prefixes[family]}/`) || url === prefixes[family],
+    ).sort((a, b) => prefixes[b].length - prefixes[a].length)[0];
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const family = familyOf(request.url);
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const code = BODY_ERRORS.has(error.code)
+      ? 'INVALID_JSON'
+      : status >= 500
+        ? 'SANDBOX_ERROR'
+        : 'BAD_REQUEST';
+    const message = BODY_ERRORS.has(error.code)
+      ? 'The request body is not valid JSON'
+      : error.message;
+    if (status >= 500)
+      write(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return reply
+      .code(status)
+      .send(family ? familyFailure[family](code, message) : { error: { code, message } });
+  });
+
+  installRequestLog(app, write, API_PREFIX);
+
+  for (const family of FAMILY_NAMES) {
+    mountFamily(app, family, prefixes[family], fixtures, familyRoutes[family] ?? []);
+  }
+
+  // Test-only routes: they exist in the sandbox alone, never in a real back end.
+  app.get('/__sandbox/health', async () => ({
+    status: 'ok',
+    families: Object.fromEntries(FAMILY_NAMES.map((family) => [family, prefixes[family]])),
+    customers: fixtures.customers.length,
+  }));
+
+  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
+  const indexHtml = distDir ? path.join(distDir, 'index.html') : null;
+  if (distDir && indexHtml && fs.existsSync(indexHtml)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPage =
+      request.method === 'GET' &&
+      !request.url.startsWith(API_PREFIX) &&
+      !request.url.startsWith('/__sandbox');
+    if (isPage && indexHtml && fs.existsSync(indexHtml)) {
+      // The app keeps routes out of the address, so every page address starts the same app.
+      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+    }
+    return reply
+      .code(404)
+      .send({ error: { code: 'NOT_FOUND', message: `No route ${request.method} ${request.url}` } });
+  });
+
+  return app;
+}

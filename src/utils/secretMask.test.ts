@@ -1,0 +1,58 @@
+import { MASK, maskBody, maskHeaders } from './secretMask';
+
+describe('maskHeaders', () => {
+  it('keeps only the logged headers and masks credentials', () => {
+    expect(
+      maskHeaders({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer abc',
+        'U-Token': 'u-123',
+        apikey: 'k',
+        'X-Request-Id': '42',
+      }),
+    ).toEqual({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: MASK,
+      'U-Token': MASK,
+      apikey: MASK,
+    });
+  });
+
+  it('drops a credential header that has no value', () => {
+    expect(maskHeaders({ Authorization: '', 'U-Token': undefined })).toEqual({});
+  });
+});
+
+describe('maskBody', () => {
+  it.each([
+    [
+      'a password at the top',
+      { username: 'anna', password: 'p' },
+      { username: 'anna', password: MASK },
+    ],
+    ['a field whose name holds "pin"', { shippingAddress: 'x' }, { shippingAddress: MASK }],
+    ['a name in upper case', { NEW_PIN: '1234', NAME: 'a' }, { NEW_PIN: MASK, NAME: 'a' }],
+    ['an otp id', { otp_id: '1' }, { otp_id: MASK }],
+    [
+      'a nested secret in a list',
+      { rows: [{ password: 'p', n: 1 }] },
+      { rows: [{ password: MASK, n: 1 }] },
+    ],
+    ['scalars as they are', { n: 1, b: false, z: null }, { n: 1, b: false, z: null }],
+  ])('masks %s', (_, body, expected) => {
+    expect(maskBody(body)).toEqual(expected);
+  });
+
+  it('reads a JSON text and leaves other texts alone', () => {
+    expect(maskBody('{"accessToken":"t"}')).toEqual({ accessToken: MASK });
+    expect(maskBody('not json')).toBe('not json');
+  });
+
+  it('never changes the body it was given', () => {
+    const body = { password: 'p' };
+    maskBody(body);
+    expect(body.password).toBe('p');
+  });
+});

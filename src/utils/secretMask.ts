@@ -1,0 +1,67 @@
+/** What a sensitive value is shown as in every log. */
+export const MASK = '***HIDDEN***';
+
+const SHOWN_HEADER_WORDS = [
+  'content-type',
+  'authorization',
+  'accept',
+  'u-token',
+  'apikey',
+] as const;
+const SECRET_HEADER_WORDS = ['authorization', 'token', 'apikey'] as const;
+const SECRET_FIELD_WORDS = ['password', 'pin', 'token', 'otp', 'secret'] as const;
+
+const containsAny = (name: string, words: readonly string[]): boolean => {
+  const lower = name.toLowerCase();
+  return words.some((word) => lower.includes(word));
+};
+
+export const isSecretFieldName = (name: string): boolean => containsAny(name, SECRET_FIELD_WORDS);
+
+export const isSecretHeaderName = (name: string): boolean => containsAny(name, SECRET_HEADER_WORDS);
+
+/**
+ * The headers worth logging, with credentials masked. Only content, accept, authorisation,
+ * session-token and api-key headers are kept; a credential header with an empty value is dropped.
+ */
+export function maskHeaders(headers: Record<string, unknown> | undefined): Record<string, unknown> {
+  const shown: Record<string, unknown> = {};
+  if (!headers) return shown;
+  for (const [name, value] of Object.entries(headers)) {
+    if (!containsAny(name, SHOWN_HEADER_WORDS)) continue;
+    if (isSecretHeaderName(name)) {
+      if (value !== undefined && value !== null && value !== '') shown[name] = MASK;
+    } else {
+      shown[name] = value;
+    }
+  }
+  return shown;
+}
+
+/**
+ * A copy of a body with every field whose name marks it as a secret replaced by the mask, at any
+ * depth. A text body is read as JSON first; a text that is not JSON is returned unchanged.
+ */
+export function maskBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  if (typeof body === 'string') {
+    try {
+      return maskValue(JSON.parse(body) as unknown);
+    } catch {
+      return body;
+    }
+  }
+  return maskValue(body);
+}
+
+function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskValue);
+  if (value !== null && typeof value === 'object') {
+    const masked: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
+      masked[name] = isSecretFieldName(name) ? MASK : maskValue(field);
+    }
+    return masked;
+  }
+  return value;
+}

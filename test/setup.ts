@@ -1,0 +1,26 @@
+import type * as ConstantsModule from 'expo-constants';
+
+import type * as AppConfigModule from '../app.config';
+
+// Providers that measure the safe area render nothing in jest without the library's own mock.
+jest.mock('react-native-safe-area-context', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories are synchronous
+  require('react-native-safe-area-context/jest/mock'),
+);
+
+// The manifest of a sandbox build, made by the same app config the builds use.
+jest.mock('expo-constants', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest module factories are synchronous */
+  const actual = jest.requireActual<typeof ConstantsModule>('expo-constants');
+  const makeConfig = (require('../app.config') as typeof AppConfigModule).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const expoConfig = makeConfig({ config: {} } as Parameters<typeof makeConfig>[0]);
+  const constants = Object.assign(
+    Object.create(Object.getPrototypeOf(actual.default)),
+    actual.default,
+    {
+      expoConfig,
+    },
+  );
+  return { __esModule: true, ...actual, default: constants };
+});
