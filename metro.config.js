@@ -4,6 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's transform cache does not key on inlined EXPO_PUBLIC_ variables, so a build that sets
+// them differently (the bench's baseline) keeps its own cache and never leaks into others.
+if (process.env.KVL_METRO_CACHE_DIR) {
+  const { FileStore } = require('@expo/metro/metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.KVL_METRO_CACHE_DIR })];
+}
+
 // `npm run dev` runs the sandbox beside the Metro dev server. The app's sandbox addresses are
 // paths on its own origin, so Metro hands the API and test routes on to the sandbox.
 const sandbox = process.env.KVL_SANDBOX_PROXY;
