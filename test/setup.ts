@@ -3,9 +3,11 @@ import type * as ConstantsModule from 'expo-constants';
 import type * as AppConfigModule from '../app.config';
 
 // Providers that measure the safe area render nothing in jest without the library's own mock.
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories are synchronous
-  require('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories are synchronous
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The manifest of a sandbox build, made by the same app config the builds use.
@@ -24,3 +26,11 @@ jest.mock('expo-constants', () => {
   );
   return { __esModule: true, ...actual, default: constants };
 });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest module factories are synchronous
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own jest set-up
+require('react-native-gesture-handler/jestSetup');

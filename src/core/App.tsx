@@ -1,29 +1,130 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { logger } from '@/core/logger';
+import { migrateStateCache } from '@/core/migrateStateCache';
+import { OVERLAY_SLOTS, rootLayers, WRAPPER_SLOTS } from '@/core/rootLayers';
+import { type AppPersistor, type AppStore, persistor, store } from '@/core/store/store';
 import { startupMark } from '@/platform/startupMark';
 
-/** The root component: the start-up view until the app's providers and navigation mount here. */
-export function App() {
+/** Work done once on the root's first mount, besides the migration. */
+const firstMountSteps: (() => void)[] = [];
+
+/** Start-up steps of other modules (request logging, monitoring privacy) register here. */
+export function onRootFirstMount(step: () => void): void {
+  firstMountSteps.push(step);
+}
+
+type RootDeps = { store: AppStore; persistor: AppPersistor; migrate: () => Promise<void> };
+
+function StartUpView() {
   useEffect(() => {
     startupMark.markFirstScreenReady('app_root');
   }, []);
-
   return (
-    <View testID="app_root" accessibilityLabel="KVL Orbit" style={styles.root}>
+    <View testID="app_root" accessibilityLabel="KVL Orbit" style={styles.startUp}>
       <ActivityIndicator testID="app_root_loading" size="large" color={START_UP_ACCENT} />
-      <StatusBar style="light" />
     </View>
   );
 }
 
-// The start-up view is drawn before the tone is known, so it keeps the dark tone's own colours.
+/**
+ * The registered layers around the content, outermost first. Built with `createElement` because
+ * the layer components come from the registry, which is complete before the root first renders.
+ */
+function Layers() {
+  let tree: ReactNode = createElement(rootLayers.content() ?? StartUpView);
+  // The innermost wrapper is the last slot: build from the inside out.
+  for (const slot of [...WRAPPER_SLOTS].reverse()) {
+    const wrapper = rootLayers.wrapper(slot);
+    if (!wrapper) continue;
+    // The pop-ups stand beside the error boundary, inside the watermark.
+    tree =
+      slot === 'watermark'
+        ? createElement(wrapper, null, tree, createElement(Overlays))
+        : createElement(wrapper, null, tree);
+  }
+  return rootLayers.wrapper('watermark')
+    ? tree
+    : createElement(Fragment, null, tree, createElement(Overlays));
+}
+
+function Overlays() {
+  return createElement(
+    Fragment,
+    null,
+    ...OVERLAY_SLOTS.map((slot) => {
+      const overlay = rootLayers.overlay(slot);
+      return overlay ? createElement(overlay, { key: slot }) : null;
+    }),
+  );
+}
+
+/**
+ * Makes a root over one store. The migration runs once per root; the restore of the persisted
+ * cache starts only after it has settled, so it reads what the migration wrote.
+ */
+export function makeRoot({ store, persistor, migrate }: RootDeps) {
+  let started: Promise<void> | null = null;
+  const startOnce = (): Promise<void> => {
+    if (!started) {
+      const migration = migrate().catch((error: unknown) => {
+        logger.error('migrateStateCache err', error instanceof Error ? error.message : error);
+      });
+      for (const step of firstMountSteps) step();
+      started = migration.then(() => persistor.persist());
+    }
+    return started;
+  };
+
+  return function Root() {
+    const [isMigrationSettled, setMigrationSettled] = useState(false);
+
+    useEffect(() => {
+      let isMounted = true;
+      void startOnce().then(() => {
+        if (isMounted) setMigrationSettled(true);
+      });
+      return () => {
+        isMounted = false;
+      };
+    }, []);
+
+    if (!isMigrationSettled) return <View testID="app_starting" style={styles.empty} />;
+
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <SafeAreaProvider style={styles.safeArea}>
+            <GestureHandlerRootView style={styles.gestureRoot}>
+              <Layers />
+              <StatusBar style="light" />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    );
+  };
+}
+
+/** The root component of the app. */
+export const App = makeRoot({ store, persistor, migrate: migrateStateCache });
+
+// Drawn before the tone is known, so these keep the dark tone's own colours.
 const START_UP_BACKGROUND = '#0b1a2e';
 const START_UP_ACCENT = '#f2b705';
+const SAFE_AREA_BACKGROUND = '#2e2e2e';
 
 const styles = StyleSheet.create({
-  root: {
+  empty: { flex: 1 },
+  safeArea: { backgroundColor: SAFE_AREA_BACKGROUND },
+  gestureRoot: { flex: 1, width: '100%' },
+  startUp: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,54 @@
+import { combineSlices } from '@reduxjs/toolkit';
+import {
+  createMigrate,
+  type MigrationManifest,
+  type PersistedState,
+  persistReducer,
+} from 'redux-persist';
+
+import { type CacheState, cacheSlice, sanitizeCache } from '@/core/slices/cacheSlice';
+
+import { persistStorage } from './storageSecure';
+
+export const CACHE_PERSIST_VERSION = 3;
+
+type StoredCache = Partial<CacheState> & PersistedState;
+
+/** Migrations of the stored cache, by the version they bring it to. */
+export const cacheMigrations: MigrationManifest = {
+  2: (state) => state,
+  3: (state) => {
+    if (!state) return state;
+    const cache = state as StoredCache;
+    return { ...cache, isShowedScreenLoginCheckKyc: !!cache.username } as PersistedState;
+  },
+};
+
+export const cachePersistConfig = {
+  key: 'cache',
+  version: CACHE_PERSIST_VERSION,
+  storage: persistStorage,
+  migrate: async (state: PersistedState, version: number) => {
+    const migrated = await createMigrate(cacheMigrations, { debug: false })(state, version);
+    if (!migrated) return migrated;
+    // Lay the stored fields over the initial record, each checked for its kind.
+    const { _persist, ...fields } = migrated as StoredCache;
+    return { ...sanitizeCache(fields), _persist } as PersistedState;
+  },
+  // The write-back runs on every change; no throttle so a quick-login token is never lost to a crash.
+  throttle: 0,
+  // No restore time limit: on a limit the layer would start from the initial cache and then write
+  // it over the stored one, forgetting the user because the store was slow to open.
+  timeout: 0,
+};
+
+/**
+ * Feature slices inject themselves (`slice.injectInto(rootReducer)`) when their module loads, and
+ * add themselves to `LazyLoadedSlices` by declaration merging, so the root never imports features.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices({
+  cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
+}).withLazyLoadedSlices<LazyLoadedSlices>();

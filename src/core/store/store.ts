@@ -1,0 +1,41 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Side effects keyed on actions (analytics, session headers, timers) run here, never in reducers. */
+export const listenerMiddleware = createListenerMiddleware();
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listenerMiddleware.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store: AppStore = makeStore();
+
+/**
+ * Restoring waits for the legacy-state migration: the root calls `persistor.persist()` once it
+ * has settled, so the restore reads what the migration wrote.
+ */
+export const makePersistor = (target: AppStore) =>
+  persistStore(target, { manualPersist: true } as Parameters<typeof persistStore>[1]);
+
+export const persistor = makePersistor(store);
+export type AppPersistor = typeof persistor;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
