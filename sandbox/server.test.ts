@@ -121,7 +121,8 @@ describe('sandbox back end', () => {
       payload: { data: { otp: '123456', password: 'Demo@1234', refNo: 'R1' } },
     });
     const line = lines.join('\n');
-    expect(line).toContain(`POST ${prefixes.Torvex}/otp/verify → 404`);
+    // The end point exists but the token is no session of the sandbox's.
+    expect(line).toContain(`POST ${prefixes.Torvex}/otp/verify → 401`);
     expect(line).toContain('R1');
     for (const secret of ['live-token', 'U0000001', '123456', 'Demo@1234'])
       expect(line).not.toContain(secret);

@@ -8,7 +8,8 @@ import { FAMILY_NAMES, type FamilyName, familyFailure, readFamilyPrefixes } from
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { type LogLine, installRequestLog } from './requestLog';
-import { familyRoutes } from './routes';
+import { controlRoutes, familyRoutes } from './routes';
+import { createSandboxState } from './state';
 
 export type SandboxOptions = {
   /** The web export to serve beside the API; `null` serves the API alone. */
@@ -30,6 +31,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const write: LogLine = options.log ?? ((line) => process.stdout.write(`[sandbox] ${line}\n`));
   const fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const prefixes = readFamilyPrefixes();
+  const state = createSandboxState(fixtures);
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
 
   const familyOf = (url: string): FamilyName | undefined =>
@@ -58,7 +60,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   installRequestLog(app, write, API_PREFIX);
 
   for (const family of FAMILY_NAMES) {
-    mountFamily(app, family, prefixes[family], fixtures, familyRoutes[family] ?? []);
+    mountFamily(app, family, prefixes[family], fixtures, familyRoutes[family] ?? [], state);
   }
 
   // Test-only routes: they exist in the sandbox alone, never in a real back end.
@@ -67,6 +69,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     families: Object.fromEntries(FAMILY_NAMES.map((family) => [family, prefixes[family]])),
     customers: fixtures.customers.length,
   }));
+  for (const add of controlRoutes) add(app, state);
 
   const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
   const indexHtml = distDir ? path.join(distDir, 'index.html') : null;

@@ -1,8 +1,19 @@
 import type { FamilyName } from '../families';
 import type { FamilyRoutes } from '../familyRouter';
+import { dataServiceBloomRoutes } from './dataServiceBloom';
+import { jbossAuthRoutes } from './jbossAuth';
+import { type ControlRoutes, sandboxControlRoutes } from './sandboxControls';
+import { torvexOtpRoutes } from './torvexOtp';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
  * mounted whether or not it has end points yet, so unknown paths get the family's own 404.
  */
-export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[] } = {};
+export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[] } = {
+  DataService: [dataServiceBloomRoutes],
+  Jboss: [jbossAuthRoutes],
+  Torvex: [torvexOtpRoutes],
+};
+
+/** The test-only routes under /__sandbox/. */
+export const controlRoutes: readonly ControlRoutes[] = [sandboxControlRoutes];

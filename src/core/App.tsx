@@ -8,19 +8,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
+import { startUp } from '@/core/startUp';
 import { OVERLAY_SLOTS, rootLayers, WRAPPER_SLOTS } from '@/core/rootLayers';
 import { type AppPersistor, type AppStore, persistor, store } from '@/core/store/store';
 import { startupMark } from '@/platform/startupMark';
 
-/** Work done once on the root's first mount, besides the migration. */
-const firstMountSteps: (() => void)[] = [];
-
-/** Start-up steps of other modules (request logging, monitoring privacy) register here. */
-export function onRootFirstMount(step: () => void): void {
-  firstMountSteps.push(step);
-}
-
-type RootDeps = { store: AppStore; persistor: AppPersistor; migrate: () => Promise<void> };
+type RootDeps = {
+  store: AppStore;
+  persistor: AppPersistor;
+  migrate: () => Promise<void>;
+  /** The rest of the first mount's work, started beside the migration without waiting for it. */
+  onFirstMount?: () => void;
+};
 
 function StartUpView() {
   useEffect(() => {
@@ -69,14 +68,14 @@ function Overlays() {
  * Makes a root over one store. The migration runs once per root; the restore of the persisted
  * cache starts only after it has settled, so it reads what the migration wrote.
  */
-export function makeRoot({ store, persistor, migrate }: RootDeps) {
+export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) {
   let started: Promise<void> | null = null;
   const startOnce = (): Promise<void> => {
     if (!started) {
       const migration = migrate().catch((error: unknown) => {
         logger.error('migrateStateCache err', error instanceof Error ? error.message : error);
       });
-      for (const step of firstMountSteps) step();
+      onFirstMount?.();
       started = migration.then(() => persistor.persist());
     }
     return started;
@@ -113,7 +112,12 @@ export function makeRoot({ store, persistor, migrate }: RootDeps) {
 }
 
 /** The root component of the app. */
-export const App = makeRoot({ store, persistor, migrate: migrateStateCache });
+export const App = makeRoot({
+  store,
+  persistor,
+  migrate: migrateStateCache,
+  onFirstMount: startUp,
+});
 
 // Drawn before the tone is known, so these keep the dark tone's own colours.
 const START_UP_BACKGROUND = '#0b1a2e';

@@ -41,6 +41,21 @@ describe('maskBody', () => {
       { rows: [{ password: MASK, n: 1 }] },
     ],
     ['scalars as they are', { n: 1, b: false, z: null }, { n: 1, b: false, z: null }],
+    [
+      'an app code',
+      { appCode: '123456', newAppCode: '654321' },
+      { appCode: MASK, newAppCode: MASK },
+    ],
+    [
+      'identity document numbers',
+      { laserCode: 'JT0-1', identificationNumber: '1100700000011', passportNo: 'AA1' },
+      { laserCode: MASK, identificationNumber: MASK, passportNo: MASK },
+    ],
+    [
+      'photos sent as Base64 inside a list',
+      { files: [{ base64Str: 'iVBOR', name: 'a.png' }] },
+      { files: [{ base64Str: MASK, name: 'a.png' }] },
+    ],
   ])('masks %s', (_, body, expected) => {
     expect(maskBody(body)).toEqual(expected);
   });

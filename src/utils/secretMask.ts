@@ -9,7 +9,20 @@ const SHOWN_HEADER_WORDS = [
   'apikey',
 ] as const;
 const SECRET_HEADER_WORDS = ['authorization', 'token', 'apikey'] as const;
-const SECRET_FIELD_WORDS = ['password', 'pin', 'token', 'otp', 'secret'] as const;
+// Beyond credentials: app codes, ID-card laser codes, citizen and passport numbers, and photos
+// sent as Base64 text.
+const SECRET_FIELD_WORDS = [
+  'password',
+  'pin',
+  'token',
+  'otp',
+  'secret',
+  'appcode',
+  'laser',
+  'identificationnumber',
+  'passport',
+  'base64',
+] as const;
 
 const containsAny = (name: string, words: readonly string[]): boolean => {
   const lower = name.toLowerCase();

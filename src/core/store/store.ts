@@ -1,13 +1,13 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { listenerMiddleware } from './listenerMiddleware';
 import { rootReducer } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Side effects keyed on actions (analytics, session headers, timers) run here, never in reducers. */
-export const listenerMiddleware = createListenerMiddleware();
+export { listenerMiddleware };
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({

@@ -1,0 +1,32 @@
+import type { Fixtures } from './fixtures';
+import { createOtpStore, type OtpStore } from './otps';
+import { createServerKeys, type ServerKeys } from './serverKeys';
+import { createSessionStore, type SessionStore } from './sessions';
+import { type SandboxSettings, sandboxSettings } from './settings';
+
+/** Test switches that make the sandbox misbehave on purpose, set through /__sandbox/switches. */
+export type SandboxSwitches = {
+  /** The loyalty OTP reply carries a signature that does not match. */
+  badBloomOtpSignature: boolean;
+};
+
+/** What one running sandbox keeps between requests, shared by every family. */
+export type SandboxState = {
+  settings: SandboxSettings;
+  fixtures: Fixtures;
+  keys: ServerKeys;
+  sessions: SessionStore;
+  otps: OtpStore;
+  switches: SandboxSwitches;
+};
+
+export function createSandboxState(fixtures: Fixtures, settings = sandboxSettings): SandboxState {
+  return {
+    settings,
+    fixtures,
+    keys: createServerKeys(),
+    sessions: createSessionStore(settings.sessionTtlMs),
+    otps: createOtpStore(settings),
+    switches: { badBloomOtpSignature: false },
+  };
+}

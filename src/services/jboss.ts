@@ -1,0 +1,45 @@
+import type { AxiosResponse } from 'axios';
+
+import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
+
+import { endPointsJBoss } from './endpoints';
+import { type CommonOptions, createServiceClient, uTokenHeader } from './serviceClient';
+
+export type JbossOptions = CommonOptions & {
+  /** `U-Token` of this request only. */
+  'U-Token'?: string;
+};
+
+const GUEST_TOKEN_HEADER = 'guesttoken';
+
+function readHeader(response: AxiosResponse, name: string): string | undefined {
+  const headers = response.headers as Record<string, unknown> & { get?: (key: string) => unknown };
+  const value =
+    typeof headers.get === 'function'
+      ? headers.get(name)
+      : Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const jboss = {
+  ...createServiceClient<JbossOptions>({
+    tag: 'Jboss',
+    baseURL: SERVICE_JBOSS_BASE_URL,
+    bypassTimeLimit: 'none',
+    body: (method, _endPoints, data, _options, appContext) =>
+      method === 'POST' ? { data: data ?? {}, appContext: appContext() } : undefined,
+    requestHeaders: (options) => uTokenHeader(options['U-Token']),
+    // The guest token of the key request travels in a reply header; callers read it from `data`.
+    payload: (endPoints, body, response) => {
+      if (endPoints !== endPointsJBoss.auth.getPublicKey || !isRecord(body)) return body;
+      const guestToken = readHeader(response, GUEST_TOKEN_HEADER);
+      if (guestToken === undefined) return body;
+      const data = isRecord(body.data) ? body.data : {};
+      return { ...body, data: { ...data, guestToken } };
+    },
+  }),
+  endPoints: endPointsJBoss,
+};

@@ -1,0 +1,32 @@
+import { dataService } from './dataService';
+import { endPointsJBoss } from './endpoints';
+import { jboss } from './jboss';
+import { publicKeyCipher } from './publicKeyCipher';
+import { tarnvale } from './tarnvale';
+import { torvex } from './torvex';
+
+type PublicKeyReply = { data?: { publicKey?: unknown; guestToken?: unknown } | null } | '' | null;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Fetches the server's public key with a guest token, makes the token the `Authorization` of the
+ * four families and the key the one of `publicKeyCipher`. Throws the failure of the request, or
+ * names what the reply lacks.
+ */
+export async function requestPublicKey(): Promise<void> {
+  const result = await jboss.call<PublicKeyReply>('POST', endPointsJBoss.auth.getPublicKey);
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply) throw new Error('JBoss getPublicKey lose payload');
+  const guestToken = text(reply.data?.guestToken);
+  if (guestToken === '') throw new Error('JBoss getPublicKey lose guestToken');
+  const publicKey = text(reply.data?.publicKey);
+  if (publicKey === '') throw new Error('JBoss getPublicKey lose publicKey');
+  // The key goes first: one that cannot be read fails before any session header changes.
+  publicKeyCipher.setPublicKey(publicKey);
+  jboss.setAuthorization(guestToken);
+  torvex.setAuthorization(guestToken);
+  tarnvale.setAuthorization(guestToken);
+  dataService.setAuthorization(guestToken);
+}
