@@ -1,7 +1,10 @@
 import type { FamilyName } from '../families';
 import type { FamilyRoutes } from '../familyRouter';
 import { dataServiceBloomRoutes } from './dataServiceBloom';
+import { auditLogControlRoutes, dataServiceUserLogRoutes } from './dataServiceUserLog';
 import { jbossAuthRoutes } from './jbossAuth';
+import { genericControlRoutes, jbossGenericRoutes } from './jbossGeneric';
+import { dataServiceAppRoutes, remoteConfigControlRoutes } from './remoteConfig';
 import { type ControlRoutes, sandboxControlRoutes } from './sandboxControls';
 import { torvexOtpRoutes } from './torvexOtp';
 
@@ -10,10 +13,15 @@ import { torvexOtpRoutes } from './torvexOtp';
  * mounted whether or not it has end points yet, so unknown paths get the family's own 404.
  */
 export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[] } = {
-  DataService: [dataServiceBloomRoutes],
-  Jboss: [jbossAuthRoutes],
+  DataService: [dataServiceBloomRoutes, dataServiceAppRoutes, dataServiceUserLogRoutes],
+  Jboss: [jbossAuthRoutes, jbossGenericRoutes],
   Torvex: [torvexOtpRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
-export const controlRoutes: readonly ControlRoutes[] = [sandboxControlRoutes];
+export const controlRoutes: readonly ControlRoutes[] = [
+  sandboxControlRoutes,
+  genericControlRoutes,
+  remoteConfigControlRoutes,
+  auditLogControlRoutes,
+];

@@ -1,5 +1,7 @@
 import { installDevHooks } from '@/core/devHooks';
+import { wireServices } from '@/core/serviceWiring';
 import { startGuestSession } from '@/core/session/guestSession';
+import { store } from '@/core/store/store';
 import { monitoring } from '@/platform/monitoring';
 import { setupRequestLogging } from '@/services/requestLogging';
 
@@ -9,6 +11,7 @@ import { setupRequestLogging } from '@/services/requestLogging';
  * forgot-password flows need before anyone logs in.
  */
 export function startUp(): void {
+  wireServices(store);
   setupRequestLogging();
   monitoring.setPrivacyOptions({
     dataCollectionLevel: 'userBehavior',

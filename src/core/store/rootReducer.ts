@@ -6,7 +6,13 @@ import {
   persistReducer,
 } from 'redux-persist';
 
+import { appSlice } from '@/core/slices/appSlice';
 import { type CacheState, cacheSlice, sanitizeCache } from '@/core/slices/cacheSlice';
+import { configSlice } from '@/core/slices/configSlice';
+import { deviceSlice } from '@/core/slices/deviceSlice';
+import { genericSlice } from '@/core/slices/genericSlice';
+import { languageSlice } from '@/core/slices/languageSlice';
+import { userSlice } from '@/core/slices/userSlice';
 
 import { persistStorage } from './storageSecure';
 
@@ -49,6 +55,14 @@ export const cachePersistConfig = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface LazyLoadedSlices {}
 
-export const rootReducer = combineSlices({
-  cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
-}).withLazyLoadedSlices<LazyLoadedSlices>();
+export const rootReducer = combineSlices(
+  appSlice,
+  deviceSlice,
+  genericSlice,
+  configSlice,
+  languageSlice,
+  userSlice,
+  {
+    cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
+  },
+).withLazyLoadedSlices<LazyLoadedSlices>();

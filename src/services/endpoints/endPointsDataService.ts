@@ -9,6 +9,8 @@ export const endPointsDataService = {
   },
   user: {
     getLatestInfo: '/user/get-latest-info',
+    /** One touch-point audit entry. */
+    log: '/user/log',
   },
   bloom: {
     /** Its reply carries a signature that the client checks. */

@@ -1,0 +1,179 @@
+import {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { SERVICE_JBOSS_BASE_URL, VERSION_NAME } from '@/core/buildSettings';
+import { makeStore } from '@/core/store/store';
+import { endPointsJBoss } from '@/services/endpoints';
+
+import {
+  genericAction,
+  genericInitialState,
+  mockGenericAction,
+  setMasterDataAdapterForTests,
+} from './genericSlice';
+
+const CITIES = [
+  {
+    code: '83',
+    name: 'ภูเก็ต',
+    districts: [
+      {
+        code: '8302',
+        name: 'กะทู้',
+        subDistricts: [{ code: '830202', name: 'ป่าตอง', postalCode: '83150' }],
+      },
+    ],
+  },
+];
+const MASTER_DATA = {
+  titles: [{ code: '001', nameTh: 'นาย', nameEn: 'Mr.' }],
+  statuses: [{ code: 'S' }],
+  jobs: [{ code: '01' }],
+  jobDescriptions: { '01': [{ code: '0101' }] },
+  nationalities: [{ code: 'THA' }],
+  reasons: [{ code: 'R01' }],
+  terms: [{ code: '12' }],
+  relations: [{ code: 'F' }],
+};
+
+type Reply = { status: number; data: unknown } | Error;
+type Replies = { cities?: Reply; masterData?: Reply };
+
+const ok = (data: unknown) => ({ status: 200, data });
+const masterDataWithCode = (code: string) =>
+  ok({ response: { status: { code, errors: [] } }, data: MASTER_DATA });
+
+/** Answers the two end points as told, failing non-2xx statuses as the HTTP client does. */
+function stubServer(replies: Replies) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const reply =
+      config.url === endPointsJBoss.generic.getCities
+        ? (replies.cities ?? ok(CITIES))
+        : (replies.masterData ?? masterDataWithCode('0'));
+    if (reply instanceof Error) throw reply;
+    const response: AxiosResponse = { ...reply, statusText: '', headers: {}, config };
+    if (reply.status < 200 || reply.status >= 300) {
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  setMasterDataAdapterForTests(adapter);
+  return sent;
+}
+
+afterEach(() => {
+  setMasterDataAdapterForTests();
+  mockGenericAction.enable = false;
+});
+
+describe('generic/init', () => {
+  it('stores the address tree and every list', async () => {
+    stubServer({});
+    const store = makeStore();
+    const result = await store.dispatch(genericAction.init({ ignoreAlert: true }));
+    expect(result.type).toBe('generic/init/fulfilled');
+    expect(store.getState().generic).toEqual({
+      init: 'succeeded',
+      initError: null,
+      cities: CITIES,
+      ...MASTER_DATA,
+    });
+  });
+
+  it('asks the Jboss base address directly, with JSON headers, no session and a long time limit', async () => {
+    const sent = stubServer({});
+    const store = makeStore();
+    await store.dispatch(genericAction.init({ ignoreAlert: true }));
+    expect(sent.map((config) => [config.method, config.baseURL, config.url])).toEqual([
+      ['get', SERVICE_JBOSS_BASE_URL, endPointsJBoss.generic.getCities],
+      ['post', SERVICE_JBOSS_BASE_URL, endPointsJBoss.generic.masterData],
+    ]);
+    for (const config of sent) {
+      expect(config.timeout).toBe(120_000);
+      expect(config.headers.Accept).toBe('application/json');
+      expect(config.headers.Authorization).toBeUndefined();
+      expect(config.headers['U-Token']).toBeUndefined();
+    }
+    expect(JSON.parse(String(sent[1].data))).toEqual({
+      data: {},
+      appContext: expect.objectContaining({
+        deviceId: '',
+        appVersion: VERSION_NAME,
+        language: 'TH',
+      }),
+    });
+  });
+
+  it.each<[string, Replies, string]>([
+    [
+      'getCities answers 500',
+      { cities: { status: 500, data: {} } },
+      'Request failed with status code 500',
+    ],
+    [
+      'getCities answers 204',
+      { cities: { status: 204, data: CITIES } },
+      'resGetCities not status 200',
+    ],
+    ['masterData says code "1"', { masterData: masterDataWithCode('1') }, 'resGetMasterData fail'],
+    [
+      'masterData has no status',
+      { masterData: ok({ data: MASTER_DATA }) },
+      'resGetMasterData fail',
+    ],
+    [
+      'the network is down',
+      { masterData: new AxiosError('Network Error', 'ERR_NETWORK') },
+      'Network Error',
+    ],
+    ['getCities is not a list', { cities: ok({ provinces: [] }) }, 'resGetCities not a list'],
+  ])('fails when %s, and stores nothing', async (_, replies, message) => {
+    stubServer(replies);
+    const store = makeStore();
+    const result = await store.dispatch(genericAction.init({ ignoreAlert: true }));
+    expect(result.type).toBe('generic/init/rejected');
+    expect(result.payload).toBe(message);
+    expect(store.getState().generic).toEqual({
+      ...genericInitialState,
+      init: 'failed',
+      initError: message,
+    });
+  });
+
+  it('answers with the developer sample and sends nothing while the mock is on', async () => {
+    const sent = stubServer({});
+    mockGenericAction.enable = true;
+    const store = makeStore();
+    await store.dispatch(genericAction.init());
+    expect(sent).toHaveLength(0);
+    expect(store.getState().generic.cities).toEqual(mockGenericAction.init.cities);
+  });
+
+  it('keeps a list of the wrong shape empty rather than storing it', async () => {
+    stubServer({
+      masterData: ok({
+        response: { status: { code: '0' } },
+        data: { ...MASTER_DATA, titles: 'none', jobDescriptions: [] },
+      }),
+    });
+    const store = makeStore();
+    await store.dispatch(genericAction.init());
+    expect(store.getState().generic).toMatchObject({
+      titles: [],
+      jobDescriptions: {},
+      jobs: MASTER_DATA.jobs,
+    });
+  });
+});

@@ -1,0 +1,184 @@
+import { createSlice } from '@reduxjs/toolkit';
+import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+
+import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { RootState } from '@/core/store/store';
+import { endPointsJBoss } from '@/services/endpoints';
+
+import { selectAppContext } from './deviceSlice';
+
+export type SubDistrict = { code: string; name: string; postalCode: string };
+export type District = { code: string; name: string; subDistricts: SubDistrict[] };
+export type Province = { code: string; name: string; districts: District[] };
+
+/** The master-data lists, as the back end sends them. */
+export type MasterData = {
+  titles: unknown[];
+  statuses: unknown[];
+  jobs: unknown[];
+  jobDescriptions: Record<string, unknown>;
+  nationalities: unknown[];
+  reasons: unknown[];
+  terms: unknown[];
+  relations: unknown[];
+};
+
+export type GenericInitResult = MasterData & { cities: Province[] };
+
+export type GenericState = GenericInitResult & {
+  init: 'idle' | 'pending' | 'succeeded' | 'failed';
+  initError: string | null;
+};
+
+export const genericInitialState: GenericState = {
+  init: 'idle',
+  initError: null,
+  cities: [],
+  titles: [],
+  statuses: [],
+  jobs: [],
+  jobDescriptions: {},
+  nationalities: [],
+  reasons: [],
+  terms: [],
+  relations: [],
+};
+
+/** Developer sample data: while `enable` is on, "generic/init" answers with `init` and sends nothing. */
+export const mockGenericAction: { enable: boolean; init: GenericInitResult } = {
+  enable: false,
+  init: {
+    cities: [
+      {
+        code: '10',
+        name: 'กรุงเทพมหานคร',
+        districts: [
+          {
+            code: '1001',
+            name: 'พระนคร',
+            subDistricts: [{ code: '100101', name: 'พระบรมมหาราชวัง', postalCode: '10200' }],
+          },
+        ],
+      },
+    ],
+    titles: [{ code: '003', nameTh: 'นาย', nameEn: 'Mr.' }],
+    statuses: [{ code: 'S', nameTh: 'โสด', nameEn: 'Single' }],
+    jobs: [{ code: '01', nameTh: 'พนักงานบริษัท', nameEn: 'Company employee' }],
+    jobDescriptions: { '01': [{ code: '0101', nameTh: 'งานสำนักงาน', nameEn: 'Office work' }] },
+    nationalities: [{ code: 'THA', nameTh: 'ไทย', nameEn: 'Thai' }],
+    reasons: [{ code: 'R01', nameTh: 'อื่น ๆ', nameEn: 'Other' }],
+    terms: [{ code: 'T01', nameTh: 'รายปี', nameEn: 'Yearly' }],
+    relations: [{ code: 'P', nameTh: 'บิดา', nameEn: 'Father' }],
+  },
+};
+
+// Master data are asked for before any session exists, straight from the family's base address.
+const REQUEST_TIMEOUT_MS = 120_000;
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+let adapterForTests: AxiosAdapter | undefined;
+
+/** Sends the master-data requests through `adapter` (a stub); `undefined` restores the network. */
+export function setMasterDataAdapterForTests(adapter?: AxiosAdapter): void {
+  adapterForTests = adapter;
+}
+
+const requestConfig = (config: AxiosRequestConfig): AxiosRequestConfig => ({
+  ...config,
+  baseURL: SERVICE_JBOSS_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: JSON_HEADERS,
+  ...(adapterForTests ? { adapter: adapterForTests } : {}),
+});
+
+type Fields = Record<string, unknown>;
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
+
+const LIST_FIELDS = [
+  'titles',
+  'statuses',
+  'jobs',
+  'nationalities',
+  'reasons',
+  'terms',
+  'relations',
+] as const;
+
+/** The lists out of the reply's `data`; a missing or misshapen list stays empty. */
+function masterDataOf(data: unknown): MasterData {
+  const fields = fieldsOf(data);
+  const lists = Object.fromEntries(
+    LIST_FIELDS.map((field) => [field, Array.isArray(fields[field]) ? fields[field] : []]),
+  ) as Pick<MasterData, (typeof LIST_FIELDS)[number]>;
+  return {
+    ...lists,
+    jobDescriptions: isRecord(fields.jobDescriptions) ? fields.jobDescriptions : {},
+  };
+}
+
+const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>(
+  'generic/init',
+  async (_options, { getState }) => {
+    if (mockGenericAction.enable) return mockGenericAction.init;
+    const [resGetCities, resGetMasterData] = await Promise.all([
+      axios.request(requestConfig({ method: 'GET', url: endPointsJBoss.generic.getCities })),
+      axios.request(
+        requestConfig({
+          method: 'POST',
+          url: endPointsJBoss.generic.masterData,
+          data: { data: {}, appContext: selectAppContext(getState()) },
+        }),
+      ),
+    ]);
+    if (String(resGetCities.status) !== '200') throw new Error('resGetCities not status 200');
+    const code = fieldsOf(fieldsOf(fieldsOf(resGetMasterData.data).response).status).code;
+    if (String(code) !== '0') throw new Error('resGetMasterData fail');
+    // The address forms walk this tree: a reply that is not a list of provinces is refused
+    // rather than stored.
+    if (!Array.isArray(resGetCities.data)) throw new Error('resGetCities not a list');
+    return {
+      cities: resGetCities.data as Province[],
+      ...masterDataOf(fieldsOf(resGetMasterData.data).data),
+    };
+  },
+);
+
+export const genericSlice = createSlice({
+  name: 'generic',
+  initialState: genericInitialState,
+  reducers: {
+    reset: () => genericInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(init.pending, (state) => {
+        state.init = 'pending';
+        state.initError = null;
+      })
+      .addCase(init.fulfilled, (state, { payload }) => ({
+        ...state,
+        ...payload,
+        init: 'succeeded',
+        initError: null,
+      }))
+      .addCase(init.rejected, (state, action) => {
+        state.init = 'failed';
+        state.initError = action.payload ?? action.error.message ?? '';
+      });
+  },
+});
+
+export const genericAction = { ...genericSlice.actions, init };
+
+const generic = (state: RootState) => state.generic;
+
+export const genericSelect = {
+  cities: (state: RootState) => generic(state).cities,
+  titles: (state: RootState) => generic(state).titles,
+  relations: (state: RootState) => generic(state).relations,
+  terms: (state: RootState) => generic(state).terms,
+  nationalities: (state: RootState) => generic(state).nationalities,
+};

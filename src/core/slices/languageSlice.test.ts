@@ -1,0 +1,115 @@
+import dayjs from 'dayjs';
+import { getLocales } from 'expo-localization';
+import { REHYDRATE } from 'redux-persist';
+
+import { cacheInitialState } from '@/core/slices/cacheSlice';
+import { makeStore } from '@/core/store/store';
+import { i18n } from '@/i18n';
+
+import { languageAction, languageSelect } from './languageSlice';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const phoneSpeaks = (languageCode: string | null) =>
+  jest.mocked(getLocales).mockReturnValue([{ languageCode } as ReturnType<typeof getLocales>[0]]);
+
+const restore = (fields: Partial<typeof cacheInitialState>, rehydrated = true) => ({
+  type: REHYDRATE,
+  key: 'cache',
+  payload: { ...cacheInitialState, ...fields, _persist: { version: 3, rehydrated } },
+});
+
+beforeEach(() => {
+  phoneSpeaks('th');
+  dayjs.locale('en');
+});
+
+describe('language/init', () => {
+  it.each([
+    ['th', 'th'],
+    ['ja', 'en'],
+    ['en', 'en'],
+    [null, 'en'],
+  ])('on a first start with the phone in %s chooses %s', async (phone, chosen) => {
+    phoneSpeaks(phone);
+    const store = makeStore();
+    const result = await store.dispatch(languageAction.init({ ignoreAlert: true }));
+    expect(result.payload).toBe(chosen);
+    expect(languageSelect.language(store.getState())).toBe(chosen);
+    expect(languageSelect.initStatus(store.getState())).toBe('succeeded');
+    expect(i18n.language).toBe(chosen);
+    expect(dayjs.locale()).toBe(chosen);
+    expect(store.getState().cache.lang).toBe(chosen);
+  });
+
+  it.each([
+    ['the onboarding was seen', true, true, 'en'],
+    ['the onboarding was not seen', false, true, 'th'],
+    ['the record is not marked restored', true, false, 'th'],
+  ])(
+    'with English stored on a Thai phone, when %s, chooses %s',
+    async (_, seen, marked, chosen) => {
+      const store = makeStore();
+      store.dispatch(restore({ lang: 'en', isShowedScreenOnBoard: seen }, marked));
+      await store.dispatch(languageAction.init({ ignoreAlert: true }));
+      expect(languageSelect.lang(store.getState())).toBe(chosen);
+    },
+  );
+
+  it('fails with the lookup failure and keeps no language', async () => {
+    const store = makeStore();
+    await store.dispatch(languageAction.init({ ignoreAlert: true }));
+    const fresh = makeStore();
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('resources missing'));
+    const result = await fresh.dispatch(languageAction.init({ ignoreAlert: true }));
+    expect(result.type).toBe('language/init/rejected');
+    expect(fresh.getState().language).toEqual({
+      init: 'failed',
+      initError: 'resources missing',
+      lang: '',
+    });
+  });
+});
+
+describe('language/set and the logouts', () => {
+  it('stores a language of the app and moves the date locale with it', () => {
+    const store = makeStore();
+    store.dispatch(languageAction.set('th'));
+    expect(languageSelect.lang(store.getState())).toBe('th');
+    expect(dayjs.locale()).toBe('th');
+    store.dispatch(languageAction.set('fr'));
+    expect(languageSelect.lang(store.getState())).toBe('th');
+    expect(dayjs.locale()).toBe('th');
+  });
+
+  it('keeps the language through a soft logout and forgets it at a hard one', () => {
+    const store = makeStore();
+    store.dispatch(languageAction.set('th'));
+    dayjs.locale('en');
+    store.dispatch({ type: 'user/logoutSoft' });
+    expect(store.getState().language).toEqual({ init: 'idle', initError: null, lang: 'th' });
+    expect(dayjs.locale()).toBe('th');
+    store.dispatch({ type: 'user/logoutHard' });
+    expect(store.getState().language.lang).toBe('');
+    // The dates keep their language until the next start chooses one.
+    expect(dayjs.locale()).toBe('th');
+  });
+});
+
+describe('the translation lookup', () => {
+  beforeAll(async () => {
+    await makeStore().dispatch(languageAction.init({ ignoreAlert: true }));
+  });
+
+  it('fills placeholders as given, without escaping', async () => {
+    await i18n.changeLanguage('en');
+    expect(i18n.t('stepCurrent', { ns: 'common', current: 2, max: '<4>' })).toBe('Step 2/<4>');
+    expect(i18n.t('alert:common.close')).toBe('Close');
+  });
+
+  it('takes a text the current language lacks from Thai', async () => {
+    i18n.addResourceBundle('th', 'onlyThai', { greeting: 'สวัสดี' });
+    await i18n.changeLanguage('en');
+    expect(i18n.t('onlyThai:greeting')).toBe('สวัสดี');
+  });
+});

@@ -1,0 +1,111 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { registerCoreStartup } from '@/core/slices/appSlice';
+import { createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import type { RootState } from '@/core/store/store';
+import {
+  initTranslations,
+  isLanguageCode,
+  type LanguageCode,
+  languageName,
+  phoneLanguage,
+} from '@/i18n';
+import { locale } from '@/utils/date';
+
+import { restoredCache } from './restoredCache';
+import type { RequestStatus } from './userSlice';
+
+export { languageName, type LanguageCode };
+
+export type LanguageState = {
+  /** Status of "language/init". */
+  init: RequestStatus;
+  initError: string | null;
+  /** The current language; empty until one is chosen. */
+  lang: LanguageCode | '';
+};
+
+export const languageInitialState: LanguageState = { init: 'idle', initError: null, lang: '' };
+
+/**
+ * Chooses the language at start: the stored one (kept only once the onboarding was seen), else
+ * the phone's. The translation lookup starts in it; Thai fills keys the language lacks.
+ */
+const init = createAppThunk<LanguageCode, ThunkArg>('language/init', async (_options, api) => {
+  const stored = api.getState().language.lang;
+  const lang: LanguageCode = stored === '' ? phoneLanguage() : stored;
+  await initTranslations(lang);
+  return lang;
+});
+
+export const languageSlice = createSlice({
+  name: 'language',
+  initialState: languageInitialState,
+  reducers: {
+    /**
+     * Stores a language the app has. The caller switches the translation lookup first; the date
+     * locale follows through a listener.
+     */
+    set(state, action: PayloadAction<string>) {
+      if (isLanguageCode(action.payload)) state.lang = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(init.pending, (state) => {
+        state.init = 'pending';
+      })
+      .addCase(init.fulfilled, (state, action) => {
+        state.init = 'succeeded';
+        state.lang = action.payload;
+      })
+      .addCase(init.rejected, (state, action) => {
+        state.init = 'failed';
+        state.initError = action.payload ?? action.error.message ?? '';
+      })
+      .addMatcher(
+        (action: UnknownAction) => action.type === 'user/logoutHard',
+        () => languageInitialState,
+      )
+      .addMatcher(
+        (action: UnknownAction) => action.type === 'user/logoutSoft',
+        (state) => ({ ...languageInitialState, lang: state.lang }),
+      )
+      .addMatcher(
+        (action: UnknownAction) => restoredCache(action) !== null,
+        (state, action) => {
+          const cache = restoredCache(action);
+          // A language stored before the onboarding was seen is chosen again from the phone.
+          if (cache?.isShowedScreenOnBoard === true && isLanguageCode(cache.lang)) {
+            state.lang = cache.lang;
+          }
+        },
+      );
+  },
+});
+
+export const languageAction = { ...languageSlice.actions, init };
+
+const language = (state: RootState): LanguageState => state.language;
+
+export const languageSelect = {
+  initStatus: (state: RootState) => language(state).init,
+  language: (state: RootState) => language(state).lang,
+  /** The same as `language`. */
+  lang: (state: RootState) => language(state).lang,
+};
+
+// Dates follow the chosen language; a hard logout keeps the current one until the next start.
+listenerMiddleware.startListening({
+  predicate: (action) =>
+    action.type === languageSlice.actions.set.type ||
+    action.type === init.fulfilled.type ||
+    action.type === 'user/logoutSoft',
+  effect: (_action, api) => {
+    const { lang } = (api.getState() as RootState).language;
+    if (lang !== '') locale(lang);
+  },
+});
+
+registerCoreStartup({ language: init });

@@ -1,0 +1,142 @@
+export type Tone = 'dark' | 'light';
+
+export const TONES: readonly Tone[] = ['dark', 'light'];
+
+const readOpacity = (opacity: unknown): number => {
+  let value: number;
+  if (typeof opacity === 'string') {
+    const trimmed = opacity.trim();
+    // Only a per-cent text is read; "0.3" without a sign is not a form the palettes use.
+    if (!trimmed.endsWith('%')) return 1;
+    const body = trimmed.slice(0, -1).trim();
+    value = body === '' ? NaN : Number(body) / 100;
+  } else if (typeof opacity === 'number') {
+    value = opacity > 1 ? opacity / 100 : opacity;
+  } else {
+    return 1;
+  }
+  if (Number.isNaN(value)) return 1;
+  return Math.min(1, Math.max(0, value));
+};
+
+const readColour = (colour: unknown): number => {
+  let hex = (colour == null ? '' : String(colour)).replace('#', '');
+  if (hex.length === 3) hex = [...hex].map((digit) => digit + digit).join('');
+  const value = parseInt(hex, 16);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/**
+ * "rgba(r, g, b, a)" of a hexadecimal colour ("#RRGGBB", "RRGGBB" or the short "RGB") and an
+ * opacity: a number from 0 to 1, a number above 1 read as a percentage, or a text such as "50%".
+ */
+export function hexToRgba(colour: unknown, opacity: unknown = 1): string {
+  const value = readColour(colour);
+  const red = Math.floor(value / 65536) % 256;
+  const green = Math.floor(value / 256) % 256;
+  const blue = value % 256;
+  return `rgba(${red}, ${green}, ${blue}, ${readOpacity(opacity)})`;
+}
+
+/** One tone's colours, by the role they play; both tones fill every token. */
+export type Palette = {
+  background: { bg1: string; bg2: string; bg3: string };
+  card: { card1: string; selectedCardBg: string; expandBg: string };
+  input: string;
+  font: {
+    normal: string;
+    title: string;
+    subTitle: string;
+    subTitle2: string;
+    disable: string;
+    textLink: string;
+  };
+  icon: { skyBlue: string; neutral: string; disable: string; icon: string; iconBg: string };
+  separator: { bg1: string; bg2: string; onCard: string };
+  button: {
+    primary: string;
+    secondary: string;
+    disable: string;
+    text1: string;
+    text2: string;
+    text3: string;
+    weak: string;
+  };
+  stroke: { normal: string; onCard: string; card: string };
+  semantic: { success2: string; attention2: string; caution2: string; info2: string };
+  modal: { bgHead: string; bg: string };
+  secondary: { lightPink: string };
+};
+
+const dark: Palette = {
+  background: { bg1: '#383838', bg2: '#2E2E2E', bg3: '#242424' },
+  card: { card1: '#45464B', selectedCardBg: '#40555E', expandBg: '#383838' },
+  input: '#4A4B4F',
+  font: {
+    normal: '#FFFFFF',
+    title: '#FFFFFF',
+    subTitle: hexToRgba('#FFFFFF', 0.8),
+    subTitle2: hexToRgba('#FFFFFF', 0.8),
+    disable: '#6F7173',
+    textLink: '#68C2EB',
+  },
+  icon: {
+    skyBlue: '#68C2EB',
+    neutral: '#FAFAFA',
+    disable: '#6F7173',
+    icon: '#FAFAFA',
+    iconBg: '#ED4DA5',
+  },
+  separator: { bg1: '#242424', bg2: hexToRgba('#FFFFFF', 0.2), onCard: '#383838' },
+  button: {
+    primary: '#3AA4D5',
+    secondary: '#43505A',
+    disable: '#505050',
+    text1: '#FFFFFF',
+    text2: '#808080',
+    text3: '#FFFFFF',
+    weak: '#FFFFFF',
+  },
+  stroke: { normal: hexToRgba('#FFFFFF', 0.1), onCard: '#4A4B4F', card: '#68C2EB' },
+  semantic: { success2: '#44DB99', attention2: '#FFEA83', caution2: '#FF6969', info2: '#6CA0FF' },
+  modal: { bgHead: '#313131', bg: '#383838' },
+  secondary: { lightPink: '#F380BF' },
+};
+
+const light: Palette = {
+  background: { bg1: '#FAFAFA', bg2: '#EFF0F2', bg3: '#E1E1E1' },
+  card: { card1: '#FFFFFF', selectedCardBg: '#EFF5FF', expandBg: '#EFEFEF' },
+  input: '#FFFFFF',
+  font: {
+    normal: '#001C29',
+    title: '#001C29',
+    subTitle: hexToRgba('#001C29', 0.7),
+    subTitle2: hexToRgba('#001C29', 0.5),
+    disable: '#ADAAB4',
+    textLink: '#293890',
+  },
+  icon: {
+    skyBlue: '#293890',
+    neutral: '#001C29',
+    disable: '#ADAAB4',
+    icon: '#E6007E',
+    iconBg: '#E6007E',
+  },
+  separator: { bg1: '#E1E3E6', bg2: hexToRgba('#383838', 0.16), onCard: '#FAFAFA' },
+  button: {
+    primary: '#293890',
+    secondary: '#E7E9ED',
+    disable: '#ADAAB4',
+    text1: '#FFFFFF',
+    text2: '#ABABAB',
+    text3: '#293890',
+    weak: '#FFFFFF',
+  },
+  stroke: { normal: hexToRgba('#383838', 0.1), onCard: '#EEEEEE', card: '#293890' },
+  semantic: { success2: '#039855', attention2: '#F68F09', caution2: '#F04138', info2: '#33A5D9' },
+  modal: { bgHead: '#FAFAFA', bg: '#FFFFFF' },
+  secondary: { lightPink: '#F380BF' },
+};
+
+/** The two palettes, read as `colors[tone].group.token`. */
+export const colors: Readonly<Record<Tone, Palette>> = { dark, light };

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { resourcesEN, resourcesTH, translationModules } from '.';
+import type { TextTree } from './types';
+
+type Module = { en?: unknown; th?: unknown };
+
+// Every module of this folder that exports `{en, th}` records, registered or not yet.
+const NOT_NAMESPACES = new Set(['index', 'types', 'phoneLanguage']);
+const namespaceModules: [string, string, Module][] = fs
+  .readdirSync(__dirname)
+  .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+  .map((file) => file.replace(/\.ts$/, ''))
+  .filter((name) => !NOT_NAMESPACES.has(name))
+  .flatMap((name) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file of the folder, found at run time
+    const exports = require(path.join(__dirname, name)) as Record<string, Module>;
+    return Object.entries(exports).map(([exported, module]): [string, string, Module] => [
+      `${name}.${exported}`,
+      exported,
+      module,
+    ]);
+  });
+
+/** Every leaf of a text tree as "dotted.key" → text; a leaf that is not a text is reported. */
+function leaves(tree: unknown, prefix = ''): Record<string, unknown> {
+  if (typeof tree !== 'object' || tree === null) return { [prefix]: tree };
+  return Object.entries(tree).reduce<Record<string, unknown>>(
+    (all, [key, value]) => ({
+      ...all,
+      ...(typeof value === 'object' && value !== null
+        ? leaves(value, `${prefix}${key}.`)
+        : { [`${prefix}${key}`]: value }),
+    }),
+    {},
+  );
+}
+
+const placeholders = (text: unknown): string[] =>
+  typeof text === 'string'
+    ? [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort()
+    : [];
+
+describe('translation resources', () => {
+  it('has the shared namespaces of the app core', () => {
+    expect([...translationModules().keys()]).toEqual(
+      expect.arrayContaining(['common', 'alert', 'inputWarning']),
+    );
+    expect(namespaceModules.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(namespaceModules)('%s has every key in English and Thai', (_, _name, module) => {
+    const en = leaves(module.en);
+    const th = leaves(module.th);
+    expect(Object.keys(th).sort()).toEqual(Object.keys(en).sort());
+    for (const [key, text] of Object.entries(en)) {
+      expect([key, typeof text, typeof th[key]]).toEqual([key, 'string', 'string']);
+      expect([key, (text as string).trim() !== '', (th[key] as string).trim() !== '']).toEqual([
+        key,
+        true,
+        true,
+      ]);
+      // A text that fills in a value must do so in both languages.
+      expect([key, placeholders(th[key])]).toEqual([key, placeholders(text)]);
+    }
+  });
+
+  it('gathers every registered namespace into the two resource records', () => {
+    const en = resourcesEN();
+    const th = resourcesTH();
+    for (const [name, module] of translationModules()) {
+      expect(en[name]).toBe(module.en as TextTree);
+      expect(th[name]).toBe(module.th as TextTree);
+    }
+  });
+});
