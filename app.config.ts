@@ -58,6 +58,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: VERSION_NAME,
     scheme,
     orientation: 'portrait',
+    // The root asks for tracking on iOS; the system needs the reason shown in its question.
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'KVL Orbit uses this to measure which campaigns bring you to the app.',
+        },
+      ],
+    ],
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.korvani.kvlorbit', buildNumber: String(VERSION_CODE) },
     android: { package: 'com.korvani.kvlorbit', versionCode: VERSION_CODE },

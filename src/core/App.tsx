@@ -1,17 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import '@/core/features';
 import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { startUp } from '@/core/startUp';
+import { StartUpView } from '@/core/StartUpView';
 import { OVERLAY_SLOTS, rootLayers, WRAPPER_SLOTS } from '@/core/rootLayers';
 import { type AppPersistor, type AppStore, persistor, store } from '@/core/store/store';
-import { startupMark } from '@/platform/startupMark';
 
 type RootDeps = {
   store: AppStore;
@@ -20,17 +21,6 @@ type RootDeps = {
   /** The rest of the first mount's work, started beside the migration without waiting for it. */
   onFirstMount?: () => void;
 };
-
-function StartUpView() {
-  useEffect(() => {
-    startupMark.markFirstScreenReady('app_root');
-  }, []);
-  return (
-    <View testID="app_root" accessibilityLabel="KVL Orbit" style={styles.startUp}>
-      <ActivityIndicator testID="app_root_loading" size="large" color={START_UP_ACCENT} />
-    </View>
-  );
-}
 
 /**
  * The registered layers around the content, outermost first. Built with `createElement` because
@@ -119,19 +109,10 @@ export const App = makeRoot({
   onFirstMount: startUp,
 });
 
-// Drawn before the tone is known, so these keep the dark tone's own colours.
-const START_UP_BACKGROUND = '#0b1a2e';
-const START_UP_ACCENT = '#f2b705';
 const SAFE_AREA_BACKGROUND = '#2e2e2e';
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   safeArea: { backgroundColor: SAFE_AREA_BACKGROUND },
   gestureRoot: { flex: 1, width: '100%' },
-  startUp: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: START_UP_BACKGROUND,
-  },
 });

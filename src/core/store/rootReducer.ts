@@ -9,6 +9,7 @@ import {
 import { appSlice } from '@/core/slices/appSlice';
 import { type CacheState, cacheSlice, sanitizeCache } from '@/core/slices/cacheSlice';
 import { configSlice } from '@/core/slices/configSlice';
+import { deeplinkSlice } from '@/core/slices/deeplinkSlice';
 import { deviceSlice } from '@/core/slices/deviceSlice';
 import { genericSlice } from '@/core/slices/genericSlice';
 import { languageSlice } from '@/core/slices/languageSlice';
@@ -59,6 +60,7 @@ export const rootReducer = combineSlices(
   appSlice,
   deviceSlice,
   genericSlice,
+  deeplinkSlice,
   configSlice,
   languageSlice,
   userSlice,

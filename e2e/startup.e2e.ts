@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type AppState = {
+  language: { lang: string };
+  app: { init: string };
+  config: { data: Record<string, unknown> };
+};
+
+const stateOf = (page: Page) =>
+  page.evaluate(() => (window.__kvlDev?.getState() ?? null) as unknown as AppState | null);
+
+const initialised = async (page: Page) => {
+  await page.waitForFunction(() => window.__kvlDev !== undefined);
+  await expect
+    .poll(async () => (await stateOf(page))?.app.init, { timeout: 20_000 })
+    .toBe('succeeded');
+};
+
+test.describe('start-up', () => {
+  test.describe('in a Thai browser', () => {
+    test.use({ locale: 'th-TH' });
+    test('starts in Thai', async ({ page }) => {
+      await page.goto('/');
+      await initialised(page);
+      expect((await stateOf(page))?.language.lang).toBe('th');
+    });
+  });
+
+  test('starts in English in an English browser', async ({ page }) => {
+    await page.goto('/');
+    await initialised(page);
+    expect((await stateOf(page))?.language.lang).toBe('en');
+  });
+
+  test('picks up a changed sandbox setting after the refresh interval', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await initialised(page);
+    const marker = `changed-${Date.now()}`;
+    await request.post('/__sandbox/remote-config/overrides', {
+      data: { set: { app_maintenance_desc_en: marker } },
+    });
+    try {
+      await expect
+        .poll(
+          async () =>
+            (
+              (await stateOf(page))?.config.data.app_maintenance_desc_en as
+                { value?: unknown } | undefined
+            )?.value,
+          {
+            timeout: 30_000,
+            intervals: [1_000],
+          },
+        )
+        .toBe(marker);
+    } finally {
+      await request.delete('/__sandbox/remote-config/overrides');
+    }
+  });
+});

@@ -1,0 +1,5 @@
+/**
+ * The app's feature index: each module here registers its part of the root (its layer, screens,
+ * registry entries) when it loads. The root imports this once, before it first renders.
+ */
+import '@/core/navigation';

@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { appAction, appInitialState } from '@/core/slices/appSlice';
+import { makeStore } from '@/core/store/store';
+
+import { userInitialState } from '@/core/slices/userSlice';
+
+import { Stack } from './navigationRef';
+import { resetRootScreensForTests, rootScreens } from './rootScreens';
+import Route from './Route';
+import { screenName, TAB_DASHBOARD } from './screenName';
+
+// Screens of the test only: each shows its name as a test id.
+const screenShowing = (name: string) =>
+  function TestScreen() {
+    return <View testID={`screen_${name}`} />;
+  };
+
+function startWith(registered: { screens?: string[]; groups?: string[] }) {
+  resetRootScreensForTests();
+  for (const id of registered.screens ?? []) {
+    rootScreens.registerScreen(id as never, { getComponent: () => screenShowing(id) });
+  }
+  for (const id of registered.groups ?? []) {
+    rootScreens.registerGroup(id as never, () => null);
+  }
+  // The initialisation is not what these tests look at.
+  const store = makeStore({ app: { ...appInitialState, init: 'succeeded' } });
+  return store;
+}
+
+afterAll(() => resetRootScreensForTests());
+
+describe('the navigation root', () => {
+  it('shows the first-run carousel, then the landing screen once the carousel is seen', async () => {
+    const store = startWith({ screens: ['OnBoard', 'Landing', 'Login'] });
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen_OnBoard')).toBeTruthy();
+    expect(store.getState().app).toMatchObject({ navIsReady: true, screenName: 'OnBoard' });
+
+    await act(async () => {
+      store.dispatch(appAction.setIsShowedScreenOnBoard(true));
+    });
+    expect(await screen.findByTestId('screen_Landing')).toBeTruthy();
+    expect(screen.queryByTestId('screen_OnBoard')).toBeNull();
+    expect(store.getState().app.screenName).toBe('Landing');
+  });
+
+  it('mounts screen groups, and shows the tab dashboard first to a user who has seen everything', async () => {
+    resetRootScreensForTests();
+    rootScreens.registerScreen('Landing', { getComponent: () => screenShowing('Landing') });
+    rootScreens.registerGroup('Common', () => (
+      <Stack.Screen
+        name={screenName.Common.WebView}
+        getComponent={() => screenShowing('WebView')}
+      />
+    ));
+    rootScreens.registerGroup('TabDashboard', () => (
+      <Stack.Group>
+        <Stack.Screen name={TAB_DASHBOARD} getComponent={() => screenShowing('Tabs')} />
+      </Stack.Group>
+    ));
+    const flags = {
+      isShowedScreenConfirmPhoneEmailApp: true,
+      isShowedScreenAskEnableQuickLogin: true,
+      isShowedScreenAskChangeProfileImage: true,
+    };
+    const store = makeStore({
+      app: { ...appInitialState, ...flags, init: 'succeeded' },
+      user: { ...userInitialState, type: 'user-logged-in' },
+    });
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen_Tabs')).toBeTruthy();
+    expect(store.getState().app.screenStack).toEqual([
+      { name: TAB_DASHBOARD, key: expect.any(String) },
+    ]);
+  });
+
+  it('keeps the start-up view, no placeholder screen, when nothing registered fits the state', async () => {
+    const store = startWith({ groups: ['TabDashboard'] });
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(screen.getByTestId('app_root')).toBeTruthy();
+    expect(store.getState().app.navIsReady).toBe(false);
+    // The initialisation runs all the same.
+    expect(store.getState().app.init).not.toBe('idle');
+  });
+});

@@ -1,0 +1,206 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { devConfig } from '@/core/devConfig';
+import { logger } from '@/core/logger';
+import { StartUpView } from '@/core/StartUpView';
+import { appAction, type AppInitStatus, appSelect } from '@/core/slices/appSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { appState } from '@/platform/appState';
+import { isAppSchemeLink, linking } from '@/platform/linking';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { splashScreen } from '@/platform/splashScreen';
+import { trackingPrompt } from '@/platform/trackingPrompt';
+import { appUtils } from '@/utils/appUtils';
+
+import { createAppStateRules } from './appStateRules';
+import { handleIncomingLink } from './deeplinkHandler';
+import { animationDuration, navigationRef, Stack } from './navigationRef';
+import { handleForegroundPush, handlePushOpen } from './pushOpen';
+import {
+  chooseRootEntries,
+  isRootScreenId,
+  ROOT_SCREEN_ROUTES,
+  type RootEntryId,
+  rootScreens,
+  type RootScreenState,
+} from './rootScreens';
+import type { RouteName } from './routeParams';
+import { routing } from './routing';
+import { createScreenTracker, type NavigationSnapshot } from './screenTracking';
+
+export { animationDuration, navigationRef, routing, Stack };
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+const FINAL_INIT: readonly AppInitStatus[] = [
+  'succeeded',
+  'failed',
+  'failed_but_enable_maintenance',
+];
+
+function selectRootScreenState(state: RootState): RootScreenState {
+  const { app } = state;
+  return {
+    isLoggedIn: userSelect.isLoggedIn(state),
+    isShowedScreenOnBoard: app.isShowedScreenOnBoard,
+    isShowedScreenConfirmPhoneEmailApp: app.isShowedScreenConfirmPhoneEmailApp,
+    isShowedScreenAskEnableQuickLogin: app.isShowedScreenAskEnableQuickLogin,
+    isShowedScreenAskChangeProfileImage: app.isShowedScreenAskChangeProfileImage,
+  };
+}
+
+const snapshot = (): NavigationSnapshot => ({
+  focused: navigationRef.getCurrentRoute(),
+  root: navigationRef.getRootState(),
+});
+
+/** The link that started the app, when it is one of the app's links (not just the page address). */
+const isAppLink = (url: string | null): url is string =>
+  url !== null && (isAppSchemeLink(url) || appUtils.isUrlDeeplink(url));
+
+function renderEntry(id: RootEntryId): ReactElement | null {
+  if (isRootScreenId(id)) {
+    const screen = rootScreens.screen(id);
+    if (!screen) return null;
+    return (
+      <Stack.Screen
+        key={id}
+        name={ROOT_SCREEN_ROUTES[id]}
+        getComponent={screen.getComponent}
+        options={screen.options}
+      />
+    );
+  }
+  const group = rootScreens.group(id);
+  // Groups are called, not rendered: the navigator reads its screens from its direct children.
+  return group ? <Fragment key={id}>{group()}</Fragment> : null;
+}
+
+/**
+ * Links, opened notifications and app-state changes, for as long as the root is mounted. The
+ * link that started the app waits for the first initialisation to settle, so the remote
+ * settings that tell the app's web links apart are loaded when it is read.
+ */
+function useOutsideEvents(initStatus: AppInitStatus): void {
+  const store = useAppStore();
+  useEffect(() => {
+    const stopLinks = linking.subscribe((url) => void handleIncomingLink(url));
+    const stopOpened = pushMessaging.onNotificationOpened((message) =>
+      handlePushOpen(message, 'background'),
+    );
+    const stopForeground = pushMessaging.onMessage(handleForegroundPush);
+    void pushMessaging
+      .getInitialNotification()
+      .then((message) => message && handlePushOpen(message, 'quit'))
+      .catch((error: unknown) => logger.warn('getInitialNotification failed', String(error)));
+    const onAppStateChange = createAppStateRules({
+      getState: () => store.getState(),
+      dispatch: (action) => store.dispatch(action),
+      now: () => dayjs(),
+    });
+    const stopAppState = appState.subscribe(onAppStateChange);
+    return () => {
+      stopLinks();
+      stopOpened();
+      stopForeground();
+      stopAppState();
+    };
+  }, [store]);
+
+  const initialLinkRead = useRef(false);
+  const isInitSettled = FINAL_INIT.includes(initStatus);
+  useEffect(() => {
+    if (!isInitSettled || initialLinkRead.current) return;
+    initialLinkRead.current = true;
+    void linking
+      .getInitialURL()
+      .then((url) => {
+        if (isAppLink(url)) void handleIncomingLink(url);
+      })
+      .catch((error: unknown) => logger.warn('getInitialURL failed', String(error)));
+  }, [isInitSettled]);
+}
+
+/**
+ * The navigation root: one container over the one stack, mounting the screens the login state
+ * and the seen flags call for (see `ROOT_SCREEN_TABLE`). It tracks the screen in front, runs the
+ * app's initialisation whenever it is due, and follows links, opened notifications and app-state
+ * changes. React Navigation's own URL linking stays off: route params never reach the address bar.
+ */
+export default function Route(): ReactElement {
+  const dispatch = useAppDispatch();
+  const { tone } = useApp();
+  const screenState = useAppSelector(selectRootScreenState, shallowEqual);
+  const initStatus = useAppSelector(appSelect.initStatus);
+  const { phase, entries } = useMemo(
+    () => chooseRootEntries(screenState, rootScreens.isRegistered),
+    [screenState],
+  );
+
+  // At start, and again after a logout that returned the status to its initial value.
+  useEffect(() => {
+    if (initStatus === 'idle') void dispatch(appAction.init());
+  }, [initStatus, dispatch]);
+
+  useOutsideEvents(initStatus);
+
+  const tracker = useMemo(
+    () =>
+      createScreenTracker({
+        setScreen: (payload) => dispatch(appAction.setScreen(payload)),
+        setNavIsReady: () => dispatch(appAction.setNavIsReady(true)),
+      }),
+    [dispatch],
+  );
+
+  const onReady = useCallback(() => {
+    tracker.onReady(snapshot());
+    void splashScreen.hide();
+    void trackingPrompt.request();
+    const redirect = devConfig.redirectToScreen;
+    // A developer switch, off in release builds; the name is the developer's to get right.
+    if (redirect.enable) routing.navigate(redirect.name as RouteName);
+  }, [tracker]);
+
+  const onStateChange = useCallback(() => tracker.onStateChange(snapshot()), [tracker]);
+
+  const theme = useMemo<Theme>(() => {
+    const base = tone === 'light' ? DefaultTheme : DarkTheme;
+    const palette = colors[tone];
+    return {
+      ...base,
+      colors: { ...base.colors, background: palette.background.bg1, card: palette.background.bg1 },
+    };
+  }, [tone]);
+
+  useEffect(() => {
+    if (entries.length === 0) {
+      logger.warn('navigation: no screen of this build fits the login state', screenState);
+      void splashScreen.hide();
+    }
+  }, [entries.length, screenState]);
+
+  if (entries.length === 0) return <StartUpView />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {/* A change of phase (login, logout) drops every route of the other phase. */}
+        <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

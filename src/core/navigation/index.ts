@@ -1,0 +1,25 @@
+import { rootLayers } from '@/core/rootLayers';
+
+import Route from './Route';
+
+export { default as Route, animationDuration, navigationRef, routing, Stack } from './Route';
+export { screenName, TAB_DASHBOARD, TAB_ROUTES, isScreenName } from './screenName';
+export type { ScreenName, TabRouteName } from './screenName';
+export type {
+  RouteName,
+  RouteParams,
+  RouteParamsByRoute,
+  ScreenProps,
+  TabParams,
+} from './routeParams';
+export { registerHasPolicyTypeIndividualOrGroup } from './routing';
+export { rootScreens, ROOT_SCREEN_TABLE, chooseRootEntries } from './rootScreens';
+export type { RootGroupId, RootScreen, RootScreenId, ScreenGroup } from './rootScreens';
+export { declareDeeplinkParams, LOGIN_ONLY_ROUTES } from './deeplinkRoutes';
+export { linkOpener, type OpenUrlOptions } from './linkOpener';
+export { notificationsAction, pushHandlers, type NotificationTarget } from './pushOpen';
+export { registerSessionActions } from './appStateRules';
+
+// The navigation root is the content from the start: it runs the app's initialisation and
+// follows links even before a build registers its first screen.
+rootLayers.setContent(Route);

@@ -1,0 +1,188 @@
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { store } from '@/core/store/store';
+import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
+import { type Linking, setLinkingForTests } from '@/platform/linking';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { DEEPLINK_WAIT_MS } from './deeplinkHandler';
+import { linkOpener } from './linkOpener';
+import { navigationRef } from './navigationRef';
+import { routing } from './routing';
+import { screenName } from './screenName';
+
+const mockSettings: Record<string, unknown> = {
+  deeplink_base_url_uat: 'https://uat-orbit.korvani.example/link',
+  deeplink_base_url_prod: 'https://orbit.korvani.example/link',
+};
+
+jest.mock('@/core/config', () => ({
+  getConfig: ({ key }: { key: string }) => ({ value: mockSettings[key] ?? '', source: 'remote' }),
+}));
+
+let opened: string[];
+let sent: InternalAxiosRequestConfig[];
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const response: AxiosResponse = {
+    data: { data: {}, error: null },
+    status: 200,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+    request: {},
+  };
+  return response;
+};
+
+function phoneThatOpens(schemes: string[]): void {
+  const linking: Linking = {
+    getInitialURL: async () => null,
+    subscribe: () => () => {},
+    canOpenURL: async (url) => schemes.some((scheme) => url.startsWith(`${scheme}:`)),
+    openURL: async (url) => void opened.push(url),
+  };
+  setLinkingForTests(linking);
+}
+
+let navigate: jest.SpyInstance;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => setServiceAdapterForTests(adapter));
+afterAll(() => {
+  setServiceAdapterForTests();
+  setLinkingForTests(null);
+});
+
+beforeEach(() => {
+  opened = [];
+  sent = [];
+  navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => {});
+  resetAnalyticsForTests();
+  store.dispatch(deeplinkAction.reset());
+  phoneThatOpens(['https', 'tel']);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleOpenUrl', () => {
+  it('opens a web page in the in-app web view when asked', async () => {
+    linkOpener.handleOpenUrl('https://www.korvani.example/news', {
+      browserInApp: true,
+      forceCloseInBtnBack: true,
+    });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(screenName.Common.WebView, {
+      url: 'https://www.korvani.example/news',
+      forceCloseInBtnBack: true,
+    });
+    expect(opened).toEqual([]);
+  });
+
+  it('hands a web page to the phone’s browser without options', async () => {
+    linkOpener.handleOpenUrl('https://www.korvani.example/news');
+    await settle();
+    expect(opened).toEqual(['https://www.korvani.example/news']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('never puts a link other than a web page into the web view', async () => {
+    linkOpener.handleOpenUrl('tel:1555', { browserInApp: true });
+    await settle();
+    expect(opened).toEqual(['tel:1555']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('follows a web deep link in the app for a logged-in user, with declared fields only', async () => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    linkOpener.handleOpenUrl(
+      'https://orbit.korvani.example/link?screen=NewsCampaign&module=DASHBOARD&code=C1&extra=x',
+    );
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(screenName.Campaign.Content, {
+      module: 'DASHBOARD',
+      code: 'C1',
+    });
+    expect(opened).toEqual([]);
+  });
+
+  it('parks a web deep link that needs a login for a guest', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routes: [] } as never);
+    const url = 'https://orbit.korvani.example/link?screen=PremiumPayment';
+    linkOpener.handleOpenUrl(url);
+    await jest.advanceTimersByTimeAsync(DEEPLINK_WAIT_MS);
+    jest.useRealTimers();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(deeplinkSelect.url(store.getState())).toBe(url);
+  });
+
+  it.each([
+    ['a number', 42, 'url not string', '42'],
+    ['a link nothing opens', 'kplus://pay?token=abc', 'not supported', 'kplus://pay'],
+  ])('reports %s without its query, and opens nothing', async (_case, url, error, shown) => {
+    linkOpener.handleOpenUrl(url);
+    await settle();
+    await settle();
+    expect(opened).toEqual([]);
+    expect(getAnalyticsRecordsForTests()).toContainEqual({
+      kind: 'event',
+      name: 'catch_open_link',
+      params: { url: shown, error },
+    });
+    const audit = sent.map((request) => String(request.data)).join('\n');
+    expect(audit).toContain('HandleOpenUrl');
+    expect(audit).not.toContain('token');
+  });
+});
+
+describe('handleDeeplink', () => {
+  it.each([
+    ['velmora://PremiumPayment/', screenName.Payment.Dashboard, undefined],
+    [
+      'velmora://TabNavigatorPolicy/?lv2CoverageType=credit_protection&enterBy=pexicard',
+      'TabDashboard',
+      {
+        screen: screenName.Policy.Dashboard,
+        params: { lv2CoverageType: 'credit_protection', enterBy: 'pexicard' },
+      },
+    ],
+    [
+      'velmora://BloomAuthentication/?navigateTo=BloomActiveCoupons',
+      screenName.Bloom.ActiveCoupons,
+      undefined,
+    ],
+    ['velmora://Dashboard/', 'TabDashboard', { screen: screenName.Home.Dashboard, params: {} }],
+  ])('takes a logged-in user from %s to its screen', (url, name, params) => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    linkOpener.handleDeeplink(url);
+    expect(navigate).toHaveBeenCalledWith(name, params);
+  });
+
+  it.each([
+    'velmora://UnknownScreen/',
+    'velmora://BloomAuthentication/?navigateTo=../../Login',
+    'velmora://ForgetPassword/?mode=email',
+  ])('opens nothing for %s', (url) => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    linkOpener.handleDeeplink(url);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses a field whose value has not the declared form', () => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    linkOpener.handleDeeplink('velmora://NewsCampaign/?module=<script>&code=C1');
+    expect(navigate).toHaveBeenCalledWith(screenName.Campaign.Content, {
+      module: undefined,
+      code: 'C1',
+    });
+  });
+});

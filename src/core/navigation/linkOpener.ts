@@ -1,0 +1,106 @@
+import { logger } from '@/core/logger';
+import { appAction } from '@/core/slices/appSlice';
+import { userAction, userSelect } from '@/core/slices/userSlice';
+import { store } from '@/core/store/store';
+import { linking, schemeOf } from '@/platform/linking';
+import { appUtils } from '@/utils/appUtils';
+
+import { handleIncomingLink } from './deeplinkHandler';
+import { deeplinkTarget } from './deeplinkRoutes';
+import { navigationRef } from './navigationRef';
+import type { RouteName } from './routeParams';
+import { routing } from './routing';
+import { screenName } from './screenName';
+
+export type OpenUrlOptions = {
+  /** Opens a web page in the in-app web view instead of the phone's browser. */
+  browserInApp?: boolean;
+  /** Handed to the web-view screen: its back button closes it. */
+  forceCloseInBtnBack?: boolean;
+};
+
+// The in-app web view shows web pages only; other links go to the phone.
+const WEB_VIEW_SCHEMES = ['http', 'https'];
+
+/**
+ * The link as it is reported: without its query and fragment, which may carry codes or tokens
+ * that have no place in analytics, crash reports or the audit log.
+ */
+const reportedUrl = (url: unknown): string =>
+  typeof url === 'string' ? url.split(/[?#]/)[0] : String(url);
+
+function report(url: unknown, errMsg: string): void {
+  const shownUrl = reportedUrl(url);
+  logger.warn('handleOpenUrl err', errMsg);
+  store.dispatch(appAction.logCatchOpenLink({ url: shownUrl, errMsg }));
+  void store.dispatch(
+    userAction.log({
+      action: 'HandleOpenUrl',
+      status: 'ERROR',
+      description: JSON.stringify({ url: shownUrl, errorDesc: errMsg }),
+      ignoreAlert: true,
+    }),
+  );
+}
+
+/**
+ * Follows a deep link for a logged-in user: opens the screen its route names, with the query
+ * fields that route declares. A user who is not logged in gets the incoming-link handling (a
+ * link that needs a login is parked until after it).
+ */
+function handleDeeplink(url: string): void {
+  if (!userSelect.isLoggedIn(store.getState())) {
+    void handleIncomingLink(url);
+    return;
+  }
+  const route = appUtils.getRouteFromDeeplink(url);
+  const target = deeplinkTarget(route, appUtils.getQueryFromDeeplink(url));
+  if (!target) {
+    logger.warn('deeplink not followed: it leads to no screen', route.slice(0, 60));
+    return;
+  }
+  // A feature not part of this build has no screen to open.
+  const mounted = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+  if (mounted && !mounted.includes(target.name)) {
+    logger.warn('deeplink not followed: its screen is not in this build', target.name);
+    return;
+  }
+  (routing.navigate as (name: RouteName, params?: object) => void)(target.name, target.params);
+}
+
+/** Opens a link: the app follows its own deep links, web pages open in the app or the browser. */
+function handleOpenUrl(url: unknown, options?: OpenUrlOptions): void {
+  if (typeof url !== 'string') {
+    report(url, 'url not string');
+    return;
+  }
+  linking
+    .canOpenURL(url)
+    .then(async (canOpen) => {
+      if (!canOpen) {
+        report(url, 'not supported');
+        return;
+      }
+      if (appUtils.isUrlDeeplink(url)) {
+        handleDeeplink(url);
+        return;
+      }
+      if (!options?.browserInApp || !WEB_VIEW_SCHEMES.includes(schemeOf(url))) {
+        await linking.openURL(url);
+        return;
+      }
+      routing.navigate(screenName.Common.WebView, {
+        url,
+        forceCloseInBtnBack: options.forceCloseInBtnBack,
+      });
+    })
+    .catch((error: unknown) => report(url, error instanceof Error ? error.message : String(error)));
+}
+
+/** What screens and campaigns use to open any link. */
+export const linkOpener = {
+  handleOpenUrl,
+  isUrlDeeplink: appUtils.isUrlDeeplink,
+  getRouteFromDeeplink: appUtils.getRouteFromDeeplink,
+  handleDeeplink,
+};

@@ -1,0 +1,75 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import {
+  type ScreenName,
+  type screenName,
+  type SitemapLiteralRoute,
+  type TAB_DASHBOARD,
+  type TabRouteName,
+} from './screenName';
+
+/** What every route may carry: screen tracking reports `screenKey` beside the route's name. */
+export type BaseParams = { screenKey?: string };
+
+/**
+ * Routes whose params the core itself passes. Params carry ids and primitives only, never whole
+ * records and never secrets.
+ */
+type CoreRouteParams = {
+  /** `force` opens the password login itself instead of choosing the login screen. */
+  [screenName.Login]: { force?: boolean } | undefined;
+  [screenName.Common.WebView]: { url: string; forceCloseInBtnBack?: boolean };
+  /** The e-mail reset link's query, only the fields its deep-link entry declares, as raw texts. */
+  [screenName.ForgotPassword.Step2ByEmail.EnterNewPassword]: Readonly<Record<string, string>>;
+  [screenName.Campaign.Content]: { module?: string; code?: string } | undefined;
+};
+
+/** Params of the tab routes, inside the tab dashboard's own navigator. */
+export type TabParams = {
+  [K in TabRouteName]: K extends typeof screenName.Policy.Dashboard
+    ? (BaseParams & { lv2CoverageType?: string; enterBy?: string }) | undefined
+    : BaseParams | undefined;
+};
+
+/**
+ * Features declare the params of their own routes by adding to this interface from their module:
+ *
+ *     declare module '@/core/navigation/routeParams' {
+ *       interface RouteParamsByRoute {
+ *         [screenName.Common.Camera]: CameraParams;
+ *       }
+ *     }
+ *
+ * A route declared nowhere takes only `screenKey`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteParamsByRoute {}
+
+type Declared = CoreRouteParams & RouteParamsByRoute;
+
+type RouteKey = ScreenName | typeof TAB_DASHBOARD | SitemapLiteralRoute;
+
+// Distributes over a union, so a route whose params are optional stays optional.
+type WithBase<T> = T extends undefined ? undefined : T & BaseParams;
+
+/** The params of every route of the root stack. */
+export type RouteParams = {
+  [K in RouteKey]: K extends typeof TAB_DASHBOARD
+    ? NavigatorScreenParams<TabParams> | undefined
+    : K extends keyof Declared
+      ? WithBase<Declared[K]>
+      : BaseParams | undefined;
+};
+
+export type RouteName = keyof RouteParams;
+
+/** The props of the screen registered under a route. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RouteParams, K>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes the route map as is
+    interface RootParamList extends RouteParams {}
+  }
+}

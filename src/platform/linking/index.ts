@@ -1,0 +1,26 @@
+import type { Linking } from './types';
+import { createWebLinking } from './webLinking';
+
+export type * from './types';
+export { APP_SCHEMES, isAppSchemeLink, schemeOf } from './linkSchemes';
+
+const webLinking = createWebLinking(
+  typeof window !== 'undefined' && window.location ? window.location.href : null,
+);
+
+let current: Linking = webLinking;
+
+/** Links in the browser: the page address at start, the app's own links, pages, calls and mail. */
+export const linking: Linking = {
+  getInitialURL: () => current.getInitialURL(),
+  subscribe: (listener) => current.subscribe(listener),
+  canOpenURL: (url) => current.canOpenURL(url),
+  openURL: (url) => current.openURL(url),
+};
+
+/** Hands a link to the running app, as a phone does when another app opens one of ours. */
+export const deliverLinkForTests = (url: string): void => webLinking.deliver(url);
+
+export function setLinkingForTests(implementation: Linking | null): void {
+  current = implementation ?? webLinking;
+}

@@ -1,0 +1,21 @@
+import { createLocalPushMessaging } from './localPushMessaging';
+import type { PushMessaging, PushMessagingTestHooks } from './types';
+
+export type * from './types';
+
+// The web build is not registered with a push service: it has no token, and messages reach it
+// only through the test hooks (browser tests, developers).
+const local = createLocalPushMessaging();
+
+export const pushMessaging: PushMessaging = {
+  getToken: () => local.getToken(),
+  onNotificationOpened: (listener) => local.onNotificationOpened(listener),
+  getInitialNotification: () => local.getInitialNotification(),
+  onMessage: (listener) => local.onMessage(listener),
+};
+
+export const pushMessagingTestHooks: PushMessagingTestHooks = {
+  deliverMessage: (message) => local.deliverMessage(message),
+  openNotification: (message) => local.openNotification(message),
+  setInitialNotification: (message) => local.setInitialNotification(message),
+};
