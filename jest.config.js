@@ -26,6 +26,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
+      resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: alias,
     },
     {

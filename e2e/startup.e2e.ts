@@ -36,30 +36,24 @@ test.describe('start-up', () => {
 
   test('picks up a changed sandbox setting after the refresh interval', async ({
     page,
-    request,
+    sandboxSettings,
   }) => {
     await page.goto('/');
     await initialised(page);
     const marker = `changed-${Date.now()}`;
-    await request.post('/__sandbox/remote-config/overrides', {
-      data: { set: { app_maintenance_desc_en: marker } },
-    });
-    try {
-      await expect
-        .poll(
-          async () =>
-            (
-              (await stateOf(page))?.config.data.app_maintenance_desc_en as
-                { value?: unknown } | undefined
-            )?.value,
-          {
-            timeout: 30_000,
-            intervals: [1_000],
-          },
-        )
-        .toBe(marker);
-    } finally {
-      await request.delete('/__sandbox/remote-config/overrides');
-    }
+    await sandboxSettings.set({ app_maintenance_desc_en: marker });
+    await expect
+      .poll(
+        async () =>
+          (
+            (await stateOf(page))?.config.data.app_maintenance_desc_en as
+              { value?: unknown } | undefined
+          )?.value,
+        {
+          timeout: 30_000,
+          intervals: [1_000],
+        },
+      )
+      .toBe(marker);
   });
 });

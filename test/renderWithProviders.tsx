@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -26,7 +26,10 @@ export async function renderWithProviders(
   ui: ReactElement,
   { tone = 'dark', lang = 'en', store = makeStore() }: RenderWithProvidersOptions = {},
 ) {
-  await initTranslations(lang);
+  // A view still mounted from earlier in the test re-renders when the language changes.
+  await act(async () => {
+    await initTranslations(lang);
+  });
   store.dispatch(languageAction.set(lang));
   store.dispatch(appAction.setTone(tone));
 

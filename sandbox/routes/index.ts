@@ -7,14 +7,20 @@ import { genericControlRoutes, jbossGenericRoutes } from './jbossGeneric';
 import { dataServiceAppRoutes, remoteConfigControlRoutes } from './remoteConfig';
 import { type ControlRoutes, sandboxControlRoutes } from './sandboxControls';
 import { torvexOtpRoutes } from './torvexOtp';
+import { dataServiceUserRoutes, jbossUserSessionRoutes } from './userSession';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
  * mounted whether or not it has end points yet, so unknown paths get the family's own 404.
  */
 export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[] } = {
-  DataService: [dataServiceBloomRoutes, dataServiceAppRoutes, dataServiceUserLogRoutes],
-  Jboss: [jbossAuthRoutes, jbossGenericRoutes],
+  DataService: [
+    dataServiceBloomRoutes,
+    dataServiceAppRoutes,
+    dataServiceUserLogRoutes,
+    dataServiceUserRoutes,
+  ],
+  Jboss: [jbossAuthRoutes, jbossGenericRoutes, jbossUserSessionRoutes],
   Torvex: [torvexOtpRoutes],
 };
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsDataService } from '../../src/services/endpoints';
 import type { FamilyRoutes } from '../familyRouter';
@@ -56,20 +56,47 @@ export function readRemoteConfigFixture(): Settings {
 
 const noOverrides = (): RemoteConfigOverrides => ({ drop: [], set: {}, fail: null });
 
-const overridesOf = new WeakMap<SandboxState, RemoteConfigOverrides>();
+/**
+ * Overrides by scope. Browser tests run side by side against one sandbox, so each test keeps its
+ * overrides under its own scope: the page sends it as the cookie "kvl_sandbox_scope", the test
+ * names it in the query "?scope=". Without a scope the overrides apply to every caller.
+ */
+const SCOPE_COOKIE = 'kvl_sandbox_scope';
+const GLOBAL_SCOPE = '';
 
-const overrides = (state: SandboxState): RemoteConfigOverrides => {
-  let current = overridesOf.get(state);
-  if (!current) {
-    current = noOverrides();
-    overridesOf.set(state, current);
+const overridesOf = new WeakMap<SandboxState, Map<string, RemoteConfigOverrides>>();
+
+const scopesOf = (state: SandboxState): Map<string, RemoteConfigOverrides> => {
+  let scopes = overridesOf.get(state);
+  if (!scopes) {
+    scopes = new Map();
+    overridesOf.set(state, scopes);
   }
-  return current;
+  return scopes;
 };
 
+const overrides = (state: SandboxState, scope: string = GLOBAL_SCOPE): RemoteConfigOverrides =>
+  scopesOf(state).get(scope) ?? scopesOf(state).get(GLOBAL_SCOPE) ?? noOverrides();
+
+/** The scope a page's request carries in its cookie. */
+function scopeOfPage(request: FastifyRequest): string {
+  const cookies = request.headers.cookie ?? '';
+  for (const part of cookies.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SCOPE_COOKIE) return decodeURIComponent(value.join('='));
+  }
+  return GLOBAL_SCOPE;
+}
+
+/** The scope a test names in its control request. */
+function scopeOfControl(request: FastifyRequest): string {
+  const scope = (request.query as { scope?: unknown } | undefined)?.scope;
+  return typeof scope === 'string' ? scope : GLOBAL_SCOPE;
+}
+
 /** The settings as the next answer gives them. */
-export function currentSettings(state: SandboxState): Settings {
-  const { drop, set } = overrides(state);
+export function currentSettings(state: SandboxState, scope: string = GLOBAL_SCOPE): Settings {
+  const { drop, set } = overrides(state, scope);
   const settings: Settings = { ...readRemoteConfigFixture(), ...set };
   for (const key of drop) delete settings[key];
   return settings;
@@ -99,28 +126,34 @@ const refuse = (reply: FastifyReply, message: string) =>
 
 /** The hosted service's document and its test switch. */
 export const remoteConfigControlRoutes: ControlRoutes = (app, state) => {
-  app.get(REMOTE_CONFIG_DOCUMENT_PATH, (_request, reply) => {
-    const { fail } = overrides(state);
+  app.get(REMOTE_CONFIG_DOCUMENT_PATH, (request, reply) => {
+    const scope = scopeOfPage(request);
+    const { fail } = overrides(state, scope);
     if (fail === 'http' || fail === 'error') {
       return reply.code(503).send({ error: { code: 'UNAVAILABLE', message: 'Switched off' } });
     }
     if (fail === 'empty') return reply.send({});
-    return reply.header('Cache-Control', 'no-store').send({ parameters: currentSettings(state) });
+    return reply
+      .header('Cache-Control', 'no-store')
+      .send({ parameters: currentSettings(state, scope) });
   });
 
-  app.get(REMOTE_CONFIG_OVERRIDES_PATH, async () => overrides(state));
+  app.get(REMOTE_CONFIG_OVERRIDES_PATH, async (request) =>
+    overrides(state, scopeOfControl(request)),
+  );
 
   /** Replaces the overrides, e.g. `{"drop": ["bloom_enable"], "set": {"theme_force": "light"}}`. */
   app.post(REMOTE_CONFIG_OVERRIDES_PATH, (request, reply) => {
     const parsed = parseOverrides(request.body);
     if (typeof parsed === 'string') return refuse(reply, parsed);
-    overridesOf.set(state, parsed);
+    scopesOf(state).set(scopeOfControl(request), parsed);
     return reply.send(parsed);
   });
 
-  app.delete(REMOTE_CONFIG_OVERRIDES_PATH, async () => {
-    overridesOf.set(state, noOverrides());
-    return overrides(state);
+  app.delete(REMOTE_CONFIG_OVERRIDES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    scopesOf(state).delete(scope);
+    return overrides(state, scope);
   });
 };
 
@@ -128,11 +161,12 @@ export const remoteConfigControlRoutes: ControlRoutes = (app, state) => {
 export const dataServiceAppRoutes: FamilyRoutes = (scope, { state, fail }) => {
   const route = endPointsDataService.app.getGeneric.replace('{{appVersion}}', ':appVersion');
   // The settings decide how the app starts, so they are served before any session exists.
-  scope.get(route, { config: { kvl: { auth: 'none' } } }, (_request, reply) => {
-    const failure = overrides(state).fail;
+  scope.get(route, { config: { kvl: { auth: 'none' } } }, (request, reply) => {
+    const pageScope = scopeOfPage(request);
+    const failure = overrides(state, pageScope).fail;
     if (failure === 'http') return fail(reply, 503, 'UNAVAILABLE', 'Configuration unavailable');
     if (failure === 'error') return fail(reply, 200, 'CONFIG_UNAVAILABLE', 'Switched off');
     if (failure === 'empty') return reply.send('');
-    return reply.send({ data: currentSettings(state), error: null });
+    return reply.send({ data: currentSettings(state, pageScope), error: null });
   });
 };

@@ -17,9 +17,7 @@ export type FontFace = (typeof FONT_FACE)[keyof typeof FONT_FACE];
  * app's own names. Each file is required on its own, so the bundle carries only these three.
  */
 export const fontSet: Readonly<Record<FontFace, FontSource>> = {
-  /* eslint-disable @typescript-eslint/no-require-imports -- packaged font files are required */
   [FONT_FACE.light]: require('@expo-google-fonts/sarabun/300Light/Sarabun_300Light.ttf'),
   [FONT_FACE.regular]: require('@expo-google-fonts/sarabun/400Regular/Sarabun_400Regular.ttf'),
   [FONT_FACE.bold]: require('@expo-google-fonts/sarabun/700Bold/Sarabun_700Bold.ttf'),
-  /* eslint-enable @typescript-eslint/no-require-imports */
 };

@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 import type { Tone } from '@/core/theme/colors';
 
 import {
+  IconCircleCard,
+  IconCircleCopy,
+  IconCircleDelete,
+  IconCircleHorn,
+  IconCircleSuccessBill,
+} from './svg/alertIcons';
+import {
   IconCheckboxChecked,
   IconCheckboxNormalDark,
   IconCheckboxNormalLight,
@@ -62,10 +69,15 @@ export const iconSet = {
   cameraPink: IconCameraPink,
   chevronDown: IconChevronDown,
   chevronDown2: IconChevronDown2,
+  circleCard: IconCircleCard,
+  circleCopy: IconCircleCopy,
+  circleDelete: IconCircleDelete,
   circleFailed: IconCircleFailed,
+  circleHorn: IconCircleHorn,
   circleInfo: IconCircleInfo,
   circleQuestionMark: IconCircleQuestionMark,
   circleSuccess: IconCircleSuccess,
+  circleSuccessBill: IconCircleSuccessBill,
   circleWarning: IconCircleWarning,
   close: IconClose,
   copy: IconCopy,

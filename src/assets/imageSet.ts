@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { eventLoginBg } from './eventLoginBg';
+
 /** A packaged picture, loaded only when first asked for. */
 export type ImageEntry = () => ImageSourcePropType;
 
@@ -11,6 +13,9 @@ export type ImageEntry = () => ImageSourcePropType;
 export const imageSet = {
   defaultProfileImage: () => require('./image/defaultProfileImage.png') as ImageSourcePropType,
   iconEmpty: () => require('./image/iconEmpty.png') as ImageSourcePropType,
+  eventLoginBg,
+  iconCheckedBoxGreen: () => require('./image/iconCheckedBoxGreen.png') as ImageSourcePropType,
+  iconCheckedBoxGray: () => require('./image/iconCheckedBoxGray.png') as ImageSourcePropType,
 } as const satisfies ImageTree;
 
 type ImageTree = { readonly [key: string]: ImageEntry | ImageTree };

@@ -7,6 +7,12 @@ import { setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 
+// The font faces load in the app; jest has no font loader, so they count as loaded at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: () => [true, null],
+}));
+
 type Gate = { promise: Promise<void>; release(): void; fail(error: Error): void };
 const gate = (): Gate => {
   const controls = { release: () => {}, fail: (_: Error) => {} };

@@ -3,6 +3,7 @@ import { createElement, Fragment, type ReactNode, useEffect, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +12,7 @@ import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { startUp } from '@/core/startUp';
 import { StartUpView } from '@/core/StartUpView';
+import { i18n } from '@/i18n';
 import { OVERLAY_SLOTS, rootLayers, WRAPPER_SLOTS } from '@/core/rootLayers';
 import { type AppPersistor, type AppStore, persistor, store } from '@/core/store/store';
 
@@ -89,12 +91,15 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor}>
-          <SafeAreaProvider style={styles.safeArea}>
-            <GestureHandlerRootView style={styles.gestureRoot}>
-              <Layers />
-              <StatusBar style="light" />
-            </GestureHandlerRootView>
-          </SafeAreaProvider>
+          {/* The lookup is known to every component before the language is chosen and it starts. */}
+          <I18nextProvider i18n={i18n}>
+            <SafeAreaProvider style={styles.safeArea}>
+              <GestureHandlerRootView style={styles.gestureRoot}>
+                <Layers />
+                <StatusBar style="light" />
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </I18nextProvider>
         </PersistGate>
       </Provider>
     );

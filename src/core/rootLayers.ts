@@ -6,6 +6,8 @@ import type { ComponentType, ReactNode } from 'react';
  * boundary so they cover every screen, queued modal and alert.
  */
 export const WRAPPER_SLOTS = [
+  // Holds everything back until the app's font faces are loaded, so no text draws in a fallback.
+  'fonts',
   'nativeNavBar',
   'watermark',
   'errorBoundary',

@@ -1,13 +1,18 @@
 import { createInstance, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, setDefaults } from 'react-i18next';
 
 import { alert } from './alert';
 import { common } from './common';
+import { conditionPassword } from './conditionPassword';
+import { errorBoundary } from './errorBoundary';
+import { inputOtp } from './inputOtp';
 import { inputWarning } from './inputWarning';
 import { modalBlockNotMajor } from './modalBlockNotMajor';
+import { popupMaintenance } from './popupMaintenance';
 import { toastCopyCode } from './toastCopyCode';
 import { toastVerificationEmailHasBeenSent } from './toastVerificationEmailHasBeenSent';
 import type { LanguageCode, TextTree, TranslationModule } from './types';
+import { uiKit } from './uiKit';
 
 export type * from './types';
 export { phoneLanguage } from './phoneLanguage';
@@ -27,6 +32,10 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'th';
 /** The app's one translation lookup; `useTranslation` of react-i18next reads it. */
 export const i18n = createInstance();
 
+// Components that render before the language is chosen (the app-wide overlays) must not suspend
+// the whole tree: until the lookup starts they draw nothing of their texts and re-render after.
+setDefaults({ useSuspense: false });
+
 // The namespaces of the app core; features register their own when their module loads.
 const namespaces = new Map<string, TranslationModule>([
   ['common', common],
@@ -35,6 +44,11 @@ const namespaces = new Map<string, TranslationModule>([
   ['modalBlockNotMajor', modalBlockNotMajor],
   ['toastVerificationEmailHasBeenSent', toastVerificationEmailHasBeenSent],
   ['toastCopyCode', toastCopyCode],
+  ['uiKit', uiKit],
+  ['conditionPassword', conditionPassword],
+  ['inputOtp', inputOtp],
+  ['popupMaintenance', popupMaintenance],
+  ['errorBoundary', errorBoundary],
 ]);
 
 /**
@@ -68,20 +82,30 @@ export const translationModules = (): ReadonlyMap<string, TranslationModule> => 
  * into texts as they are: the texts are drawn as plain text, never as markup.
  */
 export async function initTranslations(lang: LanguageCode): Promise<void> {
-  if (i18n.isInitialized) {
-    await i18n.changeLanguage(lang);
-    return;
-  }
-  await i18n.use(initReactI18next).init({
+  if (!i18n.isInitialized) startLookup(lang);
+  await i18n.changeLanguage(lang);
+}
+
+/**
+ * The lookup runs from the moment this module loads, in Thai until the language is chosen, so
+ * the app-wide overlays that draw before the app's initialisation always find their texts.
+ */
+function startLookup(lang: LanguageCode): void {
+  void i18n.use(initReactI18next).init({
     resources: { en: resourcesEN(), th: resourcesTH() } as Resource,
     lng: lang,
     fallbackLng: FALLBACK_LANGUAGE,
     ns: [...namespaces.keys()],
     defaultNS: 'common',
     interpolation: { escapeValue: false },
+    react: { useSuspense: false },
     returnNull: false,
+    // The texts are in the bundle: nothing to wait for, so the lookup is ready at once.
+    initAsync: false,
   });
 }
+
+startLookup(FALLBACK_LANGUAGE);
 
 /** Switches the lookup's language; the caller then stores the choice with `languageAction.set`. */
 export async function setTranslationLanguage(lang: LanguageCode): Promise<void> {

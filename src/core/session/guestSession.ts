@@ -1,6 +1,8 @@
 import { logger } from '@/core/logger';
-import { listenerMiddleware } from '@/core/store/store';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { requestPublicKey } from '@/services/requestPublicKey';
+
+import { clearSessionHeaders } from './sessionHeaders';
 
 let pending: Promise<void> | null = null;
 
@@ -24,19 +26,29 @@ export function renewGuestSession(): Promise<void> {
   return ensureGuestSession();
 }
 
+const warnKeyRequestFailed = (error: unknown): void => {
+  logger.warn('🔑 public key request failed', error instanceof Error ? error.message : error);
+};
+
 /** The start-up fetch: its failure is logged; the flows that need the key ask again. */
 export function startGuestSession(): void {
-  ensureGuestSession().catch((error: unknown) => {
-    logger.warn('🔑 public key request failed', error instanceof Error ? error.message : error);
-  });
+  ensureGuestSession().catch(warnKeyRequestFailed);
 }
 
-// A hard logout removes the session headers; the app goes on as a guest with a fresh token.
+/**
+ * Ends the user's session on the client side and goes on as a guest: both session headers are
+ * removed before the key request starts, so that request (and every later one) carries no trace
+ * of the user. A failed key request is logged; the flows that need a session ask again.
+ */
+export async function endUserSession(): Promise<void> {
+  clearSessionHeaders();
+  await renewGuestSession().catch(warnKeyRequestFailed);
+}
+
+// A hard logout forgets the user: the app goes on as a guest with a fresh token.
 listenerMiddleware.startListening({
   type: 'user/logoutHard',
   effect: async () => {
-    await renewGuestSession().catch((error: unknown) => {
-      logger.warn('🔑 public key request failed', error instanceof Error ? error.message : error);
-    });
+    await endUserSession();
   },
 });

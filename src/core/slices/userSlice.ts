@@ -1,11 +1,36 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, isRejected, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { sessionExpiredNotice } from '@/core/session/sessionExpiredNotice';
 import { registerAuditLog, registerCoreStartup } from '@/core/slices/appSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
-import type { RootState } from '@/core/store/store';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { analytics } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { monitoring } from '@/platform/monitoring';
 import { dataService } from '@/services/dataService';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
 
+import { modalQueueAction } from './modalQueueSlice';
 import { restoredCache } from './restoredCache';
+import { dataServiceData, fieldsOf, text } from './userReplies';
+import {
+  isSoftLogoutRunning,
+  type LatestUserInfo2,
+  type LoginProfile,
+  userService,
+  userSessionActions,
+} from './userSession';
+
+export type {
+  InitAfterLoginArg,
+  LatestUserInfo2,
+  LoginArg,
+  LoginProfile,
+  PasswordType,
+  UpdatePhoneAndEmailResult,
+} from './userSession';
+export { userService };
 
 /** Who uses the app: nobody yet (or forgotten), a remembered user, or a logged-in one. */
 export type UserLoginType = 'guest' | 'user' | 'user-logged-in';
@@ -105,38 +130,19 @@ export type UserLogArg = {
   ignoreAlert?: boolean;
 };
 
-type DataServiceReply = { data?: unknown; error?: unknown } | '' | null | undefined;
-
-const hasError = (error: unknown): boolean =>
-  error !== undefined &&
-  error !== null &&
-  error !== '' &&
-  !(typeof error === 'object' && Object.keys(error).length === 0);
-
-const codeOf = (error: unknown): string => {
-  const code =
-    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : error;
-  return code === undefined || code === null ? JSON.stringify(error) : String(code);
-};
-
 /** Sends one audit entry to the back end; callers pass `ignoreAlert` and use no result. */
 const log = createAppThunk<void, UserLogArg>(
   'user/log',
   async ({ action, status, description }) => {
-    const result = await dataService.call<DataServiceReply>(
-      'POST',
-      dataService.endPoints.user.log,
-      { action, status, description },
+    dataServiceData(
+      await dataService.call('POST', dataService.endPoints.user.log, {
+        action,
+        status,
+        description,
+      }),
     );
-    if (result.status === 'fail') throw result.error;
-    const reply = result.payload;
-    if (!reply) throw new Error('DataService resApi lose payload');
-    if (hasError(reply.error)) throw new Error(codeOf(reply.error));
   },
 );
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 function restoreFromCache(state: UserState, action: UnknownAction): void {
   const cache = restoredCache(action);
@@ -156,6 +162,79 @@ function restoreFromCache(state: UserState, action: UnknownAction): void {
   if (state.userID !== '') state.type = 'user';
 }
 
+const {
+  login,
+  loginStamp,
+  updatePhoneAndEmail,
+  getLatestUserInfo,
+  getLatestUserInfo2,
+  updateProfileImage,
+  logoutHard,
+  logoutSoft,
+} = userSessionActions;
+
+/** What a soft logout keeps of the user: enough to greet a remembered user at the next login. */
+const KEPT_ON_LOGOUT_SOFT = [
+  'userID',
+  'username',
+  'name',
+  'hasPexicard',
+  'bloomClubMemberId',
+  'lastLoginDate',
+  'claimType',
+] as const satisfies readonly (keyof UserState)[];
+
+/** The profile fields a stamped login copies into the slice. */
+const PROFILE_FIELDS = [
+  'userID',
+  'username',
+  'citizenId',
+  'profileImage',
+  'name',
+  'titleNameId',
+  'titleName',
+  'firstName',
+  'lastName',
+  'dobChristianYear',
+  'phone',
+  'latestPolicyPhoneNumber',
+  'email',
+  'hasSharedPolicy',
+  'hasPexicard',
+  'lastLoginDate',
+  'bloomClubMemberId',
+  'bloomClubTier',
+  'bloomClubClientId',
+  'bloomClubMemberStatus',
+  'eligibleForBLCReg',
+  'fldServiceAgent',
+  'addresses',
+  'claimType',
+] as const satisfies readonly (keyof UserState & keyof LoginProfile)[];
+
+function copyProfile(state: UserState, profile: LoginProfile): void {
+  for (const field of PROFILE_FIELDS) {
+    (state as Record<string, unknown>)[field] = profile[field];
+  }
+}
+
+// The age depends on the day the profile arrives; it is worked out when it does.
+const ageNow = (dob: string): number => userService.ageFromDob(dob, Date.now());
+
+function applyLatestInfo2(state: UserState, info: LatestUserInfo2): void {
+  state.phone = info.phone;
+  state.email = info.email;
+  state.citizenId = info.citizenId;
+  state.dobChristianYear = info.dob;
+  state.age = ageNow(info.dob);
+  if (info.displayName !== '') state.name = info.displayName;
+  state.titleNameId = info.titleNameId;
+  state.titleName = info.titleName;
+  state.firstName = info.firstName;
+  state.lastName = info.lastName;
+  if (info.hasPexicard !== undefined) state.hasPexicard = info.hasPexicard;
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: userInitialState,
@@ -168,13 +247,93 @@ export const userSlice = createSlice({
     setPassword(state, action: PayloadAction<string>) {
       state.password = action.payload;
     },
+    /** The e-mail address the route guard found verified. */
+    setEmail(state, action: PayloadAction<string>) {
+      state.email = action.payload;
+    },
+    setCheckEmail(state, action: PayloadAction<UserState['checkEmail']>) {
+      state.checkEmail = action.payload;
+    },
+    /** The values the contact update will send. */
+    setFormUpdatePhoneAndEmail(state, action: PayloadAction<{ email: string; phone: string }>) {
+      state.updatePhoneAndEmail.email = action.payload.email;
+      state.updatePhoneAndEmail.phone = action.payload.phone;
+    },
+    resetUpdatePhoneAndEmail(state) {
+      state.updatePhoneAndEmail = userInitialState.updatePhoneAndEmail;
+    },
   },
   extraReducers: (builder) => {
-    builder.addMatcher((action: UnknownAction) => restoredCache(action) !== null, restoreFromCache);
+    builder
+      // The password is needed only by its request.
+      .addCase(login.fulfilled, (state) => {
+        state.password = '';
+      })
+      .addCase(login.rejected, (state) => {
+        state.password = '';
+      })
+      .addCase(loginStamp.pending, (state) => {
+        state.loginStatus = 'pending';
+        state.loginError = null;
+      })
+      .addCase(loginStamp.fulfilled, (state, { payload }) => {
+        state.loginStatus = 'succeeded';
+        state.type = 'user-logged-in';
+        copyProfile(state, payload);
+        state.age = ageNow(payload.dobChristianYear);
+      })
+      .addCase(loginStamp.rejected, (state, action) => {
+        state.loginStatus = 'failed';
+        state.loginError = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(updatePhoneAndEmail.pending, (state, { meta }) => {
+        state.updatePhoneAndEmail.requestId = meta.requestId;
+        state.updatePhoneAndEmail.status = 'pending';
+        state.updatePhoneAndEmail.error = null;
+      })
+      .addCase(updatePhoneAndEmail.fulfilled, (state, { payload, meta }) => {
+        if (state.updatePhoneAndEmail.requestId !== meta.requestId) return;
+        state.updatePhoneAndEmail.status = 'succeeded';
+        state.phone = payload.phone;
+        state.email = payload.email;
+      })
+      .addCase(updatePhoneAndEmail.rejected, (state, action) => {
+        if (state.updatePhoneAndEmail.requestId !== action.meta.requestId) return;
+        state.updatePhoneAndEmail.status = 'failed';
+        state.updatePhoneAndEmail.error = action.payload ?? action.error.message ?? '';
+      })
+      .addCase(getLatestUserInfo.fulfilled, (state, { payload }) => {
+        state.phone = payload.phone;
+        state.email = payload.email;
+      })
+      .addCase(getLatestUserInfo2.fulfilled, (state, { payload }) =>
+        applyLatestInfo2(state, payload),
+      )
+      .addCase(updateProfileImage.pending, (state, { meta }) => {
+        state.profileImage = meta.arg.base64 === '' ? null : meta.arg.base64;
+      })
+      .addCase(logoutHard, () => userInitialState)
+      .addCase(logoutSoft, (state) => {
+        const kept = Object.fromEntries(KEPT_ON_LOGOUT_SOFT.map((field) => [field, state[field]]));
+        // Only someone who was known is remembered; a guest stays a guest.
+        return { ...userInitialState, ...kept, type: state.userID === '' ? 'guest' : 'user' };
+      })
+      .addMatcher(
+        (action: UnknownAction) => action.type === 'createAccount/step3Submit/fulfilled',
+        (state, action: UnknownAction & { payload?: unknown }) => {
+          const account = fieldsOf(action.payload);
+          state.loginStatus = 'succeeded';
+          state.type = 'user-logged-in';
+          state.userID = text(account.userId);
+          state.username = text(account.username);
+          state.phone = text(account.phone);
+        },
+      )
+      .addMatcher((action: UnknownAction) => restoredCache(action) !== null, restoreFromCache);
   },
 });
 
-export const userAction = { ...userSlice.actions, log };
+export const userAction = { ...userSlice.actions, log, ...userSessionActions };
 
 const user = (state: RootState): UserState => state.user;
 
@@ -206,3 +365,58 @@ export const userSelect = {
 // Its hook is typed as a plain action; the store's dispatch runs the thunk it is given.
 registerAuditLog((entry) => log(entry) as unknown as UnknownAction);
 registerCoreStartup({ user: (state) => state.user });
+
+// ---- Side effects -----------------------------------------------------------------------------
+
+const identify = (userId: string): void => {
+  analytics.setUserId(userId);
+  crashReports.setUserId(userId);
+  monitoring.identifyUser(userId);
+};
+
+listenerMiddleware.startListening({
+  actionCreator: userSessionActions.loginStamp.fulfilled,
+  effect: ({ payload }) => identify(payload.userID),
+});
+
+listenerMiddleware.startListening({
+  predicate: (action) => action.type === 'createAccount/step3Submit/fulfilled',
+  effect: (action) => identify(text(fieldsOf((action as { payload?: unknown }).payload).userId)),
+});
+
+/**
+ * The back end ended the session: the first "Session expired" while logged in ends it here too,
+ * softly, with one notice. Failures that arrive while that runs, or after it, change nothing.
+ */
+let endingExpiredSession = false;
+
+listenerMiddleware.startListening({
+  predicate: (action) => isRejected(action) && action.payload === SESSION_EXPIRED,
+  effect: async (_action, api) => {
+    if (endingExpiredSession || isSoftLogoutRunning()) return;
+    if (!userSelect.isLoggedIn(api.getState() as RootState)) return;
+    endingExpiredSession = true;
+    try {
+      const dispatch = api.dispatch as AppDispatch;
+      dispatch(modalQueueAction.openModal(sessionExpiredNotice()));
+      await dispatch(userSessionActions.logoutSoftStart());
+    } finally {
+      endingExpiredSession = false;
+    }
+  },
+});
+
+/**
+ * Whether the phone number matches a policy is not persisted. A restore that meets a logged-in
+ * user asks for it again; after a restart nobody is logged in yet, and the login stamp sets it
+ * from the login reply before any flow can read it.
+ */
+listenerMiddleware.startListening({
+  predicate: (action, _state, before) =>
+    restoredCache(action) !== null && userSelect.isLoggedIn(before as RootState),
+  effect: (_action, api) => {
+    void (api.dispatch as AppDispatch)(
+      userSessionActions.getLatestUserInfo2({ ignoreAlert: true }),
+    );
+  },
+});

@@ -6,6 +6,7 @@ import {
   persistReducer,
 } from 'redux-persist';
 
+import { alertSlice } from '@/core/slices/alertSlice';
 import { appSlice } from '@/core/slices/appSlice';
 import { type CacheState, cacheSlice, sanitizeCache } from '@/core/slices/cacheSlice';
 import { configSlice } from '@/core/slices/configSlice';
@@ -13,7 +14,9 @@ import { deeplinkSlice } from '@/core/slices/deeplinkSlice';
 import { deviceSlice } from '@/core/slices/deviceSlice';
 import { genericSlice } from '@/core/slices/genericSlice';
 import { languageSlice } from '@/core/slices/languageSlice';
+import { modalQueueSlice } from '@/core/slices/modalQueueSlice';
 import { userSlice } from '@/core/slices/userSlice';
+import { policySlice } from '@/slices/policy/policySlice';
 
 import { persistStorage } from './storageSecure';
 
@@ -64,6 +67,9 @@ export const rootReducer = combineSlices(
   configSlice,
   languageSlice,
   userSlice,
+  modalQueueSlice,
+  alertSlice,
+  policySlice,
   {
     cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
   },

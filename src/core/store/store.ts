@@ -16,7 +16,20 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     devTools: false,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            // Queued modals carry their buttons' actions and rendered content in their payload.
+            'modalQueue/openModal',
+            'modalQueue/openModals',
+          ],
+          ignoredPaths: ['modalQueue'],
+        },
       }).prepend(listenerMiddleware.middleware),
   });
 }

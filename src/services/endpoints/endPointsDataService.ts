@@ -11,6 +11,11 @@ export const endPointsDataService = {
     getLatestInfo: '/user/get-latest-info',
     /** One touch-point audit entry. */
     log: '/user/log',
+    /** The device of this login, from the request's `appContext`. */
+    recordDevice: '/user/record-device',
+    updateProfileImage: '/user/update-profile-image',
+    /** Drops what the back end cached of the user (after a policy was added). */
+    clearCache: '/user/clear-cache',
   },
   bloom: {
     /** Its reply carries a signature that the client checks. */

@@ -1,0 +1,83 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { ENV_NAME, WATERMARK } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
+import { rootLayers } from '@/core/rootLayers';
+import { analytics } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { networkInspector } from '@/platform/networkInspector';
+
+import { InspectNetworkScreen } from './InspectNetworkScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/** How much of the component stack the error screen shows. */
+export const ERROR_STACK_SHOWN = 560;
+/** How much of the message and the stack the analytics event carries. */
+export const ERROR_EVENT_TEXT = 100;
+
+export type ErrorBoundaryProps = { children: ReactNode };
+
+type ErrorBoundaryState = {
+  hasError: boolean;
+  error: unknown;
+  errorStr: string;
+  showInspectNetwork: boolean;
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Catches a failure while drawing any screen inside it, reports it, and replaces the app with the
+ * error screen until the app ends.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = {
+    hasError: false,
+    error: null,
+    errorStr: '',
+    showInspectNetwork: false,
+  };
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { hasError: true, error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const componentStack = info.componentStack ?? '';
+    logger.error('Error caught by ErrorBoundary:', messageOf(error), componentStack);
+    analytics.logEvent('error_boundary', {
+      msg: messageOf(error).slice(0, ERROR_EVENT_TEXT),
+      componentStack: componentStack.slice(0, ERROR_EVENT_TEXT),
+    });
+    crashReports.recordError(
+      error instanceof Error ? error : new Error(String(error)),
+      componentStack === '' ? undefined : componentStack,
+    );
+    this.setState({ errorStr: componentStack.slice(0, ERROR_STACK_SHOWN) });
+  }
+
+  private toggleInspectNetwork = () => {
+    this.setState((state) => ({ showInspectNetwork: !state.showInspectNetwork }));
+  };
+
+  override render(): ReactNode {
+    const { hasError, error, errorStr, showInspectNetwork } = this.state;
+    if (showInspectNetwork) return <InspectNetworkScreen handleBack={this.toggleInspectNetwork} />;
+    if (hasError) {
+      return (
+        <ScreenErrorBoundary
+          error={error}
+          errorStr={errorStr}
+          onInspectNetwork={this.toggleInspectNetwork}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+// Test builds record the traffic from the start, so the error screen can show what led to it.
+networkInspector.start({ watermark: WATERMARK, envName: ENV_NAME });
+
+rootLayers.setWrapper('errorBoundary', ErrorBoundary);

@@ -1,0 +1,43 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+} from 'react-native';
+
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { ICON_DEFAULT_SIZE } from './IconSvg';
+
+/** A packaged picture, or a function that picks one for the tone (the form of `imageSet`). */
+export type IconImageSource = ImageSourcePropType | ((args: { tone: Tone }) => ImageSourcePropType);
+
+export type IconImageProps = {
+  /** The picture, or a function of the tone that returns it. */
+  source?: IconImageSource | null;
+  /** Size and placing; 60 by 60 unless it says otherwise. */
+  style?: StyleProp<ImageStyle>;
+  /** Picks the picture for this tone whatever the app's tone is. */
+  forceTone?: Tone;
+  /** Finds the picture in tests. */
+  testID?: string;
+};
+
+/** One raster icon, in the tone; nothing at all without a source. */
+export function IconImage({ source, style, forceTone, testID }: IconImageProps) {
+  const { tone } = useApp({ forceTone });
+  if (!source) return null;
+  const picture = typeof source === 'function' ? source({ tone }) : source;
+  return (
+    <Image
+      testID={testID}
+      source={picture}
+      style={[styles.icon, style]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: ICON_DEFAULT_SIZE, height: ICON_DEFAULT_SIZE } });

@@ -1,0 +1,109 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type IconEntry, iconSet } from '@/assets/iconSet';
+import { type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
+import { useModalQueue } from '@/core/slices/useModalQueue';
+import { useApp } from '@/core/theme/useApp';
+
+import { Button, type ButtonVariant } from './Button';
+import { cutDebugText, isDebugMessageShown } from './debugText';
+import { IconSvg } from './IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
+import type { ModalQueueComponentProps } from './ModalQueueManager';
+import { Text } from './Text';
+
+/** The icon of each `icon` name; a name not listed draws no icon. */
+export const MODAL_NORMAL_ICONS: Readonly<Record<string, IconEntry>> = {
+  warn: iconSet.circleWarning,
+  info: iconSet.circleInfo,
+  success: iconSet.circleSuccess,
+  question: iconSet.circleQuestionMark,
+  delete: iconSet.circleDelete,
+};
+
+const iconOf = (name: string | undefined): IconEntry | null =>
+  name !== undefined && Object.hasOwn(MODAL_NORMAL_ICONS, name) ? MODAL_NORMAL_ICONS[name] : null;
+
+/** The generic queued modal "normal": a white card in the look of the alert dialog. */
+export function ModalNormal({ id, payload = {} }: ModalQueueComponentProps<ModalNormalPayload>) {
+  const { tone } = useApp();
+  const { closeModal } = useModalQueue();
+  const { t } = useTranslation('alert');
+  const { width } = useWindowDimensions();
+  const isDark = tone === 'dark';
+  const hasAccept = !!payload.btnAcceptText;
+  const isColumn = !!payload.btnFullWidth;
+  const solid: ButtonVariant = isDark ? 'primary' : 'blue';
+  const bordered: ButtonVariant = isDark ? 'primary-border' : 'blue-border';
+  const buttonSize = isColumn
+    ? { width: width - 96 }
+    : { minWidth: 120, maxWidth: (width - 80) / 2 };
+  const icon = iconOf(payload.icon);
+  const description = typeof payload.description === 'string' ? payload.description : undefined;
+  const debug = isDebugMessageShown()
+    ? [payload.devAction, payload.devMsg].filter((line): line is string => !!line)
+    : [];
+
+  const accept = hasAccept ? (
+    <Button
+      key="accept"
+      id={`modal_${id}_accept`}
+      variant={solid}
+      style={buttonSize}
+      onPress={payload.btnAcceptOnPress ?? closeModal}
+    >
+      {payload.btnAcceptText}
+    </Button>
+  ) : null;
+  const close = (
+    <Button
+      key="close"
+      id={`modal_${id}_close`}
+      variant={hasAccept ? bordered : solid}
+      style={buttonSize}
+      onPress={payload.btnRejectOnPress ?? closeModal}
+    >
+      {payload.btnRejectText || t('common.close')}
+    </Button>
+  );
+
+  return (
+    <ModalCardWindow testID={`modal_${id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+      {icon ? <IconSvg source={icon} forceTone="light" style={styles.icon} /> : null}
+      {payload.title ? (
+        <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
+          {payload.title}
+        </Text>
+      ) : null}
+      {description ? (
+        <Text forceTone="light" fontWeight="light" fontSize={14} style={styles.text}>
+          {description}
+        </Text>
+      ) : null}
+      <View style={[isColumn ? styles.column : styles.row, { maxWidth: width - 64 }]}>
+        {isColumn ? [accept, close] : [close, accept]}
+      </View>
+      {debug.map((line, index) => (
+        <Text key={index} fontSize={10} fontWeight="normal" style={styles.debug}>
+          {cutDebugText(line)}
+        </Text>
+      ))}
+    </ModalCardWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 332 },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 8,
+  },
+  column: { width: '100%', alignItems: 'center', gap: 8, marginTop: 8 },
+  debug: { color: 'grey', textAlign: 'center' },
+});

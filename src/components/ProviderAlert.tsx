@@ -1,0 +1,188 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type IconEntry, iconSet } from '@/assets/iconSet';
+import { alertAction, type AlertState, pressAlertButton } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+
+import { Button } from './Button';
+import { cutDebugText, isDebugMessageShown } from './debugText';
+import { IconSvg } from './IconSvg';
+import { Text } from './Text';
+
+export type ProviderAlertProps = { children?: ReactNode };
+
+/** The icon of each alert type; "warn", "info_left", the empty type and any other draw the warning. */
+export const ALERT_ICONS: Readonly<Record<string, IconEntry>> = {
+  success: iconSet.circleSuccess,
+  success2: iconSet.circleSuccessBill,
+  info: iconSet.circleInfo,
+  horn: iconSet.circleHorn,
+  delete: iconSet.circleDelete,
+  question: iconSet.circleQuestionMark,
+  card: iconSet.circleCard,
+};
+
+export const alertIconOf = (type: string): IconEntry =>
+  Object.hasOwn(ALERT_ICONS, type) ? ALERT_ICONS[type] : iconSet.circleWarning;
+
+const TEXT_COLOUR = '#383838';
+
+/** The shown alert and its analytics: every show and every hide is logged once. */
+function useAlertLog(alert: AlertState, dispatch: ReturnType<typeof useApp>['dispatch']): void {
+  const isShown = alert.status === 'show';
+  const logged = useRef<string | null>(null);
+  useEffect(() => {
+    const previous = logged.current;
+    const current = isShown ? alert.id : null;
+    if (previous === current) return;
+    if (previous !== null) dispatch(appAction.logModal({ id: previous, showing: false }));
+    if (current !== null) dispatch(appAction.logModal({ id: current, showing: true }));
+    logged.current = current;
+  }, [isShown, alert.id, dispatch]);
+}
+
+/** The app's one message box: a white card over the dimmed screen, above every layer below it. */
+export function ProviderAlert({ children }: ProviderAlertProps) {
+  const alert = useAppSelector((state) => state.alert);
+  const { tone, dispatch } = useApp();
+  const { t } = useTranslation('alert');
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  useAlertLog(alert, dispatch);
+
+  const isShown = alert.status === 'show';
+  const isDark = tone === 'dark';
+  const hasAccept = alert.btnAcceptText !== '';
+  const hide = () => {
+    // Read at the press: a second press while the window slides away must not hide the next alert.
+    if (isShown) dispatch(alertAction.hide());
+  };
+  const buttonWidth = { minWidth: 120, maxWidth: (width - 80) / 2 };
+  const debugMsg = isDebugMessageShown() ? alert.debugMsg : '';
+
+  const isAndroid = Platform.OS === 'android';
+  return (
+    <>
+      {children}
+      <Modal
+        transparent
+        visible={isShown}
+        animationType="slide"
+        onRequestClose={() => undefined}
+        statusBarTranslucent
+      >
+        <SafeAreaView edges={isAndroid ? ['bottom'] : []} style={styles.fill}>
+          <View
+            style={[
+              styles.centre,
+              {
+                paddingTop: insets.top,
+                paddingBottom: isAndroid ? 0 : insets.bottom,
+                paddingLeft: insets.left + 8,
+                paddingRight: insets.right + 8,
+              },
+            ]}
+          >
+            <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+              <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
+              {alert.title !== '' ? (
+                <Text fontWeight="normal" fontSize={16} style={styles.title}>
+                  {alert.title}
+                </Text>
+              ) : null}
+              {alert.description !== '' ? (
+                <Text
+                  fontWeight="light"
+                  fontSize={14}
+                  style={[
+                    styles.description,
+                    alert.type === 'info_left' ? styles.left : styles.centred,
+                  ]}
+                >
+                  {alert.description}
+                </Text>
+              ) : null}
+              <View style={[styles.buttons, { maxWidth: width - 64 }]}>
+                {alert.btnCloseHide ? null : (
+                  <Button
+                    id={`alert_${alert.id}_close`}
+                    variant={
+                      hasAccept
+                        ? isDark
+                          ? 'primary-border'
+                          : 'blue-border'
+                        : isDark
+                          ? 'primary'
+                          : 'blue'
+                    }
+                    ignoreShadow
+                    style={[styles.button, buttonWidth]}
+                    onPress={() => pressAlertButton('close', hide)}
+                  >
+                    {alert.btnCloseText !== '' ? alert.btnCloseText : t('common.close')}
+                  </Button>
+                )}
+                {hasAccept ? (
+                  <Button
+                    id={`alert_${alert.id}_accept`}
+                    variant={isDark ? 'primary' : 'blue'}
+                    ignoreShadow
+                    style={[styles.button, buttonWidth]}
+                    onPress={() => pressAlertButton('accept', hide)}
+                  >
+                    {alert.btnAcceptText}
+                  </Button>
+                ) : null}
+              </View>
+              {debugMsg !== '' ? (
+                <Text
+                  testID="alert_debug_msg"
+                  fontWeight="normal"
+                  fontSize={10}
+                  style={styles.debug}
+                >
+                  {cutDebugText(debugMsg)}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#E1E1E1',
+    borderRadius: 16,
+    padding: 16,
+    margin: 16,
+    minWidth: 332,
+    alignItems: 'center',
+    gap: 8,
+  },
+  icon: { width: 48, height: 48 },
+  title: { color: TEXT_COLOUR, textAlign: 'center', marginTop: 2 },
+  description: { color: TEXT_COLOUR },
+  centred: { textAlign: 'center' },
+  left: { textAlign: 'left', alignSelf: 'stretch' },
+  buttons: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 4,
+  },
+  button: { marginTop: 8 },
+  debug: { color: 'grey', textAlign: 'center' },
+});

@@ -1,0 +1,156 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
+  type NativeEventSubscription,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { normalizeChildren, withForceTone } from './normalizeChildren';
+import { androidApiLevel } from './useAppWindowDimensions';
+
+/** The screen background of each tone, for areas painted in the screen colour. */
+export const ScreenConfig = { bgToneDark: '#2e2e2e', bgToneLight: '#F5F5F5' } as const;
+
+/** What `Screen` needs of its navigation object: the per-screen swipe-back option. */
+export type ScreenNavigation = {
+  setOptions(options: { gestureEnabled: boolean }): void;
+};
+
+/**
+ * How the root keeps clear of the keyboard. Android pads only from API level 30, where the window
+ * no longer resizes for the keyboard by itself; below that padding would count it twice.
+ */
+export function keyboardBehavior(
+  os: typeof Platform.OS,
+  version: unknown,
+): KeyboardAvoidingViewProps['behavior'] {
+  if (os === 'ios') return 'padding';
+  if (os === 'android') return androidApiLevel(os, version) >= 30 ? 'padding' : undefined;
+  return undefined;
+}
+
+/**
+ * What the hardware back button does: nothing while swiping back is disabled, the screen's own
+ * handler when it gives one, else the navigator's default back (the press is not consumed).
+ */
+export function hardwareBackPress(
+  swipeBackDisable: boolean,
+  swipeBackHandle: (() => void) | undefined,
+): boolean {
+  if (swipeBackDisable) return true;
+  if (swipeBackHandle) {
+    swipeBackHandle();
+    return true;
+  }
+  return false;
+}
+
+export type ScreenProps = {
+  /** Test id of the root (screens pass their route name). */
+  id?: string;
+  /** The screen's parts; texts and blanks are dropped. */
+  children?: ReactNode;
+  /** Merged last over the root. */
+  style?: StyleProp<ViewStyle>;
+  /** Leaves the background transparent, for a screen over another. */
+  transparent?: boolean;
+  /** Paints the background in this tone and hands it to the children that set none. */
+  forceTone?: Tone;
+  /** The screen's navigation object; the swipe-back option is set on it. */
+  navigation?: ScreenNavigation;
+  /** Turns the swipe-back gesture off and makes the hardware back button do nothing. */
+  swipeBackDisable?: boolean;
+  /** Runs on the hardware back button instead of going back; also turns swipe-back off. */
+  swipeBackHandle?: () => void;
+  /** "KeyboardAvoidingView" keeps the content clear of the keyboard; "View" does not. */
+  renderBy?: 'KeyboardAvoidingView' | 'View' | (string & {});
+};
+
+/** The root of a first-generation screen: background, keyboard room and back-button rules. */
+export function Screen({
+  id,
+  children,
+  style,
+  transparent = false,
+  forceTone,
+  navigation,
+  swipeBackDisable = false,
+  swipeBackHandle,
+  renderBy = 'KeyboardAvoidingView',
+}: ScreenProps) {
+  const { tone } = useApp({ forceTone });
+  const focusNavigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: !(swipeBackDisable || swipeBackHandle) });
+  }, [navigation, swipeBackDisable, swipeBackHandle]);
+
+  // Only the focused screen answers the back button: listen while focused, stop on blur. A
+  // browser has no such button, and the web build reports every listener as an error.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    let subscription: NativeEventSubscription | null = null;
+    const listen = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        hardwareBackPress(swipeBackDisable, swipeBackHandle),
+      );
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (!focusNavigation) {
+      listen();
+      return stop;
+    }
+    if (focusNavigation.isFocused()) listen();
+    const offFocus = focusNavigation.addListener('focus', listen);
+    const offBlur = focusNavigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [focusNavigation, swipeBackDisable, swipeBackHandle]);
+
+  const rootStyle = [
+    styles.root,
+    { backgroundColor: tone === 'dark' ? ScreenConfig.bgToneDark : ScreenConfig.bgToneLight },
+    transparent ? styles.transparent : null,
+    style,
+  ];
+  const content = withForceTone(normalizeChildren(children), forceTone);
+
+  if (renderBy === 'KeyboardAvoidingView') {
+    return (
+      <KeyboardAvoidingView
+        testID={id}
+        behavior={keyboardBehavior(Platform.OS, Platform.Version)}
+        style={rootStyle}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <View testID={id} style={rootStyle}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});

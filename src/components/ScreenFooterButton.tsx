@@ -1,0 +1,97 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+import {
+  FOOTER_BUTTON_GRADIENT,
+  FOOTER_GRADIENT_END,
+  FOOTER_GRADIENT_START,
+  footerButtonId,
+  footerButtonStyles,
+  footerLabelColour,
+  type ScreenFooterButtonVariant,
+} from './footerButtonLook';
+import { makeThemedStyles } from './makeThemedStyles';
+import { TextV2 } from './TextV2';
+
+export type ScreenFooterButtonProps = {
+  /** Base of the test id and logged id ("continue" → "screen_footer_btn_continue"). */
+  id: string;
+  /** The label. */
+  text?: string;
+  /** Greys the button; a press then does nothing at all. */
+  disable?: boolean;
+  /** Merged over the touch area. */
+  style?: StyleProp<ViewStyle>;
+  /** Any variant drops the pink filling; "black" draws a pink label. */
+  variant?: ScreenFooterButtonVariant;
+  /** Runs after the press is logged. */
+  onPress: () => void;
+};
+
+const useToneStyles = makeThemedStyles((c) => ({ disabled: { backgroundColor: c.font.disable } }));
+
+/** The full-width pink pill of a second-generation footer. */
+export const ScreenFooterButton = memo(function ScreenFooterButton({
+  id,
+  text,
+  disable = false,
+  style,
+  variant,
+  onPress,
+}: ScreenFooterButtonProps) {
+  const { tone, dispatch } = useApp();
+  const toneStyles = useToneStyles(tone);
+  const buttonId = useMemo(() => footerButtonId(id), [id]);
+  const press = useCallback(() => {
+    if (disable) return;
+    dispatch(appAction.logEventBtnOnPress({ btnID: buttonId }));
+    onPress();
+  }, [disable, dispatch, buttonId, onPress]);
+
+  const label = (
+    <TextV2
+      type="Body2"
+      style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
+    >
+      {text}
+    </TextV2>
+  );
+
+  let pill;
+  if (disable) pill = <View style={[styles.pill, toneStyles.disabled]}>{label}</View>;
+  else if (variant !== undefined) pill = <View style={styles.pill}>{label}</View>;
+  else
+    pill = (
+      <LinearGradient
+        colors={FOOTER_BUTTON_GRADIENT}
+        start={FOOTER_GRADIENT_START}
+        end={FOOTER_GRADIENT_END}
+        style={styles.pill}
+      >
+        {label}
+      </LinearGradient>
+    );
+
+  return (
+    <TouchableOpacity
+      testID={buttonId}
+      accessibilityRole="button"
+      accessibilityLabel={text ?? buttonId}
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      activeOpacity={0.6}
+      style={[footerButtonStyles.touch, style]}
+      onPress={press}
+    >
+      {pill}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: { width: '100%', borderRadius: 1000, paddingVertical: 8, paddingHorizontal: 67 },
+});

@@ -1,0 +1,121 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+import {
+  FOOTER_BUTTON_GRADIENT,
+  FOOTER_GRADIENT_END,
+  FOOTER_GRADIENT_START,
+  footerButtonId,
+  footerButtonStyles,
+  footerLabelColour,
+  type ScreenFooterButtonVariant,
+} from './footerButtonLook';
+import { TextV2 } from './TextV2';
+
+export type ScreenFooterButtonDuoProps = {
+  /** Base of the left button's test id and logged id. */
+  idBtnLeft: string;
+  /** Base of the right button's test id and logged id. */
+  idBtnRight: string;
+  textBtnLeft: string;
+  textBtnRight: string;
+  /** Runs after the left press is logged. */
+  onPressBtnLeft: () => void;
+  /** Runs after the right press is logged. */
+  onPressBtnRight: () => void;
+  /** Both buttons take no press; only the right label greys. */
+  disable?: boolean;
+  /** Merged over each touch area. */
+  style?: StyleProp<ViewStyle>;
+  /** "black" draws the right label pink. */
+  variant?: ScreenFooterButtonVariant;
+};
+
+const LEFT_LABEL = '#E6007E';
+
+/** Two footer buttons side by side: a plain one on the left, the pink main one on the right. */
+export const ScreenFooterButtonDuo = memo(function ScreenFooterButtonDuo({
+  idBtnLeft,
+  idBtnRight,
+  textBtnLeft,
+  textBtnRight,
+  onPressBtnLeft,
+  onPressBtnRight,
+  disable = false,
+  style,
+  variant,
+}: ScreenFooterButtonDuoProps) {
+  const { tone, dispatch } = useApp();
+  const leftId = useMemo(() => footerButtonId(idBtnLeft), [idBtnLeft]);
+  const rightId = useMemo(() => footerButtonId(idBtnRight), [idBtnRight]);
+  const pressLeft = useCallback(() => {
+    if (disable) return;
+    dispatch(appAction.logEventBtnOnPress({ btnID: leftId }));
+    onPressBtnLeft();
+  }, [disable, dispatch, leftId, onPressBtnLeft]);
+  const pressRight = useCallback(() => {
+    if (disable) return;
+    dispatch(appAction.logEventBtnOnPress({ btnID: rightId }));
+    onPressBtnRight();
+  }, [disable, dispatch, rightId, onPressBtnRight]);
+
+  const touch = (buttonId: string, text: string, onPress: () => void, pill: ReactNode) => (
+    <TouchableOpacity
+      testID={buttonId}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      activeOpacity={0.6}
+      style={[styles.touch, style]}
+      onPress={onPress}
+    >
+      {pill}
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.row}>
+      {touch(
+        leftId,
+        textBtnLeft,
+        pressLeft,
+        <View style={[styles.pill, styles.leftPill]}>
+          <TextV2 type="Body2" style={[footerButtonStyles.label, styles.leftLabel]}>
+            {textBtnLeft}
+          </TextV2>
+        </View>,
+      )}
+      {touch(
+        rightId,
+        textBtnRight,
+        pressRight,
+        <LinearGradient
+          colors={FOOTER_BUTTON_GRADIENT}
+          start={FOOTER_GRADIENT_START}
+          end={FOOTER_GRADIENT_END}
+          style={styles.pill}
+        >
+          <TextV2
+            type="Body2"
+            style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
+          >
+            {textBtnRight}
+          </TextV2>
+        </LinearGradient>,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', gap: 9 },
+  touch: { flex: 1, minHeight: 41, alignItems: 'center', justifyContent: 'center' },
+  pill: { width: '100%', borderRadius: 1000, paddingVertical: 8, paddingHorizontal: 32 },
+  leftPill: { backgroundColor: '#EEEEEE' },
+  leftLabel: { color: LEFT_LABEL },
+});

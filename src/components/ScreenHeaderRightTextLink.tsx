@@ -1,0 +1,52 @@
+import { memo, useCallback, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+import { formatComponentID } from './formatComponentID';
+import { makeThemedStyles } from './makeThemedStyles';
+import { TextV2 } from './TextV2';
+
+export type ScreenHeaderRightTextLinkProps = {
+  /** Base of the test id and logged id ("cancel" → "screen_header_right_text_link_cancel"). */
+  id: string;
+  /** The label. */
+  text?: string;
+  /** Runs after the press is logged. */
+  onPress: () => void;
+};
+
+const useToneStyles = makeThemedStyles((c) => ({ label: { color: c.font.textLink } }));
+
+/** A text button for the right slot of the second-generation header. */
+export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink({
+  id,
+  text,
+  onPress,
+}: ScreenHeaderRightTextLinkProps) {
+  const { tone, dispatch } = useApp();
+  const styles = useToneStyles(tone);
+  const linkId = useMemo(
+    () => `screen_header_${formatComponentID(id, { startWitchAdd: 'right_text_link' })}`,
+    [id],
+  );
+  const press = useCallback(() => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: linkId }));
+    onPress();
+  }, [dispatch, linkId, onPress]);
+
+  return (
+    <TouchableOpacity
+      testID={linkId}
+      accessibilityRole="button"
+      accessibilityLabel={text ?? linkId}
+      activeOpacity={tone === 'light' ? 0.4 : 0.8}
+      onPress={press}
+    >
+      <TextV2 type="Body2" style={styles.label}>
+        {text}
+      </TextV2>
+    </TouchableOpacity>
+  );
+});

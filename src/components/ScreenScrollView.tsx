@@ -1,0 +1,111 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Tone } from '@/core/theme/colors';
+
+import { normalizeChildren, withForceTone } from './normalizeChildren';
+
+/** The body's top and bottom spacing, for content that must line up with a scroll body. */
+export const ScreenScrollViewConfig = { paddingTop: 24, paddingBottom: 32 } as const;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type ScreenScrollViewProps = {
+  /** The underlying scroll view, for scrolling by code. */
+  scrollViewRef?: Ref<ScrollView>;
+  /** The body's content; texts and blanks are dropped. */
+  children?: ReactNode;
+  /** Merged last over the content (overrides the kit's spacing). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Adds the page margins left and right. */
+  hasPaddingHorizontal?: boolean;
+  /** Lets the user scroll. */
+  scrollEnabled?: boolean;
+  /** Bounces at the ends even when the content is shorter than the view (iOS). */
+  alwaysBounceVertical?: boolean;
+  /** Detaches rows out of sight, for very long bodies. */
+  removeClippedSubviews?: boolean;
+  /** Whether a tap outside a field closes the keyboard ("handled" lets buttons take it). */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  /** Called while scrolling. */
+  onScroll?: ScrollHandler;
+  /** Called when the finger lifts. */
+  onScrollEndDrag?: ScrollHandler;
+  /** Called when a fling starts. */
+  onMomentumScrollBegin?: ScrollHandler;
+  /** Called when a fling stops. */
+  onMomentumScrollEnd?: ScrollHandler;
+  /** Handed to the children that set no tone of their own. */
+  forceTone?: Tone;
+};
+
+/** The scrolling body of a first-generation screen, with the kit's spacing and child gap. */
+export function ScreenScrollView({
+  scrollViewRef,
+  children,
+  contentContainerStyle,
+  hasPaddingHorizontal = false,
+  scrollEnabled = true,
+  alwaysBounceVertical = false,
+  removeClippedSubviews = false,
+  keyboardShouldPersistTaps,
+  onScroll,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  forceTone,
+}: ScreenScrollViewProps) {
+  const insets = useSafeAreaInsets();
+  // The home indicator on iOS covers the end of the body; Android draws above its own bar.
+  const bottomInset = Platform.OS === 'ios' ? insets.bottom : 0;
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={styles.scroll}
+      bounces={false}
+      overScrollMode="never"
+      contentInsetAdjustmentBehavior="never"
+      automaticallyAdjustContentInsets={false}
+      scrollEnabled={scrollEnabled}
+      alwaysBounceVertical={alwaysBounceVertical}
+      removeClippedSubviews={removeClippedSubviews}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      contentContainerStyle={[
+        styles.content,
+        hasPaddingHorizontal ? styles.paddingHorizontal : null,
+        { paddingBottom: ScreenScrollViewConfig.paddingBottom + bottomInset },
+        contentContainerStyle,
+      ]}
+    >
+      {withForceTone(normalizeChildren(children), forceTone)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: {
+    width: '100%',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    gap: 24,
+    paddingTop: ScreenScrollViewConfig.paddingTop,
+  },
+  paddingHorizontal: { paddingHorizontal: 16 },
+});

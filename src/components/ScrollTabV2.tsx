@@ -1,0 +1,80 @@
+import {
+  Dimensions,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { makeThemedStyles } from './makeThemedStyles';
+import { type TabItem, TabPressable } from './TabPressable';
+import { Text } from './Text';
+
+export type ScrollTabV2Props = {
+  data: readonly TabItem[];
+  /** Id of the active tab; the strip keeps no state of its own. */
+  active?: string;
+  /** Receives the pressed tab's id after the press is logged. */
+  onChange: (id: string) => void;
+  /** Tone of the labels; the base line follows the app tone. */
+  forceTone?: Tone;
+  /** Merged into the row of tabs. */
+  styleContent?: StyleProp<ViewStyle>;
+};
+
+// Taken once when the module loads, as the strip has always been laid out.
+const STRIP_WIDTH = Dimensions.get('window').width;
+
+const ACTIVE_UNDERLINE = 'rgba(217, 217, 217, 1)';
+
+const useBaseLine = makeThemedStyles((_c, tone) => ({
+  strip: {
+    width: STRIP_WIDTH,
+    borderBottomWidth: 1,
+    borderBottomColor: tone === 'light' ? 'rgba(217, 217, 217, 1)' : 'rgba(155, 155, 155, 1)',
+  },
+}));
+
+/** The wider-spaced tab strip over a base line, with a light underline under the active tab. */
+export function ScrollTabV2({ data, active, onChange, forceTone, styleContent }: ScrollTabV2Props) {
+  const { tone } = useApp();
+  const baseLine = useBaseLine(tone);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={baseLine.strip}
+      contentContainerStyle={[styles.row, styleContent]}
+    >
+      {data.map((item) => {
+        const isActive = item.id === active;
+        return (
+          <TabPressable
+            key={`tab_${item.id}`}
+            item={item}
+            isActive={isActive}
+            onChange={onChange}
+            style={isActive ? styles.active : styles.inactive}
+          >
+            <Text type="box-title-sub-2" forceTone={forceTone}>
+              {item.name}
+            </Text>
+            <View style={[styles.underline, isActive ? styles.underlineActive : null]} />
+          </TabPressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 32 },
+  active: { opacity: 1 },
+  inactive: { opacity: 0.6 },
+  underline: { height: 4, marginTop: 3, backgroundColor: 'transparent' },
+  underlineActive: { backgroundColor: ACTIVE_UNDERLINE },
+});

@@ -1,0 +1,86 @@
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors, type Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { makeThemedStyles } from './makeThemedStyles';
+import { type TabItem, TabPressable } from './TabPressable';
+import { TextV2 } from './TextV2';
+
+export type ScrollTabV3Props = {
+  data: readonly TabItem[];
+  /** Id of the active tab; the strip keeps no state of its own. */
+  active?: string;
+  /** Receives the pressed tab's id after the press is logged. */
+  onChange: (id: string) => void;
+  /** Tone of the labels; the base line follows the app tone. */
+  forceTone?: Tone;
+  /** Tone of the active bar; `forceTone` or the app tone otherwise. */
+  forceToneActive?: Tone;
+  /** Merged into the row of tabs. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Merged onto each tab. */
+  itemStyle?: StyleProp<ViewStyle>;
+};
+
+const useBaseLine = makeThemedStyles((_c, tone) => ({
+  strip: {
+    width: '100%',
+    borderBottomWidth: 1,
+    borderBottomColor: tone === 'light' ? 'rgba(217, 217, 217, 1)' : 'rgba(155, 155, 155, 1)',
+  },
+}));
+
+/** The second-generation tab strip: a rounded bar under the active tab. */
+export function ScrollTabV3({
+  data,
+  active,
+  onChange,
+  forceTone,
+  forceToneActive,
+  contentContainerStyle,
+  itemStyle,
+}: ScrollTabV3Props) {
+  const { tone } = useApp();
+  const baseLine = useBaseLine(tone);
+  const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={baseLine.strip}
+      contentContainerStyle={[styles.row, contentContainerStyle]}
+    >
+      {data.map((item) => {
+        const isActive = item.id === active;
+        return (
+          <TabPressable
+            key={`tab_${item.id}`}
+            item={item}
+            isActive={isActive}
+            onChange={onChange}
+            style={[isActive ? styles.active : styles.inactive, itemStyle]}
+          >
+            <TextV2 type="Body3" forceTone={forceTone}>
+              {item.name}
+            </TextV2>
+            <View
+              style={[
+                styles.bar,
+                isActive ? { opacity: 1, backgroundColor: activeColour } : styles.barInactive,
+              ]}
+            />
+          </TabPressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
+  active: { opacity: 1 },
+  inactive: { opacity: 0.5 },
+  bar: { height: 4, borderRadius: 3, marginTop: 4 },
+  barInactive: { opacity: 0.6, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,100 @@
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import type { InputChange } from './InputChange';
+import { makeThemedStyles } from './makeThemedStyles';
+
+export type SelectCircleProps = {
+  /** Logged as it is, without prefix. */
+  id: string;
+  /** The current value; the screen holds it. */
+  selected?: boolean;
+  /** Receives this id and the opposite of `selected`. */
+  onPress: (change: InputChange<boolean>) => void;
+  /** False takes no press and greys the control in the light tone. */
+  editable?: boolean;
+  forceTone?: Tone;
+  /** White fill and light grey ring in either tone. */
+  backgroundColorLight?: boolean;
+  /** What a screen reader says: the label the screen shows beside the mark. */
+  accessibilityLabel?: string;
+};
+
+const SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const LIGHT_FILL = '#FFFFFF';
+const LIGHT_RING = '#DCDFE4';
+
+const useToneStyles = makeThemedStyles((c, tone) => ({
+  circle:
+    tone === 'dark'
+      ? { backgroundColor: '#494949', borderColor: '#636363' }
+      : { backgroundColor: LIGHT_FILL, borderColor: LIGHT_RING },
+  circleNotEditable:
+    tone === 'dark'
+      ? { backgroundColor: '#494949', borderColor: '#636363' }
+      : { backgroundColor: LIGHT_RING, borderColor: LIGHT_RING },
+  mark: { borderColor: c.button.primary },
+}));
+
+/** A round selection mark for yes/no and one-of-several choices the screen lays out itself. */
+export function SelectCircle({
+  id,
+  selected = false,
+  onPress,
+  editable = true,
+  forceTone,
+  backgroundColorLight = false,
+  accessibilityLabel,
+}: SelectCircleProps) {
+  const { tone, dispatch } = useApp({ forceTone });
+  const toneStyles = useToneStyles(tone);
+
+  const press = () => {
+    if (!editable) return;
+    Keyboard.dismiss();
+    dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+    onPress({ id, val: !selected });
+  };
+
+  let circle = editable ? toneStyles.circle : toneStyles.circleNotEditable;
+  if (backgroundColorLight) circle = styles.light;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel ?? id}
+      accessibilityState={{ checked: selected, disabled: !editable }}
+      disabled={!editable}
+      activeOpacity={0.6}
+      hitSlop={SLOP}
+      style={[styles.circle, circle]}
+      onPress={press}
+    >
+      {selected ? (
+        <View
+          testID={`${id}_selected`}
+          style={[styles.mark, editable ? toneStyles.mark : styles.markNotEditable]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2 },
+  light: { backgroundColor: LIGHT_FILL, borderColor: LIGHT_RING },
+  mark: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 9,
+    backgroundColor: '#FFFFFF',
+  },
+  markNotEditable: { borderColor: LIGHT_RING },
+});

@@ -1,0 +1,26 @@
+import { dataService } from '@/services/dataService';
+import { jboss } from '@/services/jboss';
+import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
+
+/** The four families, in the order the session headers are set and removed. */
+const families = [jboss, torvex, tarnvale, dataService] as const;
+
+/**
+ * Makes a user's session the one every family sends: its token as `Authorization` and the user's
+ * id as `U-Token`. The token lives only in the clients' headers, never in the store.
+ */
+export function setUserSession(token: string, userID: string): void {
+  for (const family of families) {
+    family.setAuthorization(token);
+    family.setUToken(userID);
+  }
+}
+
+/** Removes `Authorization` and `U-Token` from every family. */
+export function clearSessionHeaders(): void {
+  for (const family of families) {
+    family.deleteAuthorization();
+    family.deleteUToken();
+  }
+}

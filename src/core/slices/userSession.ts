@@ -1,0 +1,622 @@
+import { createAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type * as ProviderToastModule from '@/components/ProviderToast';
+import { type ConfigData, readConfig } from '@/core/config/configService';
+import { logger } from '@/core/logger';
+import {
+  AFTER_LOGIN_CAMPAIGNS,
+  afterLoginLoads,
+  consentCodeGroup,
+  type Dispatchable,
+  loginPushId,
+} from '@/core/session/afterLoginLoads';
+import { endUserSession, ensureGuestSession } from '@/core/session/guestSession';
+import { setUserSession } from '@/core/session/sessionHeaders';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { AppDispatch } from '@/core/store/store';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { dataService } from '@/services/dataService';
+import { jboss } from '@/services/jboss';
+import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { secureRandomBytes } from '@/services/secureRandom';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { appAction } from './appSlice';
+import { dataServiceData, type Fields, flag, jbossData, text, textList } from './userReplies';
+
+dayjs.extend(customParseFormat);
+
+// ---- Records --------------------------------------------------------------------------------
+
+/** What a login produces and the login stamp accepts. */
+export type LoginProfile = {
+  userID: string;
+  username: string;
+  citizenId: string;
+  profileImage: string | null;
+  name: string;
+  titleNameId: string;
+  titleName: string;
+  firstName: string;
+  lastName: string;
+  /** "DD/MM/YYYY", Gregorian year. */
+  dobChristianYear: string;
+  phone: string;
+  latestPolicyPhoneNumber: string;
+  email: string;
+  hasSharedPolicy: boolean;
+  hasPexicard: boolean;
+  lastLoginDate: number | string | null;
+  bloomClubMemberId: string;
+  bloomClubTier: string;
+  bloomClubClientId: string;
+  bloomClubMemberStatus: string;
+  eligibleForBLCReg: boolean;
+  fldServiceAgent: unknown;
+  addresses: unknown[];
+  claimType: unknown;
+  isFirstLogin: boolean;
+  /** True: the back end left the last-login stamp and the push id to the app. */
+  skipStampLogin: boolean;
+  pushID: string;
+  policyUpdatedStatus: boolean;
+  lastPolicyUpdateTime: number | string;
+  countPolicy: number;
+  /** The individual client id; empty when the user holds no individual policy. */
+  clientId: string;
+  /** Group policy ids; empty when none. */
+  policyGroupIds: string[];
+  /** The user's phone number is the one held on at least one of the user's policies. */
+  phoneNumberMatchedAnyPolicies: boolean;
+};
+
+/** How a login proves who the user is: the screen's field, and the kind named in `password`. */
+export type PasswordType = 'password' | 'pin' | 'bio';
+export type CredentialKind = 'password' | 'fingerPrint' | 'appCode';
+
+const KIND_OF: Record<PasswordType, CredentialKind> = {
+  password: 'password',
+  pin: 'appCode',
+  bio: 'fingerPrint',
+};
+
+export type LoginArg = {
+  passwordType: PasswordType;
+  /** Puts the focus back on the PIN field after a failure. */
+  inputPinFocus?: () => void;
+  /** Puts the focus back on the password field after a failure. */
+  inputPasswordFocus?: () => void;
+  ignoreAlert?: boolean;
+};
+
+export type InitAfterLoginArg = {
+  ignoreUpdatePolicy?: boolean;
+  lastPolicyUpdateTime?: number | string;
+  countPolicy?: number;
+  hasPolicyTypeIndividual?: boolean;
+  hasPolicyTypeGroup?: boolean;
+  ignoreAlert?: boolean;
+};
+
+export type UpdatePhoneAndEmailResult = {
+  email: string;
+  phone: string;
+  phoneNumberMatchedAnyPolicies: boolean;
+};
+
+/** The latest profile of the logged-in user. */
+export type LatestUserInfo2 = {
+  phone: string;
+  email: string;
+  /** "DD/MM/YYYY", Gregorian year. */
+  dob: string;
+  citizenId: string;
+  displayName: string;
+  titleNameId: string;
+  titleName: string;
+  firstName: string;
+  lastName: string;
+  /** Present only when the back end sent it. */
+  hasPexicard?: boolean;
+  clientId: string;
+  groupIds: string[];
+  phoneNumberMatchedAnyPolicies: boolean;
+};
+
+export type Silent = { ignoreAlert?: boolean };
+
+// ---- Rules ----------------------------------------------------------------------------------
+
+const DOB_FORMAT = 'DD/MM/YYYY';
+
+/** A random RFC 4122 version-4 id, from the platform's strong source where it has one. */
+function uuid(): string {
+  const bytes =
+    secureRandomBytes?.(16) ??
+    (globalThis.crypto?.getRandomValues
+      ? globalThis.crypto.getRandomValues(new Uint8Array(16))
+      : Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256)));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+/** Years, with fraction, from a "DD/MM/YYYY" birth date to `now`; 0 when it cannot be read. */
+function ageFromDob(dob: string, now: number): number {
+  const born = dayjs(dob, DOB_FORMAT, true);
+  if (!born.isValid()) return 0;
+  const years = dayjs(now).diff(born, 'year', true);
+  return Number.isFinite(years) && years > 0 ? years : 0;
+}
+
+/**
+ * The secret and its kind out of the login credential "secret,kind". The kind follows the last
+ * comma, so a password may hold commas of its own; a text without a known kind is all secret.
+ */
+function readCredential(
+  credential: string,
+  passwordType: PasswordType,
+): { secret: string; kind: CredentialKind } {
+  const kind = KIND_OF[passwordType];
+  const comma = credential.lastIndexOf(',');
+  const named = comma >= 0 ? credential.slice(comma + 1) : '';
+  const secret = named === kind ? credential.slice(0, comma) : credential;
+  return { secret, kind };
+}
+
+/** The login profile in a login reply. */
+function toLoginProfile(data: Fields, pushID: string): LoginProfile {
+  const lastLoginDate = data.lastLoginDate;
+  const lastPolicyUpdateTime = data.lastPolicyUpdateTime;
+  const countPolicy = Number(data.countPolicy);
+  return {
+    userID: text(data.userID),
+    username: text(data.username),
+    citizenId: text(data.citizenId),
+    profileImage: text(data.profileImage) === '' ? null : text(data.profileImage),
+    name: text(data.name),
+    titleNameId: text(data.titleNameId),
+    titleName: text(data.titleName),
+    firstName: text(data.firstName),
+    lastName: text(data.lastName),
+    dobChristianYear: text(data.dobChristianYear),
+    phone: text(data.phone),
+    latestPolicyPhoneNumber: text(data.latestPolicyPhoneNumber),
+    email: text(data.email),
+    hasSharedPolicy: flag(data.hasSharedPolicy),
+    hasPexicard: flag(data.hasPexicard),
+    lastLoginDate:
+      typeof lastLoginDate === 'number' || typeof lastLoginDate === 'string' ? lastLoginDate : null,
+    bloomClubMemberId: text(data.bloomClubMemberId),
+    bloomClubTier: text(data.bloomClubTier),
+    bloomClubClientId: text(data.bloomClubClientId),
+    bloomClubMemberStatus: text(data.bloomClubMemberStatus),
+    eligibleForBLCReg: flag(data.eligibleForBLCReg),
+    fldServiceAgent: data.fldServiceAgent ?? null,
+    addresses: Array.isArray(data.addresses) ? data.addresses : [],
+    claimType: data.claimType ?? null,
+    isFirstLogin: flag(data.isFirstLogin),
+    skipStampLogin: flag(data.skipStampLogin),
+    pushID,
+    policyUpdatedStatus: flag(data.policyUpdatedStatus),
+    lastPolicyUpdateTime:
+      typeof lastPolicyUpdateTime === 'number' || typeof lastPolicyUpdateTime === 'string'
+        ? lastPolicyUpdateTime
+        : 0,
+    countPolicy: Number.isFinite(countPolicy) ? countPolicy : 0,
+    clientId: text(data.clientId),
+    policyGroupIds: textList(data.policyGroupIds),
+    phoneNumberMatchedAnyPolicies: flag(data.phoneNumberMatchedAnyPolicies),
+  };
+}
+
+/**
+ * Whether the Vita Rewards maintenance window is open at `now`: its switch is on and `now` lies
+ * strictly between its ISO 8601 start and end. A date that cannot be read keeps it closed.
+ */
+function isVitaMaintenanceWindowOpen(config: ConfigData | undefined, now: number): boolean {
+  const read = (key: string) => readConfig(config, { key, format: 'asString' }).value;
+  const on = readConfig(config, { key: 'vita_reward_maintenance_show_popup', format: 'asBoolean' });
+  if (!on.value) return false;
+  const start = read('vita_reward_maintenance_start_date');
+  const end = read('vita_reward_maintenance_end_date');
+  if (typeof start !== 'string' || typeof end !== 'string' || start === '' || end === '') {
+    return false;
+  }
+  const from = dayjs(start);
+  const to = dayjs(end);
+  if (!from.isValid() || !to.isValid()) return false;
+  return now > from.valueOf() && now < to.valueOf();
+}
+
+export const userService = {
+  uuid,
+  ageFromDob,
+  readCredential,
+  toLoginProfile,
+  isVitaMaintenanceWindowOpen,
+};
+
+// ---- Session ends ---------------------------------------------------------------------------
+
+export type LogoutSoftPayload = { skipInit?: boolean } | undefined;
+
+/** Forgets the user; its reactions and side effects are keyed on this action. */
+export const logoutHard = createAction('user/logoutHard');
+
+/** Ends the session but remembers the user; `skipInit` keeps the app initialised. */
+export const logoutSoft = createAction('user/logoutSoft', (payload?: { skipInit?: boolean }) => ({
+  payload: payload as LogoutSoftPayload,
+}));
+
+let softLogoutRunning = false;
+
+/** Whether `logoutSoftStart` is under way. */
+export const isSoftLogoutRunning = (): boolean => softLogoutRunning;
+
+/**
+ * The one way a session ends softly. The user's session headers go first and a fresh guest token
+ * follows, so nothing sent after this carries the user's bearer token; then the soft reset, which
+ * keeps the app initialised.
+ */
+const logoutSoftStart = createAppThunk<void, Silent | void>(
+  'user/logoutSoftStart',
+  async (_options, { dispatch }) => {
+    softLogoutRunning = true;
+    try {
+      await endUserSession();
+      dispatch(logoutSoft({ skipInit: true }));
+    } finally {
+      softLogoutRunning = false;
+    }
+  },
+);
+
+// ---- Login ----------------------------------------------------------------------------------
+
+/** The phone's push id, or "" where it has none or cannot tell. */
+async function devicePushId(): Promise<string> {
+  try {
+    return (await pushMessaging.getToken()) ?? '';
+  } catch (error) {
+    logger.warn('push token unavailable', error instanceof Error ? error.message : error);
+    return '';
+  }
+}
+
+/**
+ * Logs in with the slice's `username` and `password`. The secret is sent only encrypted with
+ * the server's public key; the session token of the reply goes into the clients' headers, and
+ * the result, the login profile, carries neither. The slice forgets the password when it settles.
+ */
+const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, { getState }) => {
+  try {
+    const state = getState();
+    const { secret, kind } = readCredential(state.user.password, arg.passwordType);
+    // A start-up whose key request failed has no key yet.
+    if (publicKeyCipher.getPublicKey() === '') await ensureGuestSession();
+    const data: Record<string, unknown> = {
+      username: state.user.username,
+      password: publicKeyCipher.encrypt(secret),
+      loginType: kind,
+    };
+    // An app code proves itself together with the token its registration gave this phone.
+    if (kind === 'appCode')
+      data.quickLoginToken = publicKeyCipher.encrypt(state.cache.tokenByAppCode);
+    const reply = jbossData(await jboss.call('POST', jboss.endPoints.auth.login, data));
+    const token = text(reply.accessToken);
+    if (token === '') throw new Error('JBoss login lose accessToken');
+    const profile = toLoginProfile(reply, await devicePushId());
+    if (profile.userID === '') throw new Error('JBoss login lose userID');
+    setUserSession(token, profile.userID);
+    return profile;
+  } catch (error) {
+    arg.inputPinFocus?.();
+    arg.inputPasswordFocus?.();
+    throw error;
+  }
+});
+
+const stampLastLoginDate = createAppThunk<void, Silent | void>(
+  'user/stampLastLoginDate',
+  async () => {
+    jbossData(await jboss.call('POST', jboss.endPoints.user.stampLastLoginDate, {}));
+  },
+);
+
+/** The device travels in the request's `appContext`. */
+const recordDevice = createAppThunk<void, Silent | void>('user/recordDevice', async () => {
+  dataServiceData(await dataService.call('POST', dataService.endPoints.user.recordDevice, {}));
+});
+
+/** Dispatches a feature's action; a feature whose action throws must not stop the others. */
+function start(dispatch: AppDispatch, slot: string, action: () => Dispatchable): Promise<unknown> {
+  try {
+    const next = action();
+    return Promise.resolve(typeof next === 'function' ? dispatch(next) : dispatch(next));
+  } catch (error) {
+    logger.warn(
+      `after login: ${slot} failed to start`,
+      error instanceof Error ? error.message : error,
+    );
+    return Promise.resolve();
+  }
+}
+
+/**
+ * Loads what the dashboards need, through the features' slots: the first wave is awaited, so
+ * that the loyalty detail and the employee eligibility are in place when the login completes;
+ * the consent upload and the second wave are started in a fixed order and not awaited.
+ */
+const initAfterLogin = createAppThunk<{ success: true }, InitAfterLoginArg | void>(
+  'user/initAfterLogin',
+  async (arg, { dispatch, getState }) => {
+    const options = arg ?? {};
+    const state = getState();
+    const hasIndividual =
+      options.hasPolicyTypeIndividual === true || policySelect.hasPolicyTypeIndividual(state);
+    const hasGroup = options.hasPolicyTypeGroup === true || policySelect.hasPolicyTypeGroup(state);
+    const config = state.config?.data;
+    const bloomEnable = readConfig(config, { key: 'bloom_enable', format: 'asBoolean' }).value;
+    const vitaWindowOpen = isVitaMaintenanceWindowOpen(config, Date.now());
+    const silent = { ignoreAlert: true } as const;
+
+    const firstWave: Promise<unknown>[] = [];
+    const bloom = afterLoginLoads.get('bloomClubCustomerDetail');
+    if (bloom && hasIndividual && bloomEnable) {
+      firstWave.push(start(dispatch, 'bloomClubCustomerDetail', () => bloom(silent)));
+    }
+    const employee = afterLoginLoads.get('employeeEligibility');
+    if (employee) firstWave.push(start(dispatch, 'employeeEligibility', () => employee(silent)));
+    await Promise.allSettled(firstWave);
+
+    const consent = afterLoginLoads.get('consentUpload');
+    if (consent && (hasIndividual || hasGroup)) {
+      void start(dispatch, 'consentUpload', () =>
+        consent.sendToServer({
+          ...silent,
+          refCode: '',
+          consentCodeGroup: consentCodeGroup(consent.answers(getState())),
+        }),
+      );
+    }
+
+    const slot = afterLoginLoads.get;
+    const secondWave: [string, (() => Dispatchable) | undefined][] = [
+      ['notificationInbox', fill(slot('notificationInbox'), silent)],
+      ['notificationSettings', fill(slot('notificationSettings'), silent)],
+      [
+        'policyUpdateCheck',
+        fill(slot('policyUpdateCheck'), {
+          ...silent,
+          hasPolicyTypeIndividual: hasIndividual,
+          policyUpdatedStatus: options.ignoreUpdatePolicy === true,
+          lastPolicyUpdateTime: options.lastPolicyUpdateTime ?? 0,
+          countPolicy: options.countPolicy ?? 0,
+        }),
+      ],
+      ['addPolicyPreRegisterInfo', fill(slot('addPolicyPreRegisterInfo'), silent)],
+      ['nextPayment', hasIndividual ? fill(slot('nextPayment'), silent) : undefined],
+      [
+        'investmentInitAfterLogin',
+        hasIndividual ? fill(slot('investmentInitAfterLogin'), silent) : undefined,
+      ],
+      [
+        'disbursementTicker',
+        fill(slot('disbursementTicker'), { ...silent, flow: 'ticker_be_get_data_to_cache' }),
+      ],
+      [
+        'vitaDynamicPricing',
+        vitaWindowOpen
+          ? undefined
+          : fill(slot('vitaDynamicPricing'), { ...silent, isOpenApp: true }),
+      ],
+      ['surveyInfo', fill(slot('surveyInfo'), silent)],
+      ...AFTER_LOGIN_CAMPAIGNS.map((campaign): [string, (() => Dispatchable) | undefined] => [
+        'campaignInfo',
+        fill(slot('campaignInfo'), { ...silent, ...campaign }),
+      ]),
+    ];
+    for (const [name, action] of secondWave) {
+      if (action) void start(dispatch, name, action);
+    }
+    return { success: true };
+  },
+);
+
+/** A slot's action bound to its argument, or nothing while the slot is empty. */
+function fill<A>(
+  entry: ((arg: A) => Dispatchable) | undefined,
+  arg: A,
+): (() => Dispatchable) | undefined {
+  return entry ? () => entry(arg) : undefined;
+}
+
+/**
+ * The login is accepted: it is logged, the last login is stamped and the push id registered
+ * when the back end left that to the app, the device is recorded without waiting, and the
+ * after-login loads run. Fulfils with the profile and the last-login time this login set.
+ */
+// The bare profile: its failure is always shown.
+const loginStamp = createAppThunk<
+  LoginProfile,
+  (LoginProfile & { ignoreAlert?: never }) | undefined
+>('user/loginStamp', async (profile, { dispatch }) => {
+  if (!profile) throw new Error('lose payload');
+  let lastLoginDate = profile.lastLoginDate;
+  const userId = profile.userID;
+  dispatch(
+    profile.isFirstLogin ? appAction.logFirstLogin({ userId }) : appAction.logLogin({ userId }),
+  );
+  if (profile.skipStampLogin) {
+    lastLoginDate = Date.now();
+    // Awaited; a failure is a result of its own and does not stop the login.
+    await dispatch(stampLastLoginDate({ ignoreAlert: true }));
+    const setPushId = loginPushId.get();
+    if (setPushId) {
+      await start(dispatch, 'setPushId', () =>
+        setPushId({ ignoreAlert: true, push_id: profile.pushID }),
+      );
+    }
+  }
+  void dispatch(recordDevice({ ignoreAlert: true }));
+  await dispatch(
+    initAfterLogin({
+      ignoreUpdatePolicy: profile.policyUpdatedStatus,
+      lastPolicyUpdateTime: profile.lastPolicyUpdateTime,
+      countPolicy: profile.countPolicy,
+      hasPolicyTypeIndividual: text(profile.clientId) !== '',
+      hasPolicyTypeGroup: textList(profile.policyGroupIds).length > 0,
+      ignoreAlert: true,
+    }),
+  );
+  return { ...profile, lastLoginDate };
+});
+
+// ---- Profile --------------------------------------------------------------------------------
+
+type ShowToast = NonNullable<(typeof ProviderToastModule)['globalToastShow']>;
+
+/**
+ * The kit's toast, when its host is mounted. Read when needed: the kit's modules reach the
+ * store, which mounts this slice, so they cannot be imported while it loads.
+ */
+function toastShow(): ShowToast | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('@/components/ProviderToast') as typeof ProviderToastModule).globalToastShow;
+}
+
+/** Sends the contact form; then reads back the contact data and the policy match. */
+const updatePhoneAndEmail = createAppThunk<
+  UpdatePhoneAndEmailResult,
+  Silent & { otpId?: string; ignoreToast?: boolean }
+>('user/updatePhoneAndEmail', async ({ otpId, ignoreToast }, { getState }) => {
+  try {
+    const { username, email: currentEmail, updatePhoneAndEmail: form } = getState().user;
+    const emailChanged = form.email !== currentEmail;
+    const updated = jbossData(
+      await jboss.call('POST', jboss.endPoints.user.updatePhoneAndEmail, {
+        username,
+        email: form.email,
+        phone: form.phone,
+        otpId: otpId ?? '',
+      }),
+    );
+    if (text(updated.status) !== 'success')
+      throw new Error('updatePhoneAndEmail status not success');
+    if (emailChanged && form.email !== '' && ignoreToast !== true) {
+      toastShow()?.('verificationEmailHasBeenSent');
+    }
+    const info = dataServiceData(
+      await dataService.call('GET', dataService.endPoints.user.getLatestInfo),
+      'DataService resApiInfo lose payload',
+    );
+    return {
+      email: text(info.email),
+      phone: text(info.phone),
+      phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
+    };
+  } catch (err) {
+    throw { err, payload: { otpId: otpId ?? '' } };
+  }
+});
+
+const latestInfo = async (): Promise<Fields> =>
+  dataServiceData(await dataService.call('GET', dataService.endPoints.user.getLatestInfo));
+
+const getLatestUserInfo2 = createAppThunk<LatestUserInfo2, Silent | void>(
+  'user/getLatestUserInfo2',
+  async () => {
+    const info = await latestInfo();
+    return {
+      phone: text(info.phone),
+      email: text(info.email),
+      dob: text(info.dob),
+      citizenId: text(info.citizenId),
+      displayName: text(info.displayName),
+      titleNameId: text(info.titleNameId),
+      titleName: text(info.titleName),
+      firstName: text(info.firstName),
+      lastName: text(info.lastName),
+      ...(info.hasPexicard === undefined || info.hasPexicard === null
+        ? {}
+        : { hasPexicard: flag(info.hasPexicard) }),
+      clientId: text(info.clientId),
+      groupIds: textList(info.groupIds),
+      phoneNumberMatchedAnyPolicies: flag(info.phoneNumberMatchedAnyPolicies),
+    };
+  },
+);
+
+const getLatestUserInfo = createAppThunk<{ phone: string; email: string }, Silent | void>(
+  'user/getLatestUserInfo',
+  async () => {
+    const info = await latestInfo();
+    return { phone: text(info.phone), email: text(info.email) };
+  },
+);
+
+const updateProfileImage = createAppThunk<void, Silent & { base64: string }>(
+  'user/updateProfileImage',
+  async ({ base64 }) => {
+    dataServiceData(
+      await dataService.call('POST', dataService.endPoints.user.updateProfileImage, {
+        profileImage: base64,
+      }),
+    );
+  },
+);
+
+/** The token the cache keeps for this phone's biometric login. */
+const quickLoginAddBiometry = createAppThunk<{ tokenByBiometry: string }, Silent | void>(
+  'user/quickLoginAddBiometry',
+  async () => {
+    const reply = jbossData(
+      await jboss.call('POST', jboss.endPoints.auth.quickLoginAddBiometry, {}),
+    );
+    const tokenByBiometry = text(reply.tokenByBiometry);
+    if (tokenByBiometry === '') throw new Error('JBoss quickLoginAddBiometry lose token');
+    return { tokenByBiometry };
+  },
+);
+
+/** Registers a six-digit app code, sent encrypted; the cache keeps the token it gives. */
+const quickLoginAddAppCode = createAppThunk<
+  { tokenByAppCode: string },
+  Silent & { appCode: string }
+>('user/quickLoginAddAppCode', async ({ appCode }) => {
+  if (publicKeyCipher.getPublicKey() === '') await ensureGuestSession();
+  const reply = jbossData(
+    await jboss.call('POST', jboss.endPoints.auth.quickLoginAddAppCode, {
+      appCode: publicKeyCipher.encrypt(appCode),
+    }),
+  );
+  const tokenByAppCode = text(reply.tokenByAppCode);
+  if (tokenByAppCode === '') throw new Error('JBoss quickLoginAddAppCode lose token');
+  return { tokenByAppCode };
+});
+
+const clearCache = createAppThunk<void, Silent | void>('user/clearCache', async () => {
+  dataServiceData(await dataService.call('POST', dataService.endPoints.user.clearCache, {}));
+});
+
+export const userSessionActions = {
+  login,
+  loginStamp,
+  initAfterLogin,
+  stampLastLoginDate,
+  recordDevice,
+  updatePhoneAndEmail,
+  getLatestUserInfo2,
+  getLatestUserInfo,
+  updateProfileImage,
+  quickLoginAddBiometry,
+  quickLoginAddAppCode,
+  clearCache,
+  logoutHard,
+  logoutSoft,
+  logoutSoftStart,
+};

@@ -1,0 +1,20 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** What screen readers say for the kit's own controls and state blocks. */
+const en = {
+  close: 'Close',
+  back: 'Back',
+  scrollToBottom: 'Scroll to the end',
+  loading: 'Loading',
+  progress: 'Progress',
+};
+
+const th: TextsLike<typeof en> = {
+  close: 'ปิด',
+  back: 'ย้อนกลับ',
+  scrollToBottom: 'เลื่อนไปด้านล่างสุด',
+  loading: 'กำลังโหลด',
+  progress: 'ความคืบหน้า',
+};
+
+export const uiKit: TranslationModule<typeof en> = { en, th };

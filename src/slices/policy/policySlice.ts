@@ -1,0 +1,149 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import type * as RoutingModule from '@/core/navigation/routing';
+import { restoredCache } from '@/core/slices/restoredCache';
+import type { RootState } from '@/core/store/store';
+
+/** What the app knows of the user's policies; not persisted (the cache keeps its own copy). */
+export type PolicyState = {
+  /** The client number, standing for all of the user's individual policies; empty when none. */
+  clientId: string;
+  /** Group account numbers of the user's group memberships, each once. */
+  policyTypeGroupListGa: string[];
+  /** The user's phone number is the one held on at least one of the user's policies. */
+  phoneNumberMatchedAnyPolicies: boolean;
+  /** The phone number held on the user's most recent policy. */
+  phoneLatestPolicy: string;
+  policyTypeIndividualListPolicyNo: string[];
+  isShowedScreenPolicyTutorial: boolean;
+  /** The contact update whose answer may still set the phone match: only the latest one's does. */
+  updatePhoneAndEmailRequestId: string;
+};
+
+export const policyInitialState: PolicyState = {
+  clientId: '',
+  policyTypeGroupListGa: [],
+  phoneNumberMatchedAnyPolicies: false,
+  phoneLatestPolicy: '',
+  policyTypeIndividualListPolicyNo: [],
+  isShowedScreenPolicyTutorial: false,
+  updatePhoneAndEmailRequestId: '',
+};
+
+type Fields = Record<string, unknown>;
+type Loose = UnknownAction & { payload?: unknown; meta?: { requestId?: unknown } };
+
+const fieldsOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+const flag = (value: unknown): boolean => value === true || value === 'true';
+
+/** The list with each number once, where it first appears. */
+const uniqueGa = (list: unknown): string[] =>
+  Array.isArray(list) ? [...new Set(list.map(text))] : [];
+
+const is =
+  (type: string) =>
+  (action: UnknownAction): boolean =>
+    action.type === type;
+
+/*
+ * The user slice's actions are matched by type: the user slice reads this slice's selectors, so
+ * this module must not import it.
+ */
+export const policySlice = createSlice({
+  name: 'policy',
+  initialState: policyInitialState,
+  reducers: {
+    /** The client number an added individual policy brought. */
+    setClientId(state, action: PayloadAction<string>) {
+      state.clientId = action.payload;
+    },
+    /** The group accounts, each kept once, where it first appears. */
+    setListGa(state, action: PayloadAction<readonly string[]>) {
+      state.policyTypeGroupListGa = uniqueGa(action.payload);
+    },
+    setIsShowedScreenPolicyTutorial(state, action: PayloadAction<boolean>) {
+      state.isShowedScreenPolicyTutorial = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(is('user/loginStamp/fulfilled'), (state, action: Loose) => {
+        const profile = fieldsOf(action.payload);
+        state.clientId = text(profile.clientId);
+        state.policyTypeGroupListGa = uniqueGa(profile.policyGroupIds);
+        state.phoneNumberMatchedAnyPolicies = flag(profile.phoneNumberMatchedAnyPolicies);
+        state.phoneLatestPolicy = text(profile.latestPolicyPhoneNumber);
+      })
+      .addMatcher(is('user/getLatestUserInfo2/fulfilled'), (state, action: Loose) => {
+        const info = fieldsOf(action.payload);
+        state.clientId = text(info.clientId);
+        state.policyTypeGroupListGa = uniqueGa(info.groupIds);
+        if ('phoneNumberMatchedAnyPolicies' in info) {
+          state.phoneNumberMatchedAnyPolicies = flag(info.phoneNumberMatchedAnyPolicies);
+        }
+      })
+      .addMatcher(is('user/updatePhoneAndEmail/pending'), (state, action: Loose) => {
+        state.updatePhoneAndEmailRequestId = text(action.meta?.requestId);
+      })
+      .addMatcher(is('user/updatePhoneAndEmail/fulfilled'), (state, action: Loose) => {
+        if (text(action.meta?.requestId) !== state.updatePhoneAndEmailRequestId) return;
+        state.phoneNumberMatchedAnyPolicies = flag(
+          fieldsOf(action.payload).phoneNumberMatchedAnyPolicies,
+        );
+      })
+      .addMatcher(
+        (action: UnknownAction) =>
+          action.type === 'user/logoutHard' || action.type === 'user/logoutSoft',
+        () => policyInitialState,
+      )
+      .addMatcher(
+        (action: UnknownAction) => restoredCache(action) !== null,
+        (state, action: UnknownAction) => {
+          const cache = restoredCache(action) ?? {};
+          state.clientId = text(cache.clientId);
+          state.policyTypeGroupListGa = uniqueGa(cache.policyTypeGroupListGa);
+          state.isShowedScreenPolicyTutorial = cache.isShowedScreenPolicyTutorial === true;
+        },
+      );
+  },
+});
+
+const policy = (state: RootState): PolicyState => state.policy;
+
+// The kinds of policy come from the client number and the group accounts alone, never from the
+// loaded lists, so they hold as soon as the cache is restored or the login stamped.
+const hasPolicyTypeIndividual = (state: RootState): boolean => policy(state).clientId !== '';
+const hasPolicyTypeGroup = (state: RootState): boolean =>
+  policy(state).policyTypeGroupListGa.length > 0;
+
+export const policySelect = {
+  hasPolicyTypeIndividual,
+  hasPolicyTypeGroup,
+  hasPolicyTypeIndividualOrGroup: (state: RootState): boolean =>
+    hasPolicyTypeIndividual(state) || hasPolicyTypeGroup(state),
+  hasPolicyTypeGroupOnly: (state: RootState): boolean =>
+    hasPolicyTypeGroup(state) && !hasPolicyTypeIndividual(state),
+  clientId: (state: RootState) => policy(state).clientId,
+  policyTypeGroupListGa: (state: RootState) => policy(state).policyTypeGroupListGa,
+  policyTypeIndividualListPolicyNo: (state: RootState) =>
+    policy(state).policyTypeIndividualListPolicyNo,
+  phoneLatestPolicy: (state: RootState) => policy(state).phoneLatestPolicy,
+  phoneNumberMatchedAnyPolicies: (state: RootState) => policy(state).phoneNumberMatchedAnyPolicies,
+  isShowedScreenPolicyTutorial: (state: RootState) => policy(state).isShowedScreenPolicyTutorial,
+};
+
+export const policyAction = { ...policySlice.actions };
+
+/*
+ * The guarded navigation sends a user without policies away from the digital card's dashboard.
+ * Its module reaches the store, which mounts this slice, so it is loaded and told once every
+ * module has loaded, never while this one does.
+ */
+queueMicrotask(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after this module, see above
+  const routing = require('@/core/navigation/routing') as typeof RoutingModule;
+  routing.registerHasPolicyTypeIndividualOrGroup(policySelect.hasPolicyTypeIndividualOrGroup);
+});
