@@ -39,3 +39,42 @@ export function createSecureStore(
     },
   };
 }
+
+/**
+ * One encrypted store per instance id over the plain store, each with its cipher made once (a
+ * failure to make it is forgotten, so the next use tries again), and a test hook that swaps them.
+ */
+export function createSecureStoreRegistry(
+  records: PlainStore,
+  makeCipher: (instanceId: string) => Promise<RecordCipher>,
+) {
+  const ciphers = new Map<string, Promise<RecordCipher>>();
+  const cipherFor = (instanceId: string) => (): Promise<RecordCipher> => {
+    let cipher = ciphers.get(instanceId);
+    if (!cipher) {
+      cipher = makeCipher(instanceId);
+      cipher.catch(() => ciphers.delete(instanceId));
+      ciphers.set(instanceId, cipher);
+    }
+    return cipher;
+  };
+
+  const instances = new Map<string, SecureStore>();
+  let override: ((instanceId: string) => SecureStore) | null = null;
+
+  return {
+    getSecureStore(instanceId: string): SecureStore {
+      if (override) return override(instanceId);
+      let store = instances.get(instanceId);
+      if (!store) {
+        store = createSecureStore(instanceId, records, cipherFor(instanceId));
+        instances.set(instanceId, store);
+      }
+      return store;
+    },
+    setSecureStoreForTests(factory: ((instanceId: string) => SecureStore) | null): void {
+      override = factory;
+      instances.clear();
+    },
+  };
+}

@@ -4,9 +4,8 @@ import forge from 'node-forge';
 
 import { plainStore } from '@/platform/plainStore';
 
-import { createSecureStore } from './createSecureStore';
+import { createSecureStoreRegistry } from './createSecureStore';
 import { createForgeCipher } from './forgeCipher';
-import type { RecordCipher, SecureStore } from './types';
 
 export type { SecureStore } from './types';
 export { SecureStoreReadError } from './createSecureStore';
@@ -27,33 +26,10 @@ async function loadOrCreateKey(instanceId: string): Promise<Uint8Array> {
   return key;
 }
 
-const ciphers = new Map<string, Promise<RecordCipher>>();
-const cipherFor = (instanceId: string) => (): Promise<RecordCipher> => {
-  let cipher = ciphers.get(instanceId);
-  if (!cipher) {
-    cipher = loadOrCreateKey(instanceId).then((key) => createForgeCipher(key, getRandomBytes));
-    cipher.catch(() => ciphers.delete(instanceId));
-    ciphers.set(instanceId, cipher);
-  }
-  return cipher;
-};
+const registry = createSecureStoreRegistry(plainStore, (instanceId) =>
+  loadOrCreateKey(instanceId).then((key) => createForgeCipher(key, getRandomBytes)),
+);
 
-const instances = new Map<string, SecureStore>();
-let override: ((instanceId: string) => SecureStore) | null = null;
-
-export function getSecureStore(instanceId: string): SecureStore {
-  if (override) return override(instanceId);
-  let store = instances.get(instanceId);
-  if (!store) {
-    store = createSecureStore(instanceId, plainStore, cipherFor(instanceId));
-    instances.set(instanceId, store);
-  }
-  return store;
-}
-
-export function setSecureStoreForTests(
-  factory: ((instanceId: string) => SecureStore) | null,
-): void {
-  override = factory;
-  instances.clear();
-}
+/** The encrypted store of one instance id ("secure_storage" holds the persisted cache). */
+export const getSecureStore = registry.getSecureStore;
+export const setSecureStoreForTests = registry.setSecureStoreForTests;

@@ -1,7 +1,6 @@
 import { plainStore } from '@/platform/plainStore';
 
-import { createSecureStore } from './createSecureStore';
-import type { RecordCipher, SecureStore } from './types';
+import { createSecureStoreRegistry } from './createSecureStore';
 import { createWebCipher, generateWebKey } from './webCipher';
 
 export type { SecureStore } from './types';
@@ -51,35 +50,10 @@ async function loadOrCreateKey(instanceId: string): Promise<CryptoKey> {
   }
 }
 
-const ciphers = new Map<string, Promise<RecordCipher>>();
-const cipherFor = (instanceId: string) => (): Promise<RecordCipher> => {
-  let cipher = ciphers.get(instanceId);
-  if (!cipher) {
-    cipher = loadOrCreateKey(instanceId).then((key) => createWebCipher(key));
-    // A failure is not remembered, so the next call tries again.
-    cipher.catch(() => ciphers.delete(instanceId));
-    ciphers.set(instanceId, cipher);
-  }
-  return cipher;
-};
-
-const instances = new Map<string, SecureStore>();
-let override: ((instanceId: string) => SecureStore) | null = null;
+const registry = createSecureStoreRegistry(plainStore, (instanceId) =>
+  loadOrCreateKey(instanceId).then((key) => createWebCipher(key)),
+);
 
 /** The encrypted store of one instance id ("secure_storage" holds the persisted cache). */
-export function getSecureStore(instanceId: string): SecureStore {
-  if (override) return override(instanceId);
-  let store = instances.get(instanceId);
-  if (!store) {
-    store = createSecureStore(instanceId, plainStore, cipherFor(instanceId));
-    instances.set(instanceId, store);
-  }
-  return store;
-}
-
-export function setSecureStoreForTests(
-  factory: ((instanceId: string) => SecureStore) | null,
-): void {
-  override = factory;
-  instances.clear();
-}
+export const getSecureStore = registry.getSecureStore;
+export const setSecureStoreForTests = registry.setSecureStoreForTests;
