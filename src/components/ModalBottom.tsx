@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
   memo,
@@ -14,10 +13,7 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -36,6 +32,7 @@ import { formatComponentID } from './formatComponentID';
 import { levelLayer } from './levelLayer';
 import { makeThemedStyles } from './makeThemedStyles';
 import { MODAL_CENTER_CONTENT_DEFAULTS, modalCenterKeyboardBehavior } from './ModalCenter';
+import { ModalScrollContent } from './ModalScrollContent';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
@@ -217,7 +214,7 @@ export type ModalBottomContentProps = {
   styleWrap?: StyleProp<ViewStyle>;
 };
 
-const { FADE_HEIGHT, SCROLL_THROTTLE } = MODAL_BOTTOM_CONTENT_DEFAULTS;
+const { FADE_HEIGHT } = MODAL_BOTTOM_CONTENT_DEFAULTS;
 
 const Content = memo(function ModalBottomContent({
   children,
@@ -225,63 +222,20 @@ const Content = memo(function ModalBottomContent({
   styleWrap,
 }: ModalBottomContentProps) {
   const { val, action } = useModalBottom();
-  // Starts away from the top, so the top band shows until a scroll reports the top.
-  const [isAtTop, setAtTop] = useState(false);
-  const testID = `${val.modalId}_content`;
-
-  if (!val.contentNeedScroll) {
-    return (
-      <View
-        testID={testID}
-        style={[styles.contentPlain, styleWrap, style]}
-        onLayout={onLayoutHeight(action.setHeightContent)}
-      >
-        {children}
-      </View>
-    );
-  }
-
-  const isDark = val.tone === 'dark';
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAtTop(nativeEvent.contentOffset.y <= 0);
   return (
-    <View testID={testID} style={{ height: val.maxHeightContent }}>
-      <ScrollView
-        testID={`${testID}_scroll`}
-        style={[styles.fullWidth, styleWrap]}
-        contentContainerStyle={[styles.contentScroll, style]}
-        scrollEventThrottle={SCROLL_THROTTLE}
-        onScroll={onScroll}
-        onContentSizeChange={(_width, height) => action.setHeightContent(height)}
-      >
-        {children}
-      </ScrollView>
-      {isAtTop ? null : (
-        <LinearGradient
-          testID={`${testID}_fade_top`}
-          pointerEvents="none"
-          colors={
-            isDark
-              ? MODAL_BOTTOM_CONTENT_DEFAULTS.FADE_TOP_DARK
-              : MODAL_BOTTOM_CONTENT_DEFAULTS.FADE_TOP_LIGHT
-          }
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fadeTop}
-        />
-      )}
-      <LinearGradient
-        pointerEvents="none"
-        colors={
-          isDark
-            ? MODAL_BOTTOM_CONTENT_DEFAULTS.FADE_BOTTOM_DARK
-            : MODAL_BOTTOM_CONTENT_DEFAULTS.FADE_BOTTOM_LIGHT
-        }
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fadeBottom}
-      />
-    </View>
+    <ModalScrollContent
+      testID={`${val.modalId}_content`}
+      tone={val.tone}
+      needScroll={val.contentNeedScroll}
+      maxHeight={val.maxHeightContent}
+      onHeight={action.setHeightContent}
+      plainStyle={styles.contentPlain}
+      scrollStyle={styles.contentScroll}
+      style={style}
+      styleWrap={styleWrap}
+    >
+      {children}
+    </ModalScrollContent>
   );
 });
 

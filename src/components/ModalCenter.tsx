@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   createContext,
   memo,
@@ -12,10 +11,7 @@ import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
   Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -39,6 +35,7 @@ import {
   type ModalCenterHeights,
   modalCenterLayout,
 } from './modalCenterLayout';
+import { MODAL_CENTER_CONTENT_DEFAULTS, ModalScrollContent } from './ModalScrollContent';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { Text } from './Text';
 import { androidApiLevel, useAppWindowDimensions } from './useAppWindowDimensions';
@@ -47,26 +44,7 @@ export { MODAL_CENTER_DEFAULTS } from './modalCenterLayout';
 
 export const MODAL_CENTER_BUTTON_CLOSE_DEFAULTS = { ACTIVE_OPACITY: 0.5 } as const;
 
-export const MODAL_CENTER_CONTENT_DEFAULTS = {
-  /** Height of the bottom fade, and the bottom padding of scrolling content. */
-  FADE_HEIGHT: 36,
-  /** At most one scroll event per this many milliseconds. */
-  SCROLL_THROTTLE: 16,
-  FADE_TOP_DARK: ['rgba(46, 46, 46, 0.8)', 'rgba(46, 46, 46, 0.4)'],
-  FADE_TOP_LIGHT: ['rgba(239, 240, 242, 0.8)', 'rgba(239, 240, 242, 0.4)'],
-  FADE_BOTTOM_DARK: [
-    'rgba(56, 56, 56, 0)',
-    'rgba(56, 56, 56, 0.5)',
-    'rgba(56, 56, 56, 0.8)',
-    'rgba(56, 56, 56, 1)',
-  ],
-  FADE_BOTTOM_LIGHT: [
-    'rgba(250, 250, 250, 0)',
-    'rgba(250, 250, 250, 0.5)',
-    'rgba(250, 250, 250, 0.8)',
-    'rgba(250, 250, 250, 1)',
-  ],
-} as const;
+export { MODAL_CENTER_CONTENT_DEFAULTS } from './ModalScrollContent';
 
 // ---- The shared record ------------------------------------------------------------------------
 
@@ -238,7 +216,7 @@ export type ModalCenterContentProps = {
   styleWrap?: StyleProp<ViewStyle>;
 };
 
-const { FADE_HEIGHT, SCROLL_THROTTLE } = MODAL_CENTER_CONTENT_DEFAULTS;
+const { FADE_HEIGHT } = MODAL_CENTER_CONTENT_DEFAULTS;
 
 const Content = memo(function ModalCenterContent({
   children,
@@ -246,63 +224,20 @@ const Content = memo(function ModalCenterContent({
   styleWrap,
 }: ModalCenterContentProps) {
   const { val, action } = useModalCenter();
-  // Starts away from the top, so the top band shows until a scroll reports the top.
-  const [isAtTop, setAtTop] = useState(false);
-  const testID = `${val.modalId}_content`;
-
-  if (!val.contentNeedScroll) {
-    return (
-      <View
-        testID={testID}
-        style={[styles.contentPlain, styleWrap, style]}
-        onLayout={onLayoutHeight(action.setHeightContent)}
-      >
-        {children}
-      </View>
-    );
-  }
-
-  const isDark = val.tone === 'dark';
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAtTop(nativeEvent.contentOffset.y <= 0);
   return (
-    <View testID={testID} style={{ height: val.maxHeightContent }}>
-      <ScrollView
-        testID={`${testID}_scroll`}
-        style={[styles.fullWidth, styleWrap]}
-        contentContainerStyle={[styles.contentScroll, style]}
-        scrollEventThrottle={SCROLL_THROTTLE}
-        onScroll={onScroll}
-        onContentSizeChange={(_width, height) => action.setHeightContent(height)}
-      >
-        {children}
-      </ScrollView>
-      {isAtTop ? null : (
-        <LinearGradient
-          testID={`${testID}_fade_top`}
-          pointerEvents="none"
-          colors={
-            isDark
-              ? MODAL_CENTER_CONTENT_DEFAULTS.FADE_TOP_DARK
-              : MODAL_CENTER_CONTENT_DEFAULTS.FADE_TOP_LIGHT
-          }
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fadeTop}
-        />
-      )}
-      <LinearGradient
-        pointerEvents="none"
-        colors={
-          isDark
-            ? MODAL_CENTER_CONTENT_DEFAULTS.FADE_BOTTOM_DARK
-            : MODAL_CENTER_CONTENT_DEFAULTS.FADE_BOTTOM_LIGHT
-        }
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fadeBottom}
-      />
-    </View>
+    <ModalScrollContent
+      testID={`${val.modalId}_content`}
+      tone={val.tone}
+      needScroll={val.contentNeedScroll}
+      maxHeight={val.maxHeightContent}
+      onHeight={action.setHeightContent}
+      plainStyle={styles.contentPlain}
+      scrollStyle={styles.contentScroll}
+      style={style}
+      styleWrap={styleWrap}
+    >
+      {children}
+    </ModalScrollContent>
   );
 });
 
