@@ -55,6 +55,44 @@ export function hardwareBackPress(
   return false;
 }
 
+/**
+ * The phone's back button for the screen in front: it listens while the screen is focused and
+ * stops on blur. A browser has no such button, and the web build reports every listener as an
+ * error, so the web listens to nothing.
+ */
+export function useFocusedBackPress(
+  swipeBackDisable: boolean,
+  swipeBackHandle: (() => void) | undefined,
+): void {
+  const focusNavigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    let subscription: NativeEventSubscription | null = null;
+    const listen = () => {
+      subscription?.remove();
+      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        hardwareBackPress(swipeBackDisable, swipeBackHandle),
+      );
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (!focusNavigation) {
+      listen();
+      return stop;
+    }
+    if (focusNavigation.isFocused()) listen();
+    const offFocus = focusNavigation.addListener('focus', listen);
+    const offBlur = focusNavigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [focusNavigation, swipeBackDisable, swipeBackHandle]);
+}
+
 export type ScreenProps = {
   /** Test id of the root (screens pass their route name). */
   id?: string;
@@ -89,40 +127,12 @@ export function Screen({
   renderBy = 'KeyboardAvoidingView',
 }: ScreenProps) {
   const { tone } = useApp({ forceTone });
-  const focusNavigation = useContext(NavigationContext);
 
   useEffect(() => {
     navigation?.setOptions({ gestureEnabled: !(swipeBackDisable || swipeBackHandle) });
   }, [navigation, swipeBackDisable, swipeBackHandle]);
 
-  // Only the focused screen answers the back button: listen while focused, stop on blur. A
-  // browser has no such button, and the web build reports every listener as an error.
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    let subscription: NativeEventSubscription | null = null;
-    const listen = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        hardwareBackPress(swipeBackDisable, swipeBackHandle),
-      );
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (!focusNavigation) {
-      listen();
-      return stop;
-    }
-    if (focusNavigation.isFocused()) listen();
-    const offFocus = focusNavigation.addListener('focus', listen);
-    const offBlur = focusNavigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [focusNavigation, swipeBackDisable, swipeBackHandle]);
+  useFocusedBackPress(swipeBackDisable, swipeBackHandle);
 
   const rootStyle = [
     styles.root,

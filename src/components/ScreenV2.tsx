@@ -1,9 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, type ReactNode, useContext, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import {
-  BackHandler,
   KeyboardAvoidingView,
-  type NativeEventSubscription,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -15,7 +12,7 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
-import { hardwareBackPress } from './Screen';
+import { useFocusedBackPress } from './Screen';
 import { ScreenContent } from './ScreenContent';
 import { SCREEN_DEFAULTS } from './screenDefaults';
 import { ScreenFooter } from './ScreenFooter';
@@ -75,7 +72,6 @@ function ScreenV2Root({
 }: ScreenV2Props) {
   const { tone } = useApp({ forceTone });
   const toneStyles = useToneStyles(tone);
-  const focusNavigation = useContext(NavigationContext);
   // Decided once: the keyboard behaviour must not change under a mounted screen.
   const [behavior] = useState(() => screenV2KeyboardBehavior(Platform.OS, Platform.Version));
 
@@ -84,34 +80,7 @@ function ScreenV2Root({
     navigation.setOptions({ gestureEnabled: !(swipeBackDisable || swipeBackHandle) });
   }, [navigation, swipeBackDisable, swipeBackHandle]);
 
-  // Only the focused screen answers the back button: listen while focused, stop on blur. Only
-  // Android has the button; the web build reports every listener as an error.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    let subscription: NativeEventSubscription | null = null;
-    const listen = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        hardwareBackPress(swipeBackDisable, swipeBackHandle),
-      );
-    };
-    const stop = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-    if (!focusNavigation) {
-      listen();
-      return stop;
-    }
-    if (focusNavigation.isFocused()) listen();
-    const offFocus = focusNavigation.addListener('focus', listen);
-    const offBlur = focusNavigation.addListener('blur', stop);
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [focusNavigation, swipeBackDisable, swipeBackHandle]);
+  useFocusedBackPress(swipeBackDisable, swipeBackHandle);
 
   const content = (
     <View testID={id} style={[styles.fill, toneStyles.background, style]}>

@@ -2,7 +2,7 @@ import { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
 
-import { IconFrame, type IconProps } from './iconFrame';
+import { IconFrame, type IconProps, lineStroke } from './iconFrame';
 
 // The filled circles of the alert dialog and the toasts: each a colour of its own with a white sign.
 const SUCCESS = colors.light.semantic.success2;
@@ -12,13 +12,7 @@ const PINK = colors.light.icon.iconBg;
 const COPY_GREEN = '#054D31';
 const WHITE = '#FFFFFF';
 
-const stroke = (color: string, width = 1.6) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+const stroke = (color: string, width = 1.6) => lineStroke(color, width);
 
 /** A paid bill with a tick. */
 export function IconCircleSuccessBill({ color = SUCCESS, ...props }: IconProps) {

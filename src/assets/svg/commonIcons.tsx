@@ -2,7 +2,7 @@ import { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
 
-import { IconFrame, type IconProps } from './iconFrame';
+import { IconFrame, type IconProps, lineStroke } from './iconFrame';
 
 // Colours that read on both tones; callers pass their own from `colors[tone]` where it matters.
 const SKY = '#3AA4D5';
@@ -13,13 +13,7 @@ const CAUTION = colors.light.semantic.caution2;
 const ATTENTION = colors.light.semantic.attention2;
 const WHITE = '#FFFFFF';
 
-const stroke = (color: string, width = 2) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+const stroke = (color: string, width = 2) => lineStroke(color, width);
 
 export function IconCalendar({ color = SKY, ...props }: IconProps) {
   return (

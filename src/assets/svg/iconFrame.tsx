@@ -26,3 +26,12 @@ export function IconFrame({
     </Svg>
   );
 }
+
+/** The stroke of the app's line icons: round ends and joins, in one colour. */
+export const lineStroke = (color: string, width: number) =>
+  ({
+    stroke: color,
+    strokeWidth: width,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  }) as const;

@@ -1,19 +1,13 @@
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from '../svg/iconFrame';
+import { IconFrame, type IconProps, lineStroke } from '../svg/iconFrame';
 
 // One-colour line icons: callers tint them with `color`; without it they keep these defaults.
 const LIGHT = '#FAFAFA';
 const DARK = '#383838';
 const PINK = '#E6007E';
 
-const stroke = (color: string, width = 2) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+const stroke = (color: string, width = 2) => lineStroke(color, width);
 
 export function SvgSearch({ color = LIGHT, ...props }: IconProps) {
   return (

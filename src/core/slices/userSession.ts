@@ -24,6 +24,7 @@ import { secureRandomBytes } from '@/services/secureRandom';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { appAction } from './appSlice';
+import type { UserState } from './userSlice';
 import { dataServiceData, type Fields, flag, jbossData, text, textList } from './userReplies';
 
 dayjs.extend(customParseFormat);
@@ -31,32 +32,33 @@ dayjs.extend(customParseFormat);
 // ---- Records --------------------------------------------------------------------------------
 
 /** What a login produces and the login stamp accepts. */
-export type LoginProfile = {
-  userID: string;
-  username: string;
-  citizenId: string;
-  profileImage: string | null;
-  name: string;
-  titleNameId: string;
-  titleName: string;
-  firstName: string;
-  lastName: string;
-  /** "DD/MM/YYYY", Gregorian year. */
-  dobChristianYear: string;
-  phone: string;
-  latestPolicyPhoneNumber: string;
-  email: string;
-  hasSharedPolicy: boolean;
-  hasPexicard: boolean;
-  lastLoginDate: number | string | null;
-  bloomClubMemberId: string;
-  bloomClubTier: string;
-  bloomClubClientId: string;
-  bloomClubMemberStatus: string;
-  eligibleForBLCReg: boolean;
-  fldServiceAgent: unknown;
-  addresses: unknown[];
-  claimType: unknown;
+export type LoginProfile = Pick<
+  UserState,
+  | 'userID'
+  | 'username'
+  | 'citizenId'
+  | 'profileImage'
+  | 'name'
+  | 'titleNameId'
+  | 'titleName'
+  | 'firstName'
+  | 'lastName'
+  | 'dobChristianYear'
+  | 'phone'
+  | 'latestPolicyPhoneNumber'
+  | 'email'
+  | 'hasSharedPolicy'
+  | 'hasPexicard'
+  | 'lastLoginDate'
+  | 'bloomClubMemberId'
+  | 'bloomClubTier'
+  | 'bloomClubClientId'
+  | 'bloomClubMemberStatus'
+  | 'eligibleForBLCReg'
+  | 'fldServiceAgent'
+  | 'addresses'
+  | 'claimType'
+> & {
   isFirstLogin: boolean;
   /** True: the back end left the last-login stamp and the push id to the app. */
   skipStampLogin: boolean;

@@ -1,17 +1,11 @@
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from '../../svg/iconFrame';
+import { IconFrame, type IconProps, lineStroke } from '../../svg/iconFrame';
 
 // The small marks beside the lines of a policy or member card.
 const LIGHT = '#FAFAFA';
 
-const stroke = (color: string, width = 1.75) =>
-  ({
-    stroke: color,
-    strokeWidth: width,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
+const stroke = (color: string, width = 1.75) => lineStroke(color, width);
 
 /** A policy number: a numbered sheet. */
 export function SvgPolNum({ color = LIGHT, ...props }: IconProps) {
