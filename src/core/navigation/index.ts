@@ -15,6 +15,7 @@ export type {
 export { registerHasPolicyTypeIndividualOrGroup } from './routing';
 export { rootScreens, ROOT_SCREEN_TABLE, chooseRootEntries } from './rootScreens';
 export type { RootGroupId, RootScreen, RootScreenId, ScreenGroup } from './rootScreens';
+export { screenGroup, type GroupScreens } from './screenGroups';
 export { declareDeeplinkParams, LOGIN_ONLY_ROUTES } from './deeplinkRoutes';
 export { linkOpener, type OpenUrlOptions } from './linkOpener';
 export { notificationsAction, pushHandlers, type NotificationTarget } from './pushOpen';
