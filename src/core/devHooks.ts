@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
@@ -18,7 +21,27 @@ export type DevHooks = {
   setPublicKey(key: string): void;
   /** An OTP request through the async-action factory, so a refused one takes the app's failure road. */
   dispatchOtpRequest(phone: string, flow: string): Promise<void>;
+  /** Opens a route once navigation is ready, as a link or a test shortcut would. */
+  navigate(name: string, params?: object): Promise<void>;
+  /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
+  login(username: string, password: string): Promise<'succeeded' | 'failed'>;
 };
+
+const waitForNavigation = async (): Promise<void> => {
+  for (let tries = 0; !navigationRef.isReady() && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  if (!navigationRef.isReady()) throw new Error('navigation is not ready');
+};
+
+async function devLogin(username: string, password: string): Promise<'succeeded' | 'failed'> {
+  store.dispatch(userAction.setUsername(username));
+  store.dispatch(userAction.setPassword(password));
+  const login = await store.dispatch(userAction.login({ passwordType: 'password' }));
+  if (!userAction.login.fulfilled.match(login)) return 'failed';
+  const stamp = await store.dispatch(userAction.loginStamp(login.payload));
+  return userAction.loginStamp.fulfilled.match(stamp) ? 'succeeded' : 'failed';
+}
 
 declare global {
   interface Window {
@@ -50,5 +73,14 @@ export function installDevHooks(): void {
     dispatchOtpRequest: async (phone, flow) => {
       await store.dispatch(otpRequest({ phone, flow }));
     },
+    navigate: async (name, params) => {
+      await waitForNavigation();
+      // Test routes are typed by the registry; the browser hands in plain strings.
+      (navigationRef.navigate as (route: RouteName, routeParams?: object) => void)(
+        name as RouteName,
+        params,
+      );
+    },
+    login: devLogin,
   };
 }
