@@ -10,6 +10,17 @@ type AppEnv = (typeof ENVIRONMENTS)[number];
 // Only the sandbox config may carry (obviously fake) fall-backs for them.
 const SECRET_NAMES = ['SERVICE_TORVEX_API_KEY', 'STORAGE_ENCRYPTION_KEY'] as const;
 
+// Keys and token credentials of the partner services the app calls itself (citizen register,
+// face comparison). A key in a client bundle is public, so they are optional: a web build outside
+// the sandbox never carries them, and a build without them still builds (those calls then fail as
+// unavailable). The sandbox always takes its own fake values, which its stand-ins check.
+const PARTNER_SECRET_NAMES = [
+  'SERVICE_DOPA_API_KEY',
+  'SERVICE_DOPA_TOKEN_CLIENT_ID',
+  'SERVICE_DOPA_TOKEN_USERNAME',
+  'SERVICE_FACE_COMPARE_API_KEY',
+] as const;
+
 const VERSION_NAME: string = (
   JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8')) as { version: string }
 ).version;
@@ -35,6 +46,23 @@ function readSecrets(env: AppEnv, fallbacks: Record<string, string>): Record<str
   }
   if (missing.length > 0) {
     throw new Error(`The ${env} build needs these environment variables: ${missing.join(', ')}`);
+  }
+  return secrets;
+}
+
+function readPartnerSecrets(
+  env: AppEnv,
+  fallbacks: Record<string, string>,
+): Record<string, string> {
+  const secrets: Record<string, string> = {};
+  for (const name of PARTNER_SECRET_NAMES) {
+    const value =
+      env === 'sandbox'
+        ? fallbacks[name]
+        : process.env.KVL_WEB_BUILD === '1'
+          ? undefined
+          : process.env[`KVL_${name}`];
+    if (value) secrets[name] = value;
   }
   return secrets;
 }
@@ -68,6 +96,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'KVL Orbit uses this to measure which campaigns bring you to the app.',
         },
       ],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'KVL Orbit uses the camera to take your profile picture.',
+          photosPermission: 'KVL Orbit uses your photos to set your profile picture.',
+          microphonePermission: false,
+        },
+      ],
     ],
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.korvani.kvlorbit', buildNumber: String(VERSION_CODE) },
@@ -80,6 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       DEEPLINK_SCHEME: scheme,
       ...settings,
       ...readSecrets(env, fallbacks),
+      ...readPartnerSecrets(env, fallbacks),
     },
   };
 };

@@ -11,7 +11,6 @@ import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 
 import { buildSandbox } from './server';
-import { sandboxSettings } from './settings';
 
 // The app's own clients, built with the sandbox config's addresses on a made-up origin.
 jest.mock('@/core/buildSettings', () => {
@@ -58,6 +57,10 @@ const sandboxAdapter: AxiosAdapter = async (config) => {
   );
 };
 
+/** The code the sandbox "sent" last to a number. */
+const lastCode = async (phone: string): Promise<string> =>
+  (await app.inject({ method: 'GET', url: `/__sandbox/otp/last?phone=${phone}` })).json().code;
+
 beforeAll(async () => {
   app = await buildSandbox({ distDir: null, log: () => {} });
   setServiceAdapterForTests(sandboxAdapter);
@@ -96,7 +99,7 @@ describe('the app against the sandbox', () => {
     const verified = await torvex.call<{ data: { is_pass_verify: boolean } }>(
       'POST',
       endPointsTorvex.otp.verify,
-      { otp_id, ref_code, otp: sandboxSettings.otpCode, flow: 'reset_login' },
+      { otp_id, ref_code, otp: await lastCode('0812345678'), flow: 'reset_login' },
       { patternPayloadAppContextAndDataOnSameLv: true },
     );
     expect(verified).toEqual({

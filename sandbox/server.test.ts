@@ -27,7 +27,7 @@ describe('sandbox back end', () => {
   it('answers the health probe with every family it mounts', async () => {
     const reply = await app.inject({ method: 'GET', url: '/__sandbox/health' });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual({ status: 'ok', families: prefixes, customers: 1 });
+    expect(reply.json()).toEqual({ status: 'ok', families: prefixes, customers: 4 });
   });
 
   const malformed: [string, string, unknown][] = [

@@ -31,7 +31,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const write: LogLine = options.log ?? ((line) => process.stdout.write(`[sandbox] ${line}\n`));
   const fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
   const prefixes = readFamilyPrefixes();
-  const state = createSandboxState(fixtures);
+  const state = createSandboxState(fixtures, undefined, write);
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
 
   const familyOf = (url: string): FamilyName | undefined =>

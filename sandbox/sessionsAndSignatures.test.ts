@@ -6,7 +6,6 @@ import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/se
 import { readFamilyPrefixes } from './families';
 import { createServerKeys } from './serverKeys';
 import { buildSandbox } from './server';
-import { sandboxSettings } from './settings';
 
 const prefixes = readFamilyPrefixes();
 const appContext = {
@@ -125,8 +124,12 @@ describe('signed OTP requests', () => {
         { authorization: `Bearer ${guest}` },
       );
     };
-    expect((await verify('000000')).json().data.is_pass_verify).toBe(false);
-    expect((await verify(sandboxSettings.otpCode)).json().data.is_pass_verify).toBe(true);
+    const issued = await app.inject({ method: 'GET', url: '/__sandbox/otp/last?phone=0812345678' });
+    const { code } = issued.json();
+    expect(code).toMatch(/^\d{4}$/);
+    const wrong = code === '0000' ? '0001' : '0000';
+    expect((await verify(wrong)).json().data.is_pass_verify).toBe(false);
+    expect((await verify(code)).json().data.is_pass_verify).toBe(true);
   });
 
   it.each([

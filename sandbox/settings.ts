@@ -1,9 +1,10 @@
 /**
- * Sandbox-only settings. The development OTP code lives here and nowhere in the app: every code
- * the sandbox issues is this one, so a developer or a browser test can type it.
+ * Sandbox-only settings. Every OTP request gets a fresh random four-digit code, which the sandbox
+ * prints on its console and serves at `/__sandbox/otp/last?phone=…` for the browser tests;
+ * `SANDBOX_OTP_CODE` makes every code one fixed value instead, for a developer's convenience.
  */
 export const sandboxSettings = {
-  otpCode: process.env.SANDBOX_OTP_CODE ?? '123456',
+  otpCode: (process.env.SANDBOX_OTP_CODE ?? null) as string | null,
   /** How long a guest token or a user session lasts without being revoked. */
   sessionTtlMs: 60 * 60 * 1000,
   /** How long an issued OTP can be verified. */

@@ -20,13 +20,20 @@ export type SandboxState = {
   switches: SandboxSwitches;
 };
 
-export function createSandboxState(fixtures: Fixtures, settings = sandboxSettings): SandboxState {
+/** `log` gets the sandbox's own notices, such as each code it "sends". */
+export function createSandboxState(
+  fixtures: Fixtures,
+  settings: SandboxSettings = sandboxSettings,
+  log: (line: string) => void = () => {},
+): SandboxState {
   return {
     settings,
     fixtures,
     keys: createServerKeys(),
     sessions: createSessionStore(settings.sessionTtlMs),
-    otps: createOtpStore(settings),
+    otps: createOtpStore(settings, Date.now, (otp) =>
+      log(`OTP ${otp.code} for ${otp.phone} (flow "${otp.flow}", ref ${otp.refCode})`),
+    ),
     switches: { badBloomOtpSignature: false },
   };
 }

@@ -6,7 +6,6 @@ import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/se
 import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { buildSandbox } from './server';
-import { sandboxSettings } from './settings';
 
 const prefixes = readFamilyPrefixes();
 const appContext = {
@@ -230,7 +229,9 @@ describe('contact update', () => {
       ...signed([phone, 'authentication']),
     });
     const { otp_id, ref_code } = issued.json().data;
-    const code = sandboxSettings.otpCode;
+    const code = (
+      await app.inject({ method: 'GET', url: `/__sandbox/otp/last?phone=${phone}` })
+    ).json().code as string;
     await torvex(endPointsTorvex.otp.verify, {
       otp_id,
       ref_code,

@@ -20,6 +20,8 @@ run('npx', ['tsx', 'sandbox/main.ts'], { PORT: SANDBOX_PORT, SANDBOX_NO_WEB: '1'
 run('npx', ['expo', 'start', '--web'], {
   APP_ENV: process.env.APP_ENV ?? 'sandbox',
   EXPO_OFFLINE: '1',
+  // A web build: partner keys stay out of its bundle.
+  KVL_WEB_BUILD: '1',
   KVL_SANDBOX_PROXY: `http://127.0.0.1:${SANDBOX_PORT}`,
 });
 

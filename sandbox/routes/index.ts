@@ -1,13 +1,31 @@
 import type { FamilyName } from '../families';
 import type { FamilyRoutes } from '../familyRouter';
 import { dataServiceBloomRoutes } from './dataServiceBloom';
+import { dataServiceCreateAccountRoutes } from './dataServiceCreateAccount';
+import { tarnvaleDocumentRoutes, torvexDocumentRoutes } from './documentDownloads';
+import { consentControlRoutes, dataServiceConsentRoutes } from './dataServiceConsent';
+import {
+  dataServiceNotificationRoutes,
+  notificationControlRoutes,
+} from './dataServiceNotification';
 import { auditLogControlRoutes, dataServiceUserLogRoutes } from './dataServiceUserLog';
 import { jbossAuthRoutes } from './jbossAuth';
 import { genericControlRoutes, jbossGenericRoutes } from './jbossGeneric';
 import { dataServiceAppRoutes, remoteConfigControlRoutes } from './remoteConfig';
 import { type ControlRoutes, sandboxControlRoutes } from './sandboxControls';
+import { partnerVerificationRoutes } from './partnerVerification';
+import { otpControlRoutes } from './sandboxOtp';
+import { sandboxPageRoutes } from './sandboxPages';
+import { dataServicePolicyRoutes, jbossPolicyRoutes, torvexPolicyRoutes } from './policy';
+import { policyFailureControlRoutes } from './policyFailures';
 import { torvexOtpRoutes } from './torvexOtp';
+import { torvexSurveyRoutes } from './torvexSurvey';
+import { torvexVoiceBiometricRoutes } from './torvexVoiceBiometric';
+import { torvexVerificationRoutes } from './torvexVerification';
 import { dataServiceUserRoutes, jbossUserSessionRoutes } from './userSession';
+import { jbossQuickLoginRoutes } from './jbossQuickLogin';
+import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
+import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -19,9 +37,28 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceAppRoutes,
     dataServiceUserLogRoutes,
     dataServiceUserRoutes,
+    dataServiceConsentRoutes,
+    dataServicePolicyRoutes,
+    dataServiceNotificationRoutes,
+    dataServiceCreateAccountRoutes,
   ],
-  Jboss: [jbossAuthRoutes, jbossGenericRoutes, jbossUserSessionRoutes],
-  Torvex: [torvexOtpRoutes],
+  Jboss: [
+    jbossAuthRoutes,
+    jbossGenericRoutes,
+    jbossUserSessionRoutes,
+    jbossPolicyRoutes,
+    jbossQuickLoginRoutes,
+  ],
+  Torvex: [
+    torvexDocumentRoutes,
+    torvexOtpRoutes,
+    torvexPolicyRoutes,
+    torvexVerificationRoutes,
+    torvexSurveyRoutes,
+    torvexVoiceBiometricRoutes,
+    torvexForgotPasswordRoutes,
+  ],
+  Tarnvale: [tarnvaleDocumentRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
@@ -30,4 +67,12 @@ export const controlRoutes: readonly ControlRoutes[] = [
   genericControlRoutes,
   remoteConfigControlRoutes,
   auditLogControlRoutes,
+  consentControlRoutes,
+  otpControlRoutes,
+  sandboxPageRoutes,
+  notificationControlRoutes,
+  policyFailureControlRoutes,
+  forgotPasswordControlRoutes,
+  // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
+  partnerVerificationRoutes,
 ];

@@ -79,7 +79,7 @@ const overrides = (state: SandboxState, scope: string = GLOBAL_SCOPE): RemoteCon
   scopesOf(state).get(scope) ?? scopesOf(state).get(GLOBAL_SCOPE) ?? noOverrides();
 
 /** The scope a page's request carries in its cookie. */
-function scopeOfPage(request: FastifyRequest): string {
+export function scopeOfPage(request: FastifyRequest): string {
   const cookies = request.headers.cookie ?? '';
   for (const part of cookies.split(';')) {
     const [name, ...value] = part.trim().split('=');
@@ -89,7 +89,7 @@ function scopeOfPage(request: FastifyRequest): string {
 }
 
 /** The scope a test names in its control request. */
-function scopeOfControl(request: FastifyRequest): string {
+export function scopeOfControl(request: FastifyRequest): string {
   const scope = (request.query as { scope?: unknown } | undefined)?.scope;
   return typeof scope === 'string' ? scope : GLOBAL_SCOPE;
 }

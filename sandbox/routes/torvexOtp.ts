@@ -5,8 +5,8 @@ import { requestData } from '../requestChecks';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * One-time codes. The signature of both requests is checked before these run; the code to type
- * is the sandbox's setting, and no text message is sent.
+ * One-time codes. The signature of both requests is checked before these run. No text message is
+ * sent: each code is printed on the sandbox's console and served to tests (see `sandboxOtp`).
  */
 export const torvexOtpRoutes: FamilyRoutes = (scope, { state, fail }) => {
   // The app may send the signed fields inside `data` or on one level with `appContext`.

@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { endPointsDataService, endPointsJBoss } from '../../src/services/endpoints';
 import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
+import { appCodeLoginRefusal, noteAppCodeRegistered, noteLoginResult } from '../quickLoginAttempts';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 
@@ -35,7 +36,9 @@ const profileExtras = JSON.parse(
 ) as Record<string, ProfileExtras>;
 
 /** What the sandbox's users change while it runs. */
-type UserRecord = {
+export type UserRecord = {
+  /** Starts as the fixture's demo password; a password reset changes it. */
+  password: string;
   phone: string;
   email: string;
   lastLoginDate: number | null;
@@ -44,13 +47,16 @@ type UserRecord = {
   biometryTokens: Set<string>;
   /** App-code registrations: the token handed to the phone, and the code it proves. */
   appCodes: Map<string, string>;
+  /** Wrong app codes in a row, and whether they locked the app codes (see quickLoginAttempts). */
+  appCodeFailures: number;
+  appCodeLocked: boolean;
 };
 
 type UserStore = Map<string, UserRecord>;
 
 const storesOf = new WeakMap<SandboxState, UserStore>();
 
-function recordOf(state: SandboxState, customer: Customer): UserRecord {
+export function recordOf(state: SandboxState, customer: Customer): UserRecord {
   let store = storesOf.get(state);
   if (!store) {
     store = new Map();
@@ -59,6 +65,7 @@ function recordOf(state: SandboxState, customer: Customer): UserRecord {
   let record = store.get(customer.userId);
   if (!record) {
     record = {
+      password: customer.password,
       phone: customer.phone,
       email: customer.email,
       lastLoginDate: null,
@@ -66,6 +73,8 @@ function recordOf(state: SandboxState, customer: Customer): UserRecord {
       devices: [],
       biometryTokens: new Set(),
       appCodes: new Map(),
+      appCodeFailures: 0,
+      appCodeLocked: false,
     };
     store.set(customer.userId, record);
   }
@@ -124,7 +133,7 @@ function checkLogin(state: SandboxState, customer: Customer, data: Record<string
   const record = recordOf(state, customer);
   switch (data.loginType) {
     case 'password':
-      return secret === customer.password;
+      return secret === record.password;
     case 'fingerPrint':
       return record.biometryTokens.has(secret);
     case 'appCode': {
@@ -158,7 +167,13 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
   scope.post(endPointsJBoss.auth.login, (request, reply) => {
     const data = requestData(request);
     const customer = state.fixtures.byUsername(text(data.username));
-    if (!customer || !checkLogin(state, customer, data)) {
+    const known = customer ? recordOf(state, customer) : undefined;
+    const locked = known && appCodeLoginRefusal(known, data.loginType);
+    if (locked) return reply.send(jbossRefusal(...locked));
+    const passed = customer !== undefined && checkLogin(state, customer, data);
+    const lockedNow = known && noteLoginResult(known, data.loginType, passed);
+    if (lockedNow) return reply.send(jbossRefusal(...lockedNow));
+    if (!customer || !passed) {
       return reply.send(jbossRefusal(...WRONG_LOGIN));
     }
     const record = recordOf(state, customer);
@@ -274,7 +289,9 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
         return reply.send(jbossRefusal('INVALID_APP_CODE', 'The app code must be six digits'));
       }
       const token = newToken();
-      recordOf(state, customer).appCodes.set(token, appCode);
+      const record = recordOf(state, customer);
+      record.appCodes.set(token, appCode);
+      noteAppCodeRegistered(record);
       return reply.send(jbossOk({ tokenByAppCode: token }));
     }),
   );

@@ -12,10 +12,93 @@ export type ImageEntry = () => ImageSourcePropType;
  */
 export const imageSet = {
   defaultProfileImage: () => require('./image/defaultProfileImage.png') as ImageSourcePropType,
+  defaultProfileCompanyKVL: () =>
+    require('./image/defaultProfileCompanyKVL.png') as ImageSourcePropType,
+  defaultProfileShare: () => require('./image/defaultProfileShare.png') as ImageSourcePropType,
+  defaultProfileOwner: () => require('./image/defaultProfileOwner.png') as ImageSourcePropType,
   iconEmpty: () => require('./image/iconEmpty.png') as ImageSourcePropType,
   eventLoginBg,
   iconCheckedBoxGreen: () => require('./image/iconCheckedBoxGreen.png') as ImageSourcePropType,
   iconCheckedBoxGray: () => require('./image/iconCheckedBoxGray.png') as ImageSourcePropType,
+  iconInputDisable: () => require('./image/iconInputDisable.png') as ImageSourcePropType,
+  iconCheckBlue: () => require('./image/iconCheckBlue.png') as ImageSourcePropType,
+  iconCamera: () => require('./image/iconCamera.png') as ImageSourcePropType,
+  iconGallery: () => require('./image/iconGallery.png') as ImageSourcePropType,
+  iconCheckMark: () => require('./image/iconCheckMark.png') as ImageSourcePropType,
+  iconCheckMarkGreen: () => require('./image/iconCheckMarkGreen.png') as ImageSourcePropType,
+  iconTakeImage: () => require('./image/iconTakeImage.png') as ImageSourcePropType,
+  iconDocuments: () => require('./image/iconDocuments.png') as ImageSourcePropType,
+  iconHelp: () => require('./image/iconHelp.png') as ImageSourcePropType,
+  iconTips: () => require('./image/iconTips.png') as ImageSourcePropType,
+  iconExitCircle: () => require('./image/iconExitCircle.png') as ImageSourcePropType,
+  camera: {
+    filterCitizenCard: () => require('./image/Camera/filterCitizenCard.png') as ImageSourcePropType,
+    filterCitizenCardEn: () =>
+      require('./image/Camera/filterCitizenCardEn.png') as ImageSourcePropType,
+    filterFace: () => require('./image/Camera/filterFace.png') as ImageSourcePropType,
+    filterFaceEn: () => require('./image/Camera/filterFaceEn.png') as ImageSourcePropType,
+    filterFaceAndCard: () => require('./image/Camera/filterFaceAndCard.png') as ImageSourcePropType,
+    addOnCitizenCard: () => require('./image/Camera/addOnCitizenCard.png') as ImageSourcePropType,
+    addOnCitizenCardEn: () =>
+      require('./image/Camera/addOnCitizenCardEn.png') as ImageSourcePropType,
+  },
+  example: {
+    helpClientId: () => require('./image/Example/helpClientId.png') as ImageSourcePropType,
+    helpGroupId: () => require('./image/Example/helpGroupId.png') as ImageSourcePropType,
+    helpClientIdShare: () =>
+      require('./image/Example/helpClientIdShare.png') as ImageSourcePropType,
+  },
+  coachMarks: {
+    coachMarksStep01Th: () =>
+      require('./image/Tutorial/coachmarks-step-1-th.png') as ImageSourcePropType,
+    coachMarksStep01En: () =>
+      require('./image/Tutorial/coachmarks-step-1-en.png') as ImageSourcePropType,
+    coachMarksStep02Th: () =>
+      require('./image/Tutorial/coachmarks-step-2-th.png') as ImageSourcePropType,
+    coachMarksStep02En: () =>
+      require('./image/Tutorial/coachmarks-step-2-en.png') as ImageSourcePropType,
+    coachMarksStep03Th: () =>
+      require('./image/Tutorial/coachmarks-step-3-th.png') as ImageSourcePropType,
+    coachMarksStep03En: () =>
+      require('./image/Tutorial/coachmarks-step-3-en.png') as ImageSourcePropType,
+    coachMarksStep04Th: () =>
+      require('./image/Tutorial/coachmarks-step-4-th.png') as ImageSourcePropType,
+    coachMarksStep04En: () =>
+      require('./image/Tutorial/coachmarks-step-4-en.png') as ImageSourcePropType,
+    coachMarksStep05Th: () =>
+      require('./image/Tutorial/coachmarks-step-5-th.png') as ImageSourcePropType,
+    coachMarksStep05En: () =>
+      require('./image/Tutorial/coachmarks-step-5-en.png') as ImageSourcePropType,
+    coachMarksStep06Th: () =>
+      require('./image/Tutorial/coachmarks-step-6-th.png') as ImageSourcePropType,
+    coachMarksStep06En: () =>
+      require('./image/Tutorial/coachmarks-step-6-en.png') as ImageSourcePropType,
+  },
+  tutorialApp: {
+    tutorialApp1: () => require('./image/Tutorial/tutorial-app-1.png') as ImageSourcePropType,
+    tutorialApp2: () => require('./image/Tutorial/tutorial-app-2.png') as ImageSourcePropType,
+    tutorialApp3: () => require('./image/Tutorial/tutorial-app-3.png') as ImageSourcePropType,
+    tutorialApp4: () => require('./image/Tutorial/tutorial-app-4.png') as ImageSourcePropType,
+  },
+  survey: {
+    terrible: () => require('./image/Survey/survey-terrible.png') as ImageSourcePropType,
+    terribleActive: () =>
+      require('./image/Survey/survey-terrible-active.png') as ImageSourcePropType,
+    bad: () => require('./image/Survey/survey-bad.png') as ImageSourcePropType,
+    badActive: () => require('./image/Survey/survey-bad-active.png') as ImageSourcePropType,
+    okay: () => require('./image/Survey/survey-okay.png') as ImageSourcePropType,
+    okayActive: () => require('./image/Survey/survey-okay-active.png') as ImageSourcePropType,
+    good: () => require('./image/Survey/survey-good.png') as ImageSourcePropType,
+    goodActive: () => require('./image/Survey/survey-good-active.png') as ImageSourcePropType,
+    great: () => require('./image/Survey/survey-great.png') as ImageSourcePropType,
+    greatActive: () => require('./image/Survey/survey-great-active.png') as ImageSourcePropType,
+    surveyThanks: () => require('./image/Survey/survey-thanks.png') as ImageSourcePropType,
+    surveyFeedback: () => require('./image/Survey/survey-feedback.png') as ImageSourcePropType,
+  },
+  mainMenu: {
+    menuVoiceBiometrics: () =>
+      require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,
+  },
 } as const satisfies ImageTree;
 
 type ImageTree = { readonly [key: string]: ImageEntry | ImageTree };

@@ -17,10 +17,25 @@ import { Chart } from './Chart';
 import { CheckBox } from './CheckBox';
 import { Collapse } from './Collapse';
 import { ErrorBoundary } from './ErrorBoundary';
+import { Form } from './Form';
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
 import { ImageLoad } from './ImageLoad';
+import { InputDropdown } from './InputDropdown';
+import { InputImage } from './InputImage';
+import { InputImageExamCitizenCardAndSignature } from './InputImageExamCitizenCardAndSignature';
+import { InputImageExamFaceScan } from './InputImageExamFaceScan';
+import { InputImageGuideFaceScan } from './InputImageGuideFaceScan';
+import { InputImageGuidePhoto } from './InputImageGuidePhoto';
+import { InputImageHead } from './InputImageHead';
+import { InputImageSelectPolicyOwner } from './InputImageSelectPolicyOwner';
+import { ModalChoiceProfileImage } from './ChoiceProfileImage';
+import { WrapInputImage } from './WrapInputImage';
+import { InputGroupPolicyNo } from './InputGroupPolicyNo';
+import { InputPreview } from './InputPreview';
+import { InputText } from './InputText';
 import { LineDashedX } from './LineDashedX';
+import { NotiBtnSubscribe } from './NotiBtnSubscribe';
 import { ProviderWaterMarkEnv } from './ProviderWaterMarkEnv';
 import { Screen } from './Screen';
 import { ScreenDataEmpty } from './ScreenDataEmpty';
@@ -34,6 +49,8 @@ import { ScrollTab } from './ScrollTab';
 import { ScrollTabV2 } from './ScrollTabV2';
 import { ScrollTabV3 } from './ScrollTabV3';
 import { SelectCircle } from './SelectCircle';
+import { SettingNotiRedirect } from './SettingNotiRedirect';
+import { SettingNotiToggle } from './SettingNotiToggle';
 import { Switch } from './Switch';
 import { Text } from './Text';
 
@@ -67,11 +84,28 @@ export const uiKit = {
   Bulging,
   SelectCircle,
   CheckBox,
+  Form,
+  InputPreview,
+  InputText,
+  InputGroupPolicyNo,
+  InputDropdown,
   Accordion,
   Chart,
   Switch,
   ProviderWaterMarkEnv,
   ErrorBoundary,
+  InputImage,
+  WrapInputImage,
+  InputImageHead,
+  InputImageSelectPolicyOwner,
+  InputImageGuidePhoto,
+  InputImageGuideFaceScan,
+  InputImageExamCitizenCardAndSignature,
+  InputImageExamFaceScan,
+  ModalChoiceProfileImage,
+  NotiBtnSubscribe,
+  SettingNotiToggle,
+  SettingNotiRedirect,
 } as const;
 
 export { paletteColors, rgba } from './paletteColors';
@@ -91,10 +125,24 @@ export type { ChartSlice, CircularChartProps, SemiCircularChartProps } from './C
 export type { CheckBoxProps } from './CheckBox';
 export type { CollapseProps } from './Collapse';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export type { FormProps } from './Form';
 export type { IconImageProps, IconImageSource } from './IconImage';
 export type { IconSvgProps } from './IconSvg';
 export type { ImageLoadProps, ImageLoadSource } from './ImageLoad';
+export type { InputDropdownProps } from './InputDropdown';
+export type { CameraParams, CameraPhoto, InputListImageParams } from './InputImageCamera';
+export type { InputImageProps, InputImageType } from './InputImage';
+export type { InputImageExamFaceScanProps } from './InputImageExamFaceScan';
+export type { InputImageGuidePhotoProps } from './InputImageGuidePhoto';
+export type { InputImageHeadProps } from './InputImageHead';
+export type { InputImageSelectPolicyOwnerProps, OwnerChoice } from './InputImageSelectPolicyOwner';
+export type { ModalChoiceProfileImageProps } from './ChoiceProfileImage';
+export type { WrapInputImageProps } from './WrapInputImage';
+export type { InputGroupPolicyNoProps } from './InputGroupPolicyNo';
+export type { InputPreviewProps, PreviewRow } from './InputPreview';
+export type { InputTextProps } from './InputText';
 export type { LineDashedXProps } from './LineDashedX';
+export type { NotiBtnSubscribeProps } from './NotiBtnSubscribe';
 export type { ProviderWaterMarkEnvProps } from './ProviderWaterMarkEnv';
 export type { ScreenNavigation, ScreenProps } from './Screen';
 export type { ScreenDataEmptyProps } from './ScreenDataEmpty';
@@ -108,5 +156,7 @@ export type { ScrollTabProps, TabItem } from './ScrollTab';
 export type { ScrollTabV2Props } from './ScrollTabV2';
 export type { ScrollTabV3Props } from './ScrollTabV3';
 export type { SelectCircleProps } from './SelectCircle';
+export type { SettingNotiRedirectProps } from './SettingNotiRedirect';
+export type { SettingNotiToggleProps } from './SettingNotiToggle';
 export type { SwitchProps } from './Switch';
 export type { TextProps, TextType, TextWeight } from './Text';

@@ -68,8 +68,12 @@ describe('the root at start-up', () => {
 
     migration.release();
     expect(await screen.findByTestId('app_root')).toBeTruthy();
-    // The migration's own check, its read-back, then the restore.
-    expect(reads).toEqual(['persist:cache', 'persist:cache', 'persist:cache']);
+    // The migration's own check, its read-back, then the restore (features restore their own keys).
+    expect(reads.filter((key) => key === 'persist:cache')).toEqual([
+      'persist:cache',
+      'persist:cache',
+      'persist:cache',
+    ]);
     expect(store.getState().cache.isShowedScreenLoginCheckKyc).toBe(false);
     // Any later change is written back, in the current version.
     await act(async () => {

@@ -39,6 +39,19 @@ describe('parseBuildSettings', () => {
     });
   });
 
+  it('reads the partner services as optional: a sandbox path resolves, an absent one stays empty', () => {
+    const settings = parseBuildSettings({
+      ...sandboxExtra,
+      SERVICE_DOPA_BASE_URL: '/api/partner/dopa',
+      SERVICE_DOPA_API_KEY: 'fake-key',
+    });
+    expect(settings.SERVICE_DOPA_BASE_URL).toBe('http://10.0.2.2:8080/api/partner/dopa');
+    expect(settings.SERVICE_DOPA_API_KEY).toBe('fake-key');
+    // A build without the face-comparison service has no address rather than "undefined".
+    expect(settings.SERVICE_FACE_COMPARE_BASE_URL).toBe('');
+    expect(settings.SERVICE_FACE_COMPARE_API_KEY).toBe('');
+  });
+
   it.each([
     ['no manifest', undefined, /missing from the app manifest/],
     [

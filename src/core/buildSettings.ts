@@ -21,6 +21,19 @@ export type BuildSettings = {
   SERVICE_VITA_BASE_URL: string;
   SERVICE_TORVEX_API_KEY: string;
   STORAGE_ENCRYPTION_KEY: string;
+  /** The citizen-register (DOPA) gateway the app calls itself; "" when the build has none. */
+  SERVICE_DOPA_BASE_URL: string;
+  SERVICE_DOPA_ENDPOINT_TOKEN: string;
+  SERVICE_DOPA_ENDPOINT_CHECK: string;
+  SERVICE_DOPA_TOKEN_GRANT_TYPE: string;
+  /** The gateway's key and token credentials: secrets of the build, "" when it has none. */
+  SERVICE_DOPA_API_KEY: string;
+  SERVICE_DOPA_TOKEN_CLIENT_ID: string;
+  SERVICE_DOPA_TOKEN_USERNAME: string;
+  /** The face-comparison service's full address (no path is added); "" when the build has none. */
+  SERVICE_FACE_COMPARE_BASE_URL: string;
+  /** A secret of the build, "" when it has none. */
+  SERVICE_FACE_COMPARE_API_KEY: string;
   /** Later services add their addresses and client ids to the config files; read them with `getExtraSetting`. */
   [key: string]: unknown;
 };
@@ -59,6 +72,10 @@ export function parseBuildSettings(extra: Record<string, unknown> | undefined): 
   const visibility = (key: string): Visibility => (extra[key] === 'show' ? 'show' : 'hide');
   const nativeOrigin = String(extra.SANDBOX_NATIVE_ORIGIN ?? '');
   const address = (key: string): string => resolveBaseUrl(String(extra[key]), nativeOrigin);
+  const optionalText = (key: string): string =>
+    typeof extra[key] === 'string' ? (extra[key] as string) : '';
+  const optionalAddress = (key: string): string =>
+    optionalText(key) === '' ? '' : resolveBaseUrl(optionalText(key), nativeOrigin);
   return {
     ...extra,
     APP_ENV: extra.APP_ENV === 'uat' || extra.APP_ENV === 'prod' ? extra.APP_ENV : 'sandbox',
@@ -77,6 +94,15 @@ export function parseBuildSettings(extra: Record<string, unknown> | undefined): 
     SERVICE_VITA_BASE_URL: address('SERVICE_VITA_BASE_URL'),
     SERVICE_TORVEX_API_KEY: String(extra.SERVICE_TORVEX_API_KEY ?? ''),
     STORAGE_ENCRYPTION_KEY: String(extra.STORAGE_ENCRYPTION_KEY ?? ''),
+    SERVICE_DOPA_BASE_URL: optionalAddress('SERVICE_DOPA_BASE_URL'),
+    SERVICE_DOPA_ENDPOINT_TOKEN: optionalText('SERVICE_DOPA_ENDPOINT_TOKEN'),
+    SERVICE_DOPA_ENDPOINT_CHECK: optionalText('SERVICE_DOPA_ENDPOINT_CHECK'),
+    SERVICE_DOPA_TOKEN_GRANT_TYPE: optionalText('SERVICE_DOPA_TOKEN_GRANT_TYPE'),
+    SERVICE_DOPA_API_KEY: optionalText('SERVICE_DOPA_API_KEY'),
+    SERVICE_DOPA_TOKEN_CLIENT_ID: optionalText('SERVICE_DOPA_TOKEN_CLIENT_ID'),
+    SERVICE_DOPA_TOKEN_USERNAME: optionalText('SERVICE_DOPA_TOKEN_USERNAME'),
+    SERVICE_FACE_COMPARE_BASE_URL: optionalAddress('SERVICE_FACE_COMPARE_BASE_URL'),
+    SERVICE_FACE_COMPARE_API_KEY: optionalText('SERVICE_FACE_COMPARE_API_KEY'),
   };
 }
 

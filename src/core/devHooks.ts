@@ -7,6 +7,10 @@ import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
+import {
+  type NotificationPermissionStatus,
+  notificationPermissionTestHooks,
+} from '@/platform/notificationPermission';
 import { endPointsTorvex } from '@/services/endpoints';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { torvex } from '@/services/torvex';
@@ -25,6 +29,8 @@ export type DevHooks = {
   navigate(name: string, params?: object): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
+  /** Forces the notification permission's status ("blocked", "granted"…); `null` reads it again. */
+  setNotificationPermission(status: NotificationPermissionStatus | null): void;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -39,8 +45,25 @@ async function devLogin(username: string, password: string): Promise<'succeeded'
   store.dispatch(userAction.setPassword(password));
   const login = await store.dispatch(userAction.login({ passwordType: 'password' }));
   if (!userAction.login.fulfilled.match(login)) return 'failed';
-  const stamp = await store.dispatch(userAction.loginStamp(login.payload));
-  return userAction.loginStamp.fulfilled.match(stamp) ? 'succeeded' : 'failed';
+  // The first login on a browser waits for the identity check screen, which this shortcut does
+  // not walk: it stamps the accepted login as a passed check would.
+  const { loginStatus: held } = store.getState().user;
+  if (held !== 'pending' && held !== 'succeeded') {
+    void store.dispatch(userAction.loginStamp(login.payload));
+  }
+  // The accepted login goes on to its stamp by itself (the login hand-off); wait for that.
+  return new Promise((resolve) => {
+    const settled = (): boolean => {
+      const { loginStatus } = store.getState().user;
+      if (loginStatus !== 'succeeded' && loginStatus !== 'failed') return false;
+      resolve(loginStatus);
+      return true;
+    };
+    if (settled()) return;
+    const stop = store.subscribe(() => {
+      if (settled()) stop();
+    });
+  });
 }
 
 declare global {
@@ -82,5 +105,6 @@ export function installDevHooks(): void {
       );
     },
     login: devLogin,
+    setNotificationPermission: (status) => notificationPermissionTestHooks.force(status),
   };
 }

@@ -11,6 +11,13 @@ const en = {
     ok: 'OK',
   },
   action: {
+    // The login's refusal of a user name and password that do not match.
+    'user/login': {
+      INVALID_CREDENTIALS: {
+        title: 'Unable to log in',
+        description: 'The user name or password is incorrect. Please check them and try again.',
+      },
+    },
     simple: {
       networkError: {
         title: 'No internet connection',
@@ -28,6 +35,11 @@ const en = {
         title: 'Unable to load the information',
         description: 'Please try again.',
       },
+      confirmExitApp: {
+        title: 'Do you want to leave KVL Orbit?',
+        btnExit: 'Leave',
+        btnCancel: 'Stay',
+      },
     },
   },
 };
@@ -38,6 +50,12 @@ const th: TextsLike<typeof en> = {
     ok: 'ตกลง',
   },
   action: {
+    'user/login': {
+      INVALID_CREDENTIALS: {
+        title: 'ไม่สามารถเข้าสู่ระบบได้',
+        description: 'ชื่อผู้ใช้งานหรือรหัสผ่านไม่ถูกต้อง กรุณาตรวจสอบและลองใหม่อีกครั้ง',
+      },
+    },
     simple: {
       networkError: {
         title: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
@@ -54,6 +72,11 @@ const th: TextsLike<typeof en> = {
       cardDataError: {
         title: 'ไม่สามารถแสดงข้อมูลได้',
         description: 'กรุณาลองใหม่อีกครั้ง',
+      },
+      confirmExitApp: {
+        title: 'คุณต้องการออกจาก KVL Orbit ใช่หรือไม่?',
+        btnExit: 'ออก',
+        btnCancel: 'อยู่ต่อ',
       },
     },
   },

@@ -75,6 +75,30 @@ describe('requestLogger', () => {
     expect((config as { _requestId?: string })._requestId).toMatch(/^POST-\/user\/login-\d+$/);
   });
 
+  it('masks a partner token request: its key header and every value of its form body', () => {
+    const { logging, logger } = load(true);
+    const group = jest.spyOn(logger, 'group');
+    logging.requestLogger(
+      request({
+        url: '/oauth/token',
+        headers: new AxiosHeaders({
+          'content-type': 'application/x-www-form-urlencoded',
+          apikey: 'partner-key',
+          'X-AIGEN-KEY': 'face-key',
+        }),
+        data: 'grant_type=client_credentials&client_id=partner-client&username=partner-user',
+      }),
+    );
+    const [, lines] = group.mock.calls[0];
+    const shown = Object.fromEntries(lines.map(([label, value]) => [String(label), value]));
+    expect(shown['📋 Headers:']).toEqual({
+      'content-type': 'application/x-www-form-urlencoded',
+      apikey: MASK,
+    });
+    expect(shown['📤 Request Data:']).toBe(`grant_type=${MASK}&client_id=${MASK}&username=${MASK}`);
+    expect(JSON.stringify(lines)).not.toMatch(/partner-|face-key|client_credentials/);
+  });
+
   it('logs a failure without a reply as a network error and passes it on unchanged', async () => {
     const { logging, logger } = load(true);
     const group = jest.spyOn(logger, 'group');

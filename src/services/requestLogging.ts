@@ -7,7 +7,7 @@ import axios, {
 
 import { devConfig } from '@/core/devConfig';
 import { logger } from '@/core/logger';
-import { maskBody, maskHeaders } from '@/utils/secretMask';
+import { maskBody, maskFormBody, maskHeaders } from '@/utils/secretMask';
 
 type LoggedRequest = InternalAxiosRequestConfig & { _requestId?: string };
 
@@ -40,6 +40,18 @@ function plainHeaders(headers: unknown): Record<string, unknown> {
 
 const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
 
+const isFormEncoded = (headers: Record<string, unknown>): boolean =>
+  Object.entries(headers).some(
+    ([name, value]) =>
+      name.toLowerCase() === 'content-type' &&
+      String(value).toLowerCase().includes('application/x-www-form-urlencoded'),
+  );
+
+/** A JSON body with its secret fields masked; a form-encoded text with all its values masked. */
+function maskRequestBody(body: unknown, headers: Record<string, unknown>): unknown {
+  return typeof body === 'string' && isFormEncoded(headers) ? maskFormBody(body) : maskBody(body);
+}
+
 /** Milliseconds since the request was logged (0 when it was not), forgetting its start. */
 function durationOf(config: LoggedRequest | undefined): number {
   const id = config?._requestId;
@@ -66,9 +78,12 @@ export function requestLogger(config: LoggedRequest): LoggedRequest {
     [`🌐 Base URL: ${base}`],
     [`📍 Full URL: ${base}${url}`],
   ];
-  const headers = maskHeaders(plainHeaders(config.headers));
+  const sentHeaders = plainHeaders(config.headers);
+  const headers = maskHeaders(sentHeaders);
   if (Object.keys(headers).length > 0) lines.push(['📋 Headers:', headers]);
-  if (hasBody(config.data)) lines.push(['📤 Request Data:', maskBody(config.data)]);
+  if (hasBody(config.data)) {
+    lines.push(['📤 Request Data:', maskRequestBody(config.data, sentHeaders)]);
+  }
   if (config.params) lines.push(['🔗 Query Params:', config.params]);
   lines.push([`⏱\uFE0F Timeout: ${config.timeout ?? 0}ms`]);
   logger.group(`🚀 REQUEST ${method} ${url}`, lines);

@@ -1,4 +1,4 @@
-import { MASK, maskBody, maskHeaders } from './secretMask';
+import { MASK, maskBody, maskFormBody, maskHeaders } from './secretMask';
 
 describe('maskHeaders', () => {
   it('keeps only the logged headers and masks credentials', () => {
@@ -56,6 +56,29 @@ describe('maskBody', () => {
       { files: [{ base64Str: 'iVBOR', name: 'a.png' }] },
       { files: [{ base64Str: MASK, name: 'a.png' }] },
     ],
+    [
+      'the names and photos of the identity checks by their exact names',
+      {
+        firstName: 'Somchai',
+        lastName: 'Jaidee',
+        image1: 'AAA',
+        image2: 'BBB',
+        image: 'CCC',
+        file_base64: 'DDD',
+        imageUrl: 'https://cdn.example/a.png',
+        bank_name: '002',
+      },
+      {
+        firstName: MASK,
+        lastName: MASK,
+        image1: MASK,
+        image2: MASK,
+        image: MASK,
+        file_base64: MASK,
+        imageUrl: 'https://cdn.example/a.png',
+        bank_name: '002',
+      },
+    ],
   ])('masks %s', (_, body, expected) => {
     expect(maskBody(body)).toEqual(expected);
   });
@@ -69,5 +92,20 @@ describe('maskBody', () => {
     const body = { password: 'p' };
     maskBody(body);
     expect(body.password).toBe('p');
+  });
+});
+
+describe('maskFormBody', () => {
+  it.each([
+    [
+      'every value, keeping the names',
+      'grant_type=client_credentials&client_id=abc&username=u%40x',
+      `grant_type=${MASK}&client_id=${MASK}&username=${MASK}`,
+    ],
+    ['an empty value too', 'a=', `a=${MASK}`],
+    ['a part without a name as a whole', 'secretonly', MASK],
+    ['nothing in an empty body', '', ''],
+  ])('masks %s', (_, body, expected) => {
+    expect(maskFormBody(body)).toBe(expected);
   });
 });

@@ -24,12 +24,24 @@ const SECRET_FIELD_WORDS = [
   'base64',
 ] as const;
 
+// Personal data and photos of the identity checks, masked by exact name only: a part of a word
+// such as "image" also names harmless fields (picture addresses of campaigns).
+const SECRET_FIELD_NAMES = new Set([
+  'firstname',
+  'lastname',
+  'image',
+  'image1',
+  'image2',
+  'file_base64',
+]);
+
 const containsAny = (name: string, words: readonly string[]): boolean => {
   const lower = name.toLowerCase();
   return words.some((word) => lower.includes(word));
 };
 
-export const isSecretFieldName = (name: string): boolean => containsAny(name, SECRET_FIELD_WORDS);
+export const isSecretFieldName = (name: string): boolean =>
+  containsAny(name, SECRET_FIELD_WORDS) || SECRET_FIELD_NAMES.has(name.toLowerCase());
 
 export const isSecretHeaderName = (name: string): boolean => containsAny(name, SECRET_HEADER_WORDS);
 
@@ -77,4 +89,19 @@ function maskValue(value: unknown): unknown {
     return masked;
   }
   return value;
+}
+
+/**
+ * A form-encoded body ("a=1&b=2") with every value masked and the field names kept. The partner
+ * token requests send their credentials this way, and any field of them may be one.
+ */
+export function maskFormBody(body: string): string {
+  if (body === '') return body;
+  return body
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return at < 0 ? MASK : `${pair.slice(0, at)}=${MASK}`;
+    })
+    .join('&');
 }

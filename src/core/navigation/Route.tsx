@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { devConfig } from '@/core/devConfig';
@@ -16,6 +17,7 @@ import { appState } from '@/platform/appState';
 import { isAppSchemeLink, linking } from '@/platform/linking';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
+import { startupMark } from '@/platform/startupMark';
 import { trackingPrompt } from '@/platform/trackingPrompt';
 import { appUtils } from '@/utils/appUtils';
 
@@ -162,6 +164,8 @@ export default function Route(): ReactElement {
 
   const onReady = useCallback(() => {
     tracker.onReady(snapshot());
+    // The first screen of the build is up: the start-up time the bench reads ends here.
+    startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
     void splashScreen.hide();
     void trackingPrompt.request();
     const redirect = devConfig.redirectToScreen;
@@ -189,18 +193,23 @@ export default function Route(): ReactElement {
 
   if (entries.length === 0) return <StartUpView />;
 
+  // "app_root" marks the started app, whether it shows a screen or the start-up view.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      onStateChange={onStateChange}
-      theme={theme}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        {/* A change of phase (login, logout) drops every route of the other phase. */}
-        <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View testID="app_root" style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          {/* A change of phase (login, logout) drops every route of the other phase. */}
+          <Stack.Group navigationKey={phase}>{entries.map(renderEntry)}</Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

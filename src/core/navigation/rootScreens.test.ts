@@ -100,3 +100,59 @@ describe('the state → screens table', () => {
     expect(entries).toEqual(['Landing', 'Common']);
   });
 });
+
+describe('the order of the one-time screens after a login', () => {
+  const POST_LOGIN = [
+    'ConfirmPhoneEmailApp',
+    'AskEnableQuickLogin',
+    'AskChangeProfileImage',
+  ] as const satisfies readonly RootEntryId[];
+
+  const unseen = (due: readonly (typeof POST_LOGIN)[number][]): RootScreenState =>
+    state({
+      isLoggedIn: true,
+      isShowedScreenConfirmPhoneEmailApp: !due.includes('ConfirmPhoneEmailApp'),
+      isShowedScreenAskEnableQuickLogin: !due.includes('AskEnableQuickLogin'),
+      isShowedScreenAskChangeProfileImage: !due.includes('AskChangeProfileImage'),
+    });
+
+  // Every combination of the three flags: the first screen is the first due one in the settled
+  // order, and the tab dashboard when none is due.
+  it.each<[(typeof POST_LOGIN)[number][], RootEntryId]>([
+    [
+      ['ConfirmPhoneEmailApp', 'AskEnableQuickLogin', 'AskChangeProfileImage'],
+      'ConfirmPhoneEmailApp',
+    ],
+    [['ConfirmPhoneEmailApp', 'AskEnableQuickLogin'], 'ConfirmPhoneEmailApp'],
+    [['ConfirmPhoneEmailApp', 'AskChangeProfileImage'], 'ConfirmPhoneEmailApp'],
+    [['ConfirmPhoneEmailApp'], 'ConfirmPhoneEmailApp'],
+    [['AskEnableQuickLogin', 'AskChangeProfileImage'], 'AskEnableQuickLogin'],
+    [['AskEnableQuickLogin'], 'AskEnableQuickLogin'],
+    [['AskChangeProfileImage'], 'AskChangeProfileImage'],
+    [[], 'TabDashboard'],
+  ])('due %j: %s first', (due, first) => {
+    expect(chooseRootEntries(unseen(due), everything).entries[0]).toBe(first);
+  });
+
+  it('puts the profile-photo prompt last, right before the screens it leads to', () => {
+    const { entries } = chooseRootEntries(unseen([...POST_LOGIN]), everything);
+    expect(entries.slice(0, 4)).toEqual([...POST_LOGIN, 'TabDashboard']);
+    // It moves on by itself, to screens that must be mounted beside the dashboard.
+    expect(entries).toEqual(expect.arrayContaining(['AskAddPolicyFirstLogin', 'JoinBloomClub']));
+  });
+
+  it('keeps the identity check before the stamp, in the logged-out half', () => {
+    expect(chooseRootEntries(state({}), everything).entries).toContain('LoginCheckKyc');
+    expect(chooseRootEntries(unseen([...POST_LOGIN]), everything).entries).not.toContain(
+      'LoginCheckKyc',
+    );
+  });
+
+  it('skips an unregistered one-time screen, so the next one shows first', () => {
+    const registered = (id: RootEntryId) =>
+      id !== 'ConfirmPhoneEmailApp' && id !== 'AskEnableQuickLogin';
+    expect(chooseRootEntries(unseen([...POST_LOGIN]), registered).entries[0]).toBe(
+      'AskChangeProfileImage',
+    );
+  });
+});

@@ -92,6 +92,8 @@ export const ROOT_SCREEN_TABLE: Readonly<Record<RootPhase, PhaseRow>> = {
     ],
   },
   loggedIn: {
+    // The profile-photo prompt goes last: it moves on by itself (to the add-policy question, the
+    // club's invitation or the dashboard), so no one-time screen may wait behind it.
     oneTime: [
       ['ConfirmPhoneEmailApp', 'isShowedScreenConfirmPhoneEmailApp'],
       ['AskEnableQuickLogin', 'isShowedScreenAskEnableQuickLogin'],

@@ -160,4 +160,36 @@ describe('beforeRedirect', () => {
     expect(first).not.toHaveBeenCalled();
     expect(store.getState().user.email).toBe('new@example.com');
   });
+
+  it('keeps asking the server about an address added after a check found none verified', async () => {
+    login({ email: '' });
+    call.mockResolvedValue(jbossReply({ verified: false, email: '' }));
+    await routeGuard.beforeRedirect({ hasUserEmail: true }, jest.fn());
+    // The add-e-mail screen's update puts the new, still unverified, address in the slice.
+    store.dispatch({
+      type: 'user/updatePhoneAndEmail/fulfilled',
+      payload: { email: 'new@example.com', phone: '0812345678' },
+      meta: { requestId: store.getState().user.updatePhoneAndEmail.requestId },
+    });
+    expect(store.getState().user.email).toBe('new@example.com');
+
+    call.mockClear().mockResolvedValue(jbossReply({ verified: false, email: 'new@example.com' }));
+    const beforeVerified = jest.fn();
+    await routeGuard.beforeRedirect({ hasUserEmail: true }, beforeVerified);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(beforeVerified).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenLastCalledWith(screenName.User.AddEmailToProceedFurther);
+
+    call.mockClear().mockResolvedValue(jbossReply({ verified: true, email: 'new@example.com' }));
+    const onceVerified = jest.fn();
+    await routeGuard.beforeRedirect({ hasUserEmail: true }, onceVerified);
+    expect(onceVerified).toHaveBeenCalled();
+
+    // Verified once, the address stands without another request.
+    call.mockClear();
+    const later = jest.fn();
+    await routeGuard.beforeRedirect({ hasUserEmail: true }, later);
+    expect(call).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalled();
+  });
 });

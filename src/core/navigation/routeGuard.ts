@@ -87,6 +87,21 @@ async function checkEmail(requestId: string): Promise<'verified' | 'stale' | 'mi
 }
 
 /**
+ * Whether the user's address may be taken as verified without asking. An address is enough by
+ * itself until a check of this session found none verified: one added since (the slice holds it
+ * at once, unverified) counts only once a later check says the server has verified it.
+ */
+function hasKnownEmail(user: {
+  email: string;
+  checkEmail: { status: string; data: { verified: boolean; email: string } };
+}): boolean {
+  if (user.email === '') return false;
+  const { status, data } = user.checkEmail;
+  if (status === 'idle') return true;
+  return status === 'succeeded' && data.verified && data.email !== '';
+}
+
+/**
  * The gate before a sensitive flow: the age result goes to the caller; a phone that matches no
  * policy or a missing verified e-mail opens the screen that resolves it; only when every asked
  * condition holds is `callback` called.
@@ -116,7 +131,7 @@ async function beforeRedirect(
       return;
     }
 
-    const hasEmail = devConfig.checker.byPassHasUserEmail || state.user.email !== '';
+    const hasEmail = devConfig.checker.byPassHasUserEmail || hasKnownEmail(state.user);
     if (rule.hasUserEmail && !hasEmail) {
       const outcome = await checkEmail(requestId);
       if (outcome === 'stale') return;

@@ -178,24 +178,24 @@ describe('throttled push', () => {
   it('runs the first push and drops others within 1,000 ms; a later one runs', () => {
     const { container, routing } = setUp();
     container.setReady(true);
-    routing.push(screenName.Policy.Lv3, { screenKey: 'a' });
+    routing.push(screenName.Sitemap.Component.Card, { screenKey: 'a' });
     jest.advanceTimersByTime(400);
-    routing.push(screenName.Policy.Lv3, { screenKey: 'b' });
+    routing.push(screenName.Sitemap.Component.Card, { screenKey: 'b' });
     jest.advanceTimersByTime(800);
-    routing.push(screenName.Policy.Lv3, { screenKey: 'c' });
+    routing.push(screenName.Sitemap.Component.Card, { screenKey: 'c' });
     expect(container.dispatched).toEqual([
-      StackActions.push(screenName.Policy.Lv3, { screenKey: 'a' }),
-      StackActions.push(screenName.Policy.Lv3, { screenKey: 'c' }),
+      StackActions.push(screenName.Sitemap.Component.Card, { screenKey: 'a' }),
+      StackActions.push(screenName.Sitemap.Component.Card, { screenKey: 'c' }),
     ]);
   });
 
   it('waits for the container like navigate', () => {
     const { container, routing } = setUp();
-    routing.push(screenName.Policy.Lv3);
+    routing.push(screenName.Sitemap.Component.Card);
     jest.advanceTimersByTime(500);
     expect(container.dispatched).toEqual([]);
     container.setReady(true);
     jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
-    expect(container.dispatched).toEqual([StackActions.push(screenName.Policy.Lv3, undefined)]);
+    expect(container.dispatched).toEqual([StackActions.push(screenName.Sitemap.Component.Card, undefined)]);
   });
 });

@@ -7,6 +7,11 @@ import type { RouteName } from './routeParams';
 export type GroupScreens = {
   /** Adds a screen to the group; the group is mounted from its first screen on. */
   add(name: RouteName, screen: RootScreen): void;
+  /**
+   * Adds the group's own first screen: it is placed before the screens added so far, so the
+   * stack opens on it whichever feature loaded first.
+   */
+  addFirst(name: RouteName, screen: RootScreen): void;
   /** The group's route names, in the order they were added. */
   names(): RouteName[];
 };
@@ -42,6 +47,13 @@ export function screenGroup(id: RootGroupId): GroupScreens {
         groupScreens.set(id, entries);
       }
       entries.set(name, screen);
+      if (!rootScreens.group(id)) rootScreens.registerGroup(id, () => renderGroup(id));
+    },
+    addFirst(name, screen) {
+      const others = [...(groupScreens.get(id) ?? new Map<RouteName, RootScreen>())].filter(
+        ([other]) => other !== name,
+      );
+      groupScreens.set(id, new Map([[name, screen], ...others]));
       if (!rootScreens.group(id)) rootScreens.registerGroup(id, () => renderGroup(id));
     },
     names: () => [...(groupScreens.get(id)?.keys() ?? [])],

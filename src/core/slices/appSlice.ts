@@ -327,6 +327,8 @@ export const appSelect = {
   showingInputDropdown: (state: RootState) => app(state).showingInputDropdown,
   loading: (state: RootState) => app(state).loading,
   isShowedScreenTutorialApp: (state: RootState) => app(state).isShowedScreenTutorialApp,
+  /** The root stack's routes as last recorded; the first is the bottom one. */
+  screenStack: (state: RootState) => app(state).screenStack,
 };
 
 // ---- Side effects -----------------------------------------------------------------------------

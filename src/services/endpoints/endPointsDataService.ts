@@ -21,6 +21,51 @@ export const endPointsDataService = {
     /** Its reply carries a signature that the client checks. */
     requestOtp: '/bloom/request-otp',
   },
+  consent: {
+    /** The answers to the app's personal-data consents, sent after each login. */
+    submit: '/consent/submit',
+  },
+  notification: {
+    /** The user's notification settings, by category. */
+    getSetting: '/notification/get-setting',
+    /** The user's inbox. */
+    getMsg: '/notification/get-msg',
+    /** Switches the notices of one type on or off. */
+    updateToggle: '/notification/update-toggle',
+    /** Marks one inbox message read. */
+    updateMsgToRead: '/notification/update-msg-to-read',
+    /** The phone's push-messaging id, for the user of the session. */
+    setPushId: '/notification/set-push-id',
+  },
+  policy: {
+    /** The policy tab's level 1: the user's policies and coverage groups. */
+    lvl1: '/policy/lvl1',
+    /** Level 2: the user's policies giving one kind of coverage. */
+    lvl2: '/policy/lvl2',
+    /** Level 2a: the benefit totals of one kind of coverage. */
+    lvl2a: '/policy/lvl2a',
+    /** Policies that family members share with the user. */
+    share: '/policy/share',
+    /** The client number of a policy's owner. */
+    clientId: '/policy/client-id',
+    lvl3: '/policy/lvl3',
+    lvl3Benefit: '/policy/lvl3-benefit',
+    lvl3Disbursement: '/policy/lvl3-disbursement',
+    lvl3GroupOpd: '/policy/lvl3-group-opd',
+    lvl3Document: '/policy/lvl3-document',
+    lvl3IndividualCopay: '/policy/lvl3-individual-copay',
+    lvl3IndividualDeductible: '/policy/lvl3-individual-deductible',
+    /** The family members who may see one of the user's policies. */
+    lvl3Share: '/policy/lvl3-share',
+  },
+  createAccount: {
+    /** Whether a user name is already taken. */
+    checkUsername: '/create-account/check-username',
+    /** Whether another account already uses a mobile number. */
+    checkPhone: '/create-account/check-phone',
+    /** Creates the account with a code verified on its number, and opens its session. */
+    submit: '/create-account/submit',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -14,9 +14,51 @@ export const endPointsTorvex = {
     },
     byEmail: {
       checkInfo: '/forgot-password/by-email/check-info',
+      /** The reset link's token to the user name it was sent for. */
+      verifyToken: '/forgot-password/by-email/verify-token',
       enterNewPassword: '/forgot-password/by-email/enter-new-password',
     },
   },
+  policy: {
+    /** The one owner of the user's policies with the lowest policy number. */
+    infoOwner: '/policy/info-owner',
+    infoOwnerList: '/policy/info-owner-list',
+    /** A group account's group code and dates, with its family accounts. */
+    groupDetail: '/policy/group-detail',
+    groupDocumentList: '/policy/group-document-list',
+    groupDocumentDownloadEcert: '/policy/group-document-download-ecert',
+    /** One group-policy document by its id, as Base64 text. */
+    groupDocumentDownload: '/policy/group-document-download/:id',
+  },
+  downloadDoc: {
+    taxCert: {
+      /** A tax certificate of one policy and tax year, as Base64 PDF text. */
+      download: '/download-doc/tax-cert/download',
+    },
+  },
+  verification: {
+    /** Reading of an ID-card photo against the expected id number and names. */
+    ocr: '/verification/ocr',
+    /** Reading of a bank-book photo against the entered account number and owner. */
+    ocrBookBank: '/verification/ocr-book-bank',
+    /** Comparison of a face photo with the ID-card photo, through the back end. */
+    faceCompare: '/verification/face-compare',
+    getPolicyOwner: '/verification/get-policy-owner',
+  },
+  survey: {
+    /** GET: whether the app feedback survey is offered to the user. */
+    info: '/survey/info',
+    submit: '/survey/submit',
+  },
+  voiceBiometric: {
+    /** Whether the user's voice print is registered, with the owner and contact data to send. */
+    prepareForm: '/voice-biometric/prepare-form',
+    history: '/voice-biometric/history',
+    /** The enrolment documents, after a one-time code of the flow "voice_biometric". */
+    submit: '/voice-biometric/submit',
+  },
+  /** The announcements of one screen's module. */
+  announcement: '/announcement',
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

@@ -57,8 +57,12 @@ describe('end-point tables', () => {
     ['Torvex', endPointsTorvex],
   ];
 
+  // Paths the back end itself fixes, written as it spells them.
+  const FIXED_BY_BACK_END = new Set(['/auth/policy/getPolicyDetails']);
+
   it.each(all)('%s paths are kebab-case paths, placeholders aside', (_, table) => {
     for (const [, path] of leaves(table)) {
+      if (FIXED_BY_BACK_END.has(path)) continue;
       expect(path.replace(/\{\{\w+\}\}|:\w+/g, 'p')).toMatch(/^(\/[a-z0-9]+(-[a-z0-9]+)*)+$/);
     }
   });

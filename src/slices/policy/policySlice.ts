@@ -4,31 +4,13 @@ import type * as RoutingModule from '@/core/navigation/routing';
 import { restoredCache } from '@/core/slices/restoredCache';
 import type { RootState } from '@/core/store/store';
 
-/** What the app knows of the user's policies; not persisted (the cache keeps its own copy). */
-export type PolicyState = {
-  /** The client number, standing for all of the user's individual policies; empty when none. */
-  clientId: string;
-  /** Group account numbers of the user's group memberships, each once. */
-  policyTypeGroupListGa: string[];
-  /** The user's phone number is the one held on at least one of the user's policies. */
-  phoneNumberMatchedAnyPolicies: boolean;
-  /** The phone number held on the user's most recent policy. */
-  phoneLatestPolicy: string;
-  policyTypeIndividualListPolicyNo: string[];
-  isShowedScreenPolicyTutorial: boolean;
-  /** The contact update whose answer may still set the phone match: only the latest one's does. */
-  updatePhoneAndEmailRequestId: string;
-};
+import { addRequestReducers } from './policyRecordReducers';
+import * as requests from './policyRequests';
+import { lv3InitialState, policyInitialState, type PolicyState } from './policyState';
+import type { RequestStatus } from './policyTypes';
 
-export const policyInitialState: PolicyState = {
-  clientId: '',
-  policyTypeGroupListGa: [],
-  phoneNumberMatchedAnyPolicies: false,
-  phoneLatestPolicy: '',
-  policyTypeIndividualListPolicyNo: [],
-  isShowedScreenPolicyTutorial: false,
-  updatePhoneAndEmailRequestId: '',
-};
+export { policyInitialState, type PolicyState } from './policyState';
+export type * from './policyTypes';
 
 type Fields = Record<string, unknown>;
 type Loose = UnknownAction & { payload?: unknown; meta?: { requestId?: unknown } };
@@ -67,8 +49,17 @@ export const policySlice = createSlice({
     setIsShowedScreenPolicyTutorial(state, action: PayloadAction<boolean>) {
       state.isShowedScreenPolicyTutorial = action.payload;
     },
+    /** The level-3 screen starts from empty records for the policy it opens. */
+    resetPolicyLv3(state) {
+      Object.assign(state, lv3InitialState);
+    },
+    /** The add-policy flow marks the level-3 record as waiting while a new policy is set up. */
+    setPolicyLv3Status(state, action: PayloadAction<RequestStatus>) {
+      state.lv3.status = action.payload;
+    },
   },
   extraReducers: (builder) => {
+    addRequestReducers(builder);
     builder
       .addMatcher(is('user/loginStamp/fulfilled'), (state, action: Loose) => {
         const profile = fieldsOf(action.payload);
@@ -133,9 +124,35 @@ export const policySelect = {
   phoneLatestPolicy: (state: RootState) => policy(state).phoneLatestPolicy,
   phoneNumberMatchedAnyPolicies: (state: RootState) => policy(state).phoneNumberMatchedAnyPolicies,
   isShowedScreenPolicyTutorial: (state: RootState) => policy(state).isShowedScreenPolicyTutorial,
+  lv1: (state: RootState) => policy(state).lv1,
+  lv2: (state: RootState) => policy(state).lv2,
+  lv2a: (state: RootState) => policy(state).lv2a,
+  share: (state: RootState) => policy(state).share,
+  lv3: (state: RootState) => policy(state).lv3,
+  lv3Benefit: (state: RootState) => policy(state).lv3Benefit,
+  lv3Document: (state: RootState) => policy(state).lv3Document,
+  lv3IndividualCopay: (state: RootState) => policy(state).lv3IndividualCopay,
+  lv3IndividualDeductible: (state: RootState) => policy(state).lv3IndividualDeductible,
+  /** The user's own membership or the family member's with that group account, if any. */
+  lv3ByGa: (state: RootState, ga: string) => {
+    const group = policy(state).lv3.group;
+    if (!group) return undefined;
+    return [group.base, ...group.familyList].find((member) => member.ga === ga);
+  },
+  lv3BenefitByGa: (state: RootState, ga: string) => {
+    const group = policy(state).lv3Benefit.group;
+    if (!group) return undefined;
+    return [group.base, ...group.familyList].find((entry) => entry.ga === ga);
+  },
+  lv3DisbursementByGa: (state: RootState, ga: string) =>
+    policy(state).lv3Disbursement.find((entry) => entry.ga === ga),
+  lv3GroupOpdByGa: (state: RootState, ga: string) =>
+    policy(state).lv3GroupOpd.find((entry) => entry.ga === ga),
+  lv3GroupDocumentListByGa: (state: RootState, ga: string) =>
+    policy(state).lv3GroupDocumentList.find((entry) => entry.ga === ga),
 };
 
-export const policyAction = { ...policySlice.actions };
+export const policyAction = { ...policySlice.actions, ...requests };
 
 /*
  * The guarded navigation sends a user without policies away from the digital card's dashboard.

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import { endPointsDataService, endPointsJBoss } from '../src/services/endpoints';
+import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { readFamilyPrefixes } from './families';
+import { CONSENTS_PATH } from './routes/dataServiceConsent';
+import { buildSandbox } from './server';
+
+const prefixes = readFamilyPrefixes();
+const appContext = {
+  deviceId: 'device-1',
+  deviceName: 'Pixel',
+  deviceModel: 'Pixel',
+  deviceBrand: 'google',
+  deviceOS: 'android',
+  country: 'TH',
+  appVersion: '1.0.0',
+  language: 'TH',
+};
+
+let app: FastifyInstance;
+let guest = '';
+let user = '';
+
+beforeAll(async () => {
+  app = await buildSandbox({ distDir: null, log: () => {} });
+  const key = await app.inject({
+    method: 'POST',
+    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
+    payload: { data: {}, appContext },
+  });
+  publicKeyCipher.setPublicKey(key.json().data.publicKey);
+  guest = String(key.headers.guesttoken);
+  const login = await app.inject({
+    method: 'POST',
+    url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
+    headers: { authorization: `Bearer ${guest}` },
+    payload: {
+      data: {
+        username: 'demo',
+        password: publicKeyCipher.encrypt('Demo@1234'),
+        loginType: 'password',
+      },
+      appContext,
+    },
+  });
+  user = login.json().data.accessToken;
+});
+afterAll(async () => {
+  resetPublicKeyCipherForTests();
+  await app.close();
+});
+
+const upload = (consentCodeGroup: unknown, token = user) =>
+  app.inject({
+    method: 'POST',
+    url: `${prefixes.DataService}${endPointsDataService.consent.submit}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload: { data: { refCode: '', consentCodeGroup }, appContext },
+  });
+
+const AT = '2026-03-01T02:00:02.000Z';
+const group = (overrides: Record<number, Record<string, unknown>> = {}) =>
+  ['COMMON001', 'COMMON002', 'COMMON003'].map((consentCode, index) => ({
+    consentCode,
+    consent_status: index === 0,
+    timestamp: index === 0 ? AT : '',
+    ...overrides[index],
+  }));
+
+describe('the consent upload', () => {
+  it('keeps the newest answers of the logged-in user', async () => {
+    const reply = await upload(group());
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ data: { saved: true }, error: null });
+    const stored = await app.inject({ method: 'GET', url: CONSENTS_PATH });
+    expect(stored.json().users.U0000001.consents).toEqual(group());
+  });
+
+  it.each<[string, unknown]>([
+    ['a missing consent', group().slice(0, 2)],
+    ['the consents out of order', [...group()].reverse()],
+    ['a status that is not a boolean', group({ 1: { consent_status: 'true' } })],
+    ['a time that is not a time', group({ 0: { timestamp: 'yesterday' } })],
+    ['a given consent without its time', group({ 2: { consent_status: true, timestamp: '' } })],
+  ])('refuses %s', async (_, consentCodeGroup) => {
+    const reply = await upload(consentCodeGroup);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error.code).toBe('INVALID_CONSENT');
+  });
+
+  it('needs a logged-in user', async () => {
+    const reply = await upload(group(), guest);
+    expect(reply.statusCode).toBe(403);
+  });
+});

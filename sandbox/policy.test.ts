@@ -1,0 +1,179 @@
+import type { FastifyInstance } from 'fastify';
+
+import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
+import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { readFamilyPrefixes } from './families';
+import { buildSandbox } from './server';
+
+const prefixes = readFamilyPrefixes();
+const appContext = {
+  deviceId: 'device-1',
+  deviceName: 'Pixel',
+  deviceModel: 'Pixel',
+  deviceBrand: 'google',
+  deviceOS: 'android',
+  country: 'TH',
+  appVersion: '1.0.0',
+  language: 'TH',
+};
+
+type Family = 'DataService' | 'Torvex' | 'Jboss';
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildSandbox({ distDir: null, log: () => {} });
+});
+afterAll(async () => {
+  resetPublicKeyCipherForTests();
+  await app.close();
+});
+
+const post = (family: Family, path: string, token: string, data: Record<string, unknown> = {}) =>
+  app.inject({
+    method: 'POST',
+    url: `${prefixes[family]}${path}`,
+    headers: { authorization: `Bearer ${token}` },
+    payload: { data, appContext },
+  });
+
+/** A user session of a demo customer, with the login profile the app stamps. */
+async function loggedIn(username: string) {
+  const key = await post('Jboss', endPointsJBoss.auth.getPublicKey, '');
+  publicKeyCipher.setPublicKey(key.json().data.publicKey);
+  const reply = await post('Jboss', endPointsJBoss.auth.login, String(key.headers.guesttoken), {
+    username,
+    password: publicKeyCipher.encrypt('Demo@1234'),
+    loginType: 'password',
+  });
+  const { accessToken, ...profile } = reply.json().data;
+  return { token: accessToken as string, profile };
+}
+
+const { policy: ds } = endPointsDataService;
+const { policy: tv } = endPointsTorvex;
+
+describe('the demo customers', () => {
+  it.each([
+    ['demoboth', 'C0000002', ['G-A12-3456-E2000001-01'], 2, 1],
+    ['demo', 'C0000001', [], 1, 0],
+    ['demogroup', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 0, 2],
+    ['demonone', '', [], 0, 0],
+  ])(
+    '%s logs in with client "%s" and groups %j, and level 1 lists their policies',
+    async (username, clientId, groupIds, individuals, groups) => {
+      const { token, profile } = await loggedIn(username);
+      expect(profile).toMatchObject({ clientId, policyGroupIds: groupIds });
+      const reply = await post('DataService', ds.lvl1, token, {
+        client_id: clientId,
+        ga_list: groupIds,
+      });
+      expect(reply.statusCode).toBe(200);
+      const { data, error } = reply.json();
+      expect(error).toBeNull();
+      expect(data.policy_individual_list).toHaveLength(individuals);
+      expect(data.policy_group_list).toHaveLength(groups);
+      for (const coverage of data.coverage_list) {
+        expect(coverage.policy_list.length).toBeGreaterThan(0);
+      }
+    },
+  );
+});
+
+describe('what the policy end points refuse', () => {
+  it.each([
+    ['another client number', ds.lvl1, { client_id: 'C0000001', ga_list: [] }],
+    ['another group account', ds.lvl1, { client_id: '', ga_list: ['G-A45-7788-E3000001-00'] }],
+    ['another customer’s policy', ds.lvl3, { policy_category: 'individual', policy_no: 'P9' }],
+    ['another customer’s group', tv.groupDetail, { group_id: 'G-A45-7788-E3000001-00' }],
+  ])('refuses %s with the family’s error', async (_, path, data) => {
+    const { token } = await loggedIn('demoboth');
+    const family = path === tv.groupDetail ? 'Torvex' : 'DataService';
+    const reply = await post(family, path, token, data);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ data: null, error: { code: 'NOT_YOUR_POLICY' } });
+  });
+
+  it('needs a user session', async () => {
+    const key = await post('Jboss', endPointsJBoss.auth.getPublicKey, '');
+    const reply = await post('DataService', ds.lvl1, String(key.headers.guesttoken));
+    expect(reply.statusCode).toBe(403);
+  });
+
+  it('fails the payout history the fixture says fails', async () => {
+    const { token } = await loggedIn('demogroup');
+    const reply = await post('DataService', ds.lvl3Disbursement, token, {
+      policy_category: 'group',
+      ga: 'G-A45-7788-E3000001-00',
+      policy_no: 'GP450001',
+    });
+    expect(reply.json().error.code).toBe('DISBURSEMENT_UNAVAILABLE');
+  });
+});
+
+describe('level 3', () => {
+  it('gives a policy shared with the user under its holder’s client number', async () => {
+    const { token } = await loggedIn('demoboth');
+    const detail = (
+      await post('DataService', ds.lvl3, token, {
+        policy_category: 'individual',
+        policy_no: 'P1000001',
+      })
+    ).json().data;
+    expect(detail.individual.base).toMatchObject({ client_id: 'C0000001', policy_type: 'health' });
+    const benefit = await post('DataService', ds.lvl3Benefit, token, {
+      policy_category: 'individual',
+      client_id: 'C0000001',
+      policy_no: 'P1000001',
+    });
+    expect(benefit.json().data.individual.rider_list.length).toBeGreaterThan(0);
+  });
+
+  it('walks a group account’s documents, with its certificate', async () => {
+    const { token } = await loggedIn('demoboth');
+    const ga = 'G-A12-3456-E2000001-01';
+    const detail = (await post('Torvex', tv.groupDetail, token, { group_id: ga })).json().data;
+    expect(detail).toMatchObject({
+      group_code: 'GRP0012',
+      date: { issue_en: '01/01/2025', expire_en: '31/12/2025' },
+      family: { 'G-A12-3456-E2000001-02': { date: { issue_en: '01/01/2025' } } },
+    });
+    const list = await post('Torvex', tv.groupDocumentList, token, {
+      grp_code: 'GRP0012',
+      ac_code: 'A12-3456',
+    });
+    expect(list.json().data.result.map((doc: { id: string }) => doc.id)).toEqual([
+      'GD-PDF-1',
+      'GD-IMG-1',
+    ]);
+    const ecert = await post('Torvex', tv.groupDocumentDownloadEcert, token, {
+      group_code: 'GRP0012',
+      account_code: 'A12-3456',
+      mem_no1: 'E2000001',
+      mem_no2: '01',
+    });
+    expect(Buffer.from(ecert.json().data, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+  });
+
+  it('answers the owners: all of them, or the one of the lowest policy number', async () => {
+    const { token } = await loggedIn('demoboth');
+    const all = (await post('Torvex', tv.infoOwnerList, token, { type: 'all', policy_no: '' }))
+      .json()
+      .data.map((owner: { owner_client_id: string }) => owner.owner_client_id);
+    expect(all).toEqual(['C0000002', 'C0000092']);
+    const one = await post('Torvex', tv.infoOwner, token, { type: 'all', policy_no: '' });
+    expect(one.json().data.owner_client_id).toBe('C0000002');
+    const none = await loggedIn('demogroup');
+    const refused = await post('Torvex', tv.infoOwner, none.token, { type: 'all', policy_no: '' });
+    expect(refused.json().error.code).toBe('OWNER_NOT_FOUND');
+  });
+
+  it('gives the portfolio in the Jboss form', async () => {
+    const { token } = await loggedIn('demoboth');
+    const reply = await post('Jboss', endPointsJBoss.policy.getPortfolio, token);
+    expect(reply.json()).toMatchObject({
+      response: { status: { errors: [] } },
+      data: { headerInfo: [{ name: 'RECEIVED CASH BONUS' }, { name: 'TOTAL SAVED WITH CLAIMS' }] },
+    });
+  });
+});

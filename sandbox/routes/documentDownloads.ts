@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { endPointsTarnvale, endPointsTorvex } from '../../src/services/endpoints';
+import { DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { makePdf, makePng } from '../documentFixtures';
+import type { FamilyRoutes } from '../familyRouter';
+import { requestData } from '../requestChecks';
+
+type DocumentFixtures = {
+  taxCertificates: { policyNo: string; taxYear: string; lines: string[] }[];
+  claimDocuments: { fileName: string; lines: string[]; password?: string }[];
+  groupDocuments: { id: string; kind: 'pdf' | 'png'; lines?: string[] }[];
+};
+
+const readDocuments = (): DocumentFixtures =>
+  JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'documents', 'documents.json'), 'utf8'),
+  ) as DocumentFixtures;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const base64 = (bytes: Buffer): string => bytes.toString('base64');
+const userOnly = { config: { kvl: { auth: 'user' as const } } };
+
+/**
+ * The documents the viewer fetches: tax certificates and group-policy documents (Torvex) and
+ * claim letters (Tarnvale). A document that is not in the fixtures is refused the way each
+ * family refuses, so the viewer's failure road can be walked too.
+ */
+export const torvexDocumentRoutes: FamilyRoutes = (scope, { fail }) => {
+  const documents = readDocuments();
+
+  scope.post(endPointsTorvex.downloadDoc.taxCert.download, userOnly, (request, reply) => {
+    const data = requestData(request);
+    const found = documents.taxCertificates.find(
+      (entry) => entry.policyNo === text(data.policy_no) && entry.taxYear === text(data.taxYear),
+    );
+    if (!found) return fail(reply, 200, 'TAX_CERT_NOT_FOUND', 'No tax certificate for that year');
+    return reply.send({ data: { policy_tax_pdf: base64(makePdf(found.lines)) }, error: null });
+  });
+
+  scope.get(endPointsTorvex.policy.groupDocumentDownload, userOnly, (request, reply) => {
+    const { id } = request.params as { id?: string };
+    const found = documents.groupDocuments.find((entry) => entry.id === id);
+    if (!found) return fail(reply, 200, 'DOCUMENT_NOT_FOUND', 'No such group document');
+    const bytes = found.kind === 'png' ? makePng() : makePdf(found.lines ?? []);
+    return reply.send({ data: base64(bytes), error: null });
+  });
+};
+
+export const tarnvaleDocumentRoutes: FamilyRoutes = (scope) => {
+  const documents = readDocuments();
+
+  scope.get(endPointsTarnvale.claim.individual.getPdf, userOnly, (request, reply) => {
+    const { file_name: fileName } = request.params as { file_name?: string };
+    const found = documents.claimDocuments.find((entry) => entry.fileName === fileName);
+    if (!found) {
+      return reply.send({ status_code: 'IND-404', status_msg: 'No such claim document' });
+    }
+    return reply.send({
+      status_code: 'IND-200',
+      data: base64(makePdf(found.lines, found.password)),
+    });
+  });
+};

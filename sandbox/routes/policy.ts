@@ -1,0 +1,575 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  endPointsDataService,
+  endPointsJBoss,
+  endPointsTorvex,
+} from '../../src/services/endpoints';
+import { makePdf } from '../documentFixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
+import type { FamilyContext, FamilyRoutes } from '../familyRouter';
+import { requestData, requestSession } from '../requestChecks';
+import { lvl1FailsFor } from './policyFailures';
+
+/**
+ * The demo customers' policies (fixtures/policies/<userId>.json): the policy tab's lists, the
+ * level-3 details, owners, group documents and portfolio. Every request is answered for the
+ * user of the session only; a policy or group account of someone else is refused.
+ */
+
+type Data = Record<string, unknown>;
+
+type IndividualPolicy = Data & {
+  policy_no: string;
+  plan_name_th: string;
+  plan_name_en: string;
+  plan_code: string;
+  policy_type: string;
+  coverage_types: string[];
+  next_due_amount: number;
+  next_due_date: string;
+  rider: Data;
+  calculation_flag: unknown;
+  as_of_date: string;
+  riders: Data[];
+  base_other_benefit: Data[];
+  benefit: Data;
+  disbursement: Data;
+  documents: Data[];
+  copay: Data;
+  deductible: Data[];
+  shared_connections: Data[];
+  owner: Data | null;
+  /** Requests of this policy that fail, by end-point key, with the code they fail with. */
+  fail?: Record<string, string>;
+};
+
+type GroupMember = Data & {
+  ga: string;
+  first_name_th: string;
+  first_name_en: string;
+  comp_name_th: string;
+  comp_name_en: string;
+  eff_date: string;
+  exp_date: string;
+  benefit_list?: Data[];
+  opd?: Data[];
+};
+
+type GroupPolicy = GroupMember & {
+  policy_no: string;
+  group_code: string;
+  coverage_types: string[];
+  documents: Data[];
+  /** Whether the insurer issued the member an electronic certificate. */
+  ecert: boolean;
+  disbursement?: Data;
+  family: GroupMember[];
+  fail?: Record<string, string>;
+};
+
+type PolicyFixture = {
+  individual: IndividualPolicy[];
+  group: GroupPolicy[];
+  shared_with_me: (Data & { policy_no: string })[];
+  coverage: Record<string, Data[]>;
+  benefit_totals: Record<string, Data[]>;
+  portfolio: Data;
+};
+
+const EMPTY: PolicyFixture = {
+  individual: [],
+  group: [],
+  shared_with_me: [],
+  coverage: {},
+  benefit_totals: {},
+  portfolio: { headerInfo: [], cashBonus: [], savedClaims: [], policies: {} },
+};
+
+const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protection'];
+
+const fixtureCache = new Map<string, PolicyFixture>();
+
+/** A customer's policies, only those the customer record lists; none without a file. */
+function policiesOf(customer: Customer): PolicyFixture {
+  const cached = fixtureCache.get(customer.userId);
+  if (cached) return cached;
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${customer.userId}.json`);
+  const raw = fs.existsSync(file)
+    ? { ...EMPTY, ...(JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<PolicyFixture>) }
+    : EMPTY;
+  const fixture: PolicyFixture = {
+    ...raw,
+    individual: raw.individual.filter((p) => customer.policies.individual.includes(p.policy_no)),
+    group: raw.group.filter((g) => customer.policies.group.includes(g.ga)),
+  };
+  fixtureCache.set(customer.userId, fixture);
+  return fixture;
+}
+
+// The login profile's client numbers, read once (the same file the login reads).
+const profiles = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'userProfiles.json'), 'utf8'),
+) as Record<string, { clientId?: string }>;
+
+const clientIdOf = (customer: Customer): string =>
+  customer.policies.individual.length > 0 ? (profiles[customer.userId]?.clientId ?? '') : '';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "2025-01-01" → "01/01/2025". */
+const dayMonthYear = (iso: string): string => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+};
+
+const member = (record: GroupMember) => ({
+  ga: record.ga,
+  first_name_th: record.first_name_th,
+  first_name_en: record.first_name_en,
+  comp_name_th: record.comp_name_th,
+  comp_name_en: record.comp_name_en,
+  eff_date: record.eff_date,
+  exp_date: record.exp_date,
+});
+
+const summaryIndividual = (policy: IndividualPolicy) => ({
+  policy_no: policy.policy_no,
+  plan_name_th: policy.plan_name_th,
+  plan_name_en: policy.plan_name_en,
+  next_due_amount: policy.next_due_amount,
+  next_due_date: policy.next_due_date,
+  plan_code: policy.plan_code,
+  rider: policy.rider,
+  calculation_flag: policy.calculation_flag,
+});
+
+const summaryGroup = (group: GroupPolicy) => ({
+  ga: group.ga,
+  comp_name_th: group.comp_name_th,
+  comp_name_en: group.comp_name_en,
+  expire_date: group.exp_date,
+  policy_no: group.policy_no,
+});
+
+/** The group a member account belongs to: the user's own or a family member's account. */
+const groupOfGa = (fixture: PolicyFixture, ga: string) =>
+  fixture.group.find((group) => group.ga === ga || group.family.some((f) => f.ga === ga));
+
+const memberOfGa = (group: GroupPolicy, ga: string): GroupMember =>
+  group.ga === ga ? group : (group.family.find((f) => f.ga === ga) ?? group);
+
+/** The account code and member numbers of "G-A__-____-E_______-__". */
+const gaParts = (ga: string) => ({
+  accountCode: ga.slice(2, 10),
+  memNo1: ga.slice(11, 19),
+  memNo2: ga.slice(20, 22),
+});
+
+type Refuse = (reply: FastifyReply, code: string, message: string) => FastifyReply;
+
+const userOnly = { config: { kvl: { auth: 'user' as const } } };
+
+type Handler = (
+  data: Data,
+  customer: Customer,
+  reply: FastifyReply,
+  refuse: Refuse,
+) => FastifyReply | Promise<FastifyReply>;
+
+/**
+ * A route of the session's customer. Refusals are answers (HTTP 200 with the family's error),
+ * as the real back end gives them.
+ */
+function customerRoute(
+  { state, fail }: FamilyContext,
+  refusal: (code: string, message: string) => unknown,
+  handler: Handler,
+) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const userId = requestSession(request)?.userId;
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
+    const refuse: Refuse = (r, code, message) => r.send(refusal(code, message));
+    return handler(requestData(request), customer, reply, refuse);
+  };
+}
+
+const dataOk = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
+const dataRefusal = (code: string, message: string) => ({ data: null, error: { code, message } });
+
+const NOT_YOURS = ['NOT_YOUR_POLICY', 'The policy is not one of the user’s'] as const;
+
+/** The holding a listing request names must be the user's own. */
+function holdingProblem(data: Data, customer: Customer): boolean {
+  const clientId = text(data.client_id);
+  const gaList = Array.isArray(data.ga_list) ? data.ga_list : [];
+  return (
+    (clientId !== '' && clientId !== clientIdOf(customer)) ||
+    gaList.some((ga) => !customer.policies.group.includes(text(ga)))
+  );
+}
+
+function coverageList(fixture: PolicyFixture) {
+  return COVERAGE_TYPES.filter((type) => fixture.coverage[type]).map((type) => ({
+    coverage_type: type,
+    content_list: fixture.coverage[type],
+    policy_list: [
+      ...fixture.individual
+        .filter((p) => p.coverage_types.includes(type))
+        .map((p) => ({ type: 'individual', policy_no: p.policy_no, ga: '' })),
+      ...fixture.group
+        .filter((g) => g.coverage_types.includes(type))
+        .map((g) => ({ type: 'group', policy_no: g.policy_no, ga: g.ga })),
+    ],
+  }));
+}
+
+/** An individual policy the user may read: one of their own, or one shared with them. */
+function readableIndividual(state: FamilyContext['state'], customer: Customer, policyNo: string) {
+  const own = policiesOf(customer).individual.find((p) => p.policy_no === policyNo);
+  if (own) return { policy: own, holder: customer };
+  if (!policiesOf(customer).shared_with_me.some((p) => p.policy_no === policyNo)) return null;
+  for (const holder of state.fixtures.customers) {
+    const shared = policiesOf(holder).individual.find((p) => p.policy_no === policyNo);
+    if (shared) return { policy: shared, holder };
+  }
+  return null;
+}
+
+const individualPlan = (policy: IndividualPolicy, clientId: string) => ({
+  client_id: clientId,
+  policy_type: policy.policy_type,
+  plan_code: policy.plan_code,
+  plan_name_th: policy.plan_name_th,
+  plan_name_en: policy.plan_name_en,
+  calculation_flag: policy.calculation_flag,
+  base_other_benefit: policy.base_other_benefit,
+});
+
+const EMPTY_DISBURSEMENT = {
+  claim_history_list: [],
+  claim_history_no_paid_list: null,
+  cash_bonus: null,
+  up_coming_payout: null,
+  date_start_from: '',
+  date_end_to: '',
+};
+
+export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, dataRefusal, handler);
+  const { policy } = endPointsDataService;
+
+  const lvl1 = route((data, customer, reply, refuse) => {
+    if (holdingProblem(data, customer)) return refuse(reply, ...NOT_YOURS);
+    const fixture = policiesOf(customer);
+    return dataOk(reply, {
+      policy_individual_list: fixture.individual.map(summaryIndividual),
+      policy_group_list: fixture.group.map(summaryGroup),
+      coverage_list: coverageList(fixture),
+    });
+  });
+  scope.post(policy.lvl1, userOnly, (request, reply) => {
+    // A test switches the failure on for its own pages (/__sandbox/policy/failures).
+    if (requestSession(request) && lvl1FailsFor(context.state, request)) {
+      return reply.send(dataRefusal('LVL1_UNAVAILABLE', 'The policy list is not available now'));
+    }
+    return lvl1(request, reply);
+  });
+
+  scope.post(
+    policy.lvl2,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const type = text(data.policy_type);
+      if (!COVERAGE_TYPES.includes(type)) {
+        return refuse(reply, 'INVALID_POLICY_TYPE', 'policy_type is not a coverage type');
+      }
+      if (holdingProblem(data, customer)) return refuse(reply, ...NOT_YOURS);
+      const fixture = policiesOf(customer);
+      return dataOk(reply, {
+        policy_individual_list: fixture.individual
+          .filter((p) => p.coverage_types.includes(type))
+          .map(summaryIndividual),
+        policy_group_list: fixture.group
+          .filter((g) => g.coverage_types.includes(type))
+          .map(summaryGroup),
+      });
+    }),
+  );
+
+  scope.post(
+    policy.lvl2a,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const type = text(data.policy_type);
+      if (!COVERAGE_TYPES.includes(type)) {
+        return refuse(reply, 'INVALID_POLICY_TYPE', 'policy_type is not a coverage type');
+      }
+      if (holdingProblem(data, customer)) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, { benefit_list: policiesOf(customer).benefit_totals[type] ?? [] });
+    }),
+  );
+
+  scope.post(
+    policy.share,
+    userOnly,
+    route((_, customer, reply) =>
+      dataOk(reply, { shared_policy_list: policiesOf(customer).shared_with_me }),
+    ),
+  );
+
+  // The death-claim documents look up a deceased's client number by any policy number.
+  scope.post(
+    policy.clientId,
+    userOnly,
+    route((data, _customer, reply, refuse) => {
+      const policyNo = text(data.policy_no);
+      for (const holder of context.state.fixtures.customers) {
+        if (policiesOf(holder).individual.some((p) => p.policy_no === policyNo)) {
+          return dataOk(reply, { client_id: clientIdOf(holder) });
+        }
+      }
+      return refuse(reply, 'POLICY_NOT_FOUND', 'No policy has that number');
+    }),
+  );
+
+  scope.post(
+    policy.lvl3,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const policyNo = text(data.policy_no);
+      if (data.policy_category === 'group') {
+        const ga = text(data.ga);
+        const group = groupOfGa(policiesOf(customer), ga);
+        if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
+        return dataOk(reply, {
+          as_of_date: '2025-06-30',
+          policy_no: group.policy_no,
+          ga,
+          individual: null,
+          group: { base: member(group), family_list: group.family.map(member) },
+        });
+      }
+      const found = readableIndividual(context.state, customer, policyNo);
+      if (!found) return refuse(reply, ...NOT_YOURS);
+      const { policy: record, holder } = found;
+      return dataOk(reply, {
+        as_of_date: record.as_of_date,
+        policy_no: record.policy_no,
+        ga: '',
+        individual: {
+          base: individualPlan(record, clientIdOf(holder)),
+          rider_list: record.riders,
+        },
+        group: null,
+      });
+    }),
+  );
+
+  scope.post(
+    policy.lvl3Benefit,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const policyNo = text(data.policy_no);
+      if (data.policy_category === 'group') {
+        const group = groupOfGa(policiesOf(customer), text(data.ga));
+        if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
+        return dataOk(reply, {
+          individual: null,
+          group: {
+            base: { ga: group.ga, benefit_list: group.benefit_list ?? [] },
+            family_list: group.family.map((f) => ({
+              ga: f.ga,
+              benefit_list: f.benefit_list ?? [],
+            })),
+          },
+        });
+      }
+      const found = readableIndividual(context.state, customer, policyNo);
+      if (!found || text(data.client_id) !== clientIdOf(found.holder)) {
+        return refuse(reply, ...NOT_YOURS);
+      }
+      return dataOk(reply, { individual: found.policy.benefit, group: null });
+    }),
+  );
+
+  scope.post(
+    policy.lvl3Disbursement,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const policyNo = text(data.policy_no);
+      if (data.policy_category === 'group') {
+        const ga = text(data.ga);
+        const group = groupOfGa(policiesOf(customer), ga);
+        if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
+        const failure = group.fail?.lvl3Disbursement;
+        if (failure) return refuse(reply, failure, 'The payout history is not available now');
+        // A family member's account has no payouts of the user's.
+        return dataOk(
+          reply,
+          ga === group.ga ? (group.disbursement ?? EMPTY_DISBURSEMENT) : EMPTY_DISBURSEMENT,
+        );
+      }
+      const found = readableIndividual(context.state, customer, policyNo);
+      if (!found || text(data.client_id) !== clientIdOf(found.holder)) {
+        return refuse(reply, ...NOT_YOURS);
+      }
+      const failure = found.policy.fail?.lvl3Disbursement;
+      if (failure) return refuse(reply, failure, 'The payout history is not available now');
+      return dataOk(reply, found.policy.disbursement);
+    }),
+  );
+
+  scope.post(
+    policy.lvl3GroupOpd,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const ga = text(data.ga);
+      const group = groupOfGa(policiesOf(customer), ga);
+      if (!group) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, { opd_list: memberOfGa(group, ga).opd ?? [] });
+    }),
+  );
+
+  /** A request about one of the user's own individual policies. */
+  const ownIndividual =
+    (wrap: (p: IndividualPolicy) => unknown): Handler =>
+    (data, customer, reply, refuse) => {
+      const found = policiesOf(customer).individual.find(
+        (p) => p.policy_no === text(data.policy_no),
+      );
+      return found ? dataOk(reply, wrap(found)) : refuse(reply, ...NOT_YOURS);
+    };
+
+  scope.post(
+    policy.lvl3Document,
+    userOnly,
+    route(ownIndividual((p) => ({ individual: { docs: p.documents } }))),
+  );
+  scope.post(
+    policy.lvl3IndividualCopay,
+    userOnly,
+    route(ownIndividual((p) => ({ copay: p.copay }))),
+  );
+  scope.post(
+    policy.lvl3IndividualDeductible,
+    userOnly,
+    route(ownIndividual((p) => ({ deductible_list: p.deductible }))),
+  );
+  scope.post(
+    policy.lvl3Share,
+    userOnly,
+    route(ownIndividual((p) => ({ shared_connection_list: p.shared_connections }))),
+  );
+};
+
+export const torvexPolicyRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, dataRefusal, handler);
+  const { policy } = endPointsTorvex;
+
+  /** The owners of the user's policies, each once, by the lowest policy number first. */
+  const ownersOf = (customer: Customer): Data[] => {
+    const seen = new Set<string>();
+    return [...policiesOf(customer).individual]
+      .sort((a, b) => a.policy_no.localeCompare(b.policy_no))
+      .flatMap((p) => (p.owner ? [p.owner] : []))
+      .filter((owner) => {
+        const id = text(owner.owner_client_id);
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      });
+  };
+
+  scope.post(
+    policy.infoOwner,
+    userOnly,
+    route((_, customer, reply, refuse) => {
+      const [first] = ownersOf(customer);
+      return first ? dataOk(reply, first) : refuse(reply, 'OWNER_NOT_FOUND', 'No policy owner');
+    }),
+  );
+
+  scope.post(
+    policy.infoOwnerList,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      if (data.type === 'all') return dataOk(reply, ownersOf(customer));
+      if (data.type !== 'policy_no')
+        return refuse(reply, 'INVALID_TYPE', 'type is all or policy_no');
+      const found = policiesOf(customer).individual.find(
+        (p) => p.policy_no === text(data.policy_no),
+      );
+      if (!found) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, found.owner ? [found.owner] : []);
+    }),
+  );
+
+  scope.post(
+    policy.groupDetail,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const group = groupOfGa(policiesOf(customer), text(data.group_id));
+      if (!group) return refuse(reply, ...NOT_YOURS);
+      const dates = (record: GroupMember) => ({
+        issue_en: dayMonthYear(record.eff_date),
+        expire_en: dayMonthYear(record.exp_date),
+      });
+      return dataOk(reply, {
+        group_code: group.group_code,
+        date: dates(group),
+        family: Object.fromEntries(group.family.map((f) => [f.ga, { date: dates(f) }])),
+      });
+    }),
+  );
+
+  scope.post(
+    policy.groupDocumentList,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const group = policiesOf(customer).group.find(
+        (g) =>
+          g.group_code === text(data.grp_code) && gaParts(g.ga).accountCode === text(data.ac_code),
+      );
+      if (!group) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, { result: group.documents });
+    }),
+  );
+
+  scope.post(
+    policy.groupDocumentDownloadEcert,
+    userOnly,
+    route((data, customer, reply, refuse) => {
+      const ga = `G-${text(data.account_code)}-${text(data.mem_no1)}-${text(data.mem_no2)}`;
+      const group = policiesOf(customer).group.find(
+        (g) => g.ga === ga && g.group_code === text(data.group_code),
+      );
+      if (!group) return refuse(reply, ...NOT_YOURS);
+      // An empty text, as the back end answers for a member without a certificate.
+      return dataOk(
+        reply,
+        group.ecert ? makePdf(['E-Certificate', group.ga]).toString('base64') : '',
+      );
+    }),
+  );
+};
+
+export const jbossPolicyRoutes: FamilyRoutes = (scope, context) => {
+  const ok = (reply: FastifyReply, data: unknown) =>
+    reply.send({ response: { status: { errors: [] } }, data });
+  const refusal = (errorCode: string, errorMessage: string) => ({
+    response: { status: { errors: [{ errorCode, errorMessage }] } },
+    data: null,
+  });
+  scope.post(
+    endPointsJBoss.policy.getPortfolio,
+    userOnly,
+    customerRoute(context, refusal, (_, customer, reply) =>
+      ok(reply, policiesOf(customer).portfolio),
+    ),
+  );
+};

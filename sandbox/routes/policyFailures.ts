@@ -1,0 +1,73 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import type { ControlRoutes } from './sandboxControls';
+
+/** Test-only: which policy-tab loads fail on purpose, per test scope. */
+export const POLICY_FAILURES_PATH = '/__sandbox/policy/failures';
+
+export type PolicyFailures = {
+  /** The level-1 listing answers with the family's error record. */
+  lvl1: boolean;
+};
+
+const KNOWN: readonly (keyof PolicyFailures)[] = ['lvl1'];
+
+const noFailures = (): PolicyFailures => ({ lvl1: false });
+
+/*
+ * Browser tests share one sandbox and run side by side, so each switches failures for its own
+ * pages only: the pages carry the scope in the same cookie the remote-config overrides use.
+ * Without a scope the switch applies to every caller.
+ */
+const failuresOf = new WeakMap<SandboxState, Map<string, PolicyFailures>>();
+
+const scopesOf = (state: SandboxState): Map<string, PolicyFailures> => {
+  let scopes = failuresOf.get(state);
+  if (!scopes) {
+    scopes = new Map();
+    failuresOf.set(state, scopes);
+  }
+  return scopes;
+};
+
+const failuresFor = (state: SandboxState, scope: string): PolicyFailures =>
+  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
+
+/** Whether a page's level-1 request is to fail. */
+export const lvl1FailsFor = (state: SandboxState, request: FastifyRequest): boolean =>
+  failuresFor(state, scopeOfPage(request)).lvl1;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET, POST `{lvl1?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
+export const policyFailureControlRoutes: ControlRoutes = (app, state) => {
+  app.get(POLICY_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
+
+  app.post(POLICY_FAILURES_PATH, (request, reply) => {
+    const body = request.body;
+    const isValid =
+      isRecord(body) &&
+      Object.entries(body).every(
+        ([name, value]) =>
+          (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
+      );
+    if (!isValid) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: `Send ${KNOWN.join(', ')} as true or false` },
+      });
+    }
+    const scope = scopeOfControl(request);
+    const next = { ...failuresFor(state, scope), ...(body as Partial<PolicyFailures>) };
+    scopesOf(state).set(scope, next);
+    return reply.send(next);
+  });
+
+  app.delete(POLICY_FAILURES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    scopesOf(state).delete(scope);
+    return failuresFor(state, scope);
+  });
+};

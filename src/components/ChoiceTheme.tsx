@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+
+import { appAction } from '@/core/slices/appSlice';
+import type { Tone } from '@/core/theme/colors';
+import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { choiceTheme } from '@/i18n/choiceTheme';
+
+import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
+
+registerTranslations('choiceTheme', choiceTheme);
+
+export type ChoiceThemeProps = ModalChoiceProps & {
+  /** Receives the sheet's id and the chosen tone; applying it is the caller's. */
+  onChange?: (change: { id: string; val: ChoiceItem<Tone> }) => void;
+};
+
+/** The sheet that offers the dark and the light tone. */
+export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemeProps) {
+  const { t } = useTranslation('choiceTheme');
+  const dispatch = useAppDispatch();
+  const items: ChoiceItem<Tone>[] = [
+    { id: 'dark', label: t('dark') },
+    { id: 'light', label: t('light') },
+  ];
+  return (
+    <ModalChoiceSheet
+      id={id}
+      visible={visible}
+      setVisible={setVisible}
+      title={t('title')}
+      items={items}
+      onPressItem={(item) => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
+        onChange?.({ id, val: item });
+        setVisible(false);
+      }}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
+
+import { Button } from './Button';
+import { IconSvg } from './IconSvg';
+import { isFinderRouteRegistered } from './ModalBlockNotMajor';
+import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
+import { Text } from './Text';
+import { useShowingModalReport } from './useShowingModalReport';
+
+/** The dialog's id: its card's test id and the stem of its buttons' ids. */
+export const DIALOG_BLOCK_NOT_MAJOR_ID = 'dialog_change_info_email_only_on_application';
+
+export type DialogBlockNotMajorOptions = {
+  /** Runs once after the cancel button has hidden the dialog. */
+  afterClose?: () => void;
+};
+
+export type DialogBlockNotMajorHandle = {
+  /** Shows the dialog; called again while shown, it only replaces `afterClose`. */
+  visible: (options?: DialogBlockNotMajorOptions) => void;
+};
+
+export type DialogBlockNotMajorProps = {
+  /** Receives the handle; the screen mounts the dialog once, hidden. */
+  ref?: Ref<DialogBlockNotMajorHandle>;
+};
+
+const FINDER_ROUTE = screenName.Common.FindHospitalOrKvlBranch;
+
+// The finder declares its own params when it is built; until then its button is not offered.
+type FinderNavigation = {
+  navigate(name: typeof FINDER_ROUTE, params: { initTabActive: 'kvlBranch' }): void;
+};
+const openFinderBranchTab = (): void =>
+  (navigationRef as unknown as FinderNavigation).navigate(FINDER_ROUTE, {
+    initTabActive: 'kvlBranch',
+  });
+
+const noop = (): void => undefined;
+
+/**
+ * Stops a change that only a branch can make. Its one offer is the branch finder, shown once the
+ * finder is part of the app; cancel hides it and then runs the caller's `afterClose`.
+ */
+export function DialogBlockNotMajor({ ref }: DialogBlockNotMajorProps) {
+  const { t } = useTranslation('modalBlockNotMajor');
+  const [isShown, setShown] = useState(false);
+  const afterClose = useRef<() => void>(noop);
+  // Set by cancel, run once the dialog is off screen.
+  const pendingAfterClose = useRef<(() => void) | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      visible: (options) => {
+        afterClose.current = options?.afterClose ?? noop;
+        setShown(true);
+      },
+    }),
+    [],
+  );
+  useShowingModalReport(DIALOG_BLOCK_NOT_MAJOR_ID, isShown);
+
+  useEffect(() => {
+    if (isShown || !pendingAfterClose.current) return;
+    const run = pendingAfterClose.current;
+    pendingAfterClose.current = null;
+    run();
+  }, [isShown]);
+
+  if (!isShown) return null;
+
+  const findBranch = () => {
+    setShown(false);
+    openFinderBranchTab();
+  };
+  const cancel = () => {
+    pendingAfterClose.current = afterClose.current;
+    setShown(false);
+  };
+
+  return (
+    <ModalCardWindow testID={DIALOG_BLOCK_NOT_MAJOR_ID} style={styles.card}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
+        {t('title')}
+      </Text>
+      <Text forceTone="light" fontWeight="light" fontSize={14} style={styles.text}>
+        {t('desc')}
+      </Text>
+      {isFinderRouteRegistered() ? (
+        <Button
+          id={`${DIALOG_BLOCK_NOT_MAJOR_ID}_find_kvl_branch`}
+          variant="link-text"
+          forceTone="light"
+          fontSize={14}
+          styleText={styles.link}
+          onPress={findBranch}
+        >
+          {t('btnFindKvlBranch')}
+        </Button>
+      ) : null}
+      <View style={styles.row}>
+        <Button
+          id={`${DIALOG_BLOCK_NOT_MAJOR_ID}_cancel`}
+          size="medium"
+          variant="primary"
+          style={styles.wide}
+          onPress={cancel}
+        >
+          {t('btnCancel')}
+        </Button>
+      </View>
+    </ModalCardWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 344, maxWidth: 400 },
+  icon: { width: 48, height: 48, alignSelf: 'center' },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center', paddingHorizontal: 12 },
+  link: { color: colors.light.font.textLink },
+  wide: { minWidth: 120 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

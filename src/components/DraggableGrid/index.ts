@@ -1,0 +1,1 @@
+export { DraggableGrid, type DraggableGridItem, type DraggableGridProps } from './DraggableGrid';

@@ -1,0 +1,5 @@
+export {
+  NOTIFICATION_BELL_DEFAULTS,
+  NotificationBell,
+  type NotificationBellProps,
+} from './NotificationBell';

@@ -1,0 +1,76 @@
+import { type ReactNode, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+import { levelLayer } from './levelLayer';
+
+export type InputDateSheetProps = {
+  /** The sheet's id: its test id and the id of its showing flag. */
+  id: string;
+  visible: boolean;
+  /** A press beside the sheet, the system back action or Escape on the web. */
+  onClose: () => void;
+  children?: ReactNode;
+  /** Merged over the panel. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The sheet the picker fields open: a panel at the bottom of the screen, the full width, with
+ * rounded top corners. While it shows, the loading overlay dims the screen behind it.
+ */
+export function InputDateSheet({ id, visible, onClose, children, style }: InputDateSheetProps) {
+  const { t } = useTranslation('uiKit');
+  const { dispatch } = useApp();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    dispatch(appAction.setShowingModal({ id, showing: true }));
+    return () => {
+      dispatch(appAction.setShowingModal({ id, showing: false }));
+    };
+  }, [visible, id, dispatch]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.window}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+        >
+          <View testID={`${id}_backdrop`} style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View testID={id} style={[styles.panel, { paddingBottom: insets.bottom }, style]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: levelLayer.lv8 + 1 },
+  panel: {
+    width: '100%',
+    zIndex: levelLayer.lv9,
+    backgroundColor: '#FAFAFA',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+});

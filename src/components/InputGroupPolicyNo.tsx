@@ -1,0 +1,235 @@
+import {
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { FONT_FACE } from '@/assets/fontSet';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import {
+  GA_MASK_EMPTY,
+  GA_MAX_LENGTH,
+  gaNextValue,
+  serviceExtractNumbers,
+  serviceFormatGaNo,
+} from './gaMask';
+import type { InputChange } from './InputChange';
+import {
+  boxStyle,
+  focusColour,
+  INPUT_FRAME,
+  InputDisabledIcon,
+  InputFieldButton,
+  InputFieldTitle,
+  InputFieldWarning,
+  type InputTextOption,
+  keyboardTypeFor,
+  logInputFocus,
+  submitField,
+  useScrollIntoView,
+} from './InputTextFrame';
+import type { InputFieldHandle } from './InputTextV2';
+import { TextV2 } from './TextV2';
+
+/** The GA field's options: the text field's, plus an element of the caller's in the right slot. */
+export type InputGroupPolicyNoOption = Omit<
+  InputTextOption,
+  'maxLength' | 'showMaxLength' | 'colorMaxLength' | 'leftCustom' | 'textBehind' | 'fontSize'
+> & {
+  rightCustom?: { element: ReactElement; paddingRight?: number };
+};
+
+export type InputGroupPolicyNoProps = {
+  /** Field id: the test id is "input_" followed by it; the id of every event. */
+  id: string;
+  title?: string;
+  /** The GA text ("G-A12-3456-E…"); absent counts as empty. */
+  value?: string;
+  warn?: string;
+  /** Receives `{id, val}` with the GA text on every edit and on focus, "" on a blur without digits. */
+  onChange?: (change: InputChange<string>) => void;
+  option?: InputGroupPolicyNoOption;
+  /** Has no effect: the field always shows the GA mask as its hint. */
+  placeholder?: string;
+  ref?: Ref<InputFieldHandle>;
+};
+
+const NO_OPTION: InputGroupPolicyNoOption = {};
+const doNothing = () => undefined;
+
+/**
+ * The group-account number field. Its text always has the form of the GA mask: the user types
+ * digits only, the separators and the "E" come by themselves, and the caret stays at the end.
+ */
+export function InputGroupPolicyNo({
+  id,
+  title,
+  value,
+  warn,
+  onChange = doNothing,
+  option = NO_OPTION,
+  ref,
+}: InputGroupPolicyNoProps) {
+  const { t } = useTranslation('common');
+  const { tone, dispatch } = useApp();
+  const titleTone = option.forceToneTitle ?? tone;
+  const boxTone = option.forceToneInput ?? tone;
+  const [isFocused, setFocused] = useState(false);
+  const [isShown, setShown] = useState(false);
+  const [selection, setSelection] = useState({ start: 0, end: 0 });
+  const entry = useRef<TextInput>(null);
+  const text = value ?? '';
+  const { setRef } = option;
+
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
+  useEffect(() => {
+    setRef?.(entry.current);
+  }, [setRef]);
+  useScrollIntoView(
+    entry,
+    option.scrollViewRef,
+    isFocused,
+    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
+    `GA field ${id}`,
+  );
+
+  const hand = (val: string) => {
+    const next = val.slice(0, GA_MAX_LENGTH);
+    setSelection({ start: next.length, end: next.length });
+    onChange({ id, val: next });
+  };
+
+  const focus = () => {
+    option.onPress?.();
+    hand(serviceFormatGaNo(serviceExtractNumbers(text)));
+    setFocused(true);
+    logInputFocus(dispatch, id);
+  };
+  const blur = (event: unknown) => {
+    if (serviceExtractNumbers(text) === '') hand('');
+    setFocused(false);
+    option.onBlur?.({ id, event });
+  };
+  const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
+
+  const toggleShown = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }));
+    setShown(!isShown);
+  };
+  const pressMenu = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: option.rightMenu?.id ?? '' }));
+    option.rightMenu?.onPress?.();
+  };
+
+  const buttonColour = focusColour(boxTone);
+  let right = null;
+  let rightRoom: number | undefined;
+  if (option.secureTextEntry) {
+    right = (
+      <InputFieldButton
+        testID={`input_${id}_toggle_password`}
+        label={t(isShown ? 'hidePassword' : 'showPassword')}
+        colour={buttonColour}
+        onPress={toggleShown}
+      />
+    );
+  } else if (option.rightMenu) {
+    right = (
+      <InputFieldButton
+        testID={`input_${id}_right_menu`}
+        label={option.rightMenu.label ?? ''}
+        colour={buttonColour}
+        onPress={pressMenu}
+      />
+    );
+  } else if (option.rightCustom) {
+    right = <View style={styles.custom}>{option.rightCustom.element}</View>;
+    rightRoom = option.rightCustom.paddingRight;
+  } else if (option.notEdit) {
+    right = <InputDisabledIcon id={id} />;
+  }
+
+  const isHidden = Boolean(option.secureTextEntry) && !isShown;
+
+  return (
+    <View style={styles.wrap}>
+      <InputFieldTitle title={title} tone={titleTone} />
+      <View>
+        <TextInput
+          ref={entry}
+          testID={`input_${id}`}
+          accessibilityLabel={title || id}
+          value={text}
+          placeholder={GA_MASK_EMPTY}
+          placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}
+          selectionColor={INPUT_FRAME.CURSOR_COLOR}
+          cursorColor={INPUT_FRAME.CURSOR_COLOR}
+          allowFontScaling={false}
+          autoCapitalize="none"
+          autoCorrect={false}
+          multiline={Boolean(option.isLongText)}
+          numberOfLines={option.isLongText ? 4 : 1}
+          editable={!option.notEdit}
+          secureTextEntry={isHidden}
+          inputMode={option.inputMode}
+          keyboardType={keyboardTypeFor(option.keyboardType, 'numeric')}
+          maxLength={GA_MAX_LENGTH}
+          selection={selection}
+          style={[
+            boxStyle({ boxTone, isFocused, hasWarn: Boolean(warn), option }),
+            styles.spacing,
+            rightRoom !== undefined && { paddingRight: rightRoom },
+            // The overlay draws the value with the rest of the mask; the raw text stays unseen
+            // under it, in either tone (the cursor still shows where typing goes).
+            text !== '' && !isHidden && styles.rawHidden,
+          ]}
+          onChangeText={(typed) => hand(gaNextValue(typed, text))}
+          onFocus={focus}
+          onBlur={blur}
+          onSubmitEditing={submit}
+        />
+        {text !== '' && !isHidden ? (
+          <View pointerEvents="none" style={styles.overlay}>
+            <TextV2 id={`input_${id}_mask`} style={styles.overlayText} numberOfLines={1}>
+              {serviceFormatGaNo(serviceExtractNumbers(text), { placeholder: true })}
+            </TextV2>
+          </View>
+        ) : null}
+        {right}
+      </View>
+      <InputFieldWarning id={id} warn={warn} />
+    </View>
+  );
+}
+
+/** The binding record of a GA field: spread it into `InputGroupPolicyNo`. */
+export function InputTextMapping(
+  id: string,
+  handle: FormBindingHandle,
+  option?: InputGroupPolicyNoOption,
+): InputMappingProps<string, InputGroupPolicyNoOption> {
+  return inputMapping<string, InputGroupPolicyNoOption>(id, handle, option);
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  spacing: { letterSpacing: 1 },
+  rawHidden: { color: '#FFFFFF' },
+  overlay: { position: 'absolute', top: 16, left: 17, right: 16 },
+  overlayText: {
+    fontFamily: FONT_FACE.regular,
+    fontSize: 16,
+    lineHeight: 21,
+    letterSpacing: 1,
+    color: INPUT_FRAME.TEXT_COLOR,
+  },
+  custom: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+});

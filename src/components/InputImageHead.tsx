@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { inputImage } from '@/i18n/inputImage';
+import { registerTranslations } from '@/i18n';
+
+import { Text } from './Text';
+
+registerTranslations('inputImage', inputImage);
+
+export type InputImageHeadProps = {
+  /** The band's text; "Documents" when absent or empty. */
+  title?: string;
+  /** Finds the band in tests. */
+  testID?: string;
+};
+
+/** The grey heading band above a list of attachment rows, in the light look in both tones. */
+export function InputImageHead({ title, testID }: InputImageHeadProps) {
+  const { t } = useTranslation('inputImage');
+  return (
+    <View testID={testID} style={styles.band}>
+      <Text type="notes" forceTone="light">
+        {title || t('documents.title')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#38383812',
+  },
+});

@@ -1,0 +1,270 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import type { InputChange } from './InputChange';
+import {
+  boxStyle,
+  focusColour,
+  INPUT_FRAME,
+  InputDisabledIcon,
+  InputFieldButton,
+  InputFieldTitle,
+  InputFieldWarning,
+  type InputTextOption,
+  keyboardTypeFor,
+  logInputFocus,
+  submitField,
+  useScrollIntoView,
+} from './InputTextFrame';
+import { TextV2 } from './TextV2';
+
+/** What a screen may do with a field through its reference. */
+export type InputFieldHandle = { focus: () => void };
+
+export type InputTextV2Props = {
+  /** Field id: the test id is "input_" followed by it; the id of every event. */
+  id: string;
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  /** The warning under the box; it also turns the border red. */
+  warn?: string;
+  /** Receives `{id, val}` on every change of the text. */
+  onChange?: (change: InputChange<string>) => void;
+  option?: InputTextOption;
+  /** Shown at the right of the title. */
+  unit?: string;
+  /** Shown under the field. */
+  remark?: string;
+  ref?: Ref<InputFieldHandle>;
+};
+
+const NO_OPTION: InputTextOption = {};
+const doNothing = () => undefined;
+
+/** The maximum length when the option gives none. */
+export const defaultMaxLength = (option: InputTextOption): number =>
+  option.maxLength ?? (option.isLongText ? 250 : 100);
+
+/**
+ * The second-generation text field: title above a box that follows the tone, warning line,
+ * optional unit, remark, character counter, password toggle and right-hand menu.
+ */
+export function InputTextV2({
+  id,
+  title,
+  placeholder,
+  value,
+  warn,
+  onChange = doNothing,
+  option = NO_OPTION,
+  unit,
+  remark,
+  ref,
+}: InputTextV2Props) {
+  const { t } = useTranslation('common');
+  const { tone, dispatch } = useApp();
+  const titleTone = option.forceToneTitle ?? tone;
+  const boxTone = option.forceToneInput ?? tone;
+  const [isFocused, setFocused] = useState(false);
+  const [isShown, setShown] = useState(false);
+  const entry = useRef<TextInput>(null);
+  const text = value ?? '';
+  const { setRef } = option;
+
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
+  useEffect(() => {
+    setRef?.(entry.current);
+  }, [setRef]);
+  useScrollIntoView(
+    entry,
+    option.scrollViewRef,
+    isFocused,
+    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
+    `text field ${id}`,
+  );
+
+  const focus = () => {
+    setFocused(true);
+    logInputFocus(dispatch, id);
+  };
+  const blur = (event: unknown) => {
+    setFocused(false);
+    option.onBlur?.({ id, event });
+  };
+  const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
+
+  const toggleShown = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }));
+    setShown(!isShown);
+  };
+  const pressMenu = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: option.rightMenu?.id ?? '' }));
+    option.rightMenu?.onPress?.();
+  };
+
+  const buttonColour = focusColour(boxTone);
+  let right = null;
+  if (option.secureTextEntry) {
+    right = (
+      <InputFieldButton
+        testID={`input_${id}_toggle_password`}
+        label={t(isShown ? 'hidePassword' : 'showPassword')}
+        colour={buttonColour}
+        onPress={toggleShown}
+      />
+    );
+  } else if (option.rightMenu) {
+    right = option.rightMenu.onlyText ? (
+      <View pointerEvents="none" style={styles.menuLabel}>
+        <TextV2 type="Body3" style={styles.onlyText}>
+          {option.rightMenu.label}
+        </TextV2>
+      </View>
+    ) : (
+      <InputFieldButton
+        testID={`input_${id}_right_menu`}
+        label={option.rightMenu.label ?? ''}
+        colour={buttonColour}
+        onPress={pressMenu}
+      />
+    );
+  } else if (option.notEdit) {
+    right = <InputDisabledIcon id={id} />;
+  }
+
+  const maxLength = defaultMaxLength(option);
+  const textColour = colors[titleTone].font.normal;
+  let valueColour: string = INPUT_FRAME.TEXT_COLOR;
+  if (option.notEdit) valueColour = INPUT_FRAME.TEXT_COLOR_NOT_EDIT;
+  else if (boxTone === 'dark') valueColour = '#FAFAFA';
+
+  return (
+    <View style={styles.wrap}>
+      <InputFieldTitle
+        title={title}
+        tone={titleTone}
+        right={
+          unit ? (
+            <TextV2 type="Body3" forceTone={titleTone} style={styles.unit} numberOfLines={1}>
+              {unit}
+            </TextV2>
+          ) : null
+        }
+      />
+      <View>
+        <TextInput
+          ref={entry}
+          testID={`input_${id}`}
+          accessibilityLabel={title || placeholder || id}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}
+          selectionColor={INPUT_FRAME.CURSOR_COLOR}
+          cursorColor={INPUT_FRAME.CURSOR_COLOR}
+          allowFontScaling={false}
+          autoCapitalize="none"
+          multiline={Boolean(option.isLongText)}
+          numberOfLines={option.isLongText ? 4 : 1}
+          editable={!option.notEdit}
+          secureTextEntry={Boolean(option.secureTextEntry) && !isShown}
+          inputMode={option.inputMode}
+          keyboardType={keyboardTypeFor(option.keyboardType, 'default')}
+          maxLength={maxLength}
+          style={[
+            boxStyle({ boxTone, isFocused, hasWarn: Boolean(warn), option, hasDarkLook: true }),
+            option.inputStyle,
+          ]}
+          onChangeText={(val) => onChange({ id, val })}
+          onFocus={focus}
+          onBlur={blur}
+          onSubmitEditing={submit}
+        />
+        {option.leftCustom ? (
+          <View pointerEvents="box-none" style={styles.left}>
+            {option.leftCustom}
+          </View>
+        ) : null}
+        {option.textBehind && text !== '' ? (
+          // The value is drawn again, invisibly, so the text behind lines up after it.
+          <View
+            pointerEvents="none"
+            style={[
+              styles.behind,
+              { paddingLeft: StyleSheet.flatten(option.inputStyle)?.paddingLeft ?? 16 },
+            ]}
+          >
+            <TextV2
+              type="Body1"
+              numberOfLines={1}
+              style={{ color: valueColour, fontSize: option.fontSize ?? 16 }}
+            >
+              <TextV2 type="Body1" style={styles.invisible}>
+                {text}
+              </TextV2>
+              {option.textBehind}
+            </TextV2>
+          </View>
+        ) : null}
+        {right}
+      </View>
+      {warn || option.showMaxLength ? (
+        <View style={styles.underRow}>
+          <View style={styles.underWarn}>
+            <InputFieldWarning id={id} warn={warn} />
+          </View>
+          {option.showMaxLength ? (
+            <TextV2
+              type="Body3"
+              style={[styles.counter, { color: option.colorMaxLength ?? textColour }]}
+            >
+              {`${text.length}/${maxLength}`}
+            </TextV2>
+          ) : null}
+        </View>
+      ) : null}
+      {remark ? (
+        <TextV2 type="Body3" forceTone={titleTone} style={styles.remark}>
+          {remark}
+        </TextV2>
+      ) : null}
+    </View>
+  );
+}
+
+/** The binding record of a text field: spread it into `InputTextV2`. */
+export function InputTextMapping(
+  id: string,
+  handle: FormBindingHandle,
+  option?: InputTextOption,
+): InputMappingProps<string, InputTextOption> {
+  return inputMapping<string, InputTextOption>(id, handle, option);
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  unit: { maxWidth: '70%', opacity: 0.6, textAlign: 'right' },
+  menuLabel: { position: 'absolute', top: 0, right: 0, padding: 16 },
+  onlyText: { color: INPUT_FRAME.TEXT_COLOR },
+  left: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  behind: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  invisible: { color: 'transparent' },
+  underRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  underWarn: { flex: 1 },
+  counter: { marginTop: 6, textAlign: 'right', opacity: 0.6 },
+  remark: { marginTop: 6, opacity: 0.6 },
+});

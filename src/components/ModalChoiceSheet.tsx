@@ -1,0 +1,129 @@
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconImage, type IconImageSource } from './IconImage';
+import { Text } from './Text';
+import { useShowingInputDropdown } from './useShowingInputDropdown';
+
+/** One choice of a sheet. */
+export type ChoiceItem<Id extends string = string> = {
+  id: Id;
+  label: string;
+  /** Drawn beside the label, centred with it. */
+  icon?: IconImageSource;
+};
+
+/** Common props of the choice sheets. */
+export type ModalChoiceProps = {
+  /** The modal window's test id, used as given; the rows' test ids start with it. */
+  id: string;
+  visible: boolean;
+  /** Called with false when the sheet closes itself. */
+  setVisible: (visible: boolean) => void;
+};
+
+type ModalChoiceSheetProps<Id extends string> = ModalChoiceProps & {
+  title: string;
+  items: readonly ChoiceItem<Id>[];
+  onPressItem: (item: ChoiceItem<Id>) => void;
+};
+
+/**
+ * The bottom sheet of the choice sheets: a title and a short list of rows on white, in the light
+ * look whatever the app tone. A tap above the sheet closes it and logs nothing.
+ */
+export function ModalChoiceSheet<Id extends string>({
+  id,
+  visible,
+  setVisible,
+  title,
+  items,
+  onPressItem,
+}: ModalChoiceSheetProps<Id>) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useShowingInputDropdown(visible);
+  const paddingBottom = Platform.OS === 'android' ? 16 : insets.bottom + 16;
+  const close = () => setVisible(false);
+
+  return (
+    <Modal testID={id} transparent animationType="slide" visible={visible} onRequestClose={close}>
+      <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.window}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`${id}_backdrop`}
+          accessible={false}
+        />
+        <View style={[styles.sheet, { paddingBottom }]}>
+          <Text forceTone="light" fontSize={18} fontWeight="bold">
+            {title}
+          </Text>
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item.id}
+            bounces={false}
+            overScrollMode="never"
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`${id}_${item.id}`}
+                onPress={() => onPressItem(item)}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                style={({ pressed }) => [
+                  styles.row,
+                  { width },
+                  index === 0 ? styles.firstRow : null,
+                  pressed ? styles.pressed : null,
+                ]}
+              >
+                {item.icon ? (
+                  <View style={styles.iconRow}>
+                    <IconImage source={item.icon} forceTone="light" style={styles.icon} />
+                    <Text forceTone="light" fontWeight="light" fontSize={16}>
+                      {item.label}
+                    </Text>
+                  </View>
+                ) : (
+                  <Text forceTone="light" fontWeight="light" fontSize={16}>
+                    {item.label}
+                  </Text>
+                )}
+              </Pressable>
+            )}
+          />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 12,
+  },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    borderTopWidth: 1,
+    borderTopColor: '#38383820',
+  },
+  firstRow: { borderTopColor: '#38383800' },
+  pressed: { opacity: 0.6 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  icon: { width: 32, height: 32 },
+});

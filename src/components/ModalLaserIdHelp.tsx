@@ -1,0 +1,67 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
+import { useApp } from '@/core/theme/useApp';
+
+import { Button } from './Button';
+import { IconImage } from './IconImage';
+import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
+import { Text } from './Text';
+import { useShowingModalReport } from './useShowingModalReport';
+
+/** The help's id: its card's test id and the stem of its button's id. */
+export const MODAL_LASER_ID_HELP_ID = 'modal_laser_id_help';
+
+export type ModalLaserIdHelpHandle = { visible: () => void };
+
+export type ModalLaserIdHelpProps = { ref?: Ref<ModalLaserIdHelpHandle> };
+
+/**
+ * What the laser code on the back of an ID card is and why the app asks for it. The card is drawn
+ * light whatever the app's tone; texts of "verificationDopa".
+ */
+export function ModalLaserIdHelp({ ref }: ModalLaserIdHelpProps) {
+  const { t } = useTranslation('verificationDopa');
+  const { tone } = useApp();
+  const [isShown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
+  useShowingModalReport(MODAL_LASER_ID_HELP_ID, isShown);
+
+  if (!isShown) return null;
+  return (
+    <ModalCardWindow testID={MODAL_LASER_ID_HELP_ID} style={styles.card}>
+      <IconImage
+        source={inputImageExampleSet.backIdCard}
+        forceTone="light"
+        style={styles.picture}
+      />
+      <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
+        {t('info.idCardHelp.title')}
+      </Text>
+      <Text forceTone="light" fontSize={14} style={styles.text}>
+        {t('info.idCardHelp.desc')}
+      </Text>
+      <Text forceTone="light" fontSize={14} style={[styles.text, styles.remark]}>
+        {t('info.idCardHelp.remark')}
+      </Text>
+      <Button
+        id={`${MODAL_LASER_ID_HELP_ID}_btn_close`}
+        variant={tone === 'light' ? 'blue' : 'primary'}
+        style={styles.button}
+        onPress={() => setShown(false)}
+      >
+        {t('info.idCardHelp.btnClose')}
+      </Button>
+    </ModalCardWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 344, maxWidth: 400 },
+  picture: { width: 183, height: 109, resizeMode: 'contain', alignSelf: 'center' },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center', paddingHorizontal: 12 },
+  remark: { opacity: 0.6 },
+  button: { minWidth: 120 },
+});

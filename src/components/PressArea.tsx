@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  type Insets,
+  type StyleProp,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+export type PressAreaProps = {
+  /** Test id of the area. */
+  testID?: string;
+  /** What is drawn inside; the whole of it takes the press. */
+  children?: ReactNode;
+  /** Runs on a press; the caller logs what its own control logs. */
+  onPress?: () => void;
+  /** Opacity while pressed; 1 shows no feedback. */
+  activeOpacity?: number;
+  /** Takes presses this far beyond the edges. */
+  hitSlop?: Insets | number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** "button" unless said otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  /** What a screen reader says. */
+  accessibilityLabel?: string;
+  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean };
+};
+
+/**
+ * A plain press target for a control drawn by its screen (a picture card, a shutter, a page
+ * that advances on a tap). It logs nothing itself: each control logs its own event.
+ */
+export function PressArea({
+  testID,
+  children,
+  onPress,
+  activeOpacity = 0.7,
+  hitSlop,
+  disabled = false,
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+}: PressAreaProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, ...accessibilityState }}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

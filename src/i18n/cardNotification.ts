@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** One inbox card. */
+const en = {
+  title: 'Read',
+  PAY_DUE: { pay_now: 'Pay Now' },
+  open: 'Details',
+};
+
+const th: TextsLike<typeof en> = {
+  title: 'อ่านแล้ว',
+  PAY_DUE: { pay_now: 'คลิกเพื่อชำระ' },
+  open: 'รายละเอียด',
+};
+
+export const cardNotification: TranslationModule<typeof en> = { en, th };

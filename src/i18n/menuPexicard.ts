@@ -1,0 +1,8 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The digital insurance card tile of the home head menu. */
+const en = { title: 'Insurance card', desc: 'My Pexicards' };
+
+const th: TextsLike<typeof en> = { title: 'บัตรประกัน', desc: 'Pexicard ของฉัน' };
+
+export const menuPexicard: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,18 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The developer sitemap's page of the policy tab's cards and rows. */
+const en = {
+  title: 'Policy components',
+  allCardLv1: 'All Card Lv1',
+  cardInfoFullWidth: 'Card Info Full Width',
+  total: 'Menu full row',
+};
+
+const th: TextsLike<typeof en> = {
+  title: 'คอมโพเนนต์กรมธรรม์',
+  allCardLv1: 'All Card Lv1',
+  cardInfoFullWidth: 'Card Info Full Width',
+  total: 'Menu full row',
+};
+
+export const screenSitemapPolicyComponent: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,17 @@
+import { expoImagePicker } from './expoImagePicker';
+import type { ImagePicker } from './types';
+
+export type { ImagePicker, ImagePickerSettings, PickedImage } from './types';
+export { IMAGE_PICKER_ERROR } from './types';
+
+let current: ImagePicker = expoImagePicker;
+
+/** The phone's camera and photo library, after asking for the right to use them. */
+export const imagePicker: ImagePicker = {
+  openCamera: (settings) => current.openCamera(settings),
+  openPicker: (settings) => current.openPicker(settings),
+};
+
+export function setImagePickerForTests(implementation: ImagePicker | null): void {
+  current = implementation ?? expoImagePicker;
+}

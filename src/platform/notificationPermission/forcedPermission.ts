@@ -1,0 +1,33 @@
+import type {
+  NotificationPermission,
+  NotificationPermissionStatus,
+  NotificationPermissionTestHooks,
+} from './types';
+
+/**
+ * A permission layer whose answers a test can force: while a status is forced, checks and
+ * requests answer it without asking the system.
+ */
+export function withForcedStatus(system: NotificationPermission): {
+  permission: NotificationPermission;
+  testHooks: NotificationPermissionTestHooks;
+} {
+  let forced: NotificationPermissionStatus | null = null;
+  const forcedAnswer = (status: NotificationPermissionStatus) => ({
+    status,
+    settings: { forced: true },
+  });
+  return {
+    permission: {
+      check: () => (forced ? Promise.resolve(forcedAnswer(forced)) : system.check()),
+      request: (options) =>
+        forced ? Promise.resolve(forcedAnswer(forced)) : system.request(options),
+      openSettings: () => system.openSettings(),
+    },
+    testHooks: {
+      force(status) {
+        forced = status;
+      },
+    },
+  };
+}

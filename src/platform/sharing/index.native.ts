@@ -1,0 +1,65 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+
+import { type ShareFileArgs, shareFileWith } from './shareFile';
+import { type CacheFiles, type ShareSheet, type ShareSheetOptions } from './types';
+
+export type { CacheFiles, ShareSheet, ShareSheetOptions } from './types';
+export { USER_DID_NOT_SHARE } from './types';
+export { getFileExtension, getMimeType, safeFileName } from './fileNames';
+export type { ShareFileArgs } from './shareFile';
+
+/** The app's own folder inside the phone's cache, so clearing it touches nothing else. */
+const folder = (): string => `${FileSystem.cacheDirectory ?? ''}shared/`;
+
+const asUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+
+async function ensureFolder(): Promise<void> {
+  const info = await FileSystem.getInfoAsync(folder());
+  if (!info.exists) await FileSystem.makeDirectoryAsync(folder(), { intermediates: true });
+}
+
+export const cacheFiles = {
+  cachePath: (name) => `${folder()}${name}`,
+  exists: async (path) => (await FileSystem.getInfoAsync(asUri(path))).exists,
+  remove: (path) => FileSystem.deleteAsync(asUri(path), { idempotent: true }),
+  writeBase64: async (path, base64) => {
+    await ensureFolder();
+    await FileSystem.writeAsStringAsync(asUri(path), base64, {
+      encoding: FileSystem.EncodingType.Base64,
+    });
+  },
+  download: async (url, path) => {
+    await ensureFolder();
+    const result = await FileSystem.downloadAsync(url, asUri(path));
+    if (result.status < 200 || result.status >= 300) {
+      await FileSystem.deleteAsync(result.uri, { idempotent: true });
+      throw new Error(`Download failed with status ${result.status}`);
+    }
+    return result.uri;
+  },
+  localAddress: asUri,
+  clear: () => FileSystem.deleteAsync(folder(), { idempotent: true }),
+} satisfies CacheFiles;
+
+/*
+ * The phone's share sheet. It does not tell a share from a cancel, so a closed sheet counts as
+ * shared.
+ */
+export const shareSheet = {
+  async open({ title, url, type }: ShareSheetOptions) {
+    await Sharing.shareAsync(url, { dialogTitle: title, ...(type ? { mimeType: type } : {}) });
+  },
+} satisfies ShareSheet;
+
+/** Hands a document to the share sheet; see `shareFileWith`. */
+export const shareFile = (args: ShareFileArgs): Promise<void> =>
+  shareFileWith({ files: cacheFiles, sheet: shareSheet }, args);
+
+/** Starts a share and forgets it: a failure is only written to the console. */
+export function shareFileSync(file: string, nameFile?: string): void {
+  shareFile({ file, nameFile }).catch((error: unknown) => {
+    // eslint-disable-next-line no-console -- the platform layer sits below the app's logger
+    console.error('Share file error:', error);
+  });
+}

@@ -1,0 +1,68 @@
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+import { isFromOpenedPage } from './webViewOrigin';
+
+export type * from './types';
+export { isFromOpenedPage, originOf } from './webViewOrigin';
+
+// Pages open inside the app only over http(s); any other link is handed to the phone.
+const ORIGIN_WHITELIST = ['http://*', 'https://*'];
+
+const renderNothing = () => <View style={styles.fill} />;
+
+/** The web view on phones: the maintained native web view, with scripts and scrolling on. */
+export function WebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  allowsBackForwardNavigationGestures,
+  testID,
+  style,
+  ref,
+}: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={[styles.fill, style]}
+      source={{ uri: source.uri }}
+      originWhitelist={ORIGIN_WHITELIST}
+      javaScriptEnabled
+      scrollEnabled
+      injectedJavaScript={injectedJavaScript}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
+      onMessage={({ nativeEvent }) => {
+        // The page in the view may have moved to another site: only the opened one is heard.
+        if (isFromOpenedPage(nativeEvent.url, source.uri)) onMessage?.(nativeEvent.data);
+      }}
+      onLoadStart={() => onLoadStart?.()}
+      onLoad={() => onLoad?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={({ nativeEvent }) =>
+        onError?.({
+          domain: nativeEvent.domain ?? '',
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+          url: nativeEvent.url,
+        })
+      }
+      renderError={renderNothing}
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

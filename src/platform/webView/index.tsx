@@ -1,0 +1,159 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewProps } from './types';
+import { createFrameHistory, isFromOpenedPage, originOf } from './webViewOrigin';
+
+export type * from './types';
+export { isFromOpenedPage, originOf } from './webViewOrigin';
+
+/** What a page of the app's own origin reports when it could not be loaded at all. */
+export const FRAME_LOAD_FAILED = {
+  domain: 'WebView',
+  code: 'ERR_FRAME_LOAD_FAILED',
+  description: 'The page could not be loaded',
+} as const;
+
+type FrameWindow = Window & { ReactNativeWebView?: unknown };
+
+/**
+ * The script that gives a page of the app's origin the phone's page-to-app channel
+ * (`window.ReactNativeWebView.postMessage`), then runs the app's own script. It is defined inside
+ * the page, so the browser names the page as the sender of its messages.
+ */
+const bridgeScript = (appOrigin: string, injected: string): string => `(function () {
+  if (!window.ReactNativeWebView) {
+    window.ReactNativeWebView = {
+      postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(appOrigin)}); },
+    };
+  }
+})();
+${injected}`;
+
+/**
+ * The web view in a browser: an iframe. Pages of the app's own origin get the page script, the
+ * page-to-app channel and back history; a page of another origin is shown as it is (its own
+ * messages are still heard), since the browser keeps the app out of it. The frame may not
+ * navigate the app's own page away.
+ */
+export function WebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+  testID,
+  style,
+  ref,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef(createFrameHistory());
+  const loads = useRef(0);
+  const uri = source.uri;
+  const isHttp = originOf(uri) !== '';
+
+  // The latest handlers, read by the frame's events without re-subscribing on every render.
+  const handlers = useRef({
+    onMessage,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+  });
+  useLayoutEffect(() => {
+    handlers.current = {
+      onMessage,
+      onLoadStart,
+      onLoad,
+      onLoadEnd,
+      onError,
+      onNavigationStateChange,
+    };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const view = frame.current?.contentWindow;
+        if (!view || !history.current.canGoBack()) return;
+        history.current.goingBack();
+        view.history.back();
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    history.current = createFrameHistory();
+    loads.current = 0;
+    handlers.current.onLoadStart?.();
+  }, [uri]);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      // The sender must be this frame's page, of the origin the app opened.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!isFromOpenedPage(event.origin, uri) || typeof event.data !== 'string') return;
+      handlers.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [uri]);
+
+  const handleLoad = () => {
+    const element = frame.current;
+    const { current } = handlers;
+    loads.current += 1;
+    current.onLoad?.();
+    current.onLoadEnd?.();
+    if (!element) return;
+    // Null for a page of another origin, and for the browser's own error page.
+    const page = element.contentDocument;
+    const isOwnOrigin = originOf(uri) === window.location.origin;
+    if (!page) {
+      // Only the first load can be told apart from a link to another origin.
+      if (isOwnOrigin && loads.current === 1) {
+        current.onError?.({ ...FRAME_LOAD_FAILED, url: uri });
+      }
+      history.current.lost();
+      current.onNavigationStateChange?.({ url: uri, canGoBack: false });
+      return;
+    }
+    const view = element.contentWindow as FrameWindow | null;
+    const url = view?.location.href ?? uri;
+    history.current.loaded(url);
+    current.onNavigationStateChange?.({ url, canGoBack: history.current.canGoBack() });
+    if (injectedJavaScript !== undefined) {
+      const script = page.createElement('script');
+      script.textContent = bridgeScript(window.location.origin, injectedJavaScript);
+      (page.head ?? page.documentElement).appendChild(script);
+      script.remove();
+    }
+  };
+
+  return (
+    <View testID={testID} style={[styles.fill, style]}>
+      {isHttp ? (
+        <iframe
+          key={uri}
+          ref={frame}
+          src={uri}
+          title={uri}
+          onLoad={handleLoad}
+          // No "allow-top-navigation": a page must not replace the app.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,40 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the page stands after a navigation inside it. */
+export type WebViewNavigation = { url: string; canGoBack: boolean };
+
+/** Why a page could not be shown: `domain` names the layer that failed. */
+export type WebViewError = {
+  domain: string;
+  code: string | number;
+  description: string;
+  url: string;
+};
+
+/** What a screen may do with the web view through its reference. */
+export type WebViewHandle = {
+  /** One page back in the page's own history; nothing when it has none. */
+  goBack(): void;
+};
+
+export type WebViewProps = {
+  /** The page to show; only http(s) addresses are loaded. */
+  source: { uri: string };
+  /** Runs in the page after each of its loads (where the page lets the app in). */
+  injectedJavaScript?: string;
+  /** A text the page sent to the app; only the page the app opened is heard. */
+  onMessage?: (data: string) => void;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded or rendered. */
+  onError?: (error: WebViewError) => void;
+  /** After each navigation inside the page. */
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** The horizontal swipe moves through the page's history (iOS). */
+  allowsBackForwardNavigationGestures?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+};

@@ -1,0 +1,54 @@
+/**
+ * Origins of web addresses, parsed by hand: the phones' URL class does not give `origin`.
+ * "https://Example.com:443/a?b" → "https://example.com"; anything not http(s) → "".
+ */
+export function originOf(url: string): string {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url.trim());
+  if (!match) return '';
+  const scheme = match[1].toLowerCase();
+  // Credentials before "@" are not part of the origin.
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  const host = authority.endsWith(defaultPort)
+    ? authority.slice(0, -defaultPort.length)
+    : authority;
+  return host === '' ? '' : `${scheme}://${host}`;
+}
+
+/** A message is heard only from a page of the origin the app opened. */
+export const isFromOpenedPage = (senderUrlOrOrigin: string, openedUrl: string): boolean => {
+  const opened = originOf(openedUrl);
+  return opened !== '' && originOf(senderUrlOrOrigin) === opened;
+};
+
+/**
+ * The pages one frame has shown, for going back inside it: the browser's own history also holds
+ * the app's entries, so the frame goes back only over pages it has itself moved forward to.
+ */
+export function createFrameHistory() {
+  const pages: string[] = [];
+  let isGoingBack = false;
+  return {
+    /** A page finished loading in the frame. */
+    loaded(url: string): void {
+      if (isGoingBack && pages.length > 1) {
+        pages.pop();
+      } else if (pages[pages.length - 1] !== url) {
+        pages.push(url);
+      }
+      isGoingBack = false;
+    },
+    /** The frame is about to go back one page. */
+    goingBack(): void {
+      isGoingBack = true;
+    },
+    canGoBack: (): boolean => pages.length > 1,
+    /** The frame now shows a page the app cannot follow: its history is unknown from here on. */
+    lost(): void {
+      pages.length = 0;
+      isGoingBack = false;
+    },
+  };
+}
+
+export type FrameHistory = ReturnType<typeof createFrameHistory>;

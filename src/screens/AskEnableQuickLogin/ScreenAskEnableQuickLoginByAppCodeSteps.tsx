@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { type ScreenProps, screenName } from '@/core/navigation';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+
+import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
+import '../QuickLoginCommon/quickLoginRouteParams';
+
+const { ByAppCodeStep1Enter, ByAppCodeStep2Confirm } = screenName.AskEnableQuickLogin;
+
+/** The first entry of the offered app code. */
+export function ScreenAskEnableQuickLoginByAppCodeStep1Enter({
+  navigation,
+  route,
+}: ScreenProps<typeof ByAppCodeStep1Enter>) {
+  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
+  const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
+  return (
+    <AppCodeStep1
+      id={route.name}
+      navigation={navigation}
+      reset={route.params?.reset}
+      clearReset={clearReset}
+      header={t('header')}
+      openStep2={() => navigation.navigate(ByAppCodeStep2Confirm)}
+    />
+  );
+}
+
+/** The second entry; a registered app code answers the offer. */
+export function ScreenAskEnableQuickLoginByAppCodeStep2Confirm({
+  navigation,
+  route,
+}: ScreenProps<typeof ByAppCodeStep2Confirm>) {
+  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep2Confirm');
+  const dispatch = useAppDispatch();
+  return (
+    <AppCodeStep2
+      id={route.name}
+      navigation={navigation}
+      header={t('header')}
+      backToStep1={() => navigation.popTo(ByAppCodeStep1Enter, { reset: true })}
+      onRegistered={() => dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true))}
+    />
+  );
+}

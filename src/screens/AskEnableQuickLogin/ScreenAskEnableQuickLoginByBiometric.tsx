@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+
+import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
+import { Text } from '@/components/Text';
+import { type ScreenProps, screenName } from '@/core/navigation';
+import { appAction } from '@/core/slices/appSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { useAppDispatch } from '@/core/store/store';
+
+import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
+import '../QuickLoginCommon/quickLoginRouteParams';
+import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
+
+type OfferRoute =
+  | typeof screenName.AskEnableQuickLogin.ByFaceScan
+  | typeof screenName.AskEnableQuickLogin.ByFingerprint;
+
+const LOOK = {
+  [screenName.AskEnableQuickLogin.ByFaceScan]: {
+    namespace: 'screenAskEnableQuickLoginByFaceScan',
+    picture: 'iconFacialId',
+  },
+  [screenName.AskEnableQuickLogin.ByFingerprint]: {
+    namespace: 'screenAskEnableQuickLoginByFingerprint',
+    picture: 'iconTouchId',
+  },
+} as const;
+
+/**
+ * The offer of biometric login after a login. "Yes" registers it; "No" answers the offer
+ * without registering; either way the offer is then answered and the route root goes on.
+ */
+function ScreenAskEnableQuickLoginByBiometric({ navigation, route }: ScreenProps<OfferRoute>) {
+  const look = LOOK[route.name];
+  const { t } = useTranslation(look.namespace);
+  const dispatch = useAppDispatch();
+  const canGoBack = route.params?.isCanNavBack === true;
+  // Closing the screen drops a registration still running: it changes nothing then.
+  const registration = usePendingRegistration({ abortOnClose: true });
+
+  const activate = () => {
+    void registration
+      .run(() => dispatch(userAction.quickLoginAddBiometry({})))
+      .then((isRegistered) => {
+        if (isRegistered) dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true));
+      });
+  };
+
+  return (
+    <QuickLoginInfo
+      id={route.name}
+      navigation={navigation}
+      header={t('header')}
+      canGoBack={canGoBack}
+      picture={look.picture}
+      title={t('title')}
+      description={t('desc_1')}
+      links={
+        <Text
+          id="by_app_code"
+          fontSize={16}
+          onPress={() =>
+            navigation.navigate(screenName.AskEnableQuickLogin.ByAppCode, { isCanNavBack: true })
+          }
+        >
+          {t('desc_2')}
+        </Text>
+      }
+      remark={t('remark')}
+      isBusy={registration.isPending}
+      footer={
+        <ButtonSubmitDuo
+          secId="not_activate_app_code"
+          secText={t('btn.no')}
+          secOnPress={() => dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true))}
+          mainId="activate_app_code"
+          mainText={t('btn.yes')}
+          mainOnPress={activate}
+        />
+      }
+    />
+  );
+}
+
+export const ScreenAskEnableQuickLoginByFaceScan = ScreenAskEnableQuickLoginByBiometric;
+export const ScreenAskEnableQuickLoginByFingerprint = ScreenAskEnableQuickLoginByBiometric;

@@ -1,0 +1,68 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import type { ComponentType } from 'react';
+
+import { rootScreens, Stack } from '@/core/navigation';
+import { screenName } from '@/core/navigation/screenName';
+import { store } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
+import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
+import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
+import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
+import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
+// Revokes the registrations the phone stops using, also after a hard logout.
+import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
+import { type OfferRoute, quickLoginService } from '@/slices/quickLogin/quickLoginService';
+
+import type * as BiometricModule from './ScreenAskEnableQuickLoginByBiometric';
+import type * as AppCodeModule from './ScreenAskEnableQuickLoginByAppCode';
+import type * as StepsModule from './ScreenAskEnableQuickLoginByAppCodeSteps';
+
+registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
+registerTranslations(
+  'screenAskEnableQuickLoginByFingerprint',
+  screenAskEnableQuickLoginByFingerprint,
+);
+registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep1Enter',
+  screenAskEnableQuickLoginByAppCodeStep1Enter,
+);
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
+  screenAskEnableQuickLoginByAppCodeStep2Confirm,
+);
+
+const biometric = () => require('./ScreenAskEnableQuickLoginByBiometric') as typeof BiometricModule;
+const steps = () => require('./ScreenAskEnableQuickLoginByAppCodeSteps') as typeof StepsModule;
+
+const OFFER_SCREENS: Record<OfferRoute, () => ComponentType<never>> = {
+  [screenName.AskEnableQuickLogin.ByFaceScan]: () => biometric().ScreenAskEnableQuickLoginByFaceScan,
+  [screenName.AskEnableQuickLogin.ByFingerprint]: () =>
+    biometric().ScreenAskEnableQuickLoginByFingerprint,
+  [screenName.AskEnableQuickLogin.ByAppCode]: () =>
+    (require('./ScreenAskEnableQuickLoginByAppCode') as typeof AppCodeModule)
+      .ScreenAskEnableQuickLoginByAppCode,
+  [screenName.AskEnableQuickLogin.ByAppCodeStep1Enter]: () =>
+    steps().ScreenAskEnableQuickLoginByAppCodeStep1Enter,
+  [screenName.AskEnableQuickLogin.ByAppCodeStep2Confirm]: () =>
+    steps().ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
+};
+
+/**
+ * The quick-login offer after a login, shown by the route root while it is not answered. The
+ * group opens on the offer that fits the phone (face scan, fingerprint, else the app code); it
+ * is mounted at the login, long after the device initialisation has asked for the sensor.
+ */
+export function StackGroupAskEnableQuickLogin() {
+  const routes = quickLoginService.offerRoutes(quickLoginSelect.device(store.getState()));
+  return (
+    <Stack.Group key="AskEnableQuickLogin">
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={OFFER_SCREENS[name]} />
+      ))}
+    </Stack.Group>
+  );
+}
+
+rootScreens.registerGroup('AskEnableQuickLogin', StackGroupAskEnableQuickLogin);

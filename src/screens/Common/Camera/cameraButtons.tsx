@@ -1,0 +1,95 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+
+/** The shutter: a white disc inside a white ring on black. */
+export function BtnTakePhoto({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+  const { dispatch } = useApp();
+  return (
+    <PressArea
+      testID="take_photo"
+      accessibilityLabel="take_photo"
+      disabled={disabled}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: 'take_photo' }));
+        onPress();
+      }}
+      style={styles.ring}
+    >
+      <View style={styles.disc} />
+    </PressArea>
+  );
+}
+
+/** The last photo of the list with the number of photos; a press opens the review. */
+export function BtnPreviewPhoto({
+  onPress,
+  source,
+  badge,
+}: {
+  onPress: () => void;
+  source: { uri: string };
+  badge: number;
+}) {
+  const { dispatch } = useApp();
+  return (
+    <PressArea
+      testID="preview_photo"
+      accessibilityLabel="preview_photo"
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: 'preview_photo' }));
+        onPress();
+      }}
+      style={styles.preview}
+    >
+      <Image source={source} style={styles.previewPicture} />
+      <View style={styles.badge}>
+        <Text fontSize={16} fontWeight="bold" forceTone="dark" style={styles.badgeText}>
+          {String(badge)}
+        </Text>
+      </View>
+    </PressArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF' },
+  preview: {
+    position: 'absolute',
+    right: 16,
+    top: 17,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previewPicture: { width: 50, height: 50, borderRadius: 25 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#E6007E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', lineHeight: 20 },
+});

@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
+
+import { type ImageEntry, imageSet } from '@/assets/imageSet';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenCommonHelpClientId } from '@/i18n/screenCommonHelpClientId';
+import { screenCommonHelpClientIdShare } from '@/i18n/screenCommonHelpClientIdShare';
+import { screenCommonHelpGroupId } from '@/i18n/screenCommonHelpGroupId';
+
+import { helpIcon, HelpInfoPage } from './HelpInfoPage';
+
+registerTranslations('screenCommonHelpClientId', screenCommonHelpClientId);
+registerTranslations('screenCommonHelpGroupId', screenCommonHelpGroupId);
+registerTranslations('screenCommonHelpClientIdShare', screenCommonHelpClientIdShare);
+
+type Content = {
+  namespace: string;
+  picture: ImageEntry;
+  box: { width: number; height: number; marginLeft?: number };
+};
+
+/** The three identifier help pages: one design, three sets of content. */
+export const IDENTIFIER_HELP = {
+  clientId: {
+    namespace: 'screenCommonHelpClientId',
+    picture: imageSet.example.helpClientId,
+    box: { width: 184, height: 184 },
+  },
+  groupId: {
+    namespace: 'screenCommonHelpGroupId',
+    picture: imageSet.example.helpGroupId,
+    box: { width: 184, height: 184 },
+  },
+  clientIdShare: {
+    namespace: 'screenCommonHelpClientIdShare',
+    picture: imageSet.example.helpClientIdShare,
+    box: { width: 184, height: 253, marginLeft: -8 },
+  },
+} as const satisfies Record<string, Content>;
+
+type Props = ScreenProps<
+  | typeof screenName.Common.HelpClientId
+  | typeof screenName.Common.HelpGroupId
+  | typeof screenName.Common.HelpClientIdShare
+>;
+
+function HelpIdentifier({ route, navigation, content }: Props & { content: Content }) {
+  const { t } = useTranslation(content.namespace);
+  return (
+    <HelpInfoPage
+      id={route.name}
+      navigation={navigation}
+      icon={helpIcon}
+      title={t('title')}
+      onClose={() => navigation.goBack()}
+    >
+      <Text type="normal" forceTone="light">
+        {t('description')}
+      </Text>
+      <Image
+        testID="help_identifier_example"
+        source={content.picture()}
+        resizeMode="contain"
+        style={[styles.example, content.box]}
+      />
+      <Text type="normal" forceTone="light">
+        {t('remark')}
+      </Text>
+    </HelpInfoPage>
+  );
+}
+
+export const ScreenCommonHelpClientId = (props: Props) => (
+  <HelpIdentifier {...props} content={IDENTIFIER_HELP.clientId} />
+);
+export const ScreenCommonHelpGroupId = (props: Props) => (
+  <HelpIdentifier {...props} content={IDENTIFIER_HELP.groupId} />
+);
+export const ScreenCommonHelpClientIdShare = (props: Props) => (
+  <HelpIdentifier {...props} content={IDENTIFIER_HELP.clientIdShare} />
+);
+
+const styles = StyleSheet.create({ example: { marginVertical: 16 } });

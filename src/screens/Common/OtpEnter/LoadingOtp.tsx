@@ -1,0 +1,82 @@
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { levelLayer } from '@/components/levelLayer';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { languageSelect } from '@/core/slices/languageSlice';
+import { useAppSelector } from '@/core/store/store';
+
+export type LoadingOtpProps = {
+  /** Shows the overlay; nothing is drawn (and no touch is blocked) otherwise. */
+  enable?: boolean;
+  /** Merged over the overlay's own layer. */
+  style?: StyleProp<ViewStyle>;
+};
+
+// The words are part of the overlays themselves, not of the translation resources.
+const WORDS = {
+  verify: { th: 'กำลังยืนยัน OTP', other: 'Verifying OTP' },
+  submit: { th: 'กำลังประมวลผล', other: 'Processing' },
+} as const;
+
+function LoadingOtp({
+  enable = false,
+  style,
+  words,
+  testID,
+}: LoadingOtpProps & { words: keyof typeof WORDS; testID: string }) {
+  const language = useAppSelector(languageSelect.language);
+  const { height } = useAppWindowDimensions();
+  if (!enable) return null;
+  const text = language === 'th' ? WORDS[words].th : WORDS[words].other;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: true }}
+      style={[styles.layer, { height }, style]}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#E6007E" />
+        <Text fontSize={15} fontWeight="normal" forceTone="dark">
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Covers the screen while the typed code is being verified. */
+export const LoadingVerify = (props: LoadingOtpProps) => (
+  <LoadingOtp {...props} words="verify" testID="loading_verify" />
+);
+
+/** Covers the screen while the flow's request is being sent. */
+export const LoadingSubmitting = (props: LoadingOtpProps) => (
+  <LoadingOtp {...props} words="submit" testID="loading_submitting" />
+);
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    zIndex: levelLayer.lv8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    minHeight: 140,
+    minWidth: 135,
+    borderRadius: 16,
+    gap: 16,
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import type { ComponentType } from 'react';
+
+import { navigationRef, rootScreens, screenName } from '@/core/navigation';
+import { appAction } from '@/core/slices/appSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { store } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
+
+registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
+
+rootScreens.registerScreen('ConfirmPhoneEmailApp', {
+  getComponent: () =>
+    (require('./ScreenConfirmPhoneEmailApp') as { ScreenConfirmPhoneEmailApp: ComponentType })
+      .ScreenConfirmPhoneEmailApp,
+  options: { gestureEnabled: false },
+});
+
+const isInStack = (name: string): boolean =>
+  navigationRef.isReady() &&
+  (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === name);
+
+/**
+ * After the code sent to the new number is verified, both kept values are saved with it. The OTP
+ * screens close back onto the confirmation before its flag is set, so the root then moves on to
+ * the next screen from there. A failed save has shown its error and keeps the user on the code
+ * entry.
+ */
+export async function completeContactConfirmation({ otpId }: { otpId: string }): Promise<void> {
+  const result = await store.dispatch(userAction.updatePhoneAndEmail({ otpId }));
+  if (!userAction.updatePhoneAndEmail.fulfilled.match(result)) {
+    throw new Error(result.payload ?? result.error.message ?? 'user/updatePhoneAndEmail failed');
+  }
+  if (isInStack(screenName.ConfirmPhoneEmailApp)) {
+    navigationRef.navigate(screenName.ConfirmPhoneEmailApp);
+  }
+  store.dispatch(appAction.setIsShowedScreenConfirmPhoneEmailApp(true));
+}
+
+registerOtpFlowCompletion(otpFlow.confirmPhoneEmailApp, { complete: completeContactConfirmation });

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
+import { isScreenInApp, openAppScreen } from '@/components/MenuShortCutTile';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { routing } from '@/core/navigation/routing';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { menuMyPolicy } from '@/i18n/menuMyPolicy';
+import { menuPexicard } from '@/i18n/menuPexicard';
+
+registerTranslations('menuMyPolicy', menuMyPolicy);
+registerTranslations('menuPexicard', menuPexicard);
+
+const PINK = '#E6007E';
+
+type HeadTileProps = {
+  id: string;
+  title: string;
+  desc: string;
+  icon: ReactNode;
+  onPress: () => void;
+};
+
+function HeadTile({ id, title, desc, icon, onPress }: HeadTileProps) {
+  const { tone } = useApp();
+  return (
+    <PressArea
+      testID={id}
+      onPress={onPress}
+      accessibilityLabel={`${title} ${desc}`}
+      style={[styles.tile, { backgroundColor: colors[tone].card.card1 }]}
+    >
+      {icon}
+      <View style={styles.texts}>
+        <Text fontSize={12} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text fontSize={14} fontWeight="bold" numberOfLines={1}>
+          {desc}
+        </Text>
+      </View>
+      <IconSvg
+        source={iconSet.home.chevronRight}
+        tintColor={colors[tone].font.subTitle}
+        style={styles.chevron}
+      />
+    </PressArea>
+  );
+}
+
+/** The my-policies tile: opens the policy tab. */
+export function MenuMyPolicy() {
+  const { dispatch } = useApp();
+  const { t } = useTranslation('menuMyPolicy');
+  const onPress = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'top_menu_my_policy' }));
+    openAppScreen('top_menu_my_policy', { tab: screenName.Policy.Dashboard });
+  };
+  return (
+    <HeadTile
+      id="top_menu_my_policy"
+      title={t('title')}
+      desc={t('desc')}
+      icon={<IconSvg source={iconSet.home.myPolicy} style={styles.icon} />}
+      onPress={onPress}
+    />
+  );
+}
+
+export type MenuPexicardProps = {
+  /** The card feature's version: 2 opens its second dashboard through the guarded navigation. */
+  pexicardVersion: number;
+};
+
+/** The digital insurance card tile. */
+export function MenuPexicard({ pexicardVersion }: MenuPexicardProps) {
+  const { dispatch } = useApp();
+  const { t } = useTranslation('menuPexicard');
+  const onPress = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'top_menu_pexicard' }));
+    if (pexicardVersion !== 2) {
+      openAppScreen('top_menu_pexicard', { route: screenName.PexiCards.Dashboard });
+      return;
+    }
+    // The guarded navigation may send a user without policies to the no-client screen instead.
+    if (isScreenInApp({ route: screenName.PexiCards.DashboardV2 })) {
+      routing.navigate(screenName.PexiCards.DashboardV2);
+    } else openAppScreen('top_menu_pexicard', { route: screenName.PexiCards.DashboardV2 });
+  };
+  return (
+    <HeadTile
+      id="top_menu_pexicard"
+      title={t('title')}
+      desc={t('desc')}
+      icon={
+        <View style={styles.pinkSquare}>
+          <IconSvg source={iconSet.home.pexicard} style={styles.pexicardIcon} />
+        </View>
+      }
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#F380BF',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
+  texts: { flex: 1 },
+  icon: { width: 32, height: 32 },
+  pinkSquare: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: PINK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pexicardIcon: { width: 22, height: 22 },
+  chevron: { width: 16, height: 16 },
+});

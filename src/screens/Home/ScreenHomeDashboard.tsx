@@ -1,0 +1,43 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { homeCampaignGroups } from '@/slices/home/homeSections';
+
+import { HeadMenu } from './HeadMenu';
+import { HeadProfile } from './HeadProfile';
+import { PolicyUpdatingToast } from './PolicyUpdatingToast';
+import { type HomeNavigator, useHomeFocusDecision } from './useHomeFocusDecision';
+
+type HomeProps = Pick<ScreenProps<typeof screenName.Home.Dashboard>, 'navigation' | 'route'>;
+
+/**
+ * The home tab: the header above the scrolling head menu and campaign sections, the policy
+ * update toast over them; on each focus it presents the one pending thing that comes first.
+ */
+export function ScreenHomeDashboard({ navigation, route }: HomeProps) {
+  const isFocused = useIsFocused();
+  useHomeFocusDecision(isFocused, navigation as unknown as HomeNavigator);
+  const groups = homeCampaignGroups();
+  return (
+    <Screen id={route.name}>
+      <HeadProfile />
+      <View style={styles.body}>
+        <ScreenScrollView removeClippedSubviews contentContainerStyle={styles.content}>
+          <HeadMenu />
+          {groups ? <groups.CampaignGroupInfo1 autoPlay={isFocused} /> : null}
+          {groups ? <groups.CampaignGroupInfo2 /> : null}
+        </ScreenScrollView>
+        <PolicyUpdatingToast />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingTop: 0 },
+});

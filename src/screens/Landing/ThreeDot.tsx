@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { VERSION_NAME } from '@/core/buildSettings';
+
+const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
+
+export type ThreeDotProps = {
+  /** Opens the landing's sheet. */
+  onPress: () => void;
+};
+
+/** The app version and the three-dot button at the top right. */
+export function ThreeDot({ onPress }: ThreeDotProps) {
+  const { t } = useTranslation('screenLanding');
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.corner, { top: top + 12 }]}>
+      <Text forceTone="dark" fontSize={12} style={styles.version}>
+        {t('version', { ver: VERSION_NAME })}
+      </Text>
+      <Button
+        id="three_dot"
+        variant="opacity"
+        isNotStrChildren
+        ignoreShadow
+        hitSlop={HIT_SLOP}
+        accessibilityLabel="three_dot"
+        style={styles.button}
+        onPress={onPress}
+      >
+        <View style={styles.dots}>
+          <View style={styles.dot} />
+          <View style={styles.dot} />
+          <View style={styles.dot} />
+        </View>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 16, flexDirection: 'row', alignItems: 'center' },
+  version: { marginRight: 8 },
+  button: { paddingVertical: 6, paddingHorizontal: 4 },
+  dots: { flexDirection: 'row', gap: 3 },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
+});

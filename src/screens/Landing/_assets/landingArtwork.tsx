@@ -1,0 +1,28 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+/**
+ * The brand shape in the top-left corner: a rounded pink blob whose height grows with the top
+ * safe-area inset, so the logo on it always sits below the status bar.
+ */
+export function BrandShape({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+      <Path
+        d={`M0 0H${width}V${height - 40}C${width} ${height - 12} ${width - 28} ${height} ${width - 64} ${height}H0Z`}
+        fill="#E6007E"
+      />
+    </Svg>
+  );
+}
+
+/** The maker's word mark, in white. */
+export function KvlLogo({ width = 96 }: { width?: number }) {
+  const height = (width * 36) / 96;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 96 36" accessibilityLabel="KVL">
+      <SvgText x={0} y={28} fill="#FFFFFF" fontSize={30} fontWeight="bold" letterSpacing={2}>
+        {'KVL'}
+      </SvgText>
+    </Svg>
+  );
+}

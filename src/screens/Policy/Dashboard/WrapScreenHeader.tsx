@@ -1,0 +1,61 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TextV2 } from '@/components/TextV2';
+import { screenName } from '@/core/navigation/screenName';
+import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
+
+import { useRemoteSwitch } from './dashboardHooks';
+
+const MANAGE = screenName.Policy.Manage.Terms;
+
+/** The policy tab's header: "My Policies", and the way to manage the user's policies. */
+export function WrapScreenHeader() {
+  const { t } = useTranslation('screenPolicyDashboard');
+  const isManageEnabled = useRemoteSwitch('edit_policy_info_enable');
+  const navigation = useContext(NavigationContext);
+  // Shown before its screen is built, but it leads nowhere until then.
+  const canManage = isPolicyScreenRegistered(MANAGE) && navigation !== undefined;
+
+  const openManage = useCallback(() => {
+    navigation?.navigate(MANAGE);
+  }, [navigation]);
+
+  return (
+    <ScreenHeader
+      title={t('header')}
+      hideBtnBack
+      isDashboard
+      childrenRight={
+        isManageEnabled ? (
+          <Button
+            id="manage_my_policy"
+            size="small"
+            variant="white"
+            isNotStrChildren
+            accessibilityLabel={t('btnMyPolicyManage')}
+            onPress={canManage ? openManage : undefined}
+            style={styles.button}
+          >
+            <IconSvg source={iconSet.policy.iconPolicyEdit} style={styles.icon} />
+            <TextV2 type="Caption1" style={styles.text}>
+              {t('btnMyPolicyManage')}
+            </TextV2>
+          </Button>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { gap: 4, paddingVertical: 4 },
+  icon: { width: 16, height: 16 },
+  text: { color: '#E6007E' },
+});

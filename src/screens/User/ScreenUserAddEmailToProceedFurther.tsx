@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Form, useFormHandle } from '@/components/Form';
+import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { userAction, userSelect } from '@/core/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+
+import { type AddEmailForm, addEmailWarning } from './addEmailRules';
+
+type Props = ScreenProps<typeof screenName.User.AddEmailToProceedFurther>;
+
+/** Longer than the rule allows, so an address pasted too long shows its warning, not a cut text. */
+const EMAIL_FIELD_MAX_LENGTH = 254;
+
+/**
+ * Asks a user without a verified address for one. The address is sent with the user's phone
+ * unchanged and no one-time code; a success tells the user to verify it and returns to the screen
+ * that asked, where the user starts the guarded feature again.
+ */
+export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props) {
+  const { t } = useTranslation(['screenUserAddEmailToProceedFurther', 'inputWarning']);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(userSelect.email);
+  const phone = useAppSelector(userSelect.phone);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const validate = useCallback(
+    (values: AddEmailForm) => ({ email: addEmailWarning(values.email ?? '', t) }),
+    [t],
+  );
+  const form = useFormHandle<AddEmailForm>({ initialValues: { email, phone }, validate });
+
+  const submit = useMemo(
+    () =>
+      form.handleSubmit(async (values) => {
+        if (sending.current) return;
+        sending.current = true;
+        setBusy(true);
+        try {
+          dispatch(
+            userAction.setFormUpdatePhoneAndEmail({ email: values.email, phone: values.phone }),
+          );
+          const result = await dispatch(
+            userAction.updatePhoneAndEmail({ otpId: '', ignoreToast: true }),
+          );
+          // A failure has shown its error; the typed address stays for another try.
+          if (!userAction.updatePhoneAndEmail.fulfilled.match(result)) return;
+          providerAlertData.setBtnCloseOnPress(() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          });
+          dispatch(
+            alertAction.show({
+              id: 'success',
+              type: 'success',
+              title: t('popupSuccess.title'),
+              description: t('popupSuccess.desc'),
+              btnCloseText: t('popupSuccess.btnClose'),
+            }),
+          );
+        } finally {
+          sending.current = false;
+          setBusy(false);
+        }
+      }),
+    [dispatch, form, navigation, t],
+  );
+
+  return (
+    <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
+      <ScreenHeader title={t('header')} />
+      <ScrollView
+        ref={scrollViewRef}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+        contentContainerStyle={styles.body}
+      >
+        <Text type="screen-title">{t('title')}</Text>
+        <Text fontSize={16}>{t('description')}</Text>
+        <Form>
+          <InputTextV2
+            {...InputTextMapping('email', form, {
+              inputMode: 'email',
+              keyboardType: 'email-address',
+              maxLength: EMAIL_FIELD_MAX_LENGTH,
+              scrollViewRef,
+              onSubmitEditing: () => void submit(),
+            })}
+            title={t('inputEmail')}
+            placeholder={t('inputEmailPlaceholder')}
+          />
+        </Form>
+      </ScrollView>
+      <Button id="submit" size="submit" onPress={() => void submit()}>
+        {t('btnSubmit')}
+      </Button>
+      <ScreenLoading enable={busy} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32, gap: 16 },
+});

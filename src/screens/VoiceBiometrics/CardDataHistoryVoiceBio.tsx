@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { imageSet } from '@/assets/imageSet';
+import { IconImage } from '@/components/IconImage';
+import { ImageLoad } from '@/components/ImageLoad';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { formatDateForRender } from '@/utils/date';
+
+/** The size of one history card. */
+export const CardHistoryConfig = { height: 152, widthInset: 32 } as const;
+
+export type CardDataHistoryVoiceBioProps = {
+  /** The card's test id. */
+  id: string;
+  /** Shown as the back end writes it. */
+  status: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  date: string;
+};
+
+/** One submission of the history: the user's picture beside its status and date. */
+export const CardDataHistoryVoiceBio = memo(function CardDataHistoryVoiceBio({
+  id,
+  status,
+  date,
+}: CardDataHistoryVoiceBioProps) {
+  const { t } = useTranslation('screenVoiceBiometricsHistory');
+  const { lang } = useApp();
+  const { width } = useAppWindowDimensions();
+  const profileImage = useAppSelector(userSelect.profileImage);
+  const shownDate = formatDateForRender(date, lang === 'th' ? 'th' : 'en', {
+    initFormat: 'YYYY-MM-DD HH:mm:ss',
+    resultFormat: 'DD MMM YYYY HH:mm:ss',
+  });
+
+  return (
+    <View
+      testID={id}
+      style={[
+        styles.card,
+        { minHeight: CardHistoryConfig.height, width: width - CardHistoryConfig.widthInset },
+      ]}
+    >
+      {profileImage ? (
+        <ImageLoad
+          source={{ uri: profileImage }}
+          style={styles.picture}
+          styleWrap={styles.picture}
+        />
+      ) : (
+        <IconImage source={imageSet.defaultProfileImage} forceTone="light" style={styles.picture} />
+      )}
+      <View style={styles.lines}>
+        <Text forceTone="light" fontSize={16} fontWeight="normal">
+          {status}
+        </Text>
+        <Text forceTone="light" fontSize={16}>
+          {t('cardHistory.date', { date: shownDate })}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignSelf: 'center',
+  },
+  picture: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
+  lines: { flex: 1, gap: 4 },
+});

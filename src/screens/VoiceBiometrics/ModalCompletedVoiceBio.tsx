@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
+import { appUtils } from '@/utils/appUtils';
+
+import { ModalVoiceBiometricsFrame } from './ModalVoiceBiometricsFrame';
+import { modalButtonVariants, modalStyles } from './voiceBiometricsModalStyles';
+
+export type ModalCompletedVoiceBioProps = {
+  visible: boolean;
+  /** The OK button: the dialog is left by leaving the screen. */
+  onAccept: () => void;
+};
+
+const ID = 'modal_completed_voice_bio_props';
+
+/** Tells a user whose voice print is already registered, with the call-centre number to dial. */
+export function ModalCompletedVoiceBio({ visible, onAccept }: ModalCompletedVoiceBioProps) {
+  const { t } = useTranslation('voiceBiometricsModalCompletedVoiceBio');
+  const { tone } = useApp();
+  const callCentre = appUtils.phoneNumberCustomerService;
+  return (
+    <ModalVoiceBiometricsFrame
+      id={ID}
+      visible={visible}
+      icon={iconSet.circleInfo}
+      buttons={
+        <Button
+          id={`${ID}_btn_ok`}
+          variant={modalButtonVariants(tone).solid}
+          style={modalStyles.button}
+          onPress={onAccept}
+        >
+          {t('btn.ok')}
+        </Button>
+      }
+    >
+      <Text forceTone="light" fontSize={16} fontWeight="bold" style={modalStyles.text}>
+        {t('title')}
+      </Text>
+      <Text forceTone="light" fontSize={14} fontWeight="light" style={modalStyles.text}>
+        {t('desc')}
+        <Text
+          id={callCentre}
+          testID={`${ID}_phone`}
+          forceTone="light"
+          fontSize={14}
+          fontWeight="bold"
+          onPress={() => appUtils.phoneCall(callCentre)}
+        >
+          {t('phone')}
+        </Text>
+      </Text>
+    </ModalVoiceBiometricsFrame>
+  );
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+
+import type * as ButtonModule from '@/components/Button';
+import { View } from 'react-native';
+
+import { screenName } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { alertSelect } from '@/core/slices/alertSlice';
+import { makeStore } from '@/core/store/store';
+import { voiceBiometricSelect } from '@/slices/voiceBiometric/voiceBiometricSlice';
+
+import { currentRoute, RESULT, renderInStack } from '../Common/commonScreensTesting';
+import './stackGroupVoiceBiometrics';
+import { ScreenVoiceBiometricsIdentity } from './ScreenVoiceBiometricsIdentity';
+
+// The camera is the image inputs' business: here each row hands back a photo or nothing, as the
+// camera and the row's remove button do.
+jest.mock('@/components/InputImage', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View: Box } = jest.requireActual<{ View: typeof View }>('react-native');
+  const { Button } = jest.requireActual<typeof ButtonModule>('@/components/Button');
+  return {
+    InputImage: ({ id, data, callBack }: MockRow) =>
+      createElement(
+        Box,
+        { testID: `image_row_${id}`, accessibilityHint: String(data?.length ?? 0) },
+        createElement(Button, {
+          id: `take_${id}`,
+          onPress: () => callBack(id, [{ base64Str: `B64_${id}`, filePath: `file:///${id}.jpg` }]),
+        }),
+        createElement(Button, { id: `remove_${id}`, onPress: () => callBack(id, []) }),
+      ),
+  };
+});
+
+type MockRow = {
+  id: string;
+  data?: unknown[];
+  callBack: (id: string, photos: { base64Str: string; filePath: string }[]) => void;
+};
+
+const Plain = () => <View />;
+
+const PARAMS = {
+  is_enroll: false,
+  owners: [
+    {
+      owner_id_card: '1100700000011',
+      owner_client_id: 'C0000001',
+      owner_profile_image: '',
+      owner_name: 'สมหญิง ใจดี',
+      branch: '',
+      sub_branch: '',
+      owner_age: 37,
+    },
+  ],
+  phone: '0812345678',
+  email: 'somying.demo@example.com',
+};
+
+const open = (store = makeStore()) =>
+  renderInStack(
+    [
+      { name: screenName.VoiceBiometrics.Identity, component: ScreenVoiceBiometricsIdentity },
+      { name: screenName.Common.OtpConfirm, component: Plain },
+    ],
+    { name: screenName.VoiceBiometrics.Identity, params: PARAMS },
+    { store },
+  );
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+};
+const attached = (id: string) => screen.getByTestId(`image_row_${id}`).props.accessibilityHint;
+
+describe('ScreenVoiceBiometricsIdentity', () => {
+  it('shows the policy owner’s name and surname', async () => {
+    await open();
+    expect(screen.getByTestId('input_owner_0_first_name').props.value).toBe('สมหญิง');
+    expect(screen.getByTestId('input_owner_0_last_name').props.value).toBe('ใจดี');
+  });
+
+  it.each([
+    ['thai', [], 'req_doc_id_ekyc_citizen', 'Please attach a picture of ID card'],
+    [
+      'thai',
+      ['citizen'],
+      'req_doc_id_ekyc_citizen_face',
+      'Please attach a picture of Photo of yourself with the ID card',
+    ],
+    ['other', [], 'req_doc_id_ekyc_passport', 'Please attach a picture of Passport'],
+    [
+      'other',
+      ['passport'],
+      'req_doc_id_ekyc_passport_face',
+      'Please attach a picture of Photo of yourself with the ID card',
+    ],
+  ])(
+    'with "%s" and %j attached, "Next" tells the first missing photo',
+    async (nation, taken, id, description) => {
+      const { store } = await open();
+      if (nation === 'other') await press('radio_nation_other');
+      for (const row of taken) await press(`take_${row}`);
+      await press('consent_unchecked');
+      await press('next');
+      expect(alertSelect.isShown(store.getState())).toBe(true);
+      expect(store.getState().alert).toMatchObject({
+        id,
+        type: '',
+        title: 'Missing required field',
+        description,
+      });
+      expect(voiceBiometricSelect.formSubmit(store.getState())).toBeNull();
+      expect(currentRoute()).toBe(screenName.VoiceBiometrics.Identity);
+    },
+  );
+
+  it('keeps the Thai photos with the contact data and asks for a code, passport photos or not', async () => {
+    const { store } = await open();
+    await press('take_citizen');
+    await press('take_citizen_face');
+    await press('consent_unchecked');
+    await press('next');
+    expect(voiceBiometricSelect.formSubmit(store.getState())).toEqual({
+      nation: 'thai',
+      imgBase64Citizen: 'B64_citizen',
+      imgFilePathCitizen: 'file:///citizen.jpg',
+      imgBase64CitizenFace: 'B64_citizen_face',
+      imgFilePathCitizenFace: 'file:///citizen_face.jpg',
+      imgBase64Passport: '',
+      imgFilePathPassport: '',
+      imgBase64PassportFace: '',
+      imgFilePathPassportFace: '',
+      phone: '0812345678',
+      email: 'somying.demo@example.com',
+    });
+    expect(currentRoute()).toBe(screenName.Common.OtpConfirm);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({
+        flow: 'voice_biometric',
+        header: 'Voice Biometrics',
+        btnBackOnPressToScreenName: screenName.VoiceBiometrics.Identity,
+        btnCancelOnPress: expect.any(Function),
+      }),
+    );
+  });
+
+  it('stores nothing and asks for the consent while the box is not ticked', async () => {
+    const { store } = await open();
+    await press('take_citizen');
+    await press('take_citizen_face');
+    await press('next');
+    expect(voiceBiometricSelect.formSubmit(store.getState())).toBeNull();
+    expect(currentRoute()).toBe(screenName.VoiceBiometrics.Identity);
+    expect(screen.getByTestId('input_consent_warning')).toHaveTextContent(
+      'Please accept the terms of service to continue.',
+    );
+    // Ticking it clears the warning and lets the form go.
+    await press('consent_unchecked');
+    expect(screen.queryByTestId('input_consent_warning')).toBeNull();
+    await press('next');
+    expect(currentRoute()).toBe(screenName.Common.OtpConfirm);
+  });
+
+  it('a removed photo is cleared entirely, and "Next" asks for it again', async () => {
+    const { store } = await open();
+    await press('take_citizen');
+    await press('take_citizen_face');
+    expect(attached('citizen')).toBe('1');
+    await press('remove_citizen');
+    expect(attached('citizen')).toBe('0');
+    await press('consent_unchecked');
+    await press('next');
+    expect(store.getState().alert.id).toBe('req_doc_id_ekyc_citizen');
+  });
+
+  it('closes the camera standing over it when a photo comes back', async () => {
+    await open();
+    await act(async () => navigationRef.navigate(RESULT as never));
+    expect(currentRoute()).toBe(RESULT);
+    // The camera hands the photo back to the screen below it.
+    await fireEvent.press(screen.getByTestId('take_citizen', { includeHiddenElements: true }));
+    expect(currentRoute()).toBe(screenName.VoiceBiometrics.Identity);
+    expect(attached('citizen')).toBe('1');
+  });
+});

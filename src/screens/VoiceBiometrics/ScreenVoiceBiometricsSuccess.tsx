@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
+import {
+  ModalSurveyByTransactionThank,
+  type ModalSurveyByTransactionThankHandle,
+} from '@/components/CardSatisfaction/ModalSurveyByTransactionThank';
+import {
+  SurveyByTransaction,
+  type SurveyByTransactionHandle,
+} from '@/components/CardSatisfaction/SurveyByTransaction';
+import { IconSvg } from '@/components/IconSvg';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+
+import { goHome } from './goHome';
+import { ModalReceiveSMS } from './ModalReceiveSMS';
+
+/** The survey type of the enrolment's satisfaction card. */
+export const SURVEY_TYPE_VOICE_BIOMETRICS = 'voice_biometrics';
+
+/**
+ * The result of an enrolment: the documents are in, the satisfaction card asks about the
+ * service, and the notice tells that the result comes by SMS.
+ */
+export function ScreenVoiceBiometricsSuccess({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.VoiceBiometrics.Success>) {
+  const { t } = useTranslation('screenVoiceBiometricsSuccess');
+  const scrollViewRef = useRef<ScrollView>(null);
+  const card = useRef<SurveyByTransactionHandle>(null);
+  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
+  const [isSmsShown, setSmsShown] = useState(false);
+  const showSms = () => setSmsShown(true);
+
+  return (
+    // The documents are sent: there is no way back into the one-time code.
+    <Screen id={route.name} navigation={navigation} swipeBackDisable>
+      <ScreenHeader title={t('header')} hideBtnBack />
+      <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
+        <View style={styles.result}>
+          <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
+          <Text type="screen-title" style={styles.centre}>
+            {t('title')}
+          </Text>
+          <Text type="normal" style={styles.centre}>
+            {t('remark')}
+          </Text>
+        </View>
+        <SurveyByTransaction
+          ref={card}
+          surveyType={SURVEY_TYPE_VOICE_BIOMETRICS}
+          scrollViewRef={scrollViewRef}
+        />
+      </ScreenScrollView>
+      <ButtonSubmitDuo
+        mainId="done"
+        mainText={t('btnOk')}
+        mainOnPress={() => {
+          card.current?.submit();
+          // The thanks do not wait for the answer to be sent.
+          thank.current?.visible({ btnDoneOnPress: showSms });
+        }}
+        secId="done_skip_survey"
+        secText={t('btnSkip')}
+        secOnPress={showSms}
+      />
+      <ModalSurveyByTransactionThank ref={thank} />
+      <ModalReceiveSMS visible={isSmsShown} onAccept={() => goHome(navigation)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  result: { alignItems: 'center', gap: 12 },
+  icon: { width: 62, height: 62 },
+  centre: { textAlign: 'center' },
+});

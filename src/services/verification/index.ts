@@ -1,0 +1,2 @@
+export * from './verificationApi';
+export type * from './verificationTypes';

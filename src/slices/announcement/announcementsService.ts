@@ -1,0 +1,85 @@
+import { fieldsOf, text } from '@/core/slices/userReplies';
+
+/** The screens that place an announcement bar, by the module they show. */
+export const ANNOUNCEMENT_MODULES = [
+  'HOME',
+  'POLICY',
+  'PEXICARD',
+  'MY_HEALTH_CARE',
+  'MY_CLAIM',
+  'ADDITIONAL_DOC_UPLOAD',
+] as const;
+export type AnnouncementModule = (typeof ANNOUNCEMENT_MODULES)[number];
+
+/** The id of an announcement as the back end sends it. */
+export type CampaignId = string | number;
+
+/** One announcement as a bar shows it. */
+export type AnnouncementItem = { campaign_id: CampaignId; text_th: string; text_en: string };
+
+/** The request of one module; the keys are spelt as the back end expects them. */
+export type AnnouncementRequest = { key: 'HOME_ANNOUCEMENT' | 'ANNOUCEMENT'; module: string };
+
+/** The modules whose bar leads with the premium-due notice. */
+const PREMIUM_DUE_MODULES: ReadonlySet<AnnouncementModule> = new Set([
+  'HOME',
+  'PEXICARD',
+  'POLICY',
+]);
+
+// The banner markup's own `text` attribute; a name that only ends in "text" (alt_text) is another.
+const BANNER_TEXT = /<banner[^>]*\stext="([^"]*)"/;
+
+function textOfJson(content: unknown): string {
+  if (typeof content !== 'string') return '';
+  try {
+    const parsed: unknown = JSON.parse(content);
+    const value = fieldsOf(parsed).text;
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+function textOfMarkup(content: unknown): string {
+  if (typeof content !== 'string') return '';
+  return BANNER_TEXT.exec(content)?.[1] ?? '';
+}
+
+export const announcementsService = {
+  /** The body a bar's module sends. */
+  requestBody(module: AnnouncementModule): AnnouncementRequest {
+    if (module === 'HOME') return { key: 'HOME_ANNOUCEMENT', module: 'DASHBOARD' };
+    return { key: 'ANNOUCEMENT', module };
+  },
+
+  /** One reply entry as the bar shows it; an unreadable text is "". */
+  toItem(entry: unknown): AnnouncementItem {
+    const fields = fieldsOf(entry);
+    const read = fields.content_type === 'jsonstring' ? textOfJson : textOfMarkup;
+    const id = fields.campaign_id;
+    return {
+      campaign_id: typeof id === 'number' ? id : text(id),
+      text_th: read(fields.content_th),
+      text_en: read(fields.content_en),
+    };
+  },
+
+  /** The entries of a reply's `data`: only the first element's own list is read. */
+  itemsOf(data: unknown): AnnouncementItem[] {
+    if (!Array.isArray(data) || data.length === 0) return [];
+    const entries = fieldsOf(data[0]).data;
+    return Array.isArray(entries) ? entries.map(announcementsService.toItem) : [];
+  },
+
+  /** Whether a bar of this module may lead with the premium-due notice. */
+  showsPremiumDue(module: AnnouncementModule): boolean {
+    return PREMIUM_DUE_MODULES.has(module);
+  },
+
+  /** Whether the user closed this announcement; ids compare by their text form. */
+  isClosed(listCloseId: readonly CampaignId[], id: CampaignId): boolean {
+    const key = String(id);
+    return listCloseId.some((closed) => String(closed) === key);
+  },
+};

@@ -1,0 +1,234 @@
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { ensureGuestSession } from '@/core/session/guestSession';
+import { setUserSession } from '@/core/session/sessionHeaders';
+import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
+import { userAction } from '@/core/slices/userSlice';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { publicKeyCipher } from '@/services/publicKeyCipher';
+
+import { createAccountService } from './createAccountService';
+
+export type CreateAccountRequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+
+type RequestRecord = {
+  /** Id of the latest started call; replies of older calls are dropped. */
+  requestId: string;
+  status: CreateAccountRequestStatus;
+  error: string | null;
+};
+
+export type CreateAccountState = {
+  /** `exist` is read only while the record is "succeeded". */
+  step1CheckUsername: RequestRecord & { exist: boolean };
+  /** `phoneBeenUsed` is read only while the record is "succeeded". */
+  step2CheckPhone: RequestRecord & { phoneBeenUsed: boolean };
+  step3Submit: RequestRecord;
+  /** What the back end has accepted so far; the password only until the creation settles. */
+  form: { username: string; password: string; phone: string };
+  /**
+   * The password step 1 hands to its user-name check. It never travels in route params: it waits
+   * here while the check runs and goes into `form` only when the name is free.
+   */
+  step1Password: string;
+};
+
+const idle: RequestRecord = { requestId: '', status: 'idle', error: null };
+
+export const createAccountInitialState: CreateAccountState = {
+  step1CheckUsername: { ...idle, exist: false },
+  step2CheckPhone: { ...idle, phoneBeenUsed: false },
+  step3Submit: { ...idle },
+  form: { username: '', password: '', phone: '' },
+  step1Password: '',
+};
+
+export type Step1CheckUsernameArg = { username: string; ignoreAlert?: boolean };
+export type Step2CheckPhoneArg = { phoneNumber: string; ignoreAlert?: boolean };
+export type Step3SubmitArg = { otpId: string; ignoreAlert?: boolean };
+export type Step3SubmitResult = { userId: string; username: string; phone: string };
+
+const NO_BODY = 'DataService resApi lose payload';
+
+/** A yes-or-no answer the reply must carry; a reply without it cannot be acted on. */
+function answer(data: Fields, field: string): boolean {
+  const value = data[field];
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  throw new Error(`DataService createAccount lose ${field}`);
+}
+
+const step1CheckUsername = createAppThunk<{ exist: boolean }, Step1CheckUsernameArg>(
+  'createAccount/step1CheckUsername',
+  async ({ username }) => {
+    await ensureGuestSession();
+    const data = dataServiceData(
+      await dataService.call('POST', dataService.endPoints.createAccount.checkUsername, {
+        username,
+      }),
+      NO_BODY,
+    );
+    return { exist: answer(data, 'exist') };
+  },
+);
+
+const step2CheckPhone = createAppThunk<{ phoneBeenUsed: boolean }, Step2CheckPhoneArg>(
+  'createAccount/step2CheckPhone',
+  async ({ phoneNumber }) => {
+    await ensureGuestSession();
+    const data = dataServiceData(
+      await dataService.call('POST', dataService.endPoints.createAccount.checkPhone, {
+        phone: phoneNumber,
+      }),
+      NO_BODY,
+    );
+    return { phoneBeenUsed: answer(data, 'phoneBeenUsed') };
+  },
+);
+
+/**
+ * Creates the account from what steps 1 and 2 had accepted and the verified code, and makes its
+ * session the one every family sends, as a password login does. The password goes only
+ * encrypted with the server's key.
+ */
+const step3Submit = createAppThunk<Step3SubmitResult, Step3SubmitArg>(
+  'createAccount/step3Submit',
+  async ({ otpId }, { getState }) => {
+    const { form } = createAccountSelect.state(getState());
+    if (!createAccountService.isFormComplete(form))
+      throw new Error('createAccount form incomplete');
+    await ensureGuestSession();
+    const data = dataServiceData(
+      await dataService.call('POST', dataService.endPoints.createAccount.submit, {
+        username: form.username,
+        password: publicKeyCipher.encrypt(form.password),
+        phone: form.phone,
+        otpId,
+      }),
+      NO_BODY,
+    );
+    const token = text(data.accessToken);
+    const userId = text(data.userId);
+    if (token === '') throw new Error('DataService createAccount lose accessToken');
+    if (userId === '') throw new Error('DataService createAccount lose userId');
+    setUserSession(token, userId);
+    return { userId, username: text(data.username), phone: text(data.phone) };
+  },
+);
+
+const failure = (action: { payload?: string; error: { message?: string } }): string =>
+  action.payload ?? action.error.message ?? '';
+
+export const createAccountSlice = createSlice({
+  name: 'createAccount',
+  initialState: createAccountInitialState,
+  reducers: {
+    /** Step 1 keeps its password here for the check it is about to ask for. */
+    setStep1Password(state, { payload }: PayloadAction<string>) {
+      state.step1Password = payload;
+    },
+    /** Step 1 leaves: a later step 1 starts from a fresh check, never from this one's answer. */
+    resetStep1CheckUsername(state) {
+      state.step1CheckUsername = createAccountInitialState.step1CheckUsername;
+      state.step1Password = '';
+    },
+    resetStep2CheckPhone(state) {
+      state.step2CheckPhone = createAccountInitialState.step2CheckPhone;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(userAction.logoutSoft, () => createAccountInitialState)
+      .addCase(userAction.logoutHard, () => createAccountInitialState)
+      .addCase(step1CheckUsername.pending, (state, { meta }) => {
+        state.step1CheckUsername = {
+          requestId: meta.requestId,
+          status: 'pending',
+          error: null,
+          exist: true,
+        };
+      })
+      .addCase(step1CheckUsername.fulfilled, (state, { payload, meta }) => {
+        const record = state.step1CheckUsername;
+        if (record.requestId !== meta.requestId) return;
+        record.status = 'succeeded';
+        record.exist = payload.exist;
+        if (!payload.exist) {
+          state.form.username = meta.arg.username ?? '';
+          state.form.password = state.step1Password;
+        }
+        state.step1Password = '';
+      })
+      .addCase(step1CheckUsername.rejected, (state, action) => {
+        const record = state.step1CheckUsername;
+        if (record.requestId !== action.meta.requestId) return;
+        record.status = 'failed';
+        record.error = failure(action);
+        state.step1Password = '';
+      })
+      .addCase(step2CheckPhone.pending, (state, { meta }) => {
+        state.step2CheckPhone = {
+          requestId: meta.requestId,
+          status: 'pending',
+          error: null,
+          phoneBeenUsed: true,
+        };
+      })
+      .addCase(step2CheckPhone.fulfilled, (state, { payload, meta }) => {
+        const record = state.step2CheckPhone;
+        if (record.requestId !== meta.requestId) return;
+        record.status = 'succeeded';
+        record.phoneBeenUsed = payload.phoneBeenUsed;
+        if (!payload.phoneBeenUsed) state.form.phone = meta.arg.phoneNumber ?? '';
+      })
+      .addCase(step2CheckPhone.rejected, (state, action) => {
+        const record = state.step2CheckPhone;
+        if (record.requestId !== action.meta.requestId) return;
+        record.status = 'failed';
+        record.error = failure(action);
+      })
+      .addCase(step3Submit.pending, (state, { meta }) => {
+        state.step3Submit = { requestId: meta.requestId, status: 'pending', error: null };
+      })
+      // The password has done its work once the creation settles, either way.
+      .addCase(step3Submit.fulfilled, (state, { meta }) => {
+        state.form.password = '';
+        if (state.step3Submit.requestId !== meta.requestId) return;
+        state.step3Submit.status = 'succeeded';
+      })
+      .addCase(step3Submit.rejected, (state, action) => {
+        state.form.password = '';
+        if (state.step3Submit.requestId !== action.meta.requestId) return;
+        state.step3Submit.status = 'failed';
+        state.step3Submit.error = failure(action);
+      });
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof createAccountSlice> {}
+}
+
+const injected = createAccountSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): CreateAccountState => injected.selectSlice(state);
+
+export const createAccountSelect = {
+  state: slice,
+  step1CheckUsername: (state: RootState) => slice(state).step1CheckUsername,
+  step2CheckPhone: (state: RootState) => slice(state).step2CheckPhone,
+  step3Submit: (state: RootState) => slice(state).step3Submit,
+  formUsername: (state: RootState) => slice(state).form.username,
+  formPhone: (state: RootState) => slice(state).form.phone,
+};
+
+export const createAccountAction = {
+  ...createAccountSlice.actions,
+  step1CheckUsername,
+  step2CheckPhone,
+  step3Submit,
+};

@@ -1,0 +1,127 @@
+import type { RootState } from '@/core/store/store';
+import { fillEndPoint } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
+
+import { ecertPieces, groupDocumentPrefix, pdfDataUrl } from './pdfViewService';
+
+/** The arguments a document source needs; each source reads its own fields. */
+export type DocumentPayload = Readonly<Record<string, string | number | boolean | undefined>>;
+
+export type DocumentLoaderApi = { getState: () => RootState };
+
+/** Fetches one document and resolves with the address the viewer renders (most often a data URL). */
+export type DocumentLoader = (
+  payload: DocumentPayload | undefined,
+  api: DocumentLoaderApi,
+) => Promise<string>;
+
+/**
+ * The viewer's document sources by their `from` code. The viewer's own sources are here from the
+ * start; a later feature adds its source from its own module (the Vita Rewards endorsements add
+ * "vitaEndorsement"). A code nobody has registered opens nothing.
+ */
+const loaders = new Map<string, DocumentLoader>();
+
+export function registerDocumentLoader(from: string, loader: DocumentLoader): void {
+  loaders.set(from, loader);
+}
+
+export const documentLoaderFor = (from: string | undefined): DocumentLoader | undefined =>
+  from === undefined ? undefined : loaders.get(from);
+
+// ---- Reply checks -----------------------------------------------------------------------------
+
+type Fields = Record<string, unknown>;
+
+const fieldsOf = (value: unknown): Fields | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+/** The reply body of a successful call; a failed call throws the client's own error. */
+function bodyOf(result: ServiceResult, losePayload: string): Fields {
+  if (result.status === 'fail') throw result.error;
+  const body = fieldsOf(result.payload);
+  if (!body) throw new Error(losePayload);
+  return body;
+}
+
+/** A Torvex reply's `data`, after its `error` record (whose code is the failure). */
+function torvexData(result: ServiceResult, losePayload: string): unknown {
+  const body = bodyOf(result, losePayload);
+  const error = fieldsOf(body.error);
+  if (error && Object.keys(error).length > 0) throw new Error(text(error.code));
+  return body.data;
+}
+
+const TORVEX_LOSE_DOC = 'Torvex resDoc lose payload';
+const NOT_RETURN_DATA = 'not return data';
+
+// ---- The viewer's own sources -------------------------------------------------------------------
+
+async function groupEcert(payload: DocumentPayload | undefined): Promise<string> {
+  const ga = text(payload?.ga);
+  if (ga === '') throw new Error('lose ga on action');
+  const detail = fieldsOf(
+    torvexData(
+      await torvex.call('POST', torvex.endPoints.policy.groupDetail, { group_id: ga }),
+      'Torvex resApiPolicyGroupDetail lose payload',
+    ),
+  );
+  const document = torvexData(
+    await torvex.call('POST', torvex.endPoints.policy.groupDocumentDownloadEcert, {
+      group_code: text(detail?.group_code),
+      ...ecertPieces(ga),
+    }),
+    TORVEX_LOSE_DOC,
+  );
+  if (!document) throw new Error(NOT_RETURN_DATA);
+  return pdfDataUrl(text(document));
+}
+
+/** A group policy's document, or its e-certificate for the id "ecert". */
+const groupDocument: DocumentLoader = async (payload) => {
+  if (payload?.id === 'ecert') return groupEcert(payload);
+  const path = fillEndPoint(torvex.endPoints.policy.groupDocumentDownload, {
+    id: text(payload?.id),
+  });
+  const data = torvexData(await torvex.call('GET', path), TORVEX_LOSE_DOC);
+  if (!data) throw new Error(NOT_RETURN_DATA);
+  return `${groupDocumentPrefix(payload?.filename)}${text(data)}`;
+};
+
+const taxCertificate: DocumentLoader = async (payload) => {
+  const data = fieldsOf(
+    torvexData(
+      await torvex.call('POST', torvex.endPoints.downloadDoc.taxCert.download, {
+        policy_no: text(payload?.policyNo),
+        taxYear: text(payload?.taxYear),
+      }),
+      TORVEX_LOSE_DOC,
+    ),
+  );
+  const pdf = text(data?.policy_tax_pdf);
+  if (pdf === '') throw new Error(NOT_RETURN_DATA);
+  return pdfDataUrl(pdf);
+};
+
+const claimCoverLetter: DocumentLoader = async (payload) => {
+  const path = fillEndPoint(tarnvale.endPoints.claim.individual.getPdf, {
+    file_name: text(payload?.filename),
+  });
+  const body = bodyOf(await tarnvale.call('GET', path), 'Tarnvale resDoc lose payload');
+  const statusCode = text(body.status_code);
+  if (statusCode !== 'IND-200') throw new Error(statusCode);
+  return pdfDataUrl(text(body.data));
+};
+
+registerDocumentLoader('lv3PolicyTypeGroup', groupDocument);
+registerDocumentLoader('downloadDocTypeGroup', groupDocument);
+registerDocumentLoader('downloadDocTaxCer', taxCertificate);
+registerDocumentLoader('claimIndiv', claimCoverLetter);
+
+/** The reply checks, for the sources later features add. */
+export const documentReplies = { bodyOf, torvexData, fieldsOf, text };

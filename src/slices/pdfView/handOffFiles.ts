@@ -1,0 +1,20 @@
+import { logger } from '@/core/logger';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { camera } from '@/platform/camera';
+import { cacheFiles } from '@/platform/sharing';
+
+/*
+ * Photos taken for an upload and documents written for a share hold personal data; nothing of
+ * them may outlive the session that made them.
+ */
+listenerMiddleware.startListening({
+  predicate: (action) => action.type === 'user/logoutSoft' || action.type === 'user/logoutHard',
+  effect: async () => {
+    const outcomes = await Promise.allSettled([cacheFiles.clear(), camera.clear()]);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected') {
+        logger.warn('clearing handed-off files failed', String(outcome.reason));
+      }
+    }
+  },
+});

@@ -1,0 +1,94 @@
+import type { ServiceResult } from '@/services/serviceClient';
+
+import type { Fields } from './policyTypes';
+
+/** Reading the policy requests' replies: one check per family, then plain mapping helpers. */
+
+export type ReplyFamily = 'DataService' | 'Torvex' | 'Jboss';
+
+export const REQUIRE_PAYLOAD = 'require payload action';
+
+const MISSING_BODY: Record<ReplyFamily, string> = {
+  DataService: 'DataService resApi lose payload',
+  Torvex: 'Torvex resApi lose payload',
+  Jboss: 'JBoss resApi lose payload',
+};
+
+export const fieldsOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+export const numberOf = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** A flag as the back end may write it: `true` or "true". */
+export const flag = (value: unknown): boolean => value === true || value === 'true';
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const hasError = (error: unknown): boolean =>
+  error !== undefined &&
+  error !== null &&
+  error !== '' &&
+  !(typeof error === 'object' && Object.keys(error).length === 0);
+
+const codeOf = (error: unknown): string => {
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : error;
+  return code === undefined || code === null || code === '' ? JSON.stringify(error) : String(code);
+};
+
+/**
+ * The `data` of a reply, as it is (a record, a list or a text): a failed call throws its error,
+ * a reply without body the family's "lose payload" message (or `missingBody`), an error in the
+ * reply its code (`error.code`, or the first `errorCode` of a Jboss `response.status.errors`).
+ */
+export function replyData(
+  family: ReplyFamily,
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY[family],
+): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  if (family === 'Jboss') {
+    const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
+    if (Array.isArray(errors) && errors.length > 0) {
+      throw new Error(text(fieldsOf(errors[0]).errorCode) || JSON.stringify(errors[0]));
+    }
+    return (reply as { data?: unknown }).data;
+  }
+  const { data, error } = reply as { data?: unknown; error?: unknown };
+  if (hasError(error)) throw new Error(codeOf(error));
+  return data;
+}
+
+/** "claim_history_list" → "claimHistoryList"; a key without underscores stays as it is. */
+export const camelKey = (key: string): string =>
+  key.replace(/_+([a-zA-Z0-9])/g, (_, next: string) => next.toUpperCase());
+
+/** Every key of the records and lists inside `value`, at any depth, in camel case. */
+export function camelize(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelize);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Fields).map(([key, inner]) => [camelKey(key), camelize(inner)]),
+  );
+}
+
+export const camelFields = (value: unknown): Fields => fieldsOf(camelize(value));
+
+export const camelList = (value: unknown): Fields[] => listOf(camelize(value)).map(fieldsOf);
+
+/**
+ * The parts of a group account number "G-A__-____-E_______-__" that the document requests
+ * send: the account code (characters 3 to 10), the first member number (12 to 19) and the
+ * second (21 and 22).
+ */
+export function splitGa(ga: string): { accountCode: string; memNo1: string; memNo2: string } {
+  return { accountCode: ga.slice(2, 10), memNo1: ga.slice(11, 19), memNo2: ga.slice(20, 22) };
+}
