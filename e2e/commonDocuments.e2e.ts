@@ -16,7 +16,7 @@ test.use({
 });
 
 // The sandbox's demo customer and the protected claim letter's password (sandbox fixtures).
-const DEMO = { username: 'demo', password: 'Demo@1234' };
+const DEMO = { username: 'demo.individual', password: 'Orbit#2026' };
 const LETTER_PASSWORD = '01011990';
 
 const ready = async (page: Page) => {

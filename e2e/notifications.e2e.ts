@@ -17,7 +17,9 @@ async function scopeOf(context: BrowserContext): Promise<string> {
 async function openAsDemo(page: Page, route: string): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__kvlDev !== undefined);
-  expect(await page.evaluate(() => window.__kvlDev!.login('demo', 'Demo@1234'))).toBe('succeeded');
+  expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
+    'succeeded',
+  );
   await page.evaluate((name) => window.__kvlDev!.navigate(name), route);
   await expect(page.getByTestId(route)).toBeVisible();
 }
@@ -57,7 +59,7 @@ test.describe('the notification centre', () => {
     // The back end kept the mark: a fresh load reads it back.
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo', 'Demo@1234'))).toBe(
+    expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
       'succeeded',
     );
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationDashboard'));
@@ -110,7 +112,7 @@ test.describe('the notification settings', () => {
     await page.goto('/');
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await page.evaluate(() => window.__kvlDev!.setNotificationPermission('blocked'));
-    expect(await page.evaluate(() => window.__kvlDev!.login('demo', 'Demo@1234'))).toBe(
+    expect(await page.evaluate(() => window.__kvlDev!.login('demo.individual', 'Orbit#2026'))).toBe(
       'succeeded',
     );
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));

@@ -24,6 +24,9 @@ async function scopeOf(context: BrowserContext): Promise<string> {
   return cookie.value;
 }
 
+/** The policy tab's screen: the home tab stays mounted beside it, with texts of its own. */
+const tabOf = (page: Page) => page.getByTestId('screen_policy_dashboard');
+
 /**
  * A phone past its first run and first-login prompts logs the customer in through the login
  * screen, then opens the policy tab from the tab bar.
@@ -47,6 +50,7 @@ async function openPolicyTabAs(
       'setIsShowedScreenConfirmPhoneEmailApp',
       'setIsShowedScreenAskEnableQuickLogin',
       'setIsShowedScreenAskChangeProfileImage',
+      'setIsShowedScreenTutorialApp',
       'setIsShowedScreenOnBoard',
     ]) {
       dispatch({ type: `app/${flag}`, payload: true });
@@ -70,8 +74,8 @@ async function openPolicyTabAs(
   await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
 
   await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
-  await expect(page.getByTestId('screen_policy_dashboard')).toBeVisible();
-  await expect(page.getByText('My Policies', { exact: true })).toBeVisible();
+  await expect(tabOf(page)).toBeVisible();
+  await expect(tabOf(page).getByText('My Policies', { exact: true })).toBeVisible();
 }
 
 /** A picture of the tab in each tone, attached to the report. */
@@ -81,7 +85,7 @@ async function screenshotsInBothTones(page: Page, testInfo: TestInfo, name: stri
       (value) => window.__kvlDev!.dispatch({ type: 'app/setTone', payload: value }),
       tone,
     );
-    await expect(page.getByTestId('screen_policy_dashboard')).toBeVisible();
+    await expect(tabOf(page)).toBeVisible();
     await testInfo.attach(`${name}-${tone}`, {
       body: await page.screenshot({ fullPage: true }),
       contentType: 'image/png',
@@ -95,7 +99,8 @@ test.describe('the policy tab', () => {
     sandboxSettings,
   }, testInfo) => {
     await openPolicyTabAs(page, sandboxSettings, 'demoboth');
-    const carousel = page.getByTestId('carousel_card_lv1');
+    const tab = tabOf(page);
+    const carousel = tab.getByTestId('carousel_card_lv1');
     await expect(carousel).toBeVisible();
     await expect(carousel.getByTestId('carousel_card_policy_lv1_type_health')).toBeVisible();
     await expect(carousel.getByText('In-patient care')).toBeVisible();
@@ -106,18 +111,18 @@ test.describe('the policy tab', () => {
     await expect(carousel.getByTestId('carousel_card_add_policy')).toHaveCount(0);
     await screenshotsInBothTones(page, testInfo, 'carousel');
 
-    await page.getByTestId('your_coverage_by_list').click();
+    await tab.getByTestId('your_coverage_by_list').click();
     await expect(carousel).toHaveCount(0);
-    await expect(page.getByTestId('card_policy_type_individual_P2000001')).toBeVisible();
-    await expect(page.getByTestId('card_policy_type_individual_P2000002')).toBeVisible();
-    await expect(page.getByTestId('card_policy_type_group_G-A12-3456-E2000001-01')).toBeVisible();
-    await expect(page.getByTestId('list_card_share')).toBeVisible();
-    await expect(page.getByTestId('card_add_policy')).toHaveCount(0);
+    await expect(tab.getByTestId('card_policy_type_individual_P2000001')).toBeVisible();
+    await expect(tab.getByTestId('card_policy_type_individual_P2000002')).toBeVisible();
+    await expect(tab.getByTestId('card_policy_type_group_G-A12-3456-E2000001-01')).toBeVisible();
+    await expect(tab.getByTestId('list_card_share')).toBeVisible();
+    await expect(tab.getByTestId('card_add_policy')).toHaveCount(0);
     await screenshotsInBothTones(page, testInfo, 'list');
 
-    await page.getByTestId('your_coverage_by_carousel').click();
-    await expect(page.getByTestId('carousel_card_lv1')).toBeVisible();
-    await expect(page.getByTestId('card_policy_type_individual_P2000001')).toHaveCount(0);
+    await tab.getByTestId('your_coverage_by_carousel').click();
+    await expect(tab.getByTestId('carousel_card_lv1')).toBeVisible();
+    await expect(tab.getByTestId('card_policy_type_individual_P2000001')).toHaveCount(0);
   });
 
   test('a customer with several group accounts gets one card for each', async ({
@@ -125,9 +130,10 @@ test.describe('the policy tab', () => {
     sandboxSettings,
   }) => {
     await openPolicyTabAs(page, sandboxSettings, 'demogroup');
-    await page.getByTestId('your_coverage_by_list').click();
-    await expect(page.getByTestId('card_policy_type_group_G-A45-7788-E3000001-00')).toBeVisible();
-    const second = page.getByTestId('card_policy_type_group_G-A67-1122-E3000002-00');
+    const tab = tabOf(page);
+    await tab.getByTestId('your_coverage_by_list').click();
+    await expect(tab.getByTestId('card_policy_type_group_G-A45-7788-E3000001-00')).toBeVisible();
+    const second = tab.getByTestId('card_policy_type_group_G-A67-1122-E3000002-00');
     await expect(second).toBeVisible();
     // No English company name: the Thai one stands in.
     await expect(second.getByText('บริษัท ขนส่งตัวอย่าง จำกัด')).toBeVisible();
@@ -138,16 +144,17 @@ test.describe('the policy tab', () => {
     sandboxSettings,
   }, testInfo) => {
     await openPolicyTabAs(page, sandboxSettings, 'demonone');
-    await expect(page.getByTestId('carousel_card_add_policy')).toBeVisible();
+    const tab = tabOf(page);
+    await expect(tab.getByTestId('carousel_card_add_policy')).toBeVisible();
     await expect(
-      page.getByTestId('carousel_card_add_policy').getByText('Add my policies'),
+      tab.getByTestId('carousel_card_add_policy').getByText('Add my policies'),
     ).toBeVisible();
-    await expect(page.getByTestId('carousel_card_policy_lv1_type_health')).toHaveCount(0);
+    await expect(tab.getByTestId('carousel_card_policy_lv1_type_health')).toHaveCount(0);
     await screenshotsInBothTones(page, testInfo, 'no-policy');
 
-    await page.getByTestId('your_coverage_by_list').click();
-    await expect(page.getByTestId('card_add_policy')).toBeVisible();
-    await expect(page.getByTestId('card_req_share_individual')).toBeVisible();
+    await tab.getByTestId('your_coverage_by_list').click();
+    await expect(tab.getByTestId('card_add_policy')).toBeVisible();
+    await expect(tab.getByTestId('card_req_share_individual')).toBeVisible();
   });
 
   test('a failed level-1 load shows its error card, and the reload brings the cards', async ({
@@ -161,14 +168,15 @@ test.describe('the policy tab', () => {
     expect((await fail(true)).ok()).toBe(true);
     try {
       await openPolicyTabAs(page, sandboxSettings, 'demo');
-      const failure = page.getByTestId('carousel_card_fail');
+      const tab = tabOf(page);
+      const failure = tab.getByTestId('carousel_card_fail');
       await expect(failure).toBeVisible();
       await expect(failure.getByText('Sorry, your policy data failed to download.')).toBeVisible();
       await screenshotsInBothTones(page, testInfo, 'failed');
 
       await fail(false);
-      await page.getByTestId('carousel_card_fail_reload').click();
-      await expect(page.getByTestId('carousel_card_policy_lv1_type_health')).toBeVisible();
+      await tab.getByTestId('carousel_card_fail_reload').click();
+      await expect(tab.getByTestId('carousel_card_policy_lv1_type_health')).toBeVisible();
       await expect(failure).toHaveCount(0);
     } finally {
       await request.delete(`${FAILURES}?scope=${scope}`);

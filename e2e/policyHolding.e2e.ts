@@ -22,17 +22,17 @@ const holdingOf = (page: Page) => page.evaluate(() => window.__kvlDev!.getState(
  */
 test.describe('the policy holding and the short cuts after a login', () => {
   for (const [username, clientId, groups, type] of [
-    ['demoboth', 'C0000002', ['G-A12-3456-E2000001-01'], 'POLICY_ADDED_INDIVIDUAL_AND_GROUP'],
-    ['demo', 'C0000001', [], 'POLICY_ADDED_INDIVIDUAL'],
-    ['demogroup', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 'POLICY_ADDED_GROUP'],
-    ['demonone', '', [], 'POLICY_NOT_ADDED_YET'],
+    ['demo.all', 'C0000002', ['G-A12-3456-E2000001-01'], 'POLICY_ADDED_INDIVIDUAL_AND_GROUP'],
+    ['demo.individual', 'C0000001', [], 'POLICY_ADDED_INDIVIDUAL'],
+    ['demo.group', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 'POLICY_ADDED_GROUP'],
+    ['demo.none', '', [], 'POLICY_NOT_ADDED_YET'],
   ] as const) {
     test(`${username} holds the policies the back end lists, and gets that holding’s short cuts`, async ({
       page,
     }) => {
       await appStarted(page);
       const outcome = await page.evaluate(
-        (name) => window.__kvlDev!.login(name, 'Demo@1234'),
+        (name) => window.__kvlDev!.login(name, 'Orbit#2026'),
         username,
       );
       expect(outcome).toBe('succeeded');
@@ -45,7 +45,7 @@ test.describe('the policy holding and the short cuts after a login', () => {
 
   test('the user’s short cuts come back with the cache after a reload', async ({ page }) => {
     await appStarted(page);
-    expect(await page.evaluate(() => window.__kvlDev!.login('demogroup', 'Demo@1234'))).toBe(
+    expect(await page.evaluate(() => window.__kvlDev!.login('demo.group', 'Orbit#2026'))).toBe(
       'succeeded',
     );
     await page.evaluate(() =>

@@ -1,12 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { readFamilyPrefixes } from '../sandbox/families';
 import { alert } from '../src/i18n/alert';
+import { endPointsJBoss } from '../src/services/endpoints';
 
 import { expect, test } from './fixtures';
 
 type SignInState = {
   app: { init: string; isShowedScreenOnBoard: boolean; screenStack: { name: string }[] };
-  user: { type: string; password: string };
+  user: { type: string; username: string; password: string };
+  cache: { tokenByBiometry: string };
   termConditionsApp?: { allTermAnswered: string };
 };
 
@@ -86,9 +89,12 @@ test.describe('the login', () => {
   test('the demo user with the password reaches the logged-in half', async ({ page }) => {
     await pastFirstRun(page);
     await page.getByTestId('login').click();
-    await page.getByTestId('input_username').fill('demo');
-    await page.getByTestId('input_password').fill('Demo@1234');
+    await page.getByTestId('input_username').fill('demo.all');
+    await page.getByTestId('input_password').fill('Orbit#2026');
     await page.getByTestId('submit_login').click();
+    // The first login on this browser checks the identity before it is stamped.
+    await page.getByTestId('input_phone').fill('0810000001');
+    await page.getByTestId('submit').click();
 
     await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
     // The route root replaced the sign-in routes with the logged-in half's first screen.
@@ -103,13 +109,37 @@ test.describe('the login', () => {
   test('a wrong password shows the login error and keeps the typed user name', async ({ page }) => {
     await pastFirstRun(page);
     await page.getByTestId('login').click();
-    await page.getByTestId('input_username').fill('demo');
+    await page.getByTestId('input_username').fill('demo.all');
     await page.getByTestId('input_password').fill('not-the-password');
     await page.getByTestId('submit_login').click();
 
     const refusal = alert.en.action['user/login'].INVALID_CREDENTIALS;
     await expect(page.getByText(refusal.description)).toBeVisible();
-    await expect(page.getByTestId('input_username')).toHaveValue('demo');
+    await expect(page.getByTestId('input_username')).toHaveValue('demo.all');
+    expect((await stateOf(page)).user.type).toBe('guest');
+  });
+
+  test('five wrong passwords in a row lock the account, and then the right one is refused too', async ({
+    page,
+    sandboxSettings,
+  }) => {
+    // This test's own sandbox scope keeps the lock from the tests running beside it.
+    await sandboxSettings.set({});
+    await pastFirstRun(page);
+    await page.getByTestId('login').click();
+    await page.getByTestId('input_username').fill('demo.all');
+    const { INVALID_CREDENTIALS, ACCOUNT_LOCKED } = alert.en.action['user/login'];
+    const attempt = async (password: string, refusal: { description: string }) => {
+      await page.getByTestId('input_password').fill(password);
+      await page.getByTestId('submit_login').click();
+      await expect(page.getByText(refusal.description)).toBeVisible();
+      await page.getByText('Close', { exact: true }).click();
+      await expect(page.getByText(refusal.description)).toBeHidden();
+    };
+    for (let tries = 1; tries < 5; tries += 1)
+      await attempt('not-the-password', INVALID_CREDENTIALS);
+    await attempt('not-the-password', ACCOUNT_LOCKED);
+    await attempt('Orbit#2026', ACCOUNT_LOCKED);
     expect((await stateOf(page)).user.type).toBe('guest');
   });
 
@@ -136,5 +166,106 @@ test.describe('the landing', () => {
     await expect(page.getByText('เข้าสู่ระบบ', { exact: true })).toBeVisible();
     await page.getByTestId('three_dot').click();
     await expect(page.getByText('Switch to English')).toBeVisible();
+  });
+});
+
+const DEMO_ALL = { userId: 'U0000011', username: 'demo.all' };
+
+/** A biometric registration of "demo.all", as the back end handed it to the previous app. */
+async function registeredBiometricToken(request: APIRequestContext): Promise<string> {
+  const session = await request.post('/__sandbox/sessions', { data: { userId: DEMO_ALL.userId } });
+  const { token } = (await session.json()) as { token: string };
+  const appContext = {
+    deviceId: 'e2e',
+    deviceName: '',
+    deviceModel: '',
+    deviceBrand: '',
+    deviceOS: 'web',
+    country: 'TH',
+    appVersion: '1.0.0',
+    language: 'EN',
+  };
+  const added = await request.post(
+    `${readFamilyPrefixes().Jboss}${endPointsJBoss.auth.quickLoginAddBiometry}`,
+    { headers: { authorization: `Bearer ${token}` }, data: { data: {}, appContext } },
+  );
+  return ((await added.json()) as { data: { tokenByBiometry: string } }).data.tokenByBiometry;
+}
+
+/**
+ * A browser where the previous generation of the app left a remembered user with biometric login:
+ * the first start moves the user into the encrypted cache and the token behind the prompt.
+ */
+async function fromPreviousApp(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await registeredBiometricToken(request);
+  // Any page of the origin gives the storage; the app's own page would start at once.
+  await page.goto('/__sandbox/health');
+  await page.evaluate(
+    ({ username, userId, token: fingerPrintToken }) =>
+      localStorage.setItem(
+        'kvlKeychain:users',
+        JSON.stringify({ userId, username, displayName: 'สมชาย รักดี', fingerPrintToken }),
+      ),
+    { ...DEMO_ALL, token },
+  );
+  await page.goto('/');
+  await started(page);
+  // The previous app's terms answers are not carried over: the pop-up asks them once more.
+  await expect(page.getByTestId('terms_step1')).toBeVisible();
+  await page.getByText('Accept', { exact: true }).click();
+  for (const [card, answer] of [
+    ['Personal data management', 'Acknowledge'],
+    ['Developing products and services', 'Consent'],
+    ['Offering products and services', 'Consent'],
+    ['Offers from KVL affiliates and business partners', 'Consent'],
+  ] as const) {
+    await expect(page.getByText(card)).toBeVisible();
+    await page.getByText(answer, { exact: true }).click();
+  }
+  await expect(page.getByTestId('terms_step2')).toBeHidden();
+  await expect(page.getByTestId('login')).toBeVisible();
+  return token;
+}
+
+test.describe('the biometric login', () => {
+  test('a token from the previous app is unlocked by the development prompt and logs in', async ({
+    page,
+    request,
+  }) => {
+    const token = await fromPreviousApp(page, request);
+    const moved = await stateOf(page);
+    expect(moved.cache.tokenByBiometry).toBe('biometric-store');
+    expect(moved.user.username).toBe(DEMO_ALL.username);
+    // The legacy entry is gone, and the token is nowhere in the clear.
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.keys(stored)).not.toContain('kvlKeychain:users');
+    expect(Object.values(stored).join('\n')).not.toContain(token);
+
+    await page.getByTestId('login').click();
+    const prompt = page.getByTestId('biometric_stand_in');
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByText('Development stand-in')).toBeVisible();
+    await expect(prompt.getByText('Login with Biometrics')).toBeVisible();
+    await prompt.getByTestId('biometric_stand_in_succeed').click();
+
+    await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
+    await expect(prompt).toBeHidden();
+  });
+
+  test('cancelling the prompt leaves the password to type, which logs in', async ({
+    page,
+    request,
+  }) => {
+    await fromPreviousApp(page, request);
+    await page.evaluate(() => window.__kvlDev!.setBiometrics({ sensor: 'Face ID' }));
+    await page.getByTestId('login').click();
+    const prompt = page.getByTestId('biometric_stand_in');
+    await expect(prompt.getByText('Face ID', { exact: true })).toBeVisible();
+    await prompt.getByTestId('biometric_stand_in_cancel').click();
+    await expect(prompt).toBeHidden();
+
+    await page.getByTestId('input_password').fill('Orbit#2026');
+    await page.getByTestId('submit_login').click();
+    await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
   });
 });

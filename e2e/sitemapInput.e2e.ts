@@ -92,10 +92,13 @@ test.describe('the input test screen of the sitemap', () => {
     await expect(field('dateOfBirth')).toHaveValue('15/06/1990');
 
     await page.getByTestId('input_callTime_open').click();
+    // The whole picker fits on the screen, its confirm button included.
+    const timeConfirm = page.getByTestId('time_picker_call_time_btn_confirm');
+    await expect(timeConfirm).toBeInViewport({ ratio: 1 });
     await page.getByTestId('time_picker_call_time_hour_08').click();
     await page.getByTestId('time_picker_call_time_minute_05').click();
     await expect(page.getByTestId('time_picker_call_time_value')).toHaveText('08:05');
-    await page.getByTestId('time_picker_call_time_btn_confirm').click();
+    await timeConfirm.click();
     await expect(field('callTime')).toHaveValue('08:05');
 
     // The search narrows the provinces as the user types.

@@ -34,7 +34,7 @@ async function fakeStores(context: BrowserContext) {
 }
 
 const choice = (page: Page, block: string, label: string) =>
-  page.getByTestId(block).first().getByRole('radio', { name: label });
+  page.getByTestId('UserSurvey').getByTestId(block).first().getByRole('radio', { name: label });
 
 const isSubmit = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/survey/submit');
@@ -47,10 +47,10 @@ test.describe('the app feedback survey', () => {
     await fakeStores(context);
     await openFeedback(page, 'demo');
     await choice(page, 'survey_easyToUse', 'Good').click();
-    await page.getByTestId('input_ask_3').fill('Clear and quick');
+    await page.getByTestId('UserSurvey').getByTestId('input_ask_3').fill('Clear and quick');
 
     const sent = page.waitForRequest(isSubmit);
-    await page.getByTestId('submit').click();
+    await page.getByTestId('UserSurvey').getByTestId('submit').click();
     expect((await sent).postDataJSON().data).toEqual({
       surveyType: 'feedback_app',
       survey: '5',
@@ -81,13 +81,13 @@ test.describe('the app feedback survey', () => {
     // The sandbox's survey of this customer takes no answers.
     await openFeedback(page, 'demonone');
     await choice(page, 'survey_experienceFromOurApp', 'Bad').click();
-    await page.getByTestId('input_ask_3').fill('The login is slow');
+    await page.getByTestId('UserSurvey').getByTestId('input_ask_3').fill('The login is slow');
 
     let sent = 0;
     page.on('request', (request) => {
       if (isSubmit(request)) sent += 1;
     });
-    await page.getByTestId('submit').click();
+    await page.getByTestId('UserSurvey').getByTestId('submit').click();
     const error = page.getByTestId('modal_error_survey_submit');
     await expect(error).toBeVisible();
     await page.getByTestId('modal_error_survey_submit_btn__reject').click();
@@ -95,10 +95,12 @@ test.describe('the app feedback survey', () => {
 
     await expect(page.getByTestId('dialog_modal_survey')).toHaveCount(0);
     await expect(page.getByTestId('UserSurvey')).toBeVisible();
-    await expect(page.getByTestId('input_ask_3')).toHaveValue('The login is slow');
+    await expect(page.getByTestId('UserSurvey').getByTestId('input_ask_3')).toHaveValue(
+      'The login is slow',
+    );
     await expect(choice(page, 'survey_experienceFromOurApp', 'Bad')).toBeChecked();
 
-    await page.getByTestId('submit').click();
+    await page.getByTestId('UserSurvey').getByTestId('submit').click();
     await expect(error).toBeVisible();
     expect(sent).toBe(2);
   });
@@ -109,7 +111,7 @@ test.describe('the app feedback survey', () => {
     page.on('request', (request) => {
       if (isSubmit(request)) sent += 1;
     });
-    await page.getByTestId('buttonClose').click();
+    await page.getByTestId('UserSurvey').getByTestId('buttonClose').click();
     await expect(page.getByTestId('UserSurvey')).toHaveCount(0);
     expect(sent).toBe(0);
   });

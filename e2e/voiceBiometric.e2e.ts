@@ -45,13 +45,13 @@ test.describe('the voice-biometric enrolment', () => {
     await expect(page.getByTestId('VoiceBiometricsDashboard')).toBeVisible();
 
     // The gates let the customer through: the documents screen shows the policy owner.
-    await page.getByTestId('continue').click();
+    await page.getByTestId('VoiceBiometricsDashboard').getByTestId('continue').click();
     await expect(page.getByTestId('VoiceBiometricsIdentity')).toBeVisible();
     await expect(page.getByTestId('input_owner_0_first_name')).toHaveValue('สมหญิง');
     await expect(page.getByTestId('input_owner_0_last_name')).toHaveValue('ใจดี');
 
     // Without photos "Next" names the first one missing.
-    await page.getByTestId('next').click();
+    await page.getByTestId('VoiceBiometricsIdentity').getByTestId('next').click();
     const alert = page.getByTestId('alert_req_doc_id_ekyc_citizen');
     await expect(alert.getByText('Please attach a picture of ID card')).toBeVisible();
     await page.getByTestId('alert_req_doc_id_ekyc_citizen_close').click();
@@ -88,7 +88,7 @@ test.describe('the voice-biometric enrolment', () => {
     );
 
     await expect(page.getByTestId('otp_confirm_phone')).toHaveText('XXXXXX5678');
-    await page.getByTestId('submit').click();
+    await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
     await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : [A-Z0-9]{4}$/);
     const sent = page.waitForRequest(
       (req) => req.method() === 'POST' && req.url().endsWith('/voice-biometric/submit'),
@@ -112,7 +112,7 @@ test.describe('the voice-biometric enrolment', () => {
     const survey = page.waitForRequest(
       (req) => req.method() === 'POST' && req.url().endsWith('/survey/submit'),
     );
-    await page.getByTestId('done').click();
+    await page.getByTestId('VoiceBiometricsSuccess').getByTestId('done').click();
     expect((await survey).postDataJSON().data).toMatchObject({
       surveyType: 'voice_biometrics',
       survey: '5',
@@ -139,7 +139,7 @@ test.describe('the voice-biometric enrolment', () => {
       'succeeded',
     );
     await page.evaluate(() => window.__kvlDev!.navigate('VoiceBiometricsDashboard'));
-    await page.getByTestId('continue').click();
+    await page.getByTestId('VoiceBiometricsDashboard').getByTestId('continue').click();
     await expect(page.getByTestId('modal_completed_voice_bio_props')).toBeVisible();
     await expect(page.getByTestId('VoiceBiometricsIdentity')).toHaveCount(0);
   });

@@ -91,7 +91,7 @@ describe('the app against the sandbox', () => {
     const requested = await torvex.call<{ data: { otp_id: string; ref_code: string } }>(
       'POST',
       endPointsTorvex.otp.request,
-      { phone: '0812345678', flow: 'reset_login' },
+      { phone: '0810000002', flow: 'reset_login' },
     );
     if (requested.status !== 'success') throw requested.error;
     const { otp_id, ref_code } = requested.payload.data;
@@ -99,7 +99,7 @@ describe('the app against the sandbox', () => {
     const verified = await torvex.call<{ data: { is_pass_verify: boolean } }>(
       'POST',
       endPointsTorvex.otp.verify,
-      { otp_id, ref_code, otp: await lastCode('0812345678'), flow: 'reset_login' },
+      { otp_id, ref_code, otp: await lastCode('0810000002'), flow: 'reset_login' },
       { patternPayloadAppContextAndDataOnSameLv: true },
     );
     expect(verified).toEqual({
@@ -111,7 +111,7 @@ describe('the app against the sandbox', () => {
   it('passes a loyalty OTP reply signed by the sandbox and fails a bad one with "SIGNATURE"', async () => {
     const ask = () =>
       dataService.call('POST', endPointsDataService.bloom.requestOtp, {
-        phone: '0812345678',
+        phone: '0810000002',
         flow: 'bloom_redeem',
       });
     expect((await ask()).status).toBe('success');
@@ -130,7 +130,7 @@ describe('the app against the sandbox', () => {
       payload: { token: sessionToken() },
     });
     const result = await torvex.call('POST', endPointsTorvex.otp.request, {
-      phone: '0812345678',
+      phone: '0810000002',
       flow: 'reset_login',
     });
     expect(result).toEqual({ status: 'fail', error: new Error('Session expired') });
@@ -140,17 +140,17 @@ describe('the app against the sandbox', () => {
     const opened = await app.inject({
       method: 'POST',
       url: '/__sandbox/sessions',
-      payload: { userId: 'U0000001' },
+      payload: { userId: 'U0000012' },
     });
     const { token } = opened.json<{ token: string }>();
     for (const client of [jboss, torvex, tarnvale, dataService]) {
       client.setAuthorization(token);
-      client.setUToken('U0000001');
+      client.setUToken('U0000012');
     }
-    const data = { phone: '0812345678', flow: 'change_password' };
+    const data = { phone: '0810000002', flow: 'change_password' };
     expect((await torvex.call('POST', endPointsTorvex.otp.request, data)).status).toBe('success');
     const result = await torvex.call('POST', endPointsTorvex.otp.request, data, {
-      'U-Token': 'U0000002',
+      'U-Token': 'U0000011',
     });
     expect(result.status === 'fail' && result.error.message).toBe(
       'Request failed with status code 403',

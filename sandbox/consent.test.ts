@@ -37,8 +37,8 @@ beforeAll(async () => {
     headers: { authorization: `Bearer ${guest}` },
     payload: {
       data: {
-        username: 'demo',
-        password: publicKeyCipher.encrypt('Demo@1234'),
+        username: 'demo.individual',
+        password: publicKeyCipher.encrypt('Orbit#2026'),
         loginType: 'password',
       },
       appContext,
@@ -74,7 +74,7 @@ describe('the consent upload', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual({ data: { saved: true }, error: null });
     const stored = await app.inject({ method: 'GET', url: CONSENTS_PATH });
-    expect(stored.json().users.U0000001.consents).toEqual(group());
+    expect(stored.json().users.U0000012.consents).toEqual(group());
   });
 
   it.each<[string, unknown]>([

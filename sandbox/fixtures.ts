@@ -15,8 +15,20 @@ export type Customer = {
   birthDate: string;
   phone: string;
   email: string;
+  /** False for an address the customer has not confirmed yet; absent counts as confirmed. */
+  emailVerified?: boolean;
   policies: { individual: string[]; group: string[] };
+  /**
+   * The id the per-user fixture files (policies, login profile, inbox…) of this customer are kept
+   * under, when it reads those of another (earlier) demo customer; absent: its own `userId`.
+   */
+  dataOf?: string;
+  /** Login-profile fields of this customer that differ from those of its files (userProfiles.json). */
+  profile?: Record<string, unknown>;
 };
+
+/** The id a customer's per-user fixture files are kept under. */
+export const dataIdOf = (customer: Customer): string => customer.dataOf ?? customer.userId;
 
 export type Fixtures = {
   customers: Customer[];
@@ -33,6 +45,9 @@ function asCustomer(file: string, raw: unknown): Customer {
   const required = ['userId', 'username', 'password', 'citizenId', 'phone'] as const;
   if (!record || typeof record !== 'object' || required.some((key) => !isText(record[key]))) {
     throw new Error(`${file}: a customer needs ${required.join(', ')}`);
+  }
+  if (record.dataOf !== undefined && !isText(record.dataOf)) {
+    throw new Error(`${file}: dataOf names the userId of the fixture files to read`);
   }
   if (
     !record.policies ||

@@ -44,8 +44,8 @@ async function demoToken(): Promise<string> {
     headers: { authorization: `Bearer ${guest}` },
     payload: {
       data: {
-        username: 'demo',
-        password: publicKeyCipher.encrypt('Demo@1234'),
+        username: 'demo.individual',
+        password: publicKeyCipher.encrypt('Orbit#2026'),
         loginType: 'password',
       },
       appContext,
@@ -103,7 +103,7 @@ describe('the notification end points', () => {
 
     const updates = (await request(app, 'GET', 's2')).json().updates;
     expect(updates).toEqual([
-      expect.objectContaining({ userId: 'U0000001', notification_type: 'BLC', flag: false }),
+      expect.objectContaining({ userId: 'U0000012', notification_type: 'BLC', flag: false }),
     ]);
   });
 

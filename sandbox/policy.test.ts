@@ -43,7 +43,7 @@ async function loggedIn(username: string) {
   publicKeyCipher.setPublicKey(key.json().data.publicKey);
   const reply = await post('Jboss', endPointsJBoss.auth.login, String(key.headers.guesttoken), {
     username,
-    password: publicKeyCipher.encrypt('Demo@1234'),
+    password: publicKeyCipher.encrypt('Orbit#2026'),
     loginType: 'password',
   });
   const { accessToken, ...profile } = reply.json().data;
@@ -55,10 +55,10 @@ const { policy: tv } = endPointsTorvex;
 
 describe('the demo customers', () => {
   it.each([
-    ['demoboth', 'C0000002', ['G-A12-3456-E2000001-01'], 2, 1],
-    ['demo', 'C0000001', [], 1, 0],
-    ['demogroup', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 0, 2],
-    ['demonone', '', [], 0, 0],
+    ['demo.all', 'C0000002', ['G-A12-3456-E2000001-01'], 2, 1],
+    ['demo.individual', 'C0000001', [], 1, 0],
+    ['demo.group', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 0, 2],
+    ['demo.none', '', [], 0, 0],
   ])(
     '%s logs in with client "%s" and groups %j, and level 1 lists their policies',
     async (username, clientId, groupIds, individuals, groups) => {
@@ -87,7 +87,7 @@ describe('what the policy end points refuse', () => {
     ['another customer’s policy', ds.lvl3, { policy_category: 'individual', policy_no: 'P9' }],
     ['another customer’s group', tv.groupDetail, { group_id: 'G-A45-7788-E3000001-00' }],
   ])('refuses %s with the family’s error', async (_, path, data) => {
-    const { token } = await loggedIn('demoboth');
+    const { token } = await loggedIn('demo.all');
     const family = path === tv.groupDetail ? 'Torvex' : 'DataService';
     const reply = await post(family, path, token, data);
     expect(reply.statusCode).toBe(200);
@@ -101,7 +101,7 @@ describe('what the policy end points refuse', () => {
   });
 
   it('fails the payout history the fixture says fails', async () => {
-    const { token } = await loggedIn('demogroup');
+    const { token } = await loggedIn('demo.group');
     const reply = await post('DataService', ds.lvl3Disbursement, token, {
       policy_category: 'group',
       ga: 'G-A45-7788-E3000001-00',
@@ -113,7 +113,7 @@ describe('what the policy end points refuse', () => {
 
 describe('level 3', () => {
   it('gives a policy shared with the user under its holder’s client number', async () => {
-    const { token } = await loggedIn('demoboth');
+    const { token } = await loggedIn('demo.all');
     const detail = (
       await post('DataService', ds.lvl3, token, {
         policy_category: 'individual',
@@ -130,7 +130,7 @@ describe('level 3', () => {
   });
 
   it('walks a group account’s documents, with its certificate', async () => {
-    const { token } = await loggedIn('demoboth');
+    const { token } = await loggedIn('demo.all');
     const ga = 'G-A12-3456-E2000001-01';
     const detail = (await post('Torvex', tv.groupDetail, token, { group_id: ga })).json().data;
     expect(detail).toMatchObject({
@@ -156,20 +156,20 @@ describe('level 3', () => {
   });
 
   it('answers the owners: all of them, or the one of the lowest policy number', async () => {
-    const { token } = await loggedIn('demoboth');
+    const { token } = await loggedIn('demo.all');
     const all = (await post('Torvex', tv.infoOwnerList, token, { type: 'all', policy_no: '' }))
       .json()
       .data.map((owner: { owner_client_id: string }) => owner.owner_client_id);
     expect(all).toEqual(['C0000002', 'C0000092']);
     const one = await post('Torvex', tv.infoOwner, token, { type: 'all', policy_no: '' });
     expect(one.json().data.owner_client_id).toBe('C0000002');
-    const none = await loggedIn('demogroup');
+    const none = await loggedIn('demo.group');
     const refused = await post('Torvex', tv.infoOwner, none.token, { type: 'all', policy_no: '' });
     expect(refused.json().error.code).toBe('OWNER_NOT_FOUND');
   });
 
   it('gives the portfolio in the Jboss form', async () => {
-    const { token } = await loggedIn('demoboth');
+    const { token } = await loggedIn('demo.all');
     const reply = await post('Jboss', endPointsJBoss.policy.getPortfolio, token);
     expect(reply.json()).toMatchObject({
       response: { status: { errors: [] } },

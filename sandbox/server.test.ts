@@ -27,7 +27,11 @@ describe('sandbox back end', () => {
   it('answers the health probe with every family it mounts', async () => {
     const reply = await app.inject({ method: 'GET', url: '/__sandbox/health' });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toEqual({ status: 'ok', families: prefixes, customers: 4 });
+    expect(reply.json()).toEqual({
+      status: 'ok',
+      families: prefixes,
+      customers: loadFixtures().customers.length,
+    });
   });
 
   const malformed: [string, string, unknown][] = [
@@ -179,8 +183,8 @@ describe('fixtures', () => {
 
   it('finds the demo customer by user name and id', () => {
     const fixtures = loadFixtures();
-    expect(fixtures.byUsername('demo')?.userId).toBe('U0000001');
-    expect(fixtures.byUserId('U0000001')?.username).toBe('demo');
+    expect(fixtures.byUsername('demo.all')?.userId).toBe('U0000011');
+    expect(fixtures.byUserId('U0000011')?.username).toBe('demo.all');
     expect(fixtures.byUsername('nobody')).toBeUndefined();
   });
 
@@ -192,6 +196,7 @@ describe('fixtures', () => {
       /policies must list/,
     ],
     ['two customers with one id', { 'a.json': customer, 'b.json': customer }, /share the id U1/],
+    ['a customer whose dataOf names no id', { 'a.json': { ...customer, dataOf: 7 } }, /dataOf/],
   ])('refuses %s', (_, files, message) => {
     expect(() => loadFixtures(write(files))).toThrow(message);
   });

@@ -55,7 +55,7 @@ function post(family: keyof typeof prefixes, path: string, payload: unknown, hea
   });
 }
 
-async function signedOtpRequest(token: string, keyText: string, phone = '0812345678') {
+async function signedOtpRequest(token: string, keyText: string, phone = '0810000002') {
   const t = Date.now();
   const data = {
     phone,
@@ -73,7 +73,7 @@ async function signedOtpRequest(token: string, keyText: string, phone = '0812345
   );
 }
 
-async function userSession(userId = 'U0000001'): Promise<string> {
+async function userSession(userId = 'U0000012'): Promise<string> {
   const reply = await app.inject({
     method: 'POST',
     url: '/__sandbox/sessions',
@@ -124,7 +124,7 @@ describe('signed OTP requests', () => {
         { authorization: `Bearer ${guest}` },
       );
     };
-    const issued = await app.inject({ method: 'GET', url: '/__sandbox/otp/last?phone=0812345678' });
+    const issued = await app.inject({ method: 'GET', url: '/__sandbox/otp/last?phone=0810000002' });
     const { code } = issued.json();
     expect(code).toMatch(/^\d{4}$/);
     const wrong = code === '0000' ? '0001' : '0000';
@@ -144,10 +144,10 @@ describe('signed OTP requests', () => {
     const { keyText, guest } = await publicKeyAndGuest();
     const t = Date.now();
     const data = {
-      phone: '0812345678',
+      phone: '0810000002',
       flow: 'reset_login',
       t,
-      s: sign(keyText, ['0812345678', 'reset_login', t], guest),
+      s: sign(keyText, ['0810000002', 'reset_login', t], guest),
     };
     const reply = await post(
       'Torvex',
@@ -166,10 +166,10 @@ describe('signed OTP requests', () => {
     const other = await publicKeyAndGuest();
     const t = Date.now();
     const data = {
-      phone: '0812345678',
+      phone: '0810000002',
       flow: 'x',
       t,
-      s: sign(keyText, ['0812345678', 'x', t], other.guest),
+      s: sign(keyText, ['0810000002', 'x', t], other.guest),
     };
     const reply = await post(
       'Torvex',
@@ -206,7 +206,7 @@ describe('sessions', () => {
     const reply = await post(
       'DataService',
       endPointsDataService.bloom.requestOtp,
-      { data: { phone: '0812345678', flow: 'bloom' }, appContext },
+      { data: { phone: '0810000002', flow: 'bloom' }, appContext },
       headers,
     );
     expect(reply.statusCode).toBe(401);
@@ -222,10 +222,10 @@ describe('sessions', () => {
     const t = Date.now();
     const signedFor = (token: string) => ({
       data: {
-        phone: '0812345678',
+        phone: '0810000002',
         flow: 'login',
         t,
-        s: sign(keyText, ['0812345678', 'login', t], token),
+        s: sign(keyText, ['0810000002', 'login', t], token),
       },
       appContext,
     });
@@ -234,13 +234,13 @@ describe('sessions', () => {
         authorization: `Bearer ${user}`,
         'u-token': uToken,
       });
-    expect((await asUser('U0000001')).statusCode).toBe(200);
-    const mismatch = await asUser('U0000002');
+    expect((await asUser('U0000012')).statusCode).toBe(200);
+    const mismatch = await asUser('U0000011');
     expect(mismatch.statusCode).toBe(403);
     expect(mismatch.json()).toEqual(torvexFailure('U_TOKEN_MISMATCH'));
     const guestWithUToken = await post('Torvex', endPointsTorvex.otp.request, signedFor(guest), {
       authorization: `Bearer ${guest}`,
-      'u-token': 'U0000001',
+      'u-token': 'U0000012',
     });
     expect(guestWithUToken.statusCode).toBe(403);
   });
@@ -257,7 +257,7 @@ describe('sessions', () => {
 
 describe('envelopes', () => {
   it.each([
-    ['bare data to Jboss', 'Jboss', { username: 'demo' }],
+    ['bare data to Jboss', 'Jboss', { username: 'demo.individual' }],
     ['no appContext', 'Jboss', { data: {} }],
     [
       'a lower-case language',
@@ -296,7 +296,7 @@ describe('loyalty OTP reply signature', () => {
     post(
       'DataService',
       endPointsDataService.bloom.requestOtp,
-      { data: { phone: '0812345678', flow: 'bloom' }, appContext },
+      { data: { phone: '0810000002', flow: 'bloom' }, appContext },
       {
         authorization: `Bearer ${guest}`,
       },

@@ -9,6 +9,8 @@ export const sandboxSettings = {
   sessionTtlMs: 60 * 60 * 1000,
   /** How long an issued OTP can be verified. */
   otpTtlMs: 5 * 60 * 1000,
+  /** How long the policy update after a login takes, once a test asks for one. */
+  policyUpdateDelayMs: Number(process.env.SANDBOX_POLICY_UPDATE_DELAY_MS ?? 3000),
 } as const;
 
 export type SandboxSettings = typeof sandboxSettings;

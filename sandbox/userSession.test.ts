@@ -1,10 +1,13 @@
 import { createHmac } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
 import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
+import { DEFAULT_FIXTURES_DIR } from './fixtures';
 import { buildSandbox } from './server';
 
 const prefixes = readFamilyPrefixes();
@@ -18,7 +21,8 @@ const appContext = {
   appVersion: '1.0.0',
   language: 'TH',
 };
-const DEMO = { username: 'demo', password: 'Demo@1234', userId: 'U0000001' };
+const DEMO = { username: 'demo.individual', password: 'Orbit#2026', userId: 'U0000012' };
+const PHONE = '0810000002';
 
 let app: FastifyInstance;
 let guest = '';
@@ -79,7 +83,7 @@ describe('login', () => {
     expect(body.response.status.errors).toEqual([]);
     expect(body.data).toMatchObject({
       userID: DEMO.userId,
-      username: 'demo',
+      username: DEMO.username,
       dobChristianYear: '12/04/1988',
       clientId: 'C0000001',
       policyGroupIds: [],
@@ -95,12 +99,12 @@ describe('login', () => {
       headers: { authorization: `Bearer ${token}`, 'u-token': DEMO.userId },
     });
     expect(info.statusCode).toBe(200);
-    expect(info.json().data).toMatchObject({ phone: '0812345678', clientId: 'C0000001' });
+    expect(info.json().data).toMatchObject({ phone: PHONE, clientId: 'C0000001' });
   });
 
   type Change = { username?: string; password?: () => string; loginType?: string };
   it.each<[string, Change]>([
-    ['a wrong password', { password: () => publicKeyCipher.encrypt('Demo@12345') }],
+    ['a wrong password', { password: () => publicKeyCipher.encrypt('Orbit#20266') }],
     ['the password in the clear', { password: () => DEMO.password }],
     ['an unknown user', { username: 'nobody', password: () => publicKeyCipher.encrypt('x') }],
     ['an unknown login type', { loginType: 'magic' }],
@@ -140,6 +144,157 @@ describe('login', () => {
   it('keeps the user end points from guest sessions', async () => {
     const reply = await call('Jboss', 'POST', endPointsJBoss.user.stampLastLoginDate, guest);
     expect(reply.statusCode).toBe(403);
+  });
+});
+
+describe('the demo customers', () => {
+  const isEmailVerified = async (token: string) =>
+    (await call('Jboss', 'POST', endPointsJBoss.user.isEmailVerified, token)).json().data;
+
+  it.each([
+    // user name, phone, individual, group, client, phone matches a policy, e-mail verified
+    [
+      'demo.all',
+      '0810000001',
+      ['P2000001', 'P2000002'],
+      ['G-A12-3456-E2000001-01'],
+      'C0000002',
+      true,
+      true,
+    ],
+    ['demo.individual', '0810000002', ['P1000001'], [], 'C0000001', true, true],
+    [
+      'demo.group',
+      '0810000003',
+      [],
+      ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'],
+      '',
+      true,
+      true,
+    ],
+    ['demo.none', '0810000004', [], [], '', false, false],
+    ['demo.minor', '0810000005', [], [], '', false, true],
+  ])(
+    '%s logs in with the shared password and holds what its name says',
+    async (username, phone, individual, group, clientId, matched, verified) => {
+      const reply = await login({
+        username,
+        password: publicKeyCipher.encrypt('Orbit#2026'),
+        loginType: 'password',
+      });
+      const profile = reply.json().data;
+      expect(profile).toMatchObject({
+        username,
+        phone,
+        clientId,
+        policyGroupIds: group,
+        countPolicy: individual.length + group.length,
+        phoneNumberMatchedAnyPolicies: matched,
+      });
+      expect(profile.firstName).toMatch(/[\u0E00-\u0E7F]/);
+      expect(profile.email).toMatch(/@example\.com$/);
+      expect(profile.dobChristianYear).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      expect(await isEmailVerified(profile.accessToken)).toEqual({
+        verified,
+        email: profile.email,
+      });
+    },
+  );
+
+  it('"demo.minor" is under the consent age of 20', async () => {
+    const reply = await login({
+      username: 'demo.minor',
+      password: publicKeyCipher.encrypt('Orbit#2026'),
+      loginType: 'password',
+    });
+    const [day, month, year] = String(reply.json().data.dobChristianYear).split('/').map(Number);
+    const twentieth = new Date(year! + 20, month! - 1, day);
+    expect(twentieth.getTime()).toBeGreaterThan(Date.now());
+  });
+
+  it('"demo.individual" reads the fixture files it is based on (the inbox of U0000001)', async () => {
+    const reply = await login({
+      username: 'demo.individual',
+      password: publicKeyCipher.encrypt('Orbit#2026'),
+      loginType: 'password',
+    });
+    const token = reply.json().data.accessToken as string;
+    const inbox = await call('DataService', 'GET', endPointsDataService.notification.getMsg, token);
+    const file = JSON.parse(
+      fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'notifications', 'inbox.json'), 'utf8'),
+    ) as Record<string, { id: string }[]>;
+    const ids = (inbox.json().data.messages as { id: string }[]).map(({ id }) => id);
+    expect(ids).toEqual(file.U0000001!.map(({ id }) => id));
+    expect(ids.length).toBeGreaterThan(0);
+  });
+
+  it('a confirmed new address replaces the unverified one of "demo.none"', async () => {
+    const reply = await login({
+      username: 'demo.none',
+      password: publicKeyCipher.encrypt('Orbit#2026'),
+      loginType: 'password',
+    });
+    const token = reply.json().data.accessToken as string;
+    const update = (email: string) =>
+      call('Jboss', 'POST', endPointsJBoss.user.updatePhoneAndEmail, token, {
+        username: 'demo.none',
+        phone: '0810000004',
+        email,
+        otpId: '',
+      });
+    await update('pakorn.none@example.com');
+    expect((await isEmailVerified(token)).verified).toBe(false);
+    await update('pakorn.new@example.com');
+    expect(await isEmailVerified(token)).toEqual({
+      verified: true,
+      email: 'pakorn.new@example.com',
+    });
+  });
+});
+
+describe('wrong passwords', () => {
+  /** A login from a page of one test scope (the cookie the browser tests set). */
+  const loginIn = (scope: string, password: string, username = 'demo.group') =>
+    app.inject({
+      method: 'POST',
+      url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
+      headers: { authorization: `Bearer ${guest}`, cookie: `kvl_sandbox_scope=${scope}` },
+      payload: {
+        data: { username, password: publicKeyCipher.encrypt(password), loginType: 'password' },
+        appContext,
+      },
+    });
+  const codesOf = async (scope: string, passwords: string[]) => {
+    const codes: (string | undefined)[] = [];
+    for (const password of passwords)
+      codes.push(errorCodeOf((await loginIn(scope, password)).json()));
+    return codes;
+  };
+  const wrong = (count: number) => Array.from({ length: count }, () => 'not-it');
+
+  it('lock the account at the fifth in a row, and then even the right one is refused', async () => {
+    expect(await codesOf('lock-a', [...wrong(5), 'Orbit#2026'])).toEqual([
+      ...Array.from({ length: 4 }, () => 'INVALID_CREDENTIALS'),
+      'ACCOUNT_LOCKED',
+      'ACCOUNT_LOCKED',
+    ]);
+  });
+
+  it('are counted again after a right password', async () => {
+    expect(await codesOf('lock-b', [...wrong(4), 'Orbit#2026', ...wrong(4), 'Orbit#2026'])).toEqual(
+      [
+        ...Array.from({ length: 4 }, () => 'INVALID_CREDENTIALS'),
+        undefined,
+        ...Array.from({ length: 4 }, () => 'INVALID_CREDENTIALS'),
+        undefined,
+      ],
+    );
+  });
+
+  it('lock the account only in the test scope they were typed in', async () => {
+    await codesOf('lock-c', wrong(5));
+    expect(await codesOf('lock-d', ['Orbit#2026'])).toEqual([undefined]);
+    expect(await codesOf('lock-c', ['Orbit#2026'])).toEqual(['ACCOUNT_LOCKED']);
   });
 });
 
@@ -192,7 +347,7 @@ describe('contact update', () => {
 
   it('takes a new e-mail at once and a new phone only with a code verified on it', async () => {
     const { token } = await loggedIn();
-    const mail = await update(token, { phone: '0812345678', email: 'new.demo@example.com' });
+    const mail = await update(token, { phone: PHONE, email: 'new.demo@example.com' });
     expect(mail.json().data).toEqual({ status: 'success' });
 
     const unverified = await update(token, { phone: '0899999999', email: 'new.demo@example.com' });
@@ -201,7 +356,7 @@ describe('contact update', () => {
     const info = await call('DataService', 'GET', endPointsDataService.user.getLatestInfo, token);
     expect(info.json().data).toMatchObject({
       email: 'new.demo@example.com',
-      phone: '0812345678',
+      phone: PHONE,
       phoneNumberMatchedAnyPolicies: true,
     });
   });
@@ -249,7 +404,7 @@ describe('contact update', () => {
 
   it('refuses another user name than the session user', async () => {
     const { token } = await loggedIn();
-    const reply = await update(token, { username: 'other', phone: '0812345678', email: '' });
+    const reply = await update(token, { username: 'other', phone: PHONE, email: '' });
     expect(errorCodeOf(reply.json())).toBe('USERNAME_MISMATCH');
   });
 });

@@ -38,8 +38,8 @@ beforeAll(async () => {
     headers: { authorization: `Bearer ${guest}` },
     payload: {
       data: {
-        username: 'demo',
-        password: publicKeyCipher.encrypt('Demo@1234'),
+        username: 'demo.individual',
+        password: publicKeyCipher.encrypt('Orbit#2026'),
         loginType: 'password',
       },
       appContext,

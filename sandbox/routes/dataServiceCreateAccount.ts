@@ -48,7 +48,9 @@ export const dataServiceCreateAccountRoutes: FamilyRoutes = (scope, { state }) =
   scope.post(endPointsDataService.createAccount.checkUsername, (request, reply) => {
     const username = text(requestData(request).username);
     if (username === FAILING_USERNAME_CHECK) {
-      return reply.send(refusal('USERNAME_CHECK_UNAVAILABLE', 'The user directory is not reachable'));
+      return reply.send(
+        refusal('USERNAME_CHECK_UNAVAILABLE', 'The user directory is not reachable'),
+      );
     }
     if (username === '') return reply.send(refusal('INVALID_USERNAME', 'username is required'));
     return reply.send(ok({ exist: isTaken(state, username) }));
@@ -56,7 +58,8 @@ export const dataServiceCreateAccountRoutes: FamilyRoutes = (scope, { state }) =
 
   scope.post(endPointsDataService.createAccount.checkPhone, (request, reply) => {
     const phone = text(requestData(request).phone);
-    if (!MOBILE_PHONE.test(phone)) return reply.send(refusal('INVALID_PHONE', 'phone is not valid'));
+    if (!MOBILE_PHONE.test(phone))
+      return reply.send(refusal('INVALID_PHONE', 'phone is not valid'));
     return reply.send(ok({ phoneBeenUsed: isPhoneUsed(state, phone) }));
   });
 
@@ -68,11 +71,14 @@ export const dataServiceCreateAccountRoutes: FamilyRoutes = (scope, { state }) =
       return reply.send(refusal('INVALID_USERNAME', 'username breaks the user-name rule'));
     }
     if (isTaken(state, username)) return reply.send(refusal('USERNAME_TAKEN', 'username is taken'));
-    if (!MOBILE_PHONE.test(phone)) return reply.send(refusal('INVALID_PHONE', 'phone is not valid'));
+    if (!MOBILE_PHONE.test(phone))
+      return reply.send(refusal('INVALID_PHONE', 'phone is not valid'));
     if (isPhoneUsed(state, phone)) return reply.send(refusal('PHONE_USED', 'phone is in use'));
     const password = state.keys.decryptPassword(text(data.password));
     if (password === null) {
-      return reply.send(refusal('INVALID_PASSWORD', 'password is not encrypted with the server key'));
+      return reply.send(
+        refusal('INVALID_PASSWORD', 'password is not encrypted with the server key'),
+      );
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
       return reply.send(refusal('WEAK_PASSWORD', 'password is too short'));
@@ -97,8 +103,6 @@ export const dataServiceCreateAccountRoutes: FamilyRoutes = (scope, { state }) =
     };
     state.fixtures.customers.push(customer);
     const session = state.sessions.createUserSession(customer.userId);
-    return reply.send(
-      ok({ accessToken: session.token, userId: customer.userId, username, phone }),
-    );
+    return reply.send(ok({ accessToken: session.token, userId: customer.userId, username, phone }));
   });
 };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsDataService } from '../../src/services/endpoints';
-import { DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { dataIdOf, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
@@ -113,6 +113,11 @@ const userOnly = { config: { kvl: { auth: 'user' as const } } };
 /** The user's notification settings and inbox, their read marks and setting updates. */
 export const dataServiceNotificationRoutes: FamilyRoutes = (scope, { state, fail }) => {
   const { notification } = endPointsDataService;
+  // The inbox is a fixture file's: a customer reading another one's files reads that inbox.
+  const inboxIdOf = (userId: string): string => {
+    const customer = state.fixtures.byUserId(userId);
+    return customer ? dataIdOf(customer) : userId;
+  };
   const forUser =
     (
       handler: (
@@ -140,7 +145,7 @@ export const dataServiceNotificationRoutes: FamilyRoutes = (scope, { state, fail
     notification.getMsg,
     userOnly,
     forUser((_, reply, userId, record) =>
-      reply.send(ok({ messages: inboxFor(userId, userRecord(record, userId)) })),
+      reply.send(ok({ messages: inboxFor(inboxIdOf(userId), userRecord(record, userId)) })),
     ),
   );
 
@@ -168,7 +173,7 @@ export const dataServiceNotificationRoutes: FamilyRoutes = (scope, { state, fail
     userOnly,
     forUser((request, reply, userId, record) => {
       const { id } = requestData(request);
-      if (typeof id !== 'string' || !(INBOXES[userId] ?? []).some((m) => m.id === id)) {
+      if (typeof id !== 'string' || !(INBOXES[inboxIdOf(userId)] ?? []).some((m) => m.id === id)) {
         return fail(reply, 404, 'NOTI_UNKNOWN_MESSAGE', 'No message of the user has that id');
       }
       userRecord(record, userId).read.add(id);

@@ -9,6 +9,7 @@ import {
   notificationControlRoutes,
 } from './dataServiceNotification';
 import { auditLogControlRoutes, dataServiceUserLogRoutes } from './dataServiceUserLog';
+import { jbossHomeRoutes, policyUpdateControlRoutes, torvexHomeRoutes } from './homeDashboard';
 import { jbossAuthRoutes } from './jbossAuth';
 import { genericControlRoutes, jbossGenericRoutes } from './jbossGeneric';
 import { dataServiceAppRoutes, remoteConfigControlRoutes } from './remoteConfig';
@@ -26,6 +27,7 @@ import { dataServiceUserRoutes, jbossUserSessionRoutes } from './userSession';
 import { jbossQuickLoginRoutes } from './jbossQuickLogin';
 import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
+import { jbossChangePasswordRoutes } from './jbossChangePassword';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -48,6 +50,8 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossUserSessionRoutes,
     jbossPolicyRoutes,
     jbossQuickLoginRoutes,
+    jbossHomeRoutes,
+    jbossChangePasswordRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -57,6 +61,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexSurveyRoutes,
     torvexVoiceBiometricRoutes,
     torvexForgotPasswordRoutes,
+    torvexHomeRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
 };
@@ -72,6 +77,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   sandboxPageRoutes,
   notificationControlRoutes,
   policyFailureControlRoutes,
+  policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,

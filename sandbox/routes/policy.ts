@@ -9,7 +9,7 @@ import {
   endPointsTorvex,
 } from '../../src/services/endpoints';
 import { makePdf } from '../documentFixtures';
-import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import { lvl1FailsFor } from './policyFailures';
@@ -97,7 +97,7 @@ const fixtureCache = new Map<string, PolicyFixture>();
 function policiesOf(customer: Customer): PolicyFixture {
   const cached = fixtureCache.get(customer.userId);
   if (cached) return cached;
-  const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${customer.userId}.json`);
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${dataIdOf(customer)}.json`);
   const raw = fs.existsSync(file)
     ? { ...EMPTY, ...(JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<PolicyFixture>) }
     : EMPTY;
@@ -116,7 +116,7 @@ const profiles = JSON.parse(
 ) as Record<string, { clientId?: string }>;
 
 const clientIdOf = (customer: Customer): string =>
-  customer.policies.individual.length > 0 ? (profiles[customer.userId]?.clientId ?? '') : '';
+  customer.policies.individual.length > 0 ? (profiles[dataIdOf(customer)]?.clientId ?? '') : '';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

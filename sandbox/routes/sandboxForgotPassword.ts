@@ -31,11 +31,9 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
     }
     const link = lastResetLink(state, email);
     if (!link) {
-      return reply
-        .code(404)
-        .send({
-          error: { code: 'NOT_FOUND', message: 'No usable reset link went to that address' },
-        });
+      return reply.code(404).send({
+        error: { code: 'NOT_FOUND', message: 'No usable reset link went to that address' },
+      });
     }
     return reply.send({
       email: link.email,

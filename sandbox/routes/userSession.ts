@@ -5,11 +5,14 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss } from '../../src/services/endpoints';
-import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
+import { accountLockRefusal, notePasswordResult, WRONG_LOGIN } from '../passwordAttempts';
 import { appCodeLoginRefusal, noteAppCodeRegistered, noteLoginResult } from '../quickLoginAttempts';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { policyUpdateOfLogin } from './homeDashboard';
+import { scopeOfPage } from './remoteConfig';
 
 /** What a demo customer's login profile adds to the customer record (fixtures/userProfiles.json). */
 type ProfileExtras = {
@@ -41,6 +44,8 @@ export type UserRecord = {
   password: string;
   phone: string;
   email: string;
+  /** Whether the back end counts `email` as confirmed by its owner. */
+  emailVerified: boolean;
   lastLoginDate: number | null;
   profileImage: string;
   devices: unknown[];
@@ -68,6 +73,7 @@ export function recordOf(state: SandboxState, customer: Customer): UserRecord {
       password: customer.password,
       phone: customer.phone,
       email: customer.email,
+      emailVerified: customer.emailVerified !== false,
       lastLoginDate: null,
       profileImage: '',
       devices: [],
@@ -89,7 +95,11 @@ const dobOf = (birthDate: string): string => {
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 };
 
-const extrasOf = (customer: Customer): ProfileExtras => profileExtras[customer.userId] ?? {};
+// A customer that reads another one's files may still differ in a few fields (its own phone).
+const extrasOf = (customer: Customer): ProfileExtras => ({
+  ...profileExtras[dataIdOf(customer)],
+  ...(customer.profile as ProfileExtras | undefined),
+});
 
 const clientIdOf = (customer: Customer): string =>
   customer.policies.individual.length > 0 ? text(extrasOf(customer).clientId) : '';
@@ -117,11 +127,6 @@ function sessionCustomer(state: SandboxState, request: FastifyRequest): Customer
   const userId = requestSession(request)?.userId;
   return userId ? state.fixtures.byUserId(userId) : undefined;
 }
-
-const WRONG_LOGIN = [
-  'INVALID_CREDENTIALS',
-  'The user name or the password is not correct',
-] as const;
 
 /**
  * The secret of a login: the password, the app code (with the token its registration gave the
@@ -168,9 +173,18 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
     const data = requestData(request);
     const customer = state.fixtures.byUsername(text(data.username));
     const known = customer ? recordOf(state, customer) : undefined;
+    const now = Date.now();
+    const who =
+      customer && known
+        ? { state, scope: scopeOfPage(request), userId: customer.userId, password: known.password }
+        : undefined;
+    const accountLocked = who && accountLockRefusal(who, now);
+    if (accountLocked) return reply.send(jbossRefusal(...accountLocked));
     const locked = known && appCodeLoginRefusal(known, data.loginType);
     if (locked) return reply.send(jbossRefusal(...locked));
     const passed = customer !== undefined && checkLogin(state, customer, data);
+    const accountLockedNow = who && notePasswordResult(who, data.loginType, passed, now);
+    if (accountLockedNow) return reply.send(jbossRefusal(...accountLockedNow));
     const lockedNow = known && noteLoginResult(known, data.loginType, passed);
     if (lockedNow) return reply.send(jbossRefusal(...lockedNow));
     if (!customer || !passed) {
@@ -209,8 +223,8 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
         isFirstLogin: record.lastLoginDate === null,
         // The sandbox leaves the stamp and the push id to the app.
         skipStampLogin: true,
-        policyUpdatedStatus: true,
-        lastPolicyUpdateTime: 0,
+        // Current unless a test asks for an update (see /__sandbox/policy-update).
+        ...policyUpdateOfLogin(state, request),
         countPolicy: customer.policies.individual.length + customer.policies.group.length,
         clientId: clientIdOf(customer),
         policyGroupIds: customer.policies.group,
@@ -219,13 +233,13 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
     );
   });
 
-  // The demo customer's address counts as verified once it is set; an empty one is not.
+  // A fixture may start with an address not yet confirmed; an empty one never counts.
   scope.post(
     endPointsJBoss.user.isEmailVerified,
     userOnly,
     withCustomer((_, reply, customer) => {
-      const { email } = recordOf(state, customer);
-      return reply.send(jbossOk({ verified: email !== '', email }));
+      const { email, emailVerified } = recordOf(state, customer);
+      return reply.send(jbossOk({ verified: email !== '' && emailVerified, email }));
     }),
   );
 
@@ -264,6 +278,8 @@ export const jbossUserSessionRoutes: FamilyRoutes = (scope, { state, fail }) => 
           );
         }
       }
+      // The sandbox sends no confirmation mail: an address the user gives counts as confirmed.
+      if (email !== record.email) record.emailVerified = true;
       record.phone = phone;
       record.email = email;
       return reply.send(jbossOk({ status: 'success' }));

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
@@ -55,7 +55,7 @@ export function PinCodeInput({
 }: PinCodeInputProps) {
   const { tone } = useApp();
   const field = useRef<TextInput>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(
     ref,

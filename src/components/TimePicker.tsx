@@ -12,6 +12,8 @@ import { timePicker as timePickerTexts } from '@/i18n/timePicker';
 
 import { formatComponentID } from './formatComponentID';
 import { InputDateSheet } from './InputDateSheet';
+import { MODAL_BOTTOM_DEFAULTS } from './ModalBottom';
+import { useAppWindowDimensions } from './useAppWindowDimensions';
 
 registerTranslations('timePicker', timePickerTexts);
 
@@ -19,7 +21,9 @@ registerTranslations('timePicker', timePickerTexts);
 export const TIME_TEXT_FORMAT = 'HH:mm';
 
 const CELL_HEIGHT = 40;
+/** Cells a column shows where the screen has room; on a short window the columns give way first. */
 const VISIBLE_CELLS = 5;
+const COLUMNS_PADDING = 8;
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const MINUTES = Array.from({ length: 60 }, (_, minute) => minute);
 
@@ -101,9 +105,10 @@ const TimeColumn = memo(function TimeColumn({
       accessibilityLabel={label}
       style={styles.column}
       showsVerticalScrollIndicator={false}
-      onLayout={() => {
-        // Opens with the chosen value in the middle of the column.
-        const y = Math.max(0, (initial - Math.floor(VISIBLE_CELLS / 2)) * CELL_HEIGHT);
+      onLayout={(event) => {
+        // Opens with the chosen value in the middle of the column, however tall the column came out.
+        const height = event.nativeEvent.layout.height || CELL_HEIGHT * VISIBLE_CELLS;
+        const y = Math.max(0, initial * CELL_HEIGHT - (height - CELL_HEIGHT) / 2);
         scroll.current?.scrollTo({ y, animated: false });
       }}
     >
@@ -155,6 +160,7 @@ export function TimePicker({
 }: TimePickerProps) {
   const { t } = useTranslation('timePicker', { lng: locale === 'th' ? 'th' : 'en' });
   const { dispatch } = useApp();
+  const { height: windowHeight } = useAppWindowDimensions();
   const pickerId = timePickerId(id);
   const [time, setTime] = useState<TimeOfDay>({ hour: date.getHours(), minute: date.getMinutes() });
   const startKey = `${date.getHours()}:${date.getMinutes()}`;
@@ -168,6 +174,9 @@ export function TimePicker({
   }
 
   const colours = SHEET_COLOURS[theme];
+  // Held within the kit's bottom-sheet height: on a short window the columns shrink, where the
+  // sheet would otherwise grow past the top of the screen and hide the title and the time.
+  const sheetMaxHeight = windowHeight * MODAL_BOTTOM_DEFAULTS.MAX_HEIGHT_RATIO;
   const columnColours = { text: colours.text, chosen: buttonColor };
 
   const confirm = () => {
@@ -184,7 +193,7 @@ export function TimePicker({
       id={pickerId}
       visible={isVisible}
       onClose={onCancel}
-      style={{ backgroundColor: colours.background }}
+      style={{ backgroundColor: colours.background, maxHeight: sheetMaxHeight }}
     >
       <NativeText
         allowFontScaling={false}
@@ -271,13 +280,16 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   divider: { height: 1, width: '100%' },
+  // The only part that shrinks when the sheet is held short; the columns stretch to its height.
   columns: {
     flexDirection: 'row',
     justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 8,
+    flexShrink: 1,
+    height: CELL_HEIGHT * VISIBLE_CELLS + COLUMNS_PADDING * 2,
+    minHeight: CELL_HEIGHT + COLUMNS_PADDING * 2,
+    paddingVertical: COLUMNS_PADDING,
   },
-  column: { flexGrow: 0, width: 88, height: CELL_HEIGHT * VISIBLE_CELLS },
+  column: { flexGrow: 0, flexShrink: 0, width: 88 },
   cell: {
     height: CELL_HEIGHT,
     borderRadius: 8,
@@ -286,7 +298,7 @@ const styles = StyleSheet.create({
   },
   cellText: { fontFamily: FONT_FACE.regular, fontSize: 18 },
   bold: { fontFamily: FONT_FACE.bold },
-  colon: { fontFamily: FONT_FACE.bold, fontSize: 22, paddingHorizontal: 16 },
+  colon: { fontFamily: FONT_FACE.bold, fontSize: 22, paddingHorizontal: 16, alignSelf: 'center' },
   buttons: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
   button: {
     flex: 1,

@@ -3,6 +3,8 @@
  * components and the kit's helpers are imported from their own modules.
  */
 import { Accordion } from './Accordion';
+import { NoticeAddPolicy } from './AddPolicy';
+import { Announcements } from './Announcements';
 import { Box } from './Box';
 import { BoxContent } from './BoxContent';
 import { BoxHeader } from './BoxHeader';
@@ -106,6 +108,8 @@ export const uiKit = {
   NotiBtnSubscribe,
   SettingNotiToggle,
   SettingNotiRedirect,
+  Announcements,
+  NoticeAddPolicy,
 } as const;
 
 export { paletteColors, rgba } from './paletteColors';

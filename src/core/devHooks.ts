@@ -7,10 +7,12 @@ import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
+import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
 import {
   type NotificationPermissionStatus,
   notificationPermissionTestHooks,
 } from '@/platform/notificationPermission';
+import { type PushMessage, pushMessagingTestHooks } from '@/platform/pushMessaging';
 import { endPointsTorvex } from '@/services/endpoints';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { torvex } from '@/services/torvex';
@@ -31,6 +33,13 @@ export type DevHooks = {
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
   /** Forces the notification permission's status ("blocked", "granted"…); `null` reads it again. */
   setNotificationPermission(status: NotificationPermissionStatus | null): void;
+  /** The user opening a push notification, through the push layer's test hook. */
+  openPushNotification(message: PushMessage): void;
+  /**
+   * Sets the browser's biometric stand-in: the sensor kind (`null`: none) and whether its dialog
+   * asks ("ask") or answers at once; `null` restores the defaults. Returns the settings in force.
+   */
+  setBiometrics(settings: Partial<BiometricStandInSettings> | null): BiometricStandInSettings;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -106,5 +115,10 @@ export function installDevHooks(): void {
     },
     login: devLogin,
     setNotificationPermission: (status) => notificationPermissionTestHooks.force(status),
+    openPushNotification: (message) => pushMessagingTestHooks.openNotification(message),
+    setBiometrics: (settings) => {
+      if (!biometricsTestHooks) throw new Error('This build has no biometric stand-in');
+      return biometricsTestHooks.configure(settings);
+    },
   };
 }

@@ -44,3 +44,13 @@ import '@/screens/User/stackGroupUser';
 import '@/screens/Other/registerOtherDashboard';
 // eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
 import '@/screens/HomeEditMenu/stackGroupHome';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/Home/registerHome';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/LoginByAppCode/registerLoginByAppCode';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/AskEnableQuickLogin/registerAskEnableQuickLogin';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/QuickLogin/registerQuickLogin';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/ForgotPassword/registerForgotPassword';

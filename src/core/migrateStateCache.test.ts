@@ -1,5 +1,10 @@
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { cacheMigrations } from '@/core/store/rootReducer';
+import {
+  BIOMETRIC_TOKEN_MARKER,
+  type Biometrics,
+  setBiometricsForTests,
+} from '@/platform/biometrics';
 import { type LegacySecureStore, setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
@@ -45,6 +50,7 @@ function world(
 }
 
 afterEach(() => {
+  setBiometricsForTests(null);
   setSecureStoreForTests(null);
   setLegacySecureStoreForTests(null);
   setPlainStoreForTests(null);
@@ -175,6 +181,85 @@ describe('migrateStateCache', () => {
     await expect(migrateStateCache()).rejects.toThrow('disk full');
     expect(w.legacy.size).toBe(2);
     expect(await w.plain.getItem('persist:cache')).not.toBeNull();
+  });
+});
+
+describe('a biometric token of the previous generation', () => {
+  /** A biometric store that keeps tokens in `gated`, or refuses them like a phone without a sensor. */
+  function biometricStore(log: string[], { refuses = false } = {}) {
+    const gated: string[] = [];
+    const layer: Biometrics = {
+      isAvailable: async () => !refuses,
+      authenticate: async () => ({ success: true }),
+      storeToken: async (token) => {
+        log.push('biometrics.store');
+        if (refuses) throw new Error('no sensor enrolled');
+        gated.push(token);
+      },
+      unlockToken: async () => ({ success: false, error: { name: 'n', message: 'm' } }),
+      removeToken: async () => {},
+      release: () => {},
+    };
+    setBiometricsForTests(layer);
+    return gated;
+  }
+
+  it.each([
+    [
+      'in the legacy user record',
+      { users: JSON.stringify({ userId: 'U1', username: 'somying', fingerPrintToken: 'bio-1' }) },
+      {},
+    ],
+    [
+      'in the legacy plain cache',
+      {},
+      { 'persist:cache': legacyCache({ username: 'ploy', tokenByBiometry: 'bio-1' }) },
+    ],
+  ])(
+    '%s moves behind the prompt before the cache is written, which keeps the marker',
+    async (_, legacy, plain) => {
+      const w = world({ legacy, plain });
+      const gated = biometricStore(w.log);
+      await migrateStateCache();
+      expect(gated).toEqual(['bio-1']);
+      expect(writtenCache(w).tokenByBiometry).toBe(BIOMETRIC_TOKEN_MARKER);
+      expect(w.secure.get('persist:cache')).not.toContain('bio-1');
+      expect(w.log.indexOf('biometrics.store')).toBeLessThan(
+        w.log.indexOf('secure.set persist:cache'),
+      );
+      expect(w.legacy.size).toBe(0);
+    },
+  );
+
+  it('that the phone cannot keep behind a prompt is dropped; the rest of the user moves', async () => {
+    const w = world({
+      legacy: {
+        users: JSON.stringify({ userId: 'U1', username: 'somying', fingerPrintToken: 'bio-1' }),
+      },
+    });
+    biometricStore(w.log, { refuses: true });
+    await migrateStateCache();
+    expect(writtenCache(w)).toMatchObject({
+      username: 'somying',
+      userID: 'U1',
+      tokenByBiometry: '',
+      // No quick login is left, so the offer may come again.
+      isShowedScreenAskEnableQuickLogin: false,
+    });
+    expect(w.secure.get('persist:cache')).not.toContain('bio-1');
+    expect(w.legacy.size).toBe(0);
+  });
+
+  it('is not stored again when the cache already holds the marker', async () => {
+    const w = world({
+      plain: {
+        'persist:cache': legacyCache({ username: 'ploy', tokenByBiometry: BIOMETRIC_TOKEN_MARKER }),
+      },
+    });
+    const gated = biometricStore(w.log);
+    await migrateStateCache();
+    expect(gated).toEqual([]);
+    expect(writtenCache(w).tokenByBiometry).toBe(BIOMETRIC_TOKEN_MARKER);
   });
 });
 

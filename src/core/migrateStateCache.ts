@@ -1,5 +1,7 @@
 import { type CacheState, cacheInitialState } from '@/core/slices/cacheSlice';
+import { logger } from '@/core/logger';
 import { storageSecure } from '@/core/store/storageSecure';
+import { BIOMETRIC_TOKEN_MARKER, biometrics } from '@/platform/biometrics';
 import { legacySecureStore } from '@/platform/legacySecureStore';
 import { plainStore } from '@/platform/plainStore';
 
@@ -86,6 +88,31 @@ function candidateFromLegacyCache(text: string | null): CacheState {
 }
 
 /**
+ * The previous generation kept the biometric token readable in its own store; it moves behind the
+ * biometric prompt and the cache keeps the marker. A phone that cannot keep it there (no sensor enrolled, no
+ * passcode) cannot log in by biometrics either: the registration is dropped rather than kept
+ * readable without a prompt, and the quick-login offer may come again.
+ */
+async function moveBiometricToken(candidate: CacheState): Promise<CacheState> {
+  const token = candidate.tokenByBiometry;
+  if (token === '' || token === BIOMETRIC_TOKEN_MARKER) return candidate;
+  try {
+    await biometrics.storeToken(token);
+    return { ...candidate, tokenByBiometry: BIOMETRIC_TOKEN_MARKER };
+  } catch (error) {
+    logger.warn(
+      'migrateStateCache: the biometric login could not be kept',
+      error instanceof Error ? error.message : error,
+    );
+    return {
+      ...candidate,
+      tokenByBiometry: '',
+      isShowedScreenAskEnableQuickLogin: candidate.tokenByAppCode !== '',
+    };
+  }
+}
+
+/**
  * Carries the previous generation's remembered user into the encrypted cache, once. The new
  * record is written and read back before any legacy entry is deleted, so a failed write leaves
  * the legacy data in place for the next start to try again.
@@ -98,8 +125,9 @@ export async function migrateStateCache(): Promise<void> {
   const fromUser = candidateFromLegacyUser(legacyUser);
   const fromCache = candidateFromLegacyCache(await plainStore.getItem(CACHE_KEY));
 
-  const chosen =
-    fromCache.username !== '' ? fromCache : fromUser.username !== '' ? fromUser : cacheInitialState;
+  const chosen = await moveBiometricToken(
+    fromCache.username !== '' ? fromCache : fromUser.username !== '' ? fromUser : cacheInitialState,
+  );
   const written = JSON.stringify(
     transformAllValues({ ...chosen, _persist: { rehydrated: true, version: 2 } }),
   );

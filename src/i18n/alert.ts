@@ -17,6 +17,19 @@ const en = {
         title: 'Unable to log in',
         description: 'The user name or password is incorrect. Please check them and try again.',
       },
+      // Too many wrong passwords in a row: the back end refuses every login for a while.
+      ACCOUNT_LOCKED: {
+        title: 'Account locked',
+        description:
+          'Your account has been locked because the password was entered incorrectly too many times. Please try again later or reset your password.',
+      },
+    },
+    // The password change's refusal of a current password that does not match.
+    'changePass/submit': {
+      WRONG_PASSWORD: {
+        title: 'Unable to change the password',
+        description: 'The current password is incorrect. Please check it and try again.',
+      },
     },
     simple: {
       networkError: {
@@ -54,6 +67,17 @@ const th: TextsLike<typeof en> = {
       INVALID_CREDENTIALS: {
         title: 'ไม่สามารถเข้าสู่ระบบได้',
         description: 'ชื่อผู้ใช้งานหรือรหัสผ่านไม่ถูกต้อง กรุณาตรวจสอบและลองใหม่อีกครั้ง',
+      },
+      ACCOUNT_LOCKED: {
+        title: 'บัญชีถูกล็อก',
+        description:
+          'บัญชีของคุณถูกล็อกเนื่องจากใส่รหัสผ่านไม่ถูกต้องเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่อีกครั้งภายหลัง หรือตั้งรหัสผ่านใหม่',
+      },
+    },
+    'changePass/submit': {
+      WRONG_PASSWORD: {
+        title: 'ไม่สามารถเปลี่ยนรหัสผ่านได้',
+        description: 'รหัสผ่านปัจจุบันไม่ถูกต้อง กรุณาตรวจสอบและลองใหม่อีกครั้ง',
       },
     },
     simple: {

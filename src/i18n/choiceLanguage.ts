@@ -5,12 +5,16 @@ const en = {
   title: 'Choose language',
   english: 'English',
   thai: 'ไทย',
+  en: 'EN',
+  th: 'TH',
 };
 
 const th: TextsLike<typeof en> = {
   title: 'เลือกภาษา',
   english: 'English',
   thai: 'ไทย',
+  en: 'EN',
+  th: 'TH',
 };
 
 export const choiceLanguage: TranslationModule<typeof en> = { en, th };

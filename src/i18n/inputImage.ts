@@ -2,34 +2,50 @@ import type { TextsLike, TranslationModule } from './types';
 
 /** The attachment rows, and the consent asked before an identity document is photographed. */
 const en = {
+  /** The image frame's title when its caller gives none. */
+  title: 'title',
   documents: {
     title: 'Documents',
+    title2: 'Required documents',
+    titleIdCardInsured: 'ID card* (Insured)',
+    titleIdCardGuardian: 'ID card* (Guardian)',
+    titlePassportInsured: 'Passport* (Insured)',
+    titlePassportGuardian: 'Passport* (Guardian)',
+    titleFaceScanInsured: 'Face Scanning* (Insured)',
+    titleFaceScanGuardian: 'Face Scanning* (Guardian)',
     imageFaceScan: 'Face Scanning',
     imageIdCard: 'ID card',
     imagePassport: 'Passport',
   },
+  fagGuardian: '*(Guardian)',
   btnClearData: 'Remove',
   warn: {
     sensitiveFaceScan: {
       title: 'The Insured’s Photo Upload',
       description:
-        'For your insurance application, the company must collect and use a photo of your face to verify your identity. It is kept secure and used for no other purpose.',
+        'The Company is required to collect and use the photo of your face to verify your identity for insurance application. The Company will collect your information by maintaining the security of your data as a priority, and will not use such information for other purposes.',
       btnAccept: 'Agree',
       btnReject: 'Not Agree',
     },
     sensitiveCitizenCard: {
       title: 'Consent to use the information in the ID card',
       description:
-        'The company must collect and use the information on your ID card to verify your identity. It is kept secure and used for no other purpose.',
+        'The Company is required to collect and use the information on your ID card to verify your identity. The Company will collect and use your information by maintaining the security of your data as a priority, and will not use such information for other purposes.',
       btnAccept: 'Agree',
       btnReject: 'Not Agree',
     },
     sensitivePassport: {
       title: 'Consent to use the information in the passport',
       description:
-        'The company must collect and use the information in your passport to verify your identity. It is kept secure and used for no other purpose.',
+        'The Company is required to collect and use the information on your passport to verify your identity. The Company will collect and use your information by maintaining the security of your data as a priority, and will not use such information for other purposes.',
       btnAccept: 'Agree',
       btnReject: 'Not Agree',
+    },
+    /** `docName` is the missing document's name in the current language. */
+    plsAddFirst: {
+      title: 'Sorry',
+      description: 'Please take a photo of {{docName}} first.',
+      btnClose: 'OK',
     },
     consentLogFailed: {
       title: 'Your answer could not be saved',
@@ -41,34 +57,48 @@ const en = {
 };
 
 const th: TextsLike<typeof en> = {
+  title: 'title',
   documents: {
     title: 'เอกสาร',
+    title2: 'เอกสารที่ต้องใช้',
+    titleIdCardInsured: 'บัตรประชาชน* (ผู้เอาประกันภัย)',
+    titleIdCardGuardian: 'บัตรประชาชน* (ผู้ปกครอง)',
+    titlePassportInsured: 'หนังสือเดินทาง* (ผู้เอาประกันภัย)',
+    titlePassportGuardian: 'หนังสือเดินทาง* (ผู้ปกครอง)',
+    titleFaceScanInsured: 'สแกนใบหน้า* (ผู้เอาประกันภัย)',
+    titleFaceScanGuardian: 'สแกนใบหน้า* (ผู้ปกครอง)',
     imageFaceScan: 'สแกนใบหน้า',
     imageIdCard: 'บัตรประชาชน',
     imagePassport: 'หนังสือเดินทาง',
   },
+  fagGuardian: '*(ผู้ปกครอง)',
   btnClearData: 'ลบ',
   warn: {
     sensitiveFaceScan: {
       title: 'การอัปโหลดรูปถ่ายของผู้เอาประกันภัย',
       description:
-        'เพื่อการสมัครขอเอาประกันภัย บริษัทจำเป็นต้องเก็บรวบรวมและใช้รูปถ่ายใบหน้าของท่านเพื่อยืนยันตัวตนของท่าน โดยจะเก็บรักษาไว้อย่างปลอดภัยและไม่นำไปใช้เพื่อวัตถุประสงค์อื่น',
+        'บริษัทมีความจำเป็นต้องเก็บรวบรวมและใช้รูปถ่ายใบหน้าของท่านเพื่อยืนยันตัวตนในการสมัครขอเอาประกันภัย โดยบริษัทจะเก็บรวบรวมข้อมูลของท่านโดยคำนึงถึงการรักษาความปลอดภัยของข้อมูลเป็นสำคัญ และจะไม่นำข้อมูลดังกล่าวไปใช้เพื่อวัตถุประสงค์อื่น',
       btnAccept: 'ยินยอม',
       btnReject: 'ไม่ยินยอม',
     },
     sensitiveCitizenCard: {
       title: 'ความยินยอมในการใช้ข้อมูลบนบัตรประชาชน',
       description:
-        'บริษัทจำเป็นต้องเก็บรวบรวมและใช้ข้อมูลบนบัตรประชาชนของท่านเพื่อยืนยันตัวตนของท่าน โดยจะเก็บรักษาไว้อย่างปลอดภัยและไม่นำไปใช้เพื่อวัตถุประสงค์อื่น',
+        'บริษัทมีความจำเป็นต้องเก็บรวบรวมและใช้ข้อมูลบนบัตรประชาชนของท่านเพื่อยืนยันตัวตนของท่าน โดยบริษัทจะเก็บรวบรวมและใช้ข้อมูลของท่านโดยคำนึงถึงการรักษาความปลอดภัยของข้อมูลเป็นสำคัญ และจะไม่นำข้อมูลดังกล่าวไปใช้เพื่อวัตถุประสงค์อื่น',
       btnAccept: 'ยินยอม',
       btnReject: 'ไม่ยินยอม',
     },
     sensitivePassport: {
       title: 'ความยินยอมในการใช้ข้อมูลบนหนังสือเดินทาง',
       description:
-        'บริษัทจำเป็นต้องเก็บรวบรวมและใช้ข้อมูลในหนังสือเดินทางของท่านเพื่อยืนยันตัวตนของท่าน โดยจะเก็บรักษาไว้อย่างปลอดภัยและไม่นำไปใช้เพื่อวัตถุประสงค์อื่น',
+        'บริษัทมีความจำเป็นต้องเก็บรวบรวมและใช้ข้อมูลบนหนังสือเดินทางของท่านเพื่อยืนยันตัวตนของท่าน โดยบริษัทจะเก็บรวบรวมและใช้ข้อมูลของท่านโดยคำนึงถึงการรักษาความปลอดภัยของข้อมูลเป็นสำคัญ และจะไม่นำข้อมูลดังกล่าวไปใช้เพื่อวัตถุประสงค์อื่น',
       btnAccept: 'ยินยอม',
       btnReject: 'ไม่ยินยอม',
+    },
+    plsAddFirst: {
+      title: 'ขออภัย',
+      description: 'กรุณาถ่ายรูป{{docName}}ก่อน',
+      btnClose: 'ตกลง',
     },
     consentLogFailed: {
       title: 'ไม่สามารถบันทึกคำตอบของท่านได้',

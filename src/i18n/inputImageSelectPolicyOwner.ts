@@ -8,7 +8,8 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   firstNameLastName: 'ชื่อ - นามสกุล',
-  modal: { title: 'เลือกสมาชิกในครอบครัว', close: 'ปิด' },
+  // The sheet's title reads the same in both languages.
+  modal: { title: 'Select family member', close: 'ปิด' },
 };
 
 export const inputImageSelectPolicyOwner: TranslationModule<typeof en> = { en, th };

@@ -29,4 +29,7 @@ const th: TextsLike<typeof en> = {
   warnPasswordMismatch: 'รหัสผ่านทั้งสองช่องไม่ตรงกัน',
 };
 
-export const screenForgotPasswordStep2ByPhoneEnterNewPassword: TranslationModule<typeof en> = { en, th };
+export const screenForgotPasswordStep2ByPhoneEnterNewPassword: TranslationModule<typeof en> = {
+  en,
+  th,
+};

@@ -31,4 +31,7 @@ const th: TextsLike<typeof en> = {
   linkInvalid: 'ลิงก์รีเซ็ตรหัสผ่านนี้ใช้งานไม่ได้แล้ว โปรดขอลิงก์ใหม่อีกครั้ง',
 };
 
-export const screenForgotPasswordStep3ByEmailEnterNewPassword: TranslationModule<typeof en> = { en, th };
+export const screenForgotPasswordStep3ByEmailEnterNewPassword: TranslationModule<typeof en> = {
+  en,
+  th,
+};

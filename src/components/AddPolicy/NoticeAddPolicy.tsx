@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 32, height: 32 },
-  title: { flex: 1, color: '#FFFFFF' },
+  title: { flex: 1, minWidth: 0, color: '#FFFFFF' },
   pill: {
     backgroundColor: '#FFFFFF',
     borderRadius: 1000,

@@ -19,7 +19,7 @@ export const bannerLayout = StyleSheet.create({
     gap: 12,
   },
   icon: { width: 32, height: 32 },
-  texts: { flex: 1, justifyContent: 'center' },
+  texts: { flex: 1, minWidth: 0, justifyContent: 'center' },
   chevron: { width: 20, height: 20, opacity: 0.5 },
   plus: { width: 16, height: 16 },
   addButton: { gap: 4, paddingHorizontal: 12 },

@@ -95,6 +95,6 @@ export const layout = StyleSheet.create({
     paddingHorizontal: 12,
   },
   mark: { width: 28, height: 28 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   close: { width: 16, height: 16 },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: PALE_YELLOW,
   },
   mark: { width: 32, height: 32 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
   text: { color: DARK_TEXT },
   close: { width: 16, height: 16 },
 });

@@ -194,6 +194,7 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
           style={[
             styles.label,
             {
+              width: geometry.menuWidth,
               marginTop: geometry.boxGap,
               fontSize: geometry.fontSize,
               lineHeight: geometry.lineHeight,

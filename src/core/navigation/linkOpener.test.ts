@@ -185,4 +185,25 @@ describe('handleDeeplink', () => {
       code: 'C1',
     });
   });
+
+  it.each([
+    ['velmora://NewsCampaign/?module=DASHBOARD&code=C1', ''],
+    ['velmora://Birthday/', ''],
+    // The home clears every other pending link itself, a moment after handing it on.
+    ['velmora://PremiumPayment/', 'velmora://PremiumPayment/'],
+  ])('leaves the pending link %s as %p once it is acted on', (url, pendingAfter) => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    store.dispatch(deeplinkAction.setUrl(url));
+    linkOpener.handleDeeplink(url);
+    expect(deeplinkSelect.url(store.getState())).toBe(pendingAfter);
+    store.dispatch(deeplinkAction.setUrl(''));
+  });
+
+  it('keeps a newer pending link when an older campaign link is acted on', () => {
+    jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
+    store.dispatch(deeplinkAction.setUrl('velmora://PremiumPayment/'));
+    linkOpener.handleDeeplink('velmora://Birthday/');
+    expect(deeplinkSelect.url(store.getState())).toBe('velmora://PremiumPayment/');
+    store.dispatch(deeplinkAction.setUrl(''));
+  });
 });

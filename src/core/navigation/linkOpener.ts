@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
+import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
 import { linking, schemeOf } from '@/platform/linking';
@@ -43,6 +44,9 @@ function report(url: unknown, errMsg: string): void {
   );
 }
 
+/** Pending links the home dashboard leaves for this handler to clear. */
+const SELF_CLEARING_ROUTES: readonly string[] = ['NewsCampaign', 'Birthday'];
+
 /**
  * Follows a deep link for a logged-in user: opens the screen its route names, with the query
  * fields that route declares. A user who is not logged in gets the incoming-link handling (a
@@ -54,6 +58,10 @@ function handleDeeplink(url: string): void {
     return;
   }
   const route = appUtils.getRouteFromDeeplink(url);
+  // The home hands these on without clearing them: once acted on here they are no longer pending.
+  if (SELF_CLEARING_ROUTES.includes(route) && deeplinkSelect.url(store.getState()) === url) {
+    store.dispatch(deeplinkAction.setUrl(''));
+  }
   const target = deeplinkTarget(route, appUtils.getQueryFromDeeplink(url));
   if (!target) {
     logger.warn('deeplink not followed: it leads to no screen', route.slice(0, 60));

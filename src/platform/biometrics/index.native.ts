@@ -7,6 +7,7 @@ import type {
   BiometricError,
   BiometricPromptResult,
   Biometrics,
+  BiometricsTestHooks,
   BiometricTokenResult,
 } from './types';
 
@@ -90,3 +91,6 @@ export const phoneBiometrics = {
 } satisfies Biometrics;
 
 export const { biometrics, setBiometricsForTests } = makeSwappable(phoneBiometrics);
+
+/** The phone's own sensor answers: nothing to switch. */
+export const biometricsTestHooks: BiometricsTestHooks = null;

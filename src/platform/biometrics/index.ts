@@ -1,5 +1,10 @@
+import { ENV_NAME } from '@/core/buildSettings';
+import { getSecureStore } from '@/platform/secureStore';
+
+import { showDevPrompt } from './devPrompt';
+import { createStandInBiometrics } from './standIn';
 import { makeSwappable } from './swappable';
-import type { BiometricError, Biometrics } from './types';
+import type { BiometricError, Biometrics, BiometricsTestHooks } from './types';
 
 export type * from './types';
 export { BIOMETRIC_TOKEN_MARKER } from './tokenMarker';
@@ -10,8 +15,8 @@ const NOT_AVAILABLE: BiometricError = {
 };
 
 /**
- * A browser has no sensor the app can ask, so the biometric login is never offered there and no
- * token is ever kept behind a prompt.
+ * A browser has no sensor the app can ask, so in production the biometric login is never offered
+ * there and no token is ever kept behind a prompt.
  */
 export const webBiometrics = {
   isAvailable: async () => false,
@@ -24,4 +29,19 @@ export const webBiometrics = {
   release: () => {},
 } satisfies Biometrics;
 
-export const { biometrics, setBiometricsForTests } = makeSwappable(webBiometrics);
+// Development builds put a labelled stand-in dialog where the phone shows its prompt, so the
+// biometric road can be walked (and tested) in a browser.
+const standIn =
+  ENV_NAME === 'prod'
+    ? null
+    : createStandInBiometrics({
+        showPrompt: showDevPrompt,
+        store: () => getSecureStore('biometric_stand_in'),
+      });
+
+export const { biometrics, setBiometricsForTests } = makeSwappable(
+  standIn?.biometrics ?? webBiometrics,
+);
+
+/** Chooses the stand-in's sensor and outcome (through the dev hooks); `null` in production. */
+export const biometricsTestHooks: BiometricsTestHooks = standIn?.testHooks ?? null;

@@ -1,3 +1,5 @@
+import type { BiometricSensor } from '@/platform/deviceInfo';
+
 /** Why a prompt or a token release did not succeed: a short code and a readable message. */
 export type BiometricError = { name: string; message: string };
 
@@ -24,3 +26,22 @@ export type Biometrics = {
   /** Closes a prompt still on screen (Android shows its prompt over the app); elsewhere nothing. */
   release(): void;
 };
+
+/** What the browser's stand-in answers: "ask" shows its dialog; the others answer at once. */
+export type BiometricStandInOutcome = 'ask' | 'succeed' | 'cancel' | 'fail';
+
+export type BiometricStandInSettings = {
+  /** The sensor the stand-in reports; `null` for none, as on a phone without one enrolled. */
+  sensor: BiometricSensor | null;
+  outcome: BiometricStandInOutcome;
+};
+
+/**
+ * The development stand-in's switches (through the dev hooks); `null` where the real sensor answers
+ * (phones) or none is offered (production web builds).
+ */
+export type BiometricsTestHooks = {
+  /** Changes some settings; `null` goes back to the defaults. Returns the settings now in force. */
+  configure(next: Partial<BiometricStandInSettings> | null): BiometricStandInSettings;
+  settings(): BiometricStandInSettings;
+} | null;

@@ -34,7 +34,9 @@ export function ScreenAskEnableQuickLoginByAppCode({
           secOnPress={() => dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true))}
           mainId="activate_app_code"
           mainText={t('btn.yes')}
-          mainOnPress={() => navigation.navigate(screenName.AskEnableQuickLogin.ByAppCodeStep1Enter)}
+          mainOnPress={() =>
+            navigation.navigate(screenName.AskEnableQuickLogin.ByAppCodeStep1Enter)
+          }
         />
       }
     />

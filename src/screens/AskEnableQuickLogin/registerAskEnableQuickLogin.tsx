@@ -1,7 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens, Stack } from '@/core/navigation';
+import { type RootScreen, rootScreens, Stack } from '@/core/navigation';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -36,8 +34,9 @@ registerTranslations(
 const biometric = () => require('./ScreenAskEnableQuickLoginByBiometric') as typeof BiometricModule;
 const steps = () => require('./ScreenAskEnableQuickLoginByAppCodeSteps') as typeof StepsModule;
 
-const OFFER_SCREENS: Record<OfferRoute, () => ComponentType<never>> = {
-  [screenName.AskEnableQuickLogin.ByFaceScan]: () => biometric().ScreenAskEnableQuickLoginByFaceScan,
+const OFFER_SCREENS: Record<OfferRoute, RootScreen['getComponent']> = {
+  [screenName.AskEnableQuickLogin.ByFaceScan]: () =>
+    biometric().ScreenAskEnableQuickLoginByFaceScan,
   [screenName.AskEnableQuickLogin.ByFingerprint]: () =>
     biometric().ScreenAskEnableQuickLoginByFingerprint,
   [screenName.AskEnableQuickLogin.ByAppCode]: () =>

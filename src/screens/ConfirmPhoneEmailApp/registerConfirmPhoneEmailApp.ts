@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { navigationRef, rootScreens, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
-import { store } from '@/core/store/store';
+import { type AppStore, store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
@@ -28,15 +29,20 @@ const isInStack = (name: string): boolean =>
  * the next screen from there. A failed save has shown its error and keeps the user on the code
  * entry.
  */
-export async function completeContactConfirmation({ otpId }: { otpId: string }): Promise<void> {
-  const result = await store.dispatch(userAction.updatePhoneAndEmail({ otpId }));
+export async function completeContactConfirmation(
+  { otpId }: { otpId: string },
+  { dispatch }: Pick<AppStore, 'dispatch'> = store,
+): Promise<void> {
+  const result = await dispatch(userAction.updatePhoneAndEmail({ otpId }));
   if (!userAction.updatePhoneAndEmail.fulfilled.match(result)) {
     throw new Error(result.payload ?? result.error.message ?? 'user/updatePhoneAndEmail failed');
   }
   if (isInStack(screenName.ConfirmPhoneEmailApp)) {
-    navigationRef.navigate(screenName.ConfirmPhoneEmailApp);
+    navigationRef.dispatch(StackActions.popTo(screenName.ConfirmPhoneEmailApp));
   }
-  store.dispatch(appAction.setIsShowedScreenConfirmPhoneEmailApp(true));
+  dispatch(appAction.setIsShowedScreenConfirmPhoneEmailApp(true));
 }
 
-registerOtpFlowCompletion(otpFlow.confirmPhoneEmailApp, { complete: completeContactConfirmation });
+registerOtpFlowCompletion(otpFlow.confirmPhoneEmailApp, {
+  complete: (context) => completeContactConfirmation(context),
+});

@@ -90,7 +90,7 @@ export function ScreenCreateAccountStep2({ navigation }: { navigation: Navigatio
             size="small"
             variant="link-text-white"
             noPaddingRight
-            onPress={() => navigation.navigate(screenName.Landing)}
+            onPress={() => navigation.popTo(screenName.Landing)}
           >
             {t('btnCancel')}
           </Button>

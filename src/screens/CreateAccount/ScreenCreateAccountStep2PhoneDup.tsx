@@ -57,7 +57,7 @@ export function ScreenCreateAccountStep2PhoneDup({ navigation }: { navigation: N
             size="small"
             variant="link-text-white"
             noPaddingRight
-            onPress={() => navigation.navigate(screenName.Landing)}
+            onPress={() => navigation.popTo(screenName.Landing)}
           >
             {t('btnCancel')}
           </Button>

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { navigationRef, screenGroup, screenName } from '@/core/navigation';
-import { store } from '@/core/store/store';
+import { type AppStore, store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenCreateAccountStep1 } from '@/i18n/screenCreateAccountStep1';
 import { screenCreateAccountStep1ConfirmUsername } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
@@ -64,11 +65,17 @@ group.add(screenName.CreateAccount.Step2PhoneDup, {
  * the creation settles, so a failed one sends the user back to step 1, whose fields still hold
  * what was typed, to go through the check again.
  */
-export async function completeCreateAccount({ otpId }: { otpId: string }): Promise<void> {
-  const result = await store.dispatch(createAccountAction.step3Submit({ otpId }));
+export async function completeCreateAccount(
+  { otpId }: { otpId: string },
+  { dispatch }: Pick<AppStore, 'dispatch'> = store,
+): Promise<void> {
+  const result = await dispatch(createAccountAction.step3Submit({ otpId }));
   if (createAccountAction.step3Submit.fulfilled.match(result)) return;
-  if (navigationRef.isReady()) navigationRef.navigate(screenName.CreateAccount.Step1);
+  if (navigationRef.isReady())
+    navigationRef.dispatch(StackActions.popTo(screenName.CreateAccount.Step1));
   throw new Error(result.payload ?? result.error.message ?? 'createAccount/step3Submit failed');
 }
 
-registerOtpFlowCompletion(otpFlow.createAccount, { complete: completeCreateAccount });
+registerOtpFlowCompletion(otpFlow.createAccount, {
+  complete: (context) => completeCreateAccount(context),
+});

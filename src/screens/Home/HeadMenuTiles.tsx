@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 10,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   icon: { width: 32, height: 32 },
   pinkSquare: {
     width: 32,

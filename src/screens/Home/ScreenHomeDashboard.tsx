@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { screenName } from '@/core/navigation/screenName';
+import { type screenName } from '@/core/navigation/screenName';
 import { homeCampaignGroups } from '@/slices/home/homeSections';
 
 import { HeadMenu } from './HeadMenu';
@@ -20,6 +20,7 @@ type HomeProps = Pick<ScreenProps<typeof screenName.Home.Dashboard>, 'navigation
  */
 export function ScreenHomeDashboard({ navigation, route }: HomeProps) {
   const isFocused = useIsFocused();
+  // The tab's navigator also opens the root stack's routes; the decision names them as texts.
   useHomeFocusDecision(isFocused, navigation as unknown as HomeNavigator);
   const groups = homeCampaignGroups();
   return (
@@ -39,5 +40,6 @@ export function ScreenHomeDashboard({ navigation, route }: HomeProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingTop: 0 },
+  // The home's blocks take the whole width; the kit's default lays children out at their own.
+  content: { paddingTop: 0, alignItems: 'stretch' },
 });

@@ -1,4 +1,6 @@
 import { screenName } from '@/core/navigation/screenName';
+// The after-login step starts the policy-update check, so its slot is filled at start-up.
+import '@/slices/policyUpdate/policyUpdateSlice';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 
 import type * as HomeModule from './ScreenHomeDashboard';

@@ -39,11 +39,13 @@ export function useCampaignBirthday() {
     ? homeService.birthdayOf(unseen)
     : null;
 
-  // The gate opens a moment after the pop-up has left the queue (and once at creation); the
-  // timer is left to run when the home goes.
+  // The gate opens a moment after the pop-up has left the queue (and once at creation). A
+  // birthday queued before that moment cancels the opening: the gate stays closed until the
+  // pop-up has gone, and 300 ms more.
   useEffect(() => {
-    if (hasCampaignBirthdayOnModalQueue) return;
-    setTimeout(() => setAllow(true), BIRTHDAY_GATE_MS);
+    if (hasCampaignBirthdayOnModalQueue) return undefined;
+    const timer = setTimeout(() => setAllow(true), BIRTHDAY_GATE_MS);
+    return () => clearTimeout(timer);
   }, [hasCampaignBirthdayOnModalQueue]);
 
   const showCampaignBirthday = useCallback(() => {

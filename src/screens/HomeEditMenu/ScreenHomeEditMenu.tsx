@@ -221,6 +221,7 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
             styles.panel,
             themed.panel,
             {
+              width: width - 2 * sidePadding,
               marginHorizontal: sidePadding,
               paddingHorizontal: MenuConfigStyle.paddingHorizontalBox,
               borderWidth: MenuConfigStyle.borderWidth,
@@ -271,7 +272,11 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
           const tiles = allowed(category.tiles);
           if (tiles.length === 0) return null;
           return (
-            <View key={category.id} testID={`section_${category.id}`} style={styles.category}>
+            <View
+              key={category.id}
+              testID={`section_${category.id}`}
+              style={[styles.category, { width }]}
+            >
               <Text fontSize={16} fontWeight="bold" style={{ marginHorizontal: sidePadding }}>
                 {t(`category.${category.id}`)}
               </Text>

@@ -8,7 +8,8 @@ import type * as ScreenModule from './ScreenLoginByAppCode';
 registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
 
 rootScreens.registerScreen('LoginByAppCode', {
-  getComponent: () => (require('./ScreenLoginByAppCode') as typeof ScreenModule).ScreenLoginByAppCode,
+  getComponent: () =>
+    (require('./ScreenLoginByAppCode') as typeof ScreenModule).ScreenLoginByAppCode,
   // The back gesture is the screen's to handle (it drops a pending link first).
   options: { gestureEnabled: false },
 });

@@ -474,6 +474,7 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8 },
   noteText: { flex: 1 },
   methodRow: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -484,6 +485,6 @@ const styles = StyleSheet.create({
   },
   methodText: { flex: 1 },
   arrow: { width: 16, height: 16, transform: [{ rotate: '270deg' }] },
-  fields: { gap: 16 },
+  fields: { width: '100%', gap: 16 },
   help: { alignItems: 'flex-end' },
 });

@@ -1,5 +1,6 @@
 import { routing, screenGroup, screenName, type RouteName } from '@/core/navigation';
 import { cacheSelect } from '@/core/slices/cacheSelect';
+import { deviceSelect } from '@/core/slices/deviceSlice';
 import { store } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -15,10 +16,12 @@ registerTranslations('screenOtherDashboard', screenOtherDashboard);
 // The language row names the current language as the language sheet does.
 registerTranslations('choiceLanguage', choiceLanguage);
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the tab's screen loads when first opened */
+const loadScreen = () => require('./ScreenOtherDashboard') as typeof ScreenModule;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 registerTabScreen(screenName.Other.Dashboard, {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  getComponent: () =>
-    (require('./ScreenOtherDashboard') as typeof ScreenModule).ScreenOtherDashboard,
+  getComponent: () => loadScreen().ScreenOtherDashboard,
 });
 
 /** Whether a feature's screen is part of the logged-in half of this build. */
@@ -31,13 +34,14 @@ const isRegistered = (name: RouteName): boolean =>
  * login's, or the choice of a method when neither is set.
  */
 export function quickLoginRoute(state: RootState): RouteName | undefined {
-  const candidates: RouteName[] =
-    cacheSelect.tokenByAppCode(state) !== ''
-      ? [screenName.QuickLogin.DeactivateAppCode]
-      : cacheSelect.tokenByBiometry(state) !== ''
-        ? [screenName.QuickLogin.DeactivateFingerPrint, screenName.QuickLogin.DeactivateFaceScan]
-        : [screenName.QuickLogin.Option];
-  return candidates.find(isRegistered);
+  let route: RouteName = screenName.QuickLogin.Option;
+  if (cacheSelect.tokenByAppCode(state) !== '') route = screenName.QuickLogin.DeactivateAppCode;
+  else if (cacheSelect.tokenByBiometry(state) !== '') {
+    route = deviceSelect.hasFuncFaceScan(state)
+      ? screenName.QuickLogin.DeactivateFaceScan
+      : screenName.QuickLogin.DeactivateFingerPrint;
+  }
+  return isRegistered(route) ? route : undefined;
 }
 
 otherDashboardMenuRows.register({

@@ -11,8 +11,7 @@ import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
 
 type BiometricRoute =
-  | typeof screenName.QuickLogin.ActivateFaceScan
-  | typeof screenName.QuickLogin.ActivateFingerPrint;
+  typeof screenName.QuickLogin.ActivateFaceScan | typeof screenName.QuickLogin.ActivateFingerPrint;
 
 const LOOK = {
   [screenName.QuickLogin.ActivateFaceScan]: {

@@ -14,29 +14,26 @@ import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
-import {
-  ACTIVATION_ROUTE,
-  type QuickLoginOptionCode,
-} from '@/slices/quickLogin/quickLoginService';
+import { ACTIVATION_ROUTE, type OptionCode } from '@/slices/quickLogin/quickLoginService';
 
 /** Each method's icon and its drawn size. */
 const OPTION_ICON = {
   face_scan: { icon: iconSet.quickLogin.iconFacialId, size: 45 },
   finger_print: { icon: iconSet.quickLogin.iconFingerPrint, size: 36 },
   app_code: { icon: iconSet.quickLogin.iconAppCode, size: 37 },
-} as const satisfies Record<QuickLoginOptionCode, unknown>;
+} as const satisfies Record<OptionCode, unknown>;
 
 export type QuickLoginOptionRow = {
-  code: QuickLoginOptionCode;
-  icon: (typeof OPTION_ICON)[QuickLoginOptionCode]['icon'];
+  code: OptionCode;
+  icon: (typeof OPTION_ICON)[OptionCode]['icon'];
   size: number;
   /** The translation key of the method's name. */
-  nameKey: `option.${QuickLoginOptionCode}`;
+  nameKey: `option.${OptionCode}`;
   onPress: () => void;
 };
 
 /** A method's row: its icon, its name and the activation screen it opens. */
-export function mappingOption(code: QuickLoginOptionCode): QuickLoginOptionRow {
+export function mappingOption(code: OptionCode): QuickLoginOptionRow {
   const { icon, size } = OPTION_ICON[code];
   return {
     code,
@@ -87,7 +84,11 @@ export function ScreenQuickLoginOption({
             style={[styles.row, index > 0 ? themed.divider : null]}
           >
             <View style={styles.icon}>
-              <IconSvg source={row.icon} tintColor={iconTint} style={{ width: row.size, height: row.size }} />
+              <IconSvg
+                source={row.icon}
+                tintColor={iconTint}
+                style={{ width: row.size, height: row.size }}
+              />
             </View>
             <Text fontSize={16} fontWeight="bold" style={styles.name}>
               {t(row.nameKey)}

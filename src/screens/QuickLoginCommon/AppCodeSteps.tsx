@@ -104,11 +104,17 @@ export function AppCodeStep1({
     }, []),
   );
 
-  // Cleared again at once, so that the next reset takes effect too.
-  useEffect(() => {
-    if (reset !== true) return;
+  // A reset empties the digits once, when it arrives: digits typed while the param is still on
+  // are kept. It is then taken out of the params, so that the next reset counts again.
+  const [isResetHandled, setIsResetHandled] = useState(false);
+  if (reset === true && !isResetHandled) {
+    setIsResetHandled(true);
     setCode('');
-    clearReset();
+  } else if (reset !== true && isResetHandled) {
+    setIsResetHandled(false);
+  }
+  useEffect(() => {
+    if (reset === true) clearReset();
   }, [clearReset, reset]);
 
   const onChange = (digits: string) => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { createRef, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Form, useFormHandle } from '@/components/Form';
@@ -8,6 +8,7 @@ import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -33,7 +34,7 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   const phone = useAppSelector(userSelect.phone);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
     (values: AddEmailForm) => ({ email: addEmailWarning(values.email ?? '', t) }),
@@ -41,48 +42,48 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   );
   const form = useFormHandle<AddEmailForm>({ initialValues: { email, phone }, validate });
 
-  const submit = useMemo(
-    () =>
-      form.handleSubmit(async (values) => {
-        if (sending.current) return;
-        sending.current = true;
-        setBusy(true);
-        try {
-          dispatch(
-            userAction.setFormUpdatePhoneAndEmail({ email: values.email, phone: values.phone }),
-          );
-          const result = await dispatch(
-            userAction.updatePhoneAndEmail({ otpId: '', ignoreToast: true }),
-          );
-          // A failure has shown its error; the typed address stays for another try.
-          if (!userAction.updatePhoneAndEmail.fulfilled.match(result)) return;
-          providerAlertData.setBtnCloseOnPress(() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          });
-          dispatch(
-            alertAction.show({
-              id: 'success',
-              type: 'success',
-              title: t('popupSuccess.title'),
-              description: t('popupSuccess.desc'),
-              btnCloseText: t('popupSuccess.btnClose'),
-            }),
-          );
-        } finally {
-          sending.current = false;
-          setBusy(false);
-        }
-      }),
-    [dispatch, form, navigation, t],
+  const send = useCallback(
+    async (values: AddEmailForm) => {
+      if (sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      try {
+        dispatch(
+          userAction.setFormUpdatePhoneAndEmail({ email: values.email, phone: values.phone }),
+        );
+        const result = await dispatch(
+          userAction.updatePhoneAndEmail({ otpId: '', ignoreToast: true }),
+        );
+        // A failure has shown its error; the typed address stays for another try.
+        if (!userAction.updatePhoneAndEmail.fulfilled.match(result)) return;
+        providerAlertData.setBtnCloseOnPress(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        });
+        dispatch(
+          alertAction.show({
+            id: 'success',
+            type: 'success',
+            title: t('popupSuccess.title'),
+            description: t('popupSuccess.desc'),
+            btnCloseText: t('popupSuccess.btnClose'),
+          }),
+        );
+      } finally {
+        sending.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation, t],
   );
+  const submit = () => void form.handleSubmit(send)();
 
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
       <ScreenHeader title={t('header')} />
-      <ScrollView
-        ref={scrollViewRef}
+      <ScreenScrollView
+        scrollViewRef={scrollView}
+        hasPaddingHorizontal
         keyboardShouldPersistTaps="handled"
-        bounces={false}
         contentContainerStyle={styles.body}
       >
         <Text type="screen-title">{t('title')}</Text>
@@ -93,15 +94,14 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
               inputMode: 'email',
               keyboardType: 'email-address',
               maxLength: EMAIL_FIELD_MAX_LENGTH,
-              scrollViewRef,
-              onSubmitEditing: () => void submit(),
+              scrollViewRef: scrollView,
             })}
             title={t('inputEmail')}
             placeholder={t('inputEmailPlaceholder')}
           />
         </Form>
-      </ScrollView>
-      <Button id="submit" size="submit" onPress={() => void submit()}>
+      </ScreenScrollView>
+      <Button id="submit" size="submit" onPress={submit}>
         {t('btnSubmit')}
       </Button>
       <ScreenLoading enable={busy} />
@@ -110,5 +110,5 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32, gap: 16 },
+  body: { paddingTop: 24, paddingBottom: 32, gap: 16 },
 });

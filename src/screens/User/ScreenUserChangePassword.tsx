@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ConditionPassword } from '@/components/ConditionPassword';
@@ -9,6 +9,7 @@ import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { type RouteName, screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
@@ -34,7 +35,7 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  const scrollViewRef = useRef<ScrollView>(null);
+  const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
     (values: ChangePassFields) => {
@@ -60,48 +61,48 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const save = useMemo(
-    () =>
-      form.handleSubmit(async ({ currentPassword, newPassword }) => {
-        if (saving.current) return;
-        saving.current = true;
-        setBusy(true);
-        try {
-          const isKept = await dispatch(changePassAction.setForm({ currentPassword, newPassword }));
-          if (!isKept) return;
-          navigation.navigate(screenName.Common.OtpConfirm, {
-            flow: otpFlow.user.changePassword,
-            header: t('header'),
-          });
-        } finally {
-          saving.current = false;
-          setBusy(false);
-        }
-      }),
-    [dispatch, form, navigation, t],
+  const keepAndConfirm = useCallback(
+    async ({ currentPassword, newPassword }: ChangePassFields) => {
+      if (saving.current) return;
+      saving.current = true;
+      setBusy(true);
+      try {
+        const isKept = await dispatch(changePassAction.setForm({ currentPassword, newPassword }));
+        if (!isKept) return;
+        navigation.navigate(screenName.Common.OtpConfirm, {
+          flow: otpFlow.user.changePassword,
+          header: t('header'),
+        });
+      } finally {
+        saving.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, navigation, t],
   );
-
-  const password = (id: keyof ChangePassFields, title: string) => (
-    <InputTextV2
-      key={id}
-      {...InputTextMapping(id, form, { secureTextEntry: true, scrollViewRef })}
-      title={title}
-      placeholder={t('input.placeholder')}
-    />
-  );
+  const save = () => void form.handleSubmit(keepAndConfirm)();
 
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
       <ScreenHeader title={t('header')} />
-      <ScrollView
-        ref={scrollViewRef}
+      <ScreenScrollView
+        scrollViewRef={scrollView}
+        hasPaddingHorizontal
         keyboardShouldPersistTaps="handled"
-        bounces={false}
         contentContainerStyle={styles.body}
       >
         <View style={styles.group}>
           <Text fontSize={16}>{t('enterTheFollowings')}</Text>
-          <Form>{password('currentPassword', t('input.currentPassword'))}</Form>
+          <Form>
+            <InputTextV2
+              {...InputTextMapping('currentPassword', form, {
+                secureTextEntry: true,
+                scrollViewRef: scrollView,
+              })}
+              title={t('input.currentPassword')}
+              placeholder={t('input.placeholder')}
+            />
+          </Form>
           {isRouteMounted(FORGOT_PASSWORD) ? (
             <View style={styles.start}>
               <Button
@@ -123,13 +124,27 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
         </View>
         <View style={styles.group}>
           <Form>
-            {password('newPassword', t('input.enterNewPassword'))}
-            {password('reEnterPassword', t('input.reEnterPassword'))}
+            <InputTextV2
+              {...InputTextMapping('newPassword', form, {
+                secureTextEntry: true,
+                scrollViewRef: scrollView,
+              })}
+              title={t('input.enterNewPassword')}
+              placeholder={t('input.placeholder')}
+            />
+            <InputTextV2
+              {...InputTextMapping('reEnterPassword', form, {
+                secureTextEntry: true,
+                scrollViewRef: scrollView,
+              })}
+              title={t('input.reEnterPassword')}
+              placeholder={t('input.placeholder')}
+            />
           </Form>
           <ConditionPassword {...conditions} />
         </View>
-      </ScrollView>
-      <Button id="save" size="submit" onPress={() => void save()}>
+      </ScreenScrollView>
+      <Button id="save" size="submit" onPress={save}>
         {t('btnSave')}
       </Button>
       <ScreenLoading enable={busy} />
@@ -138,7 +153,7 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { marginHorizontal: 16, paddingTop: 24, paddingBottom: 32, gap: 24 },
-  group: { gap: 10 },
+  body: { paddingTop: 24, paddingBottom: 32, gap: 24 },
+  group: { width: '100%', gap: 10 },
   start: { alignItems: 'flex-start' },
 });

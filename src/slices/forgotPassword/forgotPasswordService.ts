@@ -26,7 +26,8 @@ export type EmailForm = { email: string; dob: string };
 /** Keys of the "inputWarning" texts, by field; a field that passes has none. */
 export type WarningKeys<F> = Partial<Record<keyof F, string>>;
 
-const dobWarning = (dob: string): string | undefined => (isFieldEmpty(dob) ? 'required' : undefined);
+const dobWarning = (dob: string): string | undefined =>
+  isFieldEmpty(dob) ? 'required' : undefined;
 
 /** The phone form's checks, each field stopping at its first failure. */
 function phoneFormWarnings({ phone, dob }: PhoneForm): WarningKeys<PhoneForm> {

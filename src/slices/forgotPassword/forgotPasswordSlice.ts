@@ -197,7 +197,8 @@ export const forgotPasswordSlice = createSlice({
       })
       .addCase(byPhoneStep2EnterNewPassword.fulfilled, (state, { meta }) => {
         // The code has done its one job.
-        if (settle(state.byPhone.step2EnterNewPassword, meta, 'succeeded')) state.byPhone.otpId = '';
+        if (settle(state.byPhone.step2EnterNewPassword, meta, 'succeeded'))
+          state.byPhone.otpId = '';
       })
       .addCase(byPhoneStep2EnterNewPassword.rejected, (state, action) => {
         settle(state.byPhone.step2EnterNewPassword, action.meta, errorOf(action));

@@ -14,14 +14,15 @@ export const QuickLoginOptionCode = {
   APP_CODE: 'app_code',
 } as const;
 
-export type QuickLoginOptionCode = (typeof QuickLoginOptionCode)[keyof typeof QuickLoginOptionCode];
+/** One method's code. */
+export type OptionCode = (typeof QuickLoginOptionCode)[keyof typeof QuickLoginOptionCode];
 
 /** The activation screen each method opens. */
 export const ACTIVATION_ROUTE = {
   face_scan: screenName.QuickLogin.ActivateFaceScan,
   finger_print: screenName.QuickLogin.ActivateFingerPrint,
   app_code: screenName.QuickLogin.ActivateAppCode,
-} as const satisfies Record<QuickLoginOptionCode, string>;
+} as const satisfies Record<OptionCode, string>;
 
 /** The offer's routes in their registered order. */
 const OFFER_ROUTES = [
@@ -60,7 +61,7 @@ function offerRoutes(device: QuickLoginDevice): OfferRoute[] {
 }
 
 /** The methods listed in the settings, in order; they depend on the phone, not on what is set. */
-function optionCodes(device: QuickLoginDevice): QuickLoginOptionCode[] {
+function optionCodes(device: QuickLoginDevice): OptionCode[] {
   return [
     ...(device.hasFuncFaceScan ? [QuickLoginOptionCode.FACE_SCAN] : []),
     ...(device.hasFuncFingerprint ? [QuickLoginOptionCode.FINGER_PRINT] : []),

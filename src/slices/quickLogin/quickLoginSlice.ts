@@ -83,7 +83,9 @@ const deactivate = createAppThunk<
   }
   // A new registration made while the request ran is not the one that was turned off.
   if (tokenOf(getState(), kind) === token) {
-    dispatch(kind === 'appCode' ? cacheAction.delTokenByAppCode() : cacheAction.delTokenByBiometry());
+    dispatch(
+      kind === 'appCode' ? cacheAction.delTokenByAppCode() : cacheAction.delTokenByBiometry(),
+    );
   }
   if (kind === 'biometry' && token === BIOMETRIC_TOKEN_MARKER) {
     await biometrics.removeToken().catch((error: unknown) => {
@@ -111,7 +113,10 @@ export const quickLoginSlice = createSlice({
         state.deactivate.status = 'failed';
         state.deactivate.error = action.payload ?? action.error.message ?? '';
       })
-      .addMatcher(isAnyOf(userAction.logoutHard, userAction.logoutSoft), () => quickLoginInitialState);
+      .addMatcher(
+        isAnyOf(userAction.logoutHard, userAction.logoutSoft),
+        () => quickLoginInitialState,
+      );
   },
 });
 
@@ -151,7 +156,8 @@ function revokeDropped(
 ): void {
   for (const kind of KINDS) {
     const token = tokenOf(before, kind);
-    if (tokenOf(after, kind) === token || !quickLoginService.isRevocableToken(kind, token)) continue;
+    if (tokenOf(after, kind) === token || !quickLoginService.isRevocableToken(kind, token))
+      continue;
     void dispatch(revoke({ kind, token, username, ignoreAlert: true }));
   }
 }

@@ -140,6 +140,12 @@ describe('ScreenCommonOtpConfirm', () => {
     await fireEvent.press(screen.getByTestId('screen_back'));
     expect(currentRoute()).toBe('TestResult');
   });
+
+  it('goes back to the chosen screen when it is underneath, leaving no second copy of it', async () => {
+    await open({ flow: 'loan', phone: '0899990000', btnBackOnPressToScreenName: BELOW as never });
+    await fireEvent.press(screen.getByTestId('screen_back'));
+    expect(stackRoutes()).toEqual([BELOW]);
+  });
 });
 
 function navigationParams(): Record<string, unknown> {

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
+import { useIsScreenFocused } from './dashboardHooks';
 import { type CampaignPosition, policyCampaigns } from './policyDashboardRegistries';
 import { Separator } from './Separator';
 
@@ -66,17 +67,19 @@ export function CampaignPolicy({ autoPlay, onInitDone }: CampaignPolicyProps) {
 }
 
 /**
- * The special offers as the tab places them: they advance by themselves, and the section is
- * hidden once its position turns out to hold no campaign, as on the home tab.
+ * The special offers as the tab places them: they advance by themselves while the tab is in
+ * front, and the section is hidden once its position turns out to hold no campaign, as on the
+ * home tab.
  */
 export function CampaignPolicySection() {
+  const isFocused = useIsScreenFocused();
   const [isEmpty, setEmpty] = useState(false);
   const onInitDone = useCallback((campaigns: readonly unknown[]) => {
     setEmpty(campaigns.length === 0);
   }, []);
   return (
     <View style={isEmpty ? styles.hidden : null}>
-      <CampaignPolicy autoPlay onInitDone={onInitDone} />
+      <CampaignPolicy autoPlay={isFocused} onInitDone={onInitDone} />
     </View>
   );
 }

@@ -109,6 +109,6 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  gradient: { paddingHorizontal: 16, gap: 12 },
+  gradient: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
   wrapBtn: { gap: 12 },
 });

@@ -62,12 +62,16 @@ function storeWith(settled: 'succeeded' | 'failed', hasPolicy = true) {
   return store;
 }
 
-async function renderSection(store: ReturnType<typeof makeStore>, init = jest.fn()) {
+async function renderSection(
+  store: ReturnType<typeof makeStore>,
+  init = jest.fn(),
+  lang: 'en' | 'th' = 'en',
+) {
   const view = await renderWithProviders(
     <ScreenPolicyDashboardProvider showModalYourPolicyIsUnderApprovalProcess={jest.fn()}>
       <YourCoverage init={init} />
     </ScreenPolicyDashboardProvider>,
-    { store },
+    { store, lang },
   );
   return { ...view, init };
 }
@@ -110,6 +114,16 @@ describe('the your-coverage section', () => {
     await fireEvent.press(screen.getByTestId('your_coverage_by_list'));
     expect(screen.getByTestId('card_add_policy')).toBeTruthy();
     expect(screen.getByText('Add my policies')).toBeTruthy();
+  });
+
+  it('speaks Thai: Thai names, Buddhist-era dates and the Thai card texts', async () => {
+    await renderSection(storeWith('succeeded'), jest.fn(), 'th');
+    expect(screen.getByText('ความคุ้มครองของคุณ')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('your_coverage_by_list'));
+    expect(screen.getByText('แฮปปี้ เฮลท์')).toBeTruthy();
+    // Due 15 Sep 2025 and valid till 31 Dec 2025, both in Buddhist-era years.
+    expect(screen.getAllByText(/ 2568$/)).toHaveLength(2);
+    expect(screen.getByText('กรมธรรม์ของคนในครอบครัว')).toBeTruthy();
   });
 
   it('shows a failed load as an error card whose reload runs the tab’s load, in both modes', async () => {

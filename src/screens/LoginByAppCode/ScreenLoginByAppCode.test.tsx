@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { screenName } from '@/core/navigation';
+import { cacheInitialState } from '@/core/slices/cacheSlice';
+import { deeplinkAction } from '@/core/slices/deeplinkSlice';
+import { userInitialState } from '@/core/slices/userSlice';
+import { makeStore, type RootState } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
+import { getVibrationsForTests, resetVibrationsForTests } from '@/platform/vibration';
+import { endPointsJBoss } from '@/services/endpoints';
+import { createSignInBackEnd, jbossOk, jbossRefusal } from '@/slices/quickLogin/signInTesting';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ScreenLoginByAppCode } from './ScreenLoginByAppCode';
+
+registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
+
+const backEnd = createSignInBackEnd();
+beforeAll(() => backEnd.install());
+afterAll(() => backEnd.uninstall());
+beforeEach(() => {
+  backEnd.reset();
+  resetVibrationsForTests({ vibrate: () => {} });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logins = () => backEnd.sentTo(endPointsJBoss.auth.login);
+
+function openScreen() {
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+  };
+  const store = makeStore({
+    user: { ...userInitialState, type: 'user', userID: 'U1', username: 'demo' },
+    cache: {
+      ...cacheInitialState,
+      username: 'demo',
+      tokenByAppCode: 'code-token',
+    } as RootState['cache'],
+  });
+  const route = { key: 'k', name: screenName.LoginByAppCode, params: undefined };
+  return {
+    navigation,
+    store,
+    view: renderWithProviders(
+      <ScreenLoginByAppCode navigation={navigation as never} route={route as never} />,
+      { store },
+    ),
+  };
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('input_pin_code'), text);
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+const filledDots = () =>
+  Array.from(
+    { length: 6 },
+    (_, index) => screen.getByTestId(`pin_index_${index}`).props.accessibilityState.selected,
+  ).filter(Boolean).length;
+
+describe('ScreenLoginByAppCode', () => {
+  it('logs in at the sixth digit with the remembered user name and the encrypted code', async () => {
+    backEnd.answer(endPointsJBoss.auth.login, () =>
+      jbossOk({ accessToken: 'user-token', userID: 'U1', username: 'demo' }),
+    );
+    const { store, view } = openScreen();
+    const { actions } = await view;
+    await type('12345');
+    await settle();
+    expect(logins()).toEqual([]);
+
+    await type('123456');
+    await settle();
+    expect(logins()).toHaveLength(1);
+    const { data } = logins()[0];
+    expect(data).toMatchObject({ username: 'demo', loginType: 'appCode' });
+    expect(backEnd.decrypt(data.password)).toBe('123456');
+    expect(backEnd.decrypt(data.quickLoginToken)).toBe('code-token');
+    expect(actions).toContainEqual({ type: 'user/setPassword', payload: '123456,appCode' });
+    expect(store.getState().user.password).toBe('');
+  });
+
+  it('after a refused code vibrates once for 500 ms, empties the dots and shakes the pad', async () => {
+    backEnd.answer(endPointsJBoss.auth.login, () => jbossRefusal('INVALID_CREDENTIALS'));
+    const loop = jest.spyOn(Animated, 'loop');
+    const { store, view } = openScreen();
+    await view;
+    await type('654321');
+    await settle();
+    expect(getVibrationsForTests()).toEqual([500]);
+    expect(filledDots()).toBe(0);
+    expect(loop).toHaveBeenCalledWith(expect.anything(), { iterations: 5 });
+    // The login's own notice reports the refusal; the app code stays registered.
+    expect(store.getState().modalQueue.activeModal).not.toBeNull();
+    expect(store.getState().cache.tokenByAppCode).toBe('code-token');
+    // Typing starts again from the first digit.
+    await type('1');
+    expect(filledDots()).toBe(1);
+  });
+
+  it('drops a locked app code and hands over to the password login', async () => {
+    backEnd.answer(endPointsJBoss.auth.login, () => jbossRefusal('APP_CODE_LOCKED'));
+    const { navigation, store, view } = openScreen();
+    await view;
+    await type('654321');
+    await settle();
+    expect(store.getState().cache.tokenByAppCode).toBe('');
+    expect(navigation.replace).toHaveBeenCalledWith(screenName.Login, { force: true });
+  });
+
+  it('going back drops the pending link and notification target', async () => {
+    const { navigation, store, view } = openScreen();
+    store.dispatch(deeplinkAction.setUrl('velmora://BloomAuthentication/?navigateTo=ScanQRCode'));
+    const { actions } = await view;
+    await fireEvent.press(screen.getByTestId('screen_back'));
+    expect(store.getState().deeplink.url).toBe('');
+    expect(actions).toContainEqual({ type: 'notifications/setNavTo', payload: null });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
