@@ -175,8 +175,12 @@ export function TimePicker({
 
   const colours = SHEET_COLOURS[theme];
   // Held within the kit's bottom-sheet height: on a short window the columns shrink, where the
-  // sheet would otherwise grow past the top of the screen and hide the title and the time.
-  const sheetMaxHeight = windowHeight * MODAL_BOTTOM_DEFAULTS.MAX_HEIGHT_RATIO;
+  // sheet would otherwise grow past the top of the screen and hide the title and the time. On a
+  // window too short even for one row of cells the top gives way, so the buttons stay reachable.
+  const sheetStyle = {
+    backgroundColor: colours.background,
+    maxHeight: windowHeight * MODAL_BOTTOM_DEFAULTS.MAX_HEIGHT_RATIO,
+  };
   const columnColours = { text: colours.text, chosen: buttonColor };
 
   const confirm = () => {
@@ -193,7 +197,7 @@ export function TimePicker({
       id={pickerId}
       visible={isVisible}
       onClose={onCancel}
-      style={{ backgroundColor: colours.background, maxHeight: sheetMaxHeight }}
+      style={[styles.sheet, sheetStyle]}
     >
       <NativeText
         allowFontScaling={false}
@@ -265,6 +269,7 @@ export function TimePicker({
 }
 
 const styles = StyleSheet.create({
+  sheet: { justifyContent: 'flex-end', overflow: 'hidden' },
   title: {
     fontFamily: FONT_FACE.bold,
     fontSize: 18,

@@ -23,6 +23,42 @@ const en = {
         description:
           'Your account has been locked because the password was entered incorrectly too many times. Please try again later or reset your password.',
       },
+      // Too many wrong app codes in a row: the back end has ended this phone's app code.
+      APP_CODE_LOCKED: {
+        title: 'App code locked',
+        description:
+          'Your app code was entered incorrectly too many times and no longer works. Please log in with your password and set up a new app code.',
+      },
+    },
+    // The forgotten-password checks and the reset link.
+    'forgotPassword/byPhoneStep1CheckInfo': {
+      FORGOT_PASSWORD_NOT_FOUND: {
+        title: 'Details not found',
+        description:
+          'We could not find an account with this mobile number and date of birth. Please check them and try again.',
+      },
+      RESET_ATTEMPTS_LOCKED: {
+        title: 'Too many attempts',
+        description: 'Please try again in 15 minutes, or call 1555 for help.',
+      },
+    },
+    'forgotPassword/byEmailStep1CheckInfo': {
+      FORGOT_PASSWORD_NOT_FOUND: {
+        title: 'Details not found',
+        description:
+          'We could not find an account with this e-mail address and date of birth. Please check them and try again.',
+      },
+      RESET_ATTEMPTS_LOCKED: {
+        title: 'Too many attempts',
+        description: 'Please try again in 15 minutes, or call 1555 for help.',
+      },
+    },
+    'forgotPassword/byEmailStep2VerifyToken': {
+      RESET_LINK_INVALID: {
+        title: 'This link cannot be used',
+        description:
+          'The reset link has expired or has already been used. Please ask for a new one.',
+      },
     },
     // The password change's refusal of a current password that does not match.
     'changePass/submit': {
@@ -72,6 +108,37 @@ const th: TextsLike<typeof en> = {
         title: 'บัญชีถูกล็อก',
         description:
           'บัญชีของคุณถูกล็อกเนื่องจากใส่รหัสผ่านไม่ถูกต้องเกินจำนวนครั้งที่กำหนด กรุณาลองใหม่อีกครั้งภายหลัง หรือตั้งรหัสผ่านใหม่',
+      },
+      APP_CODE_LOCKED: {
+        title: 'รหัส 6 หลักถูกล็อก',
+        description:
+          'คุณใส่รหัส 6 หลักไม่ถูกต้องเกินจำนวนครั้งที่กำหนด รหัสนี้จึงใช้งานไม่ได้แล้ว กรุณาเข้าสู่ระบบด้วยรหัสผ่านและตั้งรหัส 6 หลักใหม่',
+      },
+    },
+    'forgotPassword/byPhoneStep1CheckInfo': {
+      FORGOT_PASSWORD_NOT_FOUND: {
+        title: 'ไม่พบข้อมูล',
+        description: 'ไม่พบบัญชีที่ตรงกับหมายเลขโทรศัพท์มือถือและวันเกิดนี้ กรุณาตรวจสอบและลองใหม่อีกครั้ง',
+      },
+      RESET_ATTEMPTS_LOCKED: {
+        title: 'ลองหลายครั้งเกินไป',
+        description: 'กรุณาลองใหม่อีกครั้งใน 15 นาที หรือโทร 1555 เพื่อขอความช่วยเหลือ',
+      },
+    },
+    'forgotPassword/byEmailStep1CheckInfo': {
+      FORGOT_PASSWORD_NOT_FOUND: {
+        title: 'ไม่พบข้อมูล',
+        description: 'ไม่พบบัญชีที่ตรงกับอีเมลและวันเกิดนี้ กรุณาตรวจสอบและลองใหม่อีกครั้ง',
+      },
+      RESET_ATTEMPTS_LOCKED: {
+        title: 'ลองหลายครั้งเกินไป',
+        description: 'กรุณาลองใหม่อีกครั้งใน 15 นาที หรือโทร 1555 เพื่อขอความช่วยเหลือ',
+      },
+    },
+    'forgotPassword/byEmailStep2VerifyToken': {
+      RESET_LINK_INVALID: {
+        title: 'ไม่สามารถใช้ลิงก์นี้ได้',
+        description: 'ลิงก์รีเซ็ตรหัสผ่านหมดอายุหรือถูกใช้ไปแล้ว กรุณาขอลิงก์ใหม่อีกครั้ง',
       },
     },
     'changePass/submit': {

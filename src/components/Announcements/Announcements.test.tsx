@@ -2,11 +2,16 @@ import { createAction } from '@reduxjs/toolkit';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { store } from '@/core/store/store';
-import { torvex } from '@/services/torvex';
 import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Announcements } from './Announcements';
+
+// The bar's request reaches the client through its mock: components never import services.
+jest.mock('@/services/torvex', () => ({
+  torvex: { ...jest.requireActual('@/services/torvex').torvex, call: jest.fn() },
+}));
+const { torvex } = jest.requireMock<{ torvex: { call: jest.Mock } }>('@/services/torvex');
 
 const setConfig = (values: Record<string, unknown>) =>
   store.dispatch({
@@ -41,7 +46,7 @@ const entries = [
 let isDue = false;
 const closePremiumDue = createAction('testPayment/closeNoticePayInsurance');
 
-let call: jest.SpyInstance;
+let call: jest.Mock;
 beforeAll(() =>
   registerPremiumDueNotice({
     showNoticePayInsurance: () => isDue,
@@ -53,8 +58,8 @@ beforeEach(() => {
   isDue = false;
   store.dispatch({ type: 'user/logoutHard' });
   setConfig({ announcements_enable: true, menu_black_list: '[]' });
-  call = jest
-    .spyOn(torvex, 'call')
+  call = torvex.call
+    .mockReset()
     .mockResolvedValue({ status: 'success', payload: { error: null, data: [{ data: entries }] } });
 });
 afterEach(() => jest.restoreAllMocks());

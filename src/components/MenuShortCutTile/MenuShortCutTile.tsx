@@ -32,7 +32,7 @@ export type MenuShortCutTileProps = {
   id: string;
   /** The home card and the policy dashboard's row: the home geometry, never the "New" tag. */
   isHomeScreen?: boolean;
-  /** The tile stands in the edit screen's short-cut grid. */
+  /** The tile stands in the edit screen's short-cut grid, where no "New" tag shows. */
   isShortCut?: boolean;
   /** The edit screen is in edit mode: signs show and take presses. */
   isEditing?: boolean;
@@ -96,7 +96,7 @@ function Sign({ kind, size, progress, onPress }: SignProps) {
 export const MenuShortCutTile = memo(function MenuShortCutTile({
   id,
   isHomeScreen = false,
-  isShortCut: _isShortCut = false,
+  isShortCut = false,
   isEditing = false,
   onPressRemoveToShortCut,
   onPressAddToShortCut,
@@ -147,7 +147,7 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
     corner = <Sign kind="minus" size={geometry.signWidth} progress={progress} onPress={onRemove} />;
   } else if (showsSigns && onPressAddToShortCut) {
     corner = <Sign kind="plus" size={geometry.signWidth} progress={progress} onPress={onAdd} />;
-  } else if (!showsSigns && !isHomeScreen && MENU_TILES_MARKED_NEW.includes(id)) {
+  } else if (!showsSigns && !isHomeScreen && !isShortCut && MENU_TILES_MARKED_NEW.includes(id)) {
     corner = (
       <View testID={`tag_new_${id}`} style={[styles.corner, styles.tagNew]}>
         <Text fontSize={10} fontWeight="bold" style={styles.tagNewText}>

@@ -196,6 +196,8 @@ describe('throttled push', () => {
     expect(container.dispatched).toEqual([]);
     container.setReady(true);
     jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
-    expect(container.dispatched).toEqual([StackActions.push(screenName.Sitemap.Component.Card, undefined)]);
+    expect(container.dispatched).toEqual([
+      StackActions.push(screenName.Sitemap.Component.Card, undefined),
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { RouteName } from '@/core/navigation';
 
 type BackNavigation = {
-  popTo: (...args: never[]) => void;
+  popTo: unknown;
   goBack: () => void;
 };
 
