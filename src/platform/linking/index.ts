@@ -1,5 +1,5 @@
 import type { Linking } from './types';
-import { createWebLinking } from './webLinking';
+import { createWebLinking, forgetSecretQuery } from './webLinking';
 
 export type * from './types';
 export { APP_SCHEMES, isAppSchemeLink, schemeOf } from './linkSchemes';
@@ -7,6 +7,10 @@ export { APP_SCHEMES, isAppSchemeLink, schemeOf } from './linkSchemes';
 const webLinking = createWebLinking(
   typeof window !== 'undefined' && window.location ? window.location.href : null,
 );
+// The address was read above; a secret it carried stays with the app, not in the browser.
+if (typeof window !== 'undefined' && window.location && window.history) {
+  forgetSecretQuery(window.location, window.history);
+}
 
 let current: Linking = webLinking;
 

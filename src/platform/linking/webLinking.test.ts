@@ -1,4 +1,4 @@
-import { createWebLinking } from './webLinking';
+import { createWebLinking, forgetSecretQuery } from './webLinking';
 
 describe('linking in the browser', () => {
   it('gives the page address it was made with as the starting link', async () => {
@@ -37,5 +37,36 @@ describe('linking in the browser', () => {
     await expect(createWebLinking(null).openURL('javascript:alert(1)')).rejects.toThrow(
       'No handler',
     );
+  });
+});
+
+describe('forgetSecretQuery', () => {
+  const historyAt = () => ({ state: { key: 1 }, replaceState: jest.fn() });
+
+  it.each([
+    [
+      'http://127.0.0.1:8080/open?screen=ForgetPassword&token=abc123#top',
+      '/open?screen=ForgetPassword#top',
+    ],
+    ['https://app.example/reset?token=abc123', '/reset'],
+  ])('takes the token out of %s', (href, expected) => {
+    const history = historyAt();
+    expect(forgetSecretQuery({ href }, history)).toBe(true);
+    expect(history.replaceState).toHaveBeenCalledWith({ key: 1 }, '', expected);
+  });
+
+  it('leaves an address without a secret alone', () => {
+    const history = historyAt();
+    expect(forgetSecretQuery({ href: 'http://127.0.0.1:8080/open?screen=Login' }, history)).toBe(
+      false,
+    );
+    expect(history.replaceState).not.toHaveBeenCalled();
+  });
+
+  it('still hands the whole link, token included, to the app', async () => {
+    const href = 'http://127.0.0.1:8080/open?screen=ForgetPassword&token=abc123';
+    const linking = createWebLinking(href);
+    forgetSecretQuery({ href }, historyAt());
+    await expect(linking.getInitialURL()).resolves.toBe(href);
   });
 });

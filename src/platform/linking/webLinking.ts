@@ -41,3 +41,22 @@ export function createWebLinking(pageAddress: string | null): Linking & {
     deliver,
   };
 }
+
+// Query fields that carry a one-time secret, such as a password-reset token.
+const SECRET_QUERY_FIELDS = ['token'];
+
+/**
+ * Takes a link's one-time secret out of the address bar and the history entry once the app has
+ * read the page address, so it cannot be read back from the history, a bookmark or a shared
+ * address. Returns whether the address was rewritten.
+ */
+export function forgetSecretQuery(
+  location: Pick<Location, 'href'>,
+  history: Pick<History, 'replaceState' | 'state'>,
+): boolean {
+  const url = new URL(location.href);
+  if (!SECRET_QUERY_FIELDS.some((field) => url.searchParams.has(field))) return false;
+  for (const field of SECRET_QUERY_FIELDS) url.searchParams.delete(field);
+  history.replaceState(history.state, '', `${url.pathname}${url.search}${url.hash}`);
+  return true;
+}
