@@ -200,3 +200,29 @@ test.describe('the camera', () => {
     await expect(page.getByTestId('camera_review')).toHaveCount(0);
   });
 });
+
+test.describe('the identity-document image input', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('asks for consent, takes a photo with the fake camera and shows it on the sitemap test screen', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await open(page, 'SitemapComponentCamera');
+    await expect(page.getByTestId('sitemap_camera_no_photo')).toBeVisible();
+
+    await page.getByTestId('input_image_id_sitemap_citizen_card_add').click();
+    await expect(page.getByText('Consent to use the information in the ID card')).toBeVisible();
+    await page.getByText('Agree', { exact: true }).click();
+
+    await expect(page.locator('video')).toBeVisible();
+    await expect(page.getByTestId('take_photo')).toBeEnabled();
+    await page.getByTestId('take_photo').click();
+    await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
+    await page.getByTestId('upload').click();
+
+    await expect(page.getByTestId('sitemap_camera_photo_0')).toBeVisible();
+    await expect(page.getByTestId('input_image_id_sitemap_citizen_card_attached')).toBeVisible();
+    await expect(page.getByTestId('sitemap_camera_no_photo')).toHaveCount(0);
+  });
+});

@@ -1,40 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type ResetState = { app: { init: string }; user: { type: string } };
+import {
+  appStarted,
+  logInWithPassword,
+  newTester,
+  pastFirstRun,
+  type Tester as BaseTester,
+} from './flows';
 
 /** A customer of this test alone: its password changes, the demo customers' never do. */
-type Tester = { username: string; password: string; phone: string; email: string; dob: string };
+type Tester = BaseTester & { email: string; dob: string };
 
 const NEW_PASSWORD = 'Reset#2468x';
-
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as ResetState);
-
-const started = async (page: Page) => {
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-};
-
-async function newTester(request: APIRequestContext): Promise<Tester> {
-  const reply = await request.post('/__sandbox/customers', { data: {} });
-  expect(reply.ok(), 'the sandbox made a customer for this test').toBe(true);
-  return (await reply.json()) as Tester;
-}
-
-/** A phone past the onboarding and the terms: the landing comes first. */
-async function pastFirstRun(page: Page, path = '/') {
-  await page.goto(path);
-  await started(page);
-  await page.evaluate(() => {
-    window.__kvlDev!.dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    window.__kvlDev!.dispatch({ type: 'app/setIsShowedScreenOnBoard', payload: true });
-  });
-  await expect(page.getByTestId('login')).toBeVisible();
-}
 
 /** Picks a "DD/MM/YYYY" date in the date-of-birth field's calendar, as a user pages to it. */
 async function pickDob(page: Page, dob: string) {
@@ -67,25 +45,6 @@ async function setNewPassword(page: Page, screen: string, username: string) {
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
-/** The password login, then the phone check a browser asks at a first login. */
-async function logsInWith(page: Page, tester: Tester, password: string) {
-  await page.getByTestId('login').click();
-  await page.getByTestId('input_username').fill(tester.username);
-  await page.getByTestId('input_password').fill(password);
-  await page.getByTestId('submit_login').click();
-  const check = page.getByTestId('LoginCheckKyc');
-  await expect
-    .poll(
-      async () => (await stateOf(page)).user.type === 'user-logged-in' || (await check.isVisible()),
-    )
-    .toBe(true);
-  if (await check.isVisible()) {
-    await check.getByRole('textbox').fill(tester.phone);
-    await check.getByTestId('submit').click();
-  }
-  await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
-}
-
 /** The reset link the sandbox "e-mailed" to the address. */
 async function sentLink(request: APIRequestContext, email: string) {
   const reply = await request.get(`/__sandbox/forgot-password/last-link?email=${email}`);
@@ -113,7 +72,7 @@ test.describe('forgot password', () => {
     page,
     request,
   }) => {
-    const tester = await newTester(request);
+    const tester = await newTester<Tester>(request);
     await pastFirstRun(page);
     await page.getByTestId('login').click();
     await page.getByTestId('forgot_password').click();
@@ -135,7 +94,7 @@ test.describe('forgot password', () => {
     const newPassword = 'ForgotPasswordStep2ByPhoneEnterNewPassword';
     await expect(page.getByTestId(newPassword)).toBeVisible();
     await setNewPassword(page, newPassword, tester.username);
-    await logsInWith(page, tester, NEW_PASSWORD);
+    await logInWithPassword(page, { ...tester, password: NEW_PASSWORD });
   });
 
   test('by e-mail: the link opens the new-password screen while its switch is on', async ({
@@ -146,17 +105,17 @@ test.describe('forgot password', () => {
   }) => {
     // The app takes page addresses under this base for its web links.
     await sandboxSettings.set({ deeplink_base_url_uat: `${baseURL}/link` });
-    const tester = await newTester(request);
+    const tester = await newTester<Tester>(request);
     await pastFirstRun(page);
     await requestLink(page, tester);
     const { query } = await sentLink(request, tester.email);
 
     await page.goto(`/link?${query}`);
-    await started(page);
+    await appStarted(page);
     const newPassword = 'ForgotPasswordStep2ByEmailEnterNewPassword';
     await expect(page.getByTestId(newPassword)).toBeVisible();
     await setNewPassword(page, newPassword, tester.username);
-    await logsInWith(page, tester, NEW_PASSWORD);
+    await logInWithPassword(page, { ...tester, password: NEW_PASSWORD });
   });
 
   test('by e-mail: with its switch off the link only brings the landing page', async ({
@@ -169,7 +128,7 @@ test.describe('forgot password', () => {
       deeplink_base_url_uat: `${baseURL}/link`,
       deeplink_un_auth_forgot_pass_by_email_enable: false,
     });
-    const tester = await newTester(request);
+    const tester = await newTester<Tester>(request);
     const verifications: string[] = [];
     page.on('request', (sent) => {
       if (sent.url().includes('/forgot-password/by-email/verify-token'))
@@ -180,7 +139,7 @@ test.describe('forgot password', () => {
     const { query } = await sentLink(request, tester.email);
 
     await page.goto(`/link?${query}`);
-    await started(page);
+    await appStarted(page);
     await expect(page.getByTestId('login')).toBeVisible();
     // The link is acted on a moment after the start; give it that moment before looking.
     await page.waitForTimeout(2_000);

@@ -4,19 +4,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** The demo customers' mobile numbers (sandbox/fixtures/customers). */
-const PHONES: Record<string, string> = {
-  demo: '0812345678',
-  demoboth: '0812345679',
-  demogroup: '0812345680',
-  demonone: '0812345681',
-};
-
-type AppState = { app: { init: string }; user: { type: string } };
-
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as AppState);
+import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
 
 // The home announcements the sandbox publishes, and the demo customer's unread notices.
 const ANNOUNCEMENTS = JSON.parse(
@@ -32,49 +20,9 @@ const FIRST_HOME_ANNOUNCEMENT = String(ANNOUNCEMENTS.DASHBOARD[0].campaign_id);
 const home = (page: Page) => page.getByTestId('head_menu');
 const tabBar = (page: Page) => page.getByTestId('tab_bar');
 
-/** A phone past its first run, first-login prompts and app tour, on the landing. */
-async function onLanding(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-  await page.evaluate(() => {
-    const dispatch = window.__kvlDev!.dispatch;
-    dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    for (const flag of [
-      'setIsShowedScreenConfirmPhoneEmailApp',
-      'setIsShowedScreenAskEnableQuickLogin',
-      'setIsShowedScreenAskChangeProfileImage',
-      'setIsShowedScreenTutorialApp',
-      'setIsShowedScreenOnBoard',
-    ]) {
-      dispatch({ type: `app/${flag}`, payload: true });
-    }
-  });
-  await expect(page.getByTestId('login')).toBeVisible();
-}
-
 /** The login screen with the demo password, then the phone check a browser asks the first time. */
 async function logIn(page: Page, username: string, { landsOnHome = true } = {}) {
-  await page.getByTestId('login').click();
-  // The landing remembers the last user: the name may already be there.
-  await expect(page.getByTestId('input_password')).toBeVisible();
-  const name = page.getByTestId('input_username');
-  if (await name.isVisible()) await name.fill(username);
-  await page.getByTestId('input_password').fill('Demo@1234');
-  await page.getByTestId('submit_login').click();
-  const check = page.getByTestId('LoginCheckKyc');
-  await expect
-    .poll(
-      async () => (await stateOf(page)).user.type === 'user-logged-in' || (await check.isVisible()),
-    )
-    .toBe(true);
-  if (await check.isVisible()) {
-    await check.getByRole('textbox').fill(PHONES[username]);
-    await check.getByTestId('submit').click();
-  }
-  await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
+  await logInWithPassword(page, { username, password: 'Demo@1234', phone: DEMO_PHONES[username] });
   if (landsOnHome) await expect(home(page)).toBeVisible();
 }
 

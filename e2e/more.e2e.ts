@@ -1,8 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type Tester = { username: string; password: string; phone: string };
+import {
+  appState,
+  logInWithPassword,
+  newTester as newTesterLike,
+  onLanding,
+  sentCode,
+  type Tester,
+} from './flows';
 
 type AppState = {
   app: { init: string; screenStack: { name: string }[] };
@@ -14,58 +20,14 @@ type AppState = {
 const NEW_PASSWORD = 'Changed#2468x';
 const APP_CODE = '135790';
 
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as AppState);
+const stateOf = (page: Page) => appState<AppState>(page);
 
 /** A customer of its own, made from "demonone": tests here change passwords and app codes. */
-async function newTester(request: APIRequestContext): Promise<Tester> {
-  const reply = await request.post('/__sandbox/customers', { data: { basedOn: 'demonone' } });
-  expect(reply.ok(), 'the sandbox made a customer for this test').toBe(true);
-  return (await reply.json()) as Tester;
-}
-
-/** A phone past its first run, first-login prompts and app tour, on the landing. */
-async function onLanding(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-  await page.evaluate(() => {
-    const dispatch = window.__kvlDev!.dispatch;
-    dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    for (const flag of [
-      'setIsShowedScreenConfirmPhoneEmailApp',
-      'setIsShowedScreenAskEnableQuickLogin',
-      'setIsShowedScreenAskChangeProfileImage',
-      'setIsShowedScreenOnBoard',
-      'setIsShowedScreenTutorialApp',
-    ]) {
-      dispatch({ type: `app/${flag}`, payload: true });
-    }
-  });
-  await expect(page.getByTestId('login')).toBeVisible();
-}
+const newTester = (request: APIRequestContext) => newTesterLike(request, { basedOn: 'demonone' });
 
 /** The login screen with a password, then the phone check a browser asks for the first time. */
-async function logIn(page: Page, tester: Tester, password: string) {
-  await page.getByTestId('login').click();
-  const username = page.getByTestId('input_username');
-  if (await username.isVisible()) await username.fill(tester.username);
-  await page.getByTestId('input_password').fill(password);
-  await page.getByTestId('submit_login').click();
-  const check = page.getByTestId('LoginCheckKyc');
-  await expect
-    .poll(
-      async () => (await stateOf(page)).user.type === 'user-logged-in' || (await check.isVisible()),
-    )
-    .toBe(true);
-  if (await check.isVisible()) {
-    await check.getByRole('textbox').fill(tester.phone);
-    await check.getByTestId('submit').click();
-  }
-  await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
-}
+const logIn = (page: Page, tester: Tester, password: string) =>
+  logInWithPassword(page, { ...tester, password });
 
 /**
  * The "More" tab in front, by its own title bar (its tab button carries the route name as well);
@@ -78,15 +40,6 @@ async function openMore(page: Page) {
   await page.getByTestId('tab_bar').getByTestId('OtherDashboard').click();
   await expect(moreScreen(page)).toBeVisible();
   await expect(page.getByText('Settings and More', { exact: true })).toBeVisible();
-}
-
-/** The code the sandbox "sent" for the reference the entry screen shows. */
-async function sentCode(request: APIRequestContext, page: Page, phone: string) {
-  const shown = await page.getByTestId('otp_enter_ref_code').textContent();
-  const refCode = /Ref Code : (\w+)/.exec(shown ?? '')?.[1] ?? '';
-  const reply = await request.get(`/__sandbox/otp/last?phone=${phone}&refCode=${refCode}`);
-  expect(reply.ok(), 'the sandbox issued the code shown').toBe(true);
-  return ((await reply.json()) as { code: string }).code;
 }
 
 const stackNames = async (page: Page) =>

@@ -1,21 +1,9 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
 
 const FAILURES = '/__sandbox/policy/failures';
-
-/** The demo customers' mobile numbers (sandbox/fixtures/customers). */
-const PHONES: Record<string, string> = {
-  demo: '0812345678',
-  demoboth: '0812345679',
-  demogroup: '0812345680',
-  demonone: '0812345681',
-};
-
-type AppState = { app: { init: string }; user: { type: string } };
-
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as AppState);
 
 /** The sandbox scope of this test's pages, which the failure switch is set for. */
 async function scopeOf(context: BrowserContext): Promise<string> {
@@ -38,40 +26,12 @@ async function openPolicyTabAs(
 ): Promise<void> {
   // The announcement bar has its own tests; these look at the tab's own parts.
   await sandboxSettings.set({ announcements_enable: false });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-  await page.evaluate(() => {
-    const dispatch = window.__kvlDev!.dispatch;
-    dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    for (const flag of [
-      'setIsShowedScreenConfirmPhoneEmailApp',
-      'setIsShowedScreenAskEnableQuickLogin',
-      'setIsShowedScreenAskChangeProfileImage',
-      'setIsShowedScreenTutorialApp',
-      'setIsShowedScreenOnBoard',
-    ]) {
-      dispatch({ type: `app/${flag}`, payload: true });
-    }
+  await onLanding(page);
+  await logInWithPassword(page, {
+    username,
+    password: 'Demo@1234',
+    phone: DEMO_PHONES[username],
   });
-  await page.getByTestId('login').click();
-  await page.getByTestId('input_username').fill(username);
-  await page.getByTestId('input_password').fill('Demo@1234');
-  await page.getByTestId('submit_login').click();
-  // A phone not yet checked for this user asks for the user's mobile number first.
-  const check = page.getByTestId('LoginCheckKyc');
-  await expect
-    .poll(
-      async () => (await stateOf(page)).user.type === 'user-logged-in' || (await check.isVisible()),
-    )
-    .toBe(true);
-  if (await check.isVisible()) {
-    await check.getByRole('textbox').fill(PHONES[username]);
-    await check.getByTestId('submit').click();
-  }
-  await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
 
   await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
   await expect(tabOf(page)).toBeVisible();

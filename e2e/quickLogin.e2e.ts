@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { appStarted, appState, pastFirstRun as pastFirstRunSeeing } from './flows';
 
 type QuickLoginState = {
   app: {
@@ -12,32 +13,16 @@ type QuickLoginState = {
   cache: { tokenByAppCode: string; tokenByBiometry: string };
 };
 
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as QuickLoginState);
-
-const started = async (page: Page) => {
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-};
+const stateOf = (page: Page) => appState<QuickLoginState>(page);
 
 /**
  * A phone past the onboarding and the terms, whose other first-login screens have been seen,
  * so that the quick-login offer is the one shown after the login.
  */
-async function pastFirstRun(page: Page) {
-  await page.goto('/');
-  await started(page);
-  await page.evaluate(() => {
-    const dev = window.__kvlDev!;
-    dev.dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    dev.dispatch({ type: 'app/setIsShowedScreenConfirmPhoneEmailApp', payload: true });
-    dev.dispatch({ type: 'app/setIsShowedScreenAskChangeProfileImage', payload: true });
-    dev.dispatch({ type: 'app/setIsShowedScreenOnBoard', payload: true });
+const pastFirstRun = (page: Page) =>
+  pastFirstRunSeeing(page, {
+    seen: ['setIsShowedScreenConfirmPhoneEmailApp', 'setIsShowedScreenAskChangeProfileImage'],
   });
-  await expect(page.getByTestId('login')).toBeVisible();
-}
 
 /** The pad's hidden field: it holds the digits typed so far, one dot each. */
 const padOf = (page: Page, route: string) => page.getByTestId(route).getByTestId('input_pin_code');
@@ -90,6 +75,8 @@ test.describe('quick login by app code', () => {
     await typeCode(page, step2, '135791');
     await expect(page.getByText("App code doesn't match")).toBeVisible();
     await page.getByTestId('alert_pin_mismatch_close').click();
+    // The alert keeps the keyboard focus until it has faded out; the user types once it is gone.
+    await expect(page.getByTestId('alert_pin_mismatch_close')).toHaveCount(0);
     await expect(page.getByTestId(step2)).toHaveCount(0);
     await expect(padOf(page, step1)).toHaveValue('');
     expect((await stateOf(page)).cache.tokenByAppCode).toBe('');
@@ -116,7 +103,7 @@ test.describe('quick login by app code', () => {
 
     // A restart remembers the user, logged out, with the app code.
     await page.reload();
-    await started(page);
+    await appStarted(page);
     await expect.poll(async () => (await stateOf(page)).user.type).toBe('user');
     const restored = await stateOf(page);
     expect(restored.user.username).toBe('demo');

@@ -5,6 +5,7 @@ import { alert } from '../src/i18n/alert';
 import { endPointsJBoss } from '../src/services/endpoints';
 
 import { expect, test } from './fixtures';
+import { appStarted, appState, pastFirstRun } from './flows';
 
 type SignInState = {
   app: { init: string; isShowedScreenOnBoard: boolean; screenStack: { name: string }[] };
@@ -13,34 +14,14 @@ type SignInState = {
   termConditionsApp?: { allTermAnswered: string };
 };
 
-const stateOf = (page: Page) =>
-  page.evaluate(() => window.__kvlDev!.getState() as unknown as SignInState);
-
-const started = async (page: Page) => {
-  await page.waitForFunction(() => window.__kvlDev !== undefined);
-  await expect
-    .poll(async () => (await stateOf(page)).app.init, { timeout: 20_000 })
-    .toBe('succeeded');
-};
-
-/** A phone that has seen the onboarding and answered the terms: the landing comes first. */
-async function pastFirstRun(page: Page) {
-  await page.goto('/');
-  await started(page);
-  // The answers before the flag: the landing, once shown, finds the terms answered.
-  await page.evaluate(() => {
-    window.__kvlDev!.dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
-    window.__kvlDev!.dispatch({ type: 'app/setIsShowedScreenOnBoard', payload: true });
-  });
-  await expect(page.getByTestId('login')).toBeVisible();
-}
+const stateOf = (page: Page) => appState<SignInState>(page);
 
 test.describe('the first run', () => {
   test('shows the onboarding, then the app terms and the four cards, then the landing; a reload asks nothing again', async ({
     page,
   }) => {
     await page.goto('/');
-    await started(page);
+    await appStarted(page);
     await expect(page.getByText('All your Policies under one roof')).toBeVisible();
 
     await page.getByText('Skip', { exact: true }).click();
@@ -66,7 +47,7 @@ test.describe('the first run', () => {
     // The answers and the seen flag are written as they change; give the store its tick.
     await page.waitForTimeout(500);
     await page.reload();
-    await started(page);
+    await appStarted(page);
     await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.getByText('All your Policies under one roof')).toBeHidden();
     await expect(page.getByTestId('terms_step1')).toBeHidden();
@@ -76,7 +57,7 @@ test.describe('the first run', () => {
     page,
   }) => {
     await page.goto('/');
-    await started(page);
+    await appStarted(page);
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Terms and Privacy Policy', { exact: true }).last().click();
     await expect(page.getByTestId('terms_step1_detail')).toBeVisible();
@@ -209,7 +190,7 @@ async function fromPreviousApp(page: Page, request: APIRequestContext): Promise<
     { ...DEMO_ALL, token },
   );
   await page.goto('/');
-  await started(page);
+  await appStarted(page);
   // The previous app's terms answers are not carried over: the pop-up asks them once more.
   await expect(page.getByTestId('terms_step1')).toBeVisible();
   await page.getByText('Accept', { exact: true }).click();

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { sentCode } from './flows';
 
 const PASSWORD = 'Orbit#Kv29x';
 
@@ -45,15 +46,6 @@ async function enterPhone(page: Page, phone: string) {
   await expect(step2.getByTestId('input_phone')).toBeVisible();
   await step2.getByTestId('input_phone').fill(phone);
   await step2.getByTestId('submit').click();
-}
-
-/** The code the sandbox "sent" for the reference the entry screen shows. */
-async function sentCode(request: APIRequestContext, page: Page, phone: string) {
-  const shown = await page.getByTestId('otp_enter_ref_code').textContent();
-  const refCode = /Ref Code : (\w+)/.exec(shown ?? '')?.[1] ?? '';
-  const reply = await request.get(`/__sandbox/otp/last?phone=${phone}&refCode=${refCode}`);
-  expect(reply.ok(), 'the sandbox issued the code shown').toBe(true);
-  return ((await reply.json()) as { code: string }).code;
 }
 
 const userType = (page: Page) =>

@@ -1,24 +1,19 @@
-import { createHmac } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { publicKeyCipher } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { SCOPED_CUSTOMERS_PATH } from './routes/sandboxForgotPassword';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  phoneAppContext,
+  signedData,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'EN',
-};
+const appContext = phoneAppContext('EN');
 const NEW_PASSWORD = 'Changed#2468x';
 
 type Tester = { username: string; password: string; phone: string };
@@ -27,28 +22,13 @@ let app: FastifyInstance;
 let guest = '';
 
 beforeEach(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
 });
-afterEach(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterEach(() => stopSandbox(app));
 
-function signed(data: Record<string, unknown>, fields: readonly string[]) {
-  const t = Date.now();
-  const values = [...fields.map((field) => String(data[field] ?? '')), String(t), guest];
-  const s = createHmac('sha256', publicKeyCipher.getPublicKey())
-    .update(values.join('|'))
-    .digest('hex');
-  return { ...data, t, s };
-}
+const signed = (data: Record<string, unknown>, fields: readonly string[]) =>
+  signedData(data, fields, guest);
 
 const post = (family: 'Jboss' | 'Torvex', path: string, token: string, data = {}) =>
   app.inject({

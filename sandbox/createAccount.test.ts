@@ -3,22 +3,13 @@ import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { publicKeyCipher } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { FAILING_USERNAME_CHECK } from './routes/dataServiceCreateAccount';
-import { buildSandbox } from './server';
+import { openGuestSession, phoneAppContext, startSandbox, stopSandbox } from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'EN',
-};
+const appContext = phoneAppContext('EN');
 const FLOW = 'create account';
 
 let app: FastifyInstance;
@@ -26,20 +17,10 @@ let keyText = '';
 let guest = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  keyText = reply.json().data.publicKey;
-  publicKeyCipher.setPublicKey(keyText);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest, keyText } = await openGuestSession(app, appContext));
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 const post = (
   family: 'Torvex' | 'DataService' | 'Jboss',

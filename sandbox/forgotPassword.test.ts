@@ -1,25 +1,20 @@
-import { createHmac } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { publicKeyCipher } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { RESET_LINK_LAST_PATH, SCOPED_CUSTOMERS_PATH } from './routes/sandboxForgotPassword';
 import { RESET_MAX_ATTEMPTS } from './routes/torvexForgotPassword';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  phoneAppContext,
+  signedData,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 const NEW_PASSWORD = 'Reset#2468x';
 const { byPhone, byEmail } = endPointsTorvex.forgotPassword;
 
@@ -29,29 +24,13 @@ let app: FastifyInstance;
 let guest = '';
 
 beforeEach(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
 });
-afterEach(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterEach(() => stopSandbox(app));
 
-/** The signature the app adds: `t` and `s` over the listed fields and the session token. */
-function signed(data: Record<string, unknown>, fields: readonly string[]) {
-  const t = Date.now();
-  const values = [...fields.map((field) => String(data[field] ?? '')), String(t), guest];
-  const s = createHmac('sha256', publicKeyCipher.getPublicKey())
-    .update(values.join('|'))
-    .digest('hex');
-  return { ...data, t, s };
-}
+const signed = (data: Record<string, unknown>, fields: readonly string[]) =>
+  signedData(data, fields, guest);
 
 const torvex = (path: string, data: Record<string, unknown>) =>
   app.inject({

@@ -1,53 +1,38 @@
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { POLICY_UPDATE_PATH } from './routes/homeDashboard';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  startSandbox,
+  stopSandbox,
+  webAppContext,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: '',
-  deviceName: '',
-  deviceModel: '',
-  deviceBrand: '',
-  deviceOS: 'web',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'EN',
-};
+const appContext = webAppContext('EN');
 
 let app: FastifyInstance;
 let guest = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 const cookie = (scope: string) => `kvl_sandbox_scope=${scope}`;
 
 async function login(scope: string, username = 'demo') {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
-    headers: { authorization: `Bearer ${guest}`, cookie: cookie(scope) },
-    payload: {
-      data: { username, password: publicKeyCipher.encrypt('Demo@1234'), loginType: 'password' },
-      appContext,
-    },
-  });
+  const reply = await passwordLogin(
+    app,
+    appContext,
+    guest,
+    { username, password: 'Demo@1234' },
+    { cookie: cookie(scope) },
+  );
   return reply.json().data as {
     accessToken: string;
     policyUpdatedStatus: boolean;

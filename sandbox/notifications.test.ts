@@ -1,55 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
-import { endPointsDataService, endPointsJBoss } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { endPointsDataService } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { NOTIFICATION_UPDATES_PATH } from './routes/dataServiceNotification';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  startSandbox,
+  stopSandbox,
+  webAppContext,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: '',
-  deviceName: '',
-  deviceModel: '',
-  deviceBrand: '',
-  deviceOS: 'web',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'EN',
-};
+const appContext = webAppContext('EN');
 const { notification } = endPointsDataService;
 
 let app: FastifyInstance;
 let guest = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 async function demoToken(): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
-    headers: { authorization: `Bearer ${guest}` },
-    payload: {
-      data: {
-        username: 'demo.individual',
-        password: publicKeyCipher.encrypt('Orbit#2026'),
-        loginType: 'password',
-      },
-      appContext,
-    },
+  const reply = await passwordLogin(app, appContext, guest, {
+    username: 'demo.individual',
+    password: 'Orbit#2026',
   });
   return reply.json().data.accessToken;
 }

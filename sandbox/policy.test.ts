@@ -1,33 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 
 type Family = 'DataService' | 'Torvex' | 'Jboss';
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
+  app = await startSandbox();
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 const post = (family: Family, path: string, token: string, data: Record<string, unknown> = {}) =>
   app.inject({
@@ -39,13 +32,8 @@ const post = (family: Family, path: string, token: string, data: Record<string, 
 
 /** A user session of a demo customer, with the login profile the app stamps. */
 async function loggedIn(username: string) {
-  const key = await post('Jboss', endPointsJBoss.auth.getPublicKey, '');
-  publicKeyCipher.setPublicKey(key.json().data.publicKey);
-  const reply = await post('Jboss', endPointsJBoss.auth.login, String(key.headers.guesttoken), {
-    username,
-    password: publicKeyCipher.encrypt('Orbit#2026'),
-    loginType: 'password',
-  });
+  const { guest } = await openGuestSession(app, appContext);
+  const reply = await passwordLogin(app, appContext, guest, { username, password: 'Orbit#2026' });
   const { accessToken, ...profile } = reply.json().data;
   return { token: accessToken as string, profile };
 }

@@ -1,49 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
-import { endPointsDataService, endPointsJBoss } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { endPointsDataService } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { POLICY_FAILURES_PATH } from './routes/policyFailures';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
+  app = await startSandbox();
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 async function loggedIn(username: string) {
-  const key = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(key.json().data.publicKey);
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
-    headers: { authorization: `Bearer ${String(key.headers.guesttoken)}` },
-    payload: {
-      data: { username, password: publicKeyCipher.encrypt('Demo@1234'), loginType: 'password' },
-      appContext,
-    },
-  });
+  const { guest } = await openGuestSession(app, appContext);
+  const reply = await passwordLogin(app, appContext, guest, { username, password: 'Demo@1234' });
   const { accessToken, clientId, policyGroupIds } = reply.json().data;
   return { token: accessToken as string, clientId, policyGroupIds };
 }

@@ -1,41 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { publicKeyCipher } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { APP_CODE_MAX_ATTEMPTS } from './quickLoginAttempts';
-import { buildSandbox } from './server';
+import { openGuestSession, phoneAppContext, startSandbox, stopSandbox } from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 
 let app: FastifyInstance;
 let guest = '';
 
 beforeEach(async () => {
   // A fresh sandbox per test: the lock-out counts must not carry over.
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
 });
-afterEach(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterEach(() => stopSandbox(app));
 
 const jboss = (path: string, token: string, data: Record<string, unknown> = {}) =>
   app.inject({

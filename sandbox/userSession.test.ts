@@ -5,22 +5,13 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { publicKeyCipher } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { DEFAULT_FIXTURES_DIR } from './fixtures';
-import { buildSandbox } from './server';
+import { openGuestSession, phoneAppContext, startSandbox, stopSandbox } from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 const DEMO = { username: 'demo.individual', password: 'Orbit#2026', userId: 'U0000012' };
 const PHONE = '0810000002';
 
@@ -28,20 +19,11 @@ let app: FastifyInstance;
 let guest = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
+  app = await startSandbox();
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 beforeEach(async () => {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(reply.json().data.publicKey);
-  guest = String(reply.headers.guesttoken);
+  ({ guest } = await openGuestSession(app, appContext));
 });
 
 type Family = 'Jboss' | 'DataService';

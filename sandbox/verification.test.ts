@@ -1,56 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
-import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
+import { endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { DOPA_NORMAL_STATUS, readPartnerSettings } from './routes/partnerVerification';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
 const partner = readPartnerSettings();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'TH',
-};
+const appContext = phoneAppContext('TH');
 
 let app: FastifyInstance;
 let guest = '';
 let user = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
-  const key = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.getPublicKey}`,
-    payload: { data: {}, appContext },
-  });
-  publicKeyCipher.setPublicKey(key.json().data.publicKey);
-  guest = String(key.headers.guesttoken);
-  const login = await app.inject({
-    method: 'POST',
-    url: `${prefixes.Jboss}${endPointsJBoss.auth.login}`,
-    headers: { authorization: `Bearer ${guest}` },
-    payload: {
-      data: {
-        username: 'demo.individual',
-        password: publicKeyCipher.encrypt('Orbit#2026'),
-        loginType: 'password',
-      },
-      appContext,
-    },
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
+  const login = await passwordLogin(app, appContext, guest, {
+    username: 'demo.individual',
+    password: 'Orbit#2026',
   });
   user = login.json().data.accessToken;
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 const tokenForm = (overrides: Record<string, string> = {}) =>
   new URLSearchParams({

@@ -3,33 +3,26 @@ import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
-import { publicKeyCipher, resetPublicKeyCipherForTests } from '../src/services/publicKeyCipher';
 import { readFamilyPrefixes } from './families';
 import { bangkokDateTime } from './routes/torvexVoiceBiometric';
-import { buildSandbox } from './server';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from './testing';
 
 const prefixes = readFamilyPrefixes();
-const appContext = {
-  deviceId: 'device-1',
-  deviceName: 'Pixel',
-  deviceModel: 'Pixel',
-  deviceBrand: 'google',
-  deviceOS: 'android',
-  country: 'TH',
-  appVersion: '1.0.0',
-  language: 'EN',
-};
+const appContext = phoneAppContext('EN');
 
 let app: FastifyInstance;
 let keyText = '';
 
 beforeAll(async () => {
-  app = await buildSandbox({ distDir: null, log: () => {} });
+  app = await startSandbox();
 });
-afterAll(async () => {
-  resetPublicKeyCipherForTests();
-  await app.close();
-});
+afterAll(() => stopSandbox(app));
 
 type Family = 'Torvex' | 'Jboss';
 
@@ -49,13 +42,11 @@ const get = (path: string, token: string) =>
   });
 
 async function loggedIn(username: string): Promise<string> {
-  const key = await post('Jboss', endPointsJBoss.auth.getPublicKey, '');
-  keyText = key.json().data.publicKey;
-  publicKeyCipher.setPublicKey(keyText);
-  const reply = await post('Jboss', endPointsJBoss.auth.login, String(key.headers.guesttoken), {
+  const session = await openGuestSession(app, appContext);
+  keyText = session.keyText;
+  const reply = await passwordLogin(app, appContext, session.guest, {
     username,
-    password: publicKeyCipher.encrypt('Demo@1234'),
-    loginType: 'password',
+    password: 'Demo@1234',
   });
   return reply.json().data.accessToken as string;
 }

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -26,6 +25,7 @@ import { inputDropdown as inputDropdownTexts } from '@/i18n/inputDropdown';
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
 import type { InputChange } from './InputChange';
+import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './InputTextFrame';
 import { Text } from './Text';
 
 registerTranslations('inputDropdown', inputDropdownTexts);
@@ -104,11 +104,7 @@ export function Input({
   const { dispatch } = useApp();
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);
-  const box = useRef<TextInput>(null);
-
-  useEffect(() => {
-    setRef(box.current);
-  }, [setRef]);
+  const box = useEntryRef(setRef);
 
   const pressMenu = (btnID: string) => {
     dispatch(appAction.logEventBtnOnPress({ btnID }));
@@ -180,9 +176,7 @@ export function Input({
         accessibilityLabel={title || placeholder || id}
         value={value}
         inputMode={inputMode}
-        keyboardType={
-          keyboardType === 'ascii-capable' && Platform.OS !== 'ios' ? 'default' : keyboardType
-        }
+        keyboardType={keyboardTypeFor(keyboardType, 'default')}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         selectionColor="#007AFF"
@@ -206,18 +200,14 @@ export function Input({
         onChangeText={(val) => onChangeText({ id, val })}
         onFocus={() => {
           setFocused(true);
-          dispatch(appAction.logEventInputOnFocus({ inputID: id }));
+          logInputFocus(dispatch, id);
           onFocus?.();
         }}
         onBlur={(event) => {
           setFocused(false);
           onBlur?.({ id, event });
         }}
-        onSubmitEditing={(event) => {
-          if (typeof onSubmitEditing !== 'function') return;
-          dispatch(appAction.logEventInputOnSubmitEditing({ inputID: id }));
-          onSubmitEditing({ id, event });
-        }}
+        onSubmitEditing={(event) => submitField(dispatch, id, onSubmitEditing, event)}
       />
       <View pointerEvents="none" style={styles.magnifier}>
         <IconSvg source={iconSet.search} style={styles.magnifierIcon} />

@@ -1,7 +1,6 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { type Ref, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 
@@ -11,15 +10,8 @@ import { formatComponentID } from './formatComponentID';
 import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
 import type { InputChange } from './InputChange';
 import { InputDateSheet } from './InputDateSheet';
-import { InputDateRightSlot } from './InputDateRightSlot';
-import {
-  boxStyle,
-  INPUT_FRAME,
-  InputFieldTitle,
-  InputFieldWarning,
-  type InputTextOption,
-  useScrollIntoView,
-} from './InputTextFrame';
+import { InputPickerBox, usePickerField } from './InputPickerBox';
+import type { InputTextOption } from './InputTextFrame';
 import type { InputFieldHandle } from './InputTextV2';
 
 /** The option record of the date field. */
@@ -76,114 +68,40 @@ export function InputDate({
   option = NO_OPTION,
   ref,
 }: InputDateProps) {
-  const { tone, lang, dispatch } = useApp();
-  const titleTone = option.forceToneTitle ?? tone;
-  const boxTone = option.forceToneInput ?? tone;
-  const [isFocused, setFocused] = useState(false);
-  const [isOpen, setOpen] = useState(false);
-  const [isShown, setShown] = useState(false);
-  const entry = useRef<TextInput>(null);
-  const { setRef, notEdit } = option;
-  // Closing runs from the sheet's callbacks; it reads the latest handlers of the caller.
-  const latest = useRef({ option, onChange });
-  useEffect(() => {
-    latest.current = { option, onChange };
+  const { lang } = useApp();
+  const { entry, isFocused, isOpen, open, close } = usePickerField({
+    id,
+    title,
+    option,
+    what: `date field ${id}`,
+    ref,
   });
-  const isOpenRef = useRef(false);
-
+  // The sheet's callbacks read the latest handler of the caller.
+  const latestChange = useRef(onChange);
   useEffect(() => {
-    setRef?.(entry.current);
-  }, [setRef]);
-  useScrollIntoView(
-    entry,
-    option.scrollViewRef,
-    isFocused,
-    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
-    `date field ${id}`,
-  );
-
-  const open = useCallback(() => {
-    dispatch(appAction.logEventInputOnFocus({ inputID: id }));
-    setFocused(true);
-    setOpen(true);
-    isOpenRef.current = true;
-  }, [dispatch, id]);
-
-  const close = useCallback(() => {
-    if (!isOpenRef.current) return;
-    isOpenRef.current = false;
-    setFocused(false);
-    setOpen(false);
-    latest.current.option.onBlur?.({ id });
-    dispatch(appAction.logEventInputOnSubmitEditing({ inputID: id }));
-    latest.current.option.onSubmitEditing?.({ id });
-  }, [dispatch, id]);
-
-  // A field removed while its sheet is open still reports that the picking ended.
-  useEffect(
-    () => () => {
-      if (!isOpenRef.current) return;
-      isOpenRef.current = false;
-      dispatch(appAction.logEventInputOnSubmitEditing({ inputID: id }));
-      latest.current.option.onSubmitEditing?.({ id });
-    },
-    [dispatch, id],
-  );
-
-  useImperativeHandle(ref, () => ({ focus: open }), [open]);
-
+    latestChange.current = onChange;
+  });
   const choose = useCallback(
     (date: string) => {
-      latest.current.onChange({ id, val: date });
+      latestChange.current({ id, val: date });
       close();
     },
     [id, close],
   );
 
   return (
-    <View style={styles.wrap}>
-      <InputFieldTitle title={title} tone={titleTone} />
-      <View>
-        <TextInput
-          ref={entry}
-          testID={`input_${id}`}
-          accessibilityLabel={title || placeholder || id}
-          value={dateTextForDisplay(value, lang)}
-          placeholder={placeholder}
-          placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}
-          allowFontScaling={false}
-          editable={false}
-          focusable={false}
-          pointerEvents="none"
-          multiline={Boolean(option.isLongText)}
-          numberOfLines={option.isLongText ? 4 : 1}
-          secureTextEntry={Boolean(option.secureTextEntry) && !isShown}
-          style={[
-            boxStyle({ boxTone, isFocused, hasWarn: Boolean(warn), option }),
-            option.isLongText ? styles.longText : null,
-            option.inputStyle,
-          ]}
-        />
-        {notEdit ? null : (
-          <TouchableOpacity
-            testID={`input_${id}_open`}
-            accessibilityRole="button"
-            accessibilityLabel={title || placeholder || id}
-            activeOpacity={1}
-            style={styles.pressLayer}
-            onPress={open}
-          />
-        )}
-        <InputDateRightSlot
-          id={id}
-          option={option}
-          boxTone={boxTone}
-          isShown={isShown}
-          onToggleShown={() => setShown(!isShown)}
-        />
-      </View>
-      <InputFieldWarning id={id} warn={warn} />
-      <InputDateSheet id={inputDateSheetId(id)} visible={isOpen} onClose={close}>
+    <InputPickerBox
+      id={id}
+      title={title}
+      placeholder={placeholder}
+      text={dateTextForDisplay(value, lang)}
+      warn={warn}
+      option={option}
+      entry={entry}
+      isFocused={isFocused}
+      onOpen={open}
+    >
+      <InputDateSheet id={inputDateSheetId(id)} visible={isOpen} onClose={() => close()}>
         <View style={styles.picker}>
           <DatePicker
             locale={lang === languageName.thai ? 'th' : 'en'}
@@ -194,7 +112,7 @@ export function InputDate({
           />
         </View>
       </InputDateSheet>
-    </View>
+    </InputPickerBox>
   );
 }
 
@@ -208,8 +126,5 @@ export function InputDateMapping(
 }
 
 const styles = StyleSheet.create({
-  wrap: { width: '100%' },
-  longText: { paddingTop: 12.5, paddingBottom: 12.5 },
-  pressLayer: { ...StyleSheet.absoluteFill },
   picker: { paddingBottom: 8 },
 });

@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -21,6 +19,7 @@ import { useApp } from '@/core/theme/useApp';
 import { Button } from './Button';
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
+import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './InputTextFrame';
 import { Text } from './Text';
 
 type EditingEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -61,13 +60,6 @@ export type InputDocumentPasswordProps = {
 const MAX_LENGTH = 100;
 const MENU_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** The keyboard a field asks for: "ascii-capable" exists on iOS alone. */
-export const documentPasswordKeyboard = (
-  os: typeof Platform.OS,
-  keyboardType: KeyboardTypeOptions,
-): KeyboardTypeOptions =>
-  keyboardType === 'ascii-capable' && os !== 'ios' ? 'default' : keyboardType;
-
 /** The text field of the document password prompt: one centred line of up to 100 characters. */
 export function InputDocumentPassword({
   id,
@@ -93,10 +85,7 @@ export function InputDocumentPassword({
   setRef,
 }: InputDocumentPasswordProps) {
   const { tone, dispatch } = useApp();
-  const field = useRef<TextInput | null>(null);
-  useEffect(() => {
-    setRef?.(field.current);
-  }, [setRef]);
+  const field = useEntryRef(setRef);
 
   const pressMenu = () => {
     if (menuId) dispatch(appAction.logEventBtnOnPress({ btnID: menuId }));
@@ -148,7 +137,7 @@ export function InputDocumentPassword({
           accessibilityLabel={placeholder ?? title ?? id}
           value={value}
           inputMode={inputMode}
-          keyboardType={documentPasswordKeyboard(Platform.OS, keyboardType)}
+          keyboardType={keyboardTypeFor(keyboardType, 'default')}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           secureTextEntry={secureTextEntry}
@@ -166,15 +155,11 @@ export function InputDocumentPassword({
           ]}
           onChangeText={(val) => onChangeText?.({ id, val })}
           onFocus={() => {
-            dispatch(appAction.logEventInputOnFocus({ inputID: id }));
+            logInputFocus(dispatch, id);
             onFocus?.();
           }}
           onBlur={(event) => onBlur?.({ id, event })}
-          onSubmitEditing={(event) => {
-            if (!onSubmitEditing) return;
-            dispatch(appAction.logEventInputOnSubmitEditing({ inputID: id }));
-            onSubmitEditing({ id, event });
-          }}
+          onSubmitEditing={(event) => submitField(dispatch, id, onSubmitEditing, event)}
         />
         {menu}
       </View>

@@ -1,16 +1,7 @@
-import {
-  type ReactElement,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { useTranslation } from 'react-i18next';
+import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FONT_FACE } from '@/assets/fontSet';
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
@@ -24,17 +15,15 @@ import {
 import type { InputChange } from './InputChange';
 import {
   boxStyle,
-  focusColour,
   INPUT_FRAME,
-  InputDisabledIcon,
-  InputFieldButton,
   InputFieldTitle,
   InputFieldWarning,
+  InputRightSlot,
   type InputTextOption,
   keyboardTypeFor,
   logInputFocus,
   submitField,
-  useScrollIntoView,
+  useFieldEntry,
 } from './InputTextFrame';
 import type { InputFieldHandle } from './InputTextV2';
 import { TextV2 } from './TextV2';
@@ -78,28 +67,16 @@ export function InputGroupPolicyNo({
   option = NO_OPTION,
   ref,
 }: InputGroupPolicyNoProps) {
-  const { t } = useTranslation('common');
   const { tone, dispatch } = useApp();
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);
   const [selection, setSelection] = useState({ start: 0, end: 0 });
-  const entry = useRef<TextInput>(null);
+  const entry = useFieldEntry(option, title, isFocused, `GA field ${id}`);
   const text = value ?? '';
-  const { setRef } = option;
 
-  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
-  useEffect(() => {
-    setRef?.(entry.current);
-  }, [setRef]);
-  useScrollIntoView(
-    entry,
-    option.scrollViewRef,
-    isFocused,
-    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
-    `GA field ${id}`,
-  );
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), [entry]);
 
   const hand = (val: string) => {
     const next = val.slice(0, GA_MAX_LENGTH);
@@ -120,42 +97,11 @@ export function InputGroupPolicyNo({
   };
   const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
 
-  const toggleShown = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }));
-    setShown(!isShown);
-  };
-  const pressMenu = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: option.rightMenu?.id ?? '' }));
-    option.rightMenu?.onPress?.();
-  };
-
-  const buttonColour = focusColour(boxTone);
-  let right = null;
-  let rightRoom: number | undefined;
-  if (option.secureTextEntry) {
-    right = (
-      <InputFieldButton
-        testID={`input_${id}_toggle_password`}
-        label={t(isShown ? 'hidePassword' : 'showPassword')}
-        colour={buttonColour}
-        onPress={toggleShown}
-      />
-    );
-  } else if (option.rightMenu) {
-    right = (
-      <InputFieldButton
-        testID={`input_${id}_right_menu`}
-        label={option.rightMenu.label ?? ''}
-        colour={buttonColour}
-        onPress={pressMenu}
-      />
-    );
-  } else if (option.rightCustom) {
-    right = <View style={styles.custom}>{option.rightCustom.element}</View>;
-    rightRoom = option.rightCustom.paddingRight;
-  } else if (option.notEdit) {
-    right = <InputDisabledIcon id={id} />;
-  }
+  // The caller's element takes the right slot only when neither the toggle nor a menu does.
+  const rightRoom =
+    option.rightCustom && !option.secureTextEntry && !option.rightMenu
+      ? option.rightCustom.paddingRight
+      : undefined;
 
   const isHidden = Boolean(option.secureTextEntry) && !isShown;
 
@@ -203,7 +149,18 @@ export function InputGroupPolicyNo({
             </TextV2>
           </View>
         ) : null}
-        {right}
+        <InputRightSlot
+          id={id}
+          option={option}
+          boxTone={boxTone}
+          isShown={isShown}
+          onToggleShown={() => setShown(!isShown)}
+          custom={
+            option.rightCustom ? (
+              <View style={styles.custom}>{option.rightCustom.element}</View>
+            ) : null
+          }
+        />
       </View>
       <InputFieldWarning id={id} warn={warn} />
     </View>

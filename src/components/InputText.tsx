@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
@@ -28,6 +28,7 @@ import {
   keyboardTypeFor,
   logInputFocus,
   submitField,
+  useEntryRef,
   useScrollIntoView,
 } from './InputTextFrame';
 import { Text } from './Text';
@@ -116,11 +117,7 @@ function InputTextField({
   const { dispatch } = useApp();
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);
-  const entry = useRef<TextInput>(null);
-
-  useEffect(() => {
-    setRef(entry.current);
-  }, [setRef]);
+  const entry = useEntryRef(setRef);
   useScrollIntoView(
     entry,
     scrollViewRef,

@@ -3,7 +3,8 @@
  * the box look, the right-hand buttons, the disabled icon and the scroll into view on focus. The
  * text, GA, date and time fields draw themselves from these.
  */
-import { type ReactElement, type RefObject, useEffect } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -22,8 +23,9 @@ import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
-import { colors, type Tone } from '@/core/theme/colors';
 import type { AppDispatch } from '@/core/store/store';
+import { colors, type Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
 
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
@@ -122,11 +124,11 @@ export const logInputFocus = (dispatch: AppDispatch, id: string): void => {
 };
 
 /** A keyboard submit: logged and handed on only when the screen gave a handler. */
-export const submitField = (
+export const submitField = <E,>(
   dispatch: AppDispatch,
   id: string,
-  onSubmitEditing: ((event: InputFieldEvent) => void) | undefined,
-  event?: unknown,
+  onSubmitEditing: ((event: { id: string; event: E }) => void) | undefined,
+  event: E,
 ): void => {
   if (typeof onSubmitEditing !== 'function') return;
   dispatch(appAction.logEventInputOnSubmitEditing({ inputID: id }));
@@ -168,6 +170,38 @@ export function useScrollIntoView(
     }
     return () => clearTimeout(timer);
   }, [isFocused, scrollViewRef, entryRef, offset, what]);
+}
+
+/** A field's inner entry, handed to `setRef` once mounted and again whenever `setRef` changes. */
+export function useEntryRef(
+  setRef: ((ref: TextInput | null) => void) | undefined,
+): RefObject<TextInput | null> {
+  const entry = useRef<TextInput>(null);
+  useEffect(() => {
+    setRef?.(entry.current);
+  }, [setRef]);
+  return entry;
+}
+
+/**
+ * The inner entry of a boxed field: handed to the option's `setRef` once mounted, and scrolled
+ * into view while the field has focus.
+ */
+export function useFieldEntry(
+  option: InputTextOption,
+  title: string | undefined,
+  isFocused: boolean,
+  what: string,
+): RefObject<TextInput | null> {
+  const entry = useEntryRef(option.setRef);
+  useScrollIntoView(
+    entry,
+    option.scrollViewRef,
+    isFocused,
+    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
+    what,
+  );
+  return entry;
 }
 
 export type BoxLook = {
@@ -286,6 +320,84 @@ export function InputDisabledIcon({
   );
 }
 
+export type InputRightSlotProps = {
+  id: string;
+  option: InputTextOption;
+  boxTone: Tone;
+  /** Whether a hidden value is shown. */
+  isShown: boolean;
+  onToggleShown: () => void;
+  /** The caller's own element, drawn when neither the toggle nor a menu applies. */
+  custom?: ReactElement | null;
+  /** A menu marked `onlyText` is drawn as a plain label rather than a button. */
+  allowsOnlyText?: boolean;
+  /** Merged over the toggle and the menu button. */
+  buttonStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The right end of a box, the first that applies: the show/hide toggle, the caller's menu, the
+ * caller's own element, or the mark of a read-only field.
+ */
+export function InputRightSlot({
+  id,
+  option,
+  boxTone,
+  isShown,
+  onToggleShown,
+  custom,
+  allowsOnlyText = false,
+  buttonStyle,
+}: InputRightSlotProps) {
+  const { t } = useTranslation('common');
+  const { dispatch } = useApp();
+  const colour = focusColour(boxTone);
+
+  if (option.secureTextEntry) {
+    return (
+      <InputFieldButton
+        testID={`input_${id}_toggle_password`}
+        label={t(isShown ? 'hidePassword' : 'showPassword')}
+        colour={colour}
+        style={buttonStyle}
+        onPress={() => {
+          dispatch(
+            appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }),
+          );
+          onToggleShown();
+        }}
+      />
+    );
+  }
+  if (option.rightMenu) {
+    const menu = option.rightMenu;
+    if (allowsOnlyText && menu.onlyText) {
+      return (
+        <View pointerEvents="none" style={frame.button}>
+          <TextV2 type="Body3" style={frame.onlyText}>
+            {menu.label}
+          </TextV2>
+        </View>
+      );
+    }
+    return (
+      <InputFieldButton
+        testID={`input_${id}_right_menu`}
+        label={menu.label ?? ''}
+        colour={colour}
+        style={buttonStyle}
+        onPress={() => {
+          dispatch(appAction.logEventBtnOnPress({ btnID: menu.id ?? '' }));
+          menu.onPress?.();
+        }}
+      />
+    );
+  }
+  if (custom) return custom;
+  if (option.notEdit) return <InputDisabledIcon id={id} />;
+  return null;
+}
+
 const frame = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { flex: 1 },
@@ -321,5 +433,6 @@ const frame = StyleSheet.create({
   warnIcon: { width: 12, height: 12 },
   warnText: { flexShrink: 1, color: INPUT_FRAME.WARN_COLOR },
   button: { position: 'absolute', top: 0, right: 0, padding: 16 },
+  onlyText: { color: INPUT_FRAME.TEXT_COLOR },
   disabledIcon: { position: 'absolute', right: 16, top: 20, opacity: 0.4 },
 });

@@ -1,8 +1,6 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
@@ -10,17 +8,15 @@ import { type FormBindingHandle, inputMapping, type InputMappingProps } from './
 import type { InputChange } from './InputChange';
 import {
   boxStyle,
-  focusColour,
   INPUT_FRAME,
-  InputDisabledIcon,
-  InputFieldButton,
   InputFieldTitle,
   InputFieldWarning,
+  InputRightSlot,
   type InputTextOption,
   keyboardTypeFor,
   logInputFocus,
   submitField,
-  useScrollIntoView,
+  useFieldEntry,
 } from './InputTextFrame';
 import { TextV2 } from './TextV2';
 
@@ -68,27 +64,15 @@ export function InputTextV2({
   remark,
   ref,
 }: InputTextV2Props) {
-  const { t } = useTranslation('common');
   const { tone, dispatch } = useApp();
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
   const [isFocused, setFocused] = useState(false);
   const [isShown, setShown] = useState(false);
-  const entry = useRef<TextInput>(null);
+  const entry = useFieldEntry(option, title, isFocused, `text field ${id}`);
   const text = value ?? '';
-  const { setRef } = option;
 
-  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), []);
-  useEffect(() => {
-    setRef?.(entry.current);
-  }, [setRef]);
-  useScrollIntoView(
-    entry,
-    option.scrollViewRef,
-    isFocused,
-    title ? INPUT_FRAME.SCROLL_OFFSET_TITLE : INPUT_FRAME.SCROLL_OFFSET_NO_TITLE,
-    `text field ${id}`,
-  );
+  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), [entry]);
 
   const focus = () => {
     setFocused(true);
@@ -99,45 +83,6 @@ export function InputTextV2({
     option.onBlur?.({ id, event });
   };
   const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
-
-  const toggleShown = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }));
-    setShown(!isShown);
-  };
-  const pressMenu = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: option.rightMenu?.id ?? '' }));
-    option.rightMenu?.onPress?.();
-  };
-
-  const buttonColour = focusColour(boxTone);
-  let right = null;
-  if (option.secureTextEntry) {
-    right = (
-      <InputFieldButton
-        testID={`input_${id}_toggle_password`}
-        label={t(isShown ? 'hidePassword' : 'showPassword')}
-        colour={buttonColour}
-        onPress={toggleShown}
-      />
-    );
-  } else if (option.rightMenu) {
-    right = option.rightMenu.onlyText ? (
-      <View pointerEvents="none" style={styles.menuLabel}>
-        <TextV2 type="Body3" style={styles.onlyText}>
-          {option.rightMenu.label}
-        </TextV2>
-      </View>
-    ) : (
-      <InputFieldButton
-        testID={`input_${id}_right_menu`}
-        label={option.rightMenu.label ?? ''}
-        colour={buttonColour}
-        onPress={pressMenu}
-      />
-    );
-  } else if (option.notEdit) {
-    right = <InputDisabledIcon id={id} />;
-  }
 
   const maxLength = defaultMaxLength(option);
   const textColour = colors[titleTone].font.normal;
@@ -212,7 +157,14 @@ export function InputTextV2({
             </TextV2>
           </View>
         ) : null}
-        {right}
+        <InputRightSlot
+          id={id}
+          option={option}
+          boxTone={boxTone}
+          isShown={isShown}
+          onToggleShown={() => setShown(!isShown)}
+          allowsOnlyText
+        />
       </View>
       {warn || option.showMaxLength ? (
         <View style={styles.underRow}>
@@ -250,8 +202,6 @@ export function InputTextMapping(
 const styles = StyleSheet.create({
   wrap: { width: '100%' },
   unit: { maxWidth: '70%', opacity: 0.6, textAlign: 'right' },
-  menuLabel: { position: 'absolute', top: 0, right: 0, padding: 16 },
-  onlyText: { color: INPUT_FRAME.TEXT_COLOR },
   left: { position: 'absolute', top: 0, bottom: 0, left: 0, justifyContent: 'center' },
   behind: {
     position: 'absolute',

@@ -1,10 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect } from 'react';
 import {
-  BackHandler,
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
-  type NativeEventSubscription,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -14,6 +12,7 @@ import {
 
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { hardwareBack } from '@/platform/hardwareBack';
 
 import { normalizeChildren, withForceTone } from './normalizeChildren';
 import { androidApiLevel } from './useAppWindowDimensions';
@@ -57,8 +56,7 @@ export function hardwareBackPress(
 
 /**
  * The phone's back button for the screen in front: it listens while the screen is focused and
- * stops on blur. A browser has no such button, and the web build reports every listener as an
- * error, so the web listens to nothing.
+ * stops on blur. In a browser the back-key layer hands it only the test hook's presses.
  */
 export function useFocusedBackPress(
   swipeBackDisable: boolean,
@@ -66,17 +64,16 @@ export function useFocusedBackPress(
 ): void {
   const focusNavigation = useContext(NavigationContext);
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    let subscription: NativeEventSubscription | null = null;
+    let unsubscribe: (() => void) | null = null;
     const listen = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      unsubscribe?.();
+      unsubscribe = hardwareBack.addListener(() =>
         hardwareBackPress(swipeBackDisable, swipeBackHandle),
       );
     };
     const stop = () => {
-      subscription?.remove();
-      subscription = null;
+      unsubscribe?.();
+      unsubscribe = null;
     };
     if (!focusNavigation) {
       listen();

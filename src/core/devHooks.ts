@@ -8,6 +8,7 @@ import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
+import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
 import {
   type NotificationPermissionStatus,
   notificationPermissionTestHooks,
@@ -40,6 +41,10 @@ export type DevHooks = {
    * asks ("ask") or answers at once; `null` restores the defaults. Returns the settings in force.
    */
   setBiometrics(settings: Partial<BiometricStandInSettings> | null): BiometricStandInSettings;
+  /** Presses the phone's back key for the screen in front; returns whether a screen handled it. */
+  pressBack(): boolean;
+  /** Whether the app has been closed (a browser cannot close its tab, so it records the exit). */
+  isAppClosed(): boolean;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -120,5 +125,7 @@ export function installDevHooks(): void {
       if (!biometricsTestHooks) throw new Error('This build has no biometric stand-in');
       return biometricsTestHooks.configure(settings);
     },
+    pressBack: () => hardwareBackTestHooks.pressBack(),
+    isAppClosed: () => hardwareBack.isClosed(),
   };
 }

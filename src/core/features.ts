@@ -54,3 +54,6 @@ import '@/screens/AskEnableQuickLogin/registerAskEnableQuickLogin';
 import '@/screens/QuickLogin/registerQuickLogin';
 // eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
 import '@/screens/ForgotPassword/registerForgotPassword';
+import '@/components/AppClosedView';
+// eslint-disable-next-line import/no-restricted-paths -- the feature index loads each feature's registering module
+import '@/screens/Sitemap/ScreenSitemapComponentCameraRoute';

@@ -18,7 +18,8 @@ export const WRAPPER_SLOTS = [
 ] as const;
 export type WrapperSlot = (typeof WRAPPER_SLOTS)[number];
 
-export const OVERLAY_SLOTS = ['maintenance', 'forceUpdate'] as const;
+// The closed app comes last: it covers every other pop-up.
+export const OVERLAY_SLOTS = ['maintenance', 'forceUpdate', 'appClosed'] as const;
 export type OverlaySlot = (typeof OVERLAY_SLOTS)[number];
 
 type Wrapper = ComponentType<{ children: ReactNode }>;

@@ -4,7 +4,6 @@ import {
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { BackHandler } from 'react-native';
 
 import { logger } from '@/core/logger';
 import type { Tone } from '@/core/theme/colors';
@@ -13,6 +12,7 @@ import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { monitoring } from '@/platform/monitoring';
 
 import { analyticsActions, describeAnalytics } from './appAnalytics';
@@ -367,8 +367,8 @@ listenerMiddleware.startListening({
 
 listenerMiddleware.startListening({
   actionCreator: exitApp,
-  // Android closes the app; other systems do not let an app close itself, so nothing happens.
-  effect: () => BackHandler.exitApp(),
+  // Android closes the app; a browser shows the app closed; iOS does not let an app close itself.
+  effect: () => hardwareBack.exitApp(),
 });
 
 // ---- appService -------------------------------------------------------------------------------

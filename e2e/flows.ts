@@ -1,0 +1,117 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/*
+ * The steps many browser tests walk before the part they test: a started app, a phone past its
+ * first run, a customer of the test's own and the password login.
+ */
+
+/** The part of the store these steps read; a test reads more through its own type. */
+type FlowState = { app: { init: string }; user: { type: string } };
+
+/** The app's store, through the development hooks. */
+export const appState = async <State = FlowState>(page: Page): Promise<State> =>
+  (await page.evaluate(() => window.__kvlDev!.getState())) as unknown as State;
+
+/** The demo customers' mobile numbers (sandbox/fixtures/customers). */
+export const DEMO_PHONES: Record<string, string> = {
+  demo: '0812345678',
+  demoboth: '0812345679',
+  demogroup: '0812345680',
+  demonone: '0812345681',
+};
+
+/** The first-login screens and the app tour, each shown once per phone. */
+export const FIRST_LOGIN_SCREENS = [
+  'setIsShowedScreenConfirmPhoneEmailApp',
+  'setIsShowedScreenAskEnableQuickLogin',
+  'setIsShowedScreenAskChangeProfileImage',
+  'setIsShowedScreenTutorialApp',
+] as const;
+
+/** Waits for the development hooks and the app's start-up. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kvlDev !== undefined);
+  await expect
+    .poll(async () => (await appState(page)).app.init, { timeout: 20_000 })
+    .toBe('succeeded');
+}
+
+/**
+ * A phone that has seen the onboarding and answered the terms, and has seen the listed
+ * first-login screens: opens the app and waits for the landing.
+ */
+export async function pastFirstRun(
+  page: Page,
+  { seen = [] }: { seen?: readonly string[] } = {},
+): Promise<void> {
+  await page.goto('/');
+  await appStarted(page);
+  // The answers before the onboarding flag: the landing, once shown, finds the terms answered.
+  await page.evaluate((flags) => {
+    const { dispatch } = window.__kvlDev!;
+    dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
+    for (const flag of [...flags, 'setIsShowedScreenOnBoard']) {
+      dispatch({ type: `app/${flag}`, payload: true });
+    }
+  }, seen);
+  await expect(page.getByTestId('login')).toBeVisible();
+}
+
+/** A phone past its first run, first-login prompts and app tour, on the landing. */
+export const onLanding = (page: Page) => pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+
+/** A customer the sandbox makes for one test, so its password and app code may change. */
+export type Tester = { username: string; password: string; phone: string };
+
+export async function newTester<T extends Tester = Tester>(
+  request: APIRequestContext,
+  data: { basedOn?: string } = {},
+): Promise<T> {
+  const reply = await request.post('/__sandbox/customers', { data });
+  expect(reply.ok(), 'the sandbox made a customer for this test').toBe(true);
+  return (await reply.json()) as T;
+}
+
+/**
+ * The login screen from the landing with a password, then the phone check a browser asks the
+ * first time a customer logs in on it.
+ */
+export async function logInWithPassword(
+  page: Page,
+  { username, password, phone }: { username: string; password: string; phone: string },
+): Promise<void> {
+  await page.getByTestId('login').click();
+  // The landing remembers the last user: the name may already be there.
+  await expect(page.getByTestId('input_password')).toBeVisible();
+  const name = page.getByTestId('input_username');
+  if (await name.isVisible()) await name.fill(username);
+  await page.getByTestId('input_password').fill(password);
+  await page.getByTestId('submit_login').click();
+  const check = page.getByTestId('LoginCheckKyc');
+  await expect
+    .poll(
+      async () =>
+        (await appState(page)).user.type === 'user-logged-in' || (await check.isVisible()),
+    )
+    .toBe(true);
+  if (await check.isVisible()) {
+    await check.getByRole('textbox').fill(phone);
+    await check.getByTestId('submit').click();
+  }
+  await expect.poll(async () => (await appState(page)).user.type).toBe('user-logged-in');
+}
+
+/** The one-time code the sandbox "sent" to `phone` for the reference the entry screen shows. */
+export async function sentCode(
+  request: APIRequestContext,
+  page: Page,
+  phone: string,
+): Promise<string> {
+  const shown = await page.getByTestId('otp_enter_ref_code').textContent();
+  const refCode = /Ref Code : (\w+)/.exec(shown ?? '')?.[1] ?? '';
+  const reply = await request.get(`/__sandbox/otp/last?phone=${phone}&refCode=${refCode}`);
+  expect(reply.ok(), 'the sandbox issued the code shown').toBe(true);
+  return ((await reply.json()) as { code: string }).code;
+}
