@@ -18,7 +18,7 @@ import {
   type ServiceEnvironment,
 } from './serviceEnvironment';
 
-export type FamilyTag = 'Tarnvale' | 'DataService' | 'Jboss' | 'Torvex';
+export type FamilyTag = 'Tarnvale' | 'DataService' | 'Jboss' | 'Torvex' | 'Vita';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 export type RequestData = Record<string, unknown>;
 

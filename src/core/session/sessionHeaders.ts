@@ -2,19 +2,23 @@ import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
+import { vita } from '@/services/vita';
 
 /** The four families, in the order the session headers are set and removed. */
 const families = [jboss, torvex, tarnvale, dataService] as const;
 
 /**
  * Makes a user's session the one every family sends: its token as `Authorization` and the user's
- * id as `U-Token`. The token lives only in the clients' headers, never in the store.
+ * id as `U-Token`. The token lives only in the clients' headers, never in the store. The Vita
+ * Rewards service takes the token too (a user id alone proves nothing); its calls name the user
+ * in their own `U-token` header.
  */
 export function setUserSession(token: string, userID: string): void {
   for (const family of families) {
     family.setAuthorization(token);
     family.setUToken(userID);
   }
+  vita.setAuthorization(token);
 }
 
 /** Removes `Authorization` and `U-Token` from every family. */
@@ -23,4 +27,5 @@ export function clearSessionHeaders(): void {
     family.deleteAuthorization();
     family.deleteUToken();
   }
+  vita.deleteAuthorization();
 }

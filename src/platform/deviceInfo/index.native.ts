@@ -5,10 +5,12 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
 import { localeCountry } from './localeCountry';
+import { makeDeviceZone } from './deviceZone';
 import { makeSwappable } from './swappable';
 import type { BiometricSensor, DeviceFacts, DeviceInfo } from './types';
 
 export type * from './types';
+export type { DeviceZoneOverride } from './deviceZone';
 
 const DEVICE_TYPE_NAMES: Record<Device.DeviceType, string> = {
   [Device.DeviceType.UNKNOWN]: 'unknown',
@@ -59,3 +61,6 @@ const phoneDeviceInfo = {
 } satisfies DeviceInfo;
 
 export const { deviceInfo, setDeviceInfoForTests } = makeSwappable(phoneDeviceInfo);
+
+/** The phone's time-zone name and platform name (overridable in tests). */
+export const { timeZoneName, platformName, setDeviceZoneForTests } = makeDeviceZone(deviceInfo);

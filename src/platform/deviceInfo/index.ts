@@ -1,10 +1,12 @@
 import { logger } from '@/core/logger';
 import { plainStore } from '@/platform/plainStore';
 
+import { makeDeviceZone } from './deviceZone';
 import { makeSwappable } from './swappable';
 import { createWebDeviceInfo } from './webDeviceInfo';
 
 export type * from './types';
+export type { DeviceZoneOverride } from './deviceZone';
 
 const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
@@ -13,3 +15,6 @@ export const { deviceInfo, setDeviceInfoForTests } = makeSwappable(
     logger.warn('deviceInfo: the browser id cannot be stored', String(error)),
   ),
 );
+
+/** The phone's time-zone name and platform name (overridable in tests). */
+export const { timeZoneName, platformName, setDeviceZoneForTests } = makeDeviceZone(deviceInfo);

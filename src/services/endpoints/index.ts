@@ -4,3 +4,9 @@ export { endPointsJBoss, type EndPointsJBoss } from './endPointsJBoss';
 export { endPointsTarnvale, type EndPointsTarnvale } from './endPointsTarnvale';
 export { endPointsTorvex, type EndPointsTorvex } from './endPointsTorvex';
 export { type EndPointValue, fillEndPoint } from './fillEndPoint';
+export {
+  appendToEndPoint,
+  endPointsVitaReward,
+  type EndPointsVitaReward,
+  withQuery,
+} from './endPointsVita';
