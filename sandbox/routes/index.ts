@@ -28,6 +28,7 @@ import { jbossQuickLoginRoutes } from './jbossQuickLogin';
 import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
+import { vitaControlRoutes, vitaRoutes } from './vita';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -64,6 +65,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexHomeRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
+  Vita: [vitaRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
@@ -79,6 +81,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyFailureControlRoutes,
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
+  vitaControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];

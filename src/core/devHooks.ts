@@ -8,7 +8,9 @@ import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
+import { type DeviceZoneOverride, setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
+import type { HealthStoreName, HealthStoreSetting } from '@/platform/healthStores';
 import {
   type NotificationPermissionStatus,
   notificationPermissionTestHooks,
@@ -45,6 +47,13 @@ export type DevHooks = {
   pressBack(): boolean;
   /** Whether the app has been closed (a browser cannot close its tab, so it records the exit). */
   isAppClosed(): boolean;
+  /**
+   * How one of the recording health stores behaves: granted, refused or unavailable, its samples,
+   * a read error; `null` makes it unavailable again.
+   */
+  setHealthStore(name: HealthStoreName, setting: HealthStoreSetting | null): Promise<void>;
+  /** Pretends another time zone or system ("ios", "android"); `null` reads the real ones again. */
+  setDevice(override: DeviceZoneOverride | null): void;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -127,5 +136,11 @@ export function installDevHooks(): void {
     },
     pressBack: () => hardwareBackTestHooks.pressBack(),
     isAppClosed: () => hardwareBack.isClosed(),
+    // The stores' layer loads with the first sync; setting it loads it early, the same module.
+    setHealthStore: async (name, setting) => {
+      const { setHealthStoresForTests } = await import('@/platform/healthStores');
+      setHealthStoresForTests({ [name]: setting });
+    },
+    setDevice: (override) => setDeviceZoneForTests(override),
   };
 }

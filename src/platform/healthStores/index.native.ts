@@ -1,9 +1,13 @@
-import { healthStoreCalls, recordingHealthStores, setHealthStoresForTests } from './recordingStores';
+import {
+  healthStoreCalls,
+  recordingHealthStores,
+  setHealthStoresForTests,
+} from './recordingStores';
 import type { HealthStores } from './types';
 
 export type * from './types';
 export type { HealthStoreCall } from './recordingStores';
-export { PERMISSION_DENIED, STORE_UNAVAILABLE } from './types';
+export { PERMISSION_DENIED, STORE_UNAVAILABLE } from './codes';
 
 /**
  * No maintained module for these stores can be had in this build, so phones use the same

@@ -7,11 +7,10 @@ import {
   type HealthStoreName,
   type HealthStores,
   type HealthStoreSetting,
-  PERMISSION_DENIED,
   type SamsungHealthStore,
   type SamsungStepRecord,
-  STORE_UNAVAILABLE,
 } from './types';
+import { PERMISSION_DENIED, STORE_UNAVAILABLE } from './codes';
 
 /** One request a store received, for tests that count queries. */
 export type HealthStoreCall = { store: HealthStoreName; method: string; args: unknown[] };
@@ -47,7 +46,8 @@ function readable(setting: HealthStoreSetting, name: string): void {
   if (setting.status === 'unavailable') {
     throw codedError(STORE_UNAVAILABLE, `${name} is not available on this device`);
   }
-  if (setting.status === 'refused') throw codedError(PERMISSION_DENIED, `${name}: permission denied`);
+  if (setting.status === 'refused')
+    throw codedError(PERMISSION_DENIED, `${name}: permission denied`);
   if (setting.error !== undefined) throw new Error(setting.error);
 }
 

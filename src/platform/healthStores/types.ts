@@ -7,11 +7,7 @@
 
 /** The read permissions the programme asks of Apple Health. */
 export type AppleHealthPermission =
-  | 'HeartRate'
-  | 'StepCount'
-  | 'Workout'
-  | 'DistanceCycling'
-  | 'DistanceWalkingRunning';
+  'HeartRate' | 'StepCount' | 'Workout' | 'DistanceCycling' | 'DistanceWalkingRunning';
 
 /** A time window, both ends ISO 8601 texts in UTC. */
 export type TimeWindow = { startDate: string; endDate: string };
@@ -72,11 +68,6 @@ export type HealthConnectStore = {
   }): Promise<HealthConnectStepsRecord[]>;
   openSettings(): Promise<void>;
 };
-
-/** Samsung Health's refusal of a read, as its `code`. */
-export const PERMISSION_DENIED = 'PERMISSION_DENIED';
-/** The store is not on this phone. */
-export const STORE_UNAVAILABLE = 'STORE_UNAVAILABLE';
 
 export type SamsungStepRecord = { count: number; startTime: string; endTime: string };
 

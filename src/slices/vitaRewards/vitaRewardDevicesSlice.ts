@@ -146,7 +146,9 @@ const weeklyGoalsCalculate = createAppThunk<VitaRecord | string, Silent | void>(
     void dispatch(vitaRewardsAction.getVitaUserInfo(silent));
     void dispatch(vitaRewardsAction.getWeeklyGoalStep(silent));
     void dispatch(vitaRewardsAction.getWeeklyGoalExercise(silent));
-    void dispatch(vitaRewardsAction.getActivityHistory({ ...silent, type: 'all', month: '', lang }));
+    void dispatch(
+      vitaRewardsAction.getActivityHistory({ ...silent, type: 'all', month: '', lang }),
+    );
     return data;
   },
 );
@@ -258,4 +260,3 @@ export const vitaRewardDevicesAction = {
   updateStepSamsungHealth,
   updateExerciseSamsungHealth,
 };
-

@@ -9,6 +9,7 @@ import {
   type DynamicPricingInfo,
   type SyncCurrentDevice,
   UserType,
+  type UserTypeValue,
   type VitaNotification,
   type VitaRecord,
   type VitaUserInfo,
@@ -27,8 +28,8 @@ const BRANDS: readonly string[] = [
   'samsung-health',
 ];
 
-const userTypeOf = (value: unknown): UserType | '' =>
-  USER_TYPES.includes(text(value)) ? (text(value) as UserType) : '';
+const userTypeOf = (value: unknown): UserTypeValue | '' =>
+  USER_TYPES.includes(text(value)) ? (text(value) as UserTypeValue) : '';
 
 const numberOf = (value: unknown): number => {
   const parsed = typeof value === 'number' ? value : Number(value);
@@ -116,8 +117,7 @@ const toRecord = (data: unknown): VitaRecord => ({ ...fieldsOf(data) });
 const utcDay = (now: number): string => dayjs.utc(now).format('YYYY-MM-DD');
 
 /** The refresh asks the back end to recalculate on the first refresh of a UTC day. */
-const isFirstRefreshOfDay = (now: number, stored: string | null): boolean =>
-  stored !== utcDay(now);
+const isFirstRefreshOfDay = (now: number, stored: string | null): boolean => stored !== utcDay(now);
 
 /** A campaign of a slot as the campaign state keeps it. */
 export type CampaignEntry = { campaign_code?: unknown; eff_date?: unknown; exp_date?: unknown };

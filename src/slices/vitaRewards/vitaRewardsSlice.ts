@@ -31,19 +31,15 @@ import {
 import { vitaRewardsService } from './vitaRewardsService';
 import {
   type ConsentReply,
-  type DynamicPricingInfo,
   type Lang,
   type RequestRecord,
   type Silent,
   type SyncCurrentDevice,
   UserType,
   type VitaConfig,
-  type VitaNotification,
-  type VitaRecord,
   type VitaRewardsRecordName,
   type VitaRewardsRecords,
   type VitaRewardsState,
-  type VitaUserInfo,
 } from './vitaRewardsTypes';
 import { requirePayload, vitaRequest } from './vitaRequest';
 import { tutorialKeyOf, vitaStorage } from './vitaStorage';
@@ -182,9 +178,10 @@ const getLast12Months = vitaAction<'getLast12Months', Silent & { lang?: Lang }>(
         url: withLang(ep.getLast12Months)(arg, getState()),
       }),
     );
-    return { ...data, months: Array.isArray(data.months) ? data.months : [] } as Data<
-      'getLast12Months'
-    >;
+    return {
+      ...data,
+      months: Array.isArray(data.months) ? data.months : [],
+    } as Data<'getLast12Months'>;
   },
 );
 
@@ -303,10 +300,7 @@ const SILENT = { ignoreAlert: true } as const;
  * the back end to recalculate ("true") and stores the day. A member of the programme then gets the
  * device sync, at app open only when `isOpenApp`.
  */
-const dynamicPricingRefresh = vitaAction<
-  'dynamicPricingRefresh',
-  Silent & { isOpenApp?: boolean }
->(
+const dynamicPricingRefresh = vitaAction<'dynamicPricingRefresh', Silent & { isOpenApp?: boolean }>(
   'dynamicPricingRefresh',
   async (arg, { getState, dispatch }) => {
     const userId = getState().user.userID;
@@ -600,7 +594,12 @@ export function trackRecords<S>(
     };
     builder
       .addCase(thunk.pending, (state, { meta }) => {
-        put(state, { ...recordOf(state), requestId: meta.requestId, status: 'pending', error: null });
+        put(state, {
+          ...recordOf(state),
+          requestId: meta.requestId,
+          status: 'pending',
+          error: null,
+        });
       })
       .addCase(thunk.fulfilled, (state, { meta, payload }) => {
         if (recordOf(state).requestId !== meta.requestId) return;
@@ -705,5 +704,3 @@ export const vitaRewardsAction = {
   checkLinkPolicy,
   openVitaRewardScreen,
 };
-
-export type { DynamicPricingInfo, VitaNotification, VitaRecord, VitaUserInfo };

@@ -17,21 +17,21 @@ export const UserType = {
   GUEST: 'GUEST',
   UNREGISTERED: 'UNREGISTERED',
 } as const;
-export type UserType = (typeof UserType)[keyof typeof UserType];
+export type UserTypeValue = (typeof UserType)[keyof typeof UserType];
 
 /** A loose record of the back end, for replies whose fields the screens read themselves. */
 export type VitaRecord = Record<string, unknown>;
 
 export type DynamicPricingInfo = {
   /** A `UserType` value; "" when the back end sent none. */
-  user_status: UserType | '';
+  user_status: UserTypeValue | '';
   guest_is_over_limit: boolean;
   insurance_waiting_t_and_c: boolean;
   inactive_status: boolean;
 };
 
 export type VitaUserInfo = VitaRecord & {
-  dynamic_pricing_status: UserType | '';
+  dynamic_pricing_status: UserTypeValue | '';
   dynamic_pricing_join_date: string;
   premium_year: number;
   vita_points: number;
@@ -46,13 +46,7 @@ export type VitaConfig = VitaRecord & {
 
 /** The brands the back end links; "" when nothing is connected. */
 export type DeviceBrand =
-  | 'apple'
-  | 'fitbit'
-  | 'garmin'
-  | 'suunto'
-  | 'health-connect'
-  | 'ultrahuman'
-  | 'samsung-health';
+  'apple' | 'fitbit' | 'garmin' | 'suunto' | 'health-connect' | 'ultrahuman' | 'samsung-health';
 
 export type SyncCurrentDevice = {
   device_brand: DeviceBrand | '';

@@ -6,8 +6,7 @@ import { vitaStorageKeys } from './vitaRewardsConstants';
 export type VitaStorageKey = string;
 
 /** The plain-store key of one member: the programme's key and the user id. */
-export const vitaStorageKeyOf = (key: VitaStorageKey, userId: string): string =>
-  `${key}@${userId}`;
+export const vitaStorageKeyOf = (key: VitaStorageKey, userId: string): string => `${key}@${userId}`;
 
 /**
  * The programme's flags in the plain store, kept per user. A read that fails rejects (the action

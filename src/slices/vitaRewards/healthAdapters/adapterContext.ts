@@ -38,7 +38,9 @@ export const appAdapterContext = (): AdapterContext => ({
 export function textOf(value: unknown): string {
   if (value instanceof Error) {
     const code = (value as { code?: unknown }).code;
-    return JSON.stringify(code === undefined ? { message: value.message } : { code, message: value.message });
+    return JSON.stringify(
+      code === undefined ? { message: value.message } : { code, message: value.message },
+    );
   }
   if (value !== null && typeof value === 'object') {
     try {

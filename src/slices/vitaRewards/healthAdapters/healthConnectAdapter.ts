@@ -13,7 +13,9 @@ import {
   textOf,
 } from './adapterContext';
 
-const STEPS_READ: readonly HealthConnectPermission[] = [{ accessType: 'read', recordType: 'Steps' }];
+const STEPS_READ: readonly HealthConnectPermission[] = [
+  { accessType: 'read', recordType: 'Steps' },
+];
 
 const SILENT = { ignoreAlert: true } as const;
 

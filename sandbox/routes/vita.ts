@@ -1,0 +1,546 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { endPointsVitaReward } from '../../src/services/endpoints';
+import { makePdf } from '../documentFixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
+import type { FamilyRoutes } from '../familyRouter';
+import type { SandboxState } from '../state';
+import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import type { ControlRoutes } from './sandboxControls';
+
+/**
+ * The Vita Rewards service: each demo customer's programme status, figures and linked device
+ * (fixtures/vita/members.json, by the customer's data id), consents and device links kept per
+ * user while the sandbox runs, and a record of every refresh and health upload per test scope.
+ */
+
+type Data = Record<string, unknown>;
+
+type MemberFixture = {
+  status: Data;
+  user_info?: Data;
+  device?: Data & { last_update_step_hours_ago?: number; last_update_exercise_hours_ago?: number };
+  activity_daily?: Data;
+  weekly_goal_step?: Data;
+  weekly_goal_exercise?: Data;
+  health_checkup_current?: Data;
+  discount_premium_list?: Data[];
+  notifications?: Data[];
+};
+
+/** What one member's programme looks like now: the fixture with this run's changes. */
+type Member = {
+  status: Data;
+  user_info: Data;
+  device: Data;
+  fixture: MemberFixture;
+  readNotifications: Set<string>;
+};
+
+export const VITA_FAILURES_PATH = '/__sandbox/vita/failures';
+export const VITA_UPLOADS_PATH = '/__sandbox/vita/uploads';
+export const VITA_REFRESHES_PATH = '/__sandbox/vita/refreshes';
+
+/** Test-only switches, per test scope. */
+export type VitaFailures = {
+  /** The consent is answered "quota-full". */
+  quotaFull: boolean;
+  /** The status request (`getDynamicPricingInfo`) answers with the family's error. */
+  status: boolean;
+  /** The daily refresh answers with the family's error. */
+  refresh: boolean;
+};
+
+export type VitaUpload = {
+  scope: string;
+  userId: string;
+  action: string;
+  /** Samples in a step upload, 1 for one workout or exercise. */
+  count: number;
+  body: Data;
+  at: number;
+};
+
+export type VitaRefresh = {
+  scope: string;
+  userId: string;
+  flag: string;
+  timezone: string;
+  operatingSystem: string;
+  at: number;
+};
+
+const KNOWN_FAILURES: readonly (keyof VitaFailures)[] = ['quotaFull', 'status', 'refresh'];
+const noFailures = (): VitaFailures => ({ quotaFull: false, status: false, refresh: false });
+const KEPT = 500;
+
+const UNREGISTERED: MemberFixture = {
+  status: {
+    user_status: 'UNREGISTERED',
+    guest_is_over_limit: false,
+    insurance_waiting_t_and_c: false,
+    inactive_status: false,
+  },
+};
+
+type VitaSandbox = {
+  members: Map<string, Member>;
+  failures: Map<string, VitaFailures>;
+  uploads: VitaUpload[];
+  refreshes: VitaRefresh[];
+};
+
+const sandboxes = new WeakMap<SandboxState, VitaSandbox>();
+
+const vitaOf = (state: SandboxState): VitaSandbox => {
+  let found = sandboxes.get(state);
+  if (!found) {
+    found = { members: new Map(), failures: new Map(), uploads: [], refreshes: [] };
+    sandboxes.set(state, found);
+  }
+  return found;
+};
+
+let fixtures: Record<string, MemberFixture> | null = null;
+const memberFixtures = (): Record<string, MemberFixture> =>
+  (fixtures ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'members.json'), 'utf8'),
+  ) as Record<string, MemberFixture>);
+
+const userInfoFor = (status: Data): Data => ({
+  dynamic_pricing_status: status.user_status,
+  dynamic_pricing_join_date: '',
+  premium_year: 1,
+  vita_points: 0,
+  maximum_vita_points: 1000,
+  multiplier: 1,
+  insurance_premium: 0,
+});
+
+function memberOf(state: SandboxState, customer: Customer): Member {
+  const vita = vitaOf(state);
+  const found = vita.members.get(customer.userId);
+  if (found) return found;
+  const fixture = memberFixtures()[dataIdOf(customer)] ?? UNREGISTERED;
+  const member: Member = {
+    status: { ...fixture.status },
+    user_info: { ...(fixture.user_info ?? userInfoFor(fixture.status)) },
+    device: { device_brand: '', have_wearable: false, ...fixture.device },
+    fixture,
+    readNotifications: new Set(),
+  };
+  vita.members.set(customer.userId, member);
+  return member;
+}
+
+const hoursAgo = (hours: unknown): string =>
+  typeof hours === 'number' ? new Date(Date.now() - hours * 3_600_000).toISOString() : '';
+
+/** The linked device as the app reads it; fixture update times are kept relative to now. */
+function deviceReply(member: Member): Data {
+  const {
+    last_update_step_hours_ago: stepHours,
+    last_update_exercise_hours_ago: exerciseHours,
+    ...device
+  } = member.device as Data & {
+    last_update_step_hours_ago?: number;
+    last_update_exercise_hours_ago?: number;
+  };
+  return {
+    ...device,
+    last_update_step:
+      typeof device.last_update_step === 'string' ? device.last_update_step : hoursAgo(stepHours),
+    last_update_exercise:
+      typeof device.last_update_exercise === 'string'
+        ? device.last_update_exercise
+        : hoursAgo(exerciseHours),
+  };
+}
+
+const isRecord = (value: unknown): value is Data =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const bearerToken = (header: unknown): string | null => {
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : null;
+};
+
+const customers = new WeakMap<FastifyRequest, Customer>();
+
+/** The last twelve months, newest first, as the month filter lists them. */
+function lastTwelveMonths(lang: string): { key: string; name: string }[] {
+  const now = new Date();
+  return Array.from({ length: 12 }, (_, index) => {
+    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - index, 1));
+    const key = `${month.getUTCFullYear()}-${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
+    const name = month.toLocaleDateString(lang === 'th' ? 'th-TH' : 'en-GB', {
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    return { key, name };
+  });
+}
+
+const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
+
+const lastSegment = (request: FastifyRequest): string =>
+  decodeURIComponent((request.params as { value?: string }).value ?? '');
+
+export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
+  const vita = vitaOf(state);
+  const failuresFor = (request: FastifyRequest): VitaFailures =>
+    vita.failures.get(scopeOfPage(request)) ?? vita.failures.get('') ?? noFailures();
+
+  // The programme's own checks: a user session, and a `U-token` naming that session's user.
+  scope.addHook('preHandler', async (request, reply) => {
+    if (request.is404) return;
+    const token = bearerToken(request.headers.authorization);
+    const found = token ? state.sessions.lookup(token) : null;
+    if (!found || found.state !== 'active') {
+      return fail(reply, 401, 'UNAUTHORIZED', 'A bearer session token of a user is required');
+    }
+    if (found.session.kind !== 'user' || !found.session.userId) {
+      return fail(reply, 403, 'USER_SESSION_REQUIRED', 'The programme needs a logged-in user');
+    }
+    if (request.headers['u-token'] !== found.session.userId) {
+      return fail(reply, 403, 'U_TOKEN_MISMATCH', 'U-token does not belong to this session');
+    }
+    const customer = state.fixtures.byUserId(found.session.userId);
+    if (!customer) return fail(reply, 404, 'NOT_FOUND', 'No such member');
+    customers.set(request, customer);
+  });
+
+  const member = (request: FastifyRequest): Member => memberOf(state, customers.get(request)!);
+  const bodyOf = (request: FastifyRequest): Data => (isRecord(request.body) ? request.body : {});
+  const { vitaRewards: ep, vitaSpecialActivities: sp, vitaEndorsments: en } = endPointsVitaReward;
+  const withValue = (prefix: string) => `${prefix}:value`;
+
+  const recordUpload = (request: FastifyRequest, action: string, count: number) => {
+    vita.uploads.push({
+      scope: scopeOfPage(request),
+      userId: customers.get(request)!.userId,
+      action,
+      count,
+      body: bodyOf(request),
+      at: Date.now(),
+    });
+    if (vita.uploads.length > KEPT) vita.uploads.splice(0, vita.uploads.length - KEPT);
+  };
+
+  scope.get(withValue(ep.dynamicPricingRefresh), (request, reply) => {
+    const flag = lastSegment(request);
+    if (flag !== 'true' && flag !== 'false') {
+      return fail(reply, 400, 'INVALID_FLAG', 'The refresh flag is "true" or "false"');
+    }
+    const timezone = request.headers.timezone;
+    const os = request.headers['operating-system'];
+    if (typeof timezone !== 'string' || typeof os !== 'string') {
+      return fail(reply, 400, 'MISSING_HEADERS', 'The refresh sends timezone and operating-system');
+    }
+    vita.refreshes.push({
+      scope: scopeOfPage(request),
+      userId: customers.get(request)!.userId,
+      flag,
+      timezone,
+      operatingSystem: os,
+      at: Date.now(),
+    });
+    if (vita.refreshes.length > KEPT) vita.refreshes.splice(0, vita.refreshes.length - KEPT);
+    if (failuresFor(request).refresh) {
+      return fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme cannot refresh now');
+    }
+    return ok(reply, member(request).status);
+  });
+
+  scope.get(ep.getDynamicPricingInfo, (request, reply) =>
+    failuresFor(request).status
+      ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme status cannot be read now')
+      : ok(reply, member(request).status),
+  );
+  scope.get(ep.getSyncCurrentDevice, (request, reply) => ok(reply, deviceReply(member(request))));
+  scope.get(ep.getVitaUserInfo, (request, reply) => ok(reply, member(request).user_info));
+  scope.get(ep.getVitaConfig, (_request, reply) =>
+    ok(reply, {
+      dynamic_pricing_premium: { insurance_premium_maximum: 15, insurance_premium_minimum: 0 },
+    }),
+  );
+  const figure = (key: keyof MemberFixture, fallback: Data) => (request: FastifyRequest) =>
+    (member(request).fixture[key] as Data | undefined) ?? fallback;
+  scope.get(ep.getActivityDaily, (request, reply) =>
+    ok(reply, figure('activity_daily', { step: 0, exercise_minutes: 0 })(request)),
+  );
+  scope.get(ep.getWeeklyGoalStep, (request, reply) =>
+    ok(reply, figure('weekly_goal_step', { current: 0, levels: [], point: 0 })(request)),
+  );
+  scope.get(ep.getWeeklyGoalExercise, (request, reply) =>
+    ok(
+      reply,
+      figure('weekly_goal_exercise', {
+        current: 0,
+        levels: [],
+        point: 0,
+        zone_2_heart_rate: { minimum: 0, maximum: 0 },
+      })(request),
+    ),
+  );
+  scope.get(ep.getHealthCheckupCurrentInfo, (request, reply) =>
+    ok(
+      reply,
+      figure('health_checkup_current', {
+        health_check_up_last_date: '',
+        current_point_details: { value: 0 },
+      })(request),
+    ),
+  );
+  scope.get(withValue(ep.getHealthCheckupHistory), (request, reply) =>
+    ok(reply, {
+      history: member(request).fixture.health_checkup_current
+        ? [{ ...member(request).fixture.health_checkup_current }]
+        : [],
+    }),
+  );
+  scope.get(withValue(ep.getDynamicNotificaions), (request, reply) => {
+    const current = member(request);
+    return ok(
+      reply,
+      (current.fixture.notifications ?? []).filter(
+        (notice) => !current.readNotifications.has(String(notice.notification_id)),
+      ),
+    );
+  });
+  scope.get(withValue(ep.getDiscountInsurancePremiumList), (request, reply) =>
+    ok(reply, { discount_premium_list: member(request).fixture.discount_premium_list ?? [] }),
+  );
+  scope.get(ep.getPointHistory, (_request, reply) => ok(reply, { result: [] }));
+  scope.get(ep.getActivityHistory, (request, reply) => {
+    const uploads = vita.uploads.filter(
+      (upload) => upload.userId === customers.get(request)!.userId,
+    );
+    return ok(reply, {
+      history:
+        uploads.length === 0 ? [] : [{ date: new Date().toISOString().slice(0, 10), data: [] }],
+    });
+  });
+  scope.get(ep.getActivityDetail, (request, reply) => {
+    const { activity_id: id } = request.query as { activity_id?: string };
+    if (!id) return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_id is required');
+    return ok(reply, { id, type: 'exercise', heart_rate_zones: [] });
+  });
+  scope.get(withValue(ep.getLast12Months), (request, reply) =>
+    ok(reply, {
+      months: [
+        { key: '', name: lastSegment(request) === 'th' ? 'ทั้งหมด' : 'All' },
+        ...lastTwelveMonths(lastSegment(request)),
+      ],
+    }),
+  );
+  scope.get(ep.getDynamicPricingConfigs, (_request, reply) =>
+    ok(reply, { current_use_quota: 812, maximum_quota: 1000 }),
+  );
+  scope.get(ep.checkDynamicPricingConditions, (_request, reply) => ok(reply, { passed: true }));
+  scope.post(ep.checkLinkPolicy, (request, reply) => {
+    const current = member(request);
+    const customer = customers.get(request)!;
+    const holdsPolicy = customer.policies.individual.length > 0;
+    if (holdsPolicy && current.status.user_status === 'GUEST') {
+      current.status = {
+        ...current.status,
+        user_status: 'INSURANCE',
+        insurance_waiting_t_and_c: true,
+      };
+    }
+    return ok(reply, { linked: holdsPolicy });
+  });
+
+  scope.put(withValue(ep.updateNotificationRead), (request, reply) => {
+    const id = lastSegment(request);
+    const current = member(request);
+    if (!(current.fixture.notifications ?? []).some((notice) => notice.notification_id === id)) {
+      return fail(reply, 404, 'NOTIFICATION_NOT_FOUND', 'No such notification');
+    }
+    current.readNotifications.add(id);
+    return ok(reply, { read: true });
+  });
+
+  scope.post(ep.updateTermsAndCondittions, (request, reply) => {
+    const { tc_code: code } = bodyOf(request);
+    if (code !== 'TC000001' && code !== 'TC000002') {
+      return fail(reply, 400, 'INVALID_TC_CODE', 'tc_code is "TC000001" or "TC000002"');
+    }
+    if (failuresFor(request).quotaFull) return ok(reply, { tc_status: 'quota-full' });
+    const current = member(request);
+    if (code === 'TC000001' && current.status.user_status === 'UNREGISTERED') {
+      current.status = { ...current.status, user_status: 'GUEST' };
+      current.user_info = { ...current.user_info, dynamic_pricing_status: 'GUEST' };
+    }
+    if (code === 'TC000002') {
+      current.status = {
+        ...current.status,
+        user_status: 'HEALTH',
+        insurance_waiting_t_and_c: false,
+      };
+      current.user_info = { ...current.user_info, dynamic_pricing_status: 'HEALTH' };
+    }
+    return ok(reply, { tc_status: 'accepted' });
+  });
+
+  scope.post(ep.weeklyGoalsCalculate, (request, reply) => {
+    recordUpload(request, 'weeklyGoalsCalculate', 0);
+    return ok(reply, { calculated: true });
+  });
+
+  const connects: [string, string][] = [
+    [ep.connectAppleHealthDevice, 'apple'],
+    [ep.connectHealthConnectDevice, 'health-connect'],
+    [ep.connectSamsungHealthDevice, 'samsung-health'],
+    [ep.connectFitbitDevice, 'fitbit'],
+    [ep.connectSuuntoDevice, 'suunto'],
+    [ep.connectUltraHumanDevice, 'ultrahuman'],
+  ];
+  for (const [url, brand] of connects) {
+    scope.post(url, (request, reply) => {
+      const { have_wearable: wearable } = bodyOf(request);
+      if (typeof wearable !== 'boolean') {
+        return fail(reply, 400, 'INVALID_DEVICE', 'have_wearable is true or false');
+      }
+      member(request).device = {
+        device_brand: brand,
+        have_wearable: wearable,
+        last_update_step: new Date().toISOString(),
+        last_update_exercise: new Date().toISOString(),
+      };
+      return ok(reply, { device_brand: brand });
+    });
+  }
+  scope.post(ep.disconnectDevice, (request, reply) => {
+    member(request).device = { device_brand: '', have_wearable: false };
+    return ok(reply, { disconnected: true });
+  });
+  scope.post(ep.syncUltraHumanDevice, (request, reply) => {
+    if (member(request).device.device_brand !== 'ultrahuman') {
+      return fail(reply, 409, 'DEVICE_NOT_LINKED', 'No Ultrahuman account is linked');
+    }
+    recordUpload(request, 'syncUltraHumanDevice', 0);
+    return ok(reply, { synced: true });
+  });
+
+  const stepUploads: [string, string][] = [
+    [ep.updateStepAppleHealth, 'updateStepAppleHealth'],
+    [ep.updateStepHealthConnect, 'updateStepHealthConnect'],
+    [ep.updateStepSamsungHealth, 'updateStepSamsungHealth'],
+  ];
+  for (const [url, action] of stepUploads) {
+    scope.post(url, (request, reply) => {
+      const steps = bodyOf(request).step_information;
+      // Samsung Health's empty read is sent as it came (possibly absent).
+      if (steps !== undefined && steps !== null && !Array.isArray(steps)) {
+        return fail(reply, 400, 'INVALID_STEPS', 'step_information is a list');
+      }
+      recordUpload(request, action, Array.isArray(steps) ? steps.length : 0);
+      return ok(reply, { received: Array.isArray(steps) ? steps.length : 0 });
+    });
+  }
+  const exerciseUploads: [string, string][] = [
+    [ep.updateExerciseAppleHealth, 'updateExerciseAppleHealth'],
+    [ep.updateExerciseSamsungHealth, 'updateExerciseSamsungHealth'],
+  ];
+  for (const [url, action] of exerciseUploads) {
+    scope.post(url, (request, reply) => {
+      if (!isRecord(bodyOf(request).exercise_information)) {
+        return fail(reply, 400, 'INVALID_EXERCISE', 'exercise_information is a record');
+      }
+      recordUpload(request, action, 1);
+      return ok(reply, { received: 1 });
+    });
+  }
+
+  // Special activities and endorsements: enough for their screens to load.
+  scope.get(withValue(sp.getSpecialActivityInfo), (_request, reply) =>
+    ok(reply, { activities: [] }),
+  );
+  scope.get(withValue(sp.getSpecialActivityList), (_request, reply) =>
+    ok(reply, { current: null, list: [] }),
+  );
+  scope.get(sp.getSpecialActivityHistory, (_request, reply) =>
+    ok(reply, { summary: { total_point: 0 }, list: [] }),
+  );
+  scope.post(withValue(sp.joinSpecialActivity), (request, reply) => {
+    const { id } = bodyOf(request);
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      return fail(reply, 400, 'INVALID_ACTIVITY', 'id is required');
+    }
+    return ok(reply, { status: 'joined', message: '' });
+  });
+  scope.get(withValue(en.getEndorsementList), (request, reply) => {
+    const customer = customers.get(request)!;
+    return ok(reply, {
+      endorsement_list: customer.policies.individual.map((policy, index) => ({
+        endorsement_id: `E-${policy}-${index + 1}`,
+        policy_number: policy,
+        title: lastSegment(request) === 'th' ? 'เอกสารแนบท้ายกรมธรรม์' : 'Policy endorsement',
+      })),
+    });
+  });
+  scope.get(withValue(en.getDynamicPricingEligibleProducts), (_request, reply) =>
+    ok(reply, { product_groups: [] }),
+  );
+  scope.get(withValue(en.getEndorsementDetail), (request, reply) => {
+    const id = lastSegment(request);
+    const customer = customers.get(request)!;
+    if (!customer.policies.individual.some((policy) => id.startsWith(`E-${policy}-`))) {
+      return fail(reply, 404, 'ENDORSEMENT_NOT_FOUND', 'No such endorsement of this member');
+    }
+    const [year, month, day] = customer.birthDate.split('-');
+    const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${year}`);
+    return ok(reply, { base64: pdf.toString('base64') });
+  });
+};
+
+/** Test-only: the switches and the records, per test scope (`?scope=`). */
+export const vitaControlRoutes: ControlRoutes = (app, state) => {
+  const vita = vitaOf(state);
+  app.get(
+    VITA_FAILURES_PATH,
+    async (request) => vita.failures.get(scopeOfControl(request)) ?? noFailures(),
+  );
+  app.post(VITA_FAILURES_PATH, (request, reply) => {
+    const body = request.body;
+    const isValid =
+      isRecord(body) &&
+      Object.entries(body).every(
+        ([name, value]) =>
+          (KNOWN_FAILURES as readonly string[]).includes(name) && typeof value === 'boolean',
+      );
+    if (!isValid) {
+      return reply.code(400).send({
+        error: {
+          code: 'BAD_REQUEST',
+          message: `Send ${KNOWN_FAILURES.join(', ')} as true or false`,
+        },
+      });
+    }
+    const scope = scopeOfControl(request);
+    const next = {
+      ...(vita.failures.get(scope) ?? noFailures()),
+      ...(body as Partial<VitaFailures>),
+    };
+    vita.failures.set(scope, next);
+    return reply.send(next);
+  });
+  app.delete(VITA_FAILURES_PATH, async (request) => {
+    vita.failures.delete(scopeOfControl(request));
+    return noFailures();
+  });
+  app.get(VITA_UPLOADS_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    return { uploads: vita.uploads.filter((upload) => upload.scope === scope) };
+  });
+  app.get(VITA_REFRESHES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    return { refreshes: vita.refreshes.filter((refresh) => refresh.scope === scope) };
+  });
+};

@@ -1,0 +1,19 @@
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { registerDocumentLoader } from '@/slices/pdfView/documentLoaders';
+
+import { withVitaRewards } from './vitaRewardsLazy';
+import './stackGroupVitaRewards';
+
+/*
+ * What of the Vita Rewards programme must be in place from the start: the daily status refresh
+ * after login (skipped by the core while the programme's maintenance window is open) and the
+ * endorsement source of the common PDF view. Both load the programme's code when first used.
+ */
+afterLoginLoads.register('vitaDynamicPricing', (arg) =>
+  withVitaRewards((action) => action.dynamicPricingRefresh(arg)),
+);
+
+registerDocumentLoader('vitaEndorsement', async (payload, api) => {
+  const { loadVitaEndorsement } = await import('@/slices/vitaRewards/vitaEndorsementDocument');
+  return loadVitaEndorsement(payload, api);
+});
