@@ -557,3 +557,61 @@ describe('logouts', () => {
     expect(vitaRewardDevicesSelect.getShowPopupSamsungHealthPermission(state)).toBe(false);
   });
 });
+
+describe('the device sync at app open', () => {
+  it.each([
+    ['in Bangkok at app open reads the linked store', 'Asia/Bangkok', true, 1],
+    ['in another zone only stores the reply', 'Europe/London', true, 0],
+    ['not at app open starts nothing', 'Asia/Bangkok', false, 0],
+  ])('%s', async (_, timeZone, isOpenApp, reads) => {
+    const { setHealthStoresForTests, healthStoreCalls } = await import('@/platform/healthStores');
+    setHealthStoresForTests(null);
+    setHealthStoresForTests({ appleHealth: { status: 'granted', samples: {} } });
+    setDeviceZoneForTests({ timeZone, platform: 'ios' });
+    backend.on(
+      ep.getSyncCurrentDevice,
+      backend.reply({
+        device_brand: 'apple',
+        have_wearable: false,
+        last_update_step: '2026-05-03',
+      }),
+    );
+    const store = memberStore();
+    await store.dispatch(vitaRewardsAction.getSyncCurrentDevice({ ignoreAlert: true, isOpenApp }));
+    await settle(30);
+    expect(vitaRewardsSelect.getSyncCurrentDevice(store.getState()).data?.device_brand).toBe(
+      'apple',
+    );
+    expect(
+      healthStoreCalls().filter((call) => call.method === 'getDailyStepCountSamples'),
+    ).toHaveLength(reads);
+    setHealthStoresForTests(null);
+  });
+});
+
+describe('the endorsement document', () => {
+  it.each([
+    [
+      'a document',
+      { body: { data: { base64: 'JVBERi0=' }, error: null } },
+      'data:application/pdf;base64,JVBERi0=',
+    ],
+    ['no body', { body: '' }, 'Torvex resDoc lose payload'],
+    ['no document', { body: { data: { base64: '' }, error: null } }, 'lose base64'],
+    ['an error code', { body: { data: null, error: { code: 'NOT_YOURS' } } }, 'NOT_YOURS'],
+  ])('%s', async (_, answer, outcome) => {
+    const { documentLoaderFor } = await import('@/slices/pdfView/documentLoaders');
+    await import('@/screens/VitaRewards/registerVitaRewards');
+    backend.on(endPointsVitaReward.vitaEndorsments.getEndorsementDetail, answer);
+    const store = memberStore();
+    const load = documentLoaderFor('vitaEndorsement')!;
+    const result = load({ endorsement_id: 'E/1' }, { getState: store.getState }).catch(
+      (error: Error) => error.message,
+    );
+    expect(await result).toBe(outcome);
+    expect(backend.sent[0].url).toBe(
+      `${endPointsVitaReward.vitaEndorsments.getEndorsementDetail}E%2F1`,
+    );
+    expect(backend.sent[0].headers['U-token']).toBe(USER);
+  });
+});

@@ -74,13 +74,17 @@ const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
  * date, so no read is attempted with an invalid window.
  */
 export function readSince(since: string | Date): Dayjs | null {
-  const read =
-    since instanceof Date
-      ? dayjs(since)
-      : HAS_ZONE.test(since.trim())
-        ? dayjs(since.trim())
-        : dayjs.tz(since.trim().replace(' ', 'T'), VITA_TIME_ZONE);
-  return read.isValid() ? read : null;
+  if (since instanceof Date) return Number.isNaN(since.getTime()) ? null : dayjs(since);
+  const written = since.trim();
+  if (HAS_ZONE.test(written)) {
+    const read = dayjs(written);
+    return read.isValid() ? read : null;
+  }
+  const day = /^(\d{4}-\d{2}-\d{2})/.exec(written)?.[1];
+  if (!day) return null;
+  const read = dayjs.tz(written.replace(' ', 'T'), VITA_TIME_ZONE);
+  // The date library rolls an impossible day over (13/45 into the next year); refuse it instead.
+  return read.isValid() && read.tz(VITA_TIME_ZONE).format('YYYY-MM-DD') === day ? read : null;
 }
 
 /** Midnight in Bangkok of the day `at` falls on. */
