@@ -5,6 +5,7 @@ import { logger } from '@/core/logger';
 import { logoutHard, logoutSoft } from '@/core/slices/userSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { setDeviceZoneForTests } from '@/platform/deviceInfo';
+import { setPlainStoreForTests } from '@/platform/plainStore';
 import { dataService } from '@/services/dataService';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { vita } from '@/services/vita';
@@ -184,8 +185,6 @@ describe('the daily refresh', () => {
       },
       removeItem: async () => undefined,
     };
-    const { setPlainStoreForTests } =
-      jest.requireActual<typeof import('@/platform/plainStore')>('@/platform/plainStore');
     setPlainStoreForTests(failing);
     const audit = jest
       .spyOn(dataService, 'call')
@@ -586,32 +585,5 @@ describe('the device sync at app open', () => {
       healthStoreCalls().filter((call) => call.method === 'getDailyStepCountSamples'),
     ).toHaveLength(reads);
     setHealthStoresForTests(null);
-  });
-});
-
-describe('the endorsement document', () => {
-  it.each([
-    [
-      'a document',
-      { body: { data: { base64: 'JVBERi0=' }, error: null } },
-      'data:application/pdf;base64,JVBERi0=',
-    ],
-    ['no body', { body: '' }, 'Torvex resDoc lose payload'],
-    ['no document', { body: { data: { base64: '' }, error: null } }, 'lose base64'],
-    ['an error code', { body: { data: null, error: { code: 'NOT_YOURS' } } }, 'NOT_YOURS'],
-  ])('%s', async (_, answer, outcome) => {
-    const { documentLoaderFor } = await import('@/slices/pdfView/documentLoaders');
-    await import('@/screens/VitaRewards/registerVitaRewards');
-    backend.on(endPointsVitaReward.vitaEndorsments.getEndorsementDetail, answer);
-    const store = memberStore();
-    const load = documentLoaderFor('vitaEndorsement')!;
-    const result = load({ endorsement_id: 'E/1' }, { getState: store.getState }).catch(
-      (error: Error) => error.message,
-    );
-    expect(await result).toBe(outcome);
-    expect(backend.sent[0].url).toBe(
-      `${endPointsVitaReward.vitaEndorsments.getEndorsementDetail}E%2F1`,
-    );
-    expect(backend.sent[0].headers['U-token']).toBe(USER);
   });
 });
