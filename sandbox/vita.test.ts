@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+
+import { appendToEndPoint, endPointsVitaReward } from '../src/services/endpoints';
+import { readFamilyPrefixes } from './families';
+import { startSandbox, stopSandbox } from './testing';
+
+const prefix = readFamilyPrefixes().Vita;
+const ep = endPointsVitaReward.vitaRewards;
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startSandbox();
+});
+afterAll(() => stopSandbox(app));
+
+const sessionOf = async (userId: string): Promise<string> =>
+  (await app.inject({ method: 'POST', url: '/__sandbox/sessions', payload: { userId } })).json()
+    .token as string;
+
+type Call = { method?: 'GET' | 'POST' | 'PUT'; body?: object; scope?: string; headers?: object };
+
+const call = (path: string, token: string, userId: string, options: Call = {}) =>
+  app.inject({
+    method: options.method ?? 'GET',
+    url: `${prefix}${path}`,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'u-token': userId,
+      ...(options.scope ? { cookie: `kvl_sandbox_scope=${options.scope}` } : {}),
+      ...options.headers,
+    },
+    ...(options.body ? { payload: options.body } : {}),
+  });
+
+describe('the programme service', () => {
+  it.each([
+    ['U0000011', 'demo.all', { user_status: 'HEALTH' }],
+    ['U0000012', 'demo.individual', { user_status: 'INSURANCE', insurance_waiting_t_and_c: true }],
+    ['U0000013', 'demo.group', { user_status: 'GUEST', guest_is_over_limit: false }],
+    ['U0000014', 'demo.none', { user_status: 'UNREGISTERED' }],
+    ['U0000015', 'demo.minor', { user_status: 'GUEST', guest_is_over_limit: true }],
+  ])('gives %s (%s) its status', async (userId, _, status) => {
+    const reply = await call(ep.getDynamicPricingInfo, await sessionOf(userId), userId);
+    expect(reply.json()).toMatchObject({ data: status, error: null });
+  });
+
+  it('links demo.all to Apple Health with a watch and recent update times', async () => {
+    const reply = await call(ep.getSyncCurrentDevice, await sessionOf('U0000011'), 'U0000011');
+    const device = reply.json().data;
+    expect(device).toMatchObject({ device_brand: 'apple', have_wearable: true });
+    expect(Date.now() - Date.parse(device.last_update_step)).toBeLessThan(2 * 86_400_000);
+  });
+
+  it.each([
+    ['another user', 'U0000012', 403, 'U_TOKEN_MISMATCH'],
+    ['no user', '', 403, 'U_TOKEN_MISMATCH'],
+  ])('refuses a U-token of %s', async (_, uToken, status, code) => {
+    const reply = await call(ep.getDynamicPricingInfo, await sessionOf('U0000011'), uToken);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ data: null, error: { code, message: expect.any(String) } });
+  });
+
+  it('refuses a call without a session', async () => {
+    const reply = await call(ep.getVitaUserInfo, 'unknown-token', 'U0000011');
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it('records refreshes and uploads per test scope', async () => {
+    const token = await sessionOf('U0000011');
+    const scope = `vita-${Date.now()}`;
+    await call(appendToEndPoint(ep.dynamicPricingRefresh, 'true'), token, 'U0000011', {
+      scope,
+      headers: { timezone: 'Asia/Bangkok', 'operating-system': 'ios' },
+    });
+    await call(ep.updateStepAppleHealth, token, 'U0000011', {
+      method: 'POST',
+      scope,
+      body: { step_information: [{ value: 1 }, { value: 2 }], have_wearable: true },
+    });
+    const refreshes = (
+      await app.inject({ method: 'GET', url: `/__sandbox/vita/refreshes?scope=${scope}` })
+    ).json().refreshes;
+    expect(refreshes).toMatchObject([
+      { flag: 'true', timezone: 'Asia/Bangkok', operatingSystem: 'ios', userId: 'U0000011' },
+    ]);
+    const uploads = (
+      await app.inject({ method: 'GET', url: `/__sandbox/vita/uploads?scope=${scope}` })
+    ).json().uploads;
+    expect(uploads).toMatchObject([{ action: 'updateStepAppleHealth', count: 2 }]);
+  });
+
+  it('answers a refresh without the zone and system with an error', async () => {
+    const reply = await call(
+      appendToEndPoint(ep.dynamicPricingRefresh, 'true'),
+      await sessionOf('U0000011'),
+      'U0000011',
+    );
+    expect(reply.json().error.code).toBe('MISSING_HEADERS');
+  });
+
+  it('fails on purpose within its test scope only', async () => {
+    const scope = `vita-fail-${Date.now()}`;
+    await app.inject({
+      method: 'POST',
+      url: `/__sandbox/vita/failures?scope=${scope}`,
+      payload: { quotaFull: true, status: true },
+    });
+    const token = await sessionOf('U0000014');
+    const consent = { method: 'POST' as const, body: { tc_code: 'TC000001' } };
+    const quota = await call(ep.updateTermsAndCondittions, token, 'U0000014', {
+      ...consent,
+      scope,
+    });
+    expect(quota.json().data).toEqual({ tc_status: 'quota-full' });
+    const status = await call(ep.getDynamicPricingInfo, token, 'U0000014', { scope });
+    expect(status.json().error.code).toBe('VITA_UNAVAILABLE');
+    // Elsewhere the same member's consent is taken.
+    const taken = await call(ep.updateTermsAndCondittions, token, 'U0000014', consent);
+    expect(taken.json().data).toEqual({ tc_status: 'accepted' });
+  });
+});
