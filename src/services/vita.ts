@@ -38,6 +38,10 @@ const client = createServiceClient<VitaOptions>({
   },
 });
 
+// The user of the session the bearer token belongs to: set with the token, before the login's
+// profile reaches the user slice (the after-login loads run in between).
+let sessionUser = '';
+
 /**
  * The Vita Rewards service: `call(method, url, body, headers)` with the completed path. Like the
  * four families it never rejects: every failure comes back as `{status: "fail", error}`, an ended
@@ -53,5 +57,9 @@ export const vita = {
   setAuthorization: client.setAuthorization,
   getAuthorization: client.getAuthorization,
   deleteAuthorization: client.deleteAuthorization,
+  setSessionUser(userID: string): void {
+    sessionUser = userID;
+  },
+  getSessionUser: (): string => sessionUser,
   endPoints: endPointsVitaReward,
 };

@@ -19,6 +19,7 @@ export function setUserSession(token: string, userID: string): void {
     family.setUToken(userID);
   }
   vita.setAuthorization(token);
+  vita.setSessionUser(userID);
 }
 
 /** Removes `Authorization` and `U-Token` from every family. */
@@ -28,4 +29,5 @@ export function clearSessionHeaders(): void {
     family.deleteUToken();
   }
   vita.deleteAuthorization();
+  vita.setSessionUser('');
 }

@@ -38,9 +38,16 @@ export function vitaData(result: ServiceResult, losePayload = LOSE_PAYLOAD): unk
   return data;
 }
 
-/** One programme call with the member's `U-token`, read from the user slice at call time. */
+/**
+ * The member the programme speaks of: the user slice's user, or, while a login is still on its
+ * way into the slice (the after-login loads run before it lands), the user of the session.
+ */
+export const vitaUserId = (getState: () => RootState): string =>
+  getState().user.userID || vita.getSessionUser();
+
+/** One programme call with the member's `U-token`, read at call time. */
 export async function vitaRequest(getState: () => RootState, call: VitaCall): Promise<unknown> {
-  const headers: VitaHeaders = { 'U-token': getState().user.userID, ...call.headers };
+  const headers: VitaHeaders = { 'U-token': vitaUserId(getState), ...call.headers };
   const result = await vita.call(call.method, call.url, call.body ?? {}, headers);
   return vitaData(result, call.losePayload);
 }

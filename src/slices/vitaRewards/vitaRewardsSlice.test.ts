@@ -125,6 +125,13 @@ describe('headers and paths', () => {
     }
   });
 
+  it('names the session user while the login has not reached the user slice yet', async () => {
+    vita.setSessionUser('U0000042');
+    await memberStore('').dispatch(vitaRewardsAction.getVitaUserInfo({ ignoreAlert: true }));
+    vita.setSessionUser('');
+    expect(backend.sent[0].headers['U-token']).toBe('U0000042');
+  });
+
   it.each([
     ['a notification id', 'N/1?x=2', `${ep.updateNotificationRead}N%2F1%3Fx%3D2`],
     ['an id that climbs the path', '../../admin', `${ep.updateNotificationRead}..%2F..%2Fadmin`],

@@ -41,7 +41,7 @@ import {
   type VitaRewardsRecords,
   type VitaRewardsState,
 } from './vitaRewardsTypes';
-import { requirePayload, vitaRequest } from './vitaRequest';
+import { requirePayload, vitaRequest, vitaUserId } from './vitaRequest';
 import { tutorialKeyOf, vitaStorage } from './vitaStorage';
 
 export type * from './vitaRewardsTypes';
@@ -303,7 +303,7 @@ const SILENT = { ignoreAlert: true } as const;
 const dynamicPricingRefresh = vitaAction<'dynamicPricingRefresh', Silent & { isOpenApp?: boolean }>(
   'dynamicPricingRefresh',
   async (arg, { getState, dispatch }) => {
-    const userId = getState().user.userID;
+    const userId = vitaUserId(getState);
     const now = Date.now();
     const stored = await vitaStorage.get(vitaStorageKeys.lastUpdateUserStatus, userId);
     const isFirst = vitaRewardsService.isFirstRefreshOfDay(now, stored);
@@ -351,7 +351,7 @@ const getDynamicPricingInfo = vitaAction<'getDynamicPricingInfo', Silent>(
       await vitaRequest(getState, { method: 'GET', url: ep.getDynamicPricingInfo }),
     );
     const state = getState();
-    const userId = state.user.userID;
+    const userId = vitaUserId(getState);
     const lang = langOf({}, state) as Lang;
     const status = info.user_status;
     const isUnregistered = status === UserType.UNREGISTERED;
@@ -533,7 +533,7 @@ const openVitaRewardScreen = createAppThunk<void, Silent | void>(
   async (_, { getState, dispatch }) => {
     void dispatch(getVitaUserInfo(SILENT));
     void dispatch(getVitaConfig(SILENT));
-    const seen = await vitaStorage.has(tutorialKeyOf(UserType.GUEST), getState().user.userID);
+    const seen = await vitaStorage.has(tutorialKeyOf(UserType.GUEST), vitaUserId(getState));
     if (seen) {
       await dispatch(vitaRewardsSlice.actions.setInactiveWaitCallPopupCampaign());
       openVitaRoute(vr.VitaDashboard);
