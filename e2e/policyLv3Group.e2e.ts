@@ -86,7 +86,7 @@ test.describe('the level-3 view of a group policy', () => {
       await expect(viewer(page)).toBeVisible();
       await expect(viewer(page).getByText('Group insurance manual', { exact: true })).toBeVisible();
       await expect(viewer(page).getByTestId('pdf_page_1').locator('canvas')).toBeVisible();
-      await viewer(page).getByTestId('screen_back').click();
+      await viewer(page).getByTestId('screen_header_btn_back').click();
       await expect(viewer(page)).toHaveCount(0);
 
       // The e-certificate came with the list: it opens without asking the sandbox again.
@@ -98,18 +98,12 @@ test.describe('the level-3 view of a group policy', () => {
       await expect(viewer(page).getByText('E-Certificate', { exact: true })).toBeVisible();
       await expect(viewer(page).getByTestId('pdf_page_1').locator('canvas')).toBeVisible();
       expect(asked).toEqual([]);
-      await viewer(page).getByTestId('screen_back').click();
+      await viewer(page).getByTestId('screen_header_btn_back').click();
 
       // A family member's tab: that person's name heads the view, the documents stay with the member.
       await view.getByTestId(`tab_${FAMILY[0]}`).click();
       await expect(view.getByTestId('policy_lv3_header_title')).toHaveText(FAMILY[0]);
       await expect(view.getByTestId(`${FAMILY[0]}_document`)).toHaveCount(0);
-
-      // In Thai the dates carry Buddhist-era years.
-      await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'th' }));
-      await expect(view.getByText('01 ม.ค. 2568')).toBeVisible();
-      await expect(view.getByText('วันที่เริ่มคุ้มครอง')).toBeVisible();
-      await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'en' }));
 
       // A failed detail: the error block, without a reload; back is the way out.
       await view.getByTestId('screen_back').click();
@@ -119,6 +113,18 @@ test.describe('the level-3 view of a group policy', () => {
       await expect(lv3(page).getByTestId('screen_data_error_title')).toBeVisible();
       await expect(lv3(page).getByTestId('reloadInit')).toHaveCount(0);
       await expect(lv3(page).getByTestId('tab_ga')).toHaveCount(0);
+      await lv3(page).getByTestId('screen_back').click();
+      await fail({ lvl3: false });
+
+      // In Thai, chosen on the More tab, the dates carry Buddhist-era years.
+      await page.getByTestId('tab_bar').getByTestId('OtherDashboard').click();
+      await page.getByTestId('language').last().click();
+      await page.getByTestId('modalChoiceLanguage_th').click();
+      await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+      await openGroupCard(page);
+      await expect(lv3(page).getByText('วันที่เริ่มคุ้มครอง')).toBeVisible();
+      await expect(lv3(page).getByText('01 ม.ค. 2568')).toBeVisible();
+      await expect(lv3(page).getByText(/ณ วันที่ 30 มิ.ย. 2568/)).toBeVisible();
     } finally {
       await request.delete(`${FAILURES}?scope=${scope}`);
     }
