@@ -379,6 +379,8 @@ describe('opening the level-3 screen', () => {
     });
     expect(screen.getByTestId('screen_data_error_title')).toBeTruthy();
     expect(screen.queryByTestId('reloadInit')).toBeNull();
+    // The way back stays.
+    expect(screen.getByTestId('screen_back')).toBeTruthy();
     expect(sent).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { imageSet } from '@/assets/imageSet';
+import { profilePicture } from '@/components/cardLv1CoverageRules';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import type { screenName, ScreenProps } from '@/core/navigation';
@@ -8,6 +10,7 @@ import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
 
 import { ContentPolicyTypeGroup } from './Group/ContentPolicyTypeGroup';
+import { Header } from './Header';
 import { contentPolicyTypeIndividual } from './lv3Contents';
 import { LV3_TONE } from './lv3Look';
 
@@ -54,9 +57,22 @@ function Content({
   }
   // The registry gives the same component on every call.
   const individual = contentPolicyTypeIndividual();
-  // No individual content in this build: an honest error rather than a stand-in.
-  if (!individual) return <ScreenDataError forceTone={LV3_TONE} btnReloadHide />;
   const isIndividual = params.policyCategory === 'individual';
+  // No individual content in this build: an honest error rather than a stand-in, with the way back.
+  if (!individual) {
+    return (
+      <>
+        <Header
+          image={profilePicture(
+            isIndividual ? params.profileImage : '',
+            imageSet.defaultProfileImage(),
+          )}
+          label={isIndividual ? params.policyNo : ''}
+        />
+        <ScreenDataError forceTone={LV3_TONE} btnReloadHide />
+      </>
+    );
+  }
   return createElement(individual, {
     profileImage: isIndividual ? params.profileImage : '',
     policyNo: isIndividual ? params.policyNo : '',
