@@ -115,3 +115,11 @@ export async function sentCode(
   expect(reply.ok(), 'the sandbox issued the code shown').toBe(true);
   return ((await reply.json()) as { code: string }).code;
 }
+
+/** The policy tab, from the tab bar, with its cards as a list. */
+export async function openPolicyList(page: Page): Promise<void> {
+  await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+  const tab = page.getByTestId('screen_policy_dashboard');
+  await expect(tab.getByText('My Policies', { exact: true })).toBeVisible();
+  await tab.getByTestId('your_coverage_by_list').click();
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
+import { POLICY_FAILURES_PATH } from './routes/policyFailures';
 import {
   openGuestSession,
   passwordLogin,
@@ -132,7 +133,8 @@ describe('level 3', () => {
     });
     expect(list.json().data.result.map((doc: { id: string }) => doc.id)).toEqual([
       'GD-PDF-1',
-      'GD-IMG-1',
+      'GD-JPG-1',
+      'GD-DOC-1',
     ]);
     const ecert = await post('Torvex', tv.groupDocumentDownloadEcert, token, {
       group_code: 'GRP0012',
@@ -163,5 +165,62 @@ describe('level 3', () => {
       response: { status: { errors: [] } },
       data: { headerInfo: [{ name: 'RECEIVED CASH BONUS' }, { name: 'TOTAL SAVED WITH CLAIMS' }] },
     });
+  });
+});
+
+describe('the level-3 failure switches of a test scope', () => {
+  const scope = 'lv3-failures';
+  const cookie = `kvl_sandbox_scope=${scope}`;
+  const setFailures = (failures: Record<string, boolean>) =>
+    app.inject({
+      method: 'POST',
+      url: `${POLICY_FAILURES_PATH}?scope=${scope}`,
+      payload: failures,
+    });
+  const groupDetail = (token: string, headers: Record<string, string> = {}) =>
+    app.inject({
+      method: 'POST',
+      url: `${prefixes.DataService}${ds.lvl3}`,
+      headers: { authorization: `Bearer ${token}`, ...headers },
+      payload: {
+        data: { policy_category: 'group', ga: 'G-A12-3456-E2000001-03', policy_no: 'GP120001' },
+        appContext,
+      },
+    });
+  const download = (token: string, id: string, headers: Record<string, string> = {}) =>
+    app.inject({
+      method: 'GET',
+      url: `${prefixes.Torvex}/policy/group-document-download/${id}`,
+      headers: { authorization: `Bearer ${token}`, ...headers },
+    });
+
+  afterEach(() => app.inject({ method: 'DELETE', url: `${POLICY_FAILURES_PATH}?scope=${scope}` }));
+
+  it('fails the detail and the download for the scope’s pages only', async () => {
+    const { token } = await loggedIn('demo.all');
+    expect((await setFailures({ lvl3: true, groupDocumentDownload: true })).statusCode).toBe(200);
+    expect((await groupDetail(token, { cookie })).json().error.code).toBe('LVL3_UNAVAILABLE');
+    expect((await download(token, 'GD-PDF-1', { cookie })).json().error.code).toBe(
+      'DOCUMENT_UNAVAILABLE',
+    );
+    // Another page, another scope: the family member's detail comes with the whole family.
+    const detail = (await groupDetail(token)).json();
+    expect(detail.error).toBeNull();
+    expect(detail.data.group.family_list.map((member: { ga: string }) => member.ga)).toEqual([
+      'G-A12-3456-E2000001-02',
+      'G-A12-3456-E2000001-03',
+    ]);
+  });
+
+  it('refuses a switch it does not know', async () => {
+    expect((await setFailures({ lvl3Never: true })).statusCode).toBe(400);
+  });
+
+  it('serves the group card as JPEG bytes', async () => {
+    const { token } = await loggedIn('demo.all');
+    const served = await download(token, 'GD-JPG-1');
+    expect(Buffer.from(served.json().data, 'base64').subarray(0, 3)).toEqual(
+      Buffer.from([0xff, 0xd8, 0xff]),
+    );
   });
 });

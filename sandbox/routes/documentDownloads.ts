@@ -6,17 +6,29 @@ import { DEFAULT_FIXTURES_DIR } from '../fixtures';
 import { makePdf, makePng } from '../documentFixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
+import { policyFailuresFor } from './policyFailures';
 
 type DocumentFixtures = {
   taxCertificates: { policyNo: string; taxYear: string; lines: string[] }[];
   claimDocuments: { fileName: string; lines: string[]; password?: string }[];
-  groupDocuments: { id: string; kind: 'pdf' | 'png'; lines?: string[] }[];
+  /** A "jpg" document is served from its `file` beside the fixtures. */
+  groupDocuments: { id: string; kind: 'pdf' | 'png' | 'jpg'; lines?: string[]; file?: string }[];
 };
+
+const DOCUMENTS_DIR = path.join(DEFAULT_FIXTURES_DIR, 'documents');
 
 const readDocuments = (): DocumentFixtures =>
   JSON.parse(
-    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'documents', 'documents.json'), 'utf8'),
+    fs.readFileSync(path.join(DOCUMENTS_DIR, 'documents.json'), 'utf8'),
   ) as DocumentFixtures;
+
+/** The bytes of a group document fixture; a file is named by the fixtures, never by a request. */
+function groupDocumentBytes(entry: DocumentFixtures['groupDocuments'][number]): Buffer {
+  if (entry.kind === 'png') return makePng();
+  if (entry.kind === 'jpg')
+    return fs.readFileSync(path.join(DOCUMENTS_DIR, path.basename(entry.file ?? '')));
+  return makePdf(entry.lines ?? []);
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const base64 = (bytes: Buffer): string => bytes.toString('base64');
@@ -27,7 +39,7 @@ const userOnly = { config: { kvl: { auth: 'user' as const } } };
  * claim letters (Tarnvale). A document that is not in the fixtures is refused the way each
  * family refuses, so the viewer's failure road can be walked too.
  */
-export const torvexDocumentRoutes: FamilyRoutes = (scope, { fail }) => {
+export const torvexDocumentRoutes: FamilyRoutes = (scope, { fail, state }) => {
   const documents = readDocuments();
 
   scope.post(endPointsTorvex.downloadDoc.taxCert.download, userOnly, (request, reply) => {
@@ -40,11 +52,14 @@ export const torvexDocumentRoutes: FamilyRoutes = (scope, { fail }) => {
   });
 
   scope.get(endPointsTorvex.policy.groupDocumentDownload, userOnly, (request, reply) => {
+    // A test switches the failure on for its own pages (/__sandbox/policy/failures).
+    if (policyFailuresFor(state, request).groupDocumentDownload) {
+      return fail(reply, 200, 'DOCUMENT_UNAVAILABLE', 'The document is not available now');
+    }
     const { id } = request.params as { id?: string };
     const found = documents.groupDocuments.find((entry) => entry.id === id);
     if (!found) return fail(reply, 200, 'DOCUMENT_NOT_FOUND', 'No such group document');
-    const bytes = found.kind === 'png' ? makePng() : makePdf(found.lines ?? []);
-    return reply.send({ data: base64(bytes), error: null });
+    return reply.send({ data: base64(groupDocumentBytes(found)), error: null });
   });
 };
 

@@ -12,7 +12,7 @@ import { makePdf } from '../documentFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
-import { lvl1FailsFor } from './policyFailures';
+import { lvl1FailsFor, policyFailuresFor } from './policyFailures';
 
 /**
  * The demo customers' policies (fixtures/policies/<userId>.json): the policy tab's lists, the
@@ -250,6 +250,9 @@ const individualPlan = (policy: IndividualPolicy, clientId: string) => ({
   base_other_benefit: policy.base_other_benefit,
 });
 
+/** How long the slow level-3 detail keeps a page waiting. */
+const LVL3_SLOW_MS = 4000;
+
 const EMPTY_DISBURSEMENT = {
   claim_history_list: [],
   claim_history_no_paid_list: null,
@@ -337,38 +340,43 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
     }),
   );
 
-  scope.post(
-    policy.lvl3,
-    userOnly,
-    route((data, customer, reply, refuse) => {
-      const policyNo = text(data.policy_no);
-      if (data.policy_category === 'group') {
-        const ga = text(data.ga);
-        const group = groupOfGa(policiesOf(customer), ga);
-        if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
-        return dataOk(reply, {
-          as_of_date: '2025-06-30',
-          policy_no: group.policy_no,
-          ga,
-          individual: null,
-          group: { base: member(group), family_list: group.family.map(member) },
-        });
-      }
-      const found = readableIndividual(context.state, customer, policyNo);
-      if (!found) return refuse(reply, ...NOT_YOURS);
-      const { policy: record, holder } = found;
+  const lvl3 = route((data, customer, reply, refuse) => {
+    const policyNo = text(data.policy_no);
+    if (data.policy_category === 'group') {
+      const ga = text(data.ga);
+      const group = groupOfGa(policiesOf(customer), ga);
+      if (!group || group.policy_no !== policyNo) return refuse(reply, ...NOT_YOURS);
       return dataOk(reply, {
-        as_of_date: record.as_of_date,
-        policy_no: record.policy_no,
-        ga: '',
-        individual: {
-          base: individualPlan(record, clientIdOf(holder)),
-          rider_list: record.riders,
-        },
-        group: null,
+        as_of_date: '2025-06-30',
+        policy_no: group.policy_no,
+        ga,
+        individual: null,
+        group: { base: member(group), family_list: group.family.map(member) },
       });
-    }),
-  );
+    }
+    const found = readableIndividual(context.state, customer, policyNo);
+    if (!found) return refuse(reply, ...NOT_YOURS);
+    const { policy: record, holder } = found;
+    return dataOk(reply, {
+      as_of_date: record.as_of_date,
+      policy_no: record.policy_no,
+      ga: '',
+      individual: {
+        base: individualPlan(record, clientIdOf(holder)),
+        rider_list: record.riders,
+      },
+      group: null,
+    });
+  });
+  scope.post(policy.lvl3, userOnly, async (request, reply) => {
+    // A test switches these on for its own pages (/__sandbox/policy/failures).
+    const failures = requestSession(request) ? policyFailuresFor(context.state, request) : null;
+    if (failures?.lvl3) {
+      return reply.send(dataRefusal('LVL3_UNAVAILABLE', 'The policy detail is not available now'));
+    }
+    if (failures?.lvl3Slow) await new Promise((resolve) => setTimeout(resolve, LVL3_SLOW_MS));
+    return lvl3(request, reply);
+  });
 
   scope.post(
     policy.lvl3Benefit,

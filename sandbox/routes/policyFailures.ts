@@ -10,11 +10,27 @@ export const POLICY_FAILURES_PATH = '/__sandbox/policy/failures';
 export type PolicyFailures = {
   /** The level-1 listing answers with the family's error record. */
   lvl1: boolean;
+  /** The level-3 detail answers with the family's error record. */
+  lvl3: boolean;
+  /** The level-3 detail answers only after a while, so a test can leave while it is pending. */
+  lvl3Slow: boolean;
+  /** A group document's download answers with the family's error record. */
+  groupDocumentDownload: boolean;
 };
 
-const KNOWN: readonly (keyof PolicyFailures)[] = ['lvl1'];
+const KNOWN: readonly (keyof PolicyFailures)[] = [
+  'lvl1',
+  'lvl3',
+  'lvl3Slow',
+  'groupDocumentDownload',
+];
 
-const noFailures = (): PolicyFailures => ({ lvl1: false });
+const noFailures = (): PolicyFailures => ({
+  lvl1: false,
+  lvl3: false,
+  lvl3Slow: false,
+  groupDocumentDownload: false,
+});
 
 /*
  * Browser tests share one sandbox and run side by side, so each switches failures for its own
@@ -39,10 +55,14 @@ const failuresFor = (state: SandboxState, scope: string): PolicyFailures =>
 export const lvl1FailsFor = (state: SandboxState, request: FastifyRequest): boolean =>
   failuresFor(state, scopeOfPage(request)).lvl1;
 
+/** The failures switched on for a page's requests. */
+export const policyFailuresFor = (state: SandboxState, request: FastifyRequest): PolicyFailures =>
+  failuresFor(state, scopeOfPage(request));
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{lvl1?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
+/** GET, POST `{lvl1?, lvl3?, lvl3Slow?, groupDocumentDownload?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
 export const policyFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(POLICY_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

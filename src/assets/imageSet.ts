@@ -28,6 +28,9 @@ export const imageSet = {
   iconCheckMarkGreen: () => require('./image/iconCheckMarkGreen.png') as ImageSourcePropType,
   iconTakeImage: () => require('./image/iconTakeImage.png') as ImageSourcePropType,
   iconDocuments: () => require('./image/iconDocuments.png') as ImageSourcePropType,
+  /** A benefit row's picture when the back end gives none. */
+  defaultPolicyBenefitIt: () =>
+    require('./image/defaultPolicyBenefitIt.png') as ImageSourcePropType,
   iconHelp: () => require('./image/iconHelp.png') as ImageSourcePropType,
   iconTips: () => require('./image/iconTips.png') as ImageSourcePropType,
   iconExitCircle: () => require('./image/iconExitCircle.png') as ImageSourcePropType,

@@ -82,12 +82,15 @@ async function groupEcert(payload: DocumentPayload | undefined): Promise<string>
   return pdfDataUrl(text(document));
 }
 
+// Encoded, "." and ".." would still name the folder above the document in the path.
+const UNUSABLE_DOCUMENT_IDS = new Set(['', '.', '..']);
+
 /** A group policy's document, or its e-certificate for the id "ecert". */
 const groupDocument: DocumentLoader = async (payload) => {
   if (payload?.id === 'ecert') return groupEcert(payload);
-  const path = fillEndPoint(torvex.endPoints.policy.groupDocumentDownload, {
-    id: text(payload?.id),
-  });
+  const id = text(payload?.id);
+  if (UNUSABLE_DOCUMENT_IDS.has(id)) throw new Error('invalid document id');
+  const path = fillEndPoint(torvex.endPoints.policy.groupDocumentDownload, { id });
   const data = torvexData(await torvex.call('GET', path), TORVEX_LOSE_DOC);
   if (!data) throw new Error(NOT_RETURN_DATA);
   return `${groupDocumentPrefix(payload?.filename)}${text(data)}`;

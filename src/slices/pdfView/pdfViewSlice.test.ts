@@ -236,6 +236,17 @@ describe('pdfAction.initData', () => {
     expect(sent.map((request) => request.url)).toEqual([path]);
   });
 
+  it.each([
+    ['lv3PolicyTypeGroup', ''],
+    ['lv3PolicyTypeGroup', '.'],
+    ['downloadDocTypeGroup', '..'],
+    ['lv3PolicyTypeGroup', undefined],
+  ])('%s refuses the document id %p before any request', async (from, id) => {
+    const { result } = await initData({ from, payload: { id, filename: 'a.pdf' } });
+    expect(outcome(result)).toEqual({ error: 'invalid document id' });
+    expect(sent).toEqual([]);
+  });
+
   it('takes a source a later feature registers, with the payload and the state', async () => {
     const seen: unknown[] = [];
     registerDocumentLoader('laterSource', async (payload, { getState }) => {

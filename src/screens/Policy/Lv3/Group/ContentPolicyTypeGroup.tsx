@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { imageSet } from '@/assets/imageSet';
+import { profilePicture } from '@/components/cardLv1CoverageRules';
+import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenDataLoading } from '@/components/ScreenDataLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenPolicyLv3TypeGroup } from '@/i18n/screenPolicyLv3TypeGroup';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { Header } from '../Header';
+import { LV3_TONE } from '../lv3Look';
+import { groupRequestsOf, loadGroupPolicy } from './groupLoad';
+import { InfoGeneral } from './InfoGeneral';
+import { InfoOther } from './InfoOther';
+import { Notes } from './Notes';
+import { TabGa } from './TabGa';
+import { groupSwitchesOf } from './useGroupSwitches';
+
+registerTranslations('screenPolicyLv3TypeGroup', screenPolicyLv3TypeGroup);
+
+export type ContentPolicyTypeGroupProps = {
+  /** The header's picture; the company picture when empty. */
+  profileImage: string;
+  /** The member the card was opened for. */
+  ga: string;
+  policyNo: string;
+};
+
+/** A group policy's level 3: one tab per insured person, their dates and their sections. */
+export function ContentPolicyTypeGroup({
+  profileImage,
+  ga,
+  policyNo,
+}: ContentPolicyTypeGroupProps) {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(policySelect.lv3).status;
+  const [selectedGa, setSelectedGa] = useState(ga);
+  const store = useAppStore();
+  const image = useMemo(
+    () => profilePicture(profileImage, imageSet.defaultProfileCompanyKVL()),
+    [profileImage],
+  );
+
+  useEffect(() => {
+    const load = loadGroupPolicy(groupRequestsOf(dispatch), { ga, policyNo }, () =>
+      // The follow-up requests go by the switches as they stand when the detail arrives.
+      groupSwitchesOf(store.getState()),
+    );
+    return load.cancel;
+  }, [dispatch, store, ga, policyNo]);
+
+  const changeTab = useCallback(({ ga: next }: { ga: string }) => setSelectedGa(next), []);
+
+  return (
+    <View testID="content_policy_type_group" style={styles.fill}>
+      <Header
+        image={image}
+        label={selectedGa}
+        tabs={status === 'succeeded' ? <TabGa active={selectedGa} onChange={changeTab} /> : null}
+      />
+      {status === 'succeeded' ? (
+        <ScreenScrollView forceTone={LV3_TONE}>
+          <InfoGeneral ga={selectedGa} />
+          <InfoOther baseGa={ga} ga={selectedGa} />
+          <Notes />
+        </ScreenScrollView>
+      ) : status === 'failed' ? (
+        <ScreenScrollView forceTone={LV3_TONE}>
+          <ScreenDataError forceTone={LV3_TONE} btnReloadHide />
+        </ScreenScrollView>
+      ) : (
+        <View style={styles.loading}>
+          <ScreenDataLoading forceTone={LV3_TONE} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { padding: 16 },
+});

@@ -1,0 +1,224 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Collapse } from '@/components/Collapse';
+import { LineDashedX } from '@/components/LineDashedX';
+import { normalizeChildren } from '@/components/normalizeChildren';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { type RootState, useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { LV3_TONE, lv3Colors } from '../lv3Look';
+import {
+  activeClaimRows,
+  type ClaimDetail,
+  claimHistoryRows,
+  type ClaimRow,
+  type Translate,
+} from './groupRules';
+import { StateMark } from './StateMark';
+import { WrapCollapse } from './WrapCollapse';
+
+type ClaimSectionProps = { ga: string };
+
+function useClaimRows(ga: string, list: 'history' | 'active'): ClaimRow[] {
+  const { t } = useTranslation(['screenPolicyLv3TypeGroup', 'common']);
+  const { lang } = useApp();
+  const entry = useAppSelector((state: RootState) => policySelect.lv3DisbursementByGa(state, ga));
+  return useMemo(() => {
+    if (entry?.status !== 'succeeded') return [];
+    const translate = t as Translate;
+    if (list === 'history') {
+      return Array.isArray(entry.claimHistoryList)
+        ? claimHistoryRows(entry.claimHistoryList, lang, translate)
+        : [];
+    }
+    return Array.isArray(entry.claimHistoryNoPaidList)
+      ? activeClaimRows(entry.claimHistoryNoPaidList, lang, translate)
+      : [];
+  }, [entry, lang, list, t]);
+}
+
+/** The selected person's paid claims with the amount paid. */
+export function InfoClaimHistory({ ga }: ClaimSectionProps) {
+  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const rows = useClaimRows(ga, 'history');
+  return (
+    <WrapCollapse id={`${ga}_claim_history`} title={t('claimHistory')}>
+      {rows.length > 0 ? (
+        <GroupClaim>
+          {rows.map((row) => (
+            <Claim
+              key={row.key}
+              id={row.key}
+              date={row.date}
+              amount={row.headRight}
+              details={row.details}
+            />
+          ))}
+        </GroupClaim>
+      ) : null}
+    </WrapCollapse>
+  );
+}
+
+/** The selected person's claims not paid yet, with their status. */
+export function InfoClaimActive({ ga }: ClaimSectionProps) {
+  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const rows = useClaimRows(ga, 'active');
+  return (
+    <WrapCollapse id={`${ga}_claim_active`} title={t('activeClaim')}>
+      {rows.length > 0 ? (
+        <GroupClaim>
+          {rows.map((row) => (
+            <Claim
+              key={row.key}
+              id={row.key}
+              date={row.date}
+              status={row.headRight}
+              details={row.details}
+            />
+          ))}
+        </GroupClaim>
+      ) : null}
+    </WrapCollapse>
+  );
+}
+
+/** The white bordered box of claim rows. */
+export function GroupClaim({ children }: { children?: ReactNode }) {
+  const rows = normalizeChildren(children);
+  return (
+    <View style={styles.box}>
+      {rows.map((row, index) => (
+        <View key={row.key ?? index}>
+          {index > 0 ? <View style={styles.hairline} /> : null}
+          {row}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type ClaimProps = {
+  /** Test id of the row. */
+  id?: string;
+  date: string;
+  details: readonly ClaimDetail[];
+} & ({ amount: string; status?: undefined } | { status: string; amount?: undefined });
+
+/** One claim: the date and the amount paid (or the status), the details inside. */
+export function Claim({ id, date, amount, status, details }: ClaimProps) {
+  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <View testID={id} style={styles.row}>
+      <PressArea
+        testID={id === undefined ? undefined : `${id}_head`}
+        onPress={() => setOpen((open) => !open)}
+        accessibilityState={{ selected: isOpen }}
+        accessibilityLabel={date}
+        style={styles.head}
+      >
+        <StateMark isOpen={isOpen} />
+        <View style={styles.grow}>
+          <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
+            {t('submissionDate')}
+          </Text>
+          <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
+            {date}
+          </Text>
+        </View>
+        <View style={styles.headRight}>
+          {amount === undefined ? (
+            <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
+              {status}
+            </Text>
+          ) : (
+            <>
+              <Text forceTone={LV3_TONE} fontSize={12} style={[styles.caption, styles.alignRight]}>
+                {t('amountPaid')}
+              </Text>
+              <Text
+                forceTone={LV3_TONE}
+                fontSize={14}
+                fontWeight="bold"
+                style={[styles.value, styles.alignRight]}
+              >
+                {amount}
+              </Text>
+            </>
+          )}
+        </View>
+      </PressArea>
+      <Collapse expanded={isOpen}>
+        <View style={styles.details}>
+          {details.map((line, index) => (
+            <View key={`${line.title}_${index}`} style={styles.detail}>
+              {index === 0 ? (
+                <View style={styles.rule} />
+              ) : (
+                <LineDashedX
+                  forceTone={LV3_TONE}
+                  color={lv3Colors.border}
+                  backgroundColor={lv3Colors.surface}
+                />
+              )}
+              <View style={styles.detailLine}>
+                <Text forceTone={LV3_TONE} fontSize={14} style={[styles.caption, styles.grow]}>
+                  {line.title}
+                </Text>
+                <View style={styles.detailData}>
+                  <Text
+                    forceTone={LV3_TONE}
+                    fontSize={14}
+                    fontWeight="normal"
+                    style={[styles.value, styles.alignRight]}
+                  >
+                    {line.data}
+                  </Text>
+                  {line.dataSup === '' ? null : (
+                    <Text
+                      forceTone={LV3_TONE}
+                      fontSize={12}
+                      style={[styles.caption, styles.alignRight]}
+                    >
+                      {line.dataSup}
+                    </Text>
+                  )}
+                </View>
+              </View>
+            </View>
+          ))}
+        </View>
+      </Collapse>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: lv3Colors.surface,
+    borderWidth: 1,
+    borderColor: lv3Colors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: lv3Colors.border },
+  row: { paddingHorizontal: 12, paddingVertical: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  headRight: { alignItems: 'flex-end' },
+  caption: { color: lv3Colors.caption },
+  value: { color: lv3Colors.title },
+  alignRight: { textAlign: 'right' },
+  details: { paddingTop: 12, gap: 8 },
+  detail: { gap: 8 },
+  rule: { width: 24, height: 1, backgroundColor: lv3Colors.border },
+  detailLine: { flexDirection: 'row', gap: 8 },
+  detailData: { flex: 1, alignItems: 'flex-end' },
+});

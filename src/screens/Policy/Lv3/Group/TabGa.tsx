@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabPressable } from '@/components/TabPressable';
+import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
+import { useAppSelector } from '@/core/store/store';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { gaTabs } from './groupRules';
+
+export type TabGaProps = {
+  /** The selected GA: its tab is marked. */
+  active: string;
+  onChange: (tab: { ga: string; isBase: boolean }) => void;
+};
+
+/** One tab per insured person of the group policy, the member first. */
+export function TabGa({ active, onChange }: TabGaProps) {
+  const { lang } = useApp();
+  const group = useAppSelector(policySelect.lv3).group;
+  const tabs = useMemo(() => gaTabs(group, lang), [group, lang]);
+  const select = useCallback(
+    (ga: string) => {
+      const tab = tabs.find((item) => item.ga === ga);
+      if (tab) onChange({ ga: tab.ga, isBase: tab.isBase });
+    },
+    [tabs, onChange],
+  );
+  return (
+    <ScrollView
+      testID="tab_ga"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {tabs.map((tab) => {
+        const isActive = tab.ga === active;
+        return (
+          <TabPressable
+            key={tab.ga}
+            item={{ id: tab.ga, name: tab.label }}
+            isActive={isActive}
+            onChange={select}
+            style={styles.tab}
+          >
+            <Text
+              forceTone={LV3_TONE}
+              fontSize={14}
+              fontWeight={isActive ? 'bold' : 'light'}
+              style={isActive ? styles.labelActive : styles.label}
+            >
+              {tab.label}
+            </Text>
+            <View style={[styles.bar, isActive ? styles.barActive : null]} />
+          </TabPressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 24 },
+  tab: { paddingTop: 8, alignItems: 'center' },
+  label: { color: lv3Colors.caption, paddingBottom: 8 },
+  labelActive: { color: lv3Colors.title, paddingBottom: 8 },
+  bar: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent', borderRadius: 2 },
+  barActive: { backgroundColor: lv3Colors.primary },
+});
