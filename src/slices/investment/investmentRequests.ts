@@ -91,7 +91,10 @@ export const portfolioManagePackage = createAppThunk<
   Silent | void
 >('investment/portfolioManagePackage', async () => {
   const data = fieldsOf(await jbossData(jbossInvestment.portfolioManagePackage));
-  return { ...data, ilp_portfolio_package: listOf(data.ilp_portfolio_package) as PortfolioPackage[] };
+  return {
+    ...data,
+    ilp_portfolio_package: listOf(data.ilp_portfolio_package) as PortfolioPackage[],
+  };
 });
 
 export type GetInfoLv3Arg = Silent & { policyNo: string; policyName?: string; isShare?: boolean };
@@ -109,7 +112,10 @@ export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: str
   async (arg) => {
     const { policy_no } = required(arg);
     return asRecord<AfrInfo>(
-      replyData('Torvex', await torvex.call('POST', torvexInvestment.afrInfoByPolicy, { policy_no })),
+      replyData(
+        'Torvex',
+        await torvex.call('POST', torvexInvestment.afrInfoByPolicy, { policy_no }),
+      ),
     );
   },
 );
@@ -194,12 +200,15 @@ export const goalUpdate = createAppThunk<{ status: 'success' }, GoalArg & { id: 
 );
 
 const goalChange = (type: string, endPoint: string) =>
-  createAppThunk<{ status: 'success' }, Silent & { id: unknown }>(type, async (arg, { dispatch }) => {
-    const { id } = required(arg);
-    await jbossData(endPoint, { goalId: id });
-    await reloadGoals(dispatch);
-    return { status: 'success' };
-  });
+  createAppThunk<{ status: 'success' }, Silent & { id: unknown }>(
+    type,
+    async (arg, { dispatch }) => {
+      const { id } = required(arg);
+      await jbossData(endPoint, { goalId: id });
+      await reloadGoals(dispatch);
+      return { status: 'success' };
+    },
+  );
 
 export const goalRemove = goalChange('investment/goalRemove', jbossInvestment.goalRemove);
 export const goalUnlink = goalChange('investment/goalUnlink', jbossInvestment.goalUnlink);
@@ -271,7 +280,12 @@ export const riskGetQa = createAppThunk<
   const data = fieldsOf(
     await riskCall(getState(), 'riskGetQa', identityFields(arg?.ilpCrrKycPayloadCallback)),
   );
-  return { ...data, crrFormCode: data.crrFormCode, crrVersion: data.crrVersion, questionList: listOf(data.questionList).map(fieldsOf) };
+  return {
+    ...data,
+    crrFormCode: data.crrFormCode,
+    crrVersion: data.crrVersion,
+    questionList: listOf(data.questionList).map(fieldsOf),
+  };
 });
 
 export type RiskSubmitArg = Silent & {
@@ -424,7 +438,9 @@ export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fun
   'investment/fundExploreDetail',
   async (arg) => {
     const { fundCode } = required(arg);
-    return asRecord<InvestFundRecord>(await jbossData(jbossInvestment.fundExploreDetail, { fundCode }));
+    return asRecord<InvestFundRecord>(
+      await jbossData(jbossInvestment.fundExploreDetail, { fundCode }),
+    );
   },
 );
 
@@ -470,7 +486,11 @@ export const checkValidateQvn = createAppThunk<
   Silent | void
 >('investment/checkValidateQvn', async () => {
   const data = fieldsOf(await jbossData(jbossInvestment.checkValidateQvn));
-  return { ...data, qvn_connection_status: !!data.qvn_connection_status, qvn_status: text(data.qvn_status) };
+  return {
+    ...data,
+    qvn_connection_status: !!data.qvn_connection_status,
+    qvn_status: text(data.qvn_status),
+  };
 });
 
 // ---- e-KYC page address -----------------------------------------------------------------------

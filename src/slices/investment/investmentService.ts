@@ -8,7 +8,12 @@ import { store } from '@/core/store/store';
 import { i18n, languageName, registerTranslations } from '@/i18n';
 import { screenSettingNotiGainLoss } from '@/i18n/screenSettingNotiGainLoss';
 
-import type { AfrColumnMapping, AfrFundMap, InvestPolicyRecord, NumericValue } from './investmentTypes';
+import type {
+  AfrColumnMapping,
+  AfrFundMap,
+  InvestPolicyRecord,
+  NumericValue,
+} from './investmentTypes';
 
 /** The rules and lookup tables of the investment screens: pure functions, two of them read the language. */
 
@@ -113,7 +118,10 @@ function mappingRiskLevel(level: NumericValue | null | undefined): {
 }
 
 /** The rebalancing kind of an option and its mode ("afr_retrie" is how some records spell it). */
-function mappingAfrType(option: string | null | undefined, mode: string | null | undefined): AfrType | '' {
+function mappingAfrType(
+  option: string | null | undefined,
+  mode: string | null | undefined,
+): AfrType | '' {
   if (option === afrOption.FREQUENCY_BASE) return afrType.MYSELF;
   if (option !== afrOption.RISK_BASE) return '';
   if (mode === afrOptionMode.BURSARY) return afrType.STUDY;

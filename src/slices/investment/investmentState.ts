@@ -129,8 +129,12 @@ export const initialStateInvest: InvestmentState = {
 
 /** A fresh unit-linked draft: a deep copy, so nothing a wizard changes reaches the initial state. */
 export const freshSubmitTransaction = (): InvestmentState['submitTransaction'] =>
-  JSON.parse(JSON.stringify(initialStateInvest.submitTransaction)) as InvestmentState['submitTransaction'];
+  JSON.parse(
+    JSON.stringify(initialStateInvest.submitTransaction),
+  ) as InvestmentState['submitTransaction'];
 
 /** A fresh package draft, likewise. */
 export const freshSubmitTransactionPort = (): InvestmentState['submitTransactionPort'] =>
-  JSON.parse(JSON.stringify(initialStateInvest.submitTransactionPort)) as InvestmentState['submitTransactionPort'];
+  JSON.parse(
+    JSON.stringify(initialStateInvest.submitTransactionPort),
+  ) as InvestmentState['submitTransactionPort'];

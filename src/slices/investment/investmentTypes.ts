@@ -174,7 +174,12 @@ export type UpdateType = 'TOPUP' | 'SWITCH' | 'REDIRECT' | 'AFR';
 /** The unit-linked order being prepared. */
 export type SubmitTransactionDraft = {
   updateType: UpdateType;
-  allow: { allowedTopup: boolean; allowedSwitch: boolean; allowedRedirect: boolean; allowedAfr: boolean };
+  allow: {
+    allowedTopup: boolean;
+    allowedSwitch: boolean;
+    allowedRedirect: boolean;
+    allowedAfr: boolean;
+  };
   show: { topup: boolean; switch: boolean; redirect: boolean; afr: boolean };
   policy: InvestPolicyRecord | null;
   existedFund: RequestState<InvestFundRecord[]>;

@@ -80,5 +80,4 @@ export const mockInvestmentAction = {
 };
 
 /** Whether the samples answer: only in a developer's non-production build with the switch on. */
-export const isInvestmentMockOn = (): boolean =>
-  mockInvestmentAction.enable && ENV_NAME !== 'prod';
+export const isInvestmentMockOn = (): boolean => mockInvestmentAction.enable && ENV_NAME !== 'prod';
