@@ -28,6 +28,13 @@ import { jbossQuickLoginRoutes } from './jbossQuickLogin';
 import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
+import {
+  dataServiceInvestmentRoutes,
+  investmentControlRoutes,
+  jbossInvestmentRoutes,
+  torvexInvestmentRoutes,
+} from './investment';
+import { investmentFailureControlRoutes } from './investmentFailures';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -43,6 +50,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyRoutes,
     dataServiceNotificationRoutes,
     dataServiceCreateAccountRoutes,
+    dataServiceInvestmentRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -52,6 +60,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossQuickLoginRoutes,
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
+    jbossInvestmentRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -62,6 +71,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexVoiceBiometricRoutes,
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
+    torvexInvestmentRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
 };
@@ -79,6 +89,8 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyFailureControlRoutes,
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
+  investmentFailureControlRoutes,
+  investmentControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];
