@@ -44,8 +44,8 @@ const jboss = async (token: string, endPoint: string, data: object = {}, scope =
 describe('the investment end points', () => {
   it('give demo.all two unit-linked and one universal-life policy, and demo.individual none', async () => {
     const all = await jboss(await tokenOf('demo.all'), investment.getInfoBase);
-    const types = (all.data?.policies as { policy_invest_type: string }[]).map(
-      (policy) => policy.policy_invest_type.slice(0, 2),
+    const types = (all.data?.policies as { policy_invest_type: string }[]).map((policy) =>
+      policy.policy_invest_type.slice(0, 2),
     );
     expect(types.sort()).toEqual(['UL', 'UN', 'UN']);
     const individual = await jboss(await tokenOf('demo.individual'), investment.getInfoBase);

@@ -40,25 +40,13 @@ function SectionHead({ title, viewAllId, onViewAll }: SectionHeadProps) {
 }
 
 /** The carousel of the user's investment policies. */
-export function MyAssets({ onReload }: { onReload: () => void }) {
+export function MyAssets() {
   const { t } = useTranslation(NS);
   const record = useAppSelector(investmentSelect.assetOverAll);
   const list = record.data?.policy_list;
   const look = carouselLook(record, list);
-  if (look === 'hidden') return null;
-  if (look === 'error') {
-    return (
-      <View style={styles.section}>
-        <SectionHead title={t('myAssets.title')} viewAllId="my_assets_view_all" />
-        <CardDataError
-          id="my_assets_error"
-          minHeight={120}
-          onPressReload={onReload}
-          style={styles.error}
-        />
-      </View>
-    );
-  }
+  // A failed load shows its error block on the band, in place of the total.
+  if (look === 'hidden' || look === 'error') return null;
   const assets = list ?? [];
   const detail = screenName.Invest.Asset.Detail;
   const onPress = canOpenInvestRoute(detail)

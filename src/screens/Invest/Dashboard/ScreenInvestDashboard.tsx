@@ -127,7 +127,7 @@ export function ScreenInvestDashboard({
         </WrapHead>
         <View style={styles.content}>
           <View>
-            <MyAssets onReload={() => reload('assetOverAll')} />
+            <MyAssets />
             <WatchList onReload={() => reload('watchListGetInfo')} />
           </View>
           <Slot slot="body" onProcess={setBusy} />

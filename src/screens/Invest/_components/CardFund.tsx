@@ -56,15 +56,8 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
     setWatched(!watched);
   };
 
-  return (
-    <PressArea
-      testID={id}
-      onPress={onPressCard}
-      disabled={!onOpen}
-      activeOpacity={0.8}
-      style={[styles.card, { width }]}
-      accessibilityLabel={profile.fundCode}
-    >
+  const body = (
+    <>
       <View style={styles.top}>
         <View style={styles.head}>
           <Text forceTone="light" fontSize={12} numberOfLines={2}>
@@ -129,6 +122,25 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
           ))}
         </View>
       </View>
+    </>
+  );
+  // A card that leads nowhere is no control: its heart must not sit inside a disabled one.
+  if (!onOpen) {
+    return (
+      <View testID={id} style={[styles.card, { width }]}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={id}
+      onPress={onPressCard}
+      activeOpacity={0.8}
+      style={[styles.card, { width }]}
+      accessibilityLabel={profile.fundCode}
+    >
+      {body}
     </PressArea>
   );
 }
