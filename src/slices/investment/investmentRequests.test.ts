@@ -5,8 +5,14 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import {
+  SERVICE_DATASERVICE_BASE_URL,
+  SERVICE_JBOSS_BASE_URL,
+  VERSION_NAME,
+} from '@/core/buildSettings';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -18,7 +24,12 @@ import { investmentAction, investmentSelect } from './investmentSlice';
 
 type Reply = { status?: number; body?: unknown };
 type Route = (data: Record<string, unknown>) => Reply;
-type Sent = { url: string; data: Record<string, unknown>; headers: Record<string, unknown> };
+type Sent = {
+  base: string;
+  url: string;
+  data: Record<string, unknown>;
+  headers: Record<string, unknown>;
+};
 
 let routes: Map<string, Route>;
 let sent: Sent[];
@@ -27,7 +38,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
   const data = (body?.data ?? {}) as Record<string, unknown>;
   const url = config.url ?? '';
-  sent.push({ url, data, headers: { ...(config.headers as object) } });
+  sent.push({ base: config.baseURL ?? '', url, data, headers: { ...(config.headers as object) } });
   const route = routes.get(url);
   const reply = route ? route(data) : { status: 404, body: {} };
   const response: AxiosResponse = {
@@ -41,7 +52,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   return response;
 };
 
-const jbossOk = (data: unknown): Reply => ({ body: { response: { status: { errors: [] } }, data } });
+const jbossOk = (data: unknown): Reply => ({
+  body: { response: { status: { errors: [] } }, data },
+});
 const jbossError = (errorCode: string): Reply => ({
   body: { response: { status: { errors: [{ errorCode }] } }, data: null },
 });
@@ -70,58 +83,64 @@ beforeEach(() => {
 });
 
 describe('the fund search', () => {
-  it('sends "all" as an empty type and the text as one encoded value', async () => {
-    const store = makeStore();
-    routes = new Map();
-    let path = '';
-    const result = await (async () => {
-      const dispatched = store.dispatch(
-        investmentAction.fundSearch({
-          fundType: 'all',
-          search: 'K&P = gold fund',
-          pageIndex: 2,
-          perPage: 10,
-          ignoreAlert: true,
-        }),
-      );
-      return dispatched;
-    })();
-    path = sent[0]?.url ?? '';
-    expect(path).toMatch(/\/2\/10\/type-\/search-K%26P%20%3D%20gold%20fund$/);
-    expect(result.meta.requestStatus).toBe('rejected');
-  });
+  const pathOf = (store: ReturnType<typeof makeStore>, fundType: string, search: string) =>
+    fillEndPoint(ds.fundSearch, {
+      deviceOS: store.getState().device.os,
+      appVersion: VERSION_NAME,
+      fundType,
+      search,
+      pageIndex: 2,
+      perPage: 10,
+    });
 
   it.each([
+    ['all', ''],
     ['equityFunds', 'E'],
     ['foreignFunds', 'FR'],
+    ['moneyMarketFunds', 'MM'],
     ['unknown', ''],
-  ])('sends %s as the type code %p and returns the funds', async (fundType, code) => {
+  ])('sends the type %s as %p', async (fundType, code) => {
     const store = makeStore();
-    routes.set = ((_, __) => routes) as typeof routes.set;
-    const original = adapter;
-    void original;
+    routes.set(pathOf(store, code, 'gold'), () => ok({ fundProfiles: [{ id: 1 }] }));
     const result = await store.dispatch(
-      investmentAction.fundSearch({ fundType, search: '', pageIndex: 0, perPage: 5 }),
+      investmentAction.fundSearch({ fundType, search: 'gold', pageIndex: 2, perPage: 10 }),
     );
-    expect(sent[0].url).toContain(`/type-${code}/search-`);
+    expect(sent[0].url).toContain(`/type-${code}/search-gold`);
+    expect(result.payload).toEqual({ fundProfiles: [{ id: 1 }] });
+  });
+
+  it('sends a text holding "&", "=" and blanks as one encoded value', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(
+      investmentAction.fundSearch({
+        fundType: 'all',
+        search: 'K&P = gold/fund',
+        pageIndex: 2,
+        perPage: 10,
+        ignoreAlert: true,
+      }),
+    );
+    expect(sent[0].url).toMatch(/\/2\/10\/type-\/search-K%26P%20%3D%20gold%2Ffund$/);
     expect(result.meta.requestStatus).toBe('rejected');
   });
 });
 
 describe('the risk family', () => {
   it.each([
-    [2, ds.riskGetQa],
-    [1, jb.riskGetQa],
-    [undefined, jb.riskGetQa],
-  ])('with the setting %p sends the questionnaire request to %s', async (setting, url) => {
+    [2, 'DataService', SERVICE_DATASERVICE_BASE_URL],
+    [1, 'Jboss', SERVICE_JBOSS_BASE_URL],
+    [undefined, 'Jboss', SERVICE_JBOSS_BASE_URL],
+  ])('with the setting %p sends the questionnaire to %s', async (setting, _family, base) => {
     const store = makeStore();
     if (setting !== undefined) {
       withSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: setting });
     }
     routes.set(ds.riskGetQa, () => ok({ crrFormCode: 'F', crrVersion: '1', questionList: [] }));
-    routes.set(jb.riskGetQa, () => jbossOk({ crrFormCode: 'F', crrVersion: '1', questionList: [] }));
+    routes.set(jb.riskGetQa, () =>
+      jbossOk({ crrFormCode: 'F', crrVersion: '1', questionList: [] }),
+    );
     const result = await store.dispatch(investmentAction.riskGetQa());
-    expect(sent.map((request) => request.url)).toEqual([url]);
+    expect(sent.map((request) => [request.base, request.url])).toEqual([[base, ds.riskGetQa]]);
     expect(sent[0].data).toEqual({
       insureId: '',
       ownerID: '',
@@ -170,7 +189,9 @@ describe('adding a goal', () => {
   it('fails without its argument, before anything is sent', async () => {
     const store = makeStore();
     const result = await store.dispatch(
-      investmentAction.goalAdd(undefined as unknown as Parameters<typeof investmentAction.goalAdd>[0]),
+      investmentAction.goalAdd(
+        undefined as unknown as Parameters<typeof investmentAction.goalAdd>[0],
+      ),
     );
     expect(result.payload).toBe('require payload action');
     expect(sent).toEqual([]);
@@ -195,8 +216,20 @@ describe('the order history', () => {
     expect(result.payload).toEqual({
       needCallUpdatePending: true,
       transactionItems: [
-        { id: 1, fundConnextType: 'AFR', dataJson: '{"a":1}', afrMaster: '{not json', dataJsonFormatted: { a: 1 } },
-        { id: 2, fundConnextType: 'AFR', dataJson: '', afrMaster: '{"fund":{}}', afrMasterFormatted: { fund: {} } },
+        {
+          id: 1,
+          fundConnextType: 'AFR',
+          dataJson: '{"a":1}',
+          afrMaster: '{not json',
+          dataJsonFormatted: { a: 1 },
+        },
+        {
+          id: 2,
+          fundConnextType: 'AFR',
+          dataJson: '',
+          afrMaster: '{"fund":{}}',
+          afrMasterFormatted: { fund: {} },
+        },
         { id: 3, fundConnextType: 'TOPUP', dataJson: 'oops', afrMaster: '{"fund":{}}' },
       ],
     });
@@ -236,6 +269,6 @@ describe('the e-KYC page address', () => {
   ])('masks %s in the audit text', (_, text, citizenId) => {
     const masked = maskIdentityNumbers(text, citizenId);
     expect(masked).not.toMatch(/\d{13}/);
-    expect(masked).toMatch(/\d\*+\d{3}/);
+    expect(masked).toMatch(/\dX{9}\d{3}/);
   });
 });
