@@ -41,7 +41,10 @@ export function Settings() {
     <View style={styles.settings}>
       <Text type="box-title-sub-2">{t('settings.title')}</Text>
       <View>
-        <SettingNotiRedirect type="GAIN_AND_LOSS" />
+        {/* The gain-and-loss row leads only to its settings screen: not offered without it. */}
+        {canOpenInvestRoute(screenName.Invest.GainNLossNotiSetting) ? (
+          <SettingNotiRedirect type="GAIN_AND_LOSS" />
+        ) : null}
         <SettingNotiToggle type="FUND_LIGHT" />
       </View>
     </View>

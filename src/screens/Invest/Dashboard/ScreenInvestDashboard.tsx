@@ -99,11 +99,13 @@ export function ScreenInvestDashboard({
   const { reload } = useDashboardLoads();
   const [busy, setBusy] = useState(false);
   const assets = useAppSelector(investmentSelect.assetOverAll);
+  const agreed = useAppSelector(investmentSelect.isAgreeTermsForInvestUse);
   useTermsGate();
 
   const totalFailed = assets.status === 'failed' && !assets.data;
   return (
-    <Screen id={screenName.Invest.Dashboard} navigation={navigation}>
+    // Until the terms are answered the back key does nothing: the question must be answered.
+    <Screen id={screenName.Invest.Dashboard} navigation={navigation} swipeBackDisable={!agreed}>
       <ScreenHeader title={t('header')} ignoreShadow />
       <ScreenScrollView contentContainerStyle={styles.body}>
         <WrapHead>
