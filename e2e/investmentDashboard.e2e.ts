@@ -75,6 +75,11 @@ test.describe('the investment dashboard', () => {
     await logInToHome(page, DEMO_ALL);
     await openInvestmentDashboard(page);
     const terms = page.getByTestId('invest_term_first_use');
+    // The back key neither closes the question nor answers it.
+    await expect(terms.getByText('Terms and conditions', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.__kvlDev!.pressBack());
+    await expect(terms.getByText('Terms and conditions', { exact: true })).toBeVisible();
+    await expect(dashboard(page)).toBeVisible();
     await terms.getByTestId('invest_term_first_use_reject').click();
     await expect(terms).toHaveCount(0);
     await expect(page.getByTestId('head_menu')).toBeVisible();
