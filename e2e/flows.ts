@@ -123,3 +123,17 @@ export async function openPolicyList(page: Page): Promise<void> {
   await expect(tab.getByText('My Policies', { exact: true })).toBeVisible();
   await tab.getByTestId('your_coverage_by_list').click();
 }
+
+/** The investment dashboard from the home short-cut "Investment Portfolio". */
+export async function openInvestmentDashboard(page: Page): Promise<void> {
+  await page.getByTestId('head_menu').getByTestId('menu_invest').click();
+  await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+}
+
+/** Accepts the first-use investment terms the dashboard asks for. */
+export async function agreeInvestmentTerms(page: Page): Promise<void> {
+  const terms = page.getByTestId('invest_term_first_use');
+  await expect(terms.getByText('Terms and conditions', { exact: true })).toBeVisible();
+  await terms.getByTestId('invest_term_first_use_accept').click();
+  await expect(terms).toHaveCount(0);
+}

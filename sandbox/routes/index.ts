@@ -29,6 +29,13 @@ import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
 import { vitaControlRoutes, vitaRoutes } from './vita';
+import {
+  dataServiceInvestmentRoutes,
+  investmentControlRoutes,
+  jbossInvestmentRoutes,
+  torvexInvestmentRoutes,
+} from './investment';
+import { investmentFailureControlRoutes } from './investmentFailures';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -44,6 +51,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyRoutes,
     dataServiceNotificationRoutes,
     dataServiceCreateAccountRoutes,
+    dataServiceInvestmentRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -53,6 +61,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossQuickLoginRoutes,
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
+    jbossInvestmentRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -63,6 +72,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexVoiceBiometricRoutes,
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
+    torvexInvestmentRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
   Vita: [vitaRoutes],
@@ -82,6 +92,8 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
   vitaControlRoutes,
+  investmentFailureControlRoutes,
+  investmentControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];

@@ -37,3 +37,4 @@ import '@/components/AppClosedView';
 import '@/screens/Sitemap/ScreenSitemapComponentCameraRoute';
 import '@/screens/VitaRewards/registerVitaRewards';
 import '@/screens/Policy/Lv3/registerPolicyLv3';
+import '@/screens/Invest/registerInvest';

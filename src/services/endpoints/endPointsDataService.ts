@@ -66,6 +66,14 @@ export const endPointsDataService = {
     /** Creates the account with a code verified on its number, and opens its session. */
     submit: '/create-account/submit',
   },
+  investment: {
+    riskGetProfile: '/investment/risk-get-profile',
+    riskGetQa: '/investment/risk-get-qa',
+    riskSubmitQa: '/investment/risk-submit-qa',
+    /** One page of the unit-linked funds of a type whose names hold a text (GET). */
+    fundSearch:
+      '/investment/fund-search/{{deviceOS}}/{{appVersion}}/{{pageIndex}}/{{perPage}}/type-{{fundType}}/search-{{search}}',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -30,6 +30,44 @@ export const endPointsJBoss = {
     /** Brings the user's policy records up to date after a login. */
     update: '/policy/update',
   },
+  investment: {
+    /** The user's investment policies (unit-linked and universal life) with their funds. */
+    getInfoBase: '/investment/get-info-base',
+    /** One asset per investment policy, with the portfolio's total. */
+    assetOverAll: '/investment/asset-over-all',
+    /** The model-portfolio package of each of the user's policies. */
+    portfolioManage: '/investment/portfolio-manage',
+    /** The package catalogue. */
+    portfolioManagePackage: '/investment/portfolio-manage-package',
+    /** The investment section of one policy's level 3. */
+    getInfoLv3: '/investment/get-info-lv3',
+    /** Adds a goal (`goalId` null) or changes one. */
+    goalAddOrUpdate: '/investment/goal-add-or-update',
+    goalGetOverview: '/investment/goal-get-overview',
+    goalRemove: '/investment/goal-remove',
+    goalUnlink: '/investment/goal-unlink',
+    /** The assets a goal may be linked to. */
+    goalRetrieveAssets: '/investment/goal-retrieve-assets',
+    riskGetProfile: '/investment/risk-get-profile',
+    riskGetQa: '/investment/risk-get-qa',
+    riskSubmitQa: '/investment/risk-submit-qa',
+    historyTransactionGetInfo: '/investment/history-transaction-get-info',
+    historyTransactionGetSetting: '/investment/history-transaction-get-setting',
+    historyTransactionSaveSetting: '/investment/history-transaction-save-setting',
+    /** The number of orders not settled yet. */
+    getPendingTransactionNumbers: '/investment/get-pending-transaction-numbers',
+    fundExploreAll: '/investment/fund-explore-all',
+    fundExploreDetail: '/investment/fund-explore-detail',
+    fundExploreGetFilter: '/investment/fund-explore-get-filter',
+    fundExploreSaveFilter: '/investment/fund-explore-save-filter',
+    watchListGetInfo: '/investment/watch-list-get-info',
+    /** Adds a fund to the watch list (`selected` true) or takes it off. */
+    watchListSelectOrUnselectFund: '/investment/watch-list-select-or-unselect-fund',
+    /** The trading window: open now, and the closed-market message. */
+    checkOpen: '/investment/check-open',
+    /** Whether the order platform is reachable and working. */
+    checkValidateQvn: '/investment/check-validate-qvn',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;

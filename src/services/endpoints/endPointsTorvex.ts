@@ -59,6 +59,15 @@ export const endPointsTorvex = {
   },
   /** The announcements of one screen's module. */
   announcement: '/announcement',
+  investment: {
+    /** A policy's automatic fund rebalancing, with its age-band reference data. */
+    afrInfoByPolicy: '/investment/afr-info-by-policy',
+    /**
+     * The address of the e-KYC update page. The back end holds the provider's key and asks the
+     * provider itself, so no provider credential ever travels in the app.
+     */
+    kycGetUrlUpdate: '/investment/kyc-get-url-update',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

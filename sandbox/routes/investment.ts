@@ -1,0 +1,479 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  endPointsDataService,
+  endPointsJBoss,
+  endPointsTorvex,
+} from '../../src/services/endpoints';
+import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
+import type { FamilyContext, FamilyRoutes } from '../familyRouter';
+import { requestData, requestSession } from '../requestChecks';
+import type { SandboxState } from '../state';
+import { investmentFailsFor } from './investmentFailures';
+import type { ControlRoutes } from './sandboxControls';
+
+/**
+ * The demo customers' investments (fixtures/investment/<userId>.json): unit-linked and
+ * universal-life policies with their funds, assets, goals, risk profile, watch list and orders,
+ * over one fund catalogue (funds.json). Goals, the watch list and the saved filters change per
+ * customer while the sandbox runs; a customer without a file has no investment at all.
+ */
+
+type Data = Record<string, unknown>;
+type Fund = Data & { fundInformation: { investFundProfile: Data & { fundCode: string } } };
+type Goal = Data & { id: string; goalAmount: number };
+
+type InvestmentFixture = {
+  policies: (Data & { policy_no: string })[];
+  assets: (Data & {
+    policy_no: string;
+    net_asset_value?: number | null;
+    total_holding_amount?: number;
+  })[];
+  goals: { totalGoal: number; goals: Goal[] };
+  riskProfile: Data | null;
+  watchList: string[];
+  history: (Data & { fundConnextStatus?: string | null })[];
+  portfolioManage: { policyNo: string; data: Data | null }[];
+  afr: Record<string, Data>;
+};
+
+const EMPTY: InvestmentFixture = {
+  policies: [],
+  assets: [],
+  goals: { totalGoal: 0, goals: [] },
+  riskProfile: null,
+  watchList: [],
+  history: [],
+  portfolioManage: [],
+  afr: {},
+};
+
+const DIR = path.join(DEFAULT_FIXTURES_DIR, 'investment');
+const readJson = <T>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(DIR, name), 'utf8')) as T;
+
+// Read once at start: a broken fixture stops the sandbox with its name.
+const FUNDS = readJson<{ funds: Fund[] }>('funds.json').funds;
+const COMMON = readJson<{ packages: Data[]; checkOpen: Data }>('common.json');
+
+const fixtureOf = (customer: Customer): InvestmentFixture => {
+  const file = `${dataIdOf(customer)}.json`;
+  return fs.existsSync(path.join(DIR, file))
+    ? { ...EMPTY, ...readJson<Partial<InvestmentFixture>>(file) }
+    : EMPTY;
+};
+
+/** What a customer changes while the sandbox runs, kept apart per customer (not per fixture). */
+type Live = {
+  fixture: InvestmentFixture;
+  watchList: string[];
+  goals: Goal[];
+  historyFilter: Data | null;
+  exploreFilter: Data | null;
+};
+
+const liveOf = new WeakMap<SandboxState, Map<string, Live>>();
+
+/** The customer's own investment record, made from the fixture on first use. */
+export function investmentOf(state: SandboxState, customer: Customer): Live {
+  let customers = liveOf.get(state);
+  if (!customers) {
+    customers = new Map();
+    liveOf.set(state, customers);
+  }
+  let live = customers.get(customer.userId);
+  if (!live) {
+    const fixture = fixtureOf(customer);
+    live = {
+      fixture,
+      watchList: [...fixture.watchList],
+      goals: fixture.goals.goals.map((goal) => ({ ...goal })),
+      historyFilter: null,
+      exploreFilter: null,
+    };
+    customers.set(customer.userId, live);
+  }
+  return live;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const codeOf = (fund: Fund): string => fund.fundInformation.investFundProfile.fundCode;
+const withWatched = (live: Live) => (fund: Fund) => ({
+  ...fund,
+  watched: live.watchList.includes(codeOf(fund)),
+});
+
+/** The sum of the asset values: the net asset value, else the holding. */
+const totalOf = (assets: InvestmentFixture['assets']): number =>
+  Math.round(
+    assets.reduce(
+      (total, asset) => total + (asset.net_asset_value ?? asset.total_holding_amount ?? 0),
+      0,
+    ) * 100,
+  ) / 100;
+
+const totalGoalOf = (goals: readonly Goal[]): number =>
+  goals.reduce((total, goal) => total + (Number(goal.goalAmount) || 0), 0);
+
+const userOnly = { config: { kvl: { auth: 'user' as const } } };
+
+type Answer = { data: unknown } | { refuse: [string, string] };
+type Handler = (data: Data, live: Live, customer: Customer, request: FastifyRequest) => Answer;
+
+const ok = (data: unknown): Answer => ({ data });
+const refused = (code: string, message: string): Answer => ({ refuse: [code, message] });
+
+const NOT_YOURS = refused('NOT_YOUR_POLICY', 'The policy is not one of the user’s');
+
+/** A route of the session's customer; refusals are answers in the family's own error form. */
+function customerRoute(
+  { state, fail }: FamilyContext,
+  answer: (reply: FastifyReply, result: Answer) => FastifyReply,
+  handler: Handler,
+) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const userId = requestSession(request)?.userId;
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
+    return answer(
+      reply,
+      handler(requestData(request), investmentOf(state, customer), customer, request),
+    );
+  };
+}
+
+const jbossAnswer = (reply: FastifyReply, result: Answer) =>
+  'refuse' in result
+    ? reply.send({
+        response: {
+          status: { errors: [{ errorCode: result.refuse[0], errorMessage: result.refuse[1] }] },
+        },
+        data: null,
+      })
+    : reply.send({ response: { status: { errors: [] } }, data: result.data });
+
+const errorRecordAnswer = (reply: FastifyReply, result: Answer) =>
+  'refuse' in result
+    ? reply.send({ data: null, error: { code: result.refuse[0], message: result.refuse[1] } })
+    : reply.send({ data: result.data, error: null });
+
+// ---- Shared answers ---------------------------------------------------------------------------
+
+const riskProfile: Handler = (_, live) =>
+  ok(live.fixture.riskProfile ?? { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' });
+
+const RISK_QA = {
+  crrFormCode: 'CRR_ILP',
+  crrVersion: '3',
+  questionList: [
+    {
+      questionCode: 'Q01',
+      questionMsg: 'How long do you plan to keep this investment?',
+      choiceType: 'SINGLE',
+      answerList: [
+        { answerCode: 'A1', answerMsg: 'Less than 1 year' },
+        { answerCode: 'A2', answerMsg: '1 to 5 years' },
+        { answerCode: 'A3', answerMsg: 'More than 5 years' },
+      ],
+    },
+    {
+      questionCode: 'Q02',
+      questionMsg: 'Which investments have you held before?',
+      choiceType: 'MULTIPLE',
+      answerList: [
+        { answerCode: 'A1', answerMsg: 'Bank deposits' },
+        { answerCode: 'A2', answerMsg: 'Bonds or bond funds' },
+        { answerCode: 'A3', answerMsg: 'Shares or equity funds' },
+      ],
+    },
+  ],
+};
+
+const riskQa: Handler = () => ok(RISK_QA);
+
+const riskSubmit: Handler = (data, live) => {
+  if (text(data.crrFormCode) !== RISK_QA.crrFormCode || !Array.isArray(data.crrDetail)) {
+    return refused('INVALID_CRR', 'The answers do not belong to the questionnaire');
+  }
+  return ok({ ...(live.fixture.riskProfile ?? {}), submitted: true });
+};
+
+// ---- Jboss ------------------------------------------------------------------------------------
+
+export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, jbossAnswer, handler);
+  const { investment } = endPointsJBoss;
+  const post = (endPoint: string, handler: Handler) =>
+    scope.post(endPoint, userOnly, route(handler));
+
+  post(investment.getInfoBase, (_, live) => ok({ policies: live.fixture.policies }));
+
+  post(investment.assetOverAll, (_, live, __, request) => {
+    // A test switches the failure on for its own pages (/__sandbox/investment/failures).
+    if (investmentFailsFor(context.state, request, 'assetOverAll')) {
+      return refused('ASSET_UNAVAILABLE', 'The asset overview is not available now');
+    }
+    const assets = live.fixture.assets;
+    return ok({ policy_list: assets, total_holding_amount: totalOf(assets) });
+  });
+
+  post(investment.portfolioManage, (_, live) => ok(live.fixture.portfolioManage));
+  post(investment.portfolioManagePackage, () => ok({ ilp_portfolio_package: COMMON.packages }));
+
+  post(investment.getInfoLv3, (data, live) => {
+    const policy = live.fixture.policies.find((p) => p.policy_no === text(data.policy_no));
+    if (!policy) return NOT_YOURS;
+    const asset = live.fixture.assets.find((a) => a.policy_no === policy.policy_no);
+    return ok({
+      policy_no: policy.policy_no,
+      lv3: { ...asset, fund_type_list: policy.funds ?? [] },
+    });
+  });
+
+  post(investment.goalGetOverview, (_, live) =>
+    ok({ totalGoal: totalGoalOf(live.goals), goals: live.goals }),
+  );
+
+  post(investment.goalAddOrUpdate, (data, live) => {
+    const amount = Number(data.goalAmount);
+    if (!Number.isFinite(amount) || amount < 1000) {
+      return refused('GOAL_AMOUNT_TOO_LOW', 'The minimum goal amount is 1,000 THB');
+    }
+    const assetNo = data.assetNo === null ? null : text(data.assetNo);
+    if (assetNo && !live.fixture.policies.some((p) => p.policy_no === assetNo)) return NOT_YOURS;
+    const assets = assetNo ? [{ assetNo, productType: text(data.productType) || 'UNITLINK' }] : [];
+    if (data.goalId === null || data.goalId === undefined) {
+      live.goals.push({
+        id: `G${live.goals.length + 1}${Date.now() % 1000}`,
+        categoryNo: data.categoryNo,
+        goalAmount: amount,
+        totalAmountSaved: 0,
+        assets,
+      });
+      return ok({ saved: true });
+    }
+    const goal = live.goals.find((g) => g.id === text(data.goalId));
+    if (!goal) return refused('GOAL_NOT_FOUND', 'There is no such goal');
+    Object.assign(goal, { categoryNo: data.categoryNo ?? goal.categoryNo, goalAmount: amount });
+    if (assetNo) goal.assets = assets;
+    return ok({ saved: true });
+  });
+
+  post(investment.goalRemove, (data, live) => {
+    const index = live.goals.findIndex((g) => g.id === text(data.goalId));
+    if (index === -1) return refused('GOAL_NOT_FOUND', 'There is no such goal');
+    live.goals.splice(index, 1);
+    return ok({ removed: true });
+  });
+
+  post(investment.goalUnlink, (data, live) => {
+    const goal = live.goals.find((g) => g.id === text(data.goalId));
+    if (!goal) return refused('GOAL_NOT_FOUND', 'There is no such goal');
+    goal.assets = [];
+    return ok({ unlinked: true });
+  });
+
+  post(investment.goalRetrieveAssets, (_, live) =>
+    ok({
+      assets: live.fixture.assets.map((asset) => ({
+        assetNo: asset.policy_no,
+        productType: 'UNITLINK',
+        policy_name_th: asset.policy_name_th,
+        policy_name_en: asset.policy_name_en,
+        net_asset_value: asset.net_asset_value ?? asset.total_holding_amount ?? 0,
+      })),
+    }),
+  );
+
+  post(investment.riskGetProfile, riskProfile);
+  post(investment.riskGetQa, riskQa);
+  post(investment.riskSubmitQa, riskSubmit);
+
+  post(investment.historyTransactionGetInfo, (data, live) => {
+    const paging = Number(data.paging);
+    if (!Number.isInteger(paging) || paging < 0)
+      return refused('BAD_PAGING', 'paging is a page number');
+    return ok({
+      needCallUpdatePending: false,
+      transactionItems: paging === 0 ? live.fixture.history : [],
+    });
+  });
+  post(investment.historyTransactionGetSetting, (_, live) => ok(live.historyFilter));
+  post(investment.historyTransactionSaveSetting, (data, live) => {
+    live.historyFilter = { transactionStatus: data.transactionStatus, duration: data.duration };
+    return ok({ saved: true });
+  });
+
+  post(investment.getPendingTransactionNumbers, (_, live) =>
+    ok({
+      pendingTransactionNumbers: live.fixture.history.filter(
+        (item) => item.fundConnextStatus === 'PENDING',
+      ).length,
+    }),
+  );
+
+  // A page of the catalogue has 5 funds; a shorter page is the last.
+  post(investment.fundExploreAll, (data, live) => {
+    const page = Math.max(0, Number(data.pageIndex) || 0);
+    return ok({ fundProfiles: FUNDS.slice(page * 5, page * 5 + 5).map(withWatched(live)) });
+  });
+  post(investment.fundExploreDetail, (data, live) => {
+    const fund = FUNDS.find((f) => codeOf(f) === text(data.fundCode));
+    return fund ? ok(withWatched(live)(fund)) : refused('FUND_NOT_FOUND', 'There is no such fund');
+  });
+  post(investment.fundExploreGetFilter, (_, live) => ok(live.exploreFilter));
+  post(investment.fundExploreSaveFilter, (data, live) => {
+    live.exploreFilter = { UNITLINK: data.UNITLINK };
+    return ok({ saved: true });
+  });
+
+  post(investment.watchListGetInfo, (_, live) =>
+    ok({
+      fundProfiles: live.watchList
+        .map((code) => FUNDS.find((fund) => codeOf(fund) === code))
+        .filter((fund): fund is Fund => fund !== undefined)
+        .map(withWatched(live)),
+    }),
+  );
+  post(investment.watchListSelectOrUnselectFund, (data, live, _, request) => {
+    if (investmentFailsFor(context.state, request, 'watchListToggle')) {
+      return refused('WATCH_LIST_UNAVAILABLE', 'The watch list cannot be changed now');
+    }
+    const code = text(data.fundCode);
+    if (!FUNDS.some((fund) => codeOf(fund) === code)) {
+      return refused('FUND_NOT_FOUND', 'There is no such fund');
+    }
+    if (typeof data.selected !== 'boolean')
+      return refused('BAD_REQUEST', 'selected is true or false');
+    live.watchList = live.watchList.filter((watched) => watched !== code);
+    if (data.selected) live.watchList.push(code);
+    return ok({ fundCode: code, selected: data.selected });
+  });
+
+  post(investment.checkOpen, () => ok(COMMON.checkOpen));
+  post(investment.checkValidateQvn, () =>
+    ok({ qvn_connection_status: true, qvn_status: 'success' }),
+  );
+};
+
+// ---- DataService ------------------------------------------------------------------------------
+
+/** The fund-search path's parts, after the fixed start. */
+const FUND_SEARCH_START = endPointsDataService.investment.fundSearch.split('/{{')[0];
+
+const FUND_TYPES = new Set(['MM', 'F', 'E', 'B', 'FR', 'A']);
+const FUND_TYPE_OF_NAME: Record<string, string> = {
+  'Money market': 'MM',
+  'Fixed income': 'F',
+  Equity: 'E',
+  Balanced: 'B',
+  'Foreign investment': 'FR',
+  'Alternative investment': 'A',
+};
+
+export const dataServiceInvestmentRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, errorRecordAnswer, handler);
+  const { investment } = endPointsDataService;
+  scope.post(investment.riskGetProfile, userOnly, route(riskProfile));
+  scope.post(investment.riskGetQa, userOnly, route(riskQa));
+  scope.post(investment.riskSubmitQa, userOnly, route(riskSubmit));
+
+  // "/<os>/<version>/<page>/<per page>/type-<code>/search-<text>", each part one encoded segment.
+  scope.get(
+    `${FUND_SEARCH_START}/*`,
+    userOnly,
+    route((_, live, __, request) => {
+      // Read from the address as sent, so an encoded "/" inside the search stays inside it.
+      const address = request.url.split('?')[0];
+      const start = address.indexOf(`${FUND_SEARCH_START}/`);
+      const rest = address.slice(start + FUND_SEARCH_START.length + 1).split('/');
+      const [, , page, perPage, type, search] = rest;
+      if (rest.length !== 6 || !type?.startsWith('type-') || !search?.startsWith('search-')) {
+        return refused('BAD_REQUEST', 'Not a fund-search address');
+      }
+      const code = decodeURIComponent(type.slice('type-'.length));
+      if (code !== '' && !FUND_TYPES.has(code)) return refused('BAD_REQUEST', 'Unknown fund type');
+      const words = decodeURIComponent(search.slice('search-'.length)).toLowerCase();
+      const size = Math.max(1, Number(perPage) || 10);
+      const index = Math.max(0, Number(page) || 0);
+      const found = FUNDS.filter((fund) => {
+        const profile = fund.fundInformation.investFundProfile;
+        const typeCode = FUND_TYPE_OF_NAME[text(profile.fundTypeEN)] ?? '';
+        const names = [profile.fundCode, text(profile.fundNameEN), text(profile.fundName)];
+        return (
+          (code === '' || typeCode === code) &&
+          (words === '' || names.some((name) => name.toLowerCase().includes(words)))
+        );
+      });
+      return ok({
+        fundProfiles: found.slice(index * size, index * size + size).map(withWatched(live)),
+        total: found.length,
+      });
+    }),
+  );
+};
+
+// ---- Torvex -----------------------------------------------------------------------------------
+
+/** Test-only: the stand-in of the e-KYC provider's update page the back end's address leads to. */
+export const EKYC_PAGE_PATH = '/__sandbox/investment/ekyc';
+
+export const torvexInvestmentRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, errorRecordAnswer, handler);
+  const { investment } = endPointsTorvex;
+
+  scope.post(
+    investment.afrInfoByPolicy,
+    userOnly,
+    route((data, live) => {
+      const policyNo = text(data.policy_no);
+      if (!live.fixture.policies.some((p) => p.policy_no === policyNo)) return NOT_YOURS;
+      return ok(live.fixture.afr[policyNo] ?? { afr_flag: false, afr_option: 'NO', fund: {} });
+    }),
+  );
+
+  // The real back end asks the provider with the provider's key, which never leaves it.
+  scope.post(
+    investment.kycGetUrlUpdate,
+    userOnly,
+    route((data, _, customer) => {
+      if (text(data.callBackUrl) === '')
+        return refused('CALLBACK_REQUIRED', 'callBackUrl is required');
+      if (text(data.identityNumber) !== customer.citizenId) {
+        return refused('IDENTITY_MISMATCH', 'The identity number is not the user’s');
+      }
+      const query = new URLSearchParams({
+        language: text(data.language),
+        callBackUrl: text(data.callBackUrl),
+      });
+      return ok({ screenUrl: `${EKYC_PAGE_PATH}?${query.toString()}` });
+    }),
+  );
+};
+
+// ---- Test controls ----------------------------------------------------------------------------
+
+/**
+ * - `GET /__sandbox/investment/watch-list?username=…`: the fund codes on a customer's watch list.
+ * - `GET /__sandbox/investment/ekyc`: the provider's update page stand-in.
+ */
+export const investmentControlRoutes: ControlRoutes = (app, state) => {
+  app.get('/__sandbox/investment/watch-list', (request, reply) => {
+    const { username } = request.query as { username?: unknown };
+    const customer = typeof username === 'string' ? state.fixtures.byUsername(username) : undefined;
+    if (!customer)
+      return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
+    return reply.send({ watchList: investmentOf(state, customer).watchList });
+  });
+  app.get(EKYC_PAGE_PATH, (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>e-KYC update</title></head><body><h1>e-KYC update (sandbox)</h1></body></html>',
+      ),
+  );
+};

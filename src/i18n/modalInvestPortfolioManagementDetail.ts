@@ -1,0 +1,15 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  portfolioType: 'Portfolio type',
+  btn: 'OK',
+  clickKVLPortfolioFactsheet: 'KVL Portfolio Factsheet. Click here',
+};
+
+const th: TextsLike<typeof en> = {
+  portfolioType: 'ประเภทพอร์ต',
+  btn: 'ตกลง',
+  clickKVLPortfolioFactsheet: 'หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+};
+
+export const modalInvestPortfolioManagementDetail: TranslationModule<typeof en> = { en, th };

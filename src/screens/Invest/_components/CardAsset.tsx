@@ -1,0 +1,148 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { imageSet } from '@/assets/imageSet';
+import { ImageLoad } from '@/components/ImageLoad';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { type InvestAssetRecord, investmentSelect } from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { IconInvestPortfolioManagement } from '../_assets/investIcons';
+import { assetNameOf, assetValueOf, cardAssetId, isManagedPolicy } from './cardRules';
+
+/** The asset card's size, for carousels and their placeholders. */
+export const CardAssetConfig = { width: 290, height: 196 } as const;
+
+/** The tag of a policy in a model-portfolio package reads the same in both languages. */
+const PORTFOLIO_MANAGEMENT = 'Portfolio Management';
+
+export type CardAssetProps = {
+  /** The asset (one investment policy) the card shows. */
+  data: InvestAssetRecord;
+  /** The card's width; the height is always the same. */
+  width?: number;
+  /** Runs on every press, after the press is logged. */
+  onPress: () => void;
+  /** Absent: no selection mark; true or false: the mark in that state. */
+  selected?: boolean;
+};
+
+/** One investment policy with its total investment value; the same in both tones. */
+export function CardAsset({
+  data,
+  width = CardAssetConfig.width,
+  onPress,
+  selected,
+}: CardAssetProps) {
+  const { lang, dispatch } = useApp();
+  const { t } = useTranslation('screenInvestDashboard');
+  const profileImage = useAppSelector(userSelect.profileImage);
+  const packages = useAppSelector(investmentSelect.portfolioManageAllPolicy);
+  const id = cardAssetId(data);
+  const managed = isManagedPolicy(packages.data, data.policy_no);
+
+  return (
+    <PressArea
+      testID={id}
+      activeOpacity={0.8}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+        onPress();
+      }}
+      style={[styles.card, { width }]}
+      accessibilityLabel={data.policy_no}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    >
+      <View style={styles.head}>
+        <ImageLoad
+          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
+          style={styles.avatar}
+        />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {data.policy_no}
+        </Text>
+      </View>
+      <Text forceTone="light" fontSize={15} fontWeight="normal" numberOfLines={2}>
+        {assetNameOf(data, lang)}
+      </Text>
+      <View style={styles.footer}>
+        {managed ? (
+          <View testID={`${id}_portfolio_management`} style={styles.tag}>
+            <IconInvestPortfolioManagement size={14} />
+            <Text fontSize={10} style={styles.tagText}>
+              {PORTFOLIO_MANAGEMENT}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.divider} />
+        )}
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {t('cardAsset.total').toUpperCase()}
+        </Text>
+        <Text forceTone="light" fontSize={14} fontWeight="normal" numberOfLines={1}>
+          {`${toCurrency(assetValueOf(data), 2)} ${t('cardAsset.bath')}`}
+        </Text>
+      </View>
+      {selected === undefined ? null : (
+        <View
+          testID={`${id}_selected_${selected ? 'on' : 'off'}`}
+          style={[styles.mark, selected ? styles.markOn : styles.markOff]}
+        >
+          {selected ? <View style={styles.markDot} /> : null}
+        </View>
+      )}
+    </PressArea>
+  );
+}
+
+const MARK_COLOUR = colors.dark.button.primary;
+
+const styles = StyleSheet.create({
+  card: {
+    height: CardAssetConfig.height,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+    gap: 12,
+    justifyContent: 'space-between',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  faint: { opacity: 0.6 },
+  footer: { gap: 4 },
+  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  tag: {
+    width: 138,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#F2F2F2',
+  },
+  tagText: { color: '#9B9B9B' },
+  mark: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: '#E3E9F1', borderWidth: 2, borderColor: MARK_COLOUR },
+  markOff: { backgroundColor: 'rgba(56, 56, 56, 0.2)' },
+  markDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MARK_COLOUR },
+});

@@ -1,0 +1,44 @@
+import { chunkScreen } from '@/core/navigation/chunkScreen';
+import { screenGroup } from '@/core/navigation/screenGroups';
+import { screenName } from '@/core/navigation/screenName';
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import {
+  investmentAction,
+  investmentSelect,
+  investmentService,
+} from '@/slices/investment/investmentSlice';
+import { notificationInvestment } from '@/slices/notification/notificationInvestment';
+
+/*
+ * The investment feature's part of the start: its state (injected by the slice's module), the
+ * after-login load, the notification settings' link and its screens, each its own chunk.
+ */
+
+afterLoginLoads.register('investmentInitAfterLogin', (arg) => investmentAction.initAfterLogin(arg));
+
+notificationInvestment.register({
+  getInfoBase: (arg) => investmentAction.getInfoBase(arg),
+  selectInfoBase: investmentSelect.getInfoBase,
+  isUserHasPolicyUn: investmentService.isUserHasPolicyUn,
+  redirectToNotiGainLoss: investmentService.redirectToNotiGainLoss,
+});
+
+const group = screenGroup('TabDashboard');
+group.add(screenName.Invest.Dashboard, {
+  getComponent: chunkScreen(
+    () => import('./Dashboard/ScreenInvestDashboard'),
+    (m) => m.ScreenInvestDashboard,
+  ),
+});
+group.add(screenName.Invest.TermsForInvestUse, {
+  getComponent: chunkScreen(
+    () => import('./Terms/ScreenInvestTermsForInvestUse'),
+    (m) => m.ScreenInvestTermsForInvestUse,
+  ),
+});
+group.add(screenName.Invest.Asset.Overall, {
+  getComponent: chunkScreen(
+    () => import('./Asset/ScreenInvestAssetOverAll'),
+    (m) => m.ScreenInvestAssetOverAll,
+  ),
+});

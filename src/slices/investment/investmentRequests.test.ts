@@ -1,0 +1,274 @@
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import {
+  SERVICE_DATASERVICE_BASE_URL,
+  SERVICE_JBOSS_BASE_URL,
+  VERSION_NAME,
+} from '@/core/buildSettings';
+import { makeStore } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints';
+import { jboss } from '@/services/jboss';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+
+import { maskIdentityNumbers } from './investmentRequests';
+import { investmentAction, investmentSelect } from './investmentSlice';
+
+// ---- A fake back end: replies by path, and every request it was sent ---------------------------
+
+type Reply = { status?: number; body?: unknown };
+type Route = (data: Record<string, unknown>) => Reply;
+type Sent = {
+  base: string;
+  url: string;
+  data: Record<string, unknown>;
+  headers: Record<string, unknown>;
+};
+
+let routes: Map<string, Route>;
+let sent: Sent[];
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+  const data = (body?.data ?? {}) as Record<string, unknown>;
+  const url = config.url ?? '';
+  sent.push({ base: config.baseURL ?? '', url, data, headers: { ...(config.headers as object) } });
+  const route = routes.get(url);
+  const reply = route ? route(data) : { status: 404, body: {} };
+  const response: AxiosResponse = {
+    data: reply.body ?? '',
+    status: reply.status ?? 200,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+    request: {},
+  };
+  return response;
+};
+
+const jbossOk = (data: unknown): Reply => ({
+  body: { response: { status: { errors: [] } }, data },
+});
+const jbossError = (errorCode: string): Reply => ({
+  body: { response: { status: { errors: [{ errorCode }] } }, data: null },
+});
+const ok = (data: unknown): Reply => ({ body: { data, error: null } });
+
+const jb = jboss.endPoints.investment;
+const ds = dataService.endPoints.investment;
+const tv = torvex.endPoints.investment;
+
+const withSettings = (store: ReturnType<typeof makeStore>, settings: Record<string, unknown>) =>
+  store.dispatch({
+    type: 'config/init/fulfilled',
+    payload: {
+      status: 'test',
+      configs: Object.fromEntries(
+        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
+      ),
+    },
+  });
+
+beforeAll(() => setServiceAdapterForTests(adapter));
+afterAll(() => setServiceAdapterForTests());
+beforeEach(() => {
+  routes = new Map();
+  sent = [];
+});
+
+describe('the fund search', () => {
+  const pathOf = (store: ReturnType<typeof makeStore>, fundType: string, search: string) =>
+    fillEndPoint(ds.fundSearch, {
+      deviceOS: store.getState().device.os,
+      appVersion: VERSION_NAME,
+      fundType,
+      search,
+      pageIndex: 2,
+      perPage: 10,
+    });
+
+  it.each([
+    ['all', ''],
+    ['equityFunds', 'E'],
+    ['foreignFunds', 'FR'],
+    ['moneyMarketFunds', 'MM'],
+    ['unknown', ''],
+  ])('sends the type %s as %p', async (fundType, code) => {
+    const store = makeStore();
+    routes.set(pathOf(store, code, 'gold'), () => ok({ fundProfiles: [{ id: 1 }] }));
+    const result = await store.dispatch(
+      investmentAction.fundSearch({ fundType, search: 'gold', pageIndex: 2, perPage: 10 }),
+    );
+    expect(sent[0].url).toContain(`/type-${code}/search-gold`);
+    expect(result.payload).toEqual({ fundProfiles: [{ id: 1 }] });
+  });
+
+  it('sends a text holding "&", "=" and blanks as one encoded value', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(
+      investmentAction.fundSearch({
+        fundType: 'all',
+        search: 'K&P = gold/fund',
+        pageIndex: 2,
+        perPage: 10,
+        ignoreAlert: true,
+      }),
+    );
+    expect(sent[0].url).toMatch(/\/2\/10\/type-\/search-K%26P%20%3D%20gold%2Ffund$/);
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+});
+
+describe('the risk family', () => {
+  it.each([
+    [2, 'DataService', SERVICE_DATASERVICE_BASE_URL],
+    [1, 'Jboss', SERVICE_JBOSS_BASE_URL],
+    [undefined, 'Jboss', SERVICE_JBOSS_BASE_URL],
+  ])('with the setting %p sends the questionnaire to %s', async (setting, _family, base) => {
+    const store = makeStore();
+    if (setting !== undefined) {
+      withSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: setting });
+    }
+    routes.set(ds.riskGetQa, () => ok({ crrFormCode: 'F', crrVersion: '1', questionList: [] }));
+    routes.set(jb.riskGetQa, () =>
+      jbossOk({ crrFormCode: 'F', crrVersion: '1', questionList: [] }),
+    );
+    const result = await store.dispatch(investmentAction.riskGetQa());
+    expect(sent.map((request) => [request.base, request.url])).toEqual([[base, ds.riskGetQa]]);
+    expect(sent[0].data).toEqual({
+      insureId: '',
+      ownerID: '',
+      clientidUpdated: '',
+      firstnameUpdated: '',
+      lastnameUpdated: '',
+    });
+    expect(result.payload).toMatchObject({ crrFormCode: 'F', questionList: [] });
+  });
+
+  it('fills the profile record from the family of the setting', async () => {
+    const store = makeStore();
+    withSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: 2 });
+    routes.set(ds.riskGetProfile, () => ok({ crrScoreDescEN: 'High' }));
+    await store.dispatch(investmentAction.riskGetProfile());
+    expect(investmentSelect.riskGetProfile(store.getState())).toMatchObject({
+      status: 'succeeded',
+      data: { crrScoreDescEN: 'High' },
+    });
+  });
+});
+
+describe('adding a goal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('still resolves when the goal list fails to reload', async () => {
+    const store = makeStore();
+    routes.set(jb.goalAddOrUpdate, () => jbossOk({ saved: true }));
+    routes.set(jb.goalGetOverview, () => jbossError('GOALS_DOWN'));
+    const added = store.dispatch(investmentAction.goalAdd({ categoryNo: 2, goalAmount: 5000 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    const result = await added;
+    expect(result.payload).toEqual({ status: 'success' });
+    expect(sent.map((request) => request.url)).toEqual([jb.goalAddOrUpdate, jb.goalGetOverview]);
+    expect(sent[0].data).toEqual({
+      goalId: null,
+      categoryNo: 2,
+      goalAmount: 5000,
+      assetNo: null,
+      productType: null,
+    });
+    expect(investmentSelect.goalGetOverview(store.getState()).status).toBe('failed');
+  });
+
+  it('fails without its argument, before anything is sent', async () => {
+    const store = makeStore();
+    const result = await store.dispatch(
+      investmentAction.goalAdd(
+        undefined as unknown as Parameters<typeof investmentAction.goalAdd>[0],
+      ),
+    );
+    expect(result.payload).toBe('require payload action');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the order history', () => {
+  it('parses the JSON texts of each item and leaves out what is not JSON', async () => {
+    const store = makeStore();
+    routes.set(jb.historyTransactionGetInfo, () =>
+      jbossOk({
+        needCallUpdatePending: true,
+        transactionItems: [
+          { id: 1, fundConnextType: 'AFR', dataJson: '{"a":1}', afrMaster: '{not json' },
+          { id: 2, fundConnextType: 'AFR', dataJson: '', afrMaster: '{"fund":{}}' },
+          { id: 3, fundConnextType: 'TOPUP', dataJson: 'oops', afrMaster: '{"fund":{}}' },
+        ],
+      }),
+    );
+    const result = await store.dispatch(investmentAction.historyTransactionGetInfo({ paging: 0 }));
+    expect(sent[0].data).toEqual({ paging: 0 });
+    expect(result.payload).toEqual({
+      needCallUpdatePending: true,
+      transactionItems: [
+        {
+          id: 1,
+          fundConnextType: 'AFR',
+          dataJson: '{"a":1}',
+          afrMaster: '{not json',
+          dataJsonFormatted: { a: 1 },
+        },
+        {
+          id: 2,
+          fundConnextType: 'AFR',
+          dataJson: '',
+          afrMaster: '{"fund":{}}',
+          afrMasterFormatted: { fund: {} },
+        },
+        { id: 3, fundConnextType: 'TOPUP', dataJson: 'oops', afrMaster: '{"fund":{}}' },
+      ],
+    });
+  });
+});
+
+describe('the e-KYC page address', () => {
+  it('comes from the back end, with no provider key in the request', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'language/set', payload: 'th' });
+    routes.set(tv.kycGetUrlUpdate, () => ok({ screenUrl: 'https://kyc.example/page' }));
+    const result = await store.dispatch(investmentAction.kycGetUrlUpdate({ ignoreAlert: true }));
+    expect(result.payload).toMatchObject({ screenUrl: 'https://kyc.example/page' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe(tv.kycGetUrlUpdate);
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain('apikey');
+    expect(JSON.stringify(sent[0].data)).not.toMatch(/apikey|client_secret|grant_type/i);
+    expect(sent[0].data).toMatchObject({ callBackUrl: expect.any(String), language: 'TH' });
+  });
+
+  it('logs an empty address twice, the second time as the failure it throws', async () => {
+    const store = makeStore();
+    routes.set(tv.kycGetUrlUpdate, () => ok({ screenUrl: '' }));
+    routes.set(dataService.endPoints.user.log, () => ok(null));
+    const result = await store.dispatch(investmentAction.kycGetUrlUpdate({ ignoreAlert: true }));
+    expect(result.payload).toBe('generateURL catch | Error: generateURL empty screenUrl');
+    const audits = sent.filter((request) => request.url === dataService.endPoints.user.log);
+    expect(audits.map((request) => request.data.description)).toEqual([
+      'generateURL empty screenUrl',
+      'generateURL catch | Error: generateURL empty screenUrl',
+    ]);
+  });
+
+  it.each([
+    ['a citizen id', 'createToken catch | 1100700000027 refused', '1100700000027'],
+    ['any 13-digit number', 'refused 3101200012345', ''],
+  ])('masks %s in the audit text', (_, text, citizenId) => {
+    const masked = maskIdentityNumbers(text, citizenId);
+    expect(masked).not.toMatch(/\d{13}/);
+    expect(masked).toMatch(/\dX{9}\d{3}/);
+  });
+});

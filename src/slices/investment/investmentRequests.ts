@@ -1,0 +1,604 @@
+import { getExtraSetting, VERSION_NAME } from '@/core/buildSettings';
+import { readConfig } from '@/core/config/configService';
+import { userAction } from '@/core/slices/userSlice';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints';
+import { jboss } from '@/services/jboss';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/policy/policyReplies';
+import { remarkString } from '@/utils/formatUtils';
+
+import type {
+  AfrInfo,
+  AssetOverAllData,
+  CheckOpenRecord,
+  GoalOverviewData,
+  InfoBaseData,
+  InvestFundRecord,
+  PortfolioManageEntry,
+  PortfolioPackage,
+  RiskProfileData,
+  WatchListData,
+} from './investmentTypes';
+import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
+
+type Silent = { ignoreAlert?: boolean };
+type Fields = Record<string, unknown>;
+
+const { investment: jbossInvestment } = jboss.endPoints;
+const { investment: dataServiceInvestment } = dataService.endPoints;
+const { investment: torvexInvestment } = torvex.endPoints;
+
+/** An operation called without the argument it needs is refused before anything is sent. */
+function required<A>(arg: A | undefined | void): A {
+  if (arg === undefined || arg === null) throw new Error(REQUIRE_PAYLOAD);
+  return arg as A;
+}
+
+const jbossData = async (endPoint: string, body: Fields = {}): Promise<unknown> =>
+  replyData('Jboss', await jboss.call('POST', endPoint, body));
+
+const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
+
+// ---- Dashboard records ------------------------------------------------------------------------
+
+export const getInfoBase = createAppThunk<InfoBaseData, Silent | void>(
+  'investment/getInfoBase',
+  async () => {
+    const data = fieldsOf(await jbossData(jbossInvestment.getInfoBase));
+    return { ...data, policies: listOf(data.policies).map(fieldsOf) } as InfoBaseData;
+  },
+);
+
+export const assetOverAll = createAppThunk<AssetOverAllData, Silent | void>(
+  'investment/assetOverAll',
+  async () => {
+    const data = fieldsOf(await jbossData(jbossInvestment.assetOverAll));
+    return { ...data, policy_list: listOf(data.policy_list).map(fieldsOf) } as AssetOverAllData;
+  },
+);
+
+export const goalGetOverview = createAppThunk<GoalOverviewData, Silent | void>(
+  'investment/goalGetOverview',
+  async () => asRecord<GoalOverviewData>(await jbossData(jbossInvestment.goalGetOverview)),
+);
+
+export const watchListGetInfo = createAppThunk<WatchListData, Silent | void>(
+  'investment/watchListGetInfo',
+  async () => {
+    const data = fieldsOf(await jbossData(jbossInvestment.watchListGetInfo));
+    return { ...data, fundProfiles: listOf(data.fundProfiles) } as WatchListData;
+  },
+);
+
+export const portfolioManage = createAppThunk<PortfolioManageEntry[], Silent | void>(
+  'investment/portfolioManage',
+  async () =>
+    listOf(await jbossData(jbossInvestment.portfolioManage)).map((entry) => {
+      const fields = fieldsOf(entry);
+      return {
+        policyNo: text(fields.policyNo),
+        data: fields.data === null ? null : fieldsOf(fields.data),
+      };
+    }),
+);
+
+export const portfolioManagePackage = createAppThunk<
+  { ilp_portfolio_package?: PortfolioPackage[] },
+  Silent | void
+>('investment/portfolioManagePackage', async () => {
+  const data = fieldsOf(await jbossData(jbossInvestment.portfolioManagePackage));
+  return {
+    ...data,
+    ilp_portfolio_package: listOf(data.ilp_portfolio_package) as PortfolioPackage[],
+  };
+});
+
+export type GetInfoLv3Arg = Silent & { policyNo: string; policyName?: string; isShare?: boolean };
+
+export const getInfoLV3 = createAppThunk<unknown, GetInfoLv3Arg>(
+  'investment/getInfoLV3',
+  async (arg) => {
+    const { policyNo, isShare } = required(arg);
+    return jbossData(jbossInvestment.getInfoLv3, { policy_no: policyNo, is_share: !!isShare });
+  },
+);
+
+export const afrInfoByPolicy = createAppThunk<AfrInfo, Silent & { policy_no: string }>(
+  'investment/afrInfoByPolicy',
+  async (arg) => {
+    const { policy_no } = required(arg);
+    return asRecord<AfrInfo>(
+      replyData(
+        'Torvex',
+        await torvex.call('POST', torvexInvestment.afrInfoByPolicy, { policy_no }),
+      ),
+    );
+  },
+);
+
+export const getPendingTransactionNumbers = createAppThunk<
+  { pendingTransactionNumbers: number },
+  Silent | void
+>('investment/getPendingTransactionNumbers', async () => {
+  const data = fieldsOf(await jbossData(jbossInvestment.getPendingTransactionNumbers));
+  const count = Number(data.pendingTransactionNumbers);
+  return { ...data, pendingTransactionNumbers: Number.isFinite(count) ? count : 0 };
+});
+
+/**
+ * The after-login load: the base information (the notification settings and the policy cards
+ * read it) and each policy's package, which the policy tab's cards show without loading it.
+ */
+export const initAfterLogin = createAppThunk<void, Silent | void>(
+  'investment/initAfterLogin',
+  async (_arg, { dispatch }) => {
+    await Promise.allSettled([
+      dispatch(getInfoBase({ ignoreAlert: true })),
+      dispatch(portfolioManage({ ignoreAlert: true })),
+    ]);
+  },
+);
+
+// ---- Goals ------------------------------------------------------------------------------------
+
+export type GoalArg = Silent & {
+  categoryNo: unknown;
+  goalAmount: unknown;
+  assetNo?: unknown;
+  productType?: unknown;
+};
+
+/** Brings the goal list up to date after a change; its failure does not undo the change. */
+async function reloadGoals(dispatch: AppDispatch): Promise<void> {
+  await dispatch(goalGetOverview({ ignoreAlert: true }));
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Time for the back end to count a new goal in before the list is read again. */
+export const GOAL_RELOAD_DELAY_MS = 1000;
+
+export const goalAdd = createAppThunk<{ status: 'success' }, GoalArg>(
+  'investment/goalAdd',
+  async (arg, { dispatch }) => {
+    const { categoryNo, goalAmount, assetNo, productType } = required(arg);
+    if (isInvestmentMockOn()) {
+      await dispatch(goalGetOverview({ ignoreAlert: true })).unwrap();
+      return { status: 'success' };
+    }
+    await jbossData(jbossInvestment.goalAddOrUpdate, {
+      goalId: null,
+      categoryNo,
+      goalAmount,
+      assetNo: assetNo ?? null,
+      productType: productType ?? null,
+    });
+    await wait(GOAL_RELOAD_DELAY_MS);
+    await reloadGoals(dispatch);
+    return { status: 'success' };
+  },
+);
+
+export const goalUpdate = createAppThunk<{ status: 'success' }, GoalArg & { id: unknown }>(
+  'investment/goalUpdate',
+  async (arg, { dispatch }) => {
+    const { id, categoryNo, goalAmount, assetNo, productType } = required(arg);
+    await jbossData(jbossInvestment.goalAddOrUpdate, {
+      goalId: id,
+      categoryNo,
+      goalAmount,
+      assetNo: assetNo ?? null,
+      productType: productType ?? null,
+    });
+    await reloadGoals(dispatch);
+    return { status: 'success' };
+  },
+);
+
+const goalChange = (type: string, endPoint: string) =>
+  createAppThunk<{ status: 'success' }, Silent & { id: unknown }>(
+    type,
+    async (arg, { dispatch }) => {
+      const { id } = required(arg);
+      await jbossData(endPoint, { goalId: id });
+      await reloadGoals(dispatch);
+      return { status: 'success' };
+    },
+  );
+
+export const goalRemove = goalChange('investment/goalRemove', jbossInvestment.goalRemove);
+export const goalUnlink = goalChange('investment/goalUnlink', jbossInvestment.goalUnlink);
+
+export const goalRetrieveAssets = createAppThunk<{ assets: Fields[] }, Silent | void>(
+  'investment/goalRetrieveAssets',
+  async () => {
+    const data = fieldsOf(await jbossData(jbossInvestment.goalRetrieveAssets));
+    return { ...data, assets: listOf(data.assets).map(fieldsOf) };
+  },
+);
+
+// ---- Risk profile and questionnaire -----------------------------------------------------------
+
+/** What the e-KYC page hands back, carried into the questionnaire. */
+export type KycPayloadCallback = {
+  identityNumberRequester?: string;
+  identityNumberUpdated?: string;
+  clientidUpdated?: string;
+  firstnameUpdated?: string;
+  lastnameUpdated?: string;
+};
+
+const identityFields = (callback: KycPayloadCallback | undefined) => ({
+  insureId: text(callback?.identityNumberRequester),
+  ownerID: text(callback?.identityNumberUpdated),
+  clientidUpdated: text(callback?.clientidUpdated),
+  firstnameUpdated: text(callback?.firstnameUpdated),
+  lastnameUpdated: text(callback?.lastnameUpdated),
+});
+
+/** The risk family: 2 sends the risk operations to DataService, anything else to Jboss. */
+const RISK_FAMILY_SETTING = 'del_after_hardcode_base_ilp_ver_service_crr';
+
+async function riskCall(
+  state: RootState,
+  operation: 'riskGetProfile' | 'riskGetQa' | 'riskSubmitQa',
+  body: Fields,
+): Promise<unknown> {
+  const family = readConfig(state.config?.data, { key: RISK_FAMILY_SETTING, format: 'asNumber' });
+  if (family.value === 2) {
+    return replyData(
+      'DataService',
+      await dataService.call('POST', dataServiceInvestment[operation], body),
+    );
+  }
+  return jbossData(jbossInvestment[operation], body);
+}
+
+export const riskGetProfile = createAppThunk<RiskProfileData, Silent | void>(
+  'investment/riskGetProfile',
+  async (_arg, { getState }) => {
+    if (isInvestmentMockOn()) return mockInvestmentAction.riskGetProfile;
+    return asRecord<RiskProfileData>(await riskCall(getState(), 'riskGetProfile', {}));
+  },
+);
+
+export type RiskQa = {
+  crrFormCode: unknown;
+  crrVersion: unknown;
+  questionList: Fields[];
+};
+
+export const riskGetQa = createAppThunk<
+  RiskQa,
+  (Silent & { ilpCrrKycPayloadCallback?: KycPayloadCallback }) | void
+>('investment/riskGetQa', async (arg, { getState }) => {
+  if (isInvestmentMockOn()) return mockInvestmentAction.riskGetQa;
+  const data = fieldsOf(
+    await riskCall(getState(), 'riskGetQa', identityFields(arg?.ilpCrrKycPayloadCallback)),
+  );
+  return {
+    ...data,
+    crrFormCode: data.crrFormCode,
+    crrVersion: data.crrVersion,
+    questionList: listOf(data.questionList).map(fieldsOf),
+  };
+});
+
+export type RiskSubmitArg = Silent & {
+  crrFormCode: unknown;
+  crrVersion: unknown;
+  crrDetail: { questionCode: string; answerCode: string[] }[];
+  ilpCrrKycPayloadCallback?: KycPayloadCallback;
+};
+
+export const riskSubmitQa = createAppThunk<unknown, RiskSubmitArg>(
+  'investment/riskSubmitQa',
+  async (arg, { getState }) => {
+    const { crrFormCode, crrVersion, crrDetail, ilpCrrKycPayloadCallback } = required(arg);
+    if (isInvestmentMockOn()) return mockInvestmentAction.riskSubmitQa;
+    return riskCall(getState(), 'riskSubmitQa', {
+      crrFormCode,
+      crrVersion,
+      crrDetail,
+      ...identityFields(ilpCrrKycPayloadCallback),
+    });
+  },
+);
+
+// ---- Order history ----------------------------------------------------------------------------
+
+/** A JSON text as a record; `undefined` when it is empty or not JSON. */
+function parsedJson(value: unknown): unknown {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export type HistoryTransactionItem = Fields & {
+  dataJsonFormatted?: unknown;
+  afrMasterFormatted?: unknown;
+};
+
+const withParsedJson = (item: unknown): HistoryTransactionItem => {
+  const fields = fieldsOf(item);
+  const formatted: HistoryTransactionItem = { ...fields };
+  const dataJson = parsedJson(fields.dataJson);
+  if (dataJson !== undefined) formatted.dataJsonFormatted = dataJson;
+  if (fields.fundConnextType === 'AFR') {
+    const afrMaster = parsedJson(fields.afrMaster);
+    if (afrMaster !== undefined) formatted.afrMasterFormatted = afrMaster;
+  }
+  return formatted;
+};
+
+export type HistoryPage = {
+  needCallUpdatePending: boolean;
+  transactionItems: HistoryTransactionItem[];
+};
+
+export const historyTransactionGetInfo = createAppThunk<HistoryPage, Silent & { paging: number }>(
+  'investment/historyTransactionGetInfo',
+  async (arg) => {
+    const { paging } = required(arg);
+    const data = fieldsOf(
+      isInvestmentMockOn()
+        ? mockInvestmentAction.historyTransactionGetInfo
+        : await jbossData(jbossInvestment.historyTransactionGetInfo, { paging }),
+    );
+    return {
+      needCallUpdatePending: !!data.needCallUpdatePending,
+      transactionItems: listOf(data.transactionItems).map(withParsedJson),
+    };
+  },
+);
+
+export type HistoryFilter = {
+  transactionStatus: { id: 'PENDING' | 'FAILED' | 'SUCCESS'; checked: boolean }[];
+  duration: unknown;
+};
+
+export const historyTransactionGetSetting = createAppThunk<HistoryFilter | null, Silent | void>(
+  'investment/historyTransactionGetSetting',
+  async () => {
+    const data = await jbossData(jbossInvestment.historyTransactionGetSetting);
+    return data === null || data === undefined ? null : asRecord<HistoryFilter>(data);
+  },
+);
+
+export const historyTransactionSaveSetting = createAppThunk<void, Silent & HistoryFilter>(
+  'investment/historyTransactionSaveSetting',
+  async (arg) => {
+    const { transactionStatus, duration } = required(arg);
+    await jbossData(jbossInvestment.historyTransactionSaveSetting, { transactionStatus, duration });
+  },
+);
+
+// ---- Funds and watch list ---------------------------------------------------------------------
+
+const FUND_TYPE_CODES: Readonly<Record<string, string>> = {
+  moneyMarketFunds: 'MM',
+  fixedIncomeFunds: 'F',
+  equityFunds: 'E',
+  balanceFunds: 'B',
+  foreignFunds: 'FR',
+  alternativeFunds: 'A',
+};
+
+/** The fund-type code of the search; "all" and anything unknown search every type. */
+export const fundTypeCode = (fundType: string): string =>
+  Object.hasOwn(FUND_TYPE_CODES, fundType) ? FUND_TYPE_CODES[fundType] : '';
+
+export type FundSearchArg = Silent & {
+  fundType: string;
+  search: string;
+  pageIndex: number;
+  perPage: number;
+};
+
+export type FundPage = Fields & { fundProfiles: InvestFundRecord[] };
+
+export const fundSearch = createAppThunk<FundPage, FundSearchArg>(
+  'investment/fundSearch',
+  async (arg, { getState }) => {
+    const { fundType, search, pageIndex, perPage } = required(arg);
+    if (isInvestmentMockOn()) return mockInvestmentAction.fundSearch;
+    // Each value is URI-encoded as it goes in, so a search text stays one value.
+    const path = fillEndPoint(dataServiceInvestment.fundSearch, {
+      deviceOS: getState().device.os,
+      appVersion: VERSION_NAME ?? '',
+      fundType: fundTypeCode(fundType),
+      search: search ?? '',
+      pageIndex,
+      perPage,
+    });
+    const data = fieldsOf(replyData('DataService', await dataService.call('GET', path)));
+    return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
+  },
+);
+
+export const fundExploreAll = createAppThunk<
+  FundPage,
+  Silent & { productType: string; pageIndex: number; isFilter: boolean }
+>('investment/fundExploreAll', async (arg) => {
+  const { productType, pageIndex, isFilter } = required(arg);
+  const data = fieldsOf(
+    await jbossData(jbossInvestment.fundExploreAll, { productType, pageIndex, isFilter }),
+  );
+  return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
+});
+
+export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fundCode: string }>(
+  'investment/fundExploreDetail',
+  async (arg) => {
+    const { fundCode } = required(arg);
+    return asRecord<InvestFundRecord>(
+      await jbossData(jbossInvestment.fundExploreDetail, { fundCode }),
+    );
+  },
+);
+
+export const fundExploreGetFilter = createAppThunk<Fields | null, Silent | void>(
+  'investment/fundExploreGetFilter',
+  async () => {
+    const data = await jbossData(jbossInvestment.fundExploreGetFilter);
+    return data === null || data === undefined ? null : fieldsOf(data);
+  },
+);
+
+export const fundExploreSaveFilter = createAppThunk<void, Silent & { UNITLINK: unknown }>(
+  'investment/fundExploreSaveFilter',
+  async (arg) => {
+    const { UNITLINK } = required(arg);
+    await jbossData(jbossInvestment.fundExploreSaveFilter, { UNITLINK });
+  },
+);
+
+export type WatchListToggleArg = Silent & { fund: InvestFundRecord; selected: boolean };
+
+export const watchListSelectOrUnselectFund = createAppThunk<void, WatchListToggleArg>(
+  'investment/watchListSelectOrUnselectFund',
+  async (arg) => {
+    const { fund, selected } = required(arg);
+    await jbossData(jbossInvestment.watchListSelectOrUnselectFund, {
+      fundCode: fund.fundInformation.investFundProfile.fundCode,
+      productType: 'UNITLINK',
+      selected,
+    });
+  },
+);
+
+// ---- Trading window and platform --------------------------------------------------------------
+
+export const checkOpen = createAppThunk<CheckOpenRecord, Silent | void>(
+  'investment/checkOpen',
+  async () => asRecord<CheckOpenRecord>(await jbossData(jbossInvestment.checkOpen)),
+);
+
+export const checkValidateQvn = createAppThunk<
+  { qvn_connection_status: boolean; qvn_status: string },
+  Silent | void
+>('investment/checkValidateQvn', async () => {
+  const data = fieldsOf(await jbossData(jbossInvestment.checkValidateQvn));
+  return {
+    ...data,
+    qvn_connection_status: !!data.qvn_connection_status,
+    qvn_status: text(data.qvn_status),
+  };
+});
+
+// ---- e-KYC page address -----------------------------------------------------------------------
+
+const THIRTEEN_DIGITS = /\d{13}/g;
+
+/** An audit text with every identity number in it masked. */
+export const maskIdentityNumbers = (description: string, citizenId: string): string => {
+  const masked = description.replace(THIRTEEN_DIGITS, (number) => remarkString(number));
+  return citizenId.length >= 6 ? masked.split(citizenId).join(remarkString(citizenId)) : masked;
+};
+
+const errorText = (error: unknown): string => String(error);
+
+export const KYC_TIMEOUT_MS = 60_000;
+
+/**
+ * The address of the e-KYC update page. The back end asks the provider with the provider's key,
+ * which it keeps: the app sends only where to come back to and whom the page is for.
+ */
+export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, Silent | void>(
+  'investment/kycGetUrlUpdate',
+  async (_arg, { dispatch, getState }) => {
+    const state = getState();
+    const citizenId = text(state.user.citizenId);
+    const fail = (description: string): never => {
+      void dispatch(
+        userAction.log({
+          action: 'kycGetUrlUpdate',
+          status: 'fail',
+          description: maskIdentityNumbers(description, citizenId),
+          ignoreAlert: true,
+        }),
+      );
+      throw new Error(description);
+    };
+    const callback = getExtraSetting('INVEST_EKYC_URL_CALLBACK') ?? '';
+    const callbackAndroid = getExtraSetting('INVEST_EKYC_URL_CALLBACK_ANDROID') ?? '';
+    if (callback === '') fail('urlCallback lose');
+    const callBackUrl =
+      state.device.os === 'android' && callbackAndroid !== '' ? callbackAndroid : callback;
+    let result: ServiceResult<unknown>;
+    try {
+      result = await torvex.call(
+        'POST',
+        torvexInvestment.kycGetUrlUpdate,
+        {
+          callBackUrl,
+          identityNumber: citizenId,
+          clientNumber: state.policy.clientId,
+          language: String(state.language.lang).toUpperCase(),
+        },
+        { timeout: KYC_TIMEOUT_MS },
+      );
+    } catch (error) {
+      return fail(`generateURL catch | ${errorText(error)}`);
+    }
+    let data: Fields;
+    try {
+      data = fieldsOf(replyData('Torvex', result));
+    } catch (error) {
+      return fail(`generateURL catch | ${errorText(error)}`);
+    }
+    if (text(data.screenUrl) === '') {
+      const empty = new Error('generateURL empty screenUrl');
+      void dispatch(
+        userAction.log({
+          action: 'kycGetUrlUpdate',
+          status: 'fail',
+          description: empty.message,
+          ignoreAlert: true,
+        }),
+      );
+      return fail(`generateURL catch | ${errorText(empty)}`);
+    }
+    return { ...data, screenUrl: text(data.screenUrl) };
+  },
+);
+
+export const investmentRequests = {
+  getInfoBase,
+  assetOverAll,
+  goalGetOverview,
+  watchListGetInfo,
+  portfolioManage,
+  portfolioManagePackage,
+  getInfoLV3,
+  afrInfoByPolicy,
+  getPendingTransactionNumbers,
+  initAfterLogin,
+  goalAdd,
+  goalUpdate,
+  goalRemove,
+  goalUnlink,
+  goalRetrieveAssets,
+  riskGetProfile,
+  riskGetQa,
+  riskSubmitQa,
+  historyTransactionGetInfo,
+  historyTransactionGetSetting,
+  historyTransactionSaveSetting,
+  fundSearch,
+  fundExploreAll,
+  fundExploreDetail,
+  fundExploreGetFilter,
+  fundExploreSaveFilter,
+  watchListSelectOrUnselectFund,
+  checkOpen,
+  checkValidateQvn,
+  kycGetUrlUpdate,
+};

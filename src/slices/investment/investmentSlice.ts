@@ -1,0 +1,155 @@
+import {
+  type ActionReducerMapBuilder,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { restoredCache } from '@/core/slices/restoredCache';
+import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+
+import {
+  assetOverAll,
+  checkOpen,
+  getInfoBase,
+  getInfoLV3,
+  goalGetOverview,
+  investmentRequests,
+  portfolioManage,
+  portfolioManagePackage,
+  riskGetProfile,
+  watchListGetInfo,
+} from './investmentRequests';
+import { initialStateInvest } from './investmentState';
+import type {
+  CheckValidateData,
+  InvestmentState,
+  RequestState,
+  SubmitTransactionDraft,
+  SubmitTransactionPortDraft,
+} from './investmentTypes';
+
+export { initialStateInvest } from './investmentState';
+export { investmentService } from './investmentService';
+export type * from './investmentTypes';
+
+type Rejected = { payload?: unknown; error: { message?: string | undefined } };
+const errorOf = (action: Rejected): string =>
+  typeof action.payload === 'string' ? action.payload : (action.error.message ?? '');
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+/**
+ * The request-record rule: a start takes the dispatch's id; a result is applied only when it is
+ * that of the latest dispatch, so a late answer of a superseded request changes nothing.
+ */
+function addRecord<T, A extends ThunkArg>(
+  builder: ActionReducerMapBuilder<InvestmentState>,
+  thunk: AppThunk<T, A>,
+  record: (state: InvestmentState) => RequestState<T | undefined>,
+): void {
+  builder
+    .addCase(thunk.pending, (state, { meta }) => {
+      const target = record(state as InvestmentState);
+      target.requestId = meta.requestId;
+      target.status = 'pending';
+      target.error = null;
+    })
+    .addCase(thunk.fulfilled, (state, action) => {
+      const target = record(state as InvestmentState);
+      if (target.requestId !== action.meta.requestId) return;
+      target.status = 'succeeded';
+      target.data = action.payload;
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      const target = record(state as InvestmentState);
+      if (target.requestId !== action.meta.requestId) return;
+      target.status = 'failed';
+      target.error = errorOf(action);
+    });
+}
+
+export const investmentSlice = createSlice({
+  name: 'investment',
+  initialState: initialStateInvest,
+  reducers: {
+    reset: () => initialStateInvest,
+    setSubmitTransaction(state, { payload }: PayloadAction<SubmitTransactionDraft>) {
+      state.submitTransaction = payload;
+    },
+    setSubmitTransactionPort(state, { payload }: PayloadAction<SubmitTransactionPortDraft>) {
+      state.submitTransactionPort = payload;
+    },
+    /** The persisted cache answers the same action type and keeps the same value. */
+    setIsAgreeTermsForInvestUse(state, { payload }: PayloadAction<boolean>) {
+      state.isAgreeTermsForInvestUse = payload;
+    },
+    setCheckValidateData(state, { payload }: PayloadAction<CheckValidateData>) {
+      state.checkValidateData = {
+        ...payload,
+        policies: { ...state.checkValidateData.policies, ...payload.policies },
+      };
+    },
+  },
+  extraReducers: (builder) => {
+    addRecord(builder, getInfoBase, (state) => state.dashboard.data.getInfoBase);
+    addRecord(builder, assetOverAll, (state) => state.dashboard.data.assetOverAll);
+    addRecord(builder, goalGetOverview, (state) => state.dashboard.data.goalGetOverview);
+    addRecord(builder, riskGetProfile, (state) => state.dashboard.data.riskGetProfile);
+    addRecord(builder, watchListGetInfo, (state) => state.dashboard.data.watchListGetInfo);
+    addRecord(builder, portfolioManage, (state) => state.dashboard.data.portfolioManage);
+    addRecord(builder, getInfoLV3, (state) => state.getInfoLV3);
+    addRecord(builder, portfolioManagePackage, (state) => state.portfolioManagePackage);
+    builder
+      // The trading window is one record, not a request record: only a success replaces it.
+      .addCase(checkOpen.fulfilled, (state, { payload }) => {
+        state.checkOpen = { ...initialStateInvest.checkOpen, ...payload };
+      })
+      .addMatcher(isLogout, () => initialStateInvest)
+      // An accepted terms flag survives restarts through the persisted cache.
+      .addMatcher(
+        (action: UnknownAction) => restoredCache(action) !== null,
+        (state, action) => {
+          state.isAgreeTermsForInvestUse = !!restoredCache(action)?.isAgreeTermsForInvestUse;
+        },
+      );
+  },
+});
+
+export const investmentAction = { ...investmentSlice.actions, ...investmentRequests };
+
+// ---- Selectors --------------------------------------------------------------------------------
+
+const investment = (state: RootState): InvestmentState => state.investment ?? initialStateInvest;
+const dashboardRecords = (state: RootState) => investment(state).dashboard.data;
+
+export const investmentSelect = {
+  isAgreeTermsForInvestUse: (state: RootState) => investment(state).isAgreeTermsForInvestUse,
+  getInfoBase: (state: RootState) => dashboardRecords(state).getInfoBase,
+  goalGetOverview: (state: RootState) => dashboardRecords(state).goalGetOverview,
+  assetOverAll: (state: RootState) => dashboardRecords(state).assetOverAll,
+  riskGetProfile: (state: RootState) => dashboardRecords(state).riskGetProfile,
+  watchListGetInfo: (state: RootState) => dashboardRecords(state).watchListGetInfo,
+  getInfoLV3: (state: RootState) => investment(state).getInfoLV3,
+  submitTransaction: (state: RootState) => investment(state).submitTransaction,
+  portfolioManagePackage: (state: RootState) => investment(state).portfolioManagePackage,
+  portfolioManageAllPolicy: (state: RootState) => dashboardRecords(state).portfolioManage,
+  submitTransactionPort: (state: RootState) => investment(state).submitTransactionPort,
+  checkOpen: (state: RootState) => investment(state).checkOpen,
+  checkValidateData: (state: RootState) => investment(state).checkValidateData,
+};
+
+// ---- Registration -----------------------------------------------------------------------------
+
+declare module '@/core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    investment: InvestmentState;
+  }
+}
+
+investmentSlice.injectInto(rootReducer);
+
+export default investmentSlice.reducer;

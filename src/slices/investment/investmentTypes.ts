@@ -1,0 +1,298 @@
+/** The records of the investment state, as the back end's replies and the order drafts hold them. */
+
+export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+
+/** A request record: the latest request's id and outcome, and the data it brought. */
+export type RequestState<T> = {
+  requestId: string;
+  status: RequestStatus;
+  error: string | null;
+  data: T;
+};
+
+/** Wire values: numbers may come as numbers or numeric texts. */
+export type NumericValue = number | string;
+
+export type PayType = {
+  counter: boolean;
+  credit_card: boolean;
+  debit_card: boolean;
+  k_plus: boolean;
+};
+
+/** One fund of an investment policy of the base information. */
+export type InvestPolicyFund = {
+  fund_code?: string;
+  invest_fund_profile?: { fund_code?: string };
+  fund_value?: NumericValue;
+  investment_ratio?: NumericValue;
+  total_account_value?: NumericValue;
+  [field: string]: unknown;
+};
+
+/** An investment policy of the base information: "UN…" unit-linked, "UL…" universal life. */
+export type InvestPolicyRecord = {
+  policy_no: string;
+  policy_name?: string;
+  policy_name_e_n?: string;
+  plan_code?: string;
+  policy_invest_type?: string;
+  pay_type?: PayType;
+  funds?: InvestPolicyFund[];
+  [field: string]: unknown;
+};
+
+/** A model-portfolio package. */
+export type PortfolioPackage = {
+  code: string;
+  color: string;
+  name_th: string;
+  name_en: string;
+  description_th: string;
+  description_en: string;
+  fact_sheet_link: string;
+};
+
+/** One asset (investment policy) of the asset overview. */
+export type InvestAssetRecord = {
+  policy_no: string;
+  policy_name_th?: string;
+  policy_name_en?: string;
+  net_asset_value?: NumericValue | null;
+  total_holding_amount?: NumericValue | null;
+  ilp_portfolio_package?: Partial<PortfolioPackage> | null;
+  [field: string]: unknown;
+};
+
+export type InvestFundProfile = {
+  fundCode: string;
+  fundName?: string;
+  fundNameEN?: string;
+  fundTypeTH?: string;
+  fundTypeEN?: string;
+  amcCode?: string;
+  activeFund?: boolean;
+  fundRiskLevel?: NumericValue;
+  [field: string]: unknown;
+};
+
+/** A fund of the fund lists and the watch list. */
+export type InvestFundRecord = {
+  fundInformation: {
+    investFundProfile: InvestFundProfile;
+    activeFund?: boolean;
+    investNAV?: {
+      nav?: NumericValue;
+      bidNav?: NumericValue;
+      offerNav?: NumericValue;
+      navDate?: string;
+    };
+    factSheetURL?: string;
+    [field: string]: unknown;
+  };
+  watched?: boolean;
+  [field: string]: unknown;
+};
+
+export type GoalRecord = Record<string, unknown>;
+
+export type InfoBaseData = { policies: InvestPolicyRecord[]; [field: string]: unknown };
+export type AssetOverAllData = {
+  policy_list: InvestAssetRecord[];
+  total_holding_amount?: NumericValue | null;
+  [field: string]: unknown;
+};
+export type GoalOverviewData = {
+  totalGoal?: NumericValue | null;
+  goals?: GoalRecord[];
+  [field: string]: unknown;
+};
+export type RiskProfileData = {
+  validRiskDate?: string | null;
+  crrScoreDesc?: string | null;
+  crrScoreDescEN?: string | null;
+  [field: string]: unknown;
+};
+export type WatchListData = { fundProfiles: InvestFundRecord[]; [field: string]: unknown };
+export type PortfolioManageEntry = { policyNo: string; data: Partial<PortfolioPackage> | null };
+
+export type DashboardRecords = {
+  getInfoBase: RequestState<InfoBaseData | undefined>;
+  assetOverAll: RequestState<AssetOverAllData | undefined>;
+  goalGetOverview: RequestState<GoalOverviewData | undefined>;
+  riskGetProfile: RequestState<RiskProfileData | undefined>;
+  watchListGetInfo: RequestState<WatchListData | undefined>;
+  portfolioManage: RequestState<PortfolioManageEntry[] | undefined>;
+};
+
+export type WizardStep = { max: number; current: number; previous?: number };
+
+export type OwnerChoice = {
+  owner_id_card?: string;
+  owner_name?: string;
+  owner_profile_image?: string;
+  selected?: boolean;
+  [field: string]: unknown;
+};
+
+/** How the policy owner proves identity before an order is sent. */
+export type OwnerPolicyVerify = {
+  ownerChoice: RequestState<OwnerChoice[]>;
+  mode: 'face' | 'signed' | (string & {});
+  modeFace: { nationality: 'thai' | 'other' | (string & {}) };
+  modeSigned: { nationality: 'thai' | 'other' | (string & {}) };
+  data: {
+    citizenCard: { base64: string };
+    passportCard: { base64: string };
+    faceCitizenCard: { base64: string };
+    facePassportCard: { base64: string };
+    citizenCardAndSigned: { base64: string };
+    passportCardAndSigned: { base64: string };
+  };
+};
+
+export type AllocationRow = {
+  fundCode: string;
+  allocationPercent: number;
+  raw?: InvestFundRecord | null;
+  [field: string]: unknown;
+};
+
+export type AfrInfo = {
+  afr_flag?: boolean;
+  afr_option?: string;
+  afr_option_mode?: string;
+  afr_frequency?: string;
+  fund?: Record<string, NumericValue>;
+  ref?: { column_mapping?: AfrColumnMapping; fund?: AfrFundMap };
+  infoFunds?: InvestFundRecord[];
+  [field: string]: unknown;
+};
+
+export type UpdateType = 'TOPUP' | 'SWITCH' | 'REDIRECT' | 'AFR';
+
+/** The unit-linked order being prepared. */
+export type SubmitTransactionDraft = {
+  updateType: UpdateType;
+  allow: {
+    allowedTopup: boolean;
+    allowedSwitch: boolean;
+    allowedRedirect: boolean;
+    allowedAfr: boolean;
+  };
+  show: { topup: boolean; switch: boolean; redirect: boolean; afr: boolean };
+  policy: InvestPolicyRecord | null;
+  existedFund: RequestState<InvestFundRecord[]>;
+  afrInfo: RequestState<AfrInfo | null>;
+  afrSuggestion: RequestState<{ bursary: unknown; retire: unknown }>;
+  typeTopup: {
+    step: WizardStep;
+    healthQuestionStatus: 'idle' | 'skip' | 'answered' | 'answered_on_form';
+    topupAmount: string;
+    topupAmountDecimal: number;
+    topupAutoRebalance: boolean;
+    topupAllocations: (AllocationRow & { allocationAmount?: number })[];
+    topupQuestionList: unknown[];
+  };
+  typeSwitch: {
+    step: WizardStep;
+    switchFunds: Record<string, unknown>[];
+    switchAllocations: AllocationRow[];
+  };
+  typeRedirect: { step: WizardStep; redirectAllocations: AllocationRow[] };
+  typeAfr: {
+    step: WizardStep;
+    afrOption: string;
+    afrCancelFlag: boolean;
+    afrFrequencyCode: string;
+    afrOptionMode: string;
+    afrAllocations: AllocationRow[];
+    selectNowPortfolioBursary: boolean;
+    selectNowPortfolioRetire: boolean;
+  };
+  ownerPolicyVerify: OwnerPolicyVerify;
+};
+
+export type PortUpdateType =
+  'PORTFOLIO_TOPUP_REGIS_PACK' | 'PORTFOLIO_SWITCH_PACK' | 'PORTFOLIO_DEREGIS_PACK';
+
+/** The model-portfolio package order being prepared. */
+export type SubmitTransactionPortDraft = {
+  checkAndConfig: {
+    eligible_portfolio_topup: boolean;
+    minimum_topup: string;
+    maximum_topup: string;
+    limit_topup: string;
+  };
+  ownerPolicyVerify: OwnerPolicyVerify;
+  updateType: PortUpdateType;
+  pay_type: PayType;
+  policyNo: string;
+  policyPlanCode: string;
+  portfolioPolicyName: string;
+  currentPortfolioPackage: PortfolioPackage;
+  newPortfolioPackage: PortfolioPackage;
+  portfolioTopup: boolean;
+  portfolioTopupAmount: string;
+  portfolioTopupQuestionList: unknown[];
+};
+
+/** The closed-market message in one language. */
+export type CheckOpenMessage = { desc: string; title: string };
+
+/** The last answer of the trading-window check. */
+export type CheckOpenRecord = {
+  name: string;
+  start_time: string;
+  end_time: string;
+  weekend_start_time: string;
+  weekend_end_time: string;
+  check_type: string;
+  day_of_week: unknown;
+  msg_close: { en: CheckOpenMessage; th: CheckOpenMessage };
+  check_weekend: string;
+  is_weekend: boolean;
+  open: boolean;
+  vip: boolean;
+};
+
+export type PolicyEligibility = {
+  allowed_topup: boolean;
+  display_topup: boolean;
+  allowed_switch: boolean;
+  display_switch: boolean;
+  allowed_redirect: boolean;
+  display_redirect: boolean;
+  allowed_afr: boolean;
+  display_afr: boolean;
+};
+
+/** Per-policy and per-user eligibility for orders. */
+export type CheckValidateData = {
+  policies: Record<string, PolicyEligibility>;
+  foreign_investment_fund: boolean;
+  complex_fund: boolean;
+  derivative_fund: boolean;
+  suited_with_fund_risk_level: boolean;
+  investor_older_than59: boolean;
+};
+
+export type InvestmentState = {
+  isAgreeTermsForInvestUse: boolean;
+  dashboard: RequestState<DashboardRecords>;
+  getInfoLV3: RequestState<unknown>;
+  submitTransaction: SubmitTransactionDraft;
+  submitTransactionPort: SubmitTransactionPortDraft;
+  portfolioManagePackage: RequestState<{ ilp_portfolio_package?: PortfolioPackage[] } | undefined>;
+  checkOpen: CheckOpenRecord;
+  checkValidateData: CheckValidateData;
+};
+
+/** The age bands of risk-based rebalancing: band id to its ages and labels. */
+export type AfrColumnMapping = Record<
+  string,
+  { lower_bound?: NumericValue; upper_bound?: NumericValue; th?: string; en?: string }
+>;
+
+/** Fund code to band id to the fund's percentage in that band (text). */
+export type AfrFundMap = Record<string, Record<string, string | number | null | undefined>>;
