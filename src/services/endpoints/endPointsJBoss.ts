@@ -30,6 +30,10 @@ export const endPointsJBoss = {
     /** Brings the user's policy records up to date after a login. */
     update: '/policy/update',
   },
+  bloomClub: {
+    /** The membership application; its `U-Token` must be the session's user. */
+    requestMembership: '/bloom-club/request-membership',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;
