@@ -28,6 +28,9 @@ import { jbossQuickLoginRoutes } from './jbossQuickLogin';
 import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
+import { bloomControlRoutes } from './bloomClubData';
+import { jbossBloomClubRoutes } from './jbossBloomClub';
+import { torvexBloomClubRoutes } from './torvexBloomClub';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -52,6 +55,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossQuickLoginRoutes,
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
+    jbossBloomClubRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -62,6 +66,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexVoiceBiometricRoutes,
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
+    torvexBloomClubRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
 };
@@ -79,6 +84,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyFailureControlRoutes,
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
+  bloomControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];
