@@ -94,15 +94,8 @@ export const RedeemCard = memo(function RedeemCard({
   }, [data]);
   const heart = useCallback(() => onFavourite(data), [onFavourite, data]);
 
-  return (
-    <PressArea
-      testID={`redeem_card_${id}`}
-      onPress={open}
-      disabled={!canOpen}
-      activeOpacity={0.8}
-      accessibilityLabel={offerTitle(data, lang)}
-      style={[styles.container, customStyle.container]}
-    >
+  const content = (
+    <>
       <View style={[styles.imageWrapper, customStyle.imageWrapper]}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.image} contentFit="contain" />
@@ -135,6 +128,26 @@ export const RedeemCard = memo(function RedeemCard({
           <Badge data={data} />
         </View>
       </View>
+    </>
+  );
+  // While the offer detail is not part of the build the card is drawn, not pressable; its
+  // heart still works.
+  if (!canOpen) {
+    return (
+      <View testID={`redeem_card_${id}`} style={[styles.container, customStyle.container]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={`redeem_card_${id}`}
+      onPress={open}
+      activeOpacity={0.8}
+      accessibilityLabel={offerTitle(data, lang)}
+      style={[styles.container, customStyle.container]}
+    >
+      {content}
     </PressArea>
   );
 });
