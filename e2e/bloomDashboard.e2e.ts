@@ -1,7 +1,14 @@
 import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appState, logInWithPassword, newTester, onLanding, type Tester } from './flows';
+import {
+  appStarted,
+  appState,
+  logInWithPassword,
+  newTester,
+  onLanding,
+  type Tester,
+} from './flows';
 
 const FAILURES = '/__sandbox/bloom/failures';
 const MEMBERS = '/__sandbox/bloom/members';
@@ -59,28 +66,29 @@ async function pressBloomTab(page: Page): Promise<void> {
   await page.getByTestId('tab_bar').getByTestId('BloomDashboard').click();
 }
 
-/** A picture of the dashboard in each tone and language, attached to the report. */
+/** A picture of the dashboard in each tone, attached to the report. */
 async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  for (const lang of ['en', 'th'] as const) {
-    for (const tone of ['dark', 'light'] as const) {
-      await page.evaluate(
-        ([l, t]) => {
-          window.__kvlDev!.dispatch({ type: 'language/set', payload: l });
-          window.__kvlDev!.dispatch({ type: 'app/setTone', payload: t });
-        },
-        [lang, tone] as const,
-      );
-      await expect(dashboardOf(page)).toBeVisible();
-      await testInfo.attach(`${name}-${lang}-${tone}`, {
-        body: await page.screenshot({ fullPage: true }),
-        contentType: 'image/png',
-      });
-    }
+  for (const tone of ['dark', 'light'] as const) {
+    await page.evaluate(
+      (value) => window.__kvlDev!.dispatch({ type: 'app/setTone', payload: value }),
+      tone,
+    );
+    await expect(dashboardOf(page)).toBeVisible();
+    await testInfo.attach(`${name}-${tone}`, {
+      body: await page.screenshot({ fullPage: true }),
+      contentType: 'image/png',
+    });
   }
-  await page.evaluate(() => {
-    window.__kvlDev!.dispatch({ type: 'language/set', payload: 'en' });
-    window.__kvlDev!.dispatch({ type: 'app/setTone', payload: 'dark' });
-  });
+  await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'app/setTone', payload: 'dark' }));
+}
+
+/** The app started again in Thai: the stored language is the one a start takes. */
+async function restartInThai(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'th' }));
+  // The cache is written on its own timer.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await appStarted(page);
 }
 
 const sheetOf = (page: Page) => page.getByTestId('modal_point_expire');
@@ -223,6 +231,12 @@ test.describe('the Bloom tab', () => {
     await expect(menu.getByText('My benefits')).toHaveCount(0);
     await expect(dashboardOf(page).getByText('Transfer Points')).toHaveCount(0);
     await screenshots(page, testInfo, 'registration');
+
+    await restartInThai(page);
+    await logInWithPassword(page, DEMO.individual);
+    await pressBloomTab(page);
+    await expect(dashboardOf(page).getByText('สมัครสมาชิก')).toBeVisible();
+    await screenshots(page, testInfo, 'registration-th');
   });
 
   test('a group-policy holder enters at once in the Bloom Plus form', async ({

@@ -294,14 +294,14 @@ export function Menu() {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingBottom: 12 },
+  band: { paddingBottom: 12, alignSelf: 'stretch' },
   frame: { paddingHorizontal: 16 },
   total: { flexDirection: 'row', paddingVertical: 14, gap: 16 },
   totalBorder: { borderTopWidth: 1, borderTopColor: 'rgba(255, 255, 255, 0.3)' },
   iconColumn: { width: 32 },
   iconLow: { paddingTop: 2 },
   column: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { flex: 1 },
   leftPadded: { paddingTop: 4 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },

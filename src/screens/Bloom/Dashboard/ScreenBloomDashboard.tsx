@@ -303,7 +303,7 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 0, paddingBottom: 24, gap: 0 },
+  scroll: { paddingTop: 0, paddingBottom: 24, gap: 0, alignItems: 'stretch' },
   sections: { gap: 24 },
   scan: {
     flexDirection: 'row',

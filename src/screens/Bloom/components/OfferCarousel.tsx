@@ -13,8 +13,9 @@ export type OfferCarouselProps<T> = {
 };
 
 /**
- * The club's horizontal strip of cards: each slot half the screen plus 8 wide and half the
- * screen high; it snaps to slots, does not loop, play or over-scroll.
+ * The club's horizontal strip of cards: each slot half the screen plus 8 wide and at least half
+ * the screen high (a card keeps its whole height); it snaps to slots, does not loop, play or
+ * over-scroll.
  */
 export function OfferCarousel<T>({
   testID,
@@ -27,7 +28,7 @@ export function OfferCarousel<T>({
   const slot = width / 2 + 8;
   const render: ListRenderItem<T> = useCallback(
     ({ item }) => (
-      <View style={{ width: slot, height: width / 2 }}>
+      <View style={{ width: slot, minHeight: width / 2 }}>
         <View style={{ width: width / 2 }}>{renderItem(item)}</View>
       </View>
     ),

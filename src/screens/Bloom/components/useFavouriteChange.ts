@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
-import { type AppDispatch, store, useAppDispatch } from '@/core/store/store';
+import { type AppDispatch, type RootState, useAppDispatch, useAppStore } from '@/core/store/store';
 import { favouriteChange } from '@/slices/bloomClub/bloomClubService';
 import {
   bloomClubAction,
@@ -19,11 +19,12 @@ export const WATCH_LIST_FULL = 'ERR_422';
  */
 export async function changeFavourite(
   dispatch: AppDispatch,
+  getState: () => RootState,
   offer: BloomOffer,
   texts: { full: string; ok: string },
 ): Promise<void> {
   const isUnfavourite = offer.favourited === true;
-  const before = store.getState();
+  const before = getState();
   try {
     await dispatch(
       bloomClubAction.setFavourites({
@@ -48,7 +49,7 @@ export async function changeFavourite(
     return;
   }
   // The lists as they are now: another change may have landed while this one ran.
-  const now = store.getState();
+  const now = getState();
   const next = favouriteChange(
     {
       favourites: bloomClubeSelect.favourites(now),
@@ -68,14 +69,15 @@ export async function changeFavourite(
 /** The heart's press handler of an offer card. */
 export function useFavouriteChange(): (offer: BloomOffer) => void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { t } = useTranslation(['bloomComponent', 'common']);
   return useCallback(
     (offer: BloomOffer) => {
-      void changeFavourite(dispatch, offer, {
+      void changeFavourite(dispatch, store.getState, offer, {
         full: t('bloomComponent:maxWatchListTitle'),
         ok: t('common:ok'),
       });
     },
-    [dispatch, t],
+    [dispatch, store, t],
   );
 }
