@@ -13,7 +13,13 @@ import { readConfig } from '@/core/config/configService';
 import type { BloomDashboardParams } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
-import { type AppDispatch, store, useAppDispatch, useAppSelector } from '@/core/store/store';
+import {
+  type AppDispatch,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { i18n, registerTranslations } from '@/i18n';
@@ -71,16 +77,18 @@ function ScanPill({ shown }: { shown: boolean }) {
 
 /** One of the dashboard's alerts; the close button only closes it. */
 const showAlert = (
+  dispatch: AppDispatch,
   payload: Parameters<typeof alertAction.show>[0],
   onAccept: () => void = () => undefined,
 ) => {
   providerAlertData.setBtnCloseOnPress(() => undefined);
   providerAlertData.setBtnAcceptOnPress(onAccept);
-  store.dispatch(alertAction.show(payload));
+  dispatch(alertAction.show(payload));
 };
 
 type ControllerDeps = {
   dispatch: AppDispatch;
+  getState: () => RootState;
   setLoadState: (state: LoadState) => void;
   setScanShown: (shown: boolean) => void;
   setOfferDetailPending: (pending: boolean) => void;
@@ -93,7 +101,7 @@ const bloomText = (key: string): string => i18n.t(`screenBloomDashboard:${key}`)
  * keeps (aborted when it closes), and the routing by its params.
  */
 function createDashboardController(deps: ControllerDeps) {
-  const { dispatch } = deps;
+  const { dispatch, getState } = deps;
   const kept: KeptRequests = {};
   let isMounted = false;
   let sheet: ModalPointExpireHandle | null = null;
@@ -121,7 +129,7 @@ function createDashboardController(deps: ControllerDeps) {
     void dispatch(bloomClubAction.retrieveShippingAddress(silent));
     void runNearbyStep({
       dispatch,
-      getState: store.getState,
+      getState,
       getPosition: getCurrentLoc,
       keepCategories: (categories) => {
         kept.categories = categories ?? undefined;
@@ -132,7 +140,7 @@ function createDashboardController(deps: ControllerDeps) {
     deps.setLoadState('success');
     void runPointExpiryCheck({
       dispatch,
-      getState: store.getState,
+      getState,
       now: Date.now,
       show: () => sheet?.visible(),
       keepDetails: (details) => {
@@ -163,7 +171,7 @@ function createDashboardController(deps: ControllerDeps) {
   }
 
   function routeBy(params: BloomDashboardParams): void {
-    const state = store.getState();
+    const state = getState();
     const config = state.config?.data;
     const decision = routeByParams(params, {
       isMember: bloomClubeSelect.isBloomClubMember(state),
@@ -187,7 +195,7 @@ function createDashboardController(deps: ControllerDeps) {
         openBloomScreen(decision.route, decision.params);
         return;
       case 'membershipRefused':
-        showAlert({
+        showAlert(dispatch, {
           id: 'bloom_club_deeplink_nav_route_name_fail',
           type: 'warn',
           title: bloomText('sorry'),
@@ -202,6 +210,7 @@ function createDashboardController(deps: ControllerDeps) {
         if (!isOn || !isClubPhoneMissing(bloomClubeSelect.phoneBLC(state))) return;
         // "Call now" also dials the call centre; "Do it later" only closes.
         showAlert(
+          dispatch,
           {
             id: 'dialog_bloom_club_mobile',
             type: 'warn',
@@ -240,6 +249,7 @@ function createDashboardController(deps: ControllerDeps) {
 export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
   const { t } = useTranslation('screenBloomDashboard');
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const isBloomPlus = useAppSelector(isBloomPlusIn);
   const favourites = useAppSelector(bloomClubeSelect.favourites);
   const favouritesStatus = useAppSelector(bloomClubeSelect.favouritesStatus);
@@ -249,6 +259,7 @@ export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
   const [controller] = useState(() =>
     createDashboardController({
       dispatch,
+      getState: appStore.getState,
       setLoadState,
       setScanShown,
       setOfferDetailPending,

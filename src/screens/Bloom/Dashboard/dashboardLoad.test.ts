@@ -1,10 +1,17 @@
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
+
 import { screenName } from '@/core/navigation/screenName';
+import { cacheSelect } from '@/core/slices/cacheSelect';
+import { makeStore } from '@/core/store/store';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
 import {
   createLoadThrottle,
   isClubPhoneMissing,
   type ParamsFacts,
   routeByParams,
+  runPointExpiryCheck,
 } from './dashboardLoad';
 
 describe('the reload throttle', () => {
@@ -149,5 +156,71 @@ describe('the routing by params', () => {
     ['0810000001', false],
   ])('counts the club phone %p as missing: %p', (phone, missing) => {
     expect(isClubPhoneMissing(phone)).toBe(missing);
+  });
+});
+
+describe('the point-expiry check', () => {
+  const expiry = '20/03/2025';
+  let details: Record<string, unknown>;
+  const adapter: AxiosAdapter = async (config) => ({
+    data: { data: details, error: null },
+    status: 200,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+    request: {},
+  });
+
+  beforeAll(() => setServiceAdapterForTests(adapter));
+  afterAll(() => setServiceAdapterForTests());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    details = { expiryDate1: expiry, memberPointsExpiry1: ' 1200 ' };
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const memberStore = (switchOn = true, memberId = 'BC1') => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'config/init/fulfilled',
+      payload: {
+        status: 'test',
+        configs: { bloom_point_display_expiry_date: { value: switchOn, source: 'remote' } },
+      },
+    });
+    store.dispatch(bloomClubAction.updateUserInfoBloom({ bloomClubMemberId: memberId }));
+    return store;
+  };
+
+  const check = async (store: ReturnType<typeof makeStore>) => {
+    const show = jest.fn();
+    await runPointExpiryCheck({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      now: Date.now,
+      show,
+      keepDetails: () => undefined,
+    });
+    return show.mock.calls.length;
+  };
+
+  it('shows the 30-day sheet, then 16 days later the 14-day one, each once', async () => {
+    const store = memberStore();
+    jest.setSystemTime(new Date('2025-02-28T09:00:00'));
+    expect(await check(store)).toBe(1);
+    expect(await check(store)).toBe(0);
+    jest.setSystemTime(new Date('2025-03-16T09:00:00'));
+    expect(await check(store)).toBe(1);
+    expect(await check(store)).toBe(0);
+    expect(cacheSelect.bloomPointsExpiry(store.getState())).toEqual([
+      `${expiry}-30-day`,
+      `${expiry}-14-day`,
+    ]);
+  });
+
+  it('asks nothing with the switch off or without a member id', async () => {
+    jest.setSystemTime(new Date('2025-03-10T09:00:00'));
+    expect(await check(memberStore(false))).toBe(0);
+    expect(await check(memberStore(true, ''))).toBe(0);
   });
 });
