@@ -104,6 +104,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'KVL Orbit uses your location to show Bloom Club offers near you.',
+        },
+      ],
     ],
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.korvani.kvlorbit', buildNumber: String(VERSION_CODE) },

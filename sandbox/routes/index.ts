@@ -36,6 +36,9 @@ import {
   torvexInvestmentRoutes,
 } from './investment';
 import { investmentFailureControlRoutes } from './investmentFailures';
+import { bloomControlRoutes } from './bloomClubData';
+import { jbossBloomClubRoutes } from './jbossBloomClub';
+import { torvexBloomClubRoutes } from './torvexBloomClub';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -62,6 +65,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
+    jbossBloomClubRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -73,6 +77,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
     torvexInvestmentRoutes,
+    torvexBloomClubRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
   Vita: [vitaRoutes],
@@ -94,6 +99,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaControlRoutes,
   investmentFailureControlRoutes,
   investmentControlRoutes,
+  bloomControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];

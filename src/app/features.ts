@@ -38,3 +38,4 @@ import '@/screens/Sitemap/ScreenSitemapComponentCameraRoute';
 import '@/screens/VitaRewards/registerVitaRewards';
 import '@/screens/Policy/Lv3/registerPolicyLv3';
 import '@/screens/Invest/registerInvest';
+import '@/screens/Bloom/registerBloom';

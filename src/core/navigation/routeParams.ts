@@ -25,11 +25,23 @@ type CoreRouteParams = {
   [screenName.Campaign.Content]: { module?: string; code?: string } | undefined;
 };
 
+/** Where the loyalty club's tab sends the user once it has loaded; texts of its deep link. */
+export type BloomDashboardParams = {
+  /** An offer to open in its detail. */
+  offerId?: string;
+  /** A point-transfer offer to open in point management. */
+  transferId?: string;
+  /** A club page to open. */
+  navRouteName?: string;
+};
+
 /** Params of the tab routes, inside the tab dashboard's own navigator. */
 export type TabParams = {
   [K in TabRouteName]: K extends typeof screenName.Policy.Dashboard
     ? (BaseParams & { lv2CoverageType?: string; enterBy?: string }) | undefined
-    : BaseParams | undefined;
+    : K extends typeof screenName.Bloom.Dashboard
+      ? (BaseParams & BloomDashboardParams) | undefined
+      : BaseParams | undefined;
 };
 
 /**

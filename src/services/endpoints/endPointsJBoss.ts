@@ -68,6 +68,10 @@ export const endPointsJBoss = {
     /** Whether the order platform is reachable and working. */
     checkValidateQvn: '/investment/check-validate-qvn',
   },
+  bloomClub: {
+    /** The membership application; its `U-Token` must be the session's user. */
+    requestMembership: '/bloom-club/request-membership',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;

@@ -57,6 +57,35 @@ export const endPointsTorvex = {
     /** The enrolment documents, after a one-time code of the flow "voice_biometric". */
     submit: '/voice-biometric/submit',
   },
+  bloomClub: {
+    /** A verified redemption: the stored request with the OTP reference. */
+    redeemOffer: '/bloom-club/redeem-offer',
+    /** A verified transfer of Bloom points to a partner programme. */
+    transferPoint: '/bloom-club/transfer-point',
+    /** The Bloom tab's offer list: balance, coupon count, recommendations and favourites. */
+    getOfferList: '/bloom-club/get-offer-list',
+    /** The user's club identity and the loyalty service's customer record. */
+    getCustomerdetail2: '/bloom-club/get-customerdetail2',
+    /** The member's card, points and the nearest expiry. */
+    getBloomClubDetails: '/bloom-club/get-bloom-club-details',
+    getActiveCoupons: '/bloom-club/get-active-coupons',
+    retrieveMailingAddress: '/bloom-club/retrieve-mailing-address',
+    retrieveShippingAddress: '/bloom-club/retrieve-shipping-address',
+    updateShippingAddress: '/bloom-club/update-shipping-address',
+    getAllCategories: '/bloom-club/get-all-categories',
+    /** A page of offers around a position. */
+    getOfferNearby: '/bloom-club/get-offer-nearby',
+    /** Offers by id. */
+    getOfferDetail: '/bloom-club/get-offer-detail',
+    /** A page of offers of the filter. */
+    viewAllOffers: '/bloom-club/view-all-offers',
+    /** Adds offers to the watch list or takes them off; "ERR_422" when it is full. */
+    setFavourites: '/bloom-club/set-favourites',
+    /** Whether a member registered as a minor has confirmed the data since coming of age. */
+    matureCheckUpdate: '/bloom-club/mature-check-update',
+    /** Records that the member confirmed the data. */
+    matureUpdateTrack: '/bloom-club/mature-update-track',
+  },
   /** The announcements of one screen's module. */
   announcement: '/announcement',
   investment: {

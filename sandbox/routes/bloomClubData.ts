@@ -1,0 +1,216 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import { type Customer, dataIdOf, DEFAULT_FIXTURES_DIR } from '../fixtures';
+import { requestSession } from '../requestChecks';
+import type { SandboxState } from '../state';
+import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import type { ControlRoutes } from './sandboxControls';
+
+/**
+ * The loyalty club's demo data: the offer catalogue, each demo customer's standing in the club,
+ * the watch lists as the customers change them, and the test switches that make the club
+ * misbehave for one test's pages.
+ */
+
+export type Offer = Record<string, unknown> & { offerId: string; thumbnailColour?: string };
+
+type MemberFixture = {
+  userInfo: Record<string, unknown>;
+  customerBLC?: Record<string, unknown>;
+  pointBalance: string;
+  cusOrAgentorStaff?: string;
+  bloomStatus?: string;
+  mobileNumberBLC: string;
+  recommended: string[];
+  favourites: string[];
+  coupons: Record<string, unknown>[];
+  details?: Record<string, unknown> & { expiryInDays1?: number; expiryInDays2?: number };
+  mailingAddress: Record<string, unknown>;
+  shippingAddresses: Record<string, unknown>[];
+};
+
+const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
+
+// Read once at start: a broken fixture stops the sandbox with its name.
+const catalogue = JSON.parse(fs.readFileSync(path.join(BLOOM_DIR, 'offers.json'), 'utf8')) as {
+  categories: Record<string, unknown>[];
+  offers: Offer[];
+};
+const memberFixtures = JSON.parse(
+  fs.readFileSync(path.join(BLOOM_DIR, 'members.json'), 'utf8'),
+) as Record<string, MemberFixture>;
+
+/** Who has no record: not a member, not eligible, nothing held. */
+const NOBODY: MemberFixture = {
+  userInfo: { bloomClubMemberId: '', bloomClubMemberStatus: '', eligibleForBLCReg: false },
+  pointBalance: '0',
+  mobileNumberBLC: '',
+  recommended: ['BO005', 'BO001', 'BO002'],
+  favourites: [],
+  coupons: [],
+  mailingAddress: {},
+  shippingAddresses: [],
+};
+
+export const categories = (): Record<string, unknown>[] => catalogue.categories;
+
+/** A plain picture of the offer, so cards show something without a network. */
+function pictureOf(offer: Offer): string {
+  const colour = offer.thumbnailColour ?? '#E6007E';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" fill="${colour}"/><circle cx="250" cy="60" r="44" fill="#ffffff" fill-opacity="0.25"/><circle cx="90" cy="120" r="28" fill="#ffffff" fill-opacity="0.18"/></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** One offer as the service sends it to a customer, with that customer's heart on it. */
+export function offerFor(offerId: string, favourites: readonly string[]): Offer | null {
+  const offer = catalogue.offers.find((entry) => entry.offerId === offerId);
+  if (!offer) return null;
+  const { thumbnailColour: _colour, ...rest } = offer;
+  return { ...rest, thumbnailPhotoUrl: pictureOf(offer), favourited: favourites.includes(offerId) };
+}
+
+export const allOfferIds = (): string[] => catalogue.offers.map((offer) => offer.offerId);
+
+// ---- Per customer, as they change it -------------------------------------------------------
+
+type ClubRecord = MemberFixture & { favouriteList: string[] };
+
+const recordsOf = new WeakMap<SandboxState, Map<string, ClubRecord>>();
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function records(state: SandboxState): Map<string, ClubRecord> {
+  let all = recordsOf.get(state);
+  if (!all) {
+    all = new Map();
+    recordsOf.set(state, all);
+  }
+  return all;
+}
+
+/** A customer's club record: that of the demo data they read, copied the first time. */
+export function clubRecordOf(state: SandboxState, customer: Customer): ClubRecord {
+  const all = records(state);
+  let record = all.get(customer.userId);
+  if (!record) {
+    const fixture = copy(memberFixtures[dataIdOf(customer)] ?? NOBODY);
+    record = { ...fixture, favouriteList: [...fixture.favourites] };
+    all.set(customer.userId, record);
+  }
+  return record;
+}
+
+/** The customer of a checked request. */
+export function customerOf(state: SandboxState, request: FastifyRequest): Customer | undefined {
+  const session = requestSession(request);
+  return session?.userId ? state.fixtures.byUserId(session.userId) : undefined;
+}
+
+// ---- Test switches, per test scope -----------------------------------------------------------
+
+export const BLOOM_FAILURES_PATH = '/__sandbox/bloom/failures';
+export const BLOOM_MEMBERS_PATH = '/__sandbox/bloom/members';
+
+export type BloomFailures = {
+  /**
+   * "demo.individual" (and every customer reading its data) is a member of status "W" who was
+   * registered as a minor; the mature check answers "not exist". With the remote born-after date
+   * set before the customer's birth date the app sends the member to the notice.
+   */
+  minorToMature: boolean;
+  /** Members have no phone at the club. */
+  noClubPhone: boolean;
+  /** The Bloom tab's offer list is refused. */
+  offerList: boolean;
+};
+
+const KNOWN: readonly (keyof BloomFailures)[] = ['minorToMature', 'noClubPhone', 'offerList'];
+
+const noFailures = (): BloomFailures => ({
+  minorToMature: false,
+  noClubPhone: false,
+  offerList: false,
+});
+
+const failuresOf = new WeakMap<SandboxState, Map<string, BloomFailures>>();
+
+const scopesOf = (state: SandboxState): Map<string, BloomFailures> => {
+  let scopes = failuresOf.get(state);
+  if (!scopes) {
+    scopes = new Map();
+    failuresOf.set(state, scopes);
+  }
+  return scopes;
+};
+
+const failuresFor = (state: SandboxState, scope: string): BloomFailures =>
+  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
+
+/** The switches that hold for a page's request. */
+export const bloomFailuresFor = (state: SandboxState, request: FastifyRequest): BloomFailures =>
+  failuresFor(state, scopeOfPage(request));
+
+/** The data id whose customers the minor-to-mature switch turns into matured members. */
+export const MINOR_TO_MATURE_DATA_ID = 'U0000001';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * - GET, POST `{minorToMature?, noClubPhone?, offerList?}` (booleans) or DELETE under
+ *   /__sandbox/bloom/failures (`?scope=`).
+ * - POST /__sandbox/bloom/members `{userId, favourites?}`: gives a customer (made for a test)
+ *   the club record of the demo customer it was made from, with its own watch list.
+ */
+export const bloomControlRoutes: ControlRoutes = (app, state) => {
+  app.get(BLOOM_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
+
+  app.post(BLOOM_FAILURES_PATH, (request, reply) => {
+    const body = request.body;
+    const isValid =
+      isRecord(body) &&
+      Object.entries(body).every(
+        ([name, value]) =>
+          (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
+      );
+    if (!isValid) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: `Send ${KNOWN.join(', ')} as true or false` },
+      });
+    }
+    const scope = scopeOfControl(request);
+    const next = { ...failuresFor(state, scope), ...(body as Partial<BloomFailures>) };
+    scopesOf(state).set(scope, next);
+    return reply.send(next);
+  });
+
+  app.delete(BLOOM_FAILURES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    scopesOf(state).delete(scope);
+    return failuresFor(state, scope);
+  });
+
+  app.post(BLOOM_MEMBERS_PATH, (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const customer =
+      typeof body.userId === 'string' ? state.fixtures.byUserId(body.userId) : undefined;
+    if (!customer) {
+      return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such userId' } });
+    }
+    const favourites = body.favourites;
+    if (
+      favourites !== undefined &&
+      !(Array.isArray(favourites) && favourites.every((id) => typeof id === 'string'))
+    ) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'BAD_REQUEST', message: 'favourites lists offer ids' } });
+    }
+    const record = clubRecordOf(state, customer);
+    if (favourites) record.favouriteList = [...(favourites as string[])];
+    return reply.send({ userId: customer.userId, favourites: record.favouriteList });
+  });
+};

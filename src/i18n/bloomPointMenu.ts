@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The Bloom tab's menu of point screens. */
+const en = {
+  redeemtionHistory: 'Redemption History',
+  transferPoint: 'Transfer Points',
+  manageMembership: 'Manage Membership',
+};
+
+const th: TextsLike<typeof en> = {
+  redeemtionHistory: 'ประวัติการแลกสิทธิ์',
+  transferPoint: 'โอนคะแนน',
+  manageMembership: 'จัดการสมาชิกภาพ',
+};
+
+export const bloomPointMenu: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { bloomFetchError } from '@/i18n/bloomFetchError';
+import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+
+import { IconReload } from '../_assets/bloomIcons';
+
+registerTranslations('bloomFetchError', bloomFetchError);
+
+/** The dashboard's error block: shown while the last offer list failed, with its reload. */
+export function FetchError({ onReload }: { onReload: () => void }) {
+  const { t } = useTranslation('bloomFetchError');
+  const { tone } = useApp();
+  const isShown = useAppSelector(bloomClubeSelect.dashboardError);
+  if (!isShown) return null;
+  const primary = colors[tone].button.primary;
+  return (
+    <View style={styles.block} testID="bloom_fetch_error">
+      <Text fontSize={14} fontWeight="normal" style={styles.title}>
+        {t('title')}
+      </Text>
+      <PressArea
+        testID="bloom_fetch_error_reload"
+        onPress={onReload}
+        accessibilityLabel={t('desc')}
+        style={[styles.pill, { borderColor: primary }]}
+      >
+        <IconReload size={10} color={primary} />
+        <Text fontSize={14} fontWeight="normal" style={{ color: primary }}>
+          {t('desc')}
+        </Text>
+      </PressArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginVertical: 24 },
+  title: { color: '#808080', maxWidth: '60%', textAlign: 'center' },
+  pill: {
+    marginTop: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 100,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});

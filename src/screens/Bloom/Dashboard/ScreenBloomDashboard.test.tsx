@@ -1,0 +1,111 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
+import { makeStore } from '@/core/store/store';
+import { setLocationForTests } from '@/platform/location';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { registerBloomScreen } from '../bloomRoutes';
+import { ScreenBloomDashboard } from './ScreenBloomDashboard';
+
+const bc = torvex.endPoints.bloomClub;
+
+// The tab's back end: a member with a phone at the club, and the offers the test names.
+let offerDetail: unknown[];
+let sent: string[];
+const adapter: AxiosAdapter = async (config) => {
+  const url = config.url ?? '';
+  sent.push(url);
+  const replies: Record<string, unknown> = {
+    [bc.getOfferList]: { pointBalance: '10', mobileNumberBLC: '0810000001' },
+    [bc.getOfferDetail]: { offers: offerDetail },
+    [bc.getAllCategories]: { categories: [] },
+  };
+  return {
+    data: { data: replies[url] ?? {}, error: null },
+    status: 200,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+    request: {},
+  };
+};
+
+const navigate = jest.fn();
+
+beforeAll(() => {
+  setServiceAdapterForTests(adapter);
+  setLocationForTests({ getCurrentPosition: () => Promise.reject(new Error('refused')) });
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate as never);
+  registerBloomScreen(screenName.Bloom.BloomCampaignDetail, () => () => null);
+});
+afterAll(() => {
+  setServiceAdapterForTests();
+  setLocationForTests(null);
+});
+beforeEach(() => {
+  navigate.mockClear();
+  sent = [];
+  offerDetail = [];
+});
+
+async function renderWith(params: Record<string, string>, switches: Record<string, boolean> = {}) {
+  const store = makeStore();
+  store.dispatch({
+    type: 'config/init/fulfilled',
+    payload: {
+      status: 'test',
+      configs: Object.fromEntries(
+        Object.entries({ bloom_point_display_expiry_date: false, ...switches }).map(
+          ([key, value]) => [key, { value, source: 'remote' }],
+        ),
+      ),
+    },
+  });
+  store.dispatch(
+    bloomClubAction.updateUserInfoBloom({ bloomClubMemberId: 'BC1', bloomClubMemberStatus: 'Y' }),
+  );
+  await renderWithProviders(<ScreenBloomDashboard route={{ params }} />, { store });
+  await waitFor(() => expect(sent).toContain(bc.getOfferList));
+  return store;
+}
+
+describe('the dashboard routing by its params', () => {
+  it('opens a found offer above the dashboard', async () => {
+    offerDetail = [{ offerId: 'O1', title: 'Coffee' }];
+    await renderWith({ offerId: 'O1' });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(screenName.Bloom.BloomCampaignDetail, {
+        data: { offerId: 'O1', title: 'Coffee' },
+      }),
+    );
+    expect(navigate.mock.calls.map(([name]) => name)).toEqual([
+      TAB_DASHBOARD,
+      screenName.Bloom.BloomCampaignDetail,
+    ]);
+  });
+
+  it('stays on the dashboard for an offer that is not found', async () => {
+    await renderWith({ offerId: 'O404' });
+    await waitFor(() => expect(sent).toContain(bc.getOfferDetail));
+    await screen.findByTestId('bloom_menu');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('refuses the membership management while editing is off', async () => {
+    const store = await renderWith(
+      { navRouteName: 'BloomClubMembershipManagement' },
+      { bloom_edit_info_enable: false },
+    );
+    await waitFor(() =>
+      expect(store.getState().alert.id).toBe('bloom_club_deeplink_nav_route_name_fail'),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

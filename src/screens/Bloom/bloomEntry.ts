@@ -1,0 +1,107 @@
+import { readConfig } from '@/core/config/configService';
+import type { BloomDashboardParams } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { type RootState, store } from '@/core/store/store';
+import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import {
+  isBloomPlusUser,
+  minorToMatureOutcome,
+  minorToMatureStep,
+} from '@/slices/bloomClub/bloomClubService';
+import { menuService } from '@/slices/menu/menuService';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { openBloomDashboard, openBloomScreen } from './bloomRoutes';
+
+/** Lets the tab press finish before the navigation starts. */
+export const BLOOM_ENTRY_DELAY_MS = 100;
+
+/** The Bloom Plus rule, from a state. */
+export const isBloomPlusIn = (state: RootState): boolean =>
+  isBloomPlusUser({
+    hasPolicyTypeGroup: policySelect.hasPolicyTypeGroup(state),
+    notMembership: bloomClubeSelect.notMembership(state),
+    eligibleForBLCReg: bloomClubeSelect.eligibleForBLCReg(state),
+  });
+
+/** A group-policy holder who is not and cannot become a club member. */
+export const checkIsBloomPlus = (): boolean => isBloomPlusIn(store.getState());
+
+const configOf = (state: RootState) => state.config?.data;
+
+/**
+ * Catches members registered as minors who have since come of age: they are sent to the notice
+ * screen, everyone else goes on. The service is asked once per app run; while it is being asked
+ * a second call does nothing, and a failed request has no effect at all.
+ */
+export function checkMinorToMatureUpdate(onPassed?: () => void): void {
+  const state = store.getState();
+  const config = configOf(state);
+  const record = bloomClubeSelect.minorToMatureUpdate(state);
+  const goOn = () => {
+    if (typeof onPassed === 'function') onPassed();
+  };
+  const step = minorToMatureStep({
+    matureCheckPending: bloomClubeSelect.matureCheckUpdateStatus(state) === 'pending',
+    switchOn: readConfig(config, { key: 'blooms_minor_update_info', format: 'asBoolean' }).value,
+    record,
+    bloomClubMemberId: bloomClubeSelect.bloomClubMemberId(state),
+    bloomClubMemberStatus: bloomClubeSelect.bloomClubMemberStatus(state),
+    dobChristianYear: state.user.dobChristianYear,
+    // A date setting: read as its text.
+    bornAfter: String(
+      readConfig(config, { key: 'blooms_minor_update_info_born_after', format: 'asString' }).value,
+    ),
+    age: Number(state.user.age),
+    ageThreshold: readConfig(config, { key: 'bloom_sage_greater_than', format: 'asNumber' }).value,
+  });
+
+  const settle = (passed: boolean) => {
+    store.dispatch(bloomClubAction.updateMinorToMatureUpdate(minorToMatureOutcome(record, passed)));
+    if (passed) openBloomScreen(screenName.Bloom.BloomMembershipMinorToMature);
+    else goOn();
+  };
+
+  switch (step) {
+    case 'stop':
+      return;
+    case 'goOn':
+      goOn();
+      return;
+    case 'passed':
+      settle(true);
+      return;
+    case 'askService':
+      store
+        .dispatch(bloomClubAction.matureCheckUpdate({ ignoreAlert: true }))
+        .unwrap()
+        .then(
+          ({ message }) => settle(message === 'not exist'),
+          // A failed check leaves everything as it was: the press simply has no effect.
+          () => undefined,
+        );
+      return;
+  }
+}
+
+/**
+ * The club's way in, for the tab bar and every other entry point: the menu rule, then Bloom
+ * Plus users straight to the dashboard, everybody else through the minor-to-mature check.
+ */
+export function navigationToBloom(
+  params: BloomDashboardParams | undefined,
+  onPassed?: () => void,
+): void {
+  menuService.checkEnable('bloom', () => {
+    if (checkIsBloomPlus()) {
+      setTimeout(() => openBloomDashboard(params), BLOOM_ENTRY_DELAY_MS);
+      return;
+    }
+    checkMinorToMatureUpdate(() => {
+      setTimeout(() => {
+        if (typeof onPassed === 'function') onPassed();
+        else openBloomDashboard(params);
+      }, BLOOM_ENTRY_DELAY_MS);
+    });
+  });
+}

@@ -1,0 +1,42 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { BloomDashboardParams, RouteName } from '@/core/navigation/routeParams';
+import { screenGroup } from '@/core/navigation/screenGroups';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
+
+/** The club's own root group; its screens join it from their features' modules. */
+const bloomGroup = () => screenGroup('Bloom');
+
+/** Registers one club screen in the root group 'Bloom'. */
+export function registerBloomScreen(
+  name: RouteName,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+  getComponent: () => ComponentType<any>,
+  options?: NativeStackNavigationOptions,
+): void {
+  bloomGroup().add(name, { getComponent, options });
+}
+
+/** Whether a club screen is part of this build: rows that lead elsewhere are drawn disabled. */
+export const isBloomRouteRegistered = (name: RouteName): boolean =>
+  bloomGroup().names().includes(name);
+
+type LooseNavigate = (name: RouteName, params?: object) => void;
+
+/**
+ * Opens a club screen through the container reference; a screen this build does not have is
+ * not opened.
+ */
+export function openBloomScreen(name: RouteName, params?: object): boolean {
+  if (!isBloomRouteRegistered(name) || !navigationRef.isReady()) return false;
+  (navigationRef.navigate as LooseNavigate)(name, params);
+  return true;
+}
+
+/** Brings the Bloom tab to the front (with its params), so the next screen returns to it. */
+export function openBloomDashboard(params?: BloomDashboardParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Bloom.Dashboard, params });
+}

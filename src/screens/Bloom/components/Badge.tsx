@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { registerTranslations } from '@/i18n';
+import { bloomComponent } from '@/i18n/bloomComponent';
+import { offerBadge } from '@/slices/bloomClub/bloomClubService';
+import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+
+import { IconMoneySmall, IconPointSmall } from '../_assets/bloomIcons';
+import { DiscountText } from './DiscountText';
+import { Tag, TAG_ORANGE } from './Tag';
+
+registerTranslations('bloomComponent', bloomComponent);
+
+/** An offer's price: free, a charity amount, a discount or a number of points. */
+export function Badge({ data }: { data: BloomOffer }) {
+  const { t } = useTranslation('bloomComponent');
+  const badge = offerBadge(data);
+  switch (badge.kind) {
+    case 'free':
+      return (
+        <Text fontSize={14} fontWeight="bold" style={styles.free} testID="badge_free">
+          {t('free')}
+        </Text>
+      );
+    case 'charity':
+      return <Tag text={badge.points} icon={IconMoneySmall} testID="badge_charity" />;
+    case 'discount':
+      return <DiscountText value={badge.value} fontSize={12} />;
+    case 'points':
+      return <Tag text={badge.points} icon={IconPointSmall} testID="badge_points" />;
+  }
+}
+
+const styles = StyleSheet.create({ free: { color: TAG_ORANGE } });

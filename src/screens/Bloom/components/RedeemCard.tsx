@@ -1,0 +1,186 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { bloomComponent } from '@/i18n/bloomComponent';
+import {
+  categoryTagOf,
+  offerPeriod,
+  offerPicture,
+  offerTitle,
+} from '@/slices/bloomClub/bloomClubService';
+import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+
+import { IconHeartEmpty, IconHeartFilled } from '../_assets/bloomIcons';
+import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { Badge } from './Badge';
+import { Tag } from './Tag';
+import { useFavouriteChange } from './useFavouriteChange';
+import { useBloomLang } from '../useBloomConfig';
+
+registerTranslations('bloomComponent', bloomComponent);
+
+export type RedeemCardProps = {
+  /** The offer. */
+  data?: BloomOffer;
+  /** "allOffers" in the two-column list: a narrower tag box and no period. */
+  type?: 'default' | 'allOffers';
+  /** Merged over the card's own styles. */
+  customStyle?: Partial<
+    Record<
+      'container' | 'imageWrapper' | 'bodyContainer' | 'titleContainer' | 'seperator',
+      ViewStyle
+    >
+  >;
+};
+
+function PeriodBlock({ data }: { data: BloomOffer }) {
+  const { t } = useTranslation('bloomComponent');
+  const lang = useBloomLang();
+  const period = offerPeriod(data, lang);
+  if (!period) return null;
+  let value: string;
+  switch (period.kind) {
+    case 'text':
+      value = period.value;
+      break;
+    case 'expired':
+      value = t('redeemExpiryDate');
+      break;
+    case 'daysLeft':
+      value = t('daysLeft', { days: period.days });
+      break;
+    case 'dates':
+      value = `${period.start} - ${period.end}`;
+      break;
+  }
+  return (
+    <View>
+      <Text fontSize={10} fontWeight="normal" forceTone="light" style={styles.periodLabel}>
+        {t('period')}
+      </Text>
+      <Text fontSize={12} fontWeight="normal" forceTone="light" testID="redeem_card_period">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One offer as a tile: picture with its category tag and heart, title, period and price. The
+ * card is white in both tones.
+ */
+export const RedeemCard = memo(function RedeemCard({
+  data = {},
+  type = 'default',
+  customStyle = {},
+}: RedeemCardProps) {
+  const lang = useBloomLang();
+  const filter = useAppSelector(bloomClubeSelect.filter);
+  const onFavourite = useFavouriteChange();
+  const picture = offerPicture(data);
+  const tag = categoryTagOf(data, filter);
+  const canOpen = isBloomRouteRegistered(screenName.Bloom.BloomCampaignDetail);
+  const id = String(data.offerId ?? '');
+
+  const open = useCallback(() => {
+    openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data });
+  }, [data]);
+  const heart = useCallback(() => onFavourite(data), [onFavourite, data]);
+
+  const content = (
+    <>
+      <View style={[styles.imageWrapper, customStyle.imageWrapper]}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.image} contentFit="contain" />
+        ) : null}
+        {tag ? (
+          <View style={[styles.tagBox, type === 'allOffers' ? styles.tagBoxNarrow : null]}>
+            <Tag text={tag.categoryName} style={styles.tag} />
+          </View>
+        ) : null}
+        <PressArea
+          testID={`redeem_card_${id}_heart`}
+          onPress={heart}
+          hitSlop={8}
+          accessibilityLabel={data.favourited ? 'unfavourite' : 'favourite'}
+          accessibilityState={{ selected: data.favourited === true }}
+          style={styles.heart}
+        >
+          {data.favourited ? <IconHeartFilled size={20} /> : <IconHeartEmpty size={20} />}
+        </PressArea>
+      </View>
+      <View style={[styles.body, customStyle.bodyContainer]}>
+        <View style={[styles.titleContainer, customStyle.titleContainer]}>
+          <Text fontSize={16} fontWeight="bold" numberOfLines={2} forceTone="light">
+            {offerTitle(data, lang)}
+          </Text>
+        </View>
+        <View style={[styles.seperator, customStyle.seperator]} />
+        <View style={styles.bottom}>
+          {type === 'allOffers' ? <View /> : <PeriodBlock data={data} />}
+          <Badge data={data} />
+        </View>
+      </View>
+    </>
+  );
+  // While the offer detail is not part of the build the card is drawn, not pressable; its
+  // heart still works.
+  if (!canOpen) {
+    return (
+      <View testID={`redeem_card_${id}`} style={[styles.container, customStyle.container]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={`redeem_card_${id}`}
+      onPress={open}
+      activeOpacity={0.8}
+      accessibilityLabel={offerTitle(data, lang)}
+      style={[styles.container, customStyle.container]}
+    >
+      {content}
+    </PressArea>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  imageWrapper: { height: 105, width: '100%' },
+  image: { width: '100%', height: '100%' },
+  tagBox: {
+    position: 'absolute',
+    top: 10,
+    left: 8,
+    width: 170,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  tagBoxNarrow: { width: 120 },
+  tag: { backgroundColor: 'rgba(104, 105, 102, 0.5)', marginRight: 5, marginBottom: 5 },
+  heart: { position: 'absolute', top: 10, right: 8 },
+  body: { padding: 12 },
+  titleContainer: { minHeight: 63.3 },
+  seperator: { width: 30, height: 2, backgroundColor: '#D8D8D8', marginTop: 7, marginBottom: 15 },
+  bottom: {
+    height: 55 - 22,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  periodLabel: { color: '#808080' },
+});

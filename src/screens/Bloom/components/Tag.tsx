@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { IconProps } from '@/assets/svg/iconFrame';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import type { Tone } from '@/core/theme/colors';
+import { registerTranslations } from '@/i18n';
+import { bloomTag } from '@/i18n/bloomTag';
+import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
+
+registerTranslations('bloomTag', bloomTag);
+
+export const TAG_ORANGE = '#ffa802';
+
+export type TagProps = {
+  /** A number is shown as it is; a text is shown in its "bloomTag" translation when there is one. */
+  text?: string | number;
+  /** A 16 x 16 picture before the text. */
+  icon?: ComponentType<IconProps>;
+  /** Merged over the chip's look. */
+  style?: StyleProp<ViewStyle>;
+  /** The tone of the text; the chip is orange in both. */
+  forceToneText?: Tone;
+  /** Makes the chip pressable. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The club's small orange chip: a category name or a price in points. */
+export function Tag({
+  text,
+  icon: Icon,
+  style,
+  forceToneText = 'dark',
+  onPress,
+  testID,
+}: TagProps) {
+  const { t, i18n } = useTranslation('bloomTag');
+  const shown =
+    typeof text === 'number'
+      ? String(text)
+      : text && i18n.exists(`bloomTag:${tagKeyOf(text)}`)
+        ? t(tagKeyOf(text))
+        : (text ?? '');
+  const body = (
+    <View style={[styles.chip, style]} testID={testID}>
+      {Icon ? <Icon size={16} /> : null}
+      <Text fontSize={10} fontWeight="normal" forceTone={forceToneText} style={styles.text}>
+        {shown}
+      </Text>
+    </View>
+  );
+  if (!onPress) return body;
+  return (
+    <PressArea onPress={onPress} accessibilityLabel={shown}>
+      {body}
+    </PressArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    backgroundColor: TAG_ORANGE,
+    borderRadius: 50,
+    padding: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  text: { marginHorizontal: 6 },
+});

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { type AppDispatch, type RootState, useAppDispatch, useAppStore } from '@/core/store/store';
+import { favouriteChange } from '@/slices/bloomClub/bloomClubService';
+import {
+  bloomClubAction,
+  bloomClubeSelect,
+  type BloomOffer,
+} from '@/slices/bloomClub/bloomClubSlice';
+
+/** The back end's answer when the watch list is full. */
+export const WATCH_LIST_FULL = 'ERR_422';
+
+/**
+ * A press on an offer's heart: asks the back end, then updates every list the offer shows in.
+ * The limit is the back end's; a full list is told in the club's own words.
+ */
+export async function changeFavourite(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  offer: BloomOffer,
+  texts: { full: string; ok: string },
+): Promise<void> {
+  const isUnfavourite = offer.favourited === true;
+  const before = getState();
+  try {
+    await dispatch(
+      bloomClubAction.setFavourites({
+        favouriteIds: [String(offer.offerId ?? '')],
+        favouriteOrUnfavourite: isUnfavourite ? 'unfavourite' : 'favourite',
+        favouriteSize: bloomClubeSelect.favourites(before).length,
+      }),
+    ).unwrap();
+  } catch (error) {
+    if (error === WATCH_LIST_FULL) {
+      // Its own alert takes the place of the operation's; its button only closes it.
+      providerAlertData.setBtnCloseOnPress(() => undefined);
+      dispatch(
+        alertAction.show({
+          id: 'maximum_in_Watchlist',
+          type: 'warn',
+          description: texts.full,
+          btnCloseText: texts.ok,
+        }),
+      );
+    }
+    return;
+  }
+  // The lists as they are now: another change may have landed while this one ran.
+  const now = getState();
+  const next = favouriteChange(
+    {
+      favourites: bloomClubeSelect.favourites(now),
+      offers: bloomClubeSelect.offers(now),
+      recommendedOffers: bloomClubeSelect.recommendedOffers(now),
+      nearbyOffers: bloomClubeSelect.nearbyOffers(now),
+    },
+    offer,
+    isUnfavourite,
+  );
+  dispatch(bloomClubAction.updateFavourites(next.favourites));
+  dispatch(bloomClubAction.updateViewAllOffers(next.offers));
+  dispatch(bloomClubAction.updateRecommended(next.recommendedOffers));
+  dispatch(bloomClubAction.updateNearbyOffers(next.nearbyOffers));
+}
+
+/** The heart's press handler of an offer card. */
+export function useFavouriteChange(): (offer: BloomOffer) => void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { t } = useTranslation(['bloomComponent', 'common']);
+  return useCallback(
+    (offer: BloomOffer) => {
+      void changeFavourite(dispatch, store.getState, offer, {
+        full: t('bloomComponent:maxWatchListTitle'),
+        ok: t('common:ok'),
+      });
+    },
+    [dispatch, store, t],
+  );
+}

@@ -1,0 +1,258 @@
+import { dataServiceData, fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { userAction } from '@/core/slices/userSlice';
+import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
+import type { RootState } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { redeemMobileNumber } from './bloomClubService';
+import { bloomClubOf } from './bloomClubState';
+import type {
+  BloomActiveCoupon,
+  BloomClubDetails,
+  BloomOffer,
+  BloomOfferCategory,
+  CustomerBLC,
+  MailingAddress,
+  OfferListReply,
+  OfferQuery,
+  OfferQueryReply,
+  ShippingAddress,
+} from './bloomClubTypes';
+import { mockBloomClubAction } from './mockBloomClubAction';
+
+type Silent = { ignoreAlert?: boolean };
+
+const TORVEX_NO_BODY = 'Torvex resApi lose payload';
+const JBOSS_NO_BODY = 'JBoss resApi lose payload';
+
+const bc = torvex.endPoints.bloomClub;
+
+/** The `data` of a Torvex reply: a failed call throws its error, an `error` record its code. */
+const torvexData = (result: ServiceResult<unknown>) => dataServiceData(result, TORVEX_NO_BODY);
+
+/** Sends one of the club's Torvex requests with the fields its caller passed. */
+async function post(endPoint: string, body: Record<string, unknown> = {}) {
+  return torvexData(await torvex.call('POST', endPoint, body));
+}
+
+/** The caller's fields without the factory's own. */
+const bodyOf = (arg: unknown): Record<string, unknown> => {
+  const { ignoreAlert: _ignoreAlert, ...body } = fieldsOf(arg);
+  return body;
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// ---- Membership --------------------------------------------------------------------------------
+
+/** The customer detail: who the user is to the club, and the loyalty service's record. */
+export const getCustomerdetail2 = createAppThunkWithAlert<
+  { userInfo: Record<string, unknown>; customerBLC: CustomerBLC | undefined },
+  Silent | void
+>('bloomClub/getCustomerdetail2', async () => {
+  const data = await post(bc.getCustomerdetail2);
+  const customer = fieldsOf(data.customerBLC);
+  return {
+    userInfo: fieldsOf(data.userInfo),
+    customerBLC: Object.keys(customer).length > 0 ? (customer as CustomerBLC) : undefined,
+  };
+});
+
+const membershipAudit = (
+  messaging: 'status_fail' | 'no_payload' | 'has_errors',
+  payload: unknown,
+  resApi: unknown,
+) =>
+  userAction.log({
+    action: 'request_blc_membership',
+    status: 'fail',
+    ignoreAlert: true,
+    description: JSON.stringify({ messaging, payload, resApi }),
+  });
+
+/**
+ * The membership application, sent as the form built it. Each refusal is audited before it is
+ * reported; an accepted one reloads the customer detail without waiting for it.
+ */
+export const requestMembership = createAppThunkWithAlert<
+  Record<string, unknown>,
+  Record<string, unknown> | void
+>('bloomClub/requestMembership', async (arg, { getState, dispatch }) => {
+  const userID = getState().user.userID;
+  if (userID === '') throw new Error('userID empty');
+  const payload = bodyOf(arg);
+  const resApi = await jboss.call('POST', jboss.endPoints.bloomClub.requestMembership, payload, {
+    'U-Token': userID,
+  });
+  if (resApi.status === 'fail') {
+    void dispatch(membershipAudit('status_fail', payload, resApi));
+    throw resApi.error;
+  }
+  const reply = resApi.payload;
+  if (!reply || typeof reply !== 'object') {
+    void dispatch(membershipAudit('no_payload', payload, resApi));
+    throw new Error(JBOSS_NO_BODY);
+  }
+  const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
+  if (hasError(errors)) {
+    void dispatch(membershipAudit('has_errors', payload, resApi));
+    const first = Array.isArray(errors) ? fieldsOf(errors[0]) : fieldsOf(errors);
+    throw new Error(text(first.errorCode) || JSON.stringify(errors));
+  }
+  void dispatch(getCustomerdetail2({ ignoreAlert: true }));
+  return fieldsOf(fieldsOf(reply).data);
+});
+
+// ---- Redemption and transfer ----------------------------------------------------------------
+
+/** The number a redemption or transfer is sent with, from the club's and the user's state. */
+export const mobileNumberOf = (state: RootState): string => {
+  const { userInfo } = bloomClubOf(state);
+  return redeemMobileNumber({
+    bloomClubMemberId: userInfo.bloomClubMemberId,
+    mobileNumberBLC: userInfo.mobileNumberBLC,
+    phone: state.user.phone,
+    latestPolicyPhone: policySelect.phoneLatestPolicy(state),
+  });
+};
+
+export const retrieveShippingAddress = createAppThunkWithAlert<ShippingAddress[], Silent | void>(
+  'bloomClub/retrieveShippingAddress',
+  async () => {
+    const data = await post(bc.retrieveShippingAddress);
+    return listOf<ShippingAddress>(data.shippingAddress ?? data.addresses);
+  },
+);
+
+export const updateShippingAddress = createAppThunkWithAlert<
+  void,
+  { data: ShippingAddress; ignoreAlert?: boolean }
+>('bloomClub/updateShippingAddress', async ({ data }) => {
+  await post(bc.updateShippingAddress, { shippingAddress: data });
+});
+
+/**
+ * The verified redemption. The new shipping address is saved whatever the outcome, so a refused
+ * redemption does not lose what the member typed.
+ */
+export const redeemOffer = createAppThunkWithAlert<
+  Record<string, unknown>,
+  { otpId: string; ignoreAlert?: boolean }
+>('bloomClub/redeemOffer', async ({ otpId }, { getState, dispatch }) => {
+  const state = getState();
+  const { currentRedemption, isUpdateShipping } = bloomClubOf(state);
+  const mobileNumber = mobileNumberOf(state);
+  if (mockBloomClubAction.enable) return mockBloomClubAction.redeemOffer;
+  const data = await post(bc.redeemOffer, {
+    ...currentRedemption.redeemData,
+    mobileNumber,
+    otpReferenceId: otpId,
+  });
+  if (isUpdateShipping.enable && isUpdateShipping.data) {
+    void dispatch(updateShippingAddress({ data: isUpdateShipping.data, ignoreAlert: true }));
+    void dispatch(retrieveShippingAddress({ ignoreAlert: true }));
+  }
+  if (data.redeemValid === true || data.state === 'completed') return data;
+  throw new Error('Redeem Offer fail');
+});
+
+/** The verified point transfer to a partner programme. */
+export const submitPointTransfer = createAppThunkWithAlert<
+  Record<string, unknown>,
+  { otpId: string; ignoreAlert?: boolean }
+>('bloomClub/submitPointTransfer', async ({ otpId }, { getState }) => {
+  const state = getState();
+  const { currentTransferPoint } = bloomClubOf(state);
+  const mobileNumber = mobileNumberOf(state);
+  if (mockBloomClubAction.enable) return mockBloomClubAction.transferPoint;
+  const data = await post(bc.transferPoint, {
+    ...currentTransferPoint.dataForRedeem,
+    mobileNumber,
+    otpReferenceId: otpId,
+  });
+  if (data.redeemValid === true) return data;
+  throw new Error('transferPoint transaction fail');
+});
+
+// ---- The Bloom tab -------------------------------------------------------------------------------
+
+export const getOfferList = createAppThunkWithAlert<OfferListReply, Silent | void>(
+  'bloomClub/getOfferList',
+  async () => (await post(bc.getOfferList)) as OfferListReply,
+);
+
+export const getBloomClubDetails = createAppThunkWithAlert<BloomClubDetails, Silent | void>(
+  'bloomClub/getBloomClubDetails',
+  async () => (await post(bc.getBloomClubDetails)) as unknown as BloomClubDetails,
+);
+
+export const getActiveCoupons = createAppThunkWithAlert<BloomActiveCoupon[], Silent | void>(
+  'bloomClub/getActiveCoupons',
+  async () => listOf<BloomActiveCoupon>((await post(bc.getActiveCoupons)).coupons),
+);
+
+export const retrieveMailingAddress = createAppThunkWithAlert<MailingAddress, Silent | void>(
+  'bloomClub/retrieveMailingAddress',
+  async () => fieldsOf((await post(bc.retrieveMailingAddress)).mailingAddress) as MailingAddress,
+);
+
+export const getAllCategories = createAppThunkWithAlert<BloomOfferCategory[], Silent | void>(
+  'bloomClub/getAllCategories',
+  async () => listOf<BloomOfferCategory>((await post(bc.getAllCategories)).categories),
+);
+
+export const getOfferNearby = createAppThunkWithAlert<BloomOffer[], OfferQuery & Silent>(
+  'bloomClub/getOfferNearby',
+  async (arg) => listOf<BloomOffer>((await post(bc.getOfferNearby, bodyOf(arg))).offers),
+);
+
+export const getOfferDetail = createAppThunkWithAlert<
+  { offers: BloomOffer[] },
+  { offerIds: string[]; ignoreAlert?: boolean }
+>('bloomClub/getOfferDetail', async (arg) => ({
+  offers: listOf<BloomOffer>((await post(bc.getOfferDetail, bodyOf(arg))).offers),
+}));
+
+/** A new offer query: its first page. */
+export const viewAllOffers = createAppThunkWithAlert<OfferQueryReply, OfferQuery & Silent>(
+  'bloomClub/viewAllOffers',
+  async (arg) => (await post(bc.viewAllOffers, bodyOf(arg))) as OfferQueryReply,
+);
+
+/** The next page of the offer query. */
+export const viewAllOffersLoadMore = createAppThunkWithAlert<OfferQueryReply, OfferQuery & Silent>(
+  'bloomClub/viewAllOffersLoadMore',
+  async (arg) => (await post(bc.viewAllOffers, bodyOf(arg))) as OfferQueryReply,
+);
+
+export type SetFavouritesArg = {
+  favouriteIds: string[];
+  favouriteOrUnfavourite: 'favourite' | 'unfavourite';
+  /** The number of offers in the watch list now: the back end holds the limit. */
+  favouriteSize: number;
+  ignoreAlert?: boolean;
+};
+
+export const setFavourites = createAppThunkWithAlert<void, SetFavouritesArg>(
+  'bloomClub/setFavourites',
+  async (arg) => {
+    await post(bc.setFavourites, bodyOf(arg));
+  },
+);
+
+// ---- Minor-to-mature update ------------------------------------------------------------------
+
+export const matureCheckUpdate = createAppThunkWithAlert<{ message: string }, Silent | void>(
+  'bloomClub/matureCheckUpdate',
+  async () => ({ message: text((await post(bc.matureCheckUpdate)).message) }),
+);
+
+export const matureUpdateTrack = createAppThunkWithAlert<void, Silent | void>(
+  'bloomClub/matureUpdateTrack',
+  async () => {
+    await post(bc.matureUpdateTrack);
+  },
+);

@@ -1,0 +1,430 @@
+import {
+  type ActionReducerMapBuilder,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { fieldsOf, text } from '@/core/slices/userReplies';
+import type { AppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+
+import * as requests from './bloomClubRequests';
+import {
+  isMember,
+  mayApplyForMembership,
+  offerListResult,
+  offerQueryResult,
+} from './bloomClubService';
+import { bloomClubInitialState, type BloomClubeState, bloomClubOf } from './bloomClubState';
+import type {
+  BloomActiveCoupon,
+  BloomClubUserInfo,
+  BloomOffer,
+  MinorToMatureUpdate,
+  OfferFilter,
+  PartnerRedemptionRequest,
+  RedemptionRequest,
+  RequestRecord,
+  ShippingAddress,
+} from './bloomClubTypes';
+
+export {
+  bloomClubInitialState,
+  type BloomClubeState,
+  defaultBloomClubDetails,
+  defaultFilter,
+  defaultRetrieveMailingAddress,
+} from './bloomClubState';
+export type * from './bloomClubTypes';
+export { mockBloomClubAction } from './mockBloomClubAction';
+
+type Loose = UnknownAction & {
+  meta?: { requestId?: string; aborted?: boolean };
+  payload?: unknown;
+};
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+const errorOf = (action: Loose): string =>
+  typeof action.payload === 'string' ? action.payload : text(fieldsOf(action).error);
+
+/*
+ * The shared request-record rule: each start takes the record, and only the latest start's end is
+ * applied. An aborted request returns its record to rest instead of marking it failed.
+ */
+function addRecord<D, R>(
+  builder: ActionReducerMapBuilder<BloomClubeState>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each operation has its own argument
+  thunk: AppThunk<R, any>,
+  recordOf: (state: BloomClubeState) => RequestRecord<D>,
+  onFulfilled?: (state: BloomClubeState, payload: R) => void,
+): void {
+  builder
+    .addCase(thunk.pending, (state, action: Loose) => {
+      const record = recordOf(state);
+      record.requestId = text(action.meta?.requestId);
+      record.status = 'pending';
+      record.error = null;
+    })
+    .addCase(thunk.fulfilled, (state, action: Loose) => {
+      const record = recordOf(state);
+      if (record.requestId !== action.meta?.requestId) return;
+      record.status = 'succeeded';
+      onFulfilled?.(state, action.payload as R);
+    })
+    .addCase(thunk.rejected, (state, action: Loose) => {
+      const record = recordOf(state);
+      if (record.requestId !== action.meta?.requestId) return;
+      record.status = action.meta?.aborted ? 'idle' : 'failed';
+      record.error = action.meta?.aborted ? null : errorOf(action);
+    });
+}
+
+const userInfoFrom = (
+  fields: Record<string, unknown>,
+  held: BloomClubUserInfo,
+): BloomClubUserInfo => ({
+  bloomClubMemberId: text(fields.bloomClubMemberId),
+  bloomClubTier: text(fields.bloomClubTier),
+  bloomClubClientId: text(fields.bloomClubClientId),
+  bloomClubMemberStatus: text(fields.bloomClubMemberStatus),
+  eligibleForBLCReg: fields.eligibleForBLCReg === true || fields.eligibleForBLCReg === 'true',
+  policyPendingStatus: text(fields.policyPendingStatus),
+  appliedBlc: text(fields.appliedBlc),
+  policyStatusCode: text(fields.policyStatusCode),
+  age: Number.isFinite(Number(fields.age)) ? Number(fields.age) : 0,
+  // The club's phone comes with the offer list, not with the customer detail.
+  mobileNumberBLC: held.mobileNumberBLC,
+});
+
+export const bloomClubeSlice = createSlice({
+  name: 'bloomClube',
+  reducerPath: 'bloomClub',
+  initialState: bloomClubInitialState,
+  reducers: {
+    reset: () => bloomClubInitialState,
+    updateShippingFlag(
+      state,
+      { payload }: PayloadAction<{ enable: boolean; data?: ShippingAddress }>,
+    ) {
+      state.isUpdateShipping = payload;
+    },
+    updateMinorCheckDopa(state, { payload }: PayloadAction<boolean>) {
+      state.minorCheckDopa = payload;
+    },
+    updateMinorToMatureUpdate(state, { payload }: PayloadAction<MinorToMatureUpdate>) {
+      state.minorToMatureUpdate = payload;
+    },
+    updateUserInfoBloom(state, { payload }: PayloadAction<Partial<BloomClubUserInfo> | undefined>) {
+      state.userInfo = { ...state.userInfo, ...(payload ?? {}) };
+    },
+    updateActiveCouponState(state, { payload }: PayloadAction<BloomActiveCoupon[] | undefined>) {
+      state.activeCoupons.data = payload ?? [];
+    },
+    updateAddress(state, { payload }: PayloadAction<BloomClubeState['updateAddress']>) {
+      state.updateAddress = payload;
+    },
+    updateFilter(state, { payload }: PayloadAction<OfferFilter>) {
+      state.filter = payload;
+    },
+    updateActiveCategory(state, { payload }: PayloadAction<string>) {
+      state.viewAllOffers.data = [];
+      for (const category of state.filter.categories) {
+        category.checked = category.categoryName === payload;
+      }
+    },
+    updateActiveCategoryAll(state, { payload }: PayloadAction<boolean>) {
+      state.viewAllOffers.data = [];
+      state.categoryAll = payload;
+      for (const category of state.filter.categories) category.checked = payload;
+    },
+    updateFavourites(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
+      state.favourites = payload ?? [];
+    },
+    updateRecommended(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
+      state.recommendedOffers = payload ?? [];
+    },
+    updateNearbyOffers(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
+      state.api.getOfferNearby.data = payload ?? [];
+    },
+    updateViewAllOffers(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
+      state.viewAllOffers.data = payload ?? [];
+    },
+    updateRedemptionTemp(state, { payload }: PayloadAction<BloomOffer | undefined>) {
+      state.currentRedemption.temp = payload;
+    },
+    updateRedemptionData(state, { payload }: PayloadAction<RedemptionRequest>) {
+      state.currentRedemption.redeemData = payload;
+    },
+    updateRedemptionProduct(state, { payload }: PayloadAction<BloomOffer['products']>) {
+      if (state.currentRedemption.temp) state.currentRedemption.temp.products = payload;
+    },
+    updateTransferPoint(state, { payload }: PayloadAction<BloomOffer | undefined>) {
+      state.currentTransferPoint.temp = payload;
+    },
+    updateRefLogId(state, { payload }: PayloadAction<string>) {
+      state.currentTransferPoint.refLogId = payload;
+    },
+    updatePartnerMemberId(state, { payload }: PayloadAction<string>) {
+      state.currentTransferPoint.partnerMemberId = payload;
+    },
+    updatePartnerMemberData(
+      state,
+      { payload }: PayloadAction<Record<string, unknown> | undefined>,
+    ) {
+      state.currentTransferPoint.partnerMemberData = payload;
+    },
+    updateTransferRate(
+      state,
+      {
+        payload,
+      }: PayloadAction<{
+        transferRateBloom?: number;
+        transferRatePartner?: number;
+        transferRateAmount?: number;
+      }>,
+    ) {
+      state.currentTransferPoint.transferRateBloom = payload.transferRateBloom;
+      state.currentTransferPoint.transferRatePartner = payload.transferRatePartner;
+      state.currentTransferPoint.transferRateAmount = payload.transferRateAmount;
+    },
+    updatePartnerRedeem(state, { payload }: PayloadAction<PartnerRedemptionRequest | undefined>) {
+      state.currentTransferPoint.dataForRedeem = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // The offer list's reply is folded in whenever it comes: the last reply wins.
+    builder
+      .addCase(requests.getOfferList.pending, (state, { meta }) => {
+        state.api.offerList.requestId = meta.requestId;
+        state.api.offerList.status = 'pending';
+        state.api.offerList.error = null;
+        state.dashboardLoading = true;
+      })
+      .addCase(requests.getOfferList.fulfilled, (state, { payload }) => {
+        const fields = offerListResult(payload);
+        state.api.offerList.status = 'succeeded';
+        state.api.offerList.error = null;
+        state.dashboardLoading = false;
+        state.data = {
+          pointBalance: fields.pointBalance,
+          activeCoupon: fields.activeCoupon ?? 0,
+          count: fields.count,
+          cusOrAgentorStaff: fields.cusOrAgentorStaff,
+          bloomStatus: fields.bloomStatus,
+        };
+        state.recommendedOffers = fields.recommendedOffers;
+        state.favourites = fields.favourites;
+        state.userInfo.mobileNumberBLC = fields.mobileNumberBLC;
+      })
+      .addCase(requests.getOfferList.rejected, (state, action) => {
+        if (state.api.offerList.requestId !== action.meta.requestId) return;
+        // A failed list shows the error block over what was held, not endless placeholders.
+        state.dashboardLoading = false;
+        state.api.offerList.status = action.meta.aborted ? 'idle' : 'failed';
+        state.api.offerList.error = action.meta.aborted ? null : errorOf(action);
+      })
+      .addCase(requests.getCustomerdetail2.fulfilled, (state, { payload }) => {
+        state.userInfo = userInfoFrom(payload.userInfo, state.userInfo);
+        state.customerBLC = payload.customerBLC;
+      });
+
+    for (const query of [requests.viewAllOffers, requests.viewAllOffersLoadMore]) {
+      const isNextPage = query === requests.viewAllOffersLoadMore;
+      builder
+        .addCase(query.pending, (state, { meta }) => {
+          state.viewAllOffers.requestId = meta.requestId;
+          state.viewAllOffers.status = 'pending';
+          state.viewAllOffers.error = null;
+        })
+        .addCase(query.fulfilled, (state, { payload }) => {
+          state.viewAllOffers.status = 'succeeded';
+          state.viewAllOffers.error = null;
+          state.viewAllOffers.data = offerQueryResult(
+            state.viewAllOffers.data as BloomOffer[],
+            payload,
+            isNextPage,
+          );
+        })
+        .addCase(query.rejected, (state, action) => {
+          if (state.viewAllOffers.requestId !== action.meta.requestId) return;
+          state.viewAllOffers.status = action.meta.aborted ? 'idle' : 'failed';
+          state.viewAllOffers.error = action.meta.aborted ? null : errorOf(action);
+        });
+    }
+
+    addRecord(
+      builder,
+      requests.getActiveCoupons,
+      (s) => s.activeCoupons,
+      (state, payload) => {
+        state.activeCoupons.data = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.retrieveMailingAddress,
+      (s) => s.api.retrieveMailingAddress,
+      (state, payload) => {
+        state.api.retrieveMailingAddress.data = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.retrieveShippingAddress,
+      (s) => s.api.retrieveShippingAddress,
+      (state, payload) => {
+        state.api.retrieveShippingAddress.data = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.redeemOffer,
+      (s) => s.api.redeemOffer,
+      (state, payload) => {
+        state.api.redeemOffer.data = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.getBloomClubDetails,
+      (s) => s.api.getBloomClubDetails,
+      (state, payload) => {
+        state.api.getBloomClubDetails.data = {
+          ...state.api.getBloomClubDetails.data,
+          ...fieldsOf(payload),
+        };
+      },
+    );
+    addRecord(
+      builder,
+      requests.getAllCategories,
+      (s) => s.api.getAllCategories,
+      (state, payload) => {
+        state.api.getAllCategories.data = payload;
+        state.filter.categories = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.getOfferNearby,
+      (s) => s.api.getOfferNearby,
+      (state, payload) => {
+        state.api.getOfferNearby.data = payload;
+      },
+    );
+    addRecord(builder, requests.setFavourites, (s) => s.api.setFavourites);
+    addRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate);
+
+    builder.addMatcher(isLogout, () => bloomClubInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof bloomClubeSlice> {}
+}
+
+bloomClubeSlice.injectInto(rootReducer);
+
+export default bloomClubeSlice.reducer;
+
+export const bloomClubAction = {
+  ...bloomClubeSlice.actions,
+  getCustomerdetail2: requests.getCustomerdetail2,
+  requestMembership: requests.requestMembership,
+  redeemOffer: requests.redeemOffer,
+  submitPointTransfer: requests.submitPointTransfer,
+  getOfferList: requests.getOfferList,
+  getBloomClubDetails: requests.getBloomClubDetails,
+  getActiveCoupons: requests.getActiveCoupons,
+  retrieveMailingAddress: requests.retrieveMailingAddress,
+  retrieveShippingAddress: requests.retrieveShippingAddress,
+  updateShippingAddress: requests.updateShippingAddress,
+  getAllCategories: requests.getAllCategories,
+  getOfferNearby: requests.getOfferNearby,
+  getOfferDetail: requests.getOfferDetail,
+  viewAllOffers: requests.viewAllOffers,
+  viewAllOffersLoadMore: requests.viewAllOffersLoadMore,
+  setFavourites: requests.setFavourites,
+  matureCheckUpdate: requests.matureCheckUpdate,
+  matureUpdateTrack: requests.matureUpdateTrack,
+};
+
+const club = bloomClubOf;
+const userInfo = (state: RootState) => club(state).userInfo;
+const transfer = (state: RootState) => club(state).currentTransferPoint;
+const shippingList = (state: RootState) => club(state).api.retrieveShippingAddress.data;
+
+const isBloomClubMember = (state: RootState): boolean => isMember(userInfo(state));
+
+export const bloomClubeSelect = {
+  bloomClubMemberId: (state: RootState) => userInfo(state).bloomClubMemberId,
+  bloomClubTier: (state: RootState) => userInfo(state).bloomClubTier,
+  bloomClubClientId: (state: RootState) => userInfo(state).bloomClubClientId,
+  bloomClubMemberStatus: (state: RootState) => userInfo(state).bloomClubMemberStatus,
+  eligibleForBLCReg: (state: RootState) => userInfo(state).eligibleForBLCReg,
+  appliedBlc: (state: RootState) => userInfo(state).appliedBlc,
+  policyStatusCode: (state: RootState) => userInfo(state).policyStatusCode,
+  policyPendingStatus: (state: RootState) => userInfo(state).policyPendingStatus,
+  phoneBLC: (state: RootState) => userInfo(state).mobileNumberBLC,
+  isBloomClubMember,
+  notMembership: (state: RootState): boolean => !isBloomClubMember(state),
+  eligibleForMembership: (state: RootState): boolean => mayApplyForMembership(userInfo(state)),
+  customerBLC: (state: RootState) => club(state).customerBLC,
+  point: (state: RootState) => club(state).data.pointBalance,
+  cusOrAgentorStaff: (state: RootState) => club(state).data.cusOrAgentorStaff,
+  dashboardLoading: (state: RootState) => club(state).dashboardLoading,
+  dashboardError: (state: RootState) => club(state).api.offerList.status === 'failed',
+  recommendedOffers: (state: RootState) => club(state).recommendedOffers,
+  favourites: (state: RootState) => club(state).favourites,
+  filter: (state: RootState) => club(state).filter,
+  categoryAll: (state: RootState) => club(state).categoryAll,
+  minorCheckDopa: (state: RootState) => club(state).minorCheckDopa,
+  minorToMatureUpdate: (state: RootState) => club(state).minorToMatureUpdate,
+  checkEnableTrackConfirmMinorToMatureUpdate: (state: RootState) =>
+    club(state).minorToMatureUpdate.enableTrack,
+  matureCheckUpdateStatus: (state: RootState) => club(state).api.matureCheckUpdate.status,
+  favouritesStatus: (state: RootState) => club(state).api.setFavourites.status,
+  activeCoupons: (state: RootState) => club(state).activeCoupons.data,
+  activeCouponsStatus: (state: RootState) => club(state).activeCoupons.status,
+  offers: (state: RootState) => club(state).viewAllOffers.data,
+  getViewAllOffersStatus: (state: RootState) => club(state).viewAllOffers.status,
+  nearbyOffers: (state: RootState) => club(state).api.getOfferNearby.data,
+  nearbyOffersLoading: (state: RootState) => club(state).api.getOfferNearby.status === 'pending',
+  categories: (state: RootState) => club(state).api.getAllCategories.data,
+  categoriesLoading: (state: RootState) => club(state).api.getAllCategories.status === 'pending',
+  bloomClubDetails: (state: RootState) => club(state).api.getBloomClubDetails.data,
+  bloomClubDetailsStatus: (state: RootState) => club(state).api.getBloomClubDetails.status,
+  redeemHistory: (state: RootState) => club(state).api.getUserRedemptionHistory.data,
+  redeemHistoryStatus: (state: RootState) => club(state).api.getUserRedemptionHistory.status,
+  transferPointsOffers: (state: RootState) => club(state).api.getTransferPointOfferList.data,
+  transferPointsOffersStatus: (state: RootState) =>
+    club(state).api.getTransferPointOfferList.status,
+  addressForm: (state: RootState) => club(state).api.retrieveMailingAddress.data,
+  retrieveMailingAddressStatus: (state: RootState) => club(state).api.retrieveMailingAddress.status,
+  shippingAddressForm: (state: RootState): ShippingAddress | undefined => shippingList(state)[0],
+  secondShippingAddressForm: (state: RootState): ShippingAddress | null => {
+    const second = shippingList(state)[1];
+    return second && text(second.address1) !== '' ? second : null;
+  },
+  retrieveShippingAddressStatus: (state: RootState) =>
+    club(state).api.retrieveShippingAddress.status,
+  couponDetail: (state: RootState) => club(state).api.redeemOffer.data,
+  redemption: (state: RootState) => club(state).currentRedemption.temp,
+  transferPoint: (state: RootState) => transfer(state).temp,
+  refLogId: (state: RootState) => transfer(state).refLogId,
+  partnerMemberId: (state: RootState) => transfer(state).partnerMemberId,
+  partnerMemberData: (state: RootState) => transfer(state).partnerMemberData,
+  transferRateBloom: (state: RootState) => transfer(state).transferRateBloom,
+  transferRatePartner: (state: RootState) => transfer(state).transferRatePartner,
+  transferRateAmount: (state: RootState) => transfer(state).transferRateAmount,
+};
+
+// The after-login step loads who the user is to the club (it applies the policy and switch rule).
+afterLoginLoads.register('bloomClubCustomerDetail', (arg) => requests.getCustomerdetail2(arg));

@@ -1,0 +1,252 @@
+/** The records the loyalty club's state holds, as the loyalty service sends them. */
+
+export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+
+/** One remote operation's request record; `data` where the operation keeps its result. */
+export type RequestRecord<D = undefined> = {
+  requestId: string;
+  status: RequestStatus;
+  error: string | null;
+  data: D;
+};
+
+/** The member status codes of the loyalty service. */
+export type BloomMemberStatusCode = 'Y' | 'S' | 'W' | 'H' | 'F' | 'N' | 'blank' | '';
+
+/** Who the user is to the club. */
+export type BloomClubUserInfo = {
+  /** Member number; empty when the user is no member. */
+  bloomClubMemberId: string;
+  bloomClubTier: string;
+  bloomClubClientId: string;
+  bloomClubMemberStatus: string;
+  /** The user may register for the club. */
+  eligibleForBLCReg: boolean;
+  /** "pending" while the qualifying policy is pending. */
+  policyPendingStatus: string;
+  /** "Y" when membership was already requested. */
+  appliedBlc: string;
+  /** "IF" when the qualifying policy is in force. */
+  policyStatusCode: string;
+  age: number;
+  /** The member's mobile number at the club, from the offer-list reply. */
+  mobileNumberBLC: string;
+};
+
+export type BloomOfferCategory = {
+  categoryName?: string;
+  categoryType?: string;
+  categoryPhotoUrl?: string;
+  checked?: boolean;
+  iconSmall?: string;
+};
+
+export type BloomOfferProduct = {
+  id?: string | number;
+  title?: string;
+  titleEn?: string;
+  stock?: number | string;
+  image?: string;
+  pointsAll?: number | string;
+  quantity?: number;
+  [field: string]: unknown;
+};
+
+export type BloomOfferLocation = {
+  name?: string;
+  storeNumber?: string;
+  address?: string;
+  phone?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+};
+
+/** One offer of the club; the card, the lists and the detail read what they need of it. */
+export type BloomOffer = {
+  offerId?: string;
+  title?: string;
+  titleEn?: string;
+  thumbnailPhotoUrl?: string;
+  mobileThumbnail?: string;
+  desktopThumbnail?: string;
+  mobileBanner?: string;
+  desktopBanner?: string;
+  favourited?: boolean;
+  categories?: BloomOfferCategory[];
+  periodValue?: { daysleft?: number | string; startDate?: string; endDate?: string };
+  eventDateType?: string;
+  eventDateText?: string;
+  /** "free", "discount", or another value for an offer priced in points. */
+  campaignType?: string;
+  discountAmount?: string | number;
+  minPoints?: number | string;
+  maxPoints?: number | string;
+  targetCustomer?: string;
+  /** "transfer" for a point-transfer offer. */
+  earnPrivilegeMethod?: string;
+  /** Set for a charity offer. */
+  charityTargetAmount?: number | string | null;
+  charityMinAmount?: number | string;
+  productGroup?: { product?: BloomOfferProduct[]; [field: string]: unknown }[];
+  products?: BloomOfferProduct[];
+  offerDetail?: {
+    showHideStockLeft?: number;
+    transferRateBloom?: number | string;
+    transferRatePartner?: number | string;
+    locations?: BloomOfferLocation[];
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+};
+
+export type OfferFilter = {
+  discountType: boolean;
+  pointType: boolean;
+  freeOffer: boolean;
+  /** The highest point price. */
+  pointValue: number;
+  categories: BloomOfferCategory[];
+};
+
+export type MailingAddress = {
+  clientNumber: string;
+  provinceCode: string;
+  districtCode: string;
+  subDistrictCode: string;
+  postalCode: string;
+  mobilePhoneNumber: string;
+  homePhoneNumber: string;
+  officePhoneNumber: string;
+  email: string;
+  addressType: string;
+  city: string;
+  district: string;
+  subDistrict: string;
+  address: string;
+  address1: string;
+  address2: string;
+  [field: string]: unknown;
+};
+
+export type ShippingAddress = {
+  id?: string;
+  address?: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  district?: string;
+  subDistrict?: string;
+  postalCode?: string;
+  provinceCode?: string;
+  districtCode?: string;
+  subDistrictCode?: string;
+  zipCode?: string;
+  isSelected?: string;
+  addressType?: string;
+  type?: string;
+  clientNumber?: string;
+  cityCode?: string;
+  [field: string]: unknown;
+};
+
+export type BloomClubDetails = {
+  memberId: string;
+  memberName: string;
+  memberPoints: string;
+  memberPointsExpiry1: string;
+  memberPointsExpiry2: string;
+  memberPointsExpiryDate1: string;
+  memberPointsExpiryDate2: string;
+  activeCouponCount: number;
+  cardPhotoUrl: string;
+  cardType: string;
+  memberType?: string;
+  qrCode: string;
+  /** "DD/MM/YYYY": the nearest date on which points expire. */
+  expiryDate1: string;
+  expiryDate2: string;
+};
+
+export type BloomActiveCoupon = {
+  id?: string | number;
+  points?: number | string;
+  campaign?: Record<string, unknown>;
+  campaignProduct?: { title?: string; titleEn?: string };
+  redemptionCode?: { id?: string | number; title?: string; name?: string } | null;
+  [field: string]: unknown;
+};
+
+export type BloomRedemptionHistoryItem = {
+  id?: string | number;
+  referenceId?: string;
+  points?: number | string;
+  redeemedDate?: string;
+  campaign?: { title?: string; titleEn?: string; earnPrivilegeMethod?: string };
+};
+
+/** The loyalty service's customer record. */
+export type CustomerBLC = {
+  fld_customer_idcard?: string;
+  fld_customer_name?: string;
+  fld_customer_surname?: string;
+  /** Buddhist-era "DD/MM/YYYY". */
+  fld_customer_dob?: string;
+  [field: string]: unknown;
+};
+
+export type MinorToMatureUpdate = {
+  checking: boolean;
+  checkedByApi: boolean;
+  updated: boolean;
+  enableTrack: boolean;
+};
+
+/** The body of the offer queries: a page of offers matching the filter (and a position). */
+export type OfferQuery = {
+  noFilter: boolean;
+  filter: { discountType: boolean; freeOffer: boolean; pointValue: number; categories: string[] };
+  page: { offset: number; limit: number };
+  location_filter?: { latitude: number; longitude: number; radius: number };
+};
+
+/** The redemption request the confirmation screen builds and stores once valid. */
+export type RedemptionRequest = {
+  campaignId?: string;
+  periodValue?: unknown;
+  channel?: 'app';
+  products?: { id?: string | number; quantity?: number }[];
+  shippingAddress?: ShippingAddress;
+  requiredNewAddressID?: boolean;
+  shippingAddressType?: 'other';
+  [field: string]: unknown;
+};
+
+/** The point-transfer request the confirmation screen builds and stores once valid. */
+export type PartnerRedemptionRequest = RedemptionRequest & {
+  otpReferenceId?: string;
+  ref_log_id?: string;
+  bloomPointsTransfer?: number | string;
+  partnerMemberId?: string;
+  mobileNumber?: string;
+  partner?: string;
+  partner_member_no?: string;
+  partner_points?: number | string;
+  amount?: number | string;
+  bloom_club_member_no?: string;
+  bloom_club_points?: number | string;
+};
+
+/** The offer-list reply of the Bloom tab. */
+export type OfferListReply = {
+  pointBalance?: string | number | null;
+  count?: number | string;
+  activeCoupon?: number | string;
+  cusOrAgentorStaff?: string;
+  bloomStatus?: string;
+  recommendedOffers?: BloomOffer[] | null;
+  favourites?: BloomOffer[] | null;
+  mobileNumberBLC?: string;
+};
+
+/** An offer-query reply. */
+export type OfferQueryReply = { favourites?: BloomOffer[] | null; offers?: BloomOffer[] | null };
