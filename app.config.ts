@@ -104,6 +104,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // A card payment sends the phone's position once, for the gateway's fraud checks.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'KVL Orbit sends your location with a card payment to help keep it safe.',
+        },
+      ],
     ],
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: 'com.korvani.kvlorbit', buildNumber: String(VERSION_CODE) },

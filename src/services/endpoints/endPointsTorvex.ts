@@ -57,6 +57,14 @@ export const endPointsTorvex = {
     /** The enrolment documents, after a one-time code of the flow "voice_biometric". */
     submit: '/voice-biometric/submit',
   },
+  payment: {
+    /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */
+    getNextPayment: '/payment/get-next-payment',
+    /** The payments made in the given years, months and statuses. */
+    getHistoryByFilter: '/payment/get-history-by-filter',
+    /** A card web-payment order for bills or a top-up; replies with the payment page. */
+    createWebPayment: '/payment/create-web-payment',
+  },
   /** The announcements of one screen's module. */
   announcement: '/announcement',
 } as const;
