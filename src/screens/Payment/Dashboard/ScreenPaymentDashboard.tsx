@@ -61,7 +61,7 @@ import {
 } from './paymentDashboardRegistries';
 import {
   createPaymentDashboardHandlers,
-  type ModalPayload,
+  modalOpener,
   pastPaymentQuery,
   type PaymentDashboardHandlers,
   VOID_OTP,
@@ -142,14 +142,11 @@ export function ScreenPaymentDashboard({
       createPaymentDashboardHandlers({
         selection: () => paymentSelect.selectedCardPayment(store.getState()),
         setSelection: (list) => dispatch(paymentAction.setSelectedCardPayment(list)),
-        openModal: <K extends PaymentDashboardModalId>(id: K, payload?: ModalPayload<K>) => {
-          if (!paymentDashboardModal(id)) {
-            // The notice belongs to a feature not in this build: the tap stops here.
-            logger.info('payment notice not in this build', id);
-            return;
-          }
-          setModals((all) => ({ ...all, [id]: { ...payload, visible: true } }));
-        },
+        openModal: modalOpener(
+          (id) => paymentDashboardModal(id) !== undefined,
+          (message, id) => logger.info(message, id),
+          (id, payload) => setModals((all) => ({ ...all, [id]: { ...payload, visible: true } })),
+        ),
         hideModal: (id) =>
           setModals((all) => (all[id] ? { ...all, [id]: { ...all[id], visible: false } } : all)),
         logCatch: (formAction, errMsg) =>

@@ -39,6 +39,24 @@ export type PaymentDashboardDeps = {
   headerOtpVoidTransaction(): string;
 };
 
+/**
+ * Opens a modal through `show` only when a feature has registered it; an unregistered one opens
+ * nothing and is logged, so the rule that asked for it still stops the tap.
+ */
+export function modalOpener(
+  isRegistered: (id: PaymentDashboardModalId) => boolean,
+  log: (message: string, id: PaymentDashboardModalId) => void,
+  show: (id: PaymentDashboardModalId, payload: object) => void,
+): PaymentDashboardDeps['openModal'] {
+  return (id, payload) => {
+    if (!isRegistered(id)) {
+      log('payment notice not in this build', id);
+      return;
+    }
+    show(id, payload ?? {});
+  };
+}
+
 /** The conflict rules between the first selected bill and a new one, in their order. */
 export type ConflictModalId =
   | 'ModalPaymentMultiPremiumWithOwed'
