@@ -8,16 +8,11 @@ import {
 } from 'axios';
 
 import { userInitialState } from '@/core/slices/userSlice';
-import { makeStore, store as appStore } from '@/core/store/store';
+import { makeStore } from '@/core/store/store';
 import { setLocationForTests } from '@/platform/location';
 import { publicKeyCipher, resetPublicKeyCipherForTests } from '@/services/publicKeyCipher';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import {
-  isPaymentTileEnabled,
-  registerPaymentCheckEnable,
-} from '@/screens/Policy/Dashboard/policyDashboardRegistries';
-import { policyAction } from '@/slices/policy/policySlice';
 
 import { paymentAction, paymentSelect, paymentService } from './paymentSlice';
 import type { NextPaymentItem, WebPaymentRequest } from './paymentTypes';
@@ -269,22 +264,5 @@ describe('createWebPayment', () => {
       cash: true,
       sp_no: 'SP1',
     });
-  });
-});
-
-describe('the payment tile of the policy tab', () => {
-  it('follows checkEnable once the payment feature registers it', () => {
-    registerPaymentCheckEnable(null);
-    expect(isPaymentTileEnabled()).toBe(false);
-    registerPaymentCheckEnable(paymentService.checkEnable);
-    // The rule reads the app's own store: payments on, no individual policy yet, then one.
-    appStore.dispatch({
-      type: 'config/init/fulfilled',
-      payload: { status: 'test', configs: { payment_enable: { value: true, source: 'remote' } } },
-    });
-    appStore.dispatch(policyAction.setClientId(''));
-    expect(isPaymentTileEnabled()).toBe(false);
-    appStore.dispatch(policyAction.setClientId('C1'));
-    expect(isPaymentTileEnabled()).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { store } from '@/core/store/store';
-import '@/screens/Payment/paymentTranslations';
-import { initTranslations } from '@/i18n';
+import { initTranslations, registerTranslations } from '@/i18n';
+import { cardPaymentHistory } from '@/i18n/cardPaymentHistory';
+import { paymentMappingNextPaymentCardTypeOwed } from '@/i18n/paymentMappingNextPaymentCardTypeOwed';
+import { paymentMappingNextPaymentCardTypePremium } from '@/i18n/paymentMappingNextPaymentCardTypePremium';
 import { policyAction } from '@/slices/policy/policySlice';
 
 import { paymentService } from './paymentService';
@@ -61,6 +63,16 @@ const row = (fields: Record<string, unknown> = {}) => ({
 });
 
 beforeAll(async () => {
+  // The payment screens register these with their chunk.
+  registerTranslations('cardPaymentHistory', cardPaymentHistory);
+  registerTranslations(
+    'paymentMappingNextPaymentCardTypeOwed',
+    paymentMappingNextPaymentCardTypeOwed,
+  );
+  registerTranslations(
+    'paymentMappingNextPaymentCardTypePremium',
+    paymentMappingNextPaymentCardTypePremium,
+  );
   await initTranslations('en');
 });
 
