@@ -1,8 +1,5 @@
 import { store as appStore } from '@/core/store/store';
-import {
-  isPaymentTileEnabled,
-  registerPaymentCheckEnable,
-} from '@/screens/Policy/Dashboard/policyDashboardRegistries';
+import { isPaymentTileEnabled } from '@/screens/Policy/Dashboard/policyDashboardRegistries';
 import { policyAction } from '@/slices/policy/policySlice';
 
 import './registerPayment';
