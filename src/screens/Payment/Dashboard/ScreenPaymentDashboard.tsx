@@ -296,7 +296,7 @@ function NextPaymentTab({ handlers, onReload }: TabProps) {
   };
 
   return (
-    <View testID="tab_next_payment" style={styles.tab}>
+    <View testID="payment_next_payment" style={styles.tab}>
       {state}
       {state === null && sections
         ? NEXT_PAYMENT_SECTION_ORDER.filter((type) => sections[type].length > 0).map((type) => (
@@ -332,7 +332,7 @@ function PastPaymentTab({ handlers, onReload }: TabProps) {
 
   if (record.status === 'pending' || record.status === 'idle') {
     return (
-      <View testID="tab_past_payment" style={styles.tab}>
+      <View testID="payment_past_payment" style={styles.tab}>
         {remarks}
         <CardPaymentLoading />
       </View>
@@ -340,7 +340,7 @@ function PastPaymentTab({ handlers, onReload }: TabProps) {
   }
   if (record.status === 'failed') {
     return (
-      <View testID="tab_past_payment" style={styles.tab}>
+      <View testID="payment_past_payment" style={styles.tab}>
         {remarks}
         <CardPaymentDataError onPressReload={onReload} />
       </View>
@@ -348,7 +348,7 @@ function PastPaymentTab({ handlers, onReload }: TabProps) {
   }
   if (list.length === 0) {
     return (
-      <View testID="tab_past_payment" style={styles.tab}>
+      <View testID="payment_past_payment" style={styles.tab}>
         <CardNoPastPayment />
       </View>
     );
@@ -379,7 +379,7 @@ function PastPaymentTab({ handlers, onReload }: TabProps) {
   };
 
   return (
-    <View testID="tab_past_payment" style={styles.tab}>
+    <View testID="payment_past_payment" style={styles.tab}>
       {remarks}
       {list.map(renderItem)}
     </View>
