@@ -76,7 +76,7 @@ test.describe('the payment dashboard', () => {
   }) => {
     await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
     await expect(notice(page)).toBeVisible();
-    await expect(notice(page).getByText('Due for premium payment')).toBeVisible();
+    await expect(notice(page)).toContainText('Due for premium payment');
     await notice(page).getByTestId('notice_home_pay_insurance_btn_close').click();
     await expect(notice(page)).toHaveCount(0);
   });
@@ -147,6 +147,7 @@ test.describe('the payment dashboard', () => {
     context,
     request,
     sandboxSettings,
+    consoleErrors,
   }) => {
     await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
     const scope = await scopeOf(context);
@@ -161,6 +162,9 @@ test.describe('the payment dashboard', () => {
     await next.getByTestId('card_payment_data_error_reload').click();
     await expect(next.getByTestId('section_premiumOrdinary')).toBeVisible();
     await request.delete(`${FAILURES}?scope=${encodeURIComponent(scope)}`);
+    // The browser reports the failed request itself; that one is the point of this test.
+    const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
   for (const [username, phone, expected] of [

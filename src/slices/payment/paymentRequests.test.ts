@@ -266,3 +266,16 @@ describe('createWebPayment', () => {
     });
   });
 });
+
+describe('the U-Token while the login is still running', () => {
+  it('is the session user the clients already send, never an empty one', async () => {
+    replies.set(payment.getNextPayment, { body: { data: { next_payment_list: [] }, error: null } });
+    torvex.setUToken('U0000099');
+    try {
+      await makeStore().dispatch(paymentAction.getNextPayment({ ignoreAlert: true }));
+    } finally {
+      torvex.deleteUToken();
+    }
+    expect(sent[0].uToken).toBe('U0000099');
+  });
+});

@@ -81,7 +81,9 @@ export const getNextPayment = createAppThunk<NextPaymentResult, Silent | void>(
   'payment/getNextPayment',
   async (_arg, { getState }) => {
     if (isMockOn()) return toNextPaymentResult(mockPaymentAction.getNextPayment);
-    const userID = getState().user.userID;
+    // The after-login load runs inside the login, before the user slice holds the id: the
+    // session's own U-Token (the same user) stands in, never an empty one the back end refuses.
+    const userID = getState().user.userID || torvex.getUToken();
     const result = await torvex.call(
       'POST',
       endPoints.getNextPayment,
@@ -161,7 +163,7 @@ export function webPaymentRequest(
   state: RootState,
   position: Position,
 ): WebPaymentRequest | Fields {
-  const userID = state.user.userID;
+  const userID = state.user.userID || torvex.getUToken();
   if (order.type === 'normal') {
     const bills = order.bills ?? [];
     const amount = billsTotal(bills);
