@@ -44,29 +44,22 @@ async function openDashboardFromHome(page: Page) {
   await expect(dashboard(page)).toBeVisible();
 }
 
-/** Both tabs in both tones and both languages, attached to the report. */
-async function screenshots(page: Page, testInfo: TestInfo) {
-  for (const lang of ['en', 'th'] as const) {
-    await page.evaluate(
-      (value) => window.__kvlDev!.dispatch({ type: 'language/set', payload: value }),
-      lang,
-    );
-    for (const tab of ['next_payment', 'past_payment'] as const) {
-      await dashboard(page).getByTestId(`tab_${tab}`).click();
-      await expect(dashboard(page).getByTestId(`payment_${tab}`)).toBeVisible();
-      for (const tone of ['dark', 'light'] as const) {
-        await page.evaluate(
-          (value) => window.__kvlDev!.dispatch({ type: 'app/setTone', payload: value }),
-          tone,
-        );
-        await testInfo.attach(`${tab}-${lang}-${tone}`, {
-          body: await page.screenshot({ fullPage: true }),
-          contentType: 'image/png',
-        });
-      }
+/** Both tabs in both tones, in the page's language, attached to the report. */
+async function screenshots(page: Page, testInfo: TestInfo, lang: string) {
+  for (const tab of ['next_payment', 'past_payment'] as const) {
+    await dashboard(page).getByTestId(`tab_${tab}`).click();
+    await expect(dashboard(page).getByTestId(`payment_${tab}`)).toBeVisible();
+    for (const tone of ['dark', 'light'] as const) {
+      await page.evaluate(
+        (value) => window.__kvlDev!.dispatch({ type: 'app/setTone', payload: value }),
+        tone,
+      );
+      await testInfo.attach(`${tab}-${lang}-${tone}`, {
+        body: await page.screenshot({ fullPage: true }),
+        contentType: 'image/png',
+      });
     }
   }
-  await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'en' }));
 }
 
 test.describe('the payment dashboard', () => {
@@ -139,7 +132,7 @@ test.describe('the payment dashboard', () => {
     await expect(past.getByTestId('A7').getByText('Fail')).toBeVisible();
     await expect(past.getByTestId('ref_A9_waiting_for_bank_confirmation')).toBeVisible();
 
-    await screenshots(page, testInfo);
+    await screenshots(page, testInfo, 'en');
   });
 
   test('a failed load shows the error card, whose reload brings the bills', async ({
@@ -184,4 +177,23 @@ test.describe('the payment dashboard', () => {
       await expect(notice(page)).toHaveCount(expected);
     });
   }
+});
+
+test.describe('on a phone set to Thai', () => {
+  test.use({ locale: 'th-TH' });
+
+  test('the payment dashboard speaks Thai', async ({ page, sandboxSettings }, testInfo) => {
+    await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
+    await openDashboardFromHome(page);
+    const next = dashboard(page).getByTestId('payment_next_payment');
+    await expect(next.getByText('ถึงกำหนด: อีก 3 วัน', { exact: true })).toBeVisible();
+    await expect(
+      next
+        .getByTestId('card_payment_premiumOrdinary_P1000012')
+        .getByText('ไม่สามารถชำระผ่าน KVL Orbit ได้'),
+    ).toBeVisible();
+    await dashboard(page).getByTestId('tab_past_payment').click();
+    await expect(dashboard(page).getByTestId('20').getByText('ชำระ 3 รายการ')).toBeVisible();
+    await screenshots(page, testInfo, 'th');
+  });
 });

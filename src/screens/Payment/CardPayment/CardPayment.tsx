@@ -58,5 +58,5 @@ export function CardPayment(props: CardPaymentProps) {
 }
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', right: 16, maxWidth: '60%' },
+  marker: { position: 'absolute', right: 16, maxWidth: '55%' },
 });

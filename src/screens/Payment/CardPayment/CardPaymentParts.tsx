@@ -186,7 +186,7 @@ export function WaitingForBankConfirmation() {
   const { t } = useTranslation('paymentCard');
   return (
     <View style={[styles.marker, styles.markerRow]}>
-      <Text fontSize={12} fontWeight="bold" numberOfLines={1} style={styles.selectedText}>
+      <Text fontSize={12} fontWeight="bold" numberOfLines={2} style={styles.selectedText}>
         {t('waitingForBankConfirmation')}
       </Text>
       <IconSvg source={IconPaymentInfo} style={styles.markerIcon} />
