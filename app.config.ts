@@ -104,11 +104,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Nearby club offers, and a card payment's fraud checks, use the phone's position.
       [
         'expo-location',
         {
           locationWhenInUsePermission:
-            'KVL Orbit uses your location to show Bloom Club offers near you.',
+            'KVL Orbit uses your location to show Bloom Club offers near you and sends it with a card payment to help keep it safe.',
         },
       ],
     ],

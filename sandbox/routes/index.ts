@@ -19,6 +19,8 @@ import { otpControlRoutes } from './sandboxOtp';
 import { sandboxPageRoutes } from './sandboxPages';
 import { dataServicePolicyRoutes, jbossPolicyRoutes, torvexPolicyRoutes } from './policy';
 import { policyFailureControlRoutes } from './policyFailures';
+import { paymentFailureControlRoutes } from './paymentFailures';
+import { torvexPaymentRoutes } from './torvexPayment';
 import { torvexOtpRoutes } from './torvexOtp';
 import { torvexSurveyRoutes } from './torvexSurvey';
 import { torvexVoiceBiometricRoutes } from './torvexVoiceBiometric';
@@ -78,6 +80,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexHomeRoutes,
     torvexInvestmentRoutes,
     torvexBloomClubRoutes,
+    torvexPaymentRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
   Vita: [vitaRoutes],
@@ -94,6 +97,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   sandboxPageRoutes,
   notificationControlRoutes,
   policyFailureControlRoutes,
+  paymentFailureControlRoutes,
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
   vitaControlRoutes,

@@ -115,8 +115,12 @@ const profiles = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'userProfiles.json'), 'utf8'),
 ) as Record<string, { clientId?: string }>;
 
-const clientIdOf = (customer: Customer): string =>
-  customer.policies.individual.length > 0 ? (profiles[dataIdOf(customer)]?.clientId ?? '') : '';
+// A customer's own profile fields win over its files', as at login.
+const clientIdOf = (customer: Customer): string => {
+  if (customer.policies.individual.length === 0) return '';
+  const own = customer.profile?.clientId;
+  return typeof own === 'string' ? own : (profiles[dataIdOf(customer)]?.clientId ?? '');
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -39,3 +39,4 @@ import '@/screens/VitaRewards/registerVitaRewards';
 import '@/screens/Policy/Lv3/registerPolicyLv3';
 import '@/screens/Invest/registerInvest';
 import '@/screens/Bloom/registerBloom';
+import '@/screens/Payment/registerPayment';

@@ -1,27 +1,31 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { Location, LocationAnswer } from './types';
+import { NO_POSITION, POSITION_WAIT_MS, toPosition, withinWait } from './fallback';
+import type { Location, Position } from './types';
 
 export type * from './types';
+export { NO_POSITION } from './fallback';
 
+/** The phone's position through the system, after asking for the permission while in use. */
 const phoneLocation: Location = {
-  async getCurrentPosition(): Promise<LocationAnswer> {
-    // The phone asks for the permission once; a refusal is an error like any other.
-    const { granted } = await ExpoLocation.requestForegroundPermissionsAsync();
-    if (!granted) throw new Error('Location permission refused');
-    const { coords } = await ExpoLocation.getCurrentPositionAsync();
-    return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
-  },
+  getCurrentPosition: () =>
+    withinWait(async (): Promise<Position> => {
+      const permission = await ExpoLocation.requestForegroundPermissionsAsync();
+      if (permission.status !== ExpoLocation.PermissionStatus.GRANTED) return NO_POSITION;
+      const { coords } = await ExpoLocation.getCurrentPositionAsync({
+        accuracy: ExpoLocation.Accuracy.Balanced,
+      });
+      return toPosition(coords.latitude, coords.longitude);
+    }, POSITION_WAIT_MS),
 };
 
 let current: Location = phoneLocation;
 
-/** The phone's location service. */
 export const location: Location = {
-  getCurrentPosition: () => current.getCurrentPosition(),
+  getCurrentPosition: () => withinWait(() => current.getCurrentPosition(), POSITION_WAIT_MS),
 };
 
-/** Puts a test's own service in place; `null` brings the phone's back. */
+/** Tests put a location of their own in place; null brings the phone's back. */
 export function setLocationForTests(next: Location | null): void {
   current = next ?? phoneLocation;
 }

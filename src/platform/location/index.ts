@@ -1,32 +1,37 @@
-import type { Location, LocationAnswer } from './types';
+import { NO_POSITION, POSITION_WAIT_MS, toPosition, withinWait } from './fallback';
+import type { Location, Position } from './types';
 
 export type * from './types';
+export { NO_POSITION } from './fallback';
 
+/** The browser's geolocation: it asks the user itself, and refusing gives no position. */
 const browserLocation: Location = {
   getCurrentPosition: () =>
-    new Promise<LocationAnswer>((resolve, reject) => {
-      const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
-      if (!geolocation) {
-        reject(new Error('This browser gives no position'));
-        return;
-      }
-      // The browser asks for the permission itself; a refusal arrives as an error.
-      geolocation.getCurrentPosition(
-        ({ coords }) =>
-          resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude } }),
-        (error) => reject(new Error(error.message || `position error ${error.code}`)),
-      );
-    }),
+    withinWait(
+      () =>
+        new Promise<Position>((resolve) => {
+          const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+          if (!geolocation) {
+            resolve(NO_POSITION);
+            return;
+          }
+          geolocation.getCurrentPosition(
+            ({ coords }) => resolve(toPosition(coords.latitude, coords.longitude)),
+            () => resolve(NO_POSITION),
+            { enableHighAccuracy: false, timeout: POSITION_WAIT_MS, maximumAge: 60_000 },
+          );
+        }),
+      POSITION_WAIT_MS,
+    ),
 };
 
 let current: Location = browserLocation;
 
-/** The phone's location service, through the browser's geolocation. */
 export const location: Location = {
-  getCurrentPosition: () => current.getCurrentPosition(),
+  getCurrentPosition: () => withinWait(() => current.getCurrentPosition(), POSITION_WAIT_MS),
 };
 
-/** Puts a test's own service in place; `null` brings the browser's back. */
+/** Tests put a location of their own in place; null brings the browser's back. */
 export function setLocationForTests(next: Location | null): void {
   current = next ?? browserLocation;
 }

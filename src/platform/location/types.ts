@@ -1,11 +1,10 @@
-/** What one position request answers: the phone's coordinates in degrees. */
-export type LocationAnswer = { coords: { latitude: number; longitude: number } };
+/** A place on the earth, in decimal degrees. */
+export type Position = { latitude: number; longitude: number };
 
 export type Location = {
   /**
-   * One request for the current position with the service's own defaults. The service asks the
-   * user for the permission where it must; a refusal, an unavailable position or a time-out
-   * rejects.
+   * The phone's current position, asked once. A refusal, an error or no answer within the wait
+   * gives latitude 0 and longitude 0: callers go on without a position, never fail for lack of one.
    */
-  getCurrentPosition(): Promise<LocationAnswer>;
+  getCurrentPosition(): Promise<Position>;
 };

@@ -86,6 +86,14 @@ export const endPointsTorvex = {
     /** Records that the member confirmed the data. */
     matureUpdateTrack: '/bloom-club/mature-update-track',
   },
+  payment: {
+    /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */
+    getNextPayment: '/payment/get-next-payment',
+    /** The payments made in the given years, months and statuses. */
+    getHistoryByFilter: '/payment/get-history-by-filter',
+    /** A card web-payment order for bills or a top-up; replies with the payment page. */
+    createWebPayment: '/payment/create-web-payment',
+  },
   /** The announcements of one screen's module. */
   announcement: '/announcement',
   investment: {

@@ -1,0 +1,221 @@
+import { createHmac } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { endPointsTorvex } from '../src/services/endpoints';
+import { readFamilyPrefixes } from './families';
+import { PAYMENT_FAILURES_PATH } from './routes/paymentFailures';
+import { buddhistDate } from './routes/torvexPayment';
+import {
+  openGuestSession,
+  passwordLogin,
+  phoneAppContext,
+  startSandbox,
+  stopSandbox,
+} from './testing';
+
+const prefixes = readFamilyPrefixes();
+const appContext = phoneAppContext('EN');
+const { payment } = endPointsTorvex;
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await startSandbox();
+});
+afterAll(() => stopSandbox(app));
+
+type Row = Record<string, unknown>;
+
+async function loggedIn(username: string) {
+  const { guest, keyText } = await openGuestSession(app, appContext);
+  const reply = await passwordLogin(app, appContext, guest, { username, password: 'Orbit#2026' });
+  const { accessToken, userID } = reply.json().data as { accessToken: string; userID: string };
+  return { token: accessToken, userID, keyText };
+}
+
+const post = (path: string, token: string, data: Row = {}, headers: Record<string, string> = {}) =>
+  app.inject({
+    method: 'POST',
+    url: `${prefixes.Torvex}${path}`,
+    headers: { authorization: `Bearer ${token}`, ...headers },
+    payload: { data, appContext },
+  });
+
+const checksum = (keyText: string, amount: number, userID: string) =>
+  createHmac('sha256', keyText)
+    .update(`${amount.toFixed(2)}|${userID}`)
+    .digest('hex');
+
+describe('next payments', () => {
+  it('are the bills of the session user; a U-Token of someone else is refused', async () => {
+    const { token, userID } = await loggedIn('demo.individual');
+    const own = await post(payment.getNextPayment, token, {}, { 'u-token': userID });
+    expect(own.statusCode).toBe(200);
+    const list = own.json().data.next_payment_list as Row[];
+    expect(list.length).toBeGreaterThan(10);
+    expect(list.filter((bill) => bill.policy_number === 'P1000001')).toHaveLength(3);
+    expect(list.find((bill) => bill.policy_number === 'P1000002')).toMatchObject({
+      due_days: 3,
+      bill_to_date: buddhistDate(3),
+    });
+
+    const other = await post(payment.getNextPayment, token, {}, { 'u-token': 'U0000011' });
+    expect(other.statusCode).toBe(403);
+    expect(other.json()).toEqual({
+      data: null,
+      error: expect.objectContaining({ code: 'U_TOKEN_MISMATCH' }),
+    });
+  });
+
+  it('are none for a customer without an individual policy', async () => {
+    const { token } = await loggedIn('demo.group');
+    expect((await post(payment.getNextPayment, token)).json().data.next_payment_list).toEqual([]);
+  });
+});
+
+describe('the payment history', () => {
+  const thisYear = new Date().getFullYear();
+  const allMonths = Array.from({ length: 12 }, (_, index) => index + 1);
+
+  it('gives the payments of the filter: one reference may cover several rows', async () => {
+    const { token } = await loggedIn('demo.individual');
+    const reply = await post(payment.getHistoryByFilter, token, {
+      year: [thisYear - 1, thisYear],
+      month: allMonths,
+      status: ['success', 'pending', 'fail'],
+    });
+    const rows = reply.json().data.past_payment_list as Row[];
+    expect(rows.filter((row) => row.id === '20')).toHaveLength(3);
+    expect(rows.map((row) => row.payed_date)).toEqual(
+      rows.map(() => expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/)),
+    );
+
+    const failedOnly = await post(payment.getHistoryByFilter, token, {
+      year: [thisYear - 1, thisYear],
+      month: allMonths,
+      status: ['fail'],
+    });
+    expect((failedOnly.json().data.past_payment_list as Row[]).map((row) => row.id)).toEqual([
+      'A7',
+    ]);
+  });
+
+  it('refuses a filter that is not lists', async () => {
+    const { token } = await loggedIn('demo.individual');
+    const reply = await post(payment.getHistoryByFilter, token, {
+      year: 2025,
+      month: [],
+      status: [],
+    });
+    expect(reply.json().error.code).toBe('INVALID_FILTER');
+  });
+});
+
+describe('card web payments', () => {
+  const line = (policyNo: string, amount: number, days: number, type = 'PREMIUM') => ({
+    policy_no: policyNo,
+    amount,
+    bill_to_date: buddhistDate(days),
+    transaction_type: type,
+  });
+
+  it('opens the gateway for an order priced as the bills are, signed for the session user', async () => {
+    const { token, userID, keyText } = await loggedIn('demo.individual');
+    const reply = await post(payment.createWebPayment, token, {
+      policy_data: [line('P1000002', 1000, 3), line('P1000003', 500.5, 0)],
+      amount: 1500.5,
+      checksum: checksum(keyText, 1500.5, userID),
+    });
+    expect(reply.json().error).toBeNull();
+    expect(reply.json().data.url).toMatch(/\/__sandbox\/payment\/gateway\?ref_no=\w+$/);
+  });
+
+  it.each([
+    ['a premium priced below its bill', [line('P1000002', 1, 3)], 1, 'PAYMENT_AMOUNT_MISMATCH'],
+    [
+      'a total that is not the sum of the lines',
+      [line('P1000002', 1000, 3)],
+      900,
+      'PAYMENT_AMOUNT_MISMATCH',
+    ],
+    [
+      'a bill that is not the customer’s',
+      [line('P2000001', 2200, 10)],
+      2200,
+      'PAYMENT_AMOUNT_MISMATCH',
+    ],
+    [
+      'money owed above what is owed',
+      [line('P1000009', 99999, 0, 'LOAN')],
+      99999,
+      'PAYMENT_AMOUNT_MISMATCH',
+    ],
+  ])('refuses %s', async (_, lines, amount, code) => {
+    const { token, userID, keyText } = await loggedIn('demo.individual');
+    const reply = await post(payment.createWebPayment, token, {
+      policy_data: lines,
+      amount,
+      checksum: checksum(keyText, amount, userID),
+    });
+    expect(reply.json()).toEqual({ data: null, error: expect.objectContaining({ code }) });
+  });
+
+  it('takes part of money owed, and refuses a checksum made for another user', async () => {
+    const { token, userID, keyText } = await loggedIn('demo.individual');
+    const owed = { ...line('P1000009', 5000, 0, 'LOAN') };
+    const bills = (await post(payment.getNextPayment, token)).json().data
+      .next_payment_list as Row[];
+    owed.bill_to_date = String(
+      bills.find((bill) => bill.policy_number === 'P1000009')?.bill_to_date,
+    );
+    const paid = await post(payment.createWebPayment, token, {
+      policy_data: [owed],
+      amount: 5000,
+      checksum: checksum(keyText, 5000, userID),
+    });
+    expect(paid.json().error).toBeNull();
+    const forged = await post(payment.createWebPayment, token, {
+      policy_data: [owed],
+      amount: 5000,
+      checksum: checksum(keyText, 5000, 'U0000011'),
+    });
+    expect(forged.json().error.code).toBe('INVALID_CHECKSUM');
+  });
+});
+
+describe('the failure switches', () => {
+  const scope = 'payment-test';
+  const cookie = { cookie: `kvl_sandbox_scope=${scope}` };
+  const setSwitches = (body: Row) =>
+    app.inject({ method: 'POST', url: `${PAYMENT_FAILURES_PATH}?scope=${scope}`, payload: body });
+  afterEach(() => app.inject({ method: 'DELETE', url: `${PAYMENT_FAILURES_PATH}?scope=${scope}` }));
+
+  it('fails the next payments once with HTTP 500, for the scope’s pages only', async () => {
+    const { token } = await loggedIn('demo.individual');
+    await setSwitches({ nextPayment500Once: true });
+    expect((await post(payment.getNextPayment, token)).statusCode).toBe(200);
+    expect((await post(payment.getNextPayment, token, {}, cookie)).statusCode).toBe(500);
+    expect((await post(payment.getNextPayment, token, {}, cookie)).statusCode).toBe(200);
+  });
+
+  it('fails the history once with HTTP 500', async () => {
+    const { token } = await loggedIn('demo.individual');
+    await setSwitches({ history500Once: true });
+    const query = { year: [2025], month: [1], status: ['success'] };
+    expect((await post(payment.getHistoryByFilter, token, query, cookie)).statusCode).toBe(500);
+    expect((await post(payment.getHistoryByFilter, token, query, cookie)).statusCode).toBe(200);
+  });
+
+  it('leaves out the list of bills while switched on', async () => {
+    const { token } = await loggedIn('demo.individual');
+    await setSwitches({ nextPaymentWithoutList: true });
+    for (let round = 0; round < 2; round += 1) {
+      const reply = await post(payment.getNextPayment, token, {}, cookie);
+      expect(reply.json().data).not.toHaveProperty('next_payment_list');
+    }
+  });
+
+  it('refuses an unknown switch', async () => {
+    expect((await setSwitches({ everything: true })).statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,12 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** A payment tab while its data loads. */
+const en = {
+  desc: 'Downloading data, Please wait.',
+};
+
+const th: TextsLike<typeof en> = {
+  desc: 'กำลังดาวน์โหลดข้อมูล โปรดรอสักครู่',
+};
+
+export const cardPaymentLoading: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,296 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import type { PaymentChannel } from '@/slices/payment/paymentTypes';
+
+import {
+  IconPaymentAutoPay,
+  IconPaymentCheck,
+  IconPaymentInfo,
+  PAYMENT_METHOD_ICONS,
+} from '../paymentIcons';
+
+/** The selection colour: the dark palette's primary button, in both tones. */
+export const SELECTED_COLOR = colors.dark.button.primary;
+
+export const dueDateHeight = 35;
+export const policyNoHeight = 56;
+export const policyNameHeight = 48;
+/** What the name row grows by when the card has a channel list with nothing in it. */
+export const payChannelHeight = 33;
+export const dataHeight = 63;
+
+// The card keeps the light tone in both app tones.
+const CARD_BG = '#FFFFFF';
+const INK = colors.light.font.normal;
+const SUBTLE = colors.light.font.subTitle;
+const RED = '#E02D2D';
+
+export type CardProps = { id: string; onPress: () => void; children?: ReactNode };
+
+/** The touchable body: a tap logs the card and then runs `onPress`. */
+export function Card({ id, onPress, children }: CardProps) {
+  const { dispatch } = useApp();
+  return (
+    <PressArea
+      testID={id}
+      // A slight darkening while pressed, the card's body staying in place.
+      activeOpacity={0.85}
+      onPress={() => {
+        dispatch(appAction.logEventCardOnPress({ cardID: id }));
+        onPress();
+      }}
+      style={styles.card}
+    >
+      {children}
+    </PressArea>
+  );
+}
+
+export type DueDateProps = {
+  noticePay?: { color: string; desc: string };
+  isPayOnBranchOnly?: boolean;
+};
+
+/** The due notice, and the branch-only warning band behind it. */
+export function DueDate({ noticePay, isPayOnBranchOnly }: DueDateProps) {
+  const { t } = useTranslation('paymentCard');
+  return (
+    <View style={styles.dueDate}>
+      {isPayOnBranchOnly ? (
+        <View testID="card_payment_pay_on_branch_only" style={styles.branchBand}>
+          <View style={styles.warnDisc}>
+            <Text fontSize={11} fontWeight="bold" style={styles.warnMark}>
+              {'!'}
+            </Text>
+          </View>
+          <Text fontSize={12} numberOfLines={1} style={styles.branchText}>
+            {t('cannotPayOnApp')}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.noticeTag, { backgroundColor: noticePay?.color }]}>
+        <Text fontSize={12} fontWeight="bold" numberOfLines={1} style={styles.noticeText}>
+          {noticePay?.desc ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type PolicyNoProps = { profileImg: ImageSourcePropType; no: string };
+
+export function PolicyNo({ profileImg, no }: PolicyNoProps) {
+  return (
+    <View style={styles.policyNo}>
+      <Image source={profileImg} style={styles.profile} />
+      <Text fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.ink}>
+        {no}
+      </Text>
+    </View>
+  );
+}
+
+export type PolicyNameProps = { name: string; exampleChannelForPay?: readonly PaymentChannel[] };
+
+/** The name on 2 lines, or on 3 when the card has an empty channel list (same card height). */
+export function PolicyName({ name, exampleChannelForPay }: PolicyNameProps) {
+  const isRoomy = exampleChannelForPay !== undefined && exampleChannelForPay.length === 0;
+  return (
+    <View style={{ height: isRoomy ? policyNameHeight + payChannelHeight : policyNameHeight }}>
+      <Text fontSize={14} numberOfLines={isRoomy ? 3 : 2} style={styles.subtle}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+type Column = { title: string; desc: string };
+
+export function Data({ left, right }: { left: Column; right?: Column }) {
+  return (
+    <View style={styles.data}>
+      <View style={styles.dataLeft}>
+        <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+          {left.title}
+        </Text>
+        <Text fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.ink}>
+          {left.desc}
+        </Text>
+      </View>
+      {right ? (
+        <View style={styles.dataRight}>
+          <Text fontSize={12} numberOfLines={1} style={[styles.subtle, styles.right]}>
+            {right.title}
+          </Text>
+          <Text fontSize={14} numberOfLines={1} style={[styles.ink, styles.right]}>
+            {right.desc}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Up to three channels after a separator; nothing for an empty list. */
+export function PayChannel({ data }: { data: readonly PaymentChannel[] }) {
+  if (data.length === 0) return null;
+  return (
+    <View style={styles.payChannel}>
+      {data.slice(0, 3).map((channel, index) => (
+        <View key={channel.id} style={[styles.channel, index > 0 ? styles.channelLine : null]}>
+          <IconSvg source={PAYMENT_METHOD_ICONS[channel.icon]} style={styles.channelIcon} />
+          <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+            {channel.name}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function Border({ selected }: { selected?: boolean }) {
+  const { tone } = useApp();
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.border,
+        selected
+          ? styles.borderSelected
+          : { borderColor: tone === 'dark' ? '#4A4B4F' : colors.light.stroke.onCard },
+      ]}
+    />
+  );
+}
+
+export function Selected({ selected }: { selected?: boolean }) {
+  return (
+    <View testID={selected ? 'card_payment_selected' : undefined} style={styles.marker}>
+      <View style={styles.circle}>
+        {selected ? <IconSvg source={IconPaymentCheck} style={styles.circleIcon} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** Not a control of its own: a tap on it is a tap on the card. */
+export function WaitingForBankConfirmation() {
+  const { t } = useTranslation('paymentCard');
+  return (
+    <View style={[styles.marker, styles.markerRow]}>
+      <Text fontSize={12} fontWeight="bold" numberOfLines={2} style={styles.selectedText}>
+        {t('waitingForBankConfirmation')}
+      </Text>
+      <IconSvg source={IconPaymentInfo} style={styles.markerIcon} />
+    </View>
+  );
+}
+
+export function AutoPayment({ autoPaymentBy }: { autoPaymentBy?: string }) {
+  return (
+    <View style={[styles.marker, styles.markerRow]}>
+      <Text fontSize={12} numberOfLines={1} style={[styles.selectedText, styles.right]}>
+        {autoPaymentBy ?? ''}
+      </Text>
+      <IconSvg source={IconPaymentAutoPay} style={styles.markerIcon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    backgroundColor: CARD_BG,
+  },
+  ink: { color: INK },
+  subtle: { color: SUBTLE },
+  right: { textAlign: 'right' },
+  dueDate: { height: dueDateHeight, marginHorizontal: -16, justifyContent: 'center' },
+  branchBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#EDEDED',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingRight: 12,
+    paddingLeft: 146,
+  },
+  warnDisc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warnMark: { color: '#FFFFFF', lineHeight: 14 },
+  branchText: { color: RED, flexShrink: 1 },
+  noticeTag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 138,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomRightRadius: 12,
+  },
+  noticeText: { color: '#FFFFFF' },
+  policyNo: { height: policyNoHeight, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  profile: { width: 24, height: 24, borderRadius: 12 },
+  data: { height: dataHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dataLeft: { flex: 1, minWidth: 0 },
+  dataRight: { maxWidth: '50%', alignItems: 'flex-end' },
+  payChannel: {
+    height: payChannelHeight,
+    marginHorizontal: -16,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  channel: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  channelLine: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
+  channelIcon: { width: 16, height: 16 },
+  border: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  borderSelected: { borderWidth: 3, borderColor: SELECTED_COLOR },
+  marker: { alignItems: 'flex-end' },
+  markerRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '60%' },
+  markerIcon: { width: 16, height: 16 },
+  selectedText: { color: SELECTED_COLOR, flexShrink: 1 },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: '#ACACAC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleIcon: { width: 24, height: 24 },
+});

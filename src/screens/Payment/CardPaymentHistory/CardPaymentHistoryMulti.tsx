@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Accordion } from '@/components/Accordion';
+import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import type { PastPaymentMultiCardModel } from '@/slices/payment/paymentTypes';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { PAYMENT_METHOD_ICONS } from '../paymentIcons';
+import '../paymentTranslations';
+import {
+  HISTORY_INK,
+  HISTORY_SUBTLE,
+  historyStyles,
+  PolicyNo,
+  Status,
+  WaitingForBankConfirmation,
+} from './CardPaymentHistoryParts';
+
+export type CardPaymentHistoryMultiProps = PastPaymentMultiCardModel & {
+  /** Given only for a pending payment: the waiting control replaces the status. */
+  onVoicePending?: () => void;
+};
+
+/** The past-payment card of one order that paid several policies; its policies fold away. */
+export function CardPaymentHistoryMulti(props: CardPaymentHistoryMultiProps) {
+  const { t } = useTranslation('cardPaymentHistoryMulti');
+  const { dispatch } = useApp();
+  const [open, setOpen] = useState(false);
+
+  const onToggle = () => {
+    dispatch(
+      appAction.logEventBtnOnPress({ btnID: `${open ? 'fold' : 'unfold'}_past_payment_card` }),
+    );
+    setOpen((value) => !value);
+  };
+
+  return (
+    <View testID={props.invoiceNo} style={historyStyles.card}>
+      <Text fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.head}>
+        {t('payXitems', { items: props.cardPolicyDetail.length })}
+      </Text>
+      <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+        {`${t('invoiceNo')} ${props.invoiceNo}`}
+      </Text>
+      <View>
+        <Text fontSize={12} style={styles.subtle}>
+          {t('submitDate')}
+        </Text>
+        <Text fontSize={14} style={styles.ink}>
+          {props.submitDate}
+        </Text>
+      </View>
+      <Accordion id={props.invoiceNo} open={open}>
+        <View style={styles.policies}>
+          {props.cardPolicyDetail.map((policy, index) => {
+            const amountText = t('currency', { amount: toCurrency(policy.amount, 2) });
+            return (
+              <View
+                key={`${policy.policyNo}_${index}`}
+                style={[styles.policy, index > 0 ? styles.policyLine : null]}
+              >
+                <PolicyNo profileImg={policy.profileImg} policyNo={policy.policyNo} />
+                <Text fontSize={14} numberOfLines={2} style={styles.subtle}>
+                  {policy.policyName}
+                </Text>
+                <Text fontSize={12} style={styles.subtle}>
+                  {policy.amountTitle}
+                </Text>
+                <Text fontSize={14} fontWeight="bold" style={styles.ink}>
+                  {policy.installmentRate
+                    ? `${amountText} (${policy.installmentRate})`
+                    : amountText}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </Accordion>
+      <PressArea
+        testID={`${props.invoiceNo}_fold`}
+        activeOpacity={0.6}
+        onPress={onToggle}
+        style={styles.footer}
+      >
+        <View style={styles.footerChannel}>
+          {props.chanelPay.icon ? (
+            <IconSvg source={PAYMENT_METHOD_ICONS[props.chanelPay.icon]} style={styles.icon} />
+          ) : null}
+          <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+            {props.chanelPay.name ?? ''}
+          </Text>
+        </View>
+        <Text fontSize={14} fontWeight="bold" style={styles.ink}>
+          {t('paymentTotal', { amount: toCurrency(props.totalAmount, 2) })}
+        </Text>
+        <IconSvg
+          source={iconSet.chevronDown}
+          tintColor={HISTORY_INK}
+          style={[styles.icon, open ? styles.chevronOpen : null]}
+        />
+      </PressArea>
+      <View style={historyStyles.corner}>
+        {props.onVoicePending ? (
+          <WaitingForBankConfirmation refNo={props.invoiceNo} onPress={props.onVoicePending} />
+        ) : (
+          <Status text={props.status.text} color={props.status.color} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { color: HISTORY_INK, paddingRight: 120 },
+  ink: { color: HISTORY_INK },
+  subtle: { color: HISTORY_SUBTLE, flexShrink: 1 },
+  policies: { gap: 0 },
+  policy: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, gap: 4 },
+  policyLine: { marginTop: 8 },
+  footer: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+  },
+  footerChannel: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  icon: { width: 16, height: 16 },
+  chevronOpen: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,116 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CardDataEmpty } from '@/components/CardDataEmpty';
+import { CardDataError } from '@/components/CardDataError';
+import { CardLoading } from '@/components/CardLoading';
+import { IconSvg } from '@/components/IconSvg';
+import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
+
+import { IconPastPayment } from '../paymentIcons';
+import '../paymentTranslations';
+
+// The state cards of the payment tabs keep the light tone, as the payment cards do.
+const SURFACE = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: '#E1E1E1',
+} as const;
+const BARE = { backgroundColor: 'transparent', borderWidth: 0, padding: 0 } as const;
+
+/** No bill to pay. */
+export function CardNextPaymentEmpty() {
+  const { t } = useTranslation('cardNextPaymentEmpty');
+  return (
+    <CardDataEmpty id="cardNextPaymentEmpty" title={t('desc')} forceTone="light" minHeight={160} />
+  );
+}
+
+/** No past payment in the shown period. */
+export function CardNoPastPayment() {
+  const { t } = useTranslation('cardNoPastPayment');
+  return (
+    <View testID="cardNoPastPayment" style={[styles.card, SURFACE]}>
+      <IconSvg source={IconPastPayment} style={styles.icon} />
+      <Text forceTone="light" fontSize={16} fontWeight="bold" style={styles.centre}>
+        {t('title')}
+      </Text>
+      <CardDataEmpty title={t('desc')} forceTone="light" minHeight={0} style={BARE} />
+    </View>
+  );
+}
+
+/** A tab whose data failed to load, with a reload. */
+export function CardPaymentDataError({ onPressReload }: { onPressReload: () => void }) {
+  const { t } = useTranslation('cardPaymentDataError');
+  const { tone } = useApp();
+  return (
+    <View testID="cardPaymentDataError" style={[styles.card, SURFACE]}>
+      <CardDataError title={t('desc')} forceTone="light" minHeight={0} style={BARE} />
+      <Button
+        id="card_payment_data_error_reload"
+        size="small"
+        variant="primary-border"
+        forceTone={tone}
+        onPress={onPressReload}
+      >
+        {t('btn')}
+      </Button>
+    </View>
+  );
+}
+
+/** A tab while its data loads. */
+export function CardPaymentLoading() {
+  const { t } = useTranslation('cardPaymentLoading');
+  return (
+    <View testID="cardPaymentLoading" style={styles.loading}>
+      <CardLoading
+        id="card_payment_loading_skeleton"
+        cardWidth={LOADING_WIDTH}
+        cardHeight={LOADING_HEIGHT}
+        borderRadius={12}
+        forceTone="light"
+        style={styles.skeleton}
+      />
+      <ActivityIndicator size="large" color="#3AA4D5" />
+      <Text forceTone="light" fontSize={14} style={styles.centre}>
+        {t('desc')}
+      </Text>
+    </View>
+  );
+}
+
+const LOADING_WIDTH = 358;
+const LOADING_HEIGHT = 160;
+
+/** A full-width band between parts; its colour follows the tone. */
+export function SpaceBreak() {
+  const { tone } = useApp();
+  return (
+    <View
+      testID="payment_space_break"
+      style={[styles.spaceBreak, { backgroundColor: tone === 'dark' ? '#242424' : '#E1E3E6' }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', alignItems: 'center', padding: 16, gap: 12 },
+  icon: { width: 48, height: 48 },
+  centre: { textAlign: 'center', color: '#383838' },
+  loading: {
+    width: '100%',
+    height: LOADING_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
+  skeleton: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  spaceBreak: { width: '100%', height: 8 },
+});

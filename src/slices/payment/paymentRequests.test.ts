@@ -1,0 +1,281 @@
+import { createHmac, generateKeyPairSync } from 'node:crypto';
+
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { userInitialState } from '@/core/slices/userSlice';
+import { makeStore } from '@/core/store/store';
+import { setLocationForTests } from '@/platform/location';
+import { publicKeyCipher, resetPublicKeyCipherForTests } from '@/services/publicKeyCipher';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+
+import { paymentAction, paymentSelect, paymentService } from './paymentSlice';
+import type { NextPaymentItem, WebPaymentRequest } from './paymentTypes';
+
+type Sent = { url: string; data: Record<string, unknown>; timeout?: number; uToken?: unknown };
+let sent: Sent[];
+let replies: Map<string, { status?: number; body: unknown }>;
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+  sent.push({
+    url: config.url ?? '',
+    data: body?.data ?? {},
+    timeout: config.timeout,
+    uToken: AxiosHeaders.from(config.headers).get('U-Token'),
+  });
+  const reply = replies.get(config.url ?? '') ?? { status: 404, body: {} };
+  const response: AxiosResponse = {
+    data: reply.body,
+    status: reply.status ?? 200,
+    statusText: '',
+    headers: new AxiosHeaders(),
+    config,
+    request: {},
+  };
+  return response;
+};
+
+const { payment } = torvex.endPoints;
+const USER_ID = 'U0000012';
+let keyText = '';
+
+beforeAll(() => {
+  setServiceAdapterForTests(adapter);
+  const pair = generateKeyPairSync('rsa', { modulusLength: 1024 });
+  publicKeyCipher.setPublicKey(pair.publicKey.export({ type: 'spki', format: 'pem' }).toString());
+  keyText = publicKeyCipher.getPublicKey();
+});
+afterAll(() => {
+  setServiceAdapterForTests();
+  resetPublicKeyCipherForTests();
+  setLocationForTests(null);
+});
+beforeEach(() => {
+  sent = [];
+  replies = new Map();
+  setLocationForTests({ getCurrentPosition: async () => ({ latitude: 13.75, longitude: 100.5 }) });
+});
+
+const storeOfUser = () =>
+  makeStore({ user: { ...userInitialState, type: 'user-logged-in', userID: USER_ID } });
+
+const openBill = (policyNo: string, amount: number, billDate = '2024/01/01'): NextPaymentItem => ({
+  user: { clientId: 'C1', name: 'Client' },
+  policy: { no: policyNo, title: 'Plan', planCode: 'HHL20' },
+  type: 'premium_ordinary',
+  billDate,
+  amount,
+  billDueDays: 3,
+  payTowards: 'PREMIUM',
+  payType: paymentService.formatPaymentPayType({ qr_code_mobile_banking: true, credit_card: true }),
+  payTypeParams: { credit_has_point: true, credit_no_point: false },
+});
+
+describe('getNextPayment', () => {
+  it('asks as the user, with 180 s to answer, and keeps a reply without bills', async () => {
+    replies.set(payment.getNextPayment, { body: { data: { as_of: 'today' }, error: {} } });
+    const store = storeOfUser();
+    const result = await store
+      .dispatch(paymentAction.getNextPayment({ ignoreAlert: true }))
+      .unwrap();
+    expect(sent[0]).toMatchObject({
+      url: payment.getNextPayment,
+      timeout: 180_000,
+      uToken: USER_ID,
+    });
+    expect(result.as_of).toBe('today');
+    expect(result.next_payment).toEqual(paymentService.formatNextPaymentForRender([]));
+    expect(Object.values(result.next_payment).every((list) => list.length === 0)).toBe(true);
+  });
+
+  it('fails with the code of a reply error, and keeps the earlier bills', async () => {
+    const store = storeOfUser();
+    replies.set(payment.getNextPayment, { body: { data: { next_payment_list: [] }, error: null } });
+    await store.dispatch(paymentAction.getNextPayment());
+    replies.set(payment.getNextPayment, { body: { data: null, error: { code: 'ERR_X' } } });
+    const action = await store.dispatch(paymentAction.getNextPayment({ ignoreAlert: true }));
+    expect(action.payload).toBe('ERR_X');
+    expect(paymentSelect.nextPayment(store.getState())).toMatchObject({
+      status: 'failed',
+      data: { next_payment_list: [] },
+    });
+  });
+});
+
+describe('the premium-due notice', () => {
+  const bills = (list: unknown[]) =>
+    replies.set(payment.getNextPayment, {
+      body: { data: { next_payment_list: list }, error: null },
+    });
+
+  it('shows once bills are due, not after its close nor after logout', async () => {
+    const store = storeOfUser();
+    bills([]);
+    await store.dispatch(paymentAction.getNextPayment());
+    expect(paymentSelect.showNoticePayInsurance(store.getState())).toBe(false);
+
+    bills([{ loan: true, policy_number: 'L1', amount: 5, pay_type: { mobile_banking: {} } }]);
+    await store.dispatch(paymentAction.getNextPayment());
+    expect(paymentSelect.showNoticePayInsurance(store.getState())).toBe(true);
+
+    store.dispatch(paymentAction.closeNoticePayInsurance());
+    await store.dispatch(paymentAction.getNextPayment());
+    expect(paymentSelect.showNoticePayInsurance(store.getState())).toBe(false);
+
+    store.dispatch(paymentAction.setSelectedCardPayment([openBill('P1', 1)]));
+    store.dispatch({ type: 'user/logoutSoft' });
+    expect(paymentSelect.selectedCardPayment(store.getState())).toEqual([]);
+    await store.dispatch(paymentAction.getNextPayment());
+    expect(paymentSelect.showNoticePayInsurance(store.getState())).toBe(true);
+  });
+});
+
+describe('getHistoryByFilter', () => {
+  it('groups the rows of one reference and sends only the filter', async () => {
+    const row = (id: string) => ({ id, payment_status: 'success', amount: '1500.00' });
+    replies.set(payment.getHistoryByFilter, {
+      body: {
+        data: {
+          avatar_list: { C2: 'abc' },
+          past_payment_list: [row('R1'), row('R2'), row('R1'), row('R1')],
+        },
+        error: null,
+      },
+    });
+    const store = storeOfUser();
+    const result = await store
+      .dispatch(
+        paymentAction.getHistoryByFilter({
+          year: [2025],
+          month: [1, 2],
+          status: ['success'],
+          ignoreAlert: true,
+        }),
+      )
+      .unwrap();
+    expect(sent[0].data).toEqual({ year: [2025], month: [1, 2], status: ['success'] });
+    expect(result.past_payment_list).toHaveLength(2);
+    expect(result.past_payment_list[0]).toHaveLength(3);
+    expect(result.avatar_list).toEqual({ C2: 'abc' });
+  });
+
+  it('fails on a reply without its list rather than show half of it', async () => {
+    replies.set(payment.getHistoryByFilter, { body: { data: {}, error: null } });
+    const action = await storeOfUser().dispatch(
+      paymentAction.getHistoryByFilter({
+        year: [2025],
+        month: [1],
+        status: ['fail'],
+        ignoreAlert: true,
+      }),
+    );
+    expect(action.meta.requestStatus).toBe('rejected');
+  });
+});
+
+describe('createWebPayment', () => {
+  const PAGE = { body: { data: { url: 'https://pay.example/1', ref_no: 'R' }, error: null } };
+
+  it('sends the exact total, its checksum for the user, and the Buddhist-era bill dates', async () => {
+    replies.set(payment.createWebPayment, PAGE);
+    const store = storeOfUser();
+    const result = await store
+      .dispatch(
+        paymentAction.createWebPayment({
+          type: 'normal',
+          bills: [
+            openBill('P1', 1000),
+            { ...openBill('P2', 500.5, 'not a date'), payType: undefined },
+          ],
+        }),
+      )
+      .unwrap();
+    expect(result).toMatchObject({ url: 'https://pay.example/1' });
+    const body = sent[0].data as WebPaymentRequest;
+    expect(body.amount).toBe(1500.5);
+    expect(body.checksum).toBe(
+      createHmac('sha256', keyText).update(`1500.50|${USER_ID}`).digest('hex'),
+    );
+    expect(body.policy_data.map((line) => line.bill_to_date)).toEqual(['01/01/2567', '']);
+    expect(body).toMatchObject({ latitude: 13.75, longitude: 100.5, cash: false });
+  });
+
+  it('sends 0/0 when the position is refused or fails', async () => {
+    replies.set(payment.createWebPayment, PAGE);
+    setLocationForTests({ getCurrentPosition: () => Promise.reject(new Error('denied')) });
+    await storeOfUser().dispatch(
+      paymentAction.createWebPayment({ type: 'normal', bills: [openBill('P1', 1)] }),
+    );
+    expect(sent[0].data).toMatchObject({ latitude: 0, longitude: 0 });
+  });
+
+  it('fulfils a refusal of the channel with its code and opens no error modal', async () => {
+    const messageToUser = { langTh: 'ไม่ได้', langEn: 'Not here' };
+    replies.set(payment.createWebPayment, {
+      body: { data: null, error: { code: 'ERRG_203', message: messageToUser } },
+    });
+    const store = storeOfUser();
+    const types: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      types.push(action.type);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    const result = await store
+      .dispatch(paymentAction.createWebPayment({ type: 'normal', bills: [openBill('P1', 1)] }))
+      .unwrap();
+    expect(result).toEqual({ err: 'ERRG_203', payload: { messageToUser } });
+    expect(types).not.toContain('modalQueue/openModalByErrMsg');
+  });
+
+  it.each([
+    [{ data: null, error: { code: 'ERRG_999' } }, 'ERRG_999'],
+    [{ data: { url: '' }, error: null }, 'lose url'],
+  ])('rejects %j with "%s"', async (body, message) => {
+    replies.set(payment.createWebPayment, { body });
+    const action = await storeOfUser().dispatch(
+      paymentAction.createWebPayment({
+        type: 'normal',
+        bills: [openBill('P1', 1)],
+        ignoreAlert: true,
+      }),
+    );
+    expect(action.payload).toBe(message);
+  });
+
+  it('sends a top-up with no_point equal to its credit-card switch', async () => {
+    replies.set(payment.createWebPayment, PAGE);
+    await storeOfUser().dispatch(
+      paymentAction.createWebPayment({
+        type: 'investment_topup',
+        spNo: 'SP1',
+        pay_type: { counter: false, credit_card: true, debit_card: false, k_plus: true },
+      }),
+    );
+    expect(sent[0].data).toMatchObject({
+      credit_card: true,
+      no_point: true,
+      cash: true,
+      sp_no: 'SP1',
+    });
+  });
+});
+
+describe('the U-Token while the login is still running', () => {
+  it('is the session user the clients already send, never an empty one', async () => {
+    replies.set(payment.getNextPayment, { body: { data: { next_payment_list: [] }, error: null } });
+    torvex.setUToken('U0000099');
+    try {
+      await makeStore().dispatch(paymentAction.getNextPayment({ ignoreAlert: true }));
+    } finally {
+      torvex.deleteUToken();
+    }
+    expect(sent[0].uToken).toBe('U0000099');
+  });
+});

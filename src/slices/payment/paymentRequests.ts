@@ -1,0 +1,240 @@
+import { Decimal } from 'decimal.js';
+
+import { codeOf, fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { RootState } from '@/core/store/store';
+import { location, NO_POSITION, type Position } from '@/platform/location';
+import { hmacSha256Hex } from '@/services/crypto';
+import { publicKeyCipher } from '@/services/publicKeyCipher';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { ParseFloat } from '@/utils/formatUtils';
+
+import { mockPaymentAction } from './mockPaymentAction';
+import { paymentService } from './paymentService';
+import type {
+  LocalisedMessage,
+  NextPaymentItem,
+  NextPaymentResult,
+  PaymentHistoryQuery,
+  PaymentHistoryResult,
+  WebPaymentOrder,
+  WebPaymentRequest,
+  WebPaymentResult,
+} from './paymentTypes';
+
+type Fields = Record<string, unknown>;
+type Silent = { ignoreAlert?: boolean };
+
+export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
+export const REQUIRE_PAYLOAD = 'require payload action';
+export const LOSE_URL = 'lose url';
+/** The next payments may take long to gather at the back end. */
+export const NEXT_PAYMENT_TIMEOUT_MS = 180_000;
+/** Refusals the card payment page explains itself: they fulfil, no error modal opens. */
+export const WEB_PAYMENT_REFUSALS = ['ERRG_123', 'ERRG_203', 'ERRG_204'] as const;
+
+const { payment: endPoints } = torvex.endPoints;
+
+// The samples are a developer's tool: a build outside development never answers with them.
+const isMockOn = (): boolean =>
+  mockPaymentAction.enable && typeof __DEV__ !== 'undefined' && __DEV__;
+
+/** The reply of a Torvex call: a failed call throws its error, a reply without body fails. */
+function torvexReply(result: ServiceResult<unknown>): { data: Fields; error: unknown } {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
+  const { data, error } = reply as { data?: unknown; error?: unknown };
+  return { data: fieldsOf(data), error };
+}
+
+function torvexData(result: ServiceResult<unknown>): Fields {
+  const { data, error } = torvexReply(result);
+  if (hasError(error)) throw new Error(codeOf(error));
+  return data;
+}
+
+export const toNextPaymentResult = (data: Fields): NextPaymentResult => ({
+  ...data,
+  next_payment: paymentService.formatNextPaymentForRender(data.next_payment_list),
+});
+
+export function toPaymentHistoryResult(data: Fields): PaymentHistoryResult {
+  if (!Array.isArray(data.past_payment_list)) {
+    throw new Error('Torvex payment history without past_payment_list');
+  }
+  const avatars = Object.fromEntries(
+    Object.entries(fieldsOf(data.avatar_list)).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+  return {
+    avatar_list: avatars,
+    past_payment_list: paymentService.groupBillPastPayment(
+      data.past_payment_list.map(paymentService.formatPastPayment),
+    ),
+  };
+}
+
+export const getNextPayment = createAppThunk<NextPaymentResult, Silent | void>(
+  'payment/getNextPayment',
+  async (_arg, { getState }) => {
+    if (isMockOn()) return toNextPaymentResult(mockPaymentAction.getNextPayment);
+    // The after-login load runs inside the login, before the user slice holds the id: the
+    // session's own U-Token (the same user) stands in, never an empty one the back end refuses.
+    const userID = getState().user.userID || torvex.getUToken();
+    const result = await torvex.call(
+      'POST',
+      endPoints.getNextPayment,
+      {},
+      { timeout: NEXT_PAYMENT_TIMEOUT_MS, 'U-Token': userID },
+    );
+    return toNextPaymentResult(torvexData(result));
+  },
+);
+
+export const getHistoryByFilter = createAppThunk<PaymentHistoryResult, PaymentHistoryQuery>(
+  'payment/getHistoryByFilter',
+  async (arg) => {
+    // A stray dispatch without its query gets the failure road, not a crash.
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    if (isMockOn()) return toPaymentHistoryResult(mockPaymentAction.getHistoryByFilter);
+    const { year, month, status } = arg;
+    const result = await torvex.call('POST', endPoints.getHistoryByFilter, {
+      year,
+      month,
+      status,
+    });
+    return toPaymentHistoryResult(torvexData(result));
+  },
+);
+
+/**
+ * The exact total of bills. The dashboard's shown total, the request's `amount` and the
+ * checksum text all come from this one sum.
+ */
+export const billsTotal = (bills: readonly { amount: number }[]): Decimal =>
+  bills.reduce((total, bill) => total.plus(new Decimal(bill.amount || 0)), new Decimal(0));
+
+/** The amount text the checksum signs: two decimals, "." and no grouping. */
+const amountText = (amount: Decimal): string => amount.toFixed(2, Decimal.ROUND_HALF_UP);
+
+/**
+ * The order's checksum as the gateway's back end expects it. It is keyed with the public key
+ * every client holds, so it proves nothing about who made the order: the back end prices the
+ * order from its own bills.
+ */
+export const webPaymentChecksum = (amount: Decimal, userID: string): string =>
+  hmacSha256Hex(publicKeyCipher.getPublicKey(), `${amountText(amount)}|${userID}`);
+
+async function currentPosition(): Promise<Position> {
+  try {
+    return await location.getCurrentPosition();
+  } catch {
+    return NO_POSITION;
+  }
+}
+
+const every = (bills: readonly NextPaymentItem[], test: (bill: NextPaymentItem) => boolean) =>
+  bills.length > 0 && bills.every(test);
+
+/** The open top-up order of the investment feature, as far as the payment reads it. */
+function topUpOf(state: RootState, type: string): { policyNo: string; amount: Decimal } {
+  const investment = fieldsOf((state as unknown as Fields).investment);
+  if (type === 'investment_topup') {
+    const order = fieldsOf(investment.submitTransaction);
+    const amount = fieldsOf(order.typeTopup).topupAmountDecimal;
+    return {
+      policyNo: text(fieldsOf(order.policy).policy_no),
+      amount: new Decimal(ParseFloat(amount as number | string | undefined, 2)),
+    };
+  }
+  const order = fieldsOf(investment.submitTransactionPort);
+  return {
+    policyNo: text(order.policyNo),
+    amount: new Decimal(ParseFloat(order.portfolioTopupAmount as number | string | undefined, 2)),
+  };
+}
+
+/** The body of a card web-payment order; `null` for a kind of order the app does not know. */
+export function webPaymentRequest(
+  order: WebPaymentOrder,
+  state: RootState,
+  position: Position,
+): WebPaymentRequest | Fields {
+  const userID = state.user.userID || torvex.getUToken();
+  if (order.type === 'normal') {
+    const bills = order.bills ?? [];
+    const amount = billsTotal(bills);
+    return {
+      policy_data: bills.map((bill) => ({
+        policy_no: bill.policy.no,
+        amount: bill.amount,
+        bill_to_date: paymentService.billDateForRequest(bill.billDate),
+        transaction_type: bill.payTowards ?? '',
+      })),
+      amount: amount.toNumber(),
+      cash: every(bills, (bill) => bill.payType?.thai_qr === true),
+      debit: every(
+        bills,
+        (bill) => bill.payType?.debit === true || bill.payType?.debit_scb === true,
+      ),
+      credit_card: every(bills, (bill) => bill.payTypeParams?.credit_has_point === true),
+      no_point: every(bills, (bill) => bill.payTypeParams?.credit_no_point === true),
+      latitude: position.latitude,
+      longitude: position.longitude,
+      checksum: webPaymentChecksum(amount, userID),
+    };
+  }
+  if (order.type === 'investment_topup' || order.type === 'investment_topup_port') {
+    const { policyNo, amount } = topUpOf(state, order.type);
+    const payType = order.pay_type ?? {
+      counter: false,
+      credit_card: false,
+      debit_card: false,
+      k_plus: false,
+    };
+    return {
+      policy_data: [{ policy_no: policyNo, amount: amount.toNumber(), transaction_type: 'topup' }],
+      amount: amount.toNumber(),
+      cash: payType.k_plus,
+      debit: payType.debit_card,
+      credit_card: payType.credit_card,
+      no_point: payType.credit_card,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      checksum: webPaymentChecksum(amount, userID),
+      sp_no: order.spNo ?? '',
+    };
+  }
+  return {};
+}
+
+const isRefusal = (code: string): code is (typeof WEB_PAYMENT_REFUSALS)[number] =>
+  (WEB_PAYMENT_REFUSALS as readonly string[]).includes(code);
+
+export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder>(
+  'payment/createWebPayment',
+  async (order, { getState }) => {
+    if (!order) throw new Error(REQUIRE_PAYLOAD);
+    // Asked before anything is sent; the order goes ahead without a position.
+    const position = await currentPosition();
+    const body = webPaymentRequest(order, getState(), position);
+    if (isMockOn()) return mockPaymentAction.createWebPayment;
+    const { data, error } = torvexReply(
+      await torvex.call('POST', endPoints.createWebPayment, body as Fields),
+    );
+    if (!hasError(error)) {
+      const url = text(data.url);
+      if (url === '') throw new Error(LOSE_URL);
+      return { ...data, url };
+    }
+    const code = codeOf(error);
+    if (isRefusal(code)) {
+      const message = fieldsOf(fieldsOf(error).message) as LocalisedMessage;
+      return { err: code, payload: { messageToUser: message } };
+    }
+    throw new Error(code);
+  },
+);

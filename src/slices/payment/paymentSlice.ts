@@ -1,0 +1,178 @@
+import {
+  type ActionReducerMapBuilder,
+  createSelector,
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+
+import * as requests from './paymentRequests';
+import { paymentService } from './paymentService';
+import type {
+  NextPaymentItem,
+  NextPaymentResult,
+  PastPaymentFilter,
+  PaymentHistoryResult,
+  PaymentRequestRecord,
+  SharedPolicyUser,
+  VoidTransaction,
+  WebPaymentResult,
+} from './paymentTypes';
+
+export { billsTotal, webPaymentChecksum } from './paymentRequests';
+export { paymentService } from './paymentService';
+export type * from './paymentTypes';
+
+export type PaymentState = {
+  /** `getNextPayment`: the bills due, in their sections. */
+  nextPayment: PaymentRequestRecord<NextPaymentResult>;
+  dashboard: { data: { getHistory: PaymentRequestRecord<PaymentHistoryResult> } };
+  createWebPayment: PaymentRequestRecord<WebPaymentResult>;
+  /** One entry per client who shares policies with the user. */
+  mySharedPolicies: { users: SharedPolicyUser[] };
+  /** The bills chosen on the dashboard, in the order they were chosen. */
+  selectedCardPayment: NextPaymentItem[];
+  /** The same on the family-payment screen. */
+  selectedCardPaymentShare: NextPaymentItem[];
+  /** The home's premium-due notice shows. */
+  showNoticePayInsurance: boolean;
+  /** The user closed the notice: a later fetch of the bills does not bring it back. */
+  isNoticePayInsuranceClosed: boolean;
+  /** The last filter applied to the past payments; null until one is applied. */
+  filterPastPayment: PastPaymentFilter | null;
+  /** The pending card payment the user asked to void, kept for the OTP step. */
+  voidTransaction: VoidTransaction | null;
+};
+
+const idleRecord = <T>(): PaymentRequestRecord<T> => ({
+  requestId: '',
+  status: 'idle',
+  error: null,
+  data: null,
+});
+
+export const paymentInitialState: PaymentState = {
+  nextPayment: idleRecord(),
+  dashboard: { data: { getHistory: idleRecord() } },
+  createWebPayment: idleRecord(),
+  mySharedPolicies: { users: [] },
+  selectedCardPayment: [],
+  selectedCardPaymentShare: [],
+  showNoticePayInsurance: false,
+  isNoticePayInsuranceClosed: false,
+  filterPastPayment: null,
+  voidTransaction: null,
+};
+
+type Builder = ActionReducerMapBuilder<PaymentState>;
+
+/**
+ * A request record that takes a settled result only from its latest request, so a slow earlier
+ * reply never overwrites a later one. A failure keeps the earlier data.
+ */
+function trackRecord<R, A extends ThunkArg>(
+  builder: Builder,
+  thunk: AppThunk<R, A>,
+  recordOf: (state: PaymentState) => PaymentRequestRecord<R>,
+  onFulfilled?: (state: PaymentState, result: R) => void,
+): void {
+  builder
+    .addCase(thunk.pending, (state, { meta }) => {
+      const record = recordOf(state);
+      record.requestId = meta.requestId;
+      record.status = 'pending';
+      record.error = null;
+    })
+    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
+      const record = recordOf(state);
+      if (record.requestId !== meta.requestId) return;
+      record.status = 'succeeded';
+      // Immer drafts take the reply as it is: the record is a plain reply of the back end.
+      (record as PaymentRequestRecord<unknown>).data = payload;
+      onFulfilled?.(state, payload);
+    })
+    .addCase(thunk.rejected, (state, action) => {
+      const record = recordOf(state);
+      if (record.requestId !== action.meta.requestId) return;
+      record.status = 'failed';
+      record.error = action.payload ?? action.error.message ?? '';
+    });
+}
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+export const paymentSlice = createSlice({
+  name: 'payment',
+  initialState: paymentInitialState,
+  reducers: {
+    setSelectedCardPayment(state, { payload }: PayloadAction<NextPaymentItem[]>) {
+      state.selectedCardPayment = payload;
+    },
+    setSelectedCardPaymentShare(state, { payload }: PayloadAction<NextPaymentItem[]>) {
+      state.selectedCardPaymentShare = payload;
+    },
+    setVoidTransaction(state, { payload }: PayloadAction<VoidTransaction>) {
+      state.voidTransaction = payload;
+    },
+    setFilterPastPayment(state, { payload }: PayloadAction<PastPaymentFilter>) {
+      state.filterPastPayment = payload;
+    },
+    closeNoticePayInsurance(state) {
+      state.showNoticePayInsurance = false;
+      state.isNoticePayInsuranceClosed = true;
+    },
+  },
+  extraReducers: (builder) => {
+    trackRecord(
+      builder,
+      requests.getNextPayment,
+      (state) => state.nextPayment,
+      (state, result) => {
+        state.showNoticePayInsurance =
+          !state.isNoticePayInsuranceClosed && paymentService.hasBillToPay(result.next_payment);
+      },
+    );
+    trackRecord(builder, requests.getHistoryByFilter, (state) => state.dashboard.data.getHistory);
+    trackRecord(builder, requests.createWebPayment, (state) => state.createWebPayment);
+    builder.addMatcher(isLogout, () => paymentInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof paymentSlice> {}
+}
+
+const injected = paymentSlice.injectInto(rootReducer);
+const payment = (state: RootState): PaymentState => injected.selectSlice(state);
+
+const selectedCardPayment = (state: RootState) => payment(state).selectedCardPayment;
+
+export const paymentSelect = {
+  nextPayment: (state: RootState) => payment(state).nextPayment,
+  getHistory: (state: RootState) => payment(state).dashboard.data.getHistory,
+  createWebPayment: (state: RootState) => payment(state).createWebPayment,
+  mySharedPolicies: (state: RootState) => payment(state).mySharedPolicies,
+  selectedCardPayment,
+  selectedCardPaymentShare: (state: RootState) => payment(state).selectedCardPaymentShare,
+  showNoticePayInsurance: (state: RootState) => payment(state).showNoticePayInsurance,
+  filterPastPayment: (state: RootState) => payment(state).filterPastPayment,
+  voidTransaction: (state: RootState) => payment(state).voidTransaction,
+  /** The exact total of the dashboard's selection, as a number. */
+  selectedTotal: createSelector([selectedCardPayment], (bills) =>
+    requests.billsTotal(bills).toNumber(),
+  ),
+};
+
+export const paymentAction = {
+  ...paymentSlice.actions,
+  getNextPayment: requests.getNextPayment,
+  getHistoryByFilter: requests.getHistoryByFilter,
+  createWebPayment: requests.createWebPayment,
+};
