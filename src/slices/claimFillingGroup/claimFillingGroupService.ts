@@ -20,7 +20,12 @@ dayjs.extend(customParseFormat);
 
 /** The kinds of group claim, in the order a person's claim list gives them. */
 export const GROUP_CLAIM_TYPES = [
-  { listType: 'Accident', claimType: 'accident', flag: 'accident_enable', otpFlow: 'group_claim_accident' },
+  {
+    listType: 'Accident',
+    claimType: 'accident',
+    flag: 'accident_enable',
+    otpFlow: 'group_claim_accident',
+  },
   { listType: 'Dental', claimType: 'dental', flag: 'dental_enable', otpFlow: 'group_claim_dental' },
   { listType: 'OPD', claimType: 'opd', flag: 'opd_enable', otpFlow: 'group_claim_opd' },
   { listType: 'IPD', claimType: 'ipd', flag: 'ipd_enable', otpFlow: 'group_claim_ipd' },
@@ -165,14 +170,20 @@ export function dateRecordsOf(gaNo: string, detail: unknown): GroupDateRecord[] 
     { ga_no: gaNo, date_of_issue: text(own.issue_en), date_of_expiry: text(own.expire_en) },
     ...Object.entries(family).map(([key, value]) => {
       const date = fieldsOf(fieldsOf(value).date);
-      return { ga_no: key, date_of_issue: text(date.issue_en), date_of_expiry: text(date.expire_en) };
+      return {
+        ga_no: key,
+        date_of_issue: text(date.issue_en),
+        date_of_expiry: text(date.expire_en),
+      };
     }),
   ];
 }
 
 /** The group numbers whose dates the Tarnvale road fetches: the user's own, repeats kept. */
 export const selfGroupNumbers = (people: readonly ClaimInsureGroup[]): string[] =>
-  people.filter((person) => person.claim_for === 'self').flatMap((p) => p.info_policy_group.list_ga);
+  people
+    .filter((person) => person.claim_for === 'self')
+    .flatMap((p) => p.info_policy_group.list_ga);
 
 /**
  * Gives every company its policy dates from the records; the group numbers no record has are
@@ -237,15 +248,14 @@ export function insureListForFiling(
   people: readonly ClaimInsureGroup[],
   user: DashboardUser,
 ): ClaimInsure[] {
-  const list = people.map(
-    (person): ClaimInsure =>
-      person.claim_for === 'self'
-        ? {
-            ...person,
-            idcard_passport: user.citizenId !== '' ? user.citizenId : person.idcard_passport,
-            info_policy_indiv: { client_no: user.clientId },
-          }
-        : { ...person, claim_for: 'family', info_policy_indiv: { client_no: '' } },
+  const list = people.map((person): ClaimInsure =>
+    person.claim_for === 'self'
+      ? {
+          ...person,
+          idcard_passport: user.citizenId !== '' ? user.citizenId : person.idcard_passport,
+          info_policy_indiv: { client_no: user.clientId },
+        }
+      : { ...person, claim_for: 'family', info_policy_indiv: { client_no: '' } },
   );
   if (!list.some((person) => person.claim_for === 'self')) {
     list.push({ ...fallbackInsure(user), sequence: ADDED_SELF_SEQUENCE });

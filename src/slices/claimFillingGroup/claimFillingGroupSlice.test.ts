@@ -103,7 +103,10 @@ describe('getFamilies', () => {
               name_en: 'Company',
               effect_date: '01/01/2025',
               expire_date: '31/12/2025',
-              claim_limits: [limit('OPD', 'GA-1', { pol_year: 'abc' }), limit('OPD', 'GA-1', { pol_year: undefined })],
+              claim_limits: [
+                limit('OPD', 'GA-1', { pol_year: 'abc' }),
+                limit('OPD', 'GA-1', { pol_year: undefined }),
+              ],
             },
           ],
         }),
@@ -136,12 +139,15 @@ describe('getFamilies', () => {
   });
 
   it('gives a person without companies no group numbers and five empty claim types', () => {
-    const insure = claimFillingGroupService.toClaimInsure(person({ companies: undefined }), 'dataService');
+    const insure = claimFillingGroupService.toClaimInsure(
+      person({ companies: undefined }),
+      'dataService',
+    );
     expect(insure.info_policy_group.list_ga).toEqual([]);
     expect(insure.info_policy_group.claim_type).toHaveLength(5);
-    expect(insure.info_policy_group.claim_type.every(({ companies }) => companies.length === 0)).toBe(
-      true,
-    );
+    expect(
+      insure.info_policy_group.claim_type.every(({ companies }) => companies.length === 0),
+    ).toBe(true);
   });
 
   // The first person used to count as the user on the Tarnvale road whatever `is_self` said.
@@ -149,7 +155,10 @@ describe('getFamilies', () => {
     ['on (DataService)', true],
     ['off (Tarnvale)', false],
   ])('with the switch %s a first person whose is_self is false is family', async (_, on) => {
-    const reply = [person({ is_self: false, companies: [] }), person({ sequence: 2, companies: [] })];
+    const reply = [
+      person({ is_self: false, companies: [] }),
+      person({ sequence: 2, companies: [] }),
+    ];
     dsCall.mockResolvedValue(dsOk(reply));
     tvCall.mockResolvedValue(tvOk(reply));
     const result = await storeWith({ dataServiceSwitch: on }).dispatch(
@@ -191,7 +200,9 @@ describe('getFamilies', () => {
       claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
     );
     expect(torvexCall).toHaveBeenCalledTimes(1);
-    const [self, family] = result.payload as ReturnType<typeof claimFillingGroupService.toClaimInsure>[];
+    const [self, family] = result.payload as ReturnType<
+      typeof claimFillingGroupService.toClaimInsure
+    >[];
     expect(self!.info_policy_group.claim_type[2]!.companies[0]).toMatchObject({
       date_of_issue: '01/02/2025',
       date_of_expiry: '31/01/2026',
@@ -206,7 +217,12 @@ describe('getFamilies', () => {
     tvCall.mockResolvedValue(
       tvOk([
         person({}),
-        person({ is_self: false, companies: [{ ga_code: 'GA-9', claim_limits: [limit('OPD', 'GA-9'), limit('IPD', 'GA-9')] }] }),
+        person({
+          is_self: false,
+          companies: [
+            { ga_code: 'GA-9', claim_limits: [limit('OPD', 'GA-9'), limit('IPD', 'GA-9')] },
+          ],
+        }),
       ]),
     );
     torvexCall.mockResolvedValue(groupDetail({}));
@@ -242,9 +258,11 @@ describe('getFamilies', () => {
 
   it('asks nothing without a user id', async () => {
     const store = storeWith({ userID: '' });
-    for (const action of [claimFillingGroupAction.getFamilies, claimFillingGroupAction.getConfigs]) {
-      expect((await store.dispatch(action({ ignoreAlert: true }))).payload).toBe('lose userID');
-    }
+    const families = await store.dispatch(
+      claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
+    );
+    const configs = await store.dispatch(claimFillingGroupAction.getConfigs({ ignoreAlert: true }));
+    expect([families.payload, configs.payload]).toEqual(['lose userID', 'lose userID']);
     expect(dsCall).not.toHaveBeenCalled();
   });
 });
@@ -252,7 +270,9 @@ describe('getFamilies', () => {
 describe('the other loads', () => {
   it('reads the configuration of the user as flags', async () => {
     dsCall.mockResolvedValue(dsOk({ opd_enable: true, dental_enable: 'true', ipd_enable: false }));
-    const result = await storeWith().dispatch(claimFillingGroupAction.getConfigs({ ignoreAlert: true }));
+    const result = await storeWith().dispatch(
+      claimFillingGroupAction.getConfigs({ ignoreAlert: true }),
+    );
     expect(dsCall).toHaveBeenCalledWith('GET', '/claim/group/configs/U1');
     expect(result.payload).toEqual({
       accident_enable: false,
@@ -266,18 +286,21 @@ describe('the other loads', () => {
   it('sends the amount check’s numbers as plain decimals', async () => {
     tvCall.mockResolvedValue(tvOk({ amount_exceed: 'EXCEED', amount_limit: '5000' }));
     const result = await storeWith({ dataServiceSwitch: false }).dispatch(
-      claimFillingGroupAction.checkAmount({ claimType: 'opd', claimAmount: 150.5, companyAmount: 2 }),
+      claimFillingGroupAction.checkAmount({
+        claimType: 'opd',
+        claimAmount: 150.5,
+        companyAmount: 2,
+      }),
     );
     expect(tvCall).toHaveBeenCalledWith('GET', '/claim/group/amount/opd/150.5/2');
     expect(result.payload).toEqual({ amount_exceed: 'EXCEED', amount_limit: 5000 });
   });
 
-  it.each([
-    ['getFormDetail', claimFillingGroupAction.getFormDetail],
-    ['checkAmount', claimFillingGroupAction.checkAmount],
-  ])('%s refuses to run without its argument', async (_, action) => {
-    const result = await storeWith().dispatch(action());
-    expect(result.payload).toBe('lose payload');
+  it('refuses the documents and the amount check without their argument', async () => {
+    const store = storeWith();
+    const detailResult = await store.dispatch(claimFillingGroupAction.getFormDetail());
+    const amountResult = await store.dispatch(claimFillingGroupAction.checkAmount());
+    expect([detailResult.payload, amountResult.payload]).toEqual(['lose payload', 'lose payload']);
     expect(dsCall).not.toHaveBeenCalled();
   });
 });
@@ -291,7 +314,12 @@ const OTHER: GroupClaimDetail['documents'][number] = {
 const detail: GroupClaimDetail = {
   documents: [
     { doc_code: 'D01', doc_name_th: 'ใบเสร็จ', doc_name_en: 'Original receipt', doc_require: true },
-    { doc_code: 'D02', doc_name_th: 'ใบรับรองแพทย์', doc_name_en: 'Medical certificate', doc_require: true },
+    {
+      doc_code: 'D02',
+      doc_name_th: 'ใบรับรองแพทย์',
+      doc_name_en: 'Medical certificate',
+      doc_require: true,
+    },
     OTHER,
     { doc_code: 'D03', doc_name_th: 'ก', doc_name_en: 'Doc three', doc_require: false },
     { doc_code: 'D04', doc_name_th: 'ข', doc_name_en: 'Doc four', doc_require: false },
@@ -421,13 +449,16 @@ describe('submit', () => {
   };
   const accepted = [{ result_status: 'Y', error_code: '', error_description: '' }];
   const audits = () =>
-    dsCall.mock.calls.filter(([, path]) => path === endPointsDataService.user.log).map(([, , data]) => data);
+    dsCall.mock.calls
+      .filter(([, path]) => path === endPointsDataService.user.log)
+      .map(([, , data]) => data);
 
   it('on DataService uploads every photo in turn, then posts the claim naming their paths', async () => {
-    dsCall.mockImplementation(async (_method: string, path: string, data?: { filename?: string }) =>
-      path === endPointsDataService.claim.group.uploadImg
-        ? dsOk({ file_path: `/kept/${data?.filename}` })
-        : dsOk(accepted),
+    dsCall.mockImplementation(
+      async (_method: string, path: string, data?: { filename?: string }) =>
+        path === endPointsDataService.claim.group.uploadImg
+          ? dsOk({ file_path: `/kept/${data?.filename}` })
+          : dsOk(accepted),
     );
     const store = filed({
       docs: [
@@ -455,12 +486,22 @@ describe('submit', () => {
       hospital_code: '',
       claim_amount: 1500.5,
       claim_channel: 'KVL Orbit',
-      companies: [{ sequence_no: 1, group_code: 'GRP1', account_code: 'A12-3456', member_no1: 'E1', member_no2: '01' }],
+      companies: [
+        {
+          sequence_no: 1,
+          group_code: 'GRP1',
+          account_code: 'A12-3456',
+          member_no1: 'E1',
+          member_no2: '01',
+        },
+      ],
       docs1: [
         { file_path: '/kept/originalReceipt1.jpg', image_name: 'originalReceipt1.jpg' },
         { file_path: '/kept/originalReceipt2.jpg', image_name: 'originalReceipt2.jpg' },
       ],
-      docs2: [{ file_path: '/kept/medicalCertificate1.jpg', image_name: 'medicalCertificate1.jpg' }],
+      docs2: [
+        { file_path: '/kept/medicalCertificate1.jpg', image_name: 'medicalCertificate1.jpg' },
+      ],
       docs3: [],
     });
   });
@@ -480,11 +521,15 @@ describe('submit', () => {
     const result = await store.dispatch(claimFillingGroupAction.submit({ otpId: 'OTP1' }));
     expect(result.payload).toBe('resUploadImg error Network Error');
     expect(uploads).toBe(3);
-    expect(dsCall.mock.calls.some(([, path]) => path === endPointsDataService.claim.group.submit)).toBe(
-      false,
-    );
+    expect(
+      dsCall.mock.calls.some(([, path]) => path === endPointsDataService.claim.group.submit),
+    ).toBe(false);
     expect(audits()).toEqual([
-      expect.objectContaining({ action: 'ClaimFillingGroupSubmit', status: 'ERROR', description: 'resUploadImg error Network Error' }),
+      expect.objectContaining({
+        action: 'ClaimFillingGroupSubmit',
+        status: 'ERROR',
+        description: 'resUploadImg error Network Error',
+      }),
     ]);
   });
 
@@ -554,7 +599,11 @@ describe('the wizards’ date rules', () => {
     ['an unreadable date', '31/02/2025', 30, false],
   ])('a claim within the window: %s', (_, admission_date, submit_within_x_day, expected) => {
     expect(
-      claimFillingGroupService.isAdmissionDateWithinXDays({ admission_date, submit_within_x_day, today }),
+      claimFillingGroupService.isAdmissionDateWithinXDays({
+        admission_date,
+        submit_within_x_day,
+        today,
+      }),
     ).toBe(expected);
   });
 

@@ -141,7 +141,9 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
     const state = getState();
     const user_id = userIdOf(state);
     if (mockClaimFillingGroupApi.enable) {
-      return mockClaimFillingGroupApi.getFamilies.map((entry) => toClaimInsure(entry, 'dataService'));
+      return mockClaimFillingGroupApi.getFamilies.map((entry) =>
+        toClaimInsure(entry, 'dataService'),
+      );
     }
     if (onDataService(state)) {
       const path = fillEndPoint(dataServiceGroup.families, { user_id });

@@ -145,7 +145,11 @@ export function toIndivRow(entry: unknown): IndivClaimHistoryRow {
 const toDeathDocuments = (value: unknown): DeathClaimDocument[] =>
   listOf(value).map((doc) => {
     const record = fieldsOf(doc);
-    return { name_th: text(record.name_th), name_en: text(record.name_en), sent: flag(record.sent) };
+    return {
+      name_th: text(record.name_th),
+      name_en: text(record.name_en),
+      sent: flag(record.sent),
+    };
   });
 
 export function toDeathRow(entry: unknown): DeathClaimHistoryRow {
@@ -190,27 +194,21 @@ export function mergeOnlineRows(lists: {
   death: readonly DeathClaimHistoryRow[];
 }): OnlineClaimRow[] {
   return [
-    ...lists.group.map(
-      (row): OnlineClaimRow => ({
-        mode: 'group',
-        priority: priorityOf(row.submission_date, 'YYYY-MM-DD'),
-        row,
-      }),
-    ),
-    ...lists.indiv.map(
-      (row): OnlineClaimRow => ({
-        mode: 'indiv',
-        priority: priorityOf(row.submission_date, 'DD/MM/YYYY'),
-        row,
-      }),
-    ),
-    ...lists.death.map(
-      (row): OnlineClaimRow => ({
-        mode: 'indivDeath',
-        priority: deathPriority(row.submitted_created_date),
-        row,
-      }),
-    ),
+    ...lists.group.map((row): OnlineClaimRow => ({
+      mode: 'group',
+      priority: priorityOf(row.submission_date, 'YYYY-MM-DD'),
+      row,
+    })),
+    ...lists.indiv.map((row): OnlineClaimRow => ({
+      mode: 'indiv',
+      priority: priorityOf(row.submission_date, 'DD/MM/YYYY'),
+      row,
+    })),
+    ...lists.death.map((row): OnlineClaimRow => ({
+      mode: 'indivDeath',
+      priority: deathPriority(row.submitted_created_date),
+      row,
+    })),
   ];
 }
 

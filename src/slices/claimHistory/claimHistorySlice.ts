@@ -24,7 +24,11 @@ export { mockClaimHistoryAction } from './mockClaimHistoryAction';
 type Silent = { ignoreAlert?: boolean };
 
 /** The success code of each history load: the three claim services answer with their own. */
-export const HISTORY_SUCCESS = { group: 'KVL-200', individual: 'IND-200', death: 'DC-200' } as const;
+export const HISTORY_SUCCESS = {
+  group: 'KVL-200',
+  individual: 'IND-200',
+  death: 'DC-200',
+} as const;
 
 const { history } = tarnvale.endPoints.claim;
 
@@ -41,7 +45,8 @@ function historyRows(result: ServiceResult, success: string): unknown[] {
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getGroupClaim',
   async () => {
-    if (mockClaimHistoryAction.enable) return { data: mockClaimHistoryAction.group.map(toGroupRow) };
+    if (mockClaimHistoryAction.enable)
+      return { data: mockClaimHistoryAction.group.map(toGroupRow) };
     const rows = historyRows(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
     return { data: rows.map(toGroupRow) };
   },
@@ -61,7 +66,8 @@ const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Sile
 const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] }, Silent | void>(
   'claimHistory/getIndividualDeathClaim',
   async () => {
-    if (mockClaimHistoryAction.enable) return { data: mockClaimHistoryAction.death.map(toDeathRow) };
+    if (mockClaimHistoryAction.enable)
+      return { data: mockClaimHistoryAction.death.map(toDeathRow) };
     const rows = historyRows(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
     return { data: rows.map(toDeathRow) };
   },
@@ -86,7 +92,7 @@ export const claimHistorySlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     // Callers keep the rows of their own dispatch; the slice keeps only where each load stands.
-    const track = <R,>(key: Key, thunk: AppThunk<R, Silent | void>) => {
+    const track = <R>(key: Key, thunk: AppThunk<R, Silent | void>) => {
       builder
         .addCase(thunk.pending, (state, { meta }) => {
           state[key] = { requestId: meta.requestId, status: 'pending', error: null };

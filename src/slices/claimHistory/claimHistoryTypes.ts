@@ -40,7 +40,12 @@ export type DeathClaimDocument = { name_th: string; name_en: string; sent: boole
 export type DeathClaimHistoryRow = Record<string, unknown> & {
   /** "YYYY-MM-DDTHH:mm:ss.SSSSSSSZ": seven fraction digits and a zone. */
   submitted_created_date: string;
-  insured: { policy_name: string; firstname: string; lastname: string; documents: DeathClaimDocument[] };
+  insured: {
+    policy_name: string;
+    firstname: string;
+    lastname: string;
+    documents: DeathClaimDocument[];
+  };
   beneficiaries: { firstname: string; lastname: string; documents: DeathClaimDocument[] }[];
   status: string;
 };
