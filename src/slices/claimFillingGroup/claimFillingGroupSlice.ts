@@ -4,7 +4,7 @@ import {
   type UnknownAction,
   type WithSlice,
 } from '@reduxjs/toolkit';
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { readConfig } from '@/core/config/configService';
 import { fieldsOf, flag, hasError, codeOf, text } from '@/core/slices/userReplies';
