@@ -35,3 +35,4 @@ import '@/screens/QuickLogin/registerQuickLogin';
 import '@/screens/ForgotPassword/registerForgotPassword';
 import '@/components/AppClosedView';
 import '@/screens/Sitemap/ScreenSitemapComponentCameraRoute';
+import '@/screens/Claim/stackGroupClaim';
