@@ -28,6 +28,10 @@ import { jbossQuickLoginRoutes } from './jbossQuickLogin';
 import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
+import { claimFailureControlRoutes } from './claimFailures';
+import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
+import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
+import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -43,6 +47,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyRoutes,
     dataServiceNotificationRoutes,
     dataServiceCreateAccountRoutes,
+    dataServiceClaimGroupRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -63,7 +68,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
   ],
-  Tarnvale: [tarnvaleDocumentRoutes],
+  Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
@@ -79,6 +84,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyFailureControlRoutes,
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
+  claimFailureControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];
