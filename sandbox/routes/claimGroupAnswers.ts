@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { claimsOf } from '../claimFixtures';
 import type { Customer } from '../fixtures';
@@ -110,3 +110,21 @@ export const groupClaimAnswers = (context: FamilyContext) => {
     },
   };
 };
+
+type GroupTable = { families: string; configs: string; documents: string; amount: string };
+
+/** Mounts the four loads of one family, answered in that family's reply form. */
+export function mountGroupClaimLoads(
+  scope: FastifyInstance,
+  context: FamilyContext,
+  table: GroupTable,
+  road: 'dataService' | 'tarnvale',
+  send: (reply: FastifyReply, answer: GroupClaimAnswer) => FastifyReply,
+): void {
+  const answers = groupClaimAnswers(context);
+  const route = (handler: Handler) => groupClaimRoute(context, send, handler);
+  scope.get(table.families, userOnly, route(answers.families(road)));
+  scope.get(table.configs, userOnly, route(answers.configs()));
+  scope.get(table.documents, userOnly, route(answers.documents()));
+  scope.get(table.amount, userOnly, route(answers.amount()));
+}

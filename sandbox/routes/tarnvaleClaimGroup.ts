@@ -2,12 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { endPointsTarnvale } from '../../src/services/endpoints';
 import type { FamilyRoutes } from '../familyRouter';
-import {
-  type GroupClaimAnswer,
-  groupClaimAnswers,
-  groupClaimRoute,
-  userOnly,
-} from './claimGroupAnswers';
+import { type GroupClaimAnswer, mountGroupClaimLoads } from './claimGroupAnswers';
 
 /** The group-claim service's success code. */
 export const TARNVALE_GROUP_CLAIM_OK = 'KVL-200';
@@ -26,12 +21,5 @@ const send = (reply: FastifyReply, answer: GroupClaimAnswer): FastifyReply =>
  * policy dates the app uses: the app takes them from the group policies' details.
  */
 export const tarnvaleClaimGroupRoutes: FamilyRoutes = (scope, context) => {
-  const { group } = endPointsTarnvale.claim;
-  const answers = groupClaimAnswers(context);
-  const route = (handler: Parameters<typeof groupClaimRoute>[2]) =>
-    groupClaimRoute(context, send, handler);
-  scope.get(group.families, userOnly, route(answers.families('tarnvale')));
-  scope.get(group.configs, userOnly, route(answers.configs()));
-  scope.get(group.documents, userOnly, route(answers.documents()));
-  scope.get(group.amount, userOnly, route(answers.amount()));
+  mountGroupClaimLoads(scope, context, endPointsTarnvale.claim.group, 'tarnvale', send);
 };

@@ -1,12 +1,9 @@
+import { screenClaimFilingGroupSuccess as success } from './screenClaimFilingGroupSuccess';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The page after a group claim was refused. */
 const en = {
-  claimSuccess: 'Your claim application\nhas been submitted',
-  btnContinue: 'Done',
-  receiptAmount: 'Amount paid',
-  claimStatus: 'Claim status',
-  date: 'Date',
+  ...success.en,
   claimFail: 'Something went wrong\nPlease try again later.',
   claimStatusFail: 'Fail',
   claimMemberNotFound:
@@ -14,11 +11,7 @@ const en = {
 };
 
 const th: TextsLike<typeof en> = {
-  claimSuccess: 'คุณส่งเรื่องเคลมกรมธรรม์กลุ่ม\nเสร็จเรียบร้อยแล้ว',
-  btnContinue: 'เสร็จสิ้น',
-  receiptAmount: 'จำนวนเงินที่เรียกร้อง ',
-  claimStatus: 'สถานะการเคลม',
-  date: 'วันที่',
+  ...success.th,
   claimFail: 'เกิดข้อผิดพลาด\nกรุณาลองใหม่อีกครั้งภายหลัง',
   claimStatusFail: 'ไม่สำเร็จ',
   claimMemberNotFound:
