@@ -128,7 +128,7 @@ export function FAQs() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  list: { alignSelf: 'stretch', gap: 12 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   icon: { width: 24, height: 24 },
   title: { flex: 1 },

@@ -168,4 +168,5 @@ export function ScreenClaimDashboard({
   );
 }
 
-const styles = StyleSheet.create({ menu: { gap: 12 } });
+// The body lines its children at the start: the blocks take the full width themselves.
+const styles = StyleSheet.create({ menu: { alignSelf: 'stretch', gap: 12 } });

@@ -44,13 +44,13 @@ export function ScreenClaimFilingMenu({
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} isShowOnLoad={isBusy} />
-      <ScrollTab
-        data={tabs}
-        active={tab}
-        onChange={(id) => setTab(id === 'history' ? 'history' : 'filling')}
-      />
       <ClaimsHistoryOnlineProvider>
         <ScreenScrollView>
+          <ScrollTab
+            data={tabs}
+            active={tab}
+            onChange={(id) => setTab(id === 'history' ? 'history' : 'filling')}
+          />
           {/* Both tabs stay mounted: switching shows the other one and changes no data. */}
           <View
             testID="tab_online_claim_filling"
@@ -64,7 +64,7 @@ export function ScreenClaimFilingMenu({
               ))}
             </View>
           </View>
-          <View style={tab === 'history' ? null : styles.hidden}>
+          <View style={[styles.tab, tab === 'history' ? null : styles.hidden]}>
             <TabOnlineClaimRequest />
           </View>
         </ScreenScrollView>
@@ -75,7 +75,8 @@ export function ScreenClaimFilingMenu({
 }
 
 const styles = StyleSheet.create({
-  filling: { paddingHorizontal: 16, gap: 16 },
+  tab: { alignSelf: 'stretch' },
+  filling: { alignSelf: 'stretch', paddingHorizontal: 16, gap: 16 },
   blocks: { gap: 15 },
   hidden: { display: 'none' },
 });

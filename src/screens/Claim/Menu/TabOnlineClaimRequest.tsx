@@ -123,7 +123,7 @@ export function TabOnlineClaimRequest() {
 }
 
 const styles = StyleSheet.create({
-  tab: { gap: 24 },
+  tab: { alignSelf: 'stretch', gap: 24 },
   notes: { paddingHorizontal: 16 },
   area: { paddingHorizontal: 16, gap: 16 },
   cards: { gap: 12 },

@@ -105,6 +105,6 @@ export function ScreenClaimFilingSelectInsure({
 
 const styles = StyleSheet.create({
   note: { opacity: 0.6 },
-  sections: { gap: 24 },
+  sections: { alignSelf: 'stretch', gap: 24 },
   section: { gap: 16 },
 });
