@@ -212,6 +212,29 @@ describe('the group block', () => {
     expect(screen.getByTestId('menu_group_opd')).toBeTruthy();
   });
 
+  it('marks a kind whose online claims are used up, and takes no press on it', async () => {
+    signIn();
+    const usedUp = claimFillingGroupService.toClaimInsure(
+      {
+        is_self: true,
+        companies: [
+          {
+            ga_code: 'GA-1',
+            claim_limits: [{ avaliable_clm_type: 'OPD', eclaim_remain_time: '0' }],
+          },
+        ],
+      },
+      'dataService',
+    );
+    await open({ ...usedUp, info_policy_indiv: { client_no: '' } });
+    await fireEvent.press(await screen.findByTestId('menu_category_group'));
+    expect(screen.getByText('*Have used all claim')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('menu_group_opd'));
+    await act(async () => undefined);
+    expect(ds.mock.calls.some(([, path]) => String(path).includes('/documents/'))).toBe(false);
+    expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
+  });
+
   it('shows "error" in the block when the configuration fails, without a modal', async () => {
     signIn();
     ds.mockResolvedValue(failed);
