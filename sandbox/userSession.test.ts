@@ -155,7 +155,7 @@ describe('the demo customers', () => {
       true,
     ],
     ['demo.none', '0810000004', [], [], '', false, false],
-    ['demo.minor', '0810000005', ['P5000001'], [], 'C0000015', false, true],
+    ['demo.minor', '0810000005', ['P5000001'], ['G-A88-2012-E5000001-00'], 'C0000015', false, true],
   ])(
     '%s logs in with the shared password and holds what its name says',
     async (username, phone, individual, group, clientId, matched, verified) => {

@@ -41,6 +41,10 @@ import { investmentFailureControlRoutes } from './investmentFailures';
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
+import { claimFailureControlRoutes } from './claimFailures';
+import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
+import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
+import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -57,6 +61,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceNotificationRoutes,
     dataServiceCreateAccountRoutes,
     dataServiceInvestmentRoutes,
+    dataServiceClaimGroupRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -84,6 +89,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
   Vita: [vitaRoutes],
+  Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
@@ -104,6 +110,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   investmentFailureControlRoutes,
   investmentControlRoutes,
   bloomControlRoutes,
+  claimFailureControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];

@@ -40,3 +40,4 @@ import '@/screens/Policy/Lv3/registerPolicyLv3';
 import '@/screens/Invest/registerInvest';
 import '@/screens/Bloom/registerBloom';
 import '@/screens/Payment/registerPayment';
+import '@/screens/Claim/stackGroupClaim';

@@ -10,6 +10,18 @@ import {
   IconCircleSuccessBill,
 } from './svg/alertIcons';
 import {
+  IconClaimFaqContact,
+  IconClaimFaqSteps,
+  IconClaimFiling,
+  IconClaimGroupAccident,
+  IconClaimGroupDental,
+  IconClaimGroupHb,
+  IconClaimGroupIpd,
+  IconClaimGroupOpd,
+  IconClaimHistory,
+  IconClaimStatus,
+} from './svg/claimIcons';
+import {
   IconCheckboxChecked,
   IconCheckboxNormalDark,
   IconCheckboxNormalLight,
@@ -224,6 +236,20 @@ export const iconSet = {
     videoCall: IconTileVideoCall,
     viewAll: IconTileViewAll,
     voice: IconTileVoice,
+  },
+  claim: {
+    filing: IconClaimFiling,
+    claimStatus: IconClaimStatus,
+    history: IconClaimHistory,
+    faqSteps: IconClaimFaqSteps,
+    faqContact: IconClaimFaqContact,
+    group: {
+      opd: IconClaimGroupOpd,
+      accident: IconClaimGroupAccident,
+      dental: IconClaimGroupDental,
+      ipd: IconClaimGroupIpd,
+      hb: IconClaimGroupHb,
+    },
   },
   policy: {
     carouselActive: IconCarouselActive,

@@ -67,6 +67,14 @@ const en = {
         description: 'The current password is incorrect. Please check it and try again.',
       },
     },
+    // A group claim whose documents do not fit the claim's five document slots.
+    'claimFillingGroup/submit': {
+      GROUP_CLAIM_TOO_MANY_DOCUMENTS: {
+        title: 'Unable to send the claim',
+        description:
+          'This claim has more kinds of document than can be sent online. Please call 1555, press 8, and we will help you file it.',
+      },
+    },
     simple: {
       networkError: {
         title: 'No internet connection',
@@ -145,6 +153,13 @@ const th: TextsLike<typeof en> = {
       WRONG_PASSWORD: {
         title: 'ไม่สามารถเปลี่ยนรหัสผ่านได้',
         description: 'รหัสผ่านปัจจุบันไม่ถูกต้อง กรุณาตรวจสอบและลองใหม่อีกครั้ง',
+      },
+    },
+    'claimFillingGroup/submit': {
+      GROUP_CLAIM_TOO_MANY_DOCUMENTS: {
+        title: 'ไม่สามารถส่งเรื่องเคลมได้',
+        description:
+          'เรื่องเคลมนี้มีประเภทเอกสารมากเกินกว่าที่ส่งทางออนไลน์ได้ กรุณาโทร 1555 กด 8 เจ้าหน้าที่ยินดีช่วยยื่นเรื่องให้',
       },
     },
     simple: {

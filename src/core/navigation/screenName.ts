@@ -192,6 +192,7 @@ const routeTree = {
     },
     History: {
       Dashboard: 'ClaimHistoryDashboard',
+      Detail: 'ClaimHistoryDetail',
       HowToSubmit: 'ClaimHistoryHowToSubmit',
     },
   },

@@ -74,6 +74,22 @@ export const endPointsDataService = {
     fundSearch:
       '/investment/fund-search/{{deviceOS}}/{{appVersion}}/{{pageIndex}}/{{perPage}}/type-{{fundType}}/search-{{search}}',
   },
+  claim: {
+    group: {
+      /** The people the user's group policies cover, with their companies and claim limits. */
+      families: '/claim/group/families/:user_id',
+      /** Which group claim kinds the user may file. */
+      configs: '/claim/group/configs/:user_id',
+      /** The documents and filing window of one claim kind. */
+      documents: '/claim/group/documents/:claim_type',
+      /** Whether an amount is within the kind's limit for that many companies. */
+      amount: '/claim/group/amount/:claim_type/:claim_amount/:company_amount',
+      /** The claim, naming the photos uploaded before it. */
+      submit: '/claim/group/submit',
+      /** One photo of a claim; answers the path it is kept under. */
+      uploadImg: '/claim/group/upload-img',
+    },
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

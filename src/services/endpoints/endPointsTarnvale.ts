@@ -8,6 +8,27 @@ export const endPointsTarnvale = {
       /** A claim's cover letter or submitted document by file name, as Base64 PDF text. */
       getPdf: '/claim/individual/get-pdf/:file_name',
     },
+    group: {
+      /** The people the user's group policies cover, with their companies and claim limits. */
+      families: '/claim/group/families/:user_id',
+      /** Which group claim kinds the user may file. */
+      configs: '/claim/group/configs/:user_id',
+      /** The documents and filing window of one claim kind. */
+      documents: '/claim/group/documents/:claim_type',
+      /** Whether an amount is within the kind's limit for that many companies. */
+      amount: '/claim/group/amount/:claim_type/:claim_amount/:company_amount',
+      /** The claim, its photos inline. */
+      submit: '/claim/group/submit',
+      uploadImg: '/claim/group/upload-img',
+    },
+    history: {
+      /** The session user's group claims filed in the app. */
+      group: '/claim/history/group',
+      /** The session user's individual claims filed in the app. */
+      individual: '/claim/history/individual',
+      /** The session user's death claims filed in the app. */
+      death: '/claim/history/death',
+    },
   },
 } as const;
 

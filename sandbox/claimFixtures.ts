@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from './fixtures';
+import type { SandboxState } from './state';
+
+type Data = Record<string, unknown>;
+
+/** A demo customer's claim data (fixtures/claims/<data id>.json). */
+export type ClaimFixture = {
+  /** The people the customer's group policies cover, as the families lookup answers them. */
+  families: Data[];
+  /** Which group claim kinds the customer may file. */
+  configs: Record<string, boolean>;
+  /** The documents and filing window of each group claim kind, by kind code. */
+  documents: Record<string, Data>;
+  /** The highest amount of one claim of each kind, in baht. */
+  amount_limits: Record<string, number>;
+  /** The claims the customer filed in the app, one list per kind. */
+  history: { group: Data[]; individual: Data[]; death: Data[] };
+};
+
+const empty = (): ClaimFixture => ({
+  families: [],
+  configs: {},
+  documents: {},
+  amount_limits: {},
+  history: { group: [], individual: [], death: [] },
+});
+
+const read = (customer: Customer): ClaimFixture => {
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'claims', `${dataIdOf(customer)}.json`);
+  if (!fs.existsSync(file)) return empty();
+  const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<ClaimFixture>;
+  return { ...empty(), ...raw, history: { ...empty().history, ...raw.history } };
+};
+
+// Each customer's own copy: claims filed by one test's customer stay with that customer.
+const copies = new WeakMap<SandboxState, Map<string, ClaimFixture>>();
+
+/**
+ * The claim data of a customer, read from the files of the customer it is based on (a customer
+ * made by `POST /__sandbox/customers` starts from its base customer's claims).
+ */
+export function claimsOf(state: SandboxState, customer: Customer): ClaimFixture {
+  let byUser = copies.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    copies.set(state, byUser);
+  }
+  let claims = byUser.get(customer.userId);
+  if (!claims) {
+    claims = structuredClone(read(customer));
+    byUser.set(customer.userId, claims);
+  }
+  return claims;
+}

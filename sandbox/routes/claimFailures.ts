@@ -1,0 +1,107 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import type { ControlRoutes } from './sandboxControls';
+
+/** Test-only: which claim loads fail on purpose, per test scope. */
+export const CLAIM_FAILURES_PATH = '/__sandbox/claim/failures';
+
+export type ClaimFailures = {
+  /** The families lookup answers with the family's error. */
+  families: boolean;
+  /** The Tarnvale families name a company whose group policy has no dates. */
+  gaNotHaveDateEffective: boolean;
+  /** The group claim configuration answers with the family's error. */
+  configs: boolean;
+  historyGroup: boolean;
+  historyIndividual: boolean;
+  historyDeath: boolean;
+};
+
+const KNOWN = [
+  'families',
+  'gaNotHaveDateEffective',
+  'configs',
+  'historyGroup',
+  'historyIndividual',
+  'historyDeath',
+] as const satisfies readonly (keyof ClaimFailures)[];
+
+/** `history` switches the three history loads at once. */
+const ALL_HISTORY = 'history';
+
+const noFailures = (): ClaimFailures => ({
+  families: false,
+  gaNotHaveDateEffective: false,
+  configs: false,
+  historyGroup: false,
+  historyIndividual: false,
+  historyDeath: false,
+});
+
+/*
+ * Browser tests share one sandbox and run side by side, so each switches failures for its own
+ * pages only, by the scope cookie the remote-config overrides use. Without a scope the switch
+ * applies to every caller.
+ */
+const failuresOf = new WeakMap<SandboxState, Map<string, ClaimFailures>>();
+
+const scopesOf = (state: SandboxState): Map<string, ClaimFailures> => {
+  let scopes = failuresOf.get(state);
+  if (!scopes) {
+    scopes = new Map();
+    failuresOf.set(state, scopes);
+  }
+  return scopes;
+};
+
+const failuresFor = (state: SandboxState, scope: string): ClaimFailures =>
+  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
+
+/** Whether this page's claim load of `kind` is to fail. */
+export const claimFailsFor = (
+  state: SandboxState,
+  request: FastifyRequest,
+  kind: keyof ClaimFailures,
+): boolean => failuresFor(state, scopeOfPage(request))[kind];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET, POST `{families?: boolean, …, history?: boolean}` or DELETE (`?scope=`). */
+export const claimFailureControlRoutes: ControlRoutes = (app, state) => {
+  app.get(CLAIM_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
+
+  app.post(CLAIM_FAILURES_PATH, (request, reply) => {
+    const body = request.body;
+    const names: readonly string[] = [...KNOWN, ALL_HISTORY];
+    const isValid =
+      isRecord(body) &&
+      Object.entries(body).every(
+        ([name, value]) => names.includes(name) && typeof value === 'boolean',
+      );
+    if (!isValid) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: `Send ${names.join(', ')} as true or false` },
+      });
+    }
+    const { [ALL_HISTORY]: all, ...rest } = body as Partial<ClaimFailures> & { history?: boolean };
+    const scope = scopeOfControl(request);
+    const next: ClaimFailures = {
+      ...failuresFor(state, scope),
+      ...(all === undefined
+        ? {}
+        : { historyGroup: all, historyIndividual: all, historyDeath: all }),
+      ...rest,
+    };
+    scopesOf(state).set(scope, next);
+    return reply.send(next);
+  });
+
+  app.delete(CLAIM_FAILURES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    scopesOf(state).delete(scope);
+    return failuresFor(state, scope);
+  });
+};

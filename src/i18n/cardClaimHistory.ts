@@ -1,0 +1,28 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The card of one claim in the claim lists. */
+const en = {
+  status: 'Status',
+  submitDate: 'Claim date',
+  submitDate_2: 'Submission date',
+  docReceiveDate: 'Document receive date',
+  docReceiveDateInfo:
+    'Document receive date is the date  the hospital files the claim to the Company or the date the customer directly files  the claim to the Company.',
+  reimbursement: 'Reimbursement',
+  reimbursementDeath: 'Reimbursement',
+  // The label of a death claim, which carries no claim type of its own.
+  deathClaim: 'Death claim',
+};
+
+const th: TextsLike<typeof en> = {
+  status: 'สถานะ',
+  submitDate: 'วันที่เคลม',
+  submitDate_2: 'วันที่ยื่นเรื่อง',
+  docReceiveDate: 'วันที่รับเอกสาร',
+  docReceiveDateInfo: 'วันที่รับเอกสาร คือวันที่โรงพยาบาลส่งเรื่องเคลมถึงบริษัท หรือวันที่ลูกค้ายื่นเรื่องเคลมกับบริษัทโดยตรง',
+  reimbursement: 'จำนวนเงินที่จ่าย',
+  reimbursementDeath: 'จำนวนเงินที่จ่าย',
+  deathClaim: 'เคลมกรณีเสียชีวิต',
+};
+
+export const cardClaimHistory: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The branch field, where a payout is collected at a branch. */
+const en = {
+  title: 'Choose KVL branch',
+  placeholder: 'Please enter branch name',
+  resultCount: 'Result {{count}}',
+};
+
+const th: TextsLike<typeof en> = {
+  title: 'เลือกสาขา KVL',
+  placeholder: 'ระบุชื่อสาขา',
+  resultCount: 'ผลลัพธ์ {{count}}',
+};
+
+export const inputSearchKvlBranchIndividualClaim: TranslationModule<typeof en> = { en, th };

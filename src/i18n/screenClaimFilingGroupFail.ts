@@ -1,0 +1,21 @@
+import { screenClaimFilingGroupSuccess as success } from './screenClaimFilingGroupSuccess';
+import type { TextsLike, TranslationModule } from './types';
+
+/** The page after a group claim was refused. */
+const en = {
+  ...success.en,
+  claimFail: 'Something went wrong\nPlease try again later.',
+  claimStatusFail: 'Fail',
+  claimMemberNotFound:
+    'Unable to make the transaction because your treatment date is not covered by the existing policy.\n\n Please submit original documents through your agency/company to send to Korvani Life Assurance PCL for claim underwriting further.',
+};
+
+const th: TextsLike<typeof en> = {
+  ...success.th,
+  claimFail: 'เกิดข้อผิดพลาด\nกรุณาลองใหม่อีกครั้งภายหลัง',
+  claimStatusFail: 'ไม่สำเร็จ',
+  claimMemberNotFound:
+    'ไม่สามารถทำรายการได้ เนื่องจากวันที่เข้ารับการรักษาไม่อยู่ในความคุ้มครองของกรมธรรม์ปัจจุบัน\n\n กรุณาส่งเอกสารฉบับจริงผ่านบริษัทต้นสังกัดของคุณ เพื่อส่งให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) พิจารณาสินไหมต่อไป',
+};
+
+export const screenClaimFilingGroupFail: TranslationModule<typeof en> = { en, th };

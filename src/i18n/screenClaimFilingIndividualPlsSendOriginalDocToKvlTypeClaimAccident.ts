@@ -1,0 +1,5 @@
+import { ORIGINAL_DOCUMENTS, plsSendFourDocuments } from './parts/claimOriginalDocTexts';
+
+/** The please-send-originals page of this individual claim kind. */
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident =
+  plsSendFourDocuments(ORIGINAL_DOCUMENTS.receipt, ORIGINAL_DOCUMENTS.police);

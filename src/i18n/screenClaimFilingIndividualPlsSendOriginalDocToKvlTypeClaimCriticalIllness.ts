@@ -1,0 +1,5 @@
+import { plsSendCriticalIllness } from './parts/claimOriginalDocTexts';
+
+/** The please-send-originals page of this individual claim kind. */
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness =
+  plsSendCriticalIllness();

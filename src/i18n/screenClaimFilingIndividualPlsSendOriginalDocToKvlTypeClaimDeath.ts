@@ -1,0 +1,5 @@
+import { plsSendTwoDocuments } from './parts/claimOriginalDocTexts';
+
+/** The please-send-originals page of this individual claim kind. */
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath =
+  plsSendTwoDocuments();

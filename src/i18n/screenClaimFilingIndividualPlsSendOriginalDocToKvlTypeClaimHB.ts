@@ -1,0 +1,7 @@
+import { ORIGINAL_DOCUMENTS, plsSendFourDocuments } from './parts/claimOriginalDocTexts';
+
+/** The please-send-originals page of this individual claim kind. */
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB = plsSendFourDocuments(
+  ORIGINAL_DOCUMENTS.receipt,
+  ORIGINAL_DOCUMENTS.dailyCertificate,
+);

@@ -1,0 +1,7 @@
+import { implyTexts } from './parts/claimImplyTexts';
+
+/** The steps page of this individual claim kind. */
+export const screenClaimFilingIndividualTypeAccidentImply = implyTexts({
+  en: 'Steps for making an accident claim',
+  th: 'ขั้นตอนการเคลมอุบัติเหตุ',
+});

@@ -1,0 +1,7 @@
+import { implyTextsWithoutButtons } from './parts/claimImplyTexts';
+
+/** The steps page of this individual claim kind. */
+export const screenClaimFilingIndividualTypeDisabilityAndWaiverImply = implyTextsWithoutButtons({
+  en: 'Steps for claiming disability benefits',
+  th: 'ขั้นตอนการเคลมผลประโยชน์ทุพพลภาพ',
+});

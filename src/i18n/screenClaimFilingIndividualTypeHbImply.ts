@@ -1,0 +1,7 @@
+import { implyTextsTwoSteps } from './parts/claimImplyTexts';
+
+/** The steps page of this individual claim kind. */
+export const screenClaimFilingIndividualTypeHbImply = implyTextsTwoSteps({
+  en: 'Steps for making a hospital benefit claim',
+  th: 'ขั้นตอนการเคลมค่าชดเชยรายวัน',
+});

@@ -1,0 +1,7 @@
+import { implyTexts } from './parts/claimImplyTexts';
+
+/** The steps page of this individual claim kind. */
+export const screenClaimFilingIndividualTypeIpdImply = implyTexts({
+  en: 'Steps for making an IPD health claim',
+  th: 'ขั้นตอนการเคลมสุขภาพผู้ป่วยใน (IPD)',
+});

@@ -1,0 +1,7 @@
+import { implyTexts } from './parts/claimImplyTexts';
+
+/** The steps page of this individual claim kind. */
+export const screenClaimFilingIndividualTypeOpdImply = implyTexts({
+  en: 'Steps for making an OPD health claim',
+  th: 'ขั้นตอนการเคลมสุขภาพผู้ป่วยนอก (OPD)',
+});

@@ -1,0 +1,92 @@
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { imageSet } from '@/assets/imageSet';
+import { IconImage } from '@/components/IconImage';
+import { IconSvg } from '@/components/IconSvg';
+import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+export type ChoiceInsureProps = {
+  /** Test id base ("card_" and the id) and the id its press is logged with. */
+  id: string;
+  image: ImageSourcePropType;
+  name: string;
+  /** The person's group policy numbers, one per line. */
+  ga: string;
+  onPress: () => void;
+};
+
+const useStyles = makeThemedStyles((_c, tone) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: tone === 'dark' ? '#555555' : '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+}));
+
+/** One person to file a claim for. */
+export function ChoiceInsure({ id, image, name, ga, onPress }: ChoiceInsureProps) {
+  const { tone, dispatch } = useApp();
+  const themed = useStyles(tone);
+  const press = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+    onPress();
+  };
+  return (
+    <PressArea
+      testID={`card_${id}`}
+      onPress={press}
+      activeOpacity={0.6}
+      style={themed.card}
+      accessibilityLabel={name}
+    >
+      <IconImage source={image} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text fontSize={15} fontWeight="normal">
+          {name}
+        </Text>
+        {ga !== '' ? (
+          <Text fontSize={14} fontWeight="light" style={styles.ga}>
+            {ga}
+          </Text>
+        ) : null}
+      </View>
+      <IconSvg
+        source={iconSet.chevronDown}
+        tintColor={colors[tone].font.normal}
+        style={styles.chevron}
+      />
+    </PressArea>
+  );
+}
+
+const doNothing = () => undefined;
+
+/** Sample props for the developer catalogue. */
+export const ChoiceInsureExample: ChoiceInsureProps = {
+  id: 'ChoiceInsure_example_1',
+  image: imageSet.defaultProfileImage(),
+  name: 'a'.repeat(100),
+  ga: 'b'.repeat(100),
+  onPress: doNothing,
+};
+
+const styles = StyleSheet.create({
+  picture: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: '#FFFFFF' },
+  texts: { flex: 1, gap: 2 },
+  ga: { opacity: 0.6 },
+  chevron: { width: 16, height: 16, opacity: 0.6, transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { buildSettings } from '@/core/buildSettings';
+import { screenName } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { store } from '@/core/store/store';
+import {
+  type ClaimInsure,
+  claimFillingGroupSelect,
+  claimFillingGroupService,
+} from '@/slices/claimFillingGroup/claimFillingGroupSlice';
+
+import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import '../claimRouteParams';
+import { ScreenClaimFilingSelectInsure } from './ScreenClaimFilingSelectInsure';
+
+const Plain = () => <View />;
+const screens = [
+  { name: screenName.Claim.Filing.SelectInsure, component: ScreenClaimFilingSelectInsure },
+  { name: screenName.Claim.Filing.Menu, component: Plain },
+];
+
+const user = { name: 'สมชาย รักดี', citizenId: '1100700000027', clientId: 'C1' };
+const person = (name_en: string, isSelf: boolean, photo = '') =>
+  claimFillingGroupService.toClaimInsure(
+    {
+      name_th: `${name_en} (th)`,
+      name_en,
+      idcard_passport: `ID-${name_en}`,
+      is_self: isSelf,
+      photo,
+      companies: [{ ga_code: `GA-${name_en}` }],
+    },
+    'dataService',
+  );
+
+function withSwitch(dataService: boolean) {
+  store.dispatch({ type: 'user/logoutHard' });
+  store.dispatch({
+    type: 'config/init/fulfilled',
+    payload: {
+      status: 'test',
+      configs: { claim_group_api_data_service_enable: { value: dataService, source: 'remote' } },
+    },
+  });
+}
+
+const open = (listInsure: ClaimInsure[]) =>
+  renderInStack(
+    screens,
+    { name: screenName.Claim.Filing.SelectInsure, params: { listInsure } },
+    { store },
+  );
+
+describe('the choice of person', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('puts the user under "My Policy" and each family member under the family section', async () => {
+    withSwitch(true);
+    const list = claimFillingGroupService.insureListForFiling(
+      [person('Somchai', true), person('Malee', false, 'iVBORw0KGgo='), person('Pim', false)],
+      user,
+    );
+    await open(list);
+    const me = screen.getByTestId('select_insure_me');
+    expect(within(me).getByText('My Policy')).toBeTruthy();
+    expect(within(me).getByText('Somchai')).toBeTruthy();
+    const family = screen.getByTestId('select_insure_family');
+    expect(within(family).getByText("Family member's policy")).toBeTruthy();
+    expect(within(family).getByText('Malee')).toBeTruthy();
+    expect(within(family).getByText('Pim')).toBeTruthy();
+    expect(within(family).getByText('GA-Pim')).toBeTruthy();
+    // With the DataService road, the choice stores no sender.
+    expect(claimFillingGroupSelect.senderName(store.getState())).toBe('');
+
+    await fireEvent.press(screen.getByTestId('card_ID-Pim_Pim'));
+    expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
+    expect(
+      (navigationRef.getCurrentRoute()?.params as { insure: ClaimInsure }).insure.name_en,
+    ).toBe('Pim');
+  });
+
+  it('shows only the family section without the user, and stores the Tarnvale sender', async () => {
+    withSwitch(false);
+    await open([{ ...person('Malee', false), info_policy_indiv: { client_no: '' } }]);
+    expect(screen.queryByTestId('select_insure_me')).toBeNull();
+    expect(screen.getByTestId('select_insure_family')).toBeTruthy();
+    expect(claimFillingGroupSelect.senderName(store.getState())).toBe('Malee (th)');
+  });
+
+  it.each([
+    ['uat', true],
+    ['prod', false],
+  ] as const)('shows the test-data note in %s: %s', async (env, shown) => {
+    withSwitch(true);
+    jest.replaceProperty(buildSettings, 'ENV_NAME', env);
+    await open([]);
+    expect(!!screen.queryByTestId('select_insure_uat_note')).toBe(shown);
+  });
+});

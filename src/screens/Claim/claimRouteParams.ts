@@ -1,0 +1,27 @@
+import type { screenName } from '@/core/navigation';
+import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+import type { OnlineClaimRow } from '@/slices/claimHistory/claimHistoryTypes';
+
+/** The claim filing menu of one person; "history" opens it on the claims filed online. */
+export type ClaimFilingMenuParams = { insure: ClaimInsure; focusTab?: 'history' };
+
+/** The people the user's group policies cover, to choose from. */
+export type ClaimFilingSelectInsureParams = { listInsure: ClaimInsure[] };
+
+/** The claim history; "claim_result" opens it on the closed claims. */
+export type ClaimHistoryDashboardParams = { focusTab?: 'claim_result' } | undefined;
+
+/** One claim of a list, with the kind of list it came from. */
+export type ClaimHistoryDetailParams = {
+  mode: OnlineClaimRow['mode'] | 'pastClaims';
+  data: OnlineClaimRow['row'] | Record<string, unknown>;
+};
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Claim.Filing.Menu]: ClaimFilingMenuParams;
+    [screenName.Claim.Filing.SelectInsure]: ClaimFilingSelectInsureParams;
+    [screenName.Claim.History.Dashboard]: ClaimHistoryDashboardParams;
+    [screenName.Claim.History.Detail]: ClaimHistoryDetailParams;
+  }
+}

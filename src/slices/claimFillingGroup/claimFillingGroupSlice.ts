@@ -1,0 +1,409 @@
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+import { Decimal } from 'decimal.js';
+
+import { readConfig } from '@/core/config/configService';
+import { fieldsOf, flag, hasError, codeOf, text } from '@/core/slices/userReplies';
+import { userAction } from '@/core/slices/userSlice';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+import { policyAction } from '@/slices/policy/policySlice';
+
+import {
+  CLAIM_GROUP_DATA_SERVICE_SWITCH,
+  claimFillingGroupInitialState,
+  dateRecordsOf,
+  documentSlots,
+  type GroupDateRecord,
+  selfGroupNumbers,
+  senderNameDataService,
+  senderNameTarnvale,
+  submitFields,
+  toClaimInsure,
+  withGroupDates,
+} from './claimFillingGroupService';
+import type {
+  ClaimFillingGroupState,
+  ClaimInsure,
+  ClaimInsureGroup,
+  GroupClaimAmountCheck,
+  GroupClaimConfigs,
+  GroupClaimDetail,
+  GroupClaimForm,
+  GroupClaimNamedImage,
+  GroupClaimSlotDataService,
+  GroupClaimSubmitResult,
+  GroupClaimType,
+  WizardStep,
+} from './claimFillingGroupTypes';
+import { mockClaimFillingGroupApi } from './mockClaimFillingGroupApi';
+
+export type * from './claimFillingGroupTypes';
+export {
+  claimFillingGroupInitialState,
+  claimFillingGroupService,
+  GROUP_CLAIM_TOO_MANY_DOCUMENTS,
+  GROUP_CLAIM_TYPES,
+} from './claimFillingGroupService';
+export { mockClaimFillingGroupApi } from './mockClaimFillingGroupApi';
+
+export const LOSE_USER_ID = 'lose userID';
+export const LOSE_PAYLOAD = 'lose payload';
+export const GA_WITHOUT_DATES = 'gaNotHaveDateEffective';
+const TARNVALE_SUCCESS = 'KVL-200';
+/** The Tarnvale claim post carries many photos: it may take longer than the usual 60 s. */
+export const TARNVALE_SUBMIT_TIMEOUT_MS = 180_000;
+
+type Silent = { ignoreAlert?: boolean };
+
+const { group: dataServiceGroup } = dataService.endPoints.claim;
+const { group: tarnvaleGroup } = tarnvale.endPoints.claim;
+
+/** The switch is read anew on every call: on sends the call to DataService, off to Tarnvale. */
+const onDataService = (state: RootState): boolean =>
+  readConfig(state.config?.data, { key: CLAIM_GROUP_DATA_SERVICE_SWITCH, format: 'asBoolean' })
+    .value;
+
+/** A reply's `data` after the family's checks. */
+function replyData(family: 'DataService' | 'Tarnvale', result: ServiceResult): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(`${family} resApi lose payload`);
+  const body = reply as { data?: unknown; error?: unknown; status_code?: unknown };
+  if (family === 'DataService') {
+    if (hasError(body.error)) throw new Error(codeOf(body.error));
+  } else if (text(body.status_code) !== TARNVALE_SUCCESS) {
+    throw new Error(text(body.status_code));
+  }
+  return body.data;
+}
+
+/** One GET of either family, by the switch. */
+async function getGroup(
+  state: RootState,
+  pick: (table: typeof dataServiceGroup) => string,
+  values: Record<string, string>,
+): Promise<unknown> {
+  if (onDataService(state)) {
+    const path = fillEndPoint(pick(dataServiceGroup), values);
+    return replyData('DataService', await dataService.call('GET', path));
+  }
+  const path = fillEndPoint(pick(tarnvaleGroup), values);
+  return replyData('Tarnvale', await tarnvale.call('GET', path));
+}
+
+const userIdOf = (state: RootState): string => {
+  const userID = state.user.userID;
+  if (!userID) throw new Error(LOSE_USER_ID);
+  return userID;
+};
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The Tarnvale road: company dates come from the group policies of the user. */
+async function withTarnvaleDates(
+  people: ClaimInsureGroup[],
+  state: RootState,
+  dispatch: AppDispatch,
+): Promise<ClaimInsureGroup[]> {
+  const ownNumbers = selfGroupNumbers(people);
+  // A reply that names nobody as the user still dates its companies by the user's own holding.
+  const numbers = ownNumbers.length > 0 ? ownNumbers : state.policy.policyTypeGroupListGa;
+  const outcomes = await Promise.all(
+    numbers.map((group_id) =>
+      dispatch(policyAction.getPolicyGroupDetail({ ignoreAlert: true, group_id })),
+    ),
+  );
+  const records: GroupDateRecord[] = [];
+  outcomes.forEach((outcome, index) => {
+    if (!policyAction.getPolicyGroupDetail.fulfilled.match(outcome)) {
+      throw new Error(`getPolicyGroupDetail fail ${numbers[index]}`);
+    }
+    records.push(...dateRecordsOf(numbers[index] ?? '', outcome.payload));
+  });
+  const { people: dated, missing } = withGroupDates(people, records);
+  if (missing.length > 0) throw new Error(`${GA_WITHOUT_DATES} ${missing.join(',')}`);
+  return dated;
+}
+
+const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
+  'claimFillingGroup/getFamilies',
+  async (_arg, { getState, dispatch }) => {
+    const state = getState();
+    const user_id = userIdOf(state);
+    if (mockClaimFillingGroupApi.enable) {
+      return mockClaimFillingGroupApi.getFamilies.map((entry) =>
+        toClaimInsure(entry, 'dataService'),
+      );
+    }
+    if (onDataService(state)) {
+      const path = fillEndPoint(dataServiceGroup.families, { user_id });
+      const data = replyData('DataService', await dataService.call('GET', path));
+      return listOf(data).map((entry) => toClaimInsure(entry, 'dataService'));
+    }
+    const path = fillEndPoint(tarnvaleGroup.families, { user_id });
+    const data = replyData('Tarnvale', await tarnvale.call('GET', path));
+    const people = listOf(data).map((entry) => toClaimInsure(entry, 'tarnvale'));
+    return withTarnvaleDates(people, state, dispatch);
+  },
+);
+
+const toConfigs = (data: unknown): GroupClaimConfigs => {
+  const record = fieldsOf(data);
+  return {
+    accident_enable: flag(record.accident_enable),
+    dental_enable: flag(record.dental_enable),
+    opd_enable: flag(record.opd_enable),
+    ipd_enable: flag(record.ipd_enable),
+    hb_enable: flag(record.hb_enable),
+  };
+};
+
+const getConfigs = createAppThunk<GroupClaimConfigs, Silent | void>(
+  'claimFillingGroup/getConfigs',
+  async (_arg, { getState }) => {
+    const state = getState();
+    const user_id = userIdOf(state);
+    if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.getConfigs;
+    return toConfigs(await getGroup(state, (table) => table.configs, { user_id }));
+  },
+);
+
+export type FormDetailArg = Silent & { claimType: GroupClaimType };
+
+const toDetail = (data: unknown): GroupClaimDetail => {
+  const record = fieldsOf(data);
+  const documents = listOf(record.documents).map((entry) => {
+    const doc = fieldsOf(entry);
+    return {
+      doc_code: text(doc.doc_code),
+      doc_name_th: text(doc.doc_name_th),
+      doc_name_en: text(doc.doc_name_en),
+      doc_require: flag(doc.doc_require),
+    };
+  });
+  const within = Number(record.submit_within_day);
+  return record.submit_within_day === undefined || !Number.isFinite(within)
+    ? { documents }
+    : { documents, submit_within_day: within };
+};
+
+const getFormDetail = createAppThunk<GroupClaimDetail, FormDetailArg | void>(
+  'claimFillingGroup/getFormDetail',
+  async (arg, { getState }) => {
+    if (!arg) throw new Error(LOSE_PAYLOAD);
+    if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.getFormDetail;
+    return toDetail(
+      await getGroup(getState(), (table) => table.documents, { claim_type: arg.claimType }),
+    );
+  },
+);
+
+export type CheckAmountArg = Silent & {
+  claimType: GroupClaimType;
+  claimAmount: number;
+  /** How many companies the claim is made against. */
+  companyAmount: number;
+};
+
+const plainDecimal = (value: number): string => new Decimal(value).toFixed();
+
+const checkAmount = createAppThunk<GroupClaimAmountCheck, CheckAmountArg | void>(
+  'claimFillingGroup/checkAmount',
+  async (arg, { getState }) => {
+    if (!arg) throw new Error(LOSE_PAYLOAD);
+    if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.checkAmount;
+    const data = fieldsOf(
+      await getGroup(getState(), (table) => table.amount, {
+        claim_type: arg.claimType,
+        claim_amount: plainDecimal(arg.claimAmount),
+        company_amount: plainDecimal(arg.companyAmount),
+      }),
+    );
+    const limit = Number(data.amount_limit);
+    return {
+      amount_exceed: text(data.amount_exceed),
+      amount_limit: Number.isFinite(limit) ? limit : 0,
+    };
+  },
+);
+
+const toSubmitResult = (data: unknown): GroupClaimSubmitResult =>
+  listOf(data).map((entry) => {
+    const result = fieldsOf(entry);
+    return {
+      result_status: text(result.result_status),
+      error_code: text(result.error_code),
+      error_description: text(result.error_description),
+    };
+  });
+
+/** An audit entry of a failed claim, sent without waiting. */
+const logTouchpoint = (dispatch: AppDispatch, description: string): void => {
+  void dispatch(
+    userAction.log({
+      ignoreAlert: true,
+      action: 'ClaimFillingGroupSubmit',
+      description,
+      status: 'ERROR',
+    }),
+  );
+};
+
+/** Fails with `message` after its audit entry. */
+function failLogged(dispatch: AppDispatch, message: string): never {
+  logTouchpoint(dispatch, message);
+  throw new Error(message);
+}
+
+/** Uploads every photo in slot order, one at a time; the first failure stops all. */
+async function uploadImgs(
+  slots: readonly GroupClaimNamedImage[][],
+  dispatch: AppDispatch,
+): Promise<GroupClaimSlotDataService[][]> {
+  const uploaded: GroupClaimSlotDataService[][] = [];
+  for (const slot of slots) {
+    const list: GroupClaimSlotDataService[] = [];
+    for (const image of slot) {
+      const result = await dataService.call('POST', dataServiceGroup.uploadImg, {
+        base64: image.image_base64,
+        filename: image.image_name,
+      });
+      if (result.status === 'fail') {
+        failLogged(dispatch, `resUploadImg error ${result.error.message}`);
+      }
+      const reply = result.status === 'success' ? result.payload : null;
+      if (!reply || typeof reply !== 'object') failLogged(dispatch, 'resUploadImg lose payload');
+      const body = reply as { data?: unknown; error?: unknown };
+      if (hasError(body.error)) {
+        failLogged(dispatch, `resUploadImg error code ${codeOf(body.error)}`);
+      }
+      const filePath = text(fieldsOf(body.data).file_path);
+      if (filePath === '') failLogged(dispatch, 'resUploadImg lost file_path');
+      list.push({ file_path: filePath, image_name: image.image_name });
+    }
+    uploaded.push(list);
+  }
+  return uploaded;
+}
+
+export type SubmitArg = Silent & { otpId: string };
+
+const submit = createAppThunk<GroupClaimSubmitResult, SubmitArg | void>(
+  'claimFillingGroup/submit',
+  async (arg, { getState, dispatch }) => {
+    if (!arg) return failLogged(dispatch, LOSE_PAYLOAD);
+    const state = getState();
+    const claim = claimFillingGroupSelect.state(state);
+    if (mockClaimFillingGroupApi.enable) return mockClaimFillingGroupApi.submit;
+    const viaDataService = onDataService(state);
+    const { form, detail, sender_name } = claim;
+    const fields = submitFields({
+      otpId: arg.otpId,
+      device: state.device.model,
+      userId: state.user.userID,
+      senderName: viaDataService
+        ? senderNameDataService(form.insured_name, state.user.name)
+        : senderNameTarnvale(form.insured_name, sender_name),
+      form,
+    });
+    let slots: GroupClaimNamedImage[][];
+    try {
+      slots = documentSlots(form, detail);
+    } catch (error) {
+      return failLogged(dispatch, error instanceof Error ? error.message : String(error));
+    }
+
+    if (viaDataService) {
+      const [docs1, docs2, docs3, docs4, docs5] = await uploadImgs(slots, dispatch);
+      const result = await dataService.call('POST', dataServiceGroup.submit, {
+        ...fields,
+        docs1,
+        docs2,
+        docs3,
+        docs4,
+        docs5,
+      });
+      if (result.status === 'fail') failLogged(dispatch, `resSubmit error ${result.error.message}`);
+      const reply = result.status === 'success' ? result.payload : null;
+      if (!reply || typeof reply !== 'object') failLogged(dispatch, 'resSubmit lose payload');
+      const body = reply as { data?: unknown; error?: unknown };
+      if (hasError(body.error)) failLogged(dispatch, `resSubmit error code ${codeOf(body.error)}`);
+      return toSubmitResult(body.data);
+    }
+
+    const [docs1, docs2, docs3, docs4, docs5] = slots;
+    const reply = await tarnvale.call(
+      'POST',
+      tarnvaleGroup.submit,
+      { ...fields, docs1, docs2, docs3, docs4, docs5 },
+      { timeout: TARNVALE_SUBMIT_TIMEOUT_MS },
+    );
+    return toSubmitResult(replyData('Tarnvale', reply));
+  },
+);
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+export const claimFillingGroupSlice = createSlice({
+  name: 'claimFillingGroup',
+  initialState: claimFillingGroupInitialState,
+  reducers: {
+    setInsure(state, action: PayloadAction<ClaimInsure>) {
+      state.insure = action.payload;
+    },
+    setDetail(state, action: PayloadAction<GroupClaimDetail>) {
+      state.detail = action.payload;
+    },
+    /** Callers pass the whole form: the current one with the changed fields over it. */
+    setForm(state, action: PayloadAction<GroupClaimForm>) {
+      state.form = action.payload;
+    },
+    setStep(state, action: PayloadAction<WizardStep>) {
+      state.step = action.payload;
+    },
+    setSenderName(state, action: PayloadAction<string>) {
+      state.sender_name = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLogout, () => claimFillingGroupInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof claimFillingGroupSlice> {}
+}
+
+const injected = claimFillingGroupSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): ClaimFillingGroupState => injected.selectSlice(state);
+
+export const claimFillingGroupSelect = {
+  state: slice,
+  insure: (state: RootState) => slice(state).insure,
+  detail: (state: RootState) => slice(state).detail,
+  form: (state: RootState) => slice(state).form,
+  step: (state: RootState) => slice(state).step,
+  senderName: (state: RootState) => slice(state).sender_name,
+};
+
+export const claimFillingGroupAction = {
+  ...claimFillingGroupSlice.actions,
+  getFamilies,
+  getConfigs,
+  getFormDetail,
+  checkAmount,
+  submit,
+};

@@ -1,0 +1,175 @@
+/** The records of the one group (employee-benefit) claim a user is filing. */
+
+/** The kinds of group claim, as the person's claim list names them. */
+export type GroupClaimListType = 'Accident' | 'Dental' | 'OPD' | 'IPD' | 'HB Incentive';
+
+/** The kinds of group claim, as the form, documents, amount check and OTP flow name them. */
+export type GroupClaimType = 'accident' | 'dental' | 'opd' | 'ipd' | 'hb';
+
+/** One claim-limit row of one company, flattened over all companies of a person. */
+export type GroupClaimCompany = Record<string, unknown> & {
+  avaliable_clm_type: string;
+  pol_year: number;
+  ben_seq: number;
+  /** Electronic claims still allowed. */
+  eclaim_remain_time: number;
+  /** Electronic claims allowed in all. */
+  eclaim_max_time: number;
+  name_th: string;
+  name_en: string;
+  /** "DD/MM/YYYY". */
+  date_of_issue: string;
+  /** "DD/MM/YYYY". */
+  date_of_expiry: string;
+  grp_id_no?: unknown;
+  grp_code?: unknown;
+  ac_code?: unknown;
+  mem_no1?: unknown;
+  mem_no2?: unknown;
+};
+
+export type GroupClaimTypeEntry = { type: GroupClaimListType; companies: GroupClaimCompany[] };
+
+/** The person a claim is filed for: the user, or a family member the user's group covers. */
+export type ClaimInsure = {
+  sequence: number;
+  claim_for: 'self' | 'family';
+  name_th: string;
+  name_en: string;
+  idcard_passport: string;
+  relationship_en: string;
+  relationship_th: string;
+  /** A PNG as Base64 text, or empty. */
+  photo: string;
+  info_policy_group: { list_ga: string[]; claim_type: GroupClaimTypeEntry[] };
+  info_policy_indiv: { client_no: string };
+};
+
+/** A person as the families lookup answers, before the dashboard adds the individual side. */
+export type ClaimInsureGroup = Omit<ClaimInsure, 'info_policy_indiv'>;
+
+export type GroupClaimConfigs = {
+  accident_enable: boolean;
+  dental_enable: boolean;
+  opd_enable: boolean;
+  ipd_enable: boolean;
+  hb_enable: boolean;
+};
+
+export type GroupClaimDocument = {
+  doc_code: string;
+  doc_name_th: string;
+  doc_name_en: string;
+  doc_require: boolean;
+};
+
+export type GroupClaimDetail = {
+  documents: GroupClaimDocument[];
+  /** Days after the treatment or accident within which a claim may be filed. */
+  submit_within_day?: number;
+};
+
+export type GroupClaimAmountCheck = {
+  /** "EXCEED" when the amount is over the limit. */
+  amount_exceed: string;
+  amount_limit: number;
+};
+
+/** A photo of the form: its content as Base64 text. */
+export type GroupClaimImage = { base64Str: string; filePath?: string };
+
+export type GroupClaimFormDoc = {
+  id: string;
+  name: string;
+  data: GroupClaimImage[];
+  isReq: boolean;
+};
+
+export type GroupClaimForm = {
+  claim_for: 'Self' | 'Family' | '';
+  insured_name: string;
+  claim_type: GroupClaimType | '';
+  companies: GroupClaimCompany[];
+  docs: GroupClaimFormDoc[];
+  /** The filing user is under the consent age: an identity photo goes with the claim. */
+  reqEkyc: boolean;
+  /** The identity photo is a passport (true) or a Thai ID card (false). */
+  isForeigner: boolean;
+  docCitizenCard: GroupClaimImage | null;
+  docPassport: GroupClaimImage | null;
+  hospital_code: string;
+  hospital_name: string;
+  /** "DD/MM/YYYY". */
+  treat_date_from: string;
+  treat_date_to: string;
+  accident_date: string;
+  accident_time: string;
+  claim_cause: string;
+  injured_organ: string;
+  claim_amount: number;
+  gotCompensation: boolean;
+  checkStatementOfPersonalInformationDisclosure: boolean;
+};
+
+/** A step of a wizard: `previous` is -1 unless a step is open for editing from the preview. */
+export type WizardStep = { current: number; max: number; previous: number };
+
+export type GroupClaimSubmitResultEntry = {
+  /** "Y": accepted. */
+  result_status: string;
+  error_code: string;
+  error_description: string;
+};
+
+export type GroupClaimSubmitResult = GroupClaimSubmitResultEntry[];
+
+export type GroupClaimSlotDataService = { file_path: string; image_name: string };
+export type GroupClaimSlotTarnvale = { image_name: string; image_base64: string };
+
+/** A photo ready to travel: its file name and content. */
+export type GroupClaimNamedImage = { image_name: string; image_base64: string };
+
+export type GroupClaimSubmitCompany = {
+  sequence_no: number;
+  name_th: string;
+  name_en: string;
+  group_code: unknown;
+  account_code: unknown;
+  member_no1: unknown;
+  member_no2: unknown;
+};
+
+export type GroupClaimSubmitRequest<Slot> = {
+  otp: string;
+  device: string;
+  user_id: string;
+  claim_for: string;
+  sender_name: string;
+  insured_name: string;
+  companies: GroupClaimSubmitCompany[];
+  hospital_code: string;
+  hospital_name: string;
+  treat_date_from: string;
+  treat_date_to: string;
+  accident_date: string;
+  accident_time: string;
+  injured_organ: string;
+  claim_cause: string;
+  claim_type: string;
+  claim_amount: number;
+  claim_channel: 'KVL Orbit';
+  docs1: Slot[];
+  docs2: Slot[];
+  docs3: Slot[];
+  docs4: Slot[];
+  docs5: Slot[];
+};
+
+export type ClaimFillingGroupState = {
+  insure: ClaimInsure;
+  detail: GroupClaimDetail;
+  form: GroupClaimForm;
+  step: WizardStep;
+  /** The sender of a claim on the Tarnvale road; empty at start. */
+  sender_name: string;
+};

@@ -1,0 +1,135 @@
+import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { text } from '@/core/slices/userReplies';
+import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+
+import { toDeathRow, toGroupRow, toIndivRow } from './claimHistoryService';
+import type {
+  ClaimHistoryRequest,
+  ClaimHistoryState,
+  DeathClaimHistoryRow,
+  GroupClaimHistoryRow,
+  IndivClaimHistoryRow,
+} from './claimHistoryTypes';
+import { mockClaimHistoryAction } from './mockClaimHistoryAction';
+
+export type * from './claimHistoryTypes';
+export { claimHistoryService } from './claimHistoryService';
+export { mockClaimHistoryAction } from './mockClaimHistoryAction';
+
+type Silent = { ignoreAlert?: boolean };
+
+/** The success code of each history load: the three claim services answer with their own. */
+export const HISTORY_SUCCESS = {
+  group: 'KVL-200',
+  individual: 'IND-200',
+  death: 'DC-200',
+} as const;
+
+const { history } = tarnvale.endPoints.claim;
+
+/** The rows of a Tarnvale history reply, after its checks. */
+function historyRows(result: ServiceResult, success: string): unknown[] {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
+  const body = reply as { status_code?: unknown; data?: unknown };
+  if (text(body.status_code) !== success) throw new Error(text(body.status_code));
+  return Array.isArray(body.data) ? body.data : [];
+}
+
+const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
+  'claimHistory/getGroupClaim',
+  async () => {
+    if (mockClaimHistoryAction.enable)
+      return { data: mockClaimHistoryAction.group.map(toGroupRow) };
+    const rows = historyRows(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
+    return { data: rows.map(toGroupRow) };
+  },
+);
+
+const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Silent | void>(
+  'claimHistory/getIndividualClaim',
+  async () => {
+    if (mockClaimHistoryAction.enable) {
+      return { data: mockClaimHistoryAction.individual.map(toIndivRow) };
+    }
+    const reply = await tarnvale.call('GET', history.individual);
+    return { data: historyRows(reply, HISTORY_SUCCESS.individual).map(toIndivRow) };
+  },
+);
+
+const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] }, Silent | void>(
+  'claimHistory/getIndividualDeathClaim',
+  async () => {
+    if (mockClaimHistoryAction.enable)
+      return { data: mockClaimHistoryAction.death.map(toDeathRow) };
+    const rows = historyRows(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
+    return { data: rows.map(toDeathRow) };
+  },
+);
+
+const idle: ClaimHistoryRequest = { requestId: '', status: 'idle', error: null };
+
+export const claimHistoryInitialState: ClaimHistoryState = {
+  group: idle,
+  individual: idle,
+  death: idle,
+};
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+type Key = keyof ClaimHistoryState;
+
+export const claimHistorySlice = createSlice({
+  name: 'claimHistory',
+  initialState: claimHistoryInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    // Callers keep the rows of their own dispatch; the slice keeps only where each load stands.
+    const track = <R>(key: Key, thunk: AppThunk<R, Silent | void>) => {
+      builder
+        .addCase(thunk.pending, (state, { meta }) => {
+          state[key] = { requestId: meta.requestId, status: 'pending', error: null };
+        })
+        .addCase(thunk.fulfilled, (state, { meta }) => {
+          if (state[key].requestId !== meta.requestId) return;
+          state[key] = { ...state[key], status: 'succeeded' };
+        })
+        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
+          if (state[key].requestId !== meta.requestId) return;
+          state[key] = { ...state[key], status: 'failed', error: payload ?? error.message ?? '' };
+        });
+    };
+    track('group', getGroupClaim);
+    track('individual', getIndividualClaim);
+    track('death', getIndividualDeathClaim);
+    builder.addMatcher(isLogout, () => claimHistoryInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof claimHistorySlice> {}
+}
+
+const injected = claimHistorySlice.injectInto(rootReducer);
+
+const slice = (state: RootState): ClaimHistoryState => injected.selectSlice(state);
+
+export const claimHistorySelect = {
+  group: (state: RootState) => slice(state).group,
+  individual: (state: RootState) => slice(state).individual,
+  death: (state: RootState) => slice(state).death,
+};
+
+export const claimHistoryAction = {
+  getGroupClaim,
+  getIndividualClaim,
+  getIndividualDeathClaim,
+};
