@@ -48,7 +48,7 @@ describe('the demo customers', () => {
     ['demo.individual', 'C0000001', [], 1, 0],
     ['demo.group', '', ['G-A45-7788-E3000001-00', 'G-A67-1122-E3000002-00'], 0, 2],
     ['demo.none', '', [], 0, 0],
-    ['demo.minor', 'C0000015', [], 1, 0],
+    ['demo.minor', 'C0000015', ['G-A88-2012-E5000001-00'], 1, 1],
   ])(
     '%s logs in with client "%s" and groups %j, and level 1 lists their policies',
     async (username, clientId, groupIds, individuals, groups) => {

@@ -87,9 +87,8 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
   ],
-  Tarnvale: [tarnvaleDocumentRoutes],
-  Vita: [vitaRoutes],
   Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
+  Vita: [vitaRoutes],
 };
 
 /** The test-only routes under /__sandbox/. */
