@@ -74,6 +74,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 2,
+    // The least target a finger (and WCAG) asks for.
+    minHeight: 24,
+    justifyContent: 'center',
     zIndex: levelLayer.lv9 + 10,
     elevation: levelLayer.lv9 + 10,
   },

@@ -28,7 +28,7 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
         isNotStrChildren
         ignoreShadow
         hitSlop={HIT_SLOP}
-        accessibilityLabel="three_dot"
+        accessibilityLabel={t('moreOptions')}
         style={styles.button}
         onPress={onPress}
       >
@@ -45,7 +45,8 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 16, flexDirection: 'row', alignItems: 'center' },
   version: { marginRight: 8 },
-  button: { paddingVertical: 6, paddingHorizontal: 4 },
+  // At least the 24 x 24 points a finger (and WCAG) asks of a target.
+  button: { minWidth: 32, minHeight: 32, paddingHorizontal: 4 },
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
 });
