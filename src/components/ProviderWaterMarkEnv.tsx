@@ -8,6 +8,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { rootLayers } from '@/core/rootLayers';
 
 import { levelLayer } from './levelLayer';
+import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 import { Text } from './Text';
 
 export type ProviderWaterMarkEnvProps = {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 2,
     // The least target a finger (and WCAG) asks for.
-    minHeight: 24,
+    minHeight: WATERMARK_BAND_HEIGHT,
     justifyContent: 'center',
     zIndex: levelLayer.lv9 + 10,
     elevation: levelLayer.lv9 + 10,

@@ -5,6 +5,7 @@ import { REHYDRATE } from 'redux-persist';
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { makeStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
+import type * as DocumentLanguageModule from '@/platform/pageLanguage/documentLanguage';
 
 import { languageAction, languageSelect } from './languageSlice';
 
@@ -13,9 +14,9 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 // The web twin, writing to a page of the test's own: jest runs the phone build, which has none.
 const mockPage = { documentElement: { lang: 'en' } };
 jest.mock('@/platform/pageLanguage', () => {
-  const { documentLanguage } = jest.requireActual<
-    typeof import('@/platform/pageLanguage/documentLanguage')
-  >('@/platform/pageLanguage/documentLanguage');
+  const { documentLanguage } = jest.requireActual<typeof DocumentLanguageModule>(
+    '@/platform/pageLanguage/documentLanguage',
+  );
   return { pageLanguage: documentLanguage(() => mockPage) };
 });
 

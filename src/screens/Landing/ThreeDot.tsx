@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { VERSION_NAME } from '@/core/buildSettings';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
+import { VERSION_NAME, WATERMARK } from '@/core/buildSettings';
 
 const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
 
@@ -18,7 +19,13 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
   const { t } = useTranslation('screenLanding');
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.corner, { top: top + 12 }]}>
+    // Below the environment badge where it shows, so the two targets do not overlap.
+    <View
+      style={[
+        styles.corner,
+        { top: top + (WATERMARK === 'show' ? WATERMARK_BAND_HEIGHT + 4 : 12) },
+      ]}
+    >
       <Text forceTone="dark" fontSize={12} style={styles.version}>
         {t('version', { ver: VERSION_NAME })}
       </Text>
