@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
@@ -39,6 +39,8 @@ export type A11yScreen = {
   language?: Language;
   /** Brings the screen to the front and waits until its content has loaded. */
   open(page: Page): Promise<void>;
+  /** A picture for the report: "page", or the test id of the part to show. */
+  picture?: 'page' | string;
 };
 
 /** The demo customer the user rows are walked with (policies and unread notices). */
@@ -78,6 +80,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'login',
     session: 'guest',
+    picture: 'page',
     open: async (page) => {
       await page.getByTestId('login').click();
       await expect(page.getByTestId('input_password')).toBeVisible();
@@ -86,6 +89,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'home',
     session: 'user',
+    picture: 'tab_bar',
     open: async (page) => {
       await openTab(page, 'HomeDashboard');
       await expect(page.getByTestId('head_menu')).toBeVisible();
@@ -171,26 +175,38 @@ export async function logInForAudit(page: Page): Promise<void> {
   await expect(page.getByTestId('head_menu')).toBeVisible();
 }
 
-/** Walks the table in one tone; returns every finding. */
+async function attachPicture(page: Page, screen: A11yScreen, tone: Tone, testInfo?: TestInfo) {
+  if (!screen.picture || !testInfo) return;
+  const body =
+    screen.picture === 'page'
+      ? await page.screenshot()
+      : await page.getByTestId(screen.picture).last().screenshot();
+  await testInfo.attach(`${screen.name}, ${tone} tone`, { body, contentType: 'image/png' });
+}
+
+/** Walks the table in one tone; returns every finding, and attaches the rows' pictures. */
 export async function auditScreens(
   page: Page,
   tone: Tone,
-  screens: readonly A11yScreen[] = A11Y_SCREENS,
+  {
+    screens = A11Y_SCREENS,
+    testInfo,
+  }: { screens?: readonly A11yScreen[]; testInfo?: TestInfo } = {},
 ): Promise<A11yFinding[]> {
   const findings: A11yFinding[] = [];
-  for (const screen of screens.filter(({ session }) => session === 'guest')) {
-    await onLanding(page);
+  const audit = async (screen: A11yScreen) => {
     await setToneAndLanguage(page, tone, screen.language ?? 'en');
     await screen.open(page);
     findings.push(...(await auditScreen(page, screen.name, tone)));
+    await attachPicture(page, screen, tone, testInfo);
+  };
+  for (const screen of screens.filter(({ session }) => session === 'guest')) {
+    await onLanding(page);
+    await audit(screen);
   }
   const userScreens = screens.filter(({ session }) => session === 'user');
   if (userScreens.length === 0) return findings;
   await logInForAudit(page);
-  for (const screen of userScreens) {
-    await setToneAndLanguage(page, tone, screen.language ?? 'en');
-    await screen.open(page);
-    findings.push(...(await auditScreen(page, screen.name, tone)));
-  }
+  for (const screen of userScreens) await audit(screen);
   return findings;
 }
