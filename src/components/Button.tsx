@@ -246,8 +246,7 @@ export function Button({
 
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel:
-      accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
+    accessibilityLabel: accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
     accessibilityState: { disabled: disable },
   };
 
