@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { alert } from '../src/i18n/alert';
 
+import { FAULT_ROWS, faultEndPoint, isBrokenReplyReport, popUpClose } from './faults';
 import { expect, test } from './fixtures';
 
 const FORM_ACTION = 'devHooks/requestOtp';
@@ -74,4 +75,34 @@ test.describe('the failure road of an async action', () => {
     const unexpected = consoleErrors.filter((line) => !line.includes('status of 400'));
     consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
+});
+
+test.describe('the failure road of the main actions, under every kind of broken reply', () => {
+  for (const row of FAULT_ROWS) {
+    test(`${row.action}: ${row.fault}`, async ({ page, request, consoleErrors }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const fault = await faultEndPoint(page, row.endPoint, row.fault);
+      const stillTyped = await row.prepare(page, request);
+      await row.press(page);
+
+      if ('popUp' in row.shown) {
+        await expect(page.getByText(row.shown.popUp.title, { exact: true })).toHaveCount(1);
+        await expect(page.getByText(row.shown.popUp.description, { exact: true })).toBeVisible();
+        await popUpClose(page).click();
+        await expect(page.getByText(row.shown.popUp.title, { exact: true })).toHaveCount(0);
+      } else {
+        await expect(row.shown.section(page)).toBeVisible();
+      }
+      expect(fault.faulted(), 'the broken reply reached the app').toBeGreaterThan(0);
+      await stillTyped();
+
+      await fault.clear();
+      await row.retry(page, request);
+      expect(pageErrors, 'uncaught errors on the page').toEqual([]);
+      // The browser reports the broken replies themselves; those are what this test wants.
+      const unexpected = consoleErrors.filter((line) => !isBrokenReplyReport(line));
+      consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+    });
+  }
 });

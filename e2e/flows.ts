@@ -137,3 +137,21 @@ export async function agreeInvestmentTerms(page: Page): Promise<void> {
   await terms.getByTestId('invest_term_first_use_accept').click();
   await expect(terms).toHaveCount(0);
 }
+
+/** Picks a "DD/MM/YYYY" date in the date-of-birth field's calendar, as a user pages to it. */
+export async function pickDob(page: Page, dob: string) {
+  const [day, month, year] = dob.split('/');
+  await page.getByTestId('input_dob_open').click();
+  await expect(page.getByTestId('year-selector')).toBeVisible();
+  const yearButton = page.getByTestId(`year_${year}`);
+  const yearPage = page.getByTestId('calendar_btn_title');
+  for (let pages = 0; pages < 10 && (await yearButton.count()) === 0; pages += 1) {
+    const shown = await yearPage.textContent();
+    await page.getByTestId('calendar_btn_prev').click();
+    await expect(yearPage).not.toHaveText(shown ?? '');
+  }
+  await yearButton.click();
+  await page.getByTestId(`month_${Number(month)}`).click();
+  await page.getByTestId(`${day}/${month}/${year}`).click();
+  await expect(page.getByTestId('input_dob')).toHaveValue(dob);
+}

@@ -6,6 +6,7 @@ import {
   logInWithPassword,
   newTester,
   pastFirstRun,
+  pickDob,
   type Tester as BaseTester,
 } from './flows';
 
@@ -13,24 +14,6 @@ import {
 type Tester = BaseTester & { email: string; dob: string };
 
 const NEW_PASSWORD = 'Reset#2468x';
-
-/** Picks a "DD/MM/YYYY" date in the date-of-birth field's calendar, as a user pages to it. */
-async function pickDob(page: Page, dob: string) {
-  const [day, month, year] = dob.split('/');
-  await page.getByTestId('input_dob_open').click();
-  await expect(page.getByTestId('year-selector')).toBeVisible();
-  const yearButton = page.getByTestId(`year_${year}`);
-  const yearPage = page.getByTestId('calendar_btn_title');
-  for (let pages = 0; pages < 10 && (await yearButton.count()) === 0; pages += 1) {
-    const shown = await yearPage.textContent();
-    await page.getByTestId('calendar_btn_prev').click();
-    await expect(yearPage).not.toHaveText(shown ?? '');
-  }
-  await yearButton.click();
-  await page.getByTestId(`month_${Number(month)}`).click();
-  await page.getByTestId(`${day}/${month}/${year}`).click();
-  await expect(page.getByTestId('input_dob')).toHaveValue(dob);
-}
 
 /** Sets the new password on the new-password screen in front and saves it. */
 async function setNewPassword(page: Page, screen: string, username: string) {

@@ -82,7 +82,10 @@ test.describe('the notification settings', () => {
     const updates = async (): Promise<ToggleUpdate[]> =>
       (await (await request.get(`${UPDATES}?scope=${encodeURIComponent(scope)}`)).json()).updates;
 
-    const privileges = page.getByLabel('setting_member_privileges', { exact: true });
+    // Each switch is named after its row, as a screen reader reads it.
+    const switchOf = (name: string) =>
+      page.getByLabel(name, { exact: true }).and(page.getByRole('switch'));
+    const privileges = switchOf('Member privileges');
     await expect(privileges).toBeChecked();
     await privileges.click();
     await expect(privileges).not.toBeChecked();
@@ -91,7 +94,7 @@ test.describe('the notification settings', () => {
       .toEqual([expect.objectContaining({ notification_type: 'BLC', flag: false })]);
 
     // A tap on the row's name switches it as well, once.
-    const campaigns = page.getByLabel('setting_campaigns_and_offers', { exact: true });
+    const campaigns = switchOf('Campaigns and offers');
     await expect(campaigns).toBeChecked();
     await page.getByText('Campaigns and offers').click();
     await expect(campaigns).not.toBeChecked();

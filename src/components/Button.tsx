@@ -176,7 +176,11 @@ export type ButtonProps = {
   useGesture?: boolean;
   /** Draws in this tone whatever the app's tone is. */
   forceTone?: Tone;
-  /** What a screen reader says; the label text when it is a text. */
+  /**
+   * What a screen reader says, from the translations (never the id); the label text when it is
+   * a text. It must start with the text the button shows. Without it, elements given as
+   * children are read as they are.
+   */
   accessibilityLabel?: string;
 };
 
@@ -242,8 +246,7 @@ export function Button({
 
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel:
-      accessibilityLabel ?? (typeof children === 'string' ? children : (id ?? undefined)),
+    accessibilityLabel: accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
     accessibilityState: { disabled: disable },
   };
 

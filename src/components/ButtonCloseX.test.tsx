@@ -12,9 +12,9 @@ const styleOf = (name: string) =>
 
 describe('closeButtonTop', () => {
   it.each([
-    [true, false, 24, 44],
+    [true, false, 24, 52],
     [false, false, 24, 28],
-    [true, true, 24, 20],
+    [true, true, 24, 28],
     [false, true, 24, 4],
     [false, false, 0, 4],
   ])(
@@ -44,7 +44,7 @@ describe('the floating round buttons', () => {
     await renderWithProviders(<ButtonCloseX onPress={() => {}} isShowOnLoad />);
     const style = styleOf('Close');
     // The jest safe area has no insets.
-    expect(style.top).toBe(WATERMARK === 'show' ? 20 : 4);
+    expect(style.top).toBe(WATERMARK === 'show' ? 28 : 4);
     expect(style).toMatchObject({ position: 'absolute', right: 16, width: 28, zIndex: 99999 });
     expect(screen.getByTestId('buttonClose')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { IconSvg } from './IconSvg';
+import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 
 /**
  * Distance of the close button from the top. The environment watermark takes a band at the top
@@ -22,7 +23,7 @@ export function closeButtonTop({
   isCampaignPopup: boolean;
   topInset: number;
 }): number {
-  if (isWatermarkShown) return isCampaignPopup ? 20 : topInset + 16 + 4;
+  if (isWatermarkShown) return (isCampaignPopup ? 0 : topInset) + WATERMARK_BAND_HEIGHT + 4;
   return isCampaignPopup ? 4 : topInset + 4;
 }
 

@@ -165,7 +165,7 @@ export const MonthSelector = memo(function MonthSelector() {
         <BoxButton
           testID="month_null"
           label={t('unknownBirthMonth')}
-          accessibilityLabel="month_null"
+          accessibilityLabel={t('unknownBirthMonth')}
           look={isNullMonth ? 'selected' : 'plain'}
           style={{ ...styles.unknownBox, width: width - 32 }}
           onPress={() => {
@@ -261,7 +261,7 @@ export const DaySelector = memo(function DaySelector({ height }: DaySelectorProp
         <BoxButton
           testID="day_null"
           label={t('unknownBirthDay')}
-          accessibilityLabel="day_null"
+          accessibilityLabel={t('unknownBirthDay')}
           look={isNullDay ? 'selected' : 'plain'}
           style={{ ...styles.unknownBox, width: width - 32 }}
           onPress={leaveDayOpen}

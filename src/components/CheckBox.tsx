@@ -48,7 +48,7 @@ export function CheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? id}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       activeOpacity={0.6}
       hitSlop={SLOP}

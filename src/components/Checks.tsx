@@ -69,6 +69,8 @@ export type ChecksProps = {
   borderRadius?: number;
   styleWrap?: StyleProp<ViewStyle>;
   styleIcon?: StyleProp<ViewStyle>;
+  /** What a screen reader says: the option's text, from the translations. */
+  accessibilityLabel?: string;
 };
 
 /** A round check mark; every press is logged, also a disabled one. */
@@ -84,6 +86,7 @@ export const Checks = memo(function Checks({
   borderRadius = CHECKS_DEFAULTS.BORDER_RADIUS,
   styleWrap,
   styleIcon,
+  accessibilityLabel,
 }: ChecksProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const testID = formatComponentID(id, { startWitchAdd: 'checks' });
@@ -107,7 +110,7 @@ export const Checks = memo(function Checks({
       hitSlop={hitSlop}
       activeOpacity={disable ? CHECKS_DEFAULTS.DISABLE_OPACITY : CHECKS_DEFAULTS.ACTIVE_OPACITY}
       accessibilityRole="checkbox"
-      accessibilityLabel={id}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: disable }}
       style={[
         styles.circle,

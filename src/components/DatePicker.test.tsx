@@ -165,7 +165,7 @@ describe('dates of birth left partly open', () => {
     await renderPicker({ initDate: '15/06/1990', isUnknownDob: true }, lang);
     expect(viewHeight()).toBe(CALENDAR_HEIGHT + 68);
     await fireEvent.press(screen.getByTestId('calendar_btn_title'));
-    expect(screen.getByLabelText('month_null')).toHaveTextContent(text);
+    expect(screen.getByTestId('month_null')).toHaveTextContent(text);
   });
 
   it.each([
@@ -176,15 +176,15 @@ describe('dates of birth left partly open', () => {
     expect(viewHeight()).toBe(CALENDAR_HEIGHT);
     await fireEvent.press(screen.getByTestId('calendar_btn_title'));
     expect(screen.getByTestId('month-selector')).toBeTruthy();
-    expect(screen.queryByLabelText('month_null')).toBeNull();
+    expect(screen.queryByTestId('month_null')).toBeNull();
     expect(screen.queryByText(text)).toBeNull();
-    expect(screen.queryByLabelText('day_null')).toBeNull();
+    expect(screen.queryByTestId('day_null')).toBeNull();
   });
 
   it('leaves the month open: January is shown, a day gives DD/00/YYYY', async () => {
     const { onChange } = await renderPicker({ initDate: '15/06/1990', isUnknownDob: true });
     await fireEvent.press(screen.getByTestId('calendar_btn_title'));
-    await fireEvent.press(screen.getByLabelText('month_null'));
+    await fireEvent.press(screen.getByTestId('month_null'));
     expect(screen.getByTestId('31/01/1990')).toBeTruthy();
     expect(screen.getByTestId('calendar_btn_title')).toHaveTextContent('1990');
     await fireEvent.press(screen.getByTestId('20/01/1990'));
@@ -200,7 +200,7 @@ describe('dates of birth left partly open', () => {
       await fireEvent.press(screen.getByTestId('calendar_btn_title'));
       await fireEvent.press(screen.getByTestId('month_1'));
     }
-    await fireEvent.press(screen.getByLabelText('day_null'));
+    await fireEvent.press(screen.getByTestId('day_null'));
     expect(onChange.mock.calls).toEqual([[expected]]);
     expect(isSelected('day_null')).toBe(true);
   });

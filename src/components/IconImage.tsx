@@ -23,10 +23,18 @@ export type IconImageProps = {
   forceTone?: Tone;
   /** Finds the picture in tests. */
   testID?: string;
+  /** What a screen reader says, from the translations, for an icon that carries meaning alone. */
+  accessibilityLabel?: string;
 };
 
 /** One raster icon, in the tone; nothing at all without a source. */
-export function IconImage({ source, style, forceTone, testID }: IconImageProps) {
+export function IconImage({
+  source,
+  style,
+  forceTone,
+  testID,
+  accessibilityLabel,
+}: IconImageProps) {
   const { tone } = useApp({ forceTone });
   if (!source) return null;
   const picture = typeof source === 'function' ? source({ tone }) : source;
@@ -36,6 +44,10 @@ export function IconImage({ source, style, forceTone, testID }: IconImageProps) 
       source={picture}
       style={[styles.icon, style]}
       accessibilityIgnoresInvertColors
+      // Decorative unless named: hidden from screen readers, an empty alternative on the web.
+      {...(accessibilityLabel
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+        : { accessible: false, accessibilityLabel: '' })}
     />
   );
 }

@@ -95,9 +95,11 @@ export function ImageLoad({
   };
   const onLoadEnd = () => setLoading(false);
   const pictureID = testID ? `${testID}_picture` : undefined;
+  // A decorative picture is hidden from screen readers; on the web its empty text alternative
+  // tells the browser the same.
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false };
+    : { accessible: false, accessibilityLabel: '' };
 
   const picture =
     typeof source === 'number' ? (

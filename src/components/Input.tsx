@@ -173,7 +173,7 @@ export function Input({
       <TextInput
         ref={box}
         testID={`input_${id}`}
-        accessibilityLabel={title || placeholder || id}
+        accessibilityLabel={title || placeholder}
         value={value}
         inputMode={inputMode}
         keyboardType={keyboardTypeFor(keyboardType, 'default')}

@@ -125,8 +125,8 @@ describe('the date field bound to a form', () => {
 
     await fireEvent.press(screen.getByTestId('input_birthDate_open'));
     await fireEvent.press(screen.getByTestId(`year_${dayjs().year() - 1}`));
-    await fireEvent.press(screen.getByLabelText('month_null'));
-    await fireEvent.press(screen.getByLabelText('day_null'));
+    await fireEvent.press(screen.getByTestId('month_null'));
+    await fireEvent.press(screen.getByTestId('day_null'));
     expect(screen.getByTestId('input_birthDate').props.value).toBe(`00/00/${dayjs().year() - 1}`);
     expect(screen.queryByText('Pick a date')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -85,6 +86,7 @@ export function InputDocumentPassword({
   setRef,
 }: InputDocumentPasswordProps) {
   const { tone, dispatch } = useApp();
+  const { t } = useTranslation('uiKit');
   const field = useEntryRef(setRef);
 
   const pressMenu = () => {
@@ -104,7 +106,7 @@ export function InputDocumentPassword({
         hitSlop={MENU_HIT_SLOP}
         onPress={pressMenu}
         style={styles.clear}
-        accessibilityLabel={menuId}
+        accessibilityLabel={menuText || t('clear')}
       >
         <IconSvg source={iconSet.close} tintColor="#FFFFFF" style={styles.clearIcon} />
       </Button>
@@ -134,7 +136,7 @@ export function InputDocumentPassword({
         <TextInput
           ref={field}
           testID={`input_${id}`}
-          accessibilityLabel={placeholder ?? title ?? id}
+          accessibilityLabel={placeholder ?? title}
           value={value}
           inputMode={inputMode}
           keyboardType={keyboardTypeFor(keyboardType, 'default')}

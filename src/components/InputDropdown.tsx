@@ -66,7 +66,7 @@ export function InputDropdown({
       <TouchableOpacity
         testID={`input_${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder || id}
+        accessibilityLabel={title || placeholder}
         accessibilityValue={{ text: value }}
         activeOpacity={0.8}
         style={[styles.card, isOpen ? styles.active : null, error ? styles.error : null]}

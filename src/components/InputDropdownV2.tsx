@@ -152,7 +152,7 @@ export function InputDropdownV2({
         ref={box}
         testID={`input_${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder || id}
+        accessibilityLabel={title || placeholder}
         accessibilityValue={{ text }}
         accessibilityState={{ expanded: sheet.visible }}
         activeOpacity={0.8}

@@ -112,7 +112,7 @@ export function InputGroupPolicyNo({
         <TextInput
           ref={entry}
           testID={`input_${id}`}
-          accessibilityLabel={title || id}
+          accessibilityLabel={title}
           value={text}
           placeholder={GA_MASK_EMPTY}
           placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}

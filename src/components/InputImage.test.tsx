@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
+import { userInitialState } from '@/core/slices/userSlice';
+import { makeStore } from '@/core/store/store';
 import { initTranslations } from '@/i18n';
 
 import { InputImage, type InputImageProps } from './InputImage';
@@ -54,12 +56,13 @@ afterEach(() => {
   dispatchNavigation.mockRestore();
 });
 
-async function renderRow(props: InputImageProps) {
+async function renderRow(props: InputImageProps, store = makeStore()) {
   const view = await renderWithStore(
     <>
       <InputImage {...props} />
       <ModalQueueManager />
     </>,
+    store,
   );
   await act(async () => {
     view.store.dispatch(
@@ -155,8 +158,9 @@ describe('an identity-document row', () => {
     expect(screen.getByText('Your answer could not be saved')).toBeTruthy();
   });
 
-  it('an ended session has its own notice: no second error, and no camera', async () => {
-    const view = await renderRow(row);
+  it("an ended user's session has its own notice: no second error, and no camera", async () => {
+    const loggedIn = makeStore({ user: { ...userInitialState, type: 'user-logged-in' } });
+    const view = await renderRow(row, loggedIn);
     await pressAdd(row.id);
     await fireEvent.press(screen.getByText('Agree'));
     await settleLog({ status: 'fail', error: new Error('Session expired') });

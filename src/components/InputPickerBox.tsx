@@ -159,7 +159,7 @@ export function InputPickerBox({
         <TextInput
           ref={entry}
           testID={`input_${id}`}
-          accessibilityLabel={title || placeholder || id}
+          accessibilityLabel={title || placeholder}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}
@@ -181,7 +181,7 @@ export function InputPickerBox({
           <TouchableOpacity
             testID={`input_${id}_open`}
             accessibilityRole="button"
-            accessibilityLabel={title || placeholder || id}
+            accessibilityLabel={title || placeholder}
             activeOpacity={1}
             style={styles.pressLayer}
             onPress={onOpen}

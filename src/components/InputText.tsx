@@ -181,7 +181,7 @@ function InputTextField({
       <TextInput
         ref={entry}
         testID={`input_${id}`}
-        accessibilityLabel={title || placeholder || id}
+        accessibilityLabel={title || placeholder}
         value={value ?? ''}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}

@@ -351,7 +351,7 @@ export function InputRightSlot({
 }: InputRightSlotProps) {
   const { t } = useTranslation('common');
   const { dispatch } = useApp();
-  const colour = focusColour(boxTone);
+  const colour = colors[boxTone].font.linkOnInput;
 
   if (option.secureTextEntry) {
     return (

@@ -107,7 +107,7 @@ export function InputTextV2({
         <TextInput
           ref={entry}
           testID={`input_${id}`}
-          accessibilityLabel={title || placeholder || id}
+          accessibilityLabel={title || placeholder}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={INPUT_FRAME.PLACEHOLDER_COLOR}

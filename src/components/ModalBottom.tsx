@@ -192,7 +192,7 @@ const Header = memo(function ModalBottomHeader({
         <TouchableOpacity
           testID={`${headerId}_btn_${btnRightId}`}
           accessibilityRole="button"
-          accessibilityLabel={btnRightText ?? btnRightId}
+          accessibilityLabel={btnRightText}
           hitSlop={HEADER_SLOP}
           activeOpacity={ACTIVE_OPACITY}
           onPress={right}

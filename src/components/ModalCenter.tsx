@@ -20,6 +20,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IconPicture } from '@/assets/iconSet';
@@ -269,12 +270,13 @@ const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const ButtonClose = memo(function ModalCenterButtonClose({ onPress }: ModalCenterButtonCloseProps) {
   const { val } = useModalCenter();
   const { dispatch } = useApp();
+  const { t } = useTranslation('uiKit');
   const id = `${val.modalId}_btn_close`;
   return (
     <TouchableOpacity
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={id}
+      accessibilityLabel={t('close')}
       activeOpacity={MODAL_CENTER_BUTTON_CLOSE_DEFAULTS.ACTIVE_OPACITY}
       hitSlop={CLOSE_HIT_SLOP}
       style={styles.close}
@@ -324,7 +326,7 @@ export const ModalCenterFooterButton = memo(function ModalCenterFooterButton({
     <TouchableOpacity
       testID={buttonId}
       accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : buttonId}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       activeOpacity={0.8}
       style={[
         styles.footerButton,

@@ -8,6 +8,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { rootLayers } from '@/core/rootLayers';
 
 import { levelLayer } from './levelLayer';
+import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 import { Text } from './Text';
 
 export type ProviderWaterMarkEnvProps = {
@@ -74,6 +75,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 2,
+    // The least target a finger (and WCAG) asks for.
+    minHeight: WATERMARK_BAND_HEIGHT,
+    justifyContent: 'center',
     zIndex: levelLayer.lv9 + 10,
     elevation: levelLayer.lv9 + 10,
   },

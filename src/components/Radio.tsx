@@ -131,7 +131,7 @@ function RadioInner({
 
   const a11y = {
     accessibilityRole: 'radio' as const,
-    accessibilityLabel: accessibilityLabel ?? radioId,
+    accessibilityLabel,
     accessibilityState: { checked: value, disabled: disable },
   };
 

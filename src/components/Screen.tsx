@@ -111,7 +111,10 @@ export type ScreenProps = {
   renderBy?: 'KeyboardAvoidingView' | 'View' | (string & {});
 };
 
-/** The root of a first-generation screen: background, keyboard room and back-button rules. */
+/**
+ * The root of a first-generation screen: background, keyboard room and back-button rules. It is
+ * the screen's main landmark, so assistive technology can jump to the content.
+ */
 export function Screen({
   id,
   children,
@@ -143,6 +146,7 @@ export function Screen({
     return (
       <KeyboardAvoidingView
         testID={id}
+        role="main"
         behavior={keyboardBehavior(Platform.OS, Platform.Version)}
         style={rootStyle}
       >
@@ -151,7 +155,7 @@ export function Screen({
     );
   }
   return (
-    <View testID={id} style={rootStyle}>
+    <View testID={id} role="main" style={rootStyle}>
       {content}
     </View>
   );

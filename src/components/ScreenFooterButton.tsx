@@ -80,7 +80,7 @@ export const ScreenFooterButton = memo(function ScreenFooterButton({
     <TouchableOpacity
       testID={buttonId}
       accessibilityRole="button"
-      accessibilityLabel={text ?? buttonId}
+      accessibilityLabel={text}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       activeOpacity={0.6}

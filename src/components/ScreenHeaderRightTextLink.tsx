@@ -40,7 +40,7 @@ export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink
     <TouchableOpacity
       testID={linkId}
       accessibilityRole="button"
-      accessibilityLabel={text ?? linkId}
+      accessibilityLabel={text}
       activeOpacity={tone === 'light' ? 0.4 : 0.8}
       onPress={press}
     >

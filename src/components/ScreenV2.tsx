@@ -83,7 +83,8 @@ function ScreenV2Root({
   useFocusedBackPress(swipeBackDisable, swipeBackHandle);
 
   const content = (
-    <View testID={id} style={[styles.fill, toneStyles.background, style]}>
+    // The screen's main landmark, so assistive technology can jump to the content.
+    <View testID={id} role="main" style={[styles.fill, toneStyles.background, style]}>
       {children}
     </View>
   );

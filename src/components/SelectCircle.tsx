@@ -65,7 +65,7 @@ export function SelectCircle({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel ?? id}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !editable }}
       disabled={!editable}
       activeOpacity={0.6}

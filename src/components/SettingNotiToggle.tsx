@@ -37,7 +37,7 @@ export function Item({ id, title, toggle, onToggle }: ItemProps) {
         <Switch
           id={id}
           value={toggle}
-          accessibilityLabel={id}
+          accessibilityLabel={title}
           onChange={(next) => {
             if (next !== toggle) onToggle();
           }}

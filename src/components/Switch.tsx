@@ -23,7 +23,7 @@ export type SwitchProps = {
   activeThumbColor?: string;
   /** Thumb colour when off. */
   inactiveThumbColor?: string;
-  /** What a screen reader says; the id unless given. */
+  /** What a screen reader says: the name the row shows beside the switch. */
   accessibilityLabel?: string;
 };
 
@@ -71,7 +71,7 @@ export function Switch({
       thumbColor={value ? thumbOn : thumbOff}
       ios_backgroundColor={trackOff}
       accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel ?? id}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
     />
   );

@@ -54,6 +54,8 @@ export type SwitchAnimatedProps = {
   disabled?: boolean;
   /** Track colour while off. */
   trackColorInactive?: string;
+  /** What a screen reader says: the text the screen shows beside the switch. */
+  accessibilityLabel?: string;
 };
 
 /** A self-drawn on/off switch whose thumb slides over in 200 ms. */
@@ -64,6 +66,7 @@ export const SwitchAnimated = memo(function SwitchAnimated({
   forceTone,
   disabled = false,
   trackColorInactive,
+  accessibilityLabel,
 }: SwitchAnimatedProps) {
   const { tone: appTone, dispatch } = useApp();
   const tone = forceTone ?? appTone;
@@ -100,7 +103,7 @@ export const SwitchAnimated = memo(function SwitchAnimated({
       disabled={disabled}
       activeOpacity={1}
       accessibilityRole="switch"
-      accessibilityLabel={id}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       style={[
         styles.track,

@@ -1,3 +1,6 @@
+/** The height of the environment badge at the top of test builds (a 24-point press target). */
+export const WATERMARK_BAND_HEIGHT = 24;
+
 /** Defaults of the second-generation screen root. */
 export const SCREEN_DEFAULTS = {
   RENDER_BY: 'KeyboardAvoidingView',

@@ -3,10 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ENV_NAME } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { languageAction } from '@/core/slices/languageSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
+import { setTranslationLanguage } from '@/i18n';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
 import { type DeviceZoneOverride, setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
@@ -34,6 +36,8 @@ export type DevHooks = {
   navigate(name: string, params?: object): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
+  /** Switches the app's language as the language menu does ("en", "th"). */
+  setLanguage(lang: 'en' | 'th'): Promise<void>;
   /** Forces the notification permission's status ("blocked", "granted"…); `null` reads it again. */
   setNotificationPermission(status: NotificationPermissionStatus | null): void;
   /** The user opening a push notification, through the push layer's test hook. */
@@ -128,6 +132,10 @@ export function installDevHooks(): void {
       );
     },
     login: devLogin,
+    setLanguage: async (lang) => {
+      await setTranslationLanguage(lang);
+      store.dispatch(languageAction.set(lang));
+    },
     setNotificationPermission: (status) => notificationPermissionTestHooks.force(status),
     openPushNotification: (message) => pushMessagingTestHooks.openNotification(message),
     setBiometrics: (settings) => {

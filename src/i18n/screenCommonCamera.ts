@@ -20,6 +20,8 @@ const en = {
   btnTakeMorePhotos: '+ Add more',
   btnOpenGallery: 'Album',
   btnFlash: 'Flash',
+  btnTakePhoto: 'Take a photo',
+  btnPreviewPhotos: 'Photos taken: {{count}}',
   frame: {
     citizenCard: {
       remark:
@@ -50,6 +52,8 @@ const th: TextsLike<typeof en> = {
   btnTakeMorePhotos: '+ ถ่ายเพิ่ม',
   btnOpenGallery: 'อัลบัม',
   btnFlash: 'แฟลช',
+  btnTakePhoto: 'ถ่ายภาพ',
+  btnPreviewPhotos: 'รูปที่ถ่ายแล้ว {{count}} รูป',
   frame: {
     citizenCard: {
       remark: 'กรุณาวางบัตรให้อยู่ในกรอบที่กำหนด ให้เห็นตัวอักษร และข้อมูลบนบัตรชัดเจน',

@@ -9,6 +9,7 @@ const en = {
   menuLogin: 'Login',
   menuCreateAnAccount: 'Create an account',
   version: 'Version {{ver}}',
+  moreOptions: 'More options',
   menuFooter: {
     hospital: 'Hospital/Branch finder',
     myPexicard: 'My Pexicards',
@@ -24,6 +25,7 @@ const th: TextsLike<typeof en> = {
   menuLogin: 'เข้าสู่ระบบ',
   menuCreateAnAccount: 'สร้างบัญชีใหม่',
   version: 'เวอร์ชั่น {{ver}}',
+  moreOptions: 'ตัวเลือกเพิ่มเติม',
   menuFooter: {
     hospital: 'โรงพยาบาล / สาขาใกล้คุณ',
     myPexicard: 'บัตรอิเล็กทรอนิกส์',

@@ -7,6 +7,9 @@ const en = {
   scrollToBottom: 'Scroll to the end',
   loading: 'Loading',
   progress: 'Progress',
+  clear: 'Clear',
+  addShortCut: 'Add to short cuts',
+  removeShortCut: 'Remove from short cuts',
 };
 
 const th: TextsLike<typeof en> = {
@@ -15,6 +18,9 @@ const th: TextsLike<typeof en> = {
   scrollToBottom: 'เลื่อนไปด้านล่างสุด',
   loading: 'กำลังโหลด',
   progress: 'ความคืบหน้า',
+  clear: 'ล้าง',
+  addShortCut: 'เพิ่มในเมนูลัด',
+  removeShortCut: 'นำออกจากเมนูลัด',
 };
 
 export const uiKit: TranslationModule<typeof en> = { en, th };

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -39,6 +40,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
 export function ItemHome({ id, title, desc, onClose, isBgPink = false }: ItemHomeProps) {
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
+  const { t } = useTranslation('uiKit');
   const textTone = isBgPink ? 'dark' : tone;
   const closeId = `close_announcement_${id}`;
   const onPressClose = () => {
@@ -71,7 +73,7 @@ export function ItemHome({ id, title, desc, onClose, isBgPink = false }: ItemHom
         testID={closeId}
         onPress={onPressClose}
         hitSlop={CLOSE_HIT_SLOP}
-        accessibilityLabel={closeId}
+        accessibilityLabel={t('close')}
       >
         <IconSvg
           source={iconSet.close}

@@ -39,6 +39,7 @@ export const premiumPaymentLink = (): string =>
 export function ItemHomeNoticePayInsurance() {
   const { dispatch } = useApp();
   const { t } = useTranslation('itemHomeNoticePayInsurance2');
+  const { t: kitText } = useTranslation('uiKit');
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);
   const title = t('title');
 
@@ -78,7 +79,7 @@ export function ItemHomeNoticePayInsurance() {
         testID={CLOSE_ID}
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
-        accessibilityLabel={CLOSE_ID}
+        accessibilityLabel={kitText('close')}
       >
         <IconSvg source={iconSet.close} tintColor={DARK_TEXT} style={styles.close} />
       </PressArea>

@@ -58,6 +58,8 @@ type SignProps = {
 };
 
 function Sign({ kind, size, progress, onPress }: SignProps) {
+  const { t } = useTranslation('uiKit');
+  const label = t(kind === 'minus' ? 'removeShortCut' : 'addShortCut');
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
     <Animated.View
@@ -68,7 +70,7 @@ function Sign({ kind, size, progress, onPress }: SignProps) {
         testID={kind === 'minus' ? 'sign_minus' : 'sign_plus'}
         hitSlop={SIGN_HIT_SLOP}
         onPress={onPress}
-        accessibilityLabel={kind === 'minus' ? 'sign_minus' : 'sign_plus'}
+        accessibilityLabel={label}
         style={[
           styles.sign,
           {

@@ -2,7 +2,13 @@ import { logger } from '@/core/logger';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { requestPublicKey } from '@/services/requestPublicKey';
 
-import { clearSessionHeaders } from './sessionHeaders';
+import { clearSessionHeaders, hasUserSessionHeaders } from './sessionHeaders';
+
+/**
+ * What a call that met an ended guest session fails with: an ordinary failure, shown with the
+ * generic texts, which the user may simply try again (a new guest session is in place by then).
+ */
+export const GUEST_SESSION_EXPIRED = 'Guest session expired';
 
 let pending: Promise<void> | null = null;
 
@@ -29,6 +35,24 @@ export function renewGuestSession(): Promise<void> {
 const warnKeyRequestFailed = (error: unknown): void => {
   logger.warn('🔑 public key request failed', error instanceof Error ? error.message : error);
 };
+
+let replacing: Promise<void> | null = null;
+
+/**
+ * The back end has ended the guest session: a new one replaces it, once for all the calls that
+ * met the end together. A user's session in the headers (a login half done) is not the guest's
+ * and stays. Never rejects: a failed key request is logged, and the next flow that needs the
+ * session asks again.
+ */
+export function replaceEndedGuestSession(): Promise<void> {
+  if (hasUserSessionHeaders()) return Promise.resolve();
+  replacing ??= renewGuestSession()
+    .catch(warnKeyRequestFailed)
+    .finally(() => {
+      replacing = null;
+    });
+  return replacing;
+}
 
 /** The start-up fetch: its failure is logged; the flows that need the key ask again. */
 export function startGuestSession(): void {

@@ -31,3 +31,7 @@ export function clearSessionHeaders(): void {
   vita.deleteAuthorization();
   vita.setSessionUser('');
 }
+
+/** Whether a user's session is in the headers (a `U-Token` is sent), as opposed to a guest's. */
+export const hasUserSessionHeaders = (): boolean =>
+  families.some((family) => family.getUToken() !== '');

@@ -5,10 +5,20 @@ import { REHYDRATE } from 'redux-persist';
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { makeStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
+import type * as DocumentLanguageModule from '@/platform/pageLanguage/documentLanguage';
 
 import { languageAction, languageSelect } from './languageSlice';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+// The web twin, writing to a page of the test's own: jest runs the phone build, which has none.
+const mockPage = { documentElement: { lang: 'en' } };
+jest.mock('@/platform/pageLanguage', () => {
+  const { documentLanguage } = jest.requireActual<typeof DocumentLanguageModule>(
+    '@/platform/pageLanguage/documentLanguage',
+  );
+  return { pageLanguage: documentLanguage(() => mockPage) };
+});
 
 const phoneSpeaks = (languageCode: string | null) =>
   jest.mocked(getLocales).mockReturnValue([{ languageCode } as ReturnType<typeof getLocales>[0]]);
@@ -80,6 +90,20 @@ describe('language/set and the logouts', () => {
     store.dispatch(languageAction.set('fr'));
     expect(languageSelect.lang(store.getState())).toBe('th');
     expect(dayjs.locale()).toBe('th');
+  });
+
+  it("keeps the page's declared language on the app's language", async () => {
+    mockPage.documentElement.lang = 'en';
+    const store = makeStore();
+    store.dispatch(languageAction.set('th'));
+    expect(mockPage.documentElement.lang).toBe('th');
+    store.dispatch(languageAction.set('fr'));
+    expect(mockPage.documentElement.lang).toBe('th');
+    store.dispatch(languageAction.set('en'));
+    expect(mockPage.documentElement.lang).toBe('en');
+    phoneSpeaks('th');
+    await makeStore().dispatch(languageAction.init({ ignoreAlert: true }));
+    expect(mockPage.documentElement.lang).toBe('th');
   });
 
   it('keeps the language through a soft logout and forgets it at a hard one', () => {

@@ -11,6 +11,7 @@ import {
   languageName,
   phoneLanguage,
 } from '@/i18n';
+import { pageLanguage } from '@/platform/pageLanguage';
 import { locale } from '@/utils/date';
 
 import { restoredCache } from './restoredCache';
@@ -96,7 +97,8 @@ export const languageSelect = {
   lang: (state: RootState) => language(state).lang,
 };
 
-// Dates follow the chosen language; a hard logout keeps the current one until the next start.
+// Dates and the page's declared language follow the chosen language; a hard logout keeps the
+// current one until the next start.
 listenerMiddleware.startListening({
   predicate: (action) =>
     action.type === languageSlice.actions.set.type ||
@@ -104,7 +106,9 @@ listenerMiddleware.startListening({
     action.type === 'user/logoutSoft',
   effect: (_action, api) => {
     const { lang } = (api.getState() as RootState).language;
-    if (lang !== '') locale(lang);
+    if (lang === '') return;
+    locale(lang);
+    pageLanguage.set(lang);
   },
 });
 

@@ -251,7 +251,7 @@ describe('"Session expired"', () => {
     expect(modalIds(store)).toEqual([SESSION_EXPIRED_MODAL_ID]);
   });
 
-  it('changes nothing while nobody is logged in', async () => {
+  it('while nobody is logged in ends no session and gives no notice: the guest session is replaced', async () => {
     const store = makeStore();
     endedTokens.add('guest-0');
     jboss.setAuthorization('guest-0');
@@ -259,7 +259,9 @@ describe('"Session expired"', () => {
     await store.dispatch(silentCall({ ignoreAlert: true }));
     await settle();
     expect(modalIds(store as Awaited<ReturnType<typeof loggedIn>>)).toEqual([]);
-    expect(sent.some((request) => request.url === '/auth/get-public-key')).toBe(false);
+    expect(store.getState().user.type).not.toBe('user-logged-in');
+    expect(sent.filter((request) => request.url === '/auth/get-public-key')).toHaveLength(1);
+    expect(dataService.getAuthorization()).toBe('Bearer guest-1');
   });
 
   it('adds no notice while the user is logging out', async () => {

@@ -6,6 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { devConfig } from '@/core/devConfig';
+import { GUEST_SESSION_EXPIRED, replaceEndedGuestSession } from '@/core/session/guestSession';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
 
 import { logCatchAction, openModalByErrMsg, showByErrMsg } from './failureActions';
 import type { AppDispatch, RootState } from './store';
@@ -59,6 +61,8 @@ const ignoreAlertOf = (arg: unknown): boolean => !!fieldOf(arg, 'ignoreAlert');
 export type FailureContext = {
   screenName(state: RootState): string;
   investByPassOtp(state: RootState): boolean;
+  /** Whether a user is logged in: an ended session is then the user's, else the guest's. */
+  isLoggedIn(state: RootState): boolean;
 };
 
 const failureContext: FailureContext = {
@@ -67,11 +71,25 @@ const failureContext: FailureContext = {
     return typeof app?.screenName === 'string' ? app.screenName : '';
   },
   investByPassOtp: () => false,
+  isLoggedIn: (state) => (state as { user?: { type?: unknown } }).user?.type === 'user-logged-in',
 };
 
 /** The app slice and remote configuration tell the factory where to read these once they exist. */
 export function setFailureContext(context: Partial<FailureContext>): void {
   Object.assign(failureContext, context);
+}
+
+/**
+ * The message a failure goes on with. An ended session while a user is logged in belongs to the
+ * session-end road (one notice, one soft logout). While nobody is, it is the guest session that
+ * ended: a new one is fetched before the failure is shown, as an ordinary one, so that the user's
+ * next press works; nobody else would answer it.
+ */
+async function failureMessage(thrown: unknown, state: RootState): Promise<string> {
+  const errMsg = toErrorMessage(thrown);
+  if (errMsg !== SESSION_EXPIRED || failureContext.isLoggedIn(state)) return errMsg;
+  await replaceEndedGuestSession();
+  return GUEST_SESSION_EXPIRED;
 }
 
 /**
@@ -90,7 +108,7 @@ export function createAppThunk<Returned, Arg extends ThunkArg = void>(
         if (devConfig.delayAction.enable) await mockPromise();
         return (await operation(arg, api)) as Returned;
       } catch (thrown) {
-        const errMsg = toErrorMessage(thrown);
+        const errMsg = await failureMessage(thrown, api.getState());
         if (!api.signal.aborted) {
           const state = api.getState();
           api.dispatch(
@@ -122,7 +140,7 @@ export function createAppThunkWithAlert<Returned, Arg extends ThunkArg = void>(
       if (devConfig.delayAction.enable) await mockPromise();
       return result;
     } catch (thrown) {
-      const errMsg = toErrorMessage(thrown);
+      const errMsg = await failureMessage(thrown, api.getState());
       if (!api.signal.aborted) {
         const ignoreAlert = ignoreAlertOf(arg);
         api.dispatch(logCatchAction({ errMsg, formAction, ignoreAlert }));

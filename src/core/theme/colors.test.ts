@@ -30,7 +30,7 @@ describe('colors', () => {
     const dark = tokens(colors.dark).map(([path]) => path);
     const light = tokens(colors.light).map(([path]) => path);
     expect(light).toEqual(dark);
-    expect(dark).toHaveLength(38);
+    expect(dark).toHaveLength(41);
   });
 
   it.each(TONES)('gives the %s tone only colour texts', (tone) => {
@@ -46,5 +46,31 @@ describe('colors', () => {
     expect(colors.dark.font.subTitle).toBe('rgba(255, 255, 255, 0.8)');
     expect(colors.light.font.subTitle2).toBe('rgba(0, 28, 41, 0.5)');
     expect(colors.light.separator.bg2).toBe('rgba(56, 56, 56, 0.16)');
+  });
+});
+
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+describe('text colours chosen for contrast', () => {
+  // Small text (the tab labels are 10 points) needs 4.5:1 on the surface it is drawn on.
+  it.each(
+    TONES.flatMap((tone) => [
+      [tone, 'the tab label', colors[tone].tabBar.label, colors[tone].background.bg1],
+      [tone, 'the active tab label', colors[tone].tabBar.labelActive, colors[tone].background.bg1],
+      [tone, "an input's text button", colors[tone].font.linkOnInput, colors[tone].input],
+    ]),
+  )('in the %s tone, %s (%s on %s) reaches 4.5:1', (_tone, _what, text, surface) => {
+    expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
   });
 });

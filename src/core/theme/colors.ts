@@ -50,7 +50,11 @@ export type Palette = {
     subTitle2: string;
     disable: string;
     textLink: string;
+    /** A text button inside an input box (show, help), 4.5:1 on the tone's input colour. */
+    linkOnInput: string;
   };
+  /** The tab bar's labels and icons on `background.bg1`, 4.5:1 in either state. */
+  tabBar: { label: string; labelActive: string };
   icon: { skyBlue: string; neutral: string; disable: string; icon: string; iconBg: string };
   separator: { bg1: string; bg2: string; onCard: string };
   button: {
@@ -79,7 +83,12 @@ const dark: Palette = {
     subTitle2: hexToRgba('#FFFFFF', 0.8),
     disable: '#6F7173',
     textLink: '#68C2EB',
+    // The primary blue has 3.1:1 on the dark input; the nearest palette colour with 4.5:1.
+    linkOnInput: '#95D6DB',
   },
+  // The disabled grey (2.4:1) and the primary blue (4.2:1) fail on the bar; the nearest palette
+  // colours that pass.
+  tabBar: { label: '#ABABAB', labelActive: '#68C2EB' },
   icon: {
     skyBlue: '#68C2EB',
     neutral: '#FAFAFA',
@@ -114,7 +123,10 @@ const light: Palette = {
     subTitle2: hexToRgba('#001C29', 0.5),
     disable: '#ADAAB4',
     textLink: '#293890',
+    linkOnInput: '#293890',
   },
+  // The disabled grey has 2.2:1 on the bar; the nearest palette colour with 4.5:1.
+  tabBar: { label: '#6F7173', labelActive: '#293890' },
   icon: {
     skyBlue: '#293890',
     neutral: '#001C29',

@@ -35,7 +35,6 @@ function HeadTile({ id, title, desc, icon, onPress }: HeadTileProps) {
     <PressArea
       testID={id}
       onPress={onPress}
-      accessibilityLabel={`${title} ${desc}`}
       style={[styles.tile, { backgroundColor: colors[tone].card.card1 }]}
     >
       {icon}

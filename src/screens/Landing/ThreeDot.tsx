@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { VERSION_NAME } from '@/core/buildSettings';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
+import { VERSION_NAME, WATERMARK } from '@/core/buildSettings';
 
 const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
 
@@ -18,7 +19,13 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
   const { t } = useTranslation('screenLanding');
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.corner, { top: top + 12 }]}>
+    // Below the environment badge where it shows, so the two targets do not overlap.
+    <View
+      style={[
+        styles.corner,
+        { top: top + (WATERMARK === 'show' ? WATERMARK_BAND_HEIGHT + 4 : 12) },
+      ]}
+    >
       <Text forceTone="dark" fontSize={12} style={styles.version}>
         {t('version', { ver: VERSION_NAME })}
       </Text>
@@ -28,7 +35,7 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
         isNotStrChildren
         ignoreShadow
         hitSlop={HIT_SLOP}
-        accessibilityLabel="three_dot"
+        accessibilityLabel={t('moreOptions')}
         style={styles.button}
         onPress={onPress}
       >
@@ -45,7 +52,8 @@ export function ThreeDot({ onPress }: ThreeDotProps) {
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 16, flexDirection: 'row', alignItems: 'center' },
   version: { marginRight: 8 },
-  button: { paddingVertical: 6, paddingHorizontal: 4 },
+  // At least the 24 x 24 points a finger (and WCAG) asks of a target.
+  button: { minWidth: 32, minHeight: 32, paddingHorizontal: 4 },
   dots: { flexDirection: 'row', gap: 3 },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
 });

@@ -97,7 +97,6 @@ export const CardNotification = memo(function CardNotification({
         variant="opacity"
         isNotStrChildren
         ignoreShadow
-        accessibilityLabel={title}
         onPress={() => onPress(id)}
         style={styles.press}
       >

@@ -130,13 +130,11 @@ describe('ScreenNotificationSetting', () => {
       notification_type: 'PAY_SUCCESSFUL',
       flag: true,
     });
-    const switchOf = screen.getByRole('switch', { name: 'setting_en_pay_successful' });
+    const switchOf = screen.getByRole('switch', { name: 'en PAY_SUCCESSFUL' });
     expect(switchOf.props.value).toBe(true);
     await fireEvent(switchOf, 'valueChange', false);
     expect(notificationApi.updateToggle).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('switch', { name: 'setting_en_pay_successful' }).props.value).toBe(
-      false,
-    );
+    expect(screen.getByRole('switch', { name: 'en PAY_SUCCESSFUL' }).props.value).toBe(false);
   });
 
   describe('with the investment feature', () => {

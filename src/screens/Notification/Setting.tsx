@@ -88,7 +88,7 @@ export const Setting = memo(function Setting({
           <Switch
             id={id}
             value={flag}
-            accessibilityLabel={id}
+            accessibilityLabel={name}
             onChange={(next) => {
               if (next !== flag) update(next);
             }}

@@ -107,16 +107,12 @@ export function Menu({
     </View>
   );
   if (!onPress) {
-    return (
-      <View testID={id} accessibilityLabel={label}>
-        {body}
-      </View>
-    );
+    return <View testID={id}>{body}</View>;
   }
   return (
+    // Named by what it shows (the label, then the value), as a screen reader reads it.
     <PressArea
       testID={id}
-      accessibilityLabel={label}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
         onPress();

@@ -120,9 +120,9 @@ const iconOf = (route: string, tone: 'dark' | 'light' = 'dark') => {
   const icon = screen.getByTestId(`${route}_icon`);
   const drawing = JSON.stringify(icon.children);
   const has = (color: string) => drawing.includes(String(processColor(color)));
-  const tint = has(colors[tone].button.primary)
+  const tint = has(colors[tone].tabBar.labelActive)
     ? 'primary'
-    : has(colors[tone].font.disable)
+    : has(colors[tone].tabBar.label)
       ? 'grey'
       : 'own';
   return { width: icon.props.width, height: icon.props.height, tint };

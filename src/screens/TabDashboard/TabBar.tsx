@@ -34,8 +34,8 @@ const useStyles = makeThemedStyles((c) => ({
     paddingTop: 8,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4, textAlign: 'center', color: c.font.disable },
-  labelFocused: { color: c.button.primary },
+  label: { marginTop: 4, textAlign: 'center', color: c.tabBar.label },
+  labelFocused: { color: c.tabBar.labelActive },
 }));
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
@@ -91,7 +91,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   );
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="tab_bar">
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="tab_bar" role="navigation">
       {state.routes.map((route, index) => {
         const row = tabRowOf(route.name);
         if (blackList.includes(row.blackListId)) return null;
@@ -99,8 +99,8 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         const icon = tabIconOf(route.name, isFocused, isBloomPlus);
         const tint = icon.tinted
           ? isFocused
-            ? colors[tone].button.primary
-            : colors[tone].font.disable
+            ? colors[tone].tabBar.labelActive
+            : colors[tone].tabBar.label
           : undefined;
         return (
           <PlatformPressable

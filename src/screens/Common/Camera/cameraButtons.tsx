@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -8,10 +9,11 @@ import { useApp } from '@/core/theme/useApp';
 /** The shutter: a white disc inside a white ring on black. */
 export function BtnTakePhoto({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
   const { dispatch } = useApp();
+  const { t } = useTranslation('screenCommonCamera');
   return (
     <PressArea
       testID="take_photo"
-      accessibilityLabel="take_photo"
+      accessibilityLabel={t('btnTakePhoto')}
       disabled={disabled}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: 'take_photo' }));
@@ -35,10 +37,11 @@ export function BtnPreviewPhoto({
   badge: number;
 }) {
   const { dispatch } = useApp();
+  const { t } = useTranslation('screenCommonCamera');
   return (
     <PressArea
       testID="preview_photo"
-      accessibilityLabel="preview_photo"
+      accessibilityLabel={t('btnPreviewPhotos', { count: badge })}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: 'preview_photo' }));
         onPress();

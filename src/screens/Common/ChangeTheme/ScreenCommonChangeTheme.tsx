@@ -107,6 +107,7 @@ function ChoicePattern({ id }: { id: Tone }) {
         id={id}
         value={isSelected}
         onPress={choose}
+        accessibilityLabel={t(`choice.${id}`)}
         color={cardChecksColours(tone)}
         styleWrap={styles.check}
       />
@@ -141,6 +142,7 @@ function ToggleThemeBySystem() {
         <SwitchAnimated
           id="toggle_theme_by_system"
           value={val.toggleUseSystemTheme}
+          accessibilityLabel={t('toggle_theme_by_system.desc')}
           trackColorInactive={
             tone === 'light' ? colors.light.button.text2 : colors.dark.background.bg2
           }

@@ -1,0 +1,183 @@
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import forge from 'node-forge';
+
+import { errorModalId } from '@/core/slices/modalQueueSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { makeStore } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '@/services/endpoints';
+import { jboss } from '@/services/jboss';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
+import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
+import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlice';
+import { i18n } from '@/i18n';
+import { alert as alertTexts } from '@/i18n/alert';
+
+import { GUEST_SESSION_EXPIRED, renewGuestSession } from './guestSession';
+import { clearSessionHeaders } from './sessionHeaders';
+
+// ---- Fake back end: each key request opens a new guest session; an ended one answers 401 ------
+
+type Sent = { url: string; authorization: string };
+let sent: Sent[];
+let guestCount = 0;
+let endedTokens: Set<string>;
+let publicKeyText: string;
+
+const replies: Record<string, unknown> = {
+  [endPointsJBoss.auth.login]: {
+    response: { status: { errors: [] } },
+    data: { accessToken: 'user-token', userID: 'U1', username: 'somchai' },
+  },
+  [endPointsDataService.createAccount.checkUsername]: { data: { exist: false }, error: null },
+  [endPointsTorvex.forgotPassword.byPhone.checkInfo]: {
+    data: { username: 'somchai' },
+    error: null,
+  },
+};
+
+const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const authorization = String(AxiosHeaders.from(config.headers).get('Authorization') ?? '');
+  const url = config.url ?? '';
+  sent.push({ url, authorization });
+  const response = (status: number, data: unknown, headers = {}): AxiosResponse => ({
+    data,
+    status,
+    statusText: '',
+    headers: new AxiosHeaders(headers),
+    config,
+    request: {},
+  });
+  if (url === endPointsJBoss.auth.getPublicKey) {
+    guestCount += 1;
+    return response(
+      200,
+      { response: { status: { errors: [] } }, data: { publicKey: publicKeyText } },
+      { guesttoken: `guest-${guestCount}` },
+    );
+  }
+  if (endedTokens.has(authorization.replace(/^Bearer /, ''))) {
+    return response(401, { data: null, error: { code: 'SESSION_EXPIRED' } });
+  }
+  return response(200, replies[url] ?? { data: {}, error: null });
+};
+
+const keyRequests = () => sent.filter(({ url }) => url === endPointsJBoss.auth.getPublicKey);
+const currentGuest = () => jboss.getAuthorization().replace(/^Bearer /, '');
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  const keys = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
+  publicKeyText = forge.pki.publicKeyToPem(keys.publicKey);
+  setServiceAdapterForTests(adapter);
+});
+afterAll(() => setServiceAdapterForTests());
+
+beforeEach(async () => {
+  endedTokens = new Set();
+  sent = [];
+  clearSessionHeaders();
+  // A guest session of the test's own, which the back end then ends.
+  await renewGuestSession();
+  endedTokens.add(currentGuest());
+  sent = [];
+});
+
+type Store = ReturnType<typeof makeStore>;
+
+/** The three roads a guest walks before any login, each pressed as its screen presses it. */
+const roads: [string, string, (store: Store) => Promise<{ type: string; payload?: unknown }>][] = [
+  [
+    'the password login',
+    'user/login',
+    (store) => {
+      store.dispatch(userAction.setUsername('somchai'));
+      store.dispatch(userAction.setPassword('Secret#1,password'));
+      return store.dispatch(userAction.login({ passwordType: 'password' }));
+    },
+  ],
+  [
+    "the new account's user-name check",
+    'createAccount/step1CheckUsername',
+    (store) => store.dispatch(createAccountAction.step1CheckUsername({ username: 'somchai' })),
+  ],
+  [
+    "the forgotten password's first check",
+    'forgotPassword/byPhoneStep1CheckInfo',
+    (store) =>
+      store.dispatch(
+        forgotPasswordAction.byPhoneStep1CheckInfo({ phone: '0812345678', dob: '01/01/1990' }),
+      ),
+  ],
+];
+
+describe('a 401 while nobody is logged in', () => {
+  it.each(roads)(
+    'on %s: a new guest session, the ordinary failure shown, and the next press works',
+    async (_, formAction, press) => {
+      const store = makeStore();
+      const ended = currentGuest();
+
+      const first = await press(store);
+      expect(first).toMatchObject({
+        type: `${formAction}/rejected`,
+        payload: GUEST_SESSION_EXPIRED,
+      });
+      // The generic error, not silence: the modal queue shows it.
+      const modal = store.getState().modalQueue.activeModal;
+      expect(modal?.id).toBe(errorModalId(formAction));
+      expect(modal?.props.payload).toMatchObject({
+        title: alertTexts.en.action.simple.default.title,
+        description: alertTexts.en.action.simple.default.description,
+      });
+      // The session-end notice and soft logout belong to logged-in users only.
+      expect(store.getState().user.type).not.toBe('user-logged-in');
+      expect(keyRequests()).toHaveLength(1);
+      expect(currentGuest()).not.toBe(ended);
+      expect([torvex, tarnvale, dataService].map((family) => family.getAuthorization())).toEqual(
+        Array(3).fill(`Bearer ${currentGuest()}`),
+      );
+
+      sent = [];
+      const second = await press(store);
+      expect(second.type).toBe(`${formAction}/fulfilled`);
+      expect(sent.map(({ authorization }) => authorization)).not.toContain(`Bearer ${ended}`);
+      expect(keyRequests()).toHaveLength(0);
+    },
+  );
+
+  it('fetches one new guest session for calls that met the end together', async () => {
+    const store = makeStore();
+    const [press] = roads.map(([, , road]) => road);
+    await Promise.all([press(store), roads[1][2](store), roads[2][2](store)]);
+    expect(keyRequests()).toHaveLength(1);
+  });
+
+  it('still shows the failure when the new guest session cannot be had, and tries again', async () => {
+    const store = makeStore();
+    const [, formAction, press] = roads[1];
+    setServiceAdapterForTests(async (config) => {
+      if (config.url === endPointsJBoss.auth.getPublicKey) throw new Error('Network Error');
+      return adapter(config);
+    });
+    try {
+      const first = await press(store);
+      expect(first.payload).toBe(GUEST_SESSION_EXPIRED);
+      expect(store.getState().modalQueue.activeModal?.id).toBe(errorModalId(formAction));
+    } finally {
+      setServiceAdapterForTests(adapter);
+    }
+    sent = [];
+    // The road asks for the guest session again before it calls.
+    const second = await press(store);
+    expect(second.type).toBe(`${formAction}/fulfilled`);
+    expect(keyRequests()).toHaveLength(1);
+  });
+});
