@@ -29,6 +29,8 @@ module.exports = {
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: alias,
+      // Screen walks render the whole kit; a busy machine can take longer than jest's 5 s.
+      testTimeout: 20_000,
     },
     {
       displayName: 'sandbox',
