@@ -70,7 +70,7 @@ test.describe('the payment dashboard', () => {
     await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
     await expect(notice(page)).toBeVisible();
     await expect(notice(page)).toContainText('Due for premium payment');
-    await notice(page).getByTestId('notice_home_pay_insurance_btn_close').click();
+    await page.getByTestId('head_menu').getByTestId('notice_home_pay_insurance_btn_close').click();
     await expect(notice(page)).toHaveCount(0);
   });
 

@@ -26,7 +26,7 @@ registerTranslations('itemHomeNoticePayInsurance2', itemHomeNoticePayInsurance2)
 export const PAY_INSURANCE_LOGIN_DELAY_MS = 1000;
 
 const CLOSE_ID = 'notice_home_pay_insurance_btn_close';
-const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 } as const;
+const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
 // Dark text on a pale yellow in both tones.
 const PALE_YELLOW = '#FFF4D6';
 const DARK_TEXT = '#383838';
@@ -59,31 +59,35 @@ export function ItemHomeNoticePayInsurance() {
     if (close) dispatch(close);
   };
 
+  // The row and its close button are siblings: a button inside a button reaches neither
+  // screen readers nor keyboards reliably.
   return (
-    <PressArea
-      testID="notice_home_pay_insurance"
-      onPress={onPress}
-      accessibilityLabel={title}
-      style={styles.row}
-    >
-      <IconSvg source={iconSet.home.bathCircle} style={styles.mark} />
-      <View style={styles.texts}>
-        <Text fontSize={14} fontWeight="bold" style={styles.text}>
-          {title}
-        </Text>
-        <Text fontSize={12} style={styles.text}>
-          {t('desc')}
-        </Text>
-      </View>
+    <View style={styles.row}>
+      <PressArea
+        testID="notice_home_pay_insurance"
+        onPress={onPress}
+        style={styles.main}
+      >
+        <IconSvg source={iconSet.home.bathCircle} style={styles.mark} />
+        <View style={styles.texts}>
+          <Text fontSize={14} fontWeight="bold" style={styles.text}>
+            {title}
+          </Text>
+          <Text fontSize={12} style={styles.text}>
+            {t('desc')}
+          </Text>
+        </View>
+      </PressArea>
       <PressArea
         testID={CLOSE_ID}
         onPress={onClose}
         hitSlop={CLOSE_HIT_SLOP}
         accessibilityLabel={kitText('close')}
+        style={styles.closeTarget}
       >
         <IconSvg source={iconSet.close} tintColor={DARK_TEXT} style={styles.close} />
       </PressArea>
-    </PressArea>
+    </View>
   );
 }
 
@@ -98,8 +102,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: PALE_YELLOW,
   },
+  main: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   mark: { width: 32, height: 32 },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   text: { color: DARK_TEXT },
+  closeTarget: { padding: 4 },
   close: { width: 16, height: 16 },
 });

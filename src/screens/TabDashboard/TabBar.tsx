@@ -108,7 +108,9 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             testID={route.name}
             accessibilityRole="button"
             accessibilityState={isFocused ? { selected: true } : {}}
-            accessibilityLabel={descriptors[route.key]?.options.tabBarAccessibilityLabel}
+            accessibilityLabel={
+              descriptors[route.key]?.options.tabBarAccessibilityLabel ?? t(row.labelKey)
+            }
             pressOpacity={0.6}
             style={styles.tab}
             onPress={() => onPress(route, isFocused)}
