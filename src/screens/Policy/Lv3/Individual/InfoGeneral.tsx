@@ -6,10 +6,10 @@ import { SvgSource } from '@/assets/svgSource';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config';
+import { readConfig } from '@/core/config/configService';
 import { appAction } from '@/core/slices/appSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
-import { useAppDispatch } from '@/core/store/store';
+import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -38,6 +38,7 @@ export function InfoGeneral() {
   const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
   const { lang } = useApp();
   const { openModal } = useModalQueue();
+  const store = useAppStore();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();
   const plan = planOfTab(frame.data, tab);
@@ -50,7 +51,7 @@ export function InfoGeneral() {
 
   const explain = (type: ExplanationType) => {
     // The partner-hospital offer is shown only while a campaign for it is set.
-    const campaignCode = getConfig({
+    const campaignCode = readConfig(store.getState().config?.data, {
       key: 'policy_individual_lv3_ppo_hospital_campaign_code',
       format: 'asString',
     }).value;

@@ -10,11 +10,11 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config';
+import { readConfig } from '@/core/config/configService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
-import { useAppDispatch } from '@/core/store/store';
+import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
@@ -48,6 +48,7 @@ export function InfoReceivedCashBenefits() {
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();
   const [isHistoryOpen, setHistoryOpen] = useState(false);
+  const store = useAppStore();
   if (!sectionShown.receivedCashBenefits(frame, tab)) return null;
   const data = frame.disbursement.data;
   const cashBonus: Fields = data?.cashBonus ?? {};
@@ -56,8 +57,9 @@ export function InfoReceivedCashBenefits() {
     : [];
   const upcoming = data?.upComingPayout ?? null;
   const upcomingAmount = numberOf(upcoming?.amount);
+  // Read each time the section draws, as the setting stands.
   const blackList = textList(
-    getConfig({
+    readConfig(store.getState().config?.data, {
       key: 'policy_portfolio_received_cash_bonus_black_list_cheque_no',
       format: 'asArray',
     }).value,

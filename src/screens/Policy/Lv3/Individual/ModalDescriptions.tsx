@@ -10,10 +10,11 @@ import { ModalBottomFooterButton } from '@/components/ModalBottomFooterButton';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
-import { getConfig } from '@/core/config';
+import { readConfig } from '@/core/config/configService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useModalQueue } from '@/core/slices/useModalQueue';
+import { useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
@@ -138,10 +139,11 @@ const GRADIENT = {
 function PartnerHospitalBox({ namespace, onLeave }: { namespace: Namespace; onLeave: () => void }) {
   const { t } = useTranslation(namespace);
   const { tone } = useApp();
+  const store = useAppStore();
   const canReadMore = isRouteMounted(screenName.Campaign.Content);
   const readMore = () => {
     onLeave();
-    const campaignCode = getConfig({
+    const campaignCode = readConfig(store.getState().config?.data, {
       key: 'policy_individual_lv3_ppo_hospital_campaign_code',
       format: 'asString',
     }).value;

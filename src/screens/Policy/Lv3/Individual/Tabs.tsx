@@ -97,7 +97,10 @@ function TabRow() {
               >
                 {label}
               </Text>
-              <View style={[styles.bar, isActive ? styles.barActive : null]} />
+              <View
+                testID={isActive ? 'tab_plan_active' : undefined}
+                style={[styles.bar, isActive ? styles.barActive : null]}
+              />
             </PressArea>
           </View>
         );

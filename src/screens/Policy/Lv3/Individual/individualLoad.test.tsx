@@ -49,7 +49,7 @@ const starter =
   (arg: unknown): StartedRequest<never> => {
     const request = pending();
     sent.push({ name, arg, request });
-    return request as StartedRequest<never>;
+    return request as unknown as StartedRequest<never>;
   };
 
 /** Fake starters of every request; `withInvest` gives the view an investment request. */
