@@ -79,8 +79,10 @@ test.describe('the level-3 view of an individual policy', () => {
       await view.getByTestId('invest_cash_benefits_show_more').click();
       await expect(view.getByTestId('invest_cash_benefits_show_less')).toBeVisible();
       await expect(view.getByTestId('received_cash_date20250115_0')).toBeVisible();
+      // The cheque payout without a type shows its description; "0000000000" is no real cheque.
       await view.getByTestId('received_cash_date20250115_1').click();
-      await expect(view.getByText('Somying Jaidee')).toBeVisible();
+      await expect(view.getByText('เช็ค')).toBeVisible();
+      await expect(view.getByText('Somying Jaidee')).toHaveCount(0);
       await expect(view.getByText('Cheque number')).toHaveCount(0);
 
       // The members the policy is shared with.
@@ -140,7 +142,7 @@ test.describe('the level-3 view of an individual policy', () => {
       await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'th' }));
       await expect(lv3(page).getByTestId('screen_data_loading')).toBeVisible();
       await expect(lv3(page).getByTestId('tab_plan')).toBeVisible();
-      await expect(lv3(page).getByText(/30 มิ.ย. 2568/)).toBeVisible({ timeout: 15_000 });
+      await expect(lv3(page).getByText(/as of 30 มิ.ย. 2568/)).toBeVisible({ timeout: 15_000 });
       await expect(lv3(page).getByTestId('policy_lv3_notes_copay')).toHaveText(
         'ผู้เอาประกันร่วมจ่าย 20% เมื่อเคลมเกิน 200% ของเบี้ย',
       );
