@@ -1,3 +1,4 @@
+import { modalDescriptionParts } from './modalDescriptionParts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The bottom sheet that explains a plan with both a deductible and co-payment. */
@@ -11,13 +12,7 @@ const en = {
   header3: 'When a plan has both',
   desc3:
     'The insured first pays the deductible; of the expenses above it, the insured pays the co-payment share and the insurer pays the rest within the policy’s limits.',
-  boxDetail: {
-    desc_1:
-      'Special Offer! Use services at participating\nhospitals to receive copayment and\ndeductible discounts.',
-    desc_2: 'Choose services from hospitals in the KVL Bloom Hospital Network ',
-    desc_3: 'Recommended',
-  },
-  btn: { readMore: 'See details >', agree: 'OK' },
+  ...modalDescriptionParts.en,
 };
 
 const th: TextsLike<typeof en> = {
@@ -28,12 +23,7 @@ const th: TextsLike<typeof en> = {
   header3: 'เมื่อแบบประกันมีทั้งสองอย่าง',
   desc3:
     'ผู้เอาประกันจ่ายความรับผิดส่วนแรกก่อน สำหรับค่ารักษาส่วนที่เกินจากนั้น ผู้เอาประกันจ่ายตามสัดส่วนการร่วมจ่าย และบริษัทประกันจ่ายส่วนที่เหลือตามวงเงินของกรมธรรม์',
-  boxDetail: {
-    desc_1: 'ข้อเสนอพิเศษ! ใช้บริการที่โรงพยาบาลที่ร่วมรายการ\nเพื่อรับส่วนลดการร่วมจ่ายและ\nความรับผิดส่วนแรก',
-    desc_2: 'เลือกใช้บริการโรงพยาบาลในเครือข่าย KVL Bloom Hospital Network ',
-    desc_3: 'แนะนำ',
-  },
-  btn: { readMore: 'ดูรายละเอียด >', agree: 'ตกลง' },
+  ...modalDescriptionParts.th,
 };
 
 export const modalDescriptionDeductibleAndCopayment: TranslationModule<typeof en> = { en, th };

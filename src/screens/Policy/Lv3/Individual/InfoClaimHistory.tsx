@@ -8,12 +8,11 @@ import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { remarkBankNo, toCurrency } from '@/utils/formatUtils';
 
-import { StateMark } from '../Group/StateMark';
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { displayDate, sectionShown } from './individualRules';
-import { WrapMenu } from './WrapMenu';
+import { CardHead, WrapMenu } from './WrapMenu';
 
 export function useInfoClaimHistory(): { show: boolean } {
   const frame = useContentPolicyTypeIndividual();
@@ -95,28 +94,13 @@ export function CardDetailClaimHistory({
         onPress={() => setOpen((open) => !open)}
         style={styles.head}
       >
-        <StateMark isOpen={isOpen} />
-        <View style={styles.grow}>
-          <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
-            {t('submissionDate')}
-          </Text>
-          <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
-            {submissionDate}
-          </Text>
-        </View>
-        <View>
-          <Text forceTone={LV3_TONE} fontSize={12} style={[styles.caption, styles.right]}>
-            {t('amountPaid')}
-          </Text>
-          <Text
-            forceTone={LV3_TONE}
-            fontSize={14}
-            fontWeight="bold"
-            style={[styles.value, styles.right]}
-          >
-            {`${toCurrency(amountPaid)} ${t('common:currency')}`}
-          </Text>
-        </View>
+        <CardHead
+          isOpen={isOpen}
+          dateTitle={t('submissionDate')}
+          date={submissionDate}
+          amountTitle={t('amountPaid')}
+          amount={`${toCurrency(amountPaid)} ${t('common:currency')}`}
+        />
       </PressArea>
       <Collapse expanded={isOpen}>
         <View style={styles.details}>

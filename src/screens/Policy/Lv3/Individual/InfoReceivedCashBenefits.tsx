@@ -22,12 +22,11 @@ import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import type { Fields } from '@/slices/policy/policySlice';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { StateMark } from '../Group/StateMark';
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { type CashCard, cashCards, displayDate, sectionShown, textList } from './individualRules';
-import { WrapMenu } from './WrapMenu';
+import { CardHead, WrapMenu } from './WrapMenu';
 
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -227,28 +226,13 @@ export function CardDetailCashBenefits({
       style={styles.card}
     >
       <View style={styles.line}>
-        <StateMark isOpen={isUnfolded} />
-        <View style={styles.grow}>
-          <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
-            {t('paidOutDate')}
-          </Text>
-          <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
-            {paidOutDate}
-          </Text>
-        </View>
-        <View>
-          <Text forceTone={LV3_TONE} fontSize={12} style={[styles.caption, styles.right]}>
-            {t('amountPaidReturn')}
-          </Text>
-          <Text
-            forceTone={LV3_TONE}
-            fontSize={14}
-            fontWeight="bold"
-            style={[styles.value, styles.right]}
-          >
-            {`${toCurrency(amountPaidReturn)} ${t('common:currency')}`}
-          </Text>
-        </View>
+        <CardHead
+          isOpen={isUnfolded}
+          dateTitle={t('paidOutDate')}
+          date={paidOutDate}
+          amountTitle={t('amountPaidReturn')}
+          amount={`${toCurrency(amountPaidReturn)} ${t('common:currency')}`}
+        />
       </View>
       <Collapse expanded={isUnfolded}>
         <View style={styles.cardDetails}>

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
+import { Text } from '@/components/Text';
 
+import { StateMark } from '../Group/StateMark';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 
 /** A white bordered column of cards with a solid line between two of them. */
@@ -28,7 +30,49 @@ export function WrapMenu({ children, testID }: { children?: ReactNode; testID?: 
   );
 }
 
+export type CardHeadProps = {
+  isOpen: boolean;
+  dateTitle: string;
+  date: string;
+  amountTitle: string;
+  amount: string;
+};
+
+/** The head of a claim or payout card: its mark, the date on the left and the amount on the right. */
+export function CardHead({ isOpen, dateTitle, date, amountTitle, amount }: CardHeadProps) {
+  return (
+    <>
+      <StateMark isOpen={isOpen} />
+      <View style={styles.grow}>
+        <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
+          {dateTitle}
+        </Text>
+        <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
+          {date}
+        </Text>
+      </View>
+      <View>
+        <Text forceTone={LV3_TONE} fontSize={12} style={[styles.caption, styles.right]}>
+          {amountTitle}
+        </Text>
+        <Text
+          forceTone={LV3_TONE}
+          fontSize={14}
+          fontWeight="bold"
+          style={[styles.value, styles.right]}
+        >
+          {amount}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  caption: { color: lv3Colors.caption },
+  value: { color: lv3Colors.title },
+  right: { textAlign: 'right' },
   box: {
     width: '100%',
     backgroundColor: lv3Colors.surface,
