@@ -225,3 +225,48 @@ describe('the level-3 failure switches of a test scope', () => {
     );
   });
 });
+
+describe('the level 3 of demo.individual’s policy', () => {
+  const scope = 'lv3-individual';
+  const cookie = `kvl_sandbox_scope=${scope}`;
+  afterEach(() => app.inject({ method: 'DELETE', url: `${POLICY_FAILURES_PATH}?scope=${scope}` }));
+
+  it('gives the current protection with the benefits, and the e-policy as a PDF', async () => {
+    const { token } = await loggedIn('demo.individual');
+    const benefit = await post('DataService', ds.lvl3Benefit, token, {
+      policy_category: 'individual',
+      client_id: 'C0000001',
+      policy_no: 'P1000001',
+    });
+    expect(benefit.json().data.individual.current_protection_list).toHaveLength(4);
+    const docs = (
+      await post('DataService', ds.lvl3Document, token, {
+        policy_category: 'individual',
+        policy_no: 'P1000001',
+      })
+    ).json().data.individual.docs as { name: string; val: string }[];
+    expect(docs[0].name).toBe('  E-Policy  ');
+    const pdf = docs[0].val.replace(/^data:application\/pdf;base64,/, '');
+    expect(Buffer.from(pdf, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    expect(docs[1].val).toMatch(/^https:\/\//);
+  });
+
+  it('fails the co-payment remarks for the scope’s pages only', async () => {
+    const { token } = await loggedIn('demo.individual');
+    const copay = (headers: Record<string, string> = {}) =>
+      app.inject({
+        method: 'POST',
+        url: `${prefixes.DataService}${ds.lvl3IndividualCopay}`,
+        headers: { authorization: `Bearer ${token}`, ...headers },
+        payload: { data: { policy_no: 'P1000001' }, appContext },
+      });
+    const switched = await app.inject({
+      method: 'POST',
+      url: `${POLICY_FAILURES_PATH}?scope=${scope}`,
+      payload: { lvl3IndividualCopay: true },
+    });
+    expect(switched.statusCode).toBe(200);
+    expect((await copay({ cookie })).json().error.code).toBe('COPAY_UNAVAILABLE');
+    expect(Object.keys((await copay()).json().data.copay)).toEqual(['HHL20', 'HC30']);
+  });
+});

@@ -266,6 +266,17 @@ const EMPTY_DISBURSEMENT = {
   date_end_to: '',
 };
 
+/**
+ * A document of an individual policy: its address, or, for a fixture that lists the lines of a
+ * PDF (`pdf`), that PDF carried in a data address, as the back end sends the electronic policy.
+ */
+const documentOf = (doc: Data) => ({
+  name: text(doc.name),
+  val: Array.isArray(doc.pdf)
+    ? `data:application/pdf;base64,${makePdf(doc.pdf.map(text)).toString('base64')}`
+    : text(doc.val),
+});
+
 export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
   const route = (handler: Handler) => customerRoute(context, dataRefusal, handler);
   const { policy } = endPointsDataService;
@@ -460,13 +471,18 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
   scope.post(
     policy.lvl3Document,
     userOnly,
-    route(ownIndividual((p) => ({ individual: { docs: p.documents } }))),
+    route(ownIndividual((p) => ({ individual: { docs: p.documents.map(documentOf) } }))),
   );
-  scope.post(
-    policy.lvl3IndividualCopay,
-    userOnly,
-    route(ownIndividual((p) => ({ copay: p.copay }))),
-  );
+  const copay = route(ownIndividual((p) => ({ copay: p.copay })));
+  scope.post(policy.lvl3IndividualCopay, userOnly, (request, reply) => {
+    // A test switches the failure on for its own pages (/__sandbox/policy/failures).
+    if (requestSession(request) && policyFailuresFor(context.state, request).lvl3IndividualCopay) {
+      return reply.send(
+        dataRefusal('COPAY_UNAVAILABLE', 'The co-payment remarks are not available now'),
+      );
+    }
+    return copay(request, reply);
+  });
   scope.post(
     policy.lvl3IndividualDeductible,
     userOnly,

@@ -16,6 +16,8 @@ export type PolicyFailures = {
   lvl3Slow: boolean;
   /** A group document's download answers with the family's error record. */
   groupDocumentDownload: boolean;
+  /** An individual policy's co-payment remarks answer with the family's error record. */
+  lvl3IndividualCopay: boolean;
 };
 
 const KNOWN: readonly (keyof PolicyFailures)[] = [
@@ -23,6 +25,7 @@ const KNOWN: readonly (keyof PolicyFailures)[] = [
   'lvl3',
   'lvl3Slow',
   'groupDocumentDownload',
+  'lvl3IndividualCopay',
 ];
 
 const noFailures = (): PolicyFailures => ({
@@ -30,6 +33,7 @@ const noFailures = (): PolicyFailures => ({
   lvl3: false,
   lvl3Slow: false,
   groupDocumentDownload: false,
+  lvl3IndividualCopay: false,
 });
 
 /*
@@ -62,7 +66,7 @@ export const policyFailuresFor = (state: SandboxState, request: FastifyRequest):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{lvl1?, lvl3?, lvl3Slow?, groupDocumentDownload?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
+/** GET, POST `{lvl1?, lvl3?, lvl3Slow?, groupDocumentDownload?, lvl3IndividualCopay?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
 export const policyFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(POLICY_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

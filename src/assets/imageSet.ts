@@ -98,6 +98,10 @@ export const imageSet = {
     surveyThanks: () => require('./image/Survey/survey-thanks.png') as ImageSourcePropType,
     surveyFeedback: () => require('./image/Survey/survey-feedback.png') as ImageSourcePropType,
   },
+  ppo: {
+    /** The partner-hospital network's mark, drawn white for a teal ground. */
+    iconKVLHospital: () => require('./image/Ppo/iconKVLHospital.png') as ImageSourcePropType,
+  },
   mainMenu: {
     menuVoiceBiometrics: () =>
       require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,

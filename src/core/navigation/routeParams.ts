@@ -22,7 +22,9 @@ type CoreRouteParams = {
   [screenName.Common.WebView]: { url: string; forceCloseInBtnBack?: boolean };
   /** The e-mail reset link's query, only the fields its deep-link entry declares, as raw texts. */
   [screenName.ForgotPassword.Step2ByEmail.EnterNewPassword]: Readonly<Record<string, string>>;
-  [screenName.Campaign.Content]: { module?: string; code?: string } | undefined;
+  /** A deep link names the campaign by `module` and `code`; the app's own pages by `campaignCode`. */
+  [screenName.Campaign.Content]:
+    { module?: string; code?: string; campaignCode?: string } | undefined;
 };
 
 /** Where the loyalty club's tab sends the user once it has loaded; texts of its deep link. */

@@ -15,6 +15,7 @@ import {
   type BenefitSummary,
   type CopayRemark,
   type CoverageGroup,
+  type CurrentProtectionItem,
   type Fields,
   isCoverageType,
   type PolicyGroupDetail,
@@ -214,6 +215,11 @@ const toGroupBenefit = (raw: unknown) => {
   return { ...entry, ga: textOrEmpty(entry.ga) };
 };
 
+const toCurrentProtection = (raw: unknown): CurrentProtectionItem => {
+  const item = fieldsOf(raw);
+  return { name: text(item.name), value: text(item.value), asteriskFlag: flag(item.asteriskFlag) };
+};
+
 /** Every key camel case; missing lists become empty lists and missing texts empty texts. */
 export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
   const reply = camelFields(data);
@@ -229,6 +235,7 @@ export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
         imageEn: textOrEmpty(base.imageEn),
       },
       riderList: listOf(individual.riderList).map(withBenefitList),
+      currentProtectionList: listOf(individual.currentProtectionList).map(toCurrentProtection),
     },
     group: {
       base: toGroupBenefit(group.base),

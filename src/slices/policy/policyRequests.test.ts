@@ -12,7 +12,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { splitGa } from './policyReplies';
-import type { Portfolio } from './policyTypes';
+import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
 import { policyAction, policySelect } from './policySlice';
 
 // ---- A fake back end: replies by path, and every request it was sent ---------------------------
@@ -521,6 +521,37 @@ describe('the level-3 detail', () => {
       },
       group: { base: { ga: '', benefitList: [] }, familyList: [] },
     });
+    expect(policySelect.lv3Benefit(store.getState()).individual?.currentProtectionList).toEqual([]);
+  });
+
+  it('passes the current protection of an individual policy on', async () => {
+    routes.set(ds.lvl3Benefit, () =>
+      ok({
+        individual: {
+          base: {},
+          current_protection_list: [
+            { name: 'Life cover', value: 'Unlimited', asterisk_flag: false },
+            { name: 'Room', value: ' ', asterisk_flag: 'true' },
+            { value: 1500 },
+            'not a row',
+          ],
+        },
+      }),
+    );
+    const result = await makeStore().dispatch(
+      policyAction.getLv3Benefit({
+        policyCategory: 'individual',
+        clientId: 'C1',
+        policyNo: 'P1',
+        ignoreAlert: true,
+      }),
+    );
+    expect((result.payload as PolicyLv3Benefit).individual.currentProtectionList).toEqual([
+      { name: 'Life cover', value: 'Unlimited', asteriskFlag: false },
+      { name: 'Room', value: ' ', asteriskFlag: true },
+      { name: '', value: '1500', asteriskFlag: false },
+      { name: '', value: '', asteriskFlag: false },
+    ]);
   });
 });
 

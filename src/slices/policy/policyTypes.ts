@@ -149,10 +149,21 @@ export type Lv3Record = RequestRecord & PolicyLv3Detail;
 
 export type GroupBenefitEntry = { ga: string; benefitList: Fields[] };
 
+/** One line of an individual policy's current protection. */
+export type CurrentProtectionItem = {
+  name: string;
+  /** A number as text, or a word the back end gives in its place. */
+  value: string;
+  /** The amount is marked with "*" (it depends on the claim). */
+  asteriskFlag: boolean;
+};
+
 export type PolicyLv3Benefit = {
   individual: {
     base: { deathBenefitList: Fields[]; imageTh: string; imageEn: string } & Fields;
     riderList: (Fields & { benefitList: Fields[] })[];
+    /** Empty when the reply has none. */
+    currentProtectionList: CurrentProtectionItem[];
   };
   group: { base: GroupBenefitEntry; familyList: GroupBenefitEntry[] };
 };

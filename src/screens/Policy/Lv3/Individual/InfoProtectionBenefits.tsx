@@ -1,0 +1,191 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LineDashedX } from '@/components/LineDashedX';
+import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
+import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
+import type { Fields } from '@/slices/policy/policySlice';
+
+import { Benefit, GroupBenefit } from '../Group/InfoBenefits';
+import { WrapCollapse } from '../Group/WrapCollapse';
+import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
+import {
+  type DeathCoverageRow,
+  deathCoverageRows,
+  deathRemarkKey,
+  isZeroAmount,
+  otherCoverageLine,
+  riderBenefitRows,
+  sectionShown,
+  SUM_ASSURED,
+} from './individualRules';
+
+export function useInfoProtectionBenefits(): { show: boolean } {
+  const frame = useContentPolicyTypeIndividual();
+  const { tab } = useContent();
+  return { show: sectionShown.protectionBenefits(frame, tab) };
+}
+
+/** What the tab's plan pays: the death coverage on the base tab, the rider's benefits on its own. */
+export function InfoProtectionBenefits() {
+  const { t } = useTranslation(['screenPolicyLv3TypeIndividual', 'common']);
+  const { lang } = useApp();
+  const frame = useContentPolicyTypeIndividual();
+  const { tab } = useContent();
+  const isOtherCoverageOn = useRemoteSwitch('policy_individual_lv3_other_coverage_enable');
+  if (!sectionShown.protectionBenefits(frame, tab)) return null;
+  const benefit = frame.benefit.data;
+  return (
+    <WrapCollapse id="info_protection_benefits" title={t('protectionBenefits')} initExpanded>
+      <View style={styles.column}>
+        {tab.type === 'base' ? (
+          <>
+            <DetailDeathCoverage
+              data={deathCoverageRows(benefit?.base.deathBenefitList ?? [], lang)}
+              remark={t(deathRemarkKey(frame.data?.base.policyType ?? ''))}
+            />
+            {isOtherCoverageOn ? (
+              <BaseOtherBenefit
+                baseOtherBenefit={otherBenefitsOf(frame.data?.base.baseOtherBenefit)}
+              />
+            ) : null}
+          </>
+        ) : (
+          <GroupBenefit>
+            {riderBenefitRows(benefit, tab.planCode, lang, t('common:currency')).map((row) => (
+              <Benefit
+                key={row.key}
+                id={row.key}
+                iconUrl={row.iconUrl}
+                name={row.name}
+                data={row.data}
+                desc={row.desc}
+                remark={row.remark}
+                dataHide={false}
+              />
+            ))}
+          </GroupBenefit>
+        )}
+      </View>
+    </WrapCollapse>
+  );
+}
+
+const otherBenefitsOf = (value: unknown): Fields[] =>
+  Array.isArray(value)
+    ? value.filter((item): item is Fields => item !== null && typeof item === 'object')
+    : [];
+
+/** The death-coverage table: a zero amount is left out, and "Sum Assured" then says why. */
+export function DetailDeathCoverage({
+  data,
+  remark,
+}: {
+  data: DeathCoverageRow[];
+  remark: string;
+}) {
+  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  return (
+    <View style={styles.cardColumn}>
+      <View testID="detail_death_coverage" style={styles.card}>
+        <Text forceTone={LV3_TONE} fontSize={16} fontWeight="bold" style={styles.cardTitle}>
+          {t('deathBenefit')}
+        </Text>
+        <View style={styles.head}>
+          <Text forceTone={LV3_TONE} fontSize={12} style={styles.grow}>
+            {t('coverage')}
+          </Text>
+          <Text forceTone={LV3_TONE} fontSize={12} style={styles.right}>
+            {t('payout')}
+          </Text>
+        </View>
+        {data.map((row, index) => {
+          const isHidden = isZeroAmount(row.value);
+          return (
+            <Fragment key={`death_benefit_index_${index}`}>
+              <View testID={`death_benefit_index_${index}`} style={styles.row}>
+                <View style={styles.line}>
+                  <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.grow}>
+                    {row.name}
+                  </Text>
+                  {isHidden ? null : (
+                    <Text forceTone={LV3_TONE} fontSize={14} fontWeight="bold" style={styles.right}>
+                      {row.value}
+                    </Text>
+                  )}
+                </View>
+                {isHidden && row.key === SUM_ASSURED ? (
+                  <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
+                    {t('haveDeathBenefitDesc')}
+                  </Text>
+                ) : null}
+              </View>
+              {index < data.length - 1 ? (
+                <LineDashedX
+                  forceTone={LV3_TONE}
+                  color={lv3Colors.border}
+                  backgroundColor={lv3Colors.surface}
+                />
+              ) : null}
+            </Fragment>
+          );
+        })}
+      </View>
+      <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
+        {remark}
+      </Text>
+    </View>
+  );
+}
+
+/** The base plan's other coverages, each "name = amount". */
+export function BaseOtherBenefit({ baseOtherBenefit }: { baseOtherBenefit: Fields[] }) {
+  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  if (baseOtherBenefit.length === 0) return null;
+  return (
+    <View testID="base_other_benefit" style={styles.card}>
+      <Text forceTone={LV3_TONE} fontSize={16} fontWeight="bold" style={styles.cardTitle}>
+        {t('otherCoverage')}
+      </Text>
+      {baseOtherBenefit.map((item, index) => (
+        <View key={`other_coverage_index_${index}`} style={styles.dotLine}>
+          <View style={styles.dot} />
+          <Text forceTone={LV3_TONE} fontSize={14} style={styles.grow}>
+            {otherCoverageLine(item)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: 16, paddingBottom: 16 },
+  cardColumn: { gap: 8 },
+  card: {
+    borderWidth: 1,
+    borderColor: lv3Colors.border,
+    borderRadius: 8,
+    backgroundColor: lv3Colors.surface,
+    padding: 12,
+    gap: 8,
+  },
+  cardTitle: { color: lv3Colors.title },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: lv3Colors.band,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+  row: { gap: 2, paddingHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1, color: lv3Colors.title },
+  right: { textAlign: 'right', color: lv3Colors.title },
+  caption: { color: lv3Colors.caption },
+  dotLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: lv3Colors.text },
+});

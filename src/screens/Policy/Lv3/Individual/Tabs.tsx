@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { logger } from '@/core/logger';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+
+import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { useContentPolicyTypeIndividual } from './individualLoad';
+import { isSameTab, tabLabelKey } from './individualRules';
+import type { PolicyLv3Tab } from './individualTypes';
+
+const EDGE = 16;
+
+/** The plan tabs under the header's title: only when the policy has more than one plan. */
+export function Tabs() {
+  const { tabs } = useContentPolicyTypeIndividual();
+  if (tabs.status !== 'done' || tabs.data.length <= 1) return null;
+  return <TabRow />;
+}
+
+function TabRow() {
+  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const dispatch = useAppDispatch();
+  const { tabs } = useContentPolicyTypeIndividual();
+  const { data, active, getKey, setActive } = tabs;
+  const row = useRef<ScrollView>(null);
+  // Where each tab lies in the row, by key, as its layout reports it.
+  const [positions, setPositions] = useState<Record<string, number>>({});
+  const [hasScrolled, setScrolled] = useState(false);
+
+  const scrollToItem = useCallback(
+    (key: string, { animated = true }: { animated?: boolean } = {}) => {
+      const x = positions[key];
+      if (x === undefined) {
+        logger.warn(`Failed to measure layout for item ${key}`);
+        return;
+      }
+      row.current?.scrollTo({ x: Math.max(0, x - EDGE), animated });
+    },
+    [positions],
+  );
+
+  const activeKey = active ? getKey(active) : null;
+  // Each time the bar draws with an active tab, the row brings that tab to its left edge; the
+  // first time without animation, and the row stays unseen until then so it does not jump.
+  useEffect(() => {
+    if (activeKey === null) return undefined;
+    const timer = setTimeout(() => {
+      scrollToItem(activeKey, { animated: hasScrolled });
+      setScrolled(true);
+    }, 1);
+    return () => clearTimeout(timer);
+  });
+
+  const onLayoutOf = (key: string) => (event: LayoutChangeEvent) => {
+    const x = event.nativeEvent.layout.x;
+    setPositions((previous) => (previous[key] === x ? previous : { ...previous, [key]: x }));
+  };
+
+  const press = (tab: PolicyLv3Tab) => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: getKey(tab) }));
+    setActive(tab);
+  };
+
+  return (
+    <ScrollView
+      ref={row}
+      testID="tab_plan"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={hasScrolled ? null : styles.unseen}
+    >
+      {data.map((tab) => {
+        const key = getKey(tab);
+        const isActive = isSameTab(tab, active);
+        const label = t(tabLabelKey(tab), { defaultValue: t('riderOther') });
+        return (
+          <View key={key} onLayout={onLayoutOf(key)}>
+            <PressArea
+              testID={`tab_${key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isActive }}
+              onPress={() => press(tab)}
+              style={styles.tab}
+            >
+              <Text
+                forceTone={LV3_TONE}
+                fontSize={14}
+                fontWeight={isActive ? 'bold' : 'light'}
+                style={isActive ? styles.labelActive : styles.label}
+              >
+                {label}
+              </Text>
+              <View
+                testID={isActive ? 'tab_plan_active' : undefined}
+                style={[styles.bar, isActive ? styles.barActive : null]}
+              />
+            </PressArea>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: EDGE, gap: EDGE },
+  unseen: { opacity: 0 },
+  tab: { paddingTop: 8, alignItems: 'center' },
+  label: { color: lv3Colors.caption, paddingBottom: 8 },
+  labelActive: { color: lv3Colors.title, paddingBottom: 8 },
+  bar: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent', borderRadius: 2 },
+  barActive: { backgroundColor: lv3Colors.primary },
+});

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LineDashedX } from '@/components/LineDashedX';
+import { normalizeChildren } from '@/components/normalizeChildren';
+import { Text } from '@/components/Text';
+
+import { StateMark } from '../Group/StateMark';
+import { LV3_TONE, lv3Colors } from '../lv3Look';
+
+/** A white bordered column of cards with a solid line between two of them. */
+export function WrapMenu({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const cards = normalizeChildren(children);
+  return (
+    <View testID={testID} style={styles.box}>
+      {cards.map((card, index) => (
+        <View key={card.key ?? index}>
+          {index > 0 ? (
+            <LineDashedX
+              forceTone={LV3_TONE}
+              color={lv3Colors.border}
+              backgroundColor={lv3Colors.surface}
+              style={styles.line}
+            />
+          ) : null}
+          {card}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type CardHeadProps = {
+  isOpen: boolean;
+  dateTitle: string;
+  date: string;
+  amountTitle: string;
+  amount: string;
+};
+
+/** The head of a claim or payout card: its mark, the date on the left and the amount on the right. */
+export function CardHead({ isOpen, dateTitle, date, amountTitle, amount }: CardHeadProps) {
+  return (
+    <>
+      <StateMark isOpen={isOpen} />
+      <View style={styles.grow}>
+        <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
+          {dateTitle}
+        </Text>
+        <Text forceTone={LV3_TONE} fontSize={14} fontWeight="normal" style={styles.value}>
+          {date}
+        </Text>
+      </View>
+      <View>
+        <Text forceTone={LV3_TONE} fontSize={12} style={[styles.caption, styles.right]}>
+          {amountTitle}
+        </Text>
+        <Text
+          forceTone={LV3_TONE}
+          fontSize={14}
+          fontWeight="bold"
+          style={[styles.value, styles.right]}
+        >
+          {amount}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  caption: { color: lv3Colors.caption },
+  value: { color: lv3Colors.title },
+  right: { textAlign: 'right' },
+  box: {
+    width: '100%',
+    backgroundColor: lv3Colors.surface,
+    borderWidth: 1,
+    borderColor: lv3Colors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  line: { borderStyle: 'solid', marginHorizontal: 12, width: 'auto' },
+});
