@@ -36,3 +36,4 @@ import '@/screens/ForgotPassword/registerForgotPassword';
 import '@/components/AppClosedView';
 import '@/screens/Sitemap/ScreenSitemapComponentCameraRoute';
 import '@/screens/VitaRewards/registerVitaRewards';
+import '@/screens/Campaign/registerCampaign';
