@@ -29,6 +29,7 @@ import { torvexForgotPasswordRoutes } from './torvexForgotPassword';
 import { forgotPasswordControlRoutes } from './sandboxForgotPassword';
 import { jbossChangePasswordRoutes } from './jbossChangePassword';
 import { vitaControlRoutes, vitaRoutes } from './vita';
+import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -63,6 +64,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexVoiceBiometricRoutes,
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
+    torvexCampaignRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes],
   Vita: [vitaRoutes],
@@ -82,6 +84,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyUpdateControlRoutes,
   forgotPasswordControlRoutes,
   vitaControlRoutes,
+  campaignControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];
