@@ -344,10 +344,11 @@ function bannerSvg(name: string): string {
     .replace(/_/g, ' ')
     .replace(/[^A-Za-z0-9 ]/g, '')
     .slice(0, 40);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" preserveAspectRatio="xMidYMid slice">
-  <rect width="400" height="200" fill="hsl(${hash}, 60%, 45%)"/>
-  <circle cx="340" cy="40" r="70" fill="hsl(${(hash + 40) % 360}, 70%, 60%)" opacity="0.6"/>
-  <text x="24" y="112" font-family="sans-serif" font-size="26" fill="#FFFFFF">${label}</text>
+  // Square, its label in the middle band: wide cards show that band, square ones all of it.
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid slice">
+  <rect width="300" height="300" fill="hsl(${hash}, 60%, 45%)"/>
+  <circle cx="260" cy="100" r="60" fill="hsl(${(hash + 40) % 360}, 70%, 60%)" opacity="0.6"/>
+  <text x="150" y="156" text-anchor="middle" font-family="sans-serif" font-size="17" fill="#FFFFFF">${label}</text>
 </svg>`;
 }
 
