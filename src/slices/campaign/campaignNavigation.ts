@@ -13,7 +13,8 @@ import { isOpenableCampaignLink } from './campaignService';
  */
 
 type Navigate = (name: string, params?: object) => void;
-const navigate = routing.navigate as unknown as Navigate;
+const navigate: Navigate = (name, params) =>
+  (routing.navigate as unknown as Navigate)(name, params);
 
 /** Whether a route is part of this build's root stack. */
 export function isRouteInStack(name: string): boolean {
