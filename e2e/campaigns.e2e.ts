@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, appState, logInWithPassword, onLanding } from './flows';
+import { appStarted, appState, logInWithPassword, onLanding, sandboxScopeOf } from './flows';
 
 const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
 
@@ -14,12 +14,6 @@ type CampaignLog = { userId: string; campaign_code: string; action: string };
 type CacheState = {
   cache: { listCampaignIdIsSawToDay: string[]; listCampaignIdIsSawToDayTimestamp: string };
 };
-
-/** The scope this test's pages carry (the fixture's cookie), for the sandbox's records. */
-async function scopeOf(page: Page): Promise<string> {
-  const cookies = await page.context().cookies();
-  return cookies.find((cookie) => cookie.name === 'kvl_sandbox_scope')?.value ?? '';
-}
 
 const logsOf = async (request: APIRequestContext, scope: string): Promise<CampaignLog[]> =>
   (await (await request.get(`/__sandbox/campaign/logs?scope=${encodeURIComponent(scope)}`)).json())
@@ -50,7 +44,7 @@ test.describe('the campaigns of the home and policy tabs', () => {
     const start = Date.now();
     await page.clock.install({ time: start });
     await onLanding(page);
-    const scope = await scopeOf(page);
+    const scope = await sandboxScopeOf(page);
     await logInWithPassword(page, DEMO_ALL);
 
     for (const title of [
@@ -116,7 +110,7 @@ test.describe('the campaigns of the home and policy tabs', () => {
     sandboxSettings: _scoped,
   }) => {
     await onLanding(page);
-    const scope = await scopeOf(page);
+    const scope = await sandboxScopeOf(page);
     const reply = await request.post(
       `/__sandbox/campaign/failures?scope=${encodeURIComponent(scope)}`,
       {

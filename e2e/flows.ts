@@ -115,3 +115,9 @@ export async function sentCode(
   expect(reply.ok(), 'the sandbox issued the code shown').toBe(true);
   return ((await reply.json()) as { code: string }).code;
 }
+
+/** The scope this test's pages carry (the `sandboxSettings` fixture's cookie), for the sandbox's records. */
+export async function sandboxScopeOf(page: Page): Promise<string> {
+  const cookies = await page.context().cookies();
+  return cookies.find((cookie) => cookie.name === 'kvl_sandbox_scope')?.value ?? '';
+}

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
@@ -41,16 +42,33 @@ export type CampaignCardBaseProps = {
   borderRadius?: number;
 };
 
-/** The press of a card: recorded as "campaign_on_press" first, then handed on. */
-export function useCampaignCardPress({
+type CardFrameProps = Pick<
+  CampaignCardBaseProps,
+  'module' | 'position' | 'id' | 'code' | 'onPress'
+> & {
+  /** What a screen reader says for the card. */
+  label: string;
+  /** Size, corners and ground of the frame; the border follows the tone. */
+  style: ViewStyle;
+  children: ReactNode;
+};
+
+/**
+ * The frame every campaign card is drawn in: a press on it is recorded as "campaign_on_press"
+ * first and then handed on; it dims while pressed.
+ */
+export function CampaignCardFrame({
   module,
   position,
   id,
   code,
   onPress,
-}: Pick<CampaignCardBaseProps, 'module' | 'position' | 'id' | 'code' | 'onPress'>) {
-  const { dispatch } = useApp();
-  return () => {
+  label,
+  style,
+  children,
+}: CardFrameProps) {
+  const { tone, dispatch } = useApp();
+  const press = () => {
     dispatch(
       appAction.logEventCampaignOnPress({
         campaignModule: module,
@@ -61,6 +79,17 @@ export function useCampaignCardPress({
     );
     onPress?.();
   };
+  return (
+    <PressArea
+      testID={cardTestId(module, position, id, code)}
+      activeOpacity={0.8}
+      onPress={press}
+      accessibilityLabel={label}
+      style={[styles.frame, { borderColor: CARD_BORDER[tone] }, style]}
+    >
+      {children}
+    </PressArea>
+  );
 }
 
 /** A framed campaign picture. */
@@ -76,23 +105,15 @@ export function CardImage({
   height = CardImageConfig.height,
   borderRadius,
 }: CampaignCardBaseProps) {
-  const { tone } = useApp();
-  const press = useCampaignCardPress({ module, position, id, code, onPress });
   const radius = borderRadius ?? CARD_RADIUS;
-  const testID = cardTestId(module, position, id, code);
   return (
-    <PressArea
-      testID={testID}
-      activeOpacity={0.8}
-      onPress={press}
-      accessibilityLabel={code}
-      style={[
-        styles.frame,
-        { width, height, marginLeft, borderRadius: radius, borderColor: CARD_BORDER[tone] },
-      ]}
+    <CampaignCardFrame
+      {...{ module, position, id, code, onPress }}
+      label={code}
+      style={{ width, height, marginLeft, borderRadius: radius }}
     >
       <ImageLoad
-        testID={`${testID}_image`}
+        testID={`${cardTestId(module, position, id, code)}_image`}
         source={{ uri: image }}
         style={{
           width: width - 2,
@@ -101,7 +122,7 @@ export function CardImage({
           resizeMode: 'cover',
         }}
       />
-    </PressArea>
+    </CampaignCardFrame>
   );
 }
 

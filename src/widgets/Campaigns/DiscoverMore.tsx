@@ -2,18 +2,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { iconSet } from '@/assets/iconSet';
-import { useApp } from '@/core/theme/useApp';
 import { cardTestId } from '@/slices/campaign/campaignService';
 
-import {
-  CARD_BORDER,
-  CARD_RADIUS,
-  type CampaignCardBaseProps,
-  useCampaignCardPress,
-} from './CardImage';
+import { CARD_RADIUS, type CampaignCardBaseProps, CampaignCardFrame } from './CardImage';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
@@ -56,27 +49,20 @@ export function DiscoverMore({
   remark,
   backgroundColor,
 }: DiscoverMoreProps) {
-  const { tone } = useApp();
-  const press = useCampaignCardPress({ module, position, id, code, onPress });
   const hasRemark = remark !== '';
   const testID = cardTestId(module, position, id, code);
   return (
-    <PressArea
-      testID={testID}
-      activeOpacity={0.8}
-      onPress={press}
-      accessibilityLabel={title || code}
-      style={[
-        styles.frame,
-        {
-          width,
-          height,
-          marginLeft,
-          borderRadius: borderRadius ?? CARD_RADIUS,
-          borderColor: CARD_BORDER[tone],
-          backgroundColor: backgroundColor || WHITE,
-        },
-      ]}
+    <CampaignCardFrame
+      {...{ module, position, id, code, onPress }}
+      label={title || code}
+      style={{
+        ...styles.frame,
+        width,
+        height,
+        marginLeft,
+        borderRadius: borderRadius ?? CARD_RADIUS,
+        backgroundColor: backgroundColor || WHITE,
+      }}
     >
       <ImageLoad
         testID={`${testID}_icon`}
@@ -125,12 +111,12 @@ export function DiscoverMore({
         </Text>
         <IconSvg source={iconSet.home.chevronRight} tintColor={TEXT_DARK} style={styles.chevron} />
       </View>
-    </PressArea>
+    </CampaignCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, overflow: 'hidden', padding: 12, gap: 6 },
+  frame: { padding: 12, gap: 6 },
   text: { color: TEXT_DARK },
   remark: { color: REMARK_RED },
   discovery: {
