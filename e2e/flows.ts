@@ -155,3 +155,9 @@ export async function pickDob(page: Page, dob: string) {
   await page.getByTestId(`${day}/${month}/${year}`).click();
   await expect(page.getByTestId('input_dob')).toHaveValue(dob);
 }
+
+/** The scope this test's pages carry (the `sandboxSettings` fixture's cookie), for the sandbox's records. */
+export async function sandboxScopeOf(page: Page): Promise<string> {
+  const cookies = await page.context().cookies();
+  return cookies.find((cookie) => cookie.name === 'kvl_sandbox_scope')?.value ?? '';
+}

@@ -45,6 +45,7 @@ import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
 import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
+import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -86,6 +87,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexInvestmentRoutes,
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
+    torvexCampaignRoutes,
   ],
   Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
   Vita: [vitaRoutes],
@@ -110,6 +112,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   investmentControlRoutes,
   bloomControlRoutes,
   claimFailureControlRoutes,
+  campaignControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
 ];

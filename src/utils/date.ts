@@ -240,6 +240,13 @@ export const toChristianYear = (date: Dayjs, format: string): string =>
 /** "Invalid date" becomes the empty text; any other text comes back unchanged. */
 export const dateFailToEmptyStr = (text: string): string => (text === INVALID_DATE ? '' : text);
 
+/** The insurer's own time zone: its days begin at midnight there, wherever the phone is. */
+export const BANGKOK_TIME_ZONE = 'Asia/Bangkok';
+
+/** The calendar day of an instant in Bangkok, as "YYYY-MM-DD". */
+export const bangkokDay = (at: number | Date = Date.now()): string =>
+  dayjs(at).tz(BANGKOK_TIME_ZONE).format('YYYY-MM-DD');
+
 /** Sets the date library's global locale; the language slice calls it on start and on change. */
 export const locale = (lang: DateLanguage): void => {
   dayjs.locale(lang);
@@ -253,4 +260,5 @@ export const dateUtils = {
   toChristianYear,
   dateFailToEmptyStr,
   locale,
+  bangkokDay,
 } as const;

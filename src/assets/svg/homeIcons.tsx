@@ -107,3 +107,13 @@ export function IconPexicard({ color = WHITE, ...props }: IconProps) {
     </IconFrame>
   );
 }
+
+/** A ribbon with a star: the flag of a recommended product's card. */
+export function IconFlagRecommended({ color = ORANGE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M5 1h14v22l-7-4.5L5 23z" fill={color} />
+      <Path d="M12 5.5l1.5 3 3.3.4-2.4 2.3.6 3.3-3-1.6-3 1.6.6-3.3-2.4-2.3 3.3-.4z" fill={WHITE} />
+    </IconFrame>
+  );
+}

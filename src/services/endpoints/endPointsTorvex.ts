@@ -105,6 +105,19 @@ export const endPointsTorvex = {
      */
     kycGetUrlUpdate: '/investment/kyc-get-url-update',
   },
+  campaign: {
+    /** One page of the campaigns of a position (module and key). */
+    getInfo: '/campaign/get-info',
+    /** The whole content of one campaign by its code. */
+    getContent: '/campaign/get-content',
+    redeem: '/campaign/redeem',
+    /** A campaign's beneficiary status; with `has_beneficiary` it registers the given ones. */
+    beneficiary: '/campaign/beneficiary',
+    registerSpecialCampaign: '/campaign/register-special-campaign',
+    firstTimesAccept: '/campaign/first-times-accept',
+    /** Records one interaction with a campaign. */
+    log: '/campaign/log',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

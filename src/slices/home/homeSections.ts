@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { Dispatchable } from '@/core/session/afterLoginLoads';
+import type { RootState } from '@/core/store/store';
+
 /**
  * The two groups of campaign sections under the home's head menu belong to the campaign
  * feature, which owns their data; it registers them here. Until then the home shows neither.
@@ -17,3 +20,38 @@ export function registerHomeCampaignGroups(entry: HomeCampaignGroups | null): vo
 }
 
 export const homeCampaignGroups = (): HomeCampaignGroups | null => groups;
+
+/** An online-sale product recommended for the home, as far as the home reads it. */
+export type HomeRecommendedProduct = {
+  id: string | number;
+  name: string;
+  /** The product's picture address. */
+  thumbnailName: string;
+  /** The product page in the user's language. */
+  link: string;
+};
+
+/** The home's recommended-products request record of the online-sale feature. */
+export type HomeProductRecommendRecord = {
+  status: 'idle' | 'pending' | 'succeeded' | 'failed';
+  error: unknown;
+  products: readonly HomeRecommendedProduct[];
+};
+
+/**
+ * What the online-sale feature gives the home's recommended-products section: the load (its
+ * dispatch returns an abortable request) and its record. Until it registers, the section and its
+ * switches count as absent.
+ */
+export type HomeProductRecommendSource = {
+  getProductRecommendHomeScreen: (arg: { ignoreAlert: true }) => Dispatchable;
+  screenHomeProductRecommend: (state: RootState) => HomeProductRecommendRecord;
+};
+
+let productRecommend: HomeProductRecommendSource | null = null;
+
+export function registerHomeProductRecommend(source: HomeProductRecommendSource | null): void {
+  productRecommend = source;
+}
+
+export const homeProductRecommend = (): HomeProductRecommendSource | null => productRecommend;

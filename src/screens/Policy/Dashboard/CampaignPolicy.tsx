@@ -52,16 +52,17 @@ export function CampaignPolicy({ autoPlay, onInitDone }: CampaignPolicyProps) {
             {t('campaign.btn.viewAll')}
           </Button>
         </View>
-        <Campaigns
-          position={POSITION}
-          maxRender={7}
-          width={width}
-          height={width / 3}
-          borderRadius={16}
-          autoPlay={autoPlay}
-          onInitDone={onInitDone}
-        />
       </View>
+      {/* The strip keeps its own page margins and draws its cards beyond them. */}
+      <Campaigns
+        position={POSITION}
+        maxRender={7}
+        width={width}
+        height={width / 3}
+        borderRadius={16}
+        autoPlay={autoPlay}
+        onInitDone={onInitDone}
+      />
     </View>
   );
 }
@@ -85,8 +86,8 @@ export function CampaignPolicySection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 24 },
-  body: { paddingHorizontal: 16, gap: 16 },
+  section: { gap: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
   hidden: { display: 'none' },

@@ -1,0 +1,40 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/core/store/store';
+
+import type { CampaignItem, CampaignModuleEntry, CampaignState } from './campaignTypes';
+
+/*
+ * What of the campaign state is read before the campaign code itself has loaded: the seen lists
+ * (kept in the persisted cache, which hard logout empties and soft logout keeps) and the stored
+ * feeds (empty until the slice is part of the store). Kept apart so the start-up bundle carries
+ * only these selectors.
+ */
+
+const NO_MODULES: readonly CampaignModuleEntry[] = [];
+const NO_ITEMS: readonly CampaignItem[] = [];
+
+const campaignState = (state: RootState): CampaignState | undefined =>
+  (state as { campaign?: CampaignState }).campaign;
+
+const codes = (list: readonly unknown[]): string[] => list.map(String);
+
+export const seenSelect = {
+  modules: (state: RootState): readonly CampaignModuleEntry[] =>
+    campaignState(state)?.modules ?? NO_MODULES,
+  /** Campaign codes the user asked never to see again. */
+  listCampaignIdIsSaw: createSelector(
+    [(state: RootState) => state.cache.listCampaignIdIsSaw],
+    codes,
+  ),
+  /** Campaign codes dismissed or used today. */
+  listCampaignIdIsSawToDay: createSelector(
+    [(state: RootState) => state.cache.listCampaignIdIsSawToDay],
+    codes,
+  ),
+  /** The items of one stored feed, in feed order; empty while it was never loaded. */
+  items: (state: RootState, module: string, key: string): readonly CampaignItem[] =>
+    campaignState(state)
+      ?.modules.find((entry) => entry.module === module)
+      ?.keys.find((record) => record.key === key)?.data ?? NO_ITEMS,
+};

@@ -1,0 +1,233 @@
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import { fieldsOf, type Fields, hasError, codeOf } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+
+import { seenSelect } from './campaignSeen';
+import {
+  applyFeedFulfilled,
+  applyFeedPending,
+  applyFeedRejected,
+  findResponse,
+  idleResponse,
+  seenTodayFor,
+  toFeedPage,
+} from './campaignService';
+import type {
+  BeneficiaryArg,
+  BeneficiaryCampaignStatus,
+  CampaignContentRecord,
+  CampaignFeedPage,
+  CampaignLogArg,
+  CampaignPosition,
+  CampaignRedeemResult,
+  CampaignResponse,
+  CampaignSeenToday,
+  CampaignState,
+  CampaignVoucher,
+  GetInfoArg,
+  Silent,
+} from './campaignTypes';
+import { mockCampaignAction } from './mockCampaignAction';
+
+export type * from './campaignTypes';
+
+export const REQUIRE_PAYLOAD = 'require payload action';
+export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
+
+const ep = torvex.endPoints.campaign;
+
+export const campaignInitialState: CampaignState = { modules: [], vouchers: [] };
+
+/** The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its rule. */
+function replyData(result: ServiceResult<unknown>): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
+  const { data, error } = reply as { data?: unknown; error?: unknown };
+  if (hasError(error)) throw new Error(codeOf(error));
+  return data;
+}
+
+/** The fields a request sends: the argument without the caller's own switches. */
+const bodyOf = (arg: Fields): Fields => {
+  const { ignoreAlert: _ignoreAlert, notSaveState: _notSaveState, ...body } = arg;
+  return body;
+};
+
+const post = async (path: string, arg: object | undefined): Promise<unknown> => {
+  // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  return replyData(await torvex.call('POST', path, bodyOf(arg as Fields)));
+};
+
+const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo', async (arg) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  if (mockCampaignAction.enable && arg.module === 'MY_INVESTMENT') {
+    return mockCampaignAction.getInfoInvest;
+  }
+  return toFeedPage(fieldsOf(await post(ep.getInfo, arg)), arg);
+});
+
+const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_code: string }>(
+  'campaign/getContent',
+  async (arg) => {
+    const data = fieldsOf(await post(ep.getContent, arg));
+    return {
+      type: String(data.type ?? ''),
+      campaign_code: String(data.campaign_code ?? arg?.campaign_code ?? ''),
+      content_th: String(data.content_th ?? ''),
+      content_en: String(data.content_en ?? ''),
+    };
+  },
+);
+
+const redeem = createAppThunk<CampaignRedeemResult, Silent & { campaign_code: string }>(
+  'campaign/redeem',
+  async (arg) => {
+    const data = fieldsOf(await post(ep.redeem, arg));
+    const codes = Array.isArray(data.multiple_redeem_code) ? data.multiple_redeem_code : [];
+    return {
+      ...(data.err ? { err: String(data.err) } : {}),
+      multiple_redeem_code: codes.map(String),
+    };
+  },
+);
+
+const vouchersOf = (value: unknown): CampaignVoucher[] =>
+  Array.isArray(value)
+    ? value.map((entry) => {
+        const voucher = fieldsOf(entry);
+        return {
+          voucher_code: String(voucher.voucher_code ?? ''),
+          is_redeem: voucher.is_redeem === true,
+          redeem_date: typeof voucher.redeem_date === 'string' ? voucher.redeem_date : null,
+        };
+      })
+    : [];
+
+const beneficiary = createAppThunk<BeneficiaryCampaignStatus, BeneficiaryArg>(
+  'campaign/beneficiary',
+  async (arg) => {
+    const data = fieldsOf(await post(ep.beneficiary, arg));
+    return {
+      client_id: typeof data.client_id === 'string' ? data.client_id : '',
+      counting: Number(data.counting ?? 0),
+      limit: Number(data.limit ?? 0),
+      free_pa_detail: data.free_pa_detail ?? null,
+      vouchers: vouchersOf(data.vouchers),
+    };
+  },
+);
+
+const registerSpecialCampaign = createAppThunk<Fields, Silent & { policyType: 'client' | 'group' }>(
+  'campaign/registerSpecialCampaign',
+  async (arg) => {
+    if (mockCampaignAction.enable) return mockCampaignAction.registerSpecialCampaign;
+    return fieldsOf(await post(ep.registerSpecialCampaign, arg));
+  },
+);
+
+const firstTimesAccept = createAppThunk<boolean, Silent & { campaign_code: string }>(
+  'campaign/firstTimesAccept',
+  async (arg) => {
+    if (mockCampaignAction.enable) return mockCampaignAction.firstTimesAccept;
+    const data = await post(ep.firstTimesAccept, arg);
+    return data === true || fieldsOf(data).success === true;
+  },
+);
+
+const log = createAppThunk<null, CampaignLogArg>('campaign/log', async (arg) => {
+  await post(ep.log, arg);
+  return null;
+});
+
+/** The seen-today list of the current day, from what the cache restored. */
+const initCampaignIdIsSawToDay = createAppThunk<CampaignSeenToday, Silent | undefined>(
+  'campaign/initCampaignIdIsSawToDay',
+  async (_arg, { getState }) => seenTodayFor(getState().cache),
+);
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+export const campaignSlice = createSlice({
+  name: 'campaign',
+  initialState: campaignInitialState,
+  reducers: {
+    // The seen lists live in the persisted cache, which mirrors these two by their types; the
+    // feeds here have nothing to change.
+    addCampaignIdIsSaw(_state, _action: PayloadAction<string>) {},
+    addCampaignIdIsSawToDay(_state, _action: PayloadAction<string>) {},
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getInfo.pending, (state, { meta }) => {
+        if (!meta.arg || meta.arg.notSaveState) return;
+        applyFeedPending(state, meta.arg, meta.requestId);
+      })
+      .addCase(getInfo.fulfilled, (state, { meta, payload }) => {
+        if (meta.arg.notSaveState) return;
+        applyFeedFulfilled(state, meta.arg, meta.requestId, payload);
+      })
+      .addCase(getInfo.rejected, (state, { meta, payload, error }) => {
+        if (!meta.arg || meta.arg.notSaveState) return;
+        applyFeedRejected(state, meta.arg, meta.requestId, payload ?? error.message ?? '');
+      })
+      .addCase(beneficiary.fulfilled, (state, { payload }) => {
+        state.vouchers = payload.vouchers;
+      })
+      .addMatcher(isLogout, () => campaignInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof campaignSlice> {}
+}
+
+const injected = campaignSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): CampaignState => injected.selectSlice(state);
+
+// One idle record per key, so a position never asked for keeps the same value between renders.
+const idleByKey = new Map<string, CampaignResponse>();
+const idleOf = (key: string): CampaignResponse => {
+  let record = idleByKey.get(key);
+  if (!record) {
+    record = idleResponse(key);
+    idleByKey.set(key, record);
+  }
+  return record;
+};
+
+export const campaignSelect = {
+  modules: (state: RootState) => slice(state).modules,
+  /** A position's feed; a position never asked for is "idle" with no items. */
+  response: (state: RootState, position: CampaignPosition): CampaignResponse =>
+    findResponse(slice(state), position) ?? idleOf(position.key),
+  listCampaignIdIsSaw: seenSelect.listCampaignIdIsSaw,
+  listCampaignIdIsSawToDay: seenSelect.listCampaignIdIsSawToDay,
+  vouchers: (state: RootState) => slice(state).vouchers,
+};
+
+export const campaignAction = {
+  ...campaignSlice.actions,
+  getInfo,
+  getContent,
+  redeem,
+  beneficiary,
+  registerSpecialCampaign,
+  firstTimesAccept,
+  log,
+  initCampaignIdIsSawToDay,
+};

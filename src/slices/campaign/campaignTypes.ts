@@ -1,0 +1,142 @@
+/** A place in the app that shows campaigns: a module and a key, both upper case. */
+export type CampaignPosition = { module: string; key: string };
+
+/** A text in both languages, as the back end writes links and titles. */
+export type CampaignBilingual = { th?: string; en?: string };
+
+/** One step of an image campaign's press. */
+export type CampaignPressStep = {
+  /** "track" records the press, "hyperlink" opens `link`; other types are skipped. */
+  type: string;
+  campaign_code?: string;
+  action?: string;
+  link?: CampaignBilingual;
+};
+
+/** One campaign of a feed. */
+export type CampaignItem = {
+  campaign_id: number;
+  /** The campaign's identity everywhere: seen lists, content requests, logs. */
+  campaign_code: string;
+  /** "image", "html" or "json_ui". */
+  content_type: string;
+  /** "BD" is the birthday pop-up, "PRIVILEGE" a privilege page, empty otherwise. */
+  type?: string;
+  priority?: number;
+  /** Validity window, seconds since the epoch. */
+  eff_date?: number;
+  exp_date?: number;
+  platform?: { ios?: boolean; android?: boolean; web?: boolean };
+  add_policy_benefit?: string;
+  image_url_th?: string;
+  image_url_en?: string;
+  actions?: { on_press?: { press?: CampaignPressStep[] } };
+  /** An HTML text for "html", a JSON text for "json_ui". */
+  content_th?: string;
+  content_en?: string;
+};
+
+/** The feed settings of a reply. */
+export type CampaignFeedConfig = {
+  order_by?: string;
+  show_title?: boolean;
+  title?: CampaignBilingual;
+};
+
+/** The reply of one feed request. */
+export type CampaignFeedPage = {
+  key: string;
+  page_no?: number;
+  page_size?: number;
+  config?: CampaignFeedConfig;
+  data: CampaignItem[];
+};
+
+export type CampaignFeedStatus =
+  'idle' | 'pending' | 'pending_load_more' | 'succeeded' | 'failed' | 'failed_load_more';
+
+/** The paged feed of one position. */
+export type CampaignResponse = {
+  requestId: string;
+  status: CampaignFeedStatus;
+  error: string | null;
+  /** True when the last page was short of the page size, or after any failure. */
+  isNoMoreData: boolean;
+  key: string;
+  page_no?: number;
+  page_size?: number;
+  config?: CampaignFeedConfig;
+  /** Pages after the first are appended. */
+  data: CampaignItem[];
+};
+
+/** The feeds of one module, one record per key. */
+export type CampaignModuleEntry = { module: string; keys: CampaignResponse[] };
+
+export type CampaignVoucher = {
+  voucher_code: string;
+  /** The code has been given to the user. */
+  is_redeem: boolean;
+  redeem_date: string | null;
+};
+
+export type CampaignState = {
+  modules: CampaignModuleEntry[];
+  /** The vouchers of the last beneficiary reply. */
+  vouchers: CampaignVoucher[];
+};
+
+export type Silent = { ignoreAlert?: boolean };
+
+export type GetInfoArg = CampaignPosition &
+  Silent & {
+    page_no?: number;
+    page_size?: number;
+    /** The caller takes the page itself; the stored feed stays as it is. */
+    notSaveState?: boolean;
+  };
+
+export type CampaignContentRecord = {
+  type: string;
+  campaign_code: string;
+  content_th: string;
+  content_en: string;
+};
+
+export type CampaignRedeemResult = { err?: string; multiple_redeem_code: string[] };
+
+export type CampaignBeneficiaryRecord = {
+  first_name: string;
+  last_name: string;
+  tel_no: string;
+  email: string;
+  relationship: string;
+  ratio: number;
+};
+
+export type BeneficiaryCampaignStatus = {
+  /** Empty while the user is not registered in the campaign. */
+  client_id: string;
+  counting: number;
+  limit: number;
+  free_pa_detail: unknown;
+  vouchers: CampaignVoucher[];
+};
+
+export type BeneficiaryArg = Silent & {
+  camp_code: string;
+  has_beneficiary?: boolean;
+  add_beneficiary_list?: CampaignBeneficiaryRecord[];
+};
+
+export type CampaignLogArg = Silent & {
+  campaign_code: string;
+  action: string;
+  redeem_code: string;
+};
+
+/** The two seen-today fields, as the start-up load gives them to the cache. */
+export type CampaignSeenToday = {
+  listCampaignIdIsSawToDayTimestamp: string;
+  listCampaignIdIsSawToDay: string[];
+};
