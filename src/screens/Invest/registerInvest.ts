@@ -9,7 +9,7 @@ import {
 } from '@/slices/investment/investmentSlice';
 import { notificationInvestment } from '@/slices/notification/notificationInvestment';
 
-import './investRoutes';
+import { investDashboardSections, lazySection } from './investDashboardSections';
 
 /*
  * The investment feature's part of the start: its state (injected by the slice's module), the
@@ -63,5 +63,39 @@ group.add(screenName.Invest.Ekyc.Webview, {
   getComponent: chunkScreen(
     () => import('./Ekyc/ScreenInvestEkycWebview'),
     (m) => m.ScreenInvestEkycWebview,
+  ),
+});
+
+investDashboardSections.register({
+  id: 'recommendEstimateRisk',
+  slot: 'body',
+  order: 10,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendEstimateRiskSection,
+  ),
+});
+investDashboardSections.register({
+  id: 'recommendPortfolioManagement',
+  slot: 'body',
+  order: 20,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendPortfolioManagement,
+  ),
+});
+investDashboardSections.register({
+  id: 'recommendAddAssets',
+  slot: 'band',
+  order: 10,
+  component: lazySection(() => import('./Recommend/RecommendCards'), (m) => m.RecommendAddAssets),
+});
+investDashboardSections.register({
+  id: 'whatToSetPortForGoals',
+  slot: 'band',
+  order: 20,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.WhatToSetPortForGoals,
   ),
 });
