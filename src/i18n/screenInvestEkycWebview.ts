@@ -11,7 +11,7 @@ const en = {
     cancel: 'Cancel',
     kycGetUrlUpdateError: {
       title: 'Cannot continue',
-      desc: 'You can ask for instructions, report issue or leave comment to our KVL Call Center 1555\n( Can\'t get URL for update KYC )',
+      desc: "You can ask for instructions, report issue or leave comment to our KVL Call Center 1555\n( Can't get URL for update KYC )",
     },
   },
 };

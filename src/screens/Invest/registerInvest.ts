@@ -57,7 +57,10 @@ group.add(screenName.Invest.Risk.Terms, {
   ),
 });
 group.add(screenName.Invest.Risk.Qa, {
-  getComponent: chunkScreen(() => import('./Risk/ScreenInvestRiskQa'), (m) => m.ScreenInvestRiskQa),
+  getComponent: chunkScreen(
+    () => import('./Risk/ScreenInvestRiskQa'),
+    (m) => m.ScreenInvestRiskQa,
+  ),
 });
 group.add(screenName.Invest.Ekyc.Webview, {
   getComponent: chunkScreen(
@@ -88,7 +91,10 @@ investDashboardSections.register({
   id: 'recommendAddAssets',
   slot: 'band',
   order: 10,
-  component: lazySection(() => import('./Recommend/RecommendCards'), (m) => m.RecommendAddAssets),
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendAddAssets,
+  ),
 });
 investDashboardSections.register({
   id: 'whatToSetPortForGoals',

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { ENV_NAME } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -98,7 +99,9 @@ export function ScreenInvestEkycWebview({
     }
   };
   const handleAnswerRef = useRef(handleAnswer);
-  handleAnswerRef.current = handleAnswer;
+  useLayoutEffect(() => {
+    handleAnswerRef.current = handleAnswer;
+  });
 
   // Test builds first ask whether to go past the provider.
   useEffect(() => {
@@ -124,7 +127,7 @@ export function ScreenInvestEkycWebview({
     if (!started) return undefined;
     const policies = investmentSelect.getInfoBase(store.getState()).data?.policies ?? [];
     if (investmentService.isUserEmptyInvest(policies)) {
-      console.warn('UserEmptyInvest');
+      logger.warn('⚠️ UserEmptyInvest');
       return undefined;
     }
     const request = dispatch(
@@ -170,8 +173,7 @@ export function ScreenInvestEkycWebview({
 
   // Answers by app link (the provider's Android callback), heard only while the screen is open.
   useEffect(
-    () =>
-      linking.subscribe((link) => handleAnswerRef.current(readAppLink(link, visit.current))),
+    () => linking.subscribe((link) => handleAnswerRef.current(readAppLink(link, visit.current))),
     [],
   );
 
@@ -222,7 +224,11 @@ export function ScreenInvestEkycWebview({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F6F6F6' },
   waiting: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,

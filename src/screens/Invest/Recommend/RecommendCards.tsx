@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { useShowingModalReport } from '@/components/useShowingModalReport';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName } from '@/core/navigation/screenName';
@@ -153,7 +152,9 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
   const [descShown, setDescShown] = useState(false);
   const [closed, setClosed] = useState({ visible: false, title: '', desc: '' });
   const onProcessRef = useRef(onProcess);
-  onProcessRef.current = onProcess;
+  useLayoutEffect(() => {
+    onProcessRef.current = onProcess;
+  });
   useEffect(() => onProcessRef.current(busy), [busy]);
 
   if (record.status !== 'succeeded') return null;
@@ -161,7 +162,10 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
   const onPress = () =>
     void runPortfolioManagementGates({
       beforeRedirect: (next) =>
-        routeGuard.beforeRedirect({ hasUserEmail: true, phoneNumberMatchedAnyPolicies: true }, next),
+        routeGuard.beforeRedirect(
+          { hasUserEmail: true, phoneNumberMatchedAnyPolicies: true },
+          next,
+        ),
       checkOpen: () => keep('checkOpen', dispatch(investmentAction.checkOpen())),
       riskGetProfile: () => keep('riskGetProfile', dispatch(investmentAction.riskGetProfile())),
       release: (kind, request) => clear(kind, request as KeptRequest<unknown>),
@@ -176,12 +180,15 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
       },
     });
   return (
-    <View testID="card_recommend_portfolio_management" style={[styles.card, styles.pmCard, cardTone[tone]]}>
+    <View
+      testID="card_recommend_portfolio_management"
+      style={[styles.card, styles.pmCard, cardTone[tone]]}
+    >
       <View style={styles.pmTexts}>
         <Text fontSize={14}>{t('recommendPortfolioManagement.title_01')}</Text>
         <View style={styles.pmLine}>
           <Text fontSize={14}>{t('recommendPortfolioManagement.title_02')}</Text>
-          <Pressable
+          <PressArea
             testID="modal_portfolio_management_description"
             accessibilityRole="button"
             accessibilityLabel={t('modalPortfolioManagementDesc.title')}
@@ -198,7 +205,7 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
               tintColor={colors[tone].button.primary}
               style={styles.info}
             />
-          </Pressable>
+          </PressArea>
         </View>
       </View>
       <Button

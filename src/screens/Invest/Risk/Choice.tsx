@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
 
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
@@ -17,7 +19,7 @@ export function Choice({ active, id, name, onPress }: ChoiceProps) {
     onPress();
   };
   return (
-    <Pressable
+    <PressArea
       testID={id}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active }}
@@ -32,7 +34,7 @@ export function Choice({ active, id, name, onPress }: ChoiceProps) {
       >
         {name}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -142,7 +142,13 @@ export function ScreenInvestRiskQa({
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#F6F6F6' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 64, gap: 12 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 64,
+    gap: 12,
+  },
   tiles: { gap: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { minWidth: 120 },

@@ -36,13 +36,19 @@ export function ScreenInvestRiskTerms({
     const request = keep('qa', dispatch(investmentAction.riskGetQa({ ilpCrrKycPayloadCallback })));
     request
       .unwrap()
-      .then((data) => navigation.replace(screenName.Invest.Risk.Qa, { ilpCrrKycPayloadCallback, data }))
+      .then((data) =>
+        navigation.replace(screenName.Invest.Risk.Qa, { ilpCrrKycPayloadCallback, data }),
+      )
       .catch(() => undefined)
       .finally(() => clear('qa', request));
   };
 
   return (
-    <Screen id={screenName.Invest.Risk.Terms} navigation={navigation} style={{ paddingTop: insets.top }}>
+    <Screen
+      id={screenName.Invest.Risk.Terms}
+      navigation={navigation}
+      style={{ paddingTop: insets.top }}
+    >
       <View style={styles.fill}>
         <ScrollView
           contentContainerStyle={[styles.column, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}

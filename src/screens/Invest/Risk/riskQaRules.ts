@@ -9,14 +9,18 @@ export type CrrAnswerRecord = {
   crrDetail: CrrDetailEntry[];
 };
 
-const codeOf = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+const codeOf = (value: unknown): string =>
+  typeof value === 'string' ? value : String(value ?? '');
 
 /**
  * The answers the questionnaire starts from: the cached ones when they belong to the same form
  * and version, paired with the questions by position (a question the cache lacks starts empty);
  * otherwise one empty entry per question.
  */
-export function startAnswers(qa: RiskQa, cached: CrrAnswerRecord | null | undefined): CrrAnswerRecord {
+export function startAnswers(
+  qa: RiskQa,
+  cached: CrrAnswerRecord | null | undefined,
+): CrrAnswerRecord {
   const sameForm =
     !!cached && cached.crrFormCode === qa.crrFormCode && cached.crrVersion === qa.crrVersion;
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -118,7 +118,9 @@ export function BtnTransaction({
   const { keep, clear, busy } = useKeptRequests<GateRequestKind>();
   const [closed, setClosed] = useState({ visible: false, title: '', desc: '' });
   const onLoadingRef = useRef(onLoading);
-  onLoadingRef.current = onLoading;
+  useLayoutEffect(() => {
+    onLoadingRef.current = onLoading;
+  });
 
   useEffect(() => onLoadingRef.current(busy), [busy]);
 

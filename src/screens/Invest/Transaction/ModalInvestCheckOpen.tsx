@@ -16,7 +16,12 @@ export type ModalInvestCheckOpenProps = {
 };
 
 /** The notice of a closed market, with the texts the market check returned. */
-export function ModalInvestCheckOpen({ visible, onAccept, title, desc }: ModalInvestCheckOpenProps) {
+export function ModalInvestCheckOpen({
+  visible,
+  onAccept,
+  title,
+  desc,
+}: ModalInvestCheckOpenProps) {
   const { t } = useTranslation('modalInvestCheckOpen');
   return (
     <ModalInvest

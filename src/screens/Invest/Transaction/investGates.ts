@@ -46,7 +46,10 @@ const settle = async <T>(
 };
 
 /** The closing texts of the market check in the app language (English for any but Thai). */
-export function closedTexts(record: CheckOpenRecord, lang: string): { title: string; desc: string } {
+export function closedTexts(
+  record: CheckOpenRecord,
+  lang: string,
+): { title: string; desc: string } {
   const texts = lang === languageName.thai ? record.msg_close?.th : record.msg_close?.en;
   return { title: texts?.title ?? '', desc: texts?.desc ?? '' };
 }

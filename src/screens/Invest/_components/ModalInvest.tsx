@@ -41,13 +41,7 @@ export function ModalInvest({ id, visible, icon, children, okText, onAccept }: M
 }
 
 /** A title or text line of the card. */
-export function ModalInvestText({
-  children,
-  size = 14,
-}: {
-  children?: ReactNode;
-  size?: 14 | 16;
-}) {
+export function ModalInvestText({ children, size = 14 }: { children?: ReactNode; size?: 14 | 16 }) {
   return (
     <Text
       fontSize={size}
