@@ -309,6 +309,25 @@ function ekycOf(state: SandboxState) {
 
 const token = (): string => randomBytes(16).toString('hex');
 
+/** A policy's holdings grouped by fund type, each group with its value. */
+function fundTypeList(funds: unknown): Data[] {
+  const groups = new Map<string, { fund_type: string; value: number; funds: Data[] }>();
+  for (const holding of Array.isArray(funds) ? (funds as Data[]) : []) {
+    const fund = FUNDS.find((f) => codeOf(f) === text(holding.fund_code));
+    const profile = fund?.fundInformation.investFundProfile;
+    const type = FUND_TYPE_OF_NAME[text(profile?.fundTypeEN)] ?? 'D';
+    const group = groups.get(type) ?? { fund_type: type, value: 0, funds: [] };
+    group.value += Number(holding.fund_value) || 0;
+    group.funds.push({ ...holding, fund_name_en: text(profile?.fundNameEN), fund_type: type });
+    groups.set(type, group);
+  }
+  return [...groups.values()].map(({ fund_type, value, funds: rows }) => ({
+    fund_type,
+    fund_type_value: Math.round(value * 100) / 100,
+    funds: rows,
+  }));
+}
+
 // ---- Jboss ------------------------------------------------------------------------------------
 
 export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
@@ -337,7 +356,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     const asset = live.fixture.assets.find((a) => a.policy_no === policy.policy_no);
     return ok({
       policy_no: policy.policy_no,
-      lv3: { ...asset, fund_type_list: policy.funds ?? [] },
+      lv3: { ...asset, fund_type_list: fundTypeList(policy.funds) },
     });
   });
 
