@@ -30,6 +30,7 @@ import {
 
 import {
   auditText,
+  isEkycBypassOffered,
   type EkycAnswer,
   type EkycRecord,
   type EkycVisit,
@@ -40,9 +41,6 @@ import {
 } from './ekycCallback';
 
 registerTranslations('screenInvestEkycWebview', screenInvestEkycWebview);
-
-/** The test builds' way past the provider; release builds never offer it. */
-export const isEkycBypassOffered = (envName: string | undefined): boolean => envName === 'uat';
 
 const START_PAGE = 'Home/StartKyc';
 

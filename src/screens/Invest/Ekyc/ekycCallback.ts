@@ -112,3 +112,6 @@ export function auditText(record: EkycRecord): string {
 /** The record the questionnaire carries (the verdict itself stays here). */
 export const payloadOf = ({ isSuccess: _isSuccess, ...payload }: EkycRecord): KycPayloadCallback =>
   payload;
+
+/** The test builds' way past the provider; a release build ("prod") never offers it. */
+export const isEkycBypassOffered = (envName: string | undefined): boolean => envName === 'uat';

@@ -207,7 +207,7 @@ export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProp
           <Text fontSize={14} fontWeight="light">
             {t('data.title')}
           </Text>
-          <Text id="invest_total" fontSize={20} fontWeight="bold">
+          <Text testID="invest_total" fontSize={20} fontWeight="bold">
             {`${toCurrency(total.toString(), 2)} ${t('currency')}`}
           </Text>
           <View style={styles.tableHead}>

@@ -81,7 +81,7 @@ export function ScreenInvestRiskOverAll({
               <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.faint}>
                 {t('chartTotal').toUpperCase()}
               </Text>
-              <Text id="risk_level_desc" fontSize={17} fontWeight="bold" forceTone="light">
+              <Text testID="risk_level_desc" fontSize={17} fontWeight="bold" forceTone="light">
                 {riskDescription(profile, lang)}
               </Text>
             </View>
@@ -108,7 +108,7 @@ export function ScreenInvestRiskOverAll({
                 <Text fontSize={12} fontWeight="light" forceTone="light" style={styles.faint}>
                   {date.label}
                 </Text>
-                <Text id={date.key} fontSize={14} fontWeight="normal" forceTone="light">
+                <Text testID={date.key} fontSize={14} fontWeight="normal" forceTone="light">
                   {formatDateForRender(date.value, lang === 'th' ? 'th' : 'en', DATE_FORMAT)}
                 </Text>
               </View>
