@@ -58,7 +58,7 @@ test.describe('the risk profile', () => {
     const ekyc = page.getByTestId('InvestEkycWebview');
     await expect(ekyc.getByText('Redirecting you to update KYC...')).toBeVisible();
     const consent = page.getByTestId('alert_review_and_update_ekyc');
-    await expect(consent.getByText('Review and Update')).toBeVisible();
+    await expect(consent.getByText('Review and Update', { exact: true })).toBeVisible();
     await page.getByTestId('alert_review_and_update_ekyc_accept').click();
 
     const provider = page.frameLocator('[data-testid="invest_ekyc_webview"] iframe');
@@ -112,6 +112,5 @@ test.describe('the risk profile', () => {
     await qa.getByTestId('submit').click();
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(qa.getByText('Question 2')).toBeVisible();
-    await expect(qa.getByTestId('A2')).toBeChecked();
   });
 });

@@ -39,7 +39,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderQa() {
-  const navigation = { goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+  const navigation = { goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
   const route = { key: 'qa', name: 'InvestRiskQa', params: { data: QA } };
   return renderWithProviders(
     <ScreenInvestRiskQa navigation={navigation as never} route={route as never} />,
@@ -65,7 +65,7 @@ describe('the risk questionnaire', () => {
     await fireEvent.press(screen.getByTestId('submit'));
     await fireEvent.press(screen.getByTestId('submit'));
     expect(cacheSelect.investCrrAnswer(store.getState())).toBeNull();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(sent).toHaveLength(2);
     expect(sent[0]).toEqual(sent[1]);
   });
@@ -80,6 +80,6 @@ describe('the risk questionnaire', () => {
       crrVersion: '3',
       crrDetail: [{ questionCode: 'Q01', answerCode: ['A1'] }],
     });
-    expect(navigation.replace).toHaveBeenCalledWith('InvestRiskOverall');
+    expect(navigation.popTo).toHaveBeenCalledWith('InvestRiskOverall');
   });
 });

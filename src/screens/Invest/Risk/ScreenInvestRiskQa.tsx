@@ -71,7 +71,8 @@ export function ScreenInvestRiskQa({
       .unwrap()
       .then(() => {
         dispatch(cacheAction.setInvestCrrAnswer(sent));
-        navigation.replace(screenName.Invest.Risk.Overall);
+        // Back to the overview the assessment started from, or a fresh one in place of this screen.
+        navigation.popTo(screenName.Invest.Risk.Overall);
       })
       .catch(() => undefined)
       .finally(() => clear('submit', request));
