@@ -114,3 +114,39 @@ test.describe('the risk profile', () => {
     await expect(qa.getByText('Question 2')).toBeVisible();
   });
 });
+
+test.describe('the investment section of a unit-linked policy', () => {
+  // Level 3 shows an individual policy's sections once its individual content is part of the
+  // build; until then there is no section to walk.
+  test.fixme('shows the funds, the platform notices and the package card of P2000002', async ({
+    page,
+    request,
+    context,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({
+      announcements_enable: false,
+      policy_individual_lv3_invest_enable: true,
+    });
+    await switchFailures(request, context, { qvnConnection: true, qvnStatus: true });
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('PolicyLv3', { policyNo: 'P2000002', planCode: '' }),
+    );
+    await expect(page.getByText('Sorry, the system is temporarily unavailable.')).toBeVisible();
+    await page.getByTestId('modal_invest_fail_qvn_connection_btn_ok').click();
+    await expect(
+      page.getByText(
+        'We apologize for the inconvenience. The data is being processed; fund transaction request cannot be made at the moment. Please try again later, or contact your broker/agent.',
+      ),
+    ).toBeVisible();
+    await page.getByTestId('modal_invest_fail_qvn_status_btn_ok').click();
+    await page.getByTestId('info_invest_header').click();
+    await page.getByTestId('portfolio_management').click();
+    await expect(page.getByTestId('modal_invest_portfolio_management_detail')).toBeVisible();
+    await page.getByTestId('modal_invest_portfolio_management_detail_btn_ok').click();
+    await expect(page.getByTestId('start_transaction_topup')).toHaveCount(0);
+  });
+});
