@@ -59,17 +59,21 @@ export type InfoInvestProps = {
 };
 
 /** Whether the section has anything to show: the base plan's tab of a loaded unit-linked policy. */
-export function useInfoInvest(tab: InfoInvestProps['tab'], invest: InvestLv3Record) {
+export function isInfoInvestShown(tab: InfoInvestProps['tab'], invest: InvestLv3Record): boolean {
   const list = invest.data?.lv3?.fund_type_list;
-  return {
-    show:
-      tab.type === 'base' &&
-      invest.enable &&
-      invest.status === 'success' &&
-      Array.isArray(list) &&
-      list.length > 0,
-  };
+  return (
+    tab.type === 'base' &&
+    invest.enable &&
+    invest.status === 'success' &&
+    Array.isArray(list) &&
+    list.length > 0
+  );
 }
+
+/** The content frame's question whether to draw the section. */
+export const useInfoInvest = (tab: InfoInvestProps['tab'], invest: InvestLv3Record) => ({
+  show: isInfoInvestShown(tab, invest),
+});
 
 type Holding = {
   fund_code?: string;
