@@ -285,4 +285,38 @@ export const FAULT_ROWS: FaultRow[] = [
       await logInWithPassword(page, DEMO);
     },
   },
+  {
+    action: 'the risk questionnaire',
+    fault: 'HTTP 500',
+    endPoint: '/investment/risk-submit-qa',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.getByTestId('head_menu').getByTestId('menu_invest').click();
+      await page.getByTestId('invest_term_first_use_accept').click();
+      await page.getByTestId('InvestDashboard').getByTestId('my_risk_profile').click();
+      await page.getByTestId('InvestRiskOverall').getByTestId('recalculate').click();
+      await page.getByTestId('alert_bypass_ekyc_uat_close').click();
+      await page.getByTestId('alert_review_and_update_ekyc_accept').click();
+      await page
+        .frameLocator('[data-testid="invest_ekyc_webview"] iframe')
+        .getByTestId('ekyc_true')
+        .click();
+      await page.getByTestId('InvestRiskTerms').getByTestId('continue').click();
+      const qa = page.getByTestId('InvestRiskQa');
+      await qa.getByTestId('A1').click();
+      await qa.getByTestId('next').click();
+      await qa.getByTestId('A3').click();
+      return () => expect(qa.getByText('Question 2')).toBeVisible();
+    },
+    press: (page) => page.getByTestId('InvestRiskQa').getByTestId('submit').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('InvestRiskQa').getByTestId('submit').click();
+      await expect(
+        page.getByTestId('InvestRiskOverall').getByText('My Risk Profile'),
+      ).toBeVisible();
+    },
+  },
 ];

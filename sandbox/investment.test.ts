@@ -124,4 +124,68 @@ describe('the investment end points', () => {
     expect((await search('', 'gold')).data.fundProfiles).toHaveLength(1);
     expect((await search('', 'a & b=c/d')).data.fundProfiles).toHaveLength(0);
   });
+
+  it('answer the platform and market switches of the switched scope only', async () => {
+    const token = await tokenOf('demo.all');
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_FAILURES_PATH}?scope=qvn`,
+      payload: { qvnConnection: true, qvnStatus: true, marketClosed: true },
+    });
+    expect((await jboss(token, investment.checkValidateQvn, {}, 'qvn')).data).toEqual({
+      qvn_connection_status: false,
+      qvn_status: 'fail',
+    });
+    expect((await jboss(token, investment.checkOpen, {}, 'qvn')).data?.open).toBe(false);
+    expect((await jboss(token, investment.checkValidateQvn, {}, 'other')).data).toEqual({
+      qvn_connection_status: true,
+      qvn_status: 'success',
+    });
+    expect((await jboss(token, investment.checkOpen, {}, 'other')).data?.open).toBe(true);
+    await app.inject({ method: 'DELETE', url: `${INVESTMENT_FAILURES_PATH}?scope=qvn` });
+  });
+
+  it('take no identity fields for the questionnaire without an e-KYC reference of the user', async () => {
+    const token = await tokenOf('demo.all');
+    const claimed = {
+      insureId: '1100700000027',
+      ownerID: '',
+      clientidUpdated: '',
+      firstnameUpdated: '',
+      lastnameUpdated: '',
+    };
+    const bare = await jboss(token, investment.riskGetQa, claimed);
+    expect(bare.response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'KYC_REF_REQUIRED' }),
+    ]);
+    const foreign = await jboss(token, investment.riskGetQa, {
+      ...claimed,
+      kycRef: 'not-a-reference',
+    });
+    expect(foreign.response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'KYC_REF_INVALID' }),
+    ]);
+  });
+
+  it('set a new level from a submitted questionnaire on the customer’s own copy', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.all' },
+    });
+    const token = await tokenOf((made.json() as { username: string }).username);
+    const submitted = await jboss(token, investment.riskSubmitQa, {
+      crrFormCode: 'CRR_ILP',
+      crrVersion: '3',
+      crrDetail: [
+        { questionCode: 'Q01', answerCode: ['A3'] },
+        { questionCode: 'Q02', answerCode: ['A1', 'A2', 'A3'] },
+      ],
+    });
+    expect(submitted.response.status.errors).toEqual([]);
+    const profile = await jboss(token, investment.riskGetProfile);
+    expect(profile.data).toMatchObject({ riskLevel: 3, crrScoreDescEN: 'Moderate risk' });
+    const demo = await jboss(await tokenOf('demo.all'), investment.riskGetProfile);
+    expect(demo.data).toMatchObject({ crrScoreDescEN: 'Moderately high risk' });
+  });
 });

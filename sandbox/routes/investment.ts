@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -70,6 +71,8 @@ const fixtureOf = (customer: Customer): InvestmentFixture => {
 /** What a customer changes while the sandbox runs, kept apart per customer (not per fixture). */
 type Live = {
   fixture: InvestmentFixture;
+  /** The profile as the last submitted questionnaire left it. */
+  riskProfile: Data | null;
   watchList: string[];
   goals: Goal[];
   historyFilter: Data | null;
@@ -90,6 +93,7 @@ export function investmentOf(state: SandboxState, customer: Customer): Live {
     const fixture = fixtureOf(customer);
     live = {
       fixture,
+      riskProfile: fixture.riskProfile ? { ...fixture.riskProfile } : null,
       watchList: [...fixture.watchList],
       goals: fixture.goals.goals.map((goal) => ({ ...goal })),
       historyFilter: null,
@@ -164,7 +168,7 @@ const errorRecordAnswer = (reply: FastifyReply, result: Answer) =>
 // ---- Shared answers ---------------------------------------------------------------------------
 
 const riskProfile: Handler = (_, live) =>
-  ok(live.fixture.riskProfile ?? { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' });
+  ok(live.riskProfile ?? { validRiskDate: '', crrScoreDesc: '', crrScoreDescEN: '' });
 
 const RISK_QA = {
   crrFormCode: 'CRR_ILP',
@@ -193,14 +197,136 @@ const RISK_QA = {
   ],
 };
 
-const riskQa: Handler = () => ok(RISK_QA);
+const LEVELS = [
+  { th: 'เสี่ยงต่ำ', en: 'Low risk' },
+  { th: 'เสี่ยงปานกลางค่อนข้างต่ำ', en: 'Moderately low risk' },
+  { th: 'เสี่ยงปานกลาง', en: 'Moderate risk' },
+  { th: 'เสี่ยงปานกลางค่อนข้างสูง', en: 'Moderately high risk' },
+  { th: 'เสี่ยงสูง', en: 'High risk' },
+];
 
-const riskSubmit: Handler = (data, live) => {
-  if (text(data.crrFormCode) !== RISK_QA.crrFormCode || !Array.isArray(data.crrDetail)) {
-    return refused('INVALID_CRR', 'The answers do not belong to the questionnaire');
+const two = (n: number): string => String(n).padStart(2, '0');
+const ddmmyyyy = (date: Date): string =>
+  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/**
+ * The e-KYC result the questionnaire names by its reference: it must be one the provider gave
+ * this customer, and the identity fields sent beside it must be the ones it holds. Without a
+ * reference (the test builds' bypass) the fields must be empty: the insured alone is assessed.
+ */
+function kycCheck(state: SandboxState, data: Data, customer: Customer): Answer | null {
+  const ref = text(data.kycRef);
+  const fields = ['insureId', 'ownerID', 'clientidUpdated', 'firstnameUpdated', 'lastnameUpdated'];
+  if (ref === '') {
+    return fields.every((field) => text(data[field]) === '')
+      ? null
+      : refused('KYC_REF_REQUIRED', 'Identity fields need the e-KYC reference');
   }
-  return ok({ ...(live.fixture.riskProfile ?? {}), submitted: true });
+  const result = ekycOf(state).results.get(ref);
+  if (!result || result.userId !== customer.userId) {
+    return refused('KYC_REF_INVALID', 'The e-KYC reference is not the user’s');
+  }
+  const held: Data = {
+    insureId: result.identityNumberRequester,
+    ownerID: result.identityNumberUpdated,
+    clientidUpdated: result.clientidUpdated,
+    firstnameUpdated: result.firstnameUpdated,
+    lastnameUpdated: result.lastnameUpdated,
+  };
+  return fields.every((field) => text(data[field]) === held[field])
+    ? null
+    : refused('KYC_MISMATCH', 'The identity fields are not those of the e-KYC result');
+}
+
+const riskQaRoute =
+  (state: SandboxState): Handler =>
+  (data, _, customer) =>
+    kycCheck(state, data, customer) ?? ok(RISK_QA);
+
+const riskSubmitRoute =
+  (state: SandboxState): Handler =>
+  (data, live, customer, request) => {
+    if (investmentFailsFor(state, request, 'riskSubmitQa')) {
+      return refused('CRR_UNAVAILABLE', 'The risk assessment cannot be saved now');
+    }
+    if (
+      text(data.crrFormCode) !== RISK_QA.crrFormCode ||
+      text(data.crrVersion) !== RISK_QA.crrVersion ||
+      !Array.isArray(data.crrDetail) ||
+      data.crrDetail.length !== RISK_QA.questionList.length
+    ) {
+      return refused('INVALID_CRR', 'The answers do not belong to the questionnaire');
+    }
+    const refusal = kycCheck(state, data, customer);
+    if (refusal) return refusal;
+    // One point per answer chosen, past the first of each question: 1 to 5.
+    const points = (data.crrDetail as { answerCode?: unknown }[]).reduce(
+      (total, entry) => total + (Array.isArray(entry.answerCode) ? entry.answerCode.length : 0),
+      0,
+    );
+    const level = Math.min(5, Math.max(1, points - 1));
+    const now = new Date();
+    const expiry = new Date(now);
+    expiry.setFullYear(now.getFullYear() + 2);
+    live.riskProfile = {
+      ...(live.riskProfile ?? {}),
+      riskLevel: level,
+      crrLevel: level,
+      crrScoreDesc: LEVELS[level - 1].th,
+      crrScoreDescEN: LEVELS[level - 1].en,
+      crrRiskDateV2: ddmmyyyy(now),
+      crrExpiryDateV2: ddmmyyyy(expiry),
+      validRiskDate: expiry.toISOString().slice(0, 10),
+    };
+    return ok({ submitted: true });
+  };
+
+// ---- e-KYC visits -----------------------------------------------------------------------------
+
+type EkycVisit = { userId: string; callBackUrl: string; state: string };
+type EkycResult = {
+  userId: string;
+  identityNumberRequester: string;
+  identityNumberUpdated: string;
+  clientidUpdated: string;
+  firstnameUpdated: string;
+  lastnameUpdated: string;
 };
+
+const ekycOfState = new WeakMap<
+  SandboxState,
+  { visits: Map<string, EkycVisit>; results: Map<string, EkycResult> }
+>();
+
+function ekycOf(state: SandboxState) {
+  let ekyc = ekycOfState.get(state);
+  if (!ekyc) {
+    ekyc = { visits: new Map(), results: new Map() };
+    ekycOfState.set(state, ekyc);
+  }
+  return ekyc;
+}
+
+const token = (): string => randomBytes(16).toString('hex');
+
+/** A policy's holdings grouped by fund type, each group with its value. */
+function fundTypeList(funds: unknown): Data[] {
+  const groups = new Map<string, { fund_type: string; value: number; funds: Data[] }>();
+  for (const holding of Array.isArray(funds) ? (funds as Data[]) : []) {
+    const fund = FUNDS.find((f) => codeOf(f) === text(holding.fund_code));
+    const profile = fund?.fundInformation.investFundProfile;
+    const type = FUND_TYPE_OF_NAME[text(profile?.fundTypeEN)] ?? 'D';
+    const group = groups.get(type) ?? { fund_type: type, value: 0, funds: [] };
+    group.value += Number(holding.fund_value) || 0;
+    group.funds.push({ ...holding, fund_name_en: text(profile?.fundNameEN), fund_type: type });
+    groups.set(type, group);
+  }
+  return [...groups.values()].map(({ fund_type, value, funds: rows }) => ({
+    fund_type,
+    fund_type_value: Math.round(value * 100) / 100,
+    funds: rows,
+  }));
+}
 
 // ---- Jboss ------------------------------------------------------------------------------------
 
@@ -230,7 +356,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     const asset = live.fixture.assets.find((a) => a.policy_no === policy.policy_no);
     return ok({
       policy_no: policy.policy_no,
-      lv3: { ...asset, fund_type_list: policy.funds ?? [] },
+      lv3: { ...asset, fund_type_list: fundTypeList(policy.funds) },
     });
   });
 
@@ -290,8 +416,8 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
   );
 
   post(investment.riskGetProfile, riskProfile);
-  post(investment.riskGetQa, riskQa);
-  post(investment.riskSubmitQa, riskSubmit);
+  post(investment.riskGetQa, riskQaRoute(context.state));
+  post(investment.riskSubmitQa, riskSubmitRoute(context.state));
 
   post(investment.historyTransactionGetInfo, (data, live) => {
     const paging = Number(data.paging);
@@ -354,9 +480,18 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     return ok({ fundCode: code, selected: data.selected });
   });
 
-  post(investment.checkOpen, () => ok(COMMON.checkOpen));
-  post(investment.checkValidateQvn, () =>
-    ok({ qvn_connection_status: true, qvn_status: 'success' }),
+  post(investment.checkOpen, (_, __, ___, request) =>
+    ok(
+      investmentFailsFor(context.state, request, 'marketClosed')
+        ? { ...COMMON.checkOpen, open: false }
+        : COMMON.checkOpen,
+    ),
+  );
+  post(investment.checkValidateQvn, (_, __, ___, request) =>
+    ok({
+      qvn_connection_status: !investmentFailsFor(context.state, request, 'qvnConnection'),
+      qvn_status: investmentFailsFor(context.state, request, 'qvnStatus') ? 'fail' : 'success',
+    }),
   );
 };
 
@@ -379,8 +514,8 @@ export const dataServiceInvestmentRoutes: FamilyRoutes = (scope, context) => {
   const route = (handler: Handler) => customerRoute(context, errorRecordAnswer, handler);
   const { investment } = endPointsDataService;
   scope.post(investment.riskGetProfile, userOnly, route(riskProfile));
-  scope.post(investment.riskGetQa, userOnly, route(riskQa));
-  scope.post(investment.riskSubmitQa, userOnly, route(riskSubmit));
+  scope.post(investment.riskGetQa, userOnly, route(riskQaRoute(context.state)));
+  scope.post(investment.riskSubmitQa, userOnly, route(riskSubmitRoute(context.state)));
 
   // "/<os>/<version>/<page>/<per page>/type-<code>/search-<text>", each part one encoded segment.
   scope.get(
@@ -421,6 +556,14 @@ export const dataServiceInvestmentRoutes: FamilyRoutes = (scope, context) => {
 
 /** Test-only: the stand-in of the e-KYC provider's update page the back end's address leads to. */
 export const EKYC_PAGE_PATH = '/__sandbox/investment/ekyc';
+export const EKYC_ANSWER_PATH = '/__sandbox/investment/ekyc/answer';
+export const EKYC_CALLBACK_PATH = '/__sandbox/investment/ekyc/callback';
+
+const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const page = (title: string, body: string): string =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
 
 export const torvexInvestmentRoutes: FamilyRoutes = (scope, context) => {
   const route = (handler: Handler) => customerRoute(context, errorRecordAnswer, handler);
@@ -440,17 +583,22 @@ export const torvexInvestmentRoutes: FamilyRoutes = (scope, context) => {
   scope.post(
     investment.kycGetUrlUpdate,
     userOnly,
-    route((data, _, customer) => {
+    route((data, _, customer, request) => {
       if (text(data.callBackUrl) === '')
         return refused('CALLBACK_REQUIRED', 'callBackUrl is required');
       if (text(data.identityNumber) !== customer.citizenId) {
         return refused('IDENTITY_MISMATCH', 'The identity number is not the user’s');
       }
-      const query = new URLSearchParams({
-        language: text(data.language),
+      // One visit per address: the page knows its customer by the visit, never by the address.
+      const visit = token();
+      ekycOf(context.state).visits.set(visit, {
+        userId: customer.userId,
         callBackUrl: text(data.callBackUrl),
+        state: text(data.state),
       });
-      return ok({ screenUrl: `${EKYC_PAGE_PATH}?${query.toString()}` });
+      const query = new URLSearchParams({ language: text(data.language), visit });
+      const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+      return ok({ screenUrl: `${origin}${EKYC_PAGE_PATH}?${query.toString()}` });
     }),
   );
 };
@@ -469,11 +617,84 @@ export const investmentControlRoutes: ControlRoutes = (app, state) => {
       return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
     return reply.send({ watchList: investmentOf(state, customer).watchList });
   });
-  app.get(EKYC_PAGE_PATH, (_request, reply) =>
-    reply
+  app.get(EKYC_PAGE_PATH, (request, reply) => {
+    const { visit } = request.query as { visit?: unknown };
+    const found = typeof visit === 'string' ? ekycOf(state).visits.get(visit) : undefined;
+    const customer = found ? state.fixtures.byUserId(found.userId) : undefined;
+    if (!found || !customer || typeof visit !== 'string') {
+      return reply.code(404).type('text/html').send(page('e-KYC update', '<p>Unknown visit</p>'));
+    }
+    const rows = [
+      ['Identity number', customer.citizenId],
+      ['First name', customer.firstNameEn],
+      ['Last name', customer.lastNameEn],
+    ]
+      .map(([label, value]) => `<p>${escapeHtml(label)}: <b>${escapeHtml(value)}</b></p>`)
+      .join('');
+    const answer = (outcome: string, label: string) =>
+      `<p><a data-testid="ekyc_${outcome.toLowerCase()}" href="${EKYC_ANSWER_PATH}?${escapeHtml(new URLSearchParams({ visit, outcome }).toString())}">${label}</a></p>`;
+    // A message sent from this page itself (not the callback page): the app must not act on it.
+    const stray = `<button type="button" data-testid="ekyc_stray_message" onclick='window.parent.postMessage(${escapeHtml(
+      JSON.stringify(JSON.stringify({ form: { isSuccess: 'True', state: found.state } })),
+    )}, location.origin)'>Send a message from this page</button>`;
+    return reply
       .type('text/html')
       .send(
-        '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>e-KYC update</title></head><body><h1>e-KYC update (sandbox)</h1></body></html>',
+        page(
+          'e-KYC update',
+          `<h1>e-KYC update (sandbox)</h1>${rows}${answer('True', 'Confirm')}${answer('False', 'Decline')}${answer('Later', 'Other answer')}${stray}`,
+        ),
+      );
+  });
+  // The provider's answer goes to the address the visit named, with the visit's state echoed.
+  app.get(EKYC_ANSWER_PATH, (request, reply) => {
+    const body = (request.query ?? {}) as Record<string, unknown>;
+    const visitId = text(body.visit);
+    const found = ekycOf(state).visits.get(visitId);
+    const customer = found ? state.fixtures.byUserId(found.userId) : undefined;
+    if (!found || !customer) return reply.code(404).send({ error: { code: 'NOT_FOUND' } });
+    ekycOf(state).visits.delete(visitId);
+    const outcome = text(body.outcome);
+    const query = new URLSearchParams({ isSuccess: outcome, state: found.state });
+    if (outcome === 'True') {
+      const kycRef = token();
+      const result: EkycResult = {
+        userId: customer.userId,
+        identityNumberRequester: customer.citizenId,
+        identityNumberUpdated: customer.citizenId,
+        clientidUpdated: customer.userId,
+        firstnameUpdated: customer.firstNameEn,
+        lastnameUpdated: customer.lastNameEn,
+      };
+      ekycOf(state).results.set(kycRef, result);
+      const isAppLink = !/^https?:/i.test(found.callBackUrl);
+      const name = (value: string) =>
+        isAppLink ? Buffer.from(value, 'utf8').toString('base64') : value;
+      query.set('kycRef', kycRef);
+      query.set('identityNumberRequester', result.identityNumberRequester);
+      query.set('identityNumberUpdated', result.identityNumberUpdated);
+      query.set('clientidUpdated', result.clientidUpdated);
+      query.set('firstnameUpdated', name(result.firstnameUpdated));
+      query.set('lastnameUpdated', name(result.lastnameUpdated));
+    }
+    const separator = found.callBackUrl.includes('?') ? '&' : '?';
+    return reply.redirect(`${found.callBackUrl}${separator}${query.toString()}`, 303);
+  });
+  // The callback page of the browser build: it hands its query to the app as a page message.
+  app.get(EKYC_CALLBACK_PATH, (_request, reply) =>
+    reply.type('text/html').send(
+      page(
+        'e-KYC done',
+        `<p>Done</p><script>
+(function () {
+  var form = {};
+  new URLSearchParams(location.search).forEach(function (value, key) { form[key] = value; });
+  var text = JSON.stringify({ form: form });
+  function send() { window.parent.postMessage(text, location.origin); }
+  window.addEventListener('load', function () { setTimeout(send, 200); setTimeout(send, 1500); });
+})();
+</script>`,
       ),
+    ),
   );
 };

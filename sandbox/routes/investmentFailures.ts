@@ -12,11 +12,33 @@ export type InvestmentFailures = {
   assetOverAll: boolean;
   /** The watch-list toggle answers with the family's error record (the list stays as it was). */
   watchListToggle: boolean;
+  /** The risk questionnaire's answers are refused. */
+  riskSubmitQa: boolean;
+  /** The order platform cannot be reached (`qvn_connection_status` false). */
+  qvnConnection: boolean;
+  /** The order platform cannot take orders now (`qvn_status` "fail"). */
+  qvnStatus: boolean;
+  /** The trading window is closed (`open` false, with its closing texts). */
+  marketClosed: boolean;
 };
 
-const KNOWN: readonly (keyof InvestmentFailures)[] = ['assetOverAll', 'watchListToggle'];
+const KNOWN: readonly (keyof InvestmentFailures)[] = [
+  'assetOverAll',
+  'watchListToggle',
+  'riskSubmitQa',
+  'qvnConnection',
+  'qvnStatus',
+  'marketClosed',
+];
 
-const noFailures = (): InvestmentFailures => ({ assetOverAll: false, watchListToggle: false });
+const noFailures = (): InvestmentFailures => ({
+  assetOverAll: false,
+  watchListToggle: false,
+  riskSubmitQa: false,
+  qvnConnection: false,
+  qvnStatus: false,
+  marketClosed: false,
+});
 
 // Each browser test switches failures for its own pages only, by the scope cookie of its pages.
 const failuresOf = new WeakMap<SandboxState, Map<string, InvestmentFailures>>();
@@ -48,7 +70,7 @@ const isValidBody = (body: unknown): body is Partial<InvestmentFailures> =>
     ([name, value]) => (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
   );
 
-/** GET, POST `{assetOverAll?, watchListToggle?}` or DELETE under /__sandbox/investment/failures. */
+/** GET, POST `{assetOverAll?, watchListToggle?, riskSubmitQa?, qvnConnection?, qvnStatus?, marketClosed?}` or DELETE under /__sandbox/investment/failures. */
 export const investmentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(INVESTMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
   app.post(INVESTMENT_FAILURES_PATH, (request, reply) => {

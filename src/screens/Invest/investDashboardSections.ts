@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 /**
  * Where a section of another feature stands on the investment dashboard:
@@ -39,4 +39,32 @@ export const investDashboardSections = {
 /** Forgets every section; tests only. */
 export function resetInvestDashboardSectionsForTests(): void {
   sections.clear();
+}
+
+/**
+ * A section whose code loads with its first drawing, so registering it costs the start nothing;
+ * it draws nothing until its module has arrived.
+ */
+export function lazySection<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<InvestDashboardSectionProps>,
+): ComponentType<InvestDashboardSectionProps> {
+  let loaded: ComponentType<InvestDashboardSectionProps> | null = null;
+  return function LazySection(props: InvestDashboardSectionProps) {
+    const [Section, setSection] = useState(() => loaded);
+    useEffect(() => {
+      if (Section) return undefined;
+      let live = true;
+      load()
+        .then((module) => {
+          loaded = pick(module);
+          if (live) setSection(() => loaded);
+        })
+        .catch(() => undefined);
+      return () => {
+        live = false;
+      };
+    }, [Section]);
+    return Section ? createElement(Section, props) : null;
+  };
 }

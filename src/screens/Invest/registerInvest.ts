@@ -9,6 +9,8 @@ import {
 } from '@/slices/investment/investmentSlice';
 import { notificationInvestment } from '@/slices/notification/notificationInvestment';
 
+import { investDashboardSections, lazySection } from './investDashboardSections';
+
 /*
  * The investment feature's part of the start: its state (injected by the slice's module), the
  * after-login load, the notification settings' link and its screens, each its own chunk.
@@ -40,5 +42,66 @@ group.add(screenName.Invest.Asset.Overall, {
   getComponent: chunkScreen(
     () => import('./Asset/ScreenInvestAssetOverAll'),
     (m) => m.ScreenInvestAssetOverAll,
+  ),
+});
+group.add(screenName.Invest.Risk.Overall, {
+  getComponent: chunkScreen(
+    () => import('./Risk/ScreenInvestRiskOverAll'),
+    (m) => m.ScreenInvestRiskOverAll,
+  ),
+});
+group.add(screenName.Invest.Risk.Terms, {
+  getComponent: chunkScreen(
+    () => import('./Risk/ScreenInvestRiskTerms'),
+    (m) => m.ScreenInvestRiskTerms,
+  ),
+});
+group.add(screenName.Invest.Risk.Qa, {
+  getComponent: chunkScreen(
+    () => import('./Risk/ScreenInvestRiskQa'),
+    (m) => m.ScreenInvestRiskQa,
+  ),
+});
+group.add(screenName.Invest.Ekyc.Webview, {
+  getComponent: chunkScreen(
+    () => import('./Ekyc/ScreenInvestEkycWebview'),
+    (m) => m.ScreenInvestEkycWebview,
+  ),
+});
+
+investDashboardSections.register({
+  id: 'recommendEstimateRisk',
+  slot: 'body',
+  order: 10,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendEstimateRiskSection,
+  ),
+});
+investDashboardSections.register({
+  id: 'recommendPortfolioManagement',
+  slot: 'body',
+  order: 20,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendPortfolioManagement,
+  ),
+});
+investDashboardSections.register({
+  id: 'recommendAddAssets',
+  slot: 'band',
+  order: 10,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.RecommendAddAssets,
+  ),
+});
+investDashboardSections.register({
+  id: 'whatToSetPortForGoals',
+  slot: 'band',
+  order: 20,
+  component: lazySection(
+    () => import('./Recommend/RecommendCards'),
+    (m) => m.WhatToSetPortForGoals,
   ),
 });

@@ -142,6 +142,7 @@ describe('the risk family', () => {
     const result = await store.dispatch(investmentAction.riskGetQa());
     expect(sent.map((request) => [request.base, request.url])).toEqual([[base, ds.riskGetQa]]);
     expect(sent[0].data).toEqual({
+      kycRef: '',
       insureId: '',
       ownerID: '',
       clientidUpdated: '',

@@ -230,9 +230,15 @@ export type KycPayloadCallback = {
   clientidUpdated?: string;
   firstnameUpdated?: string;
   lastnameUpdated?: string;
+  /**
+   * The provider's reference of this e-KYC session: the back end reads the result by it and
+   * checks that it belongs to the signed-in user, rather than trusting the fields beside it.
+   */
+  kycRef?: string;
 };
 
 const identityFields = (callback: KycPayloadCallback | undefined) => ({
+  kycRef: text(callback?.kycRef),
   insureId: text(callback?.identityNumberRequester),
   ownerID: text(callback?.identityNumberUpdated),
   clientidUpdated: text(callback?.clientidUpdated),
@@ -297,15 +303,18 @@ export type RiskSubmitArg = Silent & {
 
 export const riskSubmitQa = createAppThunk<unknown, RiskSubmitArg>(
   'investment/riskSubmitQa',
-  async (arg, { getState }) => {
+  async (arg, { dispatch, getState }) => {
     const { crrFormCode, crrVersion, crrDetail, ilpCrrKycPayloadCallback } = required(arg);
     if (isInvestmentMockOn()) return mockInvestmentAction.riskSubmitQa;
-    return riskCall(getState(), 'riskSubmitQa', {
+    const reply = await riskCall(getState(), 'riskSubmitQa', {
       crrFormCode,
       crrVersion,
       crrDetail,
       ...identityFields(ilpCrrKycPayloadCallback),
     });
+    // The new level is the back end's to work out; the stored profile follows it.
+    await dispatch(riskGetProfile({ ignoreAlert: true }));
+    return reply;
   },
 );
 
@@ -511,9 +520,29 @@ export const KYC_TIMEOUT_MS = 60_000;
  * The address of the e-KYC update page. The back end asks the provider with the provider's key,
  * which it keeps: the app sends only where to come back to and whom the page is for.
  */
-export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, Silent | void>(
+/**
+ * Where the provider answers: an app link on phones; in a browser, a page of the app's own origin
+ * (the web view hears messages only from the origin it opened).
+ */
+export function ekycCallbackUrl(os: string): string {
+  if (os === 'web') {
+    const page = getExtraSetting('INVEST_EKYC_URL_CALLBACK_WEB') ?? '';
+    if (page === '' || typeof window === 'undefined') return '';
+    return new URL(page, window.location.origin).toString();
+  }
+  const callback = getExtraSetting('INVEST_EKYC_URL_CALLBACK') ?? '';
+  const callbackAndroid = getExtraSetting('INVEST_EKYC_URL_CALLBACK_ANDROID') ?? '';
+  return os === 'android' && callbackAndroid !== '' ? callbackAndroid : callback;
+}
+
+export type KycGetUrlArg = Silent & {
+  /** The one-time value of this visit, which the provider echoes in its answer. */
+  state?: string;
+};
+
+export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, KycGetUrlArg | void>(
   'investment/kycGetUrlUpdate',
-  async (_arg, { dispatch, getState }) => {
+  async (arg, { dispatch, getState }) => {
     const state = getState();
     const citizenId = text(state.user.citizenId);
     const fail = (description: string): never => {
@@ -527,11 +556,8 @@ export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, Si
       );
       throw new Error(description);
     };
-    const callback = getExtraSetting('INVEST_EKYC_URL_CALLBACK') ?? '';
-    const callbackAndroid = getExtraSetting('INVEST_EKYC_URL_CALLBACK_ANDROID') ?? '';
-    if (callback === '') fail('urlCallback lose');
-    const callBackUrl =
-      state.device.os === 'android' && callbackAndroid !== '' ? callbackAndroid : callback;
+    const callBackUrl = ekycCallbackUrl(state.device.os);
+    if (callBackUrl === '') fail('urlCallback lose');
     let result: ServiceResult<unknown>;
     try {
       result = await torvex.call(
@@ -542,6 +568,7 @@ export const kycGetUrlUpdate = createAppThunk<Fields & { screenUrl: string }, Si
           identityNumber: citizenId,
           clientNumber: state.policy.clientId,
           language: String(state.language.lang).toUpperCase(),
+          state: arg?.state ?? '',
         },
         { timeout: KYC_TIMEOUT_MS },
       );

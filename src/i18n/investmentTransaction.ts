@@ -1,0 +1,21 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  btn: {
+    topup: 'Top-up savings premium',
+    switch: 'Switch',
+    redirect: 'Redirect',
+    afr: 'Auto fund rebalancing',
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  btn: {
+    topup: 'การชำระเบี้ยประกันภัยเงินออม',
+    switch: 'สับเปลี่ยน',
+    redirect: 'การจัดสรรการลงทุนใหม่',
+    afr: 'ปรับสัดส่วนลงทุนอัตโนมัติ',
+  },
+};
+
+export const investmentTransaction: TranslationModule<typeof en> = { en, th };

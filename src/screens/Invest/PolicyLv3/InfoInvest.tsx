@@ -1,0 +1,295 @@
+import { Decimal } from 'decimal.js';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Collapse } from '@/components/Collapse';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
+import { screenPolicyLv3TypeIndividualInfoInvest } from '@/i18n/screenPolicyLv3TypeIndividualInfoInvest';
+import {
+  type AfrInfo,
+  investmentAction,
+  investmentSelect,
+  type PortfolioPackage,
+} from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { BtnTransaction } from '../Transaction/BtnTransaction';
+import {
+  type ModalHandle,
+  ModalInvestFailQvnConnection,
+  ModalInvestFailQvnStatus,
+  ModalInvestPortfolioManagementDetail,
+} from './InvestLv3Modals';
+import {
+  dismiss,
+  EMPTY_QUEUE,
+  enqueue,
+  noticesOf,
+  QVN_STATUS_DELAY_MS,
+  type QvnReply,
+} from './qvnNotices';
+
+registerTranslations(
+  'screenPolicyLv3TypeIndividualInfoInvest',
+  screenPolicyLv3TypeIndividualInfoInvest,
+);
+registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
+
+const NS = 'screenPolicyLv3TypeIndividualInfoInvest';
+
+/** The level-3 record of the policy's investment, as the content frame loaded it. */
+export type InvestLv3Record = {
+  enable: boolean;
+  status: 'init' | 'success' | 'fail';
+  data?: { lv3?: { fund_type_list?: unknown[]; [field: string]: unknown } } | null;
+};
+
+export type InfoInvestProps = {
+  policyNo: string;
+  tab: { type: 'base' | 'rider'; key: string };
+  invest: InvestLv3Record;
+  setLoading?: (busy: boolean) => void;
+};
+
+/** Whether the section has anything to show: the base plan's tab of a loaded unit-linked policy. */
+export function isInfoInvestShown(tab: InfoInvestProps['tab'], invest: InvestLv3Record): boolean {
+  const list = invest.data?.lv3?.fund_type_list;
+  return (
+    tab.type === 'base' &&
+    invest.enable &&
+    invest.status === 'success' &&
+    Array.isArray(list) &&
+    list.length > 0
+  );
+}
+
+/** The content frame's question whether to draw the section. */
+export const useInfoInvest = (tab: InfoInvestProps['tab'], invest: InvestLv3Record) => ({
+  show: isInfoInvestShown(tab, invest),
+});
+
+type Holding = {
+  fund_code?: string;
+  fund_name_en?: string;
+  fund_type?: string;
+  unit_balance?: number | string;
+  fund_value?: number | string;
+  is_topup?: boolean;
+};
+type FundTypeGroup = {
+  fund_type?: string;
+  fund_type_value?: number | string;
+  funds?: Holding[];
+};
+
+/** The card of a policy that follows a model-portfolio package. */
+export function PortfolioManagement({ data }: { data: Partial<PortfolioPackage> }) {
+  const { t } = useTranslation('screenInvestAssetDetail');
+  const { dispatch } = useApp();
+  const modal = useRef<ModalHandle>(null);
+  return (
+    <>
+      <PressArea
+        testID="portfolio_management"
+        accessibilityRole="button"
+        style={styles.pm}
+        onPress={() => {
+          dispatch(appAction.logEventBtnOnPress({ btnID: 'portfolio_management' }));
+          modal.current?.visible();
+        }}
+      >
+        <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.pmTag}>
+          {t('assetsExplainPortfolio')}
+        </Text>
+        <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.centre}>
+          {`${t('assetsExplainPortfolioType')} : ${data.name_en ?? ''}`}
+        </Text>
+      </PressArea>
+      <ModalInvestPortfolioManagementDetail data={data} ref={modal} />
+    </>
+  );
+}
+
+type LoadRecord<T> = { status: 'idle' | 'pending' | 'succeeded' | 'failed'; data: T | null };
+
+/**
+ * The investment section of a unit-linked policy: its funds by type, its package and its
+ * automatic rebalancing, the platform's notices and the transaction buttons.
+ */
+export function InfoInvest({ policyNo, tab, invest, setLoading }: InfoInvestProps) {
+  const { t } = useTranslation(NS);
+  const { dispatch } = useApp();
+  const { show } = useInfoInvest(tab, invest);
+  const [expanded, setExpanded] = useState(false);
+  const [qvn, setQvn] = useState<LoadRecord<QvnReply>>({ status: 'idle', data: null });
+  const [afr, setAfr] = useState<LoadRecord<AfrInfo>>({ status: 'idle', data: null });
+  const [queue, setQueue] = useState(EMPTY_QUEUE);
+  const manage = useAppSelector(investmentSelect.portfolioManageAllPolicy);
+  const packageOf = manage.data?.find((entry) => entry.policyNo === policyNo)?.data;
+  const switchOn = invest.enable;
+  const base = useAppSelector(investmentSelect.getInfoBase);
+  const policyRecord = base.data?.policies.find((policy) => policy.policy_no === policyNo);
+
+  useEffect(() => {
+    if (!show) return undefined;
+    const request = dispatch(investmentAction.checkValidateQvn({ ignoreAlert: true }));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    request
+      .unwrap()
+      .then((reply) => {
+        const notices = noticesOf(reply);
+        if (notices.connection) setQueue((q) => enqueue(q, 'fail_qvn_connection'));
+        if (notices.status) {
+          timer = setTimeout(
+            () => setQueue((q) => enqueue(q, 'fail_qvn_status')),
+            QVN_STATUS_DELAY_MS,
+          );
+        }
+        setQvn({ status: 'succeeded', data: reply });
+      })
+      .catch(() => setQvn({ status: 'failed', data: null }));
+    return () => {
+      request.abort();
+      if (timer) clearTimeout(timer);
+      setQvn({ status: 'idle', data: null });
+    };
+  }, [show, tab.type, switchOn, dispatch]);
+
+  useEffect(() => {
+    if (!show) return undefined;
+    const request = dispatch(
+      investmentAction.afrInfoByPolicy({ ignoreAlert: true, policy_no: policyNo }),
+    );
+    request
+      .unwrap()
+      .then((data) => setAfr({ status: 'succeeded', data }))
+      .catch(() => setAfr({ status: 'failed', data: null }));
+    return () => {
+      request.abort();
+      setAfr({ status: 'idle', data: null });
+    };
+  }, [show, policyNo, dispatch]);
+
+  if (!show) return null;
+  const groups = (invest.data?.lv3?.fund_type_list ?? []) as FundTypeGroup[];
+  const total = groups.reduce(
+    (sum, group) => sum.plus(new Decimal(Number(group.fund_type_value) || 0)),
+    new Decimal(0),
+  );
+  const qvnFault =
+    qvn.status !== 'succeeded' ||
+    (qvn.data ? Object.values(noticesOf(qvn.data)).some(Boolean) : true);
+  const afrLabel = afr.data?.afr_flag ? t('afrTypeMySelf') : t('afrEmpty');
+  const allow = {
+    allowedTopup: true,
+    allowedSwitch: true,
+    allowedRedirect: true,
+    allowedAfr: true,
+  };
+  return (
+    <View testID={`${tab.key}_invest`} style={styles.section}>
+      <PressArea
+        testID="info_invest_header"
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={() => setExpanded(!expanded)}
+      >
+        <Text fontSize={16} fontWeight="bold">
+          {t('title')}
+        </Text>
+        <Text fontSize={16}>{expanded ? '−' : '+'}</Text>
+      </PressArea>
+      <Collapse expanded={expanded}>
+        <View style={styles.body}>
+          <Text fontSize={14} fontWeight="light">
+            {t('data.title')}
+          </Text>
+          <Text testID="invest_total" fontSize={20} fontWeight="bold">
+            {`${toCurrency(total.toString(), 2)} ${t('currency')}`}
+          </Text>
+          <View style={styles.tableHead}>
+            <Text fontSize={12} fontWeight="bold">
+              {t('data.headLeft')}
+            </Text>
+            <Text fontSize={12} fontWeight="bold">
+              {t('data.headRight')}
+            </Text>
+          </View>
+          {groups.map((group, index) => (
+            <View key={`${group.fund_type ?? ''}_${index}`} style={styles.group}>
+              <View style={styles.line}>
+                <Text fontSize={14} fontWeight="bold">
+                  {t(`investment${group.fund_type ?? 'D'}`, {
+                    defaultValue: group.fund_type ?? '',
+                  })}
+                </Text>
+                <Text fontSize={14} fontWeight="bold">
+                  {toCurrency(group.fund_type_value ?? 0, 2)}
+                </Text>
+              </View>
+              {(group.funds ?? []).map((fund, at) => (
+                <View
+                  key={`${fund.fund_code ?? ''}_${at}`}
+                  testID={`invest_fund_index_${at}`}
+                  style={styles.line}
+                >
+                  <View style={styles.fundName}>
+                    <Text
+                      fontSize={14}
+                    >{`${fund.is_topup ? 'T* ' : ''}${fund.fund_code ?? ''}`}</Text>
+                    <Text fontSize={12} fontWeight="light">
+                      {`${toCurrency(fund.unit_balance ?? 0, 4)} ${t('unit')}`}
+                    </Text>
+                  </View>
+                  <Text fontSize={14}>{toCurrency(fund.fund_value ?? 0, 2)}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+          {packageOf?.code ? <PortfolioManagement data={packageOf} /> : null}
+          {afr.status === 'succeeded' ? (
+            <Text fontSize={12} fontWeight="light">{`${t('remarkAfr')} : ${afrLabel}`}</Text>
+          ) : null}
+          <BtnTransaction
+            allow={allow}
+            select={policyRecord ? { byAsset: policyRecord } : {}}
+            onLoading={(busy) => setLoading?.(busy)}
+            forceDisable={qvnFault}
+          />
+          <Text fontSize={12} fontWeight="light" style={styles.faint}>
+            {t('remark.info')}
+          </Text>
+        </View>
+      </Collapse>
+      <ModalInvestFailQvnConnection
+        visible={queue.showing === 'fail_qvn_connection'}
+        onAccept={() => setQueue(dismiss)}
+      />
+      <ModalInvestFailQvnStatus
+        visible={queue.showing === 'fail_qvn_status'}
+        onAccept={() => setQueue(dismiss)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  body: { gap: 8, paddingBottom: 12 },
+  tableHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  group: { gap: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  fundName: { flex: 1 },
+  faint: { opacity: 0.6 },
+  pm: { backgroundColor: '#E8F1FB', borderRadius: 8, padding: 12, gap: 4 },
+  pmTag: { textAlign: 'center', opacity: 0.6 },
+  centre: { textAlign: 'center' },
+});

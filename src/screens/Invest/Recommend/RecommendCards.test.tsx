@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '@/core/store/store';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { RecommendPortfolioManagement } from './RecommendCards';
+
+const portfolioManage = (phase: 'pending' | 'fulfilled' | 'rejected') =>
+  store.dispatch({
+    type: `investment/portfolioManage/${phase}`,
+    payload: phase === 'fulfilled' ? [] : undefined,
+    error: phase === 'rejected' ? { message: 'down' } : undefined,
+    meta: { requestId: 'r1' },
+  });
+
+beforeEach(() => {
+  store.dispatch({ type: 'user/logoutHard' });
+});
+
+describe('the portfolio-management card', () => {
+  it.each(['pending', 'rejected'] as const)(
+    'is not there while its record is %s',
+    async (phase) => {
+      portfolioManage('pending');
+      if (phase === 'rejected') portfolioManage('rejected');
+      const onProcess = jest.fn();
+      await renderWithProviders(<RecommendPortfolioManagement onProcess={onProcess} />, { store });
+      expect(screen.queryByTestId('card_recommend_portfolio_management')).toBeNull();
+      expect(onProcess).toHaveBeenCalledWith(false);
+    },
+  );
+
+  it('explains the service in a modal that only its OK closes', async () => {
+    portfolioManage('pending');
+    portfolioManage('fulfilled');
+    await renderWithProviders(<RecommendPortfolioManagement onProcess={jest.fn()} />, { store });
+    expect(screen.getByTestId('card_recommend_portfolio_management')).toBeTruthy();
+    expect(screen.queryByTestId('modal_portfolio_management_desc')).toBeNull();
+    await fireEvent.press(screen.getByTestId('modal_portfolio_management_description'));
+    expect(screen.getByText('KVL Portfolio Management')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('modal_portfolio_management_desc_btn_ok'));
+    expect(screen.queryByTestId('modal_portfolio_management_desc')).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { cacheSelect } from '@/core/slices/cacheSelect';
+import { alertSelect } from '@/core/slices/alertSlice';
+import { store } from '@/core/store/store';
+import { investmentAction } from '@/slices/investment/investmentSlice';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ScreenInvestRiskQa } from './ScreenInvestRiskQa';
+
+const QA = {
+  crrFormCode: 'CRR_ILP',
+  crrVersion: '3',
+  questionList: [
+    {
+      questionCode: 'Q01',
+      questionMsg: 'How long?',
+      choiceType: 'SINGLE',
+      answerList: [
+        { answerCode: 'A1', answerMsg: 'Short' },
+        { answerCode: 'A2', answerMsg: 'Long' },
+      ],
+    },
+  ],
+};
+
+let submit: () => Promise<unknown>;
+const sent: unknown[] = [];
+
+beforeEach(() => {
+  sent.length = 0;
+  store.dispatch({ type: 'user/logoutHard' });
+  jest.spyOn(investmentAction, 'riskSubmitQa').mockImplementation(((arg: unknown) => () => {
+    sent.push(arg);
+    const promise = submit();
+    return Object.assign(promise, { abort: jest.fn(), unwrap: () => promise });
+  }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderQa() {
+  const navigation = { goBack: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
+  const route = { key: 'qa', name: 'InvestRiskQa', params: { data: QA } };
+  return renderWithProviders(
+    <ScreenInvestRiskQa navigation={navigation as never} route={route as never} />,
+    { store },
+  ).then((view) => ({ ...view, navigation }));
+}
+
+describe('the risk questionnaire', () => {
+  it('asks for an answer before it sends', async () => {
+    submit = async () => ({});
+    await renderQa();
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(alertSelect.id(store.getState())).toBe('pls_select_answer');
+    expect(alertSelect.description(store.getState())).toBe('Please select an answer.');
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the cache untouched when the send fails, and sends the same answers again', async () => {
+    submit = () => Promise.reject(new Error('refused'));
+    const { navigation } = await renderQa();
+    await fireEvent.press(screen.getByTestId('A2'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(cacheSelect.investCrrAnswer(store.getState())).toBeNull();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toEqual(sent[1]);
+  });
+
+  it('stores the answers as sent after a successful send and opens the overview', async () => {
+    submit = async () => ({});
+    const { navigation } = await renderQa();
+    await fireEvent.press(screen.getByTestId('A1'));
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(cacheSelect.investCrrAnswer(store.getState())).toEqual({
+      crrFormCode: 'CRR_ILP',
+      crrVersion: '3',
+      crrDetail: [{ questionCode: 'Q01', answerCode: ['A1'] }],
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith('InvestRiskOverall');
+  });
+});

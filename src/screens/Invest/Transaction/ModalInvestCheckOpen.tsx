@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { iconSet } from '@/assets/iconSet';
+import { registerTranslations } from '@/i18n';
+import { modalInvestCheckOpen } from '@/i18n/modalInvestCheckOpen';
+
+import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+
+registerTranslations('modalInvestCheckOpen', modalInvestCheckOpen);
+
+export type ModalInvestCheckOpenProps = {
+  visible: boolean;
+  onAccept: () => void;
+  title: string;
+  desc: string;
+};
+
+/** The notice of a closed market, with the texts the market check returned. */
+export function ModalInvestCheckOpen({
+  visible,
+  onAccept,
+  title,
+  desc,
+}: ModalInvestCheckOpenProps) {
+  const { t } = useTranslation('modalInvestCheckOpen');
+  return (
+    <ModalInvest
+      id="modal_invest_check_open"
+      visible={visible}
+      icon={iconSet.circleInfo}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      {title !== '' ? <ModalInvestText size={16}>{title}</ModalInvestText> : null}
+      {desc !== '' ? <ModalInvestText>{desc}</ModalInvestText> : null}
+    </ModalInvest>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { IconEntry } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+
+export type ModalInvestProps = {
+  /** The modal's test id and the id it reports while shown; its OK button adds "_btn_ok". */
+  id: string;
+  visible: boolean;
+  icon: IconEntry;
+  children?: ReactNode;
+  okText: string;
+  onAccept: () => void;
+};
+
+/**
+ * The investment notices' look: a white rounded card in the middle of the safe area with an
+ * icon, centred texts and one OK button. The phone's back key does nothing while it shows.
+ */
+export function ModalInvest({ id, visible, icon, children, okText, onAccept }: ModalInvestProps) {
+  useShowingModalReport(id, visible);
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <SafeAreaView style={styles.backdrop}>
+        <View testID={id} style={styles.card}>
+          <IconSvg source={icon} forceTone="light" style={styles.icon} />
+          {children}
+          <Button id={`${id}_btn_ok`} variant="primary" style={styles.ok} onPress={onAccept}>
+            {okText}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** A title or text line of the card. */
+export function ModalInvestText({ children, size = 14 }: { children?: ReactNode; size?: 14 | 16 }) {
+  return (
+    <Text
+      fontSize={size}
+      fontWeight={size === 16 ? 'normal' : 'light'}
+      forceTone="light"
+      style={styles.text}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    padding: 24,
+    gap: 12,
+    alignItems: 'center',
+  },
+  icon: { width: 48, height: 48 },
+  text: { textAlign: 'center', color: MODAL_CARD_TEXT },
+  ok: { minWidth: 120, marginTop: 8 },
+});

@@ -1,0 +1,21 @@
+import type { screenName } from '@/core/navigation/screenName';
+import type { KycPayloadCallback, RiskQa } from '@/slices/investment/investmentRequests';
+
+/** Who opens the e-KYC page and where its answer leads. */
+export type EkycFlow = 'invest_risk_estimate' | (string & {});
+
+export type InvestEkycWebviewParams = { flow: EkycFlow };
+
+/** The e-KYC answer travels on into the questionnaire; absent after the test builds' bypass. */
+export type InvestRiskTermsParams = { ilpCrrKycPayloadCallback?: KycPayloadCallback } | undefined;
+
+export type InvestRiskQaParams = { ilpCrrKycPayloadCallback?: KycPayloadCallback; data: RiskQa };
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Invest.Ekyc.Webview]: InvestEkycWebviewParams;
+    [screenName.Invest.Risk.Terms]: InvestRiskTermsParams;
+    [screenName.Invest.Risk.Qa]: InvestRiskQaParams;
+    [screenName.Invest.Risk.Overall]: undefined;
+  }
+}
