@@ -77,8 +77,7 @@ const th: TextsLike<typeof en> = {
   requestMemberShip: 'สมัครสมาชิก',
   requestMembershipAlready: 'คุณได้ส่งคำขอสมัครสมาชิกแล้ว กรุณารอการอนุมัติ',
   thisKorvaniCannotRedeem: 'สถานะสมาชิก Korvani Bloom Club นี้ไม่สามารถแลกสิทธิพิเศษได้',
-  currentlyThisKorvaniCannotRedeem:
-    'ขณะนี้สถานะสมาชิก Korvani Bloom Club นี้ยังไม่สามารถแลกสิทธิพิเศษได้',
+  currentlyThisKorvaniCannotRedeem: 'ขณะนี้สถานะสมาชิก Korvani Bloom Club นี้ยังไม่สามารถแลกสิทธิพิเศษได้',
   details: 'รายละเอียด',
   termcondition: 'ข้อกำหนดและเงื่อนไข',
   location: 'สถานที่',

@@ -251,7 +251,13 @@ function PrizeRow({
         </>
       }
       rightContent={
-        <Text type="normal" fontWeight="bold" forceTone="light" numberOfLines={1} id="prize_points">
+        <Text
+          type="normal"
+          fontWeight="bold"
+          forceTone="light"
+          numberOfLines={1}
+          testID="prize_points"
+        >
           {`${value} ${unit === 'point' ? t('point') : t('points')}`}
         </Text>
       }

@@ -118,6 +118,7 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
           {kind === 'required' ? (
             <Text
               id={`${id}_terms`}
+              testID={`${id}_terms`}
               fontSize={12}
               fontWeight="bold"
               forceTone="light"

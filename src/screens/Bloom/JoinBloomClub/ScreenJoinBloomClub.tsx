@@ -35,7 +35,7 @@ function openCardPage(lang: 'en' | 'th'): void {
 
 function Link({ id, children, onPress }: { id: string; children: string; onPress: () => void }) {
   return (
-    <Text id={id} type="normal" style={styles.link} onPress={onPress}>
+    <Text id={id} testID={id} type="normal" style={styles.link} onPress={onPress}>
       {children}
     </Text>
   );

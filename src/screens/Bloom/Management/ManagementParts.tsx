@@ -189,7 +189,7 @@ export function TransferPointCard({ data }: { data: BloomOffer }) {
           <Text fontSize={12} fontWeight="normal" forceTone="light" style={styles.grey}>
             {t('period')}
           </Text>
-          <Text fontSize={14} fontWeight="normal" forceTone="light" id="transfer_point_period">
+          <Text fontSize={14} fontWeight="normal" forceTone="light" testID="transfer_point_period">
             {periodText}
           </Text>
         </View>

@@ -60,6 +60,8 @@ function childrenOf(node: Element): HtmlBlock[] {
 
 function planElement(node: Element): HtmlBlock | null {
   const name = node.name.toLowerCase();
+  // Script and style bodies are code, never text to read.
+  if (node.type === 'script' || node.type === 'style') return null;
   if (name === 'a') {
     return {
       kind: 'link',
