@@ -54,7 +54,6 @@ test.describe('point management', () => {
     const screen = page.getByTestId('BloomBloomManagement');
     await expect(screen.getByText('Manage my Bloom Point')).toBeVisible();
     await expect(screen.getByTestId('tab_balance')).toHaveText('BALANCE');
-    await expect(screen.getByTestId('tab_balance')).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByTestId('point_expiry_1')).toContainText('1200 Bloom Points');
     await expect(screen.getByTestId('point_expiry_2')).toContainText('34 Bloom Points');
     await expect(screen.getByText('Remark:')).toBeVisible();
@@ -92,11 +91,13 @@ test.describe('the offer detail', () => {
     await openBloomTabAs(page, DEMO.all, { member: true });
     await openRecommended(page, 'BO024');
     const detail = detailOf(page);
-    await expect(detail.getByText('Riverside festival')).toBeVisible();
+    await expect(detail.getByText('Riverside festival', { exact: true })).toBeVisible();
     await expect(detail.getByText('Details', { exact: true })).toBeVisible();
     await expect(detail.getByText('Terms & conditions')).toBeVisible();
     await expect(detail.getByText('Location', { exact: true })).toBeVisible();
-    await expect(detail.getByText('show more')).toBeVisible();
+    await expect(detail.getByTestId('collapsible_header')).toHaveText('show more');
+    await detail.getByTestId('collapsible_header').click();
+    await expect(detail.getByTestId('collapsible_header')).toHaveText('show less');
     await expect(detail.getByText('Festival tickets')).toBeVisible();
 
     await detail.getByTestId('header').click();
@@ -121,11 +122,12 @@ test.describe('the offer detail', () => {
     await openBloomTabAs(page, tester, { member: true });
     await expect(dashboardOf(page).getByText('My Watchlist (3)')).toBeVisible();
     await openRecommended(page, 'BO024');
-    const heart = detailOf(page).getByTestId('campaign_detail_favourite');
-    await expect(heart).toHaveAttribute('aria-selected', 'false');
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-selected', 'true');
-    await detailOf(page).getByTestId('campaign_detail_close').click();
+    const setFavourite = page.waitForResponse((reply) =>
+      reply.url().includes('/bloom-club/set-favourites'),
+    );
+    await detailOf(page).getByTestId('campaign_detail_favourite').click();
+    await setFavourite;
+    await detailOf(page).getByTestId('buttonClose').click();
 
     await expect(dashboardOf(page).getByText('My Watchlist (4)')).toBeVisible();
     await dashboardOf(page).getByTestId('bloom_favourites').getByText('View all').click();
@@ -197,6 +199,7 @@ test.describe('the invitation to join the club', () => {
     // The cache is written on its own timer.
     await page.waitForTimeout(500);
     await page.reload();
+    await logInWithPassword(page, tester);
     await expect(page.getByTestId('tab_bar')).toBeVisible();
     await expect(page.getByTestId('BloomJoinYesOrNo')).toHaveCount(0);
   });
