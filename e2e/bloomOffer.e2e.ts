@@ -82,6 +82,34 @@ test.describe('point management', () => {
   });
 });
 
+test.describe('point management, when the club cannot answer', () => {
+  test('shows the balance, and empty lists without a dialog', async ({
+    page,
+    context,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const scope = (await context.cookies()).find(({ name }) => name === 'kvl_sandbox_scope');
+    const switched = await request.post(
+      `/__sandbox/bloom/failures?scope=${encodeURIComponent(scope!.value)}`,
+      { data: { history: true } },
+    );
+    expect(switched.ok()).toBe(true);
+    await openBloomTabAs(page, DEMO.all, { member: true });
+    await dashboardOf(page).getByTestId('bloom_menu').getByText('Point Balance').click();
+    const screen = page.getByTestId('BloomBloomManagement');
+    await expect(screen.getByTestId('point_expiry_1')).toContainText('1200 Bloom Points');
+    await screen.getByTestId('tab_history').click();
+    await expect(screen.getByTestId('bloom_loading')).toHaveCount(0);
+    await expect(screen.getByTestId('redemption_history_card')).toHaveCount(0);
+    await screen.getByTestId('tab_transfer').click();
+    await expect(screen.getByTestId('bloom_loading')).toHaveCount(0);
+    await expect(screen.getByText('The1', { exact: true })).toHaveCount(0);
+    await expect(page.locator('[data-testid^="alert_"]')).toHaveCount(0);
+  });
+});
+
 test.describe('the offer detail', () => {
   test('shows its sections, folds long texts and lists three places first', async ({
     page,
