@@ -19,7 +19,7 @@ import { registerBloomScreen } from './bloomRoutes';
 
 registerTabScreen(screenName.Bloom.Dashboard, {
   getComponent: chunkScreen(
-    () => import('./Dashboard/ScreenBloomDashboard'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenBloomDashboard,
   ),
   isBloomPlus: isBloomPlusIn,
@@ -31,7 +31,7 @@ registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
 // The invitation after a first login; the root stack mounts it beside the tab dashboard.
 rootScreens.registerScreen('JoinBloomClub', {
   getComponent: chunkScreen(
-    () => import('./JoinBloomClub/ScreenJoinBloomClub'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenJoinBloomClub,
   ),
   options: { gestureEnabled: false },
@@ -47,21 +47,21 @@ const FROM_BOTTOM: NativeStackNavigationOptions = {
 registerBloomScreen(
   screenName.Bloom.BloomAllOffersInList,
   chunkScreen(
-    () => import('./Offers/ScreenAllOffersInList'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenAllOffersInList,
   ),
 );
 registerBloomScreen(
   screenName.Bloom.BloomManagement,
   chunkScreen(
-    () => import('./Management/ScreenBloomManagement'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenBloomManagement,
   ),
 );
 registerBloomScreen(
   screenName.Bloom.BloomCampaignDetail,
   chunkScreen(
-    () => import('./CampaignDetail/ScreenCampaignDetail'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenCampaignDetail,
   ),
   FROM_BOTTOM,
@@ -69,7 +69,7 @@ registerBloomScreen(
 registerBloomScreen(
   screenName.Bloom.BloomBenefitDetail,
   chunkScreen(
-    () => import('./Offers/BenefitDetail'),
+    () => import('./bloomScreens'),
     (m) => m.BenefitDetail,
   ),
 );

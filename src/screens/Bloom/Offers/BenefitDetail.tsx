@@ -12,7 +12,7 @@ import { screenName } from '@/core/navigation/screenName';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { HTMLRenderer } from '../html/HTMLRenderer';
-import { stripTags } from '../html/htmlPlan';
+import { stripTags } from '../html/stripTags';
 import { useBloomLang } from '../useBloomConfig';
 import {
   type BloomBenefit,

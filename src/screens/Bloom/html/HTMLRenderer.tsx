@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 
-import { type HtmlBlock, htmlPlan } from './htmlPlan';
+import type { HtmlBlock } from './htmlPlan';
 import { SimpleItem } from './SimpleItem';
 
 type Reporter = (error: { domain: string; code: string | number; description: string }) => void;
@@ -99,13 +99,42 @@ function renderBlock(block: HtmlBlock, key: string, report: Reporter): ReactNode
   }
 }
 
+type Planner = (value: unknown) => HtmlBlock[];
+
+// The parser is loaded the first time a text is drawn: the screens that draw HTML share it
+// without carrying it into the start.
+let planner: Planner | null = null;
+const loadPlanner = (): Promise<Planner> =>
+  import('./htmlPlan').then((module) => {
+    planner = module.htmlPlan;
+    return planner;
+  });
+
+function usePlanner(): Planner | null {
+  const [loaded, setLoaded] = useState<Planner | null>(() => planner);
+  useEffect(() => {
+    if (loaded) return;
+    let isMounted = true;
+    loadPlanner()
+      .then((next) => {
+        if (isMounted) setLoaded(() => next);
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /**
  * The back end's HTML text drawn with the kit's texts and views, one block under another. It
  * runs nothing: unknown elements are dropped, and only safe links and sources are opened.
  */
 export function HTMLRenderer({ value }: { value?: string }) {
   const dispatch = useAppDispatch();
-  const blocks = useMemo(() => htmlPlan(value), [value]);
+  const plan = usePlanner();
+  const blocks = useMemo(() => (plan ? plan(value) : []), [plan, value]);
   const report = useCallback<Reporter>(
     (error) =>
       appService.webViewError(dispatch, {

@@ -130,6 +130,4 @@ export function htmlPlan(value: unknown): HtmlBlock[] {
   });
 }
 
-/** The text of an HTML value with every tag taken out and nothing else changed. */
-export const stripTags = (value: unknown): string =>
-  typeof value === 'string' ? value.replace(/<[^>]+>/g, '') : '';
+export { stripTags } from './stripTags';
