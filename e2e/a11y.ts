@@ -122,6 +122,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(page.getByTestId('noti_section_new')).toBeVisible();
     },
   },
+  {
+    name: 'Bloom point management',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomManagement', { tabActive: 'history' });
+      const screen = page.getByTestId('BloomBloomManagement');
+      await expect(screen.getByText('Manage my Bloom Point')).toBeVisible();
+      await expect(screen.getByTestId('tab_history')).toBeVisible();
+    },
+  },
 ];
 
 /** One finding, as the audit prints it. */

@@ -30,6 +30,8 @@ type MemberFixture = {
   details?: Record<string, unknown> & { expiryInDays1?: number; expiryInDays2?: number };
   mailingAddress: Record<string, unknown>;
   shippingAddresses: Record<string, unknown>[];
+  /** Redemptions, transfers and donations, newest first. */
+  history?: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
@@ -38,6 +40,8 @@ const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
 const catalogue = JSON.parse(fs.readFileSync(path.join(BLOOM_DIR, 'offers.json'), 'utf8')) as {
   categories: Record<string, unknown>[];
   offers: Offer[];
+  /** The partner programmes points can be transferred to, in the order they are offered. */
+  transferOffers: string[];
 };
 const memberFixtures = JSON.parse(
   fs.readFileSync(path.join(BLOOM_DIR, 'members.json'), 'utf8'),
@@ -73,6 +77,8 @@ export function offerFor(offerId: string, favourites: readonly string[]): Offer 
 }
 
 export const allOfferIds = (): string[] => catalogue.offers.map((offer) => offer.offerId);
+
+export const transferOfferIds = (): string[] => catalogue.transferOffers;
 
 // ---- Per customer, as they change it -------------------------------------------------------
 
@@ -125,14 +131,26 @@ export type BloomFailures = {
   noClubPhone: boolean;
   /** The Bloom tab's offer list is refused. */
   offerList: boolean;
+  /** The redemption history and the transfer offers are refused. */
+  history: boolean;
+  /** Offers asked for by id are refused. */
+  offerDetail: boolean;
 };
 
-const KNOWN: readonly (keyof BloomFailures)[] = ['minorToMature', 'noClubPhone', 'offerList'];
+const KNOWN: readonly (keyof BloomFailures)[] = [
+  'minorToMature',
+  'noClubPhone',
+  'offerList',
+  'history',
+  'offerDetail',
+];
 
 const noFailures = (): BloomFailures => ({
   minorToMature: false,
   noClubPhone: false,
   offerList: false,
+  history: false,
+  offerDetail: false,
 });
 
 const failuresOf = new WeakMap<SandboxState, Map<string, BloomFailures>>();
@@ -160,7 +178,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * - GET, POST `{minorToMature?, noClubPhone?, offerList?}` (booleans) or DELETE under
+ * - GET, POST `{minorToMature?, noClubPhone?, offerList?, history?, offerDetail?}` (booleans) or DELETE under
  *   /__sandbox/bloom/failures (`?scope=`).
  * - POST /__sandbox/bloom/members `{userId, favourites?}`: gives a customer (made for a test)
  *   the club record of the demo customer it was made from, with its own watch list.

@@ -13,12 +13,13 @@ import {
   MINOR_TO_MATURE_DATA_ID,
   type Offer,
   offerFor,
+  transferOfferIds,
 } from './bloomClubData';
 
 /**
  * The loyalty club's Torvex end points: the Bloom tab's offers and totals, member details,
- * coupons, addresses, categories, nearby offers, the watch list, the minor-to-mature check and
- * the verified redemption and transfer.
+ * coupons, addresses, categories, nearby offers, the watch list, the redemption history, the
+ * transfer offers, the minor-to-mature check and the verified redemption and transfer.
  */
 
 const bc = endPointsTorvex.bloomClub;
@@ -189,6 +190,9 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     const found = withRecord(request);
     const ids = textList(requestData(request).offerIds);
     if (!found || !ids) return refuse(reply, 'INVALID_OFFER_IDS', 'offerIds lists offer ids');
+    if (bloomFailuresFor(state, request).offerDetail) {
+      return refuse(reply, 'BLOOM_OFFER_DETAIL_UNAVAILABLE', 'Offer details are not available');
+    }
     return ok(reply, {
       offers: ids.flatMap((id) => offerFor(id, found.record.favouriteList) ?? []),
     });
@@ -239,6 +243,28 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     }
     found.record.favouriteList = [...list, ...added];
     return ok(reply, { favourites: found.record.favouriteList });
+  });
+
+  scope.post(bc.getUserRedemptionHistory, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    if (!found) return refuse(reply, 'NOT_FOUND', 'No such customer');
+    if (bloomFailuresFor(state, request).history) {
+      return refuse(reply, 'BLOOM_HISTORY_UNAVAILABLE', 'The redemption history is not available');
+    }
+    return ok(reply, { history: found.record.history ?? [] });
+  });
+
+  scope.post(bc.getTransferPointOfferList, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    if (!found?.record.details) return refuse(reply, 'NOT_A_MEMBER', 'Transfers are for members');
+    if (bloomFailuresFor(state, request).history) {
+      return refuse(reply, 'BLOOM_TRANSFER_UNAVAILABLE', 'Transfer offers are not available');
+    }
+    return ok(reply, {
+      transferPointsOffers: transferOfferIds().flatMap(
+        (id) => offerFor(id, found.record.favouriteList) ?? [],
+      ),
+    });
   });
 
   scope.post(bc.matureCheckUpdate, userOnly, (request, reply) =>

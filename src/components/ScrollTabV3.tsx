@@ -47,6 +47,7 @@ export function ScrollTabV3({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={baseLine.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}

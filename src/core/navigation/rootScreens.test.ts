@@ -70,10 +70,15 @@ describe('the state → screens table', () => {
     expect(loggedIn.entries).not.toEqual(expect.arrayContaining(['Login']));
     expect(loggedIn.entries).not.toContain('Landing');
     expect(loggedOut.entries).not.toContain('TabDashboard');
-    // Shared by both halves.
+    // Shared by both halves; the club card is reachable before login too.
     for (const entries of [loggedIn.entries, loggedOut.entries]) {
-      expect(entries).toEqual(expect.arrayContaining(['Common', 'PexiCard', 'Sitemap']));
+      expect(entries).toEqual(
+        expect.arrayContaining(['Common', 'PexiCard', 'Sitemap', 'BloomClubCard']),
+      );
     }
+    // The rest of the club needs a login.
+    expect(loggedOut.entries).not.toContain('Bloom');
+    expect(loggedOut.entries).not.toContain('JoinBloomClub');
   });
 
   it('uses every root screen and group in at least one state', () => {

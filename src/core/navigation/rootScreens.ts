@@ -64,7 +64,7 @@ type PhaseRow = {
  * |------------------------|---------------------------------------------------------------------|------------------------------------|
  * | not logged in          | OnBoard*, Landing, LandingThreeDot, Login, LoginByAppCode,          | OnBoard until seen, then Landing   |
  * | (guest or remembered)  | LoginCheckKyc, CreateAccount, TermsConditionsApp, ForgotPassword,   |                                    |
- * |                        | PexiCard, Common, Sitemap                                           |                                    |
+ * |                        | BloomClubCard, PexiCard, Common, Sitemap                            |                                    |
  * | logged in              | ConfirmPhoneEmailApp*, AskEnableQuickLogin*, AskChangeProfileImage*,| the first unseen one-time screen,  |
  * |                        | TabDashboard, AskAddPolicyFirstLogin, JoinBloomClub, Bloom,         | else TabDashboard                  |
  * |                        | BloomClubCard, PexiCard, TermsConditionsApp, Common, Sitemap        |                                    |
@@ -86,6 +86,7 @@ export const ROOT_SCREEN_TABLE: Readonly<Record<RootPhase, PhaseRow>> = {
       'CreateAccount',
       'TermsConditionsApp',
       'ForgotPassword',
+      'BloomClubCard',
       'PexiCard',
       'Common',
       'Sitemap',

@@ -1,10 +1,17 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import { type ShareFileArgs, shareFileWith } from './shareFile';
-import { type CacheFiles, type ShareSheet, type ShareSheetOptions } from './types';
+import { type CacheFiles, type ShareSheet, type ShareSheetOptions, type TextShare } from './types';
 
-export type { CacheFiles, ShareSheet, ShareSheetOptions } from './types';
+export type {
+  CacheFiles,
+  ShareSheet,
+  ShareSheetOptions,
+  TextShare,
+  TextShareOptions,
+} from './types';
 export { USER_DID_NOT_SHARE } from './types';
 export { getFileExtension, getMimeType, safeFileName } from './fileNames';
 export type { ShareFileArgs } from './shareFile';
@@ -63,3 +70,10 @@ export function shareFileSync(file: string, nameFile?: string): void {
     console.error('Share file error:', error);
   });
 }
+
+/** The system sheet with a text message and its title. */
+export const textShare = {
+  async shareText({ title, message }) {
+    await Share.share({ title, message }, { dialogTitle: title, subject: title });
+  },
+} satisfies TextShare;

@@ -3,10 +3,17 @@ import {
   type CacheFiles,
   type ShareSheet,
   type ShareSheetOptions,
+  type TextShare,
   USER_DID_NOT_SHARE,
 } from './types';
 
-export type { CacheFiles, ShareSheet, ShareSheetOptions } from './types';
+export type {
+  CacheFiles,
+  ShareSheet,
+  ShareSheetOptions,
+  TextShare,
+  TextShareOptions,
+} from './types';
 export { USER_DID_NOT_SHARE } from './types';
 export { getFileExtension, getMimeType, safeFileName } from './fileNames';
 export type { ShareFileArgs } from './shareFile';
@@ -51,7 +58,7 @@ export const cacheFiles = {
 
 type WebShareNavigator = Navigator & {
   canShare?: (data: { files: File[] }) => boolean;
-  share?: (data: { files: File[]; title?: string; text?: string }) => Promise<void>;
+  share?: (data: { files?: File[]; title?: string; text?: string }) => Promise<void>;
 };
 
 function download(file: File): void {
@@ -99,3 +106,23 @@ export function shareFileSync(file: string, nameFile?: string): void {
     console.error('Share file error:', error);
   });
 }
+
+/**
+ * A text leaves through the Web Share API; a browser without it gets the text on the clipboard,
+ * the nearest a page comes to a share sheet.
+ */
+export const textShare = {
+  async shareText({ title, message }) {
+    const browser = navigator as WebShareNavigator;
+    if (browser.share) {
+      try {
+        await browser.share({ title, text: message });
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
+      return;
+    }
+    await navigator.clipboard?.writeText(message);
+  },
+} satisfies TextShare;

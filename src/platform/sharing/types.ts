@@ -36,3 +36,15 @@ export type CacheFiles = {
   /** Deletes every file the app put in its cache folder (photos and shared documents). */
   clear(): Promise<void>;
 };
+
+/** A text handed to the system share sheet. */
+export type TextShareOptions = {
+  /** The heading the sheet shows, where it shows one. */
+  title: string;
+  message: string;
+};
+
+export type TextShare = {
+  /** Opens the sheet; its outcome is not reported. */
+  shareText(options: TextShareOptions): Promise<void>;
+};

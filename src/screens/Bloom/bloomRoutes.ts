@@ -5,6 +5,24 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BloomDashboardParams, RouteName } from '@/core/navigation/routeParams';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
+import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+
+/** The params of the club's routes built so far. */
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Bloom.BloomManagement]:
+      | { tabActive?: 'balance' | 'history' | 'transfer' | (string & {}); transferPointId?: string }
+      | undefined;
+    /** The offer shown, as the list or card that opened it held it. */
+    [screenName.Bloom.BloomCampaignDetail]: {
+      data: BloomOffer;
+      categoryExclusive?: boolean;
+    };
+    [screenName.Bloom.BloomBenefitDetail]: { data: Record<string, unknown> };
+    [screenName.Bloom.BloomAllOffersInList]: undefined;
+    [screenName.Bloom.JoinYesOrNo]: undefined;
+  }
+}
 
 /** The club's own root group; its screens join it from their features' modules. */
 const bloomGroup = () => screenGroup('Bloom');

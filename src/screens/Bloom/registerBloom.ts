@@ -1,3 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { rootScreens } from '@/core/navigation';
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { declareDeeplinkParams } from '@/core/navigation/deeplinkRoutes';
 import { screenName } from '@/core/navigation/screenName';
@@ -6,6 +9,7 @@ import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
+import { registerBloomScreen } from './bloomRoutes';
 
 /*
  * The loyalty club's part of the start: its state (with the after-login customer detail), the
@@ -15,7 +19,7 @@ import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
 
 registerTabScreen(screenName.Bloom.Dashboard, {
   getComponent: chunkScreen(
-    () => import('./Dashboard/ScreenBloomDashboard'),
+    () => import('./bloomScreens'),
     (m) => m.ScreenBloomDashboard,
   ),
   isBloomPlus: isBloomPlusIn,
@@ -23,6 +27,52 @@ registerTabScreen(screenName.Bloom.Dashboard, {
 });
 
 registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
+
+// The invitation after a first login; the root stack mounts it beside the tab dashboard.
+rootScreens.registerScreen('JoinBloomClub', {
+  getComponent: chunkScreen(
+    () => import('./bloomScreens'),
+    (m) => m.ScreenJoinBloomClub,
+  ),
+  options: { gestureEnabled: false },
+});
+
+// The offer detail rises from the bottom.
+const FROM_BOTTOM: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  animationDuration: 300,
+};
+
+// The club's screens, in the group's order; each comes in its own chunk.
+registerBloomScreen(
+  screenName.Bloom.BloomAllOffersInList,
+  chunkScreen(
+    () => import('./bloomScreens'),
+    (m) => m.ScreenAllOffersInList,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomManagement,
+  chunkScreen(
+    () => import('./bloomScreens'),
+    (m) => m.ScreenBloomManagement,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomCampaignDetail,
+  chunkScreen(
+    () => import('./bloomScreens'),
+    (m) => m.ScreenCampaignDetail,
+  ),
+  FROM_BOTTOM,
+);
+registerBloomScreen(
+  screenName.Bloom.BloomBenefitDetail,
+  chunkScreen(
+    () => import('./bloomScreens'),
+    (m) => m.BenefitDetail,
+  ),
+);
 
 // The link "BloomClubDashBoard" hands its offer, transfer offer or club page to the tab.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;

@@ -85,6 +85,10 @@ export const endPointsTorvex = {
     matureCheckUpdate: '/bloom-club/mature-check-update',
     /** Records that the member confirmed the data. */
     matureUpdateTrack: '/bloom-club/mature-update-track',
+    /** The member's redemptions, point transfers and donations, newest first. */
+    getUserRedemptionHistory: '/bloom-club/get-user-redemption-history',
+    /** The partner programmes Bloom points can be transferred to, with their rates. */
+    getTransferPointOfferList: '/bloom-club/get-transfer-point-offer-list',
   },
   payment: {
     /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */

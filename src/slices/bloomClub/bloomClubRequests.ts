@@ -14,6 +14,7 @@ import type {
   BloomClubDetails,
   BloomOffer,
   BloomOfferCategory,
+  BloomRedemptionHistoryItem,
   CustomerBLC,
   MailingAddress,
   OfferListReply,
@@ -242,6 +243,22 @@ export const setFavourites = createAppThunkWithAlert<void, SetFavouritesArg>(
     await post(bc.setFavourites, bodyOf(arg));
   },
 );
+
+export const getUserRedemptionHistory = createAppThunkWithAlert<
+  BloomRedemptionHistoryItem[],
+  Silent | void
+>('bloomClub/getUserRedemptionHistory', async () =>
+  listOf<BloomRedemptionHistoryItem>((await post(bc.getUserRedemptionHistory)).history),
+);
+
+export const getTransferPointOfferList = createAppThunkWithAlert<
+  { transferPointsOffers: BloomOffer[] },
+  Silent | void
+>('bloomClub/getTransferPointOfferList', async () => ({
+  transferPointsOffers: listOf<BloomOffer>(
+    (await post(bc.getTransferPointOfferList)).transferPointsOffers,
+  ),
+}));
 
 // ---- Minor-to-mature update ------------------------------------------------------------------
 

@@ -318,6 +318,22 @@ export const bloomClubeSlice = createSlice({
         state.api.getOfferNearby.data = payload;
       },
     );
+    addRecord(
+      builder,
+      requests.getUserRedemptionHistory,
+      (s) => s.api.getUserRedemptionHistory,
+      (state, payload) => {
+        state.api.getUserRedemptionHistory.data = payload;
+      },
+    );
+    addRecord(
+      builder,
+      requests.getTransferPointOfferList,
+      (s) => s.api.getTransferPointOfferList,
+      (state, payload) => {
+        state.api.getTransferPointOfferList.data = payload.transferPointsOffers;
+      },
+    );
     addRecord(builder, requests.setFavourites, (s) => s.api.setFavourites);
     addRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate);
 
@@ -352,6 +368,8 @@ export const bloomClubAction = {
   viewAllOffers: requests.viewAllOffers,
   viewAllOffersLoadMore: requests.viewAllOffersLoadMore,
   setFavourites: requests.setFavourites,
+  getUserRedemptionHistory: requests.getUserRedemptionHistory,
+  getTransferPointOfferList: requests.getTransferPointOfferList,
   matureCheckUpdate: requests.matureCheckUpdate,
   matureUpdateTrack: requests.matureUpdateTrack,
 };

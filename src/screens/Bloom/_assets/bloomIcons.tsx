@@ -255,3 +255,15 @@ export function PictureRecommendations() {
     </Svg>
   );
 }
+
+/** Three joined dots: the share control. */
+export function IconShare({ color = WHITE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Circle cx={17} cy={6} r={2.5} {...lineStroke(color, 1.8)} />
+      <Circle cx={7} cy={12} r={2.5} {...lineStroke(color, 1.8)} />
+      <Circle cx={17} cy={18} r={2.5} {...lineStroke(color, 1.8)} />
+      <Path d="M9.2 10.8l5.6-3.4M9.2 13.2l5.6 3.4" {...lineStroke(color, 1.8)} />
+    </IconFrame>
+  );
+}

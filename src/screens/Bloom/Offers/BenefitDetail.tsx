@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { Screen } from '@/components/Screen';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { TextV2 } from '@/components/TextV2';
+import { WATERMARK } from '@/core/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+
+import { IconBloom } from '../_assets/bloomIcons';
+import { HTMLRenderer } from '../html/HTMLRenderer';
+import { stripTags } from '../html/stripTags';
+import { useBloomLang } from '../useBloomConfig';
+import {
+  type BloomBenefit,
+  benefitBanner,
+  benefitDescription,
+  benefitTerms,
+  benefitTitle,
+} from './offerLists';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** One benefit that leads to no offer: banner, title, its description and its terms. */
+export function BenefitDetail({ route }: { route: { params: { data: BloomBenefit } } }) {
+  const lang = useBloomLang();
+  const insets = useSafeAreaInsets();
+  const benefit = route.params?.data ?? {};
+  const banner = benefitBanner(benefit);
+  const description = benefitDescription(benefit, lang);
+  const terms = stripTags(benefitTerms(benefit, lang));
+  return (
+    <Screen
+      id={screenName.Bloom.BloomBenefitDetail}
+      forceTone="light"
+      style={[styles.page, { paddingTop: insets.top }]}
+    >
+      <ScreenScrollView
+        contentContainerStyle={[styles.scroll, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
+      >
+        <View style={styles.banner}>
+          {banner ? (
+            <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" />
+          ) : null}
+        </View>
+        <View style={styles.card}>
+          <IconBloom size={55} />
+          <TextV2 type="Body3" forceTone="light" style={styles.grey}>
+            {' BENEFIT'}
+          </TextV2>
+          <TextV2 type="Headline5" forceTone="light" id="benefit_title">
+            {benefitTitle(benefit, lang)}
+          </TextV2>
+        </View>
+        <View style={styles.body}>
+          {description ? <HTMLRenderer value={description} /> : null}
+          {terms ? (
+            <TextV2 type="Body1" forceTone="light">
+              {terms}
+            </TextV2>
+          ) : null}
+        </View>
+      </ScreenScrollView>
+      <ButtonCloseX
+        id="benefit_detail_close"
+        onPress={() => {
+          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#F5F5F5' },
+  scroll: { gap: 16, alignItems: 'stretch' },
+  fill: { width: '100%', height: '100%' },
+  banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, backgroundColor: '#D8D8D8' },
+  card: {
+    marginTop: -WINDOW_WIDTH / 6,
+    marginHorizontal: 16,
+    minHeight: WINDOW_WIDTH / 2,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+  },
+  grey: { color: '#808080' },
+  body: { paddingHorizontal: 16, gap: 16 },
+});
