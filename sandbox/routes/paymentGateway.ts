@@ -79,11 +79,15 @@ export const paymentGatewayControlRoutes: ControlRoutes = (app, state) => {
     if (!order) {
       return reply
         .code(404)
-        .send(page('Sandbox payment gateway', '<h1>Sandbox payment gateway</h1><p>No such order.</p>'));
+        .send(
+          page('Sandbox payment gateway', '<h1>Sandbox payment gateway</h1><p>No such order.</p>'),
+        );
     }
     const amount = (order.total / 100).toFixed(2);
     const lines = order.lines
-      .map((line) => `<li>${escapeHtml(line.policy_no)}: ${(line.amount / 100).toFixed(2)} THB</li>`)
+      .map(
+        (line) => `<li>${escapeHtml(line.policy_no)}: ${(line.amount / 100).toFixed(2)} THB</li>`,
+      )
       .join('');
     const buttons = endingsOf(order.refNo, order.invoiceNo)
       .map(

@@ -35,7 +35,7 @@ type BillFixture = Data & {
   discount?: { type: string; amount: number }[];
   /** An order of this bill is refused with this code ("ERRG_203", "ERRG_123"). */
   web_payment_refusal?: string;
-}
+};
 type PaymentFixture = Data & { days_ago: number };
 type Fixture = {
   next_payment_list: BillFixture[];
@@ -221,7 +221,8 @@ function pricingProblem(
     // end reported for it to this user.
     const isOwed = flag(bill.loan) || flag(bill.apl);
     const premium =
-      owed - reportedDiscount(state, customer.userId, String(line.policy_no), String(line.bill_to_date));
+      owed -
+      reportedDiscount(state, customer.userId, String(line.policy_no), String(line.bill_to_date));
     if (isOwed ? amount > owed : amount !== premium) {
       return `The amount of policy ${String(line.policy_no)} is not its bill's`;
     }
@@ -337,7 +338,10 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     const refusal = refusalOf(customer, lines);
     if (refusal) {
       // The refusals the payment page explains itself come as a reply, not as a failed call.
-      return reply.send({ data: null, error: { code: refusal, message: REFUSAL_MESSAGES[refusal] } });
+      return reply.send({
+        data: null,
+        error: { code: refusal, message: REFUSAL_MESSAGES[refusal] },
+      });
     }
     const problem = pricingProblem(state, customer, lines, total);
     if (problem) return fail(reply, 400, 'PAYMENT_AMOUNT_MISMATCH', problem);
@@ -373,8 +377,17 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     const customer = customerOf(request);
     if (!customer) return noUser(reply);
     const { policy_no, bill_date, amount } = requestData(request);
-    if (typeof policy_no !== 'string' || typeof bill_date !== 'string' || !BE_DATE.test(bill_date)) {
-      return fail(reply, 400, 'INVALID_BILL', 'policy_no and bill_date "DD/MM/YYYY" (B.E.) are required');
+    if (
+      typeof policy_no !== 'string' ||
+      typeof bill_date !== 'string' ||
+      !BE_DATE.test(bill_date)
+    ) {
+      return fail(
+        reply,
+        400,
+        'INVALID_BILL',
+        'policy_no and bill_date "DD/MM/YYYY" (B.E.) are required',
+      );
     }
     if (takePaymentFailure(state, request, 'vitaRewardsFail')) {
       return fail(reply, 500, 'INTERNAL_ERROR', 'The discounts could not be read');

@@ -155,7 +155,11 @@ function resultSteps(url: string, query: DeeplinkQuery, order: WebPaymentOrder):
   const spNo = { spNo: order.spNo ?? '' } satisfies InvestResultParams;
   if (!isCompleteResult(query)) {
     if (isInvestType(order.type)) {
-      return [HOME, { to: screenName.Invest.Dashboard }, { to: screenName.Invest.History.Transaction }];
+      return [
+        HOME,
+        { to: screenName.Invest.Dashboard },
+        { to: screenName.Invest.History.Transaction },
+      ];
     }
     if (order.type === 'normal') {
       return [HOME, { to: screenName.Payment.Dashboard, params: PAST_PAYMENTS }];
