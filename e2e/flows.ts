@@ -155,3 +155,15 @@ export async function pickDob(page: Page, dob: string) {
   await page.getByTestId(`${day}/${month}/${year}`).click();
   await expect(page.getByTestId('input_dob')).toHaveValue(dob);
 }
+
+/** The payment dashboard from the home tab's premium-due notice. */
+export async function openPaymentDashboard(page: Page): Promise<void> {
+  const notice = page.getByTestId('head_menu').getByTestId('notice_home_pay_insurance');
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(page.getByTestId('PaymentDashboard')).toBeVisible();
+}
+
+/** The stand-in gateway page inside the card payment page's web view. */
+export const paymentGateway = (page: Page) =>
+  page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');
