@@ -1,3 +1,4 @@
+import type { EndPointsTorvex } from '@/services/endpoints/endPointsTorvex';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -16,7 +17,9 @@ jest.mock('../paymentNavigation', () => ({
   ...jest.requireActual('../paymentNavigation'),
   runPaymentSteps: jest.fn(),
 }));
-const { torvex } = jest.requireMock('@/services/torvex') as { torvex: { call: jest.Mock } };
+const { torvex } = jest.requireMock('@/services/torvex') as {
+  torvex: { call: jest.Mock; endPoints: EndPointsTorvex };
+};
 const { runPaymentSteps } = jest.requireMock('../paymentNavigation') as {
   runPaymentSteps: jest.Mock;
 };

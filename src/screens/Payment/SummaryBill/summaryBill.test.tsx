@@ -1,3 +1,4 @@
+import type { EndPointsTorvex } from '@/services/endpoints/endPointsTorvex';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { makeStore, store as appStore } from '@/core/store/store';
@@ -12,7 +13,9 @@ jest.mock('@/services/torvex', () => {
   const actual = jest.requireActual('@/services/torvex');
   return { torvex: { ...actual.torvex, call: jest.fn() } };
 });
-const { torvex } = jest.requireMock('@/services/torvex') as { torvex: { call: jest.Mock } };
+const { torvex } = jest.requireMock('@/services/torvex') as {
+  torvex: { call: jest.Mock; endPoints: EndPointsTorvex };
+};
 
 const bill = (over: Partial<NextPaymentItem> = {}): NextPaymentItem => ({
   user: { clientId: 'C0000001', name: 'Somying Jaidee' },
