@@ -127,7 +127,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openPaymentSummary(page, 'card_payment_premiumOrdinary_P1000002');
-      const summary = page.getByTestId('PaymentSummaryBillPremium');
+      const summary = page.getByTestId('PaymentSummaryBillPremium').last();
       await expect(summary.getByTestId('summary_bill_0_pay_amount')).toHaveText(/THB/);
     },
   },
@@ -137,7 +137,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openPaymentSummary(page, 'card_payment_owedLoan_P1000017');
       await expect(
-        page.getByTestId('PaymentSummaryBillMoneyOwed').getByTestId('cardPayment'),
+        page.getByTestId('PaymentSummaryBillMoneyOwed').last().getByTestId('cardPayment'),
       ).toBeVisible();
     },
   },
@@ -149,7 +149,8 @@ async function openPaymentSummary(page: Page, card: string): Promise<void> {
     window.__kvlDev!.dispatch({ type: 'payment/setSelectedCardPayment', payload: [] }),
   );
   await openRoute(page, 'PaymentDashboard');
-  const dashboard = page.getByTestId('PaymentDashboard');
+  // The row before may have left a dashboard under this one.
+  const dashboard = page.getByTestId('PaymentDashboard').last();
   await dashboard.getByTestId('payment_next_payment').getByTestId(card).click();
   await dashboard.getByTestId('btn_continue').click();
 }

@@ -153,12 +153,13 @@ const useStyles = makeThemedStyles((c) => ({
     paddingVertical: 2,
     backgroundColor: c.secondary.lightPink,
   },
-  badgeText: { color: '#ED008D' },
+  // Dark text on the pink badge reads in both tones.
+  badgeText: { color: '#383838' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
   dim: { color: c.font.subTitle },
   struck: { textDecorationLine: 'line-through', color: c.font.subTitle },
-  discount: { color: '#ED008D' },
+  discount: { color: c.font.normal },
   waiting: { alignItems: 'flex-end' },
   spinner: { color: '#ED008D' },
 }));
