@@ -132,7 +132,38 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByTestId('tab_history')).toBeVisible();
     },
   },
+  {
+    name: 'premium payment summary',
+    session: 'user',
+    open: async (page) => {
+      await openPaymentSummary(page, 'card_payment_premiumOrdinary_P1000002');
+      const summary = page.getByTestId('PaymentSummaryBillPremium').last();
+      await expect(summary.getByTestId('summary_bill_0_pay_amount')).toHaveText(/THB/);
+    },
+  },
+  {
+    name: 'loan repayment summary',
+    session: 'user',
+    open: async (page) => {
+      await openPaymentSummary(page, 'card_payment_owedLoan_P1000017');
+      await expect(
+        page.getByTestId('PaymentSummaryBillMoneyOwed').last().getByTestId('cardPayment'),
+      ).toBeVisible();
+    },
+  },
 ];
+
+/** A bill chosen afresh on the payment dashboard, and its summary. */
+async function openPaymentSummary(page: Page, card: string): Promise<void> {
+  await page.evaluate(() =>
+    window.__kvlDev!.dispatch({ type: 'payment/setSelectedCardPayment', payload: [] }),
+  );
+  await openRoute(page, 'PaymentDashboard');
+  // The row before may have left a dashboard under this one.
+  const dashboard = page.getByTestId('PaymentDashboard').last();
+  await dashboard.getByTestId('payment_next_payment').getByTestId(card).click();
+  await dashboard.getByTestId('btn_continue').click();
+}
 
 /** One finding, as the audit prints it. */
 export type A11yFinding = {

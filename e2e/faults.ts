@@ -9,6 +9,8 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  openPaymentDashboard,
+  paymentGateway,
   pickDob,
   type Tester,
 } from './flows';
@@ -317,6 +319,32 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(
         page.getByTestId('InvestRiskOverall').getByText('My Risk Profile'),
       ).toBeVisible();
+    },
+  },
+  {
+    action: 'the card payment order',
+    fault: 'HTTP 500',
+    endPoint: '/payment/create-web-payment',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.individual' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPaymentDashboard(page);
+      const dashboard = page.getByTestId('PaymentDashboard');
+      await dashboard.getByTestId('card_payment_premiumOrdinary_P1000004').click();
+      await dashboard.getByTestId('btn_continue').click();
+      const summary = page.getByTestId('PaymentSummaryBillPremium');
+      await expect(summary.getByTestId('button_continue_total')).toHaveText('820.00 THB');
+      // The summary stays with the bill chosen.
+      return () => expect(summary.getByTestId('summary_bill_0')).toBeVisible();
+    },
+    press: (page) =>
+      page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click(),
+    shown: { section: (page) => page.getByTestId('alert_ctb_web_pay_create_web_payment_err') },
+    retry: async (page) => {
+      await page.getByTestId('alert_ctb_web_pay_create_web_payment_err_close').click();
+      await page.getByTestId('PaymentSummaryBillPremium').getByTestId('btn_continue').click();
+      await expect(paymentGateway(page).getByText('Sandbox payment gateway')).toBeVisible();
     },
   },
 ];

@@ -161,3 +161,15 @@ export async function sandboxScopeOf(page: Page): Promise<string> {
   const cookies = await page.context().cookies();
   return cookies.find((cookie) => cookie.name === 'kvl_sandbox_scope')?.value ?? '';
 }
+
+/** The payment dashboard from the home tab's premium-due notice. */
+export async function openPaymentDashboard(page: Page): Promise<void> {
+  const notice = page.getByTestId('head_menu').getByTestId('notice_home_pay_insurance');
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(page.getByTestId('PaymentDashboard')).toBeVisible();
+}
+
+/** The stand-in gateway page inside the card payment page's web view. */
+export const paymentGateway = (page: Page) =>
+  page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');

@@ -127,7 +127,7 @@ describe('card web payments', () => {
       checksum: checksum(keyText, 1500.5, userID),
     });
     expect(reply.json().error).toBeNull();
-    expect(reply.json().data.url).toMatch(/\/__sandbox\/payment\/gateway\?ref_no=\w+$/);
+    expect(reply.json().data.url).toMatch(/\/__sandbox\/gateway\/\?ref_no=\w+$/);
   });
 
   it.each([
@@ -217,5 +217,126 @@ describe('the failure switches', () => {
 
   it('refuses an unknown switch', async () => {
     expect((await setSwitches({ everything: true })).statusCode).toBe(400);
+  });
+});
+
+describe('the gateway, the discounts and the bill information', () => {
+  const line = (policyNo: string, amount: number, days: number | null, type = 'PREMIUM') => ({
+    policy_no: policyNo,
+    amount,
+    bill_to_date: buddhistDate(days ?? 0),
+    transaction_type: type,
+  });
+
+  /** A customer of its own with demo.individual's bills, logged in. */
+  async function tester() {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.individual' },
+    });
+    return loggedIn((made.json() as { username: string }).username);
+  }
+
+  async function order(session: Awaited<ReturnType<typeof tester>>, lines: Row[], amount: number) {
+    return post(payment.createWebPayment, session.token, {
+      policy_data: lines,
+      amount,
+      checksum: checksum(session.keyText, amount, session.userID),
+    });
+  }
+
+  const end = (refNo: string, status: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/__sandbox/gateway/end',
+      payload: { ref_no: refNo, status },
+    });
+
+  it('a reported discount is what the order must take off', async () => {
+    const session = await tester();
+    const billDate = buddhistDate(3);
+    const discount = await post(payment.getVitaRewards, session.token, {
+      policy_no: 'P1000002',
+      bill_date: billDate,
+      amount: 1000,
+    });
+    expect(discount.json().data).toEqual({
+      modePremiumAmount: { show: true, amount: 1000 },
+      discount: [{ type: 'vita', amount: 100 }],
+    });
+    const full = await order(session, [line('P1000002', 1000, 3)], 1000);
+    expect(full.json().error.code).toBe('PAYMENT_AMOUNT_MISMATCH');
+    const less = await order(session, [line('P1000002', 900, 3)], 900);
+    expect(less.json().error).toBeNull();
+  });
+
+  it("a paid order is the user's alone: its bill is gone for that user, and only that user reads it", async () => {
+    const payer = await tester();
+    const other = await tester();
+    const created = (await order(payer, [line('P1000004', 820, 1)], 820)).json().data;
+    const page = await app.inject({
+      method: 'GET',
+      url: `/__sandbox/gateway/?ref_no=${created.ref_no}`,
+    });
+    expect(page.body).toContain('Pay (success)');
+
+    const unpaid = await post(payment.getBillInfo, payer.token, { ref_no: created.ref_no });
+    expect(unpaid.json().data.payment_status).toBe('fail');
+    expect((await end(created.ref_no, 'success')).json()).toEqual({ ended: true });
+    expect((await end(created.ref_no, 'fail')).json()).toEqual({ ended: false });
+
+    const paid = await post(payment.getBillInfo, payer.token, { ref_no: created.ref_no });
+    expect(paid.json().data).toMatchObject({ payment_status: 'success', amount: 820 });
+    const foreign = await post(payment.getBillInfo, other.token, { ref_no: created.ref_no });
+    expect(foreign.json().error.code).toBe('ORDER_NOT_FOUND');
+
+    const billsOf = async (session: typeof payer) =>
+      (
+        (await post(payment.getNextPayment, session.token)).json().data.next_payment_list as Row[]
+      ).map((bill) => bill.policy_number);
+    expect(await billsOf(payer)).not.toContain('P1000004');
+    expect(await billsOf(other)).toContain('P1000004');
+    const history = await post(payment.getHistoryByFilter, payer.token, {
+      year: [new Date().getFullYear()],
+      month: [new Date().getMonth() + 1],
+      status: ['success'],
+    });
+    expect((history.json().data.past_payment_list as Row[]).map((row) => row.id)).toContain(
+      created.ref_no,
+    );
+  });
+
+  it.each(['ERRG_203', 'ERRG_123'])(
+    'a bill set to be refused answers %s as a reply',
+    async (code) => {
+      const session = await tester();
+      const [policy, amount, days] =
+        code === 'ERRG_203' ? ['P1000018', 1100, 25] : ['P1000019', 900, 26];
+      const reply = await order(session, [line(policy, amount, days)], amount);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json().error.code).toBe(code);
+      expect(reply.json().error.message.langEn).not.toBe('');
+    },
+  );
+
+  it('the bill information and the discounts fail while switched on', async () => {
+    const session = await tester();
+    const scope = 'payment-card-test';
+    const cookie = { cookie: `kvl_sandbox_scope=${scope}` };
+    await app.inject({
+      method: 'POST',
+      url: `${PAYMENT_FAILURES_PATH}?scope=${scope}`,
+      payload: { billInfoFail: true, vitaRewardsFail: true },
+    });
+    for (let round = 0; round < 2; round += 1) {
+      const info = await post(payment.getBillInfo, session.token, { ref_no: 'X' }, cookie);
+      expect(info.statusCode).toBe(500);
+      const query = { policy_no: 'P1000002', bill_date: buddhistDate(3), amount: 1000 };
+      expect((await post(payment.getVitaRewards, session.token, query, cookie)).statusCode).toBe(
+        500,
+      );
+    }
+    await app.inject({ method: 'DELETE', url: `${PAYMENT_FAILURES_PATH}?scope=${scope}` });
   });
 });

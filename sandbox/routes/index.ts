@@ -20,6 +20,7 @@ import { sandboxPageRoutes } from './sandboxPages';
 import { dataServicePolicyRoutes, jbossPolicyRoutes, torvexPolicyRoutes } from './policy';
 import { policyFailureControlRoutes } from './policyFailures';
 import { paymentFailureControlRoutes } from './paymentFailures';
+import { paymentGatewayControlRoutes } from './paymentGateway';
 import { torvexPaymentRoutes } from './torvexPayment';
 import { torvexOtpRoutes } from './torvexOtp';
 import { torvexSurveyRoutes } from './torvexSurvey';
@@ -115,4 +116,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   campaignControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
+  paymentGatewayControlRoutes,
 ];

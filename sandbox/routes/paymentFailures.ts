@@ -14,18 +14,33 @@ export type PaymentFailures = {
   history500Once: boolean;
   /** Next-payment replies leave out `next_payment_list` (until switched off). */
   nextPaymentWithoutList: boolean;
+  /** Bill-information requests fail (until switched off). */
+  billInfoFail: boolean;
+  /** Discount requests fail (until switched off). */
+  vitaRewardsFail: boolean;
 };
+
+/** Switches that hold until they are switched off; the others fail one request. */
+const LASTING: readonly (keyof PaymentFailures)[] = [
+  'nextPaymentWithoutList',
+  'billInfoFail',
+  'vitaRewardsFail',
+];
 
 const KNOWN: readonly (keyof PaymentFailures)[] = [
   'nextPayment500Once',
   'history500Once',
   'nextPaymentWithoutList',
+  'billInfoFail',
+  'vitaRewardsFail',
 ];
 
 const noFailures = (): PaymentFailures => ({
   nextPayment500Once: false,
   history500Once: false,
   nextPaymentWithoutList: false,
+  billInfoFail: false,
+  vitaRewardsFail: false,
 });
 
 // Browser tests share one sandbox: each switches failures for its own pages (their scope cookie).
@@ -60,7 +75,7 @@ export function takePaymentFailure(
   const scope = scopeFor(state, request);
   const current = failuresFor(state, scope);
   if (!current[failure]) return false;
-  if (failure !== 'nextPaymentWithoutList') {
+  if (!LASTING.includes(failure)) {
     scopesOf(state).set(scope, { ...current, [failure]: false });
   }
   return true;
@@ -69,7 +84,7 @@ export function takePaymentFailure(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?}` or DELETE (`?scope=`). */
+/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?}` or DELETE (`?scope=`). */
 export const paymentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(PAYMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 
@@ -96,17 +111,5 @@ export const paymentFailureControlRoutes: ControlRoutes = (app, state) => {
     const scope = scopeOfControl(request);
     scopesOf(state).delete(scope);
     return failuresFor(state, scope);
-  });
-
-  // A stand-in for the insurer's payment gateway page that a created order opens.
-  app.get('/__sandbox/payment/gateway', (request, reply) => {
-    const ref = String((request.query as { ref_no?: unknown }).ref_no ?? '');
-    const safe = ref.replace(/[^A-Za-z0-9_-]/g, '');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><meta charset="utf-8"><title>Sandbox payment gateway</title>` +
-          `<h1>Sandbox payment gateway</h1><p>Order ${safe}</p>`,
-      );
   });
 };

@@ -9,6 +9,14 @@ import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import { takePaymentFailure } from './paymentFailures';
+import {
+  addOrder,
+  type OrderLine,
+  ordersOfUser,
+  reportDiscount,
+  reportedDiscount,
+} from './paymentOrders';
+import type { SandboxState } from '../state';
 
 /**
  * The demo customers' bills and payments (fixtures/payments/<data id>.json). The user is always
@@ -19,7 +27,15 @@ import { takePaymentFailure } from './paymentFailures';
 type Data = Record<string, unknown>;
 
 /** A bill as the fixture writes it: the back end's row, `pay_type` possibly "all" or "none". */
-type BillFixture = Data & { policy_number: string; due_days?: number; pay_type?: unknown };
+type BillFixture = Data & {
+  policy_number: string;
+  due_days?: number;
+  pay_type?: unknown;
+  /** The premium discounts the back end reports for this bill. */
+  discount?: { type: string; amount: number }[];
+  /** An order of this bill is refused with this code ("ERRG_203", "ERRG_123"). */
+  web_payment_refusal?: string;
+};
 type PaymentFixture = Data & { days_ago: number };
 type Fixture = {
   next_payment_list: BillFixture[];
@@ -94,6 +110,61 @@ export function billsOf(customer: Customer): Data[] {
   }));
 }
 
+/** Satang as the amount a reply carries. */
+const baht = (satangAmount: number): number => satangAmount / 100;
+
+/**
+ * The bills still open for this user: a premium paid through the sandbox's gateway is gone, and
+ * money owed is less by what was repaid.
+ */
+export function openBillsOf(state: SandboxState, customer: Customer): Data[] {
+  const paid = ordersOfUser(state, customer.userId)
+    .filter((order) => order.status === 'success')
+    .flatMap((order) => order.lines);
+  const matches = (bill: Data, line: OrderLine) =>
+    bill.policy_number === line.policy_no && bill.bill_to_date === line.bill_to_date;
+  return billsOf(customer).flatMap((bill) => {
+    const lines = paid.filter((line) => matches(bill, line));
+    if (lines.length === 0) return [bill];
+    if (!flag(bill.loan) && !flag(bill.apl)) return [];
+    const left = (satang(bill.amount) ?? 0) - lines.reduce((all, line) => all + line.amount, 0);
+    return left > 0 ? [{ ...bill, amount: baht(left) }] : [];
+  });
+}
+
+const pad2Time = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+
+/** The user's orders the gateway ended, as the payment history writes them. */
+function orderPaymentsOf(state: SandboxState, customer: Customer): (Data & { date: Date })[] {
+  const bills = billsOf(customer);
+  return ordersOfUser(state, customer.userId).flatMap((order) => {
+    if (order.status === 'created' || !order.endedAt) return [];
+    const date = order.endedAt;
+    return order.lines.map((line) => {
+      const bill = bills.find((candidate) => candidate.policy_number === line.policy_no) ?? {};
+      return {
+        id: order.refNo,
+        payment_status: order.status,
+        client_id: bill.client_id ?? '',
+        client_name: bill.client_name ?? '',
+        shared: false,
+        policy_number: line.policy_no,
+        title: bill.title ?? '',
+        amount: baht(line.amount),
+        installment: false,
+        pay_term_2: 0,
+        int_rate: 0,
+        date,
+        payed_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
+        payed_time: pad2Time(date),
+        channel: 'CREDIT',
+        payment_channel: 'KBANK : Credit Card',
+        pay_towards: bill.pay_towards ?? 'PREMIUM',
+      };
+    });
+  });
+}
+
 function paymentsOf(customer: Customer): (Data & { date: Date })[] {
   return fixtureOf(customer).past_payment_list.map(({ days_ago, ...payment }) => {
     const date = daysAgo(days_ago);
@@ -119,8 +190,13 @@ const satang = (value: unknown): number | null => {
 const flag = (value: unknown): boolean => value === true;
 
 /** Why an order's lines do not price as the customer's own bills, or null. */
-function pricingProblem(customer: Customer, lines: Data[], total: number): string | null {
-  const bills = billsOf(customer);
+function pricingProblem(
+  state: SandboxState,
+  customer: Customer,
+  lines: Data[],
+  total: number,
+): string | null {
+  const bills = openBillsOf(state, customer);
   let sum = 0;
   for (const line of lines) {
     const amount = satang(line.amount);
@@ -141,13 +217,46 @@ function pricingProblem(customer: Customer, lines: Data[], total: number): strin
     if (!bill)
       return `No open bill of policy ${String(line.policy_no)} for ${String(line.bill_to_date)}`;
     const owed = satang(bill.amount) ?? 0;
-    // Money owed may be paid in part; a premium is paid as billed.
+    // Money owed may be paid in part; a premium is paid as billed, less the discount the back
+    // end reported for it to this user.
     const isOwed = flag(bill.loan) || flag(bill.apl);
-    if (isOwed ? amount > owed : amount !== owed) {
+    const premium =
+      owed -
+      reportedDiscount(state, customer.userId, String(line.policy_no), String(line.bill_to_date));
+    if (isOwed ? amount > owed : amount !== premium) {
       return `The amount of policy ${String(line.policy_no)} is not its bill's`;
     }
   }
   return sum === total ? null : 'The order total is not the sum of its lines';
+}
+
+/** The stand-in of the insurer's payment gateway that a created order opens. */
+export const GATEWAY_PATH = '/__sandbox/gateway/';
+
+const BE_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
+
+const REFUSAL_MESSAGES: Record<string, { langTh: string; langEn: string }> = {
+  ERRG_203: {
+    langTh: 'ช่องทางนี้ไม่รองรับการชำระกรมธรรม์ฉบับนี้',
+    langEn: 'This policy cannot be paid through this channel.',
+  },
+  ERRG_123: {
+    langTh: 'ระบบชำระเงินปิดปรับปรุงชั่วคราว',
+    langEn: 'The payment service is closed for maintenance.',
+  },
+};
+
+/** The refusal a bill of the order is set to get, by its fixture. */
+function refusalOf(customer: Customer, lines: Data[]): string | null {
+  for (const line of lines) {
+    const bill = billsOf(customer).find(
+      (candidate) =>
+        candidate.policy_number === line.policy_no && candidate.bill_to_date === line.bill_to_date,
+    ) as BillFixture | undefined;
+    const code = bill?.web_payment_refusal;
+    if (code && code in REFUSAL_MESSAGES) return code;
+  }
+  return null;
 }
 
 const sameHex = (a: string, b: string): boolean =>
@@ -171,7 +280,7 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (takePaymentFailure(state, request, 'nextPaymentWithoutList')) {
       return reply.send({ data: { updated_at: new Date().toISOString() }, error: null });
     }
-    return reply.send({ data: { next_payment_list: billsOf(customer) }, error: null });
+    return reply.send({ data: { next_payment_list: openBillsOf(state, customer) }, error: null });
   });
 
   scope.post(endPointsTorvex.payment.getHistoryByFilter, userOnly, (request, reply) => {
@@ -194,7 +303,7 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (takePaymentFailure(state, request, 'history500Once')) {
       return fail(reply, 500, 'INTERNAL_ERROR', 'The payments could not be read');
     }
-    const shown = paymentsOf(customer)
+    const shown = [...orderPaymentsOf(state, customer), ...paymentsOf(customer)]
       .filter(
         ({ date, payment_status }) =>
           year.includes(date.getFullYear()) &&
@@ -226,16 +335,108 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (typeof data.checksum !== 'string' || !sameHex(data.checksum, expected)) {
       return fail(reply, 400, 'INVALID_CHECKSUM', 'The order checksum does not match');
     }
-    const problem = pricingProblem(customer, lines, total);
+    const refusal = refusalOf(customer, lines);
+    if (refusal) {
+      // The refusals the payment page explains itself come as a reply, not as a failed call.
+      return reply.send({
+        data: null,
+        error: { code: refusal, message: REFUSAL_MESSAGES[refusal] },
+      });
+    }
+    const problem = pricingProblem(state, customer, lines, total);
     if (problem) return fail(reply, 400, 'PAYMENT_AMOUNT_MISMATCH', problem);
     const refNo = randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase();
+    const invoiceNo = `INV${refNo}`;
+    addOrder(state, {
+      refNo,
+      invoiceNo,
+      userId: customer.userId,
+      lines: lines.map((line) => ({
+        policy_no: String(line.policy_no),
+        amount: satang(line.amount) ?? 0,
+        bill_to_date: String(line.bill_to_date ?? ''),
+        transaction_type: String(line.transaction_type ?? ''),
+      })),
+      total,
+      status: 'created',
+      endedAt: null,
+    });
     const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
     return reply.send({
       data: {
-        url: `${origin}/__sandbox/payment/gateway?ref_no=${refNo}`,
+        url: `${origin}${GATEWAY_PATH}?ref_no=${refNo}`,
         ref_no: refNo,
-        invoice_no: `INV${refNo}`,
+        invoice_no: invoiceNo,
         type: lines.some((line) => line.transaction_type === 'topup') ? 'topup' : 'normal',
+      },
+      error: null,
+    });
+  });
+
+  scope.post(endPointsTorvex.payment.getVitaRewards, userOnly, (request, reply) => {
+    const customer = customerOf(request);
+    if (!customer) return noUser(reply);
+    const { policy_no, bill_date, amount } = requestData(request);
+    if (
+      typeof policy_no !== 'string' ||
+      typeof bill_date !== 'string' ||
+      !BE_DATE.test(bill_date)
+    ) {
+      return fail(
+        reply,
+        400,
+        'INVALID_BILL',
+        'policy_no and bill_date "DD/MM/YYYY" (B.E.) are required',
+      );
+    }
+    if (takePaymentFailure(state, request, 'vitaRewardsFail')) {
+      return fail(reply, 500, 'INTERNAL_ERROR', 'The discounts could not be read');
+    }
+    const bill = billsOf(customer).find(
+      (candidate) => candidate.policy_number === policy_no && candidate.bill_to_date === bill_date,
+    ) as BillFixture | undefined;
+    const discount = (bill?.discount ?? []).filter((line) => (satang(line.amount) ?? 0) > 0);
+    const off = discount.reduce((all, line) => all + (satang(line.amount) ?? 0), 0);
+    reportDiscount(state, customer.userId, policy_no, bill_date, off);
+    return reply.send({
+      data: {
+        modePremiumAmount: { show: off > 0, amount: satang(amount) === null ? 0 : Number(amount) },
+        discount,
+      },
+      error: null,
+    });
+  });
+
+  scope.post(endPointsTorvex.payment.getBillInfo, userOnly, (request, reply) => {
+    const customer = customerOf(request);
+    if (!customer) return noUser(reply);
+    const { ref_no } = requestData(request);
+    if (takePaymentFailure(state, request, 'billInfoFail')) {
+      return fail(reply, 500, 'INTERNAL_ERROR', 'The bill information could not be read');
+    }
+    // Only the user's own orders: a reference of anyone else is unknown here.
+    const order = ordersOfUser(state, customer.userId).find((entry) => entry.refNo === ref_no);
+    if (!order) return fail(reply, 404, 'ORDER_NOT_FOUND', 'No payment with this reference');
+    const date = order.endedAt ?? new Date();
+    return reply.send({
+      data: {
+        ref_no: order.refNo,
+        pay_towards: order.lines[0]?.transaction_type || 'PREMIUM',
+        payment_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
+        payment_time: pad2Time(date),
+        amount: baht(order.total),
+        total_amt: baht(order.total),
+        payment_status: order.status === 'success' ? 'success' : 'fail',
+        fee: 0,
+        amt_per_month: 0,
+        int_rate: 0,
+        installment: false,
+        pay_month: 0,
+        policy_data: order.lines.map((line) => ({
+          policy_no: line.policy_no,
+          amount: baht(line.amount),
+        })),
+        credit_card: '4111 11XX XXXX 1111',
       },
       error: null,
     });

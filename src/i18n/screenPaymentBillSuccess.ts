@@ -26,6 +26,10 @@ const en = {
     remark:
       'Remark: Information of premium payment/loan repayment will be updated in 3 business days after the payment is successfully made.',
   },
+  pending: {
+    title: 'Your payment is being processed.',
+    desc: 'We have not received the confirmation of this payment yet. You can follow its status under Past payment.',
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -51,6 +55,10 @@ const th: TextsLike<typeof en> = {
     months: 'เดือน',
     THB: 'บาท',
     remark: 'หมายเหตุ: ข้อมูลการชำระเบี้ยประกัน/การชำระคืนเงินกู้จะปรับปรุงภายใน 3 วันทำการหลังจากชำระเงินสำเร็จ',
+  },
+  pending: {
+    title: 'การชำระเงินของคุณอยู่ระหว่างดำเนินการ',
+    desc: 'ระบบยังไม่ได้รับการยืนยันการชำระเงินนี้ คุณสามารถติดตามสถานะได้ที่เมนูประวัติการชำระ',
   },
 };
 

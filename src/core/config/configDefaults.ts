@@ -170,11 +170,16 @@ export const configDefaultsProd: ConfigDefaults = {
   payment_discount_enable: true,
   payment_discount_sec_time_out: '30',
   payment_enable: true,
+  // The card-payment gateway's host: its https pages may end a payment by their query.
+  payment_gateway_host: 'payment.korvani.example',
   payment_max_due_day_for_pay_on_app: '-60',
   payment_max_due_day_for_pay_on_app_type_ilp: '-60',
   payment_max_due_day_premium_ilp_can_see: '60',
   payment_max_due_day_premium_ordinary_can_see: '60',
   payment_max_due_day_premium_pa_can_see: '60',
+  // Bank apps the gateway may hand a payment to, besides https pages.
+  payment_open_outside_schemes:
+    '["kplus","scbeasy","krungsri-kma","bualuang","ktbnext","ttbtouch"]',
   payment_plan_code_product_ilp_start_with: '["U"]',
   payment_transaction_time_close: '22:00',
   pexicard_enable: true,

@@ -10,6 +10,9 @@ export { isFromOpenedPage, originOf } from './webViewOrigin';
 
 // Pages open inside the app only over http(s); any other link is handed to the phone.
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
+// With a load decision of the screen's own, every address reaches it: the native view would
+// otherwise hand other schemes to the phone before the screen is asked.
+const ANY_ORIGIN = ['*'];
 
 const renderNothing = () => <View style={styles.fill} />;
 
@@ -23,6 +26,7 @@ export function WebView({
   onLoadEnd,
   onError,
   onNavigationStateChange,
+  onShouldStartLoad,
   allowsBackForwardNavigationGestures,
   testID,
   style,
@@ -37,7 +41,10 @@ export function WebView({
       testID={testID}
       style={[styles.fill, style]}
       source={{ uri: source.uri }}
-      originWhitelist={ORIGIN_WHITELIST}
+      originWhitelist={onShouldStartLoad ? ANY_ORIGIN : ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+      }
       javaScriptEnabled
       scrollEnabled
       injectedJavaScript={injectedJavaScript}

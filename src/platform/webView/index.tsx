@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
+import { guardFrameLoads } from './frameLoadGuard';
 import { createFrameHistory, isFromOpenedPage, originOf } from './webViewOrigin';
 
 export type * from './types';
@@ -45,6 +46,7 @@ export function WebView({
   onLoadEnd,
   onError,
   onNavigationStateChange,
+  onShouldStartLoad,
   testID,
   style,
   ref,
@@ -63,6 +65,7 @@ export function WebView({
     onLoadEnd,
     onError,
     onNavigationStateChange,
+    onShouldStartLoad,
   });
   useLayoutEffect(() => {
     handlers.current = {
@@ -72,8 +75,17 @@ export function WebView({
       onLoadEnd,
       onError,
       onNavigationStateChange,
+      onShouldStartLoad,
     };
   });
+  const hasDecision = onShouldStartLoad !== undefined;
+
+  // The first page is asked about too: a refused address never reaches the frame.
+  const [allowedUri, setAllowedUri] = useState<string | null>(null);
+  useEffect(() => {
+    const decide = handlers.current.onShouldStartLoad;
+    setAllowedUri(!decide || decide(uri) ? uri : null);
+  }, [uri]);
 
   useImperativeHandle(
     ref,
@@ -125,6 +137,9 @@ export function WebView({
       return;
     }
     const view = element.contentWindow as FrameWindow | null;
+    if (view && hasDecision) {
+      guardFrameLoads(view, page, (target) => handlers.current.onShouldStartLoad?.(target) ?? true);
+    }
     const url = view?.location.href ?? uri;
     history.current.loaded(url);
     current.onNavigationStateChange?.({ url, canGoBack: history.current.canGoBack() });
@@ -138,7 +153,7 @@ export function WebView({
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      {isHttp ? (
+      {isHttp && allowedUri === uri ? (
         <iframe
           key={uri}
           ref={frame}

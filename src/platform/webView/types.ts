@@ -30,6 +30,12 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /** The page could not be loaded or rendered. */
   onError?: (error: WebViewError) => void;
+  /**
+   * Asked before the view loads an address (the first page, links, form submissions, redirects
+   * and location changes of the page); false stops the load. Without it every http(s) address
+   * loads. In a browser only pages of the app's own origin can be asked about.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
   /** After each navigation inside the page. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** The horizontal swipe moves through the page's history (iOS). */

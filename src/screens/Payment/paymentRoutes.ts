@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { whenTabDashboardMounted } from '@/screens/TabDashboard/tabScreens';
+import type { LocalisedMessage, WebPaymentOrder } from '@/slices/payment/paymentTypes';
+
+import type { BillFailParams, BillSuccessParams } from './CtbWebPay/paymentPageRules';
 
 /** The payment dashboard's tabs. */
 export type PaymentDashboardTab = 'next_payment' | 'past_payment';
@@ -20,8 +23,23 @@ export type PaymentDashboardParams =
 /** The bill summaries read the family-payment selection with `mode` "share". */
 export type PaymentSummaryBillParams = { mode?: 'share' } | undefined;
 
+/** The card payment page: the created order's page address, and what the order pays. */
+export type CtbWebPayParams = {
+  init: {
+    /** "success" when the order was created before the page opens. */
+    status: string;
+    /** Empty texts when the page is to create the order itself. */
+    data: { ref_no: string; invoice_no: string; type: string; url: string };
+    messageToUser: LocalisedMessage;
+  };
+  data: WebPaymentOrder;
+};
+
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
+    [screenName.Payment.CtbWebPay]: CtbWebPayParams;
+    [screenName.Payment.BillSuccess]: BillSuccessParams;
+    [screenName.Payment.BillFail]: BillFailParams;
     [screenName.Payment.Dashboard]: PaymentDashboardParams;
     [screenName.Payment.SummaryBillPremium]: PaymentSummaryBillParams;
     [screenName.Payment.SummaryBillMoneyOwed]: PaymentSummaryBillParams;

@@ -14,6 +14,8 @@ import { screenPaymentBillFail } from '@/i18n/screenPaymentBillFail';
 import { screenPaymentBillSuccess } from '@/i18n/screenPaymentBillSuccess';
 import { screenPaymentCtbWebPay } from '@/i18n/screenPaymentCtbWebPay';
 import { screenPaymentDashboard } from '@/i18n/screenPaymentDashboard';
+import { screenPaymentSummaryBillMoneyOwed } from '@/i18n/screenPaymentSummaryBillMoneyOwed';
+import { screenPaymentSummaryBillPremium } from '@/i18n/screenPaymentSummaryBillPremium';
 import { suggestApplyReceiveElectronicReceipt } from '@/i18n/suggestApplyReceiveElectronicReceipt';
 
 /*
@@ -48,3 +50,5 @@ registerTranslations('cardNextPaymentEmpty', cardNextPaymentEmpty);
 registerTranslations('cardNoPastPayment', cardNoPastPayment);
 registerTranslations('cardPaymentDataError', cardPaymentDataError);
 registerTranslations('cardPaymentLoading', cardPaymentLoading);
+registerTranslations('screenPaymentSummaryBillPremium', screenPaymentSummaryBillPremium);
+registerTranslations('screenPaymentSummaryBillMoneyOwed', screenPaymentSummaryBillMoneyOwed);

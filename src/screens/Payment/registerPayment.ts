@@ -16,6 +16,43 @@ registerPaymentScreen(
   ),
 );
 
+// The card payment: the bill summaries, the gateway page and the results, one chunk each.
+registerPaymentScreen(
+  screenName.Payment.SummaryBillPremium,
+  chunkScreen(
+    () => import('./SummaryBill/ScreenPaymentSummaryBillPremium'),
+    (module) => module.ScreenPaymentSummaryBillPremium,
+  ),
+);
+registerPaymentScreen(
+  screenName.Payment.SummaryBillMoneyOwed,
+  chunkScreen(
+    () => import('./SummaryBill/ScreenPaymentSummaryBillMoneyOwed'),
+    (module) => module.ScreenPaymentSummaryBillMoneyOwed,
+  ),
+);
+registerPaymentScreen(
+  screenName.Payment.CtbWebPay,
+  chunkScreen(
+    () => import('./CtbWebPay/ScreenPaymentCtbWebPay'),
+    (module) => module.ScreenPaymentCtbWebPay,
+  ),
+);
+registerPaymentScreen(
+  screenName.Payment.BillSuccess,
+  chunkScreen(
+    () => import('./BillResult/ScreenPaymentBillSuccess'),
+    (module) => module.ScreenPaymentBillSuccess,
+  ),
+);
+registerPaymentScreen(
+  screenName.Payment.BillFail,
+  chunkScreen(
+    () => import('./BillResult/ScreenPaymentBillFail'),
+    (module) => module.ScreenPaymentBillFail,
+  ),
+);
+
 // After login the core asks for the bills of a user with an individual policy, silently.
 afterLoginLoads.register('nextPayment', (arg) => paymentAction.getNextPayment(arg));
 

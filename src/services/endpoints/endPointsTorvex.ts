@@ -97,6 +97,10 @@ export const endPointsTorvex = {
     getHistoryByFilter: '/payment/get-history-by-filter',
     /** A card web-payment order for bills or a top-up; replies with the payment page. */
     createWebPayment: '/payment/create-web-payment',
+    /** What one card payment paid, by its order reference, and whether it went through. */
+    getBillInfo: '/payment/get-bill-info',
+    /** The premium discounts of one bill (Vita Rewards and others). */
+    getVitaRewards: '/payment/get-vita-rewards',
   },
   /** The announcements of one screen's module. */
   announcement: '/announcement',

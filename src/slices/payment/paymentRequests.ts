@@ -13,6 +13,10 @@ import { ParseFloat } from '@/utils/formatUtils';
 import { mockPaymentAction } from './mockPaymentAction';
 import { paymentService } from './paymentService';
 import type {
+  BillDiscount,
+  BillDiscountKind,
+  BillDiscountQuery,
+  BillInfoResult,
   LocalisedMessage,
   NextPaymentItem,
   NextPaymentResult,
@@ -238,3 +242,101 @@ export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder
     throw new Error(code);
   },
 );
+
+export const DEFAULT_BILL_DISCOUNT: BillDiscount = {
+  modePremiumAmount: { show: false, amount: 0 },
+  discount: [],
+};
+
+const DISCOUNT_KINDS: readonly BillDiscountKind[] = ['vita', 'other', 'dividend'];
+
+const amountOf = (value: unknown): number => ParseFloat(value as number | string | undefined, 2);
+
+/** A discount reply as the summary reads it: unknown kinds and empty amounts are left out. */
+export function toBillDiscount(data: Fields): BillDiscount {
+  const mode = fieldsOf(data.modePremiumAmount);
+  const lines = Array.isArray(data.discount) ? data.discount.map(fieldsOf) : [];
+  return {
+    modePremiumAmount: { show: mode.show === true, amount: amountOf(mode.amount) },
+    discount: lines
+      .map((line) => ({ type: line.type as BillDiscountKind, amount: amountOf(line.amount) }))
+      .filter((line) => DISCOUNT_KINDS.includes(line.type) && line.amount > 0),
+  };
+}
+
+/** What a bill costs after its discounts, never below zero. */
+export const amountAfterDiscount = (amount: number, discount: BillDiscount): Decimal => {
+  const after = discount.discount.reduce(
+    (left, line) => left.minus(new Decimal(line.amount)),
+    new Decimal(amount || 0),
+  );
+  return Decimal.max(after, 0);
+};
+
+export const getVitaRewards = createAppThunk<BillDiscount, BillDiscountQuery>(
+  'payment/getVitaRewards',
+  async (arg) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    const { policy_no, bill_date, amount, secTimeOut } = arg;
+    const seconds = Number(secTimeOut);
+    const result = await torvex.call(
+      'POST',
+      endPoints.getVitaRewards,
+      { policy_no, bill_date, amount },
+      Number.isFinite(seconds) && seconds > 0 ? { timeout: seconds * 1000 } : {},
+    );
+    return toBillDiscount(torvexData(result));
+  },
+);
+
+export const BILL_INFO_DEFAULTS: BillInfoResult = {
+  status: 'init',
+  ref_no: '',
+  pay_towards: '',
+  payment_date: '',
+  payment_time: '',
+  credit_card: '',
+  amount: 0,
+  total_amt: 0,
+  fee: 0,
+  amt_per_month: 0,
+  int_rate: 0,
+  pay_month: 0,
+  payment_status: 'fail',
+  installment: false,
+  policy_data: [],
+};
+
+/** The fields of a bill-information reply that the success screen lays over its defaults. */
+export function toBillInfo(data: Fields): Omit<BillInfoResult, 'status'> {
+  const base = BILL_INFO_DEFAULTS;
+  const textOr = (value: unknown, fallback: string) =>
+    typeof value === 'string' ? value : fallback;
+  return {
+    ref_no: textOr(data.ref_no, base.ref_no),
+    pay_towards: textOr(data.pay_towards, base.pay_towards),
+    payment_date: textOr(data.payment_date, base.payment_date),
+    payment_time: textOr(data.payment_time, base.payment_time),
+    credit_card: textOr(data.credit_card, base.credit_card),
+    amount: amountOf(data.amount),
+    total_amt: amountOf(data.total_amt),
+    fee: amountOf(data.fee),
+    amt_per_month: amountOf(data.amt_per_month),
+    int_rate: amountOf(data.int_rate),
+    pay_month: amountOf(data.pay_month),
+    payment_status: textOr(data.payment_status, base.payment_status),
+    installment: data.installment === true,
+    policy_data: (Array.isArray(data.policy_data) ? data.policy_data.map(fieldsOf) : []).map(
+      (line) => ({ policy_no: text(line.policy_no), amount: amountOf(line.amount) }),
+    ),
+  };
+}
+
+export const getBillInfo = createAppThunk<
+  Omit<BillInfoResult, 'status'>,
+  { ref_no: string; ignoreAlert?: boolean }
+>('payment/getBillInfo', async (arg) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  const result = await torvex.call('POST', endPoints.getBillInfo, { ref_no: arg.ref_no });
+  return toBillInfo(torvexData(result));
+});

@@ -24,7 +24,13 @@ import type {
   WebPaymentResult,
 } from './paymentTypes';
 
-export { billsTotal, webPaymentChecksum } from './paymentRequests';
+export {
+  amountAfterDiscount,
+  BILL_INFO_DEFAULTS,
+  billsTotal,
+  DEFAULT_BILL_DISCOUNT,
+  webPaymentChecksum,
+} from './paymentRequests';
 export { paymentService } from './paymentService';
 export type * from './paymentTypes';
 
@@ -175,4 +181,6 @@ export const paymentAction = {
   getNextPayment: requests.getNextPayment,
   getHistoryByFilter: requests.getHistoryByFilter,
   createWebPayment: requests.createWebPayment,
+  getVitaRewards: requests.getVitaRewards,
+  getBillInfo: requests.getBillInfo,
 };

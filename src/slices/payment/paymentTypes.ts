@@ -261,3 +261,43 @@ export type PastPaymentFilter = {
 };
 
 export type VoidTransaction = { invoice_no: string; remark: string };
+
+/** Where a premium discount comes from; each kind has its own line on the bill summary. */
+export type BillDiscountKind = 'vita' | 'other' | 'dividend';
+
+/** The premium discounts of one bill. The default record (no discount) stands until a reply. */
+export type BillDiscount = {
+  /** The premium of the bill's mode before discounts, shown struck through when `show`. */
+  modePremiumAmount: { show: boolean; amount: number };
+  discount: { type: BillDiscountKind; amount: number }[];
+};
+
+export type BillDiscountQuery = {
+  policy_no: string;
+  /** "DD/MM/" and the Buddhist-era year. */
+  bill_date: string;
+  amount: number;
+  /** Seconds the back end is given before the request is dropped. */
+  secTimeOut: number;
+  ignoreAlert?: boolean;
+};
+
+/** The record the bill success screen shows; `status` is the screen's own. */
+export type BillInfoResult = {
+  status: 'init' | 'success' | 'error';
+  ref_no: string;
+  pay_towards: string;
+  payment_date: string;
+  payment_time: string;
+  credit_card: string;
+  amount: number;
+  total_amt: number;
+  fee: number;
+  amt_per_month: number;
+  int_rate: number;
+  pay_month: number;
+  /** "success" only for a payment the back end holds as paid. */
+  payment_status: string;
+  installment: boolean;
+  policy_data: { policy_no: string; amount: number }[];
+};

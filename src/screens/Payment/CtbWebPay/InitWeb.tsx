@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
+import { Text } from '@/components/Text';
+
+import '../paymentTranslations';
+
+/** The payment page's loading view, while the gateway's page is on its way. */
+export function InitWeb() {
+  const { t } = useTranslation('screenPaymentCtbWebPay');
+  return (
+    <View testID="init_web" style={styles.column}>
+      <IconSvg source={iconSet.menuTile.payment} style={styles.image} />
+      <Text testID="init_web_text" fontSize={16} style={styles.text}>
+        {t('loadingCtbWebPay')}
+      </Text>
+      <ActivityIndicator size="small" color="#ED008D" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+  },
+  image: { width: 96, height: 96 },
+  text: { textAlign: 'center' },
+});

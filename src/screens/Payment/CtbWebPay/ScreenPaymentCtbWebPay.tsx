@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { alertAction } from '@/core/slices/alertSlice';
+import { appAction, appService } from '@/core/slices/appSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { useApp } from '@/core/theme/useApp';
+import { linking } from '@/platform/linking';
+import { WebView, type WebViewError } from '@/platform/webView';
+import { paymentAction } from '@/slices/payment/paymentSlice';
+
+import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
+import '../paymentTranslations';
+import { isRefusal, messageIn } from '../SummaryBill/useCtbWebPay';
+import { InitWeb } from './InitWeb';
+import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPageRequest';
+
+/**
+ * The insurer's payment gateway in the in-app web view. The gateway ends a payment by moving to
+ * a payment-status link, which is never loaded: the page reads it and leaves for the result.
+ */
+export function ScreenPaymentCtbWebPay({
+  route,
+  navigation,
+}: ScreenProps<typeof screenName.Payment.CtbWebPay>) {
+  const { t } = useTranslation('screenPaymentCtbWebPay');
+  const { dispatch, lang } = useApp();
+  const { init, data: order } = route.params;
+  const [url, setUrl] = useState(init.data.url);
+  const [isPageShown, setPageShown] = useState(false);
+
+  // An entry that brings no page address (the portfolio order) creates the payment here.
+  useEffect(() => {
+    if (url !== '') return;
+    const request = dispatch(paymentAction.createWebPayment({ ...order, ignoreAlert: true }));
+    request.unwrap().then(
+      (result) => {
+        if (!isRefusal(result)) {
+          setUrl(result.url);
+          return;
+        }
+        dispatch(
+          alertAction.show({
+            id: `ctb_web_pay_${result.err}`,
+            type: 'warn',
+            title: t(`warn.${result.err}.title`),
+            description: messageIn(result.payload.messageToUser, lang),
+            btnCloseText: t('warn.error.btn.ok'),
+          }),
+        );
+      },
+      () =>
+        dispatch(
+          alertAction.show({
+            id: 'ctb_web_pay_error',
+            type: 'warn',
+            title: t('warn.error.title'),
+            description: t('warn.error.description'),
+            btnCloseText: t('warn.error.btn.ok'),
+          }),
+        ),
+    );
+    return () => request.abort('screen unmount');
+    // Created once per page: the order is the route's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onShouldStartLoad = useMemo(
+    () =>
+      createPaymentPageRequest(order, {
+        settings: paymentPageSettings,
+        canOpenURL: (link) => linking.canOpenURL(link),
+        openURL: (link) => linking.openURL(link),
+        areStepsMounted,
+        runSteps: runPaymentSteps,
+        log: ({ status, description }) =>
+          void dispatch(
+            userAction.log({
+              ignoreAlert: true,
+              status,
+              action: PAYMENT_PAGE_LOG_ACTION,
+              description,
+            }),
+          ),
+        logCatchOpenLink: (record) => dispatch(appAction.logCatchOpenLink(record)),
+      }),
+    [order, dispatch],
+  );
+
+  const onError = useCallback(
+    (error: WebViewError) => {
+      setPageShown(true);
+      appService.webViewError(dispatch, {
+        url: error.url.split(/[?#]/)[0] ?? '',
+        errorDomain: error.domain,
+        errorCode: error.code,
+        errorDesc: error.description,
+      });
+    },
+    [dispatch],
+  );
+
+  return (
+    <Screen id={route.name} navigation={navigation} renderBy="View">
+      <ScreenHeader title={t('header')} />
+      <View style={styles.body}>
+        {url !== '' ? (
+          <WebView
+            testID="ctb_web_pay_web_view"
+            source={{ uri: url }}
+            onShouldStartLoad={onShouldStartLoad}
+            onLoadEnd={() => setPageShown(true)}
+            onError={onError}
+          />
+        ) : null}
+        {isPageShown ? null : <InitWeb />}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { alertAction } from '@/core/slices/alertSlice';
+import { languageSelect } from '@/core/slices/languageSlice';
+import { useAppDispatch, useAppStore } from '@/core/store/store';
+import { navigationRef, screenName } from '@/core/navigation';
+import {
+  type LocalisedMessage,
+  paymentAction,
+  type WebPaymentOrder,
+  type WebPaymentResult,
+} from '@/slices/payment/paymentSlice';
+
+import '../paymentTranslations';
+import type { CtbWebPayParams } from '../paymentRoutes';
+
+export type CtbWebPayState = { status: 'idle' | 'init' | 'success' | 'fail' };
+
+export const isRefusal = (
+  result: WebPaymentResult,
+): result is Extract<WebPaymentResult, { err: string }> => 'err' in result;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The back end's own message in the user's language, the other language when it is empty. */
+export const messageIn = (message: LocalisedMessage | undefined, lang: string): string => {
+  const th = textOf(message?.langTh);
+  const en = textOf(message?.langEn);
+  return lang === 'th' ? th || en : en || th;
+};
+
+/**
+ * Creates the card web payment of the chosen bills and opens the payment page. The refusals the
+ * gateway names are explained in the page's own words; any other failure says the service is
+ * unavailable. Only this hook tells the user: no error modal opens.
+ */
+export function useCtbWebPay() {
+  const { t } = useTranslation('screenPaymentCtbWebPay');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [state, setState] = useState<CtbWebPayState>({ status: 'idle' });
+  const pending = useRef<{ abort: (reason?: string) => void } | null>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      pending.current?.abort('unmounting component');
+    };
+  }, []);
+
+  const onInit = useCallback(
+    async (order: WebPaymentOrder) => {
+      if (pending.current) return;
+      setState({ status: 'init' });
+      const request = dispatch(paymentAction.createWebPayment({ ...order, ignoreAlert: true }));
+      pending.current = request;
+      try {
+        const result = await request.unwrap();
+        if (!isMounted.current) return;
+        if (isRefusal(result)) {
+          setState({ status: 'fail' });
+          const lang = languageSelect.lang(store.getState());
+          dispatch(
+            alertAction.show({
+              id: `ctb_web_pay_${result.err}`,
+              type: 'warn',
+              title: t(`warn.${result.err}.title`),
+              description: messageIn(result.payload.messageToUser, lang),
+              btnCloseText: t('warn.error.btn.ok'),
+            }),
+          );
+          return;
+        }
+        setState({ status: 'success' });
+        const params: CtbWebPayParams = {
+          init: {
+            status: 'success',
+            data: {
+              ref_no: textOf(result.ref_no),
+              invoice_no: textOf(result.invoice_no),
+              type: textOf(result.type),
+              url: result.url,
+            },
+            messageToUser: { langTh: '', langEn: '' },
+          },
+          data: order,
+        };
+        navigationRef.navigate(screenName.Payment.CtbWebPay, params);
+      } catch {
+        if (!isMounted.current) return;
+        setState({ status: 'fail' });
+        dispatch(
+          alertAction.show({
+            id: 'ctb_web_pay_create_web_payment_err',
+            type: 'warn',
+            title: t('warn.createWebPaymentErr.title'),
+            description: t('warn.createWebPaymentErr.desc'),
+            btnCloseText: t('warn.error.btn.ok'),
+          }),
+        );
+      } finally {
+        pending.current = null;
+      }
+    },
+    [dispatch, store, t],
+  );
+
+  return { state, onInit };
+}
