@@ -45,6 +45,7 @@ import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
 import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
+import { vitaVendorRoutes } from './vitaVendors';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -112,4 +113,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   claimFailureControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
+  vitaVendorRoutes,
 ];

@@ -1,4 +1,4 @@
-import { ENV_NAME, getExtraSetting } from '@/core/buildSettings';
+import { ENV_NAME, getExtraSetting, resolveBaseUrl } from '@/core/buildSettings';
 
 /** The vendors' addresses, client ids and return links of this build. */
 export type VendorSettings = {
@@ -22,6 +22,9 @@ export type VendorSettings = {
 };
 
 const text = (key: string): string => getExtraSetting(key) ?? '';
+// The sandbox's addresses are paths on its own origin.
+const address = (key: string): string =>
+  text(key) === '' ? '' : resolveBaseUrl(text(key), text('SANDBOX_NATIVE_ORIGIN'));
 
 /** This build's settings; the environment picks the Ultrahuman identifier and callback. */
 export function readVendorSettings(): VendorSettings {
@@ -32,22 +35,22 @@ export function readVendorSettings(): VendorSettings {
       clientId: text('SERVICE_VITA_FITBIT_CLIENT_ID'),
       secret: text('SERVICE_VITA_FITBIT_SECRET_KEY'),
       redirect: text('SERVICE_VITA_FITBIT_DEEPLINK'),
-      authorizeUrl: text('SERVICE_VITA_FITBIT_AUTHORIZE_URL'),
-      tokenUrl: text('SERVICE_VITA_FITBIT_TOKEN_URL'),
+      authorizeUrl: address('SERVICE_VITA_FITBIT_AUTHORIZE_URL'),
+      tokenUrl: address('SERVICE_VITA_FITBIT_TOKEN_URL'),
     },
     suunto: {
       clientId: text('SERVICE_VITA_SUUNTO_CLIENT_ID'),
       secret: text('SERVICE_VITA_SUUNTO_PASSWORD'),
       redirect: text('SERVICE_VITA_SUUNTO_DEEPLINK'),
-      authorizeUrl: text('SERVICE_VITA_SUUNTO_AUTHORIZE_URL'),
-      tokenUrl: text('SERVICE_VITA_SUUNTO_TOKEN_URL'),
+      authorizeUrl: address('SERVICE_VITA_SUUNTO_AUTHORIZE_URL'),
+      tokenUrl: address('SERVICE_VITA_SUUNTO_TOKEN_URL'),
     },
     ultraHuman: {
       clientId: text(`SERVICE_VITA_ULTRAHUMAN_CLIENT_ID_${env}`),
-      callbackUrl: text(`SERVICE_VITA_ULTRAHUMAN_CALLBACK_URL_${env}`),
-      authorizeUrl: text('SERVICE_VITA_ULTRAHUMAN_AUTHORIZE_URL'),
+      callbackUrl: address(`SERVICE_VITA_ULTRAHUMAN_CALLBACK_URL_${env}`),
+      authorizeUrl: address('SERVICE_VITA_ULTRAHUMAN_AUTHORIZE_URL'),
     },
-    garmin: { startUrl: text('SERVICE_VITA_GARMIN_START_URL') },
+    garmin: { startUrl: address('SERVICE_VITA_GARMIN_START_URL') },
   };
 }
 
