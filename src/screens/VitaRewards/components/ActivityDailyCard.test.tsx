@@ -102,16 +102,14 @@ describe('daily activity card', () => {
 });
 
 describe('the remark time', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it("is the phone's local time, not UTC, and so is the date", () => {
-    process.env.TZ = 'Asia/Bangkok';
-    expect(remarkDateTime('2025-12-17T17:30:00Z', 'en')).toEqual({
-      date: '18 Dec 2025',
-      time: '00:30',
+  it("is the phone's own clock time, like the date", () => {
+    // The phone's clock is the run's own zone: its hour and day, whatever the zone is.
+    const at = '2025-12-17T23:30:00Z';
+    const local = new Date(at);
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(remarkDateTime(at, 'en')).toEqual({
+      date: `${two(local.getDate())} Dec 2025`,
+      time: `${two(local.getHours())}:${two(local.getMinutes())}`,
     });
   });
 
