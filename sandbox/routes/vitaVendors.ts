@@ -2,7 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxState } from '../state';
 import { scopeOfPage } from './remoteConfig';
@@ -126,7 +126,18 @@ const sameText = (a: string, b: string): boolean => {
 const s256 = (verifier: string): string =>
   createHash('sha256').update(verifier).digest('base64url');
 
-export const vitaVendorRoutes: ControlRoutes = (app, state: SandboxState) => {
+export const vitaVendorRoutes: ControlRoutes = (app, state) => {
+  void app.register(async (scope) => vendorRoutes(scope, state));
+};
+
+function vendorRoutes(app: FastifyInstance, state: SandboxState): void {
+  // The token requests come form-encoded, with their fields in the query and an empty body.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
   const settings = readVendorSettings();
   const grants = new Map<string, Grant>();
   const issue = (grant: Grant): string => {
@@ -287,4 +298,4 @@ export const vitaVendorRoutes: ControlRoutes = (app, state: SandboxState) => {
     });
     return returnPage(reply, 'Garmin: access allowed', link);
   });
-};
+}

@@ -69,6 +69,7 @@ describe('return links', () => {
     ['dizoridede://WaitResponseVitaDevice/fitbit?code=abc', 'abc'],
     ['dizoridede://WaitResponseVitaDevice/fitbit?code=abc&state=s1#_=_', 'abc'],
     ['dizoridede://WaitResponseVitaDevice/fitbit?state=s1', null],
+    ['dizoridede://WaitResponseVitaDevice/fitbit?code=a%2Bb&state=s1', 'a+b'],
   ])('the Fitbit link %s gives %p', (url, code) => {
     expect(fitbitCodeOf(url)).toBe(code);
   });

@@ -22,6 +22,15 @@ export function queryValue(url: string, name: string): string | null {
   return null;
 }
 
+/** A query value as sent: percent-encoded text is decoded, text that does not decode is kept. */
+const decoded = (value: string): string => {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+};
+
 /**
  * Fitbit's code: the text after the first "code=" up to the next "code=" or the end, cut before
  * the "#_=_" marker Fitbit adds. Null without "code=".
@@ -34,7 +43,7 @@ export function fitbitCodeOf(url: string): string | null {
   const marker = code.indexOf('#_=_');
   if (marker >= 0) code = code.slice(0, marker);
   // A parameter after the code (our `state`) is not part of it.
-  return code.split('&')[0];
+  return decoded(code.split('&')[0]);
 }
 
 /** Suunto's code, read like Fitbit's without the marker. */
