@@ -8,6 +8,10 @@ import { makeStore } from '@/core/store/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ButtonFillRound, ButtonOutlineRound } from './ButtonRound';
+import { ModalGuestOverLimit } from './ModalGuestOverLimit';
+import { ModalVitaUserInactive } from './ModalVitaUserInactive';
+import { SkeletonLoading } from './SkeletonLoading';
+import { VitaPointLoading } from './VitaPointLoading';
 import { SystemModal, type SystemModalProps, systemModalButtons } from './SystemModal';
 import { useVitaTone } from './useVitaTone';
 import { VitaBasicTab } from './VitaBasicTab';
@@ -260,5 +264,58 @@ describe('programme tone', () => {
   ])('with the lock %p the programme draws %s in the light app tone', async (value, expected) => {
     await renderWithProviders(<ToneProbe />, { tone: 'light', store: storeWithLock(value) });
     expect(screen.getByText(expected)).toBeTruthy();
+  });
+});
+
+describe('gates and placeholders', () => {
+  it("the guest notice's buttons log their ids and call their own handlers", async () => {
+    const onClose = jest.fn();
+    const onClose2 = jest.fn();
+    const { actions } = await renderWithProviders(
+      <ModalGuestOverLimit visible onClose={onClose} onClose2={onClose2} />,
+    );
+    expect(screen.getByText('Usage Notification')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Link Your Policy'));
+    await fireEvent.press(screen.getByText('OK'));
+    expect(presses(actions)).toEqual([
+      'vita_guest_over_limit_popup_buy_policy',
+      'vita_guest_over_limit_popup',
+    ]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose2).toHaveBeenCalledTimes(1);
+    expect(styleOf('vita_guest_over_limit_popup').backgroundColor).toBe(vitaPalette.skyblue);
+  });
+
+  it('the inactive overlay covers the window in the fuchsia ground, in Thai too', async () => {
+    await renderWithProviders(<ModalVitaUserInactive />, { lang: 'th' });
+    expect(styleOf('vita_user_inactive')).toMatchObject({
+      width: 390,
+      height: 844,
+      backgroundColor: vitaPalette.fuchsia4,
+    });
+    expect(screen.getByText('สถานะสมาชิก Vita Rewards ของคุณไม่ได้ใช้งาน')).toBeTruthy();
+  });
+
+  it('a shimmer block is wider by its gap and takes the dark colours when forced', async () => {
+    await renderWithProviders(
+      <SkeletonLoading
+        testID="block"
+        itemWidth={100}
+        itemGap={8}
+        itemHeight={10}
+        forceTone="dark"
+      />,
+      { tone: 'light' },
+    );
+    const shimmer = screen.getByTestId('block');
+    expect(StyleSheet.flatten(shimmer.props.style)).toMatchObject({ width: 108, height: 10 });
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).toContain('#534b4f');
+    expect(drawn).not.toContain('#fbeef5');
+  });
+
+  it('the point spinner spins in fuchsia unless told otherwise', async () => {
+    await renderWithProviders(<VitaPointLoading />);
+    expect(JSON.stringify(screen.toJSON())).toContain('"color":"#E6007E"');
   });
 });
