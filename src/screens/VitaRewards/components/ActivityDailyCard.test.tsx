@@ -2,10 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import {
+  openVitaRoute,
+  registerVitaDestination,
+  resetVitaDestinationsForTests,
+} from '@/slices/vitaRewards/vitaNavigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import ActivityDailyCard, { type ActivityDailyCardProps } from './ActivityDailyCard';
 import { deviceBrandKey, remarkDateTime } from './activityDailyRules';
+import { progressFillWidth } from './VitaBasicProgressBar';
 import { vitaPalette } from './vitaPalette';
 
 const steps = { value: 4250, goal: 8000, progress_percentage: 53.1 };
@@ -77,6 +85,27 @@ describe('daily activity card', () => {
   });
 
   it.each([
+    ['once it is part of the app', true, [screenName.VitaRewards.VitaConnectDevices]],
+    ['while it is not yet, staying put', false, []],
+  ])('an unlinked card opens device connection %s', async (_name, isAdded, opened) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    if (isAdded) registerVitaDestination(screenName.VitaRewards.VitaConnectDevices);
+    const { actions } = await renderWithProviders(
+      card({
+        isSyncDevice: false,
+        currentDevice: '',
+        onPressGoToSyncDevice: () => openVitaRoute(screenName.VitaRewards.VitaConnectDevices),
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('buttonInCardGoToSyncDevice'));
+    expect(actions.some((action) => action.type === 'app/logEventBtnOnPress')).toBe(true);
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual(opened);
+    resetVitaDestinationsForTests();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
     ['apple', true, 'Apple Watch'],
     ['apple', false, 'Apple Health'],
     ['ultrahuman', true, 'Ultrahuman'],
@@ -125,5 +154,18 @@ describe('the remark time', () => {
     [null, null, false],
   ])('%p names the brand key %p', (device, key, wearable) => {
     expect(deviceBrandKey(device, wearable)).toBe(key);
+  });
+});
+
+describe('the progress bar', () => {
+  it.each([
+    [40, 100, 25.6],
+    [0, 100, 0],
+    [-5, 100, 0],
+    [100, 100, 64],
+    [250, 100, 64],
+    [99.9, 100, 63.936],
+  ])('a value of %s (max %s) fills %s of 64', (value, max, width) => {
+    expect(progressFillWidth(64, value, max)).toBeCloseTo(width, 5);
   });
 });

@@ -67,9 +67,6 @@ export function ActivityDailyProgress({
       <VitaBasicProgressBar
         testID={testID ? `${testID}_bar` : undefined}
         width={64}
-        height={8}
-        borderRadius={4}
-        isRadiusAll
         value={progress_percentage ?? 0}
         color={color}
         style={styles.bar}
