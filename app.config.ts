@@ -19,6 +19,9 @@ const PARTNER_SECRET_NAMES = [
   'SERVICE_DOPA_TOKEN_CLIENT_ID',
   'SERVICE_DOPA_TOKEN_USERNAME',
   'SERVICE_FACE_COMPARE_API_KEY',
+  // The wearable vendors' client secrets for the token exchanges the phone makes itself.
+  'SERVICE_VITA_FITBIT_SECRET_KEY',
+  'SERVICE_VITA_SUUNTO_PASSWORD',
 ] as const;
 
 const VERSION_NAME: string = (

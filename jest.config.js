@@ -13,6 +13,8 @@ const TRANSFORMED = [
   'redux-persist',
   'i18next',
   'react-i18next',
+  // fastify's inject uses `cookie`, which ships ES modules only (app tests that run the sandbox).
+  'cookie',
 ].join('|');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -47,3 +47,27 @@ describe('the partner keys in the build settings', () => {
     expect(JSON.stringify(extra)).not.toMatch(/real-/);
   });
 });
+
+describe('the wearable vendors’ client secrets in the build settings', () => {
+  const VENDOR_SECRETS = {
+    KVL_SERVICE_VITA_FITBIT_SECRET_KEY: 'real-fitbit-secret',
+    KVL_SERVICE_VITA_SUUNTO_PASSWORD: 'real-suunto-password',
+  };
+
+  it('come only from the environment, and never into a web build outside the sandbox', () => {
+    expect(extraFor({ APP_ENV: 'uat', ...VENDOR_SECRETS })).toMatchObject({
+      SERVICE_VITA_FITBIT_SECRET_KEY: 'real-fitbit-secret',
+      SERVICE_VITA_SUUNTO_PASSWORD: 'real-suunto-password',
+    });
+    const web = extraFor({ APP_ENV: 'prod', KVL_WEB_BUILD: '1', ...VENDOR_SECRETS });
+    expect(JSON.stringify(web)).not.toMatch(/real-/);
+    expect(extraFor({ APP_ENV: 'prod' })).not.toHaveProperty('SERVICE_VITA_FITBIT_SECRET_KEY');
+  });
+
+  it('are fake in the sandbox', () => {
+    expect(extraFor({ APP_ENV: 'sandbox', ...VENDOR_SECRETS })).toMatchObject({
+      SERVICE_VITA_FITBIT_SECRET_KEY: 'sandbox-fake-fitbit-secret',
+      SERVICE_VITA_SUUNTO_PASSWORD: 'sandbox-fake-suunto-password',
+    });
+  });
+});

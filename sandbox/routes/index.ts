@@ -47,6 +47,7 @@ import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
 import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
+import { vitaVendorRoutes } from './vitaVendors';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -117,4 +118,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,
+  vitaVendorRoutes,
 ];

@@ -43,6 +43,7 @@ type Member = {
 export const VITA_FAILURES_PATH = '/__sandbox/vita/failures';
 export const VITA_UPLOADS_PATH = '/__sandbox/vita/uploads';
 export const VITA_REFRESHES_PATH = '/__sandbox/vita/refreshes';
+export const VITA_LINKS_PATH = '/__sandbox/vita/links';
 
 /** Test-only switches, per test scope. */
 export type VitaFailures = {
@@ -52,6 +53,8 @@ export type VitaFailures = {
   status: boolean;
   /** The daily refresh answers with the family's error. */
   refresh: boolean;
+  /** The wearable vendors' token end points leave out `refresh_token`. */
+  vendorNoRefreshToken: boolean;
 };
 
 export type VitaUpload = {
@@ -73,8 +76,18 @@ export type VitaRefresh = {
   at: number;
 };
 
-const KNOWN_FAILURES: readonly (keyof VitaFailures)[] = ['quotaFull', 'status', 'refresh'];
-const noFailures = (): VitaFailures => ({ quotaFull: false, status: false, refresh: false });
+const KNOWN_FAILURES: readonly (keyof VitaFailures)[] = [
+  'quotaFull',
+  'status',
+  'refresh',
+  'vendorNoRefreshToken',
+];
+const noFailures = (): VitaFailures => ({
+  quotaFull: false,
+  status: false,
+  refresh: false,
+  vendorNoRefreshToken: false,
+});
 const KEPT = 500;
 
 const UNREGISTERED: MemberFixture = {
@@ -86,7 +99,17 @@ const UNREGISTERED: MemberFixture = {
   },
 };
 
+/** One vendor account linked to a member, as the device-link end points received it. */
+export type VitaDeviceLink = {
+  userId: string;
+  brand: string;
+  /** The vendor's account (Fitbit user id, Suunto user name), or "" when none was sent. */
+  account: string;
+  at: number;
+};
+
 type VitaSandbox = {
+  links: VitaDeviceLink[];
   members: Map<string, Member>;
   failures: Map<string, VitaFailures>;
   uploads: VitaUpload[];
@@ -98,7 +121,7 @@ const sandboxes = new WeakMap<SandboxState, VitaSandbox>();
 const vitaOf = (state: SandboxState): VitaSandbox => {
   let found = sandboxes.get(state);
   if (!found) {
-    found = { members: new Map(), failures: new Map(), uploads: [], refreshes: [] };
+    found = { links: [], members: new Map(), failures: new Map(), uploads: [], refreshes: [] };
     sandboxes.set(state, found);
   }
   return found;
@@ -134,6 +157,28 @@ function memberOf(state: SandboxState, customer: Customer): Member {
   };
   vita.members.set(customer.userId, member);
   return member;
+}
+
+/** The switches in force for a scope (the global ones when the scope has none). */
+export const vitaFailuresOf = (state: SandboxState, scope: string): VitaFailures =>
+  vitaOf(state).failures.get(scope) ?? vitaOf(state).failures.get('') ?? noFailures();
+
+/** Records a linked device for a member, as the back end does once a link succeeds. */
+export function linkVitaDevice(
+  state: SandboxState,
+  customer: Customer,
+  link: { brand: string; account: string; haveWearable: boolean },
+): void {
+  const now = new Date().toISOString();
+  memberOf(state, customer).device = {
+    device_brand: link.brand,
+    have_wearable: link.haveWearable,
+    last_update_step: now,
+    last_update_exercise: now,
+  };
+  const links = vitaOf(state).links;
+  links.push({ userId: customer.userId, brand: link.brand, account: link.account, at: Date.now() });
+  if (links.length > KEPT) links.splice(0, links.length - KEPT);
 }
 
 const hoursAgo = (hours: unknown): string =>
@@ -393,6 +438,11 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     return ok(reply, { calculated: true });
   });
 
+  // What a vendor link must carry besides `have_wearable`.
+  const TOKEN_FIELDS: Record<string, string[]> = {
+    fitbit: ['user_id', 'access_token', 'refresh_token'],
+    suunto: ['username_suunto', 'access_token', 'refresh_token'],
+  };
   const connects: [string, string][] = [
     [ep.connectAppleHealthDevice, 'apple'],
     [ep.connectHealthConnectDevice, 'health-connect'],
@@ -407,12 +457,16 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       if (typeof wearable !== 'boolean') {
         return fail(reply, 400, 'INVALID_DEVICE', 'have_wearable is true or false');
       }
-      member(request).device = {
-        device_brand: brand,
-        have_wearable: wearable,
-        last_update_step: new Date().toISOString(),
-        last_update_exercise: new Date().toISOString(),
-      };
+      const body = bodyOf(request);
+      const needed = brand === 'ultrahuman' ? ['authorization_code'] : (TOKEN_FIELDS[brand] ?? []);
+      const absent = needed.find((field) => typeof body[field] !== 'string' || body[field] === '');
+      if (absent) return fail(reply, 400, 'INVALID_DEVICE', `${absent} is required`);
+      const account = body.user_id ?? body.username_suunto ?? '';
+      linkVitaDevice(state, customers.get(request)!, {
+        brand,
+        account: typeof account === 'string' ? account : '',
+        haveWearable: wearable,
+      });
       return ok(reply, { device_brand: brand });
     });
   }
@@ -538,6 +592,11 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
   app.get(VITA_UPLOADS_PATH, async (request) => {
     const scope = scopeOfControl(request);
     return { uploads: vita.uploads.filter((upload) => upload.scope === scope) };
+  });
+  // Which accounts were linked to a member (`?user=`), newest last.
+  app.get(VITA_LINKS_PATH, async (request) => {
+    const user = (request.query as { user?: unknown }).user;
+    return { links: vita.links.filter((link) => link.userId === user) };
   });
   app.get(VITA_REFRESHES_PATH, async (request) => {
     const scope = scopeOfControl(request);

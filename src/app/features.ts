@@ -42,3 +42,4 @@ import '@/screens/Bloom/registerBloom';
 import '@/screens/Payment/registerPayment';
 import '@/screens/Claim/stackGroupClaim';
 import '@/screens/Campaign/registerCampaign';
+import '@/screens/VitaRewards/sitemap/registerSitemapVita';

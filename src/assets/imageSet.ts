@@ -106,6 +106,19 @@ export const imageSet = {
     menuVoiceBiometrics: () =>
       require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,
   },
+  // The Vita Rewards programme's own pictures.
+  vitaRewards: {
+    stepIcon: () => require('./image/VitaRewards/stepIcon.png') as ImageSourcePropType,
+    exerciseIcon: () => require('./image/VitaRewards/exerciseIcon.png') as ImageSourcePropType,
+    linkDevice: () => require('./image/VitaRewards/linkDevice.png') as ImageSourcePropType,
+    watchIcon: () => require('./image/VitaRewards/watchIcon.png') as ImageSourcePropType,
+    next: () => require('./image/VitaRewards/next.png') as ImageSourcePropType,
+    closeButton: () => require('./image/VitaRewards/closeButton.png') as ImageSourcePropType,
+    heartBurnIcon: () => require('./image/VitaRewards/heartBurnIcon.png') as ImageSourcePropType,
+    error: () => require('./image/VitaRewards/error.png') as ImageSourcePropType,
+    inactiveUserIcon: () =>
+      require('./image/VitaRewards/inactiveUserIcon.png') as ImageSourcePropType,
+  },
 } as const satisfies ImageTree;
 
 type ImageTree = { readonly [key: string]: ImageEntry | ImageTree };

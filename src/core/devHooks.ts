@@ -12,6 +12,7 @@ import { setTranslationLanguage } from '@/i18n';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
 import { type DeviceZoneOverride, setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
+import { deliverLinkForTests } from '@/platform/linking';
 import type { HealthStoreName, HealthStoreSetting } from '@/platform/healthStores';
 import {
   type NotificationPermissionStatus,
@@ -58,6 +59,8 @@ export type DevHooks = {
   setHealthStore(name: HealthStoreName, setting: HealthStoreSetting | null): Promise<void>;
   /** Pretends another time zone or system ("ios", "android"); `null` reads the real ones again. */
   setDevice(override: DeviceZoneOverride | null): void;
+  /** Hands the app one of its own links, as the system does when a vendor sends the member back. */
+  deliverLink(url: string): void;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -150,5 +153,6 @@ export function installDevHooks(): void {
       setHealthStoresForTests({ [name]: setting });
     },
     setDevice: (override) => setDeviceZoneForTests(override),
+    deliverLink: (url) => deliverLinkForTests(url),
   };
 }

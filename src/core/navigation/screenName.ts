@@ -666,5 +666,6 @@ export const SITEMAP_LITERAL_ROUTES = [
   'ScreenSitemapInspectNetwork',
   'ScreenSitemapPolicyComponent',
   'ScreenSitemapStateStore',
+  'ScreenSitemapVitaComponents',
 ] as const;
 export type SitemapLiteralRoute = (typeof SITEMAP_LITERAL_ROUTES)[number];

@@ -1,0 +1,25 @@
+import { readConfig } from '@/core/config/configService';
+import { useAppSelector } from '@/core/store/store';
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+export const VITA_LOCK_DARK_THEME = 'vita_reward_lock_dark_theme';
+
+/** Whether the programme is drawn dark whatever the app's tone ("true" arrives as true). */
+export function isVitaDarkLocked(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/**
+ * The tone of the programme's screens: dark while the remote setting locks it, else the app's.
+ * Screens hand the result to their parts as `forceTone`.
+ */
+export function useVitaTone(): Tone {
+  const locked = useAppSelector((state) =>
+    isVitaDarkLocked(
+      readConfig(state.config?.data, { key: VITA_LOCK_DARK_THEME, format: 'asString' }).value,
+    ),
+  );
+  const { tone } = useApp({ forceTone: locked ? 'dark' : undefined });
+  return tone;
+}
