@@ -7,6 +7,7 @@ import {
   newTester,
   onLanding,
   openInvestmentDashboard,
+  openPolicyList,
 } from './flows';
 
 const FAILURES = '/__sandbox/investment/failures';
@@ -116,9 +117,7 @@ test.describe('the risk profile', () => {
 });
 
 test.describe('the investment section of a unit-linked policy', () => {
-  // Level 3 shows an individual policy's sections once its individual content is part of the
-  // build; until then there is no section to walk.
-  test.fixme('shows the funds, the platform notices and the package card of P2000002', async ({
+  test('shows the funds, the platform notices and the package card of P2000002', async ({
     page,
     request,
     context,
@@ -132,9 +131,12 @@ test.describe('the investment section of a unit-linked policy', () => {
     const tester = await newTester(request, { basedOn: 'demo.all' });
     await onLanding(page);
     await logInWithPassword(page, tester);
-    await page.evaluate(() =>
-      window.__kvlDev!.navigate('PolicyLv3', { policyNo: 'P2000002', planCode: '' }),
-    );
+    await openPolicyList(page);
+    await page
+      .getByTestId('screen_policy_dashboard')
+      .getByTestId('card_policy_type_individual_P2000002')
+      .click();
+    await expect(page.getByTestId('PolicyLv3')).toBeVisible();
     await expect(page.getByText('Sorry, the system is temporarily unavailable.')).toBeVisible();
     await page.getByTestId('modal_invest_fail_qvn_connection_btn_ok').click();
     await expect(
@@ -144,6 +146,8 @@ test.describe('the investment section of a unit-linked policy', () => {
     ).toBeVisible();
     await page.getByTestId('modal_invest_fail_qvn_status_btn_ok').click();
     await page.getByTestId('info_invest_header').click();
+    await expect(page.getByTestId('invest_total')).toBeVisible();
+    await expect(page.getByTestId('invest_fund_index_0').first()).toBeVisible();
     await page.getByTestId('portfolio_management').click();
     await expect(page.getByTestId('modal_invest_portfolio_management_detail')).toBeVisible();
     await page.getByTestId('modal_invest_portfolio_management_detail_btn_ok').click();

@@ -45,12 +45,12 @@ export function resetInvestDashboardSectionsForTests(): void {
  * A section whose code loads with its first drawing, so registering it costs the start nothing;
  * it draws nothing until its module has arrived.
  */
-export function lazySection<M>(
+export function lazySection<M, P extends object = InvestDashboardSectionProps>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<InvestDashboardSectionProps>,
-): ComponentType<InvestDashboardSectionProps> {
-  let loaded: ComponentType<InvestDashboardSectionProps> | null = null;
-  return function LazySection(props: InvestDashboardSectionProps) {
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  return function LazySection(props: P) {
     const [Section, setSection] = useState(() => loaded);
     useEffect(() => {
       if (Section) return undefined;

@@ -3,6 +3,10 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import {
+  registerLv3IndividualInvestRequest,
+  registerLv3IndividualSection,
+} from '@/screens/Policy/Lv3/lv3Registries';
+import {
   investmentAction,
   investmentSelect,
   investmentService,
@@ -10,6 +14,7 @@ import {
 import { notificationInvestment } from '@/slices/notification/notificationInvestment';
 
 import { investDashboardSections, lazySection } from './investDashboardSections';
+import { isLv3InvestShown, requestLv3Invest } from './PolicyLv3/lv3InvestLink';
 
 /*
  * The investment feature's part of the start: its state (injected by the slice's module), the
@@ -105,3 +110,13 @@ investDashboardSections.register({
     (m) => m.WhatToSetPortForGoals,
   ),
 });
+
+// The investment section of an individual policy's level 3, loaded with its first drawing.
+registerLv3IndividualSection('invest', {
+  component: lazySection(
+    () => import('./PolicyLv3/InfoInvestLv3Section'),
+    (m) => m.InfoInvestLv3Section,
+  ),
+  isShown: isLv3InvestShown,
+});
+registerLv3IndividualInvestRequest(requestLv3Invest);

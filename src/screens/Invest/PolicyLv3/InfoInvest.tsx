@@ -27,6 +27,7 @@ import {
   ModalInvestFailQvnStatus,
   ModalInvestPortfolioManagementDetail,
 } from './InvestLv3Modals';
+import { type InfoInvestTab, type InvestLv3Record, isInfoInvestShown } from './infoInvestShown';
 import {
   dismiss,
   EMPTY_QUEUE,
@@ -44,31 +45,14 @@ registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
 
 const NS = 'screenPolicyLv3TypeIndividualInfoInvest';
 
-/** The level-3 record of the policy's investment, as the content frame loaded it. */
-export type InvestLv3Record = {
-  enable: boolean;
-  status: 'init' | 'success' | 'fail';
-  data?: { lv3?: { fund_type_list?: unknown[]; [field: string]: unknown } } | null;
-};
+export { type InvestLv3Record, isInfoInvestShown };
 
 export type InfoInvestProps = {
   policyNo: string;
-  tab: { type: 'base' | 'rider'; key: string };
+  tab: InfoInvestTab;
   invest: InvestLv3Record;
   setLoading?: (busy: boolean) => void;
 };
-
-/** Whether the section has anything to show: the base plan's tab of a loaded unit-linked policy. */
-export function isInfoInvestShown(tab: InfoInvestProps['tab'], invest: InvestLv3Record): boolean {
-  const list = invest.data?.lv3?.fund_type_list;
-  return (
-    tab.type === 'base' &&
-    invest.enable &&
-    invest.status === 'success' &&
-    Array.isArray(list) &&
-    list.length > 0
-  );
-}
 
 /** The content frame's question whether to draw the section. */
 export const useInfoInvest = (tab: InfoInvestProps['tab'], invest: InvestLv3Record) => ({
