@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { type RootScreen, rootScreens, Stack } from '@/core/navigation';
+import { chunkScreen, type RootScreen, rootScreens, Stack } from '@/core/navigation';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -11,10 +10,6 @@ import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQu
 // Revokes the registrations the phone stops using, also after a hard logout.
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { type OfferRoute, quickLoginService } from '@/slices/quickLogin/quickLoginService';
-
-import type * as BiometricModule from './ScreenAskEnableQuickLoginByBiometric';
-import type * as AppCodeModule from './ScreenAskEnableQuickLoginByAppCode';
-import type * as StepsModule from './ScreenAskEnableQuickLoginByAppCodeSteps';
 
 registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
 registerTranslations(
@@ -31,21 +26,30 @@ registerTranslations(
   screenAskEnableQuickLoginByAppCodeStep2Confirm,
 );
 
-const biometric = () => require('./ScreenAskEnableQuickLoginByBiometric') as typeof BiometricModule;
-const steps = () => require('./ScreenAskEnableQuickLoginByAppCodeSteps') as typeof StepsModule;
+const biometric = () => import('./ScreenAskEnableQuickLoginByBiometric');
+const steps = () => import('./ScreenAskEnableQuickLoginByAppCodeSteps');
 
 const OFFER_SCREENS: Record<OfferRoute, RootScreen['getComponent']> = {
-  [screenName.AskEnableQuickLogin.ByFaceScan]: () =>
-    biometric().ScreenAskEnableQuickLoginByFaceScan,
-  [screenName.AskEnableQuickLogin.ByFingerprint]: () =>
-    biometric().ScreenAskEnableQuickLoginByFingerprint,
-  [screenName.AskEnableQuickLogin.ByAppCode]: () =>
-    (require('./ScreenAskEnableQuickLoginByAppCode') as typeof AppCodeModule)
-      .ScreenAskEnableQuickLoginByAppCode,
-  [screenName.AskEnableQuickLogin.ByAppCodeStep1Enter]: () =>
-    steps().ScreenAskEnableQuickLoginByAppCodeStep1Enter,
-  [screenName.AskEnableQuickLogin.ByAppCodeStep2Confirm]: () =>
-    steps().ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
+  [screenName.AskEnableQuickLogin.ByFaceScan]: chunkScreen(
+    biometric,
+    (m) => m.ScreenAskEnableQuickLoginByFaceScan,
+  ),
+  [screenName.AskEnableQuickLogin.ByFingerprint]: chunkScreen(
+    biometric,
+    (m) => m.ScreenAskEnableQuickLoginByFingerprint,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCode]: chunkScreen(
+    () => import('./ScreenAskEnableQuickLoginByAppCode'),
+    (m) => m.ScreenAskEnableQuickLoginByAppCode,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCodeStep1Enter]: chunkScreen(
+    steps,
+    (m) => m.ScreenAskEnableQuickLoginByAppCodeStep1Enter,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCodeStep2Confirm]: chunkScreen(
+    steps,
+    (m) => m.ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
+  ),
 };
 
 /**

@@ -1,8 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import { navigationRef, rootScreens, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, rootScreens, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, store } from '@/core/store/store';
@@ -13,9 +11,10 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
 
 rootScreens.registerScreen('ConfirmPhoneEmailApp', {
-  getComponent: () =>
-    (require('./ScreenConfirmPhoneEmailApp') as { ScreenConfirmPhoneEmailApp: ComponentType })
-      .ScreenConfirmPhoneEmailApp,
+  getComponent: chunkScreen(
+    () => import('./ScreenConfirmPhoneEmailApp'),
+    (m) => m.ScreenConfirmPhoneEmailApp,
+  ),
   options: { gestureEnabled: false },
 });
 

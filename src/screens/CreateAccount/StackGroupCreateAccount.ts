@@ -1,8 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import { navigationRef, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { type AppStore, store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenCreateAccountStep1 } from '@/i18n/screenCreateAccountStep1';
@@ -29,34 +27,32 @@ registerTranslations('conditionPassword', conditionPassword);
 const group = screenGroup('CreateAccount');
 
 group.add(screenName.CreateAccount.Step1, {
-  getComponent: () =>
-    (require('./ScreenCreateAccountStep1') as { ScreenCreateAccountStep1: ComponentType })
-      .ScreenCreateAccountStep1,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep1'),
+    (m) => m.ScreenCreateAccountStep1,
+  ),
 });
 
 group.add(screenName.CreateAccount.Step1ConfirmUsername, {
-  getComponent: () =>
-    (
-      require('./ScreenCreateAccountStep1ConfirmUsername') as {
-        ScreenCreateAccountStep1ConfirmUsername: ComponentType;
-      }
-    ).ScreenCreateAccountStep1ConfirmUsername,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep1ConfirmUsername'),
+    (m) => m.ScreenCreateAccountStep1ConfirmUsername,
+  ),
   options: { presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false },
 });
 
 group.add(screenName.CreateAccount.Step2, {
-  getComponent: () =>
-    (require('./ScreenCreateAccountStep2') as { ScreenCreateAccountStep2: ComponentType })
-      .ScreenCreateAccountStep2,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep2'),
+    (m) => m.ScreenCreateAccountStep2,
+  ),
 });
 
 group.add(screenName.CreateAccount.Step2PhoneDup, {
-  getComponent: () =>
-    (
-      require('./ScreenCreateAccountStep2PhoneDup') as {
-        ScreenCreateAccountStep2PhoneDup: ComponentType;
-      }
-    ).ScreenCreateAccountStep2PhoneDup,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep2PhoneDup'),
+    (m) => m.ScreenCreateAccountStep2PhoneDup,
+  ),
 });
 
 /**

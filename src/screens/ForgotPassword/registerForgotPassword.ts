@@ -1,7 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
 
-import { declareDeeplinkParams, navigationRef, screenGroup, screenName } from '@/core/navigation';
+import {
+  chunkScreen,
+  declareDeeplinkParams,
+  navigationRef,
+  screenGroup,
+  screenName,
+} from '@/core/navigation';
 import { FORGET_PASSWORD_ROUTE } from '@/core/navigation/deeplinkRoutes';
 import { store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -15,10 +20,6 @@ import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlic
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { StackGroupCommon } from '../Common/StackGroupCommon';
-import type * as DoneModule from './ScreenForgotPasswordDone';
-import type * as Step1Module from './ScreenForgotPasswordStep1';
-import type * as ByPhoneModule from './ScreenForgotPasswordStep2ByPhoneEnterNewPassword';
-import type * as ByEmailModule from './ScreenForgotPasswordStep3ByEmailEnterNewPassword';
 import './forgotPasswordRouteParams';
 
 registerTranslations('screenForgotPasswordStep1', screenForgotPasswordStep1);
@@ -36,22 +37,25 @@ registerTranslations(
 );
 registerTranslations('screenForgotPasswordSuccess', screenForgotPasswordSuccess);
 
-const done = () => require('./ScreenForgotPasswordDone') as typeof DoneModule;
+const done = () => import('./ScreenForgotPasswordDone');
 
 /** The reset road of the logged-out half: the first step, the phone road's new password, the sent link. */
 export function StackGroupForgotPassword(): void {
   const group = screenGroup('ForgotPassword');
   group.add(screenName.ForgotPassword.Step1, {
-    getComponent: () =>
-      (require('./ScreenForgotPasswordStep1') as typeof Step1Module).ScreenForgotPasswordStep1,
+    getComponent: chunkScreen(
+      () => import('./ScreenForgotPasswordStep1'),
+      (m) => m.ScreenForgotPasswordStep1,
+    ),
   });
   group.add(screenName.ForgotPassword.Step2ByPhone.EnterNewPassword, {
-    getComponent: () =>
-      (require('./ScreenForgotPasswordStep2ByPhoneEnterNewPassword') as typeof ByPhoneModule)
-        .ScreenForgotPasswordStep2ByPhoneEnterNewPassword,
+    getComponent: chunkScreen(
+      () => import('./ScreenForgotPasswordStep2ByPhoneEnterNewPassword'),
+      (m) => m.ScreenForgotPasswordStep2ByPhoneEnterNewPassword,
+    ),
   });
   group.add(screenName.ForgotPassword.Step2ByEmail.SuccessSendLink, {
-    getComponent: () => done().ScreenForgotPasswordStep3ByEmailSuccessSendLink,
+    getComponent: chunkScreen(done, (m) => m.ScreenForgotPasswordStep3ByEmailSuccessSendLink),
   });
 }
 
@@ -60,11 +64,15 @@ StackGroupForgotPassword();
 // Reached from outside the road's own group (the e-mailed link, both new-password screens).
 StackGroupCommon.add(
   screenName.ForgotPassword.Step2ByEmail.EnterNewPassword,
-  () =>
-    (require('./ScreenForgotPasswordStep3ByEmailEnterNewPassword') as typeof ByEmailModule)
-      .ScreenForgotPasswordStep3ByEmailEnterNewPassword,
+  chunkScreen(
+    () => import('./ScreenForgotPasswordStep3ByEmailEnterNewPassword'),
+    (m) => m.ScreenForgotPasswordStep3ByEmailEnterNewPassword,
+  ),
 );
-StackGroupCommon.add(screenName.ForgotPassword.Success, () => done().ScreenForgotPasswordSuccess);
+StackGroupCommon.add(
+  screenName.ForgotPassword.Success,
+  chunkScreen(done, (m) => m.ScreenForgotPasswordSuccess),
+);
 
 // The reset link hands on its token, in its one form; any other field of the link stays behind.
 declareDeeplinkParams(FORGET_PASSWORD_ROUTE, { token: RESET_TOKEN });

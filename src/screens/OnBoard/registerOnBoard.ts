@@ -1,14 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens } from '@/core/navigation';
+import { chunkScreen, rootScreens } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { screenOnBoard } from '@/i18n/screenOnBoard';
 
 registerTranslations('screenOnBoard', screenOnBoard);
 
 rootScreens.registerScreen('OnBoard', {
-  getComponent: () =>
-    (require('./ScreenOnBoard') as { ScreenOnBoard: ComponentType }).ScreenOnBoard,
+  getComponent: chunkScreen(
+    () => import('./ScreenOnBoard'),
+    (m) => m.ScreenOnBoard,
+  ),
   options: { animation: 'fade' },
 });
