@@ -7,7 +7,6 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '@/app/features';
 import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { startUp } from '@/core/startUp';

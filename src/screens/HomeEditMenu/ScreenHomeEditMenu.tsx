@@ -6,7 +6,7 @@ import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { DraggableGrid, type DraggableGridItem } from '@/components/DraggableGrid';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { MenuCalStyle, MenuConfigStyle, MenuShortCutTile } from '@/components/MenuShortCutTile';
+import { MenuCalStyle, MenuConfigStyle, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
 import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';

@@ -12,7 +12,7 @@ import {
   type DopaResult,
   VerificationDopa,
   type VerificationDopaHandle,
-} from '@/components/VerificationDopa';
+} from '@/widgets/VerificationDopa/VerificationDopa';
 import { registerTranslations } from '@/i18n';
 import { screenSitemapVerificationDopa } from '@/i18n/screenSitemapVerificationDopa';
 
