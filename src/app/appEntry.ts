@@ -1,3 +1,5 @@
+// Before anything loads a lazy chunk: they come with the chunks they share.
+import './sharedChunks';
 import { LogBox } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
