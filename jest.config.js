@@ -25,7 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupCrypto.ts'],
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: alias,
@@ -37,6 +37,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // fastify's inject uses `cookie`, which ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupCrypto.ts'],
       moduleNameMapper: alias,
     },
   ],

@@ -1,7 +1,6 @@
 // Before anything loads a lazy chunk: they come with the chunks they share.
 import './sharedChunks';
 import { LogBox } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { assertReleaseSafe } from '@/core/devConfig';
 // The date library with its calendars and locales, before anything formats a date.
@@ -20,8 +19,5 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   '[Reanimated] Reading from `value` during component render',
 ]);
-
-// The animation library reports only errors, and strictly.
-configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: true });
 
 export { App } from '@/core/App';

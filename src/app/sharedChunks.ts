@@ -1,25 +1,25 @@
 /**
- * The web export keeps the modules that several lazy chunks share in chunks of their own, which
- * index.html does not load (see scripts/metroSharedChunks.js): the entry bundle names them in
- * `__KVL_SHARED_CHUNKS__`. Every lazy chunk is fetched together with them, so a screen's code
- * always finds what it shares with others. Phone bundles and the dev server name none, and their
- * loading is left as it is.
+ * The web export keeps the modules that several lazy chunks share in shared chunks of their own,
+ * which index.html does not load (see scripts/metroSharedChunks.js): the entry bundle names in
+ * `__KVL_SHARED_CHUNKS__` the shared chunks each lazy chunk needs. A lazy chunk is fetched
+ * together with them, so a screen's code always finds what it shares with others. Phone bundles
+ * and the dev server name none, and their loading is left as it is.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
-type ChunkGlobals = typeof globalThis & {
-  __KVL_SHARED_CHUNKS__?: readonly string[];
+export type ChunkGlobals = {
+  __KVL_SHARED_CHUNKS__?: Readonly<Record<string, readonly string[]>>;
   __loadBundleAsync?: LoadBundle;
 };
 
 export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlobals): void {
-  const shared = scope.__KVL_SHARED_CHUNKS__ ?? [];
+  const manifest = scope.__KVL_SHARED_CHUNKS__;
   const load = scope.__loadBundleAsync;
-  if (shared.length === 0 || typeof load !== 'function') return;
+  if (!manifest || typeof load !== 'function') return;
   // The loader remembers what it fetched (and forgets a failure), so each shared chunk is
   // fetched once, and again only after it failed.
   scope.__loadBundleAsync = (path) =>
-    Promise.all([...shared.filter((url) => url !== path).map((url) => load(url)), load(path)]).then(
+    Promise.all([...(manifest[path] ?? []).map((url) => load(url)), load(path)]).then(
       () => undefined,
     );
 }
