@@ -19,6 +19,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens and the gesture system load through `import()` inside the tests, not before them.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

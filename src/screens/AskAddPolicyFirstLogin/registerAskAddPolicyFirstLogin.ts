@@ -1,8 +1,4 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskAddPolicyFirstLogin } from '@/i18n/screenAskAddPolicyFirstLogin';
-
-registerTranslations('screenAskAddPolicyFirstLogin', screenAskAddPolicyFirstLogin);
 
 rootScreens.registerScreen('AskAddPolicyFirstLogin', {
   getComponent: chunkScreen(

@@ -1,8 +1,4 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskChangeProfileImage } from '@/i18n/screenAskChangeProfileImage';
-
-registerTranslations('screenAskChangeProfileImage', screenAskChangeProfileImage);
 
 rootScreens.registerScreen('AskChangeProfileImage', {
   getComponent: chunkScreen(

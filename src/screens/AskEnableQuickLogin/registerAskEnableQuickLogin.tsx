@@ -1,30 +1,9 @@
 import { chunkScreen, type RootScreen, rootScreens, Stack } from '@/core/navigation';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
-import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
-import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
 // Revokes the registrations the phone stops using, also after a hard logout.
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { type OfferRoute, quickLoginService } from '@/slices/quickLogin/quickLoginService';
-
-registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
-registerTranslations(
-  'screenAskEnableQuickLoginByFingerprint',
-  screenAskEnableQuickLoginByFingerprint,
-);
-registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
 
 const biometric = () => import('./ScreenAskEnableQuickLoginByBiometric');
 const steps = () => import('./ScreenAskEnableQuickLoginByAppCodeSteps');

@@ -4,11 +4,7 @@ import { chunkScreen, navigationRef, rootScreens, screenName } from '@/core/navi
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
-
-registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
 
 rootScreens.registerScreen('ConfirmPhoneEmailApp', {
   getComponent: chunkScreen(

@@ -2,26 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { type AppStore, store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep1 } from '@/i18n/screenCreateAccountStep1';
-import { screenCreateAccountStep1ConfirmUsername } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
-import { screenCreateAccountStep2 } from '@/i18n/screenCreateAccountStep2';
-import { screenCreateAccountStep2PhoneDup } from '@/i18n/screenCreateAccountStep2PhoneDup';
-import { conditionPassword } from '@/i18n/conditionPassword';
 import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import './createAccountRouteParams';
-
-registerTranslations('screenCreateAccountStep1', screenCreateAccountStep1);
-registerTranslations(
-  'screenCreateAccountStep1ConfirmUsername',
-  screenCreateAccountStep1ConfirmUsername,
-);
-registerTranslations('screenCreateAccountStep2', screenCreateAccountStep2);
-registerTranslations('screenCreateAccountStep2PhoneDup', screenCreateAccountStep2PhoneDup);
-// The password checklist of step 1 is the kit's.
-registerTranslations('conditionPassword', conditionPassword);
 
 /** `StackGroupCreateAccount`: the sign-up steps, in the logged-out part of the root stack. */
 const group = screenGroup('CreateAccount');

@@ -9,33 +9,12 @@ import {
 } from '@/core/navigation';
 import { FORGET_PASSWORD_ROUTE } from '@/core/navigation/deeplinkRoutes';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep1 } from '@/i18n/screenForgotPasswordStep1';
-import { screenForgotPasswordStep2ByPhoneEnterNewPassword } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
-import { screenForgotPasswordStep3ByEmailEnterNewPassword } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
-import { screenForgotPasswordStep3ByEmailSuccessSendLink } from '@/i18n/screenForgotPasswordStep3ByEmailSuccessSendLink';
-import { screenForgotPasswordSuccess } from '@/i18n/screenForgotPasswordSuccess';
 import { RESET_TOKEN } from '@/slices/forgotPassword/forgotPasswordService';
 import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { StackGroupCommon } from '../Common/StackGroupCommon';
 import './forgotPasswordRouteParams';
-
-registerTranslations('screenForgotPasswordStep1', screenForgotPasswordStep1);
-registerTranslations(
-  'screenForgotPasswordStep2ByPhoneEnterNewPassword',
-  screenForgotPasswordStep2ByPhoneEnterNewPassword,
-);
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailEnterNewPassword',
-  screenForgotPasswordStep3ByEmailEnterNewPassword,
-);
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailSuccessSendLink',
-  screenForgotPasswordStep3ByEmailSuccessSendLink,
-);
-registerTranslations('screenForgotPasswordSuccess', screenForgotPasswordSuccess);
 
 const done = () => import('./ScreenForgotPasswordDone');
 

@@ -25,6 +25,8 @@ import { homeCampaignSelect } from '@/slices/home/homeRegistries';
 import { menuService } from '@/slices/menu/menuService';
 import { menuAction, menuSelect, SHORTCUT_FOR } from '@/slices/menu/menuSlice';
 import { policySelect } from '@/slices/policy/policySlice';
+import { registerTranslations } from '@/i18n';
+import { screenHomeEditMenu } from '@/i18n/screenHomeEditMenu';
 
 import {
   addShortCut,
@@ -41,6 +43,8 @@ import {
   SHORT_CUT_MAX,
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
+
+registerTranslations('screenHomeEditMenu', screenHomeEditMenu);
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 

@@ -1,8 +1,4 @@
 import { chunkScreen, screenGroup, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenHomeEditMenu } from '@/i18n/screenHomeEditMenu';
-
-registerTranslations('screenHomeEditMenu', screenHomeEditMenu);
 
 /** The home's own screens beside its tab: the short-cut editor. */
 export function StackGroupHome(): void {

@@ -1,12 +1,6 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLanding } from '@/i18n/screenLanding';
-import { screenLandingThreeDot } from '@/i18n/screenLandingThreeDot';
 // The landing starts the app-terms flow from the answers, which must be restored at start.
 import '@/slices/terms/termConditionsAppSlice';
-
-registerTranslations('screenLanding', screenLanding);
-registerTranslations('screenLandingThreeDot', screenLandingThreeDot);
 
 rootScreens.registerScreen('Landing', {
   getComponent: chunkScreen(

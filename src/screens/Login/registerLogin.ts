@@ -1,8 +1,4 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLogin } from '@/i18n/screenLogin';
-
-registerTranslations('screenLogin', screenLogin);
 
 rootScreens.registerScreen('Login', {
   getComponent: chunkScreen(

@@ -1,8 +1,4 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
-
-registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
 
 rootScreens.registerScreen('LoginByAppCode', {
   getComponent: chunkScreen(

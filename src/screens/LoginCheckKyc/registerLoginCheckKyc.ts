@@ -1,13 +1,6 @@
-import { registerModalType } from '@/components/ModalQueueManager';
 import { chunkScreen, rootScreens, routing, screenName } from '@/core/navigation';
 import { type LoginCheckStep, loginHandoff } from '@/core/session/loginHandoff';
-import { registerTranslations } from '@/i18n';
-import { screenLoginCheckKyc } from '@/i18n/screenLoginCheckKyc';
 import { loginCheckKycAction } from '@/slices/loginCheckKyc/loginCheckKycSlice';
-
-import { ModalLoginKycBy } from './ModalLoginKycBy';
-
-registerTranslations('screenLoginCheckKyc', screenLoginCheckKyc);
 
 rootScreens.registerScreen('LoginCheckKyc', {
   getComponent: chunkScreen(
@@ -17,8 +10,6 @@ rootScreens.registerScreen('LoginCheckKyc', {
   // Going back ends the half-open session: only the screen's own back does that.
   options: { gestureEnabled: false },
 });
-
-registerModalType('login_kyc_by', ModalLoginKycBy);
 
 /**
  * A login accepted on a phone that has not yet been checked waits here: the check screen stamps

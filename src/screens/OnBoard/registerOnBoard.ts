@@ -1,8 +1,4 @@
 import { chunkScreen, rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenOnBoard } from '@/i18n/screenOnBoard';
-
-registerTranslations('screenOnBoard', screenOnBoard);
 
 rootScreens.registerScreen('OnBoard', {
   getComponent: chunkScreen(

@@ -3,17 +3,10 @@ import { cacheSelect } from '@/core/slices/cacheSelect';
 import { deviceSelect } from '@/core/slices/deviceSlice';
 import { store } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { choiceLanguage } from '@/i18n/choiceLanguage';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 
 import { otherDashboardIcons } from './_assets/otherDashboardIcons';
-
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
-// The language row names the current language as the language sheet does.
-registerTranslations('choiceLanguage', choiceLanguage);
 
 registerTabScreen(screenName.Other.Dashboard, {
   getComponent: chunkScreen(

@@ -5,43 +5,8 @@ import {
   screenGroup,
   screenName,
 } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { quickLoginDeactivateFailed } from '@/i18n/quickLoginDeactivateFailed';
-import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
-import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
-import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
-import { screenQuickLoginDeactivateAppCode } from '@/i18n/screenQuickLoginDeactivateAppCode';
-import { screenQuickLoginDeactivateFaceScan } from '@/i18n/screenQuickLoginDeactivateFaceScan';
-import { screenQuickLoginDeactivateFingerPrint } from '@/i18n/screenQuickLoginDeactivateFingerPrint';
-import { screenQuickLoginOption } from '@/i18n/screenQuickLoginOption';
 // Revokes the registrations the phone stops using, also after a hard logout.
 import '@/slices/quickLogin/quickLoginSlice';
-
-// The activations speak with the texts of the offer after login.
-registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
-registerTranslations(
-  'screenAskEnableQuickLoginByFingerprint',
-  screenAskEnableQuickLoginByFingerprint,
-);
-registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
-registerTranslations('screenQuickLoginOption', screenQuickLoginOption);
-registerTranslations('screenQuickLoginDeactivateAppCode', screenQuickLoginDeactivateAppCode);
-registerTranslations('screenQuickLoginDeactivateFaceScan', screenQuickLoginDeactivateFaceScan);
-registerTranslations(
-  'screenQuickLoginDeactivateFingerPrint',
-  screenQuickLoginDeactivateFingerPrint,
-);
-registerTranslations('quickLoginDeactivateFailed', quickLoginDeactivateFailed);
 
 const option = () => import('./ScreenQuickLoginOption');
 const activate = () => import('./ScreenQuickLoginActivate');

@@ -18,8 +18,12 @@ import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef, type screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { SURVEY_DEFAULT_ANSWERS, surveyAction } from '@/slices/survey/surveySlice';
+import { registerTranslations } from '@/i18n';
+import { screenUserSurvey } from '@/i18n/screenUserSurvey';
 
 import { ModalSurveyRateInApp, type ModalSurveyRateInAppHandle } from './ModalSurveyRateInApp';
+
+registerTranslations('screenUserSurvey', screenUserSurvey);
 
 type Answers = { survey: string; survey2: string; feedback: string };
 

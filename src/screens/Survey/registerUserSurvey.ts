@@ -1,14 +1,12 @@
 import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { modalRateInApp } from '@/i18n/modalRateInApp';
-import { screenUserSurvey } from '@/i18n/screenUserSurvey';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 // The after-login step asks the survey slice whether the feedback survey is offered.
 import '@/slices/survey/surveySlice';
 
 import './surveyRouteParams';
 
-registerTranslations('screenUserSurvey', screenUserSurvey);
 registerTranslations('modalRateInApp', modalRateInApp);
 
 /** The survey type of the feedback opened from the "More" tab's menu. */

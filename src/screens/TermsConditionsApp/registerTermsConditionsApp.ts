@@ -1,13 +1,5 @@
 import { chunkScreen, screenGroup, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenTermsConditionsAppStep1 } from '@/i18n/screenTermsConditionsAppStep1';
-import { screenTermsConditionsAppStep1Detail } from '@/i18n/screenTermsConditionsAppStep1Detail';
-import { screenTermsConditionsAppStep2 } from '@/i18n/screenTermsConditionsAppStep2';
 import '@/slices/terms/termConditionsAppSlice';
-
-registerTranslations('screenTermsConditionsAppStep1', screenTermsConditionsAppStep1);
-registerTranslations('screenTermsConditionsAppStep1Detail', screenTermsConditionsAppStep1Detail);
-registerTranslations('screenTermsConditionsAppStep2', screenTermsConditionsAppStep2);
 
 /** `StackGroupTermsConditionsApp`: the app terms and the four personal-data cards. */
 const group = screenGroup('TermsConditionsApp');

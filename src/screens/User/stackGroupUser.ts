@@ -1,18 +1,10 @@
 import { chunkScreen, navigationRef, routing, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenUserAddEmailToProceedFurther } from '@/i18n/screenUserAddEmailToProceedFurther';
-import { screenUserChangePassword } from '@/i18n/screenUserChangePassword';
-import { screenUserChangePasswordSuccess } from '@/i18n/screenUserChangePasswordSuccess';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 import { changePassAction } from '@/slices/userSetting/changePassSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
-
-registerTranslations('screenUserAddEmailToProceedFurther', screenUserAddEmailToProceedFurther);
-registerTranslations('screenUserChangePassword', screenUserChangePassword);
-registerTranslations('screenUserChangePasswordSuccess', screenUserChangePasswordSuccess);
 
 /** The signed-in user's own screens, in the logged-in part of the app. */
 export function StackGroupUser(): void {

@@ -1,33 +1,9 @@
 import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
-import { screenVoiceBiometricsDashboard } from '@/i18n/screenVoiceBiometricsDashboard';
-import { screenVoiceBiometricsHistory } from '@/i18n/screenVoiceBiometricsHistory';
-import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
-import { screenVoiceBiometricsSuccess } from '@/i18n/screenVoiceBiometricsSuccess';
-import { voiceBiometricsModalCheckAddPolicy } from '@/i18n/voiceBiometricsModalCheckAddPolicy';
-import { voiceBiometricsModalCheckAge } from '@/i18n/voiceBiometricsModalCheckAge';
-import { voiceBiometricsModalCompletedVoiceBio } from '@/i18n/voiceBiometricsModalCompletedVoiceBio';
-import { voiceBiometricsModalReceiveSMS } from '@/i18n/voiceBiometricsModalReceiveSMS';
 import { voiceBiometricAction } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import './voiceBiometricsRouteParams';
-
-registerTranslations('screenVoiceBiometricsDashboard', screenVoiceBiometricsDashboard);
-registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
-registerTranslations('screenVoiceBiometricsSuccess', screenVoiceBiometricsSuccess);
-registerTranslations('screenVoiceBiometricsHistory', screenVoiceBiometricsHistory);
-registerTranslations('voiceBiometricsModalCheckAge', voiceBiometricsModalCheckAge);
-registerTranslations('voiceBiometricsModalCheckAddPolicy', voiceBiometricsModalCheckAddPolicy);
-registerTranslations(
-  'voiceBiometricsModalCompletedVoiceBio',
-  voiceBiometricsModalCompletedVoiceBio,
-);
-registerTranslations('voiceBiometricsModalReceiveSMS', voiceBiometricsModalReceiveSMS);
-// The missing-photo alerts name the documents as the image inputs do.
-registerTranslations('inputImage', inputImage);
 
 /** The voice-biometric screens, in the logged-in part of the app, with the default options. */
 export function StackGroupVoiceBiometrics(): void {
