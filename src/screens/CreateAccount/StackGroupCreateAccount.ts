@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 
 import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { type AppStore, store } from '@/core/store/store';
-import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import './createAccountRouteParams';
@@ -49,6 +48,8 @@ export async function completeCreateAccount(
   { otpId }: { otpId: string },
   { dispatch }: Pick<AppStore, 'dispatch'> = store,
 ): Promise<void> {
+  // The sign-up's state comes with its screens; the code entry finishes after they loaded it.
+  const { createAccountAction } = await import('@/slices/createAccount/createAccountSlice');
   const result = await dispatch(createAccountAction.step3Submit({ otpId }));
   if (createAccountAction.step3Submit.fulfilled.match(result)) return;
   if (navigationRef.isReady())

@@ -10,7 +10,6 @@ import {
 import { FORGET_PASSWORD_ROUTE } from '@/core/navigation/deeplinkRoutes';
 import { store } from '@/core/store/store';
 import { RESET_TOKEN } from '@/slices/forgotPassword/forgotPasswordService';
-import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { StackGroupCommon } from '../Common/StackGroupCommon';
@@ -62,6 +61,8 @@ declareDeeplinkParams(FORGET_PASSWORD_ROUTE, { token: RESET_TOKEN });
  */
 registerOtpFlowCompletion(otpFlow.forgotPassword, {
   complete: async ({ otpId }) => {
+    // The reset road's state comes with its screens, which loaded it before the code was sent.
+    const { forgotPasswordAction } = await import('@/slices/forgotPassword/forgotPasswordSlice');
     store.dispatch(forgotPasswordAction.setByPhoneOtpId(otpId));
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(

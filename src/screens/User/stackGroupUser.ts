@@ -1,7 +1,6 @@
 import { chunkScreen, navigationRef, routing, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
-import { changePassAction } from '@/slices/userSetting/changePassSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
@@ -38,6 +37,8 @@ StackGroupUser();
  * password opens the result. A failure has shown its error and keeps the user on the code entry.
  */
 export async function completeChangePasswordOtp(): Promise<void> {
+  // The form's state comes with its screens; the code entry finishes after they loaded it.
+  const { changePassAction } = await import('@/slices/userSetting/changePassSlice');
   const result = await store.dispatch(changePassAction.submit());
   if (!changePassAction.submit.fulfilled.match(result)) {
     throw new Error(result.payload ?? result.error.message ?? 'changePass/submit failed');

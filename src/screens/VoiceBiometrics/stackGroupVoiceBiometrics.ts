@@ -1,6 +1,5 @@
 import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { voiceBiometricAction } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import './voiceBiometricsRouteParams';
@@ -42,6 +41,8 @@ StackGroupVoiceBiometrics();
  * its error and keeps the user on the code entry.
  */
 export async function completeVoiceBiometricOtp({ otpId }: { otpId: string }): Promise<void> {
+  // The enrolment's state comes with its screens; the code entry finishes after they loaded it.
+  const { voiceBiometricAction } = await import('@/slices/voiceBiometric/voiceBiometricSlice');
   const result = await store.dispatch(voiceBiometricAction.submit({ otpId }));
   if (!voiceBiometricAction.submit.fulfilled.match(result)) {
     throw new Error(result.payload ?? result.error.message ?? 'voiceBiometric/submit failed');
