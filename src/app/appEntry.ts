@@ -7,6 +7,7 @@ import { assertReleaseSafe } from '@/core/devConfig';
 import '@/utils/date';
 // Every feature registers its part of the root before the root first renders.
 import '@/app/features';
+import '@/app/likelyNextScreens';
 
 // A production build with a developer switch on must not start at all.
 assertReleaseSafe();

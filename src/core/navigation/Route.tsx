@@ -22,6 +22,7 @@ import { trackingPrompt } from '@/platform/trackingPrompt';
 import { appUtils } from '@/utils/appUtils';
 
 import { createAppStateRules } from './appStateRules';
+import { idlePrefetch, whenScreensOnViewShown } from './chunkScreen';
 import { handleIncomingLink } from './deeplinkHandler';
 import { animationDuration, navigationRef, Stack } from './navigationRef';
 import { handleForegroundPush, handlePushOpen } from './pushOpen';
@@ -164,8 +165,12 @@ export default function Route(): ReactElement {
 
   const onReady = useCallback(() => {
     tracker.onReady(snapshot());
-    // The first screen of the build is up: the start-up time the bench reads ends here.
-    startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
+    // The first screen of the build is up once its code has come: the start-up time the bench
+    // reads ends there.
+    whenScreensOnViewShown(() => {
+      startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
+      idlePrefetch.start();
+    });
     void splashScreen.hide();
     void trackingPrompt.request();
     const redirect = devConfig.redirectToScreen;

@@ -28,6 +28,25 @@ export type ChunkScreen = (() => AnyScreen) & {
 type ChunkState =
   { status: 'idle' | 'pending' | 'failed' } | { status: 'loaded'; screen: AnyScreen };
 
+// The screens on view whose code is still on its way, and what waits for them to be shown.
+let pendingOnView = 0;
+let whenShown: (() => void)[] = [];
+
+function settledOnView(): void {
+  pendingOnView -= 1;
+  if (pendingOnView > 0) return;
+  for (const run of whenShown.splice(0)) run();
+}
+
+/**
+ * Runs once the screens on view show their own content (or their error state), not the loading
+ * view: at once when none is waiting for its chunk. The first-screen mark waits for this.
+ */
+export function whenScreensOnViewShown(run: () => void): void {
+  if (pendingOnView === 0) run();
+  else whenShown.push(run);
+}
+
 const reasonOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
@@ -82,8 +101,18 @@ export function chunkScreen<M>(
       listeners.add(listener);
       // A chunk that failed before this screen was shown (a prefetch while offline) is tried again.
       if (state.status === 'idle' || state.status === 'failed') void fetchChunk();
+      let isWaiting = state.status !== 'loaded';
+      if (isWaiting) pendingOnView += 1;
+      const stopWaiting = () => {
+        if (!isWaiting) return;
+        isWaiting = false;
+        settledOnView();
+      };
+      // Settled once the screen (or its error state) has been drawn, in the effect after it.
+      void pending?.then(() => setTimeout(stopWaiting, 0));
       return () => {
         listeners.delete(listener);
+        stopWaiting();
       };
     }, []);
     if (state.status === 'loaded') return createElement(state.screen, props);
@@ -98,6 +127,57 @@ export function chunkScreen<M>(
   // Always the same component, so a screen shown before its chunk came is not mounted twice.
   const getComponent = (): AnyScreen => ChunkScreen as AnyScreen;
   return Object.assign(getComponent, { prefetch: fetchChunk });
+}
+
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+};
+
+// A prefetch waits at most this long for the browser to be idle.
+const IDLE_TIMEOUT_MS = 2000;
+
+const whenIdle = (run: () => void): void => {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+let likelyNext: (() => (() => unknown) | undefined)[] = [];
+let hasStartedPrefetch = false;
+
+/**
+ * The screens a user most likely opens next (the login, the home dashboard): once the first
+ * screen is shown, their chunks are fetched one after the other at idle time, so they open at
+ * once without weighing on the first screen. Each entry is read when the prefetch starts, so it
+ * may name a screen registered later.
+ */
+export const idlePrefetch = {
+  add(getComponent: () => (() => unknown) | undefined): void {
+    likelyNext.push(getComponent);
+  },
+  /** Starts the prefetch, once; the root calls it when the first screen is shown. */
+  start(): void {
+    if (hasStartedPrefetch) return;
+    hasStartedPrefetch = true;
+    const queue = [...likelyNext];
+    const next = (): void => {
+      const entry = queue.shift();
+      if (!entry) return;
+      whenIdle(() => void prefetchScreen(entry()).then(next));
+    };
+    next();
+  },
+};
+
+/** Forgets the screens waiting on view and the prefetch; tests only. */
+export function resetChunkScreensForTests(): void {
+  pendingOnView = 0;
+  whenShown = [];
+  likelyNext = [];
+  hasStartedPrefetch = false;
 }
 
 /** Fetches the chunk behind a route's `getComponent`, when it is one; others have nothing to fetch. */

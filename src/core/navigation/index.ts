@@ -20,7 +20,14 @@ export { declareDeeplinkParams, LOGIN_ONLY_ROUTES } from './deeplinkRoutes';
 export { linkOpener, type OpenUrlOptions } from './linkOpener';
 export { notificationsAction, pushHandlers, type NotificationTarget } from './pushOpen';
 export { registerSessionActions } from './appStateRules';
-export { chunkScreen, registerChunkFallbacks, type ChunkFallbacks } from './chunkScreen';
+export {
+  chunkScreen,
+  idlePrefetch,
+  prefetchScreen,
+  registerChunkFallbacks,
+  type ChunkFallbacks,
+  type ChunkScreen,
+} from './chunkScreen';
 
 // The navigation root is the content from the start: it runs the app's initialisation and
 // follows links even before a build registers its first screen.

@@ -37,6 +37,12 @@ export type TabEntry<R extends TabRouteName = TabRouteName> =
       ? VitaRewardsTabEntry
       : ScreenEntry;
 
+/** The tab dashboard's own navigator, a chunk of its own. */
+export const tabDashboardScreen = chunkScreen(
+  () => import('./StackGroupTabDashboard'),
+  (m) => m.StackGroupTabDashboard,
+);
+
 const tabs = new Map<TabRouteName, TabEntry>();
 const onMounted: (() => void)[] = [];
 let isMounted = false;
@@ -49,12 +55,7 @@ let isMounted = false;
 function mountTabDashboard(): void {
   if (isMounted) return;
   isMounted = true;
-  screenGroup('TabDashboard').addFirst(TAB_DASHBOARD, {
-    getComponent: chunkScreen(
-      () => import('./StackGroupTabDashboard'),
-      (m) => m.StackGroupTabDashboard,
-    ),
-  });
+  screenGroup('TabDashboard').addFirst(TAB_DASHBOARD, { getComponent: tabDashboardScreen });
   for (const run of onMounted.splice(0)) run();
 }
 
