@@ -128,6 +128,22 @@ function subMap(
   return generator.toString();
 }
 
+/** A readable part of a shared chunk's name: the package (or app folder) most of it comes from. */
+function labelOf(/** @type {string[]} */ modulePaths) {
+  const counts = new Map();
+  for (const modulePath of modulePaths) {
+    const at = modulePath.lastIndexOf('node_modules/');
+    let owner = 'app';
+    if (at >= 0) {
+      const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
+      owner = scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
+    }
+    counts.set(owner, (counts.get(owner) ?? 0) + 1);
+  }
+  const [owner] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['app'];
+  return String(owner).replace(/[^A-Za-z0-9-]/g, '-');
+}
+
 /** Gives a file the content hash of its new text, wherever it is named. */
 function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ artifacts) {
   const oldName = artifact.filename;
@@ -235,7 +251,8 @@ function splitSharedChunks(artifacts, graph, options) {
   const sharedFor = new Map();
   for (const [key, members] of groups) {
     const code = members.flatMap((module) => module.lines).join('\n');
-    const filename = path.posix.join(dir, `__shared-${hashOf(code)}.js`);
+    const label = labelOf(members.map((module) => pathById.get(module.id) ?? ''));
+    const filename = path.posix.join(dir, `__shared-${label}-${hashOf(code)}.js`);
     const mapName = `${filename}.map`;
     added.push({
       ...common,
