@@ -99,6 +99,8 @@ export function chunkScreen<M>(
     useEffect(() => {
       const listener = () => setTick((tick) => tick + 1);
       listeners.add(listener);
+      // The chunk may have come (or failed) between this screen's first drawing and now.
+      if (state.status === 'loaded' || state.status === 'failed') listener();
       // A chunk that failed before this screen was shown (a prefetch while offline) is tried again.
       if (state.status === 'idle' || state.status === 'failed') void fetchChunk();
       let isWaiting = state.status !== 'loaded';
@@ -128,6 +130,18 @@ export function chunkScreen<M>(
   const getComponent = (): AnyScreen => ChunkScreen as AnyScreen;
   return Object.assign(getComponent, { prefetch: fetchChunk });
 }
+
+let markFirstShown: () => void = () => undefined;
+let firstShown = new Promise<void>((resolve) => {
+  markFirstShown = resolve;
+});
+
+/** The first screen of the app: the root says when it is shown; start-up work may wait for it. */
+export const firstScreen = {
+  /** Settles once the first screen shows its own content. */
+  shown: (): Promise<void> => firstShown,
+  markShown: (): void => markFirstShown(),
+};
 
 type IdleScope = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
@@ -178,6 +192,9 @@ export function resetChunkScreensForTests(): void {
   whenShown = [];
   likelyNext = [];
   hasStartedPrefetch = false;
+  firstShown = new Promise<void>((resolve) => {
+    markFirstShown = resolve;
+  });
 }
 
 /** Fetches the chunk behind a route's `getComponent`, when it is one; others have nothing to fetch. */
