@@ -2,7 +2,7 @@
  * Checks the web export in dist/ against the byte budgets in size-budget.json: the start-up
  * JavaScript (raw and gzip) and every lazily loaded chunk (raw and gzip), the chunks the budget
  * file sets apart excepted. Prints each figure against its budget and exits non-zero, naming the
- * budget and what grew, when one is exceeded. Raising a budget needs a reason on the issue.
+ * budget and what grew, when one is exceeded. Raising a budget needs a stated reason.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,7 +25,7 @@ const ROOT = path.join(__dirname, '..');
 const bytes = (count: number): string => `${kib(count)} (${count} B)`;
 
 const figure = (name: string, actual: number, budget: number): string =>
-  `${name.padEnd(34)} ${kib(actual).padStart(12)}  of ${kib(budget).padStart(12)}  ${
+  `${name.padEnd(56)} ${kib(actual).padStart(12)}  of ${kib(budget).padStart(12)}  ${
     actual > budget ? 'OVER' : 'ok'
   }`;
 
