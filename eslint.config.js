@@ -12,53 +12,7 @@ const KIT_ONLY = [
   { name: 'TouchableWithoutFeedback', message: 'Use a button of the kit (src/components).' },
 ];
 
-// Layers: screens → components / slices → services → platform / utils. Only the navigation
-// registry reaches into the screens.
-const layerZones = [
-  {
-    target: [
-      './src/components',
-      './src/slices',
-      './src/services',
-      './src/platform',
-      './src/utils',
-      './src/i18n',
-    ],
-    from: './src/screens',
-    message: 'Only the navigation registry imports screens.',
-  },
-  {
-    target: './src/core/!(navigation)/**/*',
-    from: './src/screens',
-    message: 'Only the navigation registry imports screens.',
-  },
-  {
-    target: './src/core/*',
-    from: './src/screens',
-    message: 'Only the navigation registry imports screens.',
-  },
-  {
-    target: './src/components',
-    from: './src/services',
-    message: 'Components dispatch and select; thunks call services.',
-  },
-  { target: './src/slices', from: './src/components', message: 'Slices never depend on the kit.' },
-  {
-    target: './src/services',
-    from: ['./src/components', './src/slices'],
-    message: 'Services sit below slices and the kit.',
-  },
-  {
-    target: ['./src/platform', './src/utils'],
-    from: ['./src/services', './src/slices', './src/components'],
-    message: 'Platform and utils are the bottom layer.',
-  },
-  {
-    target: './src',
-    from: ['./sandbox', './e2e', './scripts'],
-    message: 'The app never bundles development tooling.',
-  },
-];
+const { layerZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import type * as AppEntryModule from './src/core/appEntry';
+import type * as AppEntryModule from './src/app/appEntry';
 import type * as BaselineModule from './src/core/BenchBaseline';
 
 // `npm run bench` builds a second export with EXPO_PUBLIC_BENCH_BASELINE=1; the variable is
@@ -11,7 +11,7 @@ import type * as BaselineModule from './src/core/BenchBaseline';
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_BENCH_BASELINE === '1'
     ? (require('./src/core/BenchBaseline') as typeof BaselineModule).BenchBaseline
-    : (require('./src/core/appEntry') as typeof AppEntryModule).App;
+    : (require('./src/app/appEntry') as typeof AppEntryModule).App;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerRootComponent(Root);

@@ -21,13 +21,15 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens and the gesture system load through `import()` inside the tests, not before them.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED}))`],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/setupCrypto.ts'],
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: alias,
@@ -41,6 +43,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // fastify's inject uses `cookie`, which ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupCrypto.ts'],
       moduleNameMapper: alias,
     },
   ],

@@ -2,7 +2,13 @@ const http = require('node:http');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazySharedChunks } = require('./scripts/metroSharedChunks');
+
 const config = getDefaultConfig(__dirname);
+
+// The modules that lazy chunks share load with the first of them, not with the start-up scripts.
+// (Set in place: Metro keeps a reference to the serializer settings object.)
+config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
 
 // Metro's transform cache does not key on inlined EXPO_PUBLIC_ variables, so a build that sets
 // them differently (the bench's baseline) keeps its own cache and never leaks into others.

@@ -1,21 +1,34 @@
 /**
  * Start-up figures of the web export against a blank baseline built from the same dependencies:
- * the JavaScript the page loads before it starts (raw and gzip) and the time from navigation to
- * the first interactive screen in headless Chromium. It prints figures and never fails on time.
+ * the JavaScript the page loads before it starts (raw and gzip), the lazily loaded chunks (their
+ * number and the largest), the time from navigation to the first interactive screen, and for the
+ * app the time from pressing "Continue" on the password login to the home dashboard, in headless
+ * Chromium. It prints figures and never fails on time.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { CHROMIUM_ARGS, type Env, requireChromium } from './findChromium';
+import { chunkName, exportSizes, kib } from './webExportSizes';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LOGIN_RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 7);
+
+// The demo customer of the login figure (README), on a browser past its first-login screens.
+const DEMO = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
+const ONE_TIME_FLAGS = [
+  'setIsShowedScreenOnBoard',
+  'setIsShowedScreenConfirmPhoneEmailApp',
+  'setIsShowedScreenAskEnableQuickLogin',
+  'setIsShowedScreenAskChangeProfileImage',
+  'setIsShowedScreenTutorialApp',
+];
 
 type Variant = { name: 'app' | 'baseline'; dir: string; env: Env };
 
@@ -33,32 +46,12 @@ function exportWeb(variant: Variant): void {
   });
 }
 
-/** The scripts index.html loads at start; lazily loaded chunks are not start-up code. */
-function startupScripts(dir: string): string[] {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    path.join(dir, decodeURIComponent(match[1] ?? '').replace(/^\//, '')),
-  );
-}
-
-function scriptSizes(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of startupScripts(dir)) {
-    const content = fs.readFileSync(file);
-    raw += content.length;
-    gzip += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
 async function main(): Promise<void> {
@@ -66,9 +59,9 @@ async function main(): Promise<void> {
   fs.rmSync(OUT, { recursive: true, force: true });
   for (const variant of variants) exportWeb(variant);
 
-  const sizes = Object.fromEntries(variants.map((v) => [v.name, scriptSizes(v.dir)])) as Record<
+  const sizes = Object.fromEntries(variants.map((v) => [v.name, exportSizes(v.dir)])) as Record<
     Variant['name'],
-    { raw: number; gzip: number }
+    ReturnType<typeof exportSizes>
   >;
 
   const servers = await Promise.all(
@@ -81,6 +74,7 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const times: Record<Variant['name'], number[]> = { app: [], baseline: [] };
+  const logins: number[] = [];
   try {
     // The two alternate so that a slow moment of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
@@ -95,28 +89,146 @@ async function main(): Promise<void> {
         await context.close();
       }
     }
+    const app = servers.find(({ variant }) => variant.name === 'app');
+    if (app) {
+      for (let run = 0; run < LOGIN_RUNS; run += 1)
+        logins.push(await loginToHome(browser, app.address));
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ app }) => app.close()));
   }
 
-  const app = { ...sizes.app, time: median(times.app) };
-  const base = { ...sizes.baseline, time: median(times.baseline) };
+  const app = { ...sizes.app.startup, time: median(times.app) };
+  const base = { ...sizes.baseline.startup, time: median(times.baseline) };
+  const largest = (name: Variant['name'], kind: 'raw' | 'gzip'): string => {
+    const chunk = [...sizes[name].chunks].sort((a, b) => b[kind] - a[kind])[0];
+    return chunk ? `${kib(chunk[kind])} ${chunkName(chunk.file)}` : '-';
+  };
   const rows = [
     ['', 'app', 'baseline', 'app / baseline'],
     ['start-up JS (raw)', kib(app.raw), kib(base.raw), ratio(app.raw, base.raw)],
     ['start-up JS (gzip)', kib(app.gzip), kib(base.gzip), ratio(app.gzip, base.gzip)],
+    [
+      'lazily loaded chunks',
+      String(sizes.app.chunks.length),
+      String(sizes.baseline.chunks.length),
+      '',
+    ],
+    ['largest chunk (raw)', largest('app', 'raw'), largest('baseline', 'raw'), ''],
+    ['largest chunk (gzip)', largest('app', 'gzip'), largest('baseline', 'gzip'), ''],
     [
       `first interactive screen (median of ${RUNS})`,
       `${app.time.toFixed(0)} ms`,
       `${base.time.toFixed(0)} ms`,
       ratio(app.time, base.time),
     ],
+    [
+      `login to home dashboard, ${DEMO.username} (median of ${LOGIN_RUNS})`,
+      `${median(logins).toFixed(0)} ms`,
+      '-',
+      '',
+    ],
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   process.stdout.write('\n');
   for (const row of rows) {
     process.stdout.write(`${row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')}\n`);
+  }
+}
+
+/** The one-time screens answered and the terms accepted, as a phone past its first run. */
+async function pastFirstRun(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kvlDev !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window.__kvlDev!.getState() as { app: { init: string } }).app.init === 'succeeded',
+    undefined,
+    { timeout: 60_000 },
+  );
+  await page.evaluate((flags) => {
+    const { dispatch } = window.__kvlDev!;
+    dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
+    for (const flag of flags) dispatch({ type: `app/${flag}`, payload: true });
+  }, ONE_TIME_FLAGS);
+}
+
+const isLoggedIn = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      (window.__kvlDev!.getState() as { user: { type: string } }).user.type === 'user-logged-in',
+  );
+
+/** The password login from the landing; answers the identity check when it is asked. */
+async function logIn(page: Page): Promise<void> {
+  await page.getByTestId('login').click();
+  await page.getByTestId('input_password').waitFor();
+  const name = page.getByTestId('input_username');
+  if (await name.isVisible()) await name.fill(DEMO.username);
+  await page.getByTestId('input_password').fill(DEMO.password);
+  await page.getByTestId('submit_login').click();
+  const check = page.getByTestId('LoginCheckKyc');
+  await page.waitForFunction(
+    () =>
+      (window.__kvlDev!.getState() as { user: { type: string } }).user.type === 'user-logged-in' ||
+      document.querySelector('[data-testid="LoginCheckKyc"]') !== null,
+  );
+  if (!(await isLoggedIn(page)) && (await check.isVisible())) {
+    await check.getByRole('textbox').fill(DEMO.phone);
+    await check.getByTestId('submit').click();
+  }
+  await page.getByTestId('head_menu').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * One login on a browser that has logged in before (its identity check answered, its one-time
+ * screens seen): the app is started afresh, and the time runs from the press on "Continue" to
+ * the home dashboard drawn.
+ */
+async function loginToHome(browser: Browser, address: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(address);
+    await pastFirstRun(page);
+    await logIn(page);
+    await page.getByTestId('OtherDashboard').click();
+    await page.getByTestId('logout').click();
+    await page.getByTestId('login').waitFor();
+
+    await page.goto(address);
+    await pastFirstRun(page);
+    await page.getByTestId('login').click();
+    await page.getByTestId('input_password').fill(DEMO.password);
+    const name = page.getByTestId('input_username');
+    if (await name.isVisible()) await name.fill(DEMO.username);
+    // Inline functions only: the page runs them as written (no helpers of the script's compiler).
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="submit_login"]')?.addEventListener(
+        'click',
+        () => {
+          (window as { __kvlPressedAt?: number }).__kvlPressedAt = performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    await page.getByTestId('submit_login').click();
+    const elapsed = await page.waitForFunction(
+      () => {
+        const pressedAt = (window as { __kvlPressedAt?: number }).__kvlPressedAt;
+        if (pressedAt === undefined) return false;
+        if (document.querySelector('[data-testid="LoginCheckKyc"]')) return -1;
+        return document.querySelector('[data-testid="head_menu"]')
+          ? performance.now() - pressedAt
+          : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const ms = Number(await elapsed.jsonValue());
+    if (ms < 0) throw new Error('the identity check was asked again: no login-to-home figure');
+    return ms;
+  } finally {
+    await context.close();
   }
 }
 

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import type * as ConstantsModule from 'expo-constants';
 
 import type * as AppConfigModule from '../app.config';
@@ -34,3 +35,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own jest set-up
 require('react-native-gesture-handler/jestSetup');
+
+// Screens are fetched through `import()`; on a cold transform cache the first screen of a suite
+// takes longer than the default second to arrive.
+configure({ asyncUtilTimeout: 5000 });

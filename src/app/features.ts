@@ -5,6 +5,7 @@
 import '@/core/navigation';
 import '@/components/fontLayer';
 import '@/components/registerOverlays';
+import '@/components/ScreenChunkFallbacks';
 import '@/components/ProviderNativeNavBar';
 import '@/components/ProviderWaterMarkEnv';
 import '@/components/ErrorBoundary';

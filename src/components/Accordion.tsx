@@ -9,6 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { normalizeChildren } from './normalizeChildren';
+import './reanimatedLogger';
 
 export const ACCORDION_DEFAULTS = { OPEN_INIT: false, DURATION: 260 } as const;
 

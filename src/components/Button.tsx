@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import {
   type Insets,
   Pressable,
@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
@@ -16,6 +15,12 @@ import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import { Text, type TextWeight } from './Text';
+
+// Only a button inside a swipeable card takes its press through the gesture system: the library
+// loads with the first such button, not with the start-up code.
+const GesturePressable = lazy(() =>
+  import('react-native-gesture-handler').then((gestures) => ({ default: gestures.Pressable })),
+);
 
 export const BUTTON_SIZES = ['small', 'medium', 'large', 'submit', 'submit-white'] as const;
 export type ButtonSize = (typeof BUTTON_SIZES)[number];
@@ -250,22 +255,7 @@ export function Button({
     accessibilityState: { disabled: disable },
   };
 
-  if (useGesture) {
-    return (
-      <GesturePressable
-        testID={id}
-        onPress={handlePress}
-        disabled={disable}
-        hitSlop={hitSlop}
-        style={containerStyle}
-        {...a11y}
-      >
-        {label}
-      </GesturePressable>
-    );
-  }
-
-  return (
+  const pressable = (
     <Pressable
       testID={id}
       onPress={handlePress}
@@ -277,4 +267,24 @@ export function Button({
       {label}
     </Pressable>
   );
+
+  if (useGesture) {
+    // The plain pressable stands in, doing the same, while the gesture system loads.
+    return (
+      <Suspense fallback={pressable}>
+        <GesturePressable
+          testID={id}
+          onPress={handlePress}
+          disabled={disable}
+          hitSlop={hitSlop}
+          style={containerStyle}
+          {...a11y}
+        >
+          {label}
+        </GesturePressable>
+      </Suspense>
+    );
+  }
+
+  return pressable;
 }

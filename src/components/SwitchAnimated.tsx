@@ -12,6 +12,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { PressArea } from './PressArea';
+import './reanimatedLogger';
 
 export const SWITCH_DEFAULTS = {
   WIDTH: 40,

@@ -1,27 +1,13 @@
-import {
-  Children,
-  cloneElement,
-  Fragment,
-  isValidElement,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
 import type { Tone } from '@/core/theme/colors';
+import { normalizeChildren as normalizeElements } from '@/utils/normalizeChildren';
 
 type ChildProps = { children?: ReactNode; forceTone?: Tone | null };
 
-/**
- * The children of a container as a flat list of elements. Texts, numbers, booleans and empty
- * values are dropped (a bare text inside a view crashes on phones), and so is a fragment without
- * children; a fragment with children stays as it is.
- */
+/** The container's children as a flat list of elements, without texts and empty fragments. */
 export function normalizeChildren(children: ReactNode): ReactElement<ChildProps>[] {
-  return Children.toArray(children).filter(
-    (child): child is ReactElement<ChildProps> =>
-      isValidElement<ChildProps>(child) &&
-      !(child.type === Fragment && Children.toArray(child.props.children).length === 0),
-  );
+  return normalizeElements<ChildProps>(children);
 }
 
 /**

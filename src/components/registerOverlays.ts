@@ -1,5 +1,6 @@
 import { pushHandlers } from '@/core/navigation/pushOpen';
 import { rootLayers } from '@/core/rootLayers';
+import { sessionToast } from '@/core/session/sessionToast';
 
 import { ModalBlockNotMajor } from './ModalBlockNotMajor';
 import { ModalNormal } from './ModalNormal';
@@ -22,6 +23,9 @@ rootLayers.setWrapper('toast', ProviderToast);
 registerModalType('normal', ModalNormal);
 registerModalType('normal2', ModalNormal2);
 registerModalType('block_not_major', ModalBlockNotMajor);
+
+// The session's own notices (an e-mail address to verify) are toasts too.
+sessionToast.register((type) => globalToastShow?.(type));
 
 // A push message that arrives while the app is open is shown as a toast.
 pushHandlers.setForegroundMessage((message) => {

@@ -3,8 +3,6 @@
  * components and the kit's helpers are imported from their own modules.
  */
 import { Accordion } from './Accordion';
-import { NoticeAddPolicy } from './AddPolicy';
-import { Announcements } from './Announcements';
 import { Box } from './Box';
 import { BoxContent } from './BoxContent';
 import { BoxHeader } from './BoxHeader';
@@ -37,7 +35,6 @@ import { InputGroupPolicyNo } from './InputGroupPolicyNo';
 import { InputPreview } from './InputPreview';
 import { InputText } from './InputText';
 import { LineDashedX } from './LineDashedX';
-import { NotiBtnSubscribe } from './NotiBtnSubscribe';
 import { ProviderWaterMarkEnv } from './ProviderWaterMarkEnv';
 import { Screen } from './Screen';
 import { ScreenDataEmpty } from './ScreenDataEmpty';
@@ -51,8 +48,6 @@ import { ScrollTab } from './ScrollTab';
 import { ScrollTabV2 } from './ScrollTabV2';
 import { ScrollTabV3 } from './ScrollTabV3';
 import { SelectCircle } from './SelectCircle';
-import { SettingNotiRedirect } from './SettingNotiRedirect';
-import { SettingNotiToggle } from './SettingNotiToggle';
 import { Switch } from './Switch';
 import { Text } from './Text';
 
@@ -105,11 +100,6 @@ export const uiKit = {
   InputImageExamCitizenCardAndSignature,
   InputImageExamFaceScan,
   ModalChoiceProfileImage,
-  NotiBtnSubscribe,
-  SettingNotiToggle,
-  SettingNotiRedirect,
-  Announcements,
-  NoticeAddPolicy,
 } as const;
 
 export { paletteColors, rgba } from './paletteColors';
@@ -146,7 +136,6 @@ export type { InputGroupPolicyNoProps } from './InputGroupPolicyNo';
 export type { InputPreviewProps, PreviewRow } from './InputPreview';
 export type { InputTextProps } from './InputText';
 export type { LineDashedXProps } from './LineDashedX';
-export type { NotiBtnSubscribeProps } from './NotiBtnSubscribe';
 export type { ProviderWaterMarkEnvProps } from './ProviderWaterMarkEnv';
 export type { ScreenNavigation, ScreenProps } from './Screen';
 export type { ScreenDataEmptyProps } from './ScreenDataEmpty';
@@ -160,7 +149,5 @@ export type { ScrollTabProps, TabItem } from './ScrollTab';
 export type { ScrollTabV2Props } from './ScrollTabV2';
 export type { ScrollTabV3Props } from './ScrollTabV3';
 export type { SelectCircleProps } from './SelectCircle';
-export type { SettingNotiRedirectProps } from './SettingNotiRedirect';
-export type { SettingNotiToggleProps } from './SettingNotiToggle';
 export type { SwitchProps } from './Switch';
 export type { TextProps, TextType, TextWeight } from './Text';

@@ -1,13 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '@/app/features';
+import { GestureRoot } from '@/core/GestureRoot';
 import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { startUp } from '@/core/startUp';
@@ -94,10 +93,10 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
           {/* The lookup is known to every component before the language is chosen and it starts. */}
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider style={styles.safeArea}>
-              <GestureHandlerRootView style={styles.gestureRoot}>
+              <GestureRoot style={styles.gestureRoot}>
                 <Layers />
                 <StatusBar style="light" />
-              </GestureHandlerRootView>
+              </GestureRoot>
             </SafeAreaProvider>
           </I18nextProvider>
         </PersistGate>

@@ -19,6 +19,7 @@ import {
   notificationPermissionTestHooks,
 } from '@/platform/notificationPermission';
 import { type PushMessage, pushMessagingTestHooks } from '@/platform/pushMessaging';
+import { loadCrypto } from '@/services/cryptoLoader';
 import { endPointsTorvex } from '@/services/endpoints';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { torvex } from '@/services/torvex';
@@ -30,7 +31,7 @@ export type DevHooks = {
   ensureGuestSession(): Promise<void>;
   hasGuestToken(): boolean;
   requestOtp(phone: string, flow: string): Promise<unknown>;
-  setPublicKey(key: string): void;
+  setPublicKey(key: string): Promise<void>;
   /** An OTP request through the async-action factory, so a refused one takes the app's failure road. */
   dispatchOtpRequest(phone: string, flow: string): Promise<void>;
   /** Opens a route once navigation is ready, as a link or a test shortcut would. */
@@ -122,7 +123,10 @@ export function installDevHooks(): void {
     ensureGuestSession,
     hasGuestToken: () => torvex.getAuthorization() !== '',
     requestOtp: (phone, flow) => torvex.call('POST', endPointsTorvex.otp.request, { phone, flow }),
-    setPublicKey: (key) => publicKeyCipher.setPublicKey(key),
+    setPublicKey: async (key) => {
+      await loadCrypto();
+      publicKeyCipher.setPublicKey(key);
+    },
     dispatchOtpRequest: async (phone, flow) => {
       await store.dispatch(otpRequest({ phone, flow }));
     },

@@ -1,4 +1,4 @@
-import { hmacSha256Hex } from './crypto';
+import { loadedCrypto } from './cryptoLoader';
 import { endPointsDataService, endPointsTorvex } from './endpoints';
 import { jboss } from './jboss';
 import { publicKeyCipher } from './publicKeyCipher';
@@ -27,7 +27,7 @@ const asText = (value: unknown): string =>
 /** HMAC-SHA256 (lower-case hex) of the values and the session token joined with "|". */
 export function signValues(values: readonly unknown[], keys: SigningKeys): string {
   const message = [...values.map(asText), keys.sessionToken].join(SEPARATOR);
-  return hmacSha256Hex(keys.keyText, message);
+  return loadedCrypto().hmacSha256Hex(keys.keyText, message);
 }
 
 const { forgotPassword, otp } = endPointsTorvex;

@@ -1,4 +1,4 @@
-import { ParseFloat, toSnakeCase } from '@/utils/formatUtils';
+import { numberOfText, toSnakeCase } from '@/utils/textFormat';
 
 /** A value as a source gives it: JSON data, most often a text. */
 export type ConfigValue =
@@ -32,9 +32,6 @@ export type ConfigRead<F extends ConfigFormat> = { value: ConfigFormatValue[F]; 
 export const SOURCE_FAIL = 'fail';
 export const SOURCE_DEFAULT = 'default';
 export const SOURCE_REMOTE = 'remote';
-
-// Numbers are read to this many places, so a fraction in a limit survives.
-const NUMBER_PLACES = 20;
 
 /** The key a setting is stored and looked up under: camel case and stray marks give snake case. */
 export const normaliseKey = (key: string): string => toSnakeCase(key);
@@ -157,7 +154,8 @@ export function readConfig(
       return {
         value:
           typeof value === 'number' || typeof value === 'string'
-            ? ParseFloat(value, NUMBER_PLACES)
+            ? // A fraction in a limit survives; what is no number reads 0.
+              (numberOfText(value) ?? 0) || 0
             : 0,
         source,
       };

@@ -22,6 +22,7 @@ import { trackingPrompt } from '@/platform/trackingPrompt';
 import { appUtils } from '@/utils/appUtils';
 
 import { createAppStateRules } from './appStateRules';
+import { firstScreen, idlePrefetch, prefetchScreen, whenScreensOnViewShown } from './chunkScreen';
 import { handleIncomingLink } from './deeplinkHandler';
 import { animationDuration, navigationRef, Stack } from './navigationRef';
 import { handleForegroundPush, handlePushOpen } from './pushOpen';
@@ -35,6 +36,7 @@ import {
 } from './rootScreens';
 import type { RouteName } from './routeParams';
 import { routing } from './routing';
+import { firstScreenOfGroup } from './screenGroups';
 import { createScreenTracker, type NavigationSnapshot } from './screenTracking';
 
 export { animationDuration, navigationRef, routing, Stack };
@@ -56,6 +58,17 @@ function selectRootScreenState(state: RootState): RootScreenState {
     isShowedScreenAskEnableQuickLogin: app.isShowedScreenAskEnableQuickLogin,
     isShowedScreenAskChangeProfileImage: app.isShowedScreenAskChangeProfileImage,
   };
+}
+
+/**
+ * Fetches the code of the screen the root will open on, as soon as the restored state tells
+ * which it is: it then comes while the fonts and the initialisation are still on their way.
+ */
+export function prefetchFirstScreen(state: RootState): Promise<void> {
+  const [first] = chooseRootEntries(selectRootScreenState(state), rootScreens.isRegistered).entries;
+  if (!first) return Promise.resolve();
+  const screen = isRootScreenId(first) ? rootScreens.screen(first) : firstScreenOfGroup(first);
+  return prefetchScreen(screen?.getComponent);
 }
 
 const snapshot = (): NavigationSnapshot => ({
@@ -164,8 +177,13 @@ export default function Route(): ReactElement {
 
   const onReady = useCallback(() => {
     tracker.onReady(snapshot());
-    // The first screen of the build is up: the start-up time the bench reads ends here.
-    startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
+    // The first screen of the build is up once its code has come: the start-up time the bench
+    // reads ends there.
+    whenScreensOnViewShown(() => {
+      startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
+      firstScreen.markShown();
+      idlePrefetch.start();
+    });
     void splashScreen.hide();
     void trackingPrompt.request();
     const redirect = devConfig.redirectToScreen;

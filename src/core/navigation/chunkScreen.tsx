@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { crashReports } from '@/platform/crashReports';
 
 /** What the navigator shows while a screen's code is on its way, and when it could not come. */
 export type ChunkFallbacks = {
@@ -18,44 +19,78 @@ export function registerChunkFallbacks(next: ChunkFallbacks): void {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 type AnyScreen = ComponentType<any>;
 
+/** A route's `getComponent` whose screen is its own chunk, with a way to fetch it ahead. */
+export type ChunkScreen = (() => AnyScreen) & {
+  /** Fetches the chunk without showing the screen; settles (never rejects) when done. */
+  prefetch: () => Promise<void>;
+};
+
 type ChunkState =
   { status: 'idle' | 'pending' | 'failed' } | { status: 'loaded'; screen: AnyScreen };
+
+// The screens on view whose code is still on its way, and what waits for them to be shown.
+let pendingOnView = 0;
+let whenShown: (() => void)[] = [];
+
+function settledOnView(): void {
+  pendingOnView -= 1;
+  if (pendingOnView > 0) return;
+  for (const run of whenShown.splice(0)) run();
+}
+
+/**
+ * Runs once the screens on view show their own content (or their error state), not the loading
+ * view: at once when none is waiting for its chunk. The first-screen mark waits for this.
+ */
+export function whenScreensOnViewShown(run: () => void): void {
+  if (pendingOnView === 0) run();
+  else whenShown.push(run);
+}
+
+const reasonOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /**
  * A screen whose code is its own chunk: `chunkScreen(() => import('./ScreenX'), (m) => m.ScreenX)`
  * gives the `getComponent` of a route. The chunk is fetched the first time the route is shown
- * (or when `prefetch` is called); until it comes the kit's loading view shows, and a chunk that
- * fails to load shows the kit's error state, whose reload fetches it again.
+ * (or when `prefetch` is called); until it comes the kit's loading view shows. A chunk that fails
+ * to load (offline, a deployment that replaced it) is logged and shows the kit's error state,
+ * whose reload fetches it again; a screen shown again later tries again by itself.
  */
 export function chunkScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => AnyScreen,
-): (() => AnyScreen) & { prefetch: () => Promise<void> } {
+): ChunkScreen {
   let state: ChunkState = { status: 'idle' };
   let pending: Promise<void> | null = null;
   const listeners = new Set<() => void>();
 
-  const notify = (): void => {
-    for (const listener of listeners) listener();
+  const settle = (next: ChunkState): void => {
+    state = next;
+    pending = null;
+    for (const listener of [...listeners]) listener();
   };
 
   const fetchChunk = (): Promise<void> => {
     if (state.status === 'loaded') return Promise.resolve();
     if (pending) return pending;
     state = { status: 'pending' };
-    pending = load().then(
-      (module) => {
-        state = { status: 'loaded', screen: pick(module) };
-        pending = null;
-        notify();
-      },
-      (error: unknown) => {
-        logger.error('screen chunk failed to load', error instanceof Error ? error.message : error);
-        state = { status: 'failed' };
-        pending = null;
-        notify();
-      },
-    );
+    for (const listener of [...listeners]) listener();
+    pending = Promise.resolve()
+      .then(load)
+      .then((module) => {
+        const screen = pick(module);
+        if (typeof screen !== 'function' && typeof screen !== 'object') {
+          throw new Error('the chunk does not export its screen');
+        }
+        settle({ status: 'loaded', screen });
+      })
+      .catch((error: unknown) => {
+        const reason = reasonOf(error);
+        logger.error('screen chunk failed to load', reason);
+        crashReports.log(`screen chunk failed to load: ${reason}`);
+        settle({ status: 'failed' });
+      });
     return pending;
   };
 
@@ -64,9 +99,22 @@ export function chunkScreen<M>(
     useEffect(() => {
       const listener = () => setTick((tick) => tick + 1);
       listeners.add(listener);
-      if (state.status === 'idle') void fetchChunk();
+      // The chunk may have come (or failed) between this screen's first drawing and now.
+      if (state.status === 'loaded' || state.status === 'failed') listener();
+      // A chunk that failed before this screen was shown (a prefetch while offline) is tried again.
+      if (state.status === 'idle' || state.status === 'failed') void fetchChunk();
+      let isWaiting = state.status !== 'loaded';
+      if (isWaiting) pendingOnView += 1;
+      const stopWaiting = () => {
+        if (!isWaiting) return;
+        isWaiting = false;
+        settledOnView();
+      };
+      // Settled once the screen (or its error state) has been drawn, in the effect after it.
+      void pending?.then(() => setTimeout(stopWaiting, 0));
       return () => {
         listeners.delete(listener);
+        stopWaiting();
       };
     }, []);
     if (state.status === 'loaded') return createElement(state.screen, props);
@@ -81,4 +129,76 @@ export function chunkScreen<M>(
   // Always the same component, so a screen shown before its chunk came is not mounted twice.
   const getComponent = (): AnyScreen => ChunkScreen as AnyScreen;
   return Object.assign(getComponent, { prefetch: fetchChunk });
+}
+
+let markFirstShown: () => void = () => undefined;
+let firstShown = new Promise<void>((resolve) => {
+  markFirstShown = resolve;
+});
+
+/** The first screen of the app: the root says when it is shown; start-up work may wait for it. */
+export const firstScreen = {
+  /** Settles once the first screen shows its own content. */
+  shown: (): Promise<void> => firstShown,
+  markShown: (): void => markFirstShown(),
+};
+
+type IdleScope = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown;
+};
+
+// A prefetch waits at most this long for the browser to be idle.
+const IDLE_TIMEOUT_MS = 2000;
+
+const whenIdle = (run: () => void): void => {
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
+let likelyNext: (() => (() => unknown) | undefined)[] = [];
+let hasStartedPrefetch = false;
+
+/**
+ * The screens a user most likely opens next (the login, the home dashboard): once the first
+ * screen is shown, their chunks are fetched one after the other at idle time, so they open at
+ * once without weighing on the first screen. Each entry is read when the prefetch starts, so it
+ * may name a screen registered later.
+ */
+export const idlePrefetch = {
+  add(getComponent: () => (() => unknown) | undefined): void {
+    likelyNext.push(getComponent);
+  },
+  /** Starts the prefetch, once; the root calls it when the first screen is shown. */
+  start(): void {
+    if (hasStartedPrefetch) return;
+    hasStartedPrefetch = true;
+    const queue = [...likelyNext];
+    const next = (): void => {
+      const entry = queue.shift();
+      if (!entry) return;
+      whenIdle(() => void prefetchScreen(entry()).then(next));
+    };
+    next();
+  },
+};
+
+/** Forgets the screens waiting on view and the prefetch; tests only. */
+export function resetChunkScreensForTests(): void {
+  pendingOnView = 0;
+  whenShown = [];
+  likelyNext = [];
+  hasStartedPrefetch = false;
+  firstShown = new Promise<void>((resolve) => {
+    markFirstShown = resolve;
+  });
+}
+
+/** Fetches the chunk behind a route's `getComponent`, when it is one; others have nothing to fetch. */
+export function prefetchScreen(getComponent: (() => unknown) | undefined): Promise<void> {
+  const prefetch = (getComponent as Partial<ChunkScreen> | undefined)?.prefetch;
+  return typeof prefetch === 'function' ? prefetch() : Promise.resolve();
 }

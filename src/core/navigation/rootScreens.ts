@@ -131,7 +131,10 @@ export function chooseRootEntries(
 // ---- The registry -----------------------------------------------------------------------------
 
 export type RootScreen = {
-  /** Loads the screen when it is first opened: `() => require('./ScreenLanding').ScreenLanding`. */
+  /**
+   * Loads the screen when it is first opened, as its own chunk:
+   * `chunkScreen(() => import('./ScreenLanding'), (m) => m.ScreenLanding)`.
+   */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
   getComponent: () => ComponentType<any>;
   options?: NativeStackNavigationOptions;

@@ -6,9 +6,9 @@ import { devConfig } from '@/core/devConfig';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
-import { normalizeChildren } from '@/components/normalizeChildren';
 import { endPointsJBoss } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
+import { normalizeChildren } from '@/utils/normalizeChildren';
 
 import { navigationRef } from './navigationRef';
 import { screenName } from './screenName';

@@ -60,6 +60,11 @@ export function screenGroup(id: RootGroupId): GroupScreens {
   };
 }
 
+/** The screen a group opens on (its first), when any feature added one. */
+export function firstScreenOfGroup(id: RootGroupId): RootScreen | undefined {
+  return groupScreens.get(id)?.values().next().value;
+}
+
 /** Forgets every group's screens; tests only (the root registry has its own reset). */
 export function resetScreenGroupsForTests(): void {
   groupScreens.clear();

@@ -2,7 +2,7 @@ import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { logCatchAction } from '@/core/store/failureActions';
 import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics';
-import { remarkPhone, toSnakeCase } from '@/utils/formatUtils';
+import { remarkPhone, toSnakeCase } from '@/utils/textFormat';
 
 /** One analytics event, and the crash-report record that goes with some of them. */
 export type AnalyticsCall = {

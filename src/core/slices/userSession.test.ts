@@ -7,7 +7,6 @@ import {
 } from 'axios';
 import forge from 'node-forge';
 
-import { globalToastShow } from '@/components/ProviderToast';
 import {
   afterLoginLoads,
   type AfterLoginSlots,
@@ -18,6 +17,7 @@ import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { configInitialState } from '@/core/slices/configSlice';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { makeStore, type RootState } from '@/core/store/store';
+import { sessionToast, type SessionToastType } from '@/core/session/sessionToast';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
@@ -29,8 +29,9 @@ import { policyInitialState } from '@/slices/policy/policySlice';
 
 import { type LoginProfile, userAction, userService } from './userSlice';
 
-jest.mock('@/components/ProviderToast', () => ({ globalToastShow: jest.fn() }));
-const toast = () => jest.mocked(globalToastShow as NonNullable<typeof globalToastShow>);
+const showToast = jest.fn<void, [SessionToastType]>();
+sessionToast.register(showToast);
+const toast = () => showToast;
 
 // ---- Fake back end ---------------------------------------------------------------------------
 

@@ -2,7 +2,6 @@ import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type * as ProviderToastModule from '@/components/ProviderToast';
 import { type ConfigData, readConfig } from '@/core/config/configService';
 import { logger } from '@/core/logger';
 import {
@@ -14,6 +13,7 @@ import {
 } from '@/core/session/afterLoginLoads';
 import { endUserSession, ensureGuestSession } from '@/core/session/guestSession';
 import { setUserSession } from '@/core/session/sessionHeaders';
+import { sessionToast } from '@/core/session/sessionToast';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch } from '@/core/store/store';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -480,17 +480,6 @@ const loginStamp = createAppThunk<
 
 // ---- Profile --------------------------------------------------------------------------------
 
-type ShowToast = NonNullable<(typeof ProviderToastModule)['globalToastShow']>;
-
-/**
- * The kit's toast, when its host is mounted. Read when needed: the kit's modules reach the
- * store, which mounts this slice, so they cannot be imported while it loads.
- */
-function toastShow(): ShowToast | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('@/components/ProviderToast') as typeof ProviderToastModule).globalToastShow;
-}
-
 /** Sends the contact form; then reads back the contact data and the policy match. */
 const updatePhoneAndEmail = createAppThunk<
   UpdatePhoneAndEmailResult,
@@ -510,7 +499,7 @@ const updatePhoneAndEmail = createAppThunk<
     if (text(updated.status) !== 'success')
       throw new Error('updatePhoneAndEmail status not success');
     if (emailChanged && form.email !== '' && ignoreToast !== true) {
-      toastShow()?.('verificationEmailHasBeenSent');
+      sessionToast.show('verificationEmailHasBeenSent');
     }
     const info = dataServiceData(
       await dataService.call('GET', dataService.endPoints.user.getLatestInfo),

@@ -1,14 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskAddPolicyFirstLogin } from '@/i18n/screenAskAddPolicyFirstLogin';
-
-registerTranslations('screenAskAddPolicyFirstLogin', screenAskAddPolicyFirstLogin);
+import { chunkScreen, rootScreens } from '@/core/navigation';
 
 rootScreens.registerScreen('AskAddPolicyFirstLogin', {
-  getComponent: () =>
-    (require('./ScreenAskAddPolicyFirstLogin') as { ScreenAskAddPolicyFirstLogin: ComponentType })
-      .ScreenAskAddPolicyFirstLogin,
+  getComponent: chunkScreen(
+    () => import('./ScreenAskAddPolicyFirstLogin'),
+    (m) => m.ScreenAskAddPolicyFirstLogin,
+  ),
 });

@@ -24,6 +24,8 @@ import { type RootState, useAppSelector, useAppStore } from '@/core/store/store'
 import { useApp } from '@/core/theme/useApp';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
+import { registerTranslations } from '@/i18n';
+import { screenAskChangeProfileImage } from '@/i18n/screenAskChangeProfileImage';
 
 import { firstLoginNavigation } from './firstLoginNavigation';
 import {
@@ -31,6 +33,8 @@ import {
   type ProfilePromptFacts,
   readBloomEligibility,
 } from './firstLoginPrompts';
+
+registerTranslations('screenAskChangeProfileImage', screenAskChangeProfileImage);
 
 type Navigation = ScreenProps<typeof screenName.AskChangeProfileImage>['navigation'];
 

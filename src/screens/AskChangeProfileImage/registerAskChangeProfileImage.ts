@@ -1,15 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskChangeProfileImage } from '@/i18n/screenAskChangeProfileImage';
-
-registerTranslations('screenAskChangeProfileImage', screenAskChangeProfileImage);
+import { chunkScreen, rootScreens } from '@/core/navigation';
 
 rootScreens.registerScreen('AskChangeProfileImage', {
-  getComponent: () =>
-    (require('./ScreenAskChangeProfileImage') as { ScreenAskChangeProfileImage: ComponentType })
-      .ScreenAskChangeProfileImage,
+  getComponent: chunkScreen(
+    () => import('./ScreenAskChangeProfileImage'),
+    (m) => m.ScreenAskChangeProfileImage,
+  ),
   options: { gestureEnabled: false },
 });

@@ -4,9 +4,13 @@ import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
+
+registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
 
 /**
  * The offer of an app code: "Yes" opens its two entries; "No" answers the whole offer without

@@ -4,9 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
+import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 
 import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
 import '../QuickLoginCommon/quickLoginRouteParams';
+
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep1Enter',
+  screenAskEnableQuickLoginByAppCodeStep1Enter,
+);
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
+  screenAskEnableQuickLoginByAppCodeStep2Confirm,
+);
 
 const { ByAppCodeStep1Enter, ByAppCodeStep2Confirm } = screenName.AskEnableQuickLogin;
 

@@ -6,10 +6,19 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
+import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
+
+registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
+registerTranslations(
+  'screenAskEnableQuickLoginByFingerprint',
+  screenAskEnableQuickLoginByFingerprint,
+);
 
 type OfferRoute =
   | typeof screenName.AskEnableQuickLogin.ByFaceScan

@@ -1,51 +1,34 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { type RootScreen, rootScreens, Stack } from '@/core/navigation';
+import { chunkScreen, type RootScreen, rootScreens, Stack } from '@/core/navigation';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
-import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
-import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
 // Revokes the registrations the phone stops using, also after a hard logout.
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { type OfferRoute, quickLoginService } from '@/slices/quickLogin/quickLoginService';
 
-import type * as BiometricModule from './ScreenAskEnableQuickLoginByBiometric';
-import type * as AppCodeModule from './ScreenAskEnableQuickLoginByAppCode';
-import type * as StepsModule from './ScreenAskEnableQuickLoginByAppCodeSteps';
-
-registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
-registerTranslations(
-  'screenAskEnableQuickLoginByFingerprint',
-  screenAskEnableQuickLoginByFingerprint,
-);
-registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
-
-const biometric = () => require('./ScreenAskEnableQuickLoginByBiometric') as typeof BiometricModule;
-const steps = () => require('./ScreenAskEnableQuickLoginByAppCodeSteps') as typeof StepsModule;
+const biometric = () => import('./ScreenAskEnableQuickLoginByBiometric');
+const steps = () => import('./ScreenAskEnableQuickLoginByAppCodeSteps');
 
 const OFFER_SCREENS: Record<OfferRoute, RootScreen['getComponent']> = {
-  [screenName.AskEnableQuickLogin.ByFaceScan]: () =>
-    biometric().ScreenAskEnableQuickLoginByFaceScan,
-  [screenName.AskEnableQuickLogin.ByFingerprint]: () =>
-    biometric().ScreenAskEnableQuickLoginByFingerprint,
-  [screenName.AskEnableQuickLogin.ByAppCode]: () =>
-    (require('./ScreenAskEnableQuickLoginByAppCode') as typeof AppCodeModule)
-      .ScreenAskEnableQuickLoginByAppCode,
-  [screenName.AskEnableQuickLogin.ByAppCodeStep1Enter]: () =>
-    steps().ScreenAskEnableQuickLoginByAppCodeStep1Enter,
-  [screenName.AskEnableQuickLogin.ByAppCodeStep2Confirm]: () =>
-    steps().ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
+  [screenName.AskEnableQuickLogin.ByFaceScan]: chunkScreen(
+    biometric,
+    (m) => m.ScreenAskEnableQuickLoginByFaceScan,
+  ),
+  [screenName.AskEnableQuickLogin.ByFingerprint]: chunkScreen(
+    biometric,
+    (m) => m.ScreenAskEnableQuickLoginByFingerprint,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCode]: chunkScreen(
+    () => import('./ScreenAskEnableQuickLoginByAppCode'),
+    (m) => m.ScreenAskEnableQuickLoginByAppCode,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCodeStep1Enter]: chunkScreen(
+    steps,
+    (m) => m.ScreenAskEnableQuickLoginByAppCodeStep1Enter,
+  ),
+  [screenName.AskEnableQuickLogin.ByAppCodeStep2Confirm]: chunkScreen(
+    steps,
+    (m) => m.ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
+  ),
 };
 
 /**

@@ -55,7 +55,7 @@ const common = screenGroup('Common');
 
 /**
  * The common screen group. Each feature adds its own common screens from its module, with
- * `StackGroupCommon.add(screenName.Common.Help, () => require('./ScreenCommonHelp').ScreenCommonHelp)`;
+ * `StackGroupCommon.add(screenName.Common.Help, chunkScreen(() => import('./Help/ScreenCommonHelp'), (m) => m.ScreenCommonHelp))`;
  * the group gives the route its presentation. A route nobody has added is not mounted.
  */
 export const StackGroupCommon = {

@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { screenName } from '@/core/navigation';
+import { chunkScreen, screenName } from '@/core/navigation';
 import { addSitemapScreen } from '@/screens/Sitemap/sitemapScreens';
 
 import { StackGroupCommon } from './StackGroupCommon';
@@ -9,29 +6,30 @@ import { StackGroupCommon } from './StackGroupCommon';
 // The common screens of the OTP confirmation and the in-app web view.
 StackGroupCommon.add(
   screenName.Common.WebView,
-  () =>
-    (require('./WebView/ScreenCommonWebView') as { ScreenCommonWebView: ComponentType })
-      .ScreenCommonWebView,
+  chunkScreen(
+    () => import('./WebView/ScreenCommonWebView'),
+    (m) => m.ScreenCommonWebView,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.OtpConfirm,
-  () =>
-    (require('./OtpConfirm/ScreenCommonOtpConfirm') as { ScreenCommonOtpConfirm: ComponentType })
-      .ScreenCommonOtpConfirm,
+  chunkScreen(
+    () => import('./OtpConfirm/ScreenCommonOtpConfirm'),
+    (m) => m.ScreenCommonOtpConfirm,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.OtpEnter,
-  () =>
-    (require('./OtpEnter/ScreenCommonOtpEnter') as { ScreenCommonOtpEnter: ComponentType })
-      .ScreenCommonOtpEnter,
+  chunkScreen(
+    () => import('./OtpEnter/ScreenCommonOtpEnter'),
+    (m) => m.ScreenCommonOtpEnter,
+  ),
 );
 
 // The developer test of the OTP screens and their flow completion (sitemap builds only).
 addSitemapScreen('ScreenSitemapVerificationFirebase', {
-  getComponent: () =>
-    (
-      require('./SitemapOtpFlowTest/ScreenSitemapOtpFlowTest') as {
-        ScreenSitemapOtpFlowTest: ComponentType;
-      }
-    ).ScreenSitemapOtpFlowTest,
+  getComponent: chunkScreen(
+    () => import('./SitemapOtpFlowTest/ScreenSitemapOtpFlowTest'),
+    (m) => m.ScreenSitemapOtpFlowTest,
+  ),
 });

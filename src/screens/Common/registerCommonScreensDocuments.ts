@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { screenName } from '@/core/navigation';
+import { chunkScreen, screenName } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { defaultNoticeCloseSubModule } from '@/i18n/defaultNoticeCloseSubModule';
 import { inputAddress } from '@/i18n/inputAddress';
@@ -24,87 +21,89 @@ registerTranslations('verificationOCR', verificationOCR);
 registerTranslations('verificationFaceCompare', verificationFaceCompare);
 registerTranslations('defaultNoticeCloseSubModule', defaultNoticeCloseSubModule);
 
-type Loaded = Record<string, ComponentType>;
-const screen = (load: () => Loaded, name: string) => () => load()[name];
+const helpIdentifier = () => import('./HelpInfo/ScreenCommonHelpIdentifier');
 
 // The document viewer, the camera, the help and call-centre pages, the notices, the tours and
 // the theme choice.
 StackGroupCommon.add(
   screenName.Common.PdfView,
-  screen(() => require('./PdfView/ScreenCommonPdfView') as Loaded, 'ScreenCommonPdfView'),
+  chunkScreen(
+    () => import('./PdfView/ScreenCommonPdfView'),
+    (m) => m.ScreenCommonPdfView,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.Camera,
-  screen(() => require('./Camera/ScreenCommonCamera') as Loaded, 'ScreenCommonCamera'),
+  chunkScreen(
+    () => import('./Camera/ScreenCommonCamera'),
+    (m) => m.ScreenCommonCamera,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.Help,
-  screen(() => require('./Help/ScreenCommonHelp') as Loaded, 'ScreenCommonHelp'),
+  chunkScreen(
+    () => import('./Help/ScreenCommonHelp'),
+    (m) => m.ScreenCommonHelp,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.HelpUsername,
-  screen(
-    () => require('./HelpInfo/ScreenCommonHelpUsername') as Loaded,
-    'ScreenCommonHelpUsername',
+  chunkScreen(
+    () => import('./HelpInfo/ScreenCommonHelpUsername'),
+    (m) => m.ScreenCommonHelpUsername,
   ),
 );
 StackGroupCommon.add(
   screenName.Common.HelpClientId,
-  screen(
-    () => require('./HelpInfo/ScreenCommonHelpIdentifier') as Loaded,
-    'ScreenCommonHelpClientId',
-  ),
+  chunkScreen(helpIdentifier, (m) => m.ScreenCommonHelpClientId),
 );
 StackGroupCommon.add(
   screenName.Common.HelpGroupId,
-  screen(
-    () => require('./HelpInfo/ScreenCommonHelpIdentifier') as Loaded,
-    'ScreenCommonHelpGroupId',
-  ),
+  chunkScreen(helpIdentifier, (m) => m.ScreenCommonHelpGroupId),
 );
 StackGroupCommon.add(
   screenName.Common.HelpClientIdShare,
-  screen(
-    () => require('./HelpInfo/ScreenCommonHelpIdentifier') as Loaded,
-    'ScreenCommonHelpClientIdShare',
-  ),
+  chunkScreen(helpIdentifier, (m) => m.ScreenCommonHelpClientIdShare),
 );
 StackGroupCommon.add(
   screenName.Common.StepCallCenter,
-  screen(
-    () => require('./StepCallCenter/ScreenCommonStepCallCenter') as Loaded,
-    'ScreenCommonStepCallCenter',
+  chunkScreen(
+    () => import('./StepCallCenter/ScreenCommonStepCallCenter'),
+    (m) => m.ScreenCommonStepCallCenter,
   ),
 );
 StackGroupCommon.add(
   screenName.Common.PhoneNumberNotMatchedAnyPolicies,
-  screen(
-    () => require('./PhoneNotMatched/ScreenPhoneNumberNotMatchedAnyPolicies') as Loaded,
-    'ScreenPhoneNumberNotMatchedAnyPolicies',
+  chunkScreen(
+    () => import('./PhoneNotMatched/ScreenPhoneNumberNotMatchedAnyPolicies'),
+    (m) => m.ScreenPhoneNumberNotMatchedAnyPolicies,
   ),
 );
 StackGroupCommon.add(
   screenName.Common.ConfirmExitApp,
-  screen(
-    () => require('./ConfirmExitApp/ScreenCommonConfirmExitApp') as Loaded,
-    'ScreenCommonConfirmExitApp',
+  chunkScreen(
+    () => import('./ConfirmExitApp/ScreenCommonConfirmExitApp'),
+    (m) => m.ScreenCommonConfirmExitApp,
   ),
 );
 StackGroupCommon.add(
   screenName.Common.TutorialApp,
-  screen(
-    () => require('./Tutorial/ScreenCommonTutorialAppV2') as Loaded,
-    'ScreenCommonTutorialAppV2',
+  chunkScreen(
+    () => import('./Tutorial/ScreenCommonTutorialAppV2'),
+    (m) => m.ScreenCommonTutorialAppV2,
   ),
 );
 StackGroupCommon.add(
   screenName.Common.TutorialPolicy,
-  screen(() => require('./Tutorial/ScreenCommonTutorialApp') as Loaded, 'ScreenCommonTutorialApp'),
+  chunkScreen(
+    () => import('./Tutorial/ScreenCommonTutorialApp'),
+    (m) => m.ScreenCommonTutorialApp,
+  ),
 );
 StackGroupCommon.add(
   screenName.Common.ChangeTheme,
-  screen(
-    () => require('./ChangeTheme/ScreenCommonChangeTheme') as Loaded,
-    'ScreenCommonChangeTheme',
+  chunkScreen(
+    () => import('./ChangeTheme/ScreenCommonChangeTheme'),
+    (m) => m.ScreenCommonChangeTheme,
   ),
 );

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalToastShow } from '@/components/ProviderToast';
 import { screenName } from '@/core/navigation';
 import { type LoginProfile, userAction, userService } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
+import { sessionToast, type SessionToastType } from '@/core/session/sessionToast';
 import { registerTranslations } from '@/i18n';
 import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
 import { endPointsDataService, endPointsJBoss } from '@/services/endpoints';
@@ -14,8 +14,9 @@ import { contactRoad, validateContactForm } from './confirmPhoneEmailRules';
 import { completeContactConfirmation } from './registerConfirmPhoneEmailApp';
 import { ScreenConfirmPhoneEmailApp } from './ScreenConfirmPhoneEmailApp';
 
-jest.mock('@/components/ProviderToast', () => ({ globalToastShow: jest.fn() }));
-const toast = () => jest.mocked(globalToastShow as NonNullable<typeof globalToastShow>);
+const showToast = jest.fn<void, [SessionToastType]>();
+sessionToast.register(showToast);
+const toast = () => showToast;
 
 registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
 

@@ -1,21 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import { navigationRef, rootScreens, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, rootScreens, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
-
 rootScreens.registerScreen('ConfirmPhoneEmailApp', {
-  getComponent: () =>
-    (require('./ScreenConfirmPhoneEmailApp') as { ScreenConfirmPhoneEmailApp: ComponentType })
-      .ScreenConfirmPhoneEmailApp,
+  getComponent: chunkScreen(
+    () => import('./ScreenConfirmPhoneEmailApp'),
+    (m) => m.ScreenConfirmPhoneEmailApp,
+  ),
   options: { gestureEnabled: false },
 });
 

@@ -10,6 +10,13 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
+import { registerTranslations } from '@/i18n';
+import { screenCreateAccountStep1ConfirmUsername } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
+
+registerTranslations(
+  'screenCreateAccountStep1ConfirmUsername',
+  screenCreateAccountStep1ConfirmUsername,
+);
 
 type Props = ScreenProps<typeof screenName.CreateAccount.Step1ConfirmUsername>;
 

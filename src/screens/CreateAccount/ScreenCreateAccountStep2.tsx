@@ -19,6 +19,10 @@ import {
 } from '@/slices/createAccount/createAccountSlice';
 import { otpFlow } from '@/utils/otpFlow';
 import { isFieldEmpty, validators } from '@/utils/validators';
+import { registerTranslations } from '@/i18n';
+import { screenCreateAccountStep2 } from '@/i18n/screenCreateAccountStep2';
+
+registerTranslations('screenCreateAccountStep2', screenCreateAccountStep2);
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2>['navigation'];
 

@@ -19,6 +19,10 @@ import {
 } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
+import { registerTranslations } from '@/i18n';
+import { screenCreateAccountStep2PhoneDup } from '@/i18n/screenCreateAccountStep2PhoneDup';
+
+registerTranslations('screenCreateAccountStep2PhoneDup', screenCreateAccountStep2PhoneDup);
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2PhoneDup>['navigation'];
 

@@ -1,62 +1,41 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import { navigationRef, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { type AppStore, store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep1 } from '@/i18n/screenCreateAccountStep1';
-import { screenCreateAccountStep1ConfirmUsername } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
-import { screenCreateAccountStep2 } from '@/i18n/screenCreateAccountStep2';
-import { screenCreateAccountStep2PhoneDup } from '@/i18n/screenCreateAccountStep2PhoneDup';
-import { conditionPassword } from '@/i18n/conditionPassword';
-import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import './createAccountRouteParams';
-
-registerTranslations('screenCreateAccountStep1', screenCreateAccountStep1);
-registerTranslations(
-  'screenCreateAccountStep1ConfirmUsername',
-  screenCreateAccountStep1ConfirmUsername,
-);
-registerTranslations('screenCreateAccountStep2', screenCreateAccountStep2);
-registerTranslations('screenCreateAccountStep2PhoneDup', screenCreateAccountStep2PhoneDup);
-// The password checklist of step 1 is the kit's.
-registerTranslations('conditionPassword', conditionPassword);
 
 /** `StackGroupCreateAccount`: the sign-up steps, in the logged-out part of the root stack. */
 const group = screenGroup('CreateAccount');
 
 group.add(screenName.CreateAccount.Step1, {
-  getComponent: () =>
-    (require('./ScreenCreateAccountStep1') as { ScreenCreateAccountStep1: ComponentType })
-      .ScreenCreateAccountStep1,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep1'),
+    (m) => m.ScreenCreateAccountStep1,
+  ),
 });
 
 group.add(screenName.CreateAccount.Step1ConfirmUsername, {
-  getComponent: () =>
-    (
-      require('./ScreenCreateAccountStep1ConfirmUsername') as {
-        ScreenCreateAccountStep1ConfirmUsername: ComponentType;
-      }
-    ).ScreenCreateAccountStep1ConfirmUsername,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep1ConfirmUsername'),
+    (m) => m.ScreenCreateAccountStep1ConfirmUsername,
+  ),
   options: { presentation: 'containedTransparentModal', animation: 'fade', gestureEnabled: false },
 });
 
 group.add(screenName.CreateAccount.Step2, {
-  getComponent: () =>
-    (require('./ScreenCreateAccountStep2') as { ScreenCreateAccountStep2: ComponentType })
-      .ScreenCreateAccountStep2,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep2'),
+    (m) => m.ScreenCreateAccountStep2,
+  ),
 });
 
 group.add(screenName.CreateAccount.Step2PhoneDup, {
-  getComponent: () =>
-    (
-      require('./ScreenCreateAccountStep2PhoneDup') as {
-        ScreenCreateAccountStep2PhoneDup: ComponentType;
-      }
-    ).ScreenCreateAccountStep2PhoneDup,
+  getComponent: chunkScreen(
+    () => import('./ScreenCreateAccountStep2PhoneDup'),
+    (m) => m.ScreenCreateAccountStep2PhoneDup,
+  ),
 });
 
 /**
@@ -69,6 +48,8 @@ export async function completeCreateAccount(
   { otpId }: { otpId: string },
   { dispatch }: Pick<AppStore, 'dispatch'> = store,
 ): Promise<void> {
+  // The sign-up's state comes with its screens; the code entry finishes after they loaded it.
+  const { createAccountAction } = await import('@/slices/createAccount/createAccountSlice');
   const result = await dispatch(createAccountAction.step3Submit({ otpId }));
   if (createAccountAction.step3Submit.fulfilled.match(result)) return;
   if (navigationRef.isReady())

@@ -1,10 +1,19 @@
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps, screenName } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenForgotPasswordStep3ByEmailSuccessSendLink } from '@/i18n/screenForgotPasswordStep3ByEmailSuccessSendLink';
+import { screenForgotPasswordSuccess } from '@/i18n/screenForgotPasswordSuccess';
 
 import { PictureCircleProfile, PictureRequestHasBeenSent } from './_assets/forgotPasswordPictures';
 import { ForgotPasswordDone } from './ForgotPasswordDone';
 import './forgotPasswordRouteParams';
+
+registerTranslations(
+  'screenForgotPasswordStep3ByEmailSuccessSendLink',
+  screenForgotPasswordStep3ByEmailSuccessSendLink,
+);
+registerTranslations('screenForgotPasswordSuccess', screenForgotPasswordSuccess);
 
 /** The reset link is on its way. */
 export function ScreenForgotPasswordStep3ByEmailSuccessSendLink({

@@ -8,9 +8,16 @@ import {
   forgotPasswordAction,
   forgotPasswordSelect,
 } from '@/slices/forgotPassword/forgotPasswordSlice';
+import { registerTranslations } from '@/i18n';
+import { screenForgotPasswordStep3ByEmailEnterNewPassword } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
 
 import './forgotPasswordRouteParams';
 import { NewPasswordForm } from './NewPasswordForm';
+
+registerTranslations(
+  'screenForgotPasswordStep3ByEmailEnterNewPassword',
+  screenForgotPasswordStep3ByEmailEnterNewPassword,
+);
 
 /**
  * The new password of the e-mail road, opened by the reset link. The link's token is read once,

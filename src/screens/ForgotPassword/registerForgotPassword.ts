@@ -1,57 +1,39 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import { StackActions } from '@react-navigation/native';
 
-import { declareDeeplinkParams, navigationRef, screenGroup, screenName } from '@/core/navigation';
+import {
+  chunkScreen,
+  declareDeeplinkParams,
+  navigationRef,
+  screenGroup,
+  screenName,
+} from '@/core/navigation';
 import { FORGET_PASSWORD_ROUTE } from '@/core/navigation/deeplinkRoutes';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep1 } from '@/i18n/screenForgotPasswordStep1';
-import { screenForgotPasswordStep2ByPhoneEnterNewPassword } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
-import { screenForgotPasswordStep3ByEmailEnterNewPassword } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
-import { screenForgotPasswordStep3ByEmailSuccessSendLink } from '@/i18n/screenForgotPasswordStep3ByEmailSuccessSendLink';
-import { screenForgotPasswordSuccess } from '@/i18n/screenForgotPasswordSuccess';
 import { RESET_TOKEN } from '@/slices/forgotPassword/forgotPasswordService';
-import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { StackGroupCommon } from '../Common/StackGroupCommon';
-import type * as DoneModule from './ScreenForgotPasswordDone';
-import type * as Step1Module from './ScreenForgotPasswordStep1';
-import type * as ByPhoneModule from './ScreenForgotPasswordStep2ByPhoneEnterNewPassword';
-import type * as ByEmailModule from './ScreenForgotPasswordStep3ByEmailEnterNewPassword';
 import './forgotPasswordRouteParams';
 
-registerTranslations('screenForgotPasswordStep1', screenForgotPasswordStep1);
-registerTranslations(
-  'screenForgotPasswordStep2ByPhoneEnterNewPassword',
-  screenForgotPasswordStep2ByPhoneEnterNewPassword,
-);
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailEnterNewPassword',
-  screenForgotPasswordStep3ByEmailEnterNewPassword,
-);
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailSuccessSendLink',
-  screenForgotPasswordStep3ByEmailSuccessSendLink,
-);
-registerTranslations('screenForgotPasswordSuccess', screenForgotPasswordSuccess);
-
-const done = () => require('./ScreenForgotPasswordDone') as typeof DoneModule;
+const done = () => import('./ScreenForgotPasswordDone');
 
 /** The reset road of the logged-out half: the first step, the phone road's new password, the sent link. */
 export function StackGroupForgotPassword(): void {
   const group = screenGroup('ForgotPassword');
   group.add(screenName.ForgotPassword.Step1, {
-    getComponent: () =>
-      (require('./ScreenForgotPasswordStep1') as typeof Step1Module).ScreenForgotPasswordStep1,
+    getComponent: chunkScreen(
+      () => import('./ScreenForgotPasswordStep1'),
+      (m) => m.ScreenForgotPasswordStep1,
+    ),
   });
   group.add(screenName.ForgotPassword.Step2ByPhone.EnterNewPassword, {
-    getComponent: () =>
-      (require('./ScreenForgotPasswordStep2ByPhoneEnterNewPassword') as typeof ByPhoneModule)
-        .ScreenForgotPasswordStep2ByPhoneEnterNewPassword,
+    getComponent: chunkScreen(
+      () => import('./ScreenForgotPasswordStep2ByPhoneEnterNewPassword'),
+      (m) => m.ScreenForgotPasswordStep2ByPhoneEnterNewPassword,
+    ),
   });
   group.add(screenName.ForgotPassword.Step2ByEmail.SuccessSendLink, {
-    getComponent: () => done().ScreenForgotPasswordStep3ByEmailSuccessSendLink,
+    getComponent: chunkScreen(done, (m) => m.ScreenForgotPasswordStep3ByEmailSuccessSendLink),
   });
 }
 
@@ -60,11 +42,15 @@ StackGroupForgotPassword();
 // Reached from outside the road's own group (the e-mailed link, both new-password screens).
 StackGroupCommon.add(
   screenName.ForgotPassword.Step2ByEmail.EnterNewPassword,
-  () =>
-    (require('./ScreenForgotPasswordStep3ByEmailEnterNewPassword') as typeof ByEmailModule)
-      .ScreenForgotPasswordStep3ByEmailEnterNewPassword,
+  chunkScreen(
+    () => import('./ScreenForgotPasswordStep3ByEmailEnterNewPassword'),
+    (m) => m.ScreenForgotPasswordStep3ByEmailEnterNewPassword,
+  ),
 );
-StackGroupCommon.add(screenName.ForgotPassword.Success, () => done().ScreenForgotPasswordSuccess);
+StackGroupCommon.add(
+  screenName.ForgotPassword.Success,
+  chunkScreen(done, (m) => m.ScreenForgotPasswordSuccess),
+);
 
 // The reset link hands on its token, in its one form; any other field of the link stays behind.
 declareDeeplinkParams(FORGET_PASSWORD_ROUTE, { token: RESET_TOKEN });
@@ -75,6 +61,8 @@ declareDeeplinkParams(FORGET_PASSWORD_ROUTE, { token: RESET_TOKEN });
  */
 registerOtpFlowCompletion(otpFlow.forgotPassword, {
   complete: async ({ otpId }) => {
+    // The reset road's state comes with its screens, which loaded it before the code was sent.
+    const { forgotPasswordAction } = await import('@/slices/forgotPassword/forgotPasswordSlice');
     store.dispatch(forgotPasswordAction.setByPhoneOtpId(otpId));
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(

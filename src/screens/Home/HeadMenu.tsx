@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AddPolicyPrompts } from '@/components/AddPolicy';
-import { Announcements } from '@/components/Announcements';
+import { AddPolicyPrompts } from '@/widgets/AddPolicy';
+import { Announcements } from '@/widgets/Announcements';
 import { HEADER_GRADIENT } from '@/components/ScreenHeader';
 import { readConfig } from '@/core/config/configService';
 import { userSelect } from '@/core/slices/userSlice';

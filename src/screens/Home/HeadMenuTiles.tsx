@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
-import { isScreenInApp, openAppScreen } from '@/components/MenuShortCutTile';
+import { isScreenInApp, openAppScreen } from '@/widgets/MenuShortCutTile';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { routing } from '@/core/navigation/routing';

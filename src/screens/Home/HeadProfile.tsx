@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
-import { NotificationBell } from '@/components/HeaderBell';
+import { NotificationBell } from '@/widgets/HeaderBell';
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
-import { openAppScreen } from '@/components/MenuShortCutTile';
+import { openAppScreen } from '@/widgets/MenuShortCutTile';
 import { PressArea } from '@/components/PressArea';
 import { HEADER_GRADIENT } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuConfigStyleHome, MenuShortCutTile } from '@/components/MenuShortCutTile';
+import { MenuConfigStyleHome, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';

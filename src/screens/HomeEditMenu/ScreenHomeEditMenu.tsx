@@ -6,7 +6,7 @@ import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { DraggableGrid, type DraggableGridItem } from '@/components/DraggableGrid';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { MenuCalStyle, MenuConfigStyle, MenuShortCutTile } from '@/components/MenuShortCutTile';
+import { MenuCalStyle, MenuConfigStyle, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
 import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -25,6 +25,8 @@ import { homeCampaignSelect } from '@/slices/home/homeRegistries';
 import { menuService } from '@/slices/menu/menuService';
 import { menuAction, menuSelect, SHORTCUT_FOR } from '@/slices/menu/menuSlice';
 import { policySelect } from '@/slices/policy/policySlice';
+import { registerTranslations } from '@/i18n';
+import { screenHomeEditMenu } from '@/i18n/screenHomeEditMenu';
 
 import {
   addShortCut,
@@ -41,6 +43,8 @@ import {
   SHORT_CUT_MAX,
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
+
+registerTranslations('screenHomeEditMenu', screenHomeEditMenu);
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 

@@ -17,7 +17,8 @@ import { languageAction } from '@/core/slices/languageSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { setTranslationLanguage } from '@/i18n';
+import { registerTranslations, setTranslationLanguage } from '@/i18n';
+import { screenLandingThreeDot } from '@/i18n/screenLandingThreeDot';
 
 import {
   IconSheetForgotPass,
@@ -27,6 +28,8 @@ import {
 } from './_assets/landingIcons';
 import { GroupMenu, Menu } from './GroupMenu';
 import { landingRoutes } from './landingRoutes';
+
+registerTranslations('screenLandingThreeDot', screenLandingThreeDot);
 
 /** The sheet closes first; the next screen opens this much later, once the sheet is gone. */
 export const SHEET_NAVIGATE_DELAY_MS = 1;

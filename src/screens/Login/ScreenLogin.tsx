@@ -25,8 +25,12 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { biometrics } from '@/platform/biometrics';
 import { vibration } from '@/platform/vibration';
+import { registerTranslations } from '@/i18n';
+import { screenLogin } from '@/i18n/screenLogin';
 
 import { promptBiometricToken } from './biometricLogin';
+
+registerTranslations('screenLogin', screenLogin);
 
 type Navigation = ScreenProps<typeof screenName.Login>['navigation'];
 

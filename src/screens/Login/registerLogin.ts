@@ -1,14 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLogin } from '@/i18n/screenLogin';
-
-registerTranslations('screenLogin', screenLogin);
+import { chunkScreen, rootScreens } from '@/core/navigation';
 
 rootScreens.registerScreen('Login', {
-  getComponent: () => (require('./ScreenLogin') as { ScreenLogin: ComponentType }).ScreenLogin,
+  getComponent: chunkScreen(
+    () => import('./ScreenLogin'),
+    (m) => m.ScreenLogin,
+  ),
   // The landing stays under it, blurred; the back gesture is the screen's to handle.
   options: { animation: 'fade', gestureEnabled: false },
 });

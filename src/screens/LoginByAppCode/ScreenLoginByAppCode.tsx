@@ -19,6 +19,10 @@ import { deeplinkAction } from '@/core/slices/deeplinkSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { vibration } from '@/platform/vibration';
+import { registerTranslations } from '@/i18n';
+import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
+
+registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
 
 export const APP_CODE_LENGTH = 6;
 /** A refused code vibrates this long. */

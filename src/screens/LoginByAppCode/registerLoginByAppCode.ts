@@ -1,15 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
-
-import type * as ScreenModule from './ScreenLoginByAppCode';
-
-registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
+import { chunkScreen, rootScreens } from '@/core/navigation';
 
 rootScreens.registerScreen('LoginByAppCode', {
-  getComponent: () =>
-    (require('./ScreenLoginByAppCode') as typeof ScreenModule).ScreenLoginByAppCode,
+  getComponent: chunkScreen(
+    () => import('./ScreenLoginByAppCode'),
+    (m) => m.ScreenLoginByAppCode,
+  ),
   // The back gesture is the screen's to handle (it drops a pending link first).
   options: { gestureEnabled: false },
 });

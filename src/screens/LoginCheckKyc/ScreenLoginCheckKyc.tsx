@@ -13,6 +13,7 @@ import {
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { type FormHandle, useFormHandle } from '@/components/formAdapter';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { registerModalType } from '@/components/ModalQueueManager';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -30,6 +31,8 @@ import { useApp } from '@/core/theme/useApp';
 import { loginCheckKycSelect } from '@/slices/loginCheckKyc/loginCheckKycSlice';
 import { appUtils } from '@/utils/appUtils';
 import { remarkPhone } from '@/utils/formatUtils';
+import { registerTranslations } from '@/i18n';
+import { screenLoginCheckKyc } from '@/i18n/screenLoginCheckKyc';
 
 import {
   GROUP_INITIAL_VALUES,
@@ -62,7 +65,11 @@ import {
   validatePhoneForm,
   withTexts,
 } from './loginCheckKycRules';
-import type { ModalLoginKycByPayload } from './ModalLoginKycBy';
+import { ModalLoginKycBy, type ModalLoginKycByPayload } from './ModalLoginKycBy';
+
+registerTranslations('screenLoginCheckKyc', screenLoginCheckKyc);
+// The check opens its choice of documents from here only, so the modal comes with the screen.
+registerModalType('login_kyc_by', ModalLoginKycBy);
 
 type Navigation = ScreenProps<typeof screenName.LoginCheckKyc>['navigation'];
 

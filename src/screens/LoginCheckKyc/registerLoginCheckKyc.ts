@@ -1,26 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { registerModalType } from '@/components/ModalQueueManager';
-import { rootScreens, routing, screenName } from '@/core/navigation';
+import { chunkScreen, rootScreens, routing, screenName } from '@/core/navigation';
 import { type LoginCheckStep, loginHandoff } from '@/core/session/loginHandoff';
-import { registerTranslations } from '@/i18n';
-import { screenLoginCheckKyc } from '@/i18n/screenLoginCheckKyc';
 import { loginCheckKycAction } from '@/slices/loginCheckKyc/loginCheckKycSlice';
 
-import { ModalLoginKycBy } from './ModalLoginKycBy';
-
-registerTranslations('screenLoginCheckKyc', screenLoginCheckKyc);
-
 rootScreens.registerScreen('LoginCheckKyc', {
-  getComponent: () =>
-    (require('./ScreenLoginCheckKyc') as { ScreenLoginCheckKyc: ComponentType })
-      .ScreenLoginCheckKyc,
+  getComponent: chunkScreen(
+    () => import('./ScreenLoginCheckKyc'),
+    (m) => m.ScreenLoginCheckKyc,
+  ),
   // Going back ends the half-open session: only the screen's own back does that.
   options: { gestureEnabled: false },
 });
-
-registerModalType('login_kyc_by', ModalLoginKycBy);
 
 /**
  * A login accepted on a phone that has not yet been checked waits here: the check screen stamps

@@ -1,21 +1,7 @@
 import { registerToastNotificationService } from '@/components/ToastNotification';
-import { linkOpener, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, linkOpener, screenGroup, screenName } from '@/core/navigation';
 import { notificationOpeners } from '@/slices/notification/notificationOpeners';
 import { notificationsService } from '@/slices/notification/notificationService';
-
-import type * as ClaimModule from './ScreenNotificationClaim';
-import type * as DashboardModule from './ScreenNotificationDashboard';
-import type * as SettingModule from './ScreenNotificationSetting';
-
-type Dashboard = typeof DashboardModule;
-type Setting = typeof SettingModule;
-type Claim = typeof ClaimModule;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
-const loadDashboard = () => require('./ScreenNotificationDashboard') as Dashboard;
-const loadSetting = () => require('./ScreenNotificationSetting') as Setting;
-const loadClaim = () => require('./ScreenNotificationClaim') as Claim;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The notification screens, in the logged-in part of the app: the centre, the settings and the
@@ -24,13 +10,22 @@ const loadClaim = () => require('./ScreenNotificationClaim') as Claim;
 export function StackGroupNotification(): void {
   const group = screenGroup('TabDashboard');
   group.add(screenName.Notification.Dashboard, {
-    getComponent: () => loadDashboard().ScreenNotificationDashboard,
+    getComponent: chunkScreen(
+      () => import('./ScreenNotificationDashboard'),
+      (m) => m.ScreenNotificationDashboard,
+    ),
   });
   group.add(screenName.Notification.Setting, {
-    getComponent: () => loadSetting().ScreenNotificationSetting,
+    getComponent: chunkScreen(
+      () => import('./ScreenNotificationSetting'),
+      (m) => m.ScreenNotificationSetting,
+    ),
   });
   group.add(screenName.Notification.Claim, {
-    getComponent: () => loadClaim().ScreenNotificationClaim,
+    getComponent: chunkScreen(
+      () => import('./ScreenNotificationClaim'),
+      (m) => m.ScreenNotificationClaim,
+    ),
   });
 }
 

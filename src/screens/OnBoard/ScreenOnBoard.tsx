@@ -8,6 +8,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenOnBoard } from '@/i18n/screenOnBoard';
 
 import { BackgroundSwiper } from './BackgroundSwiper';
 import { CarouselPaging } from './CarouselPaging';
@@ -19,6 +21,8 @@ import {
   SCROLL_MS,
   skipTopOf,
 } from './onBoardSlides';
+
+registerTranslations('screenOnBoard', screenOnBoard);
 
 const PICTURE_SIZE = 238;
 const SKIP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,14 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import type { ComponentType } from 'react';
-
-import { rootScreens } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenOnBoard } from '@/i18n/screenOnBoard';
-
-registerTranslations('screenOnBoard', screenOnBoard);
+import { chunkScreen, rootScreens } from '@/core/navigation';
 
 rootScreens.registerScreen('OnBoard', {
-  getComponent: () =>
-    (require('./ScreenOnBoard') as { ScreenOnBoard: ComponentType }).ScreenOnBoard,
+  getComponent: chunkScreen(
+    () => import('./ScreenOnBoard'),
+    (m) => m.ScreenOnBoard,
+  ),
   options: { animation: 'fade' },
 });

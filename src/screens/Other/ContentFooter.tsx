@@ -11,6 +11,10 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { type AppDispatch, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
+import { registerTranslations } from '@/i18n';
+import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+
+registerTranslations('screenOtherDashboard', screenOtherDashboard);
 
 const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 

@@ -13,6 +13,10 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+
+registerTranslations('screenOtherDashboard', screenOtherDashboard);
 
 const PROFILE_SHEET_ID = 'modalChoiceProfileImage';
 const PICTURE = 64;

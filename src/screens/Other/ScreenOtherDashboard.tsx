@@ -8,11 +8,17 @@ import type { screenName } from '@/core/navigation';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { TabParams } from '@/core/navigation/routeParams';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+import { choiceLanguage } from '@/i18n/choiceLanguage';
 
 import { ContentFooter } from './ContentFooter';
 import { ContentMenu } from './ContentMenu';
 import { HeaderProfile } from './HeaderProfile';
 import { ScreenMyHeader } from './ScreenMyHeader';
+
+registerTranslations('screenOtherDashboard', screenOtherDashboard);
+registerTranslations('choiceLanguage', choiceLanguage);
 
 type Props = BottomTabScreenProps<TabParams, typeof screenName.Other.Dashboard>;
 

@@ -1,27 +1,18 @@
-import { routing, screenGroup, screenName, type RouteName } from '@/core/navigation';
+import { chunkScreen, routing, screenGroup, screenName, type RouteName } from '@/core/navigation';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { deviceSelect } from '@/core/slices/deviceSlice';
 import { store } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { choiceLanguage } from '@/i18n/choiceLanguage';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 
 import { otherDashboardIcons } from './_assets/otherDashboardIcons';
-import type * as ScreenModule from './ScreenOtherDashboard';
-
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
-// The language row names the current language as the language sheet does.
-registerTranslations('choiceLanguage', choiceLanguage);
-
-/* eslint-disable @typescript-eslint/no-require-imports -- the tab's screen loads when first opened */
-const loadScreen = () => require('./ScreenOtherDashboard') as typeof ScreenModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerTabScreen(screenName.Other.Dashboard, {
-  getComponent: () => loadScreen().ScreenOtherDashboard,
+  getComponent: chunkScreen(
+    () => import('./ScreenOtherDashboard'),
+    (m) => m.ScreenOtherDashboard,
+  ),
 });
 
 /** Whether a feature's screen is part of the logged-in half of this build. */

@@ -4,11 +4,22 @@ import { Button } from '@/components/Button';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
+import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
+import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
+
+registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
+registerTranslations(
+  'screenAskEnableQuickLoginByFingerprint',
+  screenAskEnableQuickLoginByFingerprint,
+);
+registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
 
 type BiometricRoute =
   typeof screenName.QuickLogin.ActivateFaceScan | typeof screenName.QuickLogin.ActivateFingerPrint;

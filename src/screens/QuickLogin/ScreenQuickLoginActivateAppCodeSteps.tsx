@@ -2,10 +2,22 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type ScreenProps, screenName } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
+import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 
 import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
+
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep1Enter',
+  screenAskEnableQuickLoginByAppCodeStep1Enter,
+);
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
+  screenAskEnableQuickLoginByAppCodeStep2Confirm,
+);
 
 const { ActivateAppCodeStep1Enter, ActivateAppCodeStep2Confirm } = screenName.QuickLogin;
 

@@ -11,8 +11,10 @@ import { useScreen } from '@/components/useScreen';
 import { screenName } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { sitemapComponentCamera } from '@/i18n/sitemapComponentCamera';
+import { inputImage } from '@/i18n/inputImage';
 
 registerTranslations('sitemapComponentCamera', sitemapComponentCamera);
+registerTranslations('inputImage', inputImage);
 
 const INPUT_ID = 'sitemap_citizen_card';
 

@@ -1,9 +1,10 @@
-import { screenName } from '@/core/navigation';
+import { chunkScreen, screenName } from '@/core/navigation';
 
 import { addSitemapScreen } from './sitemapScreens';
 
 addSitemapScreen(screenName.Sitemap.Component.Input, {
-  // Loaded when first opened, so the start-up bundle stays without it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  getComponent: () => require('./ScreenSitemapComponentInput').ScreenSitemapComponentInput,
+  getComponent: chunkScreen(
+    () => import('./ScreenSitemapComponentInput'),
+    (m) => m.ScreenSitemapComponentInput,
+  ),
 });

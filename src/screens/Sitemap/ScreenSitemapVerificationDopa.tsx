@@ -12,11 +12,13 @@ import {
   type DopaResult,
   VerificationDopa,
   type VerificationDopaHandle,
-} from '@/components/VerificationDopa';
+} from '@/widgets/VerificationDopa/VerificationDopa';
 import { registerTranslations } from '@/i18n';
 import { screenSitemapVerificationDopa } from '@/i18n/screenSitemapVerificationDopa';
+import { inputImage } from '@/i18n/inputImage';
 
 registerTranslations('screenSitemapVerificationDopa', screenSitemapVerificationDopa);
+registerTranslations('inputImage', inputImage);
 
 export const SITEMAP_VERIFICATION_DOPA_ROUTE = 'ScreenSitemapVerificationDopa';
 

@@ -2,10 +2,10 @@ import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
-import { SURVEY_MODAL_CALLBACK_DELAY_MS } from '@/components/CardSatisfaction/ModalSurveyByTransactionThank';
-import { ModalSurveyFrame } from '@/components/CardSatisfaction/ModalSurveyFrame';
-import { storePlatform } from '@/components/CardSatisfaction/storePlatform';
-import { useReportShowingModal } from '@/components/CardSatisfaction/useReportShowingModal';
+import { SURVEY_MODAL_CALLBACK_DELAY_MS } from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
+import { ModalSurveyFrame } from '@/widgets/CardSatisfaction/ModalSurveyFrame';
+import { storePlatform } from '@/widgets/CardSatisfaction/storePlatform';
+import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 import { readConfig } from '@/core/config';
 import { linkOpener } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { storePlatform } from '@/components/CardSatisfaction/storePlatform';
+import { storePlatform } from '@/widgets/CardSatisfaction/storePlatform';
 import { screenName } from '@/core/navigation';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { configInitialState } from '@/core/slices/configSlice';
@@ -13,7 +13,7 @@ import { BELOW, currentRoute, renderInStack } from '../Common/commonScreensTesti
 import './registerUserSurvey';
 import { ScreenUserSurvey } from './ScreenUserSurvey';
 
-jest.mock('@/components/CardSatisfaction/storePlatform', () => ({ storePlatform: jest.fn() }));
+jest.mock('@/widgets/CardSatisfaction/storePlatform', () => ({ storePlatform: jest.fn() }));
 
 const IOS_LINK = 'https://apps.example.com/kvl';
 const ANDROID_LINK = 'https://play.example.com/kvl';

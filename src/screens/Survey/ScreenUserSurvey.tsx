@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
-import { CardSurvey } from '@/components/CardSatisfaction/CardSurvey';
-import { Ask3 } from '@/components/CardSatisfaction/SurveyAsks';
+import { CardSurvey } from '@/widgets/CardSatisfaction/CardSurvey';
+import { Ask3 } from '@/widgets/CardSatisfaction/SurveyAsks';
 import { useFormHandle } from '@/components/formAdapter';
 import { IconImage } from '@/components/IconImage';
 import { Screen } from '@/components/Screen';
@@ -18,8 +18,12 @@ import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef, type screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { SURVEY_DEFAULT_ANSWERS, surveyAction } from '@/slices/survey/surveySlice';
+import { registerTranslations } from '@/i18n';
+import { screenUserSurvey } from '@/i18n/screenUserSurvey';
 
 import { ModalSurveyRateInApp, type ModalSurveyRateInAppHandle } from './ModalSurveyRateInApp';
+
+registerTranslations('screenUserSurvey', screenUserSurvey);
 
 type Answers = { survey: string; survey2: string; feedback: string };
 

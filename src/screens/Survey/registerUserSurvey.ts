@@ -1,15 +1,12 @@
-import { routing, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { modalRateInApp } from '@/i18n/modalRateInApp';
-import { screenUserSurvey } from '@/i18n/screenUserSurvey';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 // The after-login step asks the survey slice whether the feedback survey is offered.
 import '@/slices/survey/surveySlice';
 
-import type * as ScreenModule from './ScreenUserSurvey';
 import './surveyRouteParams';
 
-registerTranslations('screenUserSurvey', screenUserSurvey);
 registerTranslations('modalRateInApp', modalRateInApp);
 
 /** The survey type of the feedback opened from the "More" tab's menu. */
@@ -17,8 +14,10 @@ export const SURVEY_TYPE_FEEDBACK_APP = 'feedback_app';
 
 // The feedback screen stands with the user's own screens in the logged-in part of the app.
 screenGroup('TabDashboard').add(screenName.User.Survey, {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  getComponent: () => (require('./ScreenUserSurvey') as typeof ScreenModule).ScreenUserSurvey,
+  getComponent: chunkScreen(
+    () => import('./ScreenUserSurvey'),
+    (m) => m.ScreenUserSurvey,
+  ),
 });
 
 otherDashboardMenuRows.register({

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import {
   screenName,
@@ -11,7 +12,7 @@ import type { Dispatchable } from '@/core/session/afterLoginLoads';
 import type { RootState } from '@/core/store/store';
 
 type ScreenEntry = {
-  /** Loads the tab's screen when it is first shown: `() => require('./ScreenX').ScreenX`. */
+  /** Loads the tab's screen when it is first shown: `chunkScreen(() => import('./ScreenX'), (m) => m.ScreenX)`. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each tab screen takes its own route's props
   getComponent: () => ComponentType<any>;
 };
@@ -36,6 +37,12 @@ export type TabEntry<R extends TabRouteName = TabRouteName> =
       ? VitaRewardsTabEntry
       : ScreenEntry;
 
+/** The tab dashboard's own navigator, a chunk of its own. */
+export const tabDashboardScreen = chunkScreen(
+  () => import('./StackGroupTabDashboard'),
+  (m) => m.StackGroupTabDashboard,
+);
+
 const tabs = new Map<TabRouteName, TabEntry>();
 const onMounted: (() => void)[] = [];
 let isMounted = false;
@@ -48,10 +55,7 @@ let isMounted = false;
 function mountTabDashboard(): void {
   if (isMounted) return;
   isMounted = true;
-  screenGroup('TabDashboard').addFirst(TAB_DASHBOARD, {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-    getComponent: () => require('./StackGroupTabDashboard').StackGroupTabDashboard,
-  });
+  screenGroup('TabDashboard').addFirst(TAB_DASHBOARD, { getComponent: tabDashboardScreen });
   for (const run of onMounted.splice(0)) run();
 }
 

@@ -9,8 +9,12 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { termConditionsAppAction } from '@/slices/terms/termConditionsAppSlice';
+import { registerTranslations } from '@/i18n';
+import { screenTermsConditionsAppStep1 } from '@/i18n/screenTermsConditionsAppStep1';
 
 import { termsNavigation } from './termsNavigation';
+
+registerTranslations('screenTermsConditionsAppStep1', screenTermsConditionsAppStep1);
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1>['navigation'];
 

@@ -9,10 +9,14 @@ import { screenGroup, screenName } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { termConditionsAppAction as terms } from '@/slices/terms/termConditionsAppSlice';
 import { appUtils } from '@/utils/appUtils';
+import { registerTranslations } from '@/i18n';
+import { screenTermsConditionsAppStep2 } from '@/i18n/screenTermsConditionsAppStep2';
 
 import { PdpaIlus01, PdpaIlus02, PdpaIlus03, PdpaIlus04 } from './_assets/termsIllustrations';
 import { TermCard, type TermCardAnswer, TermParagraph } from './TermCard';
 import { termsNavigation } from './termsNavigation';
+
+registerTranslations('screenTermsConditionsAppStep2', screenTermsConditionsAppStep2);
 
 const NS = 'screenTermsConditionsAppStep2';
 

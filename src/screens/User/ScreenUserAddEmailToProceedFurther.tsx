@@ -14,8 +14,12 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenUserAddEmailToProceedFurther } from '@/i18n/screenUserAddEmailToProceedFurther';
 
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
+
+registerTranslations('screenUserAddEmailToProceedFurther', screenUserAddEmailToProceedFurther);
 
 type Props = ScreenProps<typeof screenName.User.AddEmailToProceedFurther>;
 

@@ -17,6 +17,10 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { changePassAction, changePassService } from '@/slices/userSetting/changePassSlice';
 import type { ChangePassFields } from '@/slices/userSetting/changePassService';
 import { otpFlow } from '@/utils/otpFlow';
+import { registerTranslations } from '@/i18n';
+import { screenUserChangePassword } from '@/i18n/screenUserChangePassword';
+
+registerTranslations('screenUserChangePassword', screenUserChangePassword);
 
 type Props = ScreenProps<typeof screenName.User.ChangePassword>;
 

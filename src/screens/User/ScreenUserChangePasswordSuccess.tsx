@@ -9,6 +9,10 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps, TAB_DASHBOARD } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenUserChangePasswordSuccess } from '@/i18n/screenUserChangePasswordSuccess';
+
+registerTranslations('screenUserChangePasswordSuccess', screenUserChangePasswordSuccess);
 
 type Props = ScreenProps<typeof screenName.User.ChangePasswordSuccess>;
 

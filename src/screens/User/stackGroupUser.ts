@@ -1,41 +1,30 @@
-import { navigationRef, routing, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, routing, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenUserAddEmailToProceedFurther } from '@/i18n/screenUserAddEmailToProceedFurther';
-import { screenUserChangePassword } from '@/i18n/screenUserChangePassword';
-import { screenUserChangePasswordSuccess } from '@/i18n/screenUserChangePasswordSuccess';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
-import { changePassAction } from '@/slices/userSetting/changePassSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import type * as AddEmailModule from './ScreenUserAddEmailToProceedFurther';
-import type * as ChangePasswordModule from './ScreenUserChangePassword';
-import type * as ChangePasswordSuccessModule from './ScreenUserChangePasswordSuccess';
 import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
-
-registerTranslations('screenUserAddEmailToProceedFurther', screenUserAddEmailToProceedFurther);
-registerTranslations('screenUserChangePassword', screenUserChangePassword);
-registerTranslations('screenUserChangePasswordSuccess', screenUserChangePasswordSuccess);
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
-const loadAddEmail = () => require('./ScreenUserAddEmailToProceedFurther') as typeof AddEmailModule;
-const loadChangePassword = () =>
-  require('./ScreenUserChangePassword') as typeof ChangePasswordModule;
-const loadChangePasswordSuccess = () =>
-  require('./ScreenUserChangePasswordSuccess') as typeof ChangePasswordSuccessModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The signed-in user's own screens, in the logged-in part of the app. */
 export function StackGroupUser(): void {
   const group = screenGroup('TabDashboard');
   group.add(screenName.User.AddEmailToProceedFurther, {
-    getComponent: () => loadAddEmail().ScreenUserAddEmailToProceedFurther,
+    getComponent: chunkScreen(
+      () => import('./ScreenUserAddEmailToProceedFurther'),
+      (m) => m.ScreenUserAddEmailToProceedFurther,
+    ),
   });
   group.add(screenName.User.ChangePassword, {
-    getComponent: () => loadChangePassword().ScreenUserChangePassword,
+    getComponent: chunkScreen(
+      () => import('./ScreenUserChangePassword'),
+      (m) => m.ScreenUserChangePassword,
+    ),
   });
   group.add(screenName.User.ChangePasswordSuccess, {
-    getComponent: () => loadChangePasswordSuccess().ScreenUserChangePasswordSuccess,
+    getComponent: chunkScreen(
+      () => import('./ScreenUserChangePasswordSuccess'),
+      (m) => m.ScreenUserChangePasswordSuccess,
+    ),
     // The result can only be left forward, to the "More" tab.
     options: { gestureEnabled: false },
   });
@@ -48,6 +37,8 @@ StackGroupUser();
  * password opens the result. A failure has shown its error and keeps the user on the code entry.
  */
 export async function completeChangePasswordOtp(): Promise<void> {
+  // The form's state comes with its screens; the code entry finishes after they loaded it.
+  const { changePassAction } = await import('@/slices/userSetting/changePassSlice');
   const result = await store.dispatch(changePassAction.submit());
   if (!changePassAction.submit.fulfilled.match(result)) {
     throw new Error(result.payload ?? result.error.message ?? 'changePass/submit failed');

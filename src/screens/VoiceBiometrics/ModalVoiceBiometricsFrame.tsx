@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type IconEntry } from '@/assets/iconSet';
-import { useReportShowingModal } from '@/components/CardSatisfaction/useReportShowingModal';
+import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 import { IconSvg } from '@/components/IconSvg';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
 

@@ -21,11 +21,28 @@ import {
   voiceBiometricAction,
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
+import { registerTranslations } from '@/i18n';
+import { screenVoiceBiometricsDashboard } from '@/i18n/screenVoiceBiometricsDashboard';
+import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
+import { voiceBiometricsModalCheckAge } from '@/i18n/voiceBiometricsModalCheckAge';
+import { voiceBiometricsModalCheckAddPolicy } from '@/i18n/voiceBiometricsModalCheckAddPolicy';
+import { voiceBiometricsModalCompletedVoiceBio } from '@/i18n/voiceBiometricsModalCompletedVoiceBio';
+import { inputImage } from '@/i18n/inputImage';
 
 import { goHome } from './goHome';
 import { ModalCheckAddPolicy } from './ModalCheckAddPolicy';
 import { ModalCheckAge } from './ModalCheckAge';
 import { ModalCompletedVoiceBio } from './ModalCompletedVoiceBio';
+
+registerTranslations('screenVoiceBiometricsDashboard', screenVoiceBiometricsDashboard);
+registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
+registerTranslations('voiceBiometricsModalCheckAge', voiceBiometricsModalCheckAge);
+registerTranslations('voiceBiometricsModalCheckAddPolicy', voiceBiometricsModalCheckAddPolicy);
+registerTranslations(
+  'voiceBiometricsModalCompletedVoiceBio',
+  voiceBiometricsModalCompletedVoiceBio,
+);
+registerTranslations('inputImage', inputImage);
 
 const doNothing = () => undefined;
 

@@ -18,8 +18,16 @@ import {
   type VoiceBiometricHistoryItem,
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
+import { registerTranslations } from '@/i18n';
+import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
+import { screenVoiceBiometricsHistory } from '@/i18n/screenVoiceBiometricsHistory';
+import { inputImage } from '@/i18n/inputImage';
 
 import { CardDataHistoryVoiceBio, CardHistoryConfig } from './CardDataHistoryVoiceBio';
+
+registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
+registerTranslations('screenVoiceBiometricsHistory', screenVoiceBiometricsHistory);
+registerTranslations('inputImage', inputImage);
 
 const TAB_HISTORY = 'voice_bio_history';
 

@@ -7,20 +7,26 @@ import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import {
   ModalSurveyByTransactionThank,
   type ModalSurveyByTransactionThankHandle,
-} from '@/components/CardSatisfaction/ModalSurveyByTransactionThank';
+} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
-} from '@/components/CardSatisfaction/SurveyByTransaction';
+} from '@/widgets/CardSatisfaction/SurveyByTransaction';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenVoiceBiometricsSuccess } from '@/i18n/screenVoiceBiometricsSuccess';
+import { voiceBiometricsModalReceiveSMS } from '@/i18n/voiceBiometricsModalReceiveSMS';
 
 import { goHome } from './goHome';
 import { ModalReceiveSMS } from './ModalReceiveSMS';
+
+registerTranslations('screenVoiceBiometricsSuccess', screenVoiceBiometricsSuccess);
+registerTranslations('voiceBiometricsModalReceiveSMS', voiceBiometricsModalReceiveSMS);
 
 /** The survey type of the enrolment's satisfaction card. */
 export const SURVEY_TYPE_VOICE_BIOMETRICS = 'voice_biometrics';

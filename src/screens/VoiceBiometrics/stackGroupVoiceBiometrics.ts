@@ -1,59 +1,35 @@
-import { navigationRef, screenGroup, screenName } from '@/core/navigation';
+import { chunkScreen, navigationRef, screenGroup, screenName } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
-import { screenVoiceBiometricsDashboard } from '@/i18n/screenVoiceBiometricsDashboard';
-import { screenVoiceBiometricsHistory } from '@/i18n/screenVoiceBiometricsHistory';
-import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
-import { screenVoiceBiometricsSuccess } from '@/i18n/screenVoiceBiometricsSuccess';
-import { voiceBiometricsModalCheckAddPolicy } from '@/i18n/voiceBiometricsModalCheckAddPolicy';
-import { voiceBiometricsModalCheckAge } from '@/i18n/voiceBiometricsModalCheckAge';
-import { voiceBiometricsModalCompletedVoiceBio } from '@/i18n/voiceBiometricsModalCompletedVoiceBio';
-import { voiceBiometricsModalReceiveSMS } from '@/i18n/voiceBiometricsModalReceiveSMS';
-import { voiceBiometricAction } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import type * as DashboardModule from './ScreenVoiceBiometricsDashboard';
-import type * as HistoryModule from './ScreenVoiceBiometricsHistory';
-import type * as IdentityModule from './ScreenVoiceBiometricsIdentity';
-import type * as SuccessModule from './ScreenVoiceBiometricsSuccess';
 import './voiceBiometricsRouteParams';
-
-registerTranslations('screenVoiceBiometricsDashboard', screenVoiceBiometricsDashboard);
-registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
-registerTranslations('screenVoiceBiometricsSuccess', screenVoiceBiometricsSuccess);
-registerTranslations('screenVoiceBiometricsHistory', screenVoiceBiometricsHistory);
-registerTranslations('voiceBiometricsModalCheckAge', voiceBiometricsModalCheckAge);
-registerTranslations('voiceBiometricsModalCheckAddPolicy', voiceBiometricsModalCheckAddPolicy);
-registerTranslations(
-  'voiceBiometricsModalCompletedVoiceBio',
-  voiceBiometricsModalCompletedVoiceBio,
-);
-registerTranslations('voiceBiometricsModalReceiveSMS', voiceBiometricsModalReceiveSMS);
-// The missing-photo alerts name the documents as the image inputs do.
-registerTranslations('inputImage', inputImage);
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
-const loadDashboard = () => require('./ScreenVoiceBiometricsDashboard') as typeof DashboardModule;
-const loadHistory = () => require('./ScreenVoiceBiometricsHistory') as typeof HistoryModule;
-const loadSuccess = () => require('./ScreenVoiceBiometricsSuccess') as typeof SuccessModule;
-const loadIdentity = () => require('./ScreenVoiceBiometricsIdentity') as typeof IdentityModule;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The voice-biometric screens, in the logged-in part of the app, with the default options. */
 export function StackGroupVoiceBiometrics(): void {
   const group = screenGroup('TabDashboard');
   group.add(screenName.VoiceBiometrics.Dashboard, {
-    getComponent: () => loadDashboard().ScreenVoiceBiometricsDashboard,
+    getComponent: chunkScreen(
+      () => import('./ScreenVoiceBiometricsDashboard'),
+      (m) => m.ScreenVoiceBiometricsDashboard,
+    ),
   });
   group.add(screenName.VoiceBiometrics.History, {
-    getComponent: () => loadHistory().ScreenVoiceBiometricsHistory,
+    getComponent: chunkScreen(
+      () => import('./ScreenVoiceBiometricsHistory'),
+      (m) => m.ScreenVoiceBiometricsHistory,
+    ),
   });
   group.add(screenName.VoiceBiometrics.Success, {
-    getComponent: () => loadSuccess().ScreenVoiceBiometricsSuccess,
+    getComponent: chunkScreen(
+      () => import('./ScreenVoiceBiometricsSuccess'),
+      (m) => m.ScreenVoiceBiometricsSuccess,
+    ),
   });
   group.add(screenName.VoiceBiometrics.Identity, {
-    getComponent: () => loadIdentity().ScreenVoiceBiometricsIdentity,
+    getComponent: chunkScreen(
+      () => import('./ScreenVoiceBiometricsIdentity'),
+      (m) => m.ScreenVoiceBiometricsIdentity,
+    ),
   });
 }
 
@@ -65,6 +41,8 @@ StackGroupVoiceBiometrics();
  * its error and keeps the user on the code entry.
  */
 export async function completeVoiceBiometricOtp({ otpId }: { otpId: string }): Promise<void> {
+  // The enrolment's state comes with its screens; the code entry finishes after they loaded it.
+  const { voiceBiometricAction } = await import('@/slices/voiceBiometric/voiceBiometricSlice');
   const result = await store.dispatch(voiceBiometricAction.submit({ otpId }));
   if (!voiceBiometricAction.submit.fulfilled.match(result)) {
     throw new Error(result.payload ?? result.error.message ?? 'voiceBiometric/submit failed');

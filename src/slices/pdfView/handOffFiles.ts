@@ -1,6 +1,5 @@
 import { logger } from '@/core/logger';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
-import { camera } from '@/platform/camera';
 import { cacheFiles } from '@/platform/sharing';
 
 /*
@@ -10,7 +9,9 @@ import { cacheFiles } from '@/platform/sharing';
 listenerMiddleware.startListening({
   predicate: (action) => action.type === 'user/logoutSoft' || action.type === 'user/logoutHard',
   effect: async () => {
-    const outcomes = await Promise.allSettled([cacheFiles.clear(), camera.clear()]);
+    // The camera layer (and its library) is loaded here only, not with the start-up code.
+    const clearPhotos = import('@/platform/camera').then(({ camera }) => camera.clear());
+    const outcomes = await Promise.allSettled([cacheFiles.clear(), clearPhotos]);
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') {
         logger.warn('clearing handed-off files failed', String(outcome.reason));

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { AddPolicyPrompts } from '@/components/AddPolicy';
-import { Announcements } from '@/components/Announcements';
+import { AddPolicyPrompts } from '@/widgets/AddPolicy';
+import { Announcements } from '@/widgets/Announcements';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { HEADER_GRADIENT } from '@/components/ScreenHeader';
 import { screenName } from '@/core/navigation/screenName';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuCalStyle, MenuConfigStyleHome, MenuShortCutTile } from '@/components/MenuShortCutTile';
+import { MenuCalStyle, MenuConfigStyleHome, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { type RootState, useAppSelector } from '@/core/store/store';

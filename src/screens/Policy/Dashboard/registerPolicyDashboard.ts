@@ -1,14 +1,18 @@
+import { chunkScreen } from '@/core/navigation';
 import { screenName } from '@/core/navigation/screenName';
 import { addSitemapScreen } from '@/screens/Sitemap/sitemapScreens';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 
 registerTabScreen(screenName.Policy.Dashboard, {
-  // Loaded when the tab is first opened.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  getComponent: () => require('./ScreenPolicyDashboard').ScreenPolicyDashboard,
+  getComponent: chunkScreen(
+    () => import('./ScreenPolicyDashboard'),
+    (m) => m.ScreenPolicyDashboard,
+  ),
 });
 
 addSitemapScreen('ScreenSitemapPolicyComponent', {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  getComponent: () => require('./ScreenSitemapPolicyComponent').ScreenSitemapPolicyComponent,
+  getComponent: chunkScreen(
+    () => import('./ScreenSitemapPolicyComponent'),
+    (m) => m.ScreenSitemapPolicyComponent,
+  ),
 });

@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
+
+/*
+ * Screens are chunks fetched when first opened: a fresh start fetches the landing's code and, at
+ * idle, the login's and the home dashboard's, never the code of a screen nobody opened.
+ */
+
+const DIST = path.join(__dirname, '..', 'dist');
+const CHUNK_DIR = '/_expo/static/js/web/';
+
+/** The chunk name of a script address: "ScreenLogin" for ".../ScreenLogin-1a2b….js". */
+const chunkOf = (url: string): string =>
+  path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** The scripts the page fetched, by chunk name, in order. */
+function scriptLog(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().includes(CHUNK_DIR) && request.url().endsWith('.js')) {
+      fetched.push(chunkOf(request.url()));
+    }
+  });
+  return fetched;
+}
+
+/** The lazily loaded chunks of the export whose name starts with `name`. */
+const exportedChunks = (name: string): string[] =>
+  fs
+    .readdirSync(path.join(DIST, CHUNK_DIR))
+    .filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+
+test.describe('screens as chunks', () => {
+  test('a fresh start fetches no chunk of a screen that was not opened', async ({ page }) => {
+    const fetched = scriptLog(page);
+    const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
+    await onLanding(page);
+    // The landing is up; the likely next screens follow at idle, the home dashboard last.
+    await homePrefetched;
+
+    expect(fetched).toContain('ScreenLanding');
+    expect(fetched).toEqual(expect.arrayContaining(['ScreenLogin', 'ScreenHomeDashboard']));
+    expect(exportedChunks('ScreenHomeEditMenu')).toHaveLength(1);
+    expect(exportedChunks('pdfjsEngine')).toHaveLength(1);
+    for (const unopened of [
+      'ScreenHomeEditMenu',
+      'pdfjsEngine',
+      'pdf.worker',
+      'ScreenCommonPdfView',
+      'ScreenNotificationDashboard',
+      'ScreenOtherDashboard',
+      'ScreenPolicyDashboard',
+      'ScreenCreateAccountStep1',
+      'ScreenCommonCamera',
+    ]) {
+      expect(fetched, `${unopened} was not opened`).not.toContain(unopened);
+    }
+  });
+
+  test('a walk through the landing, login, home, policy tab, More and the inbox', async ({
+    page,
+  }) => {
+    const fetched = scriptLog(page);
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo',
+      password: 'Demo@1234',
+      phone: DEMO_PHONES.demo!,
+    });
+    await expect(page.getByTestId('head_menu')).toBeVisible();
+
+    const tabBar = page.getByTestId('tab_bar');
+    await tabBar.getByTestId('PolicyDashboard').click();
+    await expect(page.getByTestId('PolicyDashboard').last()).toBeVisible();
+    await tabBar.getByTestId('OtherDashboard').click();
+    await expect(page.getByTestId('logout')).toBeVisible();
+    await tabBar.getByTestId('HomeDashboard').click();
+    await page.getByTestId('notification_bell').click();
+    await expect(page.getByTestId('NotificationDashboard')).toBeVisible();
+
+    for (const opened of [
+      'ScreenPolicyDashboard',
+      'ScreenOtherDashboard',
+      'ScreenNotificationDashboard',
+    ]) {
+      expect(fetched).toContain(opened);
+    }
+    for (const unopened of ['ScreenHomeEditMenu', 'pdfjsEngine', 'pdf.worker']) {
+      expect(fetched, `${unopened} was not opened`).not.toContain(unopened);
+    }
+  });
+
+  test('a chunk that fails to load shows the error state, and its reload opens the screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let failures = 0;
+    await page.route(/\/ScreenNotificationDashboard-[0-9a-f]{32}\.js$/, async (route) => {
+      if (failures === 0) {
+        failures += 1;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.continue();
+    });
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo',
+      password: 'Demo@1234',
+      phone: DEMO_PHONES.demo!,
+    });
+    await page.getByTestId('notification_bell').click();
+
+    const failed = page.getByTestId('screen_chunk_failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByTestId('screen_data_error_title')).toBeVisible();
+    await expect(page.getByTestId('NotificationDashboard')).toHaveCount(0);
+
+    await failed.getByTestId('chunk_reload').click();
+    await expect(page.getByTestId('NotificationDashboard')).toBeVisible();
+    expect(failures).toBe(1);
+
+    // The browser reports the refused script; that refusal is what this test wants.
+    const unexpected = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+});

@@ -1,0 +1,78 @@
+// @ts-check
+// Layers, top down: app (the composition root) → screens → widgets → components / slices → core
+// → services → platform / utils. Only the composition root imports every feature; the core
+// imports no screen, widget or kit module; the kit reads no feature slice.
+const layerZones = [
+  {
+    target: './src/!(app)/**/*',
+    from: './src/app',
+    message: 'The composition root (src/app) sits on top: nothing imports it.',
+  },
+  {
+    target: [
+      './src/widgets',
+      './src/components',
+      './src/slices',
+      './src/services',
+      './src/platform',
+      './src/utils',
+      './src/i18n',
+    ],
+    from: './src/screens',
+    message: 'Screens are imported by their register modules, which the composition root loads.',
+  },
+  {
+    target: './src/core',
+    from: './src/screens',
+    message: 'The core imports no screen: screens register themselves through the registries.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/components', './src/widgets'],
+    message:
+      'The core depends on no kit or widget module: the kit registers what the core shows (fallbacks, toasts, layers).',
+  },
+  {
+    target: './src/components',
+    from: './src/widgets',
+    message: 'The kit sits below the widgets.',
+  },
+  {
+    target: './src/components',
+    from: './src/slices',
+    message:
+      'The kit reads no feature slice: a connected component that several features show is a widget (src/widgets).',
+  },
+  {
+    target: './src/components',
+    from: './src/services',
+    message: 'Components dispatch and select; thunks call services.',
+  },
+  {
+    target: './src/widgets',
+    from: './src/services',
+    message: 'Widgets dispatch and select; thunks call services.',
+  },
+  {
+    target: './src/slices',
+    from: ['./src/components', './src/widgets'],
+    message: 'Slices never depend on the kit or the widgets.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/components', './src/widgets', './src/slices'],
+    message: 'Services sit below slices and the kit.',
+  },
+  {
+    target: ['./src/platform', './src/utils'],
+    from: ['./src/services', './src/slices', './src/components', './src/widgets'],
+    message: 'Platform and utils are the bottom layer.',
+  },
+  {
+    target: './src',
+    from: ['./sandbox', './e2e', './scripts'],
+    message: 'The app never bundles development tooling.',
+  },
+];
+
+module.exports = { layerZones };

@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { checkBudget, readBudget, type SizeBudget } from './checkSizeBudget';
+import { exportSizes } from './webExportSizes';
+
+const HASH = 'a'.repeat(32);
+const JS = '_expo/static/js/web';
+
+/** A small web export: two start-up scripts, a screen chunk and the PDF worker. */
+function fakeExport(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-budget-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  const write = (name: string, bytes: number) =>
+    fs.writeFileSync(path.join(dir, JS, name), 'x'.repeat(bytes));
+  write(`__expo-metro-runtime-${HASH}.js`, 1000);
+  write(`index-${HASH}.js`, 9000);
+  write(`ScreenLogin-${HASH}.js`, 3000);
+  write(`pdf.worker-${HASH}.js`, 50_000);
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body><script src="/${JS}/__expo-metro-runtime-${HASH}.js" defer></script>` +
+      `<script src="/${JS}/index-${HASH}.js" defer></script></body></html>`,
+  );
+  return dir;
+}
+
+const budget = (overrides: Partial<SizeBudget> = {}): SizeBudget => ({
+  startup: { raw: 10_000, gzip: 1_000 },
+  chunk: { raw: 3_000, gzip: 1_000 },
+  exempt: { 'pdf.worker': 'the PDF engine runs in its own worker' },
+  ...overrides,
+});
+
+describe('the size budget', () => {
+  const dir = fakeExport();
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('counts the scripts index.html loads as start-up code, every other script as a chunk', () => {
+    const sizes = exportSizes(dir);
+    expect(sizes.startup.raw).toBe(10_000);
+    expect(sizes.chunks.map((chunk) => path.basename(chunk.file))).toEqual([
+      `pdf.worker-${HASH}.js`,
+      `ScreenLogin-${HASH}.js`,
+    ]);
+  });
+
+  it('passes an export within its budgets, the exempt chunk apart, and prints each figure', () => {
+    const { lines, failures } = checkBudget(exportSizes(dir), budget());
+    expect(failures).toEqual([]);
+    expect(lines.join('\n')).toMatch(/start-up JavaScript \(raw\)\s+9\.8 KiB\s+of\s+9\.8 KiB\s+ok/);
+    expect(lines.join('\n')).toMatch(/largest chunk \(raw\): ScreenLogin/);
+  });
+
+  it('fails once the start-up budget is lowered below what the export loads, naming it', () => {
+    const { failures } = checkBudget(
+      exportSizes(dir),
+      budget({ startup: { raw: 9_999, gzip: 1_000 } }),
+    );
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(
+      /^The start-up budget \(raw\) is exceeded: 9\.8 KiB \(10000 B\) against 9\.8 KiB \(9999 B\), 1 B more/,
+    );
+    expect(failures[0]).toContain(`index ${(9000 / 1024).toFixed(1)} KiB`);
+  });
+
+  it('names the chunk that outgrew the per-chunk budget', () => {
+    const { failures } = checkBudget(
+      exportSizes(dir),
+      budget({ chunk: { raw: 2_999, gzip: 1_000 } }),
+    );
+    expect(failures).toEqual([
+      expect.stringMatching(
+        /^The per-chunk budget \(raw\) is exceeded by ScreenLogin: 2\.9 KiB \(3000 B\) against .*, 1 B more\.$/,
+      ),
+    ]);
+  });
+
+  it('reads the budget file at the root, with a budget for each figure', () => {
+    const file = readBudget();
+    for (const value of [file.startup.raw, file.startup.gzip, file.chunk.raw, file.chunk.gzip]) {
+      expect(value).toBeGreaterThan(0);
+    }
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * Checks the web export in dist/ against the byte budgets in size-budget.json: the start-up
+ * JavaScript (raw and gzip) and every lazily loaded chunk (raw and gzip), the chunks the budget
+ * file sets apart excepted. Prints each figure against its budget and exits non-zero, naming the
+ * budget and what grew, when one is exceeded. Raising a budget needs a stated reason.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chunkName, type ExportSizes, exportSizes, kib } from './webExportSizes';
+
+export type SizeBudget = {
+  /** The scripts index.html loads before the first screen, summed. */
+  startup: { raw: number; gzip: number };
+  /** Each lazily loaded chunk on its own. */
+  chunk: { raw: number; gzip: number };
+  /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
+  exempt: Record<string, string>;
+};
+
+export type BudgetReport = { lines: string[]; failures: string[] };
+
+const ROOT = path.join(__dirname, '..');
+
+const bytes = (count: number): string => `${kib(count)} (${count} B)`;
+
+const figure = (name: string, actual: number, budget: number): string =>
+  `${name.padEnd(56)} ${kib(actual).padStart(12)}  of ${kib(budget).padStart(12)}  ${
+    actual > budget ? 'OVER' : 'ok'
+  }`;
+
+/** The figures of an export against a budget: a line for each, and one message per excess. */
+export function checkBudget(sizes: ExportSizes, budget: SizeBudget): BudgetReport {
+  const lines: string[] = [];
+  const failures: string[] = [];
+  for (const kind of ['raw', 'gzip'] as const) {
+    const actual = sizes.startup[kind];
+    lines.push(figure(`start-up JavaScript (${kind})`, actual, budget.startup[kind]));
+    if (actual > budget.startup[kind]) {
+      const files = sizes.startup.files.map((file) => `${chunkName(file.file)} ${kib(file[kind])}`);
+      failures.push(
+        `The start-up budget (${kind}) is exceeded: ${bytes(actual)} against ${bytes(budget.startup[kind])}, ` +
+          `${actual - budget.startup[kind]} B more, in ${files.join(', ')}. ` +
+          'A feature adds a chunk, not start-up bytes: load its screens through chunkScreen and ' +
+          'its heavy libraries from its screens.',
+      );
+    }
+  }
+  const covered = sizes.chunks.filter((chunk) => !(chunkName(chunk.file) in budget.exempt));
+  for (const kind of ['raw', 'gzip'] as const) {
+    const largest = [...covered].sort((a, b) => b[kind] - a[kind])[0];
+    if (largest) {
+      lines.push(
+        figure(
+          `largest chunk (${kind}): ${chunkName(largest.file)}`,
+          largest[kind],
+          budget.chunk[kind],
+        ),
+      );
+    }
+    for (const chunk of covered) {
+      if (chunk[kind] <= budget.chunk[kind]) continue;
+      failures.push(
+        `The per-chunk budget (${kind}) is exceeded by ${chunkName(chunk.file)}: ${bytes(chunk[kind])} ` +
+          `against ${bytes(budget.chunk[kind])}, ${chunk[kind] - budget.chunk[kind]} B more.`,
+      );
+    }
+  }
+  lines.push(`${sizes.chunks.length} lazily loaded chunks`);
+  return { lines, failures };
+}
+
+export function readBudget(file = path.join(ROOT, 'size-budget.json')): SizeBudget {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as SizeBudget;
+}
+
+function main(): void {
+  const dist = path.join(ROOT, process.env.KVL_DIST_DIR ?? 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web export in ${dist}. Run \`npm run export\` first.`);
+  }
+  const { lines, failures } = checkBudget(exportSizes(dist), readBudget());
+  process.stdout.write(
+    `Size budget (size-budget.json):\n${lines.map((line) => `  ${line}`).join('\n')}\n`,
+  );
+  if (failures.length > 0) {
+    process.stderr.write(`\n${failures.join('\n')}\n`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    process.stderr.write(
+      `size budget: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
+    process.exit(1);
+  }
+}

@@ -1,0 +1,88 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint settings are CommonJS
+const { layerZones } = require('../eslint.layers') as { layerZones: unknown[] };
+
+const ROOT = path.join(__dirname, '..');
+
+/** ESLint with the layer rule alone, as the project config sets it. */
+const lint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: [
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the parser of the project config
+        parser: require('@typescript-eslint/parser'),
+        parserOptions: { ecmaVersion: 'latest', sourceType: 'module' },
+      },
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin of the project config
+      plugins: { import: require('eslint-plugin-import') },
+      settings: {
+        'import/resolver': {
+          typescript: { project: [path.join(ROOT, 'tsconfig.json')] },
+          node: true,
+        },
+      },
+      rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    },
+  ],
+});
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await lint.lintText(source, { filePath: path.join(ROOT, file) });
+  return (result?.messages ?? []).map((message) => message.message);
+}
+
+describe('the layer rules', () => {
+  it.each([
+    [
+      'a screen from the core',
+      'src/core/navigation/x.ts',
+      '@/screens/Landing/ScreenLanding',
+      /core imports no screen/,
+    ],
+    [
+      'the kit from the core',
+      'src/core/slices/x.ts',
+      '@/components/Button',
+      /core depends on no kit/,
+    ],
+    [
+      'a feature slice from the kit',
+      'src/components/x.tsx',
+      '@/slices/policy/policySlice',
+      /kit reads no feature slice/,
+    ],
+    [
+      'a widget from the kit',
+      'src/components/x.tsx',
+      '@/widgets/HeaderBell',
+      /kit sits below the widgets/,
+    ],
+    [
+      'the composition root from a feature',
+      'src/screens/Home/x.ts',
+      '@/app/features',
+      /composition root/,
+    ],
+  ])('makes importing %s an error', async (_, file, imported, message) => {
+    const errors = await layerErrors(file, `import '${imported}';\nexport {};\n`);
+    expect(errors).toEqual([expect.stringMatching(message)]);
+  });
+
+  it.each([
+    ['a widget reading a feature slice', 'src/widgets/x.tsx', '@/slices/policy/policySlice'],
+    ['a screen using a widget', 'src/screens/Home/x.tsx', '@/widgets/HeaderBell'],
+    [
+      'the composition root importing a feature',
+      'src/app/x.ts',
+      '@/screens/Landing/registerLanding',
+    ],
+  ])('allows %s', async (_, file, imported) => {
+    expect(await layerErrors(file, `import '${imported}';\nexport {};\n`)).toEqual([]);
+  });
+});

@@ -1,0 +1,420 @@
+// @ts-check
+/**
+ * Keeps the modules that lazy chunks share off the web export's start road.
+ *
+ * When several lazily loaded chunks (screens, heavy libraries) use the same modules, Expo's
+ * serializer moves all of them into one shared chunk (`__common`) that index.html loads with the
+ * start-up scripts. Every module two screens share would then be start-up code, and the start-up
+ * bundle would grow with each feature. This step splits that chunk by who needs what: the modules
+ * that the same set of lazy chunks need make one shared chunk, which index.html does not load.
+ * The entry bundle names, in a first line (`globalThis.__KVL_SHARED_CHUNKS__`), the shared chunks
+ * each lazy chunk needs, and the app's chunk loader fetches them beside it
+ * (src/app/sharedChunks.ts).
+ *
+ * An `import()` whose module Expo moved into the shared chunk (its own chunk became empty) has no
+ * address of its own, as the shared chunk was loaded at start: such imports are given the address
+ * of the shared chunk that now holds the module. Files whose text changes get a new content hash,
+ * and the source maps follow (the entry's is shifted by the added line; each shared chunk gets
+ * its own).
+ */
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+
+/**
+ * @typedef {{ filename: string; originFilename?: string; type: string; metadata: Record<string, any>; source: string }} Artifact
+ * @typedef {{ absolutePath?: string; data?: { data?: { asyncType?: string | null } } }} Dependency
+ * @typedef {{ dependencies: Map<string, { dependencies: Map<string, Dependency> }>; transformOptions?: any }} Graph
+ * @typedef {{ projectRoot: string; createModuleId: (path: string, context?: object) => number }} Options
+ * @typedef {{ id: number; lines: string[]; firstLine: number }} ModuleText
+ */
+
+const SHARED_CHUNK = '__common.js';
+const MODULE_START = '__d(';
+const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
+const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+
+const hashOf = (/** @type {string} */ content) =>
+  crypto.createHash('md5').update(content).digest('hex');
+
+const escapeRegExp = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The module definitions of a bundle's text, each with its id and its lines, in order. */
+function modulesOf(/** @type {string} */ source) {
+  /** @type {ModuleText[]} */
+  const modules = [];
+  source.split('\n').forEach((line, index) => {
+    if (line.startsWith('//# ')) return;
+    if (line.startsWith(MODULE_START) || modules.length === 0) {
+      modules.push({ id: -1, lines: [line], firstLine: index });
+    } else {
+      modules[modules.length - 1]?.lines.push(line);
+    }
+  });
+  for (const module of modules) {
+    const match = MODULE_ID_AT_END.exec(module.lines[module.lines.length - 1] ?? '');
+    module.id = match ? Number(match[1]) : -1;
+  }
+  return modules;
+}
+
+/** Every module the roots reach without crossing an `import()`. */
+function closureOf(/** @type {Graph} */ graph, /** @type {string[]} */ roots) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const at = /** @type {string} */ (stack.pop());
+    if (seen.has(at)) continue;
+    seen.add(at);
+    for (const dependency of graph.dependencies.get(at)?.dependencies.values() ?? []) {
+      if (dependency?.data?.data?.asyncType) continue;
+      if (typeof dependency?.absolutePath === 'string') stack.push(dependency.absolutePath);
+    }
+  }
+  return seen;
+}
+
+/** The modules whose `import()` Expo left without an address: they sit in the shared chunk. */
+function importsIntoShared(/** @type {Graph} */ graph, /** @type {Set<string>} */ sharedPaths) {
+  const targets = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const type = dependency?.data?.data?.asyncType;
+      if (!type || type === 'worker' || type === 'weak') continue;
+      if (typeof dependency.absolutePath !== 'string') continue;
+      if (sharedPaths.has(dependency.absolutePath)) targets.add(dependency.absolutePath);
+    }
+  }
+  return targets;
+}
+
+/** The address prefix the entry uses for lazy chunks (read from one it names), else "/". */
+function publicBase(/** @type {Artifact} */ entry, /** @type {Artifact[]} */ scripts) {
+  for (const artifact of scripts) {
+    if (!artifact.metadata.isAsync) continue;
+    const at = entry.source.indexOf(`${artifact.filename}"`);
+    if (at < 0) continue;
+    const quote = entry.source.lastIndexOf('"', at);
+    return entry.source.slice(quote + 1, at);
+  }
+  return '/';
+}
+
+/** The part of a source map that covers the given generated lines, renumbered from the first. */
+function subMap(
+  /** @type {SourceMapConsumer} */ consumer,
+  /** @type {number[]} */ lines,
+  /** @type {string} */ file,
+) {
+  const generator = new SourceMapGenerator({ file });
+  const newLine = new Map(lines.map((line, index) => [line + 1, index + 1]));
+  const sources = new Set();
+  consumer.eachMapping((mapping) => {
+    const line = newLine.get(mapping.generatedLine);
+    if (line === undefined || mapping.source == null) return;
+    sources.add(mapping.source);
+    generator.addMapping({
+      generated: { line, column: mapping.generatedColumn },
+      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      source: mapping.source,
+      name: mapping.name ?? undefined,
+    });
+  });
+  for (const source of sources) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) generator.setSourceContent(source, content);
+  }
+  return generator.toString();
+}
+
+/** A readable part of a shared chunk's name: the package (or app folder) most of it comes from. */
+function labelOf(/** @type {string[]} */ modulePaths) {
+  const counts = new Map();
+  for (const modulePath of modulePaths) {
+    const at = modulePath.lastIndexOf('node_modules/');
+    let owner = 'app';
+    if (at >= 0) {
+      const [scope, name] = modulePath.slice(at + 'node_modules/'.length).split('/');
+      owner = scope?.startsWith('@') ? `${scope.slice(1)}-${name}` : (scope ?? 'app');
+    }
+    counts.set(owner, (counts.get(owner) ?? 0) + 1);
+  }
+  const [owner] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? ['app'];
+  return String(owner).replace(/[^A-Za-z0-9-]/g, '-');
+}
+
+/** Gives a file the content hash of its new text, wherever it is named. */
+function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ artifacts) {
+  const oldName = artifact.filename;
+  const newName = oldName.replace(HASHED_NAME, `-${hashOf(artifact.source)}.js`);
+  if (newName === oldName) return;
+  const oldBase = path.basename(oldName);
+  const newBase = path.basename(newName);
+  for (const other of artifacts) {
+    if (other.type === 'js' && other.source.includes(oldBase)) {
+      other.source = other.source.split(oldBase).join(newBase);
+    }
+    if (other.filename === `${oldName}.map`) other.filename = `${newName}.map`;
+    const requires = other.metadata?.requires;
+    if (Array.isArray(requires)) {
+      other.metadata.requires = requires.map((name) => (name === oldName ? newName : name));
+    }
+  }
+  artifact.filename = newName;
+}
+
+/**
+ * Splits the shared chunk by the lazy chunks that need each module, and lets the entry name
+ * them. Leaves the artifacts as they are when there is no shared chunk, and falls back to one
+ * lazy shared chunk for everything when the bundle text cannot be read module by module.
+ * @param {Artifact[]} artifacts
+ * @param {Graph} graph
+ * @param {Options} options
+ * @returns {Artifact[]}
+ */
+function splitSharedChunks(artifacts, graph, options) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  const common = scripts.find(
+    (artifact) => path.basename(artifact.originFilename ?? '') === SHARED_CHUNK,
+  );
+  if (!common) return artifacts;
+  const entry = scripts.find(
+    (artifact) =>
+      !artifact.metadata.isAsync && (artifact.metadata.requires ?? []).includes(common.filename),
+  );
+  if (!entry) return artifacts;
+  const base = publicBase(entry, scripts);
+  const commonMap = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${common.filename}.map`,
+  );
+
+  const context = {
+    platform: graph.transformOptions?.platform,
+    environment: graph.transformOptions?.customTransformOptions?.environment ?? 'client',
+  };
+  /** @type {Map<number, string>} */
+  const pathById = new Map(
+    (common.metadata.modulePaths ?? []).map((/** @type {string} */ modulePath) => [
+      options.createModuleId(modulePath, context),
+      modulePath,
+    ]),
+  );
+  const sharedPaths = new Set(pathById.values());
+
+  // Who needs which shared module: each lazy chunk, and each import whose module was moved here.
+  const lazy = scripts.filter((artifact) => artifact.metadata.isAsync && artifact !== common);
+  /** @type {Map<string, string[]>} a lazy chunk (file name) or a moved import ("@" + path) → its roots */
+  const needers = new Map(
+    lazy.map((chunk) => [
+      chunk.filename,
+      (chunk.originFilename ?? '')
+        .split('=>')
+        .map((root) => path.resolve(options.projectRoot, root)),
+    ]),
+  );
+  const moved = importsIntoShared(graph, sharedPaths);
+  for (const target of moved) needers.set(`@${target}`, [target]);
+  /** @type {Map<string, Set<string>>} shared module path → who needs it */
+  const neededBy = new Map();
+  for (const [needer, roots] of needers) {
+    for (const modulePath of closureOf(graph, roots)) {
+      if (!sharedPaths.has(modulePath)) continue;
+      if (!neededBy.has(modulePath)) neededBy.set(modulePath, new Set());
+      neededBy.get(modulePath)?.add(needer);
+    }
+  }
+
+  const modules = modulesOf(common.source);
+  const readable =
+    modules.length === pathById.size &&
+    modules.every((module) => neededBy.has(pathById.get(module.id) ?? ''));
+  /** @type {Map<string, ModuleText[]>} who needs them → the modules */
+  const groups = new Map();
+  for (const module of modules) {
+    const key = readable
+      ? [...(neededBy.get(pathById.get(module.id) ?? '') ?? [])].sort().join('|')
+      : [...needers.keys()].join('|');
+    groups.set(key, [...(groups.get(key) ?? []), module]);
+  }
+
+  const consumer = commonMap ? new SourceMapConsumer(JSON.parse(commonMap.source)) : null;
+  const dir = path.posix.dirname(common.filename);
+  const runtime = (common.metadata.requires ?? []).filter(
+    (/** @type {string} */ name) => name !== entry.filename,
+  );
+  /** @type {Artifact[]} */
+  const added = [];
+  /** @type {Map<number, string>} shared module id → the shared chunk (file name) holding it */
+  const chunkOfModule = new Map();
+  /** @type {Map<string, string[]>} who needs them → the shared chunks (file names) */
+  const sharedFor = new Map();
+  for (const [key, members] of groups) {
+    const code = members.flatMap((module) => module.lines).join('\n');
+    const label = labelOf(members.map((module) => pathById.get(module.id) ?? ''));
+    const filename = path.posix.join(dir, `__shared-${label}-${hashOf(code)}.js`);
+    const mapName = `${filename}.map`;
+    added.push({
+      ...common,
+      filename,
+      originFilename: path.posix.join(
+        path.posix.dirname(common.originFilename ?? ''),
+        path.basename(filename),
+      ),
+      source: commonMap ? `${code}\n//# sourceMappingURL=${base}${mapName}` : code,
+      metadata: {
+        ...common.metadata,
+        isAsync: true,
+        requires: runtime,
+        modulePaths: members.map((module) => pathById.get(module.id) ?? ''),
+      },
+    });
+    if (consumer && commonMap) {
+      const lines = members.flatMap((module) =>
+        module.lines.map((_, index) => module.firstLine + index),
+      );
+      added.push({
+        ...commonMap,
+        filename: mapName,
+        source: subMap(consumer, lines, path.basename(filename)),
+      });
+    }
+    for (const module of members) chunkOfModule.set(module.id, filename);
+    for (const needer of key.split('|')) {
+      sharedFor.set(needer, [...(sharedFor.get(needer) ?? []), filename]);
+    }
+  }
+
+  const result = [
+    ...artifacts.filter((artifact) => artifact !== common && artifact !== commonMap),
+    ...added,
+  ];
+
+  // The moved imports point at the shared chunk that holds their module.
+  const commonAddress = new RegExp(`"(\\d+)":"${escapeRegExp(base + common.filename)}"`, 'g');
+  /** @type {Map<string, string[]>} lazy chunk or shared chunk (file name) → shared chunks it needs */
+  const needs = new Map();
+  for (const [needer, files] of sharedFor) {
+    if (needer.startsWith('@')) continue;
+    needs.set(needer, files);
+  }
+  for (const target of moved) {
+    const holder = chunkOfModule.get(options.createModuleId(target, context));
+    if (!holder) continue;
+    const files = (sharedFor.get(`@${target}`) ?? []).filter((file) => file !== holder);
+    needs.set(holder, [...new Set([...(needs.get(holder) ?? []), ...files])]);
+  }
+  const changed = [];
+  for (const artifact of result) {
+    if (artifact.type !== 'js' || !artifact.source.includes(common.filename)) continue;
+    artifact.source = artifact.source.replace(commonAddress, (whole, id) => {
+      const holder = chunkOfModule.get(Number(id));
+      return holder ? `"${id}":"${base}${holder}"` : whole;
+    });
+    if (artifact !== entry && !path.basename(artifact.filename).startsWith('__shared-')) {
+      changed.push(artifact);
+    }
+  }
+  // A lazy chunk named after its content keeps that promise after the change.
+  for (const artifact of changed) {
+    const oldName = artifact.filename;
+    rehash(artifact, result);
+    if (needs.has(oldName)) {
+      needs.set(artifact.filename, needs.get(oldName) ?? []);
+      needs.delete(oldName);
+    }
+  }
+
+  const manifest = Object.fromEntries(
+    [...needs].map(([file, files]) => [base + file, files.map((name) => base + name)]),
+  );
+  entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
+  entry.metadata = {
+    ...entry.metadata,
+    requires: entry.metadata.requires.filter(
+      (/** @type {string} */ name) => name !== common.filename,
+    ),
+  };
+  const entryMap = result.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`,
+  );
+  if (entryMap) {
+    const parsed = JSON.parse(entryMap.source);
+    // One more generated line above everything the map describes.
+    parsed.mappings = `;${parsed.mappings}`;
+    entryMap.source = JSON.stringify(parsed);
+  }
+  rehash(entry, result);
+  return result;
+}
+
+/**
+ * Lets an `import()` of a module that Expo moved into the shared chunk keep an address (Expo
+ * drops it, as its shared chunk loads at start); `splitSharedChunks` then points it at the shared
+ * chunk that holds the module.
+ */
+function keepAddressesOfMovedImports() {
+  const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+  const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+  const original = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  if (original.kvlKeepsMovedImports) return;
+  const patched = function (
+    /** @type {Map<string, any>} */ chunksByPath,
+    /** @type {Map<any, string>} */ filenamesByChunk,
+  ) {
+    // @ts-expect-error -- `this` is the chunk
+    const self = this;
+    const paths = original.call(self, chunksByPath, filenamesByChunk);
+    if (!paths) return paths;
+    const baseUrl = getBaseUrlOption(self.graph, self.options) ?? '/';
+    for (const module of self.deps) {
+      for (const dependency of module.dependencies.values()) {
+        const type = dependency?.data?.data?.asyncType;
+        const target = dependency?.absolutePath;
+        if (!type || type === 'worker' || type === 'weak') continue;
+        if (typeof target !== 'string' || target in paths) continue;
+        const holder = chunksByPath.get(target);
+        const name = holder && filenamesByChunk.get(holder);
+        if (
+          holder?.isVendor &&
+          !holder.isEntry &&
+          name &&
+          path.basename(holder.name) === SHARED_CHUNK
+        ) {
+          paths[target] = baseUrl + name;
+        }
+      }
+    }
+    return paths;
+  };
+  patched.kvlKeepsMovedImports = true;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = patched;
+}
+
+/**
+ * Wraps Expo's serializer: exports that split chunks come back with the shared modules in lazy
+ * chunks; everything else (the dev server, phone bundles) passes through untouched.
+ * @param {any} serializer
+ */
+function withLazySharedChunks(serializer) {
+  if (typeof serializer !== 'function') return serializer;
+  keepAddressesOfMovedImports();
+  const wrapped = async (/** @type {any[]} */ ...args) => {
+    const [, , graph, options] = args;
+    const output = await serializer(...args);
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      return { ...output, artifacts: splitSharedChunks(output.artifacts, graph, options) };
+    }
+    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
+      const parsed = JSON.parse(output);
+      return JSON.stringify({
+        ...parsed,
+        artifacts: splitSharedChunks(parsed.artifacts, graph, options),
+      });
+    }
+    return output;
+  };
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { splitSharedChunks, withLazySharedChunks };

@@ -1,0 +1,161 @@
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
+const { splitSharedChunks } = require('./metroSharedChunks') as {
+  splitSharedChunks: (artifacts: Artifact[], graph: unknown, options: unknown) => Artifact[];
+};
+
+type Artifact = {
+  filename: string;
+  originFilename?: string;
+  type: string;
+  metadata: Record<string, unknown>;
+  source: string;
+};
+
+const ROOT = '/app';
+const at = (name: string) => path.join(ROOT, 'src', `${name}.ts`);
+const HASH = (digit: string) => digit.repeat(32);
+const DIR = '_expo/static/js/web';
+
+/** Module ids as Metro numbers them. */
+const IDS: Record<string, number> = { entry: 0, login: 1, home: 2, kit: 3, chart: 4, camera: 5 };
+const dependency = (name: string, asyncType: string | null = null) => ({
+  absolutePath: at(name),
+  data: { data: { asyncType } },
+});
+
+/*
+ * The entry imports the login and home screens and, lazily, the camera layer. Both screens use
+ * the kit; only the home uses the chart, which the camera layer uses too. The camera's own chunk
+ * went empty, as Expo moved it into the shared chunk with the kit and the chart.
+ */
+const graph = {
+  transformOptions: { platform: 'web' },
+  dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+    [
+      at('entry'),
+      {
+        dependencies: new Map([
+          ['a', dependency('login', 'async')],
+          ['b', dependency('home', 'async')],
+          ['c', dependency('camera', 'async')],
+        ]),
+      },
+    ],
+    [at('login'), { dependencies: new Map([['a', dependency('kit')]]) }],
+    [
+      at('home'),
+      {
+        dependencies: new Map([
+          ['a', dependency('kit')],
+          ['b', dependency('chart')],
+          ['c', dependency('camera')],
+        ]),
+      },
+    ],
+    [at('camera'), { dependencies: new Map([['a', dependency('chart')]]) }],
+    [at('kit'), { dependencies: new Map() }],
+    [at('chart'), { dependencies: new Map() }],
+  ]),
+};
+const options = {
+  projectRoot: ROOT,
+  createModuleId: (file: string) => IDS[path.basename(file, '.ts')]!,
+};
+
+const moduleText = (name: string) => `__d(function(g,r,i,a,m,e,d){/* ${name} */},${IDS[name]},[]);`;
+const common = `${DIR}/__common-${HASH('c')}.js`;
+
+function exported(commonSource: string): Artifact[] {
+  return [
+    {
+      filename: `${DIR}/__expo-metro-runtime-${HASH('r')}.js`,
+      type: 'js',
+      metadata: { isAsync: false, requires: [] },
+      source: 'runtime',
+    },
+    {
+      filename: `${DIR}/index-${HASH('e')}.js`,
+      originFilename: 'src/entry.ts',
+      type: 'js',
+      metadata: {
+        isAsync: false,
+        requires: [`${DIR}/__expo-metro-runtime-${HASH('r')}.js`, common],
+      },
+      source:
+        `__d(function(){},0,{"0":1,"1":2,"2":5,"paths":{"1":"/${DIR}/login-${HASH('1')}.js",` +
+        `"2":"/${DIR}/home-${HASH('2')}.js","5":"/${common}"}});\n__r(0);`,
+    },
+    ...(['login', 'home'] as const).map((name, index) => ({
+      filename: `${DIR}/${name}-${HASH(String(index + 1))}.js`,
+      originFilename: `src/${name}.ts`,
+      type: 'js',
+      metadata: { isAsync: true, requires: [] },
+      source: moduleText(name),
+    })),
+    {
+      filename: common,
+      originFilename: '../../__common.js',
+      type: 'js',
+      metadata: {
+        isAsync: false,
+        requires: [`${DIR}/__expo-metro-runtime-${HASH('r')}.js`],
+        modulePaths: [at('kit'), at('chart'), at('camera')],
+      },
+      source: commonSource,
+    },
+  ];
+}
+
+const manifestOf = (entry: Artifact): Record<string, string[]> =>
+  JSON.parse(/^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m.exec(entry.source)![1]!) as Record<
+    string,
+    string[]
+  >;
+
+describe('the shared chunk split', () => {
+  const result = splitSharedChunks(
+    exported(['kit', 'chart', 'camera'].map(moduleText).join('\n')),
+    graph,
+    options,
+  );
+  const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+  const shared = result.filter((artifact) => artifact.filename.includes('__shared-'));
+  const holding = (name: string) =>
+    shared.find((artifact) => artifact.source.includes(`/* ${name} */`))!;
+
+  it('takes the shared chunk off the start road and out of the export', () => {
+    expect(result.some((artifact) => artifact.filename === common)).toBe(false);
+    expect(entry.metadata.requires).toEqual([`${DIR}/__expo-metro-runtime-${HASH('r')}.js`]);
+    expect(shared.every((artifact) => artifact.metadata.isAsync === true)).toBe(true);
+    // The entry is named after its new content.
+    expect(entry.filename).not.toBe(`${DIR}/index-${HASH('e')}.js`);
+    expect(entry.filename).toMatch(/index-[0-9a-f]{32}\.js$/);
+  });
+
+  it('groups the modules by the chunks that need them', () => {
+    expect(holding('kit')).not.toBe(holding('chart'));
+    expect(holding('chart')).toBe(holding('camera'));
+    const manifest = manifestOf(entry);
+    expect(manifest[`/${DIR}/login-${HASH('1')}.js`]).toEqual([`/${holding('kit').filename}`]);
+    expect(manifest[`/${DIR}/home-${HASH('2')}.js`]?.sort()).toEqual(
+      [`/${holding('kit').filename}`, `/${holding('chart').filename}`].sort(),
+    );
+  });
+
+  it('points an import whose module was moved at the shared chunk holding it', () => {
+    expect(entry.source).toContain(`"5":"/${holding('camera').filename}"`);
+    expect(entry.source).not.toContain('__common');
+  });
+
+  it('keeps one lazy shared chunk for everything when the text cannot be read module by module', () => {
+    const fallback = splitSharedChunks(exported('not a module list'), graph, options);
+    const only = fallback.filter((artifact) => artifact.filename.includes('__shared-'));
+    expect(only).toHaveLength(1);
+    const newEntry = fallback.find((artifact) => artifact.source.includes('__r(0)'))!;
+    expect(manifestOf(newEntry)[`/${DIR}/login-${HASH('1')}.js`]).toEqual([
+      `/${only[0]!.filename}`,
+    ]);
+  });
+});

@@ -1,0 +1,24 @@
+// Before anything loads a lazy chunk: they come with the chunks they share.
+import './sharedChunks';
+import { LogBox } from 'react-native';
+
+import { assertReleaseSafe } from '@/core/devConfig';
+// The date library with its calendars and locales, before anything formats a date.
+import '@/utils/date';
+// Every feature registers its part of the root before the root first renders.
+import '@/app/features';
+import '@/app/likelyNextScreens';
+
+// A production build with a developer switch on must not start at all.
+assertReleaseSafe();
+
+// Known development warnings: the persistence layer's actions carry functions, and the kit reads
+// shared animation values while rendering on purpose.
+LogBox.ignoreLogs([
+  'A non-serializable value was detected in an action',
+  'A non-serializable value was detected in the state',
+  'Non-serializable values were found in the navigation state',
+  '[Reanimated] Reading from `value` during component render',
+]);
+
+export { App } from '@/core/App';

@@ -1,0 +1,77 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- bare stand-in screens, not app UI
+import { Text } from 'react-native';
+
+import {
+  chunkScreen,
+  idlePrefetch,
+  resetChunkScreensForTests,
+  whenScreensOnViewShown,
+} from './chunkScreen';
+
+function ScreenInbox() {
+  return <Text testID="screen_inbox">inbox</Text>;
+}
+
+const deferred = () => {
+  let resolve: (value: { ScreenInbox: typeof ScreenInbox }) => void = () => {};
+  const promise = new Promise<{ ScreenInbox: typeof ScreenInbox }>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+};
+
+const flush = () => act(async () => new Promise((done) => setTimeout(done, 5)));
+
+afterEach(() => resetChunkScreensForTests());
+
+describe('the screens on view', () => {
+  it('are shown only once the chunk of each has come', async () => {
+    const chunk = deferred();
+    const Chunk = chunkScreen(
+      () => chunk.promise,
+      (m) => m.ScreenInbox,
+    )();
+    await render(<Chunk />);
+    const shown = jest.fn();
+    whenScreensOnViewShown(shown);
+    await flush();
+    expect(shown).not.toHaveBeenCalled();
+
+    await act(async () => chunk.resolve({ ScreenInbox }));
+    await flush();
+    expect(screen.getByTestId('screen_inbox')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('count as shown at once when no chunk is on its way', () => {
+    const shown = jest.fn();
+    whenScreensOnViewShown(shown);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the idle prefetch', () => {
+  it('fetches the likely next screens one after the other, once, skipping those not built', async () => {
+    const order: string[] = [];
+    const entry = (name: string) =>
+      chunkScreen(
+        () => {
+          order.push(name);
+          return Promise.resolve({ ScreenInbox });
+        },
+        (m) => m.ScreenInbox,
+      );
+    const login = entry('login');
+    const home = entry('home');
+    idlePrefetch.add(() => login);
+    idlePrefetch.add(() => undefined);
+    idlePrefetch.add(() => home);
+
+    idlePrefetch.start();
+    idlePrefetch.start();
+    await waitFor(() => expect(order).toEqual(['login', 'home']));
+    await flush();
+    expect(order).toEqual(['login', 'home']);
+  });
+});
