@@ -63,11 +63,7 @@ export function ItemHomeNoticePayInsurance() {
   // screen readers nor keyboards reliably.
   return (
     <View style={styles.row}>
-      <PressArea
-        testID="notice_home_pay_insurance"
-        onPress={onPress}
-        style={styles.main}
-      >
+      <PressArea testID="notice_home_pay_insurance" onPress={onPress} style={styles.main}>
         <IconSvg source={iconSet.home.bathCircle} style={styles.mark} />
         <View style={styles.texts}>
           <Text fontSize={14} fontWeight="bold" style={styles.text}>

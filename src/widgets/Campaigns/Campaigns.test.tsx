@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { store } from '@/core/store/store';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
+// eslint-disable-next-line import/no-restricted-paths -- the test fakes the family's replies
 import type { ServiceResult } from '@/services/serviceClient';
+// eslint-disable-next-line import/no-restricted-paths -- the test fakes the family's replies
 import { torvex } from '@/services/torvex';
 import { bannerAttributes, cardOf } from '@/slices/campaign/campaignService';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Announcements } from '@/components/Announcements';
-import { NotificationBell } from '@/components/HeaderBell';
+import { Announcements } from '@/widgets/Announcements';
+import { NotificationBell } from '@/widgets/HeaderBell';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { SettingNotiRedirect } from '@/components/SettingNotiRedirect';
-import { SettingNotiToggle } from '@/components/SettingNotiToggle';
+import { SettingNotiRedirect } from '@/widgets/NotificationSetting/SettingNotiRedirect';
+import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiToggle';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';

@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useReportShowingModal } from '@/components/CardSatisfaction/useReportShowingModal';
+import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
 

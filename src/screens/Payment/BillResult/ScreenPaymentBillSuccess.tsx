@@ -8,11 +8,11 @@ import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import {
   ModalSurveyByTransactionThank,
   type ModalSurveyByTransactionThankHandle,
-} from '@/components/CardSatisfaction/ModalSurveyByTransactionThank';
+} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
-} from '@/components/CardSatisfaction/SurveyByTransaction';
+} from '@/widgets/CardSatisfaction/SurveyByTransaction';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
