@@ -45,6 +45,7 @@ import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
 import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
+import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -87,7 +88,12 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
   ],
-  Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
+  Tarnvale: [
+    tarnvaleDocumentRoutes,
+    tarnvaleClaimGroupRoutes,
+    tarnvaleClaimHistoryRoutes,
+    tarnvaleClaimSearchRoutes,
+  ],
   Vita: [vitaRoutes],
 };
 

@@ -36,6 +36,13 @@ import { WrapInputImage } from './WrapInputImage';
 import { InputGroupPolicyNo } from './InputGroupPolicyNo';
 import { InputPreview } from './InputPreview';
 import { InputText } from './InputText';
+import {
+  InputSearchHospitalGroupClaim,
+  InputSearchHospitalIndividualClaim,
+  InputSearchKvlBranchIndividualClaim,
+} from './InputSearchClaim';
+import { CardRemaining } from './CardRemaining';
+import { CardRequiredDocument } from './CardRequiredDocument';
 import { LineDashedX } from './LineDashedX';
 import { NotiBtnSubscribe } from './NotiBtnSubscribe';
 import { ProviderWaterMarkEnv } from './ProviderWaterMarkEnv';
@@ -110,6 +117,11 @@ export const uiKit = {
   SettingNotiRedirect,
   Announcements,
   NoticeAddPolicy,
+  InputSearchHospitalGroupClaim,
+  InputSearchHospitalIndividualClaim,
+  InputSearchKvlBranchIndividualClaim,
+  CardRemaining,
+  CardRequiredDocument,
 } as const;
 
 export { paletteColors, rgba } from './paletteColors';
