@@ -21,7 +21,11 @@ export const KVL_BRANCHES = [
 export const tarnvaleClaimSearchRoutes: FamilyRoutes = (scope) => {
   const { individual } = endPointsTarnvale.claim;
   scope.get(individual.hospitalAll, userOnly, (_request, reply) =>
-    reply.send({ status_code: INDIVIDUAL_CLAIM_OK, status_msg: 'SUCCESS', data: INDIVIDUAL_HOSPITALS }),
+    reply.send({
+      status_code: INDIVIDUAL_CLAIM_OK,
+      status_msg: 'SUCCESS',
+      data: INDIVIDUAL_HOSPITALS,
+    }),
   );
   scope.get(individual.kvlBranchesAll, userOnly, (_request, reply) =>
     reply.send({ status_code: INDIVIDUAL_CLAIM_OK, status_msg: 'SUCCESS', data: KVL_BRANCHES }),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { appAction } from '@/core/slices/appSlice';
@@ -8,6 +8,7 @@ import { useApp } from '@/core/theme/useApp';
 
 import { IconSvg } from './IconSvg';
 import { TextV2 } from './TextV2';
+import { PressArea } from './PressArea';
 
 export type CardRemainingProps = {
   /** Test id of the card; the delete button's id is "btn_del_" followed by it. */
@@ -71,9 +72,8 @@ export function CardRemaining({
         </View>
       </View>
       {onDelete ? (
-        <TouchableOpacity
+        <PressArea
           testID={deleteId}
-          accessibilityRole="button"
           accessibilityLabel={`${title} ✕`}
           hitSlop={SLOP}
           style={styles.delete}
@@ -83,7 +83,7 @@ export function CardRemaining({
           }}
         >
           <IconSvg source={iconSet.close} tintColor={light.font.title} style={styles.closeIcon} />
-        </TouchableOpacity>
+        </PressArea>
       ) : null}
     </View>
   );

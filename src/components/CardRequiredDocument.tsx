@@ -67,7 +67,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   band: { backgroundColor: '#F2F2F2', paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#F5A623' },
   text: { flex: 1 },
 });

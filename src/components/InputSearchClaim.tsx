@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
@@ -9,10 +9,8 @@ import { registerTranslations } from '@/i18n';
 import { inputSearchHospitalGroupClaim } from '@/i18n/inputSearchHospitalGroupClaim';
 import { inputSearchHospitalIndividualClaim } from '@/i18n/inputSearchHospitalIndividualClaim';
 import { inputSearchKvlBranchIndividualClaim } from '@/i18n/inputSearchKvlBranchIndividualClaim';
-import { dataService } from '@/services/dataService';
-import { fillEndPoint } from '@/services/endpoints';
-import type { ServiceResult } from '@/services/serviceClient';
-import { tarnvale } from '@/services/tarnvale';
+import type { AppDispatch } from '@/core/store/store';
+import { claimSearchAction } from '@/slices/claimSearch/claimSearchActions';
 
 import { Button } from './Button';
 import type { DropdownChoice } from './DropdownChoice';
@@ -21,6 +19,7 @@ import { fieldWarning, touchField } from './formAdapter';
 import { InputDateSheet } from './InputDateSheet';
 import { InputPickerBox, usePickerField } from './InputPickerBox';
 import { InputTextV2 } from './InputTextV2';
+import { PressArea } from './PressArea';
 import { type SkeletonRect, SkeletonShimmer } from './SkeletonShimmer';
 import { TextV2 } from './TextV2';
 
@@ -49,8 +48,6 @@ export type InputSearchProps = {
   option?: InputSearchOption;
 };
 
-const IND_OK = 'IND-200';
-
 // One list row: a round mark, a short bar and a long one.
 const SHIMMER_RECTS: readonly SkeletonRect[] = [
   { top: 8, left: 0, width: 32, height: 32, borderRadius: 16 },
@@ -58,51 +55,21 @@ const SHIMMER_RECTS: readonly SkeletonRect[] = [
   { top: 28, left: 44, width: 270, height: 12, borderRadius: 4 },
 ];
 
-/** The rows of a DataService reply, after its checks. */
-function dataServiceRows(result: ServiceResult): unknown[] {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload as { data?: unknown; error?: { code?: unknown } | null } | null;
-  if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
-  if (reply.error && typeof reply.error === 'object' && reply.error.code) {
-    throw new Error(String(reply.error.code));
-  }
-  return Array.isArray(reply.data) ? reply.data : [];
-}
+type Find = (dispatch: AppDispatch, search: string) => Promise<SearchChoice[]>;
 
-/** The rows of a Tarnvale claim-list reply, after its checks. */
-function tarnvaleRows(result: ServiceResult): unknown[] {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload as { data?: unknown; status_code?: unknown } | null;
-  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
-  if (reply.status_code !== IND_OK) throw new Error(String(reply.status_code));
-  return Array.isArray(reply.data) ? reply.data : [];
-}
-
-const field = (row: unknown, name: string): string => {
-  const value = (row as Record<string, unknown> | null)?.[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
-
-/** The group hospitals whose names match `search`; the text travels as one encoded value. */
-export async function searchGroupHospitals(search: string): Promise<SearchChoice[]> {
-  const path = fillEndPoint(dataService.endPoints.claim.group.searchHospital, { search });
-  const rows = dataServiceRows(await dataService.call('GET', path));
-  return rows.map((row) => ({ id: field(row, 'hosp_code'), label: field(row, 'hosp_name') }));
-}
-
-const tarnvaleList = async (path: string): Promise<SearchChoice[]> =>
-  tarnvaleRows(await tarnvale.call('GET', path)).map((row) => ({
-    id: field(row, 'code'),
-    label: field(row, 'name'),
-  }));
-
-/** Every hospital of the individual claims. */
-export const loadIndividualHospitals = (): Promise<SearchChoice[]> =>
-  tarnvaleList(tarnvale.endPoints.claim.individual.hospitalAll);
-
-/** Every KVL branch. */
-export const loadKvlBranches = (): Promise<SearchChoice[]> =>
-  tarnvaleList(tarnvale.endPoints.claim.individual.kvlBranchesAll);
+/** Runs one search thunk silently: its failure comes back as a thrown message. */
+const silently =
+  (
+    run: (
+      dispatch: AppDispatch,
+      search: string,
+    ) => Promise<{ payload?: unknown; error?: { message?: string } } & { type: string }>,
+  ): Find =>
+  async (dispatch, search) => {
+    const result = await run(dispatch, search);
+    if (result.type.endsWith('/fulfilled')) return result.payload as SearchChoice[];
+    throw new Error(result.error?.message ?? 'search failed');
+  };
 
 /** The typed text confirmed as a hospital: blanks alone count as empty. */
 export function typedChoice(text: string): SearchChoice {
@@ -118,7 +85,7 @@ type Variant = {
   formAction: string;
   /** Asks the back end with the text (group), or loads the whole list once and filters it. */
   mode: 'search' | 'whole';
-  find: (search: string) => Promise<SearchChoice[]>;
+  find: Find;
   /** The typed text may be confirmed as a choice of its own. */
   hasEnter: boolean;
 };
@@ -155,10 +122,10 @@ function InputSearchClaim({
       try {
         let found: SearchChoice[];
         if (variant.mode === 'whole') {
-          wholeList.current ??= await variant.find(search);
+          wholeList.current ??= await variant.find(dispatch, search);
           found = wholeList.current.filter((choice) => matches(choice, search));
         } else {
-          found = await variant.find(search);
+          found = await variant.find(dispatch, search);
         }
         if (mine !== latestSearch.current) return;
         setList(found);
@@ -251,10 +218,9 @@ function InputSearchClaim({
             {list.map((choice, index) => {
               const isChosen = choice.id === value?.id && choice.id !== '';
               return (
-                <TouchableOpacity
+                <PressArea
                   key={`${choice.id}_${index}`}
                   testID={`${id}_row_${choice.id}`}
-                  accessibilityRole="button"
                   accessibilityState={{ selected: isChosen }}
                   style={[styles.row, index > 0 ? { borderTopColor: palette.separator.bg1 } : null]}
                   onPress={() => choose(choice)}
@@ -266,7 +232,7 @@ function InputSearchClaim({
                     {choice.label}
                   </TextV2>
                   {choice.subLabel ? <TextV2 type="Body4">{choice.subLabel}</TextV2> : null}
-                </TouchableOpacity>
+                </PressArea>
               );
             })}
           </ScrollView>
@@ -280,7 +246,9 @@ const GROUP_HOSPITAL: Variant = {
   namespace: 'inputSearchHospitalGroupClaim',
   formAction: 'InputSearchHospitalGroupClaim',
   mode: 'search',
-  find: searchGroupHospitals,
+  find: silently((dispatch, search) =>
+    dispatch(claimSearchAction.findGroupHospitals({ ignoreAlert: true, search })),
+  ),
   hasEnter: true,
 };
 
@@ -288,7 +256,9 @@ const INDIVIDUAL_HOSPITAL: Variant = {
   namespace: 'inputSearchHospitalIndividualClaim',
   formAction: 'InputSearchHospitalIndividualClaim',
   mode: 'whole',
-  find: () => loadIndividualHospitals(),
+  find: silently((dispatch) =>
+    dispatch(claimSearchAction.findIndividualHospitals({ ignoreAlert: true })),
+  ),
   hasEnter: true,
 };
 
@@ -296,7 +266,7 @@ const KVL_BRANCH: Variant = {
   namespace: 'inputSearchKvlBranchIndividualClaim',
   formAction: 'InputSearchKvlBranchIndividualClaim',
   mode: 'whole',
-  find: () => loadKvlBranches(),
+  find: silently((dispatch) => dispatch(claimSearchAction.findKvlBranches({ ignoreAlert: true }))),
   hasEnter: false,
 };
 
@@ -342,5 +312,9 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.6 },
   list: { maxHeight: 360 },
   loading: { paddingVertical: 8 },
-  row: { paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'transparent' },
+  row: {
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'transparent',
+  },
 });

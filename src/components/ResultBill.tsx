@@ -41,7 +41,11 @@ export function ResultBill(props: ResultBillProps) {
       {row(props.textStatus, props.valueStatus, `${props.id}_status`)}
       {row(props.textDate, props.valuesDate, `${props.id}_date`)}
       {props.textReturnChannel
-        ? row(props.textReturnChannel, props.valuesReturnChannel ?? '', `${props.id}_return_channel`)
+        ? row(
+            props.textReturnChannel,
+            props.valuesReturnChannel ?? '',
+            `${props.id}_return_channel`,
+          )
         : null}
     </View>
   );

@@ -12,7 +12,8 @@ const en = {
     },
   },
   owner: {
-    title: 'A claim of a person under {{majorAge}} years old needs the consent of the policy holder.',
+    title:
+      'A claim of a person under {{majorAge}} years old needs the consent of the policy holder.',
     consent: {
       title: 'Consent of the policy holder',
       desc: 'As the policy holder, I agree to this claim and to the use of the personal data it holds as set out in {{linkPrivacy}}',

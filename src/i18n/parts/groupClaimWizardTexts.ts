@@ -143,9 +143,7 @@ const preview = (lang: Lang): TextTree => ({
   },
   statementOfPersonalInformationDisclosure: {
     title:
-      lang === 'en'
-        ? 'Statement of personal information disclosure'
-        : 'คำยินยอมเปิดเผยข้อมูลส่วนบุคคล',
+      lang === 'en' ? 'Statement of personal information disclosure' : 'คำยินยอมเปิดเผยข้อมูลส่วนบุคคล',
     text:
       lang === 'en'
         ? 'I allow the hospitals and doctors who treated me to disclose my medical information to Korvani Life Assurance PCL for considering this claim.'
@@ -186,8 +184,7 @@ const attach = (lang: Lang): TextTree => ({
   warn: {
     reqDoc: {
       title: lang === 'en' ? 'A document is missing' : 'เอกสารไม่ครบ',
-      description:
-        lang === 'en' ? 'Please attach {{docName}}.' : 'กรุณาแนบ {{docName}}',
+      description: lang === 'en' ? 'Please attach {{docName}}.' : 'กรุณาแนบ {{docName}}',
     },
   },
 });

@@ -2,7 +2,7 @@ import './groupClaimTexts';
 
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
@@ -15,6 +15,7 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { appUtils } from '@/utils/appUtils';
 
 import { consentMajorAgeOf } from './groupClaimWizard';
+import { PressArea } from '@/components/PressArea';
 
 type Who = 'insure' | 'owner';
 
@@ -38,7 +39,10 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
   const childAge = Number(getConfig({ key: 'consent_major_child_age', format: 'asNumber' }).value);
   // The marker must survive the lookup: it is replaced by the link, not by a value.
   const [before, after] = splitAtLink(
-    t(`${who}.consent.desc`, { linkPrivacy: '{{linkPrivacy}}', interpolation: { skipOnVariables: true } }),
+    t(`${who}.consent.desc`, {
+      linkPrivacy: '{{linkPrivacy}}',
+      interpolation: { skipOnVariables: true },
+    }),
   );
 
   return (
@@ -48,7 +52,7 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
         <View style={styles.body}>
           <TextV2 type="Headline8">{t(`${who}.title`, { childAge, majorAge })}</TextV2>
           <TextV2 type="Body2">{t(`${who}.consent.title`)}</TextV2>
-          <TouchableOpacity
+          <PressArea
             testID="consent_row"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isTicked }}
@@ -68,7 +72,7 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
               </TextV2>
               {`${after} `}
             </TextV2>
-          </TouchableOpacity>
+          </PressArea>
         </View>
       </ScreenScrollView>
       <View style={styles.footer}>

@@ -19,7 +19,12 @@ import {
 import { toCurrency, ParseFloat } from '@/utils/formatUtils';
 
 import { backToClaimMenu, cancelGroupClaim } from './groupClaimCancel';
-import { GROUP_CLAIM_KINDS, type GroupClaimKind, type GroupClaimStepName, maxStepOf } from './groupClaimKinds';
+import {
+  GROUP_CLAIM_KINDS,
+  type GroupClaimKind,
+  type GroupClaimStepName,
+  maxStepOf,
+} from './groupClaimKinds';
 import { goBack, goTo } from './groupClaimNavigation';
 import {
   backStep,
@@ -85,6 +90,8 @@ function GroupClaimWizard({ navigation, kind }: Props) {
         }),
       ),
     );
+    // No step is drawn before the start has reset the step record of an earlier visit.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one render after the start
     setStarted(true);
     // Once, when the wizard is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

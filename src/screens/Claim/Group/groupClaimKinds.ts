@@ -7,14 +7,7 @@ import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
 
 /** The steps a group claim wizard walks through, in order. */
 export type GroupClaimStepName =
-  | 'terms'
-  | 'accident'
-  | 'hospital'
-  | 'company'
-  | 'amount'
-  | 'compensation'
-  | 'preview'
-  | 'attach';
+  'terms' | 'accident' | 'hospital' | 'company' | 'amount' | 'compensation' | 'preview' | 'attach';
 
 /** One kind of group claim: its routes, texts, OTP flow and steps. */
 export type GroupClaimKind = {

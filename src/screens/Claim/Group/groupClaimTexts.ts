@@ -14,16 +14,34 @@ import { screenClaimFilingGroupTypeStep1Imply } from '@/i18n/screenClaimFilingGr
 import { verificationDopa } from '@/i18n/verificationDopa';
 
 // The texts of the group claim screens travel with them: each screen module imports this one.
-registerTranslations('screenClaimFilingGroupTypeAccidentStep2Form', screenClaimFilingGroupTypeAccidentStep2Form);
-registerTranslations('screenClaimFilingGroupTypeDentalStep2Form', screenClaimFilingGroupTypeDentalStep2Form);
-registerTranslations('screenClaimFilingGroupTypeHbStep2Form', screenClaimFilingGroupTypeHbStep2Form);
-registerTranslations('screenClaimFilingGroupTypeIpdStep2Form', screenClaimFilingGroupTypeIpdStep2Form);
-registerTranslations('screenClaimFilingGroupTypeOpdStep2Form', screenClaimFilingGroupTypeOpdStep2Form);
+registerTranslations(
+  'screenClaimFilingGroupTypeAccidentStep2Form',
+  screenClaimFilingGroupTypeAccidentStep2Form,
+);
+registerTranslations(
+  'screenClaimFilingGroupTypeDentalStep2Form',
+  screenClaimFilingGroupTypeDentalStep2Form,
+);
+registerTranslations(
+  'screenClaimFilingGroupTypeHbStep2Form',
+  screenClaimFilingGroupTypeHbStep2Form,
+);
+registerTranslations(
+  'screenClaimFilingGroupTypeIpdStep2Form',
+  screenClaimFilingGroupTypeIpdStep2Form,
+);
+registerTranslations(
+  'screenClaimFilingGroupTypeOpdStep2Form',
+  screenClaimFilingGroupTypeOpdStep2Form,
+);
 registerTranslations('screenClaimFilingGroupTypeStep1Imply', screenClaimFilingGroupTypeStep1Imply);
 registerTranslations('screenClaimFilingGroupForm', screenClaimFilingGroupForm);
 registerTranslations('screenClaimFilingGroupConsentAge', screenClaimFilingGroupConsentAge);
 registerTranslations('screenClaimFilingGroupFail', screenClaimFilingGroupFail);
 registerTranslations('screenClaimFilingGroupSuccess', screenClaimFilingGroupSuccess);
-registerTranslations('modalClaimGroupTreatDateNotOnPolicyEffective', modalClaimGroupTreatDateNotOnPolicyEffective);
+registerTranslations(
+  'modalClaimGroupTreatDateNotOnPolicyEffective',
+  modalClaimGroupTreatDateNotOnPolicyEffective,
+);
 registerTranslations('inputSearchHospitalClaimRemark', inputSearchHospitalClaimRemark);
 registerTranslations('verificationDopa', verificationDopa);

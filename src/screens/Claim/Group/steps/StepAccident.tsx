@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
@@ -22,7 +22,7 @@ export function StepAccident({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
   const { dispatch, form, detail, step, writeForm } = useClaim();
-  const scrollViewRef = useRef<ScrollView | null>(null);
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const handle = useFormHandle<Values>({
     initialValues: {
       dateOfAccident: form.accident_date,

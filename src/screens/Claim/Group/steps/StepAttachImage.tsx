@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputImage } from '@/components/InputImage';
 import type { CameraPhoto } from '@/components/InputImageCamera';
@@ -15,6 +15,7 @@ import type { GroupClaimImage } from '@/slices/claimFillingGroup/claimFillingGro
 
 import { consentMajorAgeOf, firstMissingDocument, MAX_DOCUMENT_PHOTOS } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
+import { PressArea } from '@/components/PressArea';
 
 const asPhotos = (images: readonly GroupClaimImage[]): CameraPhoto[] =>
   images.map((image) => ({ filePath: image.filePath ?? '', base64Str: image.base64Str }));
@@ -47,7 +48,9 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
       const docName =
         missing.which === 'document'
           ? missing.name
-          : images(missing.which === 'idCard' ? 'documents.imageIdCard' : 'documents.imagePassport');
+          : images(
+              missing.which === 'idCard' ? 'documents.imageIdCard' : 'documents.imagePassport',
+            );
       showAlert(dispatch, {
         id: `req_doc_id_${missing.id}`,
         title: t(k('warn.reqDoc.title')),
@@ -60,7 +63,7 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
   };
 
   const mark = (id: string, value: boolean, label: string) => (
-    <TouchableOpacity
+    <PressArea
       testID={id}
       accessibilityRole="radio"
       accessibilityState={{ checked: isForeigner === value }}
@@ -69,7 +72,7 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
     >
       <Radio id={id} value={isForeigner === value} accessibilityLabel={label} />
       <TextV2 type="Body3">{label}</TextV2>
-    </TouchableOpacity>
+    </PressArea>
   );
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { CardRemaining } from '@/components/CardRemaining';
@@ -15,6 +15,7 @@ import type { GroupClaimCompany } from '@/slices/claimFillingGroup/claimFillingG
 
 import { companyKey, companyRow, TAG_GREY, TAG_OK } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
+import { PressArea } from '@/components/PressArea';
 
 /** The pause between closing the sheet and opening the modal over it. */
 export const SHEET_CLOSE_MS = 350;
@@ -41,7 +42,11 @@ export function queueTreatDateModal(
 }
 
 /** The companies the claim is made against, in the order the user picks them. */
-export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCompanies }: StepProps) {
+export function StepChooseCompany({
+  btnContinueId,
+  btnContinueOnPress,
+  choiceCompanies,
+}: StepProps) {
   const { t, key } = useWizard();
   const { t: formTexts } = useTranslation('screenClaimFilingGroupForm');
   const { tone, lang } = useApp();
@@ -126,9 +131,8 @@ export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCom
         );
       })}
       {offered.length > 0 ? (
-        <TouchableOpacity
+        <PressArea
           testID="add_company"
-          accessibilityRole="button"
           style={[styles.add, { borderColor: tone === 'dark' ? '#FFFFFF' : '#383838' }]}
           onPress={() => {
             dispatch(appAction.logEventBtnOnPress({ btnID: 'add_company' }));
@@ -139,7 +143,7 @@ export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCom
           <TextV2 type="Body3" style={styles.dim}>
             {t(k('add'))}
           </TextV2>
-        </TouchableOpacity>
+        </PressArea>
       ) : null}
       <InputDateSheet id="modal_choose_company" visible={isOpen} onClose={() => setOpen(false)}>
         <View style={styles.sheet}>
@@ -151,9 +155,8 @@ export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCom
             const id = `pick_${String(company.grp_id_no ?? '')}`;
             return (
               <View key={companyKey(company)} style={index > 0 ? styles.separated : null}>
-                <TouchableOpacity
+                <PressArea
                   testID={id}
-                  accessibilityRole="button"
                   accessibilityState={{ disabled: !row.isCanSel }}
                   disabled={!row.isCanSel}
                   activeOpacity={row.isCanSel ? 0.6 : 1}
@@ -171,9 +174,8 @@ export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCom
                       {text}
                     </TextV2>
                     {row.tag === 'notEffective' ? (
-                      <TouchableOpacity
+                      <PressArea
                         testID={`${id}_info`}
-                        accessibilityRole="button"
                         accessibilityLabel={text}
                         hitSlop={SLOP}
                         onPress={() => info(company)}
@@ -183,10 +185,10 @@ export function StepChooseCompany({ btnContinueId, btnContinueOnPress, choiceCom
                           tintColor={color.text}
                           style={styles.info}
                         />
-                      </TouchableOpacity>
+                      </PressArea>
                     ) : null}
                   </View>
-                </TouchableOpacity>
+                </PressArea>
               </View>
             );
           })}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Radio } from '@/components/Radio';
 import { TextV2 } from '@/components/TextV2';
 
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
+import { PressArea } from '@/components/PressArea';
 
 /** Whether compensation was already received elsewhere; if so the claim cannot go on online. */
 export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepProps) {
@@ -33,7 +34,7 @@ export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepP
   };
 
   const choice = (id: string, value: boolean, label: string) => (
-    <TouchableOpacity
+    <PressArea
       testID={id}
       accessibilityRole="radio"
       accessibilityState={{ checked: answer === value }}
@@ -42,7 +43,7 @@ export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepP
     >
       <Radio id={id} value={answer === value} accessibilityLabel={label} />
       <TextV2 type="Body3">{label}</TextV2>
-    </TouchableOpacity>
+    </PressArea>
   );
 
   return (

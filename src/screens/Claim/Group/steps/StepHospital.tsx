@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,11 +51,13 @@ export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t: warnings } = useTranslation('inputWarning');
   const { t: remark } = useTranslation('inputSearchHospitalClaimRemark');
   const { dispatch, form, detail, step, writeForm } = useClaim();
-  const scrollViewRef = useRef<ScrollView | null>(null);
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('hospital', rest);
   const handle = useFormHandle<Values>({
     initialValues: {
-      hospital: form.hospital_code ? { id: form.hospital_code, label: form.hospital_name } : undefined,
+      hospital: form.hospital_code
+        ? { id: form.hospital_code, label: form.hospital_name }
+        : undefined,
       dateOfAdmission: form.treat_date_from,
       dateOutOfAdmission: kind.twoDates ? form.treat_date_to : '',
     },
@@ -102,9 +104,7 @@ export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
         <InputSearchHospitalGroupClaim
           {...mapping}
           value={values(handle).hospital ?? null}
-          onSelect={({ val }) =>
-            handle.setFieldValue('hospital', val.id === '' ? undefined : val)
-          }
+          onSelect={({ val }) => handle.setFieldValue('hospital', val.id === '' ? undefined : val)}
           title={t(k('input.hospital'))}
           placeholder={t(k('input.hospitalPlaceholder'))}
         />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
@@ -15,11 +15,14 @@ import { toCurrency } from '@/utils/formatUtils';
 import type { GroupClaimStepName } from '../groupClaimKinds';
 import { consentMajorAgeOf } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
+import { PressArea } from '@/components/PressArea';
 
 /** The chosen companies as the preview names them: a bare name, or numbered lines. */
 export function companiesLine(companies: readonly GroupClaimCompany[], lang: string): string {
   const names = companies.map((company) => (lang === 'th' ? company.name_th : company.name_en));
-  return names.length === 1 ? (names[0] ?? '') : names.map((name, i) => `${i + 1}.${name}`).join('\n');
+  return names.length === 1
+    ? (names[0] ?? '')
+    : names.map((name, i) => `${i + 1}.${name}`).join('\n');
 }
 
 export const GUARDIAN_NOTICE_ID = 'notice_ekyc_guardian';
@@ -41,15 +44,22 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
       <View key={name} style={styles.section} testID={`preview_${name}`}>
         <View style={styles.sectionHead}>
           <TextV2 type="Body2">{title}</TextV2>
-          <Button id={`edit_step_${index}`} size="small" variant="link-text" onPress={() => editStep(index)}>
+          <Button
+            id={`edit_step_${index}`}
+            size="small"
+            variant="link-text"
+            onPress={() => editStep(index)}
+          >
             {t(k('edit'))}
           </Button>
         </View>
-        {lines.filter((line) => line !== '').map((line, i) => (
-          <TextV2 key={`${name}_${i}`} type="Body3">
-            {line}
-          </TextV2>
-        ))}
+        {lines
+          .filter((line) => line !== '')
+          .map((line, i) => (
+            <TextV2 key={`${name}_${i}`} type="Body3">
+              {line}
+            </TextV2>
+          ))}
       </View>
     );
   };
@@ -71,7 +81,9 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
       accept();
       return;
     }
-    const age = consentMajorAgeOf(getConfig({ key: 'consent_major_age', format: 'asNumber' }).value);
+    const age = consentMajorAgeOf(
+      getConfig({ key: 'consent_major_age', format: 'asNumber' }).value,
+    );
     dispatch(
       modalQueueAction.openModal({
         id: GUARDIAN_NOTICE_ID,
@@ -119,7 +131,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
       <View style={styles.section}>
         <TextV2 type="Body2">{t(k('statementOfPersonalInformationDisclosure.title'))}</TextV2>
         <TextV2 type="Body4">{t(k('statementOfPersonalInformationDisclosure.text'))}</TextV2>
-        <TouchableOpacity
+        <PressArea
           testID="statement_consent"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAccepted }}
@@ -135,7 +147,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
           <TextV2 type="Body3" style={styles.consentText}>
             {t(k('statementOfPersonalInformationDisclosure.accept'))}
           </TextV2>
-        </TouchableOpacity>
+        </PressArea>
       </View>
     </StepBody>
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ export function StepReceiptAmount({ btnContinueId, onCheckAmount }: StepProps) {
   const { t, key } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
   const { form, step } = useClaim();
-  const scrollViewRef = useRef<ScrollView | null>(null);
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('amount', rest);
   const handle = useFormHandle<Values>({
     initialValues: {
