@@ -73,8 +73,10 @@ async function photograph(page: Page, rowId: string): Promise<void> {
   await page.getByTestId('open_gallery').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PHOTO });
   const upload = page.getByTestId('upload');
-  if (await upload.isVisible().catch(() => false)) await upload.click();
-  await expect(page.getByTestId(`input_image_id_${rowId}_attached`)).toBeVisible();
+  const attached = page.getByTestId(`input_image_id_${rowId}_attached`);
+  await expect(upload.or(attached)).toBeVisible();
+  if (await upload.isVisible()) await upload.click();
+  await expect(attached).toBeVisible();
 }
 
 async function confirmByOtp(
@@ -153,5 +155,129 @@ test.describe('group claims', () => {
     await success.getByTestId('continue').click();
     const history = page.getByTestId('ClaimFilingMenu').getByTestId('tab_online_claim_request');
     await expect(history.getByTestId(/^card_history_group_GC/).first()).toBeVisible();
+  });
+});
+
+/** A dental claim from the implied terms to the OTP confirmation. */
+async function fileDental(
+  page: Page,
+  options: { checkUnableToClaim: boolean },
+): Promise<ReturnType<typeof wizard>> {
+  await page.getByTestId('menu_group_dental').click();
+  await page.getByTestId('imply_continue').click();
+  const form = wizard(page, 'Dental');
+  await form.getByTestId('continue_to_step_1').click();
+  await expect(form.getByText('Step 1 of 6')).toBeVisible();
+  await chooseHospital(page, form);
+  await form.getByTestId('continue_to_step_2').click();
+
+  await form.getByTestId('add_company').click();
+  if (options.checkUnableToClaim) {
+    const former = page.getByTestId('pick_G-C56-0000-E1900001-01');
+    await expect(former).toContainText('Unable to claim');
+    await page.getByTestId('pick_G-C56-0000-E1900001-01_info').click();
+    const modal = page.getByTestId('modal_treat_date_not_on_policy_effective_close');
+    await expect(page.getByText('Coverage period')).toBeVisible();
+    await expect(page.getByText(/01\/01\/2019 - 31\/12\/2020/)).toBeVisible();
+    await modal.click();
+    await form.getByTestId('add_company').click();
+  }
+  await page.getByTestId('pick_G-A12-3456-E2000001-01').click();
+  await form.getByTestId('continue_to_step_3').click();
+  await form.getByTestId('input_receiptAmount').fill('800');
+  await form.getByTestId('continue_to_step_4').click();
+  await form.getByTestId('continue_to_step_5').click();
+  await form.getByTestId('statement_consent').click();
+  await form.getByTestId('continue_to_step_6').click();
+  await photograph(page, 'D01');
+  await form.getByTestId('continue_to_step_otp_confirm').click();
+  return form;
+}
+
+test.describe('group claims of other kinds', () => {
+  test('a dental claim shows a company outside its period and ends submitted', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openFilingMenu(page);
+    await fileDental(page, { checkUnableToClaim: true });
+    await confirmByOtp(page, request, tester.phone);
+    await expect(
+      page
+        .getByTestId('ClaimFilingGroupSuccess')
+        .getByText('Your claim application\nhas been submitted'),
+    ).toBeVisible();
+  });
+
+  test('a claim answered "Member Not Found" ends on the fail page with its code', async ({
+    page,
+    context,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({});
+    const scope = await scopeOf(context);
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    expect(
+      (
+        await request.post(`${FAILURES}?scope=${scope}`, { data: { submitMemberNotFound: true } })
+      ).ok(),
+    ).toBe(true);
+    try {
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openFilingMenu(page);
+      await fileDental(page, { checkUnableToClaim: false });
+      await confirmByOtp(page, request, tester.phone);
+      const fail = page.getByTestId('ClaimFilingGroupFail');
+      await expect(fail.getByTestId('result_title')).toContainText(
+        'your membership or account was not found',
+      );
+      await expect(fail.getByTestId('result_error_code')).toHaveText('GC-404');
+      await expect(fail.getByTestId('result_bill')).toContainText('Fail');
+    } finally {
+      await request.delete(`${FAILURES}?scope=${scope}`);
+    }
+  });
+
+  test('demo.minor passes both consent pages and is told the guardian must be identified', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo.minor',
+      password: 'Orbit#2026',
+      phone: '0810000005',
+    });
+    await openFilingMenu(page);
+    await page.getByTestId('menu_group_opd').click();
+    for (const consent of ['ClaimFilingGroupConsentAgeInsure', 'ClaimFilingGroupConsentAgeOwner']) {
+      const screen = page.getByTestId(consent);
+      await expect(screen.getByTestId('continue')).toBeVisible();
+      await screen
+        .getByTestId('check_box_check_box')
+        .or(screen.getByTestId('consent_row'))
+        .first()
+        .click();
+      await screen.getByTestId('continue').click();
+    }
+    await page.getByTestId('imply_continue').click();
+    const form = wizard(page, 'Opd');
+    await form.getByTestId('continue_to_step_1').click();
+    await chooseHospital(page, form);
+    await form.getByTestId('continue_to_step_2').click();
+    await form.getByTestId('continue_to_step_3').click();
+    await form.getByTestId('input_receiptAmount').fill('500');
+    await form.getByTestId('continue_to_step_4').click();
+    await form.getByTestId('continue_to_step_5').click();
+    await form.getByTestId('statement_consent').click();
+    await form.getByTestId('continue_to_step_6').click();
+    const notice = page.getByTestId('modal_notice_ekyc_guardian');
+    await expect(notice).toContainText('The insured is under 20 years old.');
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(form.getByTestId('attach_ekyc')).toBeVisible();
   });
 });
