@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store/store';
 import { initTranslations } from '@/i18n';
-import { dataService } from '@/services/dataService';
-import type { ServiceResult } from '@/services/serviceClient';
-import { tarnvale } from '@/services/tarnvale';
 
 import {
   InputSearchHospitalGroupClaim,
@@ -13,10 +10,29 @@ import {
 } from './InputSearchClaim';
 import { renderWithStore } from './overlayTesting';
 
+// The two families' clients: each test says how the searches are answered.
+jest.mock('@/services/dataService', () => {
+  const actual = jest.requireActual('@/services/dataService');
+  return { dataService: { ...actual.dataService, call: jest.fn() } };
+});
+jest.mock('@/services/tarnvale', () => {
+  const actual = jest.requireActual('@/services/tarnvale');
+  return { tarnvale: { ...actual.tarnvale, call: jest.fn() } };
+});
+type ServiceResult = { status: 'success'; payload: unknown } | { status: 'fail'; error: Error };
+const { dataService } = jest.requireMock('@/services/dataService') as {
+  dataService: { call: jest.Mock };
+};
+const { tarnvale } = jest.requireMock('@/services/tarnvale') as { tarnvale: { call: jest.Mock } };
+
 beforeAll(async () => {
   await initTranslations('en');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  dataService.call.mockReset();
+  tarnvale.call.mockReset();
+});
 
 const dsRows = (rows: { hosp_code: string; hosp_name: string }[]): ServiceResult => ({
   status: 'success',
@@ -41,7 +57,8 @@ async function openSearch(Input: typeof InputSearchHospitalGroupClaim, value?: S
 
 describe('the group hospital search', () => {
   it('sends a typed "a&b" as one encoded search value', async () => {
-    const call = jest.spyOn(dataService, 'call').mockResolvedValue(dsRows([]));
+    dataService.call.mockResolvedValue(dsRows([]));
+    const call = dataService.call;
     await openSearch(InputSearchHospitalGroupClaim);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('input_search_hospital'), 'a&b');
@@ -52,9 +69,7 @@ describe('the group hospital search', () => {
 
   it('applies only the reply of the latest search', async () => {
     const replies: ((result: ServiceResult) => void)[] = [];
-    jest
-      .spyOn(dataService, 'call')
-      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    dataService.call.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
     await openSearch(InputSearchHospitalGroupClaim);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('input_search_hospital'), 'Old');
@@ -73,7 +88,7 @@ describe('the group hospital search', () => {
   });
 
   it('keeps the current choice highlighted after the list is loaded again', async () => {
-    jest.spyOn(dataService, 'call').mockResolvedValue(
+    dataService.call.mockResolvedValue(
       dsRows([
         { hosp_code: 'H1', hosp_name: 'Sample' },
         { hosp_code: 'H2', hosp_name: 'Other' },
@@ -96,7 +111,7 @@ describe('the group hospital search', () => {
     ['   ', { id: '', label: '' }],
     ['My Clinic', { id: 'other', label: 'My Clinic' }],
   ])('confirming the typed text %p hands %p', async (typed, val) => {
-    jest.spyOn(dataService, 'call').mockResolvedValue(dsRows([]));
+    dataService.call.mockResolvedValue(dsRows([]));
     const { onSelect } = await openSearch(InputSearchHospitalGroupClaim);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('input_search_hospital'), typed);
@@ -110,9 +125,10 @@ describe('the group hospital search', () => {
 
 describe('the individual hospital list', () => {
   it('a reply with another status gives an empty list, no alert and one "action_catch"', async () => {
-    jest
-      .spyOn(tarnvale, 'call')
-      .mockResolvedValue({ status: 'success', payload: { status_code: 'IND-500', data: [] } });
+    tarnvale.call.mockResolvedValue({
+      status: 'success',
+      payload: { status_code: 'IND-500', data: [] },
+    });
     const { dispatched } = await openSearch(InputSearchHospitalIndividualClaim);
     expect(screen.queryAllByTestId(/^hospital_row_/)).toHaveLength(0);
     expect(dispatched.filter((type) => type === 'app/logCatchAction')).toHaveLength(1);
