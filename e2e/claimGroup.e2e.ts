@@ -141,7 +141,7 @@ test.describe('group claims', () => {
     await expect(form.getByTestId('continue_to_step_6')).toBeVisible();
     await form.getByTestId('continue_to_step_6').click();
     await expect(form.getByTestId('preview_hospital')).toBeVisible();
-    await form.getByTestId('statement_consent').click();
+    await form.getByTestId('statement_consent_unchecked').click();
     await form.getByTestId('continue_to_step_7').click();
 
     await photograph(page, 'D01');
@@ -187,7 +187,7 @@ async function fileDental(
   await form.getByTestId('input_receiptAmount').fill('800');
   await form.getByTestId('continue_to_step_4').click();
   await form.getByTestId('continue_to_step_5').click();
-  await form.getByTestId('statement_consent').click();
+  await form.getByTestId('statement_consent_unchecked').click();
   await form.getByTestId('continue_to_step_6').click();
   await photograph(page, 'D01');
   await form.getByTestId('continue_to_step_otp_confirm').click();
@@ -257,11 +257,7 @@ test.describe('group claims of other kinds', () => {
     for (const consent of ['ClaimFilingGroupConsentAgeInsure', 'ClaimFilingGroupConsentAgeOwner']) {
       const screen = page.getByTestId(consent);
       await expect(screen.getByTestId('continue')).toBeVisible();
-      await screen
-        .getByTestId('check_box_check_box')
-        .or(screen.getByTestId('consent_row'))
-        .first()
-        .click();
+      await screen.getByTestId('check_box_unchecked').click();
       await screen.getByTestId('continue').click();
     }
     await page.getByTestId('imply_continue').click();
@@ -273,7 +269,7 @@ test.describe('group claims of other kinds', () => {
     await form.getByTestId('input_receiptAmount').fill('500');
     await form.getByTestId('continue_to_step_4').click();
     await form.getByTestId('continue_to_step_5').click();
-    await form.getByTestId('statement_consent').click();
+    await form.getByTestId('statement_consent_unchecked').click();
     await form.getByTestId('continue_to_step_6').click();
     const notice = page.getByTestId('modal_notice_ekyc_guardian');
     await expect(notice).toContainText('The insured is under 20 years old.');

@@ -15,7 +15,6 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { appUtils } from '@/utils/appUtils';
 
 import { consentMajorAgeOf } from './groupClaimWizard';
-import { PressArea } from '@/components/PressArea';
 
 type Who = 'insure' | 'owner';
 
@@ -52,13 +51,7 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
         <View style={styles.body}>
           <TextV2 type="Headline8">{t(`${who}.title`, { childAge, majorAge })}</TextV2>
           <TextV2 type="Body2">{t(`${who}.consent.title`)}</TextV2>
-          <PressArea
-            testID="consent_row"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isTicked }}
-            style={styles.row}
-            onPress={() => setTicked(!isTicked)}
-          >
+          <View testID="consent_row" style={styles.row}>
             <CheckBox
               id="check_box"
               checked={isTicked}
@@ -72,7 +65,7 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
               </TextV2>
               {`${after} `}
             </TextV2>
-          </PressArea>
+          </View>
         </View>
       </ScreenScrollView>
       <View style={styles.footer}>

@@ -154,9 +154,15 @@ export function StepChooseCompany({
             const { row, text, color } = tagOf(company);
             const id = `pick_${String(company.grp_id_no ?? '')}`;
             return (
-              <View key={companyKey(company)} style={index > 0 ? styles.separated : null}>
+              <View
+                key={companyKey(company)}
+                style={[styles.rowWrap, index > 0 ? styles.separated : null]}
+              >
+                {/* The info button stands beside the row, not in it: it works on rows that
+                    cannot be chosen. */}
                 <PressArea
                   testID={id}
+                  accessibilityLabel={`${titleOf(company)} ${text}`}
                   accessibilityState={{ disabled: !row.isCanSel }}
                   disabled={!row.isCanSel}
                   activeOpacity={row.isCanSel ? 0.6 : 1}
@@ -173,22 +179,23 @@ export function StepChooseCompany({
                     <TextV2 type="Caption2" style={{ color: color.text }}>
                       {text}
                     </TextV2>
-                    {row.tag === 'notEffective' ? (
-                      <PressArea
-                        testID={`${id}_info`}
-                        accessibilityLabel={text}
-                        hitSlop={SLOP}
-                        onPress={() => info(company)}
-                      >
-                        <IconSvg
-                          source={iconSet.infoCircle}
-                          tintColor={color.text}
-                          style={styles.info}
-                        />
-                      </PressArea>
-                    ) : null}
                   </View>
                 </PressArea>
+                {row.tag === 'notEffective' ? (
+                  <PressArea
+                    testID={`${id}_info`}
+                    accessibilityLabel={text}
+                    hitSlop={SLOP}
+                    style={styles.infoButton}
+                    onPress={() => info(company)}
+                  >
+                    <IconSvg
+                      source={iconSet.infoCircle}
+                      tintColor={color.text}
+                      style={styles.info}
+                    />
+                  </PressArea>
+                ) : null}
               </View>
             );
           })}
@@ -214,7 +221,9 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.6 },
   sheet: { padding: 16, gap: 8, backgroundColor: '#FFFFFF' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E1E1E1' },
-  row: { paddingVertical: 12, gap: 2 },
+  rowWrap: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, paddingVertical: 12, gap: 2 },
+  infoButton: { padding: 8 },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,5 +233,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  info: { width: 14, height: 14 },
+  info: { width: 20, height: 20 },
 });

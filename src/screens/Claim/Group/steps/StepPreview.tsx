@@ -15,7 +15,6 @@ import { toCurrency } from '@/utils/formatUtils';
 import type { GroupClaimStepName } from '../groupClaimKinds';
 import { consentMajorAgeOf } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
-import { PressArea } from '@/components/PressArea';
 
 /** The chosen companies as the preview names them: a bare name, or numbered lines. */
 export function companiesLine(companies: readonly GroupClaimCompany[], lang: string): string {
@@ -131,13 +130,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
       <View style={styles.section}>
         <TextV2 type="Body2">{t(k('statementOfPersonalInformationDisclosure.title'))}</TextV2>
         <TextV2 type="Body4">{t(k('statementOfPersonalInformationDisclosure.text'))}</TextV2>
-        <PressArea
-          testID="statement_consent"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAccepted }}
-          style={styles.consent}
-          onPress={() => setAccepted(!isAccepted)}
-        >
+        <View style={styles.consent}>
           <CheckBox
             id="statement_consent"
             checked={isAccepted}
@@ -147,7 +140,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
           <TextV2 type="Body3" style={styles.consentText}>
             {t(k('statementOfPersonalInformationDisclosure.accept'))}
           </TextV2>
-        </PressArea>
+        </View>
       </View>
     </StepBody>
   );
