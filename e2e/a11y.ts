@@ -151,6 +151,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'group claim consent',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingGroupConsentAgeInsure', {});
+      await expect(page.getByTestId('ClaimFilingGroupConsentAgeInsure')).toBeVisible();
+      await expect(page.getByTestId('privacy_link')).toBeVisible();
+    },
+  },
+  {
+    name: 'group claim result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingGroupSuccess', {
+        screenKey: 'opd',
+        header: 'OPD claim',
+        valueAmount: '1,500.00 THB',
+        valueStatus: 'Pending consideration',
+        valuesDate: '28 Dec 2026',
+      });
+      await expect(page.getByTestId('result_bill')).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

@@ -47,7 +47,7 @@ const switchFailures = (scope: string, failures: Record<string, boolean>) =>
 describe('the group-claim service', () => {
   it('gives demo.all itself and two family members on both families', async () => {
     const { token, userId } = await loggedIn('demo.all');
-    const path = (table: typeof ds) => fillEndPoint(table.families, { user_id: userId });
+    const path = (table: typeof tv) => fillEndPoint(table.families, { user_id: userId });
     const onDataService = (await get('DataService', path(ds), token)).json();
     const onTarnvale = (await get('Tarnvale', path(tv), token)).json();
     expect(onDataService.error).toBeNull();

@@ -17,6 +17,12 @@ export type ClaimFailures = {
   historyGroup: boolean;
   historyIndividual: boolean;
   historyDeath: boolean;
+  /** The third photo upload of a group claim answers an error. */
+  uploadThirdFails: boolean;
+  /** The group claim is answered "Member Not Found". */
+  submitMemberNotFound: boolean;
+  /** The documents of every group claim kind come without a filing window. */
+  noSubmitWindow: boolean;
 };
 
 const KNOWN = [
@@ -26,6 +32,9 @@ const KNOWN = [
   'historyGroup',
   'historyIndividual',
   'historyDeath',
+  'uploadThirdFails',
+  'submitMemberNotFound',
+  'noSubmitWindow',
 ] as const satisfies readonly (keyof ClaimFailures)[];
 
 /** `history` switches the three history loads at once. */
@@ -38,6 +47,9 @@ const noFailures = (): ClaimFailures => ({
   historyGroup: false,
   historyIndividual: false,
   historyDeath: false,
+  uploadThirdFails: false,
+  submitMemberNotFound: false,
+  noSubmitWindow: false,
 });
 
 /*

@@ -85,13 +85,18 @@ export const groupClaimAnswers = (context: FamilyContext) => {
       claimFailsFor(state, request, 'configs')
         ? { refuse: ['CONFIGS_UNAVAILABLE', 'The claim configuration is not available now'] }
         : { data: claimsOf(state, customer).configs },
-    documents: (): Handler => (params, customer) => {
+    documents: (): Handler => (params, customer, request) => {
       const kind = params.claim_type ?? '';
       if (!KINDS.includes(kind)) return { refuse: ['INVALID_CLAIM_TYPE', 'No such claim kind'] };
       const documents = claimsOf(state, customer).documents[kind];
-      return documents
-        ? { data: documents }
-        : { refuse: ['CLAIM_TYPE_NOT_OPEN', 'The user cannot file this claim kind'] };
+      if (!documents) {
+        return { refuse: ['CLAIM_TYPE_NOT_OPEN', 'The user cannot file this claim kind'] };
+      }
+      if (claimFailsFor(state, request, 'noSubmitWindow')) {
+        const { submit_within_day: _window, ...withoutWindow } = documents;
+        return { data: withoutWindow };
+      }
+      return { data: documents };
     },
     amount: (): Handler => (params, customer) => {
       const kind = params.claim_type ?? '';

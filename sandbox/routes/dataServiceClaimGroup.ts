@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { endPointsDataService } from '../../src/services/endpoints';
 import type { FamilyRoutes } from '../familyRouter';
 import { type GroupClaimAnswer, mountGroupClaimLoads } from './claimGroupAnswers';
+import { mountGroupClaimSubmit, mountGroupClaimUploadAndSearch } from './claimGroupSubmit';
 
 const send = (reply: FastifyReply, answer: GroupClaimAnswer): FastifyReply =>
   'refuse' in answer
@@ -11,5 +12,8 @@ const send = (reply: FastifyReply, answer: GroupClaimAnswer): FastifyReply =>
 
 /** The group-claim service on DataService (the remote switch's "on" road). */
 export const dataServiceClaimGroupRoutes: FamilyRoutes = (scope, context) => {
-  mountGroupClaimLoads(scope, context, endPointsDataService.claim.group, 'dataService', send);
+  const { group } = endPointsDataService.claim;
+  mountGroupClaimLoads(scope, context, group, 'dataService', send);
+  mountGroupClaimSubmit(scope, context, group.submit, 'dataService', send);
+  mountGroupClaimUploadAndSearch(scope, context, group, send);
 };

@@ -48,6 +48,7 @@ import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
 import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
+import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -91,7 +92,12 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexPaymentRoutes,
     torvexCampaignRoutes,
   ],
-  Tarnvale: [tarnvaleDocumentRoutes, tarnvaleClaimGroupRoutes, tarnvaleClaimHistoryRoutes],
+  Tarnvale: [
+    tarnvaleDocumentRoutes,
+    tarnvaleClaimGroupRoutes,
+    tarnvaleClaimHistoryRoutes,
+    tarnvaleClaimSearchRoutes,
+  ],
   Vita: [vitaRoutes],
 };
 

@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { endPointsTarnvale } from '../../src/services/endpoints';
 import type { FamilyRoutes } from '../familyRouter';
 import { type GroupClaimAnswer, mountGroupClaimLoads } from './claimGroupAnswers';
+import { mountGroupClaimSubmit } from './claimGroupSubmit';
 
 /** The group-claim service's success code. */
 export const TARNVALE_GROUP_CLAIM_OK = 'KVL-200';
@@ -22,4 +23,5 @@ const send = (reply: FastifyReply, answer: GroupClaimAnswer): FastifyReply =>
  */
 export const tarnvaleClaimGroupRoutes: FamilyRoutes = (scope, context) => {
   mountGroupClaimLoads(scope, context, endPointsTarnvale.claim.group, 'tarnvale', send);
+  mountGroupClaimSubmit(scope, context, endPointsTarnvale.claim.group.submit, 'tarnvale', send);
 };

@@ -50,6 +50,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // The web drops the state's `checked`: a checkbox without aria-checked names no state.
+      aria-checked={Boolean(checked)}
       activeOpacity={0.6}
       hitSlop={SLOP}
       style={[styles.box, checked ? styles.checked : styles.unchecked, style]}

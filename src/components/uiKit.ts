@@ -34,6 +34,13 @@ import { WrapInputImage } from './WrapInputImage';
 import { InputGroupPolicyNo } from './InputGroupPolicyNo';
 import { InputPreview } from './InputPreview';
 import { InputText } from './InputText';
+import {
+  InputSearchHospitalGroupClaim,
+  InputSearchHospitalIndividualClaim,
+  InputSearchKvlBranchIndividualClaim,
+} from './InputSearchClaim';
+import { CardRemaining } from './CardRemaining';
+import { CardRequiredDocument } from './CardRequiredDocument';
 import { LineDashedX } from './LineDashedX';
 import { ProviderWaterMarkEnv } from './ProviderWaterMarkEnv';
 import { Screen } from './Screen';
@@ -100,6 +107,11 @@ export const uiKit = {
   InputImageExamCitizenCardAndSignature,
   InputImageExamFaceScan,
   ModalChoiceProfileImage,
+  InputSearchHospitalGroupClaim,
+  InputSearchHospitalIndividualClaim,
+  InputSearchKvlBranchIndividualClaim,
+  CardRemaining,
+  CardRequiredDocument,
 } as const;
 
 export { paletteColors, rgba } from './paletteColors';

@@ -148,7 +148,7 @@ describe('the claim namespaces', () => {
       'Your claim application\nhas been submitted',
       'คุณส่งเรื่องเคลมกรมธรรม์กลุ่ม\nเสร็จเรียบร้อยแล้ว',
     ],
-    ['screenClaimFilingGroupSuccess', 'receiptAmount', 'Amount paid', 'จำนวนเงินที่เรียกร้อง '],
+    ['screenClaimFilingGroupSuccess', 'receiptAmount', 'Amount claimed', 'จำนวนเงินที่เรียกร้อง '],
     [
       'screenClaimFilingGroupForm',
       'notTreatDateOnPolicyEffective.tag',

@@ -4,7 +4,8 @@ import type { TextsLike, TranslationModule } from './types';
 const en = {
   claimSuccess: 'Your claim application\nhas been submitted',
   btnContinue: 'Done',
-  receiptAmount: 'Amount paid',
+  // The amount the user asked for; the insurer has paid nothing yet.
+  receiptAmount: 'Amount claimed',
   claimStatus: 'Claim status',
   date: 'Date',
 };

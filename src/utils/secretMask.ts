@@ -33,6 +33,7 @@ const SECRET_FIELD_NAMES = new Set([
   'image1',
   'image2',
   'file_base64',
+  'citizen_id',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {

@@ -120,18 +120,23 @@ const routeTree = {
         Type: {
           Accident: {
             Step1Imply: 'ClaimFilingGroupTypeAccidentStep1Imply',
+            Step2Form: 'ClaimFilingGroupTypeAccidentStep2Form',
           },
           Dental: {
             Step1Imply: 'ClaimFilingGroupTypeDentalStep1Imply',
+            Step2Form: 'ClaimFilingGroupTypeDentalStep2Form',
           },
           Hb: {
             Step1Imply: 'ClaimFilingGroupTypeHbStep1Imply',
+            Step2Form: 'ClaimFilingGroupTypeHbStep2Form',
           },
           Ipd: {
             Step1Imply: 'ClaimFilingGroupTypeIpdStep1Imply',
+            Step2Form: 'ClaimFilingGroupTypeIpdStep2Form',
           },
           Opd: {
             Step1Imply: 'ClaimFilingGroupTypeOpdStep1Imply',
+            Step2Form: 'ClaimFilingGroupTypeOpdStep2Form',
           },
         },
       },

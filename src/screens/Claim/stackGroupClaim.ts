@@ -1,4 +1,5 @@
 import './claimRouteParams';
+import './Group/registerGroupClaim';
 
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';

@@ -88,6 +88,8 @@ export const endPointsDataService = {
       submit: '/claim/group/submit',
       /** One photo of a claim; answers the path it is kept under. */
       uploadImg: '/claim/group/upload-img',
+      /** The hospitals whose names match the typed text. */
+      searchHospital: '/claim/group/search-hospital?search={{search}}',
     },
   },
 } as const;

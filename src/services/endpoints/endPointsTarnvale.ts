@@ -7,6 +7,10 @@ export const endPointsTarnvale = {
     individual: {
       /** A claim's cover letter or submitted document by file name, as Base64 PDF text. */
       getPdf: '/claim/individual/get-pdf/:file_name',
+      /** Every hospital an individual claim may name. */
+      hospitalAll: '/claim/individual/hospital-all',
+      /** Every KVL branch a payout may be picked up at. */
+      kvlBranchesAll: '/claim/individual/kvl-branches-all',
     },
     group: {
       /** The people the user's group policies cover, with their companies and claim limits. */

@@ -90,7 +90,7 @@ function replyData(family: 'DataService' | 'Tarnvale', result: ServiceResult): u
 /** One GET of either family, by the switch. */
 async function getGroup(
   state: RootState,
-  pick: (table: typeof dataServiceGroup) => string,
+  pick: (table: typeof tarnvaleGroup) => string,
   values: Record<string, string>,
 ): Promise<unknown> {
   if (onDataService(state)) {

@@ -1,0 +1,320 @@
+import { type RefObject, useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { inputSearchHospitalGroupClaim } from '@/i18n/inputSearchHospitalGroupClaim';
+import { inputSearchHospitalIndividualClaim } from '@/i18n/inputSearchHospitalIndividualClaim';
+import { inputSearchKvlBranchIndividualClaim } from '@/i18n/inputSearchKvlBranchIndividualClaim';
+import type { AppDispatch } from '@/core/store/store';
+import { claimSearchAction } from '@/slices/claimSearch/claimSearchActions';
+
+import { Button } from './Button';
+import type { DropdownChoice } from './DropdownChoice';
+import type { FormBindingHandle } from './formAdapter';
+import { fieldWarning, touchField } from './formAdapter';
+import { InputDateSheet } from './InputDateSheet';
+import { InputPickerBox, usePickerField } from './InputPickerBox';
+import { InputTextV2 } from './InputTextV2';
+import { PressArea } from './PressArea';
+import { type SkeletonRect, SkeletonShimmer } from './SkeletonShimmer';
+import { TextV2 } from './TextV2';
+
+registerTranslations('inputSearchHospitalGroupClaim', inputSearchHospitalGroupClaim);
+registerTranslations('inputSearchHospitalIndividualClaim', inputSearchHospitalIndividualClaim);
+registerTranslations('inputSearchKvlBranchIndividualClaim', inputSearchKvlBranchIndividualClaim);
+
+/** A row of a search list: its code and its name. */
+export type SearchChoice = Pick<DropdownChoice, 'id' | 'label'> & { subLabel?: string };
+
+export type InputSearchOption = {
+  /** Marks the field touched; called when a choice closes the sheet. */
+  onBlur?: (event: { id: string }) => void;
+  /** The caller's scroll view, to bring the field into view. */
+  scrollViewRef?: RefObject<ScrollView | null>;
+} & Record<string, unknown>;
+
+export type InputSearchProps = {
+  id: string;
+  title?: string;
+  placeholder?: string;
+  /** The current choice; the field shows its label and the list marks its row. */
+  value?: SearchChoice | null;
+  warn?: string;
+  onSelect: (change: { id: string; val: SearchChoice }) => void;
+  option?: InputSearchOption;
+};
+
+// One list row: a round mark, a short bar and a long one.
+const SHIMMER_RECTS: readonly SkeletonRect[] = [
+  { top: 8, left: 0, width: 32, height: 32, borderRadius: 16 },
+  { top: 8, left: 44, width: 100, height: 12, borderRadius: 4 },
+  { top: 28, left: 44, width: 270, height: 12, borderRadius: 4 },
+];
+
+type Find = (dispatch: AppDispatch, search: string) => Promise<SearchChoice[]>;
+
+/** Runs one search thunk silently: its failure comes back as a thrown message. */
+const silently =
+  (
+    run: (
+      dispatch: AppDispatch,
+      search: string,
+    ) => Promise<{ payload?: unknown; error?: { message?: string } } & { type: string }>,
+  ): Find =>
+  async (dispatch, search) => {
+    const result = await run(dispatch, search);
+    if (result.type.endsWith('/fulfilled')) return result.payload as SearchChoice[];
+    throw new Error(result.error?.message ?? 'search failed');
+  };
+
+/** The typed text confirmed as a hospital: blanks alone count as empty. */
+export function typedChoice(text: string): SearchChoice {
+  const label = text.trim();
+  return label === '' ? { id: '', label: '' } : { id: 'other', label };
+}
+
+const matches = (choice: SearchChoice, text: string): boolean =>
+  choice.label.toLowerCase().includes(text.trim().toLowerCase());
+
+type Variant = {
+  namespace: string;
+  formAction: string;
+  /** Asks the back end with the text (group), or loads the whole list once and filters it. */
+  mode: 'search' | 'whole';
+  find: Find;
+  /** The typed text may be confirmed as a choice of its own. */
+  hasEnter: boolean;
+};
+
+/**
+ * A field that picks a hospital or a branch from a list the back end supplies. A failed search
+ * shows no alert: it is logged and the list stays empty. Only the latest search fills the list.
+ */
+function InputSearchClaim({
+  variant,
+  id,
+  title,
+  placeholder,
+  value,
+  warn,
+  onSelect,
+  option = {},
+}: InputSearchProps & { variant: Variant }) {
+  const { t } = useTranslation(variant.namespace);
+  const { tone, dispatch } = useApp();
+  const palette = colors[tone];
+  const [text, setText] = useState('');
+  const [list, setList] = useState<SearchChoice[]>([]);
+  const [isPending, setPending] = useState(false);
+  const latestSearch = useRef(0);
+  const wholeList = useRef<SearchChoice[] | null>(null);
+
+  const run = useCallback(
+    async (search: string) => {
+      latestSearch.current += 1;
+      const mine = latestSearch.current;
+      setPending(true);
+      setList([]);
+      try {
+        let found: SearchChoice[];
+        if (variant.mode === 'whole') {
+          wholeList.current ??= await variant.find(dispatch, search);
+          found = wholeList.current.filter((choice) => matches(choice, search));
+        } else {
+          found = await variant.find(dispatch, search);
+        }
+        if (mine !== latestSearch.current) return;
+        setList(found);
+      } catch (error) {
+        if (mine !== latestSearch.current) return;
+        const errMsg = error instanceof Error ? error.message : String(error);
+        dispatch(
+          appAction.logCatchAction({ errMsg, formAction: variant.formAction, ignoreAlert: true }),
+        );
+        setList([]);
+      } finally {
+        if (mine === latestSearch.current) setPending(false);
+      }
+    },
+    [dispatch, variant],
+  );
+
+  const pickerOption = { ...option, onBlur: option.onBlur };
+  const { entry, isFocused, isOpen, open, close } = usePickerField({
+    id,
+    title,
+    option: pickerOption,
+    what: `search field ${id}`,
+    onOpen: () => {
+      // Each opening loads anew: a list loaded before may be out of date.
+      wholeList.current = null;
+      void run(text);
+    },
+  });
+
+  const choose = (val: SearchChoice) => {
+    close();
+    onSelect({ id, val });
+  };
+
+  const change = (next: string) => {
+    setText(next);
+    void run(next);
+  };
+
+  return (
+    <InputPickerBox
+      id={id}
+      title={title}
+      placeholder={placeholder}
+      text={value?.label ?? ''}
+      warn={warn}
+      option={pickerOption}
+      entry={entry}
+      isFocused={isFocused}
+      onOpen={open}
+    >
+      <InputDateSheet id={`modal_search_${id}`} visible={isOpen} onClose={() => close()}>
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <TextV2 type="Headline7" style={styles.sheetTitle}>
+              {t('title')}
+            </TextV2>
+            {variant.hasEnter ? (
+              <Button id={`${id}_enter`} size="small" onPress={() => choose(typedChoice(text))}>
+                {t('btnEnter')}
+              </Button>
+            ) : null}
+          </View>
+          <InputTextV2
+            id={`search_${id}`}
+            placeholder={t('placeholder')}
+            value={text}
+            onChange={({ val }) => change(val)}
+          />
+          {variant.hasEnter ? (
+            <TextV2 type="Body4" style={styles.dim}>
+              {t('btnEnterDescription')}
+            </TextV2>
+          ) : null}
+          <TextV2 type="Body4" style={styles.dim} id={`${id}_result_count`}>
+            {t('resultCount', { count: list.length })}
+          </TextV2>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {isPending ? (
+              <View testID="loading" style={styles.loading}>
+                <SkeletonShimmer
+                  width={320}
+                  height={48}
+                  rects={SHIMMER_RECTS}
+                  colors={{ primary: palette.separator.bg1, secondary: palette.separator.bg2 }}
+                />
+              </View>
+            ) : null}
+            {list.map((choice, index) => {
+              const isChosen = choice.id === value?.id && choice.id !== '';
+              return (
+                <PressArea
+                  key={`${choice.id}_${index}`}
+                  testID={`${id}_row_${choice.id}`}
+                  accessibilityState={{ selected: isChosen }}
+                  style={[styles.row, index > 0 ? { borderTopColor: palette.separator.bg1 } : null]}
+                  onPress={() => choose(choice)}
+                >
+                  <TextV2
+                    type="Body1"
+                    style={isChosen ? { color: colors.dark.button.primary } : null}
+                  >
+                    {choice.label}
+                  </TextV2>
+                  {choice.subLabel ? <TextV2 type="Body4">{choice.subLabel}</TextV2> : null}
+                </PressArea>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </InputDateSheet>
+    </InputPickerBox>
+  );
+}
+
+const GROUP_HOSPITAL: Variant = {
+  namespace: 'inputSearchHospitalGroupClaim',
+  formAction: 'InputSearchHospitalGroupClaim',
+  mode: 'search',
+  find: silently((dispatch, search) =>
+    dispatch(claimSearchAction.findGroupHospitals({ ignoreAlert: true, search })),
+  ),
+  hasEnter: true,
+};
+
+const INDIVIDUAL_HOSPITAL: Variant = {
+  namespace: 'inputSearchHospitalIndividualClaim',
+  formAction: 'InputSearchHospitalIndividualClaim',
+  mode: 'whole',
+  find: silently((dispatch) =>
+    dispatch(claimSearchAction.findIndividualHospitals({ ignoreAlert: true })),
+  ),
+  hasEnter: true,
+};
+
+const KVL_BRANCH: Variant = {
+  namespace: 'inputSearchKvlBranchIndividualClaim',
+  formAction: 'InputSearchKvlBranchIndividualClaim',
+  mode: 'whole',
+  find: silently((dispatch) => dispatch(claimSearchAction.findKvlBranches({ ignoreAlert: true }))),
+  hasEnter: false,
+};
+
+/** The hospital field of the group claim forms: searches by name, or takes a typed hospital. */
+export const InputSearchHospitalGroupClaim = (props: InputSearchProps) => (
+  <InputSearchClaim variant={GROUP_HOSPITAL} {...props} />
+);
+
+/** The hospital field of the individual claim forms. */
+export const InputSearchHospitalIndividualClaim = (props: InputSearchProps) => (
+  <InputSearchClaim variant={INDIVIDUAL_HOSPITAL} {...props} />
+);
+
+/** The KVL branch field: only listed branches can be chosen. */
+export const InputSearchKvlBranchIndividualClaim = (props: InputSearchProps) => (
+  <InputSearchClaim variant={KVL_BRANCH} {...props} />
+);
+
+/** The binding of a search field; callers give their own `value` and `onSelect` after it. */
+export function InputSearchHospitalGroupClaimMapping(
+  id: string,
+  handle: FormBindingHandle,
+  option?: InputSearchOption,
+) {
+  const current = (handle.values as Record<string, unknown>)[id];
+  return {
+    id,
+    value:
+      current && typeof current === 'object' ? (current as SearchChoice) : (undefined as never),
+    warn: fieldWarning(handle, id) ?? '',
+    onSelect: ({ val }: { val: SearchChoice }) => handle.setFieldValue(id, val),
+    option: { onBlur: () => touchField(handle, id), ...option } as InputSearchOption,
+  };
+}
+
+export const InputSearchHospitalIndividualClaimMapping = InputSearchHospitalGroupClaimMapping;
+export const InputSearchKvlBranchIndividualClaimMapping = InputSearchHospitalGroupClaimMapping;
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 16, gap: 8, maxHeight: 560 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sheetTitle: { flex: 1 },
+  dim: { opacity: 0.6 },
+  list: { maxHeight: 360 },
+  loading: { paddingVertical: 8 },
+  row: {
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'transparent',
+  },
+});

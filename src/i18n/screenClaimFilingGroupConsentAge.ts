@@ -1,0 +1,44 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The consents a user under the age of majority gives before a group claim. */
+const en = {
+  header: 'Consent',
+  insure: {
+    title:
+      'You are between {{childAge}} and {{majorAge}} years old: please give your consent before filing a claim.',
+    consent: {
+      title: 'Consent of the insured',
+      desc: 'I agree that Korvani Life Assurance PCL collects and uses my personal data for this claim as set out in {{linkPrivacy}}',
+    },
+  },
+  owner: {
+    title:
+      'A claim of a person under {{majorAge}} years old needs the consent of the policy holder.',
+    consent: {
+      title: 'Consent of the policy holder',
+      desc: 'As the policy holder, I agree to this claim and to the use of the personal data it holds as set out in {{linkPrivacy}}',
+    },
+  },
+  btn: { continue: 'Continue' },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ความยินยอม',
+  insure: {
+    title: 'คุณมีอายุระหว่าง {{childAge}} ถึง {{majorAge}} ปี กรุณาให้ความยินยอมก่อนยื่นเคลม',
+    consent: {
+      title: 'ความยินยอมของผู้เอาประกันภัย',
+      desc: 'ข้าพเจ้ายินยอมให้ บริษัท กอร์วานี ประกันชีวิต จำกัด (มหาชน) เก็บและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อการเคลมนี้ตาม {{linkPrivacy}}',
+    },
+  },
+  owner: {
+    title: 'การเคลมของผู้ที่อายุต่ำกว่า {{majorAge}} ปี ต้องได้รับความยินยอมจากผู้ถือกรมธรรม์',
+    consent: {
+      title: 'ความยินยอมของผู้ถือกรมธรรม์',
+      desc: 'ในฐานะผู้ถือกรมธรรม์ ข้าพเจ้ายินยอมให้ยื่นเคลมนี้และใช้ข้อมูลส่วนบุคคลตาม {{linkPrivacy}}',
+    },
+  },
+  btn: { continue: 'ดำเนินการต่อ' },
+};
+
+export const screenClaimFilingGroupConsentAge: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,58 @@
+import { StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+
+import { navigationRef, screenName } from '@/core/navigation';
+import { store } from '@/core/store/store';
+import { i18n } from '@/i18n';
+import { formatDateForRender } from '@/utils/date';
+import { toCurrency } from '@/utils/formatUtils';
+import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
+
+import type { ClaimResultParams } from './groupClaimRouteParams';
+
+/**
+ * After the code of a group claim flow is verified: the claim is sent, and only the server's
+ * answer decides the page shown. A failed send rejects, so the user stays on the code entry with
+ * the claim as typed and may try again.
+ */
+export async function completeGroupClaimOtp({
+  otpId,
+  header,
+}: OtpFlowCompletionContext): Promise<void> {
+  // The claim's slice, rules and texts travel with the claim screens, not with start-up.
+  const [{ claimFillingGroupAction, claimFillingGroupSelect }, { isClaimRefused }] =
+    await Promise.all([
+      import('@/slices/claimFillingGroup/claimFillingGroupSlice'),
+      import('./groupClaimWizard'),
+      import('./groupClaimTexts'),
+    ]);
+  const before = store.getState();
+  const form = claimFillingGroupSelect.form(before);
+  const insure = claimFillingGroupSelect.insure(before);
+  const outcome = await store.dispatch(claimFillingGroupAction.submit({ otpId }));
+  if (!claimFillingGroupAction.submit.fulfilled.match(outcome)) {
+    throw new Error(outcome.error.message ?? 'claimFillingGroup/submit failed');
+  }
+  const lang = store.getState().language.lang === 'th' ? 'th' : 'en';
+  const t = i18n.getFixedT(lang, 'screenClaimFilingGroupForm');
+  const params: ClaimResultParams = {
+    screenKey: form.claim_type,
+    header: header ?? '',
+    valueAmount: `${toCurrency(form.claim_amount, 2)} ${t('currency')}`,
+    valueStatus: t('claimStatusPending'),
+    valuesDate: formatDateForRender(dayjs().format('DD/MM/YYYY'), lang, {
+      resultFormat: 'DD MMM YYYY',
+    }),
+  };
+  const refused = isClaimRefused(outcome.payload);
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo(screenName.Claim.Dashboard));
+  navigationRef.dispatch(
+    StackActions.push(screenName.Claim.Filing.Menu, { insure, focusTab: 'history' }),
+  );
+  navigationRef.dispatch(
+    refused
+      ? StackActions.push(screenName.Claim.Filing.Group.Fail, { ...params, res: outcome.payload })
+      : StackActions.push(screenName.Claim.Filing.Group.Success, params),
+  );
+}

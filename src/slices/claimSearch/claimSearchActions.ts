@@ -1,0 +1,71 @@
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+
+/** A row of a claim search list: its code and its name. */
+export type ClaimSearchChoice = { id: string; label: string };
+
+const IND_OK = 'IND-200';
+
+/** The rows of a DataService reply, after its checks. */
+function dataServiceRows(result: ServiceResult): unknown[] {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload as { data?: unknown; error?: { code?: unknown } | null } | null;
+  if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
+  if (reply.error && typeof reply.error === 'object' && reply.error.code) {
+    throw new Error(String(reply.error.code));
+  }
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The rows of a Tarnvale claim-list reply, after its checks. */
+function tarnvaleRows(result: ServiceResult): unknown[] {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload as { data?: unknown; status_code?: unknown } | null;
+  if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
+  if (reply.status_code !== IND_OK) throw new Error(String(reply.status_code));
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+const field = (row: unknown, name: string): string => {
+  const value = (row as Record<string, unknown> | null)?.[name];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+type SearchArg = { ignoreAlert?: boolean; search: string };
+type ListArg = { ignoreAlert?: boolean } | void;
+
+/** The group hospitals whose names match the text; the text travels as one encoded value. */
+const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(
+  'claimSearch/findGroupHospitals',
+  async ({ search }) => {
+    const path = fillEndPoint(dataService.endPoints.claim.group.searchHospital, { search });
+    return dataServiceRows(await dataService.call('GET', path)).map((row) => ({
+      id: field(row, 'hosp_code'),
+      label: field(row, 'hosp_name'),
+    }));
+  },
+);
+
+const tarnvaleList = async (path: string): Promise<ClaimSearchChoice[]> =>
+  tarnvaleRows(await tarnvale.call('GET', path)).map((row) => ({
+    id: field(row, 'code'),
+    label: field(row, 'name'),
+  }));
+
+/** Every hospital an individual claim may name. */
+const findIndividualHospitals = createAppThunk<ClaimSearchChoice[], ListArg>(
+  'claimSearch/findIndividualHospitals',
+  () => tarnvaleList(tarnvale.endPoints.claim.individual.hospitalAll),
+);
+
+/** Every KVL branch. */
+const findKvlBranches = createAppThunk<ClaimSearchChoice[], ListArg>(
+  'claimSearch/findKvlBranches',
+  () => tarnvaleList(tarnvale.endPoints.claim.individual.kvlBranchesAll),
+);
+
+/** The searches of the claim forms' hospital and branch fields; they keep nothing in the store. */
+export const claimSearchAction = { findGroupHospitals, findIndividualHospitals, findKvlBranches };
