@@ -41,3 +41,4 @@ import '@/screens/Invest/registerInvest';
 import '@/screens/Bloom/registerBloom';
 import '@/screens/Payment/registerPayment';
 import '@/screens/Claim/stackGroupClaim';
+import '@/screens/Policy/Lv2/registerPolicyLv2';
