@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { appAction } from '@/core/slices/appSlice';
-import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { cardPolicy } from '@/i18n/cardPolicy';
@@ -38,8 +37,8 @@ export type CardInfoRectangleProps = {
   isCopayment?: boolean;
 };
 
-// The card is white in both tones.
-const LIGHT = colors.light;
+// The card is white in both tones; its faint texts keep a readable contrast on white.
+const FAINT = '#5C6970';
 
 /** A compact policy card for a carousel: head row, title, rule and footer pairs. */
 export const CardInfoRectangle = memo(function CardInfoRectangle({
@@ -63,7 +62,6 @@ export const CardInfoRectangle = memo(function CardInfoRectangle({
       testID={id}
       onPress={onPress ? press : undefined}
       disabled={!onPress}
-      accessibilityLabel={title}
       style={styles.card}
     >
       <View style={styles.headRow}>
@@ -126,9 +124,9 @@ const styles = StyleSheet.create({
   },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' },
   picture: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
-  head: { flex: 1, color: LIGHT.font.subTitle2 },
+  head: { flex: 1, color: FAINT },
   copayment: { backgroundColor: '#FFE3F1', borderRadius: 8, paddingHorizontal: 6 },
-  copaymentText: { color: '#E6007E' },
+  copaymentText: { color: '#A8005B' },
   titleBox: { flex: 1, width: '100%' },
   rule: { width: 40, height: 1, backgroundColor: '#D9D9D9' },
   footer: {
@@ -137,7 +135,7 @@ const styles = StyleSheet.create({
     flexWrap: 'nowrap',
     justifyContent: 'space-between',
   },
-  faint: { color: LIGHT.font.subTitle2 },
+  faint: { color: FAINT },
   portfolio: {
     flexDirection: 'row',
     alignItems: 'center',
