@@ -86,7 +86,8 @@ export const Total2 = memo(function Total2(props: Total2Props) {
       <PressArea
         testID={id}
         onPress={press}
-        accessibilityLabel={data === undefined ? title : `${title} ${data}`}
+        // With a value the row is named by all it shows.
+        accessibilityLabel={data === undefined ? title : undefined}
         style={[styles.row, style]}
       >
         <TotalContentLeft />
