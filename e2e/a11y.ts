@@ -173,6 +173,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
       });
       await expect(page.getByTestId('result_bill')).toBeVisible();
     },
+      },
+    },
+  {
+    name: 'level 2 of health',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyLv2', { coverageType: 'health', screenKey: 'health' });
+      const screen = page.getByTestId('PolicyLv2');
+      await expect(screen.getByText('My Health Coverage')).toBeVisible();
+      await expect(screen.getByText('Disclaimer:')).toBeVisible();
+    },
+    picture: 'PolicyLv2',
+  },
+  {
+    name: 'level 2a of a yearly out-patient benefit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyLv2a', { screenKey: 'OPY', code: 'OPY' });
+      await expect(
+        page.getByTestId('PolicyLv2a').getByText('Out-patient care per year'),
+      ).toBeVisible();
+    },
+    picture: 'PolicyLv2a',
   },
 ];
 

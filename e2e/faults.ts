@@ -347,4 +347,25 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(paymentGateway(page).getByText('Sandbox payment gateway')).toBeVisible();
     },
   },
+  {
+    action: "level 2's policies",
+    fault: 'HTTP 500',
+    endPoint: '/policy/lvl2',
+    prepare: async (page) => {
+      await onPolicyTab(page);
+      return nothingTyped;
+    },
+    press: (page) =>
+      page
+        .getByTestId('screen_policy_dashboard')
+        .getByTestId('carousel_card_policy_lv1_type_health')
+        .click(),
+    shown: { section: (page) => page.getByTestId('PolicyLv2').getByTestId('carousel_card_fail') },
+    retry: async (page) => {
+      const lv2 = page.getByTestId('PolicyLv2');
+      await lv2.getByTestId('carousel_card_fail_reload').click();
+      await expect(lv2.getByTestId('carousel_card_fail')).toHaveCount(0);
+      await expect(lv2.getByText('Your Coverage')).toBeVisible();
+    },
+  },
 ];

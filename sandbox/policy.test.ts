@@ -213,6 +213,31 @@ describe('the level-3 failure switches of a test scope', () => {
     ]);
   });
 
+  it('fails level 2’s policy list for the scope’s pages only, and serves the health totals', async () => {
+    const { token } = await loggedIn('demo.all');
+    const post = (path: string, data: Record<string, unknown>, headers = {}) =>
+      app.inject({
+        method: 'POST',
+        url: `${prefixes.DataService}${path}`,
+        headers: { authorization: `Bearer ${token}`, ...headers },
+        payload: { data, appContext },
+      });
+    expect((await setFailures({ lvl2: true })).statusCode).toBe(200);
+    const health = { policy_type: 'health' };
+    expect((await post(ds.lvl2, health, { cookie })).json().error.code).toBe('LVL2_UNAVAILABLE');
+    const listed = (await post(ds.lvl2, health)).json();
+    expect(
+      listed.data.policy_individual_list.map((p: { policy_no: string }) => p.policy_no),
+    ).toEqual(['P2000001']);
+    const totals = (await post(ds.lvl2a, health, { cookie })).json().data.benefit_list;
+    expect(totals.find((item: { code: string }) => item.code === 'OPY').detail.group).toMatchObject(
+      {
+        total_left_amount: 500,
+        total_amount: 2000,
+      },
+    );
+  });
+
   it('refuses a switch it does not know', async () => {
     expect((await setFailures({ lvl3Never: true })).statusCode).toBe(400);
   });

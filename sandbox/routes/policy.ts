@@ -298,26 +298,30 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
     return lvl1(request, reply);
   });
 
-  scope.post(
-    policy.lvl2,
-    userOnly,
-    route((data, customer, reply, refuse) => {
-      const type = text(data.policy_type);
-      if (!COVERAGE_TYPES.includes(type)) {
-        return refuse(reply, 'INVALID_POLICY_TYPE', 'policy_type is not a coverage type');
-      }
-      if (holdingProblem(data, customer)) return refuse(reply, ...NOT_YOURS);
-      const fixture = policiesOf(customer);
-      return dataOk(reply, {
-        policy_individual_list: fixture.individual
-          .filter((p) => p.coverage_types.includes(type))
-          .map(summaryIndividual),
-        policy_group_list: fixture.group
-          .filter((g) => g.coverage_types.includes(type))
-          .map(summaryGroup),
-      });
-    }),
-  );
+  const lvl2 = route((data, customer, reply, refuse) => {
+    const type = text(data.policy_type);
+    if (!COVERAGE_TYPES.includes(type)) {
+      return refuse(reply, 'INVALID_POLICY_TYPE', 'policy_type is not a coverage type');
+    }
+    if (holdingProblem(data, customer)) return refuse(reply, ...NOT_YOURS);
+    const fixture = policiesOf(customer);
+    return dataOk(reply, {
+      policy_individual_list: fixture.individual
+        .filter((p) => p.coverage_types.includes(type))
+        .map(summaryIndividual),
+      policy_group_list: fixture.group
+        .filter((g) => g.coverage_types.includes(type))
+        .map(summaryGroup),
+    });
+  });
+
+  scope.post(policy.lvl2, userOnly, (request, reply) => {
+    // A test switches the failure on for its own pages (/__sandbox/policy/failures).
+    if (requestSession(request) && policyFailuresFor(context.state, request).lvl2) {
+      return reply.send(dataRefusal('LVL2_UNAVAILABLE', 'The policy list is not available now'));
+    }
+    return lvl2(request, reply);
+  });
 
   scope.post(
     policy.lvl2a,

@@ -18,6 +18,8 @@ export type PolicyFailures = {
   groupDocumentDownload: boolean;
   /** An individual policy's co-payment remarks answer with the family's error record. */
   lvl3IndividualCopay: boolean;
+  /** Level 2's policy list of a coverage type answers with the family's error record. */
+  lvl2: boolean;
 };
 
 const KNOWN: readonly (keyof PolicyFailures)[] = [
@@ -26,6 +28,7 @@ const KNOWN: readonly (keyof PolicyFailures)[] = [
   'lvl3Slow',
   'groupDocumentDownload',
   'lvl3IndividualCopay',
+  'lvl2',
 ];
 
 const noFailures = (): PolicyFailures => ({
@@ -34,6 +37,7 @@ const noFailures = (): PolicyFailures => ({
   lvl3Slow: false,
   groupDocumentDownload: false,
   lvl3IndividualCopay: false,
+  lvl2: false,
 });
 
 /*
@@ -66,7 +70,7 @@ export const policyFailuresFor = (state: SandboxState, request: FastifyRequest):
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{lvl1?, lvl3?, lvl3Slow?, groupDocumentDownload?, lvl3IndividualCopay?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
+/** GET, POST `{lvl1?, lvl3?, lvl3Slow?, groupDocumentDownload?, lvl3IndividualCopay?, lvl2?: boolean}` or DELETE under /__sandbox/policy/failures (`?scope=`). */
 export const policyFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(POLICY_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

@@ -44,3 +44,4 @@ import '@/screens/Payment/registerPayment';
 import '@/screens/Claim/stackGroupClaim';
 import '@/screens/Campaign/registerCampaign';
 import '@/screens/VitaRewards/sitemap/registerSitemapVita';
+import '@/screens/Policy/Lv2/registerPolicyLv2';

@@ -96,6 +96,12 @@ import {
 } from './svg/notificationIcons';
 import {
   IconCarouselActive,
+  IconCash,
+  IconDeath,
+  IconDisability,
+  IconOPD,
+  IconOPDYellow,
+  IconPortfolioManagement,
   IconCarouselUnActive,
   IconListActive,
   IconListUnActive,
@@ -264,6 +270,12 @@ export const iconSet = {
     iconRiderTypeHealth: IconRiderTypeHealth,
     iconRiderTypeAccident: IconRiderTypeAccident,
     iconRiderTypeOther: IconRiderTypeOther,
+    iconOPD: IconOPD,
+    iconOPDYellow: IconOPDYellow,
+    iconDeath: IconDeath,
+    iconDisability: IconDisability,
+    iconCash: IconCash,
+    portfolioManagement: IconPortfolioManagement,
   },
 } as const satisfies IconTree;
 

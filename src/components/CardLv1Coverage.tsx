@@ -168,7 +168,8 @@ function CardLv1CoverageInner({
       onPress={onPress ? press : undefined}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={title}
+      // A button is named by all it shows, so its name holds every visible text.
+      accessibilityLabel={onPress ? undefined : title}
       style={({ pressed }) => [
         styles.card,
         palette.card,

@@ -120,11 +120,90 @@ export function SemiCircularChart({
   );
 }
 
-/** The kit's two vector charts. */
-export const Chart = { CircularChart, SemiCircularChart } as const;
+/** The ring's colour at an opacity: the track asks a faint one, the arc the full one. */
+export const progressRingColor = (opacity = 1): string => `rgba(8, 156, 201, ${opacity})`;
+
+/** A share of a whole, 0 to 1: a whole of 0 (or no number) shows an empty ring. */
+export function progressFraction(part: number, whole: number): number {
+  if (!Number.isFinite(part) || !Number.isFinite(whole) || whole <= 0) return 0;
+  return Math.min(1, Math.max(0, part / whole));
+}
+
+export type ProgressRingProps = {
+  /** The filled share, clamped to 0..1. */
+  fraction: number;
+  /** The canvas's width and height. */
+  width?: number;
+  height?: number;
+  /** The ring's radius, to the middle of its stroke. */
+  radius?: number;
+  strokeWidth?: number;
+  /** Colour at an opacity; the kit's blue unless given. */
+  color?: (opacity?: number) => string;
+  /** Laid over the ring's centre. */
+  children?: ReactNode;
+};
+
+/** A progress ring of one fraction, filled clockwise from the top over a faint track. */
+export function ProgressRing({
+  fraction,
+  width = 210,
+  height = 210,
+  radius = 90,
+  strokeWidth = 16,
+  color = progressRingColor,
+  children,
+}: ProgressRingProps) {
+  const share = progressFraction(fraction, 1);
+  const circumference = 2 * Math.PI * radius;
+  const cx = width / 2;
+  const cy = height / 2;
+  return (
+    <View style={[styles.ring, { width, height }]}>
+      <Svg testID="progress_ring" width={width} height={height}>
+        <Circle
+          cx={cx}
+          cy={cy}
+          r={radius}
+          stroke={color(0.2)}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        {share > 0 ? (
+          <Circle
+            testID="progress_ring_value"
+            cx={cx}
+            cy={cy}
+            r={radius}
+            stroke={color(1)}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * share} ${circumference}`}
+            transform={`rotate(-90 ${cx} ${cy})`}
+            fill="none"
+          />
+        ) : null}
+      </Svg>
+      {children ? <View style={styles.ringCentre}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** The kit's vector charts. */
+export const Chart = { CircularChart, SemiCircularChart, ProgressRing } as const;
 
 const styles = StyleSheet.create({
   wrapper: { position: 'relative' },
+  ring: { position: 'relative', alignSelf: 'center' },
+  ringCentre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gauge: {
     alignSelf: 'center',
     backgroundColor: 'transparent',

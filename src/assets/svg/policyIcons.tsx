@@ -125,3 +125,72 @@ export function IconPolicyEdit({ color = PINK, ...props }: IconProps) {
     </IconFrame>
   );
 }
+
+const YELLOW = '#F7B500';
+
+/** A health benefit: a cross in a rounded square. */
+export function IconOPD({ color = WHITE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Rect x={3} y={3} width={18} height={18} rx={4} {...stroke(color, 1.5)} />
+      <Path d="M12 7.5v9M7.5 12h9" {...stroke(color)} />
+    </IconFrame>
+  );
+}
+
+/** The out-patient benefit's title picture: the health cross on yellow. */
+export function IconOPDYellow(props: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Circle cx={12} cy={12} r={10.5} fill={YELLOW} />
+      <Path d="M12 7.5v9M7.5 12h9" {...stroke(WHITE)} />
+    </IconFrame>
+  );
+}
+
+/** A life benefit: a heart. */
+export function IconDeath({ color = WHITE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path
+        d="M12 20s-7.5-4.6-7.5-10A4.25 4.25 0 0 1 12 7.4 4.25 4.25 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10Z"
+        {...stroke(color, 1.5)}
+      />
+    </IconFrame>
+  );
+}
+
+/** An accident or disability benefit: a shield. */
+export function IconDisability({ color = WHITE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path
+        d="M12 3 4.5 6v5.5c0 4.4 3.2 8 7.5 9.5 4.3-1.5 7.5-5.1 7.5-9.5V6L12 3Z"
+        {...stroke(color, 1.5)}
+      />
+    </IconFrame>
+  );
+}
+
+/** A money benefit (investment, credit protection, any other): a coin. */
+export function IconCash({ color = WHITE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Circle cx={12} cy={12} r={8.5} {...stroke(color, 1.5)} />
+      <Path
+        d="M14.5 9.5c-.5-.9-1.4-1.3-2.5-1.3-1.4 0-2.5.8-2.5 1.9 0 2.6 5 1.3 5 3.8 0 1.1-1.1 1.9-2.5 1.9-1.1 0-2-.4-2.5-1.3M12 6.8v10.4"
+        {...stroke(color, 1.5)}
+      />
+    </IconFrame>
+  );
+}
+
+/** The portfolio-management tag: a pie. */
+export function IconPortfolioManagement({ color = INACTIVE, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M12 3.5a8.5 8.5 0 1 0 8.5 8.5H12V3.5Z" {...stroke(color, 1.5)} />
+      <Path d="M15 2.8v6.2h6.2A6.2 6.2 0 0 0 15 2.8Z" fill={color} />
+    </IconFrame>
+  );
+}

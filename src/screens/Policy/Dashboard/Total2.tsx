@@ -73,7 +73,7 @@ export function TotalContentRight() {
 
 /** A full-width row of the policy tab's pink menu that opens a screen. */
 export const Total2 = memo(function Total2(props: Total2Props) {
-  const { id, title, onPress, style } = props;
+  const { id, title, data, onPress, style } = props;
   const { dispatch } = useApp();
 
   const press = useCallback(() => {
@@ -83,7 +83,13 @@ export const Total2 = memo(function Total2(props: Total2Props) {
 
   return (
     <TotalContext.Provider value={props}>
-      <PressArea testID={id} onPress={press} accessibilityLabel={title} style={[styles.row, style]}>
+      <PressArea
+        testID={id}
+        onPress={press}
+        // With a value the row is named by all it shows.
+        accessibilityLabel={data === undefined ? title : undefined}
+        style={[styles.row, style]}
+      >
         <TotalContentLeft />
         <TotalContentRight />
       </PressArea>

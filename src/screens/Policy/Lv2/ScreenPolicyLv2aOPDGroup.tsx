@@ -1,0 +1,129 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { CardInfoCollapse } from '@/components/CardInfoCollapse';
+import { ProgressRing } from '@/components/Chart';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import { Lv2aPage } from './Lv2aPage';
+import { findBenefit } from './lv2Rules';
+import { type OpdKind, opdGroupOf, type OpdTexts, opdUsage } from './opdRules';
+
+type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
+
+const NAMESPACES: Readonly<Record<OpdKind, string>> = {
+  perDay: 'screenPolicyLv2aTypeOPDGroupPerDay',
+  perVisit: 'screenPolicyLv2aTypeOPDGroupPerVisit',
+  perYear: 'screenPolicyLv2aTypeOPDGroupPerYear',
+};
+
+/** The words of one kind of usage screen, in the display language. */
+function useOpdTexts(kind: OpdKind): OpdTexts {
+  const { t } = useTranslation([NAMESPACES[kind], 'common']);
+  return useMemo(() => {
+    const currency = t('common:currency');
+    switch (kind) {
+      case 'perDay':
+        return {
+          lead: t('youHaveUsed'),
+          one: t('common:day'),
+          many: t('common:days'),
+          currency,
+          headerLeft: t('common:days'),
+          headerRight: t('coverPerDay'),
+        };
+      case 'perVisit':
+        // The left head names the unit this screen counts.
+        return {
+          lead: t('youHaveHad'),
+          one: t('visit'),
+          many: t('visits'),
+          currency,
+          headerLeft: t('visits'),
+          headerRight: t('coverPerDay'),
+        };
+      case 'perYear':
+        return {
+          lead: t('youHaveRemaining'),
+          one: currency,
+          many: currency,
+          currency,
+          headerLeft: t('period'),
+          headerRight: t('amount'),
+        };
+    }
+  }, [kind, t]);
+}
+
+function OpdGroupScreen({ kind, route }: Lv2aProps & { kind: OpdKind }) {
+  const benefitList = useAppSelector(policySelect.lv2a).benefitList;
+  const texts = useOpdTexts(kind);
+  const group = opdGroupOf(findBenefit(benefitList, route.params.code));
+  const usage = group ? opdUsage(kind, group, texts) : null;
+  return (
+    <Lv2aPage
+      id={route.name}
+      namespace={NAMESPACES[kind]}
+      icon={iconSet.policy.iconOPDYellow}
+      isNotesTitleBold={kind === 'perYear'}
+    >
+      {usage ? (
+        <View style={styles.card}>
+          <CardInfoCollapse
+            id="card_detail"
+            variant={2}
+            headerLeft={usage.card.headerLeft}
+            headerRight={usage.card.headerRight}
+            data={usage.card.data}
+            childrenHeader={
+              <View style={styles.chart}>
+                <ProgressRing
+                  fraction={usage.fraction}
+                  width={210}
+                  height={210}
+                  radius={90}
+                  strokeWidth={16}
+                >
+                  <Text
+                    testID="usage_label"
+                    fontWeight="bold"
+                    forceTone="light"
+                    style={styles.label}
+                  >
+                    {usage.label.join('\n')}
+                  </Text>
+                </ProgressRing>
+              </View>
+            }
+          />
+        </View>
+      ) : null}
+    </Lv2aPage>
+  );
+}
+
+/** An out-patient benefit counted in days. */
+export const ScreenPolicyLv2aTypeOPDGroupPerDay = (props: Lv2aProps) => (
+  <OpdGroupScreen kind="perDay" {...props} />
+);
+
+/** An out-patient benefit counted in visits. */
+export const ScreenPolicyLv2aTypeOPDGroupPerVisit = (props: Lv2aProps) => (
+  <OpdGroupScreen kind="perVisit" {...props} />
+);
+
+/** A yearly out-patient amount in baht. */
+export const ScreenPolicyLv2aTypeOPDGroupPerYear = (props: Lv2aProps) => (
+  <OpdGroupScreen kind="perYear" {...props} />
+);
+
+const styles = StyleSheet.create({
+  card: { width: '100%', gap: 8 },
+  chart: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});
