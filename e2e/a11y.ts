@@ -173,8 +173,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       });
       await expect(page.getByTestId('result_bill')).toBeVisible();
     },
-      },
-    },
+  },
   {
     name: 'level 2 of health',
     session: 'user',

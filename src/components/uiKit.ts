@@ -34,11 +34,6 @@ import { WrapInputImage } from './WrapInputImage';
 import { InputGroupPolicyNo } from './InputGroupPolicyNo';
 import { InputPreview } from './InputPreview';
 import { InputText } from './InputText';
-import {
-  InputSearchHospitalGroupClaim,
-  InputSearchHospitalIndividualClaim,
-  InputSearchKvlBranchIndividualClaim,
-} from './InputSearchClaim';
 import { CardRemaining } from './CardRemaining';
 import { CardRequiredDocument } from './CardRequiredDocument';
 import { LineDashedX } from './LineDashedX';
@@ -107,9 +102,6 @@ export const uiKit = {
   InputImageExamCitizenCardAndSignature,
   InputImageExamFaceScan,
   ModalChoiceProfileImage,
-  InputSearchHospitalGroupClaim,
-  InputSearchHospitalIndividualClaim,
-  InputSearchKvlBranchIndividualClaim,
   CardRemaining,
   CardRequiredDocument,
 } as const;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { typedChoice } from '@/components/InputSearchClaim';
+import { typedChoice } from '@/widgets/InputSearchClaim/InputSearchClaim';
 import { judgeAge } from '@/core/navigation/routeGuard';
 import {
   BLANK_GROUP_FORM,

@@ -8,7 +8,7 @@ import {
   InputSearchHospitalGroupClaim,
   InputSearchHospitalGroupClaimMapping,
   type SearchChoice,
-} from '@/components/InputSearchClaim';
+} from '@/widgets/InputSearchClaim/InputSearchClaim';
 import { TextV2 } from '@/components/TextV2';
 import { screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';

@@ -12,16 +12,16 @@ import { inputSearchKvlBranchIndividualClaim } from '@/i18n/inputSearchKvlBranch
 import type { AppDispatch } from '@/core/store/store';
 import { claimSearchAction } from '@/slices/claimSearch/claimSearchActions';
 
-import { Button } from './Button';
-import type { DropdownChoice } from './DropdownChoice';
-import type { FormBindingHandle } from './formAdapter';
-import { fieldWarning, touchField } from './formAdapter';
-import { InputDateSheet } from './InputDateSheet';
-import { InputPickerBox, usePickerField } from './InputPickerBox';
-import { InputTextV2 } from './InputTextV2';
-import { PressArea } from './PressArea';
-import { type SkeletonRect, SkeletonShimmer } from './SkeletonShimmer';
-import { TextV2 } from './TextV2';
+import { Button } from '@/components/Button';
+import type { DropdownChoice } from '@/components/DropdownChoice';
+import type { FormBindingHandle } from '@/components/formAdapter';
+import { fieldWarning, touchField } from '@/components/formAdapter';
+import { InputDateSheet } from '@/components/InputDateSheet';
+import { InputPickerBox, usePickerField } from '@/components/InputPickerBox';
+import { InputTextV2 } from '@/components/InputTextV2';
+import { PressArea } from '@/components/PressArea';
+import { type SkeletonRect, SkeletonShimmer } from '@/components/SkeletonShimmer';
+import { TextV2 } from '@/components/TextV2';
 
 registerTranslations('inputSearchHospitalGroupClaim', inputSearchHospitalGroupClaim);
 registerTranslations('inputSearchHospitalIndividualClaim', inputSearchHospitalIndividualClaim);

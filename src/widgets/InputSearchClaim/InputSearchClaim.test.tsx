@@ -8,7 +8,7 @@ import {
   InputSearchHospitalIndividualClaim,
   type SearchChoice,
 } from './InputSearchClaim';
-import { renderWithStore } from './overlayTesting';
+import { renderWithStore } from '@/components/overlayTesting';
 
 // The two families' clients: each test says how the searches are answered.
 jest.mock('@/services/dataService', () => {
