@@ -3,6 +3,13 @@ import type * as ConstantsModule from 'expo-constants';
 
 import type * as AppConfigModule from '../app.config';
 
+import { TextDecoder, TextEncoder } from 'util';
+
+// jsdom has no text codecs; the crypto library, loaded on first use, reaches them through URL.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}
+
 // Providers that measure the safe area render nothing in jest without the library's own mock.
 jest.mock(
   'react-native-safe-area-context',

@@ -63,7 +63,10 @@ describe('end-point tables', () => {
   it.each(all)('%s paths are kebab-case paths, placeholders aside', (_, table) => {
     for (const [, path] of leaves(table)) {
       if (FIXED_BY_BACK_END.has(path)) continue;
-      expect(path.replace(/\{\{\w+\}\}|:\w+/g, 'p')).toMatch(/^(\/[a-z0-9]+(-[a-z0-9]+)*)+$/);
+      // A query part is not a path: only what comes before it is held to the path rule.
+      expect(path.split('?')[0].replace(/\{\{\w+\}\}|:\w+/g, 'p')).toMatch(
+        /^(\/[a-z0-9]+(-[a-z0-9]+)*)+$/,
+      );
     }
   });
 
