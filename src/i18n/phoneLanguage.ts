@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from '@/platform/deviceInfo/preferredLocale';
 
 import type { LanguageCode } from './types';
 
 /** The app language the phone asks for: Thai when its first locale is Thai, else English. */
 export function phoneLanguage(): LanguageCode {
   try {
-    return getLocales()[0]?.languageCode === 'th' ? 'th' : 'en';
+    return preferredLocale().languageCode === 'th' ? 'th' : 'en';
   } catch {
     // A platform that cannot tell its locales gets the language most of the world reads.
     return 'en';

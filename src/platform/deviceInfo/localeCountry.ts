@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { preferredLocale } from './preferredLocale';
 
 /** The region of the first preferred locale ("th-TH" gives "TH"). */
 export function localeCountry(): string {
   try {
-    return getLocales()[0]?.regionCode?.toUpperCase() ?? '';
+    return preferredLocale().regionCode;
   } catch {
     return '';
   }
