@@ -4,7 +4,7 @@ import { codeOf, fieldsOf, hasError, text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
-import { hmacSha256Hex } from '@/services/crypto';
+import { loadedCrypto } from '@/services/cryptoLoader';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -130,7 +130,8 @@ const amountText = (amount: Decimal): string => amount.toFixed(2, Decimal.ROUND_
  * order from its own bills.
  */
 export const webPaymentChecksum = (amount: Decimal, userID: string): string =>
-  hmacSha256Hex(publicKeyCipher.getPublicKey(), `${amountText(amount)}|${userID}`);
+  // The guest session loaded the crypto library before any payment could start.
+  loadedCrypto().hmacSha256Hex(publicKeyCipher.getPublicKey(), `${amountText(amount)}|${userID}`);
 
 async function currentPosition(): Promise<Position> {
   try {
