@@ -6,7 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import { type Customer, dataIdOf, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import { requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
-import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 
 /**
@@ -137,39 +137,13 @@ export type BloomFailures = {
   offerDetail: boolean;
 };
 
-const KNOWN: readonly (keyof BloomFailures)[] = [
-  'minorToMature',
-  'noClubPhone',
-  'offerList',
-  'history',
-  'offerDetail',
-];
-
-const noFailures = (): BloomFailures => ({
-  minorToMature: false,
-  noClubPhone: false,
-  offerList: false,
-  history: false,
-  offerDetail: false,
+const bloomSwitches = failureSwitches<BloomFailures>({
+  path: BLOOM_FAILURES_PATH,
+  names: ['minorToMature', 'noClubPhone', 'offerList', 'history', 'offerDetail'],
 });
 
-const failuresOf = new WeakMap<SandboxState, Map<string, BloomFailures>>();
-
-const scopesOf = (state: SandboxState): Map<string, BloomFailures> => {
-  let scopes = failuresOf.get(state);
-  if (!scopes) {
-    scopes = new Map();
-    failuresOf.set(state, scopes);
-  }
-  return scopes;
-};
-
-const failuresFor = (state: SandboxState, scope: string): BloomFailures =>
-  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
-
 /** The switches that hold for a page's request. */
-export const bloomFailuresFor = (state: SandboxState, request: FastifyRequest): BloomFailures =>
-  failuresFor(state, scopeOfPage(request));
+export const bloomFailuresFor = bloomSwitches.forRequest;
 
 /** The data id whose customers the minor-to-mature switch turns into matured members. */
 export const MINOR_TO_MATURE_DATA_ID = 'U0000001';
@@ -184,32 +158,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  *   the club record of the demo customer it was made from, with its own watch list.
  */
 export const bloomControlRoutes: ControlRoutes = (app, state) => {
-  app.get(BLOOM_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
-
-  app.post(BLOOM_FAILURES_PATH, (request, reply) => {
-    const body = request.body;
-    const isValid =
-      isRecord(body) &&
-      Object.entries(body).every(
-        ([name, value]) =>
-          (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
-      );
-    if (!isValid) {
-      return reply.code(400).send({
-        error: { code: 'BAD_REQUEST', message: `Send ${KNOWN.join(', ')} as true or false` },
-      });
-    }
-    const scope = scopeOfControl(request);
-    const next = { ...failuresFor(state, scope), ...(body as Partial<BloomFailures>) };
-    scopesOf(state).set(scope, next);
-    return reply.send(next);
-  });
-
-  app.delete(BLOOM_FAILURES_PATH, async (request) => {
-    const scope = scopeOfControl(request);
-    scopesOf(state).delete(scope);
-    return failuresFor(state, scope);
-  });
+  bloomSwitches.controlRoutes(app, state);
 
   app.post(BLOOM_MEMBERS_PATH, (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

@@ -8,6 +8,7 @@ import { makePdf } from '../documentFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import type { SandboxState } from '../state';
+import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
 
@@ -76,17 +77,9 @@ export type VitaRefresh = {
   at: number;
 };
 
-const KNOWN_FAILURES: readonly (keyof VitaFailures)[] = [
-  'quotaFull',
-  'status',
-  'refresh',
-  'vendorNoRefreshToken',
-];
-const noFailures = (): VitaFailures => ({
-  quotaFull: false,
-  status: false,
-  refresh: false,
-  vendorNoRefreshToken: false,
+const vitaSwitches = failureSwitches<VitaFailures>({
+  path: VITA_FAILURES_PATH,
+  names: ['quotaFull', 'status', 'refresh', 'vendorNoRefreshToken'],
 });
 const KEPT = 500;
 
@@ -111,7 +104,6 @@ export type VitaDeviceLink = {
 type VitaSandbox = {
   links: VitaDeviceLink[];
   members: Map<string, Member>;
-  failures: Map<string, VitaFailures>;
   uploads: VitaUpload[];
   refreshes: VitaRefresh[];
 };
@@ -121,7 +113,7 @@ const sandboxes = new WeakMap<SandboxState, VitaSandbox>();
 const vitaOf = (state: SandboxState): VitaSandbox => {
   let found = sandboxes.get(state);
   if (!found) {
-    found = { links: [], members: new Map(), failures: new Map(), uploads: [], refreshes: [] };
+    found = { links: [], members: new Map(), uploads: [], refreshes: [] };
     sandboxes.set(state, found);
   }
   return found;
@@ -160,8 +152,7 @@ function memberOf(state: SandboxState, customer: Customer): Member {
 }
 
 /** The switches in force for a scope (the global ones when the scope has none). */
-export const vitaFailuresOf = (state: SandboxState, scope: string): VitaFailures =>
-  vitaOf(state).failures.get(scope) ?? vitaOf(state).failures.get('') ?? noFailures();
+export const vitaFailuresOf = vitaSwitches.forScope;
 
 /** Records a linked device for a member, as the back end does once a link succeeds. */
 export function linkVitaDevice(
@@ -238,7 +229,7 @@ const lastSegment = (request: FastifyRequest): string =>
 export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   const vita = vitaOf(state);
   const failuresFor = (request: FastifyRequest): VitaFailures =>
-    vita.failures.get(scopeOfPage(request)) ?? vita.failures.get('') ?? noFailures();
+    vitaSwitches.forRequest(state, request);
 
   // The programme's own checks: a user session, and a `U-token` naming that session's user.
   scope.addHook('preHandler', async (request, reply) => {
@@ -557,38 +548,7 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
 /** Test-only: the switches and the records, per test scope (`?scope=`). */
 export const vitaControlRoutes: ControlRoutes = (app, state) => {
   const vita = vitaOf(state);
-  app.get(
-    VITA_FAILURES_PATH,
-    async (request) => vita.failures.get(scopeOfControl(request)) ?? noFailures(),
-  );
-  app.post(VITA_FAILURES_PATH, (request, reply) => {
-    const body = request.body;
-    const isValid =
-      isRecord(body) &&
-      Object.entries(body).every(
-        ([name, value]) =>
-          (KNOWN_FAILURES as readonly string[]).includes(name) && typeof value === 'boolean',
-      );
-    if (!isValid) {
-      return reply.code(400).send({
-        error: {
-          code: 'BAD_REQUEST',
-          message: `Send ${KNOWN_FAILURES.join(', ')} as true or false`,
-        },
-      });
-    }
-    const scope = scopeOfControl(request);
-    const next = {
-      ...(vita.failures.get(scope) ?? noFailures()),
-      ...(body as Partial<VitaFailures>),
-    };
-    vita.failures.set(scope, next);
-    return reply.send(next);
-  });
-  app.delete(VITA_FAILURES_PATH, async (request) => {
-    vita.failures.delete(scopeOfControl(request));
-    return noFailures();
-  });
+  vitaSwitches.controlRoutes(app, state);
   app.get(VITA_UPLOADS_PATH, async (request) => {
     const scope = scopeOfControl(request);
     return { uploads: vita.uploads.filter((upload) => upload.scope === scope) };
