@@ -83,7 +83,10 @@ function ledgerOf(dataId: string, currentYear: number): Ledger {
       const record = Object.fromEntries(
         Object.entries(fields).map(([key, value]) => [key, withYears(value, currentYear)]),
       );
-      const year = yearOf({ ...record, year: raw.year }, currentYear);
+      const year = yearOf(
+        { ...record, year: Number(withYears(raw.year, currentYear)) || undefined },
+        currentYear,
+      );
       if (year === null) continue;
       ledger[flow].set(year, [...(ledger[flow].get(year) ?? []), record]);
     }

@@ -147,7 +147,7 @@ describe('the slice', () => {
     await tick();
     await settle();
     expect(getInfoCalls()).toBe(1);
-    expect(store.getState().policyDisbursement.lastCallTimestamp).toMatch(/^2026-12-28T09:00:00/);
+    expect(store.getState().policyDisbursement?.lastCallTimestamp).toMatch(/^2026-12-28T09:00:00/);
 
     store.dispatch(userAction.logoutSoft());
     await tick();
@@ -162,7 +162,7 @@ describe('the slice', () => {
       disbursement.getInfo({ ignoreAlert: true, flow: 'ticker_be_get_data_to_cache' }),
     );
     await settle();
-    expect(store.getState().policyDisbursement.lastCallTimestamp).not.toBe('');
+    expect(store.getState().policyDisbursement?.lastCallTimestamp).not.toBe('');
   });
 
   it.each([

@@ -112,7 +112,7 @@ describe('the received-cash-bonus screen', () => {
         'modal_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
       ),
     );
-    expect(store.getState().policyDisbursement.isSeeModalConditionReceivedCashBonus).toBe(true);
+    expect(store.getState().policyDisbursement?.isSeeModalConditionReceivedCashBonus).toBe(true);
     await first.unmount();
     await renderWithProviders(<ScreenPolicyPortfolioReceivedCashBonus />, { store });
     expect(screen.queryByText('Before you view your cash benefits')).toBeNull();
@@ -128,7 +128,7 @@ describe('the received-cash-bonus screen', () => {
         'modal_read_more_condition_received_cash_bonus_btn__close_modal_read_more_condition_received_cash_bonus',
       ),
     );
-    expect(store.getState().policyDisbursement.isSeeModalConditionReceivedCashBonus).toBe(false);
+    expect(store.getState().policyDisbursement?.isSeeModalConditionReceivedCashBonus).toBe(false);
   });
 
   it('shows the total, the period and the payments by year; Buddhist-era years in Thai', async () => {
