@@ -98,7 +98,9 @@ describe('the payout end points', () => {
       url: `${DISBURSEMENT_FAILURES_PATH}?scope=${scope}`,
       payload: { filterFailsOnce: true },
     });
-    expect((await get(range('2021', '2023'), token)).statusCode).toBe(500);
+    expect((await get(range('2021', '2023'), token)).json().error.code).toBe(
+      'DISBURSEMENT_UNAVAILABLE',
+    );
     expect((await get(range('2021', '2023'), token)).json().data.dynamic_year).toHaveLength(3);
   });
 

@@ -161,7 +161,7 @@ export const dataServicePolicyDisbursementRoutes: FamilyRoutes = (scope, context
     if (!ledger) return refuse(reply, 'UNAUTHORIZED', 'A user session is needed');
     if (switches.failsFor(context.state, request, 'filterFailsOnce')) {
       switches.turnOff(context.state, request, 'filterFailsOnce');
-      return context.fail(reply, 500, 'INTERNAL_ERROR', 'The payouts could not be read');
+      return refuse(reply, 'DISBURSEMENT_UNAVAILABLE', 'The payouts could not be read');
     }
     const query = request.query as { startYear?: unknown; endYear?: unknown };
     const start = String(query.startYear ?? '');

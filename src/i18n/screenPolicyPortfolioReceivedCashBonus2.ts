@@ -44,7 +44,6 @@ const en = {
     category: 'Claim type',
     hospital: 'Hospital',
     claimStatus: 'Status',
-    showDetail: 'Show details of the payment of {{date}}',
   },
 };
 
@@ -91,7 +90,6 @@ const th: TextsLike<typeof en> = {
     category: 'ประเภทเคลม',
     hospital: 'โรงพยาบาล',
     claimStatus: 'สถานะ',
-    showDetail: 'แสดงรายละเอียดการจ่ายวันที่ {{date}}',
   },
 };
 

@@ -114,7 +114,6 @@ export function CardInfoItem(record: DisbursementRecord & { testID?: string }) {
     <View testID={record.testID}>
       <PressArea
         accessibilityRole="button"
-        accessibilityLabel={t('item.showDetail', { date })}
         accessibilityState={{ expanded: open }}
         style={styles.itemRow}
         onPress={() => setOpen((value) => !value)}

@@ -148,7 +148,8 @@ function Description() {
     else action.setModalCenterShow(!val.modalCenterShow);
   };
   const link = (
-    <TextV2 id={linkId} type="Body3" onPress={pressLink}>
+    // Underlined, so the link reads as one in the paragraph without its colour.
+    <TextV2 id={linkId} type="Body3" style={styles.link} onPress={pressLink}>
       {t(isCashBonus ? 'desc.desc_4' : 'readMore')}
     </TextV2>
   );
@@ -423,6 +424,7 @@ export function DisbursementScreen({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 32 },
+  link: { textDecorationLine: 'underline' },
   head: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   title: {},
   box: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 8 },

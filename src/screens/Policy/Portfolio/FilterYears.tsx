@@ -39,7 +39,7 @@ export function FilterYears() {
   return (
     <View style={styles.filter}>
       <PressArea
-        testID={view.filterId}
+        testID={`${view.filterId}_control`}
         accessibilityRole="button"
         accessibilityLabel={`${t('period')} ${period}`}
         activeOpacity={0.6}

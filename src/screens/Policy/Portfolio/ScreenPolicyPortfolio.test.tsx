@@ -94,7 +94,7 @@ const seenStore = () => {
 };
 
 const chooseRange = async (start: string, end: string) => {
-  await fireEvent.press(screen.getByTestId('modal_filter_years_cash_bonus'));
+  await fireEvent.press(screen.getByTestId('modal_filter_years_cash_bonus_control'));
   await fireEvent.press(screen.getByTestId(`filter_year_start_item_${start}`));
   await fireEvent.press(screen.getByTestId(`filter_year_end_item_${end}`));
   await fireEvent.press(screen.getByText('OK'));
@@ -195,7 +195,7 @@ describe('the received-cash-bonus screen', () => {
     await settle();
     const period = `${YEAR - 2} - Current`;
     expect(screen.getByText(period)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('modal_filter_years_cash_bonus'));
+    await fireEvent.press(screen.getByTestId('modal_filter_years_cash_bonus_control'));
     await fireEvent.press(screen.getByTestId(`filter_year_start_item_${YEAR - 5}`));
     await fireEvent.press(screen.getByTestId('modal_filter_years_cash_bonus_header_btn_close'));
     expect(screen.getByText(period)).toBeTruthy();
