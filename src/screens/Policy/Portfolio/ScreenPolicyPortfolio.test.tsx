@@ -176,7 +176,9 @@ describe('the received-cash-bonus screen', () => {
   });
 
   it('"try again" after a failed range load asks for the same range again', async () => {
-    await renderWithProviders(<ScreenPolicyPortfolioReceivedCashBonus />, { store: seenStore() });
+    const { actions } = await renderWithProviders(<ScreenPolicyPortfolioReceivedCashBonus />, {
+      store: seenStore(),
+    });
     await settle();
     answer = () => ({ status: 500, data: {} });
     await chooseRange('2021', '2023');
@@ -186,6 +188,9 @@ describe('the received-cash-bonus screen', () => {
     await fireEvent.press(screen.getByTestId('try_again'));
     await settle();
     expect(sent.filter(isRange)).toHaveLength(2);
+    const logged = actions.map((action) => action.payload);
+    expect(logged).toContainEqual({ value: 'year_start_2021 year_end_2023' });
+    expect(logged).toContainEqual({ btnID: 'info_fail_button_reload_try_again' });
     expect(sent.at(-1)).toContain('startYear=2021&endYear=2023');
     expect(screen.getByText('6,000 THB*')).toBeTruthy();
   });
