@@ -196,6 +196,39 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
     picture: 'PolicyLv2a',
   },
+  {
+    name: 'received cash benefits',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyPortfolioReceivedCashBonus');
+      // The notice opens with the screen, until it has been acknowledged.
+      await expect(page.getByTestId('PolicyPortfolioReceivedCashBonus')).toBeVisible();
+      const notice = page.getByTestId(
+        'modal_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
+      );
+      if (await notice.isVisible()) await notice.click();
+      const screen = page.getByTestId('PolicyPortfolioReceivedCashBonus');
+      await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
+    },
+    picture: 'PolicyPortfolioReceivedCashBonus',
+  },
+  {
+    name: 'saved with claims',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyPortfolioTotalSavedWithClaims');
+      // The notice opens with the screen, until it has been acknowledged.
+      await expect(page.getByTestId('PolicyPortfolioTotalSavedWithClaims')).toBeVisible();
+      const notice = page.getByTestId(
+        'modal_check_condition_total_saved_with_claims_btn__close_modal_check_condition_total_saved_with_claims',
+      );
+      if (await notice.isVisible()) await notice.click();
+      const screen = page.getByTestId('PolicyPortfolioTotalSavedWithClaims');
+      await expect(screen.getByText('Total received from claims')).toBeVisible();
+      await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
+    },
+    picture: 'PolicyPortfolioTotalSavedWithClaims',
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

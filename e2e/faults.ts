@@ -368,4 +368,29 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(lv2.getByText('Your Coverage')).toBeVisible();
     },
   },
+  {
+    action: 'the received cash benefits',
+    fault: 'HTTP 500',
+    endPoint: '/policy-disbursement/get-info',
+    prepare: async (page) => {
+      await onPolicyTab(page);
+      return nothingTyped;
+    },
+    press: (page) => page.getByTestId('portfolio_received_cash_bonus').click(),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PolicyPortfolioReceivedCashBonus').getByTestId('info_fail'),
+    },
+    retry: async (page) => {
+      await page
+        .getByTestId(
+          'modal_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
+        )
+        .click();
+      const screen = page.getByTestId('PolicyPortfolioReceivedCashBonus');
+      await screen.getByTestId('try_again').click();
+      await expect(screen.getByTestId('info_fail')).toHaveCount(0);
+      await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
+    },
+  },
 ];

@@ -14,6 +14,8 @@ export type FailureSwitches<T extends Switches> = {
   forRequest: (state: SandboxState, request: FastifyRequest) => T;
   /** Whether this page's request of `name` is to fail. */
   failsFor: (state: SandboxState, request: FastifyRequest, name: keyof T) => boolean;
+  /** Turns one switch off again for the page's scope, for a failure that happens once. */
+  turnOff: (state: SandboxState, request: FastifyRequest, name: keyof T) => void;
   /** GET, POST (some switches as booleans) or DELETE under `path`, each for `?scope=`. */
   controlRoutes: ControlRoutes;
 };
@@ -90,6 +92,10 @@ export function failureSwitches<T extends Switches>(options: {
     forScope,
     forRequest,
     failsFor: (state, request, name) => forRequest(state, request)[name] === true,
+    turnOff: (state, request, name) => {
+      const scope = scopeOfPage(request);
+      scopesOf(state).set(scope, { ...forScope(state, scope), [name]: false });
+    },
     controlRoutes,
   };
 }

@@ -49,6 +49,10 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import {
+  dataServicePolicyDisbursementRoutes,
+  policyDisbursementControlRoutes,
+} from './dataServicePolicyDisbursement';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -66,6 +70,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceCreateAccountRoutes,
     dataServiceInvestmentRoutes,
     dataServiceClaimGroupRoutes,
+    dataServicePolicyDisbursementRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -125,4 +130,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,
   vitaVendorRoutes,
+  policyDisbursementControlRoutes,
 ];

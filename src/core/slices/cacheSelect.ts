@@ -13,4 +13,8 @@ export const cacheSelect = {
   clientId: (state: RootState) => cache(state).clientId,
   policyTypeGroupListGa: (state: RootState) => cache(state).policyTypeGroupListGa,
   isShowedScreenJoinBloomClub: (state: RootState) => cache(state).isShowedScreenJoinBloomClub,
+  isSeeModalConditionReceivedCashBonus: (state: RootState) =>
+    cache(state).isSeeModalConditionReceivedCashBonus,
+  isSeeModalCheckConditionTotalSavedWithClaims: (state: RootState) =>
+    cache(state).isSeeModalCheckConditionTotalSavedWithClaims,
 };

@@ -92,6 +92,13 @@ export const endPointsDataService = {
       searchHospital: '/claim/group/search-hospital?search={{search}}',
     },
   },
+  policyDisbursement: {
+    /** The last three years' payouts; also the once-a-day ticker that has them prepared. */
+    getInfo: '/policy-disbursement/get-info',
+    /** The payouts of a range of Gregorian years. */
+    getInfoFilterByYear:
+      '/policy-disbursement/get-info-filter-by-year?startYear={{startYear}}&endYear={{endYear}}',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

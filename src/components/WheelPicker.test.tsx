@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { WHEEL_SETTLE_MS, WheelPicker } from './WheelPicker';
+
+const DATA = ['2025', '2024', '2023', '2022'].map((value) => ({ label: value, value }));
+const ROW = 50;
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('wheel').children[0] as never, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 100, height: ROW * 6 },
+      layoutMeasurement: { width: 100, height: ROW * 3 },
+    },
+  });
+
+describe('the wheel picker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the row it comes to rest on, once', async () => {
+    const onValueChanged = jest.fn();
+    await renderWithProviders(
+      <WheelPicker
+        id="wheel"
+        data={DATA}
+        value="2025"
+        itemHeight={ROW}
+        onValueChanged={onValueChanged}
+      />,
+    );
+    await scrollTo(40);
+    await scrollTo(95);
+    await scrollTo(110);
+    expect(onValueChanged).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(WHEEL_SETTLE_MS);
+    });
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    expect(onValueChanged).toHaveBeenCalledWith({ item: { label: '2023', value: '2023' } });
+    await scrollTo(102);
+    await act(async () => {
+      jest.advanceTimersByTime(WHEEL_SETTLE_MS);
+    });
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns to a pressed row', async () => {
+    const onValueChanged = jest.fn();
+    await renderWithProviders(
+      <WheelPicker
+        id="wheel"
+        data={DATA}
+        value="2025"
+        itemHeight={ROW}
+        onValueChanged={onValueChanged}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('wheel_item_2022'));
+    expect(onValueChanged).toHaveBeenCalledWith({ item: { label: '2022', value: '2022' } });
+  });
+
+  it('does not move when read-only', async () => {
+    const onValueChanged = jest.fn();
+    await renderWithProviders(
+      <WheelPicker
+        id="wheel"
+        data={DATA}
+        value="2025"
+        itemHeight={ROW}
+        readOnly
+        onValueChanged={onValueChanged}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('wheel_item_2023'));
+    expect(onValueChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { screenName } from '@/core/navigation/screenName';
+import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisbursementSlice';
+
+import { registerPortfolioTexts } from './portfolioTexts';
+import {
+  ModalConditionReceivedCashBonus,
+  ModalReadMoreConditionReceivedCashBonus,
+} from './conditionNotices';
+import type { DisbursementView } from './disbursementContext';
+import { DisbursementScreen } from './DisbursementScreen';
+
+registerPortfolioTexts();
+
+const VIEW: DisbursementView = {
+  flow: 'cash_bonus',
+  namespace: 'screenPolicyPortfolioReceivedCashBonus2',
+  filterId: 'modal_filter_years_cash_bonus',
+};
+
+/** The cash bonuses and other cash benefits the user's policies paid out, by year. */
+export function ScreenPolicyPortfolioReceivedCashBonus() {
+  return (
+    <DisbursementScreen
+      routeName={screenName.Policy.Portfolio.ReceivedCashBonus}
+      view={VIEW}
+      seenFlag={policyDisbursementSelect.isSeeModalConditionReceivedCashBonus}
+      notices={
+        <>
+          <ModalConditionReceivedCashBonus />
+          <ModalReadMoreConditionReceivedCashBonus />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { screenName } from '@/core/navigation/screenName';
+import { policyDisbursementSelect } from '@/slices/policyDisbursement/policyDisbursementSlice';
+
+import { ModalCheckConditionTotalSavedWithClaims } from './conditionNotices';
+import type { DisbursementView } from './disbursementContext';
+import { DisbursementScreen } from './DisbursementScreen';
+import { registerPortfolioTexts } from './portfolioTexts';
+
+registerPortfolioTexts();
+
+const VIEW: DisbursementView = {
+  flow: 'saved_claims',
+  namespace: 'screenPolicyPortfolioTotalSavedWithClaims2',
+  filterId: 'modal_filter_years_save_with_claims',
+};
+
+/** The claim payments the user has received, by year. */
+export function ScreenPolicyPortfolioTotalSavedWithClaims() {
+  return (
+    <DisbursementScreen
+      routeName={screenName.Policy.Portfolio.TotalSavedWithClaims}
+      view={VIEW}
+      seenFlag={policyDisbursementSelect.isSeeModalCheckConditionTotalSavedWithClaims}
+      notices={<ModalCheckConditionTotalSavedWithClaims />}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { createContext, useContext } from 'react';
+
+import type {
+  DisbursementFlow,
+  DisbursementSummary,
+} from '@/slices/policyDisbursement/disbursementRules';
+
+import type { FilterYearOption } from './filterYearRules';
+
+/** What makes the two screens differ, beyond their flow. */
+export type DisbursementView = {
+  flow: DisbursementFlow;
+  namespace:
+    'screenPolicyPortfolioReceivedCashBonus2' | 'screenPolicyPortfolioTotalSavedWithClaims2';
+  /** The period control's logged id and the year sheet's id. */
+  filterId: 'modal_filter_years_cash_bonus' | 'modal_filter_years_save_with_claims';
+};
+
+export type DisbursementContextValue = {
+  view: DisbursementView;
+  val: {
+    currentYear: number;
+    modalCenterShow: boolean;
+    /** The received-cash-bonus screen only. */
+    modalReadMoreShow: boolean;
+    data: DisbursementSummary | null;
+    load: boolean;
+    failed: boolean;
+    filterYearLeft: FilterYearOption[];
+    filterYearRight: FilterYearOption[];
+    modalFilterYearShow: boolean;
+    filterYearLeftSelect: FilterYearOption | undefined;
+    filterYearRightSelect: FilterYearOption | undefined;
+  };
+  action: {
+    setFilterYearLeft: (options: FilterYearOption[]) => void;
+    setFilterYearRight: (options: FilterYearOption[]) => void;
+    setModalCenterShow: (show: boolean) => void;
+    setModalReadMoreShow: (show: boolean) => void;
+    setModalFilterYearShow: (show: boolean) => void;
+    setFilterYearLeftSelect: (option: FilterYearOption | undefined) => void;
+    setFilterYearRightSelect: (option: FilterYearOption | undefined) => void;
+    filterYearOnPressApply: (startYear: string, endYear: string) => void;
+    reload: () => void;
+  };
+};
+
+export const DisbursementContext = createContext<DisbursementContextValue | null>(null);
+
+/** The context of whichever disbursement screen hosts the part. */
+export function useDisbursementContext(): DisbursementContextValue {
+  const value = useContext(DisbursementContext);
+  if (!value) throw new Error('useDisbursementContext must be used within a disbursement screen');
+  return value;
+}
+
+const contextOf = (flow: DisbursementFlow, message: string) =>
+  function useViewContext(): DisbursementContextValue {
+    const value = useContext(DisbursementContext);
+    if (!value || value.view.flow !== flow) throw new Error(message);
+    return value;
+  };
+
+export const useReceivedCashBonusContext = contextOf(
+  'cash_bonus',
+  'useReceivedCashBonusContext must be used within a ReceivedCashBonusProvider',
+);
+
+export const useTotalSavedWithClaimsContext = contextOf(
+  'saved_claims',
+  'useTotalSavedWithClaimsContext must be used within a TotalSavedWithClaimsProvider',
+);
