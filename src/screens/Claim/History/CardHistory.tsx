@@ -11,10 +11,15 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import type { OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
+import type { ClaimRecordRow, OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
-import { type CardHistoryModel, cardHistoryModel } from './cardHistoryModel';
+import {
+  type CardHistoryModel,
+  cardHistoryModel,
+  type ClaimRecordMode,
+  claimRecordModel,
+} from './cardHistoryModel';
 
 // The card keeps its white face and dark texts in both tones.
 const CARD = {
@@ -36,8 +41,11 @@ export const useCardFaceStyles = makeThemedStyles((_c, tone) => ({
   },
 }));
 
+/** Which list a card stands in: the online history's kinds, or a list of the claim history. */
+export type CardHistoryMode = OnlineClaimRow['mode'] | ClaimRecordMode;
+
 export type CardHistoryViewProps = {
-  mode: OnlineClaimRow['mode'];
+  mode: CardHistoryMode;
   model: CardHistoryModel;
   /** Replaces the caption of the right-hand footer column. */
   footerOverwrite?: string;
@@ -127,22 +135,35 @@ export function CardHistoryView({ mode, model, footerOverwrite }: CardHistoryVie
   );
 }
 
-export type CardHistoryProps = {
-  mode: OnlineClaimRow['mode'];
-  data: OnlineClaimRow['row'];
-  footerOverwrite?: string;
-};
+export type CardHistoryProps =
+  | { mode: OnlineClaimRow['mode']; data: OnlineClaimRow['row']; footerOverwrite?: string }
+  | { mode: ClaimRecordMode; data: ClaimRecordRow; footerOverwrite?: string };
 
 /** One claim of a list; a press opens its detail. */
-export function CardHistory({ mode, data, footerOverwrite }: CardHistoryProps) {
+export function CardHistory(props: CardHistoryProps) {
+  const { mode, data, footerOverwrite } = props;
   const { t } = useTranslation('cardClaimHistory');
   const { lang } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
-  const entry = { mode, row: data, priority: '' } as OnlineClaimRow;
-  const openDetail = isRouteMounted(screenName.Claim.History.Detail)
-    ? () => navigationRef.navigate(screenName.Claim.History.Detail, { mode, data })
-    : null;
-  const model = cardHistoryModel(entry, { t, lang, profileImage, openDetail });
+  const hasDetail = isRouteMounted(screenName.Claim.History.Detail);
+  let model: CardHistoryModel;
+  if (props.mode === 'activeClaims' || props.mode === 'pastClaims') {
+    model = claimRecordModel(props.mode, props.data, {
+      t,
+      lang,
+      profileImage,
+      openDetail: hasDetail
+        ? (params) => navigationRef.navigate(screenName.Claim.History.Detail, params)
+        : null,
+    });
+  } else {
+    const onlineMode = props.mode;
+    const entry = { mode, row: data, priority: '' } as OnlineClaimRow;
+    const openDetail = hasDetail
+      ? () => navigationRef.navigate(screenName.Claim.History.Detail, { mode: onlineMode, data })
+      : null;
+    model = cardHistoryModel(entry, { t, lang, profileImage, openDetail });
+  }
   return <CardHistoryView mode={mode} model={model} footerOverwrite={footerOverwrite} />;
 }
 
