@@ -337,7 +337,8 @@ export function isCoverLetterWindowOpen(submissionDate: string, now: Date = new 
  */
 export function deathClaimInstant(value: string): number | null {
   const match = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(\.\d+)?(Z|[+-]\d{2}:?\d{2})$/.exec(value);
-  if (!match) return null;
+  // The date reader would roll 30 February over into March.
+  if (!match || !dayjs(value.slice(0, 10), 'YYYY-MM-DD', true).isValid()) return null;
   const fraction = (match[2] ?? '.000').slice(0, 4).padEnd(4, '0');
   const instant = Date.parse(`${match[1]}${fraction}${match[3]}`);
   return Number.isFinite(instant) ? instant : null;

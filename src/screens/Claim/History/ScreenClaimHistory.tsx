@@ -65,7 +65,7 @@ function TabBody({ id, mode, rows, empty, showMoreDetail }: TabBodyProps) {
   };
 
   return (
-    <View testID={id} style={styles.tab}>
+    <View testID={`${id}_body`} style={styles.tab}>
       <Text type="notes" style={styles.side}>
         {t('notes')}
       </Text>
