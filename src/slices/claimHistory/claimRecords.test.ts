@@ -146,7 +146,9 @@ describe('getClaimsHistory', () => {
       reply({
         status_code: 'KVL-200',
         data: {
-          activeClaims: [{ claim_kind: 'group', submitDate: '05/01/2567', transaction_number: 'G' }],
+          activeClaims: [
+            { claim_kind: 'group', submitDate: '05/01/2567', transaction_number: 'G' },
+          ],
           pastClaims: [{ claim_kind: 'indivDeath', submitDate: '01/12/2567' }],
         },
       }),
