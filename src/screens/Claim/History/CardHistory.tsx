@@ -21,12 +21,13 @@ import {
   claimRecordModel,
 } from './cardHistoryModel';
 
-// The card keeps its white face and dark texts in both tones.
+// The card keeps its white face and dark texts in both tones. The label's pink and orange are
+// deepened from the brand's to read on white (WCAG AA for 12-point text).
 const CARD = {
   face: '#FFFFFF',
   text: '#383838',
-  type: '#f139a7',
-  typeDeath: '#ffa802',
+  type: '#C8157E',
+  typeDeath: '#A35F00',
   tag: '#f9e7e7',
   rule: '#E1E1E1',
 } as const;
@@ -71,7 +72,7 @@ export function CardHistoryView({ mode, model, footerOverwrite }: CardHistoryVie
       disabled={model.onPressDisabled}
       onPress={press}
       style={[face.face, styles.card]}
-      accessibilityLabel={model.title}
+      // No label of its own: a screen reader reads the card's texts, as they show.
     >
       <View style={styles.header}>
         {typeof model.type === 'string' && model.type !== '' ? (
@@ -178,7 +179,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 8 },
   footerLeft: { flex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { color: CARD.text, opacity: 0.5 },
+  // Half opacity would fall below the contrast small text needs on white.
+  caption: { color: CARD.text, opacity: 0.72 },
   value: { color: CARD.text },
   info: { width: 14, height: 14 },
 });

@@ -21,7 +21,8 @@ export const DETAIL = {
   border: '#E1E1E1',
   band: '#E9EEF1',
   text: '#383838',
-  grey: '#ACACAC',
+  // A shade darker than the brand's light grey, so small grey text reads on the white cards.
+  grey: '#737373',
   orange: '#ffa802',
   tagSelf: '#f9e7e7',
   tagFamily: '#FFF3DA',
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   docRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   check: { width: 16, height: 16 },
-  done: { color: '#2BA84A' },
+  done: { color: '#1E7B34' },
   rows: { gap: 4 },
   orangeDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: DETAIL.orange, margin: 5 },
   amountBand: {
