@@ -229,6 +229,95 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
     picture: 'PolicyPortfolioTotalSavedWithClaims',
   },
+  {
+    name: 'claim history',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimHistoryDashboard', {});
+      const screen = page.getByTestId('ClaimHistoryDashboard');
+      await expect(screen.getByTestId('card_history_activeClaims_indiv_IC-I-001')).toBeVisible();
+      await expect(screen.getByTestId('faqs_processingClaim')).toBeVisible();
+    },
+    picture: 'ClaimHistoryDashboard',
+  },
+  {
+    name: 'claim history detail of a group claim',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimHistoryDetail', {
+        mode: 'group',
+        data: {
+          submission_date: '2024-01-05',
+          claim_for: 'Family',
+          transaction_number: 'GC670105001',
+          category: 'OPD',
+          documents_required: [{ doc_name_th: 'ใบเสร็จรับเงิน', doc_name_en: 'Receipt' }],
+          amount_request: 2500.5,
+          companies: [
+            {
+              ac_code: 'A12-3456',
+              reference: 'REF-01',
+              mem_no1: 'E2000001',
+              mem_no2: '01',
+              name_th: 'บริษัท ตัวอย่างการค้า จำกัด',
+              name_en: 'Sample Trading Co., Ltd.',
+            },
+          ],
+        },
+      });
+      await expect(
+        page.getByTestId('ClaimHistoryDetail').getByTestId('more_detail_group'),
+      ).toBeVisible();
+    },
+    picture: 'ClaimHistoryDetail',
+  },
+  {
+    name: 'claim history detail of an individual claim',
+    session: 'user',
+    open: async (page) => {
+      // A detail keeps the claim it was opened with: the one of the row before goes first.
+      const shown = page.getByTestId('ClaimHistoryDetail').getByTestId('screen_back');
+      if (await shown.isVisible()) await shown.click();
+      const day = new Date();
+      const filed = `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+      const paper = (name: string, file: string) => ({
+        document_name_th: name,
+        document_name_en: name,
+        file_name: file,
+      });
+      await openRoute(page, 'ClaimHistoryDetail', {
+        mode: 'indiv',
+        data: {
+          submission_date: filed,
+          claim_type: 'HEALTH',
+          claim_sub_type: 'HEALTH_OPD',
+          payment_type: 'Bank transfer',
+          transaction_no: 'IC-I-001',
+          claim_amount: 1800,
+          documents: [
+            { document_name_th: 'ใบเสร็จ', document_name_en: 'Original receipt', received: true },
+          ],
+          cover_sheet: paper('Cover letter', 'cover-letter.pdf'),
+          claim_form: paper('Claim form', 'cover-letter.pdf'),
+        },
+      });
+      await expect(
+        page.getByTestId('ClaimHistoryDetail').getByTestId('provided_documents'),
+      ).toBeVisible();
+    },
+    picture: 'ClaimHistoryDetail',
+  },
+  {
+    name: 'how to submit original claim documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimHistoryHowToSubmit');
+      const screen = page.getByTestId('ClaimHistoryHowToSubmit');
+      await screen.getByText('Send by post').click();
+      await expect(screen.getByText('Korvani Life Assurance Public Company Limited')).toBeVisible();
+    },
+    picture: 'ClaimHistoryHowToSubmit',
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

@@ -393,4 +393,27 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(screen.getByText(/^[\d,]+ THB\*$/)).toBeVisible();
     },
   },
+  ...(['HTTP 500', 'malformed JSON', 'aborted connection'] as const).map((fault): FaultRow => ({
+    action: 'the claim history',
+    fault,
+    endPoint: '/claim/history/claims',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO);
+      await page.getByTestId('menu_short_cut').getByTestId('menu_claim').click();
+      await expect(page.getByTestId('ClaimDashboard')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) =>
+      page.getByTestId('ClaimDashboard').getByTestId('menu_check_claim_status').click(),
+    shown: {
+      section: (page) =>
+        page.getByTestId('ClaimHistoryDashboard').getByTestId('tab_processing_claim_fail'),
+    },
+    retry: async (page) => {
+      const history = page.getByTestId('ClaimHistoryDashboard');
+      await history.getByTestId('tab_processing_claim_fail_reload').click();
+      await expect(history.getByTestId('card_history_activeClaims_indiv_IC-I-001')).toBeVisible();
+    },
+  })),
 ];

@@ -18,6 +18,11 @@ export type ClaimFixture = {
   amount_limits: Record<string, number>;
   /** The claims the customer filed in the app, one list per kind. */
   history: { group: Data[]; individual: Data[]; death: Data[] };
+  /**
+   * The claims of the insurer's claim system, in process and closed. A row with `days_ago` is
+   * dated that many days before today when it is served, so the demo never goes stale.
+   */
+  claims: { activeClaims: Data[]; pastClaims: Data[] };
 };
 
 const empty = (): ClaimFixture => ({
@@ -26,13 +31,19 @@ const empty = (): ClaimFixture => ({
   documents: {},
   amount_limits: {},
   history: { group: [], individual: [], death: [] },
+  claims: { activeClaims: [], pastClaims: [] },
 });
 
 const read = (customer: Customer): ClaimFixture => {
   const file = path.join(DEFAULT_FIXTURES_DIR, 'claims', `${dataIdOf(customer)}.json`);
   if (!fs.existsSync(file)) return empty();
   const raw = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<ClaimFixture>;
-  return { ...empty(), ...raw, history: { ...empty().history, ...raw.history } };
+  return {
+    ...empty(),
+    ...raw,
+    history: { ...empty().history, ...raw.history },
+    claims: { ...empty().claims, ...raw.claims },
+  };
 };
 
 // Each customer's own copy: claims filed by one test's customer stay with that customer.

@@ -192,3 +192,68 @@ describe('the online claim history', () => {
     ]);
   });
 });
+
+describe('the claim history of the claim system', () => {
+  type Lists = {
+    activeClaims: Record<string, unknown>[];
+    pastClaims: Record<string, unknown>[];
+  };
+  const lists = async (username: string, cookie = '') => {
+    const { token } = await loggedIn(username);
+    return (await get('Tarnvale', history.claims, token, cookie)).json() as {
+      status_code: string;
+      data?: Lists;
+    };
+  };
+  const kinds = (data: Lists) =>
+    new Set([...data.activeClaims, ...data.pastClaims].map((row) => row.claim_kind));
+
+  it('gives demo.all claims of all three kinds, and an individual result within the window', async () => {
+    const reply = await lists('demo.all');
+    expect(reply.status_code).toBe('KVL-200');
+    expect(kinds(reply.data!)).toEqual(new Set(['group', 'indiv', 'indivDeath']));
+    const result = reply.data!.pastClaims.find((row) => row.transaction_no === 'IC-R-001')!;
+    const day = new Date();
+    day.setDate(day.getDate() - 10);
+    const dd = String(day.getDate()).padStart(2, '0');
+    const mm = String(day.getMonth() + 1).padStart(2, '0');
+    expect(result.submission_date).toBe(`${dd}/${mm}/${day.getFullYear()}`);
+    expect(result.submitDate).toBe(`${dd}/${mm}/${day.getFullYear() + 543}`);
+    expect(result).not.toHaveProperty('days_ago');
+    const death = reply.data!.pastClaims.find((row) => row.claim_kind === 'indivDeath')!;
+    expect(death.beneficiaries).toHaveLength(2);
+  });
+
+  it.each([
+    ['demo.individual', ['indiv']],
+    ['demo.group', ['group']],
+    ['demo.none', []],
+  ])('gives %s claims of the kinds %p only', async (username, expected) => {
+    const reply = await lists(username);
+    expect([...kinds(reply.data!)]).toEqual(expected);
+  });
+
+  it('fails the next load only once the switch is on', async () => {
+    await switchFailures('claims-once', { claimsHistoryOnce: true });
+    try {
+      const cookie = 'kvl_sandbox_scope=claims-once';
+      expect((await lists('demo.all', cookie)).status_code).toBe('HISTORY_UNAVAILABLE');
+      expect((await lists('demo.all', cookie)).status_code).toBe('KVL-200');
+      // Another test's pages never saw the switch.
+      expect((await lists('demo.all')).status_code).toBe('KVL-200');
+    } finally {
+      await app.inject({ method: 'DELETE', url: '/__sandbox/claim/failures?scope=claims-once' });
+    }
+  });
+
+  it.each([
+    ['cover-letter-IC-R-001.pdf', 'IND-200'],
+    ['no-such-letter.pdf', 'IND-404'],
+    ['..%2Fdocuments.json', 'IND-400'],
+    ['.hidden', 'IND-400'],
+  ])('answers the claim paper %p with %p', async (name, code) => {
+    const { token } = await loggedIn('demo.all');
+    const path = endPointsTarnvale.claim.individual.getPdf.replace(':file_name', name);
+    expect((await get('Tarnvale', path, token)).json().status_code).toBe(code);
+  });
+});

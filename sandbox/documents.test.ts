@@ -68,7 +68,9 @@ describe('the documents of the viewer', () => {
     const pdf = decoded(protectedLetter.json().data);
     expect(pdf).toContain('/Encrypt 6 0 R');
     expect(pdf).not.toContain('Protected claim letter');
-    expect((await claimLetter('../../etc/passwd')).json().status_code).toBe('IND-404');
+    expect((await claimLetter('no-such-letter.pdf')).json().status_code).toBe('IND-404');
+    // A name that could reach another folder is refused before any look-up.
+    expect((await claimLetter('../../etc/passwd')).json().status_code).toBe('IND-400');
   });
 
   it('serves a group document that is a picture as PNG bytes', async () => {

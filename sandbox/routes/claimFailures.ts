@@ -23,6 +23,8 @@ export type ClaimFailures = {
   submitMemberNotFound: boolean;
   /** The documents of every group claim kind come without a filing window. */
   noSubmitWindow: boolean;
+  /** The next load of the claim history (in process and results) fails, the one after it works. */
+  claimsHistoryOnce: boolean;
 };
 
 const KNOWN = [
@@ -35,6 +37,7 @@ const KNOWN = [
   'uploadThirdFails',
   'submitMemberNotFound',
   'noSubmitWindow',
+  'claimsHistoryOnce',
 ] as const satisfies readonly (keyof ClaimFailures)[];
 
 /** `history` switches the three history loads at once. */
@@ -50,6 +53,7 @@ const noFailures = (): ClaimFailures => ({
   uploadThirdFails: false,
   submitMemberNotFound: false,
   noSubmitWindow: false,
+  claimsHistoryOnce: false,
 });
 
 /*
@@ -77,6 +81,20 @@ export const claimFailsFor = (
   request: FastifyRequest,
   kind: keyof ClaimFailures,
 ): boolean => failuresFor(state, scopeOfPage(request))[kind];
+
+/** Whether this page's claim load of `kind` is to fail, using a once-only switch up. */
+export function takeClaimFailure(
+  state: SandboxState,
+  request: FastifyRequest,
+  kind: 'claimsHistoryOnce',
+): boolean {
+  const page = scopeOfPage(request);
+  const scope = scopesOf(state).has(page) ? page : '';
+  const current = failuresFor(state, scope);
+  if (!current[kind]) return false;
+  scopesOf(state).set(scope, { ...current, [kind]: false });
+  return true;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

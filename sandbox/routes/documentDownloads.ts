@@ -63,11 +63,17 @@ export const torvexDocumentRoutes: FamilyRoutes = (scope, { fail, state }) => {
   });
 };
 
+const CLAIM_FILE_NAME = /^[A-Za-z0-9_(-][A-Za-z0-9 ._()-]{0,199}$/;
+
 export const tarnvaleDocumentRoutes: FamilyRoutes = (scope) => {
   const documents = readDocuments();
 
   scope.get(endPointsTarnvale.claim.individual.getPdf, userOnly, (request, reply) => {
-    const { file_name: fileName } = request.params as { file_name?: string };
+    const { file_name: fileName = '' } = request.params as { file_name?: string };
+    // The back end names claim papers by this pattern and refuses any other name outright.
+    if (!CLAIM_FILE_NAME.test(fileName) || fileName.includes('..')) {
+      return reply.send({ status_code: 'IND-400', status_msg: 'Invalid claim document name' });
+    }
     const found = documents.claimDocuments.find((entry) => entry.fileName === fileName);
     if (!found) {
       return reply.send({ status_code: 'IND-404', status_msg: 'No such claim document' });

@@ -46,3 +46,4 @@ import '@/screens/Campaign/registerCampaign';
 import '@/screens/VitaRewards/sitemap/registerSitemapVita';
 import '@/screens/Policy/Lv2/registerPolicyLv2';
 import '@/screens/Policy/Portfolio/registerPolicyPortfolio';
+import '@/screens/Claim/History/registerClaimHistory';

@@ -8,8 +8,11 @@ export type ClaimFilingMenuParams = { insure: ClaimInsure; focusTab?: 'history' 
 /** The people the user's group policies cover, to choose from. */
 export type ClaimFilingSelectInsureParams = { listInsure: ClaimInsure[] };
 
-/** The claim history; "claim_result" opens it on the closed claims. */
-export type ClaimHistoryDashboardParams = { focusTab?: 'claim_result' } | undefined;
+/** The two tabs of the claim history: claims in process and claims with a result. */
+export type ClaimHistoryTab = 'processing_claim' | 'claim_result';
+
+/** The claim history; without a tab it opens on the claims in process. */
+export type ClaimHistoryDashboardParams = { focusTab?: ClaimHistoryTab } | undefined;
 
 /** One claim of a list, with the kind of list it came from. */
 export type ClaimHistoryDetailParams = {
@@ -23,5 +26,6 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Claim.Filing.SelectInsure]: ClaimFilingSelectInsureParams;
     [screenName.Claim.History.Dashboard]: ClaimHistoryDashboardParams;
     [screenName.Claim.History.Detail]: ClaimHistoryDetailParams;
+    [screenName.Claim.History.HowToSubmit]: undefined;
   }
 }

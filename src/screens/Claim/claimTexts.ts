@@ -5,6 +5,8 @@ import { screenClaimDashboard } from '@/i18n/screenClaimDashboard';
 import { screenClaimFilingMenu } from '@/i18n/screenClaimFilingMenu';
 import { screenClaimFilingSelectInsure } from '@/i18n/screenClaimFilingSelectInsure';
 import { screenClaimHistory } from '@/i18n/screenClaimHistory';
+import { screenClaimHistoryHowToSubmit } from '@/i18n/screenClaimHistoryHowToSubmit';
+import { screenMyClaimSubmitClaim } from '@/i18n/screenMyClaimSubmitClaim';
 
 // The texts of the claim screens travel with them: each screen module imports this one.
 registerTranslations('screenClaimDashboard', screenClaimDashboard);
@@ -13,3 +15,5 @@ registerTranslations('screenClaimFilingMenu', screenClaimFilingMenu);
 registerTranslations('screenClaimHistory', screenClaimHistory);
 registerTranslations('cardClaimHistory', cardClaimHistory);
 registerTranslations('myClaimHistoryFilterYear', myClaimHistoryFilterYear);
+registerTranslations('screenMyClaimSubmitClaim', screenMyClaimSubmitClaim);
+registerTranslations('screenClaimHistoryHowToSubmit', screenClaimHistoryHowToSubmit);

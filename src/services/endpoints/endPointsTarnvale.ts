@@ -32,6 +32,8 @@ export const endPointsTarnvale = {
       individual: '/claim/history/individual',
       /** The session user's death claims filed in the app. */
       death: '/claim/history/death',
+      /** Every claim the claim system holds for the session user, in process and closed. */
+      claims: '/claim/history/claims',
     },
   },
 } as const;

@@ -6,6 +6,9 @@ import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { store } from '@/core/store/store';
 
 import type {
+  ClaimRecordKind,
+  ClaimRecordRow,
+  ClaimsHistoryLists,
   DeathClaimDocument,
   DeathClaimHistoryRow,
   GroupClaimHistoryRow,
@@ -76,6 +79,10 @@ export function processHistoryMapping(
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** A list mapped entry by entry; null when there is no list at all. */
+const listOrNull = <T>(value: unknown, map: (entry: unknown) => T): T[] | null =>
+  Array.isArray(value) ? value.map(map) : null;
+
 const amountOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -89,7 +96,7 @@ export function toGroupRow(entry: unknown): GroupClaimHistoryRow {
     claim_for: row.claim_for === 'Family' ? 'Family' : 'Self',
     transaction_number: text(row.transaction_number),
     category: text(row.category),
-    documents_required: listOf(row.documents_required).map((doc) => {
+    documents_required: listOrNull(row.documents_required, (doc) => {
       const record = fieldsOf(doc);
       return { doc_name_th: text(record.doc_name_th), doc_name_en: text(record.doc_name_en) };
     }),
@@ -128,7 +135,7 @@ export function toIndivRow(entry: unknown): IndivClaimHistoryRow {
     payment_type: text(row.payment_type),
     transaction_no: text(row.transaction_no),
     claim_amount: amountOf(row.claim_amount),
-    documents: listOf(row.documents).map((doc) => {
+    documents: listOrNull(row.documents, (doc) => {
       const record = fieldsOf(doc);
       return {
         document_name_th: text(record.document_name_th),
@@ -235,6 +242,111 @@ export function visibleRows(
   return { dated, undated: rows.filter((row) => row.priority === '') };
 }
 
+// ---- The claims of the insurer's claim system ---------------------------------------------------
+
+const RECORD_KINDS: readonly ClaimRecordKind[] = ['group', 'indiv', 'indivDeath'];
+
+const kindOf = (value: unknown): ClaimRecordKind =>
+  RECORD_KINDS.find((kind) => kind === value) ?? 'other';
+
+/** An amount that was really given; a missing or unreadable one stays unknown. */
+const paidOf = (value: unknown): number | null => {
+  if (value === undefined || value === null || value === '') return null;
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
+/** A row of the in-process or closed lists, with its kind's fields read as the online rows are. */
+export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
+  const row = fieldsOf(entry);
+  const common = { submitDate: text(row.submitDate), amount_paid: paidOf(row.amount_paid) };
+  const kind = kindOf(row.claim_kind);
+  switch (kind) {
+    case 'group':
+      return { ...toGroupRow(row), ...common, claim_kind: kind };
+    case 'indiv':
+      return { ...toIndivRow(row), ...common, claim_kind: kind };
+    case 'indivDeath':
+      return { ...toDeathRow(row), ...common, claim_kind: kind };
+    case 'other':
+      return { ...row, ...common, status: text(row.status), claim_kind: kind };
+  }
+}
+
+export function toClaimsHistoryLists(reply: unknown): ClaimsHistoryLists {
+  const body = fieldsOf(reply);
+  return {
+    activeClaims: listOf(body.activeClaims).map(toClaimRecordRow),
+    pastClaims: listOf(body.pastClaims).map(toClaimRecordRow),
+  };
+}
+
+const BUDDHIST_OFFSET = 543;
+
+/**
+ * The claim date of a claim-system row, "DD/MM/" and a Buddhist-era year, as "YYYYMMDD" with the
+ * Gregorian year; "" when it does not read.
+ */
+export function claimRecordPriority(submitDate: string): string {
+  const yearText = submitDate.slice(6);
+  if (!/^\d{4}$/.test(yearText)) return '';
+  const year = String(Number(yearText) - BUDDHIST_OFFSET).padStart(4, '0');
+  return priorityOf(`${submitDate.slice(0, 6)}${year}`, 'DD/MM/YYYY');
+}
+
+/**
+ * A list of the claim history, newest claim date first, each row with its `priority`. Rows of
+ * one day keep the order the service gave them; rows whose date does not read come last, in
+ * that order too, so none is lost.
+ */
+export function orderClaimRecords(rows: readonly ClaimRecordRow[]): ClaimRecordRow[] {
+  const withPriority = rows.map((row) => ({
+    ...row,
+    priority: claimRecordPriority(row.submitDate),
+  }));
+  const dated = withPriority.filter((row) => row.priority !== '');
+  // Array sort is stable: equal days keep their arrival order.
+  dated.sort((a, b) => Number(b.priority) - Number(a.priority));
+  return [...dated, ...withPriority.filter((row) => row.priority === '')];
+}
+
+// ---- Details -------------------------------------------------------------------------------------
+
+/** How long after its filing an individual claim's cover letter and form are offered, in days. */
+export const COVER_LETTER_DAYS = 30;
+
+/**
+ * Whether the cover letter of an individual claim filed on `submissionDate` ("DD/MM/YYYY",
+ * Gregorian) is still offered: the whole days from the filing day to yesterday are at most 30,
+ * so a claim filed on 1 March is offered up to and including 1 April. A filing day in the future
+ * counts as open; a missing or unreadable one as closed.
+ */
+export function isCoverLetterWindowOpen(submissionDate: string, now: Date = new Date()): boolean {
+  const submitted = dayjs(submissionDate, 'DD/MM/YYYY', true);
+  if (!submitted.isValid()) return false;
+  const days = Math.trunc(
+    dayjs(now).subtract(1, 'day').diff(submitted.startOf('day'), 'day', true),
+  );
+  return days <= COVER_LETTER_DAYS;
+}
+
+/**
+ * The moment a death claim was filed, "YYYY-MM-DDTHH:mm:ss.SSSSSSSZ", as milliseconds; null when
+ * it does not read. Its seven fraction digits are cut to the three a date reader takes, and the
+ * zone is kept, so the day shown is that instant's day in the phone's own zone.
+ */
+export function deathClaimInstant(value: string): number | null {
+  const match = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})(\.\d+)?(Z|[+-]\d{2}:?\d{2})$/.exec(value);
+  // The date reader would roll 30 February over into March.
+  if (!match || !dayjs(value.slice(0, 10), 'YYYY-MM-DD', true).isValid()) return null;
+  const fraction = (match[2] ?? '.000').slice(0, 4).padEnd(4, '0');
+  const instant = Date.parse(`${match[1]}${fraction}${match[3]}`);
+  return Number.isFinite(instant) ? instant : null;
+}
+
+/** A code joined by underscores ("HEALTH_OPD") as words ("HEALTH OPD"). */
+export const claimCodeWords = (value: string): string => value.replace(/_/g, ' ');
+
 export const claimHistoryService = {
   formatProcessHistoryText,
   processHistoryMapping,
@@ -244,4 +356,11 @@ export const claimHistoryService = {
   mergeOnlineRows,
   yearsOf,
   visibleRows,
+  toClaimRecordRow,
+  toClaimsHistoryLists,
+  claimRecordPriority,
+  orderClaimRecords,
+  isCoverLetterWindowOpen,
+  deathClaimInstant,
+  claimCodeWords,
 };

@@ -7,9 +7,10 @@ import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
-import { toDeathRow, toGroupRow, toIndivRow } from './claimHistoryService';
+import { toClaimsHistoryLists, toDeathRow, toGroupRow, toIndivRow } from './claimHistoryService';
 import type {
   ClaimHistoryRequest,
+  ClaimsHistoryLists,
   ClaimHistoryState,
   DeathClaimHistoryRow,
   GroupClaimHistoryRow,
@@ -28,6 +29,7 @@ export const HISTORY_SUCCESS = {
   group: 'KVL-200',
   individual: 'IND-200',
   death: 'DC-200',
+  claims: 'KVL-200',
 } as const;
 
 const { history } = tarnvale.endPoints.claim;
@@ -73,12 +75,27 @@ const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] },
   },
 );
 
+/** Every claim the insurer's claim system holds for the user, split into in process and closed. */
+const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
+  'claimHistory/getClaimsHistory',
+  async () => {
+    if (mockClaimHistoryAction.enable) return toClaimsHistoryLists(mockClaimHistoryAction.claims);
+    const result = await tarnvale.call('GET', history.claims);
+    if (result.status === 'fail') throw result.error;
+    const body = result.payload as { status_code?: unknown; data?: unknown } | null;
+    if (!body || typeof body !== 'object') throw new Error('Tarnvale resApi lose payload');
+    if (text(body.status_code) !== HISTORY_SUCCESS.claims) throw new Error(text(body.status_code));
+    return toClaimsHistoryLists(body.data);
+  },
+);
+
 const idle: ClaimHistoryRequest = { requestId: '', status: 'idle', error: null };
 
 export const claimHistoryInitialState: ClaimHistoryState = {
   group: idle,
   individual: idle,
   death: idle,
+  claims: idle,
 };
 
 const isLogout = (action: UnknownAction): boolean =>
@@ -109,6 +126,7 @@ export const claimHistorySlice = createSlice({
     track('group', getGroupClaim);
     track('individual', getIndividualClaim);
     track('death', getIndividualDeathClaim);
+    track('claims', getClaimsHistory);
     builder.addMatcher(isLogout, () => claimHistoryInitialState);
   },
 });
@@ -126,10 +144,12 @@ export const claimHistorySelect = {
   group: (state: RootState) => slice(state).group,
   individual: (state: RootState) => slice(state).individual,
   death: (state: RootState) => slice(state).death,
+  claims: (state: RootState) => slice(state).claims,
 };
 
 export const claimHistoryAction = {
   getGroupClaim,
   getIndividualClaim,
   getIndividualDeathClaim,
+  getClaimsHistory,
 };

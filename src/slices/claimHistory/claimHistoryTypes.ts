@@ -6,7 +6,8 @@ export type GroupClaimHistoryRow = Record<string, unknown> & {
   claim_for: 'Self' | 'Family';
   transaction_number: string;
   category: string;
-  documents_required: { doc_name_th: string; doc_name_en: string }[];
+  /** Null when the service left the list out (which the detail shows apart from an empty one). */
+  documents_required: { doc_name_th: string; doc_name_en: string }[] | null;
   amount_request: number;
   companies: {
     ac_code: string;
@@ -29,7 +30,8 @@ export type IndivClaimHistoryRow = Record<string, unknown> & {
   payment_type: string;
   transaction_no: string;
   claim_amount: number;
-  documents: { document_name_th: string; document_name_en: string; received: boolean }[];
+  /** Null when the service left the list out. */
+  documents: { document_name_th: string; document_name_en: string; received: boolean }[] | null;
   cover_sheet: ClaimPaper;
   claim_form: ClaimPaper;
   status: string;
@@ -69,6 +71,34 @@ export type ClaimHistoryState = {
   group: ClaimHistoryRequest;
   individual: ClaimHistoryRequest;
   death: ClaimHistoryRequest;
+  claims: ClaimHistoryRequest;
 };
 
 export type ProcessHistoryText = { title: string; desc: string };
+
+/**
+ * What the insurer's claim system adds to a claim row: the claim date "DD/MM/YYYY" with a
+ * Buddhist-era year, the amount paid on a closed claim (null while none is known), and, once a
+ * list has ordered it, the claim date as "YYYYMMDD" ("" when it does not read).
+ */
+export type ClaimRecordFields = {
+  submitDate: string;
+  amount_paid: number | null;
+  priority?: string;
+};
+
+/**
+ * A claim of the insurer's claim system, in process or closed. `claim_kind` says which kind of
+ * claim it is, and the row carries that kind's fields; a kind the app does not know carries only
+ * the common ones.
+ */
+export type ClaimRecordRow =
+  | (GroupClaimHistoryRow & ClaimRecordFields & { claim_kind: 'group' })
+  | (IndivClaimHistoryRow & ClaimRecordFields & { claim_kind: 'indiv' })
+  | (DeathClaimHistoryRow & ClaimRecordFields & { claim_kind: 'indivDeath' })
+  | (Record<string, unknown> & ClaimRecordFields & { claim_kind: 'other'; status: string });
+
+export type ClaimRecordKind = ClaimRecordRow['claim_kind'];
+
+/** The two lists of the claim history: claims still in process and claims with a result. */
+export type ClaimsHistoryLists = { activeClaims: ClaimRecordRow[]; pastClaims: ClaimRecordRow[] };

@@ -40,4 +40,18 @@ export const mockClaimHistoryAction = {
     },
   ] as unknown[],
   death: [] as unknown[],
+  claims: {
+    activeClaims: [
+      {
+        claim_kind: 'group',
+        submitDate: '14/03/2568',
+        submission_date: '2025-03-14',
+        transaction_number: 'GC-0001',
+        category: 'OPD',
+        amount_request: 1200,
+        status: 'Verified',
+      },
+    ],
+    pastClaims: [] as unknown[],
+  } as unknown,
 };

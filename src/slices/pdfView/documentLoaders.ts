@@ -111,10 +111,20 @@ const taxCertificate: DocumentLoader = async (payload) => {
   return pdfDataUrl(pdf);
 };
 
+/**
+ * The shape of a claim paper's file name: letters, digits, blanks, dots, dashes, underscores and
+ * brackets, not starting with a dot. A name from a claim row goes into the fetch path, so one
+ * that could name another folder ("/", "..") is refused before any request.
+ */
+const CLAIM_FILE_NAME = /^[A-Za-z0-9_(-][A-Za-z0-9 ._()-]{0,199}$/;
+
+export const isClaimFileName = (name: string): boolean =>
+  CLAIM_FILE_NAME.test(name) && !name.includes('..');
+
 const claimCoverLetter: DocumentLoader = async (payload) => {
-  const path = fillEndPoint(tarnvale.endPoints.claim.individual.getPdf, {
-    file_name: text(payload?.filename),
-  });
+  const fileName = text(payload?.filename);
+  if (!isClaimFileName(fileName)) throw new Error('invalid document name');
+  const path = fillEndPoint(tarnvale.endPoints.claim.individual.getPdf, { file_name: fileName });
   const body = bodyOf(await tarnvale.call('GET', path), 'Tarnvale resDoc lose payload');
   const statusCode = text(body.status_code);
   if (statusCode !== 'IND-200') throw new Error(statusCode);

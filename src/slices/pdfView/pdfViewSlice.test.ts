@@ -229,7 +229,7 @@ describe('pdfAction.initData', () => {
   });
 
   it.each([
-    ['claimIndiv', { filename: '../../a b.pdf' }, '/claim/individual/get-pdf/..%2F..%2Fa%20b.pdf'],
+    ['claimIndiv', { filename: 'a (b).pdf' }, '/claim/individual/get-pdf/a%20(b).pdf'],
     ['downloadDocTypeGroup', { id: 'x/../y?z' }, '/policy/group-document-download/x%2F..%2Fy%3Fz'],
   ])('%s puts its placeholder value into the path URI-encoded', async (from, payload, path) => {
     await initData({ from, payload });
@@ -244,6 +244,21 @@ describe('pdfAction.initData', () => {
   ])('%s refuses the document id %p before any request', async (from, id) => {
     const { result } = await initData({ from, payload: { id, filename: 'a.pdf' } });
     expect(outcome(result)).toEqual({ error: 'invalid document id' });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    '../../a b.pdf',
+    'letters/cover.pdf',
+    '..',
+    '.hidden.pdf',
+    'a..pdf',
+    'cover%2F.pdf',
+    'cover?.pdf',
+    '',
+  ])('a claim paper named %p is refused before any request', async (filename) => {
+    const { result } = await initData({ from: 'claimIndiv', payload: { filename } });
+    expect(outcome(result)).toEqual({ error: 'invalid document name' });
     expect(sent).toEqual([]);
   });
 

@@ -11,17 +11,23 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import type { OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
+import type { ClaimRecordRow, OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
-import { type CardHistoryModel, cardHistoryModel } from './cardHistoryModel';
+import {
+  type CardHistoryModel,
+  cardHistoryModel,
+  type ClaimRecordMode,
+  claimRecordModel,
+} from './cardHistoryModel';
 
-// The card keeps its white face and dark texts in both tones.
+// The card keeps its white face and dark texts in both tones. The label's pink and orange are
+// deepened from the brand's to read on white (WCAG AA for 12-point text).
 const CARD = {
   face: '#FFFFFF',
   text: '#383838',
-  type: '#f139a7',
-  typeDeath: '#ffa802',
+  type: '#C8157E',
+  typeDeath: '#A35F00',
   tag: '#f9e7e7',
   rule: '#E1E1E1',
 } as const;
@@ -36,8 +42,11 @@ export const useCardFaceStyles = makeThemedStyles((_c, tone) => ({
   },
 }));
 
+/** Which list a card stands in: the online history's kinds, or a list of the claim history. */
+export type CardHistoryMode = OnlineClaimRow['mode'] | ClaimRecordMode;
+
 export type CardHistoryViewProps = {
-  mode: OnlineClaimRow['mode'];
+  mode: CardHistoryMode;
   model: CardHistoryModel;
   /** Replaces the caption of the right-hand footer column. */
   footerOverwrite?: string;
@@ -63,7 +72,7 @@ export function CardHistoryView({ mode, model, footerOverwrite }: CardHistoryVie
       disabled={model.onPressDisabled}
       onPress={press}
       style={[face.face, styles.card]}
-      accessibilityLabel={model.title}
+      // No label of its own: a screen reader reads the card's texts, as they show.
     >
       <View style={styles.header}>
         {typeof model.type === 'string' && model.type !== '' ? (
@@ -127,22 +136,35 @@ export function CardHistoryView({ mode, model, footerOverwrite }: CardHistoryVie
   );
 }
 
-export type CardHistoryProps = {
-  mode: OnlineClaimRow['mode'];
-  data: OnlineClaimRow['row'];
-  footerOverwrite?: string;
-};
+export type CardHistoryProps =
+  | { mode: OnlineClaimRow['mode']; data: OnlineClaimRow['row']; footerOverwrite?: string }
+  | { mode: ClaimRecordMode; data: ClaimRecordRow; footerOverwrite?: string };
 
 /** One claim of a list; a press opens its detail. */
-export function CardHistory({ mode, data, footerOverwrite }: CardHistoryProps) {
+export function CardHistory(props: CardHistoryProps) {
+  const { mode, data, footerOverwrite } = props;
   const { t } = useTranslation('cardClaimHistory');
   const { lang } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
-  const entry = { mode, row: data, priority: '' } as OnlineClaimRow;
-  const openDetail = isRouteMounted(screenName.Claim.History.Detail)
-    ? () => navigationRef.navigate(screenName.Claim.History.Detail, { mode, data })
-    : null;
-  const model = cardHistoryModel(entry, { t, lang, profileImage, openDetail });
+  const hasDetail = isRouteMounted(screenName.Claim.History.Detail);
+  let model: CardHistoryModel;
+  if (props.mode === 'activeClaims' || props.mode === 'pastClaims') {
+    model = claimRecordModel(props.mode, props.data, {
+      t,
+      lang,
+      profileImage,
+      openDetail: hasDetail
+        ? (params) => navigationRef.navigate(screenName.Claim.History.Detail, params)
+        : null,
+    });
+  } else {
+    const onlineMode = props.mode;
+    const entry = { mode, row: data, priority: '' } as OnlineClaimRow;
+    const openDetail = hasDetail
+      ? () => navigationRef.navigate(screenName.Claim.History.Detail, { mode: onlineMode, data })
+      : null;
+    model = cardHistoryModel(entry, { t, lang, profileImage, openDetail });
+  }
   return <CardHistoryView mode={mode} model={model} footerOverwrite={footerOverwrite} />;
 }
 
@@ -157,7 +179,8 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', gap: 8 },
   footerLeft: { flex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  caption: { color: CARD.text, opacity: 0.5 },
+  // Half opacity would fall below the contrast small text needs on white.
+  caption: { color: CARD.text, opacity: 0.72 },
   value: { color: CARD.text },
   info: { width: 14, height: 14 },
 });

@@ -2,7 +2,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { formatDateForRender } from '@/utils/date';
-import { claimHistoryService, type OnlineClaimRow } from '@/slices/claimHistory/claimHistorySlice';
+import {
+  type ClaimRecordRow,
+  claimHistoryService,
+  type OnlineClaimRow,
+} from '@/slices/claimHistory/claimHistorySlice';
+
+import type { ClaimHistoryDetailParams } from '../claimRouteParams';
 
 /** What a claim card draws, computed from its row. */
 export type CardHistoryModel = {
@@ -96,4 +102,89 @@ export function cardHistoryModel(
       };
     }
   }
+}
+
+/** The lists of the claim history screen: claims in process and claims with a result. */
+export type ClaimRecordMode = 'activeClaims' | 'pastClaims';
+
+/**
+ * Where a card of the claim history leads: a claim in process opens the detail of its own kind,
+ * a closed claim the result detail; a claim in process of a kind the app does not know has no
+ * detail to open.
+ */
+export function claimRecordDetail(
+  mode: ClaimRecordMode,
+  row: ClaimRecordRow,
+): ClaimHistoryDetailParams | null {
+  if (mode === 'pastClaims') return { mode: 'pastClaims', data: row };
+  return row.claim_kind === 'other' ? null : { mode: row.claim_kind, data: row };
+}
+
+export type ClaimRecordContext = Omit<CardHistoryContext, 'openDetail'> & {
+  t: (key: 'status' | 'submitDate') => string;
+  /** Opens a detail; null while the detail is not part of the app. */
+  openDetail: ((params: ClaimHistoryDetailParams) => void) | null;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The card of one claim of the claim history screen, dated by its claim date. */
+export function claimRecordModel(
+  mode: ClaimRecordMode,
+  row: ClaimRecordRow,
+  context: ClaimRecordContext,
+): CardHistoryModel {
+  const { t, lang, profileImage, openDetail } = context;
+  const status = claimHistoryService.processHistoryMapping(row.status, lang);
+  const detail = claimRecordDetail(mode, row);
+  const press = openDetail && detail ? () => openDetail(detail) : null;
+  const face = (): Pick<CardHistoryModel, 'icon' | 'type' | 'title'> & { ref: string } => {
+    switch (row.claim_kind) {
+      case 'group': {
+        const company = row.companies[0];
+        return {
+          ref: row.transaction_number,
+          icon:
+            row.claim_for === 'Family' ? imageSet.defaultProfileShare() : userPicture(profileImage),
+          type: row.category,
+          title:
+            (lang === 'th' ? company?.name_th : company?.name_en) ||
+            company?.name_th ||
+            row.category,
+        };
+      }
+      case 'indiv':
+        return {
+          ref: row.transaction_no,
+          icon: userPicture(profileImage),
+          type: row.payment_type,
+          title: words(row.claim_sub_type || row.claim_type),
+        };
+      case 'indivDeath':
+        return {
+          ref: row.submitted_created_date.slice(0, 10),
+          icon: imageSet.defaultProfileShare(),
+          type: row.insured.policy_name,
+          title: `${row.insured.firstname} ${row.insured.lastname}`.trim(),
+        };
+      case 'other':
+        return {
+          ref: textOf(row.claim_no),
+          icon: userPicture(profileImage),
+          type: textOf(row.category),
+          title: textOf(row.claim_name) || textOf(row.category),
+        };
+    }
+  };
+  const { ref, ...shown } = face();
+  return {
+    ...shown,
+    id: `card_history_${mode}_${row.claim_kind}_${ref || row.submitDate.replace(/\//g, '')}`,
+    footerLeftTitle: t('status'),
+    footerLeftLabel: status.title,
+    footerRightTitle: t('submitDate'),
+    footerRightLabel: formatDateForRender(row.submitDate, lang === 'th' ? 'th' : 'en'),
+    onPress: press ?? (() => undefined),
+    onPressDisabled: press === null,
+  };
 }

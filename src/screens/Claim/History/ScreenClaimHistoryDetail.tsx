@@ -1,0 +1,69 @@
+import '../claimTexts';
+
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Screen } from '@/components/Screen';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
+
+import type { ClaimHistoryDetailParams } from '../claimRouteParams';
+import { DETAIL } from './Detail/DetailParts';
+import { ModeClaimResult } from './Detail/ModeClaimResult';
+import { ModeGroupClaims } from './Detail/ModeGroupClaims';
+import { ModeIndivClaims } from './Detail/ModeIndivClaims';
+import { ModeIndivClaimsDeath } from './Detail/ModeIndivClaimsDeath';
+
+const { toGroupRow, toIndivRow, toDeathRow, toClaimRecordRow } = claimHistoryService;
+
+/**
+ * The content of a mode. Rows come through route params, so each is read again by its kind's
+ * reader (which leaves a well-formed row as it is) before it is drawn; an unknown mode draws
+ * nothing.
+ */
+function ModeContent({ mode, data }: ClaimHistoryDetailParams) {
+  switch (mode) {
+    case 'pastClaims':
+      return <ModeClaimResult data={toClaimRecordRow(data)} />;
+    case 'group':
+      return <ModeGroupClaims data={toGroupRow(data)} />;
+    case 'indiv':
+      return <ModeIndivClaims data={toIndivRow(data)} />;
+    case 'indivDeath':
+      return <ModeIndivClaimsDeath data={toDeathRow(data)} />;
+    default:
+      return null;
+  }
+}
+
+/** One claim of a claim list in full; everything it shows comes from the row it was given. */
+export function ScreenClaimHistoryDetail({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Claim.History.Detail>) {
+  const insets = useSafeAreaInsets();
+  // Read once: the page keeps the claim it was opened with.
+  const [params] = useState(() => route.params);
+  return (
+    <Screen
+      id={route.name}
+      navigation={navigation}
+      forceTone="light"
+      style={[styles.page, { paddingTop: insets.top }]}
+    >
+      <ScreenScrollView forceTone="light" contentContainerStyle={styles.content}>
+        <View style={styles.body}>
+          <ModeContent mode={params.mode} data={params.data} />
+        </View>
+      </ScreenScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: DETAIL.page },
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+  body: { alignSelf: 'stretch' },
+});
