@@ -49,6 +49,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -97,6 +98,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimGroupRoutes,
     tarnvaleClaimHistoryRoutes,
     tarnvaleClaimSearchRoutes,
+    tarnvaleAdditionalDocRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -125,4 +127,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,
   vitaVendorRoutes,
+  additionalDocControlRoutes,
 ];
