@@ -84,7 +84,14 @@ export function CategoryMenu({
   return (
     <View style={styles.category}>
       {row}
-      <Collapse expanded={expanded}>{children}</Collapse>
+      {/* A closed body is out of reach of touches and screen readers, not only out of sight. */}
+      <View
+        testID="category_body"
+        pointerEvents={expanded ? 'auto' : 'none'}
+        aria-hidden={!expanded}
+      >
+        <Collapse expanded={expanded}>{children}</Collapse>
+      </View>
     </View>
   );
 }

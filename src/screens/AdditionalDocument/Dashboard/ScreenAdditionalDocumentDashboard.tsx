@@ -1,5 +1,6 @@
 import '../additionalDocTexts';
 
+import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { policySelect } from '@/slices/policy/policySlice';
 import { Announcements } from '@/widgets/Announcements';
 
@@ -41,7 +41,9 @@ export function ScreenAdditionalDocumentDashboard({ navigation, route }: Props) 
   const hasGroup = useAppSelector(policySelect.hasPolicyTypeGroup);
   const [isClaimOpen, setClaimOpen] = useState(route.params?.expandedCategoryClaim === true);
   const notMajor = useRef<DialogBlockNotMajorHandle>(null);
-  const menu = entryMenuOf(readEntrySwitches(), hasIndividual, isRouteMounted);
+  // The stack's own routes: a flow another feature brings shows once its screens are mounted.
+  const routeNames = useNavigationState((state) => state.routeNames) as readonly string[];
+  const menu = entryMenuOf(readEntrySwitches(), hasIndividual, (name) => routeNames.includes(name));
   const blockNotMajor = () => notMajor.current?.visible();
 
   return (
