@@ -16,8 +16,6 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { additionalDocClaimIndividualAction } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
-import { policyAction } from '@/slices/policy/policySlice';
 
 import {
   ModalDeathClaimPolicyNotMatch,
@@ -31,13 +29,11 @@ import {
   validateDeceasedOther,
   validateDeceasedThai,
 } from './claimIndividualRules';
+import { runDeceasedCheck } from './deceasedCheck';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.DeceasedInfo>;
 type Nationality = 'thai' | 'foreigner';
 type Pending = { abort: (reason?: string) => void };
-
-/** The status of a death claim that waits for documents. */
-export const UPLOADABLE = 'PENDING';
 
 /**
  * The death case: the deceased and the policy are identified, the policy's claim must wait for
@@ -70,54 +66,36 @@ export function ScreenAdditionalDocumentClaimIndividualDeceasedInfo({ navigation
     [],
   );
 
-  /** Runs one request of the chain; null when it failed or the screen was left. */
-  async function step<R>(request: Promise<R> & Pending): Promise<R | null> {
-    pending.current = request;
-    const outcome = await request;
-    if (pending.current !== request) return null;
-    pending.current = null;
-    return outcome;
-  }
-
   const check = async (request: ReturnType<typeof deceasedRequestOf>) => {
     if (pending.current) return;
     setBusy(true);
-    try {
-      const checked = await step(
-        dispatch(additionalDocClaimIndividualAction.checkDeceasedInfo(request)),
-      );
-      if (
-        !checked ||
-        !additionalDocClaimIndividualAction.checkDeceasedInfo.fulfilled.match(checked)
-      )
+    let current: Pending | null = null;
+    // A request stays this screen's while it is the one held; leaving the screen drops it.
+    const hold = (next: Pending | null) => {
+      if (next === null) {
+        const isMine = pending.current === current;
+        if (isMine) pending.current = null;
+        return isMine;
+      }
+      current = next;
+      pending.current = next;
+      return true;
+    };
+    const outcome = await runDeceasedCheck(dispatch, request, hold);
+    if (pending.current !== null || current === null) return;
+    setBusy(false);
+    switch (outcome) {
+      case 'dopa':
+        navigation.navigate(screenName.AdditionalDocument.ClaimIndividual.Dopa);
         return;
-      const policyNo = checked.payload.kvl_policy_no;
-      if (policyNo === '') {
+      case 'notMatch':
         notMatch.current?.visible();
         return;
-      }
-      const client = await step(dispatch(policyAction.getClientId({ policy_no: policyNo })));
-      if (!client || !policyAction.getClientId.fulfilled.match(client)) return;
-      const uploadable = await step(
-        dispatch(
-          additionalDocClaimIndividualAction.checkPolicyUploadable({
-            claimType: 'death',
-            clientId: client.payload.client_id,
-          }),
-        ),
-      );
-      if (
-        !uploadable ||
-        !additionalDocClaimIndividualAction.checkPolicyUploadable.fulfilled.match(uploadable)
-      )
-        return;
-      if (uploadable.payload === UPLOADABLE) {
-        navigation.navigate(screenName.AdditionalDocument.ClaimIndividual.Dopa);
-      } else {
+      case 'noExtraDoc':
         noExtraDoc.current?.visible();
-      }
-    } finally {
-      if (pending.current === null) setBusy(false);
+        return;
+      case 'stopped':
+        return;
     }
   };
 
