@@ -169,7 +169,7 @@ describe('the form’s documents', () => {
       document_name_th: 'ใบรับรอง',
       document_seq: 2,
     },
-  ] as Parameters<typeof documentFilesOf>[0];
+  ] as unknown as Parameters<typeof documentFilesOf>[0];
 
   it('finds the first document without a photo', () => {
     expect(
