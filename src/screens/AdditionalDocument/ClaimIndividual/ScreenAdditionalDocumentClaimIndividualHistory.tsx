@@ -77,7 +77,9 @@ export function ScreenAdditionalDocumentClaimIndividualHistory({ navigation, rou
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} />
-      <ScreenScrollView hasPaddingHorizontal>{body()}</ScreenScrollView>
+      <ScreenScrollView hasPaddingHorizontal focusable>
+        {body()}
+      </ScreenScrollView>
     </Screen>
   );
 }
