@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   logInWithPassword,
+  pickDob,
   newTester,
   onLanding,
   sandboxScopeOf,
@@ -196,5 +197,47 @@ test.describe('additional claim documents', () => {
       await next.click();
     }
     await expect(claimChoice(page).getByTestId('menu_accident')).toBeVisible();
+  });
+
+  test('a beneficiary finds the deceased’s pending claim, passes the register and uploads the death certificate', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.group' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openClaimDocuments(page);
+    await expect(claimChoice(page).getByTestId('menu_health')).toHaveCount(0);
+    await claimChoice(page).getByTestId('menu_death').click();
+
+    const deceased = page.getByTestId('AdditionalDocumentClaimIndividualDeceasedInfo');
+    await deceased.getByTestId('input_policyNo').fill('9000000001');
+    await deceased.getByTestId('input_citizenId').fill('3101200999014');
+    await pickDob(page, '15/03/1950');
+    await deceased.getByTestId('continue').click();
+
+    const register = page.getByTestId('AdditionalDocumentClaimIndividualDopa');
+    await expect(register.getByText('Please enter details of the beneficiary')).toBeVisible();
+    await register.getByTestId('input_laser').fill('JT0-1234567-89');
+    await register.getByTestId('verify').click();
+
+    await expect(form(page).getByText('Death certificate')).toBeVisible();
+    await photographDocument(page, 'doc_31');
+    await form(page).getByTestId('continue_step_1').click();
+    // The certificate is also to be sent as an original.
+    await page.getByTestId('dialog_req_original_doc_claim_cancel').click();
+    await form(page).getByTestId('continue_step_2').click();
+    await expect(form(page).getByText('Verify the identity of the beneficiary')).toBeVisible();
+    await photographIdentity(page, 'faceCompare_thai_citizen_card');
+    await photographIdentity(page, 'faceCompare_thai_face');
+    await form(page).getByTestId('submit_identity').click();
+
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+    const success = page.getByTestId('AdditionalDocumentClaimIndividualSuccess');
+    await expect(
+      success.getByText('Thank you\nfor the uploaded additional\ndocuments'),
+    ).toBeVisible();
   });
 });
