@@ -318,6 +318,62 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
     picture: 'ClaimHistoryHowToSubmit',
   },
+  {
+    name: 'additional-document entry',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentDashboard', { expandedCategoryClaim: true });
+      await expect(
+        page.getByTestId('AdditionalDocumentDashboard').getByTestId('menu_claim_individual'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'choice of claim for additional documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimIndividualDashboard');
+      await expect(
+        page.getByTestId('AdditionalDocumentClaimIndividualDashboard').getByTestId('menu_death'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'deceased information of a death-claim upload',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimIndividualDeceasedInfo');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimIndividualDeceasedInfo')
+          .getByTestId('input_policyNo'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'owner consent of a claim-document upload',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimIndividualConsentAgeOwner');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimIndividualConsentAgeOwner')
+          .getByTestId('privacy_link'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'history of claim-document uploads',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimIndividualHistory');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimIndividualHistory')
+          .getByText('Submission history of claim documents'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

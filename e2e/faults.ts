@@ -416,4 +416,37 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(history.getByTestId('card_history_activeClaims_indiv_IC-I-001')).toBeVisible();
     },
   })),
+  claimDocumentsRow('HTTP 500', GENERIC_ERROR),
+  claimDocumentsRow('aborted connection', NETWORK_ERROR),
 ];
+
+/** Preparing the upload of a health claim's documents, from the claim choice. */
+function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const choice = (page: Page) => page.getByTestId('AdditionalDocumentClaimIndividualDashboard');
+  return {
+    action: 'the documents a health claim waits for',
+    fault,
+    endPoint: '/additional-doc/claim-individual/prepare-form',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.individual' });
+      await request.post('/__sandbox/additional-doc/match-phone', {
+        data: { username: tester.username },
+      });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('AdditionalDocumentClaimIndividualDashboard', {}),
+      );
+      await expect(choice(page).getByTestId('menu_health')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => choice(page).getByTestId('menu_health').click(),
+    shown: { popUp },
+    retry: async (page) => {
+      await choice(page).getByTestId('menu_health').click();
+      await expect(
+        page.getByTestId('AdditionalDocumentClaimIndividualForm').getByText('Medical receipt'),
+      ).toBeVisible();
+    },
+  };
+}

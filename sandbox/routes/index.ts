@@ -53,6 +53,7 @@ import {
   dataServicePolicyDisbursementRoutes,
   policyDisbursementControlRoutes,
 } from './dataServicePolicyDisbursement';
+import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -102,6 +103,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimGroupRoutes,
     tarnvaleClaimHistoryRoutes,
     tarnvaleClaimSearchRoutes,
+    tarnvaleAdditionalDocRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -131,4 +133,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   paymentGatewayControlRoutes,
   vitaVendorRoutes,
   policyDisbursementControlRoutes,
+  additionalDocControlRoutes,
 ];

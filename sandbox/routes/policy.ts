@@ -11,6 +11,7 @@ import {
 import { makePdf } from '../documentFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
+import { deceasedClientIdOf } from './tarnvaleAdditionalDoc';
 import { requestData, requestSession } from '../requestChecks';
 import { lvl1FailsFor, policyFailuresFor } from './policyFailures';
 
@@ -355,6 +356,8 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
           return dataOk(reply, { client_id: clientIdOf(holder) });
         }
       }
+      const deceased = deceasedClientIdOf(policyNo);
+      if (deceased !== '') return dataOk(reply, { client_id: deceased });
       return refuse(reply, 'POLICY_NOT_FOUND', 'No policy has that number');
     }),
   );

@@ -47,3 +47,4 @@ import '@/screens/VitaRewards/sitemap/registerSitemapVita';
 import '@/screens/Policy/Lv2/registerPolicyLv2';
 import '@/screens/Policy/Portfolio/registerPolicyPortfolio';
 import '@/screens/Claim/History/registerClaimHistory';
+import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';

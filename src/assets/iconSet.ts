@@ -10,6 +10,9 @@ import {
   IconCircleSuccessBill,
 } from './svg/alertIcons';
 import {
+  IconAddDocEkyc,
+  IconAddDocPolicy,
+  IconAddDocUpload,
   IconClaimFaqContact,
   IconClaimFaqSteps,
   IconClaimFiling,
@@ -19,6 +22,10 @@ import {
   IconClaimGroupIpd,
   IconClaimGroupOpd,
   IconClaimHistory,
+  IconClaimIndividualAccident,
+  IconClaimIndividualDeath,
+  IconClaimIndividualDisability,
+  IconClaimIndividualHealth,
   IconClaimStatus,
 } from './svg/claimIcons';
 import {
@@ -258,6 +265,17 @@ export const iconSet = {
       ipd: IconClaimGroupIpd,
       hb: IconClaimGroupHb,
     },
+    individual: {
+      health: IconClaimIndividualHealth,
+      accident: IconClaimIndividualAccident,
+      disability: IconClaimIndividualDisability,
+      death: IconClaimIndividualDeath,
+    },
+  },
+  addDoc: {
+    uploadAddDoc: IconAddDocUpload,
+    ekyc: IconAddDocEkyc,
+    policy: IconAddDocPolicy,
   },
   policy: {
     carouselActive: IconCarouselActive,

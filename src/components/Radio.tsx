@@ -133,6 +133,8 @@ function RadioInner({
     accessibilityRole: 'radio' as const,
     accessibilityLabel,
     accessibilityState: { checked: value, disabled: disable },
+    // The web drops the state's `checked`: a radio without aria-checked names no state.
+    'aria-checked': Boolean(value),
   };
 
   if (!onPress) {

@@ -47,6 +47,8 @@ export type ScreenScrollViewProps = {
   onMomentumScrollEnd?: ScrollHandler;
   /** Handed to the children that set no tone of their own. */
   forceTone?: Tone;
+  /** Takes the keyboard focus itself, so a body without controls can still be scrolled by keys. */
+  focusable?: boolean;
 };
 
 /** The scrolling body of a first-generation screen, with the kit's spacing and child gap. */
@@ -64,6 +66,7 @@ export function ScreenScrollView({
   onMomentumScrollBegin,
   onMomentumScrollEnd,
   forceTone,
+  focusable,
 }: ScreenScrollViewProps) {
   const insets = useSafeAreaInsets();
   // The home indicator on iOS covers the end of the body; Android draws above its own bar.
@@ -72,6 +75,7 @@ export function ScreenScrollView({
   return (
     <ScrollView
       ref={scrollViewRef}
+      focusable={focusable}
       style={styles.scroll}
       bounces={false}
       overScrollMode="never"

@@ -41,6 +41,7 @@ export function ScrollTab({
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}

@@ -98,3 +98,64 @@ export const IconClaimFaqContact = claimIcon((c) => (
     {...stroke(c)}
   />
 ));
+
+/** Uploading a document: a page with an arrow up. */
+export const IconAddDocUpload = claimIcon((c) => (
+  <>
+    <Path d="M14 3H6v18h12V7z" {...stroke(c)} />
+    <Path d="M12 17v-6M9.5 13.5L12 11l2.5 2.5" {...stroke(c)} />
+  </>
+));
+
+/** Verifying one's identity: a card with a person. */
+export const IconAddDocEkyc = claimIcon((c) => (
+  <>
+    <Rect x={3} y={5} width={18} height={14} rx={2} {...stroke(c)} />
+    <Circle cx={9} cy={11} r={2} {...stroke(c)} />
+    <Path d="M6 16c.6-1.6 1.7-2.4 3-2.4s2.4.8 3 2.4M14 10h4M14 13h3" {...stroke(c)} />
+  </>
+));
+
+/** A policy: a page with a seal. */
+export const IconAddDocPolicy = claimIcon((c) => (
+  <>
+    <Path d="M5 3h10l4 4v14H5z" {...stroke(c)} />
+    <Circle cx={12} cy={13} r={3} {...stroke(c)} />
+    <Path d="M8 7h5" {...stroke(c)} />
+  </>
+));
+
+/** A health claim: a heart with a pulse. */
+export const IconClaimIndividualHealth = claimIcon((c) => (
+  <>
+    <Path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z" {...stroke(c)} />
+    <Path d="M7.5 12h2.5l1-2 2 4 1-2h2.5" {...stroke(c)} />
+  </>
+));
+
+/** An accident claim: a crutch. */
+export const IconClaimIndividualAccident = claimIcon((c) => (
+  <>
+    <Path d="M9 3h6M12 3v18M9.5 21h5M10 11h4" {...stroke(c)} />
+  </>
+));
+
+/** A disability claim: a wheelchair. */
+export const IconClaimIndividualDisability = claimIcon((c) => (
+  <>
+    <Circle cx={10} cy={4.5} r={1.5} {...stroke(c)} />
+    <Path d="M10 7v6h5l2 5M10 10h4" {...stroke(c)} />
+    <Path d="M7.5 11.5a5 5 0 1 0 7 6" {...stroke(c)} />
+  </>
+));
+
+/** A death claim: a flower. */
+export const IconClaimIndividualDeath = claimIcon((c) => (
+  <>
+    <Circle cx={12} cy={8} r={2.5} {...stroke(c)} />
+    <Path
+      d="M12 10.5V21M12 16c-2 0-4-1.5-4-3.5 2 0 4 1.5 4 3.5zM12 18c2 0 4-1.5 4-3.5-2 0-4 1.5-4 3.5z"
+      {...stroke(c)}
+    />
+  </>
+));

@@ -36,6 +36,20 @@ export const endPointsTarnvale = {
       claims: '/claim/history/claims',
     },
   },
+  additionalDoc: {
+    claimIndividual: {
+      /** The session user's uploads of additional claim documents. */
+      getHistory: '/additional-doc/claim-individual/get-history',
+      /** Which policy of the insurer the deceased's data match. */
+      checkDeceasedInfo: '/additional-doc/claim-individual/check-deceased-info',
+      /** Whether a client has a claim of a kind waiting for documents ("PENDING"). */
+      checkPolicyUploadable: '/additional-doc/claim-individual/check-policy-uploadable',
+      /** The policy, the requested documents and the owner of one claim kind's upload. */
+      prepareForm: '/additional-doc/claim-individual/prepare-form',
+      /** The upload, its photos inline. */
+      submit: '/additional-doc/claim-individual/submit',
+    },
+  },
 } as const;
 
 export type EndPointsTarnvale = typeof endPointsTarnvale;

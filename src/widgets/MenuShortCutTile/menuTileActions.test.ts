@@ -180,3 +180,18 @@ describe('any tile', () => {
     expect(store.getState().alert).toMatchObject({ status: 'show', id: 'menu_notice_close_claim' });
   });
 });
+
+describe('the claim-documents tile', () => {
+  it('opens the entry with its claim category unfolded, where the age routing runs', async () => {
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      routeNames: [...MOUNTED, screenName.AdditionalDocument.Dashboard],
+      routes: [],
+    } as unknown as ReturnType<typeof navigationRef.getRootState>);
+    login(15, { clientId: 'C1' });
+    openMenuTile('additionalDocClaim');
+    await settle();
+    expect(navigate.mock.calls).toEqual([
+      [screenName.AdditionalDocument.Dashboard, { expandedCategoryClaim: true }],
+    ]);
+  });
+});

@@ -15,6 +15,8 @@ export type ScreenTarget = { route: RouteName } | { tab: TabRouteName } | null;
 type Tile = {
   icon: IconEntry;
   target: ScreenTarget;
+  /** What the target screen opens with. */
+  params?: object;
   action?: 'additionalDocPos' | 'videoCallLoan';
 };
 
@@ -59,9 +61,11 @@ export const MENU_TILES: Readonly<Record<string, Tile>> = {
     icon: menuTile.upload,
     target: { route: screenName.AdditionalDocument.NewBusiness.Dashboard },
   },
+  // The entry's claim category, so a minor meets the consent pages before the claim documents.
   additionalDocClaim: {
     icon: menuTile.upload,
-    target: { route: screenName.AdditionalDocument.ClaimIndividual.Dashboard },
+    target: { route: screenName.AdditionalDocument.Dashboard },
+    params: { expandedCategoryClaim: true },
   },
   additionalDocPos: {
     icon: menuTile.upload,
@@ -220,6 +224,6 @@ export function openMenuTile(id: string): void {
   menuService.checkEnable(id, () => {
     if (tile.action === 'additionalDocPos') openAdditionalDocPos();
     else if (tile.action === 'videoCallLoan') openVideoCallLoan();
-    else openAppScreen(id, tile.target);
+    else openAppScreen(id, tile.target, tile.params);
   });
 }

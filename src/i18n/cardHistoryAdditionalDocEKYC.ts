@@ -1,0 +1,34 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** A card of one e-KYC history entry. */
+const en = {
+  insured: 'Insured',
+  policyNumber: 'Policy No.',
+  refNumber: 'Reference No.',
+  group: {
+    ipd: 'IPD',
+  },
+  indiv: {
+    health: 'Compensation for health claims',
+    accident: 'Compensation in case of accident claim',
+    tpd: 'Disability claim / the waiver of premium',
+    death: 'Death claim (in case you are a beneficiary)',
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  insured: 'ผู้เอาประกันภัย',
+  policyNumber: 'เลขที่กรมธรรม์',
+  refNumber: 'หมายเลขอ้างอิง',
+  group: {
+    ipd: 'ผู้ป่วยใน (IPD)',
+  },
+  indiv: {
+    health: 'ค่าสินไหมสุขภาพ',
+    accident: 'ค่าสินไหมกรณีอุบัติเหตุ',
+    tpd: 'เคลมทุพพลภาพ / การยกเว้นเบี้ยประกันภัย',
+    death: 'เคลมกรณีเสียชีวิต (กรณีท่านเป็นผู้รับประโยชน์)',
+  },
+};
+
+export const cardHistoryAdditionalDocEKYC: TranslationModule<typeof en> = { en, th };

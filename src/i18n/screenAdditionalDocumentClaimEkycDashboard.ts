@@ -1,0 +1,48 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The e-KYC claim dashboard. */
+const en = {
+  header: 'E-KYC',
+  btn: {
+    history: 'History',
+  },
+  title: 'Identity Verification \n(E-KYC)',
+  menu: {
+    group: {
+      title: 'Verify identity (group insurance)',
+      accident: 'Accident compensation',
+      ipd: 'IPD',
+    },
+    indiv: {
+      title: 'Verify identity (individual insurance)',
+      health: 'Health compensation',
+      accident: 'Compensation in case of accident claim',
+      tpd: 'Disability claim / the waiver of premium',
+      death: 'Death claim (in case you are a beneficiary)',
+    },
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ยืนยันตัวตน (E-KYC)',
+  btn: {
+    history: 'ประวัติ',
+  },
+  title: 'การยืนยันตัวตน \n(E-KYC)',
+  menu: {
+    group: {
+      title: 'ยืนยันตัวตน (ประกันกลุ่ม)',
+      accident: 'ค่าสินไหมอุบัติเหตุ',
+      ipd: 'ผู้ป่วยใน (IPD)',
+    },
+    indiv: {
+      title: 'ยืนยันตัวตน (ประกันรายบุคคล)',
+      health: 'ค่าสินไหมสุขภาพ',
+      accident: 'ค่าสินไหมกรณีอุบัติเหตุ',
+      tpd: 'เคลมทุพพลภาพ / การยกเว้นเบี้ยประกันภัย',
+      death: 'เคลมกรณีเสียชีวิต (กรณีท่านเป็นผู้รับประโยชน์)',
+    },
+  },
+};
+
+export const screenAdditionalDocumentClaimEkycDashboard: TranslationModule<typeof en> = { en, th };

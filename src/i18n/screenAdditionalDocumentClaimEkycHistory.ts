@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The e-KYC history. */
+const en = {
+  header: 'E-KYC',
+  title: 'Identity Verification History (E-KYC)',
+  desc: '(To inquire about claim process and status for individual insurance call our Call Center 1555 press 2)',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ยืนยันตัวตน (E-KYC)',
+  title: 'ประวัติการยืนยันตัวตน (E-KYC)',
+  desc: '(สอบถามขั้นตอนและสถานะการเคลมประกันรายบุคคล ติดต่อศูนย์บริการลูกค้า 1555 กด 2)',
+};
+
+export const screenAdditionalDocumentClaimEkycHistory: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,29 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The person choice of a group e-KYC claim. */
+const en = {
+  header: 'E-KYC',
+  title: 'Please select a person you would like to verify identity.',
+  btn: {
+    continue: 'Continue',
+  },
+  name: 'Name-surname',
+  idCard: 'ID card No.',
+  gaNo: 'Group insurance No.',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ยืนยันตัวตน (E-KYC)',
+  title: 'กรุณาเลือกบุคคลที่ต้องการยืนยันตัวตน',
+  btn: {
+    continue: 'ดำเนินการต่อ',
+  },
+  name: 'ชื่อ-นามสกุล',
+  idCard: 'เลขบัตรประจำตัวประชาชน',
+  gaNo: 'เลขที่กรมธรรม์ประกันกลุ่ม',
+};
+
+export const screenAdditionalDocumentClaimEkycSelectPolicyGroup: TranslationModule<typeof en> = {
+  en,
+  th,
+};

@@ -1,0 +1,381 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { GroupSelectCircle } from '@/components/GroupSelectCircle';
+import { IconSvg } from '@/components/IconSvg';
+import { InputImage } from '@/components/InputImage';
+import type { CameraPhoto } from '@/components/InputImageCamera';
+import { InputImageExamCitizenCardAndSignature } from '@/components/InputImageExamCitizenCardAndSignature';
+import { InputImageExamFaceScan } from '@/components/InputImageExamFaceScan';
+import { InputImageExamPassportAndSignature } from '@/components/InputImageExamPassportAndSignature';
+import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
+import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
+import {
+  ModalFailFaceCompare,
+  type ModalFailFaceCompareHandle,
+} from '@/components/ModalFailFaceCompare';
+import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import { screenName } from '@/core/navigation';
+import { alertAction } from '@/core/slices/alertSlice';
+import { useApp } from '@/core/theme/useApp';
+import type {
+  IdentityMode,
+  IdentityStepFaceCompare,
+  IdentityStepSignature,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+import { verificationAction } from '@/slices/verification/verificationSlice';
+
+const FORM = screenName.AdditionalDocument.ClaimIndividual.Form;
+
+/** Whose identity the step proves, and who is checked by the card reading. */
+export type IdentityPerson = {
+  idCard: string;
+  name: string;
+  surname: string;
+  clientId: string;
+  ownerClientId: string;
+};
+
+export type IdentityStepProps = {
+  mode: IdentityMode;
+  onMode: (mode: IdentityMode) => void;
+  face: IdentityStepFaceCompare;
+  onFace: (next: (face: IdentityStepFaceCompare) => IdentityStepFaceCompare) => void;
+  signature: IdentityStepSignature;
+  onSignature: (next: (signature: IdentityStepSignature) => IdentityStepSignature) => void;
+  person: IdentityPerson;
+  /** The death case: the beneficiary proves who they are, not the policy owner. */
+  isBeneficiary: boolean;
+  isGuardian: boolean;
+  /** The card reading's flow. */
+  ocrFlow: 'claim' | 'claim_death';
+  /** Counts the photos that went to a check, so the screen shows its loading layer. */
+  setChecking: (checking: boolean) => void;
+};
+
+const photoOf = (base64: string): CameraPhoto[] =>
+  base64 === '' ? [] : [{ filePath: '', base64Str: base64 }];
+const firstOf = (photos: CameraPhoto[]): string => photos[0]?.base64Str ?? '';
+const limitOf = (key: string, fallback: number): number =>
+  Number(getConfig({ key, format: 'asNumber' }).value) || fallback;
+
+/**
+ * The identity step: an identity document and a face scan, or an identity document that carries
+ * the signature. A failed reading is told once and the photo cleared; past the limit the photo
+ * stays, and the back end, which keeps its own reading, decides what to do with it.
+ */
+export function IdentityStep(props: IdentityStepProps) {
+  const { mode, onMode, face, onFace, signature, onSignature, person, isBeneficiary, isGuardian } =
+    props;
+  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualForm');
+  const { t: tImage } = useTranslation('inputImage');
+  const { dispatch } = useApp();
+  const failOcr = useRef<ModalFailOcrHandle>(null);
+  const failFace = useRef<ModalFailFaceCompareHandle>(null);
+  const ocrFails = useRef(0);
+  const faceFails = useRef(0);
+
+  const readCard = async (base64: string, which: 'face' | 'signature') => {
+    props.setChecking(true);
+    const outcome = await dispatch(
+      verificationAction.ocr({
+        flow: props.ocrFlow,
+        id_number: person.idCard,
+        name: person.name,
+        surname: person.surname,
+        file_base64: base64,
+        client_id: person.clientId,
+        owner_client_id: person.ownerClientId,
+        service: 'additional_doc_claim',
+        ignoreAlert: true,
+      }),
+    );
+    props.setChecking(false);
+    const result = verificationAction.ocr.fulfilled.match(outcome) ? outcome.payload : null;
+    const isPass =
+      result !== null &&
+      result.pass_ekyc_id_card &&
+      (which === 'face' || result.check_signed === 'SIGNED');
+    const religion = result?.religion_position ?? [];
+    if (!isPass && ocrFails.current < limitOf('ocr_max_time_fail', 3) - 1) {
+      ocrFails.current += 1;
+      failOcr.current?.visible();
+      base64 = '';
+    } else if (!isPass) {
+      ocrFails.current += 1;
+    } else {
+      ocrFails.current = 0;
+    }
+    const thai = {
+      citizenBase64: base64,
+      citizenReligionPosition: isPass ? religion : [],
+      ocrPass: isPass,
+    };
+    if (which === 'face') onFace((f) => ({ ...f, thai: { ...f.thai, ...thai } }));
+    else onSignature((s) => ({ ...s, thai: { ...s.thai, ...thai } }));
+  };
+
+  const compareFace = async (base64: string) => {
+    props.setChecking(true);
+    const outcome = await dispatch(
+      verificationAction.faceCompare({
+        image1: face.thai.citizenBase64,
+        image2: base64,
+        serviceBy: 'torvex',
+        client_id: person.clientId,
+        owner_client_id: person.ownerClientId,
+        service: 'additional_doc_claim',
+        ignoreAlert: true,
+      }),
+    );
+    props.setChecking(false);
+    const result = verificationAction.faceCompare.fulfilled.match(outcome) ? outcome.payload : null;
+    const isPass =
+      result !== null && Number(result.confidence) >= limitOf('face_compare_min_confidence', 73);
+    let kept = base64;
+    if (!isPass && faceFails.current < limitOf('face_compare_max_time_fail', 3) - 1) {
+      faceFails.current += 1;
+      failFace.current?.visible();
+      kept = '';
+    } else if (!isPass) {
+      faceFails.current += 1;
+    }
+    onFace((f) => ({
+      ...f,
+      thai: {
+        ...f.thai,
+        faceBase64: kept,
+        facePass: isPass,
+        faceRequestId: isPass && result ? result.request_id : '',
+        faceConfidence: isPass && result ? Number(result.confidence) : 0,
+      },
+    }));
+  };
+
+  const askDocumentFirst = (docName: string) =>
+    dispatch(
+      alertAction.show({
+        id: 'pls_add_image_citizen_card',
+        title: tImage('warn.plsAddFirst.title'),
+        description: tImage('warn.plsAddFirst.description', { docName }),
+      }),
+    );
+
+  const personTitle = !isBeneficiary
+    ? t('step3.owner.title')
+    : isGuardian
+      ? t('step3.owner.titleBeneficiaryGuardian')
+      : t('step3.owner.titleBeneficiary');
+  const faceTitle = !isBeneficiary
+    ? t('step3.mode.faceCompare.step2.title')
+    : isGuardian
+      ? t('step3.mode.faceCompare.step2.titleBeneficiaryGuardian')
+      : t('step3.mode.faceCompare.step2.titleBeneficiary');
+  const isThaiFace = face.nationality === 'thai';
+  const faceDocument = isThaiFace ? face.thai.citizenBase64 : face.foreigner.passportBase64;
+
+  return (
+    <View style={styles.step} testID="identity_step">
+      <Text fontSize={16} fontWeight="bold">
+        {t('step3.title')}
+      </Text>
+      <View style={styles.person} testID="identity_person">
+        <Text forceTone="light" fontSize={16} fontWeight="bold">
+          {personTitle}
+        </Text>
+        <Text forceTone="light" fontSize={14}>
+          <Text forceTone="light" fontSize={14} style={styles.dim}>
+            {`${t('step3.owner.name')} `}
+          </Text>
+          {person.name}
+        </Text>
+        <Text forceTone="light" fontSize={14}>
+          <Text forceTone="light" fontSize={14} style={styles.dim}>
+            {`${t('step3.owner.surname')} `}
+          </Text>
+          {person.surname}
+        </Text>
+      </View>
+      {mode === 'faceCompare' ? (
+        <View style={styles.box} testID="mode_face_compare">
+          <Text forceTone="light" fontSize={14} fontWeight="bold">
+            {t('step3.mode.faceCompare.step1.title')}
+          </Text>
+          {isBeneficiary ? null : (
+            <GroupSelectCircle
+              forceTone="light"
+              data={[
+                { id: 'thai', text: t('step3.mode.faceCompare.step1.thai') },
+                { id: 'foreigner', text: t('step3.mode.faceCompare.step1.foreigner') },
+              ]}
+              activeId={face.nationality}
+              onPress={(id) =>
+                onFace((f) => ({ ...f, nationality: id === 'foreigner' ? 'foreigner' : 'thai' }))
+              }
+            />
+          )}
+          {isThaiFace ? (
+            <InputImage
+              id="faceCompare_thai_citizen_card"
+              type="citizen_card"
+              prevScreenName={FORM}
+              data={photoOf(face.thai.citizenBase64)}
+              callBack={(_id, photos) => {
+                const base64 = firstOf(photos);
+                if (base64 === '') {
+                  onFace((f) => ({
+                    ...f,
+                    thai: {
+                      ...f.thai,
+                      citizenBase64: '',
+                      ocrPass: false,
+                      citizenReligionPosition: [],
+                    },
+                  }));
+                } else void readCard(base64, 'face');
+              }}
+            />
+          ) : (
+            <InputImage
+              id="faceCompare_foreigner_passport"
+              type="passport"
+              prevScreenName={FORM}
+              data={photoOf(face.foreigner.passportBase64)}
+              callBack={(_id, photos) =>
+                onFace((f) => ({
+                  ...f,
+                  foreigner: { ...f.foreigner, passportBase64: firstOf(photos) },
+                }))
+              }
+            />
+          )}
+          <Text forceTone="light" fontSize={14} fontWeight="bold">
+            {faceTitle}
+          </Text>
+          <InputImageExamFaceScan ignoreHead />
+          <InputImage
+            id={isThaiFace ? 'faceCompare_thai_face' : 'faceCompare_foreigner_face'}
+            type="face_scan"
+            prevScreenName={FORM}
+            data={photoOf(isThaiFace ? face.thai.faceBase64 : face.foreigner.faceBase64)}
+            {...(faceDocument === ''
+              ? {
+                  onPressAdd: () =>
+                    askDocumentFirst(
+                      tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
+                    ),
+                }
+              : {})}
+            callBack={(_id, photos) => {
+              const base64 = firstOf(photos);
+              if (!isThaiFace) {
+                onFace((f) => ({ ...f, foreigner: { ...f.foreigner, faceBase64: base64 } }));
+              } else if (base64 === '') {
+                onFace((f) => ({
+                  ...f,
+                  thai: {
+                    ...f.thai,
+                    faceBase64: '',
+                    facePass: false,
+                    faceRequestId: '',
+                    faceConfidence: 0,
+                  },
+                }));
+              } else void compareFace(base64);
+            }}
+          />
+          <InputImageGuideFaceScan />
+        </View>
+      ) : (
+        <View style={styles.box} testID="mode_signature">
+          <Text forceTone="light" fontSize={14} fontWeight="bold">
+            {t('step3.mode.signature.step1.title')}
+          </Text>
+          <GroupSelectCircle
+            forceTone="light"
+            data={[
+              { id: 'thai', text: t('step3.mode.signature.step1.thai') },
+              { id: 'foreigner', text: t('step3.mode.signature.step1.foreigner') },
+            ]}
+            activeId={signature.nationality}
+            onPress={(id) =>
+              onSignature((s) => ({ ...s, nationality: id === 'foreigner' ? 'foreigner' : 'thai' }))
+            }
+          />
+          {signature.nationality === 'thai' ? (
+            <>
+              <InputImageExamCitizenCardAndSignature ignoreHead />
+              <InputImage
+                id="signature_thai_citizen_card"
+                type="citizen_card_and_signature"
+                prevScreenName={FORM}
+                data={photoOf(signature.thai.citizenBase64)}
+                callBack={(_id, photos) => {
+                  const base64 = firstOf(photos);
+                  if (base64 === '') {
+                    onSignature((s) => ({
+                      ...s,
+                      thai: { citizenBase64: '', ocrPass: false, citizenReligionPosition: [] },
+                    }));
+                  } else void readCard(base64, 'signature');
+                }}
+              />
+            </>
+          ) : (
+            <>
+              <InputImageExamPassportAndSignature ignoreHead />
+              <InputImage
+                id="signature_foreigner_passport"
+                type="passport_and_signature"
+                prevScreenName={FORM}
+                data={photoOf(signature.foreigner.passportBase64)}
+                callBack={(_id, photos) =>
+                  onSignature((s) => ({ ...s, foreigner: { passportBase64: firstOf(photos) } }))
+                }
+              />
+            </>
+          )}
+          <InputImageGuidePhoto />
+        </View>
+      )}
+      <PressArea
+        testID="switch_verify_mode"
+        accessibilityRole="button"
+        accessibilityLabel={t('step3.btn.switchVerifyMode')}
+        style={styles.switch}
+        onPress={() => onMode(mode === 'faceCompare' ? 'signature' : 'faceCompare')}
+      >
+        <Text forceTone="light" fontSize={14} style={styles.flex}>
+          {t('step3.btn.switchVerifyMode')}
+        </Text>
+        <IconSvg source={iconSet.chevronDown} forceTone="light" style={styles.switchIcon} />
+      </PressArea>
+      <ModalFailOcr ref={failOcr} />
+      <ModalFailFaceCompare ref={failFace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { width: '100%', gap: 12 },
+  person: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 4 },
+  dim: { opacity: 0.6 },
+  box: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  switch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#e6f2f4',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  flex: { flex: 1 },
+  switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
+});

@@ -1,0 +1,182 @@
+import '../additionalDocTexts';
+
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { LineDashedX } from '@/components/LineDashedX';
+import { Radio } from '@/components/Radio';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppSelector } from '@/core/store/store';
+import { appUtils } from '@/utils/appUtils';
+
+import { ownerVariantOf, splitAtPrivacyLink } from './consentAgeRules';
+
+type Kind = 'insure' | 'owner';
+type Namespace =
+  | 'screenAdditionalDocumentClaimIndividualConsentAge'
+  | 'screenAdditionalDocumentNewBusinessConsentAge';
+
+type Props = {
+  kind: Kind;
+  namespace: Namespace;
+  id: string;
+  onContinue?: () => void;
+  navigation: ScreenNavigation;
+};
+
+const numberOf = (key: string): number => Number(getConfig({ key, format: 'asNumber' }).value) || 0;
+
+/** The sentence with the privacy page's link where its marker stands. */
+function ConsentSentence({ text }: { text: string }) {
+  const [before, after] = splitAtPrivacyLink(text);
+  return (
+    <Text fontSize={14} style={styles.flex}>
+      {before}
+      <Text
+        fontSize={14}
+        fontWeight="bold"
+        testID="privacy_link"
+        onPress={appUtils.goKvlPrivacyLink}
+      >
+        {appUtils.getKvlPrivacyLinkShort()}
+      </Text>
+      {`${after} `}
+    </Text>
+  );
+}
+
+/**
+ * A consent an under-age user gives before uploading: the insured's own, or the policy owner's.
+ * The screen only collects it; the caller's `onContinue` decides what follows.
+ */
+export function ConsentAge({ kind, namespace, id, navigation, onContinue }: Props) {
+  const { t } = useTranslation(namespace);
+  const age = useAppSelector(userSelect.age);
+  const [isTicked, setTicked] = useState(false);
+  const majorAge = numberOf('consent_major_age');
+  const childAge = numberOf('consent_major_child_age');
+  const prefix = kind === 'insure' ? 'insure' : `owner.${ownerVariantOf(age, childAge)}`;
+  // The marker must survive the lookup: the screen puts the link in its place.
+  const sentence = t(`${prefix}.consent.desc`, {
+    linkPrivacy: '{{linkPrivacy}}',
+    interpolation: { skipOnVariables: true },
+  });
+  const consentTitle = t(`${prefix}.consent.title`);
+
+  return (
+    <Screen id={id} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      <ScreenScrollView>
+        <View style={styles.body}>
+          <Text type="screen-title">{t(`${prefix}.title`, { childAge, majorAge })}</Text>
+          {kind === 'owner' ? (
+            <>
+              <Text fontSize={16}>{t(`${prefix}.desc`)}</Text>
+              <View style={styles.row}>
+                <Radio
+                  id="policy_holder"
+                  value
+                  accessibilityLabel={t(`${prefix}.select.policyHolder`)}
+                />
+                <Text fontSize={14}>{t(`${prefix}.select.policyHolder`)}</Text>
+              </View>
+              <LineDashedX style={styles.dashed} />
+            </>
+          ) : null}
+          <Text fontSize={16} fontWeight="bold">
+            {consentTitle}
+          </Text>
+          <View style={styles.row}>
+            <CheckBox
+              id="check_box"
+              checked={isTicked}
+              accessibilityLabel={consentTitle}
+              onPress={({ val }) => setTicked(Boolean(val))}
+            />
+            <ConsentSentence text={sentence} />
+          </View>
+        </View>
+      </ScreenScrollView>
+      <Button id="continue" size="submit" disable={!isTicked} onPress={() => onContinue?.()}>
+        {t('btn.continue')}
+      </Button>
+    </Screen>
+  );
+}
+
+type ClaimInsureProps = ScreenProps<
+  typeof screenName.AdditionalDocument.ClaimIndividual.ConsentAgeInsure
+>;
+type ClaimOwnerProps = ScreenProps<
+  typeof screenName.AdditionalDocument.ClaimIndividual.ConsentAgeOwner
+>;
+type NbInsureProps = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.ConsentAgeInsure>;
+type NbOwnerProps = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.ConsentAgeOwner>;
+
+const CLAIM = 'screenAdditionalDocumentClaimIndividualConsentAge';
+const NB = 'screenAdditionalDocumentNewBusinessConsentAge';
+
+export const ScreenAdditionalDocumentClaimIndividualConsentAgeInsure = ({
+  navigation,
+  route,
+}: ClaimInsureProps) => (
+  <ConsentAge
+    kind="insure"
+    namespace={CLAIM}
+    id={route.name}
+    navigation={navigation}
+    onContinue={route.params?.onContinue}
+  />
+);
+export const ScreenAdditionalDocumentClaimIndividualConsentAgeOwner = ({
+  navigation,
+  route,
+}: ClaimOwnerProps) => (
+  <ConsentAge
+    kind="owner"
+    namespace={CLAIM}
+    id={route.name}
+    navigation={navigation}
+    onContinue={route.params?.onContinue}
+  />
+);
+export const ScreenAdditionalDocumentNewBusinessConsentAgeInsure = ({
+  navigation,
+  route,
+}: NbInsureProps) => (
+  <ConsentAge
+    kind="insure"
+    namespace={NB}
+    id={route.name}
+    navigation={navigation}
+    onContinue={route.params?.onContinue}
+  />
+);
+export const ScreenAdditionalDocumentNewBusinessConsentAgeOwner = ({
+  navigation,
+  route,
+}: NbOwnerProps) => (
+  <ConsentAge
+    kind="owner"
+    namespace={NB}
+    id={route.name}
+    navigation={navigation}
+    onContinue={route.params?.onContinue}
+  />
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  flex: { flex: 1 },
+  dashed: { opacity: 0.2 },
+});

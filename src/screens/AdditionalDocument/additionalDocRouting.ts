@@ -1,0 +1,178 @@
+import { getConfig } from '@/core/config/getConfig';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { type AgeResult, routeGuard } from '@/core/navigation/routeGuard';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import type { AppDispatch } from '@/core/store/store';
+import { additionalDocClaimIndividualAction } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
+
+const { AdditionalDocument } = screenName;
+
+/** The remote switches of the entry's flows. */
+export type EntrySwitches = {
+  newBusiness: boolean;
+  claimIndividual: boolean;
+  claimEkyc: boolean;
+  pos: boolean;
+};
+
+export const readEntrySwitches = (): EntrySwitches => {
+  const on = (key: string) => getConfig({ key, format: 'asBoolean' }).value === true;
+  return {
+    newBusiness: on('additional_doc_new_business_enable'),
+    claimIndividual: on('additional_doc_claim_individual_enable'),
+    claimEkyc: on('additional_doc_claim_ekyc_enable'),
+    pos: on('additional_doc_pos_enable'),
+  };
+};
+
+export const allowNotMajor = (): boolean =>
+  getConfig({ key: 'additional_doc_allow_not_major', format: 'asBoolean' }).value === true;
+
+export type EntryMenu = {
+  newBusiness: boolean;
+  /** The claim category, with its sub-entries; null when it has none. */
+  claim: { individual: boolean; ekyc: boolean } | null;
+  pos: boolean;
+};
+
+/**
+ * What the entry dashboard offers. A flow whose first screen is not part of the app yet is not
+ * offered, whatever its switch.
+ */
+export function entryMenuOf(
+  switches: EntrySwitches,
+  hasPolicyTypeIndividual: boolean,
+  isMounted: (route: RouteName) => boolean,
+): EntryMenu {
+  const individual =
+    switches.claimIndividual && isMounted(AdditionalDocument.ClaimIndividual.Dashboard);
+  const ekyc = switches.claimEkyc && isMounted(AdditionalDocument.ClaimEkyc.Consent);
+  return {
+    newBusiness: switches.newBusiness && isMounted(AdditionalDocument.NewBusiness.Dashboard),
+    claim: individual || ekyc ? { individual, ekyc } : null,
+    pos: switches.pos && hasPolicyTypeIndividual && isMounted(AdditionalDocument.Pos.Dashboard),
+  };
+}
+
+/** Where an under-age road leads: straight in, the owner consent, both consents, or nowhere. */
+export type AgeRoad = 'flow' | 'ownerConsent' | 'insureThenOwner' | 'blocked';
+
+export function ageRoadOf({ isMajor, isChild }: AgeResult, isNotMajorAllowed: boolean): AgeRoad {
+  if (isMajor) return 'flow';
+  if (!isNotMajorAllowed) return 'blocked';
+  return isChild ? 'ownerConsent' : 'insureThenOwner';
+}
+
+/** The guardian flag a claim-individual entry sets for a road; null leaves it as it is. */
+export const guardianFlagOf = (road: AgeRoad): boolean | null => {
+  switch (road) {
+    case 'flow':
+      return false;
+    case 'ownerConsent':
+    case 'insureThenOwner':
+      return true;
+    case 'blocked':
+      return null;
+  }
+};
+
+type LooseNavigate = (name: RouteName, params?: object) => void;
+const navigate: LooseNavigate = (name, params) => {
+  if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(name, params);
+};
+
+/** Each consent closes itself before the next step opens, so no consent stays on the stack. */
+const goBackThen = (next: () => void) => () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  next();
+};
+
+type Consents = { insure: RouteName; owner: RouteName };
+
+/** Opens the consent chain of a road; the owner consent's continue is `ownerContinue`. */
+function openConsents(
+  road: 'ownerConsent' | 'insureThenOwner',
+  routes: Consents,
+  ownerContinue: () => void,
+) {
+  const owner = () => navigate(routes.owner, { onContinue: ownerContinue });
+  if (road === 'ownerConsent') owner();
+  else navigate(routes.insure, { onContinue: goBackThen(owner) });
+}
+
+export type EntryDeps = {
+  dispatch: AppDispatch;
+  hasPolicy: boolean;
+  /** Shows the dashboard's not-major dialog. */
+  blockNotMajor: () => void;
+};
+
+/** "Additional Claim Documents": the age routing into the claim-individual dashboard. */
+export function openClaimIndividual({ dispatch, hasPolicy, blockNotMajor }: EntryDeps): void {
+  const dashboard = () => navigate(AdditionalDocument.ClaimIndividual.Dashboard);
+  // The age is read from the policies; a user without one is asked later, on the death road.
+  if (!hasPolicy) {
+    dashboard();
+    return;
+  }
+  void routeGuard.beforeRedirect({ major: true }, (age) => {
+    const road = ageRoadOf(age, allowNotMajor());
+    const flag = guardianFlagOf(road);
+    if (flag !== null)
+      dispatch(additionalDocClaimIndividualAction.setFlagTypeDeathCaseGradient(flag));
+    switch (road) {
+      case 'flow':
+        dashboard();
+        return;
+      case 'blocked':
+        blockNotMajor();
+        return;
+      case 'ownerConsent':
+      case 'insureThenOwner':
+        openConsents(
+          road,
+          {
+            insure: AdditionalDocument.ClaimIndividual.ConsentAgeInsure,
+            owner: AdditionalDocument.ClaimIndividual.ConsentAgeOwner,
+          },
+          goBackThen(dashboard),
+        );
+    }
+  });
+}
+
+/** "Policy Services": a minor meets the phone and e-mail checks after the owner consent. */
+export function openPos({ blockNotMajor }: Pick<EntryDeps, 'blockNotMajor'>): void {
+  const dashboard = () => navigate(AdditionalDocument.Pos.Dashboard);
+  // The owner consent stays until the checks pass: a user sent to fix a contact comes back to it.
+  const contactGate = () =>
+    void routeGuard.beforeRedirect(
+      { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+      goBackThen(dashboard),
+    );
+  void routeGuard.beforeRedirect(
+    { major: true, phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+    (age) => {
+      const road = ageRoadOf(age, allowNotMajor());
+      switch (road) {
+        case 'flow':
+          dashboard();
+          return;
+        case 'blocked':
+          blockNotMajor();
+          return;
+        case 'ownerConsent':
+        case 'insureThenOwner':
+          openConsents(
+            road,
+            {
+              insure: AdditionalDocument.Pos.ConsentAgeInsure,
+              owner: AdditionalDocument.Pos.ConsentAgeOwner,
+            },
+            contactGate,
+          );
+      }
+    },
+  );
+}

@@ -1,0 +1,402 @@
+import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
+
+import type {
+  AdditionalDocClaimIndividualState,
+  AdditionalDocClaimPolicy,
+  AdditionalDocForm,
+  AdditionalDocHistoryRow,
+  AdditionalDocPolicyOwner,
+  AdditionalDocReq,
+  AdditionalDocRequester,
+  DeceasedInfoCheckResult,
+  FaceCompareDocument,
+  IdentityMode,
+  IdentityStepFaceCompare,
+  IdentityStepSignature,
+} from './additionalDocClaimIndividualTypes';
+
+/** The document group of this flow's uploads. */
+export const DOC_GROUP_CLAIM_INDIVIDUAL = 'claim_individual';
+
+export const emptyForm = (): AdditionalDocForm => ({
+  doc_group: '',
+  doc_sub_group: '',
+  policy_no: '',
+  username: '',
+  phone: '',
+  email: '',
+  client_number: '',
+  owner_title: '',
+  owner_name: '',
+  owner_surname: '',
+  owner_id_card: '',
+  requester: null,
+  is_guardian: false,
+  app_version: '',
+  device_system: '',
+  documents: [],
+  pass_ekyc_id_card: false,
+  pass_ekyc_face: false,
+  face_compare_request_id: '',
+  face_compare_confidence: 0,
+  face_compare_documents: [],
+});
+
+export const additionalDocClaimIndividualInitialState = (): AdditionalDocClaimIndividualState => ({
+  history: { requestId: '', status: 'idle', error: null, data: [] },
+  checkDeceasedInfo: { requestId: '', status: 'idle', error: null, data: null },
+  prepareForm: {
+    requestId: '',
+    status: 'idle',
+    error: null,
+    policy: null,
+    docReq: [],
+    policyOwner: null,
+    requester: null,
+  },
+  form: emptyForm(),
+  flagTypeDeathCaseGradient: false,
+});
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const numberOf = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+// ---- Wire to app -------------------------------------------------------------------------------
+
+export const toHistoryRows = (data: unknown): AdditionalDocHistoryRow[] =>
+  listOf(data).map((entry) => {
+    const row = fieldsOf(entry);
+    return {
+      policy_no: text(row.policy_no),
+      final_status: text(row.final_status),
+      transaction_no: text(row.transaction_no),
+      submission_date: text(row.submission_date),
+      submission_time: text(row.submission_time),
+      documents: listOf(row.documents).map((doc) => {
+        const d = fieldsOf(doc);
+        return {
+          doc_name_th: text(d.doc_name_th),
+          doc_name_en: text(d.doc_name_en),
+          doc_seq: numberOf(d.doc_seq),
+          document_amount: numberOf(d.document_amount),
+        };
+      }),
+    };
+  });
+
+export const toDeceasedResult = (data: unknown): DeceasedInfoCheckResult => {
+  const r = fieldsOf(data);
+  return {
+    client_id: text(r.client_id),
+    citizen_id: text(r.citizen_id),
+    date_of_birth: text(r.date_of_birth),
+    kvl_policy_no: text(r.kvl_policy_no),
+    kvl_status: text(r.kvl_status),
+    kvl_error_msg: text(r.kvl_error_msg),
+    zhoung_an_policy_no: text(r.zhoung_an_policy_no),
+    zhong_an_status: text(r.zhong_an_status),
+    zhong_an_error_msg: text(r.zhong_an_error_msg),
+  };
+};
+
+const toPolicy = (data: unknown): AdditionalDocClaimPolicy | null => {
+  const p = fieldsOf(data);
+  if (text(p.policy_no) === '') return null;
+  return {
+    policy_no: text(p.policy_no),
+    plan_name: text(p.plan_name),
+    plan_code: text(p.plan_code),
+    policy_status_code: text(p.policy_status_code),
+    policy_status_sub_code: text(p.policy_status_sub_code),
+    can_send_document: flag(p.can_send_document),
+    agent_name: text(p.agent_name),
+    agent_team_name: text(p.agent_team_name),
+    reason_date: text(p.reason_date),
+  };
+};
+
+const toOwner = (data: unknown): AdditionalDocPolicyOwner | null => {
+  const o = fieldsOf(data);
+  if (Object.keys(o).length === 0) return null;
+  return {
+    owner_id_card: text(o.owner_id_card),
+    owner_client_number: text(o.owner_client_number),
+    owner_title: text(o.owner_title),
+    owner_name: text(o.owner_name),
+    owner_surname: text(o.owner_surname),
+  };
+};
+
+const toDocReq = (data: unknown): AdditionalDocReq[] =>
+  listOf(data).map((entry) => {
+    const d = fieldsOf(entry);
+    return {
+      document_id: text(d.document_id),
+      document_name_th: text(d.document_name_th),
+      document_name_en: text(d.document_name_en),
+      document_type: text(d.document_type),
+      document_types: listOf(d.document_types).map(text),
+      document_group: text(d.document_group),
+      document_sub_group: text(d.document_sub_group),
+      document_code: text(d.document_code),
+      document_example_url: text(d.document_example_url),
+      document_seq: numberOf(d.document_seq),
+      require_original: flag(d.require_original),
+      require_ocr_idcard: flag(d.require_ocr_idcard),
+      religion_position: listOf(d.religion_position),
+      file_name: text(d.file_name),
+      file_base64: text(d.file_base64),
+      file_mime_type: text(d.file_mime_type),
+    };
+  });
+
+export const toPrepared = (data: unknown) => {
+  const r = fieldsOf(data);
+  return {
+    policy: toPolicy(r.policy),
+    docReq: toDocReq(r.doc_req),
+    policyOwner: toOwner(r.policy_owner),
+  };
+};
+
+// ---- History -----------------------------------------------------------------------------------
+
+/** "DD/MM/YYYY" as "YYYYMMDD"; an unreadable date sorts last. */
+export function historySortKey(date: string): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date.trim());
+  return match ? `${match[3]}${match[2]}${match[1]}` : '';
+}
+
+/** Newest day first; within one day the later time first. */
+export function orderHistory(rows: readonly AdditionalDocHistoryRow[]): AdditionalDocHistoryRow[] {
+  return [...rows].sort((a, b) => {
+    const byDay = historySortKey(b.submission_date).localeCompare(
+      historySortKey(a.submission_date),
+    );
+    return byDay !== 0 ? byDay : b.submission_time.localeCompare(a.submission_time);
+  });
+}
+
+export type HistoryStatus = 'success' | 'fail' | null;
+
+export function historyStatusOf(finalStatus: string): HistoryStatus {
+  if (finalStatus === 'SUCCESS' || finalStatus === 'SUCCESSFUL') return 'success';
+  if (finalStatus === 'FAIL' || finalStatus === 'FAILED') return 'fail';
+  return null;
+}
+
+// ---- Submission --------------------------------------------------------------------------------
+
+const CLAIM_FLOWS: Readonly<Record<string, OtpFlow>> = {
+  health: otpFlow.additionalDoc.claim.health,
+  accident: otpFlow.additionalDoc.claim.accident,
+  tpd: otpFlow.additionalDoc.claim.tpd,
+  death: otpFlow.additionalDoc.claim.death,
+};
+
+/**
+ * The confirmation's flow for the form's claim kind. A kind outside the four has no flow: it is
+ * not sent under another kind's name.
+ */
+export const otpFlowOfSubGroup = (docSubGroup: string): OtpFlow | null =>
+  Object.hasOwn(CLAIM_FLOWS, docSubGroup) ? (CLAIM_FLOWS[docSubGroup] ?? null) : null;
+
+export type ImageKind = { mime: string; extension: string };
+
+/** What a Base64 photo is, read from its first bytes; camera photos are JPEG. */
+export function imageKindOf(base64: string): ImageKind {
+  if (base64.startsWith('iVBORw0KGgo')) return { mime: 'image/png', extension: 'png' };
+  if (base64.startsWith('R0lGOD')) return { mime: 'image/gif', extension: 'gif' };
+  if (base64.startsWith('UklGR')) return { mime: 'image/webp', extension: 'webp' };
+  return { mime: 'image/jpeg', extension: 'jpg' };
+}
+
+const identityDocument = (
+  stem: string,
+  base64: string,
+  religionPosition?: unknown[],
+): FaceCompareDocument => {
+  const kind = imageKindOf(base64);
+  const doc: FaceCompareDocument = {
+    file_name: `${stem}.${kind.extension}`,
+    file_mime_type: kind.mime,
+    file_base64: base64,
+    require_ocr_idcard: religionPosition !== undefined,
+  };
+  return religionPosition === undefined ? doc : { ...doc, religion_position: religionPosition };
+};
+
+export type IdentityFields = Pick<
+  AdditionalDocForm,
+  | 'pass_ekyc_id_card'
+  | 'pass_ekyc_face'
+  | 'face_compare_request_id'
+  | 'face_compare_confidence'
+  | 'face_compare_documents'
+>;
+
+/** The five fields the identity step writes into the form, by mode and nationality. */
+export function identityFieldsOf(
+  mode: IdentityMode,
+  face: IdentityStepFaceCompare,
+  signature: IdentityStepSignature,
+): IdentityFields {
+  const none = { pass_ekyc_face: false, face_compare_request_id: '', face_compare_confidence: 0 };
+  if (mode === 'faceCompare') {
+    if (face.nationality === 'thai') {
+      return {
+        pass_ekyc_id_card: face.thai.ocrPass,
+        pass_ekyc_face: face.thai.facePass,
+        face_compare_request_id: face.thai.faceRequestId,
+        face_compare_confidence: face.thai.faceConfidence,
+        face_compare_documents: [
+          identityDocument(
+            'citizen_id',
+            face.thai.citizenBase64,
+            face.thai.citizenReligionPosition,
+          ),
+          identityDocument('face', face.thai.faceBase64),
+        ],
+      };
+    }
+    return {
+      pass_ekyc_id_card: false,
+      ...none,
+      face_compare_documents: [
+        identityDocument('passport', face.foreigner.passportBase64),
+        identityDocument('face', face.foreigner.faceBase64),
+      ],
+    };
+  }
+  if (signature.nationality === 'thai') {
+    return {
+      pass_ekyc_id_card: signature.thai.ocrPass,
+      ...none,
+      face_compare_documents: [
+        identityDocument(
+          'citizen_id_signed',
+          signature.thai.citizenBase64,
+          signature.thai.citizenReligionPosition,
+        ),
+      ],
+    };
+  }
+  return {
+    pass_ekyc_id_card: false,
+    ...none,
+    face_compare_documents: [identityDocument('passport', signature.foreigner.passportBase64)],
+  };
+}
+
+/** Whether every photo the mode asks for is there. */
+export function identityComplete(
+  mode: IdentityMode,
+  face: IdentityStepFaceCompare,
+  signature: IdentityStepSignature,
+): boolean {
+  if (mode === 'faceCompare') {
+    return face.nationality === 'thai'
+      ? face.thai.citizenBase64 !== '' && face.thai.faceBase64 !== ''
+      : face.foreigner.passportBase64 !== '' && face.foreigner.faceBase64 !== '';
+  }
+  return signature.nationality === 'thai'
+    ? signature.thai.citizenBase64 !== ''
+    : signature.foreigner.passportBase64 !== '';
+}
+
+export const emptyFaceCompare = (
+  nationality: IdentityStepFaceCompare['nationality'] = 'thai',
+): IdentityStepFaceCompare => ({
+  nationality,
+  thai: {
+    citizenBase64: '',
+    citizenReligionPosition: [],
+    ocrPass: false,
+    faceBase64: '',
+    facePass: false,
+    faceRequestId: '',
+    faceConfidence: 0,
+  },
+  foreigner: { passportBase64: '', faceBase64: '' },
+});
+
+export const emptySignature = (
+  nationality: IdentityStepSignature['nationality'] = 'thai',
+): IdentityStepSignature => ({
+  nationality,
+  thai: { citizenBase64: '', citizenReligionPosition: [], ocrPass: false },
+  foreigner: { passportBase64: '' },
+});
+
+export type MaxImageEntry = {
+  id?: string;
+  name?: string;
+  code?: string;
+  type?: string;
+  limit: number;
+};
+
+/** Starts at 3; each entry that matches the document sets it, so the last match wins. */
+export function maxImageOf(doc: AdditionalDocReq, entries: readonly MaxImageEntry[]): number {
+  let limit = 3;
+  for (const entry of entries) {
+    const matches =
+      entry.id === String(doc.document_id) ||
+      (entry.name !== undefined &&
+        (entry.name === doc.document_name_th || entry.name === doc.document_name_en)) ||
+      entry.code === doc.document_code ||
+      entry.type === doc.document_type;
+    if (matches) limit = entry.limit;
+  }
+  return limit;
+}
+
+/** The requester of a death-claim upload from a passed citizen-register check. */
+export function requesterOf(
+  result:
+    | {
+        nationality: 'thai';
+        dataThai: { identificationNumber?: string; firstName?: string; lastName?: string };
+      }
+    | { nationality: 'thai'; dataThaiBirthCert: { firstName?: string; lastName?: string } }
+    | {
+        nationality: 'other';
+        dataOther: { passport?: string; firstName?: string; lastName?: string };
+      },
+  clientNumber: string,
+): AdditionalDocRequester {
+  if (result.nationality === 'other') {
+    return {
+      nationality: 'other',
+      id_card: result.dataOther.passport ?? '',
+      client_number: clientNumber,
+      title: '',
+      name: result.dataOther.firstName ?? '',
+      surname: result.dataOther.lastName ?? '',
+    };
+  }
+  const data = 'dataThai' in result ? result.dataThai : result.dataThaiBirthCert;
+  return {
+    nationality: 'thai',
+    id_card: 'dataThai' in result ? (result.dataThai.identificationNumber ?? '') : '',
+    client_number: clientNumber,
+    title: '',
+    name: data.firstName ?? '',
+    surname: data.lastName ?? '',
+  };
+}
+
+export const additionalDocClaimIndividualService = {
+  orderHistory,
+  historyStatusOf,
+  otpFlowOfSubGroup,
+  imageKindOf,
+  identityFieldsOf,
+  identityComplete,
+  maxImageOf,
+  requesterOf,
+};

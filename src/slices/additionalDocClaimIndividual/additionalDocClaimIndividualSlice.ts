@@ -1,0 +1,288 @@
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import { VERSION_NAME } from '@/core/buildSettings';
+import { fieldsOf, text } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+
+import {
+  additionalDocClaimIndividualInitialState,
+  DOC_GROUP_CLAIM_INDIVIDUAL,
+  toDeceasedResult,
+  toHistoryRows,
+  toPrepared,
+} from './additionalDocClaimIndividualService';
+import type {
+  AdditionalDocClaimIndividualState,
+  AdditionalDocForm,
+  AdditionalDocHistoryRow,
+  AdditionalDocRequester,
+  ClaimDocType,
+  DeceasedInfoCheckRequest,
+  DeceasedInfoCheckResult,
+  PreparedForm,
+} from './additionalDocClaimIndividualTypes';
+import { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
+
+export type * from './additionalDocClaimIndividualTypes';
+export {
+  additionalDocClaimIndividualInitialState,
+  additionalDocClaimIndividualService,
+} from './additionalDocClaimIndividualService';
+export { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
+
+const SUCCESS = 'SUCCESS';
+/** The upload carries its photos inline: it may take longer than the usual 60 s. */
+export const SUBMIT_TIMEOUT_MS = 180_000;
+
+type Silent = { ignoreAlert?: boolean };
+
+const paths = tarnvale.endPoints.additionalDoc.claimIndividual;
+
+/** A reply's `data` after the family's checks: `status_msg` "SUCCESS", else `status_code` fails. */
+function replyData(result: ServiceResult): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = fieldsOf(result.payload);
+  if (Object.keys(reply).length === 0) throw new Error('Tarnvale resApi lose payload');
+  if (text(reply.status_msg) !== SUCCESS)
+    throw new Error(text(reply.status_code) || 'Tarnvale error');
+  return reply.data;
+}
+
+const getHistory = createAppThunk<AdditionalDocHistoryRow[], Silent | void>(
+  'additionalDocClaimIndividual/getHistory',
+  async () => {
+    if (mockAdditionalDocClaimIndividualAction.enable) {
+      return toHistoryRows(mockAdditionalDocClaimIndividualAction.getHistory);
+    }
+    return toHistoryRows(replyData(await tarnvale.call('GET', paths.getHistory)));
+  },
+);
+
+const checkDeceasedInfo = createAppThunk<
+  DeceasedInfoCheckResult,
+  (DeceasedInfoCheckRequest & Silent) | void
+>('additionalDocClaimIndividual/checkDeceasedInfo', async (arg) => {
+  if (!arg) throw new Error('lose payload');
+  if (mockAdditionalDocClaimIndividualAction.enable) {
+    return toDeceasedResult(mockAdditionalDocClaimIndividualAction.checkDeceasedInfo);
+  }
+  const { ignoreAlert: _ignored, ...body } = arg;
+  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
+});
+
+export type CheckPolicyUploadableArg = Silent & { claimType: 'death'; clientId: string };
+
+const checkPolicyUploadable = createAppThunk<string, CheckPolicyUploadableArg | void>(
+  'additionalDocClaimIndividual/checkPolicyUploadable',
+  async (arg) => {
+    if (!arg) throw new Error('lose payload');
+    if (mockAdditionalDocClaimIndividualAction.enable) {
+      return mockAdditionalDocClaimIndividualAction.checkPolicyUploadable;
+    }
+    const data = replyData(
+      await tarnvale.call('POST', paths.checkPolicyUploadable, {
+        claim_type: arg.claimType,
+        client_id: arg.clientId,
+      }),
+    );
+    return text(fieldsOf(data).status);
+  },
+);
+
+export type PrepareFormArg = Silent &
+  (
+    | { claimType: Exclude<ClaimDocType, 'death'> }
+    | { claimType: 'death'; requester: AdditionalDocRequester }
+  );
+
+/** The form an upload starts from: who sends it, for which policy, with no photos yet. */
+function startingForm(
+  state: RootState,
+  arg: PrepareFormArg,
+  prepared: Omit<PreparedForm, 'noExtraDoc' | 'requester'>,
+): AdditionalDocForm {
+  const slice = additionalDocClaimIndividualSelect.state(state);
+  const owner = prepared.policyOwner;
+  return {
+    ...slice.form,
+    doc_group: DOC_GROUP_CLAIM_INDIVIDUAL,
+    doc_sub_group: arg.claimType,
+    policy_no: prepared.policy?.policy_no ?? '',
+    username: state.user.username,
+    phone: state.user.phone,
+    email: state.user.email,
+    client_number: state.policy.clientId,
+    owner_title: owner?.owner_title ?? '',
+    owner_name: owner?.owner_name ?? '',
+    owner_surname: owner?.owner_surname ?? '',
+    owner_id_card: owner?.owner_id_card ?? '',
+    requester: arg.claimType === 'death' ? arg.requester : null,
+    is_guardian: slice.flagTypeDeathCaseGradient,
+    app_version: VERSION_NAME,
+    device_system: `${state.device.os} ${state.device.getSystemVersion}`.trim(),
+    documents: [],
+    pass_ekyc_id_card: false,
+    pass_ekyc_face: false,
+    face_compare_request_id: '',
+    face_compare_confidence: 0,
+    face_compare_documents: [],
+  };
+}
+
+const prepareForm = createAppThunk<
+  PreparedForm & { form: AdditionalDocForm },
+  PrepareFormArg | void
+>('additionalDocClaimIndividual/prepareForm', async (arg, { getState }) => {
+  if (!arg) throw new Error('lose payload');
+  const reply = mockAdditionalDocClaimIndividualAction.enable
+    ? mockAdditionalDocClaimIndividualAction.prepareForm
+    : replyData(
+        await tarnvale.call('POST', paths.prepareForm, {
+          claim_type: arg.claimType,
+          ...(arg.claimType === 'death' ? { requester: arg.requester } : {}),
+        }),
+      );
+  const prepared = toPrepared(reply);
+  const requester = arg.claimType === 'death' ? arg.requester : null;
+  return {
+    ...prepared,
+    requester,
+    noExtraDoc: prepared.docReq.length === 0,
+    form: startingForm(getState(), arg, prepared),
+  };
+});
+
+const submit = createAppThunk<{ success: true }, Silent | void>(
+  'additionalDocClaimIndividual/submit',
+  async (_arg, { getState }) => {
+    if (mockAdditionalDocClaimIndividualAction.enable) return { success: true };
+    const form = additionalDocClaimIndividualSelect.form(getState());
+    const data = replyData(
+      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+    );
+    if (data !== SUCCESS) throw new Error(text(data) || 'submit not success');
+    return { success: true };
+  },
+);
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+type Rejected = { payload?: unknown; error: { message?: string }; meta: { requestId: string } };
+const errorOf = (action: Rejected): string =>
+  typeof action.payload === 'string' ? action.payload : (action.error.message ?? 'failed');
+
+export const additionalDocClaimIndividualSlice = createSlice({
+  name: 'additionalDocClaimIndividual',
+  initialState: additionalDocClaimIndividualInitialState,
+  reducers: {
+    setFlagTypeDeathCaseGradient(state, action: PayloadAction<boolean>) {
+      state.flagTypeDeathCaseGradient = action.payload;
+    },
+    /** Callers pass the whole form: the current one with their fields over it. */
+    setForm(state, action: PayloadAction<AdditionalDocForm>) {
+      state.form = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHistory.pending, (state, action) => {
+        // The old list goes at once: a new load never shows the last one's rows.
+        state.history = {
+          requestId: action.meta.requestId,
+          status: 'pending',
+          error: null,
+          data: [],
+        };
+      })
+      .addCase(getHistory.fulfilled, (state, action) => {
+        if (state.history.requestId !== action.meta.requestId) return;
+        state.history.status = 'succeeded';
+        state.history.data = action.payload;
+      })
+      .addCase(getHistory.rejected, (state, action) => {
+        if (state.history.requestId !== action.meta.requestId) return;
+        state.history.status = 'failed';
+        state.history.error = errorOf(action);
+      })
+      .addCase(checkDeceasedInfo.pending, (state, action) => {
+        state.checkDeceasedInfo.requestId = action.meta.requestId;
+        state.checkDeceasedInfo.status = 'pending';
+        state.checkDeceasedInfo.error = null;
+      })
+      .addCase(checkDeceasedInfo.fulfilled, (state, action) => {
+        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
+        state.checkDeceasedInfo.status = 'succeeded';
+        state.checkDeceasedInfo.data = action.payload;
+      })
+      .addCase(checkDeceasedInfo.rejected, (state, action) => {
+        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
+        state.checkDeceasedInfo.status = 'failed';
+        state.checkDeceasedInfo.error = errorOf(action);
+      })
+      .addCase(prepareForm.pending, (state, action) => {
+        state.prepareForm.requestId = action.meta.requestId;
+        state.prepareForm.status = 'pending';
+        state.prepareForm.error = null;
+      })
+      .addCase(prepareForm.fulfilled, (state, action) => {
+        if (state.prepareForm.requestId !== action.meta.requestId) return;
+        const { policy, docReq, policyOwner, requester, form } = action.payload;
+        state.prepareForm = {
+          ...state.prepareForm,
+          status: 'succeeded',
+          policy,
+          docReq,
+          policyOwner,
+          requester,
+        };
+        state.form = form;
+      })
+      .addCase(prepareForm.rejected, (state, action) => {
+        if (state.prepareForm.requestId !== action.meta.requestId) return;
+        state.prepareForm.status = 'failed';
+        state.prepareForm.error = errorOf(action);
+      })
+      .addMatcher(isLogout, () => additionalDocClaimIndividualInitialState());
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof additionalDocClaimIndividualSlice> {}
+}
+
+const injected = additionalDocClaimIndividualSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): AdditionalDocClaimIndividualState => injected.selectSlice(state);
+
+export const additionalDocClaimIndividualSelect = {
+  state: slice,
+  history: (state: RootState) => slice(state).history,
+  checkDeceasedInfo: (state: RootState) => slice(state).checkDeceasedInfo,
+  prepareForm: (state: RootState) => slice(state).prepareForm,
+  docReq: (state: RootState) => slice(state).prepareForm.docReq,
+  policyOwner: (state: RootState) => slice(state).prepareForm.policyOwner,
+  requester: (state: RootState) => slice(state).prepareForm.requester,
+  policy: (state: RootState) => slice(state).prepareForm.policy,
+  form: (state: RootState) => slice(state).form,
+  flagTypeDeathCaseGradient: (state: RootState) => slice(state).flagTypeDeathCaseGradient,
+};
+
+export const additionalDocClaimIndividualAction = {
+  ...additionalDocClaimIndividualSlice.actions,
+  getHistory,
+  checkDeceasedInfo,
+  checkPolicyUploadable,
+  prepareForm,
+  submit,
+};
