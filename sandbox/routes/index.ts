@@ -49,6 +49,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { dataServicePexicardRoutes, pexicardControlRoutes } from './dataServicePexicard';
 import {
   dataServicePolicyDisbursementRoutes,
   policyDisbursementControlRoutes,
