@@ -72,6 +72,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceInvestmentRoutes,
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
+    dataServicePexicardRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -132,4 +133,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   paymentGatewayControlRoutes,
   vitaVendorRoutes,
   policyDisbursementControlRoutes,
+  pexicardControlRoutes,
 ];
