@@ -14,6 +14,11 @@ export type RouteRules = {
   auth?: 'none' | 'session' | 'user';
   /** The body form of the family's body methods, where it differs from the family's own. */
   envelope?: Envelope;
+  /**
+   * A guest session may name a remembered user in `U-Token` (the card end point's protocol, which
+   * the route itself must then check); a user session's `U-Token` must still be its own.
+   */
+  guestUToken?: boolean;
 };
 
 declare module 'fastify' {
@@ -160,7 +165,8 @@ export function installRequestChecks(
       }
       session = found.session;
       const uToken = request.headers['u-token'];
-      if (uToken !== undefined && uToken !== session.userId) {
+      const guestNamesUser = rules.guestUToken === true && session.kind !== 'user';
+      if (uToken !== undefined && uToken !== session.userId && !guestNamesUser) {
         return fail(reply, 403, 'U_TOKEN_MISMATCH', 'U-Token does not belong to this session');
       }
       if (auth === 'user' && session.kind !== 'user') {

@@ -1,5 +1,12 @@
 import { createHmac } from 'node:crypto';
 
+import {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss } from '../src/services/endpoints';
@@ -106,4 +113,38 @@ export function signedData(
     .update(values.join('|'))
     .digest('hex');
   return { ...data, t, s };
+}
+
+/**
+ * Sends the app's requests into a sandbox, as the browser would on the sandbox's origin, under one
+ * test scope; a reply outside 2xx fails as the HTTP client would.
+ */
+export function appRequestsInto(sandbox: () => FastifyInstance, scope: string): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    const url = String(config.url);
+    const full = /^[a-z]+:/i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+    const address = new URL(full, 'http://sandbox');
+    const headers = Object.fromEntries(
+      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
+        name.toLowerCase(),
+        String(value),
+      ]),
+    );
+    const reply = await sandbox().inject({
+      method: String(config.method).toUpperCase() as 'GET' | 'POST',
+      url: `${address.pathname}${address.search}`,
+      headers: { ...headers, cookie: `kvl_sandbox_scope=${scope}` },
+      ...(config.data ? { payload: config.data as string } : {}),
+    });
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.statusCode,
+      statusText: '',
+      headers: new AxiosHeaders(reply.headers as Record<string, string>),
+      config,
+      request: {},
+    };
+    if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
+    throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  };
 }

@@ -1,7 +1,5 @@
 import { webcrypto } from 'node:crypto';
 
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { userAction } from '@/core/slices/userSlice';
@@ -10,7 +8,7 @@ import { createWearableAuth } from '@/platform/wearableAuth/wearableAuthCore';
 import { vita } from '@/services/vita';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
-import { startSandbox, stopSandbox } from '../sandbox/testing';
+import { appRequestsInto, startSandbox, stopSandbox } from '../sandbox/testing';
 import {
   createVendorFlows,
   type VendorLogEntry,
@@ -31,34 +29,7 @@ import { memberStore, settle } from '@/slices/vitaRewards/vitaTesting';
 let app: FastifyInstance;
 const scope = `vendor-flows-${Date.now()}`;
 
-/** Sends the app's requests into the sandbox, as the browser would on the sandbox's origin. */
-const sandboxAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const url = String(config.url);
-  const full = /^[a-z]+:/i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
-  const address = new URL(full, 'http://sandbox');
-  const headers = Object.fromEntries(
-    Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
-      name.toLowerCase(),
-      String(value),
-    ]),
-  );
-  const reply = await app.inject({
-    method: String(config.method).toUpperCase() as 'GET' | 'POST',
-    url: `${address.pathname}${address.search}`,
-    headers: { ...headers, cookie: `kvl_sandbox_scope=${scope}` },
-    ...(config.data ? { payload: config.data as string } : {}),
-  });
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.statusCode,
-    statusText: '',
-    headers: new AxiosHeaders(reply.headers as Record<string, string>),
-    config,
-    request: {},
-  };
-  if (reply.statusCode >= 200 && reply.statusCode < 300) return response;
-  throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-};
+const sandboxAdapter = appRequestsInto(() => app, scope);
 
 beforeAll(async () => {
   app = await startSandbox();

@@ -49,6 +49,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { dataServicePexicardRoutes, pexicardControlRoutes } from './dataServicePexicard';
 import {
   dataServicePolicyDisbursementRoutes,
   policyDisbursementControlRoutes,
@@ -72,6 +73,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceInvestmentRoutes,
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
+    dataServicePexicardRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -134,4 +136,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaVendorRoutes,
   policyDisbursementControlRoutes,
   additionalDocControlRoutes,
+  pexicardControlRoutes,
 ];

@@ -3,6 +3,6 @@ import type { TextsLike, TranslationModule } from './types';
 /** The digital insurance card tile of the home head menu. */
 const en = { title: 'Insurance card', desc: 'My Pexicards' };
 
-const th: TextsLike<typeof en> = { title: 'บัตรประกัน', desc: 'Pexicard ของฉัน' };
+const th: TextsLike<typeof en> = { title: 'E-card', desc: 'บัตรประกัน' };
 
 export const menuPexicard: TranslationModule<typeof en> = { en, th };

@@ -99,6 +99,10 @@ export const endPointsDataService = {
     getInfoFilterByYear:
       '/policy-disbursement/get-info-filter-by-year?startYear={{startYear}}&endYear={{endYear}}',
   },
+  pexicard: {
+    /** The user's digital cards; the user is named by the `U-Token` header. */
+    getInfo: '/pexicard/get-info/{{lang}}',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -1,0 +1,70 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The first-version card dashboard and its family screen. */
+const en = {
+  header: 'My Pexicards',
+  tabs: { groupCard: 'Group card', healthCard: 'Health card', accidentCard: 'Accident card' },
+  des: {
+    korvaniLifeAssurance: 'Korvani Life Assurance',
+    healthCard: 'Health card',
+    accidentCard: 'Accident Card',
+    groupHealthTitle: 'KVL Group Health Care',
+    groupAccidentTitle: 'KVL Group Personal Accident',
+    groupSavingTitle: 'KVL Group Saving Plan',
+    groupInsurance: 'Group insurance',
+    memberId: 'Member ID',
+    employeeId: 'Employee ID',
+    policyHolder: 'Policy holder',
+    policyNo: 'Policy Number',
+    dateOfIssue: 'Date of issue',
+    dateOfExpiry: 'Date of expiry',
+    yourCoverage: 'Your Coverage',
+    periodOfCover: 'Period of cover',
+    clientId: 'Client ID',
+    visitsLeft: '{{time}} visits left',
+    thbLeft: '{{bath}} THB left',
+    maxCoverage: 'Max coverage',
+    visit: 'visit',
+    condition: 'Condition',
+    remark: 'Remark',
+  },
+  btn: { viewFullPolicy: 'View full policy details', viewFamily: 'View family member card' },
+  family: { header: 'Family member card' },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'บัตรอิเล็กทรอนิกส์',
+  tabs: {
+    groupCard: 'บัตรประกันกลุ่ม',
+    healthCard: 'บัตรประกันสุขภาพ',
+    accidentCard: 'บัตรประกันอุบัติเหตุ',
+  },
+  des: {
+    korvaniLifeAssurance: 'กรวานีประกันชีวิต',
+    healthCard: 'บัตรประกันสุขภาพ',
+    accidentCard: 'บัตรประกันอุบัติเหตุ',
+    groupHealthTitle: 'KVL ประกันสุขภาพกลุ่ม',
+    groupAccidentTitle: 'KVL ประกันอุบัติเหตุกลุ่ม',
+    groupSavingTitle: 'KVL ประกันกลุ่มแบบสะสมทรัพย์',
+    groupInsurance: 'ประกันกลุ่ม',
+    memberId: 'เลขสมาชิก',
+    employeeId: 'เลขบัตรพนักงาน',
+    policyHolder: 'เจ้าของกรมธรรม์',
+    policyNo: 'หมายเลขกรมธรรม์',
+    dateOfIssue: 'วันที่ออกบัตร',
+    dateOfExpiry: 'วันที่หมดอายุ',
+    yourCoverage: 'ความคุ้มครองของฉัน',
+    periodOfCover: 'ระยะเวลาคุ้มครอง',
+    clientId: 'เลขประจำตัวผู้เอาประกันภัย',
+    visitsLeft: 'เหลืออีก {{time}} ครั้ง',
+    thbLeft: 'คงเหลือ {{bath}} บาท',
+    maxCoverage: 'คุ้มครองสูงสุด',
+    visit: 'ครั้ง',
+    condition: 'เงื่อนไข',
+    remark: 'หมายเหตุ',
+  },
+  btn: { viewFullPolicy: 'ดูรายละเอียดกรมธรรม์', viewFamily: 'ดูบัตรประกันกลุ่มของครอบครัว' },
+  family: { header: 'บัตรประกันกลุ่มของครอบครัว' },
+};
+
+export const screenPexiCardDashboard: TranslationModule<typeof en> = { en, th };

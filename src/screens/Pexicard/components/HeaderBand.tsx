@@ -1,0 +1,26 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+/** The card screens' pink header band; its children sit on the gradient in order. */
+export function Detail({ children }: { children?: ReactNode }) {
+  return (
+    <LinearGradient
+      colors={['#9E015F', '#E6007E']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.band}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,197 @@
+import dayjs from 'dayjs';
+
+import { initTranslations, i18n, registerTranslations } from '@/i18n';
+import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
+
+import {
+  barPercent,
+  copyUsable,
+  coverageRow,
+  coverPeriod,
+  type PexicardGroupDetails,
+  type PexicardIndividualDetails,
+  pexicardCards,
+  type PexicardStoredCopy,
+  policyList,
+} from './pexicardService';
+
+registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+const t = (key: string, values?: Record<string, unknown>) =>
+  i18n.t(key, { ns: 'screenPexiCardsDashboardV2', ...values });
+
+beforeAll(async () => {
+  await initTranslations('en');
+});
+
+describe('the stored copy', () => {
+  const now = dayjs('2026-12-28T12:00:00+07:00');
+  const copy = (userId = 'U1'): PexicardStoredCopy => ({
+    timestamp: now.subtract(90, 'minute').format(),
+    userId,
+    data: {},
+  });
+
+  it.each([
+    [true, 2, true],
+    [true, 1.5, true],
+    [true, 1, false],
+    [true, 0, false],
+    [true, Number.NaN, false],
+    [false, 2, false],
+  ])('a copy 1.5 h old with the switch %s and %s hours: used %s', (enable, hours, used) => {
+    expect(copyUsable(copy(), 'U1', { enable, hours }, now)).toBe(used);
+  });
+
+  it('is never used for another user, nor for nobody', () => {
+    expect(copyUsable(copy('U2'), 'U1', { enable: true, hours: 24 }, now)).toBe(false);
+    expect(copyUsable(copy(''), '', { enable: true, hours: 24 }, now)).toBe(false);
+  });
+});
+
+const groupItem = {
+  policyType: 'Health',
+  memberId: 'M-1',
+  employeeId: '',
+  companyName: 'Acme Co.',
+  policyNo: 'G-1',
+  dateOfIssue: '01/15/2024',
+  dateOfExpiry: '01/14/2025',
+  displayName: 'Somchai',
+  backgroundUrl: 'https://example.test/bg.png',
+  logoBackgroundColor: '',
+};
+
+describe('the card model', () => {
+  it.each([
+    ['Health', 'groupHealth'],
+    ['Accident', 'groupAccident'],
+    ['health', null],
+    ['Life', null],
+  ])('a group item of type %s makes %s', (policyType, list) => {
+    const lists = pexicardCards({ group: [{ ...groupItem, policyType }] }, 'en', t);
+    const made = Object.entries(lists)
+      .filter(([, cards]) => cards.length > 0)
+      .map(([name]) => name);
+    expect(made).toEqual(list ? [list] : []);
+  });
+
+  it('fills an empty employee id with "-" and an empty corner colour with the group blue', () => {
+    const [card] = pexicardCards({ group: [groupItem] }, 'en', t).groupHealth;
+    const details = card?.details as PexicardGroupDetails;
+    expect(details.employeeId.data).toBe('-');
+    expect(card?.typeBgColor).toBe('#2B388F');
+    expect(Object.keys(details)).toEqual([
+      'memberId',
+      'employeeId',
+      'policyHolder',
+      'policyNo',
+      'periodOfCover',
+    ]);
+  });
+
+  it('writes the cover period, with the Buddhist-era year in Thai', () => {
+    expect(coverPeriod(groupItem, 'en')).toBe('15 Jan 2024 - 14 Jan 2025');
+    expect(coverPeriod(groupItem, 'th')).toMatch(/2567 - 14 .+ 2568$/);
+    expect(coverPeriod({ ...groupItem, dateOfIssue: 'soon' }, 'en')).toBe(' - 14 Jan 2025');
+  });
+
+  it.each([
+    [
+      'visits',
+      { benefit_type: 'OPD', max_amount: 10, left_amount: 3 },
+      70,
+      '3 visits left',
+      '10 visit',
+    ],
+    [
+      'money',
+      { benefit_type: 'OPY', max_amount: '2000', left_amount: '500' },
+      75,
+      '500 THB left',
+      '2,000 THB',
+    ],
+    [
+      'money with no limit',
+      { benefit_type: 'OPY', max_amount: 0, left_amount: 0 },
+      0,
+      '0 THB left',
+      '0 THB',
+    ],
+  ])('turns an OPD row of %s into its share and texts', (_, row, share, left, max) => {
+    const made = coverageRow(row, (key, values) =>
+      key === 'common:currency' ? 'THB' : t(key, values),
+    );
+    expect(made.amountUsedPercent).toBe(share);
+    expect(made.amountLeftData).toBe(left);
+    expect(made.amountMaxData).toBe(max);
+  });
+
+  it('keeps a share beyond the limit as received but draws the bar within 0..100', () => {
+    const over = coverageRow({ benefit_type: 'DEN', max_amount: 1000, left_amount: 1200 }, t);
+    expect(over.amountUsedPercent).toBe(-20);
+    expect(barPercent(over)).toBe(0);
+    expect(barPercent({ ...over, amountUsedPercent: 130 })).toBe(100);
+  });
+
+  it('joins the OPD rows of the member only', () => {
+    const [card] = pexicardCards(
+      {
+        group: [groupItem],
+        opd: [
+          { ga: 'M-1', benefit_name: 'Visits', benefit_type: 'OPV', max_amount: 5, left_amount: 5 },
+          { ga: 'M-2', benefit_name: 'Other', benefit_type: 'OPV', max_amount: 5, left_amount: 5 },
+        ],
+      },
+      'en',
+      t,
+    ).groupHealth;
+    expect((card?.coverage as { name: string }[]).map((row) => row.name)).toEqual(['Visits']);
+  });
+
+  it("lists an individual card's policies by number, whole numbers first", () => {
+    const item = {
+      policies: [
+        { policyName: 'B', policyNumber: '20' },
+        { policyName: 'A', policyNumber: '3' },
+        { policyName: 'C', policyNumber: 'A7' },
+        { policyName: 'D', policyNumber: '20' },
+      ],
+    };
+    expect(policyList(item)).toEqual([
+      { policyName: 'A', policyNumber: '3' },
+      { policyName: 'B\nD', policyNumber: '20' },
+      { policyName: 'C', policyNumber: 'A7' },
+    ]);
+  });
+
+  it('makes individual cards by their kind, the accident one naming its policy', () => {
+    const lists = pexicardCards(
+      {
+        individual: [
+          { cardType: 'health', clientId: 'C1', policyNo: 'P9', policies: [] },
+          { cardType: 'accident', clientId: 'C1', policyNo: 'P1', policies: [] },
+        ],
+      },
+      'en',
+      t,
+    );
+    const health = lists.individualHealth[0];
+    expect(health?.coverage).toBe('');
+    expect((health?.details as PexicardIndividualDetails).policyNo.data).toBe('');
+    expect((lists.individualAccident[0]?.details as PexicardIndividualDetails).policyNo.data).toBe(
+      'P1',
+    );
+  });
+
+  it('gives each family member a tab of their own, even when two share a name', () => {
+    const member = (memberId: string) => ({
+      owner: { firstNameEn: 'Malee', lastNameEn: 'Rakdee', firstNameTh: 'มาลี' },
+      group: [{ ...groupItem, memberId }],
+    });
+    const en = pexicardCards({ family: [member('M-2'), member('M-4')] }, 'en', t).familyHealth;
+    expect(en.map((card) => card.tabId)).toEqual(['family_M-2', 'family_M-4']);
+    expect(en.map((card) => card.tabName)).toEqual(['Malee', 'Malee']);
+    const th = pexicardCards({ family: [member('M-2')] }, 'th', t).familyHealth;
+    expect(th[0]?.tabName).toBe('มาลี');
+  });
+});

@@ -1,0 +1,354 @@
+import dayjs from 'dayjs';
+
+import { logger } from '@/core/logger';
+import { storageSecure } from '@/core/store/storageSecure';
+import { formatDateForRender } from '@/utils/date';
+import { toCurrency } from '@/utils/formatUtils';
+
+// ---- The reply --------------------------------------------------------------------------------
+
+export type PexicardGroupItem = {
+  policyType?: string;
+  memberId?: string;
+  employeeId?: string;
+  companyName?: string;
+  policyNo?: string;
+  dateOfIssue?: string;
+  dateOfExpiry?: string;
+  displayName?: string;
+  backgroundUrl?: string;
+  logoBackgroundColor?: string;
+  firstNameEn?: string;
+  lastNameEn?: string;
+  firstNameTh?: string;
+};
+
+export type PexicardIndividualItem = {
+  clientId?: string;
+  policyNo?: string;
+  displayName?: string;
+  backgroundUrl?: string;
+  /** "health" or "accident": which individual card the item makes. */
+  cardType?: string;
+  policies?: { policyName?: string; policyNumber?: string }[];
+};
+
+export type PexicardOpdRow = {
+  ga?: string;
+  benefit_name?: string;
+  benefit_type?: string;
+  max_amount?: number | string;
+  left_amount?: number | string;
+  condition?: string;
+};
+
+export type PexicardFamilyEntry = {
+  owner?: { firstNameTh?: string; lastNameTh?: string; firstNameEn?: string; lastNameEn?: string };
+  group?: PexicardGroupItem[];
+  opdQuery?: PexicardOpdRow[];
+};
+
+/** The card reply's `data`: own group items, individual items, OPD rows and family entries. */
+export type PexicardInfo = {
+  group?: PexicardGroupItem[];
+  individual?: PexicardIndividualItem[];
+  opd?: PexicardOpdRow[];
+  family?: PexicardFamilyEntry[];
+};
+
+// ---- The copy on the phone --------------------------------------------------------------------
+
+export const PEXICARD_STORAGE_KEY = 'pexicard_info';
+
+/**
+ * The last reply, kept encrypted with the user it belongs to: the next person to use the phone
+ * must never be shown someone else's cards.
+ */
+export type PexicardStoredCopy = { timestamp: string; userId: string; data: PexicardInfo };
+
+export const pexicardService = {
+  async storageSetInfo(data: PexicardInfo, userId: string): Promise<void> {
+    const copy: PexicardStoredCopy = { timestamp: dayjs().format(), userId, data };
+    try {
+      await storageSecure.setItem(PEXICARD_STORAGE_KEY, JSON.stringify(copy));
+    } catch (error) {
+      logger.warn(
+        'Error saving data pexicard_info',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  },
+
+  async storageGetInfo(): Promise<PexicardStoredCopy | null> {
+    try {
+      const text = await storageSecure.getItem(PEXICARD_STORAGE_KEY);
+      return text === null ? null : (JSON.parse(text) as PexicardStoredCopy);
+    } catch (error) {
+      logger.warn(
+        'Error retrieving data pexicard_info',
+        error instanceof Error ? error.message : error,
+      );
+      return null;
+    }
+  },
+
+  async storageDelInfo(): Promise<void> {
+    try {
+      await storageSecure.removeItem(PEXICARD_STORAGE_KEY);
+    } catch (error) {
+      logger.warn(
+        'Error removing data pexicard_info ',
+        error instanceof Error ? error.message : error,
+      );
+    }
+  },
+};
+
+/**
+ * Whether a stored copy may stand in for a failed card request: the setting allows it, the copy
+ * is this user's, and it is no older than the hours setting (equal still counts).
+ */
+export function copyUsable(
+  copy: PexicardStoredCopy | null,
+  userId: string,
+  setting: { enable: boolean; hours: number },
+  now: dayjs.Dayjs = dayjs(),
+): copy is PexicardStoredCopy {
+  if (!setting.enable || !copy || copy.userId !== userId || userId === '') return false;
+  const stored = dayjs(copy.timestamp);
+  if (!stored.isValid()) return false;
+  const ageHours = now.diff(stored, 'millisecond') / 3_600_000;
+  return ageHours <= (Number.isFinite(setting.hours) ? setting.hours : 0);
+}
+
+// ---- The card model ---------------------------------------------------------------------------
+
+export type PexicardImageKey = 'typeGroup' | 'typeHealth' | 'typeAccident' | 'logo';
+
+export type PexicardCardDetail = { icon: string; title: string; data: string };
+
+export type PexicardCoverageRow = {
+  name: string;
+  /** Percent used, as received (it may leave 0..100); the bar clamps it. */
+  amountUsedPercent: number;
+  amountLeftData: string;
+  amountMaxTitle: string;
+  amountMaxData: string;
+  conditionTitle: string;
+  conditionData?: string;
+};
+
+export type PexicardPolicyListEntry = { policyName: string; policyNumber: string };
+
+export type PexicardGroupDetails = {
+  memberId: PexicardCardDetail;
+  employeeId: PexicardCardDetail;
+  policyHolder: PexicardCardDetail;
+  policyNo: PexicardCardDetail;
+  periodOfCover: PexicardCardDetail;
+};
+
+export type PexicardIndividualDetails = {
+  clientId: PexicardCardDetail;
+  policyNo: PexicardCardDetail;
+  policyList: PexicardPolicyListEntry[];
+};
+
+export type PexicardCard = {
+  tabId: string;
+  tabName: string;
+  category: 'group' | 'individual';
+  type: 'health' | 'accident' | 'life';
+  typeIcon: PexicardImageKey;
+  titleColor: string;
+  typeBgColor: string;
+  backgroundUrl: string;
+  displayLogo: PexicardImageKey;
+  displayTitle: string;
+  displaySupTitle: string;
+  displayName: string;
+  details: PexicardGroupDetails | PexicardIndividualDetails;
+  coverage: PexicardCoverageRow[] | string;
+  policyByType?: Record<
+    'life' | 'invest' | 'creditProtection',
+    { policyNo: string; policyName: string }[]
+  >;
+};
+
+export type Translate = (key: string, values?: Record<string, unknown>) => string;
+type Lang = 'th' | 'en';
+
+const GROUP_COLOR = '#2B388F';
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The bar's share of a coverage row, clamped to 0..100 (the amounts show as received). */
+export const barPercent = (row: PexicardCoverageRow): number =>
+  Math.min(Math.max(row.amountUsedPercent, 0), 100);
+
+const dateOf = (value: unknown, lang: Lang) =>
+  formatDateForRender(text(value), lang, { initFormat: 'MM/DD/YYYY', resultFormat: 'DD MMM YYYY' });
+
+export const coverPeriod = (item: PexicardGroupItem, lang: Lang): string =>
+  `${dateOf(item.dateOfIssue, lang)} - ${dateOf(item.dateOfExpiry, lang)}`;
+
+const numberOf = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+};
+
+export function coverageRow(row: PexicardOpdRow, t: Translate): PexicardCoverageRow {
+  const max = numberOf(row.max_amount);
+  const left = numberOf(row.left_amount);
+  const share = ((max - left) / max) * 100;
+  const visits = row.benefit_type === 'OPV' || row.benefit_type === 'OPD';
+  return {
+    name: text(row.benefit_name),
+    amountUsedPercent: Number.isFinite(share) ? share : 0,
+    amountLeftData: visits
+      ? t('des.visitsLeft', { time: row.left_amount })
+      : t('des.thbLeft', { bath: toCurrency(row.left_amount ?? 0) }),
+    amountMaxTitle: t('des.maxCoverage'),
+    amountMaxData: visits
+      ? `${toCurrency(row.max_amount ?? 0, 0, 0)} ${t('des.visit')}`
+      : `${toCurrency(row.max_amount ?? 0)} ${t('common:currency')}`,
+    conditionTitle: t('des.condition'),
+    conditionData: row.condition,
+  };
+}
+
+function groupCard(
+  item: PexicardGroupItem,
+  opd: readonly PexicardOpdRow[],
+  tab: { tabId: string; tabName: string },
+  lang: Lang,
+  t: Translate,
+): PexicardCard | null {
+  const type =
+    item.policyType === 'Health' ? 'health' : item.policyType === 'Accident' ? 'accident' : null;
+  if (!type) return null;
+  const detail = (icon: string, title: string, data: string) => ({ icon, title: t(title), data });
+  return {
+    ...tab,
+    category: 'group',
+    type,
+    typeIcon: 'typeGroup',
+    titleColor: '#293890',
+    typeBgColor: text(item.logoBackgroundColor) || GROUP_COLOR,
+    backgroundUrl: text(item.backgroundUrl),
+    displayLogo: 'logo',
+    displayTitle: t(type === 'health' ? 'des.groupHealthTitle' : 'des.groupAccidentTitle'),
+    displaySupTitle: t('des.groupInsurance'),
+    displayName: text(item.displayName),
+    details: {
+      memberId: detail('iconMember', 'des.memberId', text(item.memberId)),
+      employeeId: detail('iconEmployee', 'des.employeeId', text(item.employeeId) || '-'),
+      policyHolder: detail('iconPolHolder', 'des.policyHolder', text(item.companyName)),
+      policyNo: detail('iconPolNum', 'des.policyNo', text(item.policyNo)),
+      periodOfCover: detail('iconPeriod', 'des.periodOfCover', coverPeriod(item, lang)),
+    },
+    coverage: opd.filter((row) => row.ga === item.memberId).map((row) => coverageRow(row, t)),
+  };
+}
+
+/** A plain whole number below 2^32 − 1: such policy numbers sort first, by value. */
+const INDEX_LIKE = /^(0|[1-9]\d*)$/;
+const isIndexLike = (value: string) => INDEX_LIKE.test(value) && Number(value) < 2 ** 32 - 1;
+
+export function policyList(item: PexicardIndividualItem): PexicardPolicyListEntry[] {
+  const names = new Map<string, string[]>();
+  for (const policy of item.policies ?? []) {
+    const number = text(policy.policyNumber);
+    names.set(number, [...(names.get(number) ?? []), text(policy.policyName)]);
+  }
+  const numbers = [...names.keys()];
+  const ordered = [
+    ...numbers.filter(isIndexLike).sort((a, b) => Number(a) - Number(b)),
+    ...numbers.filter((number) => !isIndexLike(number)),
+  ];
+  return ordered.map((policyNumber) => ({
+    policyName: (names.get(policyNumber) ?? []).join('\n'),
+    policyNumber,
+  }));
+}
+
+function individualCard(
+  item: PexicardIndividualItem,
+  type: 'health' | 'accident',
+  t: Translate,
+): PexicardCard {
+  const health = type === 'health';
+  const clientId = text(item.clientId);
+  return {
+    tabId: health ? 'individual_health' : 'individual_accident',
+    tabName: t(health ? 'tabs.healthCard' : 'tabs.accidentCard'),
+    category: 'individual',
+    type,
+    typeIcon: health ? 'typeHealth' : 'typeAccident',
+    typeBgColor: health ? '#E6007E' : '#00C0F2',
+    titleColor: health ? '#E6007E' : '#089CC9',
+    backgroundUrl: text(item.backgroundUrl),
+    displayLogo: 'logo',
+    displayTitle: t('des.korvaniLifeAssurance'),
+    displaySupTitle: t(health ? 'des.healthCard' : 'des.accidentCard'),
+    displayName: text(item.displayName),
+    details: {
+      clientId: { icon: 'iconMember', title: t('des.clientId'), data: clientId },
+      // The health card names no single policy: its policies are in the list below.
+      policyNo: {
+        icon: 'iconPolNum',
+        title: t('des.policyNo'),
+        data: health ? '' : text(item.policyNo),
+      },
+      policyList: policyList(item),
+    },
+    coverage: (item.policies ?? []).map((policy) => text(policy.policyName)).join('\n'),
+  };
+}
+
+export type PexicardCardLists = {
+  groupHealth: PexicardCard[];
+  groupAccident: PexicardCard[];
+  individualHealth: PexicardCard[];
+  individualAccident: PexicardCard[];
+  familyHealth: PexicardCard[];
+  familyAccident: PexicardCard[];
+};
+
+/** Every card of a reply, in the six lists the dashboard shows. */
+export function pexicardCards(info: PexicardInfo, lang: Lang, t: Translate): PexicardCardLists {
+  const lists: PexicardCardLists = {
+    groupHealth: [],
+    groupAccident: [],
+    individualHealth: [],
+    individualAccident: [],
+    familyHealth: [],
+    familyAccident: [],
+  };
+  const ownTab = { tabId: 'group', tabName: t('tabs.groupCard') };
+  for (const item of info.group ?? []) {
+    const card = groupCard(item, info.opd ?? [], ownTab, lang, t);
+    if (card) (card.type === 'health' ? lists.groupHealth : lists.groupAccident).push(card);
+  }
+  for (const item of info.individual ?? []) {
+    if (item.cardType === 'accident')
+      lists.individualAccident.push(individualCard(item, 'accident', t));
+    else if (item.cardType === 'health')
+      lists.individualHealth.push(individualCard(item, 'health', t));
+  }
+  (info.family ?? []).forEach((entry, index) => {
+    const owner = entry.owner ?? {};
+    // The tab is the member's own, by member id: two members with one name keep two tabs.
+    const memberId = text(entry.group?.[0]?.memberId);
+    const tab = {
+      tabId: `family_${memberId || String(index)}`,
+      tabName: text(lang === 'th' ? owner.firstNameTh : owner.firstNameEn),
+    };
+    for (const item of entry.group ?? []) {
+      const card = groupCard(item, entry.opdQuery ?? [], tab, lang, t);
+      if (card) (card.type === 'health' ? lists.familyHealth : lists.familyAccident).push(card);
+    }
+  });
+  return lists;
+}

@@ -1,0 +1,96 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { readConfig } from '@/core/config/configService';
+import { renewGuestSession } from '@/core/session/guestSession';
+import { userAction, userSelect } from '@/core/slices/userSlice';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
+import { jboss } from '@/services/jboss';
+
+import { copyUsable, type PexicardInfo, pexicardService } from './pexicardService';
+
+/** The slice holds nothing: the cards go back to the screen that asked for them. */
+export const pexicardSlice = createSlice({
+  name: 'pexicard',
+  initialState: {} as Record<string, never>,
+  reducers: {
+    reset: () => ({}),
+  },
+});
+
+export type GetInfoArg = { lang: 'th' | 'en'; ignoreAlert?: boolean };
+
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The live reply's data, or the failure the card request ended in. */
+async function fetchCards(lang: string, userId: string): Promise<PexicardInfo> {
+  const path = fillEndPoint(dataService.endPoints.pexicard.getInfo, { lang });
+  const result = await dataService.call('GET', path, undefined, { 'U-Token': userId });
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
+  const error = fieldsOf(fieldsOf(reply).error);
+  if (Object.keys(error).length > 0) throw new Error(String(error.code ?? ''));
+  return fieldsOf(fieldsOf(reply).data) as PexicardInfo;
+}
+
+/**
+ * The user's cards, also before login: a phone without any session first gets a guest one, and
+ * the remembered user id names whose cards to send. A failed card request falls back to the copy
+ * on the phone when the settings allow it, it is young enough and it is this user's.
+ */
+const getInfo = createAppThunk<PexicardInfo, GetInfoArg>(
+  'pexicard/getInfo',
+  async (arg, { getState }) => {
+    if (!arg) throw new Error('require payload action');
+    if (jboss.getAuthorization() === '') await renewGuestSession();
+    const state = getState() as RootState;
+    const userId = userSelect.userID(state);
+    if (userId === '') throw new Error('userID empty');
+    try {
+      const data = await fetchCards(arg.lang, userId);
+      void pexicardService.storageSetInfo(data, userId);
+      return data;
+    } catch (failure) {
+      const config = (getState() as RootState).config?.data;
+      const setting = {
+        enable: readConfig(config, { key: 'pexicard_store_cash_enable', format: 'asBoolean' })
+          .value,
+        hours: readConfig(config, {
+          key: 'pexicard_store_cash_expire_on_hours',
+          format: 'asNumber',
+        }).value,
+      };
+      if (!setting.enable) throw failure;
+      const copy = await pexicardService.storageGetInfo();
+      if (copyUsable(copy, userId, setting)) return copy.data;
+      throw failure;
+    }
+  },
+);
+
+export const pexicardAction = { ...pexicardSlice.actions, getInfo };
+
+/** Nothing is read from the slice's state. */
+export const pexicardSelect = {};
+
+declare module '@/core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    pexicard: Record<string, never>;
+  }
+}
+
+rootReducer.inject(pexicardSlice);
+
+// Only a hard logout forgets the cards on the phone; a soft one keeps them for the remembered user.
+listenerMiddleware.startListening({
+  actionCreator: userAction.logoutHard,
+  effect: () => {
+    void pexicardService.storageDelInfo();
+  },
+});
