@@ -49,6 +49,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -77,6 +78,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
     jbossBloomClubRoutes,
+    jbossAddPolicyRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -91,6 +93,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
+    torvexAddPolicyRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -121,6 +124,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   bloomControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
+  addPolicyControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,
