@@ -7,6 +7,8 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk, mockPromise } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch } from '@/core/store/store';
+import { extendTranslations } from '@/i18n';
+import { alertAddPolicy } from '@/i18n/alertAddPolicy';
 import { jboss } from '@/services/jboss';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -340,6 +342,9 @@ declare module '@/core/store/rootReducer' {
 }
 
 addPolicySlice.injectInto(rootReducer);
+
+// The failure texts of the additions travel with the slice.
+extendTranslations('alert', alertAddPolicy);
 
 export const addPolicyAction = {
   ...addPolicySlice.actions,

@@ -23,8 +23,7 @@ import { alertText } from '@/core/slices/errorTexts';
 import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { extendTranslations, registerTranslations } from '@/i18n';
-import { alertAddPolicy } from '@/i18n/alertAddPolicy';
+import { registerTranslations } from '@/i18n';
 import { screenPolicyAdd } from '@/i18n/screenPolicyAdd';
 import {
   addPolicyAction,
@@ -51,7 +50,6 @@ import {
 } from './ScreenPolicyAddModals';
 
 registerTranslations('screenPolicyAdd', screenPolicyAdd);
-extendTranslations('alert', alertAddPolicy);
 
 type Props = ScreenProps<typeof screenName.Policy.Add>;
 
@@ -259,7 +257,11 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
       });
     } else {
       navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
-      navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Policy.Dashboard });
+      // The tab move waits for the first to settle: two in one go keep only the first.
+      setTimeout(
+        () => navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.Policy.Dashboard }),
+        0,
+      );
     }
     void notificationsService.followUpPermission();
   }, [previousScreen]);
