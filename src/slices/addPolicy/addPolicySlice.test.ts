@@ -1,5 +1,4 @@
-import { userInitialState } from '@/core/slices/userSlice';
-import { userAction } from '@/core/slices/userSlice';
+import { userAction, userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { endPointsJBoss, endPointsTorvex } from '@/services/endpoints';
@@ -122,7 +121,10 @@ describe('the identity validation of an individual', () => {
       .unwrap();
     expect(result).toEqual({ isAgent: true, clientId: 'C9' });
     expect(pathsOf(torvexCall)).toEqual([tv.validate]);
-    expect(bodyOf(torvexCall, tv.validate)).toEqual({ ...body, is_only_validate_citizen_dob: false });
+    expect(bodyOf(torvexCall, tv.validate)).toEqual({
+      ...body,
+      is_only_validate_citizen_dob: false,
+    });
   });
 
   it('hands the refusal code and the account phone to the error modal', async () => {
