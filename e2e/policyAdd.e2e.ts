@@ -6,6 +6,7 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  pastFirstRun,
   pickDate,
   pickDob,
   sandboxScopeOf,
@@ -133,6 +134,34 @@ test.describe('adding policies', () => {
     await expect(groupId).toHaveValue(/^G-A33-5511-/);
     await page.keyboard.type('100000100');
     await expect(groupId).toHaveValue('G-A33-5511-E1000001-00');
+  });
+});
+
+test.describe('the first-login question', () => {
+  test('a new customer without policies is asked to add one, and the answer opens the form', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTester(request, { basedOn: 'demo.none' });
+    await pastFirstRun(page, {
+      seen: [
+        'setIsShowedScreenConfirmPhoneEmailApp',
+        'setIsShowedScreenAskEnableQuickLogin',
+        'setIsShowedScreenTutorialApp',
+      ],
+    });
+    await logInWithPassword(page, tester);
+    await page.getByTestId('AskChangeProfileImage').getByTestId('continue').click();
+
+    const question = page.getByTestId('AskAddPolicyFirstLogin');
+    await expect(question).toBeVisible();
+    await question.getByTestId('continue').click();
+    await expect(addScreen(page).getByText('Add my policies')).toBeVisible();
+    // From the question the user may also leave the choice for later.
+    await addScreen(page).getByTestId('skip').click();
+    await expect(page.getByTestId('tab_bar')).toBeVisible();
   });
 });
 
