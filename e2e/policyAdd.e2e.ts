@@ -185,7 +185,8 @@ test.describe('sharing policies', () => {
     const form = page.getByTestId('PolicyAddShareForm');
     await expect(form.getByText('Add Shared Policy')).toBeVisible();
     // The requester is the account holder: the names are the profile's and cannot be typed over.
-    await expect(form.getByTestId('input_requesterFirstName')).not.toHaveValue('');
+    await expect(form.getByTestId('requester_names').getByText('สมหญิง')).toBeVisible();
+    await expect(form.getByTestId('input_requesterFirstName')).toHaveCount(0);
     await form.getByTestId('input_relation').click();
     await page.getByTestId('dropdown_relation_item_3').click();
     await pickDate(page, 'ownerDob', '03/09/1982');

@@ -42,6 +42,8 @@ export function ScrollTab({
   return (
     <ScrollView
       horizontal
+      // The tabs' group, so assistive technology tells them as one set.
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}

@@ -10,12 +10,12 @@ import {
   InputGroupPolicyNo,
   InputTextMapping as GroupIdMapping,
 } from '@/components/InputGroupPolicyNo';
+import { InputPreview } from '@/components/InputPreview';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { type ScreenProps, TAB_DASHBOARD, navigationRef, screenName } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -354,11 +354,20 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
         <View style={styles.column}>
           <Text type="screen-title">{t('screenPolicyAdd:title')}</Text>
           {tabs.length > 1 ? (
-            <ScrollTab
-              data={tabs.map((id) => ({ id, name: t(`screenPolicyAdd:tab.${id}`) }))}
-              active={tab}
-              onChange={(id) => setTab(id as 'individual' | 'group')}
-            />
+            <View style={styles.tabs}>
+              {tabs.map((id) => (
+                <Button
+                  key={id}
+                  id={`tab_${id}`}
+                  size="medium"
+                  variant={id === tab ? 'primary' : 'primary-border'}
+                  style={styles.tab}
+                  onPress={() => setTab(id)}
+                >
+                  {t(`screenPolicyAdd:tab.${id}`)}
+                </Button>
+              ))}
+            </View>
           ) : null}
           {tab === 'individual' ? (
             <Form handle={individualForm} scrollViewRef={scrollViewRef} style={styles.column}>
@@ -436,10 +445,7 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
                   {t('screenPolicyAdd:btn.client_help')}
                 </Button>
               ) : null}
-              <InputTextV2
-                title={t('screenPolicyAdd:input.phone')}
-                {...InputTextMapping('phone', individualForm, { scrollViewRef, notEdit: true })}
-              />
+              <InputPreview data={[{ title: t('screenPolicyAdd:input.phone'), val: phone }]} />
               {preRegisterStatus === 'pending' ? (
                 <>
                   <Text style={styles.remark}>
@@ -551,4 +557,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { flex: 1 },
   remark: { opacity: 0.6 },
+  tabs: { flexDirection: 'row', gap: 8 },
+  tab: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { InputDate, InputDateMapping } from '@/components/InputDate';
 import { InputDropdownMapping, InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputFieldWarning } from '@/components/InputTextFrame';
+import { InputPreview } from '@/components/InputPreview';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -165,17 +166,16 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
             >
               {t('btn.FAQs')}
             </Button>
-            <InputTextV2
-              title={t('input.firstName')}
-              {...InputTextMapping('requesterFirstName', form, { scrollViewRef, notEdit: true })}
-            />
-            <InputTextV2
-              title={t('input.lastName')}
-              {...InputTextMapping('requesterLastName', form, { scrollViewRef, notEdit: true })}
-            />
+            <View testID="requester_names">
+              <InputPreview
+                data={[
+                  { title: t('input.firstName'), val: values.requesterFirstName },
+                  { title: t('input.lastName'), val: values.requesterLastName },
+                ]}
+              />
+            </View>
             <InputDropdownV2
               title={t('input.selectRelation')}
-              placeholder={t('input.placeholder')}
               choice={choices}
               {...InputDropdownMapping('relation', form, { scrollViewRef })}
             />
@@ -227,7 +227,12 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
             ) : null}
             <View style={styles.separator} />
             <View style={styles.option}>
-              <SelectCircle id="option_via_sms" selected onPress={() => undefined} />
+              <SelectCircle
+                id="option_via_sms"
+                selected
+                accessibilityLabel={t('option.viaSMS')}
+                onPress={() => undefined}
+              />
               <Text>{t('option.viaSMS')}</Text>
             </View>
             <View style={[styles.remark, remarkStyle]}>

@@ -109,7 +109,8 @@ export function ScreenPolicyLv2Share({ navigation, route }: Props) {
             <Button
               id="req_share"
               size="small"
-              variant={tone === 'dark' ? 'primary' : 'blue'}
+              // The filled primary fails the text contrast on the dark tone; its bordered twin passes.
+              variant={tone === 'dark' ? 'primary-border' : 'blue'}
               style={styles.start}
               onPress={() => navigation.navigate(screenName.Policy.AddShare.Terms)}
             >
