@@ -32,17 +32,15 @@ async function openWith(
   tab: 'individual' | 'group' = 'individual',
 ) {
   const store = makeStore();
-  const call = jest
-    .spyOn(torvex, 'call')
-    .mockImplementation(
-      async (_m, path) =>
-        (path === endPointsTorvex.addPolicy.individual.preRegisterInfo
-          ? record(status, errorCode)
-          : {
-              status: 'success',
-              payload: { data: { success: true }, error: null },
-            }) as ServiceResult,
-    );
+  const call = jest.spyOn(torvex, 'call').mockImplementation(
+    async (_m, path) =>
+      (path === endPointsTorvex.addPolicy.individual.preRegisterInfo
+        ? record(status, errorCode)
+        : {
+            status: 'success',
+            payload: { data: { success: true }, error: null },
+          }) as ServiceResult,
+  );
   await store.dispatch(addPolicyAction.getIndividualPreRegisterInfo({ ignoreAlert: true }));
   jest.useFakeTimers();
   const view = await renderWithProviders(
