@@ -121,7 +121,9 @@ test.describe('adding policies', () => {
 
     await expect(page.getByText('Mobile number does not match')).toBeVisible();
     // The text names the account's own number.
-    await expect(page.getByText(new RegExp(tester.phone))).toBeVisible();
+    await expect(
+      page.getByText(`The mobile number ${tester.phone} of your account`, { exact: false }),
+    ).toBeVisible();
     await popUpClose(page).click();
     await expect(page.getByText('Mobile number does not match')).toHaveCount(0);
     await expect(addScreen(page).getByTestId('input_citizenId')).toHaveValue('1100700000043');

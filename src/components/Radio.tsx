@@ -133,6 +133,8 @@ function RadioInner({
     accessibilityRole: 'radio' as const,
     accessibilityLabel,
     accessibilityState: { checked: value, disabled: disable },
+    // The web reads the radio's state only from its ARIA attribute.
+    'aria-checked': value,
   };
 
   if (!onPress) {

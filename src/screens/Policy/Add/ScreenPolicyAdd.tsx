@@ -10,7 +10,6 @@ import {
   InputGroupPolicyNo,
   InputTextMapping as GroupIdMapping,
 } from '@/components/InputGroupPolicyNo';
-import { InputPreview } from '@/components/InputPreview';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -23,6 +22,8 @@ import { alertText } from '@/core/slices/errorTexts';
 import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyAdd } from '@/i18n/screenPolicyAdd';
 import {
@@ -42,6 +43,7 @@ import {
   tabsOf,
 } from './addPolicyFormRules';
 import './addPolicyRouteParams';
+import { ReadOnlyValue } from './ReadOnlyValue';
 import {
   type ModalAgentHandle,
   type ModalPreRegisterHandle,
@@ -97,6 +99,7 @@ function showAlert(
 export function ScreenPolicyAdd({ navigation, route }: Props) {
   const { t } = useTranslation(['screenPolicyAdd', 'inputWarning']);
   const dispatch = useAppDispatch();
+  const { tone } = useApp();
   const params = route.params ?? {};
   const previousScreen = params.previousScreen;
   const { tabs, first } = useMemo(
@@ -360,7 +363,7 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
                   key={id}
                   id={`tab_${id}`}
                   size="medium"
-                  variant={id === tab ? 'primary' : 'primary-border'}
+                  variant={id !== tab ? 'link-text2' : tone === 'dark' ? 'primary-border' : 'blue'}
                   style={styles.tab}
                   onPress={() => setTab(id)}
                 >
@@ -445,10 +448,10 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
                   {t('screenPolicyAdd:btn.client_help')}
                 </Button>
               ) : null}
-              <InputPreview data={[{ title: t('screenPolicyAdd:input.phone'), val: phone }]} />
+              <ReadOnlyValue id="phone" title={t('screenPolicyAdd:input.phone')} value={phone} />
               {preRegisterStatus === 'pending' ? (
                 <>
-                  <Text style={styles.remark}>
+                  <Text style={{ color: colors[tone].font.subTitle }}>
                     {t('screenPolicyAdd:remark.preRegisterPending')}
                   </Text>
                   <Button
@@ -462,7 +465,9 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
                 </>
               ) : null}
               {isThai && individual.subMode === 'dob' ? (
-                <Text style={styles.remark}>{t('screenPolicyAdd:remark.preRegister')}</Text>
+                <Text style={{ color: colors[tone].font.subTitle }}>
+                  {t('screenPolicyAdd:remark.preRegister')}
+                </Text>
               ) : null}
             </Form>
           ) : (
@@ -523,7 +528,9 @@ export function ScreenPolicyAdd({ navigation, route }: Props) {
               >
                 {t('screenPolicyAdd:btn.ga_help')}
               </Button>
-              <Text style={styles.remark}>{t('screenPolicyAdd:remark.addGroupPolicy')}</Text>
+              <Text style={{ color: colors[tone].font.subTitle }}>
+                {t('screenPolicyAdd:remark.addGroupPolicy')}
+              </Text>
             </Form>
           )}
           <Button
@@ -556,7 +563,6 @@ const styles = StyleSheet.create({
   column: { gap: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { flex: 1 },
-  remark: { opacity: 0.6 },
   tabs: { flexDirection: 'row', gap: 8 },
   tab: { flex: 1 },
 });

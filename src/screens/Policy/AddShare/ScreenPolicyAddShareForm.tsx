@@ -10,7 +10,6 @@ import { IconSvg } from '@/components/IconSvg';
 import { InputDate, InputDateMapping } from '@/components/InputDate';
 import { InputDropdownMapping, InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputFieldWarning } from '@/components/InputTextFrame';
-import { InputPreview } from '@/components/InputPreview';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -38,6 +37,7 @@ import {
 } from '@/slices/addSharePolicy/addSharePolicySlice';
 
 import '@/screens/Policy/Add/addPolicyRouteParams';
+import { ReadOnlyValue } from '@/screens/Policy/Add/ReadOnlyValue';
 import { type ModalConfirmDelPolicyHandle, ModalConfirmDelPolicy } from './ModalConfirmDelPolicy';
 import { relationChoices } from './shareFormRules';
 
@@ -166,12 +166,16 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
             >
               {t('btn.FAQs')}
             </Button>
-            <View testID="requester_names">
-              <InputPreview
-                data={[
-                  { title: t('input.firstName'), val: values.requesterFirstName },
-                  { title: t('input.lastName'), val: values.requesterLastName },
-                ]}
+            <View testID="requester_names" style={styles.column}>
+              <ReadOnlyValue
+                id="requester_first_name"
+                title={t('input.firstName')}
+                value={values.requesterFirstName}
+              />
+              <ReadOnlyValue
+                id="requester_last_name"
+                title={t('input.lastName')}
+                value={values.requesterLastName}
               />
             </View>
             <InputDropdownV2
@@ -218,7 +222,7 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
               <Button
                 id="request_additional_policy"
                 size="medium"
-                variant="primary-border"
+                variant={tone === 'dark' ? 'primary-border' : 'blue-border'}
                 style={styles.addSlot}
                 onPress={pushPolicy}
               >
