@@ -374,6 +374,38 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'the add-policy form',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyAdd', { focusTabId: 'individual' });
+      const screen = page.getByTestId('PolicyAdd');
+      await expect(screen.getByText('Please enter the following details.')).toBeVisible();
+      await expect(screen.getByTestId('input_citizenId')).toBeVisible();
+    },
+    picture: 'PolicyAdd',
+  },
+  {
+    name: 'the sharing request form',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyAddShareForm');
+      const screen = page.getByTestId('PolicyAddShareForm');
+      await expect(screen.getByText('Request to link a family members policy')).toBeVisible();
+    },
+    picture: 'PolicyAddShareForm',
+  },
+  {
+    name: 'the policies shared with the user',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyLv2Share');
+      await expect(
+        page.getByTestId('PolicyLv2Share').getByText('My Shared Policies'),
+      ).toBeVisible();
+    },
+    picture: 'PolicyLv2Share',
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

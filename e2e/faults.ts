@@ -11,6 +11,7 @@ import {
   onLanding,
   openPaymentDashboard,
   paymentGateway,
+  pickDate,
   pickDob,
   type Tester,
 } from './flows';
@@ -172,6 +173,15 @@ async function onPolicyTab(page: Page) {
 }
 
 const nothingTyped = async () => undefined;
+
+/** A customer of the test's own, made from a demo one, on the policy tab's list. */
+async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: string) {
+  const tester = await newTester(request, { basedOn });
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+  await page.getByTestId('screen_policy_dashboard').getByTestId('your_coverage_by_list').click();
+}
 
 export const FAULT_ROWS: FaultRow[] = [
   loginRow('HTTP 500', GENERIC_ERROR),
@@ -418,6 +428,59 @@ export const FAULT_ROWS: FaultRow[] = [
   })),
   claimDocumentsRow('HTTP 500', GENERIC_ERROR),
   claimDocumentsRow('aborted connection', NETWORK_ERROR),
+  {
+    action: 'the addition of an individual policy',
+    fault: 'HTTP 500',
+    endPoint: '/add-policy/check-before-submit',
+    prepare: async (page, request) => {
+      await onPolicyListAs(page, request, 'demo.group');
+      await page.getByTestId('recommend_add_policy_individual').click();
+      const form = page.getByTestId('PolicyAdd');
+      await form.getByTestId('change_sup_mode_client').click();
+      await form.getByTestId('input_citizenId').fill('1100700000035');
+      await form.getByTestId('input_clientId').fill('C0000003');
+      // A refused check keeps the user on the form, never on the wait screen.
+      return async () => {
+        await expect(page.getByTestId('PolicyAddPending')).toHaveCount(0);
+        await expect(form.getByTestId('input_clientId')).toHaveValue('C0000003');
+      };
+    },
+    press: (page) => page.getByTestId('PolicyAdd').getByTestId('submit').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('PolicyAdd').getByTestId('submit').click();
+      await expect(page.getByText('Policy Added Successfully')).toBeVisible();
+    },
+  },
+  {
+    action: 'the request for a family member’s policies',
+    fault: 'aborted connection',
+    endPoint: '/add-share-policy/submit',
+    prepare: async (page, request) => {
+      await onPolicyListAs(page, request, 'demo.individual');
+      await page.getByTestId('card_req_share_individual').click();
+      await page
+        .getByTestId('PolicyAddShareTerms')
+        .getByTestId('screen_footer_btn_continue')
+        .click();
+      const form = page.getByTestId('PolicyAddShareForm');
+      await form.getByTestId('input_relation').click();
+      await page.getByTestId('dropdown_relation_item_3').click();
+      await pickDate(page, 'ownerDob', '03/09/1982');
+      await form.getByTestId('input_policyNo1').fill('P2000001');
+      return () => expect(form.getByTestId('input_policyNo1')).toHaveValue('P2000001');
+    },
+    press: (page) =>
+      page.getByTestId('PolicyAddShareForm').getByTestId('screen_footer_btn_continue').click(),
+    shown: { popUp: NETWORK_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('PolicyAddShareForm')
+        .getByTestId('screen_footer_btn_continue')
+        .click();
+      await expect(page.getByText(/Your request has been sent to/)).toBeVisible();
+    },
+  },
 ];
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */

@@ -173,3 +173,21 @@ export async function openPaymentDashboard(page: Page): Promise<void> {
 /** The stand-in gateway page inside the card payment page's web view. */
 export const paymentGateway = (page: Page) =>
   page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');
+
+/** Picks a "DD/MM/YYYY" date in the calendar of the date field `input_<id>`, as a user pages to it. */
+export async function pickDate(page: Page, id: string, date: string) {
+  const [day, month, year] = date.split('/');
+  await page.getByTestId(`input_${id}_open`).click();
+  await expect(page.getByTestId('year-selector')).toBeVisible();
+  const yearButton = page.getByTestId(`year_${year}`);
+  const yearPage = page.getByTestId('calendar_btn_title');
+  for (let pages = 0; pages < 10 && (await yearButton.count()) === 0; pages += 1) {
+    const shown = await yearPage.textContent();
+    await page.getByTestId('calendar_btn_prev').click();
+    await expect(yearPage).not.toHaveText(shown ?? '');
+  }
+  await yearButton.click();
+  await page.getByTestId(`month_${Number(month)}`).click();
+  await page.getByTestId(`${day}/${month}/${year}`).click();
+  await expect(page.getByTestId(`input_${id}`)).toHaveValue(date);
+}

@@ -55,6 +55,7 @@ import {
   policyDisbursementControlRoutes,
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
+import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -85,6 +86,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
     jbossBloomClubRoutes,
+    jbossAddPolicyRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -99,6 +101,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
+    torvexAddPolicyRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -130,6 +133,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   bloomControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
+  addPolicyControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,

@@ -111,6 +111,11 @@ function policiesOf(customer: Customer): PolicyFixture {
   return fixture;
 }
 
+/** Drops a customer's remembered policies: an addition changed what the customer holds. */
+export function forgetPoliciesOf(userId: string): void {
+  fixtureCache.delete(userId);
+}
+
 // The login profile's client numbers, read once (the same file the login reads).
 const profiles = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'userProfiles.json'), 'utf8'),

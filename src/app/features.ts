@@ -48,3 +48,4 @@ import '@/screens/Policy/Lv2/registerPolicyLv2';
 import '@/screens/Policy/Portfolio/registerPolicyPortfolio';
 import '@/screens/Claim/History/registerClaimHistory';
 import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';
+import '@/screens/Policy/Add/registerPolicyAdd';

@@ -67,6 +67,8 @@ export function SelectCircle({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !editable }}
+      // The web reads the radio's state only from its ARIA attribute.
+      aria-checked={selected}
       disabled={!editable}
       activeOpacity={0.6}
       hitSlop={SLOP}

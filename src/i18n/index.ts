@@ -66,6 +66,39 @@ export function registerTranslations<T extends TextTree>(
   }
 }
 
+const isTree = (value: unknown): value is TextTree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const mergeTrees = (base: TextTree, more: TextTree): TextTree => {
+  const merged: Record<string, string | TextTree> = { ...base };
+  for (const [key, value] of Object.entries(more)) {
+    const own = merged[key];
+    merged[key] = isTree(own) && isTree(value) ? mergeTrees(own, value) : value;
+  }
+  return merged;
+};
+
+/**
+ * Adds texts to a namespace another module owns (a feature's failure texts in "alert"), so they
+ * travel with the feature's code instead of the app's start.
+ */
+export function extendTranslations(name: string, module: TranslationModule): void {
+  const base = namespaces.get(name);
+  namespaces.set(
+    name,
+    base
+      ? {
+          en: mergeTrees(base.en, module.en),
+          th: mergeTrees(base.th as TextTree, module.th as TextTree),
+        }
+      : module,
+  );
+  if (i18n.isInitialized) {
+    i18n.addResourceBundle('en', name, module.en, true, true);
+    i18n.addResourceBundle('th', name, module.th, true, true);
+  }
+}
+
 const resourcesOf = (lang: LanguageCode): Record<string, TextTree> =>
   Object.fromEntries([...namespaces].map(([name, module]) => [name, module[lang] as TextTree]));
 

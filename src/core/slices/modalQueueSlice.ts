@@ -53,20 +53,40 @@ export const modalQueueInitialState: ModalQueueState = { activeModal: null, queu
 /** The id of the error modal of a failing operation. */
 export const errorModalId = (formAction: string): string => `error_${formAction}`;
 
+/** Fills the "{{name}}" places of a failure's text from its parameters (the user's phone…). */
+const withParams = (value: string, params: Record<string, unknown>): string =>
+  value.replace(/{{\s*(\w+)\s*}}/g, (whole, name: string) =>
+    typeof params[name] === 'string' || typeof params[name] === 'number'
+      ? String(params[name])
+      : whole,
+  );
+
 /** The "normal2" modal a failure is shown with. */
 export function errorModalEntry({
   formAction,
   errMsg,
-}: Pick<ErrorMessagePayload, 'formAction' | 'errMsg'>): ModalQueueEntry<ModalNormalPayload> {
-  const texts = errorTexts(formAction, errMsg);
+  params = {},
+}: Pick<
+  ErrorMessagePayload,
+  'formAction' | 'errMsg' | 'params'
+>): ModalQueueEntry<ModalNormalPayload> {
+  // A `{title, desc}` among the parameters is the back end's own wording of the failure.
+  const supplied = typeof params.title === 'string' || typeof params.desc === 'string';
+  const texts = supplied
+    ? {
+        title: String(params.title ?? ''),
+        description: String(params.desc ?? ''),
+        btnClose: undefined,
+      }
+    : errorTexts(formAction, errMsg);
   return {
     id: errorModalId(formAction),
     props: {
       type: 'normal2',
       payload: {
         icon: 'Warning',
-        title: texts.title,
-        description: texts.description,
+        title: withParams(texts.title, params),
+        description: withParams(texts.description, params),
         ...(texts.btnClose === undefined ? {} : { btnRejectText: texts.btnClose }),
         devAction: formAction,
         devMsg: errMsg,

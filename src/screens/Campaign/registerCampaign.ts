@@ -13,6 +13,7 @@ import { registerHomeCampaignSource } from '@/slices/home/homeRegistries';
 import { registerHomeCampaignGroups } from '@/slices/home/homeSections';
 import { registerVitaCampaignSource } from '@/slices/vitaRewards/vitaCampaignSource';
 import { isRouteInStack } from '@/slices/campaign/campaignNavigation';
+import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { lazyWidget } from '@/widgets/lazyWidget';
 
 import { withCampaign } from './campaignLazy';
@@ -81,5 +82,10 @@ registerVitaCampaignSource({
   modules: seenSelect.modules,
   registerSpecialCampaign: (arg) => withCampaign((action) => action.registerSpecialCampaign(arg)),
   beneficiary: (arg) => withCampaign((action) => action.beneficiary(arg)),
+  getInfo: (arg) => withCampaign((action) => action.getInfo(arg)),
+});
+
+addPolicyLinks.registerCampaign({
+  registerSpecialCampaign: (arg) => withCampaign((action) => action.registerSpecialCampaign(arg)),
   getInfo: (arg) => withCampaign((action) => action.getInfo(arg)),
 });

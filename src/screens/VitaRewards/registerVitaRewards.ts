@@ -1,4 +1,5 @@
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { registerDocumentLoader } from '@/slices/pdfView/documentLoaders';
 
 import { withVitaRewards } from './vitaRewardsLazy';
@@ -16,4 +17,9 @@ afterLoginLoads.register('vitaDynamicPricing', (arg) =>
 registerDocumentLoader('vitaEndorsement', async (payload, api) => {
   const { loadVitaEndorsement } = await import('@/slices/vitaRewards/vitaEndorsementDocument');
   return loadVitaEndorsement(payload, api);
+});
+
+// A policy addition refreshes the programme's status with the new policies.
+addPolicyLinks.registerVita({
+  dynamicPricingRefresh: (arg) => withVitaRewards((action) => action.dynamicPricingRefresh(arg)),
 });

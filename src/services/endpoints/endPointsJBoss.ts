@@ -72,6 +72,16 @@ export const endPointsJBoss = {
     /** The membership application; its `U-Token` must be the session's user. */
     requestMembership: '/bloom-club/request-membership',
   },
+  addPolicy: {
+    /** The addition's checks, before anything is added. */
+    checkBeforeSubmit: '/add-policy/check-before-submit',
+    /** Adds the individual or group policies; may take minutes. */
+    submit: '/add-policy/submit',
+  },
+  claim: {
+    /** Brings the claims of newly added policies into the user's records. */
+    getAllClaims: '/claim/get-all-claims',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;

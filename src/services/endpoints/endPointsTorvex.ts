@@ -126,6 +126,26 @@ export const endPointsTorvex = {
     /** Records one interaction with a campaign. */
     log: '/campaign/log',
   },
+  addPolicy: {
+    individual: {
+      /** An individual's identity data against the insurer's records, with the agent guess. */
+      validate: '/add-policy/individual/validate',
+      /** Whether a citizen id belongs to an agent. */
+      checkAgentByCitizen: '/add-policy/individual/check-agent-by-citizen',
+      /** The record that a user matching an agent acknowledged the warning. */
+      logAgentAccept: '/add-policy/individual/log-agent-accept',
+      /** Whether a citizen id is already a client of the insurer. */
+      checkIsClient: '/add-policy/individual/check-is-client',
+      /** Pre-registration of a new customer whose first policy waits for approval. */
+      preRegisterSubmit: '/add-policy/individual/pre-register-submit',
+      preRegisterCancel: '/add-policy/individual/pre-register-cancel',
+      preRegisterInfo: '/add-policy/individual/pre-register-info',
+    },
+  },
+  addSharePolicy: {
+    /** A request to a family member for access to that member's policies. */
+    submit: '/add-share-policy/submit',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

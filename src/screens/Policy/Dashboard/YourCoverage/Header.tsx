@@ -13,6 +13,8 @@ export type ShowBy = 'carousel' | 'list';
 export type HeaderProps = {
   showBy: ShowBy;
   setShowBy: (showBy: ShowBy) => void;
+  /** Drops the two switch buttons: the cards always show as a list. */
+  hideRenderOption?: boolean;
 };
 
 const TOUCH = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -51,7 +53,7 @@ function ModeButton({
 }
 
 /** "Your Coverage" with the buttons that switch between the carousel and the list. */
-export function Header({ showBy, setShowBy }: HeaderProps) {
+export function Header({ showBy, setShowBy, hideRenderOption = false }: HeaderProps) {
   const { t } = useTranslation('cardPolicy');
   const { tone } = useApp();
   const { policy } = iconSet;
@@ -60,21 +62,23 @@ export function Header({ showBy, setShowBy }: HeaderProps) {
       title={t('yourCoverage')}
       style={styles.header}
       childrenRight={
-        <>
-          <ModeButton
-            id="your_coverage_by_carousel"
-            icon={showBy === 'carousel' ? policy.carouselActive : policy.carouselUnActive}
-            label={t('btnShowByCarousel')}
-            onPress={() => setShowBy('carousel')}
-          />
-          <View style={[styles.divider, { backgroundColor: colors[tone].separator.bg2 }]} />
-          <ModeButton
-            id="your_coverage_by_list"
-            icon={showBy === 'list' ? policy.listActive : policy.listUnActive}
-            label={t('btnShowByList')}
-            onPress={() => setShowBy('list')}
-          />
-        </>
+        hideRenderOption ? undefined : (
+          <>
+            <ModeButton
+              id="your_coverage_by_carousel"
+              icon={showBy === 'carousel' ? policy.carouselActive : policy.carouselUnActive}
+              label={t('btnShowByCarousel')}
+              onPress={() => setShowBy('carousel')}
+            />
+            <View style={[styles.divider, { backgroundColor: colors[tone].separator.bg2 }]} />
+            <ModeButton
+              id="your_coverage_by_list"
+              icon={showBy === 'list' ? policy.listActive : policy.listUnActive}
+              label={t('btnShowByList')}
+              onPress={() => setShowBy('list')}
+            />
+          </>
+        )
       }
     />
   );

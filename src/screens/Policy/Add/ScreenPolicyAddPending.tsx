@@ -1,0 +1,150 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
+import { Screen } from '@/components/Screen';
+import { TextV2 } from '@/components/TextV2';
+import { type ScreenProps, navigationRef, screenName } from '@/core/navigation';
+import type { Dispatchable } from '@/core/session/afterLoginLoads';
+import { colors } from '@/core/theme/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenPolicyAddPending } from '@/i18n/screenPolicyAddResult';
+import { addPolicyAction, addPolicySelect } from '@/slices/addPolicy/addPolicySlice';
+import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
+import { policyAction } from '@/slices/policy/policySlice';
+
+import './addPolicyRouteParams';
+import { footerCampaignOf, pendingDots } from './addPolicyResultRules';
+
+registerTranslations('screenPolicyAddPending', screenPolicyAddPending);
+
+/** How long the success waits before the success screen, so the wait never flashes by. */
+export const SUCCESS_DELAY_MS = 1000;
+const DOTS_MS = 500;
+
+type Props = ScreenProps<typeof screenName.Policy.AddPending>;
+
+const campaignItems = (settled: unknown): unknown => {
+  const action = settled as { meta?: { requestStatus?: string }; payload?: { data?: unknown } };
+  return action?.meta?.requestStatus === 'fulfilled' ? action.payload?.data : undefined;
+};
+
+/**
+ * The wait while the back end adds the policies. Success leads on to the success screen (after
+ * the refreshes that depend on the new policies); a failure goes back to the form, where the
+ * error is told.
+ */
+export function ScreenPolicyAddPending({ navigation, route }: Props) {
+  const { t } = useTranslation('screenPolicyAddPending');
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(addPolicySelect.status);
+  const insets = useSafeAreaInsets();
+  const [counter, setCounter] = useState(1);
+  const previousScreen = route.params?.previousScreen;
+  // The entries of later features are their own async actions, dispatched as they are.
+  const run = useCallback(
+    (entry: Dispatchable): unknown => dispatch(entry as Parameters<typeof dispatch>[0]),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const dots = setInterval(() => setCounter((count) => count + 1), DOTS_MS);
+    let success: ReturnType<typeof setTimeout> | undefined;
+    if (status === 'succeeded') {
+      success = setTimeout(() => {
+        dispatch(policyAction.setPolicyLv3Status('pending'));
+        const vita = addPolicyLinks.vita();
+        if (vita) void run(vita.dynamicPricingRefresh({ isOpenApp: false, ignoreAlert: true }));
+        const campaign = addPolicyLinks.campaign();
+        const lookup: Promise<unknown> = campaign
+          ? Promise.resolve(
+              run(
+                campaign.getInfo({
+                  module: 'ADD_POL_SUCCESS',
+                  key: 'MODAL_FOOTER',
+                  notSaveState: true,
+                  ignoreAlert: true,
+                }),
+              ),
+            )
+          : Promise.resolve(undefined);
+        dispatch(addPolicyAction.resetSubmit());
+        void lookup
+          .catch(() => undefined)
+          .then((settled) => {
+            const item = footerCampaignOf(campaignItems(settled));
+            navigationRef.reset({
+              index: 0,
+              routes: [
+                {
+                  name: screenName.Policy.AddSuccess,
+                  params: item ? { previousScreen, modalFooterCampaign: item } : { previousScreen },
+                },
+              ],
+            });
+          });
+      }, SUCCESS_DELAY_MS);
+    } else if (status === 'failed') {
+      if (navigation.canGoBack()) navigation.goBack();
+    }
+    return () => {
+      clearInterval(dots);
+      if (success) clearTimeout(success);
+    };
+  }, [status, dispatch, navigation, previousScreen, run]);
+
+  const palette = colors.dark;
+  return (
+    <Screen id={route.name} navigation={navigation} swipeBackDisable forceTone="dark">
+      <LinearGradient
+        colors={['#9E015F', '#E6007E']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.content, { paddingTop: insets.top + 24 }]}>
+        <IconSvg source={iconSet.waiting} forceTone="dark" style={styles.icon} />
+        <TextV2
+          type="Headline5"
+          forceTone="dark"
+          style={[styles.title, { color: palette.font.title }]}
+        >
+          {t('title')}
+        </TextV2>
+        <TextV2
+          type="Body2"
+          forceTone="dark"
+          style={[styles.centre, { color: palette.font.subTitle }]}
+        >
+          {t('desc')}
+        </TextV2>
+        <TextV2
+          type="Headline5"
+          forceTone="dark"
+          id="add_policy_pending_dots"
+          style={styles.centre}
+        >
+          {pendingDots(counter)}
+        </TextV2>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 100,
+  },
+  icon: { width: 70, height: 60, marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  centre: { textAlign: 'center' },
+});

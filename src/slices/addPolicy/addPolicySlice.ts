@@ -1,0 +1,360 @@
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { cacheAction } from '@/core/slices/cacheSlice';
+import { fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { userAction, userSelect } from '@/core/slices/userSlice';
+import { createAppThunk, mockPromise } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { AppDispatch } from '@/core/store/store';
+import { extendTranslations } from '@/i18n';
+import { alertAddPolicy } from '@/i18n/alertAddPolicy';
+import { jboss } from '@/services/jboss';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { policyAction, policySelect } from '@/slices/policy/policySlice';
+
+import { addPolicyLinks } from './addPolicyLinks';
+import { addPolicyService } from './addPolicyService';
+import { addPolicyInitialState, initialSubmit } from './addPolicyState';
+import type {
+  IndividualIdentity,
+  IndividualValidateArg,
+  IndividualValidateResult,
+  InitAfterSubmitArg,
+  PreRegisterInfo,
+  SubmitGroupArg,
+  SubmitGroupResult,
+  SubmitIndividualArg,
+  SubmitIndividualResult,
+} from './addPolicyTypes';
+import { mockAddPolicyAction } from './mockAddPolicyAction';
+
+export * from './addPolicyTypes';
+export { addPolicySelect } from './addPolicyState';
+export { addPolicyService } from './addPolicyService';
+
+type Silent = { ignoreAlert?: boolean };
+type Fields = Record<string, unknown>;
+
+/** How long the addition may take at the back end. */
+export const ADD_POLICY_SUBMIT_TIMEOUT_MS = 180_000;
+
+const MISSING_ARGUMENT = 'require payload action';
+
+const tv = torvex.endPoints.addPolicy.individual;
+const jb = jboss.endPoints.addPolicy;
+
+/** The `data` of a Torvex reply; a refusal throws its code, with the modal's parameters. */
+function torvexData(
+  result: ServiceResult<unknown>,
+  missingBody: string,
+  params?: Record<string, unknown>,
+): Fields {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  const { data, error } = reply as { data?: unknown; error?: unknown };
+  if (hasError(error)) {
+    const code = text(fieldsOf(error).code);
+    throw params ? { err: new Error(code), payload: params } : new Error(code);
+  }
+  return fieldsOf(data);
+}
+
+/** The `data` of a Jboss reply; a refusal throws the first `errorCode`. */
+function jbossData(result: ServiceResult<unknown>, missingBody: string): Fields {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(missingBody);
+  const errors = fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors;
+  if (Array.isArray(errors) && errors.length > 0) {
+    throw new Error(text(fieldsOf(errors[0]).errorCode));
+  }
+  return fieldsOf(fieldsOf(reply).data);
+}
+
+const individualValidate = createAppThunk<IndividualValidateResult, IndividualValidateArg & Silent>(
+  'addPolicy/individualValidate',
+  async (arg, { getState }) => {
+    if (!arg) throw new Error(MISSING_ARGUMENT);
+    if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualValidate;
+    const phone = userSelect.phone(getState());
+    const data = torvexData(
+      await torvex.call('POST', tv.validate, addPolicyService.validateBody(arg)),
+      'Torvex resApi lose payload',
+      { phone },
+    );
+    const clientId = text(data.client_id);
+    if (!addPolicyService.asksAgentList(arg)) {
+      return { isAgent: data.guess_is_agent === true, clientId };
+    }
+    const agent = torvexData(
+      await torvex.call('POST', tv.checkAgentByCitizen, { citizen_id: arg.citizenId }),
+      'Torvex resApiCheckAgent lose payload',
+    );
+    return { isAgent: agent.guess_is_agent === true, clientId };
+  },
+);
+
+// The acknowledgement is the insurer's record that the warned user went on: it is awaited, and a
+// failure stops the addition so the user may try again.
+const individualAgentAccept = createAppThunk<{ success: true }, IndividualIdentity & Silent>(
+  'addPolicy/individualAgentAccept',
+  async (arg) => {
+    if (!arg) throw new Error(MISSING_ARGUMENT);
+    if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualAgentAccept;
+    torvexData(
+      await torvex.call('POST', tv.logAgentAccept, addPolicyService.agentAcceptBody(arg)),
+      'Torvex resApi lose payload',
+    );
+    return { success: true };
+  },
+);
+
+const individualCheckIsClient = createAppThunk<
+  { isClient: boolean },
+  { citizenId: string } & Silent
+>('addPolicy/individualCheckIsClient', async (arg) => {
+  if (!arg) throw new Error(MISSING_ARGUMENT);
+  if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualCheckIsClient;
+  const data = torvexData(
+    await torvex.call('POST', tv.checkIsClient, { citizen_id: arg.citizenId }),
+    'Torvex resApi lose payload',
+  );
+  return { isClient: data.is_client === true };
+});
+
+const submitIndividualPreRegister = createAppThunk<
+  Fields,
+  { citizenId: string; dob: string } & Silent
+>('addPolicy/submitIndividualPreRegister', async (arg, { dispatch }) => {
+  if (!arg) throw new Error(MISSING_ARGUMENT);
+  if (mockAddPolicyAction.enable) return mockAddPolicyAction.submitIndividualPreRegister;
+  const data = torvexData(
+    await torvex.call('POST', tv.preRegisterSubmit, { citizen_id: arg.citizenId, dob: arg.dob }),
+    'Torvex resApi lose payload',
+  );
+  // The notices and the policy tab read the new record.
+  void dispatch(getIndividualPreRegisterInfo({ ignoreAlert: true }));
+  return data;
+});
+
+const cancelIndividualPreRegister = createAppThunk<Fields, Silent | void>(
+  'addPolicy/cancelIndividualPreRegister',
+  async () => {
+    if (mockAddPolicyAction.enable) return mockAddPolicyAction.cancelIndividualPreRegister;
+    return torvexData(
+      await torvex.call('POST', tv.preRegisterCancel, {}),
+      'Torvex resApi lose payload',
+    );
+  },
+);
+
+const getIndividualPreRegisterInfo = createAppThunk<PreRegisterInfo | null, Silent | void>(
+  'addPolicy/getIndividualPreRegisterInfo',
+  async () => {
+    if (mockAddPolicyAction.enable) return mockAddPolicyAction.getIndividualPreRegisterInfo;
+    const data = torvexData(
+      await torvex.call('POST', tv.preRegisterInfo, {}),
+      'Torvex resApi lose payload',
+    );
+    // A user who never pre-registered gets an empty record: no pre-registration.
+    if (text(data.status) === '') return null;
+    return {
+      id: text(data.id),
+      user_id: text(data.user_id),
+      citizen_id: text(data.citizen_id),
+      dob: text(data.dob),
+      status: text(data.status),
+      desc: text(data.desc),
+      error_code: text(data.error_code),
+      create_date: text(data.create_date),
+      modified_date: text(data.modified_date),
+    };
+  },
+);
+
+/** Runs a dispatched action to its end; its failure is its own and stops nothing. */
+const settle = async (dispatch: AppDispatch, action: unknown): Promise<void> => {
+  try {
+    await dispatch(action as Parameters<AppDispatch>[0]);
+  } catch {
+    // Reported (or not) by the action itself.
+  }
+};
+
+const initAfterSubmit = createAppThunk<{ success: true }, InitAfterSubmitArg & Silent>(
+  'addPolicy/initAfterSubmit',
+  async (arg, { dispatch, getState }) => {
+    const clientId = typeof arg?.clientId === 'string' ? arg.clientId : '';
+    const groupIds = Array.isArray(arg?.groupIds) ? arg.groupIds.map(text) : [];
+    const campaign = addPolicyLinks.campaign();
+    if (clientId !== '') {
+      dispatch(policyAction.setClientId(clientId));
+      dispatch(cacheAction.setClientId(clientId));
+      if (campaign) {
+        await settle(
+          dispatch,
+          campaign.registerSpecialCampaign({ policyType: 'client', ignoreAlert: true }),
+        );
+      }
+    }
+    if (groupIds.length > 0) {
+      const merged = addPolicyService.mergeGroupIds(
+        policySelect.policyTypeGroupListGa(getState()),
+        groupIds,
+      );
+      dispatch(policyAction.setListGa(merged));
+      dispatch(cacheAction.setListGa(merged));
+      if (campaign) {
+        await settle(
+          dispatch,
+          campaign.registerSpecialCampaign({ policyType: 'group', ignoreAlert: true }),
+        );
+      }
+    }
+    await settle(dispatch, userAction.clearCache({ ignoreAlert: true }));
+    await settle(dispatch, userAction.getLatestUserInfo2({ ignoreAlert: true }));
+    await settle(
+      dispatch,
+      userAction.initAfterLogin({ ignoreUpdatePolicy: true, ignoreAlert: true }),
+    );
+    return { success: true };
+  },
+);
+
+/** The pre-submit check, the addition itself and the claims catch-up of one addition. */
+async function sendAddition(
+  body: ReturnType<typeof addPolicyService.individualSubmitBody>,
+  dispatch: AppDispatch,
+  requestId: string,
+): Promise<Fields> {
+  jbossData(
+    await jboss.call('POST', jb.checkBeforeSubmit, body),
+    'JBoss resApiValidate lose payload',
+  );
+  dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
+  const data = jbossData(
+    await jboss.call('POST', jb.submit, body, { timeout: ADD_POLICY_SUBMIT_TIMEOUT_MS }),
+    'JBoss resApiSubmit lose payload',
+  );
+  void jboss.call('POST', jboss.endPoints.claim.getAllClaims, body);
+  return data;
+}
+
+const submitIndividual = createAppThunk<SubmitIndividualResult, SubmitIndividualArg & Silent>(
+  'addPolicy/submitIndividual',
+  async (arg, { dispatch, getState, requestId }) => {
+    if (!arg) throw new Error(MISSING_ARGUMENT);
+    if (mockAddPolicyAction.enable) {
+      dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
+      await mockPromise(3000);
+    } else {
+      await sendAddition(addPolicyService.individualSubmitBody(arg), dispatch, requestId);
+      // The loyalty club's customer detail, through the slot its feature fills.
+      const bloom = afterLoginLoads.get('bloomClubCustomerDetail');
+      if (bloom) void settle(dispatch, bloom({ ignoreAlert: true }));
+    }
+    await dispatch(initAfterSubmit({ clientId: arg.individual.clientId }));
+    return {
+      success: true,
+      hasPolicyTypeIndividual: true,
+      hasPolicyTypeGroup: policySelect.hasPolicyTypeGroup(getState()),
+    };
+  },
+);
+
+const submitGroup = createAppThunk<SubmitGroupResult, SubmitGroupArg & Silent>(
+  'addPolicy/submitGroup',
+  async (arg, { dispatch, getState, requestId }) => {
+    if (!arg) throw new Error(MISSING_ARGUMENT);
+    let groupIds: unknown;
+    if (mockAddPolicyAction.enable) {
+      dispatch(addPolicySlice.actions.setSubmitRequestId(requestId));
+      await mockPromise(3000);
+      groupIds = mockAddPolicyAction.groupIds;
+    } else {
+      const data = await sendAddition(addPolicyService.groupSubmitBody(arg), dispatch, requestId);
+      groupIds = data.groupIds;
+    }
+    await dispatch(initAfterSubmit({ groupIds: Array.isArray(groupIds) ? groupIds : [] }));
+    return {
+      success: true,
+      hasPolicyTypeIndividual: policySelect.hasPolicyTypeIndividual(getState()),
+    };
+  },
+);
+
+const isLogout = (action: { type: string }): boolean =>
+  action.type === userAction.logoutHard.type || action.type === userAction.logoutSoft.type;
+
+export const addPolicySlice = createSlice({
+  name: 'addPolicy',
+  initialState: addPolicyInitialState,
+  reducers: {
+    setSubmitRequestId(state, { payload }: { payload: string }) {
+      state.submit = { requestId: payload, status: 'pending', error: null };
+    },
+    resetSubmit(state) {
+      state.submit = initialSubmit;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getIndividualPreRegisterInfo.pending, (state, { meta }) => {
+        state.preRegisterInfo.requestId = meta.requestId;
+        state.preRegisterInfo.status = 'pending';
+        state.preRegisterInfo.error = null;
+      })
+      .addCase(getIndividualPreRegisterInfo.fulfilled, (state, { meta, payload }) => {
+        if (meta.requestId !== state.preRegisterInfo.requestId) return;
+        state.preRegisterInfo.status = 'succeeded';
+        state.preRegisterInfo.data = payload;
+      })
+      .addCase(getIndividualPreRegisterInfo.rejected, (state, { meta, payload, error }) => {
+        if (meta.requestId !== state.preRegisterInfo.requestId) return;
+        state.preRegisterInfo.status = 'failed';
+        state.preRegisterInfo.error = payload ?? error.message ?? null;
+      })
+      .addCase(cancelIndividualPreRegister.fulfilled, (state) => {
+        state.preRegisterInfo.data = null;
+      });
+    for (const thunk of [submitIndividual, submitGroup]) {
+      builder
+        .addCase(thunk.fulfilled, (state, { meta }) => {
+          if (meta.requestId !== state.submit.requestId) return;
+          state.submit.status = 'succeeded';
+        })
+        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
+          if (meta.requestId !== state.submit.requestId) return;
+          state.submit.status = 'failed';
+          state.submit.error = payload ?? error.message ?? null;
+        });
+    }
+    builder.addMatcher(isLogout, () => addPolicyInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice by declaration merging
+  export interface LazyLoadedSlices extends WithSlice<typeof addPolicySlice> {}
+}
+
+addPolicySlice.injectInto(rootReducer);
+
+// The failure texts of the additions travel with the slice.
+extendTranslations('alert', alertAddPolicy);
+
+export const addPolicyAction = {
+  ...addPolicySlice.actions,
+  individualValidate,
+  individualAgentAccept,
+  individualCheckIsClient,
+  submitIndividualPreRegister,
+  cancelIndividualPreRegister,
+  getIndividualPreRegisterInfo,
+  submitIndividual,
+  submitGroup,
+  initAfterSubmit,
+};

@@ -1,0 +1,38 @@
+export type AddSharePolicyRequest = {
+  firstName: string;
+  lastName: string;
+  relationshipId: number;
+  relationship: string;
+  /** The owner's date of birth as the date field gives it. */
+  dateOfBirth: string;
+  policyNo: string[];
+  sendOption: 'SMS';
+};
+
+export type AddSharePolicyRefusal = {
+  err_code: string;
+  policy_no: string;
+  title_th: string;
+  title_en: string;
+  err_msg_th: string;
+  err_msg_en: string;
+};
+
+export type AddSharePolicyReply = {
+  status: string;
+  /** The owner's numbers the request went to; none when the owner was told by push. */
+  mobile_no?: string[];
+  validate?: AddSharePolicyRefusal[];
+};
+
+/** The three policy-number slots of the request form. */
+export type ShareSlots = {
+  policyNo1: string;
+  policyNo2: string;
+  policyNo3: string;
+  showPolicyNo1: boolean;
+  showPolicyNo2: boolean;
+  showPolicyNo3: boolean;
+};
+
+export type ShareSlot = '1' | '2' | '3';
