@@ -182,7 +182,7 @@ export function ScreenPaymentPastPaymentFilter({
         </View>
       </ScreenScrollView>
       <ScreenFooterButton
-        id="btn_apply_filter"
+        id="apply_filter"
         text={t('btn.apply')}
         disable={isLoading}
         onPress={() => void form.handleSubmit(submitFilter)()}
