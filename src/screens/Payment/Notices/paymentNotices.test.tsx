@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appAction } from '@/core/slices/appSlice';
 import { appUtils } from '@/utils/appUtils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type {
-  PaymentDashboardModalId,
-  PaymentDashboardModalProps,
-} from '../Dashboard/paymentDashboardRegistries';
+import type { PaymentDashboardModalId } from '../Dashboard/paymentDashboardRegistries';
 import { noticeButtonVariants } from './NoticeFrame';
 import { paymentNotices } from './paymentNotices';
 
@@ -46,11 +44,8 @@ async function show<K extends PaymentDashboardModalId>(
   options: { tone?: 'dark' | 'light'; lang?: 'en' | 'th' } = {},
 ) {
   const { calls, props } = callbacks();
-  const Notice = paymentNotices[id] as (props: PaymentDashboardModalProps[K]) => React.ReactNode;
-  const view = await renderWithProviders(
-    <Notice {...(props as unknown as PaymentDashboardModalProps[K])} visible={visible} />,
-    options,
-  );
+  const Notice = paymentNotices[id] as unknown as (props: Record<string, unknown>) => ReactNode;
+  const view = await renderWithProviders(<Notice {...props} visible={visible} />, options);
   return { ...view, calls };
 }
 
