@@ -173,3 +173,7 @@ export async function openPaymentDashboard(page: Page): Promise<void> {
 /** The stand-in gateway page inside the card payment page's web view. */
 export const paymentGateway = (page: Page) =>
   page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');
+
+/** A customer made for one test whose own phone is on its policies, so the phone checks pass. */
+export const newTesterWithPolicyPhone = (request: APIRequestContext, basedOn: string) =>
+  newTester(request, { basedOn, samePolicyPhone: true } as { basedOn: string });
