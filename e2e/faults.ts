@@ -9,9 +9,11 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  newTesterWithPolicyPhone,
   openPaymentDashboard,
   paymentGateway,
   pickDob,
+  sentCode,
   type Tester,
 } from './flows';
 
@@ -172,6 +174,19 @@ async function onPolicyTab(page: Page) {
 }
 
 const nothingTyped = async () => undefined;
+
+/** The past payments of the payment dashboard, opened for a customer made from demo.individual. */
+async function onPastPayments(page: Page, request: APIRequestContext): Promise<Tester> {
+  const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await openPaymentDashboard(page);
+  await page.getByTestId('PaymentDashboard').getByTestId('tab_past_payment').click();
+  return tester;
+}
+
+// The void's code, fetched while preparing and typed by the press.
+let voidCode = '';
 
 export const FAULT_ROWS: FaultRow[] = [
   loginRow('HTTP 500', GENERIC_ERROR),
@@ -366,6 +381,63 @@ export const FAULT_ROWS: FaultRow[] = [
       await lv2.getByTestId('carousel_card_fail_reload').click();
       await expect(lv2.getByTestId('carousel_card_fail')).toHaveCount(0);
       await expect(lv2.getByText('Your Coverage')).toBeVisible();
+    },
+  },
+  {
+    action: 'the past-payment filter',
+    fault: 'HTTP 500',
+    endPoint: '/payment/get-history-by-filter',
+    prepare: async (page, request) => {
+      await onPastPayments(page, request);
+      await page.getByTestId('PaymentDashboard').getByTestId('btn_past_payment_filter').click();
+      const filter = page.getByTestId('PaymentPastPaymentFilter');
+      const success = filter.getByLabel('Success', { exact: true }).and(filter.getByRole('switch'));
+      await success.click();
+      await expect(success).not.toBeChecked();
+      // The filter stays open with the switch as the user left it.
+      return () => expect(success).not.toBeChecked();
+    },
+    press: (page) =>
+      page
+        .getByTestId('PaymentPastPaymentFilter')
+        .getByTestId('screen_footer_btn_apply_filter')
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('PaymentPastPaymentFilter')
+        .getByTestId('screen_footer_btn_apply_filter')
+        .click();
+      await expect(page.getByTestId('PaymentPastPaymentFilter')).toHaveCount(0);
+      const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
+      await expect(past.getByTestId('B5')).toBeVisible();
+      await expect(past.getByTestId('3')).toHaveCount(0);
+    },
+  },
+  {
+    action: 'the void of a pending card payment',
+    fault: 'HTTP 500',
+    endPoint: '/payment/void-transaction',
+    prepare: async (page, request) => {
+      const tester = await onPastPayments(page, request);
+      await page.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
+      await page
+        .getByTestId('modal_past_payment_pending_by_credit_btn_void_transaction_by_self')
+        .click();
+      await page.getByTestId('modal_past_payment_void_transaction_accept_unchecked').click();
+      await page.getByTestId('modal_past_payment_void_transaction_btn_confirm').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
+      voidCode = await sentCode(request, page, tester.phone);
+      // A refused void leaves the user on the code entry.
+      return () => expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+    },
+    press: (page) => page.getByTestId('input_otp').fill(voidCode),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('input_otp').fill(voidCode);
+      const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
+      await expect(past.getByTestId('B5').getByText('Fail')).toBeVisible();
     },
   },
 ];

@@ -54,7 +54,7 @@ export function ProviderWaterMarkEnv({
           pressed ? styles.pressed : null,
         ]}
       >
-        <Text fontSize={10} fontWeight="bold" forceTone="dark" style={styles.text}>
+        <Text fontSize={10} fontWeight="bold" style={styles.text}>
           {label}
         </Text>
       </Pressable>
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     elevation: levelLayer.lv9 + 10,
   },
   pressed: { opacity: 0.6 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  // Dark on the amber band reads on light screens as well as dark ones.
+  text: { color: '#231F20', textAlign: 'center' },
 });

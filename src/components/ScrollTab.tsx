@@ -42,6 +42,7 @@ export function ScrollTab({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}

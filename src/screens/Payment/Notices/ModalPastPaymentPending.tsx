@@ -57,7 +57,7 @@ export function ModalPastPaymentPending({ visible, onClose }: Props<'ModalPastPa
   const { t } = useTranslation('modalPastPaymentPending');
   const id = MODAL_PAST_PAYMENT_PENDING_ID;
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <PendingHead ns="modalPastPaymentPending" />
       <CloseButton id={`${id}_btn_close`} label={t('btn.close')} onPress={onClose} />
     </NoticeFrame>
@@ -75,7 +75,7 @@ export function ModalPastPaymentPendingByCredit({
   const { t } = useTranslation('modalPastPaymentPendingByCredit');
   const id = MODAL_PAST_PAYMENT_PENDING_BY_CREDIT_ID;
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <PendingHead ns="modalPastPaymentPendingByCredit" />
       <View style={styles.box}>
         <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
@@ -127,7 +127,7 @@ export function ModalPastPaymentPendingByKplus({
   const { t } = useTranslation('modalPastPaymentPendingByKplus');
   const id = MODAL_PAST_PAYMENT_PENDING_BY_KPLUS_ID;
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <PendingHead ns="modalPastPaymentPendingByKplus" />
       <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
         {t('desc_3')}

@@ -69,7 +69,7 @@ export function ModalPastPaymentVoidTransaction({
   }
 
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.body}>
         <NoticeIcon kind="warning" />
         <NoticeTitle>{t('title')}</NoticeTitle>

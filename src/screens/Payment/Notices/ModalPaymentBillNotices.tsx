@@ -37,7 +37,7 @@ function BillNotice({ id, ns, visible, onAccept, icon = 'warning', children }: B
   const { t } = useTranslation(ns);
   const { filled } = useNoticeButtonVariants();
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <NoticeIcon kind={icon} />
       <NoticeTitle>{t('title')}</NoticeTitle>
       {children}

@@ -42,7 +42,7 @@ function ModalPaymentMultiConflict({
   const { filled, outlined } = useNoticeButtonVariants();
   const id = CONFLICT_MODAL_IDS[name];
   return (
-    <NoticeFrame id={id} visible={visible}>
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
       <NoticeIcon kind="warning" />
       <NoticeTitle>{t('title')}</NoticeTitle>
       <NoticeText>{t('description')}</NoticeText>

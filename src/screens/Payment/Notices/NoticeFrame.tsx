@@ -7,8 +7,6 @@ import { IconSvg } from '@/components/IconSvg';
 import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import type { Tone } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
 
 import { IconPaymentInfo } from '../paymentIcons';
 
@@ -22,31 +20,35 @@ export type NoticeFrameProps = {
   children?: ReactNode;
   /** Merged over the card (a wider card for long terms). */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology: its title. */
+  label?: string;
 };
 
 /**
  * The white card the payment notices share. It looks the same in both tones; the system back
  * does nothing, so it is left only through its buttons, and it reports itself while shown.
  */
-export function NoticeFrame({ id, visible, children, style }: NoticeFrameProps) {
+export function NoticeFrame({ id, visible, children, style, label }: NoticeFrameProps) {
   useShowingModalReport(id, visible);
   if (!visible) return null;
   return (
-    <ModalCardWindow testID={id} style={[styles.card, style]}>
+    <ModalCardWindow testID={id} style={[styles.card, style]} accessibilityLabel={label}>
       {children}
     </ModalCardWindow>
   );
 }
 
-/** The buttons follow the tone, though the card does not: the filled and the outlined look. */
-export const noticeButtonVariants = (
-  tone: Tone,
-): { filled: ButtonVariant; outlined: ButtonVariant } =>
-  tone === 'light'
-    ? { filled: 'blue', outlined: 'blue-border' }
-    : { filled: 'primary', outlined: 'primary-border' };
+/**
+ * The buttons' look. The card is white in both tones, and the dark tone's blue (#3AA4D5) under a
+ * white label, or as an outline on white, is too faint to read (2.8:1); so the notices take the
+ * light tone's buttons in both tones.
+ */
+export const NOTICE_BUTTON_VARIANTS: { filled: ButtonVariant; outlined: ButtonVariant } = {
+  filled: 'blue',
+  outlined: 'blue-border',
+};
 
-export const useNoticeButtonVariants = () => noticeButtonVariants(useApp().tone);
+export const useNoticeButtonVariants = () => NOTICE_BUTTON_VARIANTS;
 
 export type NoticeIconKind = 'warning' | 'info' | 'paymentInfo';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { appAction } from '@/core/slices/appSlice';
@@ -7,7 +8,6 @@ import { appUtils } from '@/utils/appUtils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { PaymentDashboardModalId } from '../Dashboard/paymentDashboardRegistries';
-import { noticeButtonVariants } from './NoticeFrame';
 import { paymentNotices } from './paymentNotices';
 
 jest.mock('@/screens/Common/routeMounted', () => ({
@@ -94,12 +94,14 @@ describe('the notice frame', () => {
     expect(calls).toEqual([]);
   });
 
-  it.each([
-    ['dark', 'primary', 'primary-border'],
-    ['light', 'blue', 'blue-border'],
-  ] as const)('gives its buttons the %s tone look', (tone, filled, outlined) => {
-    expect(noticeButtonVariants(tone)).toEqual({ filled, outlined });
-  });
+  it.each(['dark', 'light'] as const)(
+    'draws its buttons so they read on the white card in the %s tone',
+    async (tone) => {
+      await show('ModalPaymentMultiPremiumWithOwed', true, { tone });
+      const close = screen.getByTestId('alert_modal_payment_multi_premium_with_owed_close');
+      expect(StyleSheet.flatten(close.props.style).borderColor).toBe('#293890');
+    },
+  );
 });
 
 describe('the pending-payment notices', () => {
