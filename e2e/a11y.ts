@@ -406,6 +406,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
     picture: 'PolicyLv2Share',
   },
+  {
+    name: 'void confirmation of a pending card payment',
+    session: 'user',
+    picture: 'modal_past_payment_void_transaction',
+    open: async (page) => {
+      await openRoute(page, 'PaymentDashboard');
+      const dashboard = page.getByTestId('PaymentDashboard').last();
+      await dashboard.getByTestId('tab_past_payment').click();
+      await dashboard.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
+      await page
+        .getByTestId('modal_past_payment_pending_by_credit_btn_void_transaction_by_self')
+        .click();
+      await expect(
+        page.getByTestId('modal_past_payment_void_transaction_count_down'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'where can I pay',
+    session: 'user',
+    picture: 'page',
+    open: async (page) => {
+      // The void confirmation above is left only through its buttons.
+      const keep = page.getByTestId('modal_past_payment_void_transaction_btn_close');
+      if (await keep.isVisible()) await keep.click();
+      await openRoute(page, 'PaymentWhereCanIPay');
+      const guide = page.getByTestId('PaymentWhereCanIPay').last();
+      await guide.getByTestId('section_atOtherPartners_head').click();
+      await guide.getByTestId('row_partner1_head').click();
+      await expect(guide.getByTestId('partner1_fee_0')).toBeVisible();
+    },
+  },
+  {
+    name: 'past-payment filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentPastPaymentFilter');
+      const filter = page.getByTestId('PaymentPastPaymentFilter').last();
+      await expect(filter.getByTestId('filter_month')).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

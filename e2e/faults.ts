@@ -1,5 +1,18 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
+/** The past payments of the payment dashboard, opened for a customer made from demo.individual. */
+async function onPastPayments(page: Page, request: APIRequestContext): Promise<Tester> {
+  const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await openPaymentDashboard(page);
+  await page.getByTestId('PaymentDashboard').getByTestId('tab_past_payment').click();
+  return tester;
+}
+
+// The void's code, fetched while preparing and typed by the press.
+let voidCode = '';
+
 import { alert } from '../src/i18n/alert';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect } from './fixtures';
@@ -9,10 +22,12 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  newTesterWithPolicyPhone,
   openPaymentDashboard,
   paymentGateway,
   pickDate,
   pickDob,
+  sentCode,
   type Tester,
 } from './flows';
 
@@ -479,6 +494,63 @@ export const FAULT_ROWS: FaultRow[] = [
         .getByTestId('screen_footer_btn_continue')
         .click();
       await expect(page.getByText(/Your request has been sent to/)).toBeVisible();
+    },
+  },
+  {
+    action: 'the past-payment filter',
+    fault: 'HTTP 500',
+    endPoint: '/payment/get-history-by-filter',
+    prepare: async (page, request) => {
+      await onPastPayments(page, request);
+      await page.getByTestId('PaymentDashboard').getByTestId('btn_past_payment_filter').click();
+      const filter = page.getByTestId('PaymentPastPaymentFilter');
+      const success = filter.getByLabel('Success', { exact: true }).and(filter.getByRole('switch'));
+      await success.click();
+      await expect(success).not.toBeChecked();
+      // The filter stays open with the switch as the user left it.
+      return () => expect(success).not.toBeChecked();
+    },
+    press: (page) =>
+      page
+        .getByTestId('PaymentPastPaymentFilter')
+        .getByTestId('screen_footer_btn_apply_filter')
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('PaymentPastPaymentFilter')
+        .getByTestId('screen_footer_btn_apply_filter')
+        .click();
+      await expect(page.getByTestId('PaymentPastPaymentFilter')).toHaveCount(0);
+      const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
+      await expect(past.getByTestId('B5')).toBeVisible();
+      await expect(past.getByTestId('3')).toHaveCount(0);
+    },
+  },
+  {
+    action: 'the void of a pending card payment',
+    fault: 'HTTP 500',
+    endPoint: '/payment/void-transaction',
+    prepare: async (page, request) => {
+      const tester = await onPastPayments(page, request);
+      await page.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
+      await page
+        .getByTestId('modal_past_payment_pending_by_credit_btn_void_transaction_by_self')
+        .click();
+      await page.getByTestId('modal_past_payment_void_transaction_accept_unchecked').click();
+      await page.getByTestId('modal_past_payment_void_transaction_btn_confirm').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
+      voidCode = await sentCode(request, page, tester.phone);
+      // A refused void leaves the user on the code entry.
+      return () => expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+    },
+    press: (page) => page.getByTestId('input_otp').fill(voidCode),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('input_otp').fill(voidCode);
+      const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
+      await expect(past.getByTestId('B5').getByText('Fail')).toBeVisible();
     },
   },
 ];

@@ -191,3 +191,7 @@ export async function pickDate(page: Page, id: string, date: string) {
   await page.getByTestId(`${day}/${month}/${year}`).click();
   await expect(page.getByTestId(`input_${id}`)).toHaveValue(date);
 }
+
+/** A customer made for one test whose own phone is on its policies, so the phone checks pass. */
+export const newTesterWithPolicyPhone = (request: APIRequestContext, basedOn: string) =>
+  newTester(request, { basedOn, samePolicyPhone: true } as { basedOn: string });

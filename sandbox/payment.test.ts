@@ -340,3 +340,139 @@ describe('the gateway, the discounts and the bill information', () => {
     await app.inject({ method: 'DELETE', url: `${PAYMENT_FAILURES_PATH}?scope=${scope}` });
   });
 });
+
+describe('voiding a pending card payment', () => {
+  const thisYear = new Date().getFullYear();
+  const everything = {
+    year: [thisYear - 1, thisYear],
+    month: Array.from({ length: 12 }, (_, index) => index + 1),
+    status: ['success', 'pending', 'fail'],
+  };
+  const remark = (invoice: string, username: string) =>
+    JSON.stringify({ invoice_no: invoice, by_username: username });
+
+  async function copyOf(basedOn: string, extra: Row = {}) {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn, ...extra },
+    });
+    const { username } = made.json() as { username: string };
+    const session = await loggedIn(username);
+    return { ...session, username };
+  }
+
+  const statusOf = async (token: string, ref: string) =>
+    (
+      (await post(payment.getHistoryByFilter, token, everything)).json().data
+        .past_payment_list as Row[]
+    ).find((row) => row.id === ref)?.payment_status;
+
+  it('voids the user’s own pending card payment, for that user only', async () => {
+    const copy = await copyOf('demo.individual');
+    const base = await loggedIn('demo.individual');
+    expect(await statusOf(copy.token, 'B5')).toBe('pending');
+    const reply = await post(payment.voidTransaction, copy.token, {
+      invoice_no: 'B5',
+      remark: remark('B5', copy.username),
+    });
+    expect(reply.json()).toEqual({ data: { invoice_no: 'B5', status: 'fail' }, error: null });
+    expect(await statusOf(copy.token, 'B5')).toBe('fail');
+    expect(await statusOf(base.token, 'B5')).toBe('pending');
+    // Once void it is no longer pending: a second void is refused.
+    const again = await post(payment.voidTransaction, copy.token, {
+      invoice_no: 'B5',
+      remark: remark('B5', copy.username),
+    });
+    expect(again.json().error.code).toBe('VOID_NOT_ALLOWED');
+  });
+
+  it.each([
+    ['another user named in the remark', 'B5', 'demo.individual', 'VOID_USER_MISMATCH'],
+    ['a reference the user does not have', 'M1', null, 'PAYMENT_NOT_FOUND'],
+    ['a pending K PLUS payment', 'A9', null, 'VOID_NOT_ALLOWED'],
+    ['a pending debit payment', 'D2', null, 'VOID_NOT_ALLOWED'],
+    ['a payment that went through', '3', null, 'VOID_NOT_ALLOWED'],
+  ])('refuses %s', async (_, ref, username, code) => {
+    const copy = await copyOf('demo.individual');
+    const reply = await post(payment.voidTransaction, copy.token, {
+      invoice_no: ref,
+      remark: remark(ref, username ?? copy.username),
+    });
+    expect(reply.json().error.code).toBe(code);
+  });
+
+  it.each([
+    ['no remark', { invoice_no: 'B5' }],
+    ['a remark that is not JSON', { invoice_no: 'B5', remark: 'B5 please' }],
+    ['a remark of another reference', { invoice_no: 'B5', remark: '{"invoice_no":"A9"}' }],
+  ])('refuses a void with %s', async (_, data) => {
+    const copy = await copyOf('demo.individual');
+    expect((await post(payment.voidTransaction, copy.token, data)).json().error.code).toBe(
+      'INVALID_VOID',
+    );
+  });
+
+  it('dates a payment made just now on the insurer’s clock', async () => {
+    const minor = await loggedIn('demo.minor');
+    const rows = (await post(payment.getHistoryByFilter, minor.token, everything)).json().data
+      .past_payment_list as Row[];
+    const pending = rows.find((row) => row.id === 'M1');
+    const bangkok = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Bangkok',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(new Date(Date.now() - 3 * 60 * 1000));
+    expect(pending).toMatchObject({ payment_status: 'pending', payed_date: bangkok });
+    expect(pending?.payed_time).toMatch(/^\d{2}:\d{2}$/);
+  });
+
+  it('puts a copy’s phone on its policies when asked', async () => {
+    const plain = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.individual' },
+    });
+    const matched = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.individual', samePolicyPhone: true },
+    });
+    const profileOf = async (made: typeof plain) => {
+      const { guest } = await openGuestSession(app, appContext);
+      const reply = await passwordLogin(app, appContext, guest, {
+        username: (made.json() as { username: string }).username,
+        password: 'Orbit#2026',
+      });
+      return reply.json().data as { phoneNumberMatchedAnyPolicies: boolean };
+    };
+    expect((await profileOf(plain)).phoneNumberMatchedAnyPolicies).toBe(false);
+    expect((await profileOf(matched)).phoneNumberMatchedAnyPolicies).toBe(true);
+  });
+});
+
+describe('the history filter switch', () => {
+  const scope = 'payment-filter-test';
+  const cookie = { cookie: `kvl_sandbox_scope=${scope}` };
+  afterEach(() => app.inject({ method: 'DELETE', url: `${PAYMENT_FAILURES_PATH}?scope=${scope}` }));
+
+  it('fails every history request of the scope until switched off', async () => {
+    const { token } = await loggedIn('demo.individual');
+    await app.inject({
+      method: 'POST',
+      url: `${PAYMENT_FAILURES_PATH}?scope=${scope}`,
+      payload: { historyFilter: true },
+    });
+    const query = { year: [2025], month: [1, 2], status: ['fail'] };
+    expect((await post(payment.getHistoryByFilter, token, query, cookie)).statusCode).toBe(500);
+    expect((await post(payment.getHistoryByFilter, token, query, cookie)).statusCode).toBe(500);
+    expect((await post(payment.getHistoryByFilter, token, query)).statusCode).toBe(200);
+    await app.inject({
+      method: 'POST',
+      url: `${PAYMENT_FAILURES_PATH}?scope=${scope}`,
+      payload: { historyFilter: false },
+    });
+    expect((await post(payment.getHistoryByFilter, token, query, cookie)).statusCode).toBe(200);
+  });
+});

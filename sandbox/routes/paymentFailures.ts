@@ -18,6 +18,8 @@ export type PaymentFailures = {
   billInfoFail: boolean;
   /** Discount requests fail (until switched off). */
   vitaRewardsFail: boolean;
+  /** Payment-history requests, the filter's among them, fail (until switched off). */
+  historyFilter: boolean;
 };
 
 /** Switches that hold until they are switched off; the others fail one request. */
@@ -25,6 +27,7 @@ const LASTING: readonly (keyof PaymentFailures)[] = [
   'nextPaymentWithoutList',
   'billInfoFail',
   'vitaRewardsFail',
+  'historyFilter',
 ];
 
 const KNOWN: readonly (keyof PaymentFailures)[] = [
@@ -33,6 +36,7 @@ const KNOWN: readonly (keyof PaymentFailures)[] = [
   'nextPaymentWithoutList',
   'billInfoFail',
   'vitaRewardsFail',
+  'historyFilter',
 ];
 
 const noFailures = (): PaymentFailures => ({
@@ -41,6 +45,7 @@ const noFailures = (): PaymentFailures => ({
   nextPaymentWithoutList: false,
   billInfoFail: false,
   vitaRewardsFail: false,
+  historyFilter: false,
 });
 
 // Browser tests share one sandbox: each switches failures for its own pages (their scope cookie).
@@ -84,7 +89,7 @@ export function takePaymentFailure(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?}` or DELETE (`?scope=`). */
+/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?, historyFilter?}` or DELETE (`?scope=`). */
 export const paymentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(PAYMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

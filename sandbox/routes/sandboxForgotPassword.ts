@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Customer } from '../fixtures';
 import type { ControlRoutes } from './sandboxControls';
 import { lastResetLink, resetAppLink, resetLinkQuery } from './torvexForgotPassword';
+import { policyPhonesOf } from './userSession';
 
 export const RESET_LINK_LAST_PATH = '/__sandbox/forgot-password/last-link';
 export const SCOPED_CUSTOMERS_PATH = '/__sandbox/customers';
@@ -19,9 +20,10 @@ const digits = (count: number): string =>
  * - `GET /__sandbox/forgot-password/last-link?email=…`: the reset link last "e-mailed" to an
  *   address while it can still be used: its token, the app-scheme link and the query of the web
  *   link (`screen=ForgetPassword&mode=email&token=…`), so a browser test can open it.
- * - `POST /__sandbox/customers` `{basedOn}`: a fresh customer made from a demo customer (default
- *   "demonone") with its own user name, phone and e-mail, for tests that change a password and
- *   must not change the demo customers that other tests log in with.
+ * - `POST /__sandbox/customers` `{basedOn, samePolicyPhone}`: a fresh customer made from a demo
+ *   customer (default "demonone") with its own user name, phone and e-mail, for tests that change
+ *   a password or data and must not change the demo customers that other tests log in with. With
+ *   `samePolicyPhone: true` its phone is also on its policies, so the phone checks pass.
  */
 export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
   app.get(RESET_LINK_LAST_PATH, (request, reply) => {
@@ -45,6 +47,7 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
 
   app.post(SCOPED_CUSTOMERS_PATH, (request, reply) => {
     const basedOn = isRecord(request.body) ? request.body.basedOn : undefined;
+    const samePolicyPhone = isRecord(request.body) && request.body.samePolicyPhone === true;
     const base = state.fixtures.byUsername(typeof basedOn === 'string' ? basedOn : 'demonone');
     if (!base)
       return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
@@ -57,6 +60,12 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
       email: `tester${id}@example.com`,
       policies: { individual: [...base.policies.individual], group: [...base.policies.group] },
     };
+    if (samePolicyPhone) {
+      customer.profile = {
+        ...base.profile,
+        policyPhones: [...policyPhonesOf(base), customer.phone],
+      };
+    }
     state.fixtures.customers.push(customer);
     const [year, month, day] = customer.birthDate.split('-');
     return reply.send({

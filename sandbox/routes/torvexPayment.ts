@@ -36,7 +36,11 @@ type BillFixture = Data & {
   /** An order of this bill is refused with this code ("ERRG_203", "ERRG_123"). */
   web_payment_refusal?: string;
 };
-type PaymentFixture = Data & { days_ago: number };
+/**
+ * A payment as the fixture writes it: `days_ago`, or `minutes_ago` for one made just now (a
+ * pending card payment that can still be cancelled), dated on the insurer's clock.
+ */
+type PaymentFixture = Data & { days_ago?: number; minutes_ago?: number };
 type Fixture = {
   next_payment_list: BillFixture[];
   past_payment_list: PaymentFixture[];
@@ -165,15 +169,109 @@ function orderPaymentsOf(state: SandboxState, customer: Customer): (Data & { dat
   });
 }
 
-function paymentsOf(customer: Customer): (Data & { date: Date })[] {
-  return fixtureOf(customer).past_payment_list.map(({ days_ago, ...payment }) => {
-    const date = daysAgo(days_ago);
+/** "DD/MM/YYYY" and "HH:mm" of an instant on the insurer's clock (Bangkok). */
+function bangkokDateAndTime(date: Date): { payed_date: string; payed_time: string } {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Bangkok',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((part) => [part.type, part.value]),
+  );
+  return {
+    payed_date: `${parts.day}/${parts.month}/${parts.year}`,
+    payed_time: `${parts.hour}:${parts.minute}`,
+  };
+}
+
+/** How long after paying a pending card payment may be cancelled. */
+export const VOID_WINDOW_MS = 20 * 60 * 1000;
+
+// Cancelled payments per user id, never in the shared fixtures: a test's copy voids its own.
+const voidsOf = new WeakMap<SandboxState, Map<string, Set<string>>>();
+
+function voidedOf(state: SandboxState, userId: string): Set<string> {
+  let byUser = voidsOf.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    voidsOf.set(state, byUser);
+  }
+  let voided = byUser.get(userId);
+  if (!voided) {
+    voided = new Set();
+    byUser.set(userId, voided);
+  }
+  return voided;
+}
+
+const isCardPayment = (payment: Data): boolean =>
+  typeof payment.payment_channel === 'string' &&
+  payment.payment_channel.toLowerCase().includes('credit card');
+
+function paymentsOf(state: SandboxState, customer: Customer): (Data & { date: Date })[] {
+  const voided = voidedOf(state, customer.userId);
+  const now = Date.now();
+  return fixtureOf(customer).past_payment_list.map(({ days_ago, minutes_ago, ...payment }) => {
+    if (typeof minutes_ago === 'number') {
+      const date = new Date(now - minutes_ago * 60 * 1000);
+      return {
+        ...payment,
+        ...bangkokDateAndTime(date),
+        ...(voided.has(String(payment.id)) ? { payment_status: 'fail' } : {}),
+        date,
+      };
+    }
+    const date = daysAgo(days_ago ?? 0);
     return {
       ...payment,
+      ...(voided.has(String(payment.id)) ? { payment_status: 'fail' } : {}),
       date,
       payed_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
     };
   });
+}
+
+/** Why a void of this user cannot go ahead, or null. */
+function voidRefusal(
+  state: SandboxState,
+  customer: Customer,
+  data: Data,
+): { status: number; code: string; message: string } | null {
+  const { invoice_no, remark } = data;
+  if (typeof invoice_no !== 'string' || invoice_no === '' || typeof remark !== 'string') {
+    return { status: 400, code: 'INVALID_VOID', message: 'invoice_no and remark are required' };
+  }
+  let said: unknown;
+  try {
+    said = JSON.parse(remark);
+  } catch {
+    said = null;
+  }
+  const fields = typeof said === 'object' && said !== null ? (said as Data) : {};
+  if (fields.invoice_no !== invoice_no) {
+    return { status: 400, code: 'INVALID_VOID', message: 'The remark names another reference' };
+  }
+  // The user is the session's; a remark that names anyone else is refused.
+  if (fields.by_username !== customer.username) {
+    return { status: 403, code: 'VOID_USER_MISMATCH', message: 'The remark names another user' };
+  }
+  const payment = paymentsOf(state, customer).find((entry) => entry.id === invoice_no);
+  if (!payment) {
+    return { status: 404, code: 'PAYMENT_NOT_FOUND', message: 'No payment with this reference' };
+  }
+  if (payment.payment_status !== 'pending' || !isCardPayment(payment)) {
+    return { status: 409, code: 'VOID_NOT_ALLOWED', message: 'Only a pending card payment' };
+  }
+  if (Date.now() - payment.date.getTime() > VOID_WINDOW_MS) {
+    return { status: 409, code: 'VOID_WINDOW_CLOSED', message: 'The time to cancel has passed' };
+  }
+  return null;
 }
 
 const isNumberList = (value: unknown): value is number[] =>
@@ -300,10 +398,13 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
         'year and month are lists of numbers, status of texts',
       );
     }
-    if (takePaymentFailure(state, request, 'history500Once')) {
+    if (
+      takePaymentFailure(state, request, 'history500Once') ||
+      takePaymentFailure(state, request, 'historyFilter')
+    ) {
       return fail(reply, 500, 'INTERNAL_ERROR', 'The payments could not be read');
     }
-    const shown = [...orderPaymentsOf(state, customer), ...paymentsOf(customer)]
+    const shown = [...orderPaymentsOf(state, customer), ...paymentsOf(state, customer)]
       .filter(
         ({ date, payment_status }) =>
           year.includes(date.getFullYear()) &&
@@ -371,6 +472,16 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       },
       error: null,
     });
+  });
+
+  scope.post(endPointsTorvex.payment.voidTransaction, userOnly, (request, reply) => {
+    const customer = customerOf(request);
+    if (!customer) return noUser(reply);
+    const data = requestData(request);
+    const refusal = voidRefusal(state, customer, data);
+    if (refusal) return fail(reply, refusal.status, refusal.code, refusal.message);
+    voidedOf(state, customer.userId).add(String(data.invoice_no));
+    return reply.send({ data: { invoice_no: data.invoice_no, status: 'fail' }, error: null });
   });
 
   scope.post(endPointsTorvex.payment.getVitaRewards, userOnly, (request, reply) => {

@@ -104,8 +104,13 @@ const extrasOf = (customer: Customer): ProfileExtras => ({
 const clientIdOf = (customer: Customer): string =>
   customer.policies.individual.length > 0 ? text(extrasOf(customer).clientId) : '';
 
+/** The phone numbers held on a customer's policies. */
+export const policyPhonesOf = (customer: Customer): string[] => [
+  ...(extrasOf(customer).policyPhones ?? []),
+];
+
 const phoneMatches = (customer: Customer, record: UserRecord): boolean =>
-  (extrasOf(customer).policyPhones ?? []).includes(record.phone);
+  policyPhonesOf(customer).includes(record.phone);
 
 const displayName = (customer: Customer): string =>
   `${customer.firstNameTh} ${customer.lastNameTh}`.trim();

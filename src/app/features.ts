@@ -49,3 +49,4 @@ import '@/screens/Policy/Portfolio/registerPolicyPortfolio';
 import '@/screens/Claim/History/registerClaimHistory';
 import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';
 import '@/screens/Policy/Add/registerPolicyAdd';
+import '@/screens/Payment/registerPaymentNotices';

@@ -66,8 +66,8 @@ export function InputDropdown({
       <TouchableOpacity
         testID={`input_${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder}
-        accessibilityValue={{ text: value }}
+        // Named by what it shows (its title, then the choice or the placeholder): a separate
+        // label would not match the visible text.
         activeOpacity={0.8}
         style={[styles.card, isOpen ? styles.active : null, error ? styles.error : null]}
         onPress={open}

@@ -8,13 +8,20 @@ export type ModalCardWindowProps = {
   testID?: string;
   /** Merged over the card's own look (widths differ between the modals). */
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology: usually its title. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The native window of the first-generation queued modals: a white card centred over the dim
  * layer, visible while mounted. The back button does nothing: the card's buttons close it.
  */
-export function ModalCardWindow({ children, testID, style }: ModalCardWindowProps) {
+export function ModalCardWindow({
+  children,
+  testID,
+  style,
+  accessibilityLabel,
+}: ModalCardWindowProps) {
   const insets = useSafeAreaInsets();
   const isAndroid = Platform.OS === 'android';
   return (
@@ -24,6 +31,7 @@ export function ModalCardWindow({ children, testID, style }: ModalCardWindowProp
       animationType="slide"
       onRequestClose={() => undefined}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       {/* On Android the window keeps clear of the system bar at the bottom itself. */}
       <SafeAreaView edges={isAndroid ? ['bottom'] : []} style={styles.fill}>

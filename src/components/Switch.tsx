@@ -1,4 +1,4 @@
-import { Switch as NativeSwitch } from 'react-native';
+import { Platform, Switch as NativeSwitch } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
@@ -70,9 +70,15 @@ export function Switch({
       trackColor={{ false: trackOff, true: trackOn }}
       thumbColor={value ? thumbOn : thumbOff}
       ios_backgroundColor={trackOff}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      // The browser's switch is the checkbox inside, which carries its own role and state; on
+      // the outer box they would name a second, stateless switch.
+      {...(Platform.OS === 'web'
+        ? {}
+        : {
+            accessibilityRole: 'switch' as const,
+            accessibilityState: { checked: value, disabled },
+          })}
     />
   );
 }

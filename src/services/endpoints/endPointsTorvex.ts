@@ -101,6 +101,8 @@ export const endPointsTorvex = {
     getBillInfo: '/payment/get-bill-info',
     /** The premium discounts of one bill (Vita Rewards and others). */
     getVitaRewards: '/payment/get-vita-rewards',
+    /** Cancels a pending card payment of the user by its reference, after an OTP. */
+    voidTransaction: '/payment/void-transaction',
   },
   /** The announcements of one screen's module. */
   announcement: '/announcement',

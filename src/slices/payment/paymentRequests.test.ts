@@ -279,3 +279,39 @@ describe('the U-Token while the login is still running', () => {
     expect(sent[0].uToken).toBe('U0000099');
   });
 });
+
+describe('voidTransaction', () => {
+  const VOID = { invoice_no: 'B5', remark: '{"invoice_no":"B5","by_username":"demo.individual"}' };
+
+  it('sends the stored void as it is, and forgets it once the server took it', async () => {
+    replies.set(payment.voidTransaction, {
+      body: { data: { invoice_no: 'B5', status: 'fail' }, error: null },
+    });
+    const store = storeOfUser();
+    store.dispatch(paymentAction.setVoidTransaction(VOID));
+    const action = await store.dispatch(paymentAction.voidTransaction({ ignoreAlert: true }));
+    expect(action.meta.requestStatus).toBe('fulfilled');
+    expect(sent).toEqual([expect.objectContaining({ url: payment.voidTransaction, data: VOID })]);
+    expect(paymentSelect.voidTransaction(store.getState())).toBeNull();
+  });
+
+  it.each([
+    ['no void stored', null, null, 'require payload action'],
+    [
+      'a refusal',
+      VOID,
+      { body: { data: null, error: { code: 'VOID_WINDOW_CLOSED', message: 'late' } } },
+      'VOID_WINDOW_CLOSED',
+    ],
+    ['a reply without body', VOID, { body: '' }, 'Torvex resApi lose payload'],
+  ])('fails with %s and keeps the stored void', async (_, stored, reply, message) => {
+    if (reply) replies.set(payment.voidTransaction, reply);
+    const store = storeOfUser();
+    if (stored) store.dispatch(paymentAction.setVoidTransaction(stored));
+    const action = await store.dispatch(paymentAction.voidTransaction({ ignoreAlert: true }));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect((action as { payload?: unknown }).payload).toBe(message);
+    expect(paymentSelect.voidTransaction(store.getState())).toEqual(stored);
+    if (!stored) expect(sent).toEqual([]);
+  });
+});

@@ -22,6 +22,7 @@ import type {
   NextPaymentResult,
   PaymentHistoryQuery,
   PaymentHistoryResult,
+  VoidTransaction,
   WebPaymentOrder,
   WebPaymentRequest,
   WebPaymentResult,
@@ -341,3 +342,18 @@ export const getBillInfo = createAppThunk<
   const result = await torvex.call('POST', endPoints.getBillInfo, { ref_no: arg.ref_no });
   return toBillInfo(torvexData(result));
 });
+
+/**
+ * Sends the void the user confirmed (stored before the OTP step); a refusal throws its code, so
+ * the caller stays where it is. Without a stored void there is nothing to send.
+ */
+export const voidTransaction = createAppThunk<Fields, Silent | void>(
+  'payment/voidTransaction',
+  async (_arg, { getState }) => {
+    const stored: VoidTransaction | null | undefined = getState().payment?.voidTransaction;
+    if (!stored) throw new Error(REQUIRE_PAYLOAD);
+    const { invoice_no, remark } = stored;
+    const result = await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark });
+    return torvexData(result);
+  },
+);

@@ -146,6 +146,10 @@ export const paymentSlice = createSlice({
     );
     trackRecord(builder, requests.getHistoryByFilter, (state) => state.dashboard.data.getHistory);
     trackRecord(builder, requests.createWebPayment, (state) => state.createWebPayment);
+    // A void sent is done with: a later code cannot send it again.
+    builder.addCase(requests.voidTransaction.fulfilled, (state) => {
+      state.voidTransaction = null;
+    });
     builder.addMatcher(isLogout, () => paymentInitialState);
   },
 });
@@ -183,4 +187,5 @@ export const paymentAction = {
   createWebPayment: requests.createWebPayment,
   getVitaRewards: requests.getVitaRewards,
   getBillInfo: requests.getBillInfo,
+  voidTransaction: requests.voidTransaction,
 };

@@ -58,7 +58,10 @@ const bill = (
 });
 
 /** Handlers over a plain selection, recording what they open, log and navigate to. */
-function setUp({ phoneMatches = true } = {}) {
+function setUp({
+  phoneMatches = true,
+  lang = 'en',
+}: { phoneMatches?: boolean; lang?: 'en' | 'th' } = {}) {
   let selection: NextPaymentItem[] = [];
   const opened: { id: PaymentDashboardModalId; payload: Record<string, unknown> }[] = [];
   const calls = {
@@ -83,7 +86,7 @@ function setUp({ phoneMatches = true } = {}) {
     },
     setVoidTransaction: (record) => calls.voids.push(record),
     username: () => 'demo.individual',
-    lang: () => 'en',
+    lang: () => lang,
     headerOtpVoidTransaction: () => 'Cancel Card Payment',
   };
   const handlers = createPaymentDashboardHandlers(deps);
@@ -220,6 +223,17 @@ describe('tapping bills', () => {
     expect(t.selection()).toEqual([stack[0]]);
   });
 
+  it('names the earlier instalment with its Buddhist-era year in Thai', () => {
+    const t = setUp({ lang: 'th' });
+    const stack = [
+      bill('P1', 'premium_ordinary', { billDate: '2024/01/01' }),
+      bill('P1', 'premium_ordinary', { billDate: '2024/02/01', isHasPreviousBill: true }),
+    ];
+    t.handlers.onPressPremium(stack[1], stack);
+    expect(t.opened[0].payload).toMatchObject({ policyNo: 'P1', date: '01 ม.ค. 2567' });
+    expect(t.selection()).toEqual([]);
+  });
+
   it('an automatic payment explains itself and is never selected', () => {
     const t = setUp();
     t.handlers.onPressAutomatic();
@@ -261,7 +275,13 @@ describe('pending past payments', () => {
     ['mobile_banking_kbank', 'ModalPastPaymentPendingByKplus'],
     ['credit_installment_uob', 'ModalPastPaymentPendingByCredit'],
     ['credit_kbank', 'ModalPastPaymentPendingByCredit'],
+    ['credit_installment', 'ModalPastPaymentPendingByCredit'],
+    ['credit_installment_kbank', 'ModalPastPaymentPendingByCredit'],
+    ['credit_installment_krungsri', 'ModalPastPaymentPendingByCredit'],
     ['debit_scb', 'ModalPastPaymentPending'],
+    ['mobile_banking_scb', 'ModalPastPaymentPending'],
+    ['mobile_banking_lh', 'ModalPastPaymentPending'],
+    ['thai_qr', 'ModalPastPaymentPending'],
     ['', 'ModalPastPaymentPending'],
   ] as const)('paid by "%s" opens %s', (payBy, modal) => {
     const t = setUp();

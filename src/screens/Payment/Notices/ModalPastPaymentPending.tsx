@@ -1,0 +1,165 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
+import { Text } from '@/components/Text';
+import { colors } from '@/core/theme/colors';
+import { appUtils } from '@/utils/appUtils';
+
+import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
+import {
+  NoticeBullet,
+  NoticeButtons,
+  NoticeFrame,
+  NoticeIcon,
+  NoticeTitle,
+  noticeStyles,
+  useNoticeButtonVariants,
+} from './NoticeFrame';
+
+/** The id of the call-centre link, the same in every notice that has one. */
+export const PHONE_LINK_ID = 'phone_outside_working';
+
+const callCentre = (): void => appUtils.phoneCall(appUtils.phoneNumberCustomerService);
+
+type Props<K extends keyof PaymentDashboardModalProps> = PaymentDashboardModalProps[K];
+
+function PendingHead({ ns }: { ns: string }) {
+  const { t } = useTranslation(ns);
+  return (
+    <>
+      <NoticeIcon kind="paymentInfo" />
+      <NoticeTitle>{t('title')}</NoticeTitle>
+      <View style={styles.bullets}>
+        <NoticeBullet>{t('desc_1')}</NoticeBullet>
+        <NoticeBullet>{t('desc_2')}</NoticeBullet>
+      </View>
+    </>
+  );
+}
+
+function CloseButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  const { filled } = useNoticeButtonVariants();
+  return (
+    <NoticeButtons>
+      <Button id={id} variant={filled} style={noticeStyles.wideButton} onPress={onPress}>
+        {label}
+      </Button>
+    </NoticeButtons>
+  );
+}
+
+export const MODAL_PAST_PAYMENT_PENDING_ID = 'modal_past_payment_pending';
+
+/** A pending payment of a channel the app cannot say more about. */
+export function ModalPastPaymentPending({ visible, onClose }: Props<'ModalPastPaymentPending'>) {
+  const { t } = useTranslation('modalPastPaymentPending');
+  const id = MODAL_PAST_PAYMENT_PENDING_ID;
+  return (
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
+      <PendingHead ns="modalPastPaymentPending" />
+      <CloseButton id={`${id}_btn_close`} label={t('btn.close')} onPress={onClose} />
+    </NoticeFrame>
+  );
+}
+
+export const MODAL_PAST_PAYMENT_PENDING_BY_CREDIT_ID = 'modal_past_payment_pending_by_credit';
+
+/** A pending card payment: the call centre, or the user cancels it. */
+export function ModalPastPaymentPendingByCredit({
+  visible,
+  onClose,
+  onVoidTransactionBySelf,
+}: Props<'ModalPastPaymentPendingByCredit'>) {
+  const { t } = useTranslation('modalPastPaymentPendingByCredit');
+  const id = MODAL_PAST_PAYMENT_PENDING_BY_CREDIT_ID;
+  return (
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
+      <PendingHead ns="modalPastPaymentPendingByCredit" />
+      <View style={styles.box}>
+        <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
+          {t('desc_6')}
+        </Text>
+        <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
+          <Text
+            id={PHONE_LINK_ID}
+            testID={PHONE_LINK_ID}
+            forceTone="light"
+            fontSize={14}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={callCentre}
+          >
+            <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.link}>
+              {t('desc_3')}
+            </Text>
+            <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.link}>
+              {t('desc_4')}
+            </Text>
+          </Text>
+          <Text
+            id={`${id}_btn_void_transaction_by_self`}
+            testID={`${id}_btn_void_transaction_by_self`}
+            forceTone="light"
+            fontSize={14}
+            fontWeight="bold"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={onVoidTransactionBySelf}
+          >
+            {t('btn.voidTransactionBySelf')}
+          </Text>
+        </Text>
+      </View>
+      <CloseButton id={`${id}_btn_close`} label={t('btn.close')} onPress={onClose} />
+    </NoticeFrame>
+  );
+}
+
+export const MODAL_PAST_PAYMENT_PENDING_BY_KPLUS_ID = 'modal_past_payment_pending_by_kplus';
+
+/** A pending K PLUS payment: it may still be confirmed in the bank's app. */
+export function ModalPastPaymentPendingByKplus({
+  visible,
+  onClose,
+}: Props<'ModalPastPaymentPendingByKplus'>) {
+  const { t } = useTranslation('modalPastPaymentPendingByKplus');
+  const id = MODAL_PAST_PAYMENT_PENDING_BY_KPLUS_ID;
+  return (
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
+      <PendingHead ns="modalPastPaymentPendingByKplus" />
+      <Text forceTone="light" fontSize={14} style={[styles.text, styles.centre]}>
+        {t('desc_3')}
+        <Text
+          id={PHONE_LINK_ID}
+          testID={PHONE_LINK_ID}
+          forceTone="light"
+          fontSize={14}
+          fontWeight="bold"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={callCentre}
+        >
+          {t('desc_4')}
+        </Text>
+      </Text>
+      <CloseButton id={`${id}_btn_close`} label={t('btn.close')} onPress={onClose} />
+    </NoticeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bullets: { alignSelf: 'stretch', gap: 4 },
+  box: {
+    alignSelf: 'stretch',
+    gap: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: '#E1E1E1',
+  },
+  text: { color: MODAL_CARD_TEXT },
+  centre: { textAlign: 'center' },
+  link: { color: colors.light.font.textLink },
+});

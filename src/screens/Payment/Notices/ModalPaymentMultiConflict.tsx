@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+
+import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
+import type { ConflictModalId } from '../Dashboard/paymentDashboardRules';
+import {
+  NoticeButtons,
+  NoticeFrame,
+  NoticeIcon,
+  NoticeText,
+  NoticeTitle,
+  noticeStyles,
+  useNoticeButtonVariants,
+} from './NoticeFrame';
+
+type ConflictProps = PaymentDashboardModalProps[ConflictModalId];
+
+/** Each conflict's showing id, which also starts its buttons' ids (after "alert_"). */
+export const CONFLICT_MODAL_IDS: Readonly<Record<ConflictModalId, string>> = {
+  ModalPaymentMultiPremiumWithOwed: 'modal_payment_multi_premium_with_owed',
+  ModalPaymentMultiPremiumPaWithOther: 'modal_payment_multi_premium_pa_with_other',
+  ModalPaymentMultiOwedWithOwed: 'modal_payment_multi_owed_with_owed',
+  ModalPaymentMultiPremiumPaWithPremiumPa: 'modal_payment_premium_pa_with_premium_pa',
+  ModalPaymentMultiM2WithM3: 'modal_payment_m2_with_m3',
+};
+
+const namespaceOf = (name: ConflictModalId): string =>
+  `${name.charAt(0).toLowerCase()}${name.slice(1)}`;
+
+/**
+ * A bill that cannot be paid with those already chosen: close keeps the choice, confirm leaves
+ * only the bill just pressed (both are the host's).
+ */
+function ModalPaymentMultiConflict({
+  name,
+  visible,
+  onClose,
+  onConfirmSelectLastCard,
+}: ConflictProps & { name: ConflictModalId }) {
+  const { t } = useTranslation(namespaceOf(name));
+  const { filled, outlined } = useNoticeButtonVariants();
+  const id = CONFLICT_MODAL_IDS[name];
+  return (
+    <NoticeFrame id={id} visible={visible} label={t('title')}>
+      <NoticeIcon kind="warning" />
+      <NoticeTitle>{t('title')}</NoticeTitle>
+      <NoticeText>{t('description')}</NoticeText>
+      <NoticeButtons>
+        <Button
+          id={`alert_${id}_close`}
+          variant={outlined}
+          ignoreShadow
+          style={noticeStyles.halfButton}
+          onPress={onClose}
+        >
+          {t('btn.close')}
+        </Button>
+        <Button
+          id={`alert_${id}_confirm_select_last_card`}
+          variant={filled}
+          ignoreShadow
+          style={noticeStyles.halfButton}
+          onPress={onConfirmSelectLastCard}
+        >
+          {t('btn.confirm')}
+        </Button>
+      </NoticeButtons>
+    </NoticeFrame>
+  );
+}
+
+export const ModalPaymentMultiPremiumWithOwed = (props: ConflictProps) => (
+  <ModalPaymentMultiConflict {...props} name="ModalPaymentMultiPremiumWithOwed" />
+);
+export const ModalPaymentMultiPremiumPaWithOther = (props: ConflictProps) => (
+  <ModalPaymentMultiConflict {...props} name="ModalPaymentMultiPremiumPaWithOther" />
+);
+export const ModalPaymentMultiOwedWithOwed = (props: ConflictProps) => (
+  <ModalPaymentMultiConflict {...props} name="ModalPaymentMultiOwedWithOwed" />
+);
+export const ModalPaymentMultiPremiumPaWithPremiumPa = (props: ConflictProps) => (
+  <ModalPaymentMultiConflict {...props} name="ModalPaymentMultiPremiumPaWithPremiumPa" />
+);
+export const ModalPaymentMultiM2WithM3 = (props: ConflictProps) => (
+  <ModalPaymentMultiConflict {...props} name="ModalPaymentMultiM2WithM3" />
+);
