@@ -41,7 +41,6 @@ export function ScrollTab({
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
     <ScrollView
-      accessibilityRole="tablist"
       horizontal
       accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
