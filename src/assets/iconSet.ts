@@ -19,6 +19,10 @@ import {
   IconClaimGroupIpd,
   IconClaimGroupOpd,
   IconClaimHistory,
+  IconClaimIndividualCriticalIllness,
+  IconClaimIndividualHb,
+  IconClaimIndividualHealth,
+  IconClaimIndividualIpd,
   IconClaimStatus,
 } from './svg/claimIcons';
 import {
@@ -257,6 +261,12 @@ export const iconSet = {
       dental: IconClaimGroupDental,
       ipd: IconClaimGroupIpd,
       hb: IconClaimGroupHb,
+    },
+    individual: {
+      health: IconClaimIndividualHealth,
+      ipd: IconClaimIndividualIpd,
+      hb: IconClaimIndividualHb,
+      criticalIllness: IconClaimIndividualCriticalIllness,
     },
   },
   policy: {

@@ -92,6 +92,10 @@ export const endPointsDataService = {
       searchHospital: '/claim/group/search-hospital?search={{search}}',
     },
   },
+  policyManage: {
+    /** The user's bank accounts and PromptPay registered for receiving benefits (GET). */
+    getMediaclearing: '/policy-manage/get-mediaclearing',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;
