@@ -102,7 +102,10 @@ export const IconClaimFaqContact = claimIcon((c) => (
 /** Individual health compensation: a heart with a pulse line. */
 export const IconClaimIndividualHealth = claimIcon((c) => (
   <>
-    <Path d="M12 20s-8-4.7-8-10.2A4.3 4.3 0 0 1 12 7a4.3 4.3 0 0 1 8 2.8C20 15.3 12 20 12 20z" {...stroke(c)} />
+    <Path
+      d="M12 20s-8-4.7-8-10.2A4.3 4.3 0 0 1 12 7a4.3 4.3 0 0 1 8 2.8C20 15.3 12 20 12 20z"
+      {...stroke(c)}
+    />
     <Path d="M6 12h3l1.5-2.5 2 5 1.5-2.5h4" {...stroke(c)} />
   </>
 ));
