@@ -18,6 +18,16 @@ export type ClaimFixture = {
   amount_limits: Record<string, number>;
   /** The claims the customer filed in the app, one list per kind. */
   history: { group: Data[]; individual: Data[]; death: Data[] };
+  /** What an individual claim of the customer's own policy starts from; none without one. */
+  individual?: IndividualClaimFixture;
+};
+
+/** The customer's side of an individual claim: the policy, the address, accounts, e-KYC need. */
+export type IndividualClaimFixture = {
+  policy_info: Data;
+  client_address: string;
+  need_kyc: boolean;
+  media_clearing: { mediaClearings: Data[]; newMediaClearings: Data[] };
 };
 
 const empty = (): ClaimFixture => ({

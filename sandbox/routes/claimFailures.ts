@@ -23,6 +23,12 @@ export type ClaimFailures = {
   submitMemberNotFound: boolean;
   /** The documents of every group claim kind come without a filing window. */
   noSubmitWindow: boolean;
+  /** The policy information of an individual claim answers "IND-500". */
+  individualPolicyInfo: boolean;
+  /** The accounts registered for receiving benefits answer the family's error. */
+  mediaClearing: boolean;
+  /** An individual claim is answered with a status other than "OPEN". */
+  individualSubmitNotOpen: boolean;
 };
 
 const KNOWN = [
@@ -35,6 +41,9 @@ const KNOWN = [
   'uploadThirdFails',
   'submitMemberNotFound',
   'noSubmitWindow',
+  'individualPolicyInfo',
+  'mediaClearing',
+  'individualSubmitNotOpen',
 ] as const satisfies readonly (keyof ClaimFailures)[];
 
 /** `history` switches the three history loads at once. */
@@ -50,6 +59,9 @@ const noFailures = (): ClaimFailures => ({
   uploadThirdFails: false,
   submitMemberNotFound: false,
   noSubmitWindow: false,
+  individualPolicyInfo: false,
+  mediaClearing: false,
+  individualSubmitNotOpen: false,
 });
 
 /*

@@ -49,6 +49,10 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import {
+  dataServiceMediaClearingRoutes,
+  tarnvaleClaimIndividualRoutes,
+} from './tarnvaleClaimIndividual';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -66,6 +70,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceCreateAccountRoutes,
     dataServiceInvestmentRoutes,
     dataServiceClaimGroupRoutes,
+    dataServiceMediaClearingRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -97,6 +102,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimGroupRoutes,
     tarnvaleClaimHistoryRoutes,
     tarnvaleClaimSearchRoutes,
+    tarnvaleClaimIndividualRoutes,
   ],
   Vita: [vitaRoutes],
 };
