@@ -2,7 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
+import {
+  DEMO_PHONES,
+  logInWithPassword,
+  onLanding,
+  openIndividualClaimChoice,
+  selfClaimInsure,
+} from './flows';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
@@ -195,6 +201,61 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
     picture: 'PolicyLv2a',
+  },
+  {
+    name: 'individual claim choice',
+    session: 'user',
+    open: async (page) => {
+      await openIndividualClaimChoice(page, 'Health', selfClaimInsure('สมชาย ใจดี', 'C0000001'));
+      await expect(page.getByTestId('individual_opd')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim steps page',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeAccidentImply');
+      const steps = page.getByTestId('ClaimFilingIndividualTypeAccidentImply');
+      await expect(steps.getByText('Steps for making an accident claim')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim terms step',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeAccidentForm');
+      await expect(
+        page.getByTestId('ClaimFilingIndividualTypeAccidentForm').getByTestId('privacy_link'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim original documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(
+        page,
+        'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness',
+        {},
+      );
+      const originals = page.getByTestId(
+        'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness',
+      );
+      await expect(originals.getByTestId('original_doc_second_3')).toBeVisible();
+      await originals.getByTestId('collapse2').click();
+    },
+  },
+  {
+    name: 'how to send the original documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualHowSendOriginalDocToKvl');
+      const how = page.getByTestId('ClaimFilingIndividualHowSendOriginalDocToKvl');
+      await how.getByTestId('postOffice').click();
+      await expect(
+        how.getByText('You can send your documents by Post to the following address.'),
+      ).toBeVisible();
+    },
   },
 ];
 

@@ -9,9 +9,11 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  openIndividualClaimChoice,
   openPaymentDashboard,
   paymentGateway,
   pickDob,
+  selfClaimInsure,
   type Tester,
 } from './flows';
 
@@ -115,6 +117,11 @@ export type FaultRow = {
 };
 
 const DEMO = { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo };
+const DEMO_INDIVIDUAL = {
+  username: 'demo.individual',
+  password: 'Orbit#2026',
+  phone: '0810000002',
+};
 /** A password the account rules accept. */
 const NEW_PASSWORD = 'Orbit#Kv29x';
 
@@ -366,6 +373,34 @@ export const FAULT_ROWS: FaultRow[] = [
       await lv2.getByTestId('carousel_card_fail_reload').click();
       await expect(lv2.getByTestId('carousel_card_fail')).toHaveCount(0);
       await expect(lv2.getByText('Your Coverage')).toBeVisible();
+    },
+  },
+  {
+    action: "an individual claim's detail",
+    fault: 'HTTP 500',
+    endPoint: '/claim/individual/client-policy-info/C0000001',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_INDIVIDUAL);
+      await openIndividualClaimChoice(page, 'Health', selfClaimInsure('สมหญิง ใจดี', 'C0000001'));
+      return nothingTyped;
+    },
+    press: (page) =>
+      page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click();
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeOpdImply')
+          .getByText('Steps for making an OPD health claim'),
+      ).toBeVisible();
     },
   },
 ];
