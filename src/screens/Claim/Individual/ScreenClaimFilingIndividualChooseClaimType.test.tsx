@@ -23,6 +23,7 @@ import { ScreenClaimFilingIndividualTypeOpdImply } from './Imply/ScreenClaimFili
 import './individualClaimRouteParams';
 import {
   registerDeathClaimStart,
+  registerIndividualClaimConsentAge,
   registerIndividualClaimStep,
   resetIndividualClaimRegistriesForTests,
 } from './individualClaimSteps';
@@ -198,6 +199,29 @@ describe('the health choice', () => {
     expect(currentRoute()).toBe(Individual.ChooseClaimTypeHealth);
     expect(store.getState().modalQueue.activeModal?.props.type).toBe('block_not_major');
     expect(claimFillingIndivSelect.form(store.getState()).ekyc.isCaseGuardian).toBe(true);
+  });
+});
+
+describe('a young user with the consent pages in the app', () => {
+  it.each([
+    [15, false],
+    [8, true],
+  ])('at %i passes the consent pages (child: %s) before the steps page', async (age, isChild) => {
+    signIn({ age });
+    const gates: boolean[] = [];
+    registerIndividualClaimConsentAge((next, { isChild: child }) => {
+      gates.push(child);
+      next();
+    });
+    await openChoice(Individual.ChooseClaimTypeHealth, self);
+    await fireEvent.press(screen.getByTestId('individual_opd'));
+    await act(async () => undefined);
+    expect(gates).toEqual([isChild]);
+    expect(currentRoute()).toBe(Individual.Type.Opd.Imply);
+    expect(claimFillingIndivSelect.form(store.getState()).ekyc).toMatchObject({
+      isCaseGuardian: true,
+      dataThai: { identificationNumber: '' },
+    });
   });
 });
 

@@ -421,6 +421,44 @@ describe('the wizard', () => {
     ]);
   });
 
+  it('hands the TPD hospital step its scroll flag only after a jump that asks for it', async () => {
+    signIn();
+    const { useScreenClaimFilingIndividualTypeDisabilityFormContext: useTpd } =
+      await import('./Form/IndividualClaimFormContext');
+    const { ScreenClaimFilingIndividualTypeDisabilityForm } =
+      await import('./Form/ScreenClaimFilingIndividualTypeForm');
+    function TpdStep({ scrollToEnd }: { scrollToEnd?: boolean }) {
+      const { btnContinueId, btnContinueOnPress, setFormStep, step } = useTpd();
+      return (
+        <View>
+          <Text testID="tpd_step">{`${step.current} ${String(scrollToEnd)}`}</Text>
+          <Button id={btnContinueId} onPress={btnContinueOnPress}>
+            {'Continue'}
+          </Button>
+          <Button
+            id="to_hospital_end"
+            onPress={() => setFormStep({ current: 2, scrollToEnd: true })}
+          >
+            {'Jump'}
+          </Button>
+        </View>
+      );
+    }
+    for (let index = 0; index <= 6; index += 1) registerIndividualClaimStep('TPD', index, TpdStep);
+    const route = Individual.Type.Disability.Form;
+    await renderInStack(
+      [{ name: route, component: ScreenClaimFilingIndividualTypeDisabilityForm }],
+      { name: route },
+      { store },
+    );
+    const shown = () => screen.getByTestId('tpd_step').props.children as string;
+    expect(shown()).toBe('0 false');
+    await press('to_hospital_end');
+    expect(shown()).toBe('2 true');
+    await press('continue_to_step_3');
+    expect(shown()).toBe('3 false');
+  });
+
   it('shows no step at an index nothing is registered at', async () => {
     signIn();
     registerIndividualClaimStep('HEALTH_OPD', 0, Step0Terms.HEALTH_OPD);
