@@ -213,10 +213,15 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'individual claim steps page',
     session: 'user',
+    // From the choice the row before opened: the OPD detail loads with its documents.
     open: async (page) => {
-      await openRoute(page, 'ClaimFilingIndividualTypeAccidentImply');
-      const steps = page.getByTestId('ClaimFilingIndividualTypeAccidentImply');
-      await expect(steps.getByText('Steps for making an accident claim')).toBeVisible();
+      await page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click();
+      const steps = page.getByTestId('ClaimFilingIndividualTypeOpdImply');
+      await expect(steps.getByText('Steps for making an OPD health claim')).toBeVisible();
+      await expect(steps.getByTestId('physician_report_btn_download')).toBeVisible();
     },
   },
   {

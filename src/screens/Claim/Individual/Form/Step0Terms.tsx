@@ -33,6 +33,7 @@ function makeStep0Terms(kind: IndividualClaimKind) {
               id="privacy_link"
               testID="privacy_link"
               accessibilityRole="link"
+              style={styles.link}
               onPress={appUtils.goKvlPrivacyLink}
             >
               {t('stepTerms.description4BtnPrivacy_link')}
@@ -64,4 +65,6 @@ export const Step0Terms: Readonly<Record<IndividualClaimKind, () => React.JSX.El
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Told apart from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -2,7 +2,6 @@ import '../individualClaimTexts';
 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSet } from '@/assets/imageSet';
 import { SvgSource } from '@/assets/svgSource';
@@ -14,7 +13,6 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
-import { WATERMARK } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { type RouteName, screenName } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
@@ -29,9 +27,11 @@ import {
 
 import { goBack, goTo } from '../../Group/groupClaimNavigation';
 import { INDIVIDUAL_CLAIM_KIND } from '../individualClaimKinds';
+import { WatermarkRoom } from '../WatermarkRoom';
 import { implyDocuments } from './implyDocuments';
 
-const AMBER = '#AA6600';
+// Amber of the notice, dark enough for its small text on the pale amber ground.
+const AMBER = '#8F5600';
 const AMBER_BG = '#FEF9E7';
 const PAGE_BG = '#F5F5F5';
 
@@ -49,7 +49,6 @@ function IndividualClaimImply({ navigation, kind }: Props) {
   const { t } = useTranslation(entry.implyNamespace);
   const { t: tCommon } = useTranslation('common');
   const { lang, dispatch } = useApp();
-  const insets = useSafeAreaInsets();
   const detail = useAppSelector(claimFillingIndivSelect.detail);
   const isMediaClearingOn = getConfig({ key: 'media_clearing_enable', format: 'asBoolean' }).value;
 
@@ -88,14 +87,9 @@ function IndividualClaimImply({ navigation, kind }: Props) {
   };
 
   return (
-    <Screen
-      id={entry.implyRoute}
-      navigation={navigation}
-      style={[styles.page, { paddingTop: insets.top }]}
-    >
-      <ScreenScrollView
-        contentContainerStyle={[styles.scroll, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
-      >
+    <Screen id={entry.implyRoute} navigation={navigation} style={styles.page}>
+      <WatermarkRoom />
+      <ScreenScrollView contentContainerStyle={styles.scroll}>
         <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.paper} />
         <Text type="screen-title" forceTone="light">
           {t('title')}

@@ -3,7 +3,6 @@ import '../individualClaimTexts';
 import { Fragment, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
@@ -22,7 +21,7 @@ import { colors } from '@/core/theme/colors';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import { goBack, goTo } from '../../Group/groupClaimNavigation';
-import { topRoom } from './ScreenClaimFilingIndividualPlsSendOriginalDocToKvl';
+import { WatermarkRoom } from '../WatermarkRoom';
 
 const LIGHT = colors.light;
 
@@ -38,7 +37,7 @@ function Collapse({ id, label, children }: { id: string; label: string; children
         accessibilityLabel={label}
         accessibilityState={{ selected: isOpen }}
       >
-        <Text type="box-title-sub" style={styles.flex}>
+        <Text forceTone="light" type="box-title-sub" style={styles.flex}>
           {label}
         </Text>
         <IconSvg
@@ -77,21 +76,26 @@ export function ScreenClaimFilingIndividualHowSendOriginalDocToKvl({
   navigation?: ScreenNavigation;
 }) {
   const { t } = useTranslation('screenClaimFilingIndividualHowSendOriginalDocToKvl');
-  const insets = useSafeAreaInsets();
   return (
     <Screen
       id={screenName.Claim.Filing.Individual.HowSendOriginalDocToKvl}
       navigation={navigation}
       forceTone="light"
-      style={{ paddingTop: insets.top }}
     >
-      <ScreenScrollView contentContainerStyle={[styles.scroll, { paddingTop: topRoom() }]}>
+      <WatermarkRoom />
+      <ScreenScrollView contentContainerStyle={styles.scroll}>
         <IconImage source={imageSet.iconHelp} style={styles.picture} />
-        <Text type="screen-title">{t('title')}</Text>
-        <Text type="normal">{t('description')}</Text>
+        <Text forceTone="light" type="screen-title">
+          {t('title')}
+        </Text>
+        <Text forceTone="light" type="normal">
+          {t('description')}
+        </Text>
         <GroupCollapse>
           <Collapse id="kvlBranch" label={t('collapse.kvlBranch.title')}>
-            <Text type="normal">{t('collapse.kvlBranch.description')}</Text>
+            <Text forceTone="light" type="normal">
+              {t('collapse.kvlBranch.description')}
+            </Text>
             {/* The finder comes with its own feature: until then the link is not offered. */}
             {isRouteMounted(FINDER) ? (
               <Button
@@ -105,11 +109,17 @@ export function ScreenClaimFilingIndividualHowSendOriginalDocToKvl({
             ) : null}
           </Collapse>
           <Collapse id="postOffice" label={t('collapse.postOffice.title')}>
-            <Text type="normal">{t('collapse.postOffice.description')}</Text>
+            <Text forceTone="light" type="normal">
+              {t('collapse.postOffice.description')}
+            </Text>
             <View style={styles.card}>
-              <Text type="notes-head">{t('collapse.postOffice.card.title')}</Text>
+              <Text forceTone="light" type="notes-head">
+                {t('collapse.postOffice.card.title')}
+              </Text>
               <View style={styles.shortLine} />
-              <Text type="notes">{t('collapse.postOffice.card.description')}</Text>
+              <Text forceTone="light" type="notes">
+                {t('collapse.postOffice.card.description')}
+              </Text>
             </View>
           </Collapse>
         </GroupCollapse>

@@ -2,7 +2,6 @@ import '../individualClaimTexts';
 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
@@ -11,15 +10,12 @@ import { IconImage } from '@/components/IconImage';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { WATERMARK } from '@/core/buildSettings';
 import { screenName } from '@/core/navigation';
 
 import { goBack } from '../../Group/groupClaimNavigation';
 import type { ClaimIndividualOriginalDocParams } from '../individualClaimRouteParams';
+import { WatermarkRoom } from '../WatermarkRoom';
 import { FAQs } from './FAQs';
-
-/** Room for the environment watermark above the content. */
-export const topRoom = (): number => (WATERMARK === 'show' ? 32 : 16);
 
 const DOTS = ['dot1', 'dot2', 'dot3'] as const;
 
@@ -31,32 +27,30 @@ type Props = {
 /** One text for every claim kind: which original papers to send before the claim goes on. */
 export function ScreenClaimFilingIndividualPlsSendOriginalDocToKvl({ navigation, route }: Props) {
   const { t } = useTranslation('screenClaimFilingIndividualPlsSendOriginalDocToKvl');
-  const insets = useSafeAreaInsets();
   return (
     <Screen
       id={screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvl}
       navigation={navigation}
       forceTone="light"
-      style={{ paddingTop: insets.top }}
     >
-      <ScreenScrollView
-        alwaysBounceVertical
-        contentContainerStyle={[styles.scroll, { paddingTop: topRoom() }]}
-      >
+      <WatermarkRoom />
+      <ScreenScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
         <View style={styles.body}>
           <IconImage source={imageSet.iconOriginalDoc} style={styles.picture} />
-          <Text type="box-title-sub" style={styles.center}>
+          <Text forceTone="light" type="box-title-sub" style={styles.center}>
             {t('title')}
           </Text>
           {DOTS.map((dot) => (
             <View key={dot} style={styles.bullet}>
-              <Text type="normal">{'\u2022'}</Text>
-              <Text type="normal" style={styles.bulletText}>
+              <Text forceTone="light" type="normal">
+                {'\u2022'}
+              </Text>
+              <Text forceTone="light" type="normal" style={styles.bulletText}>
                 {t(`desc.${dot}`)}
               </Text>
             </View>
           ))}
-          <Text type="normal" style={styles.indented}>
+          <Text forceTone="light" type="normal" style={styles.indented}>
             {t('desc.remark')}
           </Text>
         </View>

@@ -44,7 +44,8 @@ const useStyles = makeThemedStyles((c) => ({
     padding: 16,
     gap: 8,
   },
-  info: { color: c.semantic.caution2, flex: 1 },
+  // The caution colour marks the box and its icon; the heading keeps a readable text colour.
+  info: { color: c.font.title, flex: 1 },
   remarkDesc: { color: c.font.subTitle },
 }));
 
