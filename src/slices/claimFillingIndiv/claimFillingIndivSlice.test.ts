@@ -201,6 +201,21 @@ describe('getDetail', () => {
       dayConsideration: 6,
     });
   });
+
+  it('asks the service in a release build even with the mock on', async () => {
+    answer();
+    mockClaimFillingIndivApi.enable = true;
+    const dev = (global as { __DEV__?: boolean }).__DEV__;
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      await makeStore().dispatch(
+        claimFillingIndivAction.getDetail({ claimType: 'WP', clientNo: 'C1' }),
+      );
+    } finally {
+      (global as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+    expect(tvCall).toHaveBeenCalledTimes(4);
+  });
 });
 
 const formWith = (fields: Partial<IndividualClaimForm>): IndividualClaimForm => ({

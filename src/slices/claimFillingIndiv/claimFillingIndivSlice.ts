@@ -52,6 +52,9 @@ export const INDIVIDUAL_SUBMIT_TIMEOUT_MS = 180_000;
 
 type Silent = { ignoreAlert?: boolean };
 
+/** The sample answers serve development builds only; a release build always asks the service. */
+const isMockOn = (): boolean => mockClaimFillingIndivApi.enable && __DEV__;
+
 const { individual } = tarnvale.endPoints.claim;
 
 type TarnvaleReply = 'PolicyInfo' | 'Address' | 'Documents' | 'Ekyc' | 'Submit';
@@ -74,7 +77,7 @@ const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
     if (!arg) throw new Error(LOSE_PAYLOAD);
     const { claimType, clientNo } = arg;
     const limits = { ...timeLimitsOf(claimType), maxPerDocReq: MAX_PER_DOC_REQ };
-    if (mockClaimFillingIndivApi.enable) {
+    if (isMockOn()) {
       return {
         policyInfo: mockClaimFillingIndivApi.getPolicyInfo,
         address: mockClaimFillingIndivApi.getAddress,
@@ -127,7 +130,7 @@ const submit = createAppThunk<string, SubmitArg | void>(
   'claimFillingIndiv/submit',
   async (arg, { getState }) => {
     if (!arg) throw new Error(LOSE_PAYLOAD);
-    if (mockClaimFillingIndivApi.enable) return mockClaimFillingIndivApi.submit;
+    if (isMockOn()) return mockClaimFillingIndivApi.submit;
     const { form } = claimFillingIndivSelect.state(getState());
     const reply = await tarnvale.call('POST', individual.submit, submitBody(form, arg.otpId), {
       timeout: INDIVIDUAL_SUBMIT_TIMEOUT_MS,
