@@ -19,10 +19,6 @@ import {
   IconClaimGroupIpd,
   IconClaimGroupOpd,
   IconClaimHistory,
-  IconClaimIndividualCriticalIllness,
-  IconClaimIndividualHb,
-  IconClaimIndividualHealth,
-  IconClaimIndividualIpd,
   IconClaimStatus,
 } from './svg/claimIcons';
 import {
@@ -261,12 +257,6 @@ export const iconSet = {
       dental: IconClaimGroupDental,
       ipd: IconClaimGroupIpd,
       hb: IconClaimGroupHb,
-    },
-    individual: {
-      health: IconClaimIndividualHealth,
-      ipd: IconClaimIndividualIpd,
-      hb: IconClaimIndividualHb,
-      criticalIllness: IconClaimIndividualCriticalIllness,
     },
   },
   policy: {

@@ -50,10 +50,6 @@ export const SvgSource = {
   iconEmptyLight: Svg.SvgEmptyLight,
   iconDocDark: Svg.SvgDocDark,
   iconDocLight: Svg.SvgDocLight,
-  iconPinDark: Svg.SvgPinDark,
-  iconPinLight: Svg.SvgPinLight,
-  iconQuestionDark: Svg.SvgQuestionDark,
-  iconQuestionLight: Svg.SvgQuestionLight,
 } as const satisfies Record<string, IconPicture>;
 
 export type SvgSourceName = keyof typeof SvgSource;

@@ -4,7 +4,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { type IconEntry, iconSet } from '@/assets/iconSet';
+import type { IconEntry } from '@/assets/iconSet';
+import { claimIndividualIconSet } from '@/assets/svg/claimIndividualIcons';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -53,28 +54,28 @@ export const HEALTH_CHOICE: Choice = {
     {
       id: 'individual_opd',
       flag: 'claim_individual_health_opd_enable',
-      icon: iconSet.claim.individual.health,
+      icon: claimIndividualIconSet.health,
       titleKey: 'menu.opd',
       kind: 'HEALTH_OPD',
     },
     {
       id: 'individual_ipd',
       flag: 'claim_individual_health_ipd_enable',
-      icon: iconSet.claim.individual.ipd,
+      icon: claimIndividualIconSet.ipd,
       titleKey: 'menu.ipd',
       kind: 'HEALTH_IPD',
     },
     {
       id: 'individual_hb',
       flag: 'claim_individual_health_hb_enable',
-      icon: iconSet.claim.individual.hb,
+      icon: claimIndividualIconSet.hb,
       titleKey: 'menu.hb',
       kind: 'HEALTH_HB',
     },
     {
       id: 'individual_critical_illness',
       flag: 'claim_individual_health_ci_enable',
-      icon: iconSet.claim.individual.criticalIllness,
+      icon: claimIndividualIconSet.criticalIllness,
       titleKey: 'menu.critical_illness',
       kind: 'HEALTH_CI',
     },
@@ -90,21 +91,21 @@ export const DISABILITY_CHOICE: Choice = {
     {
       id: 'individual_disability',
       flag: 'claim_individual_disability_tpd_enable',
-      icon: iconSet.claim.individual.health,
+      icon: claimIndividualIconSet.health,
       titleKey: 'menu.disability',
       kind: 'TPD',
     },
     {
       id: 'individual_waiver',
       flag: 'claim_individual_disability_wp_enable',
-      icon: iconSet.claim.individual.health,
+      icon: claimIndividualIconSet.health,
       titleKey: 'menu.waiver',
       kind: 'WP',
     },
     {
       id: 'individual_disability_and_waiver',
       flag: 'claim_individual_disability_tpd_and_wp_enable',
-      icon: iconSet.claim.individual.criticalIllness,
+      icon: claimIndividualIconSet.criticalIllness,
       titleKey: 'menu.disability_and_waiver',
       kind: 'TPD_WP',
     },

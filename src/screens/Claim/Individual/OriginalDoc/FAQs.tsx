@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import * as FaqIcons from '@/assets/svg3/claimFaqIcons';
 import { SvgSource } from '@/assets/svgSource';
 import { Accordion } from '@/components/Accordion';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -13,7 +14,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 
-type SvgPicture = (typeof SvgSource)[keyof typeof SvgSource];
+type SvgPicture = (typeof SvgSource)[keyof typeof SvgSource] | typeof FaqIcons.SvgPinDark;
 
 export type FAQProps = {
   /** Test id of the row; its presses are logged as the id with "_expand" or "_narrow". */
@@ -107,7 +108,7 @@ export function FAQs() {
       <View style={themed.divider} />
       <FAQ
         id="collapse2"
-        icon={isDark ? SvgSource.iconPinDark : SvgSource.iconPinLight}
+        icon={isDark ? FaqIcons.SvgPinDark : FaqIcons.SvgPinLight}
         title={t('menu2.title')}
         expanded={open.collapse2}
         onPress={() => flip('collapse2')}
@@ -121,7 +122,7 @@ export function FAQs() {
       <View style={themed.divider} />
       <FAQ
         id="collapse3"
-        icon={isDark ? SvgSource.iconQuestionDark : SvgSource.iconQuestionLight}
+        icon={isDark ? FaqIcons.SvgQuestionDark : FaqIcons.SvgQuestionLight}
         title={t('menu3.title')}
         expanded={open.collapse3}
         onPress={() => flip('collapse3')}
