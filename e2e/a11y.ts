@@ -2,7 +2,13 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
+import {
+  DEMO_PHONES,
+  logInWithPassword,
+  onLanding,
+  openIndividualClaimChoice,
+  selfClaimInsure,
+} from './flows';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
@@ -445,6 +451,66 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'PaymentPastPaymentFilter');
       const filter = page.getByTestId('PaymentPastPaymentFilter').last();
       await expect(filter.getByTestId('filter_month')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim choice',
+    session: 'user',
+    open: async (page) => {
+      await openIndividualClaimChoice(page, 'Health', selfClaimInsure('สมชาย ใจดี', 'C0000001'));
+      await expect(page.getByTestId('individual_opd')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim steps page',
+    session: 'user',
+    // From the choice the row before opened: the OPD detail loads with its documents.
+    open: async (page) => {
+      await page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click();
+      const steps = page.getByTestId('ClaimFilingIndividualTypeOpdImply');
+      await expect(steps.getByText('Steps for making an OPD health claim')).toBeVisible();
+      await expect(steps.getByTestId('physician_report_btn_download')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim terms step',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeAccidentForm');
+      await expect(
+        page.getByTestId('ClaimFilingIndividualTypeAccidentForm').getByTestId('privacy_link'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim original documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(
+        page,
+        'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness',
+        {},
+      );
+      const originals = page.getByTestId(
+        'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness',
+      );
+      await expect(originals.getByTestId('original_doc_second_3')).toBeVisible();
+      await originals.getByTestId('collapse2').click();
+    },
+  },
+  {
+    name: 'how to send the original documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualHowSendOriginalDocToKvl');
+      const how = page.getByTestId('ClaimFilingIndividualHowSendOriginalDocToKvl');
+      await how.getByTestId('postOffice').click();
+      await expect(
+        how.getByText('You can send your documents by Post to the following address.'),
+      ).toBeVisible();
     },
   },
 ];

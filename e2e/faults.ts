@@ -23,11 +23,13 @@ import {
   newTester,
   onLanding,
   newTesterWithPolicyPhone,
+  openIndividualClaimChoice,
   openPaymentDashboard,
   paymentGateway,
   pickDate,
   pickDob,
   sentCode,
+  selfClaimInsure,
   type Tester,
 } from './flows';
 
@@ -131,6 +133,11 @@ export type FaultRow = {
 };
 
 const DEMO = { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo };
+const DEMO_INDIVIDUAL = {
+  username: 'demo.individual',
+  password: 'Orbit#2026',
+  phone: '0810000002',
+};
 /** A password the account rules accept. */
 const NEW_PASSWORD = 'Orbit#Kv29x';
 
@@ -551,6 +558,34 @@ export const FAULT_ROWS: FaultRow[] = [
       await page.getByTestId('input_otp').fill(voidCode);
       const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
       await expect(past.getByTestId('B5').getByText('Fail')).toBeVisible();
+    },
+  },
+  {
+    action: "an individual claim's detail",
+    fault: 'HTTP 500',
+    endPoint: '/claim/individual/client-policy-info/C0000001',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_INDIVIDUAL);
+      await openIndividualClaimChoice(page, 'Health', selfClaimInsure('สมหญิง ใจดี', 'C0000001'));
+      return nothingTyped;
+    },
+    press: (page) =>
+      page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
+        .getByTestId('individual_opd')
+        .click();
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeOpdImply')
+          .getByText('Steps for making an OPD health claim'),
+      ).toBeVisible();
     },
   },
 ];

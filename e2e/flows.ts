@@ -195,3 +195,35 @@ export async function pickDate(page: Page, id: string, date: string) {
 /** A customer made for one test whose own phone is on its policies, so the phone checks pass. */
 export const newTesterWithPolicyPhone = (request: APIRequestContext, basedOn: string) =>
   newTester(request, { basedOn, samePolicyPhone: true } as { basedOn: string });
+
+/** The person of an individual claim: the user, with the client number of their own policy. */
+export const selfClaimInsure = (name: string, clientNo: string) => ({
+  sequence: 1,
+  claim_for: 'self',
+  name_th: name,
+  name_en: name,
+  idcard_passport: '',
+  relationship_en: 'self',
+  relationship_th: 'self',
+  photo: '',
+  info_policy_group: { list_ga: [], claim_type: [] },
+  info_policy_indiv: { client_no: clientNo },
+});
+
+/**
+ * The choice of individual health or disability claims for the user, opened as the claim menu's
+ * individual block opens it (through the development hook: the block comes with the later claim
+ * steps).
+ */
+export async function openIndividualClaimChoice(
+  page: Page,
+  family: 'Health' | 'Disability',
+  insure: ReturnType<typeof selfClaimInsure>,
+): Promise<void> {
+  const route = `ClaimFilingIndividualChooseClaimType${family}`;
+  await page.evaluate(
+    ([name, params]) => window.__kvlDev!.navigate(name as string, params as object),
+    [route, { insure }] as const,
+  );
+  await expect(page.getByTestId(route)).toBeVisible();
+}

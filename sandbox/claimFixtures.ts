@@ -23,6 +23,16 @@ export type ClaimFixture = {
    * dated that many days before today when it is served, so the demo never goes stale.
    */
   claims: { activeClaims: Data[]; pastClaims: Data[] };
+  /** What an individual claim of the customer's own policy starts from; none without one. */
+  individual?: IndividualClaimFixture;
+};
+
+/** The customer's side of an individual claim: the policy, the address, accounts, e-KYC need. */
+export type IndividualClaimFixture = {
+  policy_info: Data;
+  client_address: string;
+  need_kyc: boolean;
+  media_clearing: { mediaClearings: Data[]; newMediaClearings: Data[] };
 };
 
 const empty = (): ClaimFixture => ({

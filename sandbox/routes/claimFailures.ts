@@ -25,6 +25,12 @@ export type ClaimFailures = {
   noSubmitWindow: boolean;
   /** The next load of the claim history (in process and results) fails, the one after it works. */
   claimsHistoryOnce: boolean;
+  /** The policy information of an individual claim answers "IND-500". */
+  individualPolicyInfo: boolean;
+  /** The accounts registered for receiving benefits answer the family's error. */
+  mediaClearing: boolean;
+  /** An individual claim is answered with a status other than "OPEN". */
+  individualSubmitNotOpen: boolean;
 };
 
 const KNOWN = [
@@ -38,6 +44,9 @@ const KNOWN = [
   'submitMemberNotFound',
   'noSubmitWindow',
   'claimsHistoryOnce',
+  'individualPolicyInfo',
+  'mediaClearing',
+  'individualSubmitNotOpen',
 ] as const satisfies readonly (keyof ClaimFailures)[];
 
 /** `history` switches the three history loads at once. */
@@ -54,6 +63,9 @@ const noFailures = (): ClaimFailures => ({
   submitMemberNotFound: false,
   noSubmitWindow: false,
   claimsHistoryOnce: false,
+  individualPolicyInfo: false,
+  mediaClearing: false,
+  individualSubmitNotOpen: false,
 });
 
 /*

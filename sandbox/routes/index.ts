@@ -56,6 +56,10 @@ import {
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
+import {
+  dataServiceMediaClearingRoutes,
+  tarnvaleClaimIndividualRoutes,
+} from './tarnvaleClaimIndividual';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -75,6 +79,8 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
+    dataServiceMediaClearingRoutes,
+    tarnvaleClaimIndividualRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,

@@ -122,7 +122,7 @@ const profiles = JSON.parse(
 ) as Record<string, { clientId?: string }>;
 
 // A customer's own profile fields win over its files', as at login.
-const clientIdOf = (customer: Customer): string => {
+export const clientIdOf = (customer: Customer): string => {
   if (customer.policies.individual.length === 0) return '';
   const own = customer.profile?.clientId;
   return typeof own === 'string' ? own : (profiles[dataIdOf(customer)]?.clientId ?? '');

@@ -50,3 +50,4 @@ import '@/screens/Claim/History/registerClaimHistory';
 import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';
 import '@/screens/Policy/Add/registerPolicyAdd';
 import '@/screens/Payment/registerPaymentNotices';
+import '@/screens/Claim/Individual/registerIndividualClaim';

@@ -32,6 +32,10 @@ export const imageSet = {
   defaultPolicyBenefitIt: () =>
     require('./image/defaultPolicyBenefitIt.png') as ImageSourcePropType,
   iconHelp: () => require('./image/iconHelp.png') as ImageSourcePropType,
+  /** The steps page of an individual claim: a sheet of paper. */
+  iconPaper: () => require('./image/iconDocuments.png') as ImageSourcePropType,
+  /** The page that asks for the original paper documents of a claim. */
+  iconOriginalDoc: () => require('./image/iconDocuments.png') as ImageSourcePropType,
   iconTips: () => require('./image/iconTips.png') as ImageSourcePropType,
   iconExitCircle: () => require('./image/iconExitCircle.png') as ImageSourcePropType,
   camera: {

@@ -35,7 +35,13 @@ export function CardRequiredDocument({ title, listDoc }: CardRequiredDocumentPro
               {doc.title}
             </TextV2>
             {doc.btn ? (
-              <Button id={doc.btn.id} size="small" variant="link-text" onPress={doc.btn.onPress}>
+              <Button
+                id={doc.btn.id}
+                size="small"
+                variant="link-text"
+                forceTone="light"
+                onPress={doc.btn.onPress}
+              >
                 {doc.btn.label}
               </Button>
             ) : null}

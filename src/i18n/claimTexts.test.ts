@@ -32,6 +32,7 @@ const CLAIM_NAMESPACES = [
     'OPD',
   ].map((kind) => `screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaim${kind}`),
   'screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq',
+  'screenClaimFilingIndividualPlsSendOriginalDocToKvl',
   'screenClaimFilingIndividualHowSendOriginalDocToKvl',
   'claimIndividualModalInfoOriginalDoc',
   'modalClaimIndividualModalKvlCanChangeReturn',
@@ -184,6 +185,31 @@ describe('the claim namespaces', () => {
     ['screenClaimFilingMenu', 'tabs.history', 'Online claim history', null],
     ['cardClaimHistory', 'submitDate_2', 'Submission date', null],
     ['myClaimHistoryFilterYear', 'title', 'Select a year', 'เลือกปีที่ทำรายการ'],
+    // One blank after the comma, not two.
+    [
+      'claimIndividualModalInfoOriginalDoc',
+      'title',
+      'To file individual insurance claim, please send the original documents to the Company by postal mail or through customer service centers nationwide for claim consideration.',
+      null,
+    ],
+    [
+      'screenClaimFilingIndividualTypeAccidentImply',
+      'remark.mediaClearingDesc',
+      'Apply for benefit payment by bank account or PromptPay',
+      null,
+    ],
+    [
+      'screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver',
+      'remark.desc',
+      'Submitting a claim through the online system is a request for pre-approval. After submitting the claim online, you must send the original receipt to the company or a branch office to complete the process.',
+      null,
+    ],
+    [
+      'screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD',
+      'header',
+      'Submit claim',
+      null,
+    ],
   ] as const)('%s %s', (name, key, en, th) => {
     const module = moduleOf(name);
     expect(textAt(module.en, key)).toBe(en);

@@ -10,7 +10,8 @@ const stroke = (color: string, width = 1.6) => lineStroke(color, width);
 
 type Shape = (color: string) => ReactNode;
 
-const claimIcon = (shape: Shape) =>
+/** A claim picture from its shape, pink unless tinted. */
+export const claimIcon = (shape: Shape) =>
   function ClaimIcon({ color = PINK, ...props }: IconProps) {
     return <IconFrame {...props}>{shape(color)}</IconFrame>;
   };

@@ -145,6 +145,8 @@ const routeTree = {
         ChooseClaimTypeHealth: 'ClaimFilingIndividualChooseClaimTypeHealth',
         EditContact: 'ClaimFilingIndividualEditContact',
         Fail: 'ClaimFilingIndividualFail',
+        HowSendOriginalDocToKvl: 'ClaimFilingIndividualHowSendOriginalDocToKvl',
+        PlsSendOriginalDocToKvl: 'ClaimFilingIndividualPlsSendOriginalDocToKvl',
         PlsSendOriginalDocToKvlTypeClaim: {
           Accident: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident',
           CriticalIllness: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness',
@@ -154,15 +156,18 @@ const routeTree = {
             'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiver',
           HB: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB',
           IPD: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD',
+          OPD: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD',
           Waiver: 'ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver',
         },
         Success: 'ClaimFilingIndividualSuccess',
         Type: {
           Accident: {
             Form: 'ClaimFilingIndividualTypeAccidentForm',
+            Imply: 'ClaimFilingIndividualTypeAccidentImply',
           },
           CriticalIllness: {
             Form: 'ClaimFilingIndividualTypeCriticalIllnessForm',
+            Imply: 'ClaimFilingIndividualTypeCriticalIllnessImply',
           },
           Death: {
             AskMajor: 'ClaimFilingIndividualTypeDeathAskMajor',
@@ -174,21 +179,27 @@ const routeTree = {
           },
           Disability: {
             Form: 'ClaimFilingIndividualTypeDisabilityForm',
+            Imply: 'ClaimFilingIndividualTypeDisabilityImply',
           },
           DisabilityAndWaiver: {
             Form: 'ClaimFilingIndividualTypeDisabilityAndWaiverForm',
+            Imply: 'ClaimFilingIndividualTypeDisabilityAndWaiverImply',
           },
           Hb: {
             Form: 'ClaimFilingIndividualTypeHbForm',
+            Imply: 'ClaimFilingIndividualTypeHbImply',
           },
           Ipd: {
             Form: 'ClaimFilingIndividualTypeIpdForm',
+            Imply: 'ClaimFilingIndividualTypeIpdImply',
           },
           Opd: {
             Form: 'ClaimFilingIndividualTypeOpdForm',
+            Imply: 'ClaimFilingIndividualTypeOpdImply',
           },
           Waiver: {
             Form: 'ClaimFilingIndividualTypeWaiverForm',
+            Imply: 'ClaimFilingIndividualTypeWaiverImply',
           },
         },
       },

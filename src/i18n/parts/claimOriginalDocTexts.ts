@@ -10,7 +10,7 @@ const frame = {
     info: 'Required original documents for claim consideration under policy terms.',
     remark: {
       title: 'Remark :',
-      desc: 'Filing a claim online is only a request for pre-approval. Please send the original receipt to the Company or any branch office to complete the process.',
+      desc: 'Submitting a claim through the online system is a request for pre-approval. After submitting the claim online, you must send the original receipt to the company or a branch office to complete the process.',
     },
   },
   th: {

@@ -103,6 +103,10 @@ export const endPointsDataService = {
     /** The user's digital cards; the user is named by the `U-Token` header. */
     getInfo: '/pexicard/get-info/{{lang}}',
   },
+  policyManage: {
+    /** The user's bank accounts and PromptPay registered for receiving benefits (GET). */
+    getMediaclearing: '/policy-manage/get-mediaclearing',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -11,6 +11,16 @@ export const endPointsTarnvale = {
       hospitalAll: '/claim/individual/hospital-all',
       /** Every KVL branch a payout may be picked up at. */
       kvlBranchesAll: '/claim/individual/kvl-branches-all',
+      /** The policy and the owner and insured of a client, for an individual claim. */
+      clientPolicyInfo: '/claim/individual/client-policy-info/:client_no',
+      /** The client's address, offered as the address of a cheque. */
+      clientAddress: '/claim/individual/client-address/:client_no',
+      /** Whether the client must pass the identity check with the claim. */
+      checkEkyc: '/claim/individual/check-ekyc/:client_no',
+      /** The documents one individual claim kind needs. */
+      documents: '/claim/individual/documents/:claim_type',
+      /** The claim, its photos inline; answers the claim's status. */
+      submit: '/claim/individual/submit',
     },
     group: {
       /** The people the user's group policies cover, with their companies and claim limits. */

@@ -1,0 +1,123 @@
+import './individualClaimTexts';
+
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { type RouteName, screenName } from '@/core/navigation';
+import { useApp } from '@/core/theme/useApp';
+import { isRouteMounted } from '@/screens/Common/routeMounted';
+
+import { goTo } from '../Group/groupClaimNavigation';
+
+export const MODAL_INFO_ORIGINAL_DOC = 'modal_info_original_doc';
+
+/** The run of the accepted action waits for the card to start sliding away. */
+export const ACCEPT_DELAY_MS = 150;
+
+const FINDER: RouteName = screenName.Common.FindHospitalOrKvlBranch;
+
+export type ClaimIndividualModalInfoOriginalDocHandle = {
+  /** Shows the notice; `onAccept` runs once the user confirms. */
+  visible: (onAccept: () => void) => void;
+};
+
+const useStyles = makeThemedStyles((c) => ({
+  card: { backgroundColor: c.background.bg1 },
+  box: { backgroundColor: c.background.bg2 },
+}));
+
+const doNothing = () => undefined;
+
+/** Where the original papers of an individual claim go, before the claim goes on. */
+export const ClaimIndividualModalInfoOriginalDoc =
+  forwardRef<ClaimIndividualModalInfoOriginalDocHandle>(
+    function ClaimIndividualModalInfoOriginalDoc(_props, ref) {
+      const { t } = useTranslation('claimIndividualModalInfoOriginalDoc');
+      const { tone } = useApp();
+      const themed = useStyles(tone);
+      const [isVisible, setVisible] = useState(false);
+      const onAccept = useRef<() => void>(doNothing);
+      useShowingModalReport(MODAL_INFO_ORIGINAL_DOC, isVisible);
+
+      useImperativeHandle(ref, () => ({
+        visible: (accept) => {
+          onAccept.current = accept;
+          setVisible(true);
+        },
+      }));
+
+      const accept = () => {
+        setVisible(false);
+        const run = onAccept.current;
+        setTimeout(run, ACCEPT_DELAY_MS);
+      };
+
+      return (
+        // The phone's back key does nothing while the notice is up.
+        <Modal transparent visible={isVisible} animationType="slide" onRequestClose={doNothing}>
+          <View style={styles.backdrop}>
+            <View testID={MODAL_INFO_ORIGINAL_DOC} style={[styles.card, themed.card]}>
+              <IconSvg source={iconSet.circleHorn} style={styles.horn} />
+              <Text type="box-title-sub-2" style={styles.center}>
+                {t('title')}
+              </Text>
+              <View style={[styles.box, themed.box]}>
+                <Text type="notes-head">{t('deliveryAddress.title')}</Text>
+                <Text type="notes">{t('deliveryAddress.desc1')}</Text>
+                <Text type="notes">
+                  {t('deliveryAddress.desc2')}
+                  {isRouteMounted(FINDER) ? (
+                    <Text
+                      type="notes"
+                      id="modal_info_original_doc_find_branch"
+                      testID="modal_info_original_doc_find_branch"
+                      onPress={() => {
+                        setVisible(false);
+                        goTo(FINDER, { initTabActive: 'kvlBranch' });
+                      }}
+                    >
+                      {t('deliveryAddress.desc2BtnFindKvlBranch')}
+                    </Text>
+                  ) : null}
+                </Text>
+              </View>
+              <View style={styles.buttons}>
+                <Button
+                  id="modal_info_original_doc_btn_reject"
+                  variant="primary-border"
+                  style={styles.button}
+                  onPress={() => setVisible(false)}
+                >
+                  {t('btn.reject')}
+                </Button>
+                <Button
+                  id="modal_info_original_doc_btn_accept"
+                  style={styles.button}
+                  onPress={accept}
+                >
+                  {t('btn.accept')}
+                </Button>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      );
+    },
+  );
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 16 },
+  horn: { width: 48, height: 48, alignSelf: 'center' },
+  center: { textAlign: 'center' },
+  box: { borderRadius: 8, padding: 12, gap: 4 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

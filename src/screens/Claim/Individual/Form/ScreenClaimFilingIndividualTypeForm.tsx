@@ -1,0 +1,237 @@
+import '../individualClaimTexts';
+
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import { getConfig } from '@/core/config/getConfig';
+import { screenName } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import {
+  claimFillingIndivAction,
+  claimFillingIndivSelect,
+  type ClaimImage,
+  type IndividualClaimForm,
+  type IndividualClaimKind,
+} from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
+
+import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
+import { INDIVIDUAL_CLAIM_KIND } from '../individualClaimKinds';
+import {
+  individualClaimIdentityHandler,
+  individualClaimStep,
+  type PendingRequest,
+} from '../individualClaimSteps';
+import {
+  FORM_CONTEXT,
+  type IndividualClaimFormContext,
+  type WizardStep,
+} from './IndividualClaimFormContext';
+import { backStep, cappedImages, continueButtonId, continueStep } from './wizardSteps';
+
+const IDENTITY_IDS: readonly string[] = ['ekyc_id_card', 'ekyc_passport', 'ekyc_face_scan'];
+
+const numberSetting = (key: string): number =>
+  Number(getConfig({ key, format: 'asNumber' }).value) || 0;
+
+type Props = { navigation?: ScreenNavigation; kind: IndividualClaimKind };
+
+/** The step of the table at an index; an index without a step shows none. */
+function RegisteredStep({
+  kind,
+  index,
+  scrollToEnd,
+}: {
+  kind: IndividualClaimKind;
+  index: number;
+  scrollToEnd: boolean;
+}) {
+  const step = individualClaimStep(kind, index);
+  if (!step) return null;
+  // Only the TPD hospital step is handed its scroll flag.
+  return createElement(step, kind === 'TPD' ? { scrollToEnd } : {});
+}
+
+/**
+ * The wizard of one individual claim kind: one step at a time, each storing its fields on its own
+ * continue. The last continue hands the claim to the kind's original-documents page and then to
+ * the code confirmation, whose entry screen sends it.
+ */
+function IndividualClaimWizard({ navigation, kind }: Props) {
+  const entry = INDIVIDUAL_CLAIM_KIND[kind];
+  const { t } = useTranslation('screenClaimFilingIndividualForm');
+  const { t: tCommon } = useTranslation('common');
+  const { dispatch } = useApp();
+  const formSubmit = useAppSelector(claimFillingIndivSelect.form);
+  const detail = useAppSelector(claimFillingIndivSelect.detail);
+  const insure = useAppSelector(claimFillingIndivSelect.insure);
+  const [step, setStep] = useState<WizardStep>(() => ({
+    max: entry.max,
+    previous: -1,
+    current: 0,
+  }));
+  const [scrollToEnd, setScrollToEnd] = useState(false);
+  const [pending, setPending] = useState<PendingRequest | null>(null);
+  const pendingRef = useRef<PendingRequest | null>(null);
+  const title = t(entry.titleKey);
+
+  const setPendingRequest = useCallback((request: PendingRequest | null) => {
+    pendingRef.current = request;
+    setPending(request);
+  }, []);
+
+  const abortPending = useCallback(() => {
+    pendingRef.current?.abort();
+    setPendingRequest(null);
+  }, [setPendingRequest]);
+
+  // A check still running when the form closes is of no use to anyone.
+  useEffect(() => () => pendingRef.current?.abort(), []);
+
+  const moveTo = useCallback(
+    (next: WizardStep, change?: { scrollToEnd?: boolean }) => {
+      if (kind === 'TPD') setScrollToEnd(change?.scrollToEnd === true);
+      setStep(next);
+    },
+    [kind],
+  );
+
+  const setFormStep = useCallback(
+    (change: Partial<WizardStep> & { scrollToEnd?: boolean }) => {
+      const { scrollToEnd: scroll, ...fields } = change;
+      if (kind === 'TPD') setScrollToEnd(scroll === true);
+      setStep((latest) => ({ ...latest, ...fields }));
+    },
+    [kind],
+  );
+
+  const setFormSubmit = useCallback(
+    (change: Partial<IndividualClaimForm>) =>
+      dispatch(claimFillingIndivAction.setForm({ ...formSubmit, ...change })),
+    [dispatch, formSubmit],
+  );
+
+  const onCancel = useCallback(() => {
+    abortPending();
+    goBackTo(screenName.Claim.Filing.Menu, { insure });
+  }, [abortPending, insure]);
+
+  const onBackScreen = useCallback(() => {
+    abortPending();
+    const next = backStep(step);
+    if (next) moveTo(next);
+    else goBack();
+  }, [abortPending, moveTo, step]);
+
+  const btnContinueOnPress = useCallback(() => {
+    const next = continueStep(step);
+    if (next) {
+      moveTo(next);
+      return;
+    }
+    goTo(entry.originalDocRoute, {
+      header: title,
+      onNext: () => {
+        // The originals page gives way: back from the code screens returns to the last step.
+        goBack();
+        goTo(screenName.Common.OtpConfirm, {
+          header: title,
+          flow: entry.flow,
+          btnCancelOnPress: onCancel,
+        });
+      },
+    });
+  }, [entry, moveTo, onCancel, step, title]);
+
+  const settings = {
+    ocrMaxTimeFail: numberSetting('ocr_max_time_fail'),
+    faceCompareMaxTimeFail: numberSetting('face_compare_max_time_fail'),
+    faceCompareMinConfidence: numberSetting('face_compare_min_confidence'),
+  };
+
+  const handleAddDoc = (id: string, images?: readonly ClaimImage[]) => {
+    if (IDENTITY_IDS.includes(id)) {
+      // The identity checks come with the attach step; without them no identity picture is kept.
+      individualClaimIdentityHandler()?.(
+        { kind, formSubmit, setFormSubmit, setPendingRequest, settings },
+        id,
+        images,
+      );
+      return;
+    }
+    setFormSubmit({
+      docs: formSubmit.docs.map((slot) =>
+        slot.id === id ? { ...slot, data: cappedImages(images, detail.maxPerDocReq) } : slot,
+      ),
+    });
+  };
+
+  const context: IndividualClaimFormContext = {
+    btnContinueId: continueButtonId(step),
+    btnContinueOnPress,
+    onCancel,
+    onBackScreen,
+    handleAddDoc,
+    setFormSubmit,
+    setFormStep,
+    formSubmit,
+    detail,
+    insure,
+    step,
+  };
+
+  const { Context } = FORM_CONTEXT[kind];
+  const isBusy = pending !== null;
+
+  return (
+    <Context.Provider value={context}>
+      <Screen id={entry.formRoute} navigation={navigation} swipeBackHandle={onBackScreen}>
+        <ScreenHeader
+          title={title}
+          btnBackOnPress={onBackScreen}
+          isShowOnLoad={isBusy}
+          childrenRight={
+            <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
+              {tCommon('btnCancel')}
+            </Button>
+          }
+        />
+        <ScreenProgressBar current={step.current} max={step.max} />
+        <RegisteredStep kind={kind} index={step.current} scrollToEnd={scrollToEnd} />
+        <ScreenLoading enable={isBusy} />
+      </Screen>
+    </Context.Provider>
+  );
+}
+
+type ScreenProps = { navigation?: ScreenNavigation };
+
+export const ScreenClaimFilingIndividualTypeAccidentForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="ACCIDENT" />
+);
+export const ScreenClaimFilingIndividualTypeCriticalIllnessForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="HEALTH_CI" />
+);
+export const ScreenClaimFilingIndividualTypeDisabilityForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="TPD" />
+);
+export const ScreenClaimFilingIndividualTypeDisabilityAndWaiverForm = ({
+  navigation,
+}: ScreenProps) => <IndividualClaimWizard navigation={navigation} kind="TPD_WP" />;
+export const ScreenClaimFilingIndividualTypeHbForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="HEALTH_HB" />
+);
+export const ScreenClaimFilingIndividualTypeIpdForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="HEALTH_IPD" />
+);
+export const ScreenClaimFilingIndividualTypeOpdForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="HEALTH_OPD" />
+);
+export const ScreenClaimFilingIndividualTypeWaiverForm = ({ navigation }: ScreenProps) => (
+  <IndividualClaimWizard navigation={navigation} kind="WP" />
+);

@@ -1,0 +1,58 @@
+import { registerTranslations } from '@/i18n';
+import type { TranslationModule } from '@/i18n/types';
+import { claimIndividualModalInfoOriginalDoc } from '@/i18n/claimIndividualModalInfoOriginalDoc';
+import { screenClaimFilingIndividualChooseClaimTypeDisability } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeDisability';
+import { screenClaimFilingIndividualChooseClaimTypeHealth } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeHealth';
+import { screenClaimFilingIndividualForm } from '@/i18n/screenClaimFilingIndividualForm';
+import { screenClaimFilingIndividualHowSendOriginalDocToKvl } from '@/i18n/screenClaimFilingIndividualHowSendOriginalDocToKvl';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvl } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvl';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiver } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiver';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver';
+import { screenClaimFilingIndividualTypeAccidentImply } from '@/i18n/screenClaimFilingIndividualTypeAccidentImply';
+import { screenClaimFilingIndividualTypeCriticalIllnessImply } from '@/i18n/screenClaimFilingIndividualTypeCriticalIllnessImply';
+import { screenClaimFilingIndividualTypeDisabilityAndWaiverImply } from '@/i18n/screenClaimFilingIndividualTypeDisabilityAndWaiverImply';
+import { screenClaimFilingIndividualTypeDisabilityImply } from '@/i18n/screenClaimFilingIndividualTypeDisabilityImply';
+import { screenClaimFilingIndividualTypeHbImply } from '@/i18n/screenClaimFilingIndividualTypeHbImply';
+import { screenClaimFilingIndividualTypeIpdImply } from '@/i18n/screenClaimFilingIndividualTypeIpdImply';
+import { screenClaimFilingIndividualTypeOpdImply } from '@/i18n/screenClaimFilingIndividualTypeOpdImply';
+import { screenClaimFilingIndividualTypeWaiverImply } from '@/i18n/screenClaimFilingIndividualTypeWaiverImply';
+
+// The texts of the individual claim screens travel with them: each screen module imports this one.
+const NAMESPACES = {
+  claimIndividualModalInfoOriginalDoc,
+  screenClaimFilingIndividualChooseClaimTypeHealth,
+  screenClaimFilingIndividualChooseClaimTypeDisability,
+  screenClaimFilingIndividualForm,
+  screenClaimFilingIndividualTypeAccidentImply,
+  screenClaimFilingIndividualTypeCriticalIllnessImply,
+  screenClaimFilingIndividualTypeDisabilityImply,
+  screenClaimFilingIndividualTypeDisabilityAndWaiverImply,
+  screenClaimFilingIndividualTypeHbImply,
+  screenClaimFilingIndividualTypeIpdImply,
+  screenClaimFilingIndividualTypeOpdImply,
+  screenClaimFilingIndividualTypeWaiverImply,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisability,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDisabilityAndWaiver,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimHB,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvl,
+  screenClaimFilingIndividualHowSendOriginalDocToKvl,
+};
+
+for (const [name, texts] of Object.entries(NAMESPACES)) {
+  registerTranslations(name, texts as TranslationModule);
+}

@@ -1,0 +1,48 @@
+import { screenGroup } from '@/core/navigation/screenGroups';
+import { screenName } from '@/core/navigation/screenName';
+import { INDIVIDUAL_CLAIM_KINDS } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
+import { getOtpFlowCompletion, otpFlow } from '@/utils/otpFlow';
+
+import './registerIndividualClaim';
+import { INDIVIDUAL_CLAIM_KIND } from './individualClaimKinds';
+import { individualClaimStep } from './individualClaimSteps';
+
+describe('the individual claim feature', () => {
+  const names = screenGroup('TabDashboard').names();
+
+  it.each(INDIVIDUAL_CLAIM_KINDS)(
+    'gives %s its steps page, wizard, originals page and terms step',
+    (kind) => {
+      const entry = INDIVIDUAL_CLAIM_KIND[kind];
+      expect(names).toEqual(
+        expect.arrayContaining([entry.implyRoute, entry.formRoute, entry.originalDocRoute]),
+      );
+      expect(individualClaimStep(kind, 0)).toBeDefined();
+      expect(individualClaimStep(kind, 1)).toBeUndefined();
+      expect(getOtpFlowCompletion(entry.flow)).toBeDefined();
+    },
+  );
+
+  it('adds the choices and the originals pages, and leaves the death claim’s code to its own feature', () => {
+    const { Individual } = screenName.Claim.Filing;
+    expect(names).toEqual(
+      expect.arrayContaining([
+        Individual.ChooseClaimTypeHealth,
+        Individual.ChooseClaimTypeDisability,
+        Individual.PlsSendOriginalDocToKvlTypeClaim.Death,
+        Individual.PlsSendOriginalDocToKvl,
+        Individual.HowSendOriginalDocToKvl,
+      ]),
+    );
+    expect(getOtpFlowCompletion(otpFlow.claim.individual.death)).toBeUndefined();
+  });
+
+  it('settles the OPD wizard like the other health forms', () => {
+    expect(INDIVIDUAL_CLAIM_KIND.HEALTH_OPD).toMatchObject({
+      max: 5,
+      titleKey: 'header.opd',
+      originalDocRoute: screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvlTypeClaim.OPD,
+      flow: 'individual_claim_opd',
+    });
+  });
+});

@@ -1,0 +1,366 @@
+import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+
+import {
+  type AddressParts,
+  type ClaimInsure,
+  type ClaimFillingIndivState,
+  INDIVIDUAL_CLAIM_KINDS,
+  type IndividualClaimDetail,
+  type IndividualClaimDocSlot,
+  type IndividualClaimDocumentRow,
+  type IndividualClaimForm,
+  type IndividualClaimKind,
+  type IndividualPolicyInfo,
+  type MediaClearing,
+  type MediaClearings,
+} from './claimFillingIndivTypes';
+
+/** The claim service's success code; any other code is the failure's message. */
+export const INDIVIDUAL_CLAIM_OK = 'IND-200';
+
+/** The status of a claim the insurer opened. */
+export const CLAIM_STATUS_OPEN = 'OPEN';
+
+/** The most pictures of one document, on every kind. */
+export const MAX_PER_DOC_REQ = 3;
+
+export const isIndividualClaimKind = (value: unknown): value is IndividualClaimKind =>
+  typeof value === 'string' && (INDIVIDUAL_CLAIM_KINDS as readonly string[]).includes(value);
+
+/**
+ * A client number as the policy holdings give them: digits, after at most one capital letter.
+ * Anything else never reaches a request path.
+ */
+export const isClientNo = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Z]?\d{1,15}$/.test(value);
+
+/** The filing window and the settling time of a kind, in days. */
+export function timeLimitsOf(kind: string): { submitWithinDay: number; dayConsideration: number } {
+  switch (kind) {
+    case 'TPD':
+    case 'WP':
+    case 'TPD_WP':
+      return { submitWithinDay: 60, dayConsideration: 6 };
+    case 'ACCIDENT':
+      return { submitWithinDay: 30, dayConsideration: 3 };
+    case 'HEALTH_IPD':
+    case 'HEALTH_HB':
+    case 'HEALTH_CI':
+      return { submitWithinDay: 30, dayConsideration: 5 };
+    default:
+      return { submitWithinDay: 30, dayConsideration: 2 };
+  }
+}
+
+/** The three disability kinds share the documents of "TPD". */
+export const documentsKindOf = (kind: IndividualClaimKind): string =>
+  kind === 'WP' || kind === 'TPD_WP' ? 'TPD' : kind;
+
+/** The claim family a kind belongs to. */
+export function claimFamilyOf(kind: IndividualClaimKind): 'HEALTH' | 'ACCIDENT' | 'DISABILITY' {
+  if (kind === 'ACCIDENT') return 'ACCIDENT';
+  if (kind === 'TPD' || kind === 'WP' || kind === 'TPD_WP') return 'DISABILITY';
+  return 'HEALTH';
+}
+
+const POLICY_INFO_FIELDS = [
+  'policy_no',
+  'plan_name',
+  'plan_code',
+  'policy_status_code',
+  'agent_name',
+  'agent_team_name',
+  'insured_title',
+  'insured_name',
+  'insured_surname',
+  'insured_id_card',
+  'insured_date_of_birth',
+  'owner_title',
+  'owner_name',
+  'owner_surname',
+  'owner_id_card',
+  'owner_client_number',
+] as const satisfies readonly (keyof IndividualPolicyInfo)[];
+
+export function toPolicyInfo(data: unknown): IndividualPolicyInfo {
+  const record = fieldsOf(data);
+  return Object.fromEntries(
+    POLICY_INFO_FIELDS.map((field) => [field, text(record[field])]),
+  ) as IndividualPolicyInfo;
+}
+
+const numberOr = (value: unknown, fallback: number): number => {
+  const read = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(read) ? read : fallback;
+};
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export function toDocumentRow(value: unknown): IndividualClaimDocumentRow {
+  const row = fieldsOf(value);
+  const example = text(row.document_example_url);
+  return {
+    document_claim_type: text(row.document_claim_type),
+    document_code: text(row.document_code),
+    document_code_z: text(row.document_code_z),
+    document_id: numberOr(row.document_id, 0),
+    document_seq: numberOr(row.document_seq, 0),
+    document_name_th: text(row.document_name_th),
+    document_name_en: text(row.document_name_en),
+    document_example_url: example === '' ? null : example,
+    other_document: flag(row.other_document),
+    require_doc: flag(row.require_doc),
+    require_original: flag(row.require_original),
+    require_ocr_idcard: flag(row.require_ocr_idcard),
+    received: flag(row.received),
+    received_count: numberOr(row.received_count, 0),
+    religion_position: row.religion_position ?? null,
+    file_base64: listOf(row.file_base64),
+    file_mime_type: text(row.file_mime_type),
+    file_name: row.file_name === null || row.file_name === undefined ? null : text(row.file_name),
+    file_send_new: flag(row.file_send_new),
+  };
+}
+
+const toMediaClearing = (value: unknown): MediaClearing => {
+  const record = fieldsOf(value);
+  return { ...record, bankName: text(record.bankName), accountNo: text(record.accountNo) };
+};
+
+/** The two lists of a media-clearing reply's data, each empty when it is missing. */
+export function toMediaClearings(data: unknown): MediaClearings {
+  const record = fieldsOf(data);
+  return {
+    mediaClearings: listOf(record.mediaClearings).map(toMediaClearing),
+    newMediaClearings: listOf(record.newMediaClearings).map(toMediaClearing),
+  };
+}
+
+const EMPTY_ADDRESS: AddressParts = {
+  detail: '',
+  road: '',
+  subDistrict: '',
+  district: '',
+  province: '',
+  postalCode: '',
+};
+
+/**
+ * An address typed in parts as one line, in the Thai order: house and village, road,
+ * sub-district, district, province, postal code. Empty parts are left out, so no two blanks
+ * stand in a row.
+ */
+export function joinAddress(parts: AddressParts): string {
+  return [
+    parts.detail,
+    parts.road,
+    parts.subDistrict,
+    parts.district,
+    parts.province,
+    parts.postalCode,
+  ]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The cheque address and the pick-up branch of a claim, as the submission sends them. */
+export function chequeAddressFields(form: IndividualClaimForm): {
+  cheque_address: string;
+  kvl_branch_name: string;
+} {
+  switch (form.returnChannel) {
+    case 'postOffice': {
+      const { selected, otherData } = form.returnData.postOffice;
+      return {
+        cheque_address: selected === 'other' ? joinAddress(otherData) : selected,
+        kvl_branch_name: '',
+      };
+    }
+    case 'kvlBranch':
+      return { cheque_address: '', kvl_branch_name: form.returnData.kvlBranch?.label ?? '' };
+    default:
+      return { cheque_address: '', kvl_branch_name: '' };
+  }
+}
+
+export const emptyPolicyInfo = (): IndividualPolicyInfo => toPolicyInfo({});
+
+export const emptyClaimInsure = (): ClaimInsure => ({
+  sequence: 0,
+  claim_for: 'self',
+  name_th: '',
+  name_en: '',
+  idcard_passport: '',
+  relationship_en: '',
+  relationship_th: '',
+  photo: '',
+  info_policy_group: { list_ga: [], claim_type: [] },
+  info_policy_indiv: { client_no: '' },
+});
+
+export const emptyDetail = (): IndividualClaimDetail => ({
+  policyInfo: emptyPolicyInfo(),
+  address: { client_address: '' },
+  mediaClearings: { mediaClearings: [], newMediaClearings: [] },
+  docs: [],
+  ekyc: { need_kyc: false },
+  submitWithinDay: 0,
+  dayConsideration: 0,
+  maxPerDocReq: MAX_PER_DOC_REQ,
+});
+
+export const emptyForm = (): IndividualClaimForm => ({
+  claim_type: '',
+  claim_sub_type: '',
+  client_no: '',
+  agent_name: '',
+  agent_team_name: '',
+  ekyc: {
+    req: false,
+    nationality: '',
+    isCaseGuardian: false,
+    dataThai: {
+      identificationNumber: '',
+      firstName: '',
+      lastName: '',
+      dateOfBirth: '',
+      laser: '',
+      titleName: '',
+      titleNameId: '',
+      docCitizenCard: null,
+      docFaceScan: null,
+      ocrReligionPosition: [],
+      faceRequestId: '',
+      faceConfidence: 0,
+    },
+    dataOther: {
+      firstName: '',
+      lastName: '',
+      dateOfBirth: '',
+      passport: '',
+      titleName: '',
+      titleNameId: '',
+      docPassport: null,
+      docFaceScan: null,
+    },
+  },
+  ocrPass: false,
+  ocrTimeFail: 0,
+  faceComparePass: false,
+  faceCompareTimeFail: 0,
+  docs: [],
+  date_of_accident: '',
+  time_of_accident: '',
+  description_of_accident: '',
+  police_report: false,
+  police_station: '',
+  date_when_disability_started: '',
+  date_when_you_stopped_working: '',
+  hospital_of_first_treatment: '',
+  hospital_of_first_treatment_code: '',
+  about_your_disability: '',
+  about_your_symptom: '',
+  date_of_last_doctor_visit: '',
+  hospital_of_last_doctor_visit: '',
+  hospital_of_last_doctor_visit_code: '',
+  last_condition_report: '',
+  hospital_or_clinic_1: '',
+  hospital_or_clinic_1_code: '',
+  admission_date_1: '',
+  discharge_date_1: '',
+  claim_amount: 0,
+  returnChannel: '',
+  returnData: {
+    postOffice: { selected: '', otherData: { ...EMPTY_ADDRESS } },
+    kvlBranch: null,
+  },
+  other_insurance_company: false,
+  other_insurance_company_name: '',
+  contactAddress: { selected: '', otherData: { ...EMPTY_ADDRESS } },
+});
+
+export const claimFillingIndivInitialState: ClaimFillingIndivState = {
+  insure: emptyClaimInsure(),
+  detail: emptyDetail(),
+  form: emptyForm(),
+};
+
+/** A document's shown name: the language's, without its first "*". */
+export function documentNameOf(row: IndividualClaimDocumentRow, lang: string): string {
+  return (lang === 'th' ? row.document_name_th : row.document_name_en).replace('*', '');
+}
+
+/** A document's slot on the attach step; every row, the catch-all one as an optional slot. */
+function slotOf(row: IndividualClaimDocumentRow, lang: string): IndividualClaimDocSlot {
+  const code = row.document_code !== '' ? row.document_code : String(row.document_id);
+  return {
+    id: code,
+    name: documentNameOf(row, lang).trim(),
+    isReq: row.require_doc && !row.other_document,
+    data: [],
+  };
+}
+
+export type FilingStart = {
+  kind: IndividualClaimKind;
+  clientNo: string;
+  detail: IndividualClaimDetail;
+  lang: string;
+  /** The user is under the consent age: the identity given on the attach step is a guardian's. */
+  isGuardian: boolean;
+};
+
+/**
+ * The blank form a filing starts from: the kind, the client, the agent from the policy, the
+ * identity check the detail asks for with the insured's own data to confirm, and one slot per
+ * document.
+ */
+export function startForm({
+  kind,
+  clientNo,
+  detail,
+  lang,
+  isGuardian,
+}: FilingStart): IndividualClaimForm {
+  const blank = emptyForm();
+  const { policyInfo } = detail;
+  return {
+    ...blank,
+    claim_type: claimFamilyOf(kind),
+    claim_sub_type: kind,
+    client_no: clientNo,
+    agent_name: policyInfo.agent_name,
+    agent_team_name: policyInfo.agent_team_name,
+    ekyc: {
+      ...blank.ekyc,
+      req: detail.ekyc.need_kyc,
+      isCaseGuardian: isGuardian,
+      dataThai: {
+        ...blank.ekyc.dataThai,
+        identificationNumber: isGuardian ? '' : policyInfo.insured_id_card,
+        firstName: isGuardian ? '' : policyInfo.insured_name,
+        lastName: isGuardian ? '' : policyInfo.insured_surname,
+        dateOfBirth: isGuardian ? '' : policyInfo.insured_date_of_birth,
+        titleName: isGuardian ? '' : policyInfo.insured_title,
+      },
+    },
+    docs: detail.docs.map((row) => slotOf(row, lang)),
+  };
+}
+
+/** A submit status: only "OPEN" says the insurer opened the claim. */
+export const isClaimOpened = (status: string): boolean => status === CLAIM_STATUS_OPEN;
+
+export const claimFillingIndivService = {
+  timeLimitsOf,
+  documentsKindOf,
+  claimFamilyOf,
+  chequeAddressFields,
+  joinAddress,
+  startForm,
+  documentNameOf,
+  isClaimOpened,
+  isClientNo,
+  isIndividualClaimKind,
+};
