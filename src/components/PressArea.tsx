@@ -24,7 +24,12 @@ export type PressAreaProps = {
   accessibilityRole?: AccessibilityRole;
   /** What a screen reader says. */
   accessibilityLabel?: string;
-  accessibilityState?: { checked?: boolean; selected?: boolean; disabled?: boolean };
+  accessibilityState?: {
+    checked?: boolean;
+    selected?: boolean;
+    disabled?: boolean;
+    expanded?: boolean;
+  };
 };
 
 /**
