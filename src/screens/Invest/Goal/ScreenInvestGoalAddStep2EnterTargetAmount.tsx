@@ -132,12 +132,10 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       <View style={styles.body}>
         <Text type="box-title">{t('title')}</Text>
         <View style={styles.box}>
-          <Text forceTone="light" fontSize={14}>
-            {t('goalAmount')}
-          </Text>
           <View style={styles.amountRow}>
             <InputText
               id="amount"
+              title={t('goalAmount')}
               value={toCurrency(amount, 0, 0)}
               placeholder="1000"
               inputMode="numeric"
@@ -209,7 +207,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, gap: 16, justifyContent: 'flex-end' },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   amount: { flex: 1 },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },
   continue: { marginBottom: 8 },
