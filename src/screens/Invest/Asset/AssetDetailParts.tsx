@@ -5,6 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { Chart } from '@/components/Chart';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
 import type {
   InvestAssetFundRecord,
   InvestFundGroupRecord,
@@ -26,6 +28,7 @@ import {
 } from './assetDetailRules';
 
 const NS = 'screenInvestAssetDetail';
+registerTranslations(NS, screenInvestAssetDetail);
 const RED = '#D0021B';
 const GREEN = '#65A60C';
 /** The mark of funds bought with top-up premiums. */

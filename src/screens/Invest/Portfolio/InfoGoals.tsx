@@ -7,12 +7,16 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestChevronRight, IconInvestGoal } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
+
+registerTranslations('screenInvestDashboard', screenInvestDashboard);
 
 /** The goals row of the portfolio overview: an invitation to set a goal, or their total. */
 export function InfoGoals({ baseScreen }: { baseScreen: string }) {

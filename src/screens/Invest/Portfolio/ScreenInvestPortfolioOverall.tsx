@@ -16,7 +16,6 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
 import { screenInvestPortfolioOverall } from '@/i18n/screenInvestPortfolioOverall';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
@@ -33,7 +32,6 @@ import { valueSlices } from './portfolioRules';
 
 const NS = 'screenInvestPortfolioOverall';
 registerTranslations(NS, screenInvestPortfolioOverall);
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
 registerTranslations('investmentGroupLabel', investmentGroupLabel);
 
 /** The size of the overview's ring. */
