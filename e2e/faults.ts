@@ -8,6 +8,7 @@ import {
   DEMO_PHONES,
   logInWithPassword,
   newTester,
+  onInvestmentDashboardAs,
   onLanding,
   openPaymentDashboard,
   paymentGateway,
@@ -373,11 +374,7 @@ export const FAULT_ROWS: FaultRow[] = [
     fault: 'HTTP 500',
     endPoint: '/investment/goal-add-or-update',
     prepare: async (page, request) => {
-      const tester = await newTester(request, { basedOn: 'demo.all' });
-      await onLanding(page);
-      await logInWithPassword(page, tester);
-      await page.getByTestId('head_menu').getByTestId('menu_invest').click();
-      await page.getByTestId('invest_term_first_use_accept').click();
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
       await page.getByTestId('InvestDashboard').getByTestId('my_goals').click();
       await page.getByTestId('InvestGoalOverall').getByTestId('add_new_goal').click();
       await page
@@ -407,11 +404,7 @@ export const FAULT_ROWS: FaultRow[] = [
     fault: 'aborted connection',
     endPoint: '/investment/asset-detail',
     prepare: async (page, request) => {
-      const tester = await newTester(request, { basedOn: 'demo.all' });
-      await onLanding(page);
-      await logInWithPassword(page, tester);
-      await page.getByTestId('head_menu').getByTestId('menu_invest').click();
-      await page.getByTestId('invest_term_first_use_accept').click();
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
       return nothingTyped;
     },
     press: (page) =>

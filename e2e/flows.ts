@@ -173,3 +173,12 @@ export async function openPaymentDashboard(page: Page): Promise<void> {
 /** The stand-in gateway page inside the card payment page's web view. */
 export const paymentGateway = (page: Page) =>
   page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');
+
+/** A customer logged in on the investment dashboard, its first-use terms accepted. */
+export async function onInvestmentDashboardAs(page: Page, customer: Tester): Promise<void> {
+  await onLanding(page);
+  await logInWithPassword(page, customer);
+  await expect(page.getByTestId('head_menu')).toBeVisible();
+  await openInvestmentDashboard(page);
+  await agreeInvestmentTerms(page);
+}

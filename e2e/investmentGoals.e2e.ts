@@ -2,24 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { makePdf } from '../sandbox/documentFixtures';
 import { expect, test } from './fixtures';
-import {
-  agreeInvestmentTerms,
-  logInWithPassword,
-  newTester,
-  onLanding,
-  openInvestmentDashboard,
-  sandboxScopeOf,
-} from './flows';
+import { newTester, onInvestmentDashboardAs, sandboxScopeOf } from './flows';
 
 const dashboard = (page: Page) => page.getByTestId('InvestDashboard');
 
 async function toInvestments(page: Page, request: Parameters<typeof newTester>[0]) {
-  const tester = await newTester(request, { basedOn: 'demo.all' });
-  await onLanding(page);
-  await logInWithPassword(page, tester);
-  await expect(page.getByTestId('head_menu')).toBeVisible();
-  await openInvestmentDashboard(page);
-  await agreeInvestmentTerms(page);
+  await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
   await expect(dashboard(page).getByText('My Total Goal')).toBeVisible();
 }
 

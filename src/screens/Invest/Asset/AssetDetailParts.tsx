@@ -275,20 +275,30 @@ export function AfrRemarkLine({ record, onOpen }: { record: AfrRecord; onOpen: (
   );
 }
 
-/** The conditions under which the figures are shown. */
-export function Conditions() {
+/** The conditions under which the figures are shown; the asset detail's own unless given. */
+export function Conditions({
+  id = 'conditions',
+  texts,
+}: {
+  id?: string;
+  texts?: readonly string[];
+}) {
   const { t } = useTranslation(NS);
+  const [title, ...lines] = texts ?? [
+    t('conditions.title'),
+    t('conditions.desc_1'),
+    t('conditions.desc_2'),
+  ];
   return (
-    <View testID="conditions" style={styles.conditions}>
+    <View testID={id} style={styles.conditions}>
       <Text forceTone="light" fontSize={14} fontWeight="bold">
-        {t('conditions.title')}
+        {title}
       </Text>
-      <Text forceTone="light" fontSize={12}>
-        {t('conditions.desc_1')}
-      </Text>
-      <Text forceTone="light" fontSize={12}>
-        {t('conditions.desc_2')}
-      </Text>
+      {lines.map((line) => (
+        <Text key={line} forceTone="light" fontSize={12}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

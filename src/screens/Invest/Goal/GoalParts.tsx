@@ -9,6 +9,7 @@ import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
@@ -22,7 +23,8 @@ import { languageName } from '@/i18n';
 import type { GoalAsset } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { goalAssetName } from './goalRules';
+import { returnToInvestRoute } from '../_components/investNavigation';
+import { goalAssetName, routeOnCancel } from './goalRules';
 
 const MARK_COLOUR = colors.dark.button.primary;
 
@@ -41,6 +43,36 @@ export function GoalBackground({ children }: { children?: ReactNode }) {
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.backgroundContent, { paddingTop: top }]}>{children}</View>
     </View>
+  );
+}
+
+/** The header of the amount and asset steps: the category, and "Cancel" back to where it began. */
+export function GoalWizardHeader({
+  title,
+  baseScreen,
+  cancelText,
+  isShowOnLoad,
+}: {
+  title: string;
+  baseScreen: string | undefined;
+  cancelText: string;
+  isShowOnLoad?: boolean;
+}) {
+  return (
+    <ScreenHeader
+      title={title}
+      isShowOnLoad={isShowOnLoad}
+      childrenRight={
+        <Button
+          id="cancel"
+          size="small"
+          variant="link-text-white"
+          onPress={() => returnToInvestRoute(routeOnCancel(baseScreen))}
+        >
+          {cancelText}
+        </Button>
+      }
+    />
   );
 }
 

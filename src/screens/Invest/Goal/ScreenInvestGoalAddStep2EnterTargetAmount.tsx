@@ -7,7 +7,6 @@ import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { InputText } from '@/components/InputText';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -21,8 +20,8 @@ import { type GoalAsset, investmentAction } from '@/slices/investment/investment
 import { toCurrency } from '@/utils/formatUtils';
 
 import { useKeptRequests } from '../_components/keptRequests';
-import { openInvestRoute, returnToInvestRoute } from '../_components/investNavigation';
-import { ModalGoalCard } from './GoalParts';
+import { openInvestRoute } from '../_components/investNavigation';
+import { GoalWizardHeader, ModalGoalCard } from './GoalParts';
 import {
   continueStep,
   GOAL_AMOUNT_STEP,
@@ -30,7 +29,6 @@ import {
   GOAL_MIN_AMOUNT,
   initialGoalAmount,
   isBelowMinimum,
-  routeOnCancel,
   typedGoalAmount,
 } from './goalRules';
 import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
@@ -115,19 +113,11 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       navigation={navigation}
       swipeBackDisable={pending === 'save'}
     >
-      <ScreenHeader
+      <GoalWizardHeader
         title={params.categoryName ?? ''}
+        baseScreen={params.baseScreen}
+        cancelText={t('btn.cancel')}
         isShowOnLoad={pending === 'assets'}
-        childrenRight={
-          <Button
-            id="cancel"
-            size="small"
-            variant="link-text-white"
-            onPress={() => returnToInvestRoute(routeOnCancel(params.baseScreen))}
-          >
-            {t('btn.cancel')}
-          </Button>
-        }
       />
       <View style={styles.body}>
         <Text type="box-title">{t('title')}</Text>

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -15,10 +14,14 @@ import { registerTranslations } from '@/i18n';
 import { screenInvestGoalAddStep3LinkAsset } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
 
 import { InvestCarousel } from '../_components/InvestCarousel';
-import { returnToInvestRoute } from '../_components/investNavigation';
 import { useKeptRequests } from '../_components/keptRequests';
-import { CardGoalAsset, CardGoalAssetConfig, GoalBackground, ModalGoalCard } from './GoalParts';
-import { routeOnCancel } from './goalRules';
+import {
+  CardGoalAsset,
+  CardGoalAssetConfig,
+  GoalBackground,
+  GoalWizardHeader,
+  ModalGoalCard,
+} from './GoalParts';
 import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
 
 const NS = 'screenInvestGoalAddStep3LinkAsset';
@@ -65,18 +68,10 @@ export function ScreenInvestGoalAddStep3LinkAsset({
       navigation={navigation}
       swipeBackDisable={saving}
     >
-      <ScreenHeader
+      <GoalWizardHeader
         title={params.categoryName ?? ''}
-        childrenRight={
-          <Button
-            id="cancel"
-            size="small"
-            variant="link-text-white"
-            onPress={() => returnToInvestRoute(routeOnCancel(params.baseScreen))}
-          >
-            {t('btn.cancel')}
-          </Button>
-        }
+        baseScreen={params.baseScreen}
+        cancelText={t('btn.cancel')}
       />
       <GoalBackground>
         <View style={styles.content}>

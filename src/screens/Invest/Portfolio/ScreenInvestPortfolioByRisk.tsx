@@ -24,7 +24,7 @@ import { investmentViewAction } from '@/slices/investment/investmentViews';
 import { CardInfo } from '../_components/cardInfo/CardInfo';
 import { returnToInvestRoute } from '../_components/investNavigation';
 import { useFocusLoad } from '../_components/useFocusLoad';
-import { YourRm } from '../Asset/AssetDetailParts';
+import { Conditions, YourRm } from '../Asset/AssetDetailParts';
 import {
   assetKeys,
   groupsOfAsset,
@@ -172,17 +172,10 @@ export function ScreenInvestPortfolioByRisk({
           </>
         )}
         {record.data?.rmName ? <YourRm name={record.data.rmName} /> : null}
-        <View testID="portfolio_by_risk_conditions" style={styles.conditions}>
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('condition.title')}
-          </Text>
-          <Text forceTone="light" fontSize={12}>
-            {t('condition.1')}
-          </Text>
-          <Text forceTone="light" fontSize={12}>
-            {t('condition.2')}
-          </Text>
-        </View>
+        <Conditions
+          id="portfolio_by_risk_conditions"
+          texts={[t('condition.title'), t('condition.1'), t('condition.2')]}
+        />
         <Button
           id="redirect_to_invest_dashboard"
           size="submit"
@@ -209,12 +202,4 @@ const styles = StyleSheet.create({
   ringText: { opacity: 0.6, textAlign: 'center' },
   empty: { padding: 12 },
   centre: { textAlign: 'center' },
-  conditions: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
-    padding: 16,
-    gap: 8,
-  },
 });
