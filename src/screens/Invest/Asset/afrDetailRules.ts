@@ -39,6 +39,10 @@ export function afrTable(data: AfrInfo | null | undefined): { table: string[][];
   return { table, focus: investmentService.afrCheckFocusCol(data?.fund ?? {}, table) };
 }
 
+// The brand pink and mid-blue, darkened until the white figures on them read at 4.5:1.
+const FOCUS_NEW = '#C2006A';
+const FOCUS_OLD = '#067A9E';
+
 export type AfrCellLook = {
   text: string;
   backgroundColor: string;
@@ -59,8 +63,8 @@ export function afrCellLook(
   const shown = text === '' ? '-' : header || first ? text : `${text}%`;
   const backgroundColor = focused
     ? mode === 'new'
-      ? '#E6007E'
-      : '#089CC9'
+      ? FOCUS_NEW
+      : FOCUS_OLD
     : header || first
       ? '#D8D8D8'
       : '#FAFAFA';

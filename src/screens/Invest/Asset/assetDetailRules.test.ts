@@ -196,8 +196,8 @@ describe('the AFR detail', () => {
     [1, 0, 'K-A', '-1', 'K-A', '#D8D8D8', 'bold'],
     [1, 1, '', '-1', '-', '#FAFAFA', 'normal'],
     [1, 1, '40', '-1', '40%', '#FAFAFA', 'normal'],
-    [0, 1, '0-40', '1', '0-40', '#E6007E', 'bold'],
-    [2, 1, '60', '1', '60%', '#E6007E', 'bold'],
+    [0, 1, '0-40', '1', '0-40', '#C2006A', 'bold'],
+    [2, 1, '60', '1', '60%', '#C2006A', 'bold'],
   ])(
     'draws cell (%p, %p) %p with focus %p as %p on %p in %p',
     (row, column, text, focus, shown, bg, weight) => {
@@ -214,7 +214,7 @@ describe('the AFR detail', () => {
   it('draws the focus column mid-blue in the old mode and lighter cells in the full view', () => {
     expect(afrCellLook(2, 1, '60', { focus: 1, mode: 'old', full: true })).toEqual({
       text: '60%',
-      backgroundColor: '#089CC9',
+      backgroundColor: '#067A9E',
       color: '#FAFAFA',
       fontWeight: 'normal',
     });

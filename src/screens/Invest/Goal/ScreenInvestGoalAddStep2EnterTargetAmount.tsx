@@ -144,6 +144,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
           <Slider
             testID="amount_slider"
             accessibilityLabel={t('goalAmount')}
+            accessibilityValue={{ min: GOAL_MIN_AMOUNT, max: GOAL_MAX_AMOUNT, now: amount }}
             minimumValue={GOAL_MIN_AMOUNT}
             maximumValue={GOAL_MAX_AMOUNT}
             step={GOAL_AMOUNT_STEP}

@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   title: { flex: 1 },
   remarks: { paddingHorizontal: 16, gap: 2 },
-  faint: { opacity: 0.6 },
+  faint: { opacity: 0.75 },
 });
