@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     right: 0,
-    backgroundColor: 'rgba(255, 168, 2, 0.9)',
-    opacity: 0.8,
+    // Solid, with dark figures: white on the orange reads at less than 2:1 on a light screen.
+    backgroundColor: '#FFA802',
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
     paddingHorizontal: 12,
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     elevation: levelLayer.lv9 + 10,
   },
   pressed: { opacity: 0.6 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: '#383838', textAlign: 'center' },
 });

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   active: { opacity: 1 },
   // Faded, but still 4.5:1 against either tone's surface.
-  inactive: { opacity: 0.7 },
+  inactive: { opacity: 0.8 },
   underline: { height: 4, marginTop: 2 },
 });

@@ -31,10 +31,8 @@ export function ScreenInvestAssetAdd({
       style={styles.screen}
     >
       <SafeAreaView edges={['top']} style={styles.fill}>
-        {/* The environment badge of test builds takes the top 32 points, on a band it reads against. */}
-        {WATERMARK === 'show' ? <View testID="watermark_band" style={styles.badgeBand} /> : null}
         <ScrollView
-          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 0 : 16 }]}
+          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
         >
           <IconSvg source={iconSet.circleInfo} forceTone="light" style={styles.icon} />
           <Text forceTone="light" type="screen-title">
@@ -74,7 +72,6 @@ export function ScreenInvestAssetAdd({
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#F6F6F6' },
   fill: { flex: 1 },
-  badgeBand: { height: 32, backgroundColor: '#383838' },
   body: { paddingHorizontal: 16, gap: 16 },
   icon: { width: 72, height: 72 },
   info: { gap: 30 },

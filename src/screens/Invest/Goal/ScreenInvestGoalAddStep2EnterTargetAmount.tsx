@@ -144,7 +144,10 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
           <Slider
             testID="amount_slider"
             accessibilityLabel={t('goalAmount')}
-            accessibilityValue={{ min: GOAL_MIN_AMOUNT, max: GOAL_MAX_AMOUNT, now: amount }}
+            aria-valuemin={GOAL_MIN_AMOUNT}
+            aria-valuemax={GOAL_MAX_AMOUNT}
+            aria-valuenow={amount}
+            aria-valuetext={`${toCurrency(amount, 0, 0)} ${t('bath')}`}
             minimumValue={GOAL_MIN_AMOUNT}
             maximumValue={GOAL_MAX_AMOUNT}
             step={GOAL_AMOUNT_STEP}
