@@ -513,6 +513,82 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'investment rebalancing detail with its age table',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestAssetAfrDetail', {
+        policyNo: 'P2000007',
+        policyName: 'Unit Linked Smart Saver',
+        data: {
+          afr_flag: true,
+          afr_option: 'RK',
+          afr_option_mode: 'afr_bursary',
+          fund: { A: '70', B: '30' },
+          ref: {
+            column_mapping: {
+              b1: { lower_bound: 0, en: '0-6 yrs' },
+              b2: { lower_bound: 7, en: '7+ yrs' },
+            },
+            fund: { A: { b1: '70', b2: '40' }, B: { b1: '30', b2: '60' } },
+          },
+        },
+      });
+      await expect(
+        page.getByTestId('InvestAssetAfrDetail').getByTestId('expand_table_afr'),
+      ).toBeVisible();
+    },
+    picture: 'InvestAssetAfrDetail',
+  },
+  {
+    name: 'investment goal category',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestGoalAddStep1SelectCategoryGoal', {});
+      await expect(
+        page.getByTestId('InvestGoalAddStep1SelectCategoryGoal').getByText('Set your Goal'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'investment goal amount',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestGoalAddStep2EnterTargetAmount', {
+        categoryNo: '001',
+        categoryName: 'Family protection',
+      });
+      await expect(
+        page.getByTestId('InvestGoalAddStep2EnterTargetAmount').getByTestId('input_amount'),
+      ).toHaveValue('1,000');
+    },
+  },
+  {
+    name: 'investment goals overview without goals',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestGoalOverall');
+      await expect(page.getByTestId('InvestGoalOverall').getByTestId('add_new_goal')).toBeVisible();
+    },
+  },
+  {
+    name: 'investment add-asset notice',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestAssetAdd');
+      await expect(page.getByTestId('InvestAssetAdd').getByTestId('not_open')).toBeVisible();
+    },
+  },
+  {
+    name: 'investment model portfolio without a model',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestPortfolioByRisk');
+      await expect(
+        page.getByTestId('InvestPortfolioByRisk').getByTestId('input_policy'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

@@ -21,6 +21,7 @@ import {
   DEMO_PHONES,
   logInWithPassword,
   newTester,
+  onInvestmentDashboardAs,
   onLanding,
   newTesterWithPolicyPhone,
   openIndividualClaimChoice,
@@ -586,6 +587,53 @@ export const FAULT_ROWS: FaultRow[] = [
           .getByTestId('ClaimFilingIndividualTypeOpdImply')
           .getByText('Steps for making an OPD health claim'),
       ).toBeVisible();
+    },
+  },
+  {
+    action: 'the goal save of the goal wizard',
+    fault: 'HTTP 500',
+    endPoint: '/investment/goal-add-or-update',
+    prepare: async (page, request) => {
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+      await page.getByTestId('InvestDashboard').getByTestId('my_goals').click();
+      await page.getByTestId('InvestGoalOverall').getByTestId('add_new_goal').click();
+      await page
+        .getByTestId('InvestGoalAddStep1SelectCategoryGoal')
+        .getByTestId('continue')
+        .click();
+      const step2 = page.getByTestId('InvestGoalAddStep2EnterTargetAmount');
+      await step2.getByTestId('input_amount').fill('50000');
+      await step2.getByTestId('continue').click();
+      const step3 = page.getByTestId('InvestGoalAddStep3LinkAsset');
+      await step3.getByTestId('select_asset_no_P2000007').click();
+      // A failed save stays on the last step with an asset still chosen ("continue", not "continue_empty_asset").
+      return () => expect(step3.getByTestId('continue')).toBeVisible();
+    },
+    press: (page) =>
+      page.getByTestId('InvestGoalAddStep3LinkAsset').getByTestId('continue').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('InvestGoalAddStep3LinkAsset').getByTestId('continue').click();
+      await expect(
+        page.getByTestId('InvestGoalOverall').getByText('Family protection'),
+      ).toBeVisible();
+    },
+  },
+  {
+    action: "the asset detail's fund groups",
+    fault: 'aborted connection',
+    endPoint: '/investment/asset-detail',
+    prepare: async (page, request) => {
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+      return nothingTyped;
+    },
+    press: (page) =>
+      page.getByTestId('InvestDashboard').getByTestId('card_asset_policy_no_P2000002').click(),
+    shown: { section: (page) => page.getByTestId('asset_detail_error') },
+    retry: async (page) => {
+      const detail = page.getByTestId('InvestAssetDetail');
+      await detail.getByTestId('asset_detail_error_reload').click();
+      await expect(detail.getByTestId('group_F')).toBeVisible();
     },
   },
 ];

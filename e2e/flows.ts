@@ -227,3 +227,12 @@ export async function openIndividualClaimChoice(
   );
   await expect(page.getByTestId(route)).toBeVisible();
 }
+
+/** A customer logged in on the investment dashboard, its first-use terms accepted. */
+export async function onInvestmentDashboardAs(page: Page, customer: Tester): Promise<void> {
+  await onLanding(page);
+  await logInWithPassword(page, customer);
+  await expect(page.getByTestId('head_menu')).toBeVisible();
+  await openInvestmentDashboard(page);
+  await agreeInvestmentTerms(page);
+}

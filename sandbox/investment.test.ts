@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { endPointsDataService, endPointsJBoss, fillEndPoint } from '../src/services/endpoints';
+import {
+  endPointsDataService,
+  endPointsJBoss,
+  endPointsTorvex,
+  fillEndPoint,
+} from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { INVESTMENT_FAILURES_PATH } from './routes/investmentFailures';
 import {
@@ -187,5 +192,166 @@ describe('the investment end points', () => {
     expect(profile.data).toMatchObject({ riskLevel: 3, crrScoreDescEN: 'Moderate risk' });
     const demo = await jboss(await tokenOf('demo.all'), investment.riskGetProfile);
     expect(demo.data).toMatchObject({ crrScoreDescEN: 'Moderately high risk' });
+  });
+});
+
+describe('the goal, asset-detail and portfolio end points', () => {
+  const torvexPost = async (token: string, endPoint: string, data: object, scope = 'investment') =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: `${prefixes.Torvex}${endPoint}`,
+        headers: { authorization: `Bearer ${token}`, cookie: cookie(scope) },
+        payload: { data, appContext },
+      })
+    ).json() as { data: Record<string, unknown> | null; error: { code: string } | null };
+
+  const newTester = async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.all' },
+    });
+    return tokenOf((made.json() as { username: string }).username);
+  };
+
+  afterEach(() => app.inject({ method: 'DELETE', url: `${INVESTMENT_FAILURES_PATH}?scope=goals` }));
+
+  it('deliver demo.all one linked and one unlinked goal in the goal records of the app', async () => {
+    const overview = await jboss(await tokenOf('demo.all'), investment.goalGetOverview);
+    expect(overview.data?.totalGoal).toBe(2500000);
+    expect(overview.data?.goals).toEqual([
+      expect.objectContaining({
+        goalId: 'G1',
+        categoryNo: '002',
+        categoryNameEN: 'Retirement',
+        assetNo: 'P2000002',
+        totalAmountSaved: 842315.5,
+      }),
+      expect.objectContaining({ goalId: 'G2', categoryNo: '005', assetNo: null }),
+    ]);
+  });
+
+  it('add, link, unlink and remove a goal of the customer’s own copy only', async () => {
+    const token = await newTester();
+    const added = await jboss(token, investment.goalAddOrUpdate, {
+      goalId: null,
+      categoryNo: '001',
+      goalAmount: 50000,
+      assetNo: 'P2000007',
+      productType: 'UNITLINK',
+    });
+    expect(added.response.status.errors).toEqual([]);
+    const goals = async () =>
+      (await jboss(token, investment.goalGetOverview)).data?.goals as Record<string, unknown>[];
+    const mine = (await goals()).find((goal) => goal.categoryNo === '001');
+    expect(mine).toMatchObject({ categoryNameEN: 'Family protection', assetNo: 'P2000007' });
+    await jboss(token, investment.goalUnlink, { goalId: mine?.goalId });
+    expect((await goals()).find((goal) => goal.goalId === mine?.goalId)?.assetNo).toBeNull();
+    await jboss(token, investment.goalRemove, { goalId: mine?.goalId });
+    expect(await goals()).toHaveLength(2);
+    const demo = await jboss(await tokenOf('demo.all'), investment.goalGetOverview);
+    expect(demo.data?.goals).toHaveLength(2);
+  });
+
+  it.each([
+    [{ categoryNo: '001', goalAmount: 999 }, 'GOAL_AMOUNT_TOO_LOW'],
+    [{ categoryNo: '001', goalAmount: 100000001 }, 'GOAL_AMOUNT_TOO_HIGH'],
+    [{ categoryNo: '009', goalAmount: 5000 }, 'GOAL_CATEGORY_UNKNOWN'],
+    [{ categoryNo: '001', goalAmount: 5000, assetNo: 'P9999999' }, 'NOT_YOUR_POLICY'],
+  ])('refuse the goal %p with %p', async (data, code) => {
+    const reply = await jboss(await newTester(), investment.goalAddOrUpdate, {
+      goalId: null,
+      ...data,
+    });
+    expect(reply.response.status.errors).toEqual([expect.objectContaining({ errorCode: code })]);
+  });
+
+  it('offer the unit-linked policies as linkable assets, none or a failure by switch', async () => {
+    const token = await tokenOf('demo.all');
+    const assets = await jboss(token, investment.goalRetrieveAssets, {}, 'goals');
+    expect((assets.data?.assets as { assetNo: string }[]).map((a) => a.assetNo)).toEqual([
+      'P2000002',
+      'P2000007',
+    ]);
+    expect((assets.data?.assets as object[])[0]).toMatchObject({
+      assetNameEN: 'Unit Linked Wealth',
+      productType: 'UNITLINK',
+      totalAmount: 842315.5,
+    });
+    const switchOn = (body: object) =>
+      app.inject({ method: 'POST', url: `${INVESTMENT_FAILURES_PATH}?scope=goals`, payload: body });
+    await switchOn({ goalNoAssets: true });
+    expect((await jboss(token, investment.goalRetrieveAssets, {}, 'goals')).data?.assets).toEqual(
+      [],
+    );
+    await switchOn({ goalRetrieveAssets: true });
+    const failed = await jboss(token, investment.goalRetrieveAssets, {}, 'goals');
+    expect(failed.response.status.errors).toHaveLength(1);
+  });
+
+  it('give the asset detail of an own policy and refuse another’s', async () => {
+    const token = await tokenOf('demo.all');
+    const detail = await jboss(token, investment.assetDetail, { policy_no: 'P2000002' });
+    const funds = (detail.data?.by_asset as { fund_list: Record<string, unknown>[] }[]).flatMap(
+      (group) => group.fund_list,
+    );
+    expect(funds.some((fund) => fund.unit === 0)).toBe(true);
+    expect(funds.some((fund) => fund.gl_percent === 0)).toBe(true);
+    expect(funds.some((fund) => fund.code === '')).toBe(true);
+    const other = await jboss(token, investment.assetDetail, { policy_no: 'P1000001' });
+    expect(other.response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'NOT_YOUR_POLICY' }),
+    ]);
+  });
+
+  it('give the model portfolio and the overview joined over the policies', async () => {
+    const token = await tokenOf('demo.all');
+    const model = await jboss(token, investment.portfolioByRisk);
+    const groups = (
+      model.data?.unitLinkAssetModelSuggestions as Record<string, { groups: object[] }>
+    ).P2000002.groups;
+    expect(groups[0]).toMatchObject({ mePercent: 60, suggestionPercent: 33.6 });
+    const overview = await jboss(token, investment.portfolioOverall);
+    expect(overview.data?.total_amount).toBe(1503086.35);
+    const kasset = (overview.data?.by_institution as { code: string; total_amount: number }[]).find(
+      (group) => group.code === 'KASSET',
+    );
+    expect(kasset?.total_amount).toBe(917966.48);
+  });
+
+  it('answer the rebalancing of each kind, and fail it by switch', async () => {
+    const token = await tokenOf('demo.all');
+    const { afrInfoByPolicy } = endPointsTorvex.investment;
+    expect(
+      (await torvexPost(token, afrInfoByPolicy, { policy_no: 'P2000002' })).data,
+    ).toMatchObject({
+      afr_option: 'FR',
+    });
+    expect(
+      (await torvexPost(token, afrInfoByPolicy, { policy_no: 'P2000007' })).data,
+    ).toMatchObject({
+      afr_option_mode: 'afr_bursary',
+    });
+    expect(
+      (await torvexPost(token, afrInfoByPolicy, { policy_no: 'P2000008' })).data,
+    ).toMatchObject({
+      afr_flag: false,
+    });
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_FAILURES_PATH}?scope=goals`,
+      payload: { afrRetire: true },
+    });
+    expect(
+      (await torvexPost(token, afrInfoByPolicy, { policy_no: 'P2000007' }, 'goals')).data,
+    ).toMatchObject({ afr_option_mode: 'afr_retire' });
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_FAILURES_PATH}?scope=goals`,
+      payload: { afrInfo: true },
+    });
+    const failed = await torvexPost(token, afrInfoByPolicy, { policy_no: 'P2000002' }, 'goals');
+    expect(failed.error?.code).toBe('AFR_UNAVAILABLE');
   });
 });

@@ -25,7 +25,15 @@ import type { ControlRoutes } from './sandboxControls';
 
 type Data = Record<string, unknown>;
 type Fund = Data & { fundInformation: { investFundProfile: Data & { fundCode: string } } };
-type Goal = Data & { id: string; goalAmount: number };
+type Goal = Data & {
+  id: string;
+  categoryNo: string;
+  goalAmount: number;
+  totalAmountSaved?: number;
+  assets: { assetNo: string; productType: string }[];
+};
+type FundGroup = Data & { code: string; total_amount: number; fund_list: Data[] };
+type AssetDetail = Data & { by_asset: FundGroup[]; by_institution: FundGroup[] };
 
 type InvestmentFixture = {
   policies: (Data & { policy_no: string })[];
@@ -40,6 +48,11 @@ type InvestmentFixture = {
   history: (Data & { fundConnextStatus?: string | null })[];
   portfolioManage: { policyNo: string; data: Data | null }[];
   afr: Record<string, Data>;
+  /** The plans a test switches to (`afrRetire`) in place of `afr`. */
+  afrRetire: Record<string, Data>;
+  assetDetail: Record<string, AssetDetail>;
+  modelPortfolio: Data | null;
+  portfolioOverall: { as_of?: string; by_product: FundGroup[] } | null;
 };
 
 const EMPTY: InvestmentFixture = {
@@ -51,6 +64,10 @@ const EMPTY: InvestmentFixture = {
   history: [],
   portfolioManage: [],
   afr: {},
+  afrRetire: {},
+  assetDetail: {},
+  modelPortfolio: null,
+  portfolioOverall: null,
 };
 
 const DIR = path.join(DEFAULT_FIXTURES_DIR, 'investment');
@@ -122,6 +139,55 @@ const totalOf = (assets: InvestmentFixture['assets']): number =>
 
 const totalGoalOf = (goals: readonly Goal[]): number =>
   goals.reduce((total, goal) => total + (Number(goal.goalAmount) || 0), 0);
+
+/** The goal categories with their names, as the back end names them. */
+const GOAL_CATEGORIES: Record<string, { th: string; en: string }> = {
+  '001': { th: 'แผนปกป้องคนที่คุณรัก', en: 'Family protection' },
+  '002': { th: 'แผนเกษียณอายุ', en: 'Retirement' },
+  '003': { th: 'แผนสุขภาพและอุบัติเหตุ', en: 'Health and accident' },
+  '004': { th: 'แผนออมเงินตามเป้าหมาย', en: 'Wealth advice' },
+  '005': { th: 'แผนคุ้มครองการศึกษาบุตร', en: 'Education' },
+  '006': { th: 'แผนลดหย่อนภาษี', en: 'Saving and tax' },
+  '007': { th: 'แผนมรดกเพื่อคนที่คุณรัก', en: 'Estate' },
+  '008': { th: 'แผนเพื่อการลงทุน', en: 'For investment' },
+};
+
+const GOAL_MAX = 100_000_000;
+
+/** A goal as the goal list delivers it: its linked asset's value is what it has saved. */
+function goalItemOf(goal: Goal, live: Live): Data {
+  const link = goal.assets[0];
+  const asset = link ? live.fixture.assets.find((a) => a.policy_no === link.assetNo) : undefined;
+  const category = GOAL_CATEGORIES[goal.categoryNo];
+  return {
+    goalId: goal.id,
+    categoryNo: goal.categoryNo,
+    categoryName: category?.th ?? '',
+    categoryNameEN: category?.en ?? '',
+    goalAmount: goal.goalAmount,
+    totalAmountSaved: asset
+      ? (asset.net_asset_value ?? asset.total_holding_amount ?? 0)
+      : (goal.totalAmountSaved ?? 0),
+    assetNo: link?.assetNo ?? null,
+    assetName: text(asset?.policy_name_th),
+    productType: link?.productType ?? null,
+  };
+}
+
+/** Groups of several policies joined by code, each with its summed value and its funds. */
+function joinedGroups(lists: readonly FundGroup[][], total: number): FundGroup[] {
+  const joined = new Map<string, FundGroup>();
+  for (const group of lists.flat()) {
+    const entry = joined.get(group.code) ?? { code: group.code, total_amount: 0, fund_list: [] };
+    entry.total_amount = Math.round((entry.total_amount + group.total_amount) * 100) / 100;
+    entry.fund_list = [...entry.fund_list, ...group.fund_list];
+    joined.set(group.code, entry);
+  }
+  return [...joined.values()].map((group) => ({
+    ...group,
+    percent_allocate: total > 0 ? ((group.total_amount / total) * 100).toFixed(2) : '0',
+  }));
+}
 
 const userOnly = { config: { kvl: { auth: 'user' as const } } };
 
@@ -361,7 +427,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
   });
 
   post(investment.goalGetOverview, (_, live) =>
-    ok({ totalGoal: totalGoalOf(live.goals), goals: live.goals }),
+    ok({ totalGoal: totalGoalOf(live.goals), goals: live.goals.map((g) => goalItemOf(g, live)) }),
   );
 
   post(investment.goalAddOrUpdate, (data, live) => {
@@ -369,13 +435,18 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     if (!Number.isFinite(amount) || amount < 1000) {
       return refused('GOAL_AMOUNT_TOO_LOW', 'The minimum goal amount is 1,000 THB');
     }
+    if (amount > GOAL_MAX) return refused('GOAL_AMOUNT_TOO_HIGH', 'The goal amount is too high');
+    const categoryNo = text(data.categoryNo);
+    if (!Object.hasOwn(GOAL_CATEGORIES, categoryNo)) {
+      return refused('GOAL_CATEGORY_UNKNOWN', 'There is no such goal category');
+    }
     const assetNo = data.assetNo === null ? null : text(data.assetNo);
     if (assetNo && !live.fixture.policies.some((p) => p.policy_no === assetNo)) return NOT_YOURS;
     const assets = assetNo ? [{ assetNo, productType: text(data.productType) || 'UNITLINK' }] : [];
     if (data.goalId === null || data.goalId === undefined) {
       live.goals.push({
         id: `G${live.goals.length + 1}${Date.now() % 1000}`,
-        categoryNo: data.categoryNo,
+        categoryNo,
         goalAmount: amount,
         totalAmountSaved: 0,
         assets,
@@ -384,7 +455,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     }
     const goal = live.goals.find((g) => g.id === text(data.goalId));
     if (!goal) return refused('GOAL_NOT_FOUND', 'There is no such goal');
-    Object.assign(goal, { categoryNo: data.categoryNo ?? goal.categoryNo, goalAmount: amount });
+    Object.assign(goal, { categoryNo, goalAmount: amount });
     if (assetNo) goal.assets = assets;
     return ok({ saved: true });
   });
@@ -403,17 +474,70 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     return ok({ unlinked: true });
   });
 
-  post(investment.goalRetrieveAssets, (_, live) =>
-    ok({
-      assets: live.fixture.assets.map((asset) => ({
-        assetNo: asset.policy_no,
-        productType: 'UNITLINK',
-        policy_name_th: asset.policy_name_th,
-        policy_name_en: asset.policy_name_en,
-        net_asset_value: asset.net_asset_value ?? asset.total_holding_amount ?? 0,
-      })),
-    }),
+  // The unit-linked policies are what a goal can be linked to.
+  post(investment.goalRetrieveAssets, (_, live, __, request) => {
+    if (investmentFailsFor(context.state, request, 'goalRetrieveAssets')) {
+      return refused('GOAL_ASSETS_UNAVAILABLE', 'The linkable assets are not available now');
+    }
+    if (investmentFailsFor(context.state, request, 'goalNoAssets')) return ok({ assets: [] });
+    const unitLinked = new Set(
+      live.fixture.policies
+        .filter((p) => text(p.policy_invest_type).startsWith('UN'))
+        .map((p) => p.policy_no),
+    );
+    return ok({
+      assets: live.fixture.assets
+        .filter((asset) => unitLinked.has(asset.policy_no))
+        .map((asset) => ({
+          assetNo: asset.policy_no,
+          assetName: text(asset.policy_name_th),
+          assetNameEN: text(asset.policy_name_en),
+          productType: 'UNITLINK',
+          totalAmount: asset.net_asset_value ?? asset.total_holding_amount ?? 0,
+        })),
+    });
+  });
+
+  post(investment.assetDetail, (data, live, __, request) => {
+    if (investmentFailsFor(context.state, request, 'assetDetail')) {
+      return refused('ASSET_DETAIL_UNAVAILABLE', 'The asset detail is not available now');
+    }
+    const policyNo = text(data.policy_no);
+    if (!live.fixture.policies.some((p) => p.policy_no === policyNo)) return NOT_YOURS;
+    const detail = live.fixture.assetDetail[policyNo];
+    return ok(
+      detail
+        ? { policy_no: policyNo, ...detail }
+        : { policy_no: policyNo, by_asset: [], by_institution: [] },
+    );
+  });
+
+  post(investment.portfolioByRisk, (_, live) =>
+    ok(
+      live.fixture.modelPortfolio ?? {
+        unitLinkAssetModelSuggestions: {},
+        mutualFundAssetModelSuggestions: [],
+      },
+    ),
   );
+
+  post(investment.portfolioOverall, (_, live) => {
+    const details = Object.values(live.fixture.assetDetail);
+    const total = totalOf(live.fixture.assets);
+    return ok({
+      total_amount: total,
+      as_of: live.fixture.portfolioOverall?.as_of ?? '',
+      by_asset: joinedGroups(
+        details.map((d) => d.by_asset),
+        total,
+      ),
+      by_institution: joinedGroups(
+        details.map((d) => d.by_institution),
+        total,
+      ),
+      by_product: live.fixture.portfolioOverall?.by_product ?? [],
+    });
+  });
 
   post(investment.riskGetProfile, riskProfile);
   post(investment.riskGetQa, riskQaRoute(context.state));
@@ -572,10 +696,18 @@ export const torvexInvestmentRoutes: FamilyRoutes = (scope, context) => {
   scope.post(
     investment.afrInfoByPolicy,
     userOnly,
-    route((data, live) => {
+    route((data, live, _, request) => {
+      if (investmentFailsFor(context.state, request, 'afrInfo')) {
+        return refused('AFR_UNAVAILABLE', 'The rebalancing information is not available now');
+      }
       const policyNo = text(data.policy_no);
       if (!live.fixture.policies.some((p) => p.policy_no === policyNo)) return NOT_YOURS;
-      return ok(live.fixture.afr[policyNo] ?? { afr_flag: false, afr_option: 'NO', fund: {} });
+      const retire = investmentFailsFor(context.state, request, 'afrRetire')
+        ? live.fixture.afrRetire[policyNo]
+        : undefined;
+      return ok(
+        retire ?? live.fixture.afr[policyNo] ?? { afr_flag: false, afr_option: 'NO', fund: {} },
+      );
     }),
   );
 

@@ -20,6 +20,16 @@ export type InvestmentFailures = {
   qvnStatus: boolean;
   /** The trading window is closed (`open` false, with its closing texts). */
   marketClosed: boolean;
+  /** The automatic-rebalancing request answers with the family's error record. */
+  afrInfo: boolean;
+  /** A policy with an education plan answers with its retirement plan instead. */
+  afrRetire: boolean;
+  /** The linkable assets of a goal fail to load. */
+  goalRetrieveAssets: boolean;
+  /** The linkable assets of a goal are none. */
+  goalNoAssets: boolean;
+  /** The asset detail's fund groups fail to load. */
+  assetDetail: boolean;
 };
 
 const KNOWN: readonly (keyof InvestmentFailures)[] = [
@@ -29,6 +39,11 @@ const KNOWN: readonly (keyof InvestmentFailures)[] = [
   'qvnConnection',
   'qvnStatus',
   'marketClosed',
+  'afrInfo',
+  'afrRetire',
+  'goalRetrieveAssets',
+  'goalNoAssets',
+  'assetDetail',
 ];
 
 const noFailures = (): InvestmentFailures => ({
@@ -38,6 +53,11 @@ const noFailures = (): InvestmentFailures => ({
   qvnConnection: false,
   qvnStatus: false,
   marketClosed: false,
+  afrInfo: false,
+  afrRetire: false,
+  goalRetrieveAssets: false,
+  goalNoAssets: false,
+  assetDetail: false,
 });
 
 // Each browser test switches failures for its own pages only, by the scope cookie of its pages.
@@ -70,7 +90,7 @@ const isValidBody = (body: unknown): body is Partial<InvestmentFailures> =>
     ([name, value]) => (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
   );
 
-/** GET, POST `{assetOverAll?, watchListToggle?, riskSubmitQa?, qvnConnection?, qvnStatus?, marketClosed?}` or DELETE under /__sandbox/investment/failures. */
+/** GET, POST `{<kind>?: boolean}` (the kinds of `InvestmentFailures`) or DELETE under /__sandbox/investment/failures. */
 export const investmentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(INVESTMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
   app.post(INVESTMENT_FAILURES_PATH, (request, reply) => {

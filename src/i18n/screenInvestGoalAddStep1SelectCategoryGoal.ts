@@ -17,16 +17,16 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   categoryGoal: {
-    familyProtection: 'คุ้มครองครอบครัว',
-    retirement: 'เกษียณ',
-    healthAndAccident: 'สุขภาพและอุบัติเหตุ',
-    wealthAdvice: 'บริหารความมั่งคั่ง',
-    education: 'การศึกษา',
-    savingAndTax: 'ออมและลดหย่อนภาษี',
-    estate: 'มรดก',
-    forInvestment: 'เพื่อการลงทุน',
+    familyProtection: 'แผนปกป้องคนที่คุณรัก',
+    retirement: 'แผนเกษียณอายุ',
+    healthAndAccident: 'แผนสุขภาพและอุบัติเหตุ',
+    wealthAdvice: 'แผนออมเงินตามเป้าหมาย',
+    education: 'แผนคุ้มครองการศึกษาบุตร',
+    savingAndTax: 'แผนลดหย่อนภาษี',
+    estate: 'แผนมรดกเพื่อคนที่คุณรัก',
+    forInvestment: 'แผนเพื่อการลงทุน',
   },
-  title: 'ตั้งเป้าหมายของคุณ',
+  title: 'กำหนดเป้าหมายที่ต้องการ',
   btn: { continue: 'ดำเนินการต่อ' },
 };
 

@@ -3,7 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 const en = {
   title: 'My Portfolio Overview',
   header: 'My Portfolio Explained',
-  desc: 'Get a glance about you asset value of your investment portfolio.',
+  desc: 'Get a glance about your asset value of your investment portfolio.',
   btn: {
     redirectToPortfolioByRisk: 'View my model portfolio',
     redirectToHistoryTransaction: 'View my transaction history',

@@ -74,6 +74,61 @@ group.add(screenName.Invest.Ekyc.Webview, {
   ),
 });
 
+group.add(screenName.Invest.Asset.Detail, {
+  getComponent: chunkScreen(
+    () => import('./Asset/ScreenInvestAssetDetail'),
+    (m) => m.ScreenInvestAssetDetail,
+  ),
+});
+group.add(screenName.Invest.Asset.AfrDetail, {
+  getComponent: chunkScreen(
+    () => import('./Asset/ScreenInvestAssetAfrDetail'),
+    (m) => m.ScreenInvestAssetAfrDetail,
+  ),
+});
+group.add(screenName.Invest.Asset.Add, {
+  getComponent: chunkScreen(
+    () => import('./Asset/ScreenInvestAssetAdd'),
+    (m) => m.ScreenInvestAssetAdd,
+  ),
+});
+group.add(screenName.Invest.Goal.Add.Step1SelectCategoryGoal, {
+  getComponent: chunkScreen(
+    () => import('./Goal/ScreenInvestGoalAddStep1SelectCategoryGoal'),
+    (m) => m.ScreenInvestGoalAddStep1SelectCategoryGoal,
+  ),
+});
+group.add(screenName.Invest.Goal.Add.Step2EnterTargetAmount, {
+  getComponent: chunkScreen(
+    () => import('./Goal/ScreenInvestGoalAddStep2EnterTargetAmount'),
+    (m) => m.ScreenInvestGoalAddStep2EnterTargetAmount,
+  ),
+});
+group.add(screenName.Invest.Goal.Add.Step3LinkAsset, {
+  getComponent: chunkScreen(
+    () => import('./Goal/ScreenInvestGoalAddStep3LinkAsset'),
+    (m) => m.ScreenInvestGoalAddStep3LinkAsset,
+  ),
+});
+group.add(screenName.Invest.Goal.Overall, {
+  getComponent: chunkScreen(
+    () => import('./Goal/ScreenInvestGoalOverAll'),
+    (m) => m.ScreenInvestGoalOverAll,
+  ),
+});
+group.add(screenName.Invest.Portfolio.ByRisk, {
+  getComponent: chunkScreen(
+    () => import('./Portfolio/ScreenInvestPortfolioByRisk'),
+    (m) => m.ScreenInvestPortfolioByRisk,
+  ),
+});
+group.add(screenName.Invest.Portfolio.Overall, {
+  getComponent: chunkScreen(
+    () => import('./Portfolio/ScreenInvestPortfolioOverall'),
+    (m) => m.ScreenInvestPortfolioOverall,
+  ),
+});
+
 investDashboardSections.register({
   id: 'recommendEstimateRisk',
   slot: 'body',

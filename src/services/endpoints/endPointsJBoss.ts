@@ -67,6 +67,12 @@ export const endPointsJBoss = {
     checkOpen: '/investment/check-open',
     /** Whether the order platform is reachable and working. */
     checkValidateQvn: '/investment/check-validate-qvn',
+    /** One policy's holdings grouped by fund type and by fund house, with its manager. */
+    assetDetail: '/investment/asset-detail',
+    /** The model portfolio of the user's risk level, compared with each unit-linked asset. */
+    portfolioByRisk: '/investment/portfolio-by-risk',
+    /** The whole portfolio's value grouped by fund type, fund house and product. */
+    portfolioOverall: '/investment/portfolio-overall',
   },
   bloomClub: {
     /** The membership application; its `U-Token` must be the session's user. */

@@ -93,6 +93,18 @@ describe('automatic fund rebalancing', () => {
     store.dispatch(languageAction.set('en'));
   });
 
+  it('orders bands of one lower bound by their key as text, not by the object key order', () => {
+    store.dispatch(languageAction.set('en'));
+    // "10" and "9" are listed by the object in numeric order; as text "10" comes first.
+    const tied: AfrColumnMapping = {
+      b: { lower_bound: 20, en: 'b' },
+      '9': { lower_bound: 20, en: 'nine' },
+      '10': { lower_bound: 20, en: 'ten' },
+      a: { lower_bound: 0, en: 'a' },
+    };
+    expect(service.afrFormateTable(tied, {})[0]).toEqual(['Fund/Age', 'a', 'ten', 'nine', 'b']);
+  });
+
   it('gives a one-cell header and single-cell rows without bands', () => {
     expect(service.afrFormateTable({}, { A: {}, B: {} })).toEqual([['Fund/Age'], ['A'], ['B']]);
   });

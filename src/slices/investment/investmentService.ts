@@ -149,10 +149,13 @@ const wholeNumber = (value: unknown): number => {
   return Number.isNaN(number) ? 0 : number;
 };
 
-// Array sort is stable: bands and funds of equal rank keep the order of their maps.
+// Bands of equal lower bound go by their key as text: a plain object lists keys that look like
+// numbers first, whatever order the reply had, so that order cannot be relied on.
 const orderedBands = (columnMapping: AfrColumnMapping | null | undefined) =>
   Object.entries(columnMapping ?? {}).sort(
-    ([, a], [, b]) => wholeNumber(a.lower_bound) - wholeNumber(b.lower_bound),
+    ([keyA, a], [keyB, b]) =>
+      wholeNumber(a.lower_bound) - wholeNumber(b.lower_bound) ||
+      (keyA < keyB ? -1 : keyA > keyB ? 1 : 0),
   );
 
 const isThai = (): boolean => store.getState().language.lang === languageName.thai;

@@ -296,3 +296,102 @@ export type AfrColumnMapping = Record<
 
 /** Fund code to band id to the fund's percentage in that band (text). */
 export type AfrFundMap = Record<string, Record<string, string | number | null | undefined>>;
+
+/** One fund held by a policy, as the asset detail shows it. */
+export type InvestAssetFundRecord = {
+  code?: string;
+  name_th?: string;
+  name_en?: string;
+  percent?: NumericValue;
+  amount?: NumericValue;
+  unit?: NumericValue;
+  gl_percent?: NumericValue | null;
+  topup_flag?: boolean;
+  fact_sheet_link?: string;
+  fund_risk_level?: NumericValue | null;
+  nav?: NumericValue | null;
+  nav_date?: string;
+  avg_cost?: NumericValue | null;
+  [field: string]: unknown;
+};
+
+/** One group of holdings: a fund type, a fund house or a product, with its share and value. */
+export type InvestFundGroupRecord = {
+  code: string;
+  percent_allocate?: NumericValue;
+  total_amount?: NumericValue;
+  fund_list?: InvestAssetFundRecord[];
+  [field: string]: unknown;
+};
+
+/** A policy's holdings grouped two ways, with its relationship manager. */
+export type InvestAssetDetailData = {
+  policy_no: string;
+  by_asset: InvestFundGroupRecord[];
+  by_institution: InvestFundGroupRecord[];
+  rm_name?: string;
+  as_of?: string;
+  [field: string]: unknown;
+};
+
+/** The whole portfolio grouped three ways, with its total and the date of its figures. */
+export type InvestPortfolioOverallData = {
+  total_amount?: NumericValue;
+  as_of?: string;
+  by_asset: InvestFundGroupRecord[];
+  by_institution: InvestFundGroupRecord[];
+  by_product: InvestFundGroupRecord[];
+  [field: string]: unknown;
+};
+
+export type InvestModelItem = {
+  fundCode?: string;
+  suggestionPercent?: NumericValue;
+  nav?: NumericValue;
+  totalUnit?: NumericValue;
+  suggestionUnits?: NumericValue;
+  totalAmount?: NumericValue;
+  suggestionAmount?: NumericValue;
+  [field: string]: unknown;
+};
+
+export type InvestModelGroup = {
+  fundPolicy?: string;
+  mePercent?: NumericValue;
+  suggestionPercent?: NumericValue;
+  items?: InvestModelItem[];
+  [field: string]: unknown;
+};
+
+/** The model portfolio of the user's risk level, compared per unit-linked asset. */
+export type InvestModelSuggestion = {
+  unitLinkAssetModelSuggestions?: Record<string, { groups?: InvestModelGroup[] }>;
+  mutualFundAssetModelSuggestions?: InvestModelGroup[];
+  rmName?: string;
+  [field: string]: unknown;
+};
+
+/** An asset a goal can be linked to. */
+export type GoalAsset = {
+  assetNo: string;
+  assetName?: string;
+  assetNameEN?: string;
+  productType?: string;
+  totalAmount?: NumericValue;
+  photoUrl?: string;
+  [field: string]: unknown;
+};
+
+/** One goal as the back end delivers it. */
+export type GoalItem = {
+  goalId?: string;
+  categoryNo?: string;
+  categoryName?: string;
+  categoryNameEN?: string;
+  goalAmount?: NumericValue | null;
+  totalAmountSaved?: NumericValue | null;
+  assetNo?: string | null;
+  assetName?: string | null;
+  productType?: string | null;
+  [field: string]: unknown;
+};

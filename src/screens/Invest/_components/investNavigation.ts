@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { isInvestRouteAvailable } from '@/slices/investment/investmentService';
@@ -11,4 +12,13 @@ export const canOpenInvestRoute = (route: RouteName): boolean => isInvestRouteAv
 export function openInvestRoute(route: RouteName, params?: object): void {
   if (!navigationRef.isReady() || !canOpenInvestRoute(route)) return;
   (navigationRef.navigate as LooseNavigate)(route, params);
+}
+
+/**
+ * Goes back to a route when it is in the history, else opens it: the wizards' way home, so a
+ * screen already below is not opened a second time.
+ */
+export function returnToInvestRoute(route: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
 }

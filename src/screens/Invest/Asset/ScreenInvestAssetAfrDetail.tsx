@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { registerTranslations } from '@/i18n';
+import { screenInvestAssetAfrDetail } from '@/i18n/screenInvestAssetAfrDetail';
+
+import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailRules';
+import { afrKindKey } from './assetDetailRules';
+import { CardDetailAfr } from './CardDetailAfr';
+import { TableAFR } from './TableAFR';
+
+registerTranslations('screenInvestAssetAfrDetail', screenInvestAssetAfrDetail);
+
+/** Which rebalancing a policy has, how often, and its allocation or age table. */
+export function ScreenInvestAssetAfrDetail({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Asset.AfrDetail>) {
+  const { t } = useTranslation('screenInvestAssetAfrDetail');
+  const { policyNo, policyName, data } = route.params;
+  const kind = afrKindKey(data);
+  const { table, focus } = afrTable(data);
+  return (
+    <Screen id={screenName.Invest.Asset.AfrDetail} navigation={navigation}>
+      <ScreenHeader title={t('header')} ignoreShadow />
+      <LinearGradient
+        colors={['#9E015F', '#E6007E']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.band}
+      >
+        <Text forceTone="dark" fontSize={12}>
+          {policyNo}
+        </Text>
+        <Text forceTone="dark" fontSize={16} fontWeight="bold">
+          {policyName}
+        </Text>
+      </LinearGradient>
+      <ScreenScrollView contentContainerStyle={styles.body}>
+        <Text testID="afr_kind" type="box-title-sub-2" style={styles.centre}>
+          {kind ? t(kind) : ''}
+        </Text>
+        <Text testID="afr_frequency" fontSize={14} style={[styles.centre, styles.underline]}>
+          {`(${t('afrSelectedFrequency', { month: afrMonths(data) })})`}
+        </Text>
+        <View style={styles.content}>
+          {showsAgeTable(data) ? (
+            <TableAFR name_table="info_afr" data={table} focus_col={focus} />
+          ) : (
+            <CardDetailAfr data={afrAllocations(data)} />
+          )}
+        </View>
+      </ScreenScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
+  body: { gap: 12, paddingHorizontal: 16, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  content: { width: '100%', paddingTop: 8 },
+});

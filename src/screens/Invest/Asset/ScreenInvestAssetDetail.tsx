@@ -1,0 +1,172 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CardDataError } from '@/components/CardDataError';
+import { CardLoading } from '@/components/CardLoading';
+import { InputDropdownV2 } from '@/components/InputDropdownV2';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { ScrollTab } from '@/components/ScrollTab';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
+import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
+import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentViewAction } from '@/slices/investment/investmentViews';
+
+import { assetNameOf } from '../_components/cardRules';
+import { CardInfo } from '../_components/cardInfo/CardInfo';
+import { openInvestRoute } from '../_components/investNavigation';
+import { useFocusLoad } from '../_components/useFocusLoad';
+import { BtnTransaction } from '../Transaction/BtnTransaction';
+import { AfrRemarkLine, Conditions, GroupCardList, YourRm } from './AssetDetailParts';
+import { fundGroupRows, policyNameOf } from './assetDetailRules';
+
+registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
+registerTranslations('investmentGroupLabel', investmentGroupLabel);
+
+const NS = 'screenInvestAssetDetail';
+type Grouping = 'byAsset' | 'byInstitution';
+
+const ALLOW_ALL = {
+  allowedTopup: true,
+  allowedSwitch: true,
+  allowedRedirect: true,
+  allowedAfr: true,
+};
+
+/** One investment policy explained: its fund groups, funds, rebalancing, manager and conditions. */
+export function ScreenInvestAssetDetail({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Asset.Detail>) {
+  const { t } = useTranslation(NS);
+  const { t: label } = useTranslation('investmentGroupLabel');
+  const { dispatch, lang } = useApp();
+  const { activePolicyNo, listPolicyNo } = route.params;
+  const [policyNo, setPolicyNo] = useState(activePolicyNo);
+  const [grouping, setGrouping] = useState<Grouping>('byAsset');
+  const [busy, setBusy] = useState(false);
+  const policies = useAppSelector(investmentSelect.getInfoBase).data?.policies;
+  const assets = useAppSelector(investmentSelect.assetOverAll).data?.policy_list;
+  const policy = policies?.find((entry) => entry.policy_no === policyNo);
+  // Rebalancing is a unit-linked service: a universal-life policy has no such line.
+  const hasAfr = !String(policy?.policy_invest_type ?? '').startsWith('UL');
+
+  const startDetail = useCallback(
+    () => dispatch(investmentViewAction.assetDetail({ policy_no: policyNo, ignoreAlert: true })),
+    [dispatch, policyNo],
+  );
+  const startAfr = useCallback(
+    () => dispatch(investmentAction.afrInfoByPolicy({ policy_no: policyNo, ignoreAlert: true })),
+    [dispatch, policyNo],
+  );
+  const detail = useFocusLoad(startDetail);
+  const afr = useFocusLoad(hasAfr ? startAfr : null);
+
+  const choices = useMemo(
+    () =>
+      listPolicyNo.map((no) => {
+        const asset = assets?.find((entry) => entry.policy_no === no);
+        return { id: no, label: no, subLabel: asset ? assetNameOf(asset, lang) : undefined };
+      }),
+    [assets, lang, listPolicyNo],
+  );
+  const value = choices.find((choice) => choice.id === policyNo) ?? {
+    id: policyNo,
+    label: policyNo,
+  };
+  const groups = detail.data?.[grouping === 'byAsset' ? 'by_asset' : 'by_institution'] ?? [];
+  const head = grouping === 'byAsset' ? 'by_asset' : 'by_institution';
+  const rows = fundGroupRows(groups, {
+    label: (key) => label(key),
+    currency: label('currency'),
+    units: t('units'),
+    lang,
+  });
+
+  const openAfr = () => {
+    if (!afr.data) return;
+    openInvestRoute(screenName.Invest.Asset.AfrDetail, {
+      policyNo: policy?.policy_no ?? policyNo,
+      policyName: policyNameOf(policy, lang),
+      data: afr.data,
+    });
+  };
+
+  let body;
+  if (detail.status === 'failed' && !detail.data) {
+    body = <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
+  } else if (!detail.data) {
+    body = <CardLoading id="asset_detail_loading" cardHeight={240} />;
+  } else {
+    body = (
+      <>
+        <ScrollTab
+          data={[
+            { id: 'byAsset', name: t('byAsset.title') },
+            { id: 'byInstitution', name: t('byInstitution.title') },
+          ]}
+          active={grouping}
+          onChange={(id) => setGrouping(id === 'byInstitution' ? 'byInstitution' : 'byAsset')}
+          fontSize={14}
+        />
+        <Text type="box-title-sub-2">{t('tableHead')}</Text>
+        <CardInfo
+          id="asset_detail_table"
+          headerLeft={t(`${head}.table.head.left`)}
+          headerRight={t(`${head}.table.head.right`)}
+          data={rows}
+          loading={detail.status === 'pending'}
+          childrenFooter={
+            <Text forceTone="light" fontSize={10} style={styles.remark}>
+              {t('remarkTstar')}
+            </Text>
+          }
+        />
+        <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
+      </>
+    );
+  }
+
+  return (
+    <Screen id={screenName.Invest.Asset.Detail} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      <ScreenScrollView contentContainerStyle={styles.body}>
+        <Text type="screen-title">{t('title')}</Text>
+        <InputDropdownV2
+          id="active_asset"
+          title={t('input.activeAsset.title')}
+          choice={choices}
+          value={value}
+          onSelect={({ val }) => setPolicyNo(val.id)}
+        />
+        {body}
+        {hasAfr ? (
+          <View style={styles.light}>
+            <AfrRemarkLine record={afr} onOpen={openAfr} />
+          </View>
+        ) : null}
+        {policy ? (
+          <BtnTransaction allow={ALLOW_ALL} select={{ byAsset: policy }} onLoading={setBusy} />
+        ) : null}
+        {detail.data?.rm_name ? <YourRm name={detail.data.rm_name} /> : null}
+        <Conditions />
+      </ScreenScrollView>
+      <ScreenLoading enable={busy} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingHorizontal: 16 },
+  remark: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.8 },
+  light: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+});

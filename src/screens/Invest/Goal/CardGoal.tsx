@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { imageSet } from '@/assets/imageSet';
+import { ImageLoad } from '@/components/ImageLoad';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import type { GoalItem } from '@/slices/investment/investmentSlice';
+
+import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
+
+/** The goal card's slot in its carousel. */
+export const CardGoalConfig = { width: 212, height: 242 } as const;
+const TRACK = 180;
+
+/** One goal: its asset, category, saved amount against the target and the progress bar. */
+export function CardGoal({
+  id,
+  data,
+  onPress,
+}: {
+  id: string;
+  data: GoalItem;
+  onPress?: () => void;
+}) {
+  const { t } = useTranslation('screenInvestGoalOverAll');
+  const { lang, dispatch } = useApp();
+  const profileImage = useAppSelector(userSelect.profileImage);
+  const caption = goalHasTarget(data)
+    ? `${t('cardGoal.totalAmountSaved').toUpperCase()} / ${t('cardGoal.goal').toUpperCase()}`
+    : t('cardGoal.totalAmountSaved').toUpperCase();
+  const progress = goalProgress(data);
+  return (
+    <PressArea
+      testID={id}
+      activeOpacity={onPress ? 0.8 : 1}
+      disabled={!onPress}
+      accessibilityLabel={goalName(data, lang)}
+      style={styles.card}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+        onPress?.();
+      }}
+    >
+      <View style={styles.head}>
+        <ImageLoad
+          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
+          style={[styles.avatar, data.assetNo ? null : styles.hidden]}
+        />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {data.assetNo ?? ''}
+        </Text>
+      </View>
+      <Text forceTone="light" fontSize={18} fontWeight="bold" numberOfLines={3} style={styles.name}>
+        {goalName(data, lang)}
+      </Text>
+      <View style={styles.foot}>
+        <View style={styles.divider} />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {caption}
+        </Text>
+        <Text
+          testID={`${id}_amounts`}
+          forceTone="light"
+          fontSize={14}
+          fontWeight="normal"
+          numberOfLines={1}
+        >
+          {goalAmountsLine(data, t('cardGoal.bath'))}
+        </Text>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+        >
+          <View
+            testID={`${id}_progress`}
+            style={[styles.fill, { width: (TRACK * progress) / 100 }]}
+          />
+        </View>
+      </View>
+    </PressArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CardGoalConfig.width,
+    height: 240,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  hidden: { opacity: 0 },
+  faint: { opacity: 0.6 },
+  name: { flexShrink: 1 },
+  foot: { gap: 4 },
+  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  track: {
+    width: TRACK,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D8D8D8',
+    overflow: 'hidden',
+  },
+  fill: { height: 5, borderRadius: 3, backgroundColor: colors.dark.button.primary },
+});

@@ -1,0 +1,295 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconEntry } from '@/assets/iconSet';
+import { imageSet } from '@/assets/imageSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { ImageLoad } from '@/components/ImageLoad';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { WATERMARK } from '@/core/buildSettings';
+import { appAction } from '@/core/slices/appSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { languageName } from '@/i18n';
+import type { GoalAsset } from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { returnToInvestRoute } from '../_components/investNavigation';
+import { goalAssetName, routeOnCancel } from './goalRules';
+
+const MARK_COLOUR = colors.dark.button.primary;
+
+/** The veiled background of the wizard's steps; the content stands at its foot. */
+export function GoalBackground({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const top = insets.top + 16 + (WATERMARK === 'show' ? 32 : 0);
+  return (
+    <View style={styles.background}>
+      <LinearGradient
+        colors={['#2D2E83', '#9E015F']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <View style={[styles.backgroundContent, { paddingTop: top }]}>{children}</View>
+    </View>
+  );
+}
+
+/** The header of the amount and asset steps: the category, and "Cancel" back to where it began. */
+export function GoalWizardHeader({
+  title,
+  baseScreen,
+  cancelText,
+  isShowOnLoad,
+}: {
+  title: string;
+  baseScreen: string | undefined;
+  cancelText: string;
+  isShowOnLoad?: boolean;
+}) {
+  return (
+    <ScreenHeader
+      title={title}
+      isShowOnLoad={isShowOnLoad}
+      childrenRight={
+        <Button
+          id="cancel"
+          size="small"
+          variant="link-text-white"
+          onPress={() => returnToInvestRoute(routeOnCancel(baseScreen))}
+        >
+          {cancelText}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The size of a category tile, for its carousel. */
+export const CardGoalCategoryConfig = { width: 137, height: 137 } as const;
+
+/** One goal category as a tile with its selection mark. */
+export function CardGoalCategory({
+  id,
+  name,
+  selected,
+  onPress,
+}: {
+  id: string;
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { dispatch } = useApp();
+  return (
+    <PressArea
+      testID={id}
+      activeOpacity={0.8}
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      style={styles.tile}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: `goal_category_${id}` }));
+        onPress();
+      }}
+    >
+      <View style={[styles.tileMark, selected ? styles.tileMarkOn : styles.tileMarkOff]} />
+      <Text forceTone="light" fontSize={16} fontWeight="normal" numberOfLines={3}>
+        {name}
+      </Text>
+    </PressArea>
+  );
+}
+
+/** The size of step 3's asset card. */
+export const CardGoalAssetConfig = { width: 260, height: 196 } as const;
+
+/** An asset that can be linked to a goal, with its selection mark. */
+export function CardGoalAsset({
+  id,
+  data,
+  selected,
+  onPress,
+}: {
+  id: string;
+  data: GoalAsset;
+  selected: boolean;
+  onPress?: () => void;
+}) {
+  const { lang, dispatch } = useApp();
+  const { t } = useTranslation('screenInvestGoalAddStep3LinkAsset');
+  const profileImage = useAppSelector(userSelect.profileImage);
+  return (
+    <PressArea
+      testID={id}
+      activeOpacity={onPress ? 0.8 : 1}
+      disabled={!onPress}
+      accessibilityLabel={`${data.assetNo} ${goalAssetName(data, lang)}`}
+      accessibilityState={{ selected }}
+      style={styles.asset}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+        onPress?.();
+      }}
+    >
+      <View style={styles.assetHead}>
+        <ImageLoad
+          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
+          style={styles.avatar}
+        />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {data.assetNo}
+        </Text>
+      </View>
+      <Text forceTone="light" fontSize={15} fontWeight="normal" numberOfLines={2}>
+        {goalAssetName(data, lang)}
+      </Text>
+      <View style={styles.assetFoot}>
+        <View style={styles.divider} />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {t('cardAsset.totalAsset').toUpperCase()}
+        </Text>
+        <Text forceTone="light" fontSize={14} fontWeight="normal" numberOfLines={1}>
+          {`${toCurrency(data.totalAmount)} ${t('cardAsset.bath')}`}
+        </Text>
+      </View>
+      <View style={[styles.assetMark, selected ? styles.assetMarkOn : null]} />
+    </PressArea>
+  );
+}
+
+export type ModalGoalCardButton = {
+  id: string;
+  text: string;
+  variant: 'primary' | 'primary-border';
+  onPress: () => void;
+};
+
+/**
+ * The wizard's notices: a white card in the middle that slides in; the back key does nothing,
+ * and each button closes it before it acts.
+ */
+export function ModalGoalCard({
+  id,
+  visible,
+  icon,
+  title,
+  desc,
+  buttons,
+}: {
+  id: string;
+  visible: boolean;
+  icon: IconEntry;
+  title: string;
+  desc: string;
+  buttons: readonly ModalGoalCardButton[];
+}) {
+  const { lang } = useApp();
+  useShowingModalReport(id, visible);
+  const small = buttons.length > 1 && lang === languageName.thai;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <SafeAreaView style={styles.backdrop}>
+        <View testID={id} style={styles.card} accessibilityViewIsModal>
+          <IconSvg source={icon} forceTone="light" style={styles.icon} />
+          <Text forceTone="light" fontSize={16} fontWeight="normal" style={styles.centre}>
+            {title}
+          </Text>
+          <Text forceTone="light" fontSize={14} style={styles.centre}>
+            {desc}
+          </Text>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Button
+                key={button.id}
+                id={button.id}
+                size="medium"
+                variant={button.variant}
+                fontSize={small ? 12 : undefined}
+                style={styles.button}
+                onPress={button.onPress}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, width: '100%' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backgroundContent: { flex: 1, justifyContent: 'flex-end' },
+  tile: {
+    width: CardGoalCategoryConfig.width,
+    height: CardGoalCategoryConfig.height,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    justifyContent: 'flex-end',
+  },
+  tileMark: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12 },
+  tileMarkOff: { backgroundColor: '#D8D8D8' },
+  tileMarkOn: { backgroundColor: '#FFFFFF', borderWidth: 8, borderColor: '#95D6DB' },
+  asset: {
+    width: CardGoalAssetConfig.width,
+    height: CardGoalAssetConfig.height,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+    justifyContent: 'space-between',
+  },
+  assetHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  faint: { opacity: 0.6 },
+  assetFoot: { gap: 4 },
+  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  assetMark: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(56, 56, 56, 0.2)',
+  },
+  assetMarkOn: { backgroundColor: '#FFFFFF', borderWidth: 8, borderColor: MARK_COLOUR },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    gap: 12,
+    alignItems: 'center',
+  },
+  icon: { width: 48, height: 48 },
+  centre: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,208 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { InputText } from '@/components/InputText';
+import { Screen } from '@/components/Screen';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { alertAction } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestGoalAddStep2EnterTargetAmount } from '@/i18n/screenInvestGoalAddStep2EnterTargetAmount';
+import { type GoalAsset, investmentAction } from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { useKeptRequests } from '../_components/keptRequests';
+import { openInvestRoute } from '../_components/investNavigation';
+import { GoalWizardHeader, ModalGoalCard } from './GoalParts';
+import {
+  continueStep,
+  GOAL_AMOUNT_STEP,
+  GOAL_MAX_AMOUNT,
+  GOAL_MIN_AMOUNT,
+  initialGoalAmount,
+  isBelowMinimum,
+  typedGoalAmount,
+} from './goalRules';
+import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
+
+const NS = 'screenInvestGoalAddStep2EnterTargetAmount';
+registerTranslations(NS, screenInvestGoalAddStep2EnterTargetAmount);
+
+/** The goal wizard's second step: the target amount, checked before anything is asked for. */
+export function ScreenInvestGoalAddStep2EnterTargetAmount({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Goal.Add.Step2EnterTargetAmount>) {
+  const { t } = useTranslation(NS);
+  const { dispatch } = useApp();
+  const params = route.params;
+  const [amount, setAmount] = useState(() => initialGoalAmount(params.goalAmount));
+  const [noAssets, setNoAssets] = useState(false);
+  const [pending, setPending] = useState<'assets' | 'save' | null>(null);
+  const { keep, clear } = useKeptRequests<'assets' | 'save'>();
+
+  const onContinue = () => {
+    // The minimum is checked first: a refused amount needs no answer, and a failed load must not
+    // hide the reason.
+    if (isBelowMinimum(amount)) {
+      dispatch(
+        alertAction.show({
+          id: 'alert_min_amount',
+          type: 'warn',
+          title: t('modalAmount.title'),
+          description: t('modalAmount.desc'),
+        }),
+      );
+      return;
+    }
+    const request = keep('assets', dispatch(investmentAction.goalRetrieveAssets()));
+    setPending('assets');
+    request
+      .unwrap()
+      .then(({ assets }) => {
+        const next = continueStep(amount, params.hasAsset, assets as GoalAsset[]);
+        if (next.kind === 'noAssets') setNoAssets(true);
+        if (next.kind === 'step3') {
+          openInvestRoute(screenName.Invest.Goal.Add.Step3LinkAsset, {
+            baseScreen: params.baseScreen,
+            goalId: params.goalId,
+            categoryNo: params.categoryNo,
+            categoryName: params.categoryName,
+            goalAmount: amount,
+            assets: next.assets,
+          });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        clear('assets', request);
+        setPending(null);
+      });
+  };
+
+  const onLater = () => {
+    setNoAssets(false);
+    const request = keep('save', dispatchGoalSave(dispatch, params, amount));
+    setPending('save');
+    request
+      .unwrap()
+      .then(() => returnAfterSave(params.baseScreen))
+      .catch(() => undefined)
+      .finally(() => {
+        clear('save', request);
+        setPending(null);
+      });
+  };
+
+  const onNow = () => {
+    setNoAssets(false);
+    openInvestRoute(screenName.Invest.Asset.Add);
+  };
+
+  return (
+    <Screen
+      id={screenName.Invest.Goal.Add.Step2EnterTargetAmount}
+      navigation={navigation}
+      swipeBackDisable={pending === 'save'}
+    >
+      <GoalWizardHeader
+        title={params.categoryName ?? ''}
+        baseScreen={params.baseScreen}
+        cancelText={t('btn.cancel')}
+        isShowOnLoad={pending === 'assets'}
+      />
+      <View style={styles.body}>
+        <Text type="box-title">{t('title')}</Text>
+        <View style={styles.box}>
+          <View style={styles.amountRow}>
+            <InputText
+              id="amount"
+              title={t('goalAmount')}
+              value={toCurrency(amount, 0, 0)}
+              placeholder="1000"
+              inputMode="numeric"
+              keyboardType="number-pad"
+              forceTone="light"
+              style={styles.amount}
+              onChangeText={({ val }) => setAmount((last) => typedGoalAmount(last, val))}
+              onSubmitEditing={() =>
+                dispatch(appAction.logEventInputOnSubmitEditing({ inputID: 'amount' }))
+              }
+            />
+            <Text forceTone="light" fontSize={16}>
+              {t('bath')}
+            </Text>
+          </View>
+          <Slider
+            testID="amount_slider"
+            accessibilityLabel={t('goalAmount')}
+            aria-valuemin={GOAL_MIN_AMOUNT}
+            aria-valuemax={GOAL_MAX_AMOUNT}
+            aria-valuenow={amount}
+            aria-valuetext={`${toCurrency(amount, 0, 0)} ${t('bath')}`}
+            minimumValue={GOAL_MIN_AMOUNT}
+            maximumValue={GOAL_MAX_AMOUNT}
+            step={GOAL_AMOUNT_STEP}
+            value={amount}
+            minimumTrackTintColor="#E6007E"
+            maximumTrackTintColor="#D8D8D8"
+            thumbTintColor="#E6007E"
+            onValueChange={(value) => setAmount(Math.min(Math.round(value), GOAL_MAX_AMOUNT))}
+          />
+          <View style={styles.captions}>
+            <Text
+              forceTone="light"
+              fontSize={10}
+            >{`${toCurrency(GOAL_MIN_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
+            <Text
+              forceTone="light"
+              fontSize={10}
+            >{`${toCurrency(GOAL_MAX_AMOUNT, 0, 0)} ${t('bath')}`}</Text>
+          </View>
+        </View>
+        <Button id="continue" size="submit" onPress={onContinue} style={styles.continue}>
+          {t('btn.continue')}
+        </Button>
+      </View>
+      <ModalGoalCard
+        id="modal_no_assets"
+        visible={noAssets}
+        icon={iconSet.circleInfo}
+        title={t('modalNoAssets.title')}
+        desc={t('modalNoAssets.desc')}
+        buttons={[
+          {
+            id: 'btn_now_modal_no_assets',
+            text: t('modalNoAssets.btn.now'),
+            variant: 'primary',
+            onPress: onNow,
+          },
+          {
+            id: 'btn_reject_modal_no_assets',
+            text: t('modalNoAssets.btn.later'),
+            variant: 'primary-border',
+            onPress: onLater,
+          },
+        ]}
+      />
+      <ScreenLoading enable={pending !== null} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, gap: 16, justifyContent: 'flex-end' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  amount: { flex: 1 },
+  captions: { flexDirection: 'row', justifyContent: 'space-between' },
+  continue: { marginBottom: 8 },
+});

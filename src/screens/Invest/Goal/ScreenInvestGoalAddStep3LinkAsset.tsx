@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestGoalAddStep3LinkAsset } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
+
+import { InvestCarousel } from '../_components/InvestCarousel';
+import { useKeptRequests } from '../_components/keptRequests';
+import {
+  CardGoalAsset,
+  CardGoalAssetConfig,
+  GoalBackground,
+  GoalWizardHeader,
+  ModalGoalCard,
+} from './GoalParts';
+import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
+
+const NS = 'screenInvestGoalAddStep3LinkAsset';
+registerTranslations(NS, screenInvestGoalAddStep3LinkAsset);
+
+/** The goal wizard's last step: which asset the goal is linked to. */
+export function ScreenInvestGoalAddStep3LinkAsset({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Goal.Add.Step3LinkAsset>) {
+  const { t } = useTranslation(NS);
+  const { dispatch } = useApp();
+  const params = route.params;
+  const assets = params.assets ?? [];
+  const [chosen, setChosen] = useState(() => assets[0]?.assetNo ?? null);
+  const [noAsset, setNoAsset] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const { keep, clear } = useKeptRequests<'save'>();
+  const asset = assets.find((entry) => entry.assetNo === chosen);
+
+  const onContinue = () => {
+    if (!asset) {
+      setNoAsset(true);
+      return;
+    }
+    const request = keep(
+      'save',
+      dispatchGoalSave(dispatch, params, Number(params.goalAmount) || 0, asset),
+    );
+    setSaving(true);
+    request
+      .unwrap()
+      .then(() => returnAfterSave(params.baseScreen))
+      .catch(() => undefined)
+      .finally(() => {
+        clear('save', request);
+        setSaving(false);
+      });
+  };
+
+  return (
+    <Screen
+      id={screenName.Invest.Goal.Add.Step3LinkAsset}
+      navigation={navigation}
+      swipeBackDisable={saving}
+    >
+      <GoalWizardHeader
+        title={params.categoryName ?? ''}
+        baseScreen={params.baseScreen}
+        cancelText={t('btn.cancel')}
+      />
+      <GoalBackground>
+        <View style={styles.content}>
+          <Text forceTone="dark" type="box-title">
+            {t('title')}
+          </Text>
+          {assets.length > 0 ? (
+            <InvestCarousel
+              id="carousel_goal_assets"
+              items={assets}
+              keyOf={(entry) => entry.assetNo}
+              card={CardGoalAssetConfig}
+              ready
+              renderItem={(entry) => (
+                <CardGoalAsset
+                  id={`select_asset_no_${entry.assetNo}`}
+                  data={entry}
+                  selected={entry.assetNo === chosen}
+                  onPress={() => setChosen(entry.assetNo)}
+                />
+              )}
+            />
+          ) : null}
+          <Button
+            id={asset ? 'continue' : 'continue_empty_asset'}
+            size="submit"
+            onPress={onContinue}
+          >
+            {t('btn.continue')}
+          </Button>
+        </View>
+      </GoalBackground>
+      <ModalGoalCard
+        id="modal_no_asset"
+        visible={noAsset}
+        icon={iconSet.circleWarning}
+        title={t('modalNoAssets.title')}
+        desc={t('modalNoAssets.desc')}
+        buttons={[
+          {
+            id: 'btn_ok_modal_no_assets',
+            text: t('modalNoAssets.btn.ok'),
+            variant: 'primary',
+            onPress: () => setNoAsset(false),
+          },
+        ]}
+      />
+      <ScreenLoading enable={saving} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 24, paddingHorizontal: 16 },
+});

@@ -1,0 +1,33 @@
+import type { screenName } from '@/core/navigation/screenName';
+import type { AfrInfo, GoalAsset, NumericValue } from '@/slices/investment/investmentSlice';
+
+/** The asset detail: the policy shown, and every investment policy in the overview's order. */
+export type InvestAssetDetailParams = { activePolicyNo: string; listPolicyNo: string[] };
+
+/** The AFR detail receives what the asset detail loaded; it fetches nothing itself. */
+export type InvestAfrDetailParams = { policyNo: string; policyName: string; data: AfrInfo };
+
+/** What travels through the goal wizard's three steps. */
+export type GoalWizardParams = {
+  baseScreen?: string;
+  goalId?: string;
+  categoryNo?: string;
+  categoryName?: string;
+  goalAmount?: NumericValue | null;
+  hasAsset?: GoalAsset | null;
+  assets?: GoalAsset[];
+};
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Invest.Asset.Detail]: InvestAssetDetailParams;
+    [screenName.Invest.Asset.AfrDetail]: InvestAfrDetailParams;
+    [screenName.Invest.Asset.Add]: undefined;
+    [screenName.Invest.Goal.Add.Step1SelectCategoryGoal]: GoalWizardParams | undefined;
+    [screenName.Invest.Goal.Add.Step2EnterTargetAmount]: GoalWizardParams;
+    [screenName.Invest.Goal.Add.Step3LinkAsset]: GoalWizardParams;
+    [screenName.Invest.Goal.Overall]: undefined;
+    [screenName.Invest.Portfolio.ByRisk]: undefined;
+    [screenName.Invest.Portfolio.Overall]: undefined;
+  }
+}
