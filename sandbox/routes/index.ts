@@ -49,6 +49,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { bankPageControlRoutes } from './sandboxBankPages';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -125,4 +126,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,
   vitaVendorRoutes,
+  bankPageControlRoutes,
 ];

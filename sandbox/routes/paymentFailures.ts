@@ -18,6 +18,12 @@ export type PaymentFailures = {
   billInfoFail: boolean;
   /** Discount requests fail (until switched off). */
   vitaRewardsFail: boolean;
+  /** The direct-debit policy list fails (until switched off). */
+  directDebitPolicies: boolean;
+  /** The next card auto-credit page request fails; the one after it works again. */
+  standalonePayment: boolean;
+  /** The next direct-debit application fails; the one after it works again. */
+  createRegId: boolean;
 };
 
 /** Switches that hold until they are switched off; the others fail one request. */
@@ -25,6 +31,7 @@ const LASTING: readonly (keyof PaymentFailures)[] = [
   'nextPaymentWithoutList',
   'billInfoFail',
   'vitaRewardsFail',
+  'directDebitPolicies',
 ];
 
 const KNOWN: readonly (keyof PaymentFailures)[] = [
@@ -33,6 +40,9 @@ const KNOWN: readonly (keyof PaymentFailures)[] = [
   'nextPaymentWithoutList',
   'billInfoFail',
   'vitaRewardsFail',
+  'directDebitPolicies',
+  'standalonePayment',
+  'createRegId',
 ];
 
 const noFailures = (): PaymentFailures => ({
@@ -41,6 +51,9 @@ const noFailures = (): PaymentFailures => ({
   nextPaymentWithoutList: false,
   billInfoFail: false,
   vitaRewardsFail: false,
+  directDebitPolicies: false,
+  standalonePayment: false,
+  createRegId: false,
 });
 
 // Browser tests share one sandbox: each switches failures for its own pages (their scope cookie).
@@ -84,7 +97,7 @@ export function takePaymentFailure(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?}` or DELETE (`?scope=`). */
+/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?, directDebitPolicies?, standalonePayment?, createRegId?}` or DELETE (`?scope=`). */
 export const paymentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(PAYMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

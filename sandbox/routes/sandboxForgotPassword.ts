@@ -19,9 +19,10 @@ const digits = (count: number): string =>
  * - `GET /__sandbox/forgot-password/last-link?email=…`: the reset link last "e-mailed" to an
  *   address while it can still be used: its token, the app-scheme link and the query of the web
  *   link (`screen=ForgetPassword&mode=email&token=…`), so a browser test can open it.
- * - `POST /__sandbox/customers` `{basedOn}`: a fresh customer made from a demo customer (default
- *   "demonone") with its own user name, phone and e-mail, for tests that change a password and
- *   must not change the demo customers that other tests log in with.
+ * - `POST /__sandbox/customers` `{basedOn, samePolicyPhone}`: a fresh customer made from a demo
+ *   customer (default "demonone") with its own user name, phone and e-mail, for tests that change
+ *   data and must not change the demo customers that other tests log in with; with
+ *   `samePolicyPhone` its phone also matches its policies.
  */
 export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
   app.get(RESET_LINK_LAST_PATH, (request, reply) => {
@@ -57,6 +58,12 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
       email: `tester${id}@example.com`,
       policies: { individual: [...base.policies.individual], group: [...base.policies.group] },
     };
+    // `samePolicyPhone`: the copy's own phone is also on its policies, so the phone gate passes.
+    if (isRecord(request.body) && request.body.samePolicyPhone === true) {
+      const profile = isRecord(base.profile) ? base.profile : {};
+      const phones = Array.isArray(profile.policyPhones) ? profile.policyPhones : [];
+      customer.profile = { ...profile, policyPhones: [...phones, customer.phone] };
+    }
     state.fixtures.customers.push(customer);
     const [year, month, day] = customer.birthDate.split('-');
     return reply.send({
