@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
-import { isFromOpenedPage } from './webViewOrigin';
+import { isFromOpenedPage, originOf } from './webViewOrigin';
 
 export type * from './types';
 export { isFromOpenedPage, originOf } from './webViewOrigin';
@@ -13,6 +13,11 @@ const ORIGIN_WHITELIST = ['http://*', 'https://*'];
 // With a load decision of the screen's own, every address reaches it: the native view would
 // otherwise hand other schemes to the phone before the screen is asked.
 const ANY_ORIGIN = ['*'];
+
+const isMediaCaptureAllowed = (uri: string, allowed: readonly string[] = []): boolean => {
+  const origin = originOf(uri);
+  return origin !== '' && allowed.some((entry) => originOf(entry) === origin);
+};
 
 const renderNothing = () => <View style={styles.fill} />;
 
@@ -27,6 +32,7 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onShouldStartLoad,
+  mediaCaptureOrigins,
   allowsBackForwardNavigationGestures,
   testID,
   style,
@@ -51,7 +57,9 @@ export function WebView({
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       onMessage={({ nativeEvent }) => {
         // The page in the view may have moved to another site: only the opened one is heard.
-        if (isFromOpenedPage(nativeEvent.url, source.uri)) onMessage?.(nativeEvent.data);
+        if (isFromOpenedPage(nativeEvent.url, source.uri)) {
+          onMessage?.(nativeEvent.data, { url: nativeEvent.url });
+        }
       }}
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
@@ -65,8 +73,17 @@ export function WebView({
         })
       }
       renderError={renderNothing}
+      // iOS asks per request: granted only on the page's own host, when that host is allowed.
+      // On Android the view keeps to the hosts its load decision allows.
+      mediaCapturePermissionGrantType={
+        isMediaCaptureAllowed(source.uri, mediaCaptureOrigins) ? 'grantIfSameHostElseDeny' : 'deny'
+      }
       onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+        onNavigationStateChange?.({
+          url: state.url,
+          canGoBack: state.canGoBack,
+          title: state.title ?? '',
+        })
       }
     />
   );

@@ -47,6 +47,7 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onShouldStartLoad,
+  mediaCaptureOrigins,
   testID,
   style,
   ref,
@@ -111,7 +112,7 @@ export function WebView({
       // The sender must be this frame's page, of the origin the app opened.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isFromOpenedPage(event.origin, uri) || typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data);
+      handlers.current.onMessage?.(event.data, { url: event.origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -133,7 +134,7 @@ export function WebView({
         current.onError?.({ ...FRAME_LOAD_FAILED, url: uri });
       }
       history.current.lost();
-      current.onNavigationStateChange?.({ url: uri, canGoBack: false });
+      current.onNavigationStateChange?.({ url: uri, canGoBack: false, title: '' });
       return;
     }
     const view = element.contentWindow as FrameWindow | null;
@@ -142,7 +143,11 @@ export function WebView({
     }
     const url = view?.location.href ?? uri;
     history.current.loaded(url);
-    current.onNavigationStateChange?.({ url, canGoBack: history.current.canGoBack() });
+    current.onNavigationStateChange?.({
+      url,
+      canGoBack: history.current.canGoBack(),
+      title: page.title ?? '',
+    });
     if (injectedJavaScript !== undefined) {
       const script = page.createElement('script');
       script.textContent = bridgeScript(window.location.origin, injectedJavaScript);
@@ -162,11 +167,22 @@ export function WebView({
           onLoad={handleLoad}
           // No "allow-top-navigation": a page must not replace the app.
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          allow={mediaCapturePolicy(uri, mediaCaptureOrigins)}
           style={frameStyle}
         />
       ) : null}
     </View>
   );
+}
+
+/**
+ * The frame's camera and microphone: only for the opened page when its origin is allowed, and
+ * refused outright otherwise (a page of the app's own origin would have them by default).
+ */
+export function mediaCapturePolicy(uri: string, allowed: readonly string[] = []): string {
+  const origin = originOf(uri);
+  const isAllowed = origin !== '' && allowed.some((entry) => originOf(entry) === origin);
+  return isAllowed ? "camera 'src'; microphone 'src'" : "camera 'none'; microphone 'none'";
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -270,6 +270,8 @@ export function createBankPageController(deps: BankPageDeps, templateUrl: string
 }
 
 export const paymentDirectDebitService = {
+  NOT_SELECTABLE_STATUSES,
+  CANCEL_FIRST_STATUSES,
   statusView,
   isSelectable,
   selectablePolicies,

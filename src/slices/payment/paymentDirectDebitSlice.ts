@@ -11,11 +11,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
 
-import {
-  paymentDirectDebitService,
-  toDirectDebitHistoryItem,
-  toDirectDebitPolicy,
-} from './paymentDirectDebitService';
+import { toDirectDebitHistoryItem, toDirectDebitPolicy } from './paymentDirectDebitService';
 import type {
   CreateRegIdRequest,
   CreateRegIdResult,
@@ -26,6 +22,7 @@ import type {
 import { REQUIRE_PAYLOAD, torvexData } from './paymentRequests';
 
 export { paymentDirectDebitService } from './paymentDirectDebitService';
+export type { DirectDebitPayerForm } from './paymentDirectDebitService';
 export type * from './paymentDirectDebitTypes';
 
 const { paymentDirectDebit: endPoints } = torvex.endPoints;
