@@ -74,8 +74,9 @@ export function ScreenPaymentDirectDebitStepWebview({
             dispatch(
               paymentDirectDebitAction.cancelOddStatusPending({ listTransactionNo }),
             ).unwrap(),
+          // Back to the policy choice under this page, not a second one on top.
           goToHistory: () =>
-            navigation.navigate(screenName.Payment.DirectDebit.StepSelectPolicy, {
+            navigation.popTo(screenName.Payment.DirectDebit.StepSelectPolicy, {
               focusTab: 'history',
               reInit: true,
             }),
