@@ -42,6 +42,7 @@ export function ScrollTab({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
   strip: { width: '100%' },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   active: { opacity: 1 },
-  inactive: { opacity: 0.6 },
+  // Dimmed, yet 4.5:1 on either tone's background.
+  inactive: { opacity: 0.75 },
   underline: { height: 4, marginTop: 2 },
 });

@@ -3,21 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
-import { isFromOpenedPage, originOf } from './webViewOrigin';
+import { isFromOpenedPage, isMediaCaptureAllowed } from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, originOf } from './webViewOrigin';
+export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
 
 // Pages open inside the app only over http(s); any other link is handed to the phone.
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
 // With a load decision of the screen's own, every address reaches it: the native view would
 // otherwise hand other schemes to the phone before the screen is asked.
 const ANY_ORIGIN = ['*'];
-
-const isMediaCaptureAllowed = (uri: string, allowed: readonly string[] = []): boolean => {
-  const origin = originOf(uri);
-  return origin !== '' && allowed.some((entry) => originOf(entry) === origin);
-};
 
 const renderNothing = () => <View style={styles.fill} />;
 

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 import { guardFrameLoads } from './frameLoadGuard';
-import { createFrameHistory, isFromOpenedPage, originOf } from './webViewOrigin';
+import {
+  createFrameHistory,
+  isFromOpenedPage,
+  mediaCapturePolicy,
+  originOf,
+} from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, originOf } from './webViewOrigin';
+export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
 
 /** What a page of the app's own origin reports when it could not be loaded at all. */
 export const FRAME_LOAD_FAILED = {
@@ -173,16 +178,6 @@ export function WebView({
       ) : null}
     </View>
   );
-}
-
-/**
- * The frame's camera and microphone: only for the opened page when its origin is allowed, and
- * refused outright otherwise (a page of the app's own origin would have them by default).
- */
-export function mediaCapturePolicy(uri: string, allowed: readonly string[] = []): string {
-  const origin = originOf(uri);
-  const isAllowed = origin !== '' && allowed.some((entry) => originOf(entry) === origin);
-  return isAllowed ? "camera 'src'; microphone 'src'" : "camera 'none'; microphone 'none'";
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

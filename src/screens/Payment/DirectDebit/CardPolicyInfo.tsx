@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '@/components/CheckBox';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import {
   type DirectDebitPolicy,
@@ -26,6 +26,16 @@ export type CardPolicyInfoProps = {
   onSelectDisable: boolean;
 };
 
+// The status colours as text on the tone's card: the same hues, dark enough or light enough to read.
+const READABLE: Record<Tone, Record<string, string>> = {
+  dark: { '#65A60C': '#9CD65A', '#C00D0D': '#FFB4AB', '#ffa802': '#FFB938' },
+  light: { '#65A60C': '#3F6B06', '#C00D0D': '#C00D0D', '#ffa802': '#8A5700' },
+};
+
+/** A status colour that reads on the tone's card. */
+export const readableStatusColor = (color: string, tone: Tone): string =>
+  READABLE[tone][color] ?? color;
+
 /** The mark of a row that cannot be chosen, the check box's size. */
 export function DisabledMark({ testID }: { testID?: string }) {
   return (
@@ -38,10 +48,15 @@ export function DisabledMark({ testID }: { testID?: string }) {
 /** A status text in its colour: a code without a text of its own is shown as it came. */
 export function StatusText({ ns, code }: { ns: string; code: string }) {
   const { t } = useTranslation(ns);
+  const { tone } = useApp();
   const view = rules.statusView(code);
   if (code === '') return null;
   return (
-    <Text fontSize={14} fontWeight="bold" style={[styles.status, { color: view.color }]}>
+    <Text
+      fontSize={14}
+      fontWeight="bold"
+      style={[styles.status, { color: readableStatusColor(view.color, tone) }]}
+    >
       {view.key ? t(`status.${view.key}`) : code}
     </Text>
   );
@@ -76,15 +91,7 @@ export const CardPolicyInfo = memo(function CardPolicyInfo({
   const id = `card_policy_info_${data.policy_number}`;
   const isCard = data.paid_by === 'CCP';
   return (
-    <PressArea
-      testID={id}
-      onPress={onSelectDisable ? undefined : onSelect}
-      disabled={onSelectDisable}
-      style={[styles.card, looks.card]}
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('select', { policyNo: data.policy_number })}
-      accessibilityState={{ checked, disabled: onSelectDisable }}
-    >
+    <View testID={id} style={[styles.card, looks.card]}>
       {onSelectDisable ? (
         <DisabledMark testID={`${id}_disabled`} />
       ) : (
@@ -116,12 +123,15 @@ export const CardPolicyInfo = memo(function CardPolicyInfo({
           <Row title={t('title.appNumber')} value={data.account_number} />
         )}
         {view.remark ? (
-          <Text fontSize={12} style={[styles.remark, { color: view.color }]}>
+          <Text
+            fontSize={12}
+            style={[styles.remark, { color: readableStatusColor(view.color, tone) }]}
+          >
             {t(`remark.${view.remark}`)}
           </Text>
         ) : null}
       </View>
-    </PressArea>
+    </View>
   );
 });
 

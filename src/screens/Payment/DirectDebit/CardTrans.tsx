@@ -15,7 +15,7 @@ import {
 } from '@/slices/payment/paymentDirectDebitSlice';
 import { formatDateForRender } from '@/utils/date';
 
-import { DisabledMark, StatusText } from './CardPolicyInfo';
+import { DisabledMark, readableStatusColor, StatusText } from './CardPolicyInfo';
 import './directDebitTranslations';
 
 export type CardTransProps = {
@@ -75,7 +75,7 @@ export const CardTrans = memo(function CardTrans({ data, initExpanded }: CardTra
                   <Text fontSize={14}>{`${t('title.accNumber')} ${detail.account_number}`}</Text>
                   <Text fontSize={14}>{`${t('title.refNo')} ${detail.reference_number}`}</Text>
                   {view.remark ? (
-                    <Text fontSize={12} style={{ color: view.color }}>
+                    <Text fontSize={12} style={{ color: readableStatusColor(view.color, tone) }}>
                       {t(`remark.${view.remark}`)}
                     </Text>
                   ) : null}

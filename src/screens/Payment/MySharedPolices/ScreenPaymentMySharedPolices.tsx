@@ -90,22 +90,23 @@ export function ScreenPaymentMySharedPolices({
     }
   }, [nextPayment.status, dispatch]);
 
-  const idleIds = users
-    .filter((user) => user.status === 'idle')
-    .map((user) => user.client_id)
-    .join('|');
+  // A client's bills are first asked for when the client's tab is first shown.
+  const activeClientId = active?.client_id;
+  const isActiveIdle = active?.status === 'idle';
   useEffect(() => {
-    for (const user of paymentSelect.mySharedPolicies(store.getState()).users) {
-      if (user.status !== 'idle') continue;
-      void dispatch(
-        paymentAction.getNextPaymentShare({
-          ignoreAlert: true,
-          client_id: user.client_id,
-          display_name: user.display_name,
-        }),
-      );
-    }
-  }, [idleIds, store, dispatch]);
+    if (!isActiveIdle || !activeClientId) return;
+    const user = paymentSelect
+      .mySharedPolicies(store.getState())
+      .users.find((entry) => entry.client_id === activeClientId);
+    if (!user) return;
+    void dispatch(
+      paymentAction.getNextPaymentShare({
+        ignoreAlert: true,
+        client_id: user.client_id,
+        display_name: user.display_name,
+      }),
+    );
+  }, [activeClientId, isActiveIdle, store, dispatch]);
 
   const changeTab = (id: string) => {
     setActiveId(id);
