@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appState, logInWithPassword, newTester, onLanding } from './flows';
@@ -33,6 +33,17 @@ async function openPaymentDashboard(page: Page) {
   await expect(dashboard(page)).toBeVisible();
 }
 
+/** A customer of the test's own, made from demo.individual, on the payment dashboard. */
+async function testerOnPaymentDashboard(
+  page: Page,
+  request: APIRequestContext,
+  sandboxSettings: { set(settings: Record<string, boolean>): Promise<void> },
+) {
+  const tester = await newTester(request, { basedOn: 'demo.individual', samePolicyPhone: true });
+  await logIn(page, sandboxSettings, { ...tester, password: PASSWORD });
+  await openPaymentDashboard(page);
+}
+
 /** The failures a test causes on purpose are the browser's own 500 lines; anything else stays. */
 function allowServerErrors(consoleErrors: string[]): void {
   const unexpected = consoleErrors.filter((line) => !line.includes('status of 500'));
@@ -53,12 +64,7 @@ test.describe('automatic payment', () => {
     request,
     sandboxSettings,
   }) => {
-    const tester = await newTester(request, {
-      basedOn: 'demo.individual',
-      samePolicyPhone: true,
-    });
-    await logIn(page, sandboxSettings, { ...tester, password: PASSWORD });
-    await openPaymentDashboard(page);
+    await testerOnPaymentDashboard(page, request, sandboxSettings);
 
     await dashboard(page).getByTestId('menu_auto_payment').click();
     const sheet = page.getByTestId('modal_stand_alone');
@@ -117,12 +123,7 @@ test.describe('automatic payment', () => {
     request,
     sandboxSettings,
   }) => {
-    const tester = await newTester(request, {
-      basedOn: 'demo.individual',
-      samePolicyPhone: true,
-    });
-    await logIn(page, sandboxSettings, { ...tester, password: PASSWORD });
-    await openPaymentDashboard(page);
+    await testerOnPaymentDashboard(page, request, sandboxSettings);
 
     await dashboard(page).getByTestId('menu_auto_payment').click();
     await page.getByTestId('modal_stand_alone').getByText('Register Credit Card').click();
@@ -142,12 +143,7 @@ test.describe('automatic payment', () => {
     request,
     sandboxSettings,
   }) => {
-    const tester = await newTester(request, {
-      basedOn: 'demo.individual',
-      samePolicyPhone: true,
-    });
-    await logIn(page, sandboxSettings, { ...tester, password: PASSWORD });
-    await openPaymentDashboard(page);
+    await testerOnPaymentDashboard(page, request, sandboxSettings);
     const scope = await scopeOf(context);
     await request.post(`${FAILURES}?scope=${scope}`, { data: { standalonePayment: true } });
 

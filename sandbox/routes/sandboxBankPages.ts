@@ -1,4 +1,5 @@
 import { registerAtBank } from './directDebitApplications';
+import { escapeHtml } from './paymentGateway';
 import type { ControlRoutes } from './sandboxControls';
 import { AUTO_CREDIT_PATH } from './torvexPayment';
 
@@ -11,14 +12,6 @@ import { AUTO_CREDIT_PATH } from './torvexPayment';
 export const BANK_REGISTER_PATH = '/__sandbox/bank/kplus/register';
 const BANK_CONFIRM_PATH = '/__sandbox/bank/kplus/confirm';
 const BANK_SUCCESS_PATH = '/__sandbox/bank/kplus/success';
-
-const escapeHtml = (value: string): string =>
-  value.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
 
 const page = (lang: string, title: string, body: string): string =>
   `<!doctype html><html lang="${lang === 'th_TH' ? 'th' : 'en'}"><meta charset="utf-8">` +
