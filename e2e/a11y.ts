@@ -589,6 +589,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'direct-debit policy choice',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentDirectDebitStepSelectPolicy');
+      const screen = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      await expect(screen.getByTestId('direct_debit_my_policy')).toBeVisible();
+    },
+  },
+  {
+    name: 'direct-debit history',
+    session: 'user',
+    open: async (page) => {
+      const screen = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      await screen.getByTestId('tab_history').click();
+      await expect(screen.getByTestId('direct_debit_history')).toBeVisible();
+    },
+  },
+  {
+    name: 'direct-debit payer form',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentDirectDebitStepEnterForm', { policies: [] });
+      await expect(
+        page
+          .getByTestId('PaymentDirectDebitStepEnterForm')
+          .last()
+          .getByText('Kasikorn Bank account holder'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'family payment',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentMySharedPolices');
+      await expect(
+        page.getByTestId('PaymentMySharedPolices').last().getByTestId('section_premiumOrdinary'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

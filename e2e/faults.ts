@@ -636,6 +636,92 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(detail.getByTestId('group_F')).toBeVisible();
     },
   },
+  {
+    action: 'the direct-debit policies',
+    fault: 'HTTP 500',
+    endPoint: '/payment-direct-debit/get-policies',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO);
+      await openPaymentDashboard(page);
+      await page.getByTestId('PaymentDashboard').getByTestId('menu_auto_payment').click();
+      await page.getByTestId('modal_stand_alone').getByText('Register Bank Account').click();
+      return nothingTyped;
+    },
+    press: (page) =>
+      page
+        .getByTestId('PaymentDirectDebitStepTermsAndConditions')
+        .getByTestId('agree_terms_direct_debit')
+        .click(),
+    shown: { section: (page) => page.getByTestId('alert_app_get_policies_error') },
+    retry: async (page) => {
+      await page.getByTestId('alert_app_get_policies_error_close').click();
+      const choice = page.getByTestId('PaymentDirectDebitStepSelectPolicy');
+      await choice.getByTestId('getPoliciesFail_reload').click();
+      await expect(choice.getByTestId('card_policy_info_P1000001')).toBeVisible();
+    },
+  },
+  {
+    action: 'the direct-debit application',
+    fault: 'HTTP 500',
+    endPoint: '/payment-direct-debit/create-reg-id',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, {
+        basedOn: 'demo.individual',
+        samePolicyPhone: true,
+      });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPaymentDashboard(page);
+      await page.getByTestId('PaymentDashboard').getByTestId('menu_auto_payment').click();
+      await page.getByTestId('modal_stand_alone').getByText('Register Bank Account').click();
+      await page.getByTestId('agree_terms_direct_debit').click();
+      const choice = page.getByTestId('PaymentDirectDebitStepSelectPolicy');
+      await choice.getByTestId('card_policy_info_P1000001_unchecked').click();
+      await choice.getByTestId('auto_payment_continue').click();
+      const form = page.getByTestId('PaymentDirectDebitStepEnterForm');
+      const citizen = form.getByRole('textbox', { name: 'Citizen card' });
+      await citizen.fill('1100700000019');
+      await form.getByTestId('accept_terms_unchecked').click();
+      // The form keeps what was typed.
+      return () => expect(citizen).toHaveValue('1100700000019');
+    },
+    press: (page) =>
+      page
+        .getByTestId('PaymentDirectDebitStepEnterForm')
+        .getByRole('button', { name: 'Continue to K PLUS' })
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('PaymentDirectDebitStepEnterForm')
+        .getByRole('button', { name: 'Continue to K PLUS' })
+        .click();
+      await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
+    },
+  },
+  {
+    action: "a family member's bills",
+    fault: 'HTTP 500',
+    endPoint: '/payment/get-next-payment-share',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO);
+      await openPaymentDashboard(page);
+      return nothingTyped;
+    },
+    press: (page) =>
+      page.getByTestId('PaymentDashboard').getByTestId('menu_family_payment').click(),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PaymentMySharedPolices').getByTestId('cardPaymentDataError'),
+    },
+    retry: async (page) => {
+      const screen = page.getByTestId('PaymentMySharedPolices');
+      await screen.getByTestId('card_payment_data_error_reload').click();
+      await expect(screen.getByTestId('section_premiumOrdinary')).toBeVisible();
+    },
+  },
 ];
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */

@@ -67,7 +67,7 @@ export type Tester = { username: string; password: string; phone: string };
 
 export async function newTester<T extends Tester = Tester>(
   request: APIRequestContext,
-  data: { basedOn?: string } = {},
+  data: { basedOn?: string; samePolicyPhone?: boolean } = {},
 ): Promise<T> {
   const reply = await request.post('/__sandbox/customers', { data });
   expect(reply.ok(), 'the sandbox made a customer for this test').toBe(true);

@@ -60,6 +60,7 @@ import {
   dataServiceMediaClearingRoutes,
   tarnvaleClaimIndividualRoutes,
 } from './tarnvaleClaimIndividual';
+import { bankPageControlRoutes } from './sandboxBankPages';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -147,4 +148,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   policyDisbursementControlRoutes,
   additionalDocControlRoutes,
   pexicardControlRoutes,
+  bankPageControlRoutes,
 ];

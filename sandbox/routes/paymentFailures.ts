@@ -20,6 +20,12 @@ export type PaymentFailures = {
   vitaRewardsFail: boolean;
   /** Payment-history requests, the filter's among them, fail (until switched off). */
   historyFilter: boolean;
+  /** The direct-debit policy list fails (until switched off). */
+  directDebitPolicies: boolean;
+  /** The next card auto-credit page request fails; the one after it works again. */
+  standalonePayment: boolean;
+  /** The next direct-debit application fails; the one after it works again. */
+  createRegId: boolean;
 };
 
 /** Switches that hold until they are switched off; the others fail one request. */
@@ -28,6 +34,7 @@ const LASTING: readonly (keyof PaymentFailures)[] = [
   'billInfoFail',
   'vitaRewardsFail',
   'historyFilter',
+  'directDebitPolicies',
 ];
 
 const KNOWN: readonly (keyof PaymentFailures)[] = [
@@ -37,6 +44,9 @@ const KNOWN: readonly (keyof PaymentFailures)[] = [
   'billInfoFail',
   'vitaRewardsFail',
   'historyFilter',
+  'directDebitPolicies',
+  'standalonePayment',
+  'createRegId',
 ];
 
 const noFailures = (): PaymentFailures => ({
@@ -46,6 +56,9 @@ const noFailures = (): PaymentFailures => ({
   billInfoFail: false,
   vitaRewardsFail: false,
   historyFilter: false,
+  directDebitPolicies: false,
+  standalonePayment: false,
+  createRegId: false,
 });
 
 // Browser tests share one sandbox: each switches failures for its own pages (their scope cookie).
@@ -89,7 +102,7 @@ export function takePaymentFailure(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?, historyFilter?}` or DELETE (`?scope=`). */
+/** GET, POST `{nextPayment500Once?, history500Once?, nextPaymentWithoutList?, billInfoFail?, vitaRewardsFail?, historyFilter?, directDebitPolicies?, standalonePayment?, createRegId?}` or DELETE (`?scope=`). */
 export const paymentFailureControlRoutes: ControlRoutes = (app, state) => {
   app.get(PAYMENT_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 

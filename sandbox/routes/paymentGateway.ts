@@ -21,7 +21,8 @@ export const BANK_APP_PAGE = 'https://bank.korvani.example/pay';
 
 const END_PATH = `${GATEWAY_PATH}end`;
 
-const escapeHtml = (value: string): string =>
+/** Text for an HTML page of the sandbox's stand-ins. */
+export const escapeHtml = (value: string): string =>
   value.replace(
     /[&<>"']/g,
     (character) =>

@@ -102,6 +102,20 @@ export function currentSettings(state: SandboxState, scope: string = GLOBAL_SCOP
   return settings;
 }
 
+/**
+ * The settings as one caller gets them: a value that names a page of the sandbox itself
+ * ("/__sandbox/…") becomes an address on the origin the caller reached the sandbox at.
+ */
+export function settingsFor(settings: Settings, request: FastifyRequest): Settings {
+  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [
+      key,
+      typeof value === 'string' && value.startsWith('/__sandbox/') ? `${origin}${value}` : value,
+    ]),
+  );
+}
+
 /** The overrides a body asks for, or why it is refused. */
 function parseOverrides(body: unknown): RemoteConfigOverrides | string {
   if (!isRecord(body)) return 'Send a JSON object {drop?, set?, fail?}';
@@ -135,7 +149,7 @@ export const remoteConfigControlRoutes: ControlRoutes = (app, state) => {
     if (fail === 'empty') return reply.send({});
     return reply
       .header('Cache-Control', 'no-store')
-      .send({ parameters: currentSettings(state, scope) });
+      .send({ parameters: settingsFor(currentSettings(state, scope), request) });
   });
 
   app.get(REMOTE_CONFIG_OVERRIDES_PATH, async (request) =>
@@ -167,6 +181,9 @@ export const dataServiceAppRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (failure === 'http') return fail(reply, 503, 'UNAVAILABLE', 'Configuration unavailable');
     if (failure === 'error') return fail(reply, 200, 'CONFIG_UNAVAILABLE', 'Switched off');
     if (failure === 'empty') return reply.send('');
-    return reply.send({ data: currentSettings(state, pageScope), error: null });
+    return reply.send({
+      data: settingsFor(currentSettings(state, pageScope), request),
+      error: null,
+    });
   });
 };

@@ -8,6 +8,13 @@ import { endPointsTorvex } from '../../src/services/endpoints';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
+import {
+  addApplication,
+  applicationProblem,
+  bookOf,
+  cancelApplications,
+  type DirectDebitFixture,
+} from './directDebitApplications';
 import { takePaymentFailure } from './paymentFailures';
 import {
   addOrder,
@@ -45,6 +52,14 @@ type Fixture = {
   next_payment_list: BillFixture[];
   past_payment_list: PaymentFixture[];
   avatar_list: Record<string, string>;
+  /** The family clients who share policies with the user. */
+  shared_client_list?: { client_id: string; display_name: string }[];
+  /** Each family client's bills; `fail` makes that client's request fail. */
+  shared_clients?: Record<
+    string,
+    { next_payment_list?: BillFixture[]; avatar_list?: Record<string, string>; fail?: boolean }
+  >;
+  direct_debit?: DirectDebitFixture;
 };
 
 const EMPTY: Fixture = { next_payment_list: [], past_payment_list: [], avatar_list: {} };
@@ -98,10 +113,9 @@ export function buddhistDate(days: number, today = new Date()): string {
 const daysAgo = (days: number, today = new Date()): Date =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
 
-/** The bills of a customer as the back end sends them today. */
-export function billsOf(customer: Customer): Data[] {
-  if (customer.policies.individual.length === 0) return [];
-  return fixtureOf(customer).next_payment_list.map((bill) => ({
+/** Bill rows as the back end sends them today. */
+const billRows = (bills: readonly BillFixture[]): Data[] =>
+  bills.map((bill) => ({
     ...bill,
     bill_to_date:
       typeof bill.bill_to_date === 'string' ? bill.bill_to_date : buddhistDate(bill.due_days ?? 0),
@@ -112,6 +126,11 @@ export function billsOf(customer: Customer): Data[] {
           ? NO_PAY_TYPES
           : bill.pay_type,
   }));
+
+/** The bills of a customer as the back end sends them today. */
+export function billsOf(customer: Customer): Data[] {
+  if (customer.policies.individual.length === 0) return [];
+  return billRows(fixtureOf(customer).next_payment_list);
 }
 
 /** Satang as the amount a reply carries. */
@@ -331,6 +350,9 @@ function pricingProblem(
 /** The stand-in of the insurer's payment gateway that a created order opens. */
 export const GATEWAY_PATH = '/__sandbox/gateway/';
 
+/** The stand-in of the card auto-credit registration page. */
+export const AUTO_CREDIT_PATH = '/__sandbox/bank/auto-credit';
+
 const BE_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 
 const REFUSAL_MESSAGES: Record<string, { langTh: string; langEn: string }> = {
@@ -378,7 +400,123 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (takePaymentFailure(state, request, 'nextPaymentWithoutList')) {
       return reply.send({ data: { updated_at: new Date().toISOString() }, error: null });
     }
-    return reply.send({ data: { next_payment_list: openBillsOf(state, customer) }, error: null });
+    return reply.send({
+      data: {
+        next_payment_list: openBillsOf(state, customer),
+        shared_client_list: fixtureOf(customer).shared_client_list ?? [],
+      },
+      error: null,
+    });
+  });
+
+  /** The session's user, and a `user_id` of the body that names anyone else refused. */
+  const bodyUser = (request: FastifyRequest, reply: FastifyReply): Customer | null => {
+    const customer = customerOf(request);
+    if (!customer) {
+      noUser(reply);
+      return null;
+    }
+    const { user_id } = requestData(request);
+    if (user_id !== customer.userId) {
+      fail(reply, 403, 'USER_MISMATCH', 'user_id is not the user of this session');
+      return null;
+    }
+    return customer;
+  };
+
+  scope.post(endPointsTorvex.payment.getNextPaymentShare, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    const { client_id } = requestData(request);
+    const fixture = fixtureOf(customer);
+    const shares = (fixture.shared_client_list ?? []).some(
+      (entry) => entry.client_id === client_id,
+    );
+    if (typeof client_id !== 'string' || !shares) {
+      return fail(reply, 404, 'CLIENT_NOT_SHARED', 'This client shares no policy with the user');
+    }
+    const client = fixture.shared_clients?.[client_id] ?? {};
+    if (client.fail) return fail(reply, 500, 'INTERNAL_ERROR', 'The bills could not be read');
+    return reply.send({
+      data: {
+        next_payment_list: billRows(client.next_payment_list ?? []),
+        avatar_list: client.avatar_list ?? {},
+      },
+      error: null,
+    });
+  });
+
+  scope.post(endPointsTorvex.payment.getStandalonePayment, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    if (takePaymentFailure(state, request, 'standalonePayment')) {
+      return fail(reply, 500, 'INTERNAL_ERROR', 'The registration page could not be made');
+    }
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    const ref = randomUUID().replace(/-/g, '').slice(0, 16);
+    return reply.send({ data: { url: `${origin}${AUTO_CREDIT_PATH}?ref=${ref}` }, error: null });
+  });
+
+  const directDebit = endPointsTorvex.paymentDirectDebit;
+  const bookFor = (customer: Customer) =>
+    bookOf(state, customer.userId, fixtureOf(customer).direct_debit);
+
+  scope.post(directDebit.getPolicies, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    if (takePaymentFailure(state, request, 'directDebitPolicies')) {
+      return fail(reply, 500, 'INTERNAL_ERROR', 'The policies could not be read');
+    }
+    return reply.send({ data: { policy_list: bookFor(customer).policies }, error: null });
+  });
+
+  scope.post(directDebit.getHistory, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    return reply.send({ data: { history_list: bookFor(customer).history }, error: null });
+  });
+
+  scope.post(directDebit.createRegId, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    const data = requestData(request);
+    if (takePaymentFailure(state, request, 'createRegId')) {
+      return fail(reply, 500, 'INTERNAL_ERROR', 'The application could not be made');
+    }
+    const texts = ['relationship', 'name', 'surname', 'citizen_id', 'dob'] as const;
+    const missing = texts.filter((field) => typeof data[field] !== 'string' || data[field] === '');
+    if (missing.length > 0) {
+      return fail(reply, 400, 'INVALID_APPLICATION', `Missing ${missing.join(', ')}`);
+    }
+    // The holder's ID card goes with every holder but the customer.
+    const needsPhoto = data.relationship !== '035';
+    if (needsPhoto && (typeof data.photo !== 'string' || data.photo === '')) {
+      return fail(reply, 400, 'INVALID_APPLICATION', "The holder's ID card photo is missing");
+    }
+    const policies = Array.isArray(data.policies) ? data.policies : [];
+    const application = {
+      transactionNo: String(data.transaction_no ?? ''),
+      policyNumbers: policies.map((policy) => String((policy as Data)?.policy_number ?? '')),
+      holderName: `${String(data.name)} ${String(data.surname)}`,
+    };
+    const book = bookFor(customer);
+    const problem = applicationProblem(book, application);
+    if (problem) return fail(reply, 400, 'INVALID_APPLICATION', problem);
+    return reply.send({ data: { reg_id: addApplication(book, application) }, error: null });
+  });
+
+  scope.post(directDebit.cancelOddStatusPending, userOnly, (request, reply) => {
+    const customer = bodyUser(request, reply);
+    if (!customer) return reply;
+    const { list_transaction_no } = requestData(request);
+    if (
+      !Array.isArray(list_transaction_no) ||
+      !list_transaction_no.every((entry) => typeof entry === 'string')
+    ) {
+      return fail(reply, 400, 'INVALID_CANCEL', 'list_transaction_no is a list of texts');
+    }
+    const cancelled = cancelApplications(bookFor(customer), list_transaction_no);
+    return reply.send({ data: { cancelled }, error: null });
   });
 
   scope.post(endPointsTorvex.payment.getHistoryByFilter, userOnly, (request, reply) => {

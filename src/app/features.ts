@@ -51,3 +51,4 @@ import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';
 import '@/screens/Policy/Add/registerPolicyAdd';
 import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
+import '@/screens/Payment/registerPaymentAutomatic';

@@ -152,7 +152,8 @@ export function InputDropdownV2({
         ref={box}
         testID={`input_${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder}
+        // The name holds the choice shown, so what is seen is what a voice user says.
+        accessibilityLabel={text ? `${title || placeholder}, ${text}` : title || placeholder}
         accessibilityValue={{ text }}
         accessibilityState={{ expanded: sheet.visible }}
         activeOpacity={0.8}

@@ -9,6 +9,7 @@ import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { store } from '@/core/store/store';
 import { setTranslationLanguage } from '@/i18n';
+import { getAnalyticsRecordsForTests } from '@/platform/analytics';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
 import { type DeviceZoneOverride, setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
@@ -62,6 +63,8 @@ export type DevHooks = {
   setDevice(override: DeviceZoneOverride | null): void;
   /** Hands the app one of its own links, as the system does when a vendor sends the member back. */
   deliverLink(url: string): void;
+  /** The analytics events recorded so far (the web's recorder), oldest first. */
+  analyticsEvents(): { name: string; params: Record<string, unknown> }[];
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -158,5 +161,9 @@ export function installDevHooks(): void {
     },
     setDevice: (override) => setDeviceZoneForTests(override),
     deliverLink: (url) => deliverLinkForTests(url),
+    analyticsEvents: () =>
+      getAnalyticsRecordsForTests().flatMap((record) =>
+        record.kind === 'event' ? [{ name: record.name, params: { ...record.params } }] : [],
+      ),
   };
 }

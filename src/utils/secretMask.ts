@@ -34,6 +34,7 @@ const SECRET_FIELD_NAMES = new Set([
   'image2',
   'file_base64',
   'citizen_id',
+  'photo',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
-import { isFromOpenedPage } from './webViewOrigin';
+import { isFromOpenedPage, isMediaCaptureAllowed } from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, originOf } from './webViewOrigin';
+export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
 
 // Pages open inside the app only over http(s); any other link is handed to the phone.
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
@@ -27,6 +27,7 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onShouldStartLoad,
+  mediaCaptureOrigins,
   allowsBackForwardNavigationGestures,
   testID,
   style,
@@ -51,7 +52,9 @@ export function WebView({
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       onMessage={({ nativeEvent }) => {
         // The page in the view may have moved to another site: only the opened one is heard.
-        if (isFromOpenedPage(nativeEvent.url, source.uri)) onMessage?.(nativeEvent.data);
+        if (isFromOpenedPage(nativeEvent.url, source.uri)) {
+          onMessage?.(nativeEvent.data, { url: nativeEvent.url });
+        }
       }}
       onLoadStart={() => onLoadStart?.()}
       onLoad={() => onLoad?.()}
@@ -65,8 +68,17 @@ export function WebView({
         })
       }
       renderError={renderNothing}
+      // iOS asks per request: granted only on the page's own host, when that host is allowed.
+      // On Android the view keeps to the hosts its load decision allows.
+      mediaCapturePermissionGrantType={
+        isMediaCaptureAllowed(source.uri, mediaCaptureOrigins) ? 'grantIfSameHostElseDeny' : 'deny'
+      }
       onNavigationStateChange={(state) =>
-        onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack })
+        onNavigationStateChange?.({
+          url: state.url,
+          canGoBack: state.canGoBack,
+          title: state.title ?? '',
+        })
       }
     />
   );

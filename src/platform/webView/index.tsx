@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 import { guardFrameLoads } from './frameLoadGuard';
-import { createFrameHistory, isFromOpenedPage, originOf } from './webViewOrigin';
+import {
+  createFrameHistory,
+  isFromOpenedPage,
+  mediaCapturePolicy,
+  originOf,
+} from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, originOf } from './webViewOrigin';
+export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
 
 /** What a page of the app's own origin reports when it could not be loaded at all. */
 export const FRAME_LOAD_FAILED = {
@@ -47,6 +52,7 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onShouldStartLoad,
+  mediaCaptureOrigins,
   testID,
   style,
   ref,
@@ -111,7 +117,7 @@ export function WebView({
       // The sender must be this frame's page, of the origin the app opened.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isFromOpenedPage(event.origin, uri) || typeof event.data !== 'string') return;
-      handlers.current.onMessage?.(event.data);
+      handlers.current.onMessage?.(event.data, { url: event.origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -133,7 +139,7 @@ export function WebView({
         current.onError?.({ ...FRAME_LOAD_FAILED, url: uri });
       }
       history.current.lost();
-      current.onNavigationStateChange?.({ url: uri, canGoBack: false });
+      current.onNavigationStateChange?.({ url: uri, canGoBack: false, title: '' });
       return;
     }
     const view = element.contentWindow as FrameWindow | null;
@@ -142,7 +148,11 @@ export function WebView({
     }
     const url = view?.location.href ?? uri;
     history.current.loaded(url);
-    current.onNavigationStateChange?.({ url, canGoBack: history.current.canGoBack() });
+    current.onNavigationStateChange?.({
+      url,
+      canGoBack: history.current.canGoBack(),
+      title: page.title ?? '',
+    });
     if (injectedJavaScript !== undefined) {
       const script = page.createElement('script');
       script.textContent = bridgeScript(window.location.origin, injectedJavaScript);
@@ -162,6 +172,7 @@ export function WebView({
           onLoad={handleLoad}
           // No "allow-top-navigation": a page must not replace the app.
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          allow={mediaCapturePolicy(uri, mediaCaptureOrigins)}
           style={frameStyle}
         />
       ) : null}

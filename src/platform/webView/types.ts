@@ -2,7 +2,12 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Where the page stands after a navigation inside it. */
-export type WebViewNavigation = { url: string; canGoBack: boolean };
+export type WebViewNavigation = {
+  url: string;
+  canGoBack: boolean;
+  /** The page's title; "" where the page does not let the app read it (other origins in a browser). */
+  title?: string;
+};
 
 /** Why a page could not be shown: `domain` names the layer that failed. */
 export type WebViewError = {
@@ -23,8 +28,16 @@ export type WebViewProps = {
   source: { uri: string };
   /** Runs in the page after each of its loads (where the page lets the app in). */
   injectedJavaScript?: string;
-  /** A text the page sent to the app; only the page the app opened is heard. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text the page sent to the app; only the page the app opened is heard. `sender` is the
+   * address (or, in a browser, the origin) of the page that sent it; both implementations give it.
+   */
+  onMessage?: (data: string, sender?: { url: string }) => void;
+  /**
+   * Origins ("https://host") whose pages may use the camera and microphone; every other page is
+   * refused them. Without it no page gets them.
+   */
+  mediaCaptureOrigins?: readonly string[];
   onLoadStart?: () => void;
   onLoad?: () => void;
   onLoadEnd?: () => void;

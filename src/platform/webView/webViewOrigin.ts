@@ -52,3 +52,18 @@ export function createFrameHistory() {
 }
 
 export type FrameHistory = ReturnType<typeof createFrameHistory>;
+
+/** Whether the page of `uri` may use the camera and microphone: its origin is on the list. */
+export function isMediaCaptureAllowed(uri: string, allowed: readonly string[] = []): boolean {
+  const origin = originOf(uri);
+  return origin !== '' && allowed.some((entry) => originOf(entry) === origin);
+}
+
+/**
+ * A browser frame's camera and microphone: only for the opened page when its origin is allowed,
+ * and refused outright otherwise (a page of the app's own origin would have them by default).
+ */
+export const mediaCapturePolicy = (uri: string, allowed: readonly string[] = []): string =>
+  isMediaCaptureAllowed(uri, allowed)
+    ? "camera 'src'; microphone 'src'"
+    : "camera 'none'; microphone 'none'";

@@ -103,6 +103,20 @@ export const endPointsTorvex = {
     getVitaRewards: '/payment/get-vita-rewards',
     /** Cancels a pending card payment of the user by its reference, after an OTP. */
     voidTransaction: '/payment/void-transaction',
+    /** The bills of one family client who shares policies with the user. */
+    getNextPaymentShare: '/payment/get-next-payment-share',
+    /** The address of the card auto-credit registration page, for the session's user. */
+    getStandalonePayment: '/payment/get-standalone-payment',
+  },
+  paymentDirectDebit: {
+    /** The user's policies that may use bank-account direct debit, with their application status. */
+    getPolicies: '/payment-direct-debit/get-policies',
+    /** The user's direct-debit applications with their policy rows. */
+    getHistory: '/payment-direct-debit/get-history',
+    /** Creates an application for the chosen policies; replies with the bank registration id. */
+    createRegId: '/payment-direct-debit/create-reg-id',
+    /** Cancels the open applications of the given transaction numbers. */
+    cancelOddStatusPending: '/payment-direct-debit/cancel-odd-status-pending',
   },
   /** The announcements of one screen's module. */
   announcement: '/announcement',

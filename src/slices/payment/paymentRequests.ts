@@ -54,7 +54,7 @@ function torvexReply(result: ServiceResult<unknown>): { data: Fields; error: unk
   return { data: fieldsOf(data), error };
 }
 
-function torvexData(result: ServiceResult<unknown>): Fields {
+export function torvexData(result: ServiceResult<unknown>): Fields {
   const { data, error } = torvexReply(result);
   if (hasError(error)) throw new Error(codeOf(error));
   return data;
@@ -357,3 +357,47 @@ export const voidTransaction = createAppThunk<Fields, Silent | void>(
     return torvexData(result);
   },
 );
+/** The bills of one family client who shares policies with the user, in the dashboard's sections. */
+export const getNextPaymentShare = createAppThunk<
+  NextPaymentResult & { avatar_list: Record<string, string> },
+  { client_id: string; display_name: string; ignoreAlert?: boolean }
+>('payment/getNextPaymentShare', async (arg, { getState }) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  const result = await torvex.call(
+    'POST',
+    endPoints.getNextPaymentShare,
+    { user_id: getState().user.userID, client_id: arg.client_id },
+    { timeout: NEXT_PAYMENT_TIMEOUT_MS },
+  );
+  const data = torvexData(result);
+  const avatars = Object.fromEntries(
+    Object.entries(fieldsOf(data.avatar_list)).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+  return { ...toNextPaymentResult(data), avatar_list: avatars };
+});
+
+/** The card auto-credit registration page of the session's user. */
+export const getStandalonePayment = createAppThunk<
+  Record<string, unknown> & { url: string },
+  Silent | void
+>('payment/getStandalonePayment', async (_arg, { getState }) => {
+  const data = torvexData(
+    await torvex.call('POST', endPoints.getStandalonePayment, { user_id: getState().user.userID }),
+  );
+  const url = text(data.url);
+  if (url === '') throw new Error(LOSE_URL);
+  return { ...data, url };
+});
+
+/** The family clients a next-payment reply names; entries without a client id are left out. */
+export function sharedClientsOf(
+  result: NextPaymentResult,
+): { client_id: string; display_name: string }[] {
+  const list = Array.isArray(result.shared_client_list) ? result.shared_client_list : [];
+  return list
+    .map(fieldsOf)
+    .map((entry) => ({ client_id: text(entry.client_id), display_name: text(entry.display_name) }))
+    .filter((entry) => entry.client_id !== '');
+}

@@ -110,6 +110,9 @@ function trackRecord<R, A extends ThunkArg>(
     });
 }
 
+const sharedUser = (state: PaymentState, clientId: string): SharedPolicyUser | undefined =>
+  state.mySharedPolicies.users.find((user) => user.client_id === clientId);
+
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
@@ -142,8 +145,37 @@ export const paymentSlice = createSlice({
       (state, result) => {
         state.showNoticePayInsurance =
           !state.isNoticePayInsuranceClosed && paymentService.hasBillToPay(result.next_payment);
+        // The family clients come with the user's own bills; a client still named keeps its bills.
+        state.mySharedPolicies.users = requests.sharedClientsOf(result).map(
+          (client) =>
+            state.mySharedPolicies.users.find((user) => user.client_id === client.client_id) ?? {
+              ...client,
+              status: 'idle',
+              data: null,
+            },
+        );
       },
     );
+    builder
+      .addCase(requests.getNextPaymentShare.pending, (state, { meta }) => {
+        const user = sharedUser(state, meta.arg.client_id);
+        if (user) {
+          user.status = 'pending';
+          user.requestId = meta.requestId;
+        }
+      })
+      .addCase(requests.getNextPaymentShare.fulfilled, (state, { payload, meta }) => {
+        const user = sharedUser(state, meta.arg.client_id);
+        if (!user || user.requestId !== meta.requestId) return;
+        user.status = 'succeeded';
+        // Immer drafts take the reply as it is: the record is a plain reply of the back end.
+        (user as { data: unknown }).data = payload;
+      })
+      .addCase(requests.getNextPaymentShare.rejected, (state, { meta }) => {
+        const user = sharedUser(state, meta.arg.client_id);
+        if (!user || user.requestId !== meta.requestId) return;
+        user.status = 'failed';
+      });
     trackRecord(builder, requests.getHistoryByFilter, (state) => state.dashboard.data.getHistory);
     trackRecord(builder, requests.createWebPayment, (state) => state.createWebPayment);
     // A void sent is done with: a later code cannot send it again.
@@ -188,4 +220,6 @@ export const paymentAction = {
   getVitaRewards: requests.getVitaRewards,
   getBillInfo: requests.getBillInfo,
   voidTransaction: requests.voidTransaction,
+  getNextPaymentShare: requests.getNextPaymentShare,
+  getStandalonePayment: requests.getStandalonePayment,
 };

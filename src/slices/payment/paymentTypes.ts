@@ -252,6 +252,8 @@ export type SharedPolicyUser = {
   display_name: string;
   status: 'idle' | 'pending' | 'succeeded' | 'failed';
   data: (NextPaymentResult & { avatar_list?: Record<string, string> }) | null;
+  /** The latest request of this client's bills: an older reply is not applied. */
+  requestId?: string;
 };
 
 export type PastPaymentFilter = {

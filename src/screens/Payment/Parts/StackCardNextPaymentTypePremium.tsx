@@ -119,8 +119,13 @@ function PileSlot({ index, count, isStacked, children }: PileSlotProps) {
     ]).start();
   }, [isStacked, index, factor, width]);
 
+  // A card under the top one of a pile is out of reach until the pile spreads.
+  const isCovered = isStacked && index > 0;
   return (
     <Animated.View
+      pointerEvents={isCovered ? 'none' : 'auto'}
+      aria-hidden={isCovered}
+      importantForAccessibility={isCovered ? 'no-hide-descendants' : 'auto'}
       style={[
         styles.slot,
         {

@@ -1,0 +1,10 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The bank's registration page. */
+const en = { header: 'Apply for Automatic Direct Debit with K PLUS Application' };
+
+const th: TextsLike<typeof en> = {
+  header: 'หนังสือยินยอมให้ธนาคารหักเงินผ่านบัญชีเงินฝากอัตโนมัติ K PLUS แอปพลิเคชัน',
+};
+
+export const screenPaymentDirectDebitStepWebview: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The card auto-credit registration page. */
+const en = {
+  header: 'Automatic Premium Payment',
+  redirectMessage: 'Redirecting you to',
+  applicationName: 'Ridovoduvi RAD Avoredezodi...',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'บริการหักชำระเบี้ยประกันภัย',
+  redirectMessage: 'กำลังพาคุณไปยัง',
+  applicationName: 'Ridovoduvi RAD Avoredezodi...',
+};
+
+export const screenPaymentStandAloneWeb: TranslationModule<typeof en> = { en, th };

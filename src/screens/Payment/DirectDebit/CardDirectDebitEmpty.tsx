@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
+import { Text } from '@/components/Text';
+
+import './directDebitTranslations';
+
+function CardEmpty({ ns }: { ns: string }) {
+  const { t } = useTranslation(ns);
+  return (
+    <View testID="CardTransEmpty" style={styles.card}>
+      <IconSvg source={iconSet.circleBell} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontSize={14} style={styles.text}>
+        {t('title')}
+      </Text>
+    </View>
+  );
+}
+
+/** No policy may use direct debit. */
+export const CardPolicyEmpty = () => (
+  <CardEmpty ns="screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty" />
+);
+
+/** No application yet. */
+export const CardHistoryEmpty = () => (
+  <CardEmpty ns="screenPaymentDirectDebitStepSelectPolicyCardTransEmpty" />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: 32, height: 32 },
+  text: { flex: 1 },
+});

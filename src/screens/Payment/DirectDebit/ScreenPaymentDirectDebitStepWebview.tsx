@@ -1,0 +1,156 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { Screen } from '@/components/Screen';
+import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { getConfig } from '@/core/config/getConfig';
+import { type ScreenProps, screenName } from '@/core/navigation';
+import { appService } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { WebView, type WebViewError, type WebViewNavigation } from '@/platform/webView';
+import {
+  paymentDirectDebitAction,
+  paymentDirectDebitService as rules,
+} from '@/slices/payment/paymentDirectDebitSlice';
+import { createBankPageController } from '@/slices/payment/paymentDirectDebitService';
+
+import { paymentPageSettings } from '../paymentNavigation';
+import './directDebitTranslations';
+
+/**
+ * Hooks the bank page's two buttons: "closeBtn" leaves ("back"), "closeQRBtn" ends the
+ * registration ("done"). Run after each load; a button is hooked only where the page has it,
+ * and once. The page's height goes to the app first, after the page has settled.
+ */
+export const BANK_PAGE_SCRIPT = `(function () {
+  var post = function (message) { window.ReactNativeWebView.postMessage(message); };
+  var hook = function (id, message) {
+    var element = document.getElementById(id);
+    if (!element || element.__kvlHooked) return;
+    element.__kvlHooked = true;
+    element.addEventListener('click', function () { post(message); });
+  };
+  setTimeout(function () {
+    post(String(document.body ? document.body.scrollHeight : 0));
+    hook('closeBtn', 'back');
+    hook('closeQRBtn', 'done');
+  }, 100);
+})();
+true;`;
+
+/** The bank's registration page; it ends on the history of the policy choice. */
+export function ScreenPaymentDirectDebitStepWebview({
+  route,
+  navigation,
+}: ScreenProps<typeof screenName.Payment.DirectDebit.StepWebview>) {
+  const { t } = useTranslation('screenPaymentDirectDebitStepWebview');
+  const { tone, lang, dispatch } = useApp();
+  const looks = useStyles(tone);
+  const { transactionNo, regId } = route.params;
+  const [isCancelling, setCancelling] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+
+  const template = String(
+    getConfig({ key: 'payment_direct_debit_link_regis_by_kbank', format: 'asString' }).value,
+  );
+  const address = useMemo(
+    () => rules.bankPageAddress(template, regId, lang),
+    [template, regId, lang],
+  );
+  const ownOrigin = paymentPageSettings().ownOrigin;
+  const canOpen = rules.isAllowedPageUrl(address, ownOrigin);
+
+  const controller = useMemo(
+    () =>
+      createBankPageController(
+        {
+          transactionNo,
+          cancel: (listTransactionNo) =>
+            dispatch(
+              paymentDirectDebitAction.cancelOddStatusPending({ listTransactionNo }),
+            ).unwrap(),
+          // Back to the policy choice under this page, not a second one on top.
+          goToHistory: () =>
+            navigation.popTo(screenName.Payment.DirectDebit.StepSelectPolicy, {
+              focusTab: 'history',
+              reInit: true,
+            }),
+          setBusy: setCancelling,
+        },
+        template,
+      ),
+    [transactionNo, dispatch, navigation, template],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => controller.setTitle(state.title ?? ''),
+    [controller],
+  );
+  const onMessage = useCallback(
+    (data: string, sender?: { url: string }) => controller.onMessage(data, sender?.url ?? ''),
+    [controller],
+  );
+  const onError = useCallback(
+    (error: WebViewError) => {
+      setFailed(true);
+      appService.webViewError(dispatch, {
+        url: error.url.split(/[?#]/)[0] ?? '',
+        errorDomain: error.domain,
+        errorCode: error.code,
+        errorDesc: error.description,
+      });
+    },
+    [dispatch],
+  );
+  const back = () => void controller.request('back');
+
+  return (
+    <Screen
+      id={route.name}
+      navigation={navigation}
+      renderBy="View"
+      // The page is left only through its own buttons or the header's back.
+      swipeBackDisable
+    >
+      <ScreenHeader title={t('header')} btnBackOnPress={back} />
+      <View style={styles.body}>
+        {canOpen ? (
+          <WebView
+            testID="direct_debit_web_view"
+            source={{ uri: address }}
+            injectedJavaScript={BANK_PAGE_SCRIPT}
+            onShouldStartLoad={(url) => rules.isAllowedPageUrl(url, ownOrigin)}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={onMessage}
+            onLoadEnd={() => setLoading(false)}
+            onError={onError}
+          />
+        ) : null}
+        {canOpen && isLoading && !hasFailed ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color="#ED008D" />
+          </View>
+        ) : null}
+        {hasFailed || !canOpen ? (
+          <View style={[styles.error, looks.error]}>
+            <ScreenDataError btnReloadHide />
+          </View>
+        ) : null}
+      </View>
+      <ScreenLoading enable={isCancelling} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+const useStyles = makeThemedStyles((c) => ({ error: { backgroundColor: c.background.bg1 } }));

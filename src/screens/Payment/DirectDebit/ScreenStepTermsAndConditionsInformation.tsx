@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { Screen } from '@/components/Screen';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { buildSettings } from '@/core/buildSettings';
+import type { screenName, ScreenProps } from '@/core/navigation';
+
+import './directDebitTranslations';
+
+/** The items of the read-only copy: the fifth speaks of applying and is left out. */
+export const INFORMATION_ITEMS = [
+  'desc_1',
+  'desc_2',
+  'desc_3',
+  'desc_4',
+  'desc_6',
+  'desc_7',
+  'desc_8',
+] as const;
+
+const TOP_SPACE = 24;
+
+/** A read-only copy of the direct-debit terms, over the payer form. */
+export function ScreenStepTermsAndConditionsInformation({
+  route,
+  navigation,
+}: ScreenProps<typeof screenName.Payment.DirectDebit.StepTermsAndConditionsInformation>) {
+  const { t } = useTranslation('screenStepTermsAndConditionsInformation');
+  const insets = useSafeAreaInsets();
+  // The environment watermark sits at the top: the text starts below it.
+  const top = buildSettings.WATERMARK === 'show' ? TOP_SPACE * 2 : TOP_SPACE;
+  return (
+    <Screen
+      id={route.name}
+      navigation={navigation}
+      forceTone="light"
+      renderBy="View"
+      style={{ paddingTop: insets.top }}
+    >
+      <ScreenScrollView
+        hasPaddingHorizontal
+        contentContainerStyle={[styles.body, { paddingTop: top }]}
+      >
+        <Text type="box-title" forceTone="light">
+          {t('title')}
+        </Text>
+        {INFORMATION_ITEMS.map((item) => (
+          <Text key={item} type="notes" forceTone="light">
+            {t(`appKPlusTermCondition.${item}`)}
+          </Text>
+        ))}
+      </ScreenScrollView>
+      <View style={styles.close}>
+        <ButtonCloseX id="close" onPress={() => navigation.goBack()} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12, paddingBottom: 24 },
+  close: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
+import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenV2 } from '@/components/ScreenV2';
+import { TextV2 } from '@/components/TextV2';
+import { useScreen } from '@/components/useScreen';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { appService } from '@/core/slices/appSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenPaymentStandAloneWeb } from '@/i18n/screenPaymentStandAloneWeb';
+import { WebView, type WebViewError } from '@/platform/webView';
+import { paymentAction } from '@/slices/payment/paymentSlice';
+
+import { paymentPageSettings } from '../paymentNavigation';
+import { autoCreditPagePolicy, REDIRECT_VIEW_MS } from './standAloneWebRules';
+
+registerTranslations('screenPaymentStandAloneWeb', screenPaymentStandAloneWeb);
+
+type Status = 'init' | 'error' | 'success';
+type Abortable = { abort: (reason?: string) => void };
+
+/** The card auto-credit registration page, fetched for the user and shown in the web view. */
+export function ScreenPaymentStandAloneWeb({
+  route,
+  navigation,
+}: ScreenProps<typeof screenName.Payment.StandAloneWeb>) {
+  const { t } = useTranslation('screenPaymentStandAloneWeb');
+  const { dispatch } = useApp({ forceTone: 'light' });
+  const layout = useScreen();
+  const [status, setStatus] = useState<Status>('init');
+  const [url, setUrl] = useState('');
+  const pending = useRef<Abortable | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const requestPage = useCallback(() => {
+    const request = dispatch(paymentAction.getStandalonePayment({ ignoreAlert: true }));
+    pending.current = request;
+    request.unwrap().then(
+      (result) => {
+        pending.current = null;
+        // The redirect view stays up for its second even when the address came at once.
+        timer.current = setTimeout(() => {
+          setUrl(result.url);
+          setStatus('success');
+        }, REDIRECT_VIEW_MS);
+      },
+      (error: unknown) => {
+        if (pending.current !== request) return;
+        pending.current = null;
+        setStatus('error');
+        void dispatch(
+          userAction.log({
+            ignoreAlert: true,
+            action: 'payment_standalone_web',
+            status: 'fail',
+            description: JSON.stringify(error),
+          }),
+        );
+      },
+    );
+  }, [dispatch]);
+
+  // A reload shows the redirect view again and fetches anew.
+  const reload = useCallback(() => {
+    setStatus('init');
+    requestPage();
+  }, [requestPage]);
+
+  useEffect(() => {
+    requestPage();
+    return () => {
+      // Leaving while the address is on its way: no page comes afterwards.
+      const request = pending.current;
+      pending.current = null;
+      request?.abort('screen unmount');
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [requestPage]);
+
+  const policy = useMemo(() => autoCreditPagePolicy(url, paymentPageSettings().ownOrigin), [url]);
+
+  const onMessage = useCallback(
+    (data: string, sender?: { url: string }) => {
+      if (data === 'close' && policy.isOwnPage(sender?.url ?? '')) navigation.goBack();
+    },
+    [policy, navigation],
+  );
+
+  const onError = useCallback(
+    (error: WebViewError) =>
+      appService.webViewError(dispatch, {
+        url: error.url.split(/[?#]/)[0] ?? '',
+        errorDomain: error.domain,
+        errorCode: error.code,
+        errorDesc: error.description,
+      }),
+    [dispatch],
+  );
+
+  return (
+    <ScreenV2 id={route.name} navigation={navigation} forceTone="light" renderBy="View">
+      <ScreenV2.Header title={t('header')} onLayout={layout.onLayoutHeader} />
+      <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
+        {status === 'init' ? (
+          <View testID="stand_alone_web_redirect" style={styles.redirect}>
+            <IconSvg source={iconSet.menuTile.payment} style={styles.logo} />
+            <TextV2 type="Body3" forceTone="light">
+              {t('redirectMessage')}
+            </TextV2>
+            <TextV2 type="Body2" forceTone="light">
+              {t('applicationName')}
+            </TextV2>
+          </View>
+        ) : null}
+        {status === 'error' ? (
+          <ScreenDataError forceTone="light" btnReloadOnPress={reload} />
+        ) : null}
+        {status === 'success' && policy.canOpen ? (
+          <WebView
+            testID="stand_alone_web_view"
+            source={{ uri: url }}
+            // An empty page script gives the page the channel it closes the screen with.
+            injectedJavaScript="true;"
+            onMessage={onMessage}
+            onShouldStartLoad={policy.allows}
+            mediaCaptureOrigins={policy.mediaOrigins}
+            onError={onError}
+          />
+        ) : null}
+      </ScreenV2.Content>
+    </ScreenV2>
+  );
+}
+
+const styles = StyleSheet.create({
+  redirect: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  logo: { width: 96, height: 96, marginBottom: 8 },
+});
