@@ -25,17 +25,18 @@ const TYPE_ICON = 0.45 * BADGE;
 const LOGO = 0.42 * BADGE;
 const PINK = '#E6007E';
 const LIGHT = colors.light;
-const cornerStyle = { position: 'absolute', top: 0, left: 0 } as const;
 
 /** The badge behind the coverage-kind mark: it fills the top-right corner of its box. */
 export function Corner({ size, color }: { size: number; color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 105 105" style={cornerStyle}>
-      <Path
-        d="M4,6.1 c0,33.2 6,61.8 14.6,74.8 c5.9,12 40.1,21.2 81.3,21.2 c2,0 4.1,0 6.1-0.1 V0 H4.1 C4,2 4,4 4,6.1 z"
-        fill={color}
-      />
-    </Svg>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} viewBox="0 0 105 105">
+        <Path
+          d="M4,6.1 c0,33.2 6,61.8 14.6,74.8 c5.9,12 40.1,21.2 81.3,21.2 c2,0 4.1,0 6.1-0.1 V0 H4.1 C4,2 4,4 4,6.1 z"
+          fill={color}
+        />
+      </Svg>
+    </View>
   );
 }
 
