@@ -92,6 +92,12 @@ export const endPointsDataService = {
       searchHospital: '/claim/group/search-hospital?search={{search}}',
     },
   },
+  policyManage: {
+    /** GET: the payout channels of the user's policies, with those of new applications. */
+    getMediaclearing: '/policy-manage/get-mediaclearing',
+    /** GET: the banks with their branches, and the account types, a payout channel may use. */
+    getMediaclearingMasterData: '/policy-manage/get-mediaclearing-master-data',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;
