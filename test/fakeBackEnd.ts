@@ -10,7 +10,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 /*
  * A back end for slice and screen tests: replies by path, and a record of every request sent.
- * Install it with `useFakeBackEnd()` at the top of a test file.
+ * Install it with `installFakeBackEnd()` at the top of a test file.
  */
 
 export type FakeReply = { status?: number; body?: unknown };
@@ -31,7 +31,7 @@ export const errorReply = (code: string): FakeReply => ({
   body: { data: null, error: { code, message: code } },
 });
 
-export function useFakeBackEnd(): FakeBackEnd {
+export function installFakeBackEnd(): FakeBackEnd {
   const backEnd: FakeBackEnd = {
     routes: new Map(),
     sent: [],

@@ -4,7 +4,7 @@ import { torvex } from '@/services/torvex';
 import { policyAction } from '@/slices/policy/policySlice';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 
-import { okReply, useFakeBackEnd, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { okReply, installFakeBackEnd, withRemoteSettings } from '../../../test/fakeBackEnd';
 import {
   personalInfoAction,
   personalInfoInitialState,
@@ -13,7 +13,7 @@ import {
 } from './personalInfoSlice';
 import type { PersonalInfoOwnership } from './personalInfoTypes';
 
-const backEnd = useFakeBackEnd();
+const backEnd = installFakeBackEnd();
 const ownerList = torvex.endPoints.policy.infoOwnerList;
 const record = fillEndPoint(torvex.endPoints.personalInfo.getRecordVerifyOwner, { client: 'C1' });
 

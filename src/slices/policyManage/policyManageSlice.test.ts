@@ -7,7 +7,7 @@ import {
   errorReply,
   type FakeReply,
   okReply,
-  useFakeBackEnd,
+  installFakeBackEnd,
   withRemoteSettings,
 } from '../../../test/fakeBackEnd';
 
@@ -17,7 +17,7 @@ import {
   policyManageSelect,
 } from './policyManageSlice';
 
-const backEnd = useFakeBackEnd();
+const backEnd = installFakeBackEnd();
 const ownerList = torvex.endPoints.policy.infoOwnerList;
 const oneOwner = torvex.endPoints.policy.infoOwner;
 const record = fillEndPoint(torvex.endPoints.personalInfo.getRecordVerifyOwner, { client: 'C1' });
