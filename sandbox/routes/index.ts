@@ -49,6 +49,11 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import {
+  dataServicePolicyManageRoutes,
+  policyManageControlRoutes,
+  torvexPolicyManageRoutes,
+} from './policyManage';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -66,6 +71,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceCreateAccountRoutes,
     dataServiceInvestmentRoutes,
     dataServiceClaimGroupRoutes,
+    dataServicePolicyManageRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -91,6 +97,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
+    torvexPolicyManageRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -121,6 +128,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   bloomControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
+  policyManageControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,

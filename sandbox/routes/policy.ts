@@ -12,7 +12,9 @@ import { makePdf } from '../documentFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
+import { managedOwnerOf } from '../policyManageFixtures';
 import { lvl1FailsFor, policyFailuresFor } from './policyFailures';
+import { isUnlinked } from './sharedConnections';
 
 /**
  * The demo customers' policies (fixtures/policies/<userId>.json): the policy tab's lists, the
@@ -94,7 +96,7 @@ const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protecti
 const fixtureCache = new Map<string, PolicyFixture>();
 
 /** A customer's policies, only those the customer record lists; none without a file. */
-function policiesOf(customer: Customer): PolicyFixture {
+export function policiesOf(customer: Customer): PolicyFixture {
   const cached = fixtureCache.get(customer.userId);
   if (cached) return cached;
   const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${dataIdOf(customer)}.json`);
@@ -116,7 +118,7 @@ const profiles = JSON.parse(
 ) as Record<string, { clientId?: string }>;
 
 // A customer's own profile fields win over its files', as at login.
-const clientIdOf = (customer: Customer): string => {
+export const clientIdOf = (customer: Customer): string => {
   if (customer.policies.individual.length === 0) return '';
   const own = customer.profile?.clientId;
   return typeof own === 'string' ? own : (profiles[dataIdOf(customer)]?.clientId ?? '');
@@ -492,10 +494,21 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
     userOnly,
     route(ownIndividual((p) => ({ deductible_list: p.deductible }))),
   );
+  // An access the owner ended is gone from the list.
   scope.post(
     policy.lvl3Share,
     userOnly,
-    route(ownIndividual((p) => ({ shared_connection_list: p.shared_connections }))),
+    route((data, customer, reply, refuse) => {
+      const found = policiesOf(customer).individual.find(
+        (p) => p.policy_no === text(data.policy_no),
+      );
+      if (!found) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, {
+        shared_connection_list: found.shared_connections.filter(
+          (entry) => !isUnlinked(context.state, customer.userId, text(entry.id)),
+        ),
+      });
+    }),
   );
 };
 
@@ -536,7 +549,11 @@ export const torvexPolicyRoutes: FamilyRoutes = (scope, context) => {
       const found = policiesOf(customer).individual.find(
         (p) => p.policy_no === text(data.policy_no),
       );
-      if (!found) return refuse(reply, ...NOT_YOURS);
+      if (!found) {
+        // A policy listed for changes only (no card of its own) has its owner there.
+        const managed = managedOwnerOf(customer, text(data.policy_no));
+        return managed ? dataOk(reply, [managed]) : refuse(reply, ...NOT_YOURS);
+      }
       return dataOk(reply, found.owner ? [found.owner] : []);
     }),
   );
