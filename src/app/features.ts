@@ -45,3 +45,4 @@ import '@/screens/Claim/stackGroupClaim';
 import '@/screens/Campaign/registerCampaign';
 import '@/screens/VitaRewards/sitemap/registerSitemapVita';
 import '@/screens/Policy/Lv2/registerPolicyLv2';
+import '@/screens/Policy/Manage/registerPolicyManage';
