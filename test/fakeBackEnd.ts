@@ -1,3 +1,4 @@
+import { normaliseKey } from '@/core/config/configService';
 import {
   AxiosHeaders,
   type AxiosAdapter,
@@ -73,7 +74,10 @@ export function withRemoteSettings(
     payload: {
       status: 'test',
       configs: Object.fromEntries(
-        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
+        Object.entries(settings).map(([key, value]) => [
+          normaliseKey(key),
+          { value, source: 'remote' },
+        ]),
       ),
     },
   });
