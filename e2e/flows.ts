@@ -173,3 +173,18 @@ export async function openPaymentDashboard(page: Page): Promise<void> {
 /** The stand-in gateway page inside the card payment page's web view. */
 export const paymentGateway = (page: Page) =>
   page.frameLocator('[data-testid="ctb_web_pay_web_view"] iframe');
+
+/** The policy-management terms, from the policy tab's header button "My Policy Management". */
+export async function openPolicyManagementTerms(page: Page): Promise<void> {
+  await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+  await page.getByTestId('screen_policy_dashboard').getByTestId('manage_my_policy').click();
+  await expect(page.getByTestId('PolicyManageTerms')).toBeVisible();
+}
+
+/** Accepts the policy-management terms and waits for "Manage My Policies" with its list. */
+export async function acceptPolicyManagementTerms(page: Page): Promise<void> {
+  await page.getByTestId('PolicyManageTerms').getByTestId('accept').click();
+  const dashboard = page.getByTestId('PolicyManageDashBoard');
+  await expect(dashboard.getByText('Manage My Policies')).toBeVisible();
+  await expect(dashboard.getByTestId(/^policy_manage_card_/).first()).toBeVisible();
+}
