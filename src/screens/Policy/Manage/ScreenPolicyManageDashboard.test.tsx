@@ -86,10 +86,13 @@ describe('the edit-all gate', () => {
 });
 
 describe('the dashboard and its edit-all button', () => {
-  it('shows no button for an empty list, and the user’s policies as cards', async () => {
+  it('shows no button for an empty list', async () => {
     signIn(40);
     await openDashboard([]);
     expect(screen.queryByTestId('edit_all_policy')).toBeNull();
+  });
+
+  it('shows the button and the user’s policies as cards', async () => {
     signIn(40);
     await openDashboard([policy('P1', true), policy('P3', false)]);
     expect(await screen.findByTestId('edit_all_policy')).toBeTruthy();
