@@ -103,7 +103,12 @@ export function ConsentAgeFrame({ id, navigation, params, namespace, who }: Cons
               />
               <Text type="normal" style={styles.text}>
                 {before}
-                <Text type="normal" id="privacy_link" onPress={appUtils.goKvlPrivacyLink}>
+                <Text
+                  type="normal"
+                  id="privacy_link"
+                  testID="privacy_link"
+                  onPress={appUtils.goKvlPrivacyLink}
+                >
                   {appUtils.getKvlPrivacyLinkShort()}
                 </Text>
                 {after}

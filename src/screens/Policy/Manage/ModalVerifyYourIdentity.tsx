@@ -60,6 +60,7 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
           forceTone="light"
           type="normal"
           id="call_centre_link"
+          testID="call_centre_link"
           onPress={() => appUtils.phoneCall(CALL_CENTRE_NUMBER)}
         >
           {t('call')}
