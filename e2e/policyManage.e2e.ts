@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { GENERIC_ERROR, popUpClose } from './faults';
 import { expect, test } from './fixtures';
 import {
   acceptPolicyManagementTerms,
@@ -200,12 +201,8 @@ test.describe('policy management', () => {
         .first()
         .click();
       await confirm.getByText('Unlink', { exact: true }).click();
-      const popUp = page.getByTestId(/^modal_.*/).filter({ hasText: /try again|Sorry/i });
-      await expect(popUp.first()).toBeVisible();
-      await page
-        .getByTestId(/^modal_.*(_btn__reject|_close)$/)
-        .first()
-        .click();
+      await expect(page.getByText(GENERIC_ERROR.description, { exact: true })).toBeVisible();
+      await popUpClose(page).click();
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(2);
 
       await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
