@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
+import { fillEndPoint } from '@/services/endpoints';
 import { torvex } from '@/services/torvex';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { appUtils } from '@/utils/appUtils';
@@ -13,6 +14,7 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { registerBloomMemberCopy } from './bloomMemberCopy';
+import { InfoVerifiedKyc } from './InfoVerifiedKyc';
 import {
   ModalVerifyYourIdentity,
   type ModalVerifyYourIdentityHandle,
@@ -240,5 +242,27 @@ describe('the ownership modals', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the verified-identity card', () => {
+  const record = fillEndPoint(torvex.endPoints.personalInfo.getRecordVerifyOwner, {
+    client: 'C0000001',
+  });
+
+  it.each<[string, () => ReturnType<typeof okReply>, boolean]>([
+    ['a record with a picture', () => okReply({ data: [{ image: 'aW1n' }] }), true],
+    ['a record without one', () => okReply({ data: [{ image: '' }] }), false],
+    ['a failed read', () => ({ status: 500, body: {} }), false],
+  ])('shows itself for %s only when verified', async (_, reply, shown) => {
+    signIn(40, { edit_personal_self_kyc_get_from_cache: true });
+    backEnd.routes.set(record, reply);
+    await renderWithProviders(<InfoVerifiedKyc />, { store });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('ยืนยันตัวตนสำเร็จ') !== null).toBe(shown);
+    expect(screen.queryByTestId('info_verified_kyc') !== null).toBe(shown);
+    expect(store.getState().modalQueue.activeModal).toBeNull();
   });
 });
