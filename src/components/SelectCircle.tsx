@@ -67,6 +67,8 @@ export function SelectCircle({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled: !editable }}
+      // The web reads a radio's state only from its own attribute.
+      aria-checked={selected}
       disabled={!editable}
       activeOpacity={0.6}
       hitSlop={SLOP}

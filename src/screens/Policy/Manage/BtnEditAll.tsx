@@ -7,7 +7,6 @@ import type { DialogBlockNotMajorHandle } from '@/components/DialogBlockNotMajor
 import { getConfig } from '@/core/config/getConfig';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { useAppDispatch } from '@/core/store/store';
-import { useApp } from '@/core/theme/useApp';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type { AllPolicyInfo } from '@/slices/policyManage/policyManageTypes';
 
@@ -35,7 +34,6 @@ const EMPTY: AllPolicyInfo = { policies: [], disableSelectAll: false };
 export function BtnEditAll({ refModalBlockNotMajor, onSettled }: BtnEditAllProps) {
   const { t } = useTranslation('screenPolicyManageDashboard');
   const dispatch = useAppDispatch();
-  const { tone } = useApp();
   const [info, setInfo] = useState<AllPolicyInfo>(EMPTY);
   const [isLoaded, setLoaded] = useState(false);
   const someOwned = useRef<OwnershipModalHandle>(null);
@@ -97,7 +95,8 @@ export function BtnEditAll({ refModalBlockNotMajor, onSettled }: BtnEditAllProps
         <Button
           id="edit_all_policy"
           size="small"
-          variant={tone === 'dark' ? 'primary' : 'blue'}
+          // The pink of the dark tone's small button is too faint for its label: blue in both tones.
+          variant="blue"
           style={styles.button}
           onPress={press}
         >

@@ -41,7 +41,7 @@ export function CardPolicy({
     <PressArea
       testID={id}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${policyName} ${policyNumber}`}
+      accessibilityLabel={`${policyNumber} ${policyName}`}
       disabled={!onPress}
       onPress={press}
       activeOpacity={onPress ? 0.6 : 1}

@@ -107,6 +107,7 @@ export function ConsentAgeFrame({ id, navigation, params, namespace, who }: Cons
                   type="normal"
                   id="privacy_link"
                   testID="privacy_link"
+                  style={styles.link}
                   onPress={appUtils.goKvlPrivacyLink}
                 >
                   {appUtils.getKvlPrivacyLinkShort()}
@@ -136,6 +137,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1 },
+  // Told apart from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   divider: { opacity: 0.2 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });
