@@ -37,16 +37,8 @@ export function CardPolicy({
     dispatch(appAction.logEventCardOnPress({ cardID: id }));
     onPress?.();
   };
-  return (
-    <PressArea
-      testID={id}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`${policyNumber} ${policyName}`}
-      disabled={!onPress}
-      onPress={press}
-      activeOpacity={onPress ? 0.6 : 1}
-      style={styles.card}
-    >
+  const body = (
+    <>
       <View style={styles.row}>
         <Image
           source={profileImg ?? imageSet.defaultProfileImage()}
@@ -75,6 +67,25 @@ export function CardPolicy({
           </Button>
         </View>
       ) : null}
+    </>
+  );
+  // A card that leads nowhere is no control: it is read as the texts it shows.
+  if (!onPress) {
+    return (
+      <View testID={id} style={styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={id}
+      accessibilityRole="button"
+      onPress={press}
+      activeOpacity={0.6}
+      style={styles.card}
+    >
+      {body}
     </PressArea>
   );
 }
