@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 35, height: 35, borderRadius: 17.5 },
-  number: { color: colors.light.font.title, opacity: 0.5 },
+  // A dimmed number, still readable: the half-transparent title colour falls short of contrast.
+  number: { color: '#6B6B6B' },
   name: { color: colors.light.font.title },
   unlink: { position: 'absolute', top: 12, right: 12 },
   unlinkText: { color: colors.dark.button.primary },
