@@ -630,6 +630,59 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'policy-management terms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageTerms');
+      await expect(page.getByTestId('PolicyManageTerms').getByTestId('accept')).toBeVisible();
+    },
+    picture: 'PolicyManageTerms',
+  },
+  {
+    name: 'policy-management dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageDashBoard');
+      const dashboard = page.getByTestId('PolicyManageDashBoard');
+      await expect(dashboard.getByTestId('edit_all_policy')).toBeVisible();
+      await expect(dashboard.getByTestId('policy_manage_card_P1000001')).toBeVisible();
+    },
+    picture: 'PolicyManageDashBoard',
+  },
+  {
+    name: 'policy-management consent (older minor)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageConsentAgeOwner', {});
+      await expect(page.getByTestId('PolicyManageConsentAgeOwner')).toBeVisible();
+      await expect(
+        page.getByTestId('PolicyManageConsentAgeOwner').getByTestId('privacy_link'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'edit-all menu',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditAllPolicyIsOwner', { policyNos: ['P1000001'] });
+      await expect(
+        page
+          .getByTestId('PolicyManageEditAllPolicyIsOwner')
+          .getByText('What would you like to change?'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'policy edit success',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditSuccess', { flow: 'policy_manage_edit_all_email' });
+      await expect(
+        page.getByTestId('PolicyManageEditSuccess').getByTestId('survey_by_transaction'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

@@ -722,6 +722,73 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(screen.getByTestId('section_premiumOrdinary')).toBeVisible();
     },
   },
+  {
+    action: 'the policy-management list',
+    fault: 'HTTP 500',
+    endPoint: '/policy-manage/get-all-policy-info',
+    prepare: async (page) => {
+      await onPolicyTab(page);
+      await page.getByTestId('screen_policy_dashboard').getByTestId('manage_my_policy').click();
+      await expect(page.getByTestId('PolicyManageTerms')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => page.getByTestId('PolicyManageTerms').getByTestId('accept').click(),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PolicyManageDashBoard').getByTestId('policy_manage_list_fail'),
+    },
+    retry: async (page) => {
+      const dashboard = page.getByTestId('PolicyManageDashBoard');
+      await dashboard.getByTestId('policy_manage_list_fail_reload').click();
+      await expect(dashboard.getByTestId('edit_all_policy')).toBeVisible();
+    },
+  },
+  {
+    action: "the end of a family member's access",
+    fault: 'HTTP 500',
+    endPoint: '/policy-manage/unlink-shared-policy',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.individual' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+      await page
+        .getByTestId('screen_policy_dashboard')
+        .getByTestId('your_coverage_by_list')
+        .click();
+      await page
+        .getByTestId('screen_policy_dashboard')
+        .getByTestId('card_policy_type_individual_P1000001')
+        .click();
+      await page.getByTestId('PolicyLv3').getByTestId('info_shared_policy').click();
+      const members = page.getByTestId('shared_connection_list');
+      await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(2);
+      await members
+        .getByTestId(/^share_with_user_SH-000\d_unlink$/)
+        .first()
+        .click();
+      // The member stays until the server has ended the access.
+      return () => expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(2);
+    },
+    press: (page) =>
+      page
+        .getByTestId('modal_confirm_unlink_shared_policy')
+        .getByText('Unlink', { exact: true })
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      const members = page.getByTestId('shared_connection_list');
+      await members
+        .getByTestId(/^share_with_user_SH-000\d_unlink$/)
+        .first()
+        .click();
+      await page
+        .getByTestId('modal_confirm_unlink_shared_policy')
+        .getByText('Unlink', { exact: true })
+        .click();
+      await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
+    },
+  },
 ];
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */

@@ -236,3 +236,18 @@ export async function onInvestmentDashboardAs(page: Page, customer: Tester): Pro
   await openInvestmentDashboard(page);
   await agreeInvestmentTerms(page);
 }
+
+/** The policy-management terms, from the policy tab's header button "My Policy Management". */
+export async function openPolicyManagementTerms(page: Page): Promise<void> {
+  await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+  await page.getByTestId('screen_policy_dashboard').getByTestId('manage_my_policy').click();
+  await expect(page.getByTestId('PolicyManageTerms')).toBeVisible();
+}
+
+/** Accepts the policy-management terms and waits for "Manage My Policies" with its list. */
+export async function acceptPolicyManagementTerms(page: Page): Promise<void> {
+  await page.getByTestId('PolicyManageTerms').getByTestId('accept').click();
+  const dashboard = page.getByTestId('PolicyManageDashBoard');
+  await expect(dashboard.getByText('Manage My Policies')).toBeVisible();
+  await expect(dashboard.getByTestId(/^policy_manage_card_/).first()).toBeVisible();
+}

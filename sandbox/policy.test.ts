@@ -151,7 +151,8 @@ describe('level 3', () => {
     const all = (await post('Torvex', tv.infoOwnerList, token, { type: 'all', policy_no: '' }))
       .json()
       .data.map((owner: { owner_client_id: string }) => owner.owner_client_id);
-    expect(all).toEqual(['C0000002', 'C0000092']);
+    // Both of demo.all's policies are its own: its owner record comes once.
+    expect(all).toEqual(['C0000002']);
     const one = await post('Torvex', tv.infoOwner, token, { type: 'all', policy_no: '' });
     expect(one.json().data.owner_client_id).toBe('C0000002');
     const none = await loggedIn('demo.group');

@@ -61,6 +61,11 @@ import {
   tarnvaleClaimIndividualRoutes,
 } from './tarnvaleClaimIndividual';
 import { bankPageControlRoutes } from './sandboxBankPages';
+import {
+  dataServicePolicyManageRoutes,
+  policyManageControlRoutes,
+  torvexPolicyManageRoutes,
+} from './policyManage';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -81,7 +86,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
     dataServiceMediaClearingRoutes,
-    tarnvaleClaimIndividualRoutes,
+    dataServicePolicyManageRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -109,6 +114,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexPaymentRoutes,
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
+    torvexPolicyManageRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -116,6 +122,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimHistoryRoutes,
     tarnvaleClaimSearchRoutes,
     tarnvaleAdditionalDocRoutes,
+    tarnvaleClaimIndividualRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -141,6 +148,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   claimFailureControlRoutes,
   campaignControlRoutes,
   addPolicyControlRoutes,
+  policyManageControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,

@@ -13,7 +13,9 @@ import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { deceasedClientIdOf } from './tarnvaleAdditionalDoc';
 import { requestData, requestSession } from '../requestChecks';
+import { managedOwnerOf } from '../policyManageFixtures';
 import { lvl1FailsFor, policyFailuresFor } from './policyFailures';
+import { isUnlinked } from './sharedConnections';
 
 /**
  * The demo customers' policies (fixtures/policies/<userId>.json): the policy tab's lists, the
@@ -95,7 +97,7 @@ const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protecti
 const fixtureCache = new Map<string, PolicyFixture>();
 
 /** A customer's policies, only those the customer record lists; none without a file. */
-function policiesOf(customer: Customer): PolicyFixture {
+export function policiesOf(customer: Customer): PolicyFixture {
   const cached = fixtureCache.get(customer.userId);
   if (cached) return cached;
   const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${dataIdOf(customer)}.json`);
@@ -500,10 +502,21 @@ export const dataServicePolicyRoutes: FamilyRoutes = (scope, context) => {
     userOnly,
     route(ownIndividual((p) => ({ deductible_list: p.deductible }))),
   );
+  // An access the owner ended is gone from the list.
   scope.post(
     policy.lvl3Share,
     userOnly,
-    route(ownIndividual((p) => ({ shared_connection_list: p.shared_connections }))),
+    route((data, customer, reply, refuse) => {
+      const found = policiesOf(customer).individual.find(
+        (p) => p.policy_no === text(data.policy_no),
+      );
+      if (!found) return refuse(reply, ...NOT_YOURS);
+      return dataOk(reply, {
+        shared_connection_list: found.shared_connections.filter(
+          (entry) => !isUnlinked(context.state, customer.userId, text(entry.id)),
+        ),
+      });
+    }),
   );
 };
 
@@ -544,7 +557,11 @@ export const torvexPolicyRoutes: FamilyRoutes = (scope, context) => {
       const found = policiesOf(customer).individual.find(
         (p) => p.policy_no === text(data.policy_no),
       );
-      if (!found) return refuse(reply, ...NOT_YOURS);
+      if (!found) {
+        // A policy listed for changes only (no card of its own) has its owner there.
+        const managed = managedOwnerOf(customer, text(data.policy_no));
+        return managed ? dataOk(reply, [managed]) : refuse(reply, ...NOT_YOURS);
+      }
       return dataOk(reply, found.owner ? [found.owner] : []);
     }),
   );

@@ -52,3 +52,4 @@ import '@/screens/Policy/Add/registerPolicyAdd';
 import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
+import '@/screens/Policy/Manage/registerPolicyManage';

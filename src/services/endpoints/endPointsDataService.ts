@@ -107,6 +107,12 @@ export const endPointsDataService = {
     /** The user's bank accounts and PromptPay registered for receiving benefits (GET). */
     getMediaclearing: '/policy-manage/get-mediaclearing',
   },
+  policyManage: {
+    /** GET: the payout channels of the user's policies, with those of new applications. */
+    getMediaclearing: '/policy-manage/get-mediaclearing',
+    /** GET: the banks with their branches, and the account types, a payout channel may use. */
+    getMediaclearingMasterData: '/policy-manage/get-mediaclearing-master-data',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -162,6 +162,16 @@ export const endPointsTorvex = {
     /** A request to a family member for access to that member's policies. */
     submit: '/add-share-policy/submit',
   },
+  personalInfo: {
+    /** GET: the owner's identity-verification record (ID card and face pictures), by client id. */
+    getRecordVerifyOwner: '/personal-info/get-record-verify-owner/:client',
+  },
+  policyManage: {
+    /** The user's policies for one kind of change, each with whether the user owns it. */
+    getAllPolicyInfo: '/policy-manage/get-all-policy-info',
+    /** Ends a family member's access to one of the owner's policies, by the sharing's id. */
+    unlinkSharedPolicy: '/policy-manage/unlink-shared-policy',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

@@ -27,7 +27,7 @@ const PICTURES = {
   '5': [imageSet.survey.great, imageSet.survey.greatActive],
 } as const satisfies Record<SurveyRating, readonly [unknown, unknown]>;
 
-export const CARD_SURVEY_COLOURS = { label: '#9E9E9E', selected: '#E6007E', title: '#383838' };
+export const CARD_SURVEY_COLOURS = { label: '#707070', selected: '#E6007E', title: '#383838' };
 
 export type CardSurveyProps = {
   /** The block's id: the test id of the block and of each choice, and the stem of the press log. */

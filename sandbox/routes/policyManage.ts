@@ -1,0 +1,255 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { endPointsDataService, endPointsTorvex } from '../../src/services/endpoints';
+import type { Customer } from '../fixtures';
+import type { FamilyContext, FamilyRoutes } from '../familyRouter';
+import { mediaClearingMasterData, policyManageFixtureOf } from '../policyManageFixtures';
+import { requestData, requestSession } from '../requestChecks';
+import type { SandboxState } from '../state';
+import { clientIdOf, policiesOf } from './policy';
+import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import type { ControlRoutes } from './sandboxControls';
+import { isUnlinked, recordUnlink } from './sharedConnections';
+
+/**
+ * Policy management: the user's policies for a change with their ownership, the owner's
+ * verification record, the payout channels with the banks, and the end of a family member's
+ * access to a shared policy. Ownership is decided here from the owner records, never taken from
+ * the app; every answer is for the session's customer only.
+ */
+
+type Data = Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const EDIT_TYPES = ['phone', 'email', 'mailingAddress'];
+
+/** A policy the customer may be asked to change, with the owner the back end holds. */
+export type ManagedPolicyRecord = {
+  policyNo: string;
+  policyName: string;
+  policyNameEN: string;
+  policyType: string;
+  owner: Data | null;
+  pending: string[];
+};
+
+/** Every policy of the customer that policy management lists: the cards' and the listed-only. */
+export function managedPoliciesOf(customer: Customer): ManagedPolicyRecord[] {
+  const own = policiesOf(customer).individual.map((policy) => ({
+    policyNo: policy.policy_no,
+    policyName: policy.plan_name_th,
+    policyNameEN: policy.plan_name_en,
+    policyType: policy.policy_type,
+    owner: policy.owner,
+    pending: [] as string[],
+  }));
+  const listed = policyManageFixtureOf(customer).policies.map((policy) => ({
+    ...policy,
+    pending: policy.pending ?? [],
+  }));
+  return [...own, ...listed].sort((a, b) => a.policyNo.localeCompare(b.policyNo));
+}
+
+/**
+ * Whether the customer owns the policy, and the owner's age, as the back end knows them; null for
+ * a policy that is not the customer's at all. A change is checked against this, policy by policy.
+ */
+export function ownershipOf(
+  customer: Customer,
+  policyNo: string,
+): { isOwner: boolean; ownerAge: number } | null {
+  const policy = managedPoliciesOf(customer).find((entry) => entry.policyNo === policyNo);
+  if (!policy) return null;
+  const ownerId = text(policy.owner?.owner_client_id);
+  const age = Number(policy.owner?.owner_age);
+  return {
+    isOwner: ownerId !== '' && ownerId === clientIdOf(customer),
+    ownerAge: Number.isFinite(age) ? age : 0,
+  };
+}
+
+// ---- Failure switches, per test scope --------------------------------------------------------
+
+export const POLICY_MANAGE_FAILURES_PATH = '/__sandbox/policy-manage/failures';
+
+export type PolicyManageFailures = { getAllPolicyInfo: boolean; unlinkSharedPolicy: boolean };
+
+const KNOWN: readonly (keyof PolicyManageFailures)[] = ['getAllPolicyInfo', 'unlinkSharedPolicy'];
+
+const noFailures = (): PolicyManageFailures => ({
+  getAllPolicyInfo: false,
+  unlinkSharedPolicy: false,
+});
+
+const failuresOf = new WeakMap<SandboxState, Map<string, PolicyManageFailures>>();
+
+const scopesOf = (state: SandboxState): Map<string, PolicyManageFailures> => {
+  let scopes = failuresOf.get(state);
+  if (!scopes) {
+    scopes = new Map();
+    failuresOf.set(state, scopes);
+  }
+  return scopes;
+};
+
+const failuresFor = (state: SandboxState, scope: string): PolicyManageFailures =>
+  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
+
+/** The failures switched on for a page's requests. */
+export const policyManageFailuresFor = (
+  state: SandboxState,
+  request: FastifyRequest,
+): PolicyManageFailures => failuresFor(state, scopeOfPage(request));
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?: boolean}` or DELETE (`?scope=`). */
+export const policyManageControlRoutes: ControlRoutes = (app, state) => {
+  app.get(POLICY_MANAGE_FAILURES_PATH, async (request) =>
+    failuresFor(state, scopeOfControl(request)),
+  );
+  app.post(POLICY_MANAGE_FAILURES_PATH, (request, reply) => {
+    const body = request.body;
+    const isValid =
+      isRecord(body) &&
+      Object.entries(body).every(
+        ([name, value]) =>
+          (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
+      );
+    if (!isValid) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: `Send ${KNOWN.join(', ')} as true or false` },
+      });
+    }
+    const scope = scopeOfControl(request);
+    const next = { ...failuresFor(state, scope), ...(body as Partial<PolicyManageFailures>) };
+    scopesOf(state).set(scope, next);
+    return reply.send(next);
+  });
+  app.delete(POLICY_MANAGE_FAILURES_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    scopesOf(state).delete(scope);
+    return failuresFor(state, scope);
+  });
+};
+
+// ---- The families' end points -------------------------------------------------------------------
+
+const userOnly = { config: { kvl: { auth: 'user' as const } } };
+
+const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
+const refusal = (code: string, message: string) => ({ data: null, error: { code, message } });
+
+type Handler = (
+  data: Data,
+  customer: Customer,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => FastifyReply;
+
+function customerRoute({ state, fail }: FamilyContext, handler: Handler) {
+  return (request: FastifyRequest, reply: FastifyReply) => {
+    const userId = requestSession(request)?.userId;
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
+    return handler(requestData(request), customer, request, reply);
+  };
+}
+
+export const torvexPolicyManageRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, handler);
+  const { personalInfo, policyManage } = endPointsTorvex;
+
+  // Only the customer's own record: another client's id is refused.
+  scope.get(
+    personalInfo.getRecordVerifyOwner,
+    userOnly,
+    route((_, customer, request, reply) => {
+      const client = text((request.params as Data | undefined)?.client);
+      if (client === '' || client !== clientIdOf(customer)) {
+        return reply.send(refusal('NOT_YOUR_CLIENT', 'The record is not the user’s'));
+      }
+      const record = policyManageFixtureOf(customer).verifyRecord;
+      return record ? ok(reply, record) : reply.send({ error: null });
+    }),
+  );
+
+  scope.post(
+    policyManage.getAllPolicyInfo,
+    userOnly,
+    route((data, customer, request, reply) => {
+      if (policyManageFailuresFor(context.state, request).getAllPolicyInfo) {
+        return reply.send(refusal('POLICY_LIST_UNAVAILABLE', 'The policy list is not available'));
+      }
+      const editType = text(data.editType);
+      if (!EDIT_TYPES.includes(editType)) {
+        return reply.send(
+          refusal('INVALID_EDIT_TYPE', 'editType is phone, email or mailingAddress'),
+        );
+      }
+      const policies = managedPoliciesOf(customer).map((policy) => ({
+        policyNo: policy.policyNo,
+        policyName: policy.policyName,
+        policyNameEN: policy.policyNameEN,
+        policyType: policy.policyType,
+        policyStatus: policy.pending.includes(editType) ? 'pending' : '',
+        isOwner: ownershipOf(customer, policy.policyNo)?.isOwner ?? false,
+      }));
+      const choosable = policies.filter((p) => p.isOwner && p.policyStatus !== 'pending');
+      return ok(reply, { policies, disableSelectAll: choosable.length === 0 });
+    }),
+  );
+
+  // Only the owner may end an access to the policy, and only one that is still there.
+  scope.post(
+    policyManage.unlinkSharedPolicy,
+    userOnly,
+    route((data, customer, request, reply) => {
+      if (policyManageFailuresFor(context.state, request).unlinkSharedPolicy) {
+        return reply.send(refusal('UNLINK_UNAVAILABLE', 'The access cannot be ended now'));
+      }
+      const sharingId = text(data.policyId);
+      const policy = policiesOf(customer).individual.find((p) =>
+        p.shared_connections.some((entry) => text(entry.id) === sharingId),
+      );
+      if (sharingId === '' || !policy || isUnlinked(context.state, customer.userId, sharingId)) {
+        return reply.send(refusal('SHARING_NOT_FOUND', 'No such access to the user’s policies'));
+      }
+      if (!ownershipOf(customer, policy.policy_no)?.isOwner) {
+        return reply.send(refusal('NOT_POLICY_OWNER', 'Only the policy owner may end an access'));
+      }
+      recordUnlink(context.state, customer.userId, sharingId);
+      return ok(reply, { policyId: sharingId, policyNo: policy.policy_no });
+    }),
+  );
+};
+
+export const dataServicePolicyManageRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, handler);
+  const { policyManage } = endPointsDataService;
+
+  const withOwnership = (customer: Customer) => (entry: Data) => ({
+    ...entry,
+    isOwner: ownershipOf(customer, text(entry.policyNo))?.isOwner ?? false,
+  });
+
+  scope.get(
+    policyManage.getMediaclearing,
+    userOnly,
+    route((_, customer, __, reply) => {
+      const fixture = policyManageFixtureOf(customer);
+      return ok(reply, {
+        mediaClearings: fixture.mediaClearings.map(withOwnership(customer)),
+        newMediaClearings: fixture.newMediaClearings.map(withOwnership(customer)),
+      });
+    }),
+  );
+
+  scope.get(
+    policyManage.getMediaclearingMasterData,
+    userOnly,
+    route((_, __, ___, reply) => ok(reply, mediaClearingMasterData())),
+  );
+};

@@ -1,0 +1,14 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The one-line identity-verification status; its English record is written in Thai. */
+const en = {
+  title: 'สถานะการยืนยันตัวตน (มีอายุ 24 ชม.)',
+  status: { verifiedSuccess: 'ยืนยันตัวตนสำเร็จ' },
+};
+
+const th: TextsLike<typeof en> = {
+  title: 'สถานะการยืนยันตัวตน (มีอายุ 24 ชม.)',
+  status: { verifiedSuccess: 'ยืนยันตัวตนสำเร็จ' },
+};
+
+export const personalInfoInfoVerifiedKyc: TranslationModule<typeof en> = { en, th };

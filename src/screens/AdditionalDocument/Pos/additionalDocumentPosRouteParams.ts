@@ -1,0 +1,9 @@
+import type { screenName } from '@/core/navigation';
+import type { ConsentAgeParams } from '@/screens/Policy/Manage/ConsentAgeFrame';
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.AdditionalDocument.Pos.ConsentAgeInsure]: ConsentAgeParams;
+    [screenName.AdditionalDocument.Pos.ConsentAgeOwner]: ConsentAgeParams;
+  }
+}

@@ -1,0 +1,108 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { registerTranslations } from '@/i18n';
+import { modalVerifyYourIdentity } from '@/i18n/modalVerifyYourIdentity';
+import { appUtils } from '@/utils/appUtils';
+
+registerTranslations('modalVerifyYourIdentity', modalVerifyYourIdentity);
+
+export const MODAL_VERIFY_YOUR_IDENTITY_ID = 'modal_verify_your_identity';
+/** The call centre the link dials. */
+export const CALL_CENTRE_NUMBER = '1555';
+
+export type ModalVerifyYourIdentityHandle = { visible: () => void };
+
+export type ModalVerifyYourIdentityProps = {
+  /** Passed on unchanged to the identity check ("check_dopa_first" from the club's terms). */
+  mode?: string;
+  ref?: Ref<ModalVerifyYourIdentityHandle>;
+};
+
+type LooseNavigate = (name: RouteName, params?: object) => void;
+
+/** Asks the user to verify identity before the club's mobile number changes. */
+export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityProps) {
+  const { t } = useTranslation('modalVerifyYourIdentity');
+  const [isShown, setShown] = useState(false);
+  useShowingModalReport(MODAL_VERIFY_YOUR_IDENTITY_ID, isShown);
+  useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
+  if (!isShown) return null;
+
+  const agree = () => {
+    setShown(false);
+    if (!navigationRef.isReady()) return;
+    (navigationRef.navigate as LooseNavigate)(
+      screenName.Bloom.BloomMembershipEditMobileKYC,
+      mode === undefined ? undefined : { mode },
+    );
+  };
+
+  return (
+    <ModalCardWindow testID={MODAL_VERIFY_YOUR_IDENTITY_ID} style={styles.card}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
+        {t('title')}
+      </Text>
+      <Text forceTone="light" type="normal" style={styles.text}>
+        {`${t('desc')} `}
+        <Text
+          forceTone="light"
+          type="normal"
+          id="call_centre_link"
+          testID="call_centre_link"
+          onPress={() => appUtils.phoneCall(CALL_CENTRE_NUMBER)}
+        >
+          {t('call')}
+        </Text>
+      </Text>
+      <View style={styles.row}>
+        <Button
+          id="modal_verify_your_identity_not_agree"
+          size="medium"
+          variant="primary-border"
+          style={styles.button}
+          onPress={() => setShown(false)}
+        >
+          {t('btn.notAgree')}
+        </Button>
+        <Button
+          id="modal_verify_your_identity_agree"
+          size="medium"
+          variant="primary"
+          style={styles.button}
+          onPress={agree}
+        >
+          {t('btn.agree')}
+        </Button>
+      </View>
+    </ModalCardWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 2,
+    borderColor: '#E1E1E1',
+    minWidth: 344,
+    gap: 12,
+    alignItems: 'center',
+  },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
+  button: { minWidth: 120 },
+});

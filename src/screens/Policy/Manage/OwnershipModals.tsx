@@ -1,0 +1,223 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { personalInfoModalAllPolicyOwnerIsNotEqualUser } from '@/i18n/personalInfoModalAllPolicyOwnerIsNotEqualUser';
+import { personalInfoModalSomePolicyOwnerIsEqualUser } from '@/i18n/personalInfoModalSomePolicyOwnerIsEqualUser';
+import { policyManageService } from '@/slices/policyManage/policyManageService';
+
+registerTranslations(
+  'personalInfoModalSomePolicyOwnerIsEqualUser',
+  personalInfoModalSomePolicyOwnerIsEqualUser,
+);
+registerTranslations(
+  'personalInfoModalAllPolicyOwnerIsNotEqualUser',
+  personalInfoModalAllPolicyOwnerIsNotEqualUser,
+);
+
+/** The wait between hiding an ownership modal and running what its button leads to. */
+export const OWNERSHIP_MODAL_CALLBACK_DELAY_MS = 150;
+
+export const SOME_OWNED_ID = 'personal_info_modal_some_policy_owner_is_equal_user';
+export const NONE_OWNED_ID = 'personal_info_modal_all_policy_owner_is_not_equal_user';
+
+export type OwnershipModalHandle = {
+  /** Shows the modal; the callback is what its leading button runs (the last one given stays). */
+  visible: (callback?: () => void) => void;
+  /** The numbers of the policies the change leaves out (the some-owned modals name them). */
+  setListPolicyNotMatch: (policyNos: readonly string[]) => void;
+};
+
+export type OwnershipModalProps = { ref?: Ref<OwnershipModalHandle> };
+
+/** What a button does: only close, or close and run the callback 150 ms later (then the terms). */
+type Leads = 'close' | 'callback' | 'callbackThenTerms';
+
+type ButtonSpec = { suffix: string; textKey: string; leads: Leads };
+
+type Variant = {
+  family: 'some' | 'none';
+  /** Left (outlined, cancel-like) first, then the right (filled, confirming) one. */
+  buttons: readonly ButtonSpec[];
+};
+
+const noop = (): void => undefined;
+
+function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant) {
+  const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
+  const { t } = useTranslation(
+    family === 'some'
+      ? 'personalInfoModalSomePolicyOwnerIsEqualUser'
+      : 'personalInfoModalAllPolicyOwnerIsNotEqualUser',
+  );
+  const { tone } = useApp();
+  const { width } = useWindowDimensions();
+  const [isShown, setShown] = useState(false);
+  const [policyNos, setPolicyNos] = useState<readonly string[]>([]);
+  const callback = useRef<() => void>(noop);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useShowingModalReport(id, isShown);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      visible: (next) => {
+        if (next) callback.current = next;
+        setShown(true);
+      },
+      setListPolicyNotMatch: (nos) => setPolicyNos([...nos]),
+    }),
+    [],
+  );
+
+  // A way out still waiting when the screen goes away leads nowhere.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  if (!isShown) return null;
+
+  const press = (leads: Leads) => {
+    setShown(false);
+    if (leads === 'close') return;
+    const run = callback.current;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run();
+      if (leads === 'callbackThenTerms' && navigationRef.isReady()) {
+        navigationRef.navigate(screenName.Policy.Manage.Terms);
+      }
+    }, OWNERSHIP_MODAL_CALLBACK_DELAY_MS);
+  };
+
+  const maxButton = Math.max(120, (width - 80) / 2);
+  const single = buttons.length === 1;
+  return (
+    <ModalCardWindow testID={id} style={styles.card}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" type="normal" style={styles.text}>
+        {t('desc', {
+          policyNo: policyManageService.joinPolicyNos(policyNos),
+          interpolation: { escapeValue: false },
+        })}
+      </Text>
+      <View style={styles.row}>
+        {buttons.map((button, index) => {
+          const isConfirm = single || index === buttons.length - 1;
+          const variant = isConfirm
+            ? tone === 'light'
+              ? 'blue'
+              : 'primary'
+            : tone === 'light'
+              ? 'blue-border'
+              : 'primary-border';
+          return (
+            <Button
+              key={button.suffix}
+              id={`${id}_${button.suffix}`}
+              size="medium"
+              variant={variant}
+              style={[styles.button, { maxWidth: maxButton }]}
+              onPress={() => press(button.leads)}
+            >
+              {t(button.textKey)}
+            </Button>
+          );
+        })}
+      </View>
+    </ModalCardWindow>
+  );
+}
+
+/** Some policies are not owned: the change goes on with the owned ones after "Continue". */
+export const PersonalInfoModalSomePolicyOwnerIsEqualUser = ({ ref }: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="some"
+    buttons={[
+      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
+      { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'callback' },
+    ]}
+  />
+);
+
+/** The payout-channel form's variant: "Cancel" leaves the form, "Continue" stays on it. */
+export const PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing = ({
+  ref,
+}: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="some"
+    buttons={[
+      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'callback' },
+      { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'close' },
+    ]}
+  />
+);
+
+/** None of the policies is owned: one button that only closes. */
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ({ ref }: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="none"
+    buttons={[{ suffix: 'btn_continue', textKey: 'btn.ok', leads: 'close' }]}
+  />
+);
+
+/** None owned, or not the edited one: the change may go to the edited policy only. */
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy = ({
+  ref,
+}: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="none"
+    buttons={[
+      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
+      { suffix: 'btn_edit_on_this_policy', textKey: 'btn.editOnThisPolicy', leads: 'callback' },
+    ]}
+  />
+);
+
+/** The payout-channel form's variant: both leave the form; "Done" then opens the terms. */
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing = ({
+  ref,
+}: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="none"
+    buttons={[
+      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'callback' },
+      { suffix: 'btn_continue', textKey: 'btn.done', leads: 'callbackThenTerms' },
+    ]}
+  />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 2,
+    borderColor: '#E1E1E1',
+    minWidth: 344,
+    gap: 16,
+    alignItems: 'center',
+  },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 16, maxWidth: 280, justifyContent: 'center' },
+  button: { minWidth: 120 },
+});

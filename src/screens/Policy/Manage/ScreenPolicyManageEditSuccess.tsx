@@ -1,0 +1,174 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
+import { IconSvg } from '@/components/IconSvg';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenPolicyManageEditSuccess } from '@/i18n/screenPolicyManageEditSuccess';
+import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
+import {
+  ModalSurveyByTransactionThank,
+  type ModalSurveyByTransactionThankHandle,
+} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
+import {
+  SurveyByTransaction,
+  type SurveyByTransactionHandle,
+} from '@/widgets/CardSatisfaction/SurveyByTransaction';
+
+import { bloomMemberCopy, type BloomMemberCopyKind, copyKindOf } from './bloomMemberCopy';
+import {
+  ModalVerifyYourIdentity,
+  type ModalVerifyYourIdentityHandle,
+} from './ModalVerifyYourIdentity';
+import './policyManageRouteParams';
+
+registerTranslations('screenPolicyManageEditSuccess', screenPolicyManageEditSuccess);
+
+type LooseNavigate = (name: RouteName, params?: object) => void;
+const navigate = (name: RouteName, params?: object) => {
+  if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(name, params);
+};
+
+/** Whether the club can take a copy of this change: a member, a kind it takes, a value waiting. */
+export function clubCopyOffered(
+  flow: string,
+  link: { value: unknown; type: string },
+  isMember: boolean,
+  kinds: readonly BloomMemberCopyKind[] | null,
+): boolean {
+  const kind = copyKindOf(flow);
+  const hasValue = typeof link.value === 'string' ? link.value !== '' : link.value !== null;
+  return (
+    kind !== null &&
+    kinds !== null &&
+    kinds.includes(kind) &&
+    isMember &&
+    hasValue &&
+    link.type === flow
+  );
+}
+
+/** The end of a change request: thanks, the satisfaction card and the club copy offer. */
+export function ScreenPolicyManageEditSuccess({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Policy.Manage.EditSuccess>) {
+  const { t } = useTranslation('screenPolicyManageEditSuccess');
+  const dispatch = useAppDispatch();
+  const flow = route.params?.flow ?? '';
+  const scrollViewRef = useRef<ScrollView>(null);
+  const card = useRef<SurveyByTransactionHandle>(null);
+  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
+  const verify = useRef<ModalVerifyYourIdentityHandle>(null);
+  const link = useAppSelector(personalInfoSelect.editBloomClub);
+  const club = bloomMemberCopy();
+  const isMember = useAppSelector((state) => club?.isMember(state) ?? false);
+  const [isDeclined, setDeclined] = useState(false);
+  const isOffered = !isDeclined && clubCopyOffered(flow, link, isMember, club?.kinds ?? null);
+
+  // Leaving without copying abandons the copy: nothing may reach the club later.
+  const leave = () => {
+    dispatch(personalInfoAction.dropEditBloomClub());
+    navigate(screenName.Policy.Manage.DashBoard);
+  };
+
+  const copyToClub = () => {
+    switch (copyKindOf(flow)) {
+      case 'email':
+        navigate(screenName.Bloom.BloomMembershipEditContact);
+        return;
+      case 'mailingAddress':
+        navigate(screenName.Bloom.BloomMembershipBloomEditAddress);
+        return;
+      case 'phone':
+        // A new mobile number of the club needs the identity check first.
+        verify.current?.visible();
+        return;
+      case null:
+        return;
+    }
+  };
+
+  return (
+    // The request is sent: there is no way back into the one-time code.
+    <Screen id={screenName.Policy.Manage.EditSuccess} navigation={navigation} swipeBackDisable>
+      <ScreenHeader hideBtnBack />
+      <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
+        <View style={styles.body}>
+          <View style={styles.result}>
+            <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
+            <Text type="screen-title" style={styles.centre}>
+              {t('title')}
+            </Text>
+            <Text type="normal" style={styles.centre}>
+              {t('desc')}
+            </Text>
+          </View>
+          {isOffered ? (
+            <View testID="request_blc" style={styles.question}>
+              <Text type="normal" style={styles.centre}>
+                {t('requestBlc')}
+              </Text>
+              <View style={styles.row}>
+                <Button
+                  id="request_blc_no"
+                  size="medium"
+                  variant="primary-border"
+                  onPress={() => {
+                    setDeclined(true);
+                    dispatch(personalInfoAction.dropEditBloomClub());
+                  }}
+                >
+                  {t('btn.noThankyou')}
+                </Button>
+                <Button id="request_blc_yes" size="medium" variant="primary" onPress={copyToClub}>
+                  {t('btn.yes')}
+                </Button>
+              </View>
+            </View>
+          ) : null}
+          <SurveyByTransaction
+            ref={card}
+            surveyType={flow}
+            invoiceNo={route.params?.invoiceNo}
+            scrollViewRef={scrollViewRef}
+          />
+        </View>
+      </ScreenScrollView>
+      <ButtonSubmitDuo
+        mainId="done"
+        mainText={t('btn.done')}
+        mainOnPress={() => {
+          card.current?.submit();
+          // The thanks do not wait for the answer to be sent.
+          thank.current?.visible({ btnDoneOnPress: leave });
+        }}
+        secId="done_skip_survey"
+        secText={t('btn.doneBySkipSurvey')}
+        secOnPress={leave}
+      />
+      <ModalSurveyByTransactionThank ref={thank} />
+      <ModalVerifyYourIdentity ref={verify} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 16 },
+  result: { alignItems: 'center', gap: 15 },
+  icon: { width: 62, height: 62 },
+  centre: { textAlign: 'center' },
+  question: { gap: 12, alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 16 },
+});

@@ -1,0 +1,49 @@
+import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPosConsent';
+
+import { chunkScreen } from '@/core/navigation/chunkScreen';
+import { screenName } from '@/core/navigation/screenName';
+import { registerUnlinkSharedPolicy } from '@/screens/Policy/Lv3/lv3Registries';
+import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
+
+const { Manage } = screenName.Policy;
+
+// The hub and its terms share a chunk; the menu, the consents and the result are their own.
+const hub = () => import('./policyManageHub');
+const consent = () => import('./ScreenPolicyManageConsentAge');
+
+registerPolicyScreen(
+  Manage.Terms,
+  chunkScreen(hub, (m) => m.ScreenPolicyManageTerms),
+);
+registerPolicyScreen(
+  Manage.DashBoard,
+  chunkScreen(hub, (m) => m.ScreenPolicyManageDashboard),
+);
+registerPolicyScreen(
+  Manage.EditAllPolicyIsOwner,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditAllPolicyIsOwner'),
+    (m) => m.ScreenPolicyManageEditAllPolicyIsOwner,
+  ),
+);
+registerPolicyScreen(
+  Manage.ConsentAgeInsure,
+  chunkScreen(consent, (m) => m.ScreenPolicyManageConsentAgeInsure),
+);
+registerPolicyScreen(
+  Manage.ConsentAgeOwner,
+  chunkScreen(consent, (m) => m.ScreenPolicyManageConsentAgeOwner),
+);
+registerPolicyScreen(
+  Manage.EditSuccess,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditSuccess'),
+    (m) => m.ScreenPolicyManageEditSuccess,
+  ),
+);
+
+// Level 3 offers "Unlink" once this is here; the slice loads with the first unlink.
+registerUnlinkSharedPolicy(async (dispatch, arg) => {
+  const { policyManageAction } = await import('@/slices/policyManage/policyManageSlice');
+  return dispatch(policyManageAction.unlinkSharedPolicy(arg)).unwrap();
+});

@@ -1,0 +1,183 @@
+import { makeStore } from '@/core/store/store';
+import { fillEndPoint } from '@/services/endpoints';
+import { torvex } from '@/services/torvex';
+import { policyAction } from '@/slices/policy/policySlice';
+import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
+
+import { okReply, installFakeBackEnd, withRemoteSettings } from '../../../test/fakeBackEnd';
+import {
+  personalInfoAction,
+  personalInfoInitialState,
+  personalInfoSelect,
+  policiesToApply,
+} from './personalInfoSlice';
+import type { PersonalInfoOwnership } from './personalInfoTypes';
+
+const backEnd = installFakeBackEnd();
+const ownerList = torvex.endPoints.policy.infoOwnerList;
+const record = fillEndPoint(torvex.endPoints.personalInfo.getRecordVerifyOwner, { client: 'C1' });
+
+describe('policiesToApply', () => {
+  const list = [
+    { policyNo: 'A', isOwner: true },
+    { policyNo: 'B', isOwner: false },
+    { policyNo: 'C', isOwner: true },
+  ];
+  const none = [{ policyNo: 'B', isOwner: false }];
+
+  it.each<[PersonalInfoOwnership, typeof list, boolean, string[]]>([
+    ['AllPolicyOwnerIsEqualUser', list, true, ['A', 'B', 'C']],
+    ['ForceApplyAllPolicy', list, true, ['A', 'B', 'C']],
+    ['ForceApplyAllPolicy', none, true, ['B']],
+    ['SomePolicyOwnerIsEqualUser', list, false, ['A', 'C']],
+    ['SomePolicyOwnerIsEqualUser', none, false, []],
+    ['AllPolicyOwnerIsEqualUser', [], true, []],
+    ['AllPolicyOwnerIsNotEqualUser', list, false, []],
+    ['', list, false, []],
+  ])('%s over %j: to all %s, %j', (status, policies, applyToAllPolicies, policyNos) => {
+    expect(policiesToApply(status, policies)).toEqual({ applyToAllPolicies, policyNos });
+  });
+});
+
+describe('the link to the Bloom Club contact edit', () => {
+  const FLOW = 'policy_manage_edit_all_email';
+
+  it('holds the send step’s value until its change was submitted after the OTP', () => {
+    const store = makeStore();
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: 'new@example.com', type: FLOW }));
+    // The club screens act on the record: nothing may reach them before the change is sent.
+    expect(personalInfoSelect.editBloomClub(store.getState()).value).toBe('');
+    store.dispatch(personalInfoAction.confirmEditBloomClub({ type: FLOW, changeRef: 'CHG-1' }));
+    expect(personalInfoSelect.editBloomClub(store.getState())).toEqual({
+      value: 'new@example.com',
+      type: FLOW,
+      changeRef: 'CHG-1',
+    });
+  });
+
+  it.each<[string, { type: string; changeRef: string }]>([
+    ['another flow', { type: 'policy_manage_edit_all_phone', changeRef: 'CHG-1' }],
+    ['no record of the change', { type: FLOW, changeRef: '' }],
+  ])('ignores a confirmation of %s', (_, confirmation) => {
+    const store = makeStore();
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: 'new@example.com', type: FLOW }));
+    store.dispatch(personalInfoAction.confirmEditBloomClub(confirmation));
+    expect(personalInfoSelect.editBloomClub(store.getState()).value).toBe('');
+  });
+
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    ['a new policy edit', (store) => store.dispatch(policyManageAction.resetFlowEdit())],
+    ['a new personal-data edit', (store) => store.dispatch(personalInfoAction.cleanFormEdit())],
+    ['the abandoned edit', (store) => store.dispatch(personalInfoAction.dropEditBloomClub())],
+  ])('forgets a held value on %s', (_, leave) => {
+    const store = makeStore();
+    store.dispatch(
+      personalInfoAction.setEditBloomClub({
+        value: '0899999999',
+        type: 'policy_manage_edit_phone',
+      }),
+    );
+    leave(store);
+    store.dispatch(
+      personalInfoAction.confirmEditBloomClub({
+        type: 'policy_manage_edit_phone',
+        changeRef: 'CHG-2',
+      }),
+    );
+    expect(personalInfoSelect.editBloomClub(store.getState()).value).toBe('');
+  });
+
+  it('clears a confirmed link with the empty record, and a new value replaces it', () => {
+    const store = makeStore();
+    const address = { houseNo: '9', province: '10' };
+    store.dispatch(
+      personalInfoAction.setEditBloomClub({
+        value: address,
+        type: 'policy_manage_edit_mailing_address',
+      }),
+    );
+    store.dispatch(
+      personalInfoAction.confirmEditBloomClub({
+        type: 'policy_manage_edit_mailing_address',
+        changeRef: 'CHG-3',
+      }),
+    );
+    expect(personalInfoSelect.editBloomClub(store.getState()).value).toEqual(address);
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: 'x@y.z', type: FLOW }));
+    expect(personalInfoSelect.editBloomClub(store.getState()).value).toBe('');
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: '', type: '' }));
+    store.dispatch(personalInfoAction.confirmEditBloomClub({ type: FLOW, changeRef: 'CHG-4' }));
+    expect(personalInfoSelect.editBloomClub(store.getState())).toEqual({
+      value: '',
+      type: '',
+      changeRef: '',
+    });
+  });
+
+  it.each(['user/logoutHard', 'user/logoutSoft'])('is the empty record after %s', (type) => {
+    const store = makeStore();
+    store.dispatch(personalInfoAction.setEditBloomClub({ value: 'a@b.c', type: FLOW }));
+    store.dispatch(personalInfoAction.confirmEditBloomClub({ type: FLOW, changeRef: 'CHG-1' }));
+    store.dispatch(personalInfoAction.setStatusPoliciesOwnerWithUser('ForceApplyAllPolicy'));
+    store.dispatch(personalInfoAction.setEditPhoneForm({ phone: '0899999999' }));
+    store.dispatch({ type });
+    expect(store.getState().personalInfo).toEqual(personalInfoInitialState);
+  });
+});
+
+describe('the request records', () => {
+  const ownerStore = () => {
+    const store = makeStore();
+    store.dispatch(policyAction.setClientId('C1'));
+    withRemoteSettings(store, { edit_personal_self_kyc_get_from_cache: true });
+    return store;
+  };
+
+  it('keeps the answer of the latest owner check when answers cross', async () => {
+    const releases: (() => void)[] = [];
+    backEnd.routes.set(ownerList, async (data) => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return okReply([{ owner_client_id: `owner-${String(data.policy_no)}`, owner_age: 40 }]);
+    });
+    const store = ownerStore();
+    const arg = (policy_no: string) => ({ type: 'policy_no' as const, policy_no, isOwner: false });
+    const first = store.dispatch(personalInfoAction.checkVerifiedOwner(arg('P1')));
+    const second = store.dispatch(personalInfoAction.checkVerifiedOwner(arg('P2')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releases[1]?.();
+    await second;
+    releases[0]?.();
+    await first;
+    const owners = personalInfoSelect.verifiedOwner(store.getState()).data?.owner;
+    expect(owners?.[0]?.owner_client_id).toBe('owner-P2');
+    expect(personalInfoSelect.verifiedOwner(store.getState()).status).toBe('succeeded');
+  });
+
+  it('keeps the error of a failed list and its last good data', async () => {
+    const store = makeStore();
+    backEnd.routes.set(torvex.endPoints.policyManage.getAllPolicyInfo, () =>
+      okReply({ policies: [{ policyNo: 'P1', isOwner: true }] }),
+    );
+    await store.dispatch(personalInfoAction.getAllPolicyInfo({ editType: 'email' }));
+    backEnd.routes.set(torvex.endPoints.policyManage.getAllPolicyInfo, () => ({
+      body: { data: null, error: { code: 'DOWN' } },
+    }));
+    await store.dispatch(
+      personalInfoAction.getAllPolicyInfo({ editType: 'email', ignoreAlert: true }),
+    );
+    const policies = personalInfoSelect.policies(store.getState());
+    expect(policies).toMatchObject({ status: 'failed', error: 'DOWN' });
+    expect(policies.data?.policies.map((p) => p.policyNo)).toEqual(['P1']);
+  });
+
+  it.each<[string, unknown, 'verified' | 'empty_verify']>([
+    ['a record with a picture', { data: [{ image: 'aW1n' }] }, 'verified'],
+    ['a record without', { data: [] }, 'empty_verify'],
+  ])('reads the identity status from %s', async (_, verify, status) => {
+    backEnd.routes.set(record, () => okReply(verify));
+    const store = ownerStore();
+    await expect(
+      store.dispatch(personalInfoAction.getStatusVerify({ ignoreAlert: true })).unwrap(),
+    ).resolves.toEqual({ status });
+  });
+});

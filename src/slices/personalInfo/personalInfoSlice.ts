@@ -1,0 +1,198 @@
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import {
+  allPolicyInfoOf,
+  verifiedOwnerOf,
+  verifyStatusOf,
+} from '@/slices/policyManage/policyManageSlice';
+import type {
+  AllPolicyInfo,
+  CheckVerifiedOwnerArg,
+  VerifyOwnerInfo,
+  VerifyStatus,
+} from '@/slices/policyManage/policyManageTypes';
+
+import type {
+  BloomClubValue,
+  PersonalEditForm,
+  PersonalInfoOwnership,
+  PersonalInfoState,
+  RequestRecord,
+  VerifyByOcr,
+} from './personalInfoTypes';
+
+export type * from './personalInfoTypes';
+export { personalInfoService, policiesToApply } from './personalInfoService';
+
+type Silent = { ignoreAlert?: boolean };
+
+const checkVerifiedOwner = createAppThunk<VerifyOwnerInfo, CheckVerifiedOwnerArg & Silent>(
+  'personalInfo/checkVerifiedOwner',
+  verifiedOwnerOf,
+);
+
+const getAllPolicyInfo = createAppThunk<AllPolicyInfo, { editType: 'email' | 'phone' } & Silent>(
+  'personalInfo/getAllPolicyInfo',
+  allPolicyInfoOf,
+);
+
+const getStatusVerify = createAppThunk<{ status: VerifyStatus }, Silent | void>(
+  'personalInfo/getStatusVerify',
+  async (_, { getState }) => ({ status: await verifyStatusOf(getState().policy.clientId) }),
+);
+
+const idle = <T>(): RequestRecord<T> => ({
+  requestId: '',
+  status: 'idle',
+  error: null,
+  data: null,
+});
+
+const NO_BLOOM_LINK = { value: '', type: '', changeRef: '' };
+
+export const personalInfoInitialState: PersonalInfoState = {
+  verifiedOwner: idle(),
+  policies: idle(),
+  verifyByOcr: { modeFace: { nationality: 'thai' }, modeSigned: { nationality: 'thai' } },
+  editBloomClub: NO_BLOOM_LINK,
+  heldBloomClub: { value: '', type: '' },
+  statusPoliciesOwnerWithUser: '',
+  isPassedKycAndNoteExpire: false,
+  editForm: { citizen: null, email: null, personal: null, phone: null },
+};
+
+const isEmptyValue = (value: BloomClubValue): boolean =>
+  typeof value === 'string' ? value === '' : Object.keys(value).length === 0;
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+// A new policy edit starts from nothing: a value held for an abandoned one must not reach the club.
+const isNewPolicyEdit = (action: UnknownAction): boolean =>
+  action.type === 'policyManage/resetFlowEdit';
+
+export const personalInfoSlice = createSlice({
+  name: 'personalInfo',
+  initialState: personalInfoInitialState,
+  reducers: {
+    /**
+     * The send step's new contact value. It is only held: the club may copy a change without a
+     * one-time password of its own, so the value reaches `editBloomClub` only once its change has
+     * been submitted after its OTP (`confirmEditBloomClub`). The empty record clears both.
+     */
+    setEditBloomClub(state, { payload }: PayloadAction<{ value: BloomClubValue; type: string }>) {
+      state.editBloomClub = NO_BLOOM_LINK;
+      state.heldBloomClub =
+        isEmptyValue(payload.value) || payload.type === ''
+          ? { value: '', type: '' }
+          : { value: payload.value, type: payload.type };
+    },
+    /** The change of flow `type` was submitted after its OTP; `changeRef` is the server's record. */
+    confirmEditBloomClub(state, { payload }: PayloadAction<{ type: string; changeRef: string }>) {
+      const held = state.heldBloomClub;
+      if (held.type === '' || held.type !== payload.type || payload.changeRef === '') return;
+      state.editBloomClub = { value: held.value, type: held.type, changeRef: payload.changeRef };
+      state.heldBloomClub = { value: '', type: '' };
+    },
+    /** The edit was left, or its copy declined: nothing waits for the club. */
+    dropEditBloomClub(state) {
+      state.editBloomClub = NO_BLOOM_LINK;
+      state.heldBloomClub = { value: '', type: '' };
+    },
+    setStatusPoliciesOwnerWithUser(state, { payload }: PayloadAction<PersonalInfoOwnership>) {
+      state.statusPoliciesOwnerWithUser = payload;
+    },
+    setIsPassedKycAndNoteExpire(state, { payload }: PayloadAction<boolean>) {
+      state.isPassedKycAndNoteExpire = payload;
+    },
+    setVerifyByOcr(state, { payload }: PayloadAction<VerifyByOcr>) {
+      state.verifyByOcr = payload;
+    },
+    setEditCitizenForm(state, { payload }: PayloadAction<PersonalEditForm>) {
+      state.editForm.citizen = payload;
+    },
+    setEditEmailForm(state, { payload }: PayloadAction<PersonalEditForm>) {
+      state.editForm.email = payload;
+    },
+    setEditPersonalForm(state, { payload }: PayloadAction<PersonalEditForm>) {
+      state.editForm.personal = payload;
+    },
+    setEditPhoneForm(state, { payload }: PayloadAction<PersonalEditForm>) {
+      state.editForm.phone = payload;
+    },
+    cleanFormEdit(state) {
+      state.editForm = personalInfoInitialState.editForm;
+      state.heldBloomClub = { value: '', type: '' };
+    },
+  },
+  extraReducers: (builder) => {
+    const track = <R, A extends Silent>(
+      key: 'verifiedOwner' | 'policies',
+      thunk: AppThunk<R, A>,
+    ) => {
+      // Mutated field by field: the two records hold different data.
+      builder
+        .addCase(thunk.pending, (state, { meta }) => {
+          const record = state[key];
+          record.requestId = meta.requestId;
+          record.status = 'pending';
+          record.error = null;
+        })
+        .addCase(thunk.fulfilled, (state, { meta, payload }) => {
+          const record = state[key] as { requestId: string; status: string; data: unknown };
+          if (record.requestId !== meta.requestId) return;
+          record.status = 'succeeded';
+          record.data = payload;
+        })
+        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
+          const record = state[key];
+          if (record.requestId !== meta.requestId) return;
+          record.status = 'failed';
+          record.error = payload ?? error.message ?? '';
+        });
+    };
+    track('verifiedOwner', checkVerifiedOwner);
+    track('policies', getAllPolicyInfo);
+    builder
+      .addMatcher(isNewPolicyEdit, (state) => {
+        state.heldBloomClub = { value: '', type: '' };
+      })
+      .addMatcher(isLogout, () => personalInfoInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof personalInfoSlice> {}
+}
+
+const injected = personalInfoSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): PersonalInfoState =>
+  injected.selectSlice(state) ?? personalInfoInitialState;
+
+export const personalInfoSelect = {
+  verifiedOwner: (state: RootState) => slice(state).verifiedOwner,
+  policies: (state: RootState) => slice(state).policies,
+  verifyByOcr: (state: RootState) => slice(state).verifyByOcr,
+  /** Set only for a change submitted after its OTP; the club screens act on it. */
+  editBloomClub: (state: RootState) => slice(state).editBloomClub,
+  statusPoliciesOwnerWithUser: (state: RootState) => slice(state).statusPoliciesOwnerWithUser,
+  isPassedKycAndNoteExpire: (state: RootState) => slice(state).isPassedKycAndNoteExpire,
+  editForm: (state: RootState) => slice(state).editForm,
+};
+
+export const personalInfoAction = {
+  ...personalInfoSlice.actions,
+  checkVerifiedOwner,
+  getAllPolicyInfo,
+  getStatusVerify,
+};

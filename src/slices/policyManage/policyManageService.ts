@@ -1,0 +1,131 @@
+import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
+
+import type {
+  AccountTypeChoice,
+  AllPolicyInfo,
+  BankChoice,
+  ManagedPolicy,
+  MediaClearingRecord,
+  OwnershipStatus,
+  PolicyOwner,
+  VerifyRecord,
+  VerifyRecordEntry,
+} from './policyManageTypes';
+
+type Owned = { readonly isOwner: boolean };
+
+/**
+ * Who owns the policies a change covers. No owned policy (an empty list too) comes first, so a
+ * change with nothing the user may change is stopped whatever else holds.
+ */
+export function ownershipOf(policies: readonly Owned[]): OwnershipStatus {
+  if (!policies.some((policy) => policy.isOwner)) return 'AllPolicyOwnerIsNotEqualUser';
+  if (policies.some((policy) => !policy.isOwner)) return 'SomePolicyOwnerIsEqualUser';
+  return 'AllPolicyOwnerIsEqualUser';
+}
+
+/** The policies the user owns, in the order given. */
+export const ownedPolicies = <P extends Owned>(policies: readonly P[]): P[] =>
+  policies.filter((policy) => policy.isOwner);
+
+/** The numbers of the policies someone else owns, in the order given. */
+export const notOwnedPolicyNos = (
+  policies: readonly (Owned & { readonly policyNo: string })[],
+): string[] => policies.filter((policy) => !policy.isOwner).map((policy) => policy.policyNo);
+
+/** Policy numbers as one text: "A, B, C". */
+export const joinPolicyNos = (policyNos: readonly string[]): string => policyNos.join(', ');
+
+/** The empty owner, before one has been read. */
+export const EMPTY_OWNER: PolicyOwner = {
+  owner_id_card: '',
+  owner_client_id: '',
+  owner_profile_image: '',
+  owner_name: '',
+  branch: '',
+  sub_branch: '',
+  owner_age: 0,
+};
+
+export function toManagedPolicy(raw: unknown): ManagedPolicy {
+  const record = fieldsOf(raw);
+  return {
+    policyNo: text(record.policyNo),
+    policyName: text(record.policyName),
+    policyNameEN: text(record.policyNameEN),
+    policyStatus: text(record.policyStatus),
+    policyType: text(record.policyType),
+    isOwner: flag(record.isOwner),
+  };
+}
+
+export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
+  const record = fieldsOf(raw);
+  return {
+    policies: listOf(record.policies).map(toManagedPolicy),
+    disableSelectAll: flag(record.disableSelectAll),
+  };
+}
+
+/**
+ * The verification record with its pictures only. A record whose `data` is not a list counts as
+ * one without pictures.
+ */
+export function withImagesOnly(raw: unknown): VerifyRecord {
+  const record = fieldsOf(raw);
+  const entries = listOf(record.data)
+    .map(fieldsOf)
+    .filter((entry) => text(entry.image) !== '') as VerifyRecordEntry[];
+  return { ...record, data: entries };
+}
+
+export function toMediaClearingRecord(raw: unknown): MediaClearingRecord {
+  const record = fieldsOf(raw);
+  return {
+    ...record,
+    policyNo: text(record.policyNo),
+    policyName: text(record.policyName),
+    status: text(record.status),
+    isOwner: flag(record.isOwner),
+  };
+}
+
+/** A bank without a branch list offers no branch. */
+export function toBankChoice(raw: unknown): BankChoice {
+  const record = fieldsOf(raw);
+  return {
+    bank_code: text(record.bank_code),
+    bank_name: text(record.bank_name),
+    branch: listOf(fieldsOf(record.bank_branch).bank_branch_list).map((entry) => {
+      const branch = fieldsOf(entry);
+      return {
+        bank_branch_code: text(branch.bank_branch_code),
+        bank_branch_name: text(branch.bank_branch_name),
+      };
+    }),
+  };
+}
+
+export function toAccountTypeChoice(raw: unknown): AccountTypeChoice {
+  const record = fieldsOf(raw);
+  return {
+    bank_account_type_code: text(record.bank_account_type_code),
+    bank_account_type_name: text(record.bank_account_type_name),
+  };
+}
+
+/** The first owned entry, the policies' own before the new applications'. */
+export const firstOwnedEntry = (
+  listData: readonly MediaClearingRecord[],
+  listDataNew: readonly MediaClearingRecord[],
+): MediaClearingRecord | undefined =>
+  listData.find((entry) => entry.isOwner) ?? listDataNew.find((entry) => entry.isOwner);
+
+export const policyManageService = {
+  ownershipOf,
+  ownedPolicies,
+  notOwnedPolicyNos,
+  joinPolicyNos,
+  withImagesOnly,
+  firstOwnedEntry,
+};

@@ -1,0 +1,84 @@
+import { normaliseKey } from '@/core/config/configService';
+import {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { AppStore } from '@/core/store/store';
+import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+/*
+ * A back end for slice and screen tests: replies by path, and a record of every request sent.
+ * Install it with `installFakeBackEnd()` at the top of a test file.
+ */
+
+export type FakeReply = { status?: number; body?: unknown };
+export type FakeRoute = (data: Record<string, unknown>) => FakeReply | Promise<FakeReply>;
+export type SentRequest = { method: string; url: string; data: Record<string, unknown> };
+
+export type FakeBackEnd = {
+  routes: Map<string, FakeRoute>;
+  sent: SentRequest[];
+  /** Whether a request went to the path. */
+  wasSent(path: string): boolean;
+};
+
+/** A `{data, error}` reply of the Torvex and DataService families. */
+export const okReply = (data: unknown): FakeReply => ({ body: { data, error: null } });
+/** The same families' refusal. */
+export const errorReply = (code: string): FakeReply => ({
+  body: { data: null, error: { code, message: code } },
+});
+
+export function installFakeBackEnd(): FakeBackEnd {
+  const backEnd: FakeBackEnd = {
+    routes: new Map(),
+    sent: [],
+    wasSent: (path) => backEnd.sent.some((request) => request.url === path),
+  };
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+    const data = (body?.data ?? {}) as Record<string, unknown>;
+    const url = config.url ?? '';
+    backEnd.sent.push({ method: (config.method ?? 'get').toUpperCase(), url, data });
+    const route = backEnd.routes.get(url);
+    const reply = route ? await route(data) : { status: 404, body: {} };
+    const response: AxiosResponse = {
+      data: reply.body ?? '',
+      status: reply.status ?? 200,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+      request: {},
+    };
+    return response;
+  };
+  beforeAll(() => setServiceAdapterForTests(adapter));
+  afterAll(() => setServiceAdapterForTests());
+  beforeEach(() => {
+    backEnd.routes.clear();
+    backEnd.sent.length = 0;
+  });
+  return backEnd;
+}
+
+/** Gives the store remote settings, as a configuration load would. */
+export function withRemoteSettings(
+  store: AppStore,
+  settings: Record<string, boolean | number | string>,
+): void {
+  store.dispatch({
+    type: 'config/init/fulfilled',
+    payload: {
+      status: 'test',
+      configs: Object.fromEntries(
+        Object.entries(settings).map(([key, value]) => [
+          normaliseKey(key),
+          { value, source: 'remote' },
+        ]),
+      ),
+    },
+  });
+}
