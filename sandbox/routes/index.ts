@@ -56,10 +56,7 @@ import {
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
-import {
-  dataServiceMediaClearingRoutes,
-  tarnvaleClaimIndividualRoutes,
-} from './tarnvaleClaimIndividual';
+import { tarnvaleClaimIndividualRoutes } from './tarnvaleClaimIndividual';
 import { bankPageControlRoutes } from './sandboxBankPages';
 import {
   dataServicePolicyManageRoutes,
@@ -85,7 +82,6 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
-    dataServiceMediaClearingRoutes,
     dataServicePolicyManageRoutes,
   ],
   Jboss: [

@@ -1,11 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsDataService, endPointsTorvex } from '../../src/services/endpoints';
+import { claimsOf } from '../claimFixtures';
 import type { Customer } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { mediaClearingMasterData, policyManageFixtureOf } from '../policyManageFixtures';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { claimFailsFor } from './claimFailures';
 import { clientIdOf, policiesOf } from './policy';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
@@ -238,11 +240,25 @@ export const dataServicePolicyManageRoutes: FamilyRoutes = (scope, context) => {
   scope.get(
     policyManage.getMediaclearing,
     userOnly,
-    route((_, customer, __, reply) => {
+    route((_, customer, request, reply) => {
+      // One end point serves the policy edits and the claim forms (the claim's failure switch).
+      if (claimFailsFor(context.state, request, 'mediaClearing')) {
+        return reply.send(
+          refusal('MEDIA_CLEARING_UNAVAILABLE', 'The accounts are not available now'),
+        );
+      }
       const fixture = policyManageFixtureOf(customer);
+      // A customer without payout channels of its own policy data has those of its claim data.
+      const claimMedia = claimsOf(context.state, customer).individual?.media_clearing;
+      const own = fixture.mediaClearings.length + fixture.newMediaClearings.length > 0;
       return ok(reply, {
-        mediaClearings: fixture.mediaClearings.map(withOwnership(customer)),
-        newMediaClearings: fixture.newMediaClearings.map(withOwnership(customer)),
+        mediaClearings: (own ? fixture.mediaClearings : (claimMedia?.mediaClearings ?? [])).map(
+          withOwnership(customer),
+        ),
+        newMediaClearings: (own
+          ? fixture.newMediaClearings
+          : (claimMedia?.newMediaClearings ?? [])
+        ).map(withOwnership(customer)),
       });
     }),
   );

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { endPointsDataService, endPointsTarnvale } from '../../src/services/endpoints';
+import { endPointsTarnvale } from '../../src/services/endpoints';
 import { claimsOf, type IndividualClaimFixture } from '../claimFixtures';
 import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
@@ -186,30 +186,4 @@ export const tarnvaleClaimIndividualRoutes: FamilyRoutes = (scope, context) => {
       submitIndividualClaim(state, request, customer, requestData(request)),
     ),
   );
-};
-
-/** The accounts the user registered for receiving benefits (DataService). */
-export const dataServiceMediaClearingRoutes: FamilyRoutes = (scope, context) => {
-  const { state, fail } = context;
-  scope.get(endPointsDataService.policyManage.getMediaclearing, userOnly, (request, reply) => {
-    const customer = customerOf(state, request);
-    if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
-    if (claimFailsFor(state, request, 'mediaClearing')) {
-      return reply.send({
-        data: null,
-        error: {
-          code: 'MEDIA_CLEARING_UNAVAILABLE',
-          message: 'The accounts are not available now',
-        },
-      });
-    }
-    const media = claimsOf(state, customer).individual?.media_clearing;
-    return reply.send({
-      data: {
-        mediaClearings: media?.mediaClearings ?? [],
-        newMediaClearings: media?.newMediaClearings ?? [],
-      },
-      error: null,
-    });
-  });
 };

@@ -104,10 +104,6 @@ export const endPointsDataService = {
     getInfo: '/pexicard/get-info/{{lang}}',
   },
   policyManage: {
-    /** The user's bank accounts and PromptPay registered for receiving benefits (GET). */
-    getMediaclearing: '/policy-manage/get-mediaclearing',
-  },
-  policyManage: {
     /** GET: the payout channels of the user's policies, with those of new applications. */
     getMediaclearing: '/policy-manage/get-mediaclearing',
     /** GET: the banks with their branches, and the account types, a payout channel may use. */
