@@ -1,18 +1,5 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-/** The past payments of the payment dashboard, opened for a customer made from demo.individual. */
-async function onPastPayments(page: Page, request: APIRequestContext): Promise<Tester> {
-  const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
-  await onLanding(page);
-  await logInWithPassword(page, tester);
-  await openPaymentDashboard(page);
-  await page.getByTestId('PaymentDashboard').getByTestId('tab_past_payment').click();
-  return tester;
-}
-
-// The void's code, fetched while preparing and typed by the press.
-let voidCode = '';
-
 import { alert } from '../src/i18n/alert';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect } from './fixtures';
@@ -196,6 +183,19 @@ async function onPolicyTab(page: Page) {
 }
 
 const nothingTyped = async () => undefined;
+
+/** The past payments of the payment dashboard, opened for a customer made from demo.individual. */
+async function onPastPayments(page: Page, request: APIRequestContext): Promise<Tester> {
+  const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await openPaymentDashboard(page);
+  await page.getByTestId('PaymentDashboard').getByTestId('tab_past_payment').click();
+  return tester;
+}
+
+// The void's code, fetched while preparing and typed by the press.
+let voidCode = '';
 
 /** A customer of the test's own, made from a demo one, on the policy tab's list. */
 async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: string) {
