@@ -203,11 +203,58 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'PolicyLv2a',
   },
   {
+    name: 'void confirmation of a pending card payment',
+    session: 'user',
+    picture: 'modal_past_payment_void_transaction',
+    open: async (page) => {
+      await openRoute(page, 'PaymentDashboard');
+      const dashboard = page.getByTestId('PaymentDashboard').last();
+      await dashboard.getByTestId('tab_past_payment').click();
+      await dashboard.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
+      await page
+        .getByTestId('modal_past_payment_pending_by_credit_btn_void_transaction_by_self')
+        .click();
+      await expect(
+        page.getByTestId('modal_past_payment_void_transaction_count_down'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'where can I pay',
+    session: 'user',
+    picture: 'page',
+    open: async (page) => {
+      // The void confirmation above is left only through its buttons.
+      const keep = page.getByTestId('modal_past_payment_void_transaction_btn_close');
+      if (await keep.isVisible()) await keep.click();
+      await openRoute(page, 'PaymentWhereCanIPay');
+      const guide = page.getByTestId('PaymentWhereCanIPay').last();
+      await guide.getByTestId('section_atOtherPartners_head').click();
+      await guide.getByTestId('row_partner1_head').click();
+      await expect(guide.getByTestId('partner1_fee_0')).toBeVisible();
+    },
+  },
+  {
+    name: 'past-payment filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaymentPastPaymentFilter');
+      const filter = page.getByTestId('PaymentPastPaymentFilter').last();
+      await expect(filter.getByTestId('filter_month')).toBeVisible();
+    },
+  },
+  {
     name: 'received cash benefits',
     session: 'user',
     open: async (page) => {
+      // The screen itself is audited: its notice counts as acknowledged.
+      await page.evaluate(() =>
+        window.__kvlDev!.dispatch({
+          type: 'policyDisbursement/setIsSeeModalConditionReceivedCashBonus',
+          payload: true,
+        }),
+      );
       await openRoute(page, 'PolicyPortfolioReceivedCashBonus');
-      // The notice opens with the screen, until it has been acknowledged.
       await expect(page.getByTestId('PolicyPortfolioReceivedCashBonus')).toBeVisible();
       const notice = page.getByTestId(
         'modal_condition_received_cash_bonus_btn__close_modal_condition_received_cash_bonus',
@@ -222,8 +269,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'saved with claims',
     session: 'user',
     open: async (page) => {
+      // The screen itself is audited: its notice counts as acknowledged.
+      await page.evaluate(() =>
+        window.__kvlDev!.dispatch({
+          type: 'policyDisbursement/setIsSeeModalCheckConditionTotalSavedWithClaims',
+          payload: true,
+        }),
+      );
       await openRoute(page, 'PolicyPortfolioTotalSavedWithClaims');
-      // The notice opens with the screen, until it has been acknowledged.
       await expect(page.getByTestId('PolicyPortfolioTotalSavedWithClaims')).toBeVisible();
       const notice = page.getByTestId(
         'modal_check_condition_total_saved_with_claims_btn__close_modal_check_condition_total_saved_with_claims',
@@ -411,47 +464,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
     picture: 'PolicyLv2Share',
-  },
-  {
-    name: 'void confirmation of a pending card payment',
-    session: 'user',
-    picture: 'modal_past_payment_void_transaction',
-    open: async (page) => {
-      await openRoute(page, 'PaymentDashboard');
-      const dashboard = page.getByTestId('PaymentDashboard').last();
-      await dashboard.getByTestId('tab_past_payment').click();
-      await dashboard.getByTestId('ref_B5_waiting_for_bank_confirmation').click();
-      await page
-        .getByTestId('modal_past_payment_pending_by_credit_btn_void_transaction_by_self')
-        .click();
-      await expect(
-        page.getByTestId('modal_past_payment_void_transaction_count_down'),
-      ).toBeVisible();
-    },
-  },
-  {
-    name: 'where can I pay',
-    session: 'user',
-    picture: 'page',
-    open: async (page) => {
-      // The void confirmation above is left only through its buttons.
-      const keep = page.getByTestId('modal_past_payment_void_transaction_btn_close');
-      if (await keep.isVisible()) await keep.click();
-      await openRoute(page, 'PaymentWhereCanIPay');
-      const guide = page.getByTestId('PaymentWhereCanIPay').last();
-      await guide.getByTestId('section_atOtherPartners_head').click();
-      await guide.getByTestId('row_partner1_head').click();
-      await expect(guide.getByTestId('partner1_fee_0')).toBeVisible();
-    },
-  },
-  {
-    name: 'past-payment filter',
-    session: 'user',
-    open: async (page) => {
-      await openRoute(page, 'PaymentPastPaymentFilter');
-      const filter = page.getByTestId('PaymentPastPaymentFilter').last();
-      await expect(filter.getByTestId('filter_month')).toBeVisible();
-    },
   },
   {
     name: 'individual claim choice',
