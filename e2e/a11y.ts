@@ -217,6 +217,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('modal_past_payment_void_transaction_count_down'),
       ).toBeVisible();
+      // The notice it was opened from has slid away: the confirmation is the page's one dialog.
+      await expect(page.getByTestId('modal_past_payment_pending_by_credit')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Cancel this card payment?' })).toBeVisible();
     },
   },
   {
