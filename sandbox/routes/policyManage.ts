@@ -6,11 +6,9 @@ import type { Customer } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { mediaClearingMasterData, policyManageFixtureOf } from '../policyManageFixtures';
 import { requestData, requestSession } from '../requestChecks';
-import type { SandboxState } from '../state';
 import { claimFailsFor } from './claimFailures';
 import { clientIdOf, policiesOf } from './policy';
-import { scopeOfControl, scopeOfPage } from './remoteConfig';
-import type { ControlRoutes } from './sandboxControls';
+import { failureSwitches } from './failureSwitches';
 import { isUnlinked, recordUnlink } from './sharedConnections';
 
 /**
@@ -77,65 +75,16 @@ export const POLICY_MANAGE_FAILURES_PATH = '/__sandbox/policy-manage/failures';
 
 export type PolicyManageFailures = { getAllPolicyInfo: boolean; unlinkSharedPolicy: boolean };
 
-const KNOWN: readonly (keyof PolicyManageFailures)[] = ['getAllPolicyInfo', 'unlinkSharedPolicy'];
-
-const noFailures = (): PolicyManageFailures => ({
-  getAllPolicyInfo: false,
-  unlinkSharedPolicy: false,
+const switches = failureSwitches<PolicyManageFailures>({
+  path: POLICY_MANAGE_FAILURES_PATH,
+  names: ['getAllPolicyInfo', 'unlinkSharedPolicy'],
 });
 
-const failuresOf = new WeakMap<SandboxState, Map<string, PolicyManageFailures>>();
-
-const scopesOf = (state: SandboxState): Map<string, PolicyManageFailures> => {
-  let scopes = failuresOf.get(state);
-  if (!scopes) {
-    scopes = new Map();
-    failuresOf.set(state, scopes);
-  }
-  return scopes;
-};
-
-const failuresFor = (state: SandboxState, scope: string): PolicyManageFailures =>
-  scopesOf(state).get(scope) ?? scopesOf(state).get('') ?? noFailures();
-
 /** The failures switched on for a page's requests. */
-export const policyManageFailuresFor = (
-  state: SandboxState,
-  request: FastifyRequest,
-): PolicyManageFailures => failuresFor(state, scopeOfPage(request));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const policyManageFailuresFor = switches.forRequest;
 
 /** GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?: boolean}` or DELETE (`?scope=`). */
-export const policyManageControlRoutes: ControlRoutes = (app, state) => {
-  app.get(POLICY_MANAGE_FAILURES_PATH, async (request) =>
-    failuresFor(state, scopeOfControl(request)),
-  );
-  app.post(POLICY_MANAGE_FAILURES_PATH, (request, reply) => {
-    const body = request.body;
-    const isValid =
-      isRecord(body) &&
-      Object.entries(body).every(
-        ([name, value]) =>
-          (KNOWN as readonly string[]).includes(name) && typeof value === 'boolean',
-      );
-    if (!isValid) {
-      return reply.code(400).send({
-        error: { code: 'BAD_REQUEST', message: `Send ${KNOWN.join(', ')} as true or false` },
-      });
-    }
-    const scope = scopeOfControl(request);
-    const next = { ...failuresFor(state, scope), ...(body as Partial<PolicyManageFailures>) };
-    scopesOf(state).set(scope, next);
-    return reply.send(next);
-  });
-  app.delete(POLICY_MANAGE_FAILURES_PATH, async (request) => {
-    const scope = scopeOfControl(request);
-    scopesOf(state).delete(scope);
-    return failuresFor(state, scope);
-  });
-};
+export const policyManageControlRoutes = switches.controlRoutes;
 
 // ---- The families' end points -------------------------------------------------------------------
 
