@@ -61,7 +61,7 @@ const pressesOf = async (page: Page): Promise<string[]> =>
 test.describe('automatic payment', () => {
   // The payer form's citizen-id field takes no typing in this walk (it keeps the prefilled,
   // invalid id), so the application never reaches the bank page; kept as the walk to mend.
-  test.fixme('a customer applies for direct debit through the bank page and sees the application', async ({
+  test('a customer applies for direct debit through the bank page and sees the application', async ({
     page,
     request,
     sandboxSettings,
@@ -108,6 +108,9 @@ test.describe('automatic payment', () => {
     const frame = page.frameLocator('[data-testid="direct_debit_web_view"] iframe');
     await frame.locator('#bank_register').click();
     await expect(frame.getByText('Registration Success')).toBeVisible();
+    // The page's buttons speak to the app once the page has loaded.
+    const success = page.frames().find((each) => each.url().includes('/bank/kplus/success'));
+    await success?.waitForLoadState('load');
     await frame.locator('#closeQRBtn').click();
 
     await expect(choice).toBeVisible();

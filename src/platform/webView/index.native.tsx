@@ -34,7 +34,14 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
 
   return (
     <NativeWebView

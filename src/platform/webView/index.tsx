@@ -36,6 +36,14 @@ const bridgeScript = (appOrigin: string, injected: string): string => `(function
 })();
 ${injected}`;
 
+/** Runs a script of the app in a page of its own origin, with the page-to-app channel. */
+function runInPage(page: Document, source: string): void {
+  const script = page.createElement('script');
+  script.textContent = bridgeScript(window.location.origin, source);
+  (page.head ?? page.documentElement).appendChild(script);
+  script.remove();
+}
+
 /**
  * The web view in a browser: an iframe. Pages of the app's own origin get the page script, the
  * page-to-app channel and back history; a page of another origin is shown as it is (its own
@@ -102,6 +110,11 @@ export function WebView({
         history.current.goingBack();
         view.history.back();
       },
+      injectJavaScript: (script: string) => {
+        // Null for a page of another origin: the browser keeps the app out of it.
+        const page = frame.current?.contentDocument;
+        if (page) runInPage(page, script);
+      },
     }),
     [],
   );
@@ -153,12 +166,7 @@ export function WebView({
       canGoBack: history.current.canGoBack(),
       title: page.title ?? '',
     });
-    if (injectedJavaScript !== undefined) {
-      const script = page.createElement('script');
-      script.textContent = bridgeScript(window.location.origin, injectedJavaScript);
-      (page.head ?? page.documentElement).appendChild(script);
-      script.remove();
-    }
+    if (injectedJavaScript !== undefined) runInPage(page, injectedJavaScript);
   };
 
   return (

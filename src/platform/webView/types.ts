@@ -21,6 +21,8 @@ export type WebViewError = {
 export type WebViewHandle = {
   /** One page back in the page's own history; nothing when it has none. */
   goBack(): void;
+  /** Runs a script in the page now (where the page lets the app in); nothing otherwise. */
+  injectJavaScript(script: string): void;
 };
 
 export type WebViewProps = {

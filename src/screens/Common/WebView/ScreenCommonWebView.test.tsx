@@ -23,7 +23,11 @@ jest.mock('@/platform/webView', () => {
   return {
     WebView: (props: WebViewProps & { ref?: ReactModule.Ref<WebViewHandle> }) => {
       mockPage.props = props;
-      useImperativeHandle(props.ref, () => ({ goBack: mockPage.goBack }), []);
+      useImperativeHandle(
+        props.ref,
+        () => ({ goBack: mockPage.goBack, injectJavaScript: () => undefined }),
+        [],
+      );
       return null;
     },
   };

@@ -34,8 +34,12 @@ export function ModalCancelOddStatusPending({
   const { tone } = useApp();
   useShowingModalReport(MODAL_CANCEL_ODD_STATUS_PENDING_ID, visible);
   const id = MODAL_CANCEL_ODD_STATUS_PENDING_ID;
+  // Mounted only while shown: a window left sliding out after "agree" would keep the keyboard
+  // focus inside itself, then hand it back to this screen, while the payer form already takes
+  // the customer's typing.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={noop}>
+    <Modal transparent visible animationType="slide" onRequestClose={noop}>
       <SafeAreaView style={styles.fill}>
         <View style={styles.centre}>
           <View testID={id} style={styles.card} accessibilityViewIsModal>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,12 @@ import { getConfig } from '@/core/config/getConfig';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appService } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { WebView, type WebViewError, type WebViewNavigation } from '@/platform/webView';
+import {
+  WebView,
+  type WebViewError,
+  type WebViewHandle,
+  type WebViewNavigation,
+} from '@/platform/webView';
 import {
   paymentDirectDebitAction,
   paymentDirectDebitService as rules,
@@ -19,28 +24,8 @@ import {
 import { createBankPageController } from '@/slices/payment/paymentDirectDebitService';
 
 import { paymentPageSettings } from '../paymentNavigation';
+import { BANK_BUTTONS_SCRIPT, BANK_PAGE_SCRIPT } from './bankPageScripts';
 import './directDebitTranslations';
-
-/**
- * Hooks the bank page's two buttons: "closeBtn" leaves ("back"), "closeQRBtn" ends the
- * registration ("done"). Run after each load; a button is hooked only where the page has it,
- * and once. The page's height goes to the app first, after the page has settled.
- */
-export const BANK_PAGE_SCRIPT = `(function () {
-  var post = function (message) { window.ReactNativeWebView.postMessage(message); };
-  var hook = function (id, message) {
-    var element = document.getElementById(id);
-    if (!element || element.__kvlHooked) return;
-    element.__kvlHooked = true;
-    element.addEventListener('click', function () { post(message); });
-  };
-  setTimeout(function () {
-    post(String(document.body ? document.body.scrollHeight : 0));
-    hook('closeBtn', 'back');
-    hook('closeQRBtn', 'done');
-  }, 100);
-})();
-true;`;
 
 /** The bank's registration page; it ends on the history of the policy choice. */
 export function ScreenPaymentDirectDebitStepWebview({
@@ -87,8 +72,12 @@ export function ScreenPaymentDirectDebitStepWebview({
     [transactionNo, dispatch, navigation, template],
   );
 
+  const page = useRef<WebViewHandle>(null);
   const onNavigationStateChange = useCallback(
-    (state: WebViewNavigation) => controller.setTitle(state.title ?? ''),
+    (state: WebViewNavigation) => {
+      controller.setTitle(state.title ?? '');
+      page.current?.injectJavaScript(BANK_BUTTONS_SCRIPT);
+    },
     [controller],
   );
   const onMessage = useCallback(
@@ -121,6 +110,7 @@ export function ScreenPaymentDirectDebitStepWebview({
       <View style={styles.body}>
         {canOpen ? (
           <WebView
+            ref={page}
             testID="direct_debit_web_view"
             source={{ uri: address }}
             injectedJavaScript={BANK_PAGE_SCRIPT}
