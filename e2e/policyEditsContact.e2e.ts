@@ -7,7 +7,9 @@ import {
   logInWithPassword,
   newTesterWithPolicyPhone,
   onLanding,
+  openPolicyInformation,
   openPolicyManagementTerms,
+  sandboxScopeOf,
   sentCode,
 } from './flows';
 
@@ -64,13 +66,6 @@ async function confirmCode(page: Page, request: APIRequestContext, phone: string
   const enter = page.getByTestId('CommonOtpEnter');
   await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
   await enter.getByTestId('input_otp').fill(await sentCode(request, page, phone));
-}
-
-async function openPolicyInformation(page: Page, policyNo: string): Promise<void> {
-  await openPolicyManagementTerms(page);
-  await acceptPolicyManagementTerms(page);
-  await dashboard(page).getByTestId(`policy_manage_card_${policyNo}`).click();
-  await expect(info(page).getByText('Policy Information')).toBeVisible();
 }
 
 test.describe('contact edits of policy management', () => {
@@ -184,6 +179,33 @@ test.describe('contact edits of policy management', () => {
     await expect(modal).toHaveCount(0);
     await expect(edit).toBeVisible();
     expect(await changesOf(request, tester.username)).toEqual([]);
+  });
+
+  test('the policy information says so when it cannot be read', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo.all',
+      password: 'Orbit#2026',
+      phone: '0810000001',
+    });
+    await openPolicyManagementTerms(page);
+    await acceptPolicyManagementTerms(page);
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    await request.post(`/__sandbox/policy-manage/failures?scope=${scope}`, {
+      data: { getAllPolicyInfo: true },
+    });
+    try {
+      await dashboard(page).getByTestId('policy_manage_card_P2000001').click();
+      await expect(info(page).getByTestId('init_fail')).toBeVisible();
+      await expect(info(page).getByTestId('section_email')).toHaveCount(0);
+    } finally {
+      await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
+    }
   });
 
   test('an unverified owner below the consent age is sent to a branch', async ({
