@@ -64,6 +64,7 @@ describe('the typed contact value', () => {
     ['email', 'สมหญิง', 'pleaseUseOnlyEnglishCharacters'],
     ['email', 'somying.example.com', 'emailFormatIsIncorrect'],
     ['email', 'somying@example.com', undefined],
+    ['email', ' somying@example.com ', undefined],
     ['phone', '', 'required'],
     ['phone', '08123', 'phoneFormatIsIncorrect'],
     ['phone', '0812345678', undefined],

@@ -79,7 +79,9 @@ export function pressPolicy(
 }
 
 /** The "inputWarning" key of a typed value, or `undefined` when it passes. */
-export function contactWarning(kind: ContactKind, value: string): string | undefined {
+export function contactWarning(kind: ContactKind, typed: string): string | undefined {
+  // Blanks around the value are not part of it: the edits send it trimmed.
+  const value = typed.trim();
   if (kind === 'email') return emailWarningKey(value);
   if (isFieldEmpty(value)) return 'required';
   return validators.phoneFormatIsIncorrect(value) ? 'phoneFormatIsIncorrect' : undefined;
