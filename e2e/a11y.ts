@@ -740,7 +740,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         data: { phone: '0810000002', status: 'updated' },
       });
       await expect(
-        page.getByTestId('PolicyManageEditPhone').getByTestId('select_change_all_policy'),
+        page.getByTestId('PolicyManageEditPhone').getByTestId('change_option'),
       ).toBeVisible();
     },
   },

@@ -5,10 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '@/components/CheckBox';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
+import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { isSelectAllTicked, pressPolicy, pressSelectAll } from './contactEditRules';
+
+/**
+ * The orange of "Pending changes": the brand orange on the dark tone, a deeper one on light
+ * backgrounds, where the brand orange cannot be read (below 4.5:1).
+ */
+export const pendingColour = (tone: Tone): string => (tone === 'dark' ? '#ffa802' : '#A35C00');
 
 const useStyles = makeThemedStyles((c, tone) => ({
   box: { backgroundColor: tone === 'dark' ? c.background.bg2 : '#FFFFFF' },
@@ -18,6 +25,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
       ? { borderColor: '#666666', backgroundColor: 'rgba(58,58,58,1)' }
       : { borderColor: '#e0e3e7', backgroundColor: 'rgba(83,84,82,0.1)' },
   minus: { backgroundColor: tone === 'dark' ? '#BBBBBB' : '#777777' },
+  pending: { color: pendingColour(tone) },
 }));
 
 /** The consent box of the contact edits, with its four paragraphs. */
@@ -112,7 +120,7 @@ export function PolicyChoiceList({
                 <Text fontSize={14}>{nameOf(policy)}</Text>
               </View>
               {isPending ? (
-                <Text fontSize={12} style={styles.pending}>
+                <Text fontSize={12} style={themed.pending}>
                   {t('status.pending')}
                 </Text>
               ) : null}
@@ -168,7 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   minus: { width: 10, height: 2, borderRadius: 1 },
-  pending: { color: '#ffa802' },
   band: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 4 },
   onTop: { zIndex: 10, elevation: 10 },
 });

@@ -161,6 +161,6 @@ export const ScreenPolicyManageEditAllPhone = (
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   block: { gap: 8 },
-  dim: { opacity: 0.6 },
+  dim: { opacity: 0.75 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

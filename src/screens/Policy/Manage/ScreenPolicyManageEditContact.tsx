@@ -272,6 +272,6 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   option: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   flex: { flex: 1 },
-  dim: { opacity: 0.6 },
+  dim: { opacity: 0.75 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -34,6 +34,7 @@ import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type { PayingTermLabel, PolicyInfoRecord } from '@/slices/policyManage/policyManageTypes';
 
+import { pendingColour } from './ContactEditParts';
 import './policyManageRouteParams';
 import {
   EMPTY_MEDIA_CLEARING,
@@ -269,7 +270,11 @@ export function ScreenPolicyManageInfo({
                   {tCommon('btnEdit')}
                 </Button>
               ) : section.control === 'pending' ? (
-                <Text fontSize={14} style={styles.pending} testID={`${section.id}_pending`}>
+                <Text
+                  fontSize={14}
+                  style={{ color: pendingColour(tone) }}
+                  testID={`${section.id}_pending`}
+                >
                   {t('statusPending')}
                 </Text>
               ) : null}
@@ -363,7 +368,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  pending: { color: '#ffa802' },
   sharedList: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16 },
   sharedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.light.background.bg3 },

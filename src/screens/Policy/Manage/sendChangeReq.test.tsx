@@ -125,7 +125,7 @@ describe('the send step', () => {
         }),
       );
       // Held only: the club sees it once the change has been sent.
-      const held = store.getState().personalInfo.heldBloomClub;
+      const held = store.getState().personalInfo?.heldBloomClub;
       expect(held).toEqual(
         bloom === null
           ? { value: '', type: '' }
