@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { View as ViewType } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
@@ -16,7 +17,7 @@ import { registerVerifyContinuation } from './verifyOcrContinuations';
 // The camera is not part of this test: each image input is a stand-in that keeps its callback.
 const mockInputs = new Map<string, { callBack: (id: string, photos: unknown[]) => void }>();
 jest.mock('@/components/InputImage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
   return {
     InputImage: (props: {
       id: string;
@@ -56,8 +57,7 @@ const reading = (name: string) =>
     pass_ekyc_id_card: name === 'MATCH',
     religion_position: [],
   });
-const comparison = (confidence: number) =>
-  okReply({ request_id: 'REQ1', confidence });
+const comparison = (confidence: number) => okReply({ request_id: 'REQ1', confidence });
 
 let continued = 0;
 
