@@ -67,6 +67,16 @@ export async function openRoute(page: Page, routeName: string, params?: object):
   );
 }
 
+/** The policy the policy-edit rows open: the demo customer's own. */
+const A11Y_POLICY = {
+  policyNo: 'P1000001',
+  policyName: 'แฮปปี้ เฮลท์ ลัมป์ซัม',
+  policyNameEN: 'Happy Health Lump Sum',
+  policyStatus: '',
+  policyType: 'health',
+  isOwner: true,
+};
+
 export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'landing',
@@ -695,6 +705,56 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'PolicyManageEditSuccess', { flow: 'policy_manage_edit_all_email' });
       await expect(
         page.getByTestId('PolicyManageEditSuccess').getByTestId('survey_by_transaction'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'policy information',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageInfo', { policy: A11Y_POLICY });
+      const screen = page.getByTestId('PolicyManageInfo');
+      await expect(screen.getByTestId('section_email')).toBeVisible();
+      await expect(screen.getByTestId('shared_with')).toBeVisible();
+    },
+    picture: 'PolicyManageInfo',
+  },
+  {
+    name: 'all-policy e-mail edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditAllEmail', {
+        policies: [A11Y_POLICY, { ...A11Y_POLICY, policyNo: 'P1000002', policyStatus: 'pending' }],
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditAllEmail').getByTestId('policy_row_P1000002'),
+      ).toContainText('Pending changes');
+    },
+  },
+  {
+    name: 'one-policy phone edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditPhone', {
+        policy: A11Y_POLICY,
+        data: { phone: '0810000002', status: 'updated' },
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditPhone').getByTestId('change_option'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'policy owner verification',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageVerifyOcr', {
+        flow: 'policy_manage_edit_email',
+        header: 'Change contact email',
+        continueKey: '',
+      });
+      await expect(
+        page.getByTestId('PolicyManageVerifyOcr').getByText('Policy owner verification'),
       ).toBeVisible();
     },
   },

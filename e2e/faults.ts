@@ -11,6 +11,7 @@ import {
   onInvestmentDashboardAs,
   onLanding,
   newTesterWithPolicyPhone,
+  openPolicyInformation,
   openIndividualClaimChoice,
   openPaymentDashboard,
   paymentGateway,
@@ -789,7 +790,45 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
     },
   },
+  contactChangeRow(),
 ];
+
+/** A policy's contact e-mail sent after its code; the code is kept for the retry. */
+function contactChangeRow(): FaultRow {
+  let code = '';
+  const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
+  return {
+    action: 'the change of a policy’s contact e-mail',
+    fault: 'HTTP 500',
+    endPoint: '/policy-manage/submit-change',
+    prepare: async (page, request) => {
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPolicyInformation(page, 'P2000001');
+      await page.getByTestId('PolicyManageInfo').getByTestId('email_edit').click();
+      const edit = page.getByTestId('PolicyManageEditEmail');
+      await edit.getByTestId('input_value').fill('somchai.new@example.com');
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
+      code = await sentCode(request, page, tester.phone);
+      // The change waits on the code entry, to be sent again.
+      return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
+    },
+    press: (page) => enter(page).getByTestId('input_otp').fill(code),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await enter(page).getByTestId('input_otp').fill(code);
+      await expect(
+        page
+          .getByTestId('PolicyManageEditSuccess')
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+    },
+  };
+}
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */
 function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {

@@ -251,3 +251,14 @@ export async function acceptPolicyManagementTerms(page: Page): Promise<void> {
   await expect(dashboard.getByText('Manage My Policies')).toBeVisible();
   await expect(dashboard.getByTestId(/^policy_manage_card_/).first()).toBeVisible();
 }
+
+/** One policy's "Policy Information", from the policy tab through the terms and the dashboard. */
+export async function openPolicyInformation(page: Page, policyNo: string): Promise<void> {
+  await openPolicyManagementTerms(page);
+  await acceptPolicyManagementTerms(page);
+  await page
+    .getByTestId('PolicyManageDashBoard')
+    .getByTestId(`policy_manage_card_${policyNo}`)
+    .click();
+  await expect(page.getByTestId('PolicyManageInfo').getByText('Policy Information')).toBeVisible();
+}

@@ -60,7 +60,7 @@ type Listed = { policyNo: string; isOwner: boolean; policyStatus: string };
 
 describe('the policies listed for a change', () => {
   it.each([
-    ['demo.individual', { P1000001: true, P1000002: true, P1000003: false }],
+    ['demo.individual', { P1000001: true, P1000002: true, P1000003: false, P1000004: true }],
     ['demo.all', { P2000001: true, P2000002: true }],
     ['demo.minor', { P5000001: true }],
     ['demo.group', {}],

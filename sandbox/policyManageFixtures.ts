@@ -28,6 +28,11 @@ export type PolicyManageFixture = {
   verifyRecord?: Data;
   mediaClearings: Data[];
   newMediaClearings: Data[];
+  /**
+   * What a policy's information screen shows beyond the customer's own contact data, by policy
+   * number: `payingTerm`, `autoPaymentPaidBy`, `taxConsentStatus`, `fullAddress`, `email`, `phone`.
+   */
+  policyInfo?: Record<string, Data>;
 };
 
 const EMPTY: PolicyManageFixture = { policies: [], mediaClearings: [], newMediaClearings: [] };

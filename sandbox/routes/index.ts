@@ -62,6 +62,7 @@ import {
   dataServicePolicyManageRoutes,
   policyManageControlRoutes,
   torvexPolicyManageRoutes,
+  torvexPolicyManageSubmitRoutes,
 } from './policyManage';
 
 /**
@@ -111,6 +112,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexPolicyManageSubmitRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,

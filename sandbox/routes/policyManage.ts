@@ -9,6 +9,8 @@ import { requestData, requestSession } from '../requestChecks';
 import { claimFailsFor } from './claimFailures';
 import { clientIdOf, policiesOf } from './policy';
 import { failureSwitches } from './failureSwitches';
+import { latestChange, policyManageChangeRoutes, submitChange } from './policyManageChanges';
+import type { ControlRoutes } from './sandboxControls';
 import { isUnlinked, recordUnlink } from './sharedConnections';
 
 /**
@@ -69,22 +71,77 @@ export function ownershipOf(
   };
 }
 
+/** Where a policy without an address of its own sends its letters. */
+const DEFAULT_ADDRESS = '99/1 Silom Road, Silom, Bang Rak, Bangkok 10500';
+
+/**
+ * What the policy information screen shows of one policy: its contact data (the customer's own
+ * unless the fixture gives the policy others), payment, payout state, family members and tax
+ * consent. A section with a change in progress is "pending"; the old value stays until then.
+ */
+function policyInfoOf(
+  context: FamilyContext,
+  customer: Customer,
+  policy: ManagedPolicyRecord,
+  isPending: (kind: string) => boolean,
+): Data {
+  const extra: Data = policyManageFixtureOf(customer).policyInfo?.[policy.policyNo] ?? {};
+  const status = (kind: string) => (isPending(kind) ? 'pending' : 'updated');
+  const card = policiesOf(customer).individual.find((p) => p.policy_no === policy.policyNo);
+  const connections = (card?.shared_connections ?? []).filter(
+    (entry) => !isUnlinked(context.state, customer.userId, text(entry.id)),
+  );
+  return {
+    address: {
+      status: status('mailingAddress'),
+      mailingAddress: { fullAddress: text(extra.fullAddress) || DEFAULT_ADDRESS },
+    },
+    contactEmail: { status: status('email'), email: text(extra.email) || customer.email },
+    contactMobile: { status: status('phone'), phone: text(extra.phone) || customer.phone },
+    payment: {
+      status: status('payingTerm'),
+      payingTerm: typeof extra.payingTerm === 'number' ? extra.payingTerm : 1,
+      autoPaymentPaidBy: Array.isArray(extra.autoPaymentPaidBy) ? extra.autoPaymentPaidBy : [],
+    },
+    premiumAmount: text(extra.premiumAmount) || '12000.00',
+    premiumNextDueDate: text(extra.premiumNextDueDate) || '2027-03-01',
+    paymentTerms: [1, 2, 3, 4],
+    mediaClearing: { status: status('mediaClearing') },
+    sharedConnections: connections.map((entry) => ({
+      sharedPolicyId: text(entry.id),
+      userProfilePhoto: text(entry.user_photo),
+      displayName: text(entry.full_name),
+    })),
+    taxConsentStatus: text(extra.taxConsentStatus) || 'N',
+  };
+}
+
 // ---- Failure switches, per test scope --------------------------------------------------------
 
 export const POLICY_MANAGE_FAILURES_PATH = '/__sandbox/policy-manage/failures';
 
-export type PolicyManageFailures = { getAllPolicyInfo: boolean; unlinkSharedPolicy: boolean };
+export type PolicyManageFailures = {
+  getAllPolicyInfo: boolean;
+  unlinkSharedPolicy: boolean;
+  submitChange: boolean;
+};
 
 const switches = failureSwitches<PolicyManageFailures>({
   path: POLICY_MANAGE_FAILURES_PATH,
-  names: ['getAllPolicyInfo', 'unlinkSharedPolicy'],
+  names: ['getAllPolicyInfo', 'unlinkSharedPolicy', 'submitChange'],
 });
 
 /** The failures switched on for a page's requests. */
 export const policyManageFailuresFor = switches.forRequest;
 
-/** GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?: boolean}` or DELETE (`?scope=`). */
-export const policyManageControlRoutes = switches.controlRoutes;
+/**
+ * GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?, submitChange?: boolean}` or DELETE
+ * (`?scope=`); and the accepted changes of a customer (`policyManageChanges`).
+ */
+export const policyManageControlRoutes: ControlRoutes = (app, state) => {
+  switches.controlRoutes(app, state);
+  policyManageChangeRoutes(app, state);
+};
 
 // ---- The families' end points -------------------------------------------------------------------
 
@@ -140,16 +197,25 @@ export const torvexPolicyManageRoutes: FamilyRoutes = (scope, context) => {
           refusal('INVALID_EDIT_TYPE', 'editType is phone, email or mailingAddress'),
         );
       }
+      const isPending = (policy: ManagedPolicyRecord, kind: string) =>
+        policy.pending.includes(kind) ||
+        ((kind === 'email' || kind === 'phone') &&
+          latestChange(context.state, customer.userId, policy.policyNo, kind) !== undefined);
       const policies = managedPoliciesOf(customer).map((policy) => ({
         policyNo: policy.policyNo,
         policyName: policy.policyName,
         policyNameEN: policy.policyNameEN,
         policyType: policy.policyType,
-        policyStatus: policy.pending.includes(editType) ? 'pending' : '',
+        policyStatus: isPending(policy, editType) ? 'pending' : '',
         isOwner: ownershipOf(customer, policy.policyNo)?.isOwner ?? false,
+        info: policyInfoOf(context, customer, policy, (kind) => isPending(policy, kind)),
       }));
       const choosable = policies.filter((p) => p.isOwner && p.policyStatus !== 'pending');
-      return ok(reply, { policies, disableSelectAll: choosable.length === 0 });
+      return ok(reply, {
+        policies,
+        disableSelectAll: choosable.length === 0,
+        payingTermLabels: mediaClearingMasterData().paying_term_labels ?? [],
+      });
     }),
   );
 
@@ -173,6 +239,22 @@ export const torvexPolicyManageRoutes: FamilyRoutes = (scope, context) => {
       }
       recordUnlink(context.state, customer.userId, sharingId);
       return ok(reply, { policyId: sharingId, policyNo: policy.policy_no });
+    }),
+  );
+};
+
+export const torvexPolicyManageSubmitRoutes: FamilyRoutes = (scope, context) => {
+  const route = (handler: Handler) => customerRoute(context, handler);
+  // The change request of the contact edits, after its codes; see `policyManageChanges`.
+  scope.post(
+    endPointsTorvex.policyManage.submitChange,
+    userOnly,
+    route((data, customer, request, reply) => {
+      if (policyManageFailuresFor(context.state, request).submitChange) {
+        return reply.send(refusal('CHANGE_UNAVAILABLE', 'The change cannot be sent now'));
+      }
+      const answer = submitChange(context.state, request, customer, data, ownershipOf);
+      return 'refuse' in answer ? reply.send(refusal(...answer.refuse)) : ok(reply, answer.data);
     }),
   );
 };

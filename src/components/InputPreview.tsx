@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   separator: { marginHorizontal: 0 },
   row: { paddingVertical: 12, gap: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  caption: { opacity: 0.6, flexShrink: 1 },
+  // Dimmed no further than the labels stay readable on the white box (4.5:1).
+  caption: { opacity: 0.75, flexShrink: 1 },
   right: { maxWidth: '50%', textAlign: 'right' },
   value: { flexShrink: 1 },
   rightColumn: { maxWidth: '50%', alignItems: 'flex-end' },

@@ -171,6 +171,8 @@ export const endPointsTorvex = {
     getAllPolicyInfo: '/policy-manage/get-all-policy-info',
     /** Ends a family member's access to one of the owner's policies, by the sharing's id. */
     unlinkSharedPolicy: '/policy-manage/unlink-shared-policy',
+    /** Sends a verified change request of one policy-management flow (form, codes, identity). */
+    submitChange: '/policy-manage/submit-change',
   },
 } as const;
 

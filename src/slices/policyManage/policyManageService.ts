@@ -7,7 +7,11 @@ import type {
   ManagedPolicy,
   MediaClearingRecord,
   OwnershipStatus,
+  PayingTermLabel,
+  PolicyInfoRecord,
   PolicyOwner,
+  SectionStatus,
+  SharedConnection,
   VerifyRecord,
   VerifyRecordEntry,
 } from './policyManageTypes';
@@ -59,11 +63,87 @@ export function toManagedPolicy(raw: unknown): ManagedPolicy {
   };
 }
 
-export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
+const statusOf = (value: unknown): SectionStatus => (typeof value === 'string' ? value : null);
+
+/** A section of the information record: absent (`null`) unless the reply holds a record. */
+function sectionOf<S>(raw: unknown, build: (section: Record<string, unknown>) => S): S | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  return build(fieldsOf(raw));
+}
+
+/** The kinds of automatic payment in force, as a list whatever the reply sends. */
+const paidByOf = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value.map(text).filter((kind) => kind !== '')
+    : text(value)
+        .split(',')
+        .map((kind) => kind.trim())
+        .filter((kind) => kind !== '');
+
+export function toPolicyInfoRecord(raw: unknown): PolicyInfoRecord {
   const record = fieldsOf(raw);
   return {
-    policies: listOf(record.policies).map(toManagedPolicy),
+    address: sectionOf(record.address, (section) => ({
+      ...section,
+      status: statusOf(section.status),
+      mailingAddress: { fullAddress: text(fieldsOf(section.mailingAddress).fullAddress) },
+    })),
+    contactEmail: sectionOf(record.contactEmail, (section) => ({
+      status: statusOf(section.status),
+      email: text(section.email),
+    })),
+    contactMobile: sectionOf(record.contactMobile, (section) => ({
+      status: statusOf(section.status),
+      phone: text(section.phone),
+    })),
+    payment: sectionOf(record.payment, (section) => ({
+      ...section,
+      status: statusOf(section.status),
+      payingTerm: Number(section.payingTerm),
+      autoPaymentPaidBy: paidByOf(section.autoPaymentPaidBy),
+    })),
+    premiumAmount: text(record.premiumAmount),
+    premiumNextDueDate: text(record.premiumNextDueDate),
+    paymentTerms: listOf(record.paymentTerms),
+    mediaClearing: sectionOf(record.mediaClearing, (section) => ({
+      ...section,
+      status: statusOf(section.status),
+    })),
+    sharedConnections: listOf(record.sharedConnections).map((entry): SharedConnection => {
+      const connection = fieldsOf(entry);
+      return {
+        sharedPolicyId: text(connection.sharedPolicyId),
+        userProfilePhoto: text(connection.userProfilePhoto),
+        displayName: text(connection.displayName),
+      };
+    }),
+    taxConsentStatus: text(record.taxConsentStatus),
+  };
+}
+
+const toPayingTermLabel = (raw: unknown): PayingTermLabel => {
+  const record = fieldsOf(raw);
+  return {
+    termId: Number(record.termId),
+    term_TH: text(record.term_TH),
+    term_EN: text(record.term_EN),
+  };
+};
+
+export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
+  const record = fieldsOf(raw);
+  const entries = listOf(record.policies);
+  const details: Record<string, PolicyInfoRecord> = {};
+  for (const entry of entries) {
+    const info = fieldsOf(entry).info;
+    if (info && typeof info === 'object')
+      details[text(fieldsOf(entry).policyNo)] = toPolicyInfoRecord(info);
+  }
+  return {
+    policies: entries.map(toManagedPolicy),
     disableSelectAll: flag(record.disableSelectAll),
+    details,
+    payingTermLabels: listOf(record.payingTermLabels).map(toPayingTermLabel),
   };
 }
 

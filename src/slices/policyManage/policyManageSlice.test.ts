@@ -366,18 +366,28 @@ describe('unlinkSharedPolicy', () => {
   });
 });
 
+const formOf = (flow: string, data: Record<string, unknown> = {}) => ({
+  flow,
+  prevData: {},
+  data,
+  policies: [{ policyNo: 'P1', isOwner: true }],
+  statusPoliciesOwnerWithUser: '' as const,
+  verifyOwnerInfo: { status: 'verified' as const, owner: [] },
+  createFlowBy: 'singlePolicy' as const,
+});
+
 describe('the pending edit', () => {
   it('keeps the latest form of each kind until a new edit or a logout', () => {
     const store = makeStore();
     store.dispatch(
-      policyManageAction.setForm({ flow: 'policy_manage_edit_all_email', email: 'a@b.c' }),
+      policyManageAction.setForm(formOf('policy_manage_edit_all_email', { email: 'a@b.c' })),
     );
-    store.dispatch(policyManageAction.setForm({ flow: 'policy_manage_edit_all_phone' }));
+    store.dispatch(policyManageAction.setForm(formOf('policy_manage_edit_all_phone')));
     store.dispatch(policyManageAction.setFormMediaClearing({ createFlowBy: 'singlePolicy' }));
     store.dispatch(policyManageAction.setVerifyByOcr({ owner: 'C1' }));
-    expect(policyManageSelect.form(store.getState())).toEqual({
-      flow: 'policy_manage_edit_all_phone',
-    });
+    expect(policyManageSelect.form(store.getState())).toEqual(
+      formOf('policy_manage_edit_all_phone'),
+    );
     store.dispatch(policyManageAction.resetFlowEdit());
     expect(policyManageSelect.form(store.getState())).toBeNull();
     expect(policyManageSelect.formMediaClearing(store.getState())).toBeNull();
@@ -386,7 +396,7 @@ describe('the pending edit', () => {
 
   it.each(['user/logoutHard', 'user/logoutSoft'])('is dropped by %s', (type) => {
     const store = makeStore();
-    store.dispatch(policyManageAction.setForm({ flow: 'policy_manage_edit_email' }));
+    store.dispatch(policyManageAction.setForm(formOf('policy_manage_edit_email')));
     store.dispatch(policyManageAction.setVerifyByOcr({ owner: 'C1' }));
     store.dispatch({ type });
     expect(store.getState().policyManage).toEqual(policyManageInitialState);

@@ -28,6 +28,7 @@ import {
 } from './policyManageService';
 import type {
   AllPolicyInfo,
+  ChangeOtpStage,
   CheckVerifiedOwnerArg,
   EditType,
   MediaClearingFormData,
@@ -216,7 +217,41 @@ const unlinkSharedPolicy = createAppThunk<{ policyId: string }, { policyId: stri
   },
 );
 
+/** The codes that authorise a change: the registered number's, then a new number's. */
+export type ChangeOtpIds = { registered: string; newNumber?: string };
+
+export type SubmitChangeArg = { flow: string; otpIds: ChangeOtpIds };
+
+/** The server's reference of an accepted change request. */
+export type SubmitChangeResult = { changeRef: string };
+
+export const NO_PENDING_CHANGE = 'no pending change';
+
+/**
+ * Sends the stored change of a flow after its codes were verified: the form, the codes and the
+ * owner's proof of identity. Nothing of the form is changed, so a failed send can be retried.
+ */
+const submitChange = createAppThunk<SubmitChangeResult, SubmitChangeArg & Silent>(
+  'policyManage/submitChange',
+  async (arg, { getState }) => {
+    const { flow, otpIds } = required(arg);
+    const { form, verifyByOcr } = slice(getState()).edit;
+    if (!form || form.flow !== flow) throw new Error(NO_PENDING_CHANGE);
+    const data = replyData(
+      'Torvex',
+      await torvex.call('POST', torvexPolicyManage.submitChange, {
+        flow,
+        form,
+        otpIds,
+        verification: form.verifyOwnerInfo.status === 'verified' ? null : verifyByOcr,
+      }),
+    );
+    return { changeRef: text(fieldsOf(data).changeRef) };
+  },
+);
+
 const NO_CONTACT = { email: '', phone: '' };
+const NO_OTP_STAGE: ChangeOtpStage = { authorisingOtpId: '', backTo: '' };
 
 export const policyManageInitialState: PolicyManageState = {
   edit: {
@@ -225,6 +260,7 @@ export const policyManageInitialState: PolicyManageState = {
     form: null,
     formMediaClearing: null,
     verifyByOcr: null,
+    otp: NO_OTP_STAGE,
   },
 };
 
@@ -237,6 +273,15 @@ export const policyManageSlice = createSlice({
   reducers: {
     setForm(state, { payload }: PayloadAction<PolicyChangeForm>) {
       state.edit.form = payload;
+      state.edit.otp = NO_OTP_STAGE;
+    },
+    /** The first code of the change is about to be asked for; back from its screens leads here. */
+    startChangeOtp(state, { payload }: PayloadAction<{ backTo: string }>) {
+      state.edit.otp = { authorisingOtpId: '', backTo: payload.backTo };
+    },
+    /** The registered number's code of a phone change was verified. */
+    setAuthorisingOtp(state, { payload }: PayloadAction<string>) {
+      state.edit.otp.authorisingOtpId = payload;
     },
     setFormMediaClearing(state, { payload }: PayloadAction<MediaClearingPendingForm>) {
       state.edit.formMediaClearing = payload;
@@ -249,6 +294,7 @@ export const policyManageSlice = createSlice({
       state.edit.form = null;
       state.edit.formMediaClearing = null;
       state.edit.verifyByOcr = null;
+      state.edit.otp = NO_OTP_STAGE;
     },
   },
   extraReducers: (builder) => {
@@ -270,6 +316,7 @@ export const policyManageSelect = {
   form: (state: RootState) => slice(state).edit.form,
   formMediaClearing: (state: RootState) => slice(state).edit.formMediaClearing,
   verifyByOcr: (state: RootState) => slice(state).edit.verifyByOcr,
+  otpStage: (state: RootState) => slice(state).edit.otp,
 };
 
 export const policyManageAction = {
@@ -278,4 +325,5 @@ export const policyManageAction = {
   prepareFormMediaclearing,
   getAllPolicyInfo,
   unlinkSharedPolicy,
+  submitChange,
 };

@@ -22,7 +22,48 @@ export type ManagedPolicy = {
   isOwner: boolean;
 };
 
-export type AllPolicyInfo = { policies: ManagedPolicy[]; disableSelectAll: boolean };
+export type AllPolicyInfo = {
+  policies: ManagedPolicy[];
+  disableSelectAll: boolean;
+  /** What the policy information screen shows of each listed policy, by policy number. */
+  details?: Readonly<Record<string, PolicyInfoRecord>>;
+  /** The names of the paying terms, by term id. */
+  payingTermLabels?: PayingTermLabel[];
+};
+
+/**
+ * A section's state: `null` or "updated" may be edited, "pending" waits for a change in
+ * progress, any other value offers nothing.
+ */
+export type SectionStatus = string | null;
+
+export type SharedConnection = {
+  sharedPolicyId: string;
+  /** A Base64 PNG, or empty. */
+  userProfilePhoto: string;
+  displayName: string;
+};
+
+/** One policy's editable information, section by section; a section absent is `null`. */
+export type PolicyInfoRecord = {
+  address: ({ status: SectionStatus; mailingAddress: { fullAddress: string } } & Fields) | null;
+  contactEmail: { status: SectionStatus; email: string } | null;
+  contactMobile: { status: SectionStatus; phone: string } | null;
+  /** `autoPaymentPaidBy` names the automatic payments in force: "CCP" card, "APP" account. */
+  payment:
+    ({ status: SectionStatus; payingTerm: number; autoPaymentPaidBy: string[] } & Fields) | null;
+  premiumAmount: string;
+  premiumNextDueDate: string;
+  paymentTerms: unknown[];
+  mediaClearing: ({ status: SectionStatus } & Fields) | null;
+  sharedConnections: SharedConnection[];
+  /** "W" hides the tax-exemption request. */
+  taxConsentStatus: string;
+};
+
+export type PayingTermLabel = { termId: number; term_TH: string; term_EN: string };
+
+type Fields = Readonly<Record<string, unknown>>;
 
 /** One picture of an owner's identity-verification record. */
 export type VerifyRecordEntry = { image: string } & Readonly<Record<string, unknown>>;
@@ -75,8 +116,37 @@ export type CreateFlowBy =
   | 'multiPolicyByCampaign'
   | 'multiPolicyByMainMenu';
 
-/** The change an edit's send step leaves for the OTP step; each edit writes its own fields. */
-export type PolicyChangeForm = Readonly<Record<string, unknown>>;
+/** The policy records a change covers: each says which policy and whether the user owns it. */
+export type ChangePolicy = { policyNo: string; isOwner: boolean } & Fields;
+
+/** What an edit screen hands its send step. */
+export type PolicyChangeRequest = {
+  /** The edit's OTP flow code. */
+  flow: string;
+  /** The edited item as it was before. */
+  prevData: Fields;
+  /** The edit form's values; `change` "this_policy" limits a one-policy edit to its policy. */
+  data: Fields;
+  policies: ChangePolicy[];
+  /** The empty text for a change of one policy. */
+  statusPoliciesOwnerWithUser: OwnershipStatus | '';
+};
+
+/** The change the send step leaves for the OTP step: the request, the owner check, its origin. */
+export type PolicyChangeForm = PolicyChangeRequest & {
+  verifyOwnerInfo: VerifyOwnerInfo;
+  createFlowBy: CreateFlowBy;
+};
+
+/**
+ * Where the OTP confirmation of the stored change stands: a phone change is authorised by a code
+ * to the registered number first (`authorisingOtpId`), then the new number proves itself.
+ */
+export type ChangeOtpStage = {
+  authorisingOtpId: string;
+  /** Where back leads from the OTP screens of this change. */
+  backTo: string;
+};
 
 /** The payout-channel form left for the OTP step. */
 export type MediaClearingPendingForm = Readonly<Record<string, unknown>> & {
@@ -97,5 +167,6 @@ export type PolicyManageState = {
     form: PolicyChangeForm | null;
     formMediaClearing: MediaClearingPendingForm | null;
     verifyByOcr: OwnerVerificationRecord | null;
+    otp: ChangeOtpStage;
   };
 };

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
@@ -77,10 +78,13 @@ export function ScreenPolicyManageEditSuccess({
   const [isDeclined, setDeclined] = useState(false);
   const isOffered = !isDeclined && clubCopyOffered(flow, link, isMember, club?.kinds ?? null);
 
-  // Leaving without copying abandons the copy: nothing may reach the club later.
+  // Leaving without copying abandons the copy: nothing may reach the club later. The dashboard
+  // the change started from is gone back to, not opened a second time over the edit.
   const leave = () => {
     dispatch(personalInfoAction.dropEditBloomClub());
-    navigate(screenName.Policy.Manage.DashBoard);
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(StackActions.popTo(screenName.Policy.Manage.DashBoard));
+    }
   };
 
   const copyToClub = () => {

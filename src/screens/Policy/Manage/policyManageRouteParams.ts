@@ -1,4 +1,5 @@
 import type { screenName } from '@/core/navigation';
+import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import type { ConsentAgeParams } from './ConsentAgeFrame';
 
@@ -15,6 +16,25 @@ export type PolicyManageEditSuccessParams =
 /** The edit-all menu: the numbers of the owned policies the gates let through. */
 export type PolicyManageEditAllParams = { policyNos: string[] };
 
+/** The policy information screen: the policy of the management list. */
+export type PolicyManageInfoParams = { policy: ManagedPolicy };
+
+/** An edit of all owned policies: the owned policies of the list for that kind of change. */
+export type PolicyManageEditAllOwnedParams = { policies: ManagedPolicy[] };
+
+/** A one-policy contact edit: the policy and its current contact record. */
+export type PolicyManageEditEmailParams = {
+  policy: ManagedPolicy;
+  data: { email: string; status: string | null };
+};
+export type PolicyManageEditPhoneParams = {
+  policy: ManagedPolicy;
+  data: { phone: string; status: string | null };
+};
+
+/** The owner verification: the edit's flow and header, and the key of what follows it. */
+export type PolicyManageVerifyOcrParams = { flow: string; header: string; continueKey: string };
+
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
     [screenName.Policy.Manage.Terms]: undefined;
@@ -23,5 +43,11 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.EditAllPolicyIsOwner]: PolicyManageEditAllParams;
     [screenName.Policy.Manage.ConsentAgeInsure]: ConsentAgeParams;
     [screenName.Policy.Manage.ConsentAgeOwner]: ConsentAgeParams;
+    [screenName.Policy.Manage.Info]: PolicyManageInfoParams;
+    [screenName.Policy.Manage.VerifyOcr]: PolicyManageVerifyOcrParams;
+    [screenName.Policy.Manage.EditAllEmail]: PolicyManageEditAllOwnedParams;
+    [screenName.Policy.Manage.EditAllPhone]: PolicyManageEditAllOwnedParams;
+    [screenName.Policy.Manage.EditEmail]: PolicyManageEditEmailParams;
+    [screenName.Policy.Manage.EditPhone]: PolicyManageEditPhoneParams;
   }
 }

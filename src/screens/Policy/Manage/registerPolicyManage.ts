@@ -4,6 +4,9 @@ import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenName } from '@/core/navigation/screenName';
 import { registerUnlinkSharedPolicy } from '@/screens/Policy/Lv3/lv3Registries';
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
+import { registerOtpFlowCompletion } from '@/utils/otpFlow';
+
+import { completePolicyManageOtp, CONTACT_CHANGE_FLOWS } from './policyManageOtpCompletion';
 
 const { Manage } = screenName.Policy;
 
@@ -41,6 +44,41 @@ registerPolicyScreen(
     (m) => m.ScreenPolicyManageEditSuccess,
   ),
 );
+
+// The contact edits: the one-policy pair and the all-policy pair each share a chunk.
+const editOne = () => import('./ScreenPolicyManageEditContact');
+const editAll = () => import('./ScreenPolicyManageEditAllContact');
+registerPolicyScreen(
+  Manage.Info,
+  chunkScreen(
+    () => import('./ScreenPolicyManageInfo'),
+    (m) => m.ScreenPolicyManageInfo,
+  ),
+);
+registerPolicyScreen(
+  Manage.VerifyOcr,
+  chunkScreen(
+    () => import('./ScreenPolicyManageVerifyOcr'),
+    (m) => m.ScreenPolicyManageVerifyOcr,
+  ),
+);
+registerPolicyScreen(
+  Manage.EditEmail,
+  chunkScreen(editOne, (m) => m.ScreenPolicyManageEditEmail),
+);
+registerPolicyScreen(
+  Manage.EditPhone,
+  chunkScreen(editOne, (m) => m.ScreenPolicyManageEditPhone),
+);
+registerPolicyScreen(
+  Manage.EditAllEmail,
+  chunkScreen(editAll, (m) => m.ScreenPolicyManageEditAllEmail),
+);
+registerPolicyScreen(
+  Manage.EditAllPhone,
+  chunkScreen(editAll, (m) => m.ScreenPolicyManageEditAllPhone),
+);
+registerOtpFlowCompletion(CONTACT_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 
 // Level 3 offers "Unlink" once this is here; the slice loads with the first unlink.
 registerUnlinkSharedPolicy(async (dispatch, arg) => {

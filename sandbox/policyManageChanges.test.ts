@@ -1,0 +1,161 @@
+import type { FastifyRequest } from 'fastify';
+
+import { loadFixtures } from './fixtures';
+import { ownershipOf } from './routes/policyManage';
+import { changesOf, submitChange } from './routes/policyManageChanges';
+import { createSandboxState } from './state';
+
+const state = createSandboxState(loadFixtures());
+const page = { headers: {} } as FastifyRequest;
+
+const customerOf = (username: string) => {
+  const customer = state.fixtures.byUsername(username);
+  if (!customer) throw new Error(`no ${username}`);
+  return customer;
+};
+
+const verifiedCode = (phone: string, flow: string): string => {
+  const otp = state.otps.issue(phone, flow);
+  expect(state.otps.verify({ ...otp })).toBe('passed');
+  return otp.otpId;
+};
+
+const FACE_PROOF = {
+  mode: 'face',
+  modeFace: { nationality: 'thai' },
+  modeSigned: { nationality: 'thai' },
+  data: { citizenCard: { base64: 'Y2FyZA==' }, faceCitizenCard: { base64: 'ZmFjZQ==' } },
+};
+
+type Body = Record<string, unknown>;
+
+function changeBody(
+  username: string,
+  flow: string,
+  value: Record<string, string>,
+  policyNos: string[],
+  codes: { registered?: string; newNumber?: string } = {},
+  extra: Body = {},
+): Body {
+  const customer = customerOf(username);
+  return {
+    flow,
+    form: { flow, data: value, policies: policyNos.map((policyNo) => ({ policyNo })) },
+    otpIds: { registered: codes.registered ?? verifiedCode(customer.phone, flow), ...codes },
+    verification: null,
+    ...extra,
+  };
+}
+
+const send = (username: string, body: Body) =>
+  submitChange(state, page, customerOf(username), body, ownershipOf);
+
+describe('a change request of policy management', () => {
+  it('is recorded for a verified owner after the registered number’s code', () => {
+    const flow = 'policy_manage_edit_email';
+    const answer = send(
+      'demo.all',
+      changeBody('demo.all', flow, { email: 'new@example.com' }, ['P2000001']),
+    );
+    expect(answer).toEqual({ data: expect.objectContaining({ review: 'verified' }) });
+    expect(changesOf(state, customerOf('demo.all').userId).at(-1)).toEqual(
+      expect.objectContaining({ flow, policyNos: ['P2000001'], value: 'new@example.com' }),
+    );
+  });
+
+  it('takes a code once only, and only one sent to the registered number', () => {
+    const flow = 'policy_manage_edit_all_email';
+    const registered = verifiedCode('0810000001', flow);
+    const body = changeBody('demo.all', flow, { email: 'again@example.com' }, ['P2000002'], {
+      registered,
+    });
+    expect(send('demo.all', body)).toHaveProperty('data');
+    expect(send('demo.all', body)).toEqual({ refuse: ['OTP_REQUIRED', expect.any(String)] });
+    const elsewhere = verifiedCode('0899999999', flow);
+    expect(
+      send(
+        'demo.all',
+        changeBody('demo.all', flow, { email: 'x@example.com' }, ['P2000001'], {
+          registered: elsewhere,
+        }),
+      ),
+    ).toEqual({ refuse: ['OTP_REQUIRED', expect.any(String)] });
+  });
+
+  it('needs a second code from the new number before a phone change is taken', () => {
+    const flow = 'policy_manage_edit_phone';
+    const phone = { phone: '0899990001' };
+    expect(send('demo.all', changeBody('demo.all', flow, phone, ['P2000001']))).toEqual({
+      refuse: ['NEW_NUMBER_OTP_REQUIRED', expect.any(String)],
+    });
+    // A code to the registered number cannot stand in for the new number's.
+    const twice = verifiedCode('0810000001', flow);
+    expect(
+      send('demo.all', changeBody('demo.all', flow, phone, ['P2000001'], { newNumber: twice })),
+    ).toEqual({ refuse: ['NEW_NUMBER_OTP_REQUIRED', expect.any(String)] });
+    const answer = send(
+      'demo.all',
+      changeBody('demo.all', flow, phone, ['P2000001'], {
+        newNumber: verifiedCode('0899990001', flow),
+      }),
+    );
+    expect(answer).toHaveProperty('data');
+  });
+
+  it.each([
+    ['a policy someone else owns', 'demo.individual', ['P1000003'], FACE_PROOF, 'NOT_POLICY_OWNER'],
+    [
+      'a policy of another customer',
+      'demo.individual',
+      ['P2000001'],
+      FACE_PROOF,
+      'NOT_POLICY_OWNER',
+    ],
+    [
+      'a kind of change still pending',
+      'demo.individual',
+      ['P1000002'],
+      FACE_PROOF,
+      'CHANGE_PENDING',
+    ],
+    [
+      'an unverified owner without the proof',
+      'demo.individual',
+      ['P1000001'],
+      null,
+      'VERIFICATION_REQUIRED',
+    ],
+    [
+      'an unverified owner under the consent age',
+      'demo.teen',
+      ['P7000001'],
+      FACE_PROOF,
+      'OWNER_UNDER_AGE',
+    ],
+  ])('refuses %s', (_case, username, policyNos, verification, code) => {
+    const flow = 'policy_manage_edit_all_email';
+    const answer = send(
+      username,
+      changeBody(username, flow, { email: 'who@example.com' }, policyNos, {}, { verification }),
+    );
+    expect(answer).toEqual({ refuse: [code, expect.any(String)] });
+  });
+
+  it('reads an unverified owner’s photos itself', () => {
+    const flow = 'policy_manage_edit_email';
+    const answer = send(
+      'demo.individual',
+      changeBody(
+        'demo.individual',
+        flow,
+        { email: 'somying@example.com' },
+        ['P1000001'],
+        {},
+        {
+          verification: FACE_PROOF,
+        },
+      ),
+    );
+    expect(answer).toEqual({ data: expect.objectContaining({ review: 'verified' }) });
+  });
+});

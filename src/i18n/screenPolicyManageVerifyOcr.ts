@@ -1,0 +1,70 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The policy owner's proof of identity before a policy change. */
+const en = {
+  policyOwner: {
+    title: 'Provide a photo of',
+    owner: { title: 'Policy owner verification', name: 'Name', surname: 'Surname' },
+    mode: {
+      faceCompare: {
+        step1: { title: '1. ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
+        step2: { title: '2. Face Scanning*' },
+      },
+      signature: {
+        step1: { title: 'ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
+      },
+    },
+    btn: { switchVerifyMode: 'Alternative verification method' },
+  },
+  btn: { continue: 'Continue' },
+  warn: {
+    verifyOwnerReqImg: {
+      title: 'Missing required field',
+      desc: 'Please make sure to fill all required information',
+      btn: { close: 'OK' },
+    },
+    continueLost: {
+      title: 'Please start again',
+      desc: 'The change could not be carried on. Please send it again from its edit screen.',
+    },
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  policyOwner: {
+    title: 'กรุณาแนบรูปถ่าย',
+    owner: { title: 'ยืนยันตัวตนผู้ถือกรมธรรม์', name: 'ชื่อ', surname: 'นามสกุล' },
+    mode: {
+      faceCompare: {
+        step1: {
+          title: '1. บัตรประชาชน/หนังสือเดินทาง*',
+          thai: 'บัตรประชาชน',
+          foreigner: 'หนังสือเดินทาง',
+        },
+        step2: { title: '2. สแกนใบหน้า*' },
+      },
+      signature: {
+        step1: {
+          title: 'บัตรประชาชน/หนังสือเดินทาง*',
+          thai: 'บัตรประชาชน',
+          foreigner: 'หนังสือเดินทาง',
+        },
+      },
+    },
+    btn: { switchVerifyMode: 'ยืนยันตัวตนด้วยวิธีอื่น' },
+  },
+  btn: { continue: 'ดำเนินการต่อ' },
+  warn: {
+    verifyOwnerReqImg: {
+      title: 'กรุณากรอกข้อมูลให้ครบถ้วน',
+      desc: 'กรุณาตรวจสอบว่าได้กรอกข้อมูลที่จำเป็นครบถ้วนแล้ว',
+      btn: { close: 'ตกลง' },
+    },
+    continueLost: {
+      title: 'กรุณาเริ่มใหม่อีกครั้ง',
+      desc: 'ไม่สามารถดำเนินการต่อได้ กรุณาส่งคำขออีกครั้งจากหน้าแก้ไขข้อมูล',
+    },
+  },
+};
+
+export const screenPolicyManageVerifyOcr: TranslationModule<typeof en> = { en, th };

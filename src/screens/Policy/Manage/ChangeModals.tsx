@@ -1,0 +1,154 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { personalInfoModalChangeInfoEmailOnlyOnApplication } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
+import { personalInfoModalNothingChange } from '@/i18n/personalInfoModalNothingChange';
+
+import { OWNERSHIP_MODAL_CALLBACK_DELAY_MS } from './OwnershipModals';
+
+registerTranslations('personalInfoModalNothingChange', personalInfoModalNothingChange);
+registerTranslations(
+  'personalInfoModalChangeInfoEmailOnlyOnApplication',
+  personalInfoModalChangeInfoEmailOnlyOnApplication,
+);
+
+export const NOTHING_CHANGE_ID = 'personal_info_modal_nothing_change';
+export const EMAIL_ONLY_ON_APPLICATION_ID =
+  'personal_info_modal_change_info_email_only_on_application';
+
+export type ChangeModalHandle = {
+  /** Shows the modal; its confirming button runs `callback` 150 ms after the modal has gone. */
+  visible: (callback?: () => void) => void;
+};
+
+type ChangeModalProps = { ref?: Ref<ChangeModalHandle> };
+
+type Variant = {
+  id: string;
+  namespace: string;
+  /** The cancelling button's suffix and text key, when the modal has one. */
+  cancel?: { suffix: string; textKey: string };
+  confirm: { suffix: string; textKey: string };
+};
+
+const noop = (): void => undefined;
+
+function ChangeModal({ ref, id, namespace, cancel, confirm }: ChangeModalProps & Variant) {
+  const { t } = useTranslation(namespace);
+  const { tone } = useApp();
+  const { width } = useWindowDimensions();
+  const [isShown, setShown] = useState(false);
+  const callback = useRef<() => void>(noop);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useShowingModalReport(id, isShown);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      visible: (next) => {
+        callback.current = next ?? noop;
+        setShown(true);
+      },
+    }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  if (!isShown) return null;
+
+  const runConfirm = () => {
+    setShown(false);
+    const run = callback.current;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run();
+    }, OWNERSHIP_MODAL_CALLBACK_DELAY_MS);
+  };
+  const maxButton = Math.max(120, width / 2 - 40);
+  return (
+    <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t('title')}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontSize={16} style={styles.text}>
+        {t('title')}
+      </Text>
+      <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.text}>
+        {t('desc')}
+      </Text>
+      <View style={styles.row}>
+        {cancel ? (
+          <Button
+            id={`${id}_${cancel.suffix}`}
+            size="medium"
+            variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+            style={[styles.button, { maxWidth: maxButton }]}
+            onPress={() => setShown(false)}
+          >
+            {t(cancel.textKey)}
+          </Button>
+        ) : null}
+        <Button
+          id={`${id}_${confirm.suffix}`}
+          size="medium"
+          variant={tone === 'light' ? 'blue' : 'primary'}
+          style={cancel ? [styles.button, { maxWidth: maxButton }] : styles.single}
+          onPress={runConfirm}
+        >
+          {t(confirm.textKey)}
+        </Button>
+      </View>
+    </ModalCardWindow>
+  );
+}
+
+/** The submitted value is the one already held: nothing to send. */
+export const PersonalInfoModalNothingChange = ({ ref }: ChangeModalProps) => (
+  <ChangeModal
+    ref={ref}
+    id={NOTHING_CHANGE_ID}
+    namespace="personalInfoModalNothingChange"
+    confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
+  />
+);
+
+/** A change of the app account's e-mail only may leave the policies' e-mail behind. */
+export const PersonalInfoModalChangeInfoEmailOnlyOnApplication = ({ ref }: ChangeModalProps) => (
+  <ChangeModal
+    ref={ref}
+    id={EMAIL_ONLY_ON_APPLICATION_ID}
+    namespace="personalInfoModalChangeInfoEmailOnlyOnApplication"
+    cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
+    confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
+  />
+);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 2,
+    borderColor: '#E1E1E1',
+    minWidth: 344,
+    gap: 8,
+    alignItems: 'center',
+  },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 16, maxWidth: 280, justifyContent: 'center' },
+  button: { minWidth: 120 },
+  single: { width: 120 },
+});
