@@ -100,7 +100,7 @@ describe('getDetail', () => {
         mediaClearings: [{ bankName: 'KBank', accountNo: '1234567890' }],
         newMediaClearings: [],
       },
-      ekyc: { need_kyc: true },
+      ekyc: { need_kyc: true, minAmount: null },
       maxPerDocReq: 3,
     });
     expect(detail.docs[0]).toMatchObject({ document_code: 'MR', document_example_url: null });
@@ -196,7 +196,7 @@ describe('getDetail', () => {
     expect(dsCall).not.toHaveBeenCalled();
     expect(result.payload).toMatchObject({
       docs: mockClaimFillingIndivApi.getDocs,
-      ekyc: { need_kyc: true },
+      ekyc: { need_kyc: true, minAmount: null },
       submitWithinDay: 60,
       dayConsideration: 6,
     });
@@ -273,7 +273,7 @@ describe('startForm', () => {
       insured_name: 'Somying',
       insured_id_card: '1100700000012',
     },
-    ekyc: { need_kyc: true },
+    ekyc: { need_kyc: true, minAmount: null },
     docs: [
       toDocumentRow(DOC),
       toDocumentRow({
