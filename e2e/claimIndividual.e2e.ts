@@ -187,6 +187,71 @@ async function photographIdentity(page: Page, rowId: string): Promise<void> {
   await page.getByTestId('upload').click();
 }
 
+/**
+ * An accident claim from the menu through its steps to the photos, the identity confirmed on the
+ * register: a reported accident today, a sandbox hospital, 1,234.50 THB at a KVL branch.
+ */
+async function walkToPhotos(page: Page) {
+  await openFilingMenu(page);
+  await openIndividualRow(page, 'menu_individual_accident');
+  await page.getByTestId('ClaimFilingIndividualTypeAccidentImply').getByTestId('next_step').click();
+
+  const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm');
+  await form.getByTestId('continue_to_step_1').click();
+  await expect(form.getByText('Step 1/6')).toBeVisible();
+  await pickToday(page, 'dateOfAccident');
+  await form.getByTestId('input_timeOfAccident_open').click();
+  await page.getByTestId('time_picker_time_of_accident_hour_00').click();
+  await page.getByTestId('time_picker_time_of_accident_minute_05').click();
+  await page.getByTestId('time_picker_time_of_accident_btn_confirm').click();
+  await form.getByTestId('input_descriptionOfAccident').fill('Slipped on the stairs');
+  await form.getByRole('radio', { name: 'Yes' }).click();
+  // A reported accident needs its station.
+  await form.getByTestId('continue_to_step_2').click();
+  await expect(form.getByText('This field is required')).toBeVisible();
+  await form.getByTestId('input_policeStation').fill('Lumpini');
+  await form.getByTestId('continue_to_step_2').click();
+
+  await expect(form.getByText('Step 2/6')).toBeVisible();
+  await form.getByTestId('input_hospital_or_clinic_1_code_open').click();
+  await page.getByTestId('input_search_hospital_or_clinic_1_code').fill('Sample');
+  await page.getByTestId('hospital_or_clinic_1_code_row_IH001').click();
+  await pickToday(page, 'dateOfAdmission');
+  await pickToday(page, 'dateOutOfAdmission');
+  await form.getByTestId('continue_to_step_3').click();
+
+  await expect(form.getByText('Step 3/6')).toBeVisible();
+  await form.getByTestId('input_receiptAmount').fill('1234.5');
+  await form.getByRole('radio', { name: 'Collect at a KVL branch' }).click();
+  await form.getByTestId('input_branch_open').click();
+  await page.getByTestId('branch_row_B001').click();
+  await form.getByTestId('continue_to_step_4').click();
+  const notice = page.getByTestId('modal_kvl_can_change_return');
+  await expect(
+    notice.getByText('The Company would like to change the method of claim payment.'),
+  ).toBeVisible();
+  await page.getByTestId('modal_kvl_can_change_return_btn_accept').click();
+
+  await expect(form.getByText('Step 4/6')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'Not yet' })).toBeChecked();
+  await form.getByTestId('continue_to_step_5').click();
+
+  const preview = form.getByTestId('preview_amount');
+  await expect(preview.getByText('1,234.50 THB')).toBeVisible();
+  await expect(preview.getByText('Head Office, Bangkok')).toBeVisible();
+  await form.getByTestId('continue_to_step_6').click();
+
+  // The identity comes first: continue leads to the register.
+  await form.getByTestId('continue_to_step_otp_confirm').click();
+  const register = page.getByTestId('ClaimFilingIndividualEkyc');
+  await expect(register.getByText('Please specify details of the insured.')).toBeVisible();
+  await register.getByTestId('input_laser').fill('JT0-1234567-89');
+  await register.getByTestId('verify').click();
+  await expect(register).toHaveCount(0);
+
+  return form;
+}
+
 test.describe('filing an individual claim', () => {
   test('an accident claim walks every step, the identity checks and the code to its result', async ({
     page,
@@ -195,65 +260,7 @@ test.describe('filing an individual claim', () => {
     const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
     await onLanding(page);
     await logInWithPassword(page, tester);
-    await openFilingMenu(page);
-    await openIndividualRow(page, 'menu_individual_accident');
-    await page
-      .getByTestId('ClaimFilingIndividualTypeAccidentImply')
-      .getByTestId('next_step')
-      .click();
-
-    const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm');
-    await form.getByTestId('continue_to_step_1').click();
-    await expect(form.getByText('Step 1/6')).toBeVisible();
-    await pickToday(page, 'dateOfAccident');
-    await form.getByTestId('input_timeOfAccident_open').click();
-    await page.getByTestId('time_picker_time_of_accident_hour_00').click();
-    await page.getByTestId('time_picker_time_of_accident_minute_05').click();
-    await page.getByTestId('time_picker_time_of_accident_btn_confirm').click();
-    await form.getByTestId('input_descriptionOfAccident').fill('Slipped on the stairs');
-    await form.getByRole('radio', { name: 'Yes' }).click();
-    // A reported accident needs its station.
-    await form.getByTestId('continue_to_step_2').click();
-    await expect(form.getByText('This field is required')).toBeVisible();
-    await form.getByTestId('input_policeStation').fill('Lumpini');
-    await form.getByTestId('continue_to_step_2').click();
-
-    await expect(form.getByText('Step 2/6')).toBeVisible();
-    await form.getByTestId('input_hospital_or_clinic_1_code_open').click();
-    await page.getByTestId('input_search_hospital_or_clinic_1_code').fill('Sample');
-    await page.getByTestId('hospital_or_clinic_1_code_row_IH001').click();
-    await pickToday(page, 'dateOfAdmission');
-    await pickToday(page, 'dateOutOfAdmission');
-    await form.getByTestId('continue_to_step_3').click();
-
-    await expect(form.getByText('Step 3/6')).toBeVisible();
-    await form.getByTestId('input_receiptAmount').fill('1234.5');
-    await form.getByRole('radio', { name: 'Collect at a KVL branch' }).click();
-    await form.getByTestId('input_branch_open').click();
-    await page.getByTestId('branch_row_B001').click();
-    await form.getByTestId('continue_to_step_4').click();
-    const notice = page.getByTestId('modal_kvl_can_change_return');
-    await expect(
-      notice.getByText('The Company would like to change the method of claim payment.'),
-    ).toBeVisible();
-    await page.getByTestId('modal_kvl_can_change_return_btn_accept').click();
-
-    await expect(form.getByText('Step 4/6')).toBeVisible();
-    await expect(form.getByRole('radio', { name: 'Not yet' })).toBeChecked();
-    await form.getByTestId('continue_to_step_5').click();
-
-    const preview = form.getByTestId('preview_amount');
-    await expect(preview.getByText('1,234.50 THB')).toBeVisible();
-    await expect(preview.getByText('Head Office, Bangkok')).toBeVisible();
-    await form.getByTestId('continue_to_step_6').click();
-
-    // The identity comes first: continue leads to the register.
-    await form.getByTestId('continue_to_step_otp_confirm').click();
-    const register = page.getByTestId('ClaimFilingIndividualEkyc');
-    await expect(register.getByText('Please specify details of the insured.')).toBeVisible();
-    await register.getByTestId('input_laser').fill('JT0-1234567-89');
-    await register.getByTestId('verify').click();
-    await expect(register).toHaveCount(0);
+    const form = await walkToPhotos(page);
 
     await photographIdentity(page, 'ekyc_id_card');
     await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toBeVisible();
@@ -280,6 +287,28 @@ test.describe('filing an individual claim', () => {
     await success.getByTestId('continue').click();
     await expect(page.getByTestId('ClaimFilingMenu')).toBeVisible();
     await expect(success).toHaveCount(0);
+  });
+
+  test('an ID card the reader does not accept is told and not kept', async ({ page, request }) => {
+    const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const form = await walkToPhotos(page);
+    await page.getByTestId('input_image_id_ekyc_id_card_add').click();
+    await page.getByText('Agree', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('open_gallery').click();
+    // The reader's stand-in refuses a card photo that starts "NOTMATCH_".
+    const refused = Buffer.concat([Buffer.from('NOTMATCH_'), PHOTO]);
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: refused });
+    await page.getByTestId('upload').click();
+    await expect(
+      page.getByText(
+        'ID card information is incorrect, unclear or uncertified true copy, please upload it again',
+      ),
+    ).toBeVisible();
+    await page.getByTestId('alert_ocr_not_pass_close').click();
+    await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toHaveCount(0);
   });
 
   test('a young user gives the insured’s and the owner’s consent before the steps page', async ({
