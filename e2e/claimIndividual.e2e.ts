@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
+  ALBUM_PHOTO,
+  attachAlbumPhoto,
   logInWithPassword,
   newTesterWithPolicyPhone,
   onLanding,
@@ -10,6 +12,9 @@ import {
   sandboxScopeOf,
   selfClaimInsure,
   sentCode,
+  walkIndividualAccidentClaim,
+  openClaimFilingMenu,
+  openIndividualClaimRow,
 } from './flows';
 
 // The identity photos come from Chromium's own fake camera, with no permission prompt.
@@ -116,63 +121,6 @@ test.describe('individual claims', () => {
   });
 });
 
-/** The claim filing menu of the user's own policy. */
-async function openFilingMenu(page: Page): Promise<void> {
-  await page.getByTestId('menu_short_cut').getByTestId('menu_claim').click();
-  await page.getByTestId('ClaimDashboard').getByTestId('menu_filing_claim').click();
-  const choice = page.getByTestId('ClaimFilingSelectInsure');
-  const menu = page.getByTestId('ClaimFilingMenu');
-  await expect(choice.or(menu)).toBeVisible();
-  if (await choice.isVisible()) {
-    await choice
-      .getByTestId('select_insure_me')
-      .getByTestId(/^card_/)
-      .first()
-      .click();
-  }
-  await expect(menu).toBeVisible();
-}
-
-/** A row of the menu's individual block, which opens folded. */
-async function openIndividualRow(page: Page, rowId: string): Promise<void> {
-  const menu = page.getByTestId('ClaimFilingMenu');
-  await menu.getByTestId('menu_category_individual').click();
-  await menu.getByTestId(rowId).click();
-}
-
-const today = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
-};
-
-async function pickToday(page: Page, fieldId: string): Promise<void> {
-  const [day, month, year] = today().split('/');
-  await page.getByTestId(`input_${fieldId}_open`).click();
-  await page.getByTestId(`year_${year}`).click();
-  await page.getByTestId(`month_${Number(month)}`).click();
-  await page.getByTestId(`${day}/${month}/${year}`).click();
-  await expect(page.getByTestId(`input_${fieldId}`)).not.toHaveValue('');
-}
-
-// A small picture for the album: the photo library on the web is a file choice.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function photographDocument(page: Page, rowId: string): Promise<void> {
-  await page.getByTestId(`input_image_id_${rowId}_add`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('open_gallery').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PHOTO });
-  const upload = page.getByTestId('upload');
-  const attached = page.getByTestId(`input_image_id_${rowId}_attached`);
-  await expect(upload.or(attached)).toBeVisible();
-  if (await upload.isVisible()) await upload.click();
-  await expect(attached).toBeVisible();
-}
-
 /** An identity photo: the consent, then Chromium's fake camera. */
 async function photographIdentity(page: Page, rowId: string): Promise<void> {
   await page.getByTestId(`input_image_id_${rowId}_add`).click();
@@ -187,60 +135,9 @@ async function photographIdentity(page: Page, rowId: string): Promise<void> {
   await page.getByTestId('upload').click();
 }
 
-/**
- * An accident claim from the menu through its steps to the photos, the identity confirmed on the
- * register: a reported accident today, a sandbox hospital, 1,234.50 THB at a KVL branch.
- */
+/** The accident claim's steps, then the identity confirmed on the citizen register. */
 async function walkToPhotos(page: Page) {
-  await openFilingMenu(page);
-  await openIndividualRow(page, 'menu_individual_accident');
-  await page.getByTestId('ClaimFilingIndividualTypeAccidentImply').getByTestId('next_step').click();
-
-  const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm');
-  await form.getByTestId('continue_to_step_1').click();
-  await expect(form.getByText('Step 1/6')).toBeVisible();
-  await pickToday(page, 'dateOfAccident');
-  await form.getByTestId('input_timeOfAccident_open').click();
-  await page.getByTestId('time_picker_time_of_accident_hour_00').click();
-  await page.getByTestId('time_picker_time_of_accident_minute_05').click();
-  await page.getByTestId('time_picker_time_of_accident_btn_confirm').click();
-  await form.getByTestId('input_descriptionOfAccident').fill('Slipped on the stairs');
-  await form.getByRole('radio', { name: 'Yes' }).click();
-  // A reported accident needs its station.
-  await form.getByTestId('continue_to_step_2').click();
-  await expect(form.getByText('This field is required')).toBeVisible();
-  await form.getByTestId('input_policeStation').fill('Lumpini');
-  await form.getByTestId('continue_to_step_2').click();
-
-  await expect(form.getByText('Step 2/6')).toBeVisible();
-  await form.getByTestId('input_hospital_or_clinic_1_code_open').click();
-  await page.getByTestId('input_search_hospital_or_clinic_1_code').fill('Sample');
-  await page.getByTestId('hospital_or_clinic_1_code_row_IH001').click();
-  await pickToday(page, 'dateOfAdmission');
-  await pickToday(page, 'dateOutOfAdmission');
-  await form.getByTestId('continue_to_step_3').click();
-
-  await expect(form.getByText('Step 3/6')).toBeVisible();
-  await form.getByTestId('input_receiptAmount').fill('1234.5');
-  await form.getByRole('radio', { name: 'Collect at a KVL branch' }).click();
-  await form.getByTestId('input_branch_open').click();
-  await page.getByTestId('branch_row_B001').click();
-  await form.getByTestId('continue_to_step_4').click();
-  const notice = page.getByTestId('modal_kvl_can_change_return');
-  await expect(
-    notice.getByText('The Company would like to change the method of claim payment.'),
-  ).toBeVisible();
-  await page.getByTestId('modal_kvl_can_change_return_btn_accept').click();
-
-  await expect(form.getByText('Step 4/6')).toBeVisible();
-  await expect(form.getByRole('radio', { name: 'Not yet' })).toBeChecked();
-  await form.getByTestId('continue_to_step_5').click();
-
-  const preview = form.getByTestId('preview_amount');
-  await expect(preview.getByText('1,234.50 THB')).toBeVisible();
-  await expect(preview.getByText('Head Office, Bangkok')).toBeVisible();
-  await form.getByTestId('continue_to_step_6').click();
-
+  const form = await walkIndividualAccidentClaim(page);
   // The identity comes first: continue leads to the register.
   await form.getByTestId('continue_to_step_otp_confirm').click();
   const register = page.getByTestId('ClaimFilingIndividualEkyc');
@@ -266,8 +163,8 @@ test.describe('filing an individual claim', () => {
     await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toBeVisible();
     await photographIdentity(page, 'ekyc_face_scan');
     await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
-    await photographDocument(page, 'MR');
-    await photographDocument(page, 'MC');
+    await attachAlbumPhoto(page, 'MR');
+    await attachAlbumPhoto(page, 'MC');
     await form.getByTestId('continue_to_step_otp_confirm').click();
 
     await page
@@ -299,7 +196,7 @@ test.describe('filing an individual claim', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('open_gallery').click();
     // The reader's stand-in refuses a card photo that starts "NOTMATCH_".
-    const refused = Buffer.concat([Buffer.from('NOTMATCH_'), PHOTO]);
+    const refused = Buffer.concat([Buffer.from('NOTMATCH_'), ALBUM_PHOTO]);
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: refused });
     await page.getByTestId('upload').click();
     await expect(
@@ -320,8 +217,8 @@ test.describe('filing an individual claim', () => {
       password: 'Orbit#2026',
       phone: '0810000005',
     });
-    await openFilingMenu(page);
-    await openIndividualRow(page, 'menu_individual_accident');
+    await openClaimFilingMenu(page);
+    await openIndividualClaimRow(page, 'menu_individual_accident');
     for (const route of [
       'ClaimFilingIndividualConsentAgeInsure',
       'ClaimFilingIndividualConsentAgeOwner',
