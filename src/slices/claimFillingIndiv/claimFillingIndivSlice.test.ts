@@ -357,6 +357,69 @@ describe('submit', () => {
     );
   });
 
+  it.each([
+    ['no identity asked', { req: false }, true, true, false],
+    [
+      'a Thai card and face that passed',
+      { req: true, nationality: 'thai' as const },
+      true,
+      true,
+      false,
+    ],
+    [
+      'a Thai card kept at the limit',
+      { req: true, nationality: 'thai' as const },
+      false,
+      true,
+      true,
+    ],
+    [
+      'a foreign passport, never read',
+      { req: true, nationality: 'other' as const },
+      false,
+      false,
+      true,
+    ],
+  ])(
+    'marks %s for a person to look at accordingly',
+    async (_name, ekyc, ocrPass, facePass, unverified) => {
+      tvCall = jest.spyOn(tarnvale, 'call').mockResolvedValue(ok({ status: 'OPEN' }));
+      const store = makeStore();
+      const blank = claimFillingIndivInitialState.form;
+      store.dispatch(
+        claimFillingIndivAction.setForm(
+          formWith({
+            claim_sub_type: 'ACCIDENT',
+            ekyc: { ...blank.ekyc, ...ekyc },
+            ocrPass,
+            faceComparePass: facePass,
+          }),
+        ),
+      );
+      await store.dispatch(claimFillingIndivAction.submit({ otpId: 'OTP-1' }));
+      expect(tvCall).toHaveBeenCalledWith(
+        'POST',
+        individual.submit,
+        expect.objectContaining({ ekyc_unverified: unverified }),
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each([
+    [{ need_kyc: true }, { need_kyc: true, minAmount: null }],
+    [
+      { need_kyc: false, min_amount: 50000 },
+      { need_kyc: false, minAmount: 50000 },
+    ],
+    [
+      { need_kyc: 'yes', min_amount: '5' },
+      { need_kyc: false, minAmount: null },
+    ],
+  ])('reads the e-KYC answer %j', (reply, expected) => {
+    expect(claimFillingIndivService.ekycNeedOf(reply)).toEqual(expected);
+  });
+
   it('fails with the code of a refused claim and keeps the form', async () => {
     jest.spyOn(tarnvale, 'call').mockResolvedValue(code('IND-403'));
     const store = makeStore();
