@@ -23,15 +23,18 @@ const params = (valuesReturnChannel: string, valueStatus: string) => ({
   valuesReturnChannel,
 });
 
-type Props = Parameters<typeof ScreenClaimFilingIndividualFail>[0];
-const propsOf = (name: string, route: ReturnType<typeof params>) =>
-  ({ navigation: undefined, route: { key: name, name, params: route } }) as unknown as Props;
+/** A screen's props without a navigator: the pages go back through the app's navigation. */
+const propsOf = <P,>(name: string, route: ReturnType<typeof params>): P =>
+  ({ navigation: undefined, route: { key: name, name, params: route } }) as unknown as P;
 
 describe('the result pages of an individual claim', () => {
   it('shows the status as sent, and the payment row even for a channel it does not know', async () => {
     await renderWithProviders(
       <ScreenClaimFilingIndividualFail
-        {...propsOf(screenName.Claim.Filing.Individual.Fail, params('cheque', 'DECLINED'))}
+        {...propsOf<Parameters<typeof ScreenClaimFilingIndividualFail>[0]>(
+          screenName.Claim.Filing.Individual.Fail,
+          params('cheque', 'DECLINED'),
+        )}
       />,
       { store },
     );
@@ -47,7 +50,10 @@ describe('the result pages of an individual claim', () => {
     );
     const view = await renderWithProviders(
       <ScreenClaimFilingIndividualSuccess
-        {...(propsOf(screenName.Claim.Filing.Individual.Success, params('agent', 'OPEN')) as never)}
+        {...propsOf<Parameters<typeof ScreenClaimFilingIndividualSuccess>[0]>(
+          screenName.Claim.Filing.Individual.Success,
+          params('agent', 'OPEN'),
+        )}
       />,
       { store },
     );
