@@ -527,6 +527,52 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'individual claim accident step',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeAccidentForm');
+      // The terms row left a wizard open underneath: this one is on top.
+      const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm').last();
+      await form.getByTestId('continue_to_step_1').click();
+      await form.getByRole('radio', { name: 'Yes' }).click();
+      await expect(form.getByTestId('input_policeStation')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim consent page',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualConsentAgeInsure', {});
+      const consent = page.getByTestId('ClaimFilingIndividualConsentAgeInsure');
+      await expect(consent.getByTestId('privacy_link')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim identity check',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualEkyc', { header: 'Accident claim' });
+      const identity = page.getByTestId('ClaimFilingIndividualEkyc');
+      await expect(identity.getByText('Please specify details of the insured.')).toBeVisible();
+    },
+  },
+  {
+    name: 'individual claim result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualSuccess', {
+        screenKey: 'ACCIDENT',
+        header: 'Accident claim',
+        valueAmount: '1,234.50 THB',
+        valueStatus: 'OPEN',
+        valuesDate: '28 Dec 2026',
+        valuesReturnChannel: 'kvlBranch',
+      });
+      const result = page.getByTestId('ClaimFilingIndividualSuccess');
+      await expect(result.getByText('Your claim has been submitted')).toBeVisible();
+    },
+  },
+  {
     name: 'how to send the original documents',
     session: 'user',
     open: async (page) => {

@@ -1,11 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
+  ALBUM_PHOTO,
+  attachAlbumPhoto,
   logInWithPassword,
+  newTesterWithPolicyPhone,
   onLanding,
   openIndividualClaimChoice,
   sandboxScopeOf,
   selfClaimInsure,
+  sentCode,
+  walkIndividualAccidentClaim,
+  openClaimFilingMenu,
+  openIndividualClaimRow,
 } from './flows';
+
+// The identity photos come from Chromium's own fake camera, with no permission prompt.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 const FAILURES = '/__sandbox/claim/failures';
 
@@ -95,5 +118,118 @@ test.describe('individual claims', () => {
     } finally {
       await request.delete(`${FAILURES}?scope=${scope}`);
     }
+  });
+});
+
+/** An identity photo: the consent, then Chromium's fake camera. */
+async function photographIdentity(page: Page, rowId: string): Promise<void> {
+  await page.getByTestId(`input_image_id_${rowId}_add`).click();
+  await page.getByText('Agree', { exact: true }).click();
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState))
+    .toBeGreaterThanOrEqual(2);
+  await page.getByTestId('take_photo').click();
+  await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
+  await page.getByTestId('upload').click();
+}
+
+/** The accident claim's steps, then the identity confirmed on the citizen register. */
+async function walkToPhotos(page: Page) {
+  const form = await walkIndividualAccidentClaim(page);
+  // The identity comes first: continue leads to the register.
+  await form.getByTestId('continue_to_step_otp_confirm').click();
+  const register = page.getByTestId('ClaimFilingIndividualEkyc');
+  await expect(register.getByText('Please specify details of the insured.')).toBeVisible();
+  await register.getByTestId('input_laser').fill('JT0-1234567-89');
+  await register.getByTestId('verify').click();
+  await expect(register).toHaveCount(0);
+
+  return form;
+}
+
+test.describe('filing an individual claim', () => {
+  test('an accident claim walks every step, the identity checks and the code to its result', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const form = await walkToPhotos(page);
+
+    await photographIdentity(page, 'ekyc_id_card');
+    await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toBeVisible();
+    await photographIdentity(page, 'ekyc_face_scan');
+    await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
+    await attachAlbumPhoto(page, 'MR');
+    await attachAlbumPhoto(page, 'MC');
+    await form.getByTestId('continue_to_step_otp_confirm').click();
+
+    await page
+      .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
+      .getByTestId('screen_footer_btn_continue')
+      .click();
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+
+    const success = page.getByTestId('ClaimFilingIndividualSuccess');
+    await expect(success.getByText('Your claim has been submitted')).toBeVisible();
+    const bill = success.getByTestId('result_bill');
+    await expect(bill.getByText('OPEN', { exact: true })).toBeVisible();
+    await expect(bill.getByText('1,234.50 THB')).toBeVisible();
+    await expect(bill.getByText('Amount claimed')).toBeVisible();
+    await success.getByTestId('continue').click();
+    await expect(page.getByTestId('ClaimFilingMenu')).toBeVisible();
+    await expect(success).toHaveCount(0);
+  });
+
+  test('an ID card the reader does not accept is told and not kept', async ({ page, request }) => {
+    const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const form = await walkToPhotos(page);
+    await page.getByTestId('input_image_id_ekyc_id_card_add').click();
+    await page.getByText('Agree', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('open_gallery').click();
+    // The reader's stand-in refuses a card photo that starts "NOTMATCH_".
+    const refused = Buffer.concat([Buffer.from('NOTMATCH_'), ALBUM_PHOTO]);
+    await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: refused });
+    await page.getByTestId('upload').click();
+    await expect(
+      page.getByText(
+        'ID card information is incorrect, unclear or uncertified true copy, please upload it again',
+      ),
+    ).toBeVisible();
+    await page.getByTestId('alert_ocr_not_pass_close').click();
+    await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toHaveCount(0);
+  });
+
+  test('a young user gives the insured’s and the owner’s consent before the steps page', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo.minor',
+      password: 'Orbit#2026',
+      phone: '0810000005',
+    });
+    await openClaimFilingMenu(page);
+    await openIndividualClaimRow(page, 'menu_individual_accident');
+    for (const route of [
+      'ClaimFilingIndividualConsentAgeInsure',
+      'ClaimFilingIndividualConsentAgeOwner',
+    ]) {
+      const consent = page.getByTestId(route);
+      const next = consent.getByTestId('continue');
+      await expect(next).toBeDisabled();
+      await consent.getByTestId('check_box_unchecked').click();
+      await next.click();
+      await expect(consent).toHaveCount(0);
+    }
+    await expect(page.getByTestId('ClaimFilingIndividualTypeAccidentImply')).toBeVisible();
   });
 });

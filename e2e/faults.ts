@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { alert } from '../src/i18n/alert';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   appState,
   DEMO_PHONES,
@@ -20,6 +20,8 @@ import {
   sentCode,
   selfClaimInsure,
   type Tester,
+  attachAlbumPhoto,
+  walkIndividualAccidentClaim,
 } from './flows';
 
 /*
@@ -197,6 +199,8 @@ async function onPastPayments(page: Page, request: APIRequestContext): Promise<T
 
 // The void's code, fetched while preparing and typed by the press.
 let voidCode = '';
+// The individual claim's code, the same way.
+let claimCode = '';
 
 /** A customer of the test's own, made from a demo one, on the policy tab's list. */
 async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: string) {
@@ -587,6 +591,43 @@ export const FAULT_ROWS: FaultRow[] = [
         page
           .getByTestId('ClaimFilingIndividualTypeOpdImply')
           .getByText('Steps for making an OPD health claim'),
+      ).toBeVisible();
+    },
+  },
+  {
+    action: 'the send of an individual claim',
+    fault: 'HTTP 500',
+    endPoint: '/claim/individual/submit',
+    prepare: async (page, request) => {
+      // The claim's whole wizard comes before the send.
+      test.setTimeout(120_000);
+      // The document photos come through the camera screen, which asks for the camera first.
+      await page.context().grantPermissions(['camera']);
+      // demo.all's claims ask for no identity below 50,000 THB.
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      const form = await walkIndividualAccidentClaim(page);
+      await attachAlbumPhoto(page, 'MR');
+      await attachAlbumPhoto(page, 'MC');
+      await form.getByTestId('continue_to_step_otp_confirm').click();
+      await page
+        .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
+        .getByTestId('screen_footer_btn_continue')
+        .click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
+      claimCode = await sentCode(request, page, tester.phone);
+      // A claim that could not be sent leaves the user on the code entry, the claim as filled.
+      return () => expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+    },
+    press: (page) => page.getByTestId('input_otp').fill(claimCode),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('input_otp').fill(claimCode);
+      const success = page.getByTestId('ClaimFilingIndividualSuccess');
+      await expect(
+        success.getByTestId('result_bill').getByText('OPEN', { exact: true }),
       ).toBeVisible();
     },
   },

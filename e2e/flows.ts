@@ -262,3 +262,114 @@ export async function openPolicyInformation(page: Page, policyNo: string): Promi
     .click();
   await expect(page.getByTestId('PolicyManageInfo').getByText('Policy Information')).toBeVisible();
 }
+
+// ---- Individual claims --------------------------------------------------------------------------
+
+/** The claim filing menu of the user's own policy. */
+export async function openClaimFilingMenu(page: Page): Promise<void> {
+  await page.getByTestId('menu_short_cut').getByTestId('menu_claim').click();
+  await page.getByTestId('ClaimDashboard').getByTestId('menu_filing_claim').click();
+  const choice = page.getByTestId('ClaimFilingSelectInsure');
+  const menu = page.getByTestId('ClaimFilingMenu');
+  await expect(choice.or(menu)).toBeVisible();
+  if (await choice.isVisible()) {
+    await choice
+      .getByTestId('select_insure_me')
+      .getByTestId(/^card_/)
+      .first()
+      .click();
+  }
+  await expect(menu).toBeVisible();
+}
+
+/** A row of the menu's individual block, which opens folded. */
+export async function openIndividualClaimRow(page: Page, rowId: string): Promise<void> {
+  const menu = page.getByTestId('ClaimFilingMenu');
+  await menu.getByTestId('menu_category_individual').click();
+  await menu.getByTestId(rowId).click();
+}
+
+/** Today as the date fields give it, "DD/MM/YYYY". */
+const todayText = () => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+};
+
+const pickToday = (page: Page, fieldId: string) => pickDate(page, fieldId, todayText());
+
+/** A small picture for the album: the photo library on the web is a file choice. */
+export const ALBUM_PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Attaches one album photo to a document row from the camera screen. */
+export async function attachAlbumPhoto(page: Page, rowId: string): Promise<void> {
+  await page.getByTestId(`input_image_id_${rowId}_add`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('open_gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: ALBUM_PHOTO });
+  const upload = page.getByTestId('upload');
+  const attached = page.getByTestId(`input_image_id_${rowId}_attached`);
+  await expect(upload.or(attached)).toBeVisible();
+  if (await upload.isVisible()) await upload.click();
+  await expect(attached).toBeVisible();
+}
+
+/**
+ * An individual accident claim from the claim menu through its steps to the photos: a reported
+ * accident today, a sandbox hospital, the amount at a KVL branch, no other insurer.
+ */
+export async function walkIndividualAccidentClaim(page: Page, amount = '1234.5') {
+  await openClaimFilingMenu(page);
+  await openIndividualClaimRow(page, 'menu_individual_accident');
+  await page.getByTestId('ClaimFilingIndividualTypeAccidentImply').getByTestId('next_step').click();
+
+  const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm');
+  await form.getByTestId('continue_to_step_1').click();
+  await expect(form.getByText('Step 1/6')).toBeVisible();
+  await pickToday(page, 'dateOfAccident');
+  await form.getByTestId('input_timeOfAccident_open').click();
+  await page.getByTestId('time_picker_time_of_accident_hour_00').click();
+  await page.getByTestId('time_picker_time_of_accident_minute_05').click();
+  await page.getByTestId('time_picker_time_of_accident_btn_confirm').click();
+  await form.getByTestId('input_descriptionOfAccident').fill('Slipped on the stairs');
+  await form.getByRole('radio', { name: 'Yes' }).click();
+  // A reported accident needs its station.
+  await form.getByTestId('continue_to_step_2').click();
+  await expect(form.getByText('This field is required')).toBeVisible();
+  await form.getByTestId('input_policeStation').fill('Lumpini');
+  await form.getByTestId('continue_to_step_2').click();
+
+  await expect(form.getByText('Step 2/6')).toBeVisible();
+  await form.getByTestId('input_hospital_or_clinic_1_code_open').click();
+  await page.getByTestId('input_search_hospital_or_clinic_1_code').fill('Sample');
+  await page.getByTestId('hospital_or_clinic_1_code_row_IH001').click();
+  await pickToday(page, 'dateOfAdmission');
+  await pickToday(page, 'dateOutOfAdmission');
+  await form.getByTestId('continue_to_step_3').click();
+
+  await expect(form.getByText('Step 3/6')).toBeVisible();
+  await form.getByTestId('input_receiptAmount').fill(amount);
+  await form.getByRole('radio', { name: 'Collect at a KVL branch' }).click();
+  await form.getByTestId('input_branch_open').click();
+  await page.getByTestId('branch_row_B001').click();
+  await form.getByTestId('continue_to_step_4').click();
+  const notice = page.getByTestId('modal_kvl_can_change_return');
+  await expect(
+    notice.getByText('The Company would like to change the method of claim payment.'),
+  ).toBeVisible();
+  await page.getByTestId('modal_kvl_can_change_return_btn_accept').click();
+
+  await expect(form.getByText('Step 4/6')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'Not yet' })).toBeChecked();
+  await form.getByTestId('continue_to_step_5').click();
+
+  await expect(form.getByTestId('preview_amount').getByText('Head Office, Bangkok')).toBeVisible();
+  await form.getByTestId('continue_to_step_6').click();
+
+  return form;
+}

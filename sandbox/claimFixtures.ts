@@ -32,6 +32,8 @@ export type IndividualClaimFixture = {
   policy_info: Data;
   client_address: string;
   need_kyc: boolean;
+  /** Identity documents are asked from this claimed amount on, when given. */
+  min_amount?: number;
   media_clearing: { mediaClearings: Data[]; newMediaClearings: Data[] };
 };
 

@@ -133,6 +133,8 @@ export function submitIndividualClaim(
     claim_amount: Number(body.claim_amount) || 0,
     documents: [],
     status: 'OPEN',
+    // An identity photo kept without a passed check: a person looks at the claim first.
+    manual_review: body.ekyc_unverified === true,
   });
   return { data: { status: 'OPEN', claim_no: claimNo } };
 }
@@ -167,7 +169,10 @@ export const tarnvaleClaimIndividualRoutes: FamilyRoutes = (scope, context) => {
     userOnly,
     route(context, (customer, request) => {
       const claim = ownClaim(state, customer, clientParam(request));
-      return claim ? { data: { need_kyc: claim.need_kyc } } : NOT_YOUR_CLIENT;
+      if (!claim) return NOT_YOUR_CLIENT;
+      const answer: Data = { need_kyc: claim.need_kyc };
+      if (typeof claim.min_amount === 'number') answer.min_amount = claim.min_amount;
+      return { data: answer };
     }),
   );
   scope.get(

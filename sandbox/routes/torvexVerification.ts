@@ -22,7 +22,7 @@ export const torvexVerificationRoutes: FamilyRoutes = (scope, { state, fail }) =
     if (text(data.file_base64) === '') {
       return fail(reply, 400, 'INVALID_FILE', 'file_base64 must hold the photo');
     }
-    const answer = fixtures.ocrFor(idNumber);
+    const answer = fixtures.ocrFor(idNumber, text(data.file_base64));
     if (answer === 'error')
       return fail(reply, 502, 'OCR_UNAVAILABLE', 'The reader is not answering');
     const match = answer === 'pass' ? 'MATCH' : 'NOT_MATCH';

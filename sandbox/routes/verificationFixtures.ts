@@ -5,6 +5,8 @@ import path from 'node:path';
  * What the identity stand-ins answer, chosen by fixture (sandbox/fixtures/verification):
  * - `cards`, by the citizen id typed: the register's answer (`dopa`) and the ID-card reader's
  *   (`ocr`). A citizen id not listed is unknown to the register and read as matching by the reader.
+ * - `cardPhotos`, by the start of the Base64 text of the ID-card photo: the reader's answer, before
+ *   the one of the citizen id (so one customer can show every answer).
  * - `faces`, by the start of the Base64 text of the photo of the user holding the card (`image2`);
  *   any other photo matches.
  * - `bookBanks`, by the account number typed; any other number of 10 to 12 digits matches, any
@@ -17,7 +19,7 @@ export type BookBankAnswer = 'pass' | 'notPass' | 'invalidFormat' | 'error';
 
 export type IdentityFixtures = {
   dopaFor(identificationNumber: string): DopaAnswer;
-  ocrFor(idNumber: string): ReadingAnswer;
+  ocrFor(idNumber: string, photo?: string): ReadingAnswer;
   faceFor(image2: string): FaceAnswer;
   bookBankFor(accountNumber: string): BookBankAnswer;
 };
@@ -25,6 +27,7 @@ export type IdentityFixtures = {
 type FileShape = {
   cards: { identificationNumber: string; dopa: DopaAnswer; ocr: ReadingAnswer }[];
   faces: { image2StartsWith: string; answer: FaceAnswer }[];
+  cardPhotos?: { fileStartsWith: string; answer: ReadingAnswer }[];
   bookBanks: { acc_no: string; answer: BookBankAnswer }[];
 };
 
@@ -51,6 +54,9 @@ function check(file: string, raw: unknown): FileShape {
   if (shape.faces.some((face) => !face.image2StartsWith || !FACE.includes(face.answer))) {
     throw fault('a face needs image2StartsWith and a known answer');
   }
+  if ((shape.cardPhotos ?? []).some((p) => !p.fileStartsWith || !READING.includes(p.answer))) {
+    throw fault('a card photo needs fileStartsWith and a known answer');
+  }
   if (shape.bookBanks.some((book) => !book.acc_no || !BOOK.includes(book.answer))) {
     throw fault('a bank book needs acc_no and a known answer');
   }
@@ -62,7 +68,10 @@ export function loadIdentityFixtures(file = FILE): IdentityFixtures {
   const card = (id: string) => shape.cards.find((entry) => entry.identificationNumber === id);
   return {
     dopaFor: (id) => card(id)?.dopa ?? 'notFound',
-    ocrFor: (id) => card(id)?.ocr ?? 'pass',
+    ocrFor: (id, photo = '') =>
+      (shape.cardPhotos ?? []).find((entry) => photo.startsWith(entry.fileStartsWith))?.answer ??
+      card(id)?.ocr ??
+      'pass',
     faceFor: (image2) =>
       shape.faces.find((entry) => image2.startsWith(entry.image2StartsWith))?.answer ?? 'pass',
     bookBankFor: (accountNumber) =>

@@ -2,9 +2,9 @@ import type { TextsLike, TranslationModule } from './types';
 
 /** The page after an individual claim was accepted. */
 const en = {
-  claimSuccess: 'You submit a claim done',
+  claimSuccess: 'Your claim has been submitted',
   btnContinue: 'Done',
-  receiptAmount: 'Amount paid',
+  receiptAmount: 'Amount claimed',
   claimStatus: 'Claim status',
   date: 'Date',
   returnChannel: 'Payment type',

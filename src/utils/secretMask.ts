@@ -34,6 +34,7 @@ const SECRET_FIELD_NAMES = new Set([
   'image2',
   'file_base64',
   'citizen_id',
+  'id_number',
   'photo',
 ]);
 

@@ -143,6 +143,9 @@ const routeTree = {
       Individual: {
         ChooseClaimTypeDisability: 'ClaimFilingIndividualChooseClaimTypeDisability',
         ChooseClaimTypeHealth: 'ClaimFilingIndividualChooseClaimTypeHealth',
+        ConsentAgeInsure: 'ClaimFilingIndividualConsentAgeInsure',
+        ConsentAgeOwner: 'ClaimFilingIndividualConsentAgeOwner',
+        Ekyc: 'ClaimFilingIndividualEkyc',
         EditContact: 'ClaimFilingIndividualEditContact',
         Fail: 'ClaimFilingIndividualFail',
         HowSendOriginalDocToKvl: 'ClaimFilingIndividualHowSendOriginalDocToKvl',

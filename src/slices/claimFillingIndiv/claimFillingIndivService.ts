@@ -204,7 +204,7 @@ export const emptyDetail = (): IndividualClaimDetail => ({
   address: { client_address: '' },
   mediaClearings: { mediaClearings: [], newMediaClearings: [] },
   docs: [],
-  ekyc: { need_kyc: false },
+  ekyc: { need_kyc: false, minAmount: null },
   submitWithinDay: 0,
   dayConsideration: 0,
   maxPerDocReq: MAX_PER_DOC_REQ,
@@ -269,6 +269,12 @@ export const emptyForm = (): IndividualClaimForm => ({
   hospital_or_clinic_1_code: '',
   admission_date_1: '',
   discharge_date_1: '',
+  result_of_treatment_1: '',
+  hospital_or_clinic_2: '',
+  hospital_or_clinic_2_code: '',
+  admission_date_2: '',
+  discharge_date_2: '',
+  result_of_treatment_2: '',
   claim_amount: 0,
   returnChannel: '',
   returnData: {
@@ -349,6 +355,25 @@ export function startForm({
   };
 }
 
+/** The e-KYC answer of a client: whether identity documents are needed, and from which amount. */
+export function ekycNeedOf(data: unknown): IndividualClaimDetail['ekyc'] {
+  const record = fieldsOf(data);
+  const min = record.min_amount;
+  const minAmount = typeof min === 'number' && Number.isFinite(min) && min >= 0 ? min : null;
+  return { need_kyc: record.need_kyc === true, minAmount };
+}
+
+/**
+ * Whether a claim that asks for identity documents carries one that did not pass its check: a Thai
+ * card or face scan kept at the retry limit. A foreign passport is never read, so it always counts.
+ */
+export function isIdentityUnverified(form: IndividualClaimForm): boolean {
+  const { ekyc } = form;
+  if (!ekyc.req) return false;
+  if (ekyc.nationality === 'other') return true;
+  return !form.ocrPass || !form.faceComparePass;
+}
+
 /** A submit status: only "OPEN" says the insurer opened the claim. */
 export const isClaimOpened = (status: string): boolean => status === CLAIM_STATUS_OPEN;
 
@@ -361,6 +386,9 @@ export const claimFillingIndivService = {
   startForm,
   documentNameOf,
   isClaimOpened,
+  emptyForm,
+  isIdentityUnverified,
+  ekycNeedOf,
   isClientNo,
   isIndividualClaimKind,
 };

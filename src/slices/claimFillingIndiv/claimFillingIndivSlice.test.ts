@@ -100,7 +100,7 @@ describe('getDetail', () => {
         mediaClearings: [{ bankName: 'KBank', accountNo: '1234567890' }],
         newMediaClearings: [],
       },
-      ekyc: { need_kyc: true },
+      ekyc: { need_kyc: true, minAmount: null },
       maxPerDocReq: 3,
     });
     expect(detail.docs[0]).toMatchObject({ document_code: 'MR', document_example_url: null });
@@ -196,7 +196,7 @@ describe('getDetail', () => {
     expect(dsCall).not.toHaveBeenCalled();
     expect(result.payload).toMatchObject({
       docs: mockClaimFillingIndivApi.getDocs,
-      ekyc: { need_kyc: true },
+      ekyc: { need_kyc: true, minAmount: null },
       submitWithinDay: 60,
       dayConsideration: 6,
     });
@@ -273,7 +273,7 @@ describe('startForm', () => {
       insured_name: 'Somying',
       insured_id_card: '1100700000012',
     },
-    ekyc: { need_kyc: true },
+    ekyc: { need_kyc: true, minAmount: null },
     docs: [
       toDocumentRow(DOC),
       toDocumentRow({
@@ -355,6 +355,69 @@ describe('submit', () => {
       }),
       { timeout: INDIVIDUAL_SUBMIT_TIMEOUT_MS },
     );
+  });
+
+  it.each([
+    ['no identity asked', { req: false }, true, true, false],
+    [
+      'a Thai card and face that passed',
+      { req: true, nationality: 'thai' as const },
+      true,
+      true,
+      false,
+    ],
+    [
+      'a Thai card kept at the limit',
+      { req: true, nationality: 'thai' as const },
+      false,
+      true,
+      true,
+    ],
+    [
+      'a foreign passport, never read',
+      { req: true, nationality: 'other' as const },
+      false,
+      false,
+      true,
+    ],
+  ])(
+    'marks %s for a person to look at accordingly',
+    async (_name, ekyc, ocrPass, facePass, unverified) => {
+      tvCall = jest.spyOn(tarnvale, 'call').mockResolvedValue(ok({ status: 'OPEN' }));
+      const store = makeStore();
+      const blank = claimFillingIndivInitialState.form;
+      store.dispatch(
+        claimFillingIndivAction.setForm(
+          formWith({
+            claim_sub_type: 'ACCIDENT',
+            ekyc: { ...blank.ekyc, ...ekyc },
+            ocrPass,
+            faceComparePass: facePass,
+          }),
+        ),
+      );
+      await store.dispatch(claimFillingIndivAction.submit({ otpId: 'OTP-1' }));
+      expect(tvCall).toHaveBeenCalledWith(
+        'POST',
+        individual.submit,
+        expect.objectContaining({ ekyc_unverified: unverified }),
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each([
+    [{ need_kyc: true }, { need_kyc: true, minAmount: null }],
+    [
+      { need_kyc: false, min_amount: 50000 },
+      { need_kyc: false, minAmount: 50000 },
+    ],
+    [
+      { need_kyc: 'yes', min_amount: '5' },
+      { need_kyc: false, minAmount: null },
+    ],
+  ])('reads the e-KYC answer %j', (reply, expected) => {
+    expect(claimFillingIndivService.ekycNeedOf(reply)).toEqual(expected);
   });
 
   it('fails with the code of a refused claim and keeps the form', async () => {

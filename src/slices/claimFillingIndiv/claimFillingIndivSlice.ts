@@ -16,6 +16,8 @@ import { tarnvale } from '@/services/tarnvale';
 
 import {
   chequeAddressFields,
+  ekycNeedOf,
+  isIdentityUnverified,
   claimFillingIndivInitialState,
   documentsKindOf,
   INDIVIDUAL_CLAIM_OK,
@@ -113,7 +115,7 @@ const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
       address: { client_address: text(fieldsOf(addressData).client_address) },
       mediaClearings: toMediaClearings(mediaData),
       docs: (Array.isArray(documentsData) ? documentsData : []).map(toDocumentRow),
-      ekyc: { need_kyc: fieldsOf(ekycData).need_kyc === true },
+      ekyc: ekycNeedOf(ekycData),
       ...limits,
     };
   },
@@ -121,9 +123,17 @@ const getDetail = createAppThunk<IndividualClaimDetail, DetailArg | void>(
 
 export type SubmitArg = Silent & { otpId: string };
 
-/** The claim as sent: the form, its cheque fields and the verified code's id. */
+/**
+ * The claim as sent: the form, its cheque fields, the verified code's id, and whether an identity
+ * photo went without a passed check (kept at the retry limit), which sends the claim to a person.
+ */
 export function submitBody(form: IndividualClaimForm, otpId: string): Record<string, unknown> {
-  return { ...form, ...chequeAddressFields(form), otp_id: otpId };
+  return {
+    ...form,
+    ...chequeAddressFields(form),
+    ekyc_unverified: isIdentityUnverified(form),
+    otp_id: otpId,
+  };
 }
 
 const submit = createAppThunk<string, SubmitArg | void>(

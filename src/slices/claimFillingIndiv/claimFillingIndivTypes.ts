@@ -82,7 +82,8 @@ export type IndividualClaimDetail = {
   address: { client_address: string };
   mediaClearings: MediaClearings;
   docs: IndividualClaimDocumentRow[];
-  ekyc: { need_kyc: boolean };
+  /** Identity documents are needed; from `minAmount` on (when given) for any amount at or above. */
+  ekyc: { need_kyc: boolean; minAmount: number | null };
   /** Days from the insured event within which the claim is to be filed. */
   submitWithinDay: number;
   /** Working days the insurer takes once all documents are in. */
@@ -183,6 +184,13 @@ export type IndividualClaimForm = {
   hospital_or_clinic_1_code: string;
   admission_date_1: string;
   discharge_date_1: string;
+  /** The disability kinds: the result of treatment, and a second hospital when given. */
+  result_of_treatment_1: string;
+  hospital_or_clinic_2: string;
+  hospital_or_clinic_2_code: string;
+  admission_date_2: string;
+  discharge_date_2: string;
+  result_of_treatment_2: string;
   claim_amount: number;
   returnChannel: ReturnChannel;
   returnData: {

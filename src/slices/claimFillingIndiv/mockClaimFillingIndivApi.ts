@@ -77,6 +77,6 @@ export const mockClaimFillingIndivApi = {
       other_document: true,
     }),
   ],
-  getEkyc: { need_kyc: true },
+  getEkyc: { need_kyc: true, minAmount: null },
   submit: '',
 };

@@ -1,11 +1,26 @@
 import type { screenName } from '@/core/navigation';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+import type { IndividualClaimForm } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
+
+import type { ClaimConsentAgeParams, ClaimResultParams } from '../Group/groupClaimRouteParams';
 
 /** A choice of individual claim kinds, for one person. */
 export type ClaimIndividualChooseTypeParams = { insure: ClaimInsure };
 
 /** A page that asks for the original documents; `onNext` hands the claim back to its opener. */
 export type ClaimIndividualOriginalDocParams = { header?: string; onNext: () => void };
+
+/** The contact address of a claim: the form as it was, and the merge back into it. */
+export type ClaimIndividualEditContactParams = {
+  screenKey: string;
+  header: string;
+  title: string;
+  formSubmit: IndividualClaimForm;
+  setFormSubmit: (change: Partial<IndividualClaimForm>) => void;
+};
+
+/** The identity check of a claim; `onNext` runs once the identity is confirmed. */
+export type ClaimIndividualEkycParams = { header?: string; onNext?: () => void };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
@@ -47,5 +62,11 @@ declare module '@/core/navigation/routeParams' {
       .Waiver]: ClaimIndividualOriginalDocParams;
     [screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvl]: ClaimIndividualOriginalDocParams;
     [screenName.Claim.Filing.Individual.HowSendOriginalDocToKvl]: undefined;
+    [screenName.Claim.Filing.Individual.ConsentAgeInsure]: ClaimConsentAgeParams;
+    [screenName.Claim.Filing.Individual.ConsentAgeOwner]: ClaimConsentAgeParams;
+    [screenName.Claim.Filing.Individual.Ekyc]: ClaimIndividualEkycParams;
+    [screenName.Claim.Filing.Individual.EditContact]: ClaimIndividualEditContactParams;
+    [screenName.Claim.Filing.Individual.Success]: ClaimResultParams;
+    [screenName.Claim.Filing.Individual.Fail]: ClaimResultParams;
   }
 }

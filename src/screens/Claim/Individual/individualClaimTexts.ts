@@ -24,6 +24,14 @@ import { screenClaimFilingIndividualTypeHbImply } from '@/i18n/screenClaimFiling
 import { screenClaimFilingIndividualTypeIpdImply } from '@/i18n/screenClaimFilingIndividualTypeIpdImply';
 import { screenClaimFilingIndividualTypeOpdImply } from '@/i18n/screenClaimFilingIndividualTypeOpdImply';
 import { screenClaimFilingIndividualTypeWaiverImply } from '@/i18n/screenClaimFilingIndividualTypeWaiverImply';
+import { inputAddress } from '@/i18n/inputAddress';
+import { inputSearchHospitalClaimRemark } from '@/i18n/inputSearchHospitalClaimRemark';
+import { modalClaimIndividualModalKvlCanChangeReturn } from '@/i18n/modalClaimIndividualModalKvlCanChangeReturn';
+import { screenClaimFilingIndividualConsentAge } from '@/i18n/screenClaimFilingIndividualConsentAge';
+import { screenClaimFilingIndividualEditContact } from '@/i18n/screenClaimFilingIndividualEditContact';
+import { screenClaimFilingIndividualFail } from '@/i18n/screenClaimFilingIndividualFail';
+import { screenClaimFilingIndividualSuccess } from '@/i18n/screenClaimFilingIndividualSuccess';
+import { verificationDopa } from '@/i18n/verificationDopa';
 
 // The texts of the individual claim screens travel with them: each screen module imports this one.
 const NAMESPACES = {
@@ -51,6 +59,14 @@ const NAMESPACES = {
   screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq,
   screenClaimFilingIndividualPlsSendOriginalDocToKvl,
   screenClaimFilingIndividualHowSendOriginalDocToKvl,
+  inputAddress,
+  inputSearchHospitalClaimRemark,
+  modalClaimIndividualModalKvlCanChangeReturn,
+  screenClaimFilingIndividualConsentAge,
+  screenClaimFilingIndividualEditContact,
+  screenClaimFilingIndividualFail,
+  screenClaimFilingIndividualSuccess,
+  verificationDopa,
 };
 
 for (const [name, texts] of Object.entries(NAMESPACES)) {

@@ -5,20 +5,25 @@ import { getOtpFlowCompletion, otpFlow } from '@/utils/otpFlow';
 
 import './registerIndividualClaim';
 import { INDIVIDUAL_CLAIM_KIND } from './individualClaimKinds';
-import { individualClaimStep } from './individualClaimSteps';
+import {
+  individualClaimConsentAge,
+  individualClaimIdentityHandler,
+  individualClaimStep,
+  isIndividualClaimWizardComplete,
+} from './individualClaimSteps';
 
 describe('the individual claim feature', () => {
   const names = screenGroup('TabDashboard').names();
 
   it.each(INDIVIDUAL_CLAIM_KINDS)(
-    'gives %s its steps page, wizard, originals page and terms step',
+    'gives %s its steps page, wizard, originals page and every step',
     (kind) => {
       const entry = INDIVIDUAL_CLAIM_KIND[kind];
       expect(names).toEqual(
         expect.arrayContaining([entry.implyRoute, entry.formRoute, entry.originalDocRoute]),
       );
-      expect(individualClaimStep(kind, 0)).toBeDefined();
-      expect(individualClaimStep(kind, 1)).toBeUndefined();
+      expect(isIndividualClaimWizardComplete(kind, entry.max)).toBe(true);
+      expect(individualClaimStep(kind, entry.max + 1)).toBeUndefined();
       expect(getOtpFlowCompletion(entry.flow)).toBeDefined();
     },
   );
@@ -32,8 +37,16 @@ describe('the individual claim feature', () => {
         Individual.PlsSendOriginalDocToKvlTypeClaim.Death,
         Individual.PlsSendOriginalDocToKvl,
         Individual.HowSendOriginalDocToKvl,
+        Individual.ConsentAgeInsure,
+        Individual.ConsentAgeOwner,
+        Individual.Ekyc,
+        Individual.EditContact,
+        Individual.Success,
+        Individual.Fail,
       ]),
     );
+    expect(individualClaimIdentityHandler()).not.toBeNull();
+    expect(individualClaimConsentAge()).not.toBeNull();
     expect(getOtpFlowCompletion(otpFlow.claim.individual.death)).toBeUndefined();
   });
 

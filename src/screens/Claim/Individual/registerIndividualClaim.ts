@@ -7,7 +7,13 @@ import { screenName } from '@/core/navigation/screenName';
 import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import { registerIndividualClaimStep } from './individualClaimSteps';
+import { registerClaimMenuBlock } from '../claimMenuBlocks';
+import { goBack, goTo } from '../Group/groupClaimNavigation';
+import {
+  registerIndividualClaimConsentAge,
+  registerIndividualClaimIdentityHandler,
+  registerIndividualClaimStep,
+} from './individualClaimSteps';
 
 const { Individual } = screenName.Claim.Filing;
 const { Type, PlsSendOriginalDocToKvlTypeClaim: Originals } = Individual;
@@ -24,6 +30,37 @@ const generic: Loader = () =>
 const howSend: Loader = () =>
   import('./OriginalDoc/ScreenClaimFilingIndividualHowSendOriginalDocToKvl');
 const terms = () => import('./Form/Step0Terms');
+const stepsChunk = () => import('./Form/steps/individualSteps');
+const consentAge: Loader = () => import('./ScreenClaimFilingIndividualConsentAge');
+const ekyc: Loader = () => import('./ScreenClaimFilingIndividualEkyc');
+const editContact: Loader = () => import('./ScreenClaimFilingIndividualEditContact');
+const result: Loader = () => import('./ScreenClaimFilingIndividualResult');
+
+type StepsModule = Awaited<ReturnType<typeof stepsChunk>>;
+type StepPick = (m: StepsModule) => React.ComponentType<{ scrollToEnd?: boolean }>;
+
+/** The steps after the terms, by index: the event (accident and disability) comes first. */
+function stepTable(kind: IndividualClaimKind): StepPick[] {
+  const tail: StepPick[] = [
+    (m) => m.StepReceiptAmount[kind],
+    (m) => m.StepGotCompensation[kind],
+    (m) => m.StepPreview[kind],
+    (m) => m.StepAttachImage[kind],
+  ];
+  switch (kind) {
+    case 'ACCIDENT':
+      return [(m) => m.Step1Accident.ACCIDENT, (m) => m.Step2Hospital.ACCIDENT, ...tail];
+    case 'TPD':
+    case 'TPD_WP':
+    case 'WP':
+      return [(m) => m.Step1Tpd[kind], (m) => m.Step2TpdHospital[kind], ...tail];
+    case 'HEALTH_CI':
+    case 'HEALTH_HB':
+    case 'HEALTH_IPD':
+    case 'HEALTH_OPD':
+      return [(m) => m.Step1Hospital[kind], ...tail];
+  }
+}
 
 /** The kind's part of the route and screen names ("Opd": `Type.Opd`, `…TypeOpdImply`). */
 const KINDS = [
@@ -71,7 +108,18 @@ export function registerIndividualClaimScreens(): void {
     );
     // Every wizard opens on its terms step.
     registerIndividualClaimStep(kind, 0, chunkScreen(terms, (m) => m.Step0Terms[kind])());
+    stepTable(kind).forEach((pick, at) =>
+      registerIndividualClaimStep(kind, at + 1, chunkScreen(stepsChunk, pick)()),
+    );
   }
+  screen(Individual.ConsentAgeInsure, consentAge, 'ScreenClaimFilingIndividualConsentAgeInsure');
+  screen(Individual.ConsentAgeOwner, consentAge, 'ScreenClaimFilingIndividualConsentAgeOwner');
+  screen(Individual.Ekyc, ekyc, 'ScreenClaimFilingIndividualEkyc');
+  screen(Individual.EditContact, editContact, 'ScreenClaimFilingIndividualEditContact');
+  screen(Individual.Success, result, 'ScreenClaimFilingIndividualSuccess', {
+    gestureEnabled: false,
+  });
+  screen(Individual.Fail, result, 'ScreenClaimFilingIndividualFail', { gestureEnabled: false });
   screen(
     Originals.Death,
     originals,
@@ -90,6 +138,44 @@ export function registerIndividualClaimScreens(): void {
 }
 
 registerIndividualClaimScreens();
+
+// The identity checks and their slice load with the first identity photo.
+registerIndividualClaimIdentityHandler((context, id, images) => {
+  void import('./Form/steps/identityHandler').then((m) => m.handleIdentityDoc(context, id, images));
+});
+
+/**
+ * A young user's consents before the steps page, each page giving way to the next: the insured's
+ * own from the child age on, then always the policy owner's.
+ */
+registerIndividualClaimConsentAge((next, { isChild }) => {
+  const owner = () =>
+    goTo(Individual.ConsentAgeOwner, {
+      onContinue: () => {
+        goBack();
+        next();
+      },
+    });
+  if (isChild) {
+    owner();
+    return;
+  }
+  goTo(Individual.ConsentAgeInsure, {
+    onContinue: () => {
+      goBack();
+      owner();
+    },
+  });
+});
+
+registerClaimMenuBlock('filing', {
+  id: 'individual',
+  order: 10,
+  Block: chunkScreen(
+    () => import('./IndividualClaimBlock'),
+    (m) => m.IndividualClaimBlock,
+  )(),
+});
 
 const { death: _death, ...formFlows } = otpFlow.claim.individual;
 // What follows the code travels with the claim screens, not with start-up.

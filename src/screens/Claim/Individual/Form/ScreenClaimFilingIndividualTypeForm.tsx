@@ -15,6 +15,7 @@ import { useApp } from '@/core/theme/useApp';
 import {
   claimFillingIndivAction,
   claimFillingIndivSelect,
+  claimFillingIndivService,
   type ClaimImage,
   type IndividualClaimForm,
   type IndividualClaimKind,
@@ -118,8 +119,10 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
 
   const onCancel = useCallback(() => {
     abortPending();
+    // A cancelled claim keeps none of its photos or identity data.
+    dispatch(claimFillingIndivAction.setForm(claimFillingIndivService.emptyForm()));
     goBackTo(screenName.Claim.Filing.Menu, { insure });
-  }, [abortPending, insure]);
+  }, [abortPending, dispatch, insure]);
 
   const onBackScreen = useCallback(() => {
     abortPending();

@@ -1,0 +1,100 @@
+import '../../individualClaimTexts';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useEffect } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useFormHandle } from '@/components/formAdapter';
+import { store } from '@/core/store/store';
+import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
+
+import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { AddressFields, CASCADE_DELAY_MS } from './AddressFields';
+
+const CITIES = [
+  {
+    code: '10',
+    name: 'Bangkok',
+    districts: [
+      {
+        code: '1001',
+        name: 'Pathum Wan',
+        subDistricts: [{ code: '100101', name: 'Lumphini', postalCode: '10330' }],
+      },
+    ],
+  },
+  {
+    code: '50',
+    name: 'Chiang Mai',
+    districts: [{ code: '5001', name: 'Mueang', subDistricts: [] }],
+  },
+];
+
+const seen: { latest: Partial<AddressParts> } = { latest: {} };
+
+function Host({ initial }: { initial: AddressParts }) {
+  const handle = useFormHandle<AddressParts>({ initialValues: initial });
+  const { values } = handle;
+  useEffect(() => {
+    seen.latest = values;
+  }, [values]);
+  return <AddressFields handle={handle} scrollViewRef={createRef<ScrollView>()} />;
+}
+
+const pick = async (field: string, sheet: string, id: string) => {
+  await fireEvent.press(screen.getByTestId(`input_${field}`));
+  await fireEvent.press(screen.getByTestId(`dropdown_${sheet}_item_${id}`));
+};
+
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+describe('the address fields', () => {
+  beforeEach(() => {
+    store.dispatch({
+      type: 'generic/init/fulfilled',
+      payload: { ...store.getState().generic, cities: CITIES },
+    });
+  });
+
+  it('empties the district and sub-district a moment after another province, keeping the postal code', async () => {
+    await renderWithProviders(
+      <Host
+        initial={{
+          detail: '9/9',
+          road: '',
+          province: 'Bangkok',
+          district: 'Pathum Wan',
+          subDistrict: 'Lumphini',
+          postalCode: '10330',
+        }}
+      />,
+      { store },
+    );
+    await pick('province', 'province', '50');
+    expect(seen.latest).toMatchObject({ province: 'Chiang Mai', district: 'Pathum Wan' });
+    await wait(CASCADE_DELAY_MS + 50);
+    expect(seen.latest).toMatchObject({ district: '', subDistrict: '', postalCode: '10330' });
+  });
+
+  it('fills the postal code of the sub-district chosen', async () => {
+    await renderWithProviders(
+      <Host
+        initial={{
+          detail: '',
+          road: '',
+          province: 'Bangkok',
+          district: 'Pathum Wan',
+          subDistrict: '',
+          postalCode: '',
+        }}
+      />,
+      { store },
+    );
+    await pick('subDistrict', 'sub_district', '100101');
+    await wait(CASCADE_DELAY_MS + 50);
+    expect(seen.latest).toMatchObject({ subDistrict: 'Lumphini', postalCode: '10330' });
+  });
+});
