@@ -172,6 +172,16 @@ export const endPointsTorvex = {
     /** Ends a family member's access to one of the owner's policies, by the sharing's id. */
     unlinkSharedPolicy: '/policy-manage/unlink-shared-policy',
   },
+  videoCall: {
+    videoCallMain: {
+      /** GET: whether the main video-call line takes calls now, and its closed-hours texts. */
+      getMessage: '/video-call/video-call-main/get-message',
+    },
+    videoCallPurchaseInsurance: {
+      /** GET: the same for the insurance-purchase line. */
+      getMessage: '/video-call/video-call-purchase-insurance/get-message',
+    },
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;
