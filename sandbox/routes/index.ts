@@ -63,6 +63,8 @@ import {
   policyManageControlRoutes,
   torvexPolicyManageRoutes,
 } from './policyManage';
+import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
+import { torvexVideoCallRoutes } from './torvexVideoCall';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -83,6 +85,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
     dataServicePolicyManageRoutes,
+    dataServiceOnlineSaleRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -111,6 +114,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexVideoCallRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -153,4 +157,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  onlineSaleControlRoutes,
 ];
