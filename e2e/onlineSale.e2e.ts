@@ -40,6 +40,10 @@ test.describe('online sale', () => {
   test('demo.all browses the catalogue, opens a sale page, the grid and the search', async ({
     page,
   }) => {
+    // The home recommends the catalogue's products for the home.
+    await expect(
+      page.getByTestId('home_campaign_recommend').getByTestId(/^online_sale_recommend_product_id_/),
+    ).toHaveCount(5);
     await openOnlineSale(page);
     const popular = dashboard(page).getByTestId('product_recommend');
     await expect(popular.getByText('Popular Insurance Products')).toBeVisible();

@@ -37,8 +37,6 @@ export function CardSelectOption({
       testID={id}
       onPress={press}
       activeOpacity={0.8}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
       style={[styles.card, isSelected ? styles.cardSelected : null]}
     >

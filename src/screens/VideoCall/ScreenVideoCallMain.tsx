@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   block: { gap: 12 },
   lines: { width: '100%' },
-  line: { width: '100%', fontWeight: '400', color: '#889199' },
+  // Darker than the design's #889199, which reads too faintly on white.
+  line: { width: '100%', fontWeight: '400', color: '#6B7075' },
   divider: { height: 8, marginHorizontal: -16, backgroundColor: '#F5F5F5' },
 });

@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   body: { gap: 16, paddingBottom: 24 },
   centreBox: { alignItems: 'center', gap: 4 },
   centre: { textAlign: 'center' },
-  pink: { color: '#E7007E' },
+  // A shade darker than the design's #E7007E, so the line reads on white.
+  pink: { color: '#C4006B' },
 });

@@ -37,7 +37,6 @@ export const Product = memo(function Product({
       onPress={press}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.row, borderTop ? styles.borderTop : null]}
     >
       <IconSvg source={iconSet.search} tintColor="#889199" style={styles.icon} />

@@ -73,7 +73,6 @@ export function ProductCardFrame({
       onPress={press}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.box, { width, height, marginLeft }]}
     >
       <ImageLoad
