@@ -48,7 +48,6 @@ export function useCardPress(id: string, onPress: () => void): () => void {
 export function ProductCardFrame({
   id,
   image,
-  title,
   onPress,
   width,
   height,
@@ -56,7 +55,7 @@ export function ProductCardFrame({
   marginLeft = 0,
   hasFlag = false,
   children,
-}: Pick<ProductCardProps, 'id' | 'image' | 'title' | 'onPress'> & {
+}: Pick<ProductCardProps, 'id' | 'image' | 'onPress'> & {
   width: number;
   height: number;
   imageHeight: number;
