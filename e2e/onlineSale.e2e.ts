@@ -93,6 +93,26 @@ test.describe('online sale', () => {
     await expect(search.getByTestId(/^search_product_id_\d+$/)).toHaveCount(0);
   });
 
+  test('the heading lists every category whole, a long press on a chip one category', async ({
+    page,
+  }) => {
+    await openOnlineSale(page);
+    await expect(chips(page)).toHaveCount(5);
+    await dashboard(page).getByTestId('open_all_category').click();
+    const all = page.getByTestId('OnlineSaleProductAllCategory');
+    await expect(all.getByText('All products')).toBeVisible();
+    // Every product of a category, with no see-more card; the switched-off one is left out.
+    await expect(all.getByText('Saving (7)')).toBeVisible();
+    await expect(all.getByTestId(/^recommend_product_id_3\d+$/)).toHaveCount(7);
+    await expect(all.getByText('Accident (3)')).toHaveCount(0);
+    await all.getByTestId('screen_back').click();
+
+    await chips(page).filter({ hasText: 'Retirement' }).click({ delay: 800 });
+    const one = page.getByTestId('OnlineSaleProductByCategory');
+    await expect(one.getByText('Retirement (2)')).toBeVisible();
+    await expect(one.getByTestId(/^product_id_\d+$/)).toHaveCount(2);
+  });
+
   test('a failed category list shows its error card, and its reload loads it', async ({ page }) => {
     await switchFailures(page, { category: true });
     await openOnlineSale(page);

@@ -5,8 +5,11 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { PressArea } from '@/components/PressArea';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { routing } from '@/core/navigation/routing';
+import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -78,6 +81,17 @@ export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollVie
     setCategoryKey(key);
   };
 
+  // The heading leads to every category's full strip, a long press on a chip to its own list.
+  const openAllCategories = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'open_all_category' }));
+    routing.navigate(screenName.OnlineSale.ProductAllCategory);
+  };
+  const openCategoryList = (key: string) => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: `open_category_${key}` }));
+    if (key === ALL_CHIP.key) routing.navigate(screenName.OnlineSale.ProductAllCategory);
+    else routing.navigate(screenName.OnlineSale.ProductByCategory, { categoryKey: key });
+  };
+
   return (
     <View
       testID="category_online_sale"
@@ -86,9 +100,14 @@ export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollVie
       }}
     >
       <View style={styles.band} />
-      <View style={fixed.titleRow}>
+      <PressArea
+        testID="open_all_category"
+        activeOpacity={0.8}
+        onPress={openAllCategories}
+        style={fixed.titleRow}
+      >
         <TextV2 type="Headline6">{t('insuranceType')}</TextV2>
-      </View>
+      </PressArea>
       {status === 'failed' ? (
         <View style={fixed.padded}>
           <CardDataError
@@ -114,6 +133,7 @@ export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollVie
                 category={category}
                 isSelected={category.key === categoryKey}
                 onSelect={onSelectChip}
+                onOpenList={openCategoryList}
               />
             ))}
           </HorizontalStrip>

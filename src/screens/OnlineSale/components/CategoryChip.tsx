@@ -22,10 +22,13 @@ export const CategoryChip = memo(function CategoryChip({
   category,
   isSelected,
   onSelect,
+  onOpenList,
 }: {
   category: ChipCategory;
   isSelected: boolean;
   onSelect: (key: string) => void;
+  /** A long press: the category's own list screen. */
+  onOpenList: (key: string) => void;
 }) {
   const { tone, lang } = useApp();
   const variant = chipVariantOf(tone, isSelected);
@@ -38,6 +41,7 @@ export const CategoryChip = memo(function CategoryChip({
       accessibilityLabel={name}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onSelect(category.key)}
+      onLongPress={() => onOpenList(category.key)}
       style={styles.chip}
     >
       {isPackagedChipKey(category.key) ? (
