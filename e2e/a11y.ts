@@ -804,6 +804,53 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'online-sale dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'OnlineSaleDashboard');
+      const dashboard = page.getByTestId('OnlineSaleDashboard').last();
+      await expect(
+        dashboard.getByTestId('product_recommend').getByTestId('recommend_product_id_401'),
+      ).toBeVisible();
+      await expect(dashboard.getByTestId('product_all_SAVING')).toBeVisible();
+    },
+    picture: 'OnlineSaleDashboard',
+  },
+  {
+    name: 'online-sale search with results',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'OnlineSaleSearchProduct');
+      const search = page.getByTestId('OnlineSaleSearchProduct').last();
+      await search.getByTestId('input_search_product').fill('pension');
+      await expect(search.getByTestId('search_product_id_502')).toBeVisible();
+    },
+  },
+  {
+    name: 'video call',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VideoCallMainDashboard');
+      const screen = page.getByTestId('VideoCallMainDashboard').last();
+      await screen.getByTestId('inquire').click();
+      await expect(screen.getByTestId('video_call_purchase_start_conversation')).toBeEnabled();
+    },
+    picture: 'VideoCallMainDashboard',
+  },
+  {
+    name: 'video call to buy insurance',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VideoCallPurchaseInsuranceDashboard');
+      await expect(
+        page
+          .getByTestId('VideoCallPurchaseInsuranceDashboard')
+          .last()
+          .getByTestId('business_hours'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

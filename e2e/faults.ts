@@ -456,6 +456,10 @@ export const FAULT_ROWS: FaultRow[] = [
   })),
   claimDocumentsRow('HTTP 500', GENERIC_ERROR),
   claimDocumentsRow('aborted connection', NETWORK_ERROR),
+  onlineSaleRow('/online-sale/product-recommend', 'recommend_product_fail', 'HTTP 500'),
+  onlineSaleRow('/online-sale/product-by-category', 'category_product_fail', 'aborted connection'),
+  videoCallRow('HTTP 500', GENERIC_ERROR),
+  videoCallRow('aborted connection', NETWORK_ERROR),
   {
     action: 'the addition of an individual policy',
     fault: 'HTTP 500',
@@ -898,6 +902,65 @@ function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
       await expect(
         page.getByTestId('AdditionalDocumentClaimIndividualForm').getByText('Medical receipt'),
       ).toBeVisible();
+    },
+  };
+}
+
+const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
+
+/** One list of the online-sale dashboard fails: its own error card, whose reload loads it. */
+function onlineSaleRow(endPoint: string, card: string, fault: FaultKind): FaultRow {
+  const dashboard = (page: Page) => page.getByTestId('OnlineSaleDashboard');
+  return {
+    action: `the online-sale list of ${endPoint}`,
+    fault,
+    endPoint,
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      return nothingTyped;
+    },
+    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('OnlineSaleDashboard')),
+    shown: { section: (page) => dashboard(page).getByTestId(card) },
+    retry: async (page) => {
+      await dashboard(page).getByTestId(`${card}_reload`).click();
+      await expect(dashboard(page).getByTestId(card)).toHaveCount(0);
+      await expect(
+        dashboard(page).getByTestId('product_recommend').getByTestId('recommend_product_id_401'),
+      ).toBeVisible();
+      await expect(dashboard(page).getByTestId('product_all_SAVING')).toBeVisible();
+    },
+  };
+}
+
+/** Asking whether the video call is open, from the main video-call screen. */
+function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const screen = (page: Page) => page.getByTestId('VideoCallMainDashboard');
+  const start = (page: Page) =>
+    screen(page).getByTestId('video_call_purchase_start_conversation').click();
+  return {
+    action: 'starting a video call',
+    fault,
+    endPoint: '/video-call/video-call-main/get-message',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      // The phone's system link opener: the call link of the retry is not followed.
+      await page.evaluate(() => {
+        window.open = () => null;
+        window.__kvlDev!.navigate('VideoCallMainDashboard');
+      });
+      await screen(page).getByTestId('purchase_insurance').click();
+      return async () =>
+        expect(screen(page).getByTestId('video_call_purchase_start_conversation')).toBeEnabled();
+    },
+    press: start,
+    shown: { popUp },
+    retry: async (page) => {
+      // The service's answer in the sandbox is open: the call link goes to the phone's system.
+      await start(page);
+      await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
+      await expect(page.getByTestId('screen_loading')).toHaveCount(0);
     },
   };
 }

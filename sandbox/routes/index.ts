@@ -64,6 +64,8 @@ import {
   torvexPolicyManageRoutes,
   torvexPolicyManageSubmitRoutes,
 } from './policyManage';
+import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
+import { torvexVideoCallRoutes } from './torvexVideoCall';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -84,6 +86,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
     dataServicePolicyManageRoutes,
+    dataServiceOnlineSaleRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -113,6 +116,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
     torvexPolicyManageSubmitRoutes,
+    torvexVideoCallRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -155,4 +159,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  onlineSaleControlRoutes,
 ];

@@ -14,6 +14,8 @@ export type PressAreaProps = {
   children?: ReactNode;
   /** Runs on a press; the caller logs what its own control logs. */
   onPress?: () => void;
+  /** Runs on a press held for a while, in place of `onPress`. */
+  onLongPress?: () => void;
   /** Opacity while pressed; 1 shows no feedback. */
   activeOpacity?: number;
   /** Takes presses this far beyond the edges. */
@@ -40,6 +42,7 @@ export function PressArea({
   testID,
   children,
   onPress,
+  onLongPress,
   activeOpacity = 0.7,
   hitSlop,
   disabled = false,
@@ -52,6 +55,7 @@ export function PressArea({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      onLongPress={onLongPress}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
       disabled={disabled}

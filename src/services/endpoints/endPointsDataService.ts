@@ -109,6 +109,16 @@ export const endPointsDataService = {
     /** GET: the banks with their branches, and the account types, a payout channel may use. */
     getMediaclearingMasterData: '/policy-manage/get-mediaclearing-master-data',
   },
+  onlineSale: {
+    /** GET: the products recommended on the home, with their groups and links. */
+    productRecommendHome: '/online-sale/product-recommend-home',
+    /** GET: the popular products of the online-sale dashboard, with their groups and links. */
+    productRecommend: '/online-sale/product-recommend',
+    /** GET: the insurance categories, each with its products, and the groups and links. */
+    productByCategory: '/online-sale/product-by-category',
+    /** GET: the products whose name or description holds the keyword, in that language. */
+    searchProduct: '/online-sale/search-product/{{lang}}?keyword={{keyword}}',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

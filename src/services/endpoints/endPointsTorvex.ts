@@ -174,6 +174,16 @@ export const endPointsTorvex = {
     /** Sends a verified change request of one policy-management flow (form, codes, identity). */
     submitChange: '/policy-manage/submit-change',
   },
+  videoCall: {
+    videoCallMain: {
+      /** GET: whether the main video-call line takes calls now, and its closed-hours texts. */
+      getMessage: '/video-call/video-call-main/get-message',
+    },
+    videoCallPurchaseInsurance: {
+      /** GET: the same for the insurance-purchase line. */
+      getMessage: '/video-call/video-call-purchase-insurance/get-message',
+    },
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Box } from '@/components/Box';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import type { ScreenProps, screenName } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
+import { onlineSaleSelect, onlineSaleService } from '@/slices/onlineSale/onlineSaleSlice';
+
+import {
+  CardRecommendPattern2,
+  CardRecommendPattern2Config,
+} from './components/CardRecommendPattern2';
+import { CategoryHeading } from './components/CategoryHeading';
+import { HorizontalStrip } from './components/HorizontalStrip';
+import { OnlineSaleListFrame } from './components/OnlineSaleListFrame';
+import { ProductGrid } from './components/ProductGrid';
+import { openProductLink } from './openProductLink';
+
+/*
+ * The list screens show what the dashboard below them loaded; they start no request and keep
+ * no state of their own.
+ */
+
+function CategorySection({
+  category,
+  children,
+}: {
+  category: OnlineSaleCategory;
+  children: ReactNode;
+}) {
+  const { lang } = useApp();
+  return (
+    <Box style={styles.section}>
+      <CategoryHeading
+        category={category}
+        name={onlineSaleService.categoryName(category, lang)}
+        type="Body1"
+      />
+      {children}
+    </Box>
+  );
+}
+
+/** Every category as a strip of all its products. */
+export function ScreenOnlineSaleProductAllCategory({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.OnlineSale.ProductAllCategory>) {
+  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { width } = useAppWindowDimensions();
+  const categories = useAppSelector(onlineSaleSelect.visibleCategories);
+  const slotWidth = CardRecommendPattern2Config.width + 16;
+  return (
+    <OnlineSaleListFrame id={route.name} title={t('titleAllCategory')} navigation={navigation}>
+      {categories.map((category) => (
+        <CategorySection key={category.key} category={category}>
+          <HorizontalStrip
+            width={width - 16}
+            slotWidth={slotWidth}
+            height={CardRecommendPattern2Config.height + 1}
+            count={category.products.length}
+          >
+            {category.products.map((product) => (
+              <View key={String(product.id)} style={{ width: slotWidth }}>
+                <CardRecommendPattern2
+                  id={`recommend_product_id_${product.id}`}
+                  title={product.name}
+                  description={product.shortDescription}
+                  image={product.thumbnailName}
+                  marginLeft={16}
+                  onPress={() => openProductLink(product.link)}
+                />
+              </View>
+            ))}
+          </HorizontalStrip>
+        </CategorySection>
+      ))}
+    </OnlineSaleListFrame>
+  );
+}
+
+/** One category, named by the route, as a grid. */
+export function ScreenOnlineSaleProductByCategory({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.OnlineSale.ProductByCategory>) {
+  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const categories = useAppSelector(onlineSaleSelect.visibleCategories);
+  const shown = categories.filter((category) => category.key === route.params.categoryKey);
+  return (
+    <OnlineSaleListFrame id={route.name} title={t('header')} navigation={navigation}>
+      {shown.map((category) => (
+        <CategorySection key={category.key} category={category}>
+          <ProductGrid products={category.products} idPrefix="product_id_" />
+        </CategorySection>
+      ))}
+    </OnlineSaleListFrame>
+  );
+}
+
+/** Every recommended product, flagged, as a grid. */
+export function ScreenOnlineSaleRecommendViewAll({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.OnlineSale.RecommendViewAll>) {
+  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { status, products } = useAppSelector(onlineSaleSelect.productRecommend);
+  return (
+    <OnlineSaleListFrame id={route.name} title={t('header')} navigation={navigation}>
+      <Box style={styles.section}>
+        <View style={styles.titleLine}>
+          <Text fontWeight="bold" fontSize={16}>
+            {`${t('titleRecommend')} (${products.length})`}
+          </Text>
+        </View>
+        {status === 'succeeded' ? (
+          <ProductGrid products={products} idPrefix="recommend_product_id_" flagRecommended />
+        ) : null}
+      </Box>
+    </OnlineSaleListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 16, paddingVertical: 16, marginBottom: 16 },
+  titleLine: { paddingHorizontal: 16 },
+});
