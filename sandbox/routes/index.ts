@@ -55,6 +55,11 @@ import {
   policyDisbursementControlRoutes,
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
+import {
+  claimEkycControlRoutes,
+  tarnvaleAdditionalDocClaimEkycRoutes,
+  torvexClaimEkycPictureRoutes,
+} from './tarnvaleAdditionalDocClaimEkyc';
 import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
 import { tarnvaleClaimIndividualRoutes } from './tarnvaleClaimIndividual';
 import { bankPageControlRoutes } from './sandboxBankPages';
@@ -111,6 +116,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexClaimEkycPictureRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -119,6 +125,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimSearchRoutes,
     tarnvaleAdditionalDocRoutes,
     tarnvaleClaimIndividualRoutes,
+    tarnvaleAdditionalDocClaimEkycRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -153,4 +160,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  claimEkycControlRoutes,
 ];
