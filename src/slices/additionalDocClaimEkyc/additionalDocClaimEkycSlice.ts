@@ -6,10 +6,12 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
 import { toDeceasedResult } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
 
 import {
   additionalDocClaimEkycInitialState,
+  isRelativeImagePath,
   toGroupChoices,
   toHistoryRows,
   toIndividualChoices,
@@ -113,6 +115,22 @@ const prepareWebview = createAppThunk<ClaimEkycLaunch, PrepareWebviewArg | void>
   },
 );
 
+/**
+ * A choice card's picture as Base64 PNG text, "" for none. The path comes from the reply and goes
+ * with the session headers, so only a relative one is asked for; a failure is no picture.
+ */
+const getProfileImage = createAppThunk<string, { path: string; ignoreAlert?: boolean } | void>(
+  'additionalDocClaimEkyc/getProfileImage',
+  async (arg) => {
+    if (!arg || !isRelativeImagePath(arg.path)) return '';
+    const path = arg.path.startsWith('/') ? arg.path : `/${arg.path}`;
+    const result = await torvex.call('GET', path);
+    if (result.status === 'fail') return '';
+    const image = fieldsOf(fieldsOf(result.payload).data).image;
+    return typeof image === 'string' ? image : '';
+  },
+);
+
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
@@ -198,4 +216,5 @@ export const additionalDocClaimEkycAction = {
   getChoiceIndividual,
   checkDeceasedInfo,
   prepareWebview,
+  getProfileImage,
 };
