@@ -451,6 +451,8 @@ export const FAULT_ROWS: FaultRow[] = [
   })),
   claimDocumentsRow('HTTP 500', GENERIC_ERROR),
   claimDocumentsRow('aborted connection', NETWORK_ERROR),
+  claimEkycVisitRow('HTTP 500'),
+  claimEkycVisitRow('aborted connection'),
   {
     action: 'the addition of an individual policy',
     fault: 'HTTP 500',
@@ -790,6 +792,46 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
 ];
+
+/** Opening the e-KYC site for a chosen person: the page's own error block, then a new try. */
+function claimEkycVisitRow(fault: FaultKind): FaultRow {
+  const choice = (page: Page) =>
+    page.getByTestId('AdditionalDocumentClaimEkycSelectPolicyIndividual');
+  return {
+    action: 'the visit on the claim e-KYC site',
+    fault,
+    endPoint: '/additional-doc/claim-ekyc/prepare-webview',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('AdditionalDocumentClaimEkycSelectPolicyIndividual', {
+          type: 'health',
+        }),
+      );
+      await choice(page).getByTestId('P2000001').click();
+      return nothingTyped;
+    },
+    press: (page) => choice(page).getByTestId('continue').click(),
+    shown: {
+      section: (page) =>
+        page
+          .getByTestId('AdditionalDocumentClaimEkycWebview')
+          .getByTestId('screen_data_error_title'),
+    },
+    retry: async (page) => {
+      await page
+        .getByTestId('AdditionalDocumentClaimEkycWebview')
+        .getByTestId('screen_back')
+        .click();
+      await choice(page).getByTestId('continue').click();
+      await expect(
+        page.frameLocator('[data-testid="ekyc_web_view"] iframe').locator('#ekyc_visit'),
+      ).toBeVisible();
+    },
+  };
+}
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */
 function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
