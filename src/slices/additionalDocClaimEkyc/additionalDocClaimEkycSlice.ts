@@ -1,12 +1,16 @@
-import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
+import {
+  errorOf,
+  isLogout,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { toDeceasedResult } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
 
 import {
@@ -37,21 +41,9 @@ export {
 } from './additionalDocClaimEkycService';
 export { mockAdditionalDocClaimEkycAction } from './mockAdditionalDocClaimEkycAction';
 
-const SUCCESS = 'SUCCESS';
-
 type Silent = { ignoreAlert?: boolean };
 
 const paths = tarnvale.endPoints.additionalDoc.claimEkyc;
-
-/** A reply's `data` after the family's checks: `status_msg` "SUCCESS", else `status_code` fails. */
-function replyData(result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = fieldsOf(result.payload);
-  if (Object.keys(reply).length === 0) throw new Error('Tarnvale resApi lose payload');
-  if (text(reply.status_msg) !== SUCCESS)
-    throw new Error(text(reply.status_code) || 'Tarnvale error');
-  return reply.data;
-}
 
 const getHistory = createAppThunk<ClaimEkycHistoryRow[], Silent | void>(
   'additionalDocClaimEkyc/getHistory',
@@ -130,13 +122,6 @@ const getProfileImage = createAppThunk<string, { path: string; ignoreAlert?: boo
     return typeof image === 'string' ? image : '';
   },
 );
-
-const isLogout = (action: UnknownAction): boolean =>
-  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
-
-type Rejected = { payload?: unknown; error: { message?: string }; meta: { requestId: string } };
-const errorOf = (action: Rejected): string =>
-  typeof action.payload === 'string' ? action.payload : (action.error.message ?? 'failed');
 
 type ListRecord = 'getHistory' | 'getChoiceGa' | 'getChoiceIndividual';
 

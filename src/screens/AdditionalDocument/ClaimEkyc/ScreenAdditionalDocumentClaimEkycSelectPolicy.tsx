@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Screen } from '@/components/Screen';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -54,7 +54,7 @@ function useChoiceList<T>(load: () => ListRequest<T>): Loaded<T> {
 type ChoiceProps<T> = {
   id: string;
   namespace: string;
-  navigation: ScreenProps<typeof ClaimEkyc.SelectPolicyGroup>['navigation'];
+  navigation: ScreenNavigation;
   loaded: Loaded<T>;
   keyOf: (record: T) => string;
   onContinue: (chosen: T) => void;
@@ -151,7 +151,7 @@ export function ScreenAdditionalDocumentClaimEkycSelectPolicyIndividual({
     <SelectPolicy
       id={route.name}
       namespace="screenAdditionalDocumentClaimEkycSelectPolicyIndividual"
-      navigation={navigation as unknown as GroupProps['navigation']}
+      navigation={navigation}
       loaded={loaded}
       keyOf={personKey}
       onContinue={(policy) =>
