@@ -5,13 +5,14 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { endPointsTarnvale } from '../../src/services/endpoints';
-import { type Customer, DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
 import { escapeHtml } from './paymentGateway';
 import type { ControlRoutes } from './sandboxControls';
+import { demoFixtureNameOf } from './tarnvaleAdditionalDoc';
 
 /**
  * The insurer's claim e-KYC service: the people a customer may verify, the deceased check, the
@@ -65,16 +66,8 @@ type Book = { fixture: CustomerFixture; serial: number };
 const books = new WeakMap<SandboxState, Map<string, Book>>();
 const visits = new WeakMap<SandboxState, Map<string, Visit>>();
 
-/** A customer made for a test reads the fixture of the demo customer it was made from. */
-function fixtureNameOf(state: SandboxState, customer: Customer): string | undefined {
-  if (file.customers[customer.username]) return customer.username;
-  return state.fixtures.customers.find(
-    (other) =>
-      other.citizenId === customer.citizenId &&
-      dataIdOf(other) === dataIdOf(customer) &&
-      file.customers[other.username] !== undefined,
-  )?.username;
-}
+const fixtureNameOf = (state: SandboxState, customer: Customer): string | undefined =>
+  demoFixtureNameOf(state, customer, (name) => file.customers[name] !== undefined);
 
 function bookOf(state: SandboxState, customer: Customer): Book {
   let byUser = books.get(state);
