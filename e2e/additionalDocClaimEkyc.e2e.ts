@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInWithPassword, newTester, onLanding, sandboxScopeOf } from './flows';
+import { logInWithPassword, newTester, onLanding, pickDob, sandboxScopeOf } from './flows';
 
 const FAILURES = '/__sandbox/additional-doc/claim-ekyc/failures';
 const PREPARE = '**/additional-doc/claim-ekyc/prepare-webview';
@@ -114,6 +114,41 @@ test.describe('claim e-KYC', () => {
       page.getByText('The identity could not be verified. Please try again.'),
     ).toBeVisible();
     await expect(page.getByTestId('AdditionalDocumentClaimEkycSuccess')).toHaveCount(0);
+  });
+
+  test('a death claim: data of no policy are told apart, the deceased’s policies go to the site without their identity', async ({
+    page,
+    request,
+  }) => {
+    await onEkycDashboard(page, request);
+    await dashboard(page).getByText('Verify identity (individual insurance)').click();
+    await dashboard(page).getByText('Death claim (in case you are a beneficiary)').click();
+    const deceased = page.getByTestId('AdditionalDocumentClaimEkycDeceasedInfo');
+    await expect(
+      deceased.getByText('Please fill-in the deceased information', { exact: true }),
+    ).toBeVisible();
+    await deceased.getByTestId('input_policyNo').fill('9000000001');
+    await deceased.getByTestId('input_citizenId').fill('3101200999022');
+    await pickDob(page, '15/03/1950');
+    await deceased.getByTestId('continue').click();
+    const notMatch = page.getByTestId('dialog_death_claim_policy_not_match');
+    await expect(notMatch).toContainText('inconsistent with the policy information');
+    await page.getByTestId('dialog_death_claim_policy_not_match_cancel').click();
+    await expect(notMatch).toHaveCount(0);
+    // The data stay for a correction.
+    await expect(deceased.getByTestId('input_policyNo')).toHaveValue('9000000001');
+    await deceased.getByTestId('input_citizenId').fill('3101200999014');
+    await deceased.getByTestId('continue').click();
+
+    await expect(site(page).locator('#field_claim_type')).toHaveText('Death');
+    await expect(site(page).locator('#field_policy_no_kvl')).toHaveText('9000000001');
+    await expect(site(page).locator('#field_policy_no_za')).toHaveText('ZA-9000001');
+    for (const field of ['citizen_no', 'client_no', 'first_name', 'last_name', 'birthdate']) {
+      await expect(site(page).locator(`#field_${field}`)).toHaveText('—');
+    }
+    await site(page).locator('#ekyc_cancel').click();
+    await expect(deceased.getByTestId('input_citizenId')).toHaveValue('3101200999014');
+    await expect(page.getByText('The identity verification was cancelled.')).toBeVisible();
   });
 
   test('a visit the back end cannot open shows the error block without a reload', async ({

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { store } from '@/core/store/store';
 import type { WebViewProps } from '@/platform/webView';
@@ -16,6 +19,10 @@ import { remarkString } from '@/utils/formatUtils';
 
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { AdditionalDocument, plainRoutes, signIn } from '../additionalDocTesting';
+import {
+  ModalDeathClaimPolicyNotMatch as ModalClaimEkycPolicyNotMatch,
+  type NoticeModalHandle,
+} from '../ClaimIndividual/claimIndividualModals';
 import { ekycMenuOf } from './claimEkycRules';
 import {
   ScreenAdditionalDocumentClaimEkycConsent,
@@ -132,6 +139,26 @@ describe('the consent and the dashboard', () => {
     await open(ClaimEkyc.Dashboard);
     await fireEvent.press(screen.getByTestId('history'));
     expect(currentRoute()).toBe(ClaimEkyc.History);
+  });
+});
+
+describe('the deceased’s data that match no policy', () => {
+  it('keep their notice through the system back; "OK" closes it', async () => {
+    const notice = createRef<NoticeModalHandle>();
+    await renderWithProviders(<ModalClaimEkycPolicyNotMatch ref={notice} />, { store });
+    await act(async () => notice.current?.visible());
+    const id = 'dialog_death_claim_policy_not_match';
+    expect(store.getState().app.showingModalIds).toContain(id);
+    // The system back reaches a modal as its request to close.
+    type Node = { props: { onRequestClose?: () => void }; parent: Node | null };
+    let host = screen.getByTestId(id) as unknown as Node | null;
+    while (host && !host.props.onRequestClose) host = host.parent;
+    expect(host).not.toBeNull();
+    await act(async () => host?.props.onRequestClose?.());
+    expect(screen.getByTestId(id)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`${id}_cancel`));
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(store.getState().app.showingModalIds).not.toContain(id);
   });
 });
 
