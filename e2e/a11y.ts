@@ -447,6 +447,60 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'claim e-KYC consent',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycConsent');
+      await expect(
+        page.getByTestId('AdditionalDocumentClaimEkycConsent').getByTestId('cardAnnouncementEKYC'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'claim e-KYC dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycDashboard');
+      const screen = page.getByTestId('AdditionalDocumentClaimEkycDashboard');
+      await screen.getByTestId('menu_category_individual').click();
+      await expect(screen.getByTestId('menu_indiv_death')).toBeVisible();
+    },
+  },
+  {
+    name: 'claim e-KYC person choice',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycSelectPolicyGroup', { type: 'ipd' });
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimEkycSelectPolicyGroup')
+          .getByText('Please select a person you would like to verify identity.'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'claim e-KYC deceased information',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycDeceasedInfo');
+      await expect(
+        page.getByTestId('AdditionalDocumentClaimEkycDeceasedInfo').getByTestId('input_policyNo'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'claim e-KYC history',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentClaimEkycHistory');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentClaimEkycHistory')
+          .getByText('Identity Verification History (E-KYC)'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'the add-policy form',
     session: 'user',
     open: async (page) => {

@@ -460,6 +460,8 @@ export const FAULT_ROWS: FaultRow[] = [
   onlineSaleRow('/online-sale/product-by-category', 'category_product_fail', 'aborted connection'),
   videoCallRow('HTTP 500', GENERIC_ERROR),
   videoCallRow('aborted connection', NETWORK_ERROR),
+  claimEkycVisitRow('HTTP 500'),
+  claimEkycVisitRow('aborted connection'),
   {
     action: 'the addition of an individual policy',
     fault: 'HTTP 500',
@@ -870,6 +872,46 @@ function contactChangeRow(): FaultRow {
         page
           .getByTestId('PolicyManageEditSuccess')
           .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** Opening the e-KYC site for a chosen person: the page's own error block, then a new try. */
+function claimEkycVisitRow(fault: FaultKind): FaultRow {
+  const choice = (page: Page) =>
+    page.getByTestId('AdditionalDocumentClaimEkycSelectPolicyIndividual');
+  return {
+    action: 'the visit on the claim e-KYC site',
+    fault,
+    endPoint: '/additional-doc/claim-ekyc/prepare-webview',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('AdditionalDocumentClaimEkycSelectPolicyIndividual', {
+          type: 'health',
+        }),
+      );
+      await choice(page).getByTestId('P2000001').click();
+      return nothingTyped;
+    },
+    press: (page) => choice(page).getByTestId('continue').click(),
+    shown: {
+      section: (page) =>
+        page
+          .getByTestId('AdditionalDocumentClaimEkycWebview')
+          .getByTestId('screen_data_error_title'),
+    },
+    retry: async (page) => {
+      await page
+        .getByTestId('AdditionalDocumentClaimEkycWebview')
+        .getByTestId('screen_back')
+        .click();
+      await choice(page).getByTestId('continue').click();
+      await expect(
+        page.frameLocator('[data-testid="ekyc_web_view"] iframe').locator('#ekyc_visit'),
       ).toBeVisible();
     },
   };

@@ -55,6 +55,11 @@ import {
   policyDisbursementControlRoutes,
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
+import {
+  claimEkycControlRoutes,
+  tarnvaleAdditionalDocClaimEkycRoutes,
+  torvexClaimEkycPictureRoutes,
+} from './tarnvaleAdditionalDocClaimEkyc';
 import { addPolicyControlRoutes, jbossAddPolicyRoutes, torvexAddPolicyRoutes } from './addPolicy';
 import { tarnvaleClaimIndividualRoutes } from './tarnvaleClaimIndividual';
 import { bankPageControlRoutes } from './sandboxBankPages';
@@ -117,6 +122,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexPolicyManageRoutes,
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
+    torvexClaimEkycPictureRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -125,6 +131,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleClaimSearchRoutes,
     tarnvaleAdditionalDocRoutes,
     tarnvaleClaimIndividualRoutes,
+    tarnvaleAdditionalDocClaimEkycRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -160,4 +167,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   pexicardControlRoutes,
   bankPageControlRoutes,
   onlineSaleControlRoutes,
+  claimEkycControlRoutes,
 ];

@@ -112,16 +112,26 @@ type Book = {
 
 const books = new WeakMap<SandboxState, Map<string, Book>>();
 
-/** A customer made for a test reads the fixture of the demo customer it was made from. */
-function fixtureNameOf(state: SandboxState, customer: Customer): string | undefined {
-  if (file.customers[customer.username]) return customer.username;
+/**
+ * The demo customer whose fixture a customer reads: its own name when the fixture has it, else
+ * (a customer made for a test) the demo customer it was made from.
+ */
+export function demoFixtureNameOf(
+  state: SandboxState,
+  customer: Customer,
+  hasFixture: (username: string) => boolean,
+): string | undefined {
+  if (hasFixture(customer.username)) return customer.username;
   return state.fixtures.customers.find(
     (other) =>
       other.citizenId === customer.citizenId &&
       dataIdOf(other) === dataIdOf(customer) &&
-      file.customers[other.username] !== undefined,
+      hasFixture(other.username),
   )?.username;
 }
+
+const fixtureNameOf = (state: SandboxState, customer: Customer): string | undefined =>
+  demoFixtureNameOf(state, customer, (name) => file.customers[name] !== undefined);
 
 function bookOf(state: SandboxState, customer: Customer): Book {
   let byUser = books.get(state);

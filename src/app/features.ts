@@ -55,3 +55,4 @@ import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
 import '@/screens/OnlineSale/StackGroupOnlineSale';
 import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
+import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';

@@ -1,13 +1,11 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** A card of one e-KYC history entry. */
+/** One e-KYC submission of the history. */
 const en = {
   insured: 'Insured',
   policyNumber: 'Policy No.',
   refNumber: 'Reference No.',
-  group: {
-    ipd: 'IPD',
-  },
+  group: { ipd: 'IPD' },
   indiv: {
     health: 'Compensation for health claims',
     accident: 'Compensation in case of accident claim',
@@ -19,14 +17,12 @@ const en = {
 const th: TextsLike<typeof en> = {
   insured: 'ผู้เอาประกันภัย',
   policyNumber: 'เลขที่กรมธรรม์',
-  refNumber: 'หมายเลขอ้างอิง',
-  group: {
-    ipd: 'ผู้ป่วยใน (IPD)',
-  },
+  refNumber: 'เลขที่อ้างอิง',
+  group: { ipd: 'ผู้ป่วยใน (IPD)' },
   indiv: {
     health: 'ค่าสินไหมสุขภาพ',
     accident: 'ค่าสินไหมกรณีอุบัติเหตุ',
-    tpd: 'เคลมทุพพลภาพ / การยกเว้นเบี้ยประกันภัย',
+    tpd: 'เคลมทุพพลภาพ / ยกเว้นการชำระเบี้ย',
     death: 'เคลมกรณีเสียชีวิต (กรณีท่านเป็นผู้รับประโยชน์)',
   },
 };

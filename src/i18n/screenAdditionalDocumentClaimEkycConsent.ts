@@ -1,23 +1,20 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The consent before the e-KYC claim documents. */
+/** The consent before the claim e-KYC flow. */
 const en = {
   header: 'E-KYC',
-  title: 'Consent to verify your identity',
+  title: 'Identity verification for claims',
   consent:
-    'I agree that the Company verifies my identity and uses my personal data for this claim.',
-  btn: {
-    continue: 'Continue',
-  },
+    'I agree that the Company may collect and use my personal data, and the data of the person I verify, to verify identity for this claim on the Company’s e-KYC website.',
+  btn: { continue: 'Continue' },
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
-  title: 'ความยินยอมในการยืนยันตัวตน',
-  consent: 'ข้าพเจ้ายินยอมให้บริษัทยืนยันตัวตนและใช้ข้อมูลส่วนบุคคลของข้าพเจ้าเพื่อการเคลมนี้',
-  btn: {
-    continue: 'ดำเนินการต่อ',
-  },
+  header: 'E-KYC',
+  title: 'การยืนยันตัวตนสำหรับการเคลม',
+  consent:
+    'ข้าพเจ้ายินยอมให้บริษัทเก็บรวบรวมและใช้ข้อมูลส่วนบุคคลของข้าพเจ้า และของบุคคลที่ข้าพเจ้ายืนยันตัวตน เพื่อการยืนยันตัวตนสำหรับการเคลมนี้บนเว็บไซต์ e-KYC ของบริษัท',
+  btn: { continue: 'ดำเนินการต่อ' },
 };
 
 export const screenAdditionalDocumentClaimEkycConsent: TranslationModule<typeof en> = { en, th };

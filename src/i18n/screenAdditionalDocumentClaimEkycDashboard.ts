@@ -1,12 +1,10 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The e-KYC claim dashboard. */
+/** The claim e-KYC dashboard: the claim kinds by policy category. */
 const en = {
   header: 'E-KYC',
-  btn: {
-    history: 'History',
-  },
   title: 'Identity Verification \n(E-KYC)',
+  btn: { history: 'History' },
   menu: {
     group: {
       title: 'Verify identity (group insurance)',
@@ -24,11 +22,9 @@ const en = {
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
-  btn: {
-    history: 'ประวัติ',
-  },
-  title: 'การยืนยันตัวตน \n(E-KYC)',
+  header: 'E-KYC',
+  title: 'ยืนยันตัวตน \n(E-KYC)',
+  btn: { history: 'ประวัติ' },
   menu: {
     group: {
       title: 'ยืนยันตัวตน (ประกันกลุ่ม)',
@@ -39,7 +35,7 @@ const th: TextsLike<typeof en> = {
       title: 'ยืนยันตัวตน (ประกันรายบุคคล)',
       health: 'ค่าสินไหมสุขภาพ',
       accident: 'ค่าสินไหมกรณีอุบัติเหตุ',
-      tpd: 'เคลมทุพพลภาพ / การยกเว้นเบี้ยประกันภัย',
+      tpd: 'เคลมทุพพลภาพ / ยกเว้นการชำระเบี้ย',
       death: 'เคลมกรณีเสียชีวิต (กรณีท่านเป็นผู้รับประโยชน์)',
     },
   },

@@ -1,72 +1,10 @@
+import { screenAdditionalDocumentClaimIndividualDeceasedInfo as individual } from './screenAdditionalDocumentClaimIndividualDeceasedInfo';
 import type { TextsLike, TranslationModule } from './types';
 
-/** The deceased's details of an e-KYC death claim. */
-const en = {
-  header: 'E-KYC',
-  title: 'Please fill-in the deceased information',
-  chooseNationality: "The insured's nationality",
-  select: {
-    thai: 'Thai',
-    foreigner: 'Other nationalities',
-  },
-  insureInfoTitle: "The insured's Information",
-  input: {
-    policyNo: {
-      title: 'Policy number',
-      placeholder: 'Please specify',
-    },
-    citizenId: {
-      title: 'Citizen ID',
-      placeholder: 'Please specify',
-    },
-    passport: {
-      title: 'Passport No.',
-      placeholder: 'Please specify',
-    },
-    dob: {
-      title: 'Date of birth',
-      placeholder: 'Please specify',
-    },
-  },
-  insureInfoRemark:
-    'Remark: Please fill-in the deceased information to verify their policy with Company.',
-  btn: {
-    continue: 'Continue',
-  },
-};
+/** The deceased's details that start an e-KYC death claim: the upload's texts, its own header. */
+const en = { ...individual.en, header: 'E-KYC' };
 
-const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
-  title: 'กรุณากรอกข้อมูลผู้เสียชีวิต',
-  chooseNationality: 'สัญชาติของผู้เอาประกันภัย',
-  select: {
-    thai: 'ไทย',
-    foreigner: 'สัญชาติอื่น',
-  },
-  insureInfoTitle: 'ข้อมูลผู้เอาประกันภัย',
-  input: {
-    policyNo: {
-      title: 'เลขที่กรมธรรม์',
-      placeholder: 'กรุณาระบุ',
-    },
-    citizenId: {
-      title: 'เลขบัตรประจำตัวประชาชน',
-      placeholder: 'กรุณาระบุ',
-    },
-    passport: {
-      title: 'เลขที่หนังสือเดินทาง',
-      placeholder: 'กรุณาระบุ',
-    },
-    dob: {
-      title: 'วันเกิด',
-      placeholder: 'กรุณาระบุ',
-    },
-  },
-  insureInfoRemark: 'หมายเหตุ: กรุณากรอกข้อมูลผู้เสียชีวิตเพื่อตรวจสอบกรมธรรม์กับบริษัท',
-  btn: {
-    continue: 'ดำเนินการต่อ',
-  },
-};
+const th: TextsLike<typeof en> = { ...individual.th, header: 'E-KYC' };
 
 export const screenAdditionalDocumentClaimEkycDeceasedInfo: TranslationModule<typeof en> = {
   en,

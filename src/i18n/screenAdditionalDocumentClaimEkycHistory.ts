@@ -1,6 +1,6 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The e-KYC history. */
+/** The list of the user’s e-KYC submissions. */
 const en = {
   header: 'E-KYC',
   title: 'Identity Verification History (E-KYC)',
@@ -8,7 +8,7 @@ const en = {
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
+  header: 'E-KYC',
   title: 'ประวัติการยืนยันตัวตน (E-KYC)',
   desc: '(สอบถามขั้นตอนและสถานะการเคลมประกันรายบุคคล ติดต่อศูนย์บริการลูกค้า 1555 กด 2)',
 };

@@ -1,24 +1,22 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The person choice of an individual e-KYC claim. */
+/** The choice of the person to verify for an individual-policy claim. */
 const en = {
   header: 'E-KYC',
   title: 'Please select a person you would like to verify identity.',
-  btn: {
-    continue: 'Continue',
-  },
+  btn: { continue: 'Continue' },
   name: 'Name-surname',
   idCard: 'ID card No.',
+  gaNo: 'Group insurance No.',
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
-  title: 'กรุณาเลือกบุคคลที่ต้องการยืนยันตัวตน',
-  btn: {
-    continue: 'ดำเนินการต่อ',
-  },
+  header: 'E-KYC',
+  title: 'กรุณาเลือกบุคคลที่ท่านต้องการยืนยันตัวตน',
+  btn: { continue: 'ดำเนินการต่อ' },
   name: 'ชื่อ-นามสกุล',
-  idCard: 'เลขบัตรประจำตัวประชาชน',
+  idCard: 'เลขบัตรประชาชน',
+  gaNo: 'เลขที่กรมธรรม์กลุ่ม',
 };
 
 export const screenAdditionalDocumentClaimEkycSelectPolicyIndividual: TranslationModule<typeof en> =

@@ -1,17 +1,17 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The page after the e-KYC claim documents. */
+/** The page after a finished e-KYC visit. */
 const en = {
   header: 'E-KYC',
-  title: 'Identity verification\ncompleted',
-  desc: 'The Company will review your information.\nTo inquire, call Tel. 1555.',
+  title: 'Identity verification completed',
+  desc: 'The Company has received your identity verification and documents. You can follow it in the history.',
   btnDone: 'Done',
 };
 
 const th: TextsLike<typeof en> = {
-  header: 'ยืนยันตัวตน (E-KYC)',
-  title: 'ยืนยันตัวตน\nเรียบร้อยแล้ว',
-  desc: 'บริษัทจะตรวจสอบข้อมูลของท่าน\nสอบถามข้อมูลเพิ่มเติม โทร. 1555',
+  header: 'E-KYC',
+  title: 'ยืนยันตัวตนเรียบร้อยแล้ว',
+  desc: 'บริษัทได้รับการยืนยันตัวตนและเอกสารของท่านแล้ว ท่านสามารถติดตามได้ที่ประวัติ',
   btnDone: 'เสร็จสิ้น',
 };
 

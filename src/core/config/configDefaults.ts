@@ -23,6 +23,8 @@ const TAX_YEARS_OFFERED = 5;
  */
 export const configDefaultsProd: ConfigDefaults = {
   additional_doc_allow_not_major: false,
+  /** Hosts the claim e-KYC site may be opened on (https only), as a JSON list. */
+  additional_doc_claim_ekyc_allow_hosts: '["ekyc.korvani.example"]',
   additional_doc_claim_ekyc_enable: true,
   additional_doc_claim_individual_enable: true,
   additional_doc_enable: true,

@@ -1,6 +1,7 @@
 /** Every remote setting the app reads, in snake case. Both built-in default records carry each one. */
 export const CONFIG_KEYS = [
   'additional_doc_allow_not_major',
+  'additional_doc_claim_ekyc_allow_hosts',
   'additional_doc_claim_ekyc_enable',
   'additional_doc_claim_individual_enable',
   'additional_doc_enable',

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
-import { isFromOpenedPage, isMediaCaptureAllowed } from './webViewOrigin';
+import { isFromOpenedPage, isGeolocationAllowed, isMediaCaptureAllowed } from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
+export {
+  framePermissionPolicy,
+  isFromOpenedPage,
+  mediaCapturePolicy,
+  originOf,
+} from './webViewOrigin';
 
 // Pages open inside the app only over http(s); any other link is handed to the phone.
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];
@@ -28,6 +33,9 @@ export function WebView({
   onNavigationStateChange,
   onShouldStartLoad,
   mediaCaptureOrigins,
+  geolocationOrigins,
+  allowsInlineMedia,
+  hasNoOverScroll,
   allowsBackForwardNavigationGestures,
   testID,
   style,
@@ -48,13 +56,28 @@ export function WebView({
       ref={view}
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri: source.uri }}
+      source={
+        source.method === 'POST'
+          ? {
+              uri: source.uri,
+              method: 'POST',
+              headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+              body: source.body,
+            }
+          : { uri: source.uri }
+      }
       originWhitelist={onShouldStartLoad ? ANY_ORIGIN : ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
       }
       javaScriptEnabled
       scrollEnabled
+      // Android asks per page; the view stays on the hosts its load decision allows.
+      geolocationEnabled={isGeolocationAllowed(source.uri, geolocationOrigins)}
+      allowsInlineMediaPlayback={allowsInlineMedia}
+      mediaPlaybackRequiresUserAction={!allowsInlineMedia}
+      bounces={!hasNoOverScroll}
+      overScrollMode={hasNoOverScroll ? 'never' : 'always'}
       injectedJavaScript={injectedJavaScript}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       onMessage={({ nativeEvent }) => {

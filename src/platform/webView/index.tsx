@@ -1,17 +1,22 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 import { guardFrameLoads } from './frameLoadGuard';
 import {
   createFrameHistory,
+  framePermissionPolicy,
   isFromOpenedPage,
-  mediaCapturePolicy,
   originOf,
 } from './webViewOrigin';
 
 export type * from './types';
-export { isFromOpenedPage, mediaCapturePolicy, originOf } from './webViewOrigin';
+export {
+  framePermissionPolicy,
+  isFromOpenedPage,
+  mediaCapturePolicy,
+  originOf,
+} from './webViewOrigin';
 
 /** What a page of the app's own origin reports when it could not be loaded at all. */
 export const FRAME_LOAD_FAILED = {
@@ -61,6 +66,8 @@ export function WebView({
   onNavigationStateChange,
   onShouldStartLoad,
   mediaCaptureOrigins,
+  geolocationOrigins,
+  allowsInlineMedia,
   testID,
   style,
   ref,
@@ -70,6 +77,10 @@ export function WebView({
   const loads = useRef(0);
   const uri = source.uri;
   const isHttp = originOf(uri) !== '';
+  const postBody = source.method === 'POST' ? source.body : null;
+  const isPosted = postBody !== null;
+  // A posted page is loaded into the frame by its name.
+  const frameName = `kvl_webview_${useId().replace(/[^a-zA-Z0-9_]/g, '')}`;
 
   // The latest handlers, read by the frame's events without re-subscribing on every render.
   const handlers = useRef({
@@ -136,9 +147,33 @@ export function WebView({
     return () => window.removeEventListener('message', listen);
   }, [uri]);
 
+  // A posted page: a hidden form of the app's page, its fields from the body, sent into the frame.
+  const shown = isHttp && allowedUri === uri;
+  useEffect(() => {
+    if (!shown || postBody === null || !frame.current) return;
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.enctype = 'application/x-www-form-urlencoded';
+    form.action = uri;
+    form.target = frameName;
+    form.style.display = 'none';
+    for (const [name, value] of new URLSearchParams(postBody)) {
+      const field = document.createElement('input');
+      field.type = 'hidden';
+      field.name = name;
+      field.value = value;
+      form.appendChild(field);
+    }
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [shown, uri, postBody, frameName]);
+
   const handleLoad = () => {
     const element = frame.current;
     const { current } = handlers;
+    // The empty page a frame starts with before its form post lands is not the page.
+    if (isPosted && isBlankFrame(element)) return;
     loads.current += 1;
     current.onLoad?.();
     current.onLoadEnd?.();
@@ -171,21 +206,34 @@ export function WebView({
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      {isHttp && allowedUri === uri ? (
+      {shown ? (
         <iframe
           key={uri}
           ref={frame}
-          src={uri}
+          src={isPosted ? undefined : uri}
+          name={frameName}
           title={uri}
           onLoad={handleLoad}
           // No "allow-top-navigation": a page must not replace the app.
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-          allow={mediaCapturePolicy(uri, mediaCaptureOrigins)}
+          allow={[
+            framePermissionPolicy(uri, { mediaCaptureOrigins, geolocationOrigins, isPosted }),
+            ...(allowsInlineMedia ? ['autoplay'] : []),
+          ].join('; ')}
           style={frameStyle}
         />
       ) : null}
     </View>
   );
+}
+
+function isBlankFrame(element: HTMLIFrameElement | null): boolean {
+  try {
+    return element?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // A page of another origin: not the blank start.
+    return false;
+  }
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

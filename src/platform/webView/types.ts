@@ -1,6 +1,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A page to open: by address, or by posting a form-encoded body to the address. */
+export type WebViewSource =
+  { uri: string; method?: 'GET' } | { uri: string; method: 'POST'; body: string };
+
 /** Where the page stands after a navigation inside it. */
 export type WebViewNavigation = {
   url: string;
@@ -26,8 +30,11 @@ export type WebViewHandle = {
 };
 
 export type WebViewProps = {
-  /** The page to show; only http(s) addresses are loaded. */
-  source: { uri: string };
+  /**
+   * The page to show; only http(s) addresses are loaded. With `method` "POST" the page is opened
+   * by posting `body`, a form-encoded ("application/x-www-form-urlencoded") text, to `uri`.
+   */
+  source: WebViewSource;
   /** Runs in the page after each of its loads (where the page lets the app in). */
   injectedJavaScript?: string;
   /**
@@ -40,6 +47,15 @@ export type WebViewProps = {
    * refused them. Without it no page gets them.
    */
   mediaCaptureOrigins?: readonly string[];
+  /**
+   * Origins ("https://host") whose pages may ask for the phone's position; every other page is
+   * refused it. Without it no page gets it.
+   */
+  geolocationOrigins?: readonly string[];
+  /** Media of the page may play inline and start without a press. */
+  allowsInlineMedia?: boolean;
+  /** No bounce or glow when the page is scrolled past its ends. */
+  hasNoOverScroll?: boolean;
   onLoadStart?: () => void;
   onLoad?: () => void;
   onLoadEnd?: () => void;

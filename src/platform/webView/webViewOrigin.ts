@@ -67,3 +67,34 @@ export const mediaCapturePolicy = (uri: string, allowed: readonly string[] = [])
   isMediaCaptureAllowed(uri, allowed)
     ? "camera 'src'; microphone 'src'"
     : "camera 'none'; microphone 'none'";
+
+/** Whether the page of `uri` may ask for the phone's position: its origin is on the list. */
+export const isGeolocationAllowed = (uri: string, allowed: readonly string[] = []): boolean =>
+  isMediaCaptureAllowed(uri, allowed);
+
+/**
+ * A browser frame's permissions policy. A frame opened by a form post has no `src` to name, so
+ * its grants name the page's origin itself.
+ */
+export function framePermissionPolicy(
+  uri: string,
+  {
+    mediaCaptureOrigins,
+    geolocationOrigins,
+    isPosted,
+  }: {
+    mediaCaptureOrigins?: readonly string[];
+    geolocationOrigins?: readonly string[];
+    isPosted: boolean;
+  },
+): string {
+  const origin = originOf(uri);
+  const mediaPolicy = mediaCapturePolicy(uri, mediaCaptureOrigins);
+  const media = isPosted ? mediaPolicy.replaceAll("'src'", origin) : mediaPolicy;
+  // A view that names no geolocation origins keeps the browser's own rule.
+  if (geolocationOrigins === undefined) return media;
+  const geolocation = isGeolocationAllowed(uri, geolocationOrigins)
+    ? `geolocation ${isPosted ? origin : "'src'"}`
+    : "geolocation 'none'";
+  return `${media}; ${geolocation}`;
+}

@@ -59,6 +59,18 @@ export const endPointsTarnvale = {
       /** The upload, its photos inline. */
       submit: '/additional-doc/claim-individual/submit',
     },
+    claimEkyc: {
+      /** The session user's submissions on the insurer's e-KYC site. */
+      getHistory: '/additional-doc/claim-ekyc/get-history',
+      /** The people the user may verify for a group-policy claim. */
+      getChoiceGa: '/additional-doc/claim-ekyc/get-choice-ga',
+      /** The people the user may verify for an individual-policy claim. */
+      getChoiceIndividual: '/additional-doc/claim-ekyc/get-choice-individual',
+      /** Which policies of the insurer and its partner the deceased's data match. */
+      checkDeceasedInfo: '/additional-doc/claim-ekyc/check-deceased-info',
+      /** Opens a visit on the e-KYC site: its address and the launch token. */
+      prepareWebview: '/additional-doc/claim-ekyc/prepare-webview',
+    },
   },
 } as const;
 

@@ -1,18 +1,13 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type UnknownAction,
-  type WithSlice,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { VERSION_NAME } from '@/core/buildSettings';
 import { fieldsOf, text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
+import { errorOf, isLogout, replyData } from './additionalDocReplies';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
@@ -46,16 +41,6 @@ export const SUBMIT_TIMEOUT_MS = 180_000;
 type Silent = { ignoreAlert?: boolean };
 
 const paths = tarnvale.endPoints.additionalDoc.claimIndividual;
-
-/** A reply's `data` after the family's checks: `status_msg` "SUCCESS", else `status_code` fails. */
-function replyData(result: ServiceResult): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = fieldsOf(result.payload);
-  if (Object.keys(reply).length === 0) throw new Error('Tarnvale resApi lose payload');
-  if (text(reply.status_msg) !== SUCCESS)
-    throw new Error(text(reply.status_code) || 'Tarnvale error');
-  return reply.data;
-}
 
 const getHistory = createAppThunk<AdditionalDocHistoryRow[], Silent | void>(
   'additionalDocClaimIndividual/getHistory',
@@ -173,13 +158,6 @@ const submit = createAppThunk<{ success: true }, Silent | void>(
     return { success: true };
   },
 );
-
-const isLogout = (action: UnknownAction): boolean =>
-  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
-
-type Rejected = { payload?: unknown; error: { message?: string }; meta: { requestId: string } };
-const errorOf = (action: Rejected): string =>
-  typeof action.payload === 'string' ? action.payload : (action.error.message ?? 'failed');
 
 export const additionalDocClaimIndividualSlice = createSlice({
   name: 'additionalDocClaimIndividual',

@@ -1,49 +1,24 @@
 import '../additionalDocTexts';
 
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
-import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
+
+import { DocumentSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Success>;
 
 /** After an accepted upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentClaimIndividualSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualSuccess');
   const done = () => {
     navigation.goBack();
     navigation.navigate(screenName.AdditionalDocument.ClaimIndividual.History);
   };
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader title={t('header')} hideBtnBack />
-      <ScreenScrollView hasPaddingHorizontal>
-        <View style={styles.body}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-          <Text type="screen-title" style={styles.centre}>
-            {t('title')}
-          </Text>
-          <Text fontSize={14} style={styles.centre}>
-            {t('desc')}
-          </Text>
-        </View>
-      </ScreenScrollView>
-      <Button id="continue" size="submit" onPress={done}>
-        {t('btnDone')}
-      </Button>
-    </Screen>
+    <DocumentSuccess
+      id={route.name}
+      navigation={navigation}
+      namespace="screenAdditionalDocumentClaimIndividualSuccess"
+      iconSize={80}
+      onDone={done}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { width: '100%', alignItems: 'center', gap: 16, paddingTop: 32 },
-  icon: { width: 80, height: 80 },
-  centre: { textAlign: 'center' },
-});

@@ -1,0 +1,166 @@
+import './claimEkycTexts';
+
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenDataLoading } from '@/components/ScreenDataLoading';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { useApp } from '@/core/theme/useApp';
+import { additionalDocClaimEkycAction } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
+import type {
+  ClaimEkycGroupChoice,
+  ClaimEkycIndividualChoice,
+} from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycTypes';
+import { isDeepEqual } from '@/utils/isDeepEqual';
+
+import { CardPolicy } from './CardPolicy';
+
+const { ClaimEkyc } = screenName.AdditionalDocument;
+
+type Loaded<T> = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; list: T[] };
+
+/** What the list actions' requests offer the screen. */
+type ListRequest<T> = { abort: (reason?: string) => void; unwrap: () => Promise<T[]> };
+
+/** The list of a choice screen: loaded on opening, aborted silently when the screen goes. */
+function useChoiceList<T>(load: () => ListRequest<T>): Loaded<T> {
+  const [loaded, setLoaded] = useState<Loaded<T>>({ status: 'loading' });
+  useEffect(() => {
+    let isLeft = false;
+    const request = load();
+    request.unwrap().then(
+      (list) => setLoaded({ status: 'shown', list }),
+      () => {
+        if (!isLeft) setLoaded({ status: 'failed' });
+      },
+    );
+    return () => {
+      isLeft = true;
+      request.abort('screen unmount');
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loaded;
+}
+
+type ChoiceProps<T> = {
+  id: string;
+  namespace: string;
+  navigation: ScreenNavigation;
+  loaded: Loaded<T>;
+  keyOf: (record: T) => string;
+  onContinue: (chosen: T) => void;
+};
+
+function SelectPolicy<T extends ClaimEkycGroupChoice | ClaimEkycIndividualChoice>({
+  id,
+  namespace,
+  navigation,
+  loaded,
+  keyOf,
+  onContinue,
+}: ChoiceProps<T>) {
+  const { t } = useTranslation(namespace);
+  const [chosen, setChosen] = useState<T | null>(null);
+  const body = () => {
+    if (loaded.status === 'loading') return <ScreenDataLoading />;
+    if (loaded.status === 'failed') return <ScreenDataError btnReloadHide />;
+    return (
+      <View style={styles.body}>
+        <Text type="screen-title">{t('title')}</Text>
+        {loaded.list.map((record, index) => (
+          <CardPolicy
+            key={`${keyOf(record)}_${index}`}
+            namespace={namespace}
+            data={record}
+            selected={chosen !== null && isDeepEqual(chosen, record)}
+            onPress={() => setChosen(record)}
+          />
+        ))}
+      </View>
+    );
+  };
+  return (
+    <Screen id={id} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      <ScreenScrollView hasPaddingHorizontal>{body()}</ScreenScrollView>
+      {loaded.status === 'shown' ? (
+        <Button
+          id="continue"
+          size="submit"
+          disable={chosen === null}
+          onPress={() => chosen && onContinue(chosen)}
+        >
+          {t('btn.continue')}
+        </Button>
+      ) : null}
+    </Screen>
+  );
+}
+
+const personKey = (record: { citizen_id: string; client_id: string }) =>
+  `${record.citizen_id}_${record.client_id}`;
+
+type GroupProps = ScreenProps<typeof ClaimEkyc.SelectPolicyGroup>;
+
+/** The person to verify for a group-policy claim. */
+export function ScreenAdditionalDocumentClaimEkycSelectPolicyGroup({
+  navigation,
+  route,
+}: GroupProps) {
+  const { dispatch } = useApp();
+  const type = route.params.type;
+  const loaded = useChoiceList<ClaimEkycGroupChoice>(() =>
+    dispatch(additionalDocClaimEkycAction.getChoiceGa({ ignoreAlert: true })),
+  );
+  return (
+    <SelectPolicy
+      id={route.name}
+      namespace="screenAdditionalDocumentClaimEkycSelectPolicyGroup"
+      navigation={navigation}
+      loaded={loaded}
+      keyOf={personKey}
+      onContinue={(policy) =>
+        navigation.navigate(ClaimEkyc.Webview, { category: 'group', type, policy })
+      }
+    />
+  );
+}
+
+type IndividualProps = ScreenProps<typeof ClaimEkyc.SelectPolicyIndividual>;
+
+/** The person to verify for an individual-policy claim. */
+export function ScreenAdditionalDocumentClaimEkycSelectPolicyIndividual({
+  navigation,
+  route,
+}: IndividualProps) {
+  const { dispatch } = useApp();
+  const type = route.params.type;
+  const loaded = useChoiceList<ClaimEkycIndividualChoice>(() =>
+    dispatch(additionalDocClaimEkycAction.getChoiceIndividual({ ignoreAlert: true })),
+  );
+  return (
+    <SelectPolicy
+      id={route.name}
+      namespace="screenAdditionalDocumentClaimEkycSelectPolicyIndividual"
+      navigation={navigation}
+      loaded={loaded}
+      keyOf={personKey}
+      onContinue={(policy) =>
+        navigation.navigate(ClaimEkyc.Webview, { category: 'individual', type, policy })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', gap: 12 },
+});

@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { store } from '@/core/store/store';
+import type { WebViewProps } from '@/platform/webView';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
+import type {
+  ClaimEkycGroupChoice,
+  ClaimEkycHistoryRow,
+  ClaimEkycWebviewParams,
+} from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycTypes';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { remarkString } from '@/utils/formatUtils';
+
+import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { AdditionalDocument, plainRoutes, signIn } from '../additionalDocTesting';
+import {
+  ModalDeathClaimPolicyNotMatch as ModalClaimEkycPolicyNotMatch,
+  type NoticeModalHandle,
+} from '../ClaimIndividual/claimIndividualModals';
+import { ekycMenuOf } from './claimEkycRules';
+import {
+  ScreenAdditionalDocumentClaimEkycConsent,
+  ScreenAdditionalDocumentClaimEkycDashboard,
+} from './ScreenAdditionalDocumentClaimEkycEntry';
+import { ScreenAdditionalDocumentClaimEkycHistory } from './ScreenAdditionalDocumentClaimEkycHistory';
+import { ScreenAdditionalDocumentClaimEkycSelectPolicyGroup } from './ScreenAdditionalDocumentClaimEkycSelectPolicy';
+import { ScreenAdditionalDocumentClaimEkycWebview } from './ScreenAdditionalDocumentClaimEkycWebview';
+
+// The page is the platform's: the test plays its messages through the props it was given.
+const mockPage: { props: WebViewProps | null } = { props: null };
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual<object>('@/platform/webView/webViewOrigin'),
+  WebView: (props: WebViewProps) => {
+    mockPage.props = props;
+    return null;
+  },
+}));
+
+const { ClaimEkyc } = AdditionalDocument;
+
+const screens = [
+  { name: ClaimEkyc.Consent, component: ScreenAdditionalDocumentClaimEkycConsent },
+  { name: ClaimEkyc.Dashboard, component: ScreenAdditionalDocumentClaimEkycDashboard },
+  {
+    name: ClaimEkyc.SelectPolicyGroup,
+    component: ScreenAdditionalDocumentClaimEkycSelectPolicyGroup,
+  },
+  { name: ClaimEkyc.Webview, component: ScreenAdditionalDocumentClaimEkycWebview },
+  { name: ClaimEkyc.History, component: ScreenAdditionalDocumentClaimEkycHistory },
+  ...plainRoutes(ClaimEkyc.Success, ClaimEkyc.DeceasedInfo, ClaimEkyc.SelectPolicyIndividual),
+];
+
+const ok = (data: unknown): ServiceResult => ({
+  status: 'success',
+  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
+});
+const refused: ServiceResult = {
+  status: 'success',
+  payload: { status_code: 'EKYC_UNAVAILABLE', status_msg: 'down' },
+};
+
+const person = (overrides: Partial<ClaimEkycGroupChoice> = {}): ClaimEkycGroupChoice => ({
+  image_path: '/additional-doc/claim-ekyc/profile-image/C1',
+  citizen_id: '1100700000027',
+  client_id: 'C1',
+  first_name: 'สมชาย',
+  last_name: 'รักดี',
+  group_policy_no: ['G1', 'G2'],
+  ...overrides,
+});
+
+let tarnvaleCall: jest.SpyInstance;
+let torvexCall: jest.SpyInstance;
+beforeEach(() => {
+  mockPage.props = null;
+  tarnvaleCall = jest.spyOn(tarnvale, 'call');
+  torvexCall = jest.spyOn(torvex, 'call').mockResolvedValue({
+    status: 'fail',
+    error: new Error('no picture'),
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(name: string, params?: object) {
+  signIn({
+    groups: ['G1'],
+    configs: { additional_doc_claim_ekyc_allow_hosts: '["ekyc.korvani.example"]' },
+  });
+  await renderInStack(screens, { name, params }, { store });
+}
+
+const activeModal = () => store.getState().modalQueue.activeModal;
+
+describe('the consent and the dashboard', () => {
+  it('keeps "Continue" off until the box is ticked, and off again when unticked', async () => {
+    await open(ClaimEkyc.Consent);
+    expect(screen.getByTestId('cardAnnouncementEKYC')).toBeTruthy();
+    const proceed = screen.getByTestId('continue');
+    expect(proceed).toBeDisabled();
+    await fireEvent.press(screen.getByTestId(/^check_box_/));
+    expect(proceed).toBeEnabled();
+    await fireEvent.press(screen.getByTestId(/^check_box_/));
+    expect(proceed).toBeDisabled();
+    await fireEvent.press(screen.getByTestId(/^check_box_/));
+    await fireEvent.press(proceed);
+    expect(currentRoute()).toBe(ClaimEkyc.Dashboard);
+  });
+
+  it.each([
+    [
+      'both kinds',
+      true,
+      true,
+      ['menu_group_accident', 'menu_group_ipd'],
+      ['menu_indiv_health', 'menu_indiv_accident', 'menu_indiv_tpd', 'menu_indiv_death'],
+    ],
+    [
+      'group policies only',
+      false,
+      true,
+      ['menu_group_accident', 'menu_group_ipd'],
+      ['menu_indiv_death'],
+    ],
+    ['no policy', false, false, null, ['menu_indiv_death']],
+  ])('offers a user with %s its rows', (_, hasIndividual, hasGroup, group, individual) => {
+    const menu = ekycMenuOf(hasIndividual, hasGroup);
+    expect(menu.group?.map((row) => row.id) ?? null).toEqual(group);
+    expect(menu.individual.map((row) => row.id)).toEqual(individual);
+  });
+
+  it('opens the history from its "history" button', async () => {
+    tarnvaleCall.mockResolvedValue(ok([]));
+    await open(ClaimEkyc.Dashboard);
+    await fireEvent.press(screen.getByTestId('history'));
+    expect(currentRoute()).toBe(ClaimEkyc.History);
+  });
+});
+
+describe('the deceased’s data that match no policy', () => {
+  it('keep their notice through the system back; "OK" closes it', async () => {
+    const notice = createRef<NoticeModalHandle>();
+    await renderWithProviders(<ModalClaimEkycPolicyNotMatch ref={notice} />, { store });
+    await act(async () => notice.current?.visible());
+    const id = 'dialog_death_claim_policy_not_match';
+    expect(store.getState().app.showingModalIds).toContain(id);
+    // The system back reaches a modal as its request to close.
+    type Node = { props: { onRequestClose?: () => void }; parent: Node | null };
+    let host = screen.getByTestId(id) as unknown as Node | null;
+    while (host && !host.props.onRequestClose) host = host.parent;
+    expect(host).not.toBeNull();
+    await act(async () => host?.props.onRequestClose?.());
+    expect(screen.getByTestId(id)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`${id}_cancel`));
+    expect(screen.queryByTestId(id)).toBeNull();
+    expect(store.getState().app.showingModalIds).not.toContain(id);
+  });
+});
+
+describe('the person choice', () => {
+  it('keeps "Continue" off for an empty list', async () => {
+    tarnvaleCall.mockResolvedValue(ok([]));
+    await open(ClaimEkyc.SelectPolicyGroup, { type: 'ipd' });
+    expect(
+      await screen.findByText('Please select a person you would like to verify identity.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('continue')).toBeDisabled();
+  });
+
+  it('masks the id, marks equal records chosen together, and hands the choice to the site', async () => {
+    tarnvaleCall.mockResolvedValue(ok([person(), person(), person({ client_id: 'C2' })]));
+    await open(ClaimEkyc.SelectPolicyGroup, { type: 'ipd' });
+    const cards = await screen.findAllByTestId('1100700000027_C1');
+    expect(screen.queryByText('1100700000027')).toBeNull();
+    expect(screen.getAllByText(remarkString('1100700000027')).length).toBeGreaterThan(0);
+    await fireEvent.press(cards[0]!);
+    expect(screen.getAllByTestId('choice_selected')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('continue'));
+    expect(currentRoute()).toBe(ClaimEkyc.Webview);
+  });
+
+  it.each([
+    ['a failing request', '/additional-doc/claim-ekyc/profile-image/C1', 1],
+    ['an absolute address', 'https://evil.example/p.png', 0],
+    ['a "//" address', '//evil.example/p.png', 0],
+    ['a ".." path', '/a/../../secret', 0],
+  ])('shows the default picture for %s', async (_, image_path, requests) => {
+    tarnvaleCall.mockResolvedValue(ok([person({ image_path })]));
+    await open(ClaimEkyc.SelectPolicyGroup, { type: 'accident' });
+    expect(await screen.findByTestId('profile_image_default')).toBeTruthy();
+    expect(torvexCall).toHaveBeenCalledTimes(requests);
+  });
+
+  it('leaves while the list loads without an error', async () => {
+    tarnvaleCall.mockReturnValue(new Promise(() => undefined));
+    await open(ClaimEkyc.SelectPolicyGroup, { type: 'ipd' });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(BELOW));
+    expect(activeModal()).toBeNull();
+  });
+});
+
+const webParams: ClaimEkycWebviewParams = { category: 'group', type: 'ipd', policy: person() };
+const launch = (url: string) => ok({ token: 'LAUNCH+1', uuid: 'U', url });
+
+describe('the e-KYC site', () => {
+  it('sends the back end a prefill without a token and posts the launch token to the site', async () => {
+    tarnvaleCall.mockResolvedValue(launch('https://ekyc.korvani.example/claim'));
+    await open(ClaimEkyc.Webview, webParams);
+    await waitFor(() => expect(mockPage.props).not.toBeNull());
+    const sent = tarnvaleCall.mock.calls[0]![2] as {
+      prefill: { token: string; policy_no_group: string };
+    };
+    expect(sent.prefill).toMatchObject({ token: '', policy_no_group: 'G1|G2' });
+    const source = mockPage.props!.source as { method: string; body: string; uri: string };
+    expect(source).toMatchObject({ method: 'POST', uri: 'https://ekyc.korvani.example/claim' });
+    expect(source.body).toMatch(/^token=LAUNCH%2B1&language=en&claim_type=Health&/);
+    expect(mockPage.props!.geolocationOrigins).toEqual(['https://ekyc.korvani.example']);
+    expect(mockPage.props!.onShouldStartLoad?.('https://evil.example/')).toBe(false);
+  });
+
+  it.each([
+    [
+      'ekycSuccess from the site',
+      'ekycSuccess',
+      'https://ekyc.korvani.example/done',
+      ClaimEkyc.Success,
+    ],
+    ['ekycFail from the site', 'ekycFail', 'https://ekyc.korvani.example/x', BELOW],
+    ['ekycCancel from the site', 'ekycCancel', 'https://ekyc.korvani.example/x', BELOW],
+    ['an empty text', '', 'https://ekyc.korvani.example/x', ClaimEkyc.Webview],
+    ['an unknown text', 'done', 'https://ekyc.korvani.example/x', ClaimEkyc.Webview],
+    ['ekycSuccess from another origin', 'ekycSuccess', 'https://evil.example/', ClaimEkyc.Webview],
+  ])('%s ends on the right screen', async (_, message, sender, route) => {
+    tarnvaleCall.mockResolvedValue(launch('https://ekyc.korvani.example/claim'));
+    await open(ClaimEkyc.Webview, webParams);
+    await waitFor(() => expect(mockPage.props).not.toBeNull());
+    await act(async () => mockPage.props!.onMessage?.(message, { url: sender }));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  it.each([
+    ['a host off the allow-list', 'https://evil.example/claim'],
+    ['an allowed host over http', 'http://ekyc.korvani.example/claim'],
+  ])('loads nothing for %s', async (_, url) => {
+    tarnvaleCall.mockResolvedValue(launch(url));
+    await open(ClaimEkyc.Webview, webParams);
+    await waitFor(() => expect(screen.queryByTestId('ekyc_preparing')).toBeNull());
+    expect(mockPage.props).toBeNull();
+  });
+
+  it('shows the error block without a modal when the visit cannot be opened', async () => {
+    tarnvaleCall.mockResolvedValue(refused);
+    await open(ClaimEkyc.Webview, webParams);
+    await waitFor(() => expect(screen.queryByTestId('ekyc_preparing')).toBeNull());
+    expect(mockPage.props).toBeNull();
+    expect(activeModal()).toBeNull();
+  });
+
+  it('leaves while preparing without an error', async () => {
+    tarnvaleCall.mockReturnValue(new Promise(() => undefined));
+    await open(ClaimEkyc.Webview, webParams);
+    expect(screen.getByText('Redirecting you to update KYC')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(BELOW));
+    expect(activeModal()).toBeNull();
+  });
+});
+
+const row = (overrides: Partial<ClaimEkycHistoryRow>): ClaimEkycHistoryRow => ({
+  user_info: [{ first_name: 'สมชาย', last_name: 'รักดี', citizen_id: '1100700000027' }],
+  tracking_no: 'T',
+  claim_type: 'Health',
+  create_date: '2026-12-01 10:00:00',
+  kvl_policies: 'P1',
+  group_policies: '',
+  ...overrides,
+});
+
+describe('the e-KYC history', () => {
+  it('shows the rows newest first with their looks', async () => {
+    tarnvaleCall.mockResolvedValue(
+      ok([
+        row({ tracking_no: 'OLD', claim_type: 'TPD', create_date: '2026-01-01 08:00:00' }),
+        { ...row({ tracking_no: 'NOINFO', claim_type: 'Death' }), user_info: undefined },
+        row({
+          tracking_no: 'GROUP',
+          kvl_policies: '',
+          group_policies: 'G-9',
+          create_date: '2026-12-05 09:00:00',
+        }),
+        row({ tracking_no: 'BAD', create_date: 'soon' }),
+      ]),
+    );
+    await open(ClaimEkyc.History);
+    const cards = await screen.findAllByTestId(/^'tracking_no:'/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      "'tracking_no:'GROUP",
+      "'tracking_no:'NOINFO",
+      "'tracking_no:'OLD",
+      "'tracking_no:'BAD",
+    ]);
+    expect(screen.getByText('G-9')).toBeTruthy();
+    expect(screen.getByText('IPD')).toBeTruthy();
+    expect(screen.getAllByTestId('image_disabilityOrange')).toHaveLength(1);
+    expect(screen.getAllByTestId('image_healthOrange')).toHaveLength(1);
+    expect(screen.getByText('05 Dec 2026')).toBeTruthy();
+    // The card without insured persons still carries the label.
+    expect(screen.getAllByText('Insured')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,205 @@
+import { createSlice, type WithSlice } from '@reduxjs/toolkit';
+
+import { fieldsOf } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { tarnvale } from '@/services/tarnvale';
+import { torvex } from '@/services/torvex';
+import {
+  errorOf,
+  isLogout,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { toDeceasedResult } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+
+import {
+  additionalDocClaimEkycInitialState,
+  isRelativeImagePath,
+  toGroupChoices,
+  toHistoryRows,
+  toIndividualChoices,
+  toLaunch,
+} from './additionalDocClaimEkycService';
+import type {
+  AdditionalDocClaimEkycState,
+  ClaimEkycGroupChoice,
+  ClaimEkycHistoryRow,
+  ClaimEkycIndividualChoice,
+  ClaimEkycLaunch,
+  ClaimEkycPrefill,
+  ClaimEkycWebviewParams,
+  DeceasedInfoCheckRequest,
+  DeceasedInfoCheckResult,
+} from './additionalDocClaimEkycTypes';
+import { mockAdditionalDocClaimEkycAction } from './mockAdditionalDocClaimEkycAction';
+
+export type * from './additionalDocClaimEkycTypes';
+export {
+  additionalDocClaimEkycInitialState,
+  additionalDocClaimEkycService,
+} from './additionalDocClaimEkycService';
+export { mockAdditionalDocClaimEkycAction } from './mockAdditionalDocClaimEkycAction';
+
+type Silent = { ignoreAlert?: boolean };
+
+const paths = tarnvale.endPoints.additionalDoc.claimEkyc;
+
+const getHistory = createAppThunk<ClaimEkycHistoryRow[], Silent | void>(
+  'additionalDocClaimEkyc/getHistory',
+  async () => {
+    if (mockAdditionalDocClaimEkycAction.enable) {
+      return toHistoryRows(mockAdditionalDocClaimEkycAction.getHistory);
+    }
+    return toHistoryRows(replyData(await tarnvale.call('GET', paths.getHistory)));
+  },
+);
+
+const getChoiceGa = createAppThunk<ClaimEkycGroupChoice[], Silent | void>(
+  'additionalDocClaimEkyc/getChoiceGa',
+  async () => {
+    if (mockAdditionalDocClaimEkycAction.enable) {
+      return toGroupChoices(mockAdditionalDocClaimEkycAction.getChoiceGa);
+    }
+    return toGroupChoices(replyData(await tarnvale.call('GET', paths.getChoiceGa)));
+  },
+);
+
+const getChoiceIndividual = createAppThunk<ClaimEkycIndividualChoice[], Silent | void>(
+  'additionalDocClaimEkyc/getChoiceIndividual',
+  async () => {
+    if (mockAdditionalDocClaimEkycAction.enable) {
+      return toIndividualChoices(mockAdditionalDocClaimEkycAction.getChoiceIndividual);
+    }
+    return toIndividualChoices(replyData(await tarnvale.call('GET', paths.getChoiceIndividual)));
+  },
+);
+
+const checkDeceasedInfo = createAppThunk<
+  DeceasedInfoCheckResult,
+  (DeceasedInfoCheckRequest & Silent) | void
+>('additionalDocClaimEkyc/checkDeceasedInfo', async (arg) => {
+  if (!arg) throw new Error('lose payload');
+  if (mockAdditionalDocClaimEkycAction.enable) {
+    return toDeceasedResult(mockAdditionalDocClaimEkycAction.checkDeceasedInfo);
+  }
+  const { ignoreAlert: _ignored, ...body } = arg;
+  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
+});
+
+export type PrepareWebviewArg = ClaimEkycWebviewParams & Silent & { prefill: ClaimEkycPrefill };
+
+const prepareWebview = createAppThunk<ClaimEkycLaunch, PrepareWebviewArg | void>(
+  'additionalDocClaimEkyc/prepareWebview',
+  async (arg) => {
+    if (!arg) throw new Error('lose payload');
+    if (mockAdditionalDocClaimEkycAction.enable) {
+      return toLaunch(mockAdditionalDocClaimEkycAction.prepareWebview);
+    }
+    const { category, type, policy, prefill } = arg;
+    const launch = toLaunch(
+      replyData(
+        await tarnvale.call('POST', paths.prepareWebview, { category, type, policy, prefill }),
+      ),
+    );
+    if (launch.url === '' || launch.token === '') throw new Error('prepareWebview lose url');
+    return launch;
+  },
+);
+
+/**
+ * A choice card's picture as Base64 PNG text, "" for none. The path comes from the reply and goes
+ * with the session headers, so only a relative one is asked for; a failure is no picture.
+ */
+const getProfileImage = createAppThunk<string, { path: string; ignoreAlert?: boolean } | void>(
+  'additionalDocClaimEkyc/getProfileImage',
+  async (arg) => {
+    if (!arg || !isRelativeImagePath(arg.path)) return '';
+    const path = arg.path.startsWith('/') ? arg.path : `/${arg.path}`;
+    const result = await torvex.call('GET', path);
+    if (result.status === 'fail') return '';
+    const image = fieldsOf(fieldsOf(result.payload).data).image;
+    return typeof image === 'string' ? image : '';
+  },
+);
+
+type ListRecord = 'getHistory' | 'getChoiceGa' | 'getChoiceIndividual';
+
+export const additionalDocClaimEkycSlice = createSlice({
+  name: 'additionalDocClaimEkyc',
+  initialState: additionalDocClaimEkycInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    const list = <K extends ListRecord>(
+      key: K,
+      thunk: typeof getHistory | typeof getChoiceGa | typeof getChoiceIndividual,
+    ) => {
+      builder
+        .addCase(thunk.pending, (state, action) => {
+          // A new load never shows the last one's rows.
+          state[key] = {
+            requestId: action.meta.requestId,
+            status: 'pending',
+            error: null,
+            data: [],
+          };
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          if (state[key].requestId !== action.meta.requestId) return;
+          state[key].status = 'succeeded';
+          (state[key] as { data: unknown }).data = action.payload;
+        })
+        .addCase(thunk.rejected, (state, action) => {
+          if (state[key].requestId !== action.meta.requestId) return;
+          state[key].status = 'failed';
+          state[key].error = errorOf(action);
+        });
+    };
+    list('getHistory', getHistory);
+    list('getChoiceGa', getChoiceGa);
+    list('getChoiceIndividual', getChoiceIndividual);
+    builder
+      .addCase(checkDeceasedInfo.pending, (state, action) => {
+        state.checkDeceasedInfo.requestId = action.meta.requestId;
+        state.checkDeceasedInfo.status = 'pending';
+        state.checkDeceasedInfo.error = null;
+      })
+      .addCase(checkDeceasedInfo.fulfilled, (state, action) => {
+        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
+        state.checkDeceasedInfo.status = 'succeeded';
+        state.checkDeceasedInfo.data = action.payload;
+      })
+      .addCase(checkDeceasedInfo.rejected, (state, action) => {
+        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
+        state.checkDeceasedInfo.status = 'failed';
+        state.checkDeceasedInfo.error = errorOf(action);
+      })
+      .addMatcher(isLogout, () => additionalDocClaimEkycInitialState());
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof additionalDocClaimEkycSlice> {}
+}
+
+const injected = additionalDocClaimEkycSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): AdditionalDocClaimEkycState => injected.selectSlice(state);
+
+export const additionalDocClaimEkycSelect = {
+  state: slice,
+  getHistory: (state: RootState) => slice(state).getHistory,
+  getChoiceGa: (state: RootState) => slice(state).getChoiceGa,
+  getChoiceIndividual: (state: RootState) => slice(state).getChoiceIndividual,
+  checkDeceasedInfo: (state: RootState) => slice(state).checkDeceasedInfo,
+};
+
+export const additionalDocClaimEkycAction = {
+  getHistory,
+  getChoiceGa,
+  getChoiceIndividual,
+  checkDeceasedInfo,
+  prepareWebview,
+  getProfileImage,
+};
