@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 22, height: 22 },
   picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#E1E1E1' },
-  label: { flex: 1, color: '#6B6B6B' },
+  label: { flex: 1, color: '#595959' },
 });

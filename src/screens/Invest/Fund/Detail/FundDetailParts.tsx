@@ -18,7 +18,8 @@ import { toCurrency } from '@/utils/formatUtils';
 import { historyDetailRoute } from './historyDetailRoute';
 
 const TEXT = '#383838';
-const FAINT = { opacity: 0.6 } as const;
+// Dimmed, yet 4.5:1 on the light page.
+const FAINT = { opacity: 0.75 } as const;
 
 /** One cell of the info grid. */
 export type InfoItem = { title: string; data?: string; customData?: ReactNode; notes?: string };

@@ -115,10 +115,10 @@ export function InfoPastPerformance({ data }: { data: InvestFundRecord }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, gap: 24 },
-  inactive: { opacity: 0.6 },
+  inactive: { opacity: 0.75 },
   factSheet: { alignSelf: 'flex-start' },
   band: { padding: 16, gap: 4 },
-  faint: { opacity: 0.6 },
+  faint: { opacity: 0.75 },
   centre: { textAlign: 'center' },
   status: { minHeight: 196, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

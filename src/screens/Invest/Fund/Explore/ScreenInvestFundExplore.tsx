@@ -36,6 +36,7 @@ export function ScreenInvestFundExplore({
   route,
 }: ScreenProps<typeof screenName.Invest.Fund.Explore>) {
   const { t } = useTranslation('screenInvestFundExplore');
+  const { t: tKit } = useTranslation('uiKit');
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -148,7 +149,11 @@ export function ScreenInvestFundExplore({
               </Button>
             </View>
           ) : spinner ? (
-            <ActivityIndicator testID="fund_explore_loading" style={styles.spinner} />
+            <ActivityIndicator
+              testID="fund_explore_loading"
+              accessibilityLabel={tKit('loading')}
+              style={styles.spinner}
+            />
           ) : null
         }
       />
@@ -169,7 +174,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   filterIcon: { width: 30, height: 30 },
-  filterText: { opacity: 0.5, color: '#383838' },
+  // Half-dimmed would fall under 4.5:1 on white.
+  filterText: { opacity: 0.75, color: '#383838' },
   list: { padding: 16, gap: 12 },
   spinner: { marginVertical: 20 },
   more: { alignItems: 'center', gap: 8, marginVertical: 20 },

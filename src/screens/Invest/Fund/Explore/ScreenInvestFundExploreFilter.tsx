@@ -95,6 +95,7 @@ export function ScreenInvestFundExploreFilter({
           </Text>
           <Switch
             id={`filter_${group}_${entry.id}`}
+            accessibilityLabel={label(group, entry.id)}
             value={entry.checked}
             forceTone="light"
             onChange={() => setFilter((was) => toggleEntry(was, group, entry.id))}
@@ -118,7 +119,7 @@ export function ScreenInvestFundExploreFilter({
           <Button
             id="filter_reset"
             size="small"
-            variant="link-text"
+            variant="white"
             onPress={() => setFilter(defaultUsingFilter)}
           >
             {t('btn.resetFilter')}

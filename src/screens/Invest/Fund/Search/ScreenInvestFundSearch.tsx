@@ -124,7 +124,6 @@ export function ScreenInvestFundSearch({
                 <PressArea
                   testID={`fund_code_${code}`}
                   accessibilityRole="button"
-                  accessibilityLabel={code}
                   onPress={() => open(item)}
                   style={styles.row}
                 >

@@ -46,7 +46,9 @@ export function ScrollTag({ active, data, onChange, forceTone }: ScrollTagProps)
           >
             <TextV2
               type="Body3"
-              style={{ color: isActive ? palette.background.bg1 : palette.font.textLink }}
+              // The tone's strongest pair: the link colour on the input colour, and the first
+              // background on the primary colour, fall under 4.5:1 in the dark tone.
+              style={{ color: isActive ? palette.background.bg3 : palette.font.title }}
             >
               {tag.name.toUpperCase()}
             </TextV2>
