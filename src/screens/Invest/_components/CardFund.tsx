@@ -63,7 +63,6 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
       hitSlop={12}
       accessibilityRole="switch"
       accessibilityState={{ checked: watched }}
-      aria-checked={watched}
       accessibilityLabel={profile.fundCode}
       style={styles.heart}
     >
