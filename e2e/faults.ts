@@ -800,7 +800,8 @@ export const FAULT_ROWS: FaultRow[] = [
       const filter = page.getByTestId('InvestFundExploreFilter');
       await filter.getByTestId('filter_institutions_KASSET').click();
       // A failed save stays on the filter with the choice made.
-      return () => expect(filter.getByTestId('filter_institutions_KASSET')).not.toBeChecked();
+      return () =>
+        expect(filter.getByTestId('filter_institutions_KASSET').locator('input')).not.toBeChecked();
     },
     press: (page) =>
       page.getByTestId('InvestFundExploreFilter').getByTestId('screen_footer_btn_apply').click(),
