@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
+import { defaultUsingFilter } from '../src/screens/Invest/Fund/Explore/defaultUsingFilter';
 import { expect } from './fixtures';
 import {
   DEMO_PHONES,
@@ -165,6 +166,44 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('PaymentSummaryBillMoneyOwed').last().getByTestId('cardPayment'),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'fund explore',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestFundExplore');
+      const screen = page.getByTestId('InvestFundExplore').last();
+      await expect(screen.getByTestId('card_fund_K-CBOND-A')).toBeVisible();
+      await expect(screen.getByTestId('filter')).toBeVisible();
+    },
+  },
+  {
+    name: 'fund explore filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestFundExploreFilter', { initFilter: defaultUsingFilter });
+      await expect(
+        page.getByTestId('InvestFundExploreFilter').last().getByTestId('filter_risk_level'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'fund finder',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestFundSearch');
+      await expect(
+        page.getByTestId('InvestFundSearch').last().getByTestId('fund_code_K-CBOND-A'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'fund page of a fund not held',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestFundDetail', { data: A11Y_FUND });
+      await expect(page.getByText('RISK LEVEL').last()).toBeVisible();
     },
   },
   {
@@ -906,6 +945,28 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
 ];
+
+/** A fund as the fund lists hand it to the fund page. */
+const A11Y_FUND = {
+  fundInformation: {
+    investFundProfile: {
+      fundCode: 'K-CBOND-A',
+      fundName: 'กองทุนเปิดเค ตราสารหนี้ภาคเอกชน',
+      fundNameEN: 'K Corporate Bond Fund',
+      fundTypeTH: 'ตราสารหนี้',
+      fundTypeEN: 'Fixed income',
+      amcCode: 'KASSET',
+      activeFund: true,
+      fundRiskLevel: 4,
+    },
+    activeFund: true,
+    investNAV: { nav: 11.341, bidNav: 11.341, offerNav: 11.4521, navDate: '20261225' },
+  },
+  allowedTopup: true,
+  allowedSwitch: true,
+  allowedRedirect: true,
+  allowedAfr: true,
+};
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */
 async function openPaymentSummary(page: Page, card: string): Promise<void> {

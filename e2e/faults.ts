@@ -837,6 +837,33 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
     },
   },
+  {
+    action: 'the explore filter save',
+    fault: 'HTTP 500',
+    endPoint: '/investment/fund-explore-save-filter',
+    prepare: async (page, request) => {
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+      await page.getByTestId('InvestDashboard').getByTestId('explore_funds').click();
+      await page.getByTestId('InvestFundExplore').getByTestId('filter').click();
+      const filter = page.getByTestId('InvestFundExploreFilter');
+      await filter.getByTestId('filter_institutions_KASSET').click();
+      // A failed save stays on the filter with the choice made.
+      return () =>
+        expect(filter.getByTestId('filter_institutions_KASSET').locator('input')).not.toBeChecked();
+    },
+    press: (page) =>
+      page.getByTestId('InvestFundExploreFilter').getByTestId('screen_footer_btn_apply').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('InvestFundExploreFilter')
+        .getByTestId('screen_footer_btn_apply')
+        .click();
+      const explore = page.getByTestId('InvestFundExplore');
+      await expect(explore.getByTestId('card_fund_KFAFIX-A')).toBeVisible();
+      await expect(explore.getByTestId('card_fund_K-CBOND-A')).toHaveCount(0);
+    },
+  },
   contactChangeRow(),
 ];
 

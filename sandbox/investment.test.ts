@@ -124,8 +124,8 @@ describe('the investment end points', () => {
           headers: { authorization: `Bearer ${token}` },
         })
       ).json() as { data: { fundProfiles: unknown[] } };
-    expect((await search('', '')).data.fundProfiles).toHaveLength(6);
-    expect((await search('E', '')).data.fundProfiles).toHaveLength(1);
+    expect((await search('', '')).data.fundProfiles).toHaveLength(10);
+    expect((await search('E', '')).data.fundProfiles).toHaveLength(4);
     expect((await search('', 'gold')).data.fundProfiles).toHaveLength(1);
     expect((await search('', 'a & b=c/d')).data.fundProfiles).toHaveLength(0);
   });
@@ -148,6 +148,90 @@ describe('the investment end points', () => {
     });
     expect((await jboss(token, investment.checkOpen, {}, 'other')).data?.open).toBe(true);
     await app.inject({ method: 'DELETE', url: `${INVESTMENT_FAILURES_PATH}?scope=qvn` });
+  });
+
+  it('page explore by 5, apply the saved filter from the top, and fail later pages when switched', async () => {
+    const made = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/customers',
+      payload: { basedOn: 'demo.all' },
+    });
+    const token = await tokenOf((made.json() as { username: string }).username);
+    const page = async (pageIndex: number, scope?: string) =>
+      jboss(token, investment.fundExploreAll, { productType: 'UNITLINK', pageIndex }, scope);
+    const codes = (reply: Awaited<ReturnType<typeof page>>) =>
+      (
+        reply.data?.fundProfiles as {
+          fundInformation: { investFundProfile: { fundCode: string } };
+        }[]
+      ).map((fund) => fund.fundInformation.investFundProfile.fundCode);
+    expect(codes(await page(0))).toHaveLength(5);
+    expect(codes(await page(2))).toHaveLength(3);
+    const held = (await page(0)).data?.fundProfiles as Record<string, unknown>[];
+    expect((held[0].myFundDetails as unknown[]).length).toBe(2);
+
+    // "LH FUND" and "LHFUND" are one house; unchecked houses and levels above the limit go.
+    const entries = (ids: string[], checked: string[]) =>
+      ids.map((id) => ({ id, checked: checked.includes(id) }));
+    await jboss(token, investment.fundExploreSaveFilter, {
+      UNITLINK: {
+        institutionStrings: ['LH FUND', 'abrdn'],
+        assetTypeStrings: ['E', 'FR'],
+        fundTypeStrings: [],
+        fundRiskLevel: 6,
+        institutions: entries(['LHFUND', 'abrdn'], ['LHFUND', 'abrdn']),
+        assetsTypes: entries(['E', 'FR'], ['E', 'FR']),
+        fundTypes: [],
+      },
+    });
+    expect(codes(await page(0))).toEqual(['LHJAPAN-A', 'ABSM', 'ABGFIX']);
+
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_FAILURES_PATH}?scope=later`,
+      payload: { exploreLaterPage: true },
+    });
+    expect((await page(0, 'later')).response.status.errors).toEqual([]);
+    expect((await page(1, 'later')).response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'FUND_EXPLORE_UNAVAILABLE' }),
+    ]);
+    await app.inject({ method: 'DELETE', url: `${INVESTMENT_FAILURES_PATH}?scope=later` });
+  });
+
+  it("answer the fund page's eligibility and restricted-fund checks, and their switches", async () => {
+    const token = await tokenOf('demo.all');
+    const valid = await jboss(token, investment.checkValidateData, { policy_no: null });
+    expect(Object.keys(valid.data?.policies as object)).toEqual([
+      'P2000002',
+      'P2000007',
+      'P2000008',
+    ]);
+    const notMine = await jboss(token, investment.checkValidateData, { policy_no: 'P9' });
+    expect(notMine.response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'NOT_YOUR_POLICY' }),
+    ]);
+    const plain = await jboss(token, investment.checkValidateUltraHighNetWorth, {
+      fund_code: 'ABSM',
+    });
+    expect(plain.data?.popup).toBe(false);
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_FAILURES_PATH}?scope=uhnw`,
+      payload: { ultraHighNetWorth: true, validateData: true },
+    });
+    const restricted = await jboss(
+      token,
+      investment.checkValidateUltraHighNetWorth,
+      { fund_code: 'ABSM' },
+      'uhnw',
+    );
+    expect(restricted.data).toEqual(expect.objectContaining({ popup: true }));
+    expect(restricted.data?.title_en).not.toBe('');
+    const failed = await jboss(token, investment.checkValidateData, { policy_no: null }, 'uhnw');
+    expect(failed.response.status.errors).toEqual([
+      expect.objectContaining({ errorCode: 'VALIDATE_DATA_UNAVAILABLE' }),
+    ]);
+    await app.inject({ method: 'DELETE', url: `${INVESTMENT_FAILURES_PATH}?scope=uhnw` });
   });
 
   it('take no identity fields for the questionnaire without an e-KYC reference of the user', async () => {

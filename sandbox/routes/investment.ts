@@ -53,6 +53,8 @@ type InvestmentFixture = {
   assetDetail: Record<string, AssetDetail>;
   modelPortfolio: Data | null;
   portfolioOverall: { as_of?: string; by_product: FundGroup[] } | null;
+  /** Per fund code: the customer's totals, holdings per policy and recent orders of that fund. */
+  fundHoldings: Record<string, Data>;
 };
 
 const EMPTY: InvestmentFixture = {
@@ -68,6 +70,7 @@ const EMPTY: InvestmentFixture = {
   assetDetail: {},
   modelPortfolio: null,
   portfolioOverall: null,
+  fundHoldings: {},
 };
 
 const DIR = path.join(DEFAULT_FIXTURES_DIR, 'investment');
@@ -76,7 +79,9 @@ const readJson = <T>(name: string): T =>
 
 // Read once at start: a broken fixture stops the sandbox with its name.
 const FUNDS = readJson<{ funds: Fund[] }>('funds.json').funds;
-const COMMON = readJson<{ packages: Data[]; checkOpen: Data }>('common.json');
+const COMMON = readJson<{ packages: Data[]; checkOpen: Data; ultraHighNetWorth: Data }>(
+  'common.json',
+);
 
 const fixtureOf = (customer: Customer): InvestmentFixture => {
   const file = `${dataIdOf(customer)}.json`;
@@ -123,8 +128,10 @@ export function investmentOf(state: SandboxState, customer: Customer): Live {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const codeOf = (fund: Fund): string => fund.fundInformation.investFundProfile.fundCode;
+/** A fund as this customer sees it: on the watch list or not, with what the customer holds of it. */
 const withWatched = (live: Live) => (fund: Fund) => ({
   ...fund,
+  ...live.fixture.fundHoldings[codeOf(fund)],
   watched: live.watchList.includes(codeOf(fund)),
 });
 
@@ -187,6 +194,37 @@ function joinedGroups(lists: readonly FundGroup[][], total: number): FundGroup[]
     ...group,
     percent_allocate: total > 0 ? ((group.total_amount / total) * 100).toFixed(2) : '0',
   }));
+}
+
+/** Fund-house codes compared without case or blanks ("LH FUND" is "LHFUND"). */
+const houseKey = (code: unknown): string => text(code).toUpperCase().replace(/\s+/g, '');
+
+const strings = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/**
+ * The customer's saved explore filter as the back end applies it: checked fund houses and asset
+ * types, funds up to the risk level, and when asked only watched or held funds.
+ */
+function exploreFilterOf(live: Live): (fund: Data & Fund) => boolean {
+  const saved = live.exploreFilter?.UNITLINK;
+  if (typeof saved !== 'object' || saved === null) return () => true;
+  const filter = saved as Data;
+  const houses = new Set(strings(filter.institutionStrings).map(houseKey));
+  const assets = new Set(strings(filter.assetTypeStrings));
+  const kinds = strings(filter.fundTypeStrings);
+  const level = Number(filter.fundRiskLevel) || 9;
+  return (fund) => {
+    const profile = fund.fundInformation.investFundProfile;
+    const held = Array.isArray(fund.myFundDetails) && fund.myFundDetails.length > 0;
+    return (
+      houses.has(houseKey(profile.amcCode)) &&
+      assets.has(FUND_TYPE_OF_NAME[text(profile.fundTypeEN)] ?? '') &&
+      Number(profile.fundRiskLevel) <= level &&
+      (!kinds.includes('WatchList') || fund.watched === true) &&
+      (!kinds.includes('ExistingFund') || held)
+    );
+  };
 }
 
 const userOnly = { config: { kvl: { auth: 'user' as const } } };
@@ -566,10 +604,14 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     }),
   );
 
-  // A page of the catalogue has 5 funds; a shorter page is the last.
-  post(investment.fundExploreAll, (data, live) => {
+  // A page of the catalogue has 5 funds; a shorter page is the last. The saved filter applies.
+  post(investment.fundExploreAll, (data, live, _, request) => {
     const page = Math.max(0, Number(data.pageIndex) || 0);
-    return ok({ fundProfiles: FUNDS.slice(page * 5, page * 5 + 5).map(withWatched(live)) });
+    if (page > 0 && investmentFailsFor(context.state, request, 'exploreLaterPage')) {
+      return refused('FUND_EXPLORE_UNAVAILABLE', 'The fund list cannot be loaded now');
+    }
+    const funds = FUNDS.map(withWatched(live)).filter(exploreFilterOf(live));
+    return ok({ fundProfiles: funds.slice(page * 5, page * 5 + 5) });
   });
   post(investment.fundExploreDetail, (data, live) => {
     const fund = FUNDS.find((f) => codeOf(f) === text(data.fundCode));
@@ -617,6 +659,43 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
       qvn_status: investmentFailsFor(context.state, request, 'qvnStatus') ? 'fail' : 'success',
     }),
   );
+  post(investment.checkValidateUltraHighNetWorth, (data, _, __, request) => {
+    if (typeof data.fund_code !== 'string') return refused('BAD_REQUEST', 'fund_code is text');
+    return ok(
+      investmentFailsFor(context.state, request, 'ultraHighNetWorth')
+        ? { popup: true, ...COMMON.ultraHighNetWorth }
+        : { popup: false, title_th: '', title_en: '', message_th: '', message_en: '' },
+    );
+  });
+  // Every unit-linked and universal-life policy of the customer may order every type.
+  post(investment.checkValidateData, (data, live, _, request) => {
+    if (investmentFailsFor(context.state, request, 'validateData')) {
+      return refused('VALIDATE_DATA_UNAVAILABLE', 'The order eligibility cannot be checked now');
+    }
+    const asked = typeof data.policy_no === 'string' ? data.policy_no : null;
+    const policies = live.fixture.policies.filter(
+      (policy) => asked === null || policy.policy_no === asked,
+    );
+    if (asked !== null && policies.length === 0) return NOT_YOURS;
+    const allowed = {
+      allowed_topup: true,
+      display_topup: true,
+      allowed_switch: true,
+      display_switch: true,
+      allowed_redirect: true,
+      display_redirect: true,
+      allowed_afr: true,
+      display_afr: true,
+    };
+    return ok({
+      policies: Object.fromEntries(policies.map((policy) => [policy.policy_no, allowed])),
+      foreign_investment_fund: false,
+      complex_fund: false,
+      derivative_fund: false,
+      suited_with_fund_risk_level: true,
+      investor_older_than59: false,
+    });
+  });
 };
 
 // ---- DataService ------------------------------------------------------------------------------

@@ -30,6 +30,12 @@ export type InvestmentFailures = {
   goalNoAssets: boolean;
   /** The asset detail's fund groups fail to load. */
   assetDetail: boolean;
+  /** The fund page's ultra-high-net-worth check reports the fund as restricted. */
+  ultraHighNetWorth: boolean;
+  /** The order-eligibility check answers with the family's error record. */
+  validateData: boolean;
+  /** Fund explore's pages after the first answer with the family's error record. */
+  exploreLaterPage: boolean;
 };
 
 const KNOWN: readonly (keyof InvestmentFailures)[] = [
@@ -44,6 +50,9 @@ const KNOWN: readonly (keyof InvestmentFailures)[] = [
   'goalRetrieveAssets',
   'goalNoAssets',
   'assetDetail',
+  'ultraHighNetWorth',
+  'validateData',
+  'exploreLaterPage',
 ];
 
 const noFailures = (): InvestmentFailures => ({
@@ -58,6 +67,9 @@ const noFailures = (): InvestmentFailures => ({
   goalRetrieveAssets: false,
   goalNoAssets: false,
   assetDetail: false,
+  ultraHighNetWorth: false,
+  validateData: false,
+  exploreLaterPage: false,
 });
 
 // Each browser test switches failures for its own pages only, by the scope cookie of its pages.

@@ -63,6 +63,8 @@ export function PressArea({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The web drops the state's `checked`: a switch without aria-checked names no state.
+      aria-checked={accessibilityState?.checked}
     >
       {children}
     </TouchableOpacity>

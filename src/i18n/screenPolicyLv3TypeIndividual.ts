@@ -74,6 +74,22 @@ const en = {
   amountPaidReturn: 'Amount paid',
   type: 'Type',
   payViaChequeNo: 'Cheque number',
+  date: 'Date',
+  investmentTotalUnit: 'Total units',
+  investmentTotalAmount: 'Total amount',
+  numberUnit: '{{unit}} units',
+  investmentFundAccount: 'Fund account',
+  statusSubmitted: {
+    investmentSubmitted: 'Submitted',
+    investmentPending: 'Pending',
+    investmentFailed: 'Failed',
+    expired: 'Expired',
+    investmentApproved: 'Approved',
+    investmentActive: 'Active',
+    investmentRejected: 'Rejected',
+    investmentAllotted: 'Allotted',
+    cancelled: 'Cancelled',
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -147,6 +163,22 @@ const th: TextsLike<typeof en> = {
   amountPaidReturn: 'จำนวนเงินที่จ่าย',
   type: 'ประเภท',
   payViaChequeNo: 'เลขที่เช็ค',
+  date: 'วันที่',
+  investmentTotalUnit: 'จำนวนหน่วยรวม',
+  investmentTotalAmount: 'จำนวนเงินรวม',
+  numberUnit: '{{unit}} หน่วย',
+  investmentFundAccount: 'บัญชีกองทุน',
+  statusSubmitted: {
+    investmentSubmitted: 'ส่งคำสั่งแล้ว',
+    investmentPending: 'รอดำเนินการ',
+    investmentFailed: 'ไม่สำเร็จ',
+    expired: 'หมดอายุ',
+    investmentApproved: 'อนุมัติแล้ว',
+    investmentActive: 'ใช้งานอยู่',
+    investmentRejected: 'ถูกปฏิเสธ',
+    investmentAllotted: 'จัดสรรหน่วยแล้ว',
+    cancelled: 'ยกเลิกแล้ว',
+  },
 };
 
 export const screenPolicyLv3TypeIndividual: TranslationModule<typeof en> = { en, th };

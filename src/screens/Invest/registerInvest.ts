@@ -128,6 +128,36 @@ group.add(screenName.Invest.Portfolio.Overall, {
     (m) => m.ScreenInvestPortfolioOverall,
   ),
 });
+group.add(screenName.Invest.Fund.Detail, {
+  getComponent: chunkScreen(
+    () => import('./Fund/Detail/ScreenInvestFundDetail'),
+    (m) => m.ScreenInvestFundDetail,
+  ),
+});
+group.add(screenName.Invest.Fund.Explore, {
+  getComponent: chunkScreen(
+    () => import('./Fund/Explore/ScreenInvestFundExplore'),
+    (m) => m.ScreenInvestFundExplore,
+  ),
+});
+group.add(screenName.Invest.Fund.ExploreFilter, {
+  getComponent: chunkScreen(
+    () => import('./Fund/Explore/ScreenInvestFundExploreFilter'),
+    (m) => m.ScreenInvestFundExploreFilter,
+  ),
+});
+group.add(screenName.Invest.Fund.Search, {
+  getComponent: chunkScreen(
+    () => import('./Fund/Search/ScreenInvestFundSearch'),
+    (m) => m.ScreenInvestFundSearch,
+  ),
+});
+group.add(screenName.Invest.Fund.WatchListOverall, {
+  getComponent: chunkScreen(
+    () => import('./Fund/WatchList/ScreenInvestFundWatchListOverall'),
+    (m) => m.ScreenInvestFundWatchListOverall,
+  ),
+});
 
 investDashboardSections.register({
   id: 'recommendEstimateRisk',

@@ -67,6 +67,10 @@ export const endPointsJBoss = {
     checkOpen: '/investment/check-open',
     /** Whether the order platform is reachable and working. */
     checkValidateQvn: '/investment/check-validate-qvn',
+    /** Whether a fund is kept for ultra-high-net-worth investors, with the notice to show. */
+    checkValidateUltraHighNetWorth: '/investment/check-validate-ultra-high-net-worth',
+    /** Which orders each of the user's policies may show and place. */
+    checkValidateData: '/investment/check-validate-data',
     /** One policy's holdings grouped by fund type and by fund house, with its manager. */
     assetDetail: '/investment/asset-detail',
     /** The model portfolio of the user's risk level, compared with each unit-linked asset. */

@@ -15,12 +15,15 @@ import type {
   AfrInfo,
   AssetOverAllData,
   CheckOpenRecord,
+  CheckValidateData,
   GoalOverviewData,
   InfoBaseData,
   InvestFundRecord,
   PortfolioManageEntry,
   PortfolioPackage,
+  QvnReply,
   RiskProfileData,
+  UltraHighNetWorthReply,
   WatchListData,
 } from './investmentTypes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
@@ -490,15 +493,70 @@ export const checkOpen = createAppThunk<CheckOpenRecord, Silent | void>(
   async () => asRecord<CheckOpenRecord>(await jbossData(jbossInvestment.checkOpen)),
 );
 
-export const checkValidateQvn = createAppThunk<
-  { qvn_connection_status: boolean; qvn_status: string },
-  Silent | void
->('investment/checkValidateQvn', async () => {
-  const data = fieldsOf(await jbossData(jbossInvestment.checkValidateQvn));
+export const checkValidateQvn = createAppThunk<QvnReply, Silent | void>(
+  'investment/checkValidateQvn',
+  async () => {
+    const data = fieldsOf(await jbossData(jbossInvestment.checkValidateQvn));
+    // Only an explicit true counts as connected: a reply without the field is a lost connection.
+    return {
+      ...data,
+      qvn_connection_status: data.qvn_connection_status === true,
+      qvn_status: text(data.qvn_status),
+    };
+  },
+);
+
+export const checkValidateUltraHighNetWorth = createAppThunk<
+  UltraHighNetWorthReply,
+  Silent & { fund_code: string }
+>('investment/checkValidateUltraHighNetWorth', async (arg) => {
+  const { fund_code } = required(arg);
+  const data = fieldsOf(
+    await jbossData(jbossInvestment.checkValidateUltraHighNetWorth, { fund_code }),
+  );
   return {
-    ...data,
-    qvn_connection_status: !!data.qvn_connection_status,
-    qvn_status: text(data.qvn_status),
+    popup: data.popup === true,
+    title_th: text(data.title_th),
+    title_en: text(data.title_en),
+    message_th: text(data.message_th),
+    message_en: text(data.message_en),
+  };
+});
+
+const ELIGIBILITY_FLAGS = [
+  'allowed_topup',
+  'display_topup',
+  'allowed_switch',
+  'display_switch',
+  'allowed_redirect',
+  'display_redirect',
+  'allowed_afr',
+  'display_afr',
+] as const;
+
+/** The user's order eligibility, per policy (`policy_no` null asks for every policy). */
+export const checkValidateData = createAppThunk<
+  CheckValidateData,
+  Silent & { policy_no: string | null }
+>('investment/checkValidateData', async (arg) => {
+  const { policy_no } = required(arg);
+  const data = fieldsOf(await jbossData(jbossInvestment.checkValidateData, { policy_no }));
+  const policies = Object.fromEntries(
+    Object.entries(fieldsOf(data.policies)).map(([policyNo, entry]) => {
+      const flags = fieldsOf(entry);
+      return [
+        policyNo,
+        Object.fromEntries(ELIGIBILITY_FLAGS.map((flag) => [flag, flags[flag] === true])),
+      ];
+    }),
+  ) as CheckValidateData['policies'];
+  return {
+    policies,
+    foreign_investment_fund: data.foreign_investment_fund === true,
+    complex_fund: data.complex_fund === true,
+    derivative_fund: data.derivative_fund === true,
+    suited_with_fund_risk_level: data.suited_with_fund_risk_level === true,
+    investor_older_than59: data.investor_older_than59 === true,
   };
 });
 
@@ -627,5 +685,7 @@ export const investmentRequests = {
   watchListSelectOrUnselectFund,
   checkOpen,
   checkValidateQvn,
+  checkValidateUltraHighNetWorth,
+  checkValidateData,
   kycGetUrlUpdate,
 };

@@ -25,11 +25,16 @@ describe('fund-house logos and group colours', () => {
     ['kasset', fundHouseLogos.KASSET],
     ['Lh Fund', fundHouseLogos['LH FUND']],
     ['mfcam', fundHouseLogos.MFCAM],
-  ])('%s finds its logo whatever its case', (code, logo) => {
+    // The fund lists spell the houses apart from the logo table: one normal form finds both.
+    ['LHFUND', fundHouseLogos['LH FUND']],
+    ['LH FUND', fundHouseLogos['LH FUND']],
+    ['abrdn', fundHouseLogos.ABRDN],
+    [' k asset ', fundHouseLogos.KASSET],
+  ])('%p finds its logo whatever its case and blanks', (code, logo) => {
     expect(service.mappingManagementByCompany(code)).toEqual({ logo, width: 67, height: 32 });
   });
 
-  it.each(['LHFUND', 'ABERDEEN', '', undefined])('%p has no logo', (code) => {
+  it.each(['ABERDEEN', 'LH', '', undefined])('%p has no logo', (code) => {
     expect(service.mappingManagementByCompany(code)).toEqual({ logo: null, width: 0, height: 0 });
   });
 
@@ -198,5 +203,21 @@ describe('policy types', () => {
   ])('%p: has unit-linked %p, empty %p', (list, hasUn, empty) => {
     expect(service.isUserHasPolicyUn(list)).toBe(hasUn);
     expect(service.isUserEmptyInvest(list)).toBe(empty);
+  });
+});
+
+describe('order status labels', () => {
+  it.each([
+    ['SUCCESS', { key: 'statusSubmitted.investmentSubmitted' }],
+    ['PROCESSING', { key: 'statusSubmitted.investmentSubmitted' }],
+    ['SUBMITTED', { key: 'statusSubmitted.investmentSubmitted' }],
+    ['processing', { key: 'statusSubmitted.investmentSubmitted' }],
+    ['PENDING', { key: 'statusSubmitted.investmentPending' }],
+    ['EXPIRED', { key: 'statusSubmitted.expired' }],
+    ['CANCELLED', { key: 'statusSubmitted.cancelled' }],
+    ['ON_HOLD', { text: 'ON_HOLD' }],
+    [null, { text: '' }],
+  ])('%p is labelled %p', (code, label) => {
+    expect(service.orderStatusLabel(code)).toEqual(label);
   });
 });

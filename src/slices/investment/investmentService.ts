@@ -78,17 +78,53 @@ const NO_COLOR = { color: '#D8D8D8', title: '' } as const;
 const mappingColor = (code: string | null | undefined): { color: string; title: string } =>
   (code && Object.hasOwn(COLORS, code) ? COLORS[code] : undefined) ?? NO_COLOR;
 
-/** The logo of a fund house by its code (any case); no logo and no size for one not listed. */
+/**
+ * A fund-house code in the one form every table compares: upper case, blanks removed. The fund
+ * lists send "LHFUND" and "abrdn" where the logo table knows "LH FUND" and "ABRDN".
+ */
+const normaliseHouseCode = (code: string | null | undefined): string =>
+  String(code ?? '')
+    .toUpperCase()
+    .replace(/\s+/g, '');
+
+const LOGO_BY_HOUSE: ReadonlyMap<string, FundHouseLogo> = new Map(
+  Object.entries(fundHouseLogos).map(([code, logo]) => [normaliseHouseCode(code), logo]),
+);
+
+/** The logo of a fund house by its code (any case, any blanks); no logo and no size otherwise. */
 function mappingManagementByCompany(code: string | null | undefined): {
   logo: FundHouseLogo | null;
   width: number;
   height: number;
 } {
-  const key = String(code ?? '').toUpperCase();
-  const logo = Object.hasOwn(fundHouseLogos, key)
-    ? fundHouseLogos[key as keyof typeof fundHouseLogos]
-    : null;
+  const logo = LOGO_BY_HOUSE.get(normaliseHouseCode(code)) ?? null;
   return logo ? { logo, width: 67, height: 32 } : { logo: null, width: 0, height: 0 };
+}
+
+const ORDER_STATUS_KEYS: Readonly<Record<string, string>> = {
+  SUCCESS: 'investmentSubmitted',
+  PROCESSING: 'investmentSubmitted',
+  SUBMITTED: 'investmentSubmitted',
+  PENDING: 'investmentPending',
+  FAILED: 'investmentFailed',
+  EXPIRED: 'expired',
+  APPROVED: 'investmentApproved',
+  ACTIVE: 'investmentActive',
+  REJECTED: 'investmentRejected',
+  ALLOTTED: 'investmentAllotted',
+  CANCELLED: 'cancelled',
+};
+
+/**
+ * The label of an order status: the key under "statusSubmitted." for a known code (compared in
+ * upper case), else the code itself as received; an absent code gives the empty text.
+ */
+function orderStatusLabel(code: string | null | undefined): { key: string } | { text: string } {
+  const raw = typeof code === 'string' ? code : '';
+  const upper = raw.toUpperCase();
+  return Object.hasOwn(ORDER_STATUS_KEYS, upper)
+    ? { key: `statusSubmitted.${ORDER_STATUS_KEYS[upper]}` }
+    : { text: raw };
 }
 
 const RISK_NAMES: Readonly<Record<string, string>> = {
@@ -287,6 +323,8 @@ export const investmentService = {
   getQueryString,
   mappingColor,
   mappingManagementByCompany,
+  normaliseHouseCode,
+  orderStatusLabel,
   mappingRiskLevel,
   mappingAfrType,
   afrSortDataTable,

@@ -91,7 +91,58 @@ export type InvestFundRecord = {
     [field: string]: unknown;
   };
   watched?: boolean;
+  /** The user's holding of the fund over all policies; null or absent when none is held. */
+  totalAmount?: NumericValue | null;
+  totalAvailableUnitBalance?: NumericValue | null;
+  totalOverallReturnPercentage?: NumericValue | null;
+  totalNetAssetValue?: NumericValue | null;
+  /** Whether the fund itself admits each order type. */
+  allowedTopup?: boolean;
+  allowedSwitch?: boolean;
+  allowedRedirect?: boolean;
+  allowedAfr?: boolean;
+  /** One entry per policy that holds the fund; empty or absent when the user holds none. */
+  myFundDetails?: FundHolding[];
+  /** The user's recent orders of the fund, newest first as the back end sends them. */
+  transactionOrders?: FundOrder[];
   [field: string]: unknown;
+};
+
+/** One policy's holding of a fund. */
+export type FundHolding = {
+  policyNo: string;
+  investUnitHolderBalance?: {
+    amount?: NumericValue | null;
+    availableUnitBalance?: NumericValue | null;
+  };
+  overallReturnInPercentage?: NumericValue | null;
+  netAssetValue?: NumericValue | null;
+};
+
+/** One recent order of a fund, as the fund page lists it. */
+export type FundOrder = {
+  id?: string | number;
+  fundConnextType?: string;
+  fundConnextStatus?: string | null;
+  createdDate?: unknown;
+  redemptionType?: string;
+  unit?: NumericValue | null;
+  amount?: NumericValue | null;
+  accountId?: string;
+  policyNo?: string;
+  fundCode?: string;
+};
+
+/** The order platform's state. */
+export type QvnReply = { qvn_connection_status: boolean; qvn_status: string };
+
+/** Whether a fund is restricted for this user, with the notice texts. */
+export type UltraHighNetWorthReply = {
+  popup: boolean;
+  title_th: string;
+  title_en: string;
+  message_th: string;
+  message_en: string;
 };
 
 export type GoalRecord = Record<string, unknown>;

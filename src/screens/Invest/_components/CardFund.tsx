@@ -56,6 +56,23 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
     setWatched(!watched);
   };
 
+  const heart = (
+    <PressArea
+      testID={`favorite_${id}`}
+      onPress={onPressHeart}
+      hitSlop={12}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: watched }}
+      accessibilityLabel={profile.fundCode}
+      style={styles.heart}
+    >
+      {watched ? (
+        <IconInvestHeartFill testID={`favorite_${id}_on`} size={24} />
+      ) : (
+        <IconInvestHeartLine testID={`favorite_${id}_off`} size={24} />
+      )}
+    </PressArea>
+  );
   const body = (
     <>
       <View style={styles.top}>
@@ -87,20 +104,8 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
             </View>
           </View>
         </View>
-        <PressArea
-          testID={`favorite_${id}`}
-          onPress={onPressHeart}
-          hitSlop={12}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: watched }}
-          accessibilityLabel={profile.fundCode}
-        >
-          {watched ? (
-            <IconInvestHeartFill testID={`favorite_${id}_on`} size={24} />
-          ) : (
-            <IconInvestHeartLine testID={`favorite_${id}_off`} size={24} />
-          )}
-        </PressArea>
+        {/* Room for the heart, which lies over the card beside the card's own press. */}
+        <View style={styles.heartRoom} />
       </View>
       <View style={styles.footer}>
         <View style={styles.divider} />
@@ -124,24 +129,27 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
       </View>
     </>
   );
-  // A card that leads nowhere is no control: its heart must not sit inside a disabled one.
+  // The heart is a control of its own: never inside the card's press, so the two stay apart.
   if (!onOpen) {
     return (
       <View testID={id} style={[styles.card, { width }]}>
         {body}
+        {heart}
       </View>
     );
   }
   return (
-    <PressArea
-      testID={id}
-      onPress={onPressCard}
-      activeOpacity={0.8}
-      style={[styles.card, { width }]}
-      accessibilityLabel={profile.fundCode}
-    >
-      {body}
-    </PressArea>
+    <View style={{ width }}>
+      <PressArea
+        testID={id}
+        onPress={onPressCard}
+        activeOpacity={0.8}
+        style={[styles.card, { width }]}
+      >
+        {body}
+      </PressArea>
+      {heart}
+    </View>
   );
 }
 
@@ -165,5 +173,8 @@ const styles = StyleSheet.create({
   divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
   prices: { flexDirection: 'row' },
   price: { flex: 1, gap: 2 },
-  label: { opacity: 0.6 },
+  // Dimmed, yet 4.5:1 on the white card.
+  label: { opacity: 0.75 },
+  heart: { position: 'absolute', top: 16, right: 16 },
+  heartRoom: { width: 24, height: 24 },
 });

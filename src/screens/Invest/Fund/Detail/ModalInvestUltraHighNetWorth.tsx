@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+
+import { iconSet } from '@/assets/iconSet';
+import { registerTranslations } from '@/i18n';
+import { modalInvestUltraHighNetWorth } from '@/i18n/modalInvestUltraHighNetWorth';
+
+import { ModalInvest, ModalInvestText } from '../../_components/ModalInvest';
+
+registerTranslations('modalInvestUltraHighNetWorth', modalInvestUltraHighNetWorth);
+
+export type ModalInvestUltraHighNetWorthProps = {
+  visible: boolean;
+  onAccept: () => void;
+  /** Shown only when not empty. */
+  title: string;
+  /** Shown only when not empty. */
+  desc: string;
+};
+
+/** The notice that a fund is kept for ultra-high-net-worth investors. */
+export function ModalInvestUltraHighNetWorth({
+  visible,
+  onAccept,
+  title,
+  desc,
+}: ModalInvestUltraHighNetWorthProps) {
+  const { t } = useTranslation('modalInvestUltraHighNetWorth');
+  return (
+    <ModalInvest
+      id="modal_invest_ultra_high_net_worth"
+      visible={visible}
+      icon={iconSet.circleWarning}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      {title !== '' ? <ModalInvestText size={16}>{title}</ModalInvestText> : null}
+      {desc !== '' ? <ModalInvestText>{desc}</ModalInvestText> : null}
+    </ModalInvest>
+  );
+}

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SvgSource } from '@/assets/svgSource';
+import { Button } from '@/components/Button';
+import { CardDataError } from '@/components/CardDataError';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
+import { screenInvestFundExplore } from '@/i18n/screenInvestFundExplore';
+import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
+
+import { CardFund, CardFundConfig } from '../../_components/CardFund';
+import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
+import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
+import { useExplorePages } from './useExplorePages';
+
+registerTranslations('screenInvestFundExplore', screenInvestFundExplore);
+// The fund cards read the dashboard's texts.
+registerTranslations('screenInvestDashboard', screenInvestDashboard);
+
+/** The unit-linked funds page by page, with the way to the finder and to the saved filter. */
+export function ScreenInvestFundExplore({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Fund.Explore>) {
+  const { t } = useTranslation('screenInvestFundExplore');
+  const { t: tKit } = useTranslation('uiKit');
+  const { dispatch } = useApp();
+  const { width } = useAppWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pages = useExplorePages();
+  const { reload } = pages;
+  const [savedFilter, setFilter] = useState<FundExploreFilter>(defaultUsingFilter);
+  const [filterShown, setFilterShown] = useState(false);
+
+  useEffect(() => {
+    const request = dispatch(investmentAction.fundExploreGetFilter({ ignoreAlert: true }));
+    request
+      .unwrap()
+      .then((saved) => {
+        const usable = savedFilterOf(saved);
+        if (usable) setFilter(usable);
+        setFilterShown(true);
+      })
+      .catch(() => undefined);
+    return () => request.abort();
+  }, [dispatch]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  // The filter screen comes back with the filter it saved and asks for a fresh list.
+  const { reset, usingFilter } = route.params ?? {};
+  const filter = usingFilter ?? savedFilter;
+  useEffect(() => {
+    if (reset) {
+      navigation.setParams({ reset: false });
+      reload();
+    }
+  }, [reset, navigation, reload]);
+
+  const detail = screenName.Invest.Fund.Detail;
+  const onOpen = canOpenInvestRoute(detail)
+    ? (fund: InvestFundRecord) => openInvestRoute(detail, { data: fund })
+    : undefined;
+  const openFilter = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'filter' }));
+    openInvestRoute(screenName.Invest.Fund.ExploreFilter, { initFilter: filter });
+  };
+  const spinner = pages.reloading || (!pages.end && !pages.error && !pages.laterError);
+
+  return (
+    <Screen id={screenName.Invest.Fund.Explore} navigation={navigation}>
+      <ScreenHeader
+        title={t('header')}
+        childrenRight={
+          canOpenInvestRoute(screenName.Invest.Fund.Search) ? (
+            <Button
+              id="search"
+              size="small"
+              variant="white"
+              isNotStrChildren
+              accessibilityLabel={t('btn.search')}
+              onPress={() => openInvestRoute(screenName.Invest.Fund.Search)}
+            >
+              <View style={styles.search}>
+                <SvgSourceIcon source={SvgSource.iconSearch} color="#383838" style={styles.icon} />
+                <Text forceTone="light" fontSize={12} style={styles.searchText}>
+                  {t('btn.search')}
+                </Text>
+              </View>
+            </Button>
+          ) : undefined
+        }
+      />
+      {filterShown && canOpenInvestRoute(screenName.Invest.Fund.ExploreFilter) ? (
+        <PressArea
+          testID="filter"
+          onPress={openFilter}
+          accessibilityRole="button"
+          accessibilityLabel={t('btn.filter')}
+          style={styles.filter}
+        >
+          <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.filterIcon} />
+          <Text forceTone="light" fontSize={14} style={styles.filterText}>
+            {t('btn.filter')}
+          </Text>
+        </PressArea>
+      ) : null}
+      <FlatList
+        testID="fund_explore_list"
+        data={pages.error ? [] : pages.rows}
+        keyExtractor={(_, index) => String(index)}
+        scrollEnabled={pages.rows.length > 0}
+        onEndReachedThreshold={0.1}
+        onEndReached={pages.loadMore}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 },
+        ]}
+        renderItem={({ item }) => <CardFund data={item} width={width - 32} onOpen={onOpen} />}
+        ListHeaderComponent={
+          pages.error ? <CardDataError id="get_data_err" minHeight={CardFundConfig.height} /> : null
+        }
+        ListFooterComponent={
+          pages.laterError ? (
+            <View testID="fund_explore_more_error" style={styles.more}>
+              <Text fontSize={14}>{t('laterPageFailed')}</Text>
+              <Button
+                id="fund_explore_retry"
+                size="small"
+                variant="white"
+                onPress={pages.retryMore}
+              >
+                {t('btn.retry')}
+              </Button>
+            </View>
+          ) : spinner ? (
+            <ActivityIndicator
+              testID="fund_explore_loading"
+              accessibilityLabel={tKit('loading')}
+              style={styles.spinner}
+            />
+          ) : null
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { width: 12, height: 12 },
+  searchText: { fontWeight: '600', color: '#383838' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  filterIcon: { width: 30, height: 30 },
+  // Half-dimmed would fall under 4.5:1 on white.
+  filterText: { opacity: 0.75, color: '#383838' },
+  list: { padding: 16, gap: 12 },
+  spinner: { marginVertical: 20 },
+  more: { alignItems: 'center', gap: 8, marginVertical: 20 },
+});
