@@ -404,6 +404,7 @@ export const bloomClubeSelect = {
   cusOrAgentorStaff: (state: RootState) => club(state).data.cusOrAgentorStaff,
   dashboardLoading: (state: RootState) => club(state).dashboardLoading,
   dashboardError: (state: RootState) => club(state).api.offerList.status === 'failed',
+  offerListStatus: (state: RootState) => club(state).api.offerList.status,
   recommendedOffers: (state: RootState) => club(state).recommendedOffers,
   favourites: (state: RootState) => club(state).favourites,
   filter: (state: RootState) => club(state).filter,

@@ -127,3 +127,24 @@ export function couponPeriod(
     time: first ? rangeText(first.value, first.endValue, 'DD/MM/YYYY', lang) : '',
   };
 }
+
+/** A coupon's campaign title in the language; English falls back to the Thai title. */
+export function couponTitle(campaign: Record<string, unknown> | undefined, lang: Lang): string {
+  const thai = typeof campaign?.title === 'string' ? campaign.title : '';
+  const english = typeof campaign?.titleEn === 'string' ? campaign.titleEn : '';
+  return lang === 'en' ? english || thai : thai;
+}
+
+/** The detail's heading: the campaign title and, when there is one, the product's. */
+export function couponHeading(
+  campaign: Record<string, unknown> | undefined,
+  product: { title?: string; titleEn?: string } | undefined,
+  lang: Lang,
+): string {
+  const productTitle =
+    lang === 'en'
+      ? product?.titleEn || product?.title || ''
+      : product?.title || product?.titleEn || '';
+  const title = couponTitle(campaign, lang);
+  return productTitle !== '' ? `${title} - ${productTitle}` : title;
+}
