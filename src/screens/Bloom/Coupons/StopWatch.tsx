@@ -90,28 +90,26 @@ export function StopWatch({ time, couponID, campaignID, close }: StopWatchProps)
       if (timer !== null) clearInterval(timer);
       timer = null;
     };
-    if (remaining.current !== null) {
-      timer = setInterval(() => {
-        const next = (remaining.current ?? 0) - 1;
-        if (next <= 0) {
-          stop();
-          void timeOut();
-          return;
-        }
-        remaining.current = next;
-        setText(countdownText(next));
-      }, TICK_MS);
-    }
-
-    let wentAway: number | null = null;
-    const stopWatching = appState.subscribe((next) => {
-      if (timer === null) return;
-      if (next === 'background') wentAway = Date.now();
-      if (next === 'active' && wentAway !== null) {
-        const away = Math.floor((Date.now() - wentAway) / 1000);
-        wentAway = null;
-        remaining.current = (remaining.current ?? 0) - away;
+    // Counted against an end time, so seconds in the background (when timers pause or slow
+    // down) come off as well, and each tick shows what is really left.
+    const end = remaining.current !== null ? Date.now() + remaining.current * 1000 : null;
+    const tick = () => {
+      if (end === null) return;
+      const left = Math.round((end - Date.now()) / 1000);
+      if (left <= 0) {
+        stop();
+        remaining.current = 0;
+        void timeOut();
+        return;
       }
+      remaining.current = left;
+      setText(countdownText(left));
+    };
+    if (end !== null) timer = setInterval(tick, TICK_MS);
+
+    // Back in the foreground the count-down catches up at once.
+    const stopWatching = appState.subscribe((next) => {
+      if (next === 'active' && timer !== null) tick();
     });
 
     return () => {
