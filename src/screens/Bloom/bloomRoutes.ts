@@ -29,6 +29,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.ActiveCouponsDetail]: { item: BloomActiveCoupon };
     [screenName.Bloom.BarCodePreview]: { value?: string } | undefined;
     [screenName.Bloom.QRCodePreview]: { value?: string } | undefined;
+    /** `saved` when the addresses came back saved from the code. */
+    [screenName.Bloom.BloomMembershipBloomEditAddress]: { saved?: boolean } | undefined;
   }
 }
 

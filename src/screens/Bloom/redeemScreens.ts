@@ -8,3 +8,4 @@ export { ScreenBarCodePreview, ScreenQRCodePreview } from './Coupons/ScreenCodeP
 export { ScreenBloomClubRedeemTicket } from './Redeem/ScreenBloomClubRedeemTicket';
 export { ScreenBloomRedeemSuccess } from './Redeem/ScreenBloomRedeemSuccess';
 export { ScreenBloomRedeemTicketConfirm } from './Redeem/ScreenBloomRedeemTicketConfirm';
+export { ScreenEditAddress } from './Address/ScreenEditAddress';

@@ -126,11 +126,26 @@ registerBloomScreen(
   ),
 );
 
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipBloomEditAddress,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenEditAddress,
+  ),
+);
+
 // After the code of a redemption the stored redemption is sent; its module comes with the first.
 registerOtpFlowCompletion(otpFlow.bloom.redeem, {
   complete: async (context) => {
     const { completeRedeemOtp } = await import('./Redeem/redeemOtpCompletion');
     await completeRedeemOtp(context);
+  },
+});
+// After the code of an address edit the stored update is sent, tied to the code.
+registerOtpFlowCompletion(otpFlow.bloom.editAddress, {
+  complete: async (context) => {
+    const { completeEditAddressOtp } = await import('./Address/editAddressOtpCompletion');
+    await completeEditAddressOtp(context);
   },
 });
 

@@ -1,9 +1,11 @@
 import {
+  addressSave,
   buildShippingAddress,
   type CityRecord,
   getCityDetail,
   getDistrict,
   getSubDistrict,
+  isCarriedOverSave,
   isSlotChanged,
   mailingAddressEntry,
   otherAddressEntry,
@@ -133,5 +135,56 @@ describe('address records', () => {
       addressType: 'OA',
       type: 'other',
     });
+  });
+});
+
+describe('saving the edited addresses', () => {
+  const STORED_MAILING = {
+    address: '99/1 Moo 2',
+    address1: '99/1 Moo 2 old',
+    address2: '',
+    subDistrictCode: '100402',
+    districtCode: '1004',
+    postalCode: '10500',
+    homePhoneNumber: '021234567',
+  };
+  const mailingForm = { values: FORM, id: '', slot: 'mailingAddress' as const };
+
+  it('finds nothing changed when the mailing form repeats the stored address', () => {
+    const saved = addressSave([mailingForm], { mailing: STORED_MAILING }, 'C1', CITIES);
+    expect(saved).toMatchObject({ isValid: true, isChanged: false });
+  });
+
+  it('counts an added address in an empty slot as a change, and an incomplete one as invalid', () => {
+    const added = {
+      values: { ...FORM, detail: '7 Lane' },
+      id: '',
+      slot: 'shippingAddress' as const,
+    };
+    const saved = addressSave([mailingForm, added], { mailing: STORED_MAILING }, 'C1', CITIES);
+    expect(saved.isChanged).toBe(true);
+    expect(saved.update.shippingAddress).toMatchObject({ address1: '7 Lane', id: '' });
+    const half = { ...added, values: { ...added.values, subDistrict: '' } };
+    expect(
+      addressSave([mailingForm, half], { mailing: STORED_MAILING }, 'C1', CITIES).isValid,
+    ).toBe(false);
+  });
+
+  it('sends a copied policy change without a code only when it is that same address', () => {
+    const changed = { ...mailingForm, values: { ...FORM, road: 'Soi 9' } };
+    const { update } = addressSave([changed], { mailing: STORED_MAILING }, 'C1', CITIES);
+    const carried = { value: { ...update.mailingAddress }, changeRef: 'PM-1' };
+    expect(isCarriedOverSave(carried, update)).toBe(true);
+    expect(isCarriedOverSave({ ...carried, changeRef: '' }, update)).toBe(false);
+    const other = addressSave(
+      [{ ...mailingForm, values: { ...FORM, road: 'Soi 10' } }],
+      { mailing: STORED_MAILING },
+      'C1',
+      CITIES,
+    ).update;
+    expect(isCarriedOverSave(carried, other)).toBe(false);
+    expect(isCarriedOverSave(carried, { ...update, shippingAddress: { address1: 'x' } })).toBe(
+      false,
+    );
   });
 });

@@ -277,3 +277,72 @@ export function addressFormErrors(
     subDistrict: required(v.subDistrict),
   };
 }
+
+/** One form of the edit screen: its values and the stored address it edits (none when added). */
+export type EditedAddress = {
+  values: AddressFormValues;
+  /** The stored address's id; "" for an added one. */
+  id: string;
+  slot: 'mailingAddress' | 'shippingAddress' | 'secondShippingAddress';
+};
+
+export type AddressUpdate = {
+  mailingAddress?: MailingAddress;
+  shippingAddress?: ShippingAddress;
+  secondShippingAddress?: ShippingAddress;
+};
+
+/**
+ * The update the edit screen saves: each complete form in its slot (a later form replaces an
+ * earlier one), whether every form was complete, and whether any slot changes what is stored.
+ */
+export function addressSave(
+  forms: readonly EditedAddress[],
+  stored: {
+    mailing?: Partial<MailingAddress> | null;
+    first?: ShippingAddress | null;
+    second?: ShippingAddress | null;
+  },
+  clientNumber: string,
+  cities: readonly CityRecord[],
+): { update: AddressUpdate; isValid: boolean; isChanged: boolean } {
+  const update: AddressUpdate = {};
+  let isValid = true;
+  for (const form of forms) {
+    if (!isAddressComplete(form.values)) {
+      isValid = false;
+      continue;
+    }
+    if (form.slot === 'mailingAddress') {
+      update.mailingAddress = mailingAddressEntry(
+        form.values,
+        stored.mailing ?? {},
+        clientNumber,
+        cities,
+      );
+    } else {
+      update[form.slot] = otherAddressEntry(form.values, form.id, clientNumber, cities);
+    }
+  }
+  const mailing = stored.mailing ? { ...stored.mailing, address1: stored.mailing.address } : null;
+  const isChanged =
+    isSlotChanged(mailing, update.mailingAddress) ||
+    isSlotChanged(stored.first, update.shippingAddress) ||
+    isSlotChanged(stored.second, update.secondShippingAddress);
+  return { update, isValid, isChanged };
+}
+
+/**
+ * Whether a save is the copy of a policy address change confirmed already: only then may it go
+ * without a code of its own. It must name the change and hold nothing but that same address.
+ */
+export function isCarriedOverSave(
+  carried: { value: unknown; changeRef?: string },
+  update: AddressUpdate,
+): boolean {
+  const value = carried.value;
+  if (typeof value !== 'object' || value === null || !carried.changeRef) return false;
+  if (!update.mailingAddress || update.shippingAddress || update.secondShippingAddress)
+    return false;
+  return !isSlotChanged(value as Record<string, unknown>, update.mailingAddress);
+}
