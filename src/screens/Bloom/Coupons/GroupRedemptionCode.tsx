@@ -75,7 +75,7 @@ export function GroupRedemptionCode({ codeList }: { codeList: readonly Redemptio
                 <PressArea
                   testID="barcode_enlarge"
                   accessibilityRole="button"
-                  accessibilityLabel={t('enlarge')}
+                  accessibilityLabel={`${entry.code} ${t('enlarge')}`}
                   onPress={() =>
                     openBloomScreen(screenName.Bloom.BarCodePreview, { value: entry.code })
                   }

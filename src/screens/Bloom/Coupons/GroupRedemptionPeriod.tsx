@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#F2F2F2',
   },
-  dim: { opacity: 0.7 },
+  dim: { color: '#5A5A5A' },
   centre: { textAlign: 'center' },
 });
