@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  bloomRedeemConfirmOfTwoBags,
   logInWithPassword,
   newTester,
   onLanding,
@@ -34,25 +35,6 @@ async function openBloomTab(page: Page, tester: Tester) {
   await expect(dashboardOf(page)).toBeVisible();
 }
 
-/** From the watch list: the offer's detail, "Redeem now", two of the pink bag, on. */
-async function ticketOfTwoBags(page: Page) {
-  await dashboardOf(page).getByTestId('bloom_favourites').getByTestId('redeem_card_BO029').click();
-  const detail = page.getByTestId('BloomBloomCampaignDetail');
-  await expect(detail.getByText('Bloom tote bag').first()).toBeVisible();
-  await detail.getByTestId('continue_campaign_detail').click();
-
-  const ticket = page.getByTestId('BloomBloomRedeemTicket');
-  await expect(ticket.getByTestId('points_left')).toHaveText('1,234 Points');
-  await ticket.getByTestId('ticket_plus_BO029-P1').click();
-  await ticket.getByTestId('ticket_plus_BO029-P1').click();
-  await expect(ticket.getByTestId('ticket_quantity_BO029-P1')).toHaveText('2');
-  await expect(ticket.getByTestId('points_left')).toHaveText('634 Points');
-  await ticket.getByTestId('continue_redeem_ticket').click();
-  const confirm = page.getByTestId('BloomBloomRedeemTicketConfirm');
-  await expect(confirm.getByTestId('confirm_total')).toHaveText('600 Points');
-  return confirm;
-}
-
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`input_${field}`).click();
   await page.getByText(option, { exact: true }).last().click();
@@ -65,14 +47,8 @@ test.describe('redeeming an offer', () => {
     request,
     sandboxSettings,
   }) => {
-    await sandboxSettings.set({
-      announcements_enable: false,
-      bloom_point_display_expiry_date: false,
-    });
-    const tester = await freshMember(request, ['BO029']);
-    await openBloomTab(page, tester);
-    const confirm = await ticketOfTwoBags(page);
-
+    await sandboxSettings.set({ announcements_enable: false });
+    const { tester, confirm } = await bloomRedeemConfirmOfTwoBags(page, request);
     await confirm.getByText('Others', { exact: true }).click();
     await confirm.getByTestId('input_redeem_detail').fill('99/9 Moo 4');
     await confirm.getByTestId('input_redeem_road').fill('Soi Lamphun 2');
@@ -81,7 +57,6 @@ test.describe('redeeming an offer', () => {
     await choose(page, 'redeem_subDistrict', 'เหมืองง่า');
     // The postal code follows the sub-district.
     await expect(confirm.getByTestId('input_redeem_postalCode')).toHaveValue('51000');
-    await confirm.getByRole('checkbox').click();
     await page.getByTestId('continue_redeem_ticket_confirm').click();
 
     const keep = page.getByTestId('alert_new_bloom_club_address_confirm');
@@ -133,19 +108,13 @@ test.describe('redeeming an offer', () => {
     request,
     sandboxSettings,
   }) => {
-    await sandboxSettings.set({
-      announcements_enable: false,
-      bloom_point_display_expiry_date: false,
-    });
+    await sandboxSettings.set({ announcements_enable: false });
     const switched = await request.post(`${FAILURES}?scope=${await sandboxScopeOf(page)}`, {
       data: { redeemErrCms007: true },
     });
     expect(switched.ok()).toBe(true);
-    const tester = await freshMember(request, ['BO029']);
-    await openBloomTab(page, tester);
-    const confirm = await ticketOfTwoBags(page);
     // The member's mailing address is chosen at first.
-    await confirm.getByRole('checkbox').click();
+    const { confirm } = await bloomRedeemConfirmOfTwoBags(page, request);
     await page.getByTestId('continue_redeem_ticket_confirm').click();
 
     const alert = page.getByTestId('alert_validation_redeem_ERR_CMS_007');
