@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openRoute } from './a11y';
 import { expect, test } from './fixtures';
 import {
   bloomRedeemConfirmOfTwoBags,
@@ -202,5 +203,53 @@ test.describe('the active coupons', () => {
     await ask.getByTestId('alert_delete_coupon_accept').click();
     await expect(list.getByText('Bookshop voucher')).toHaveCount(0);
     await expect(list.getByText('Cinema ticket')).toBeVisible();
+  });
+});
+
+test.describe('the club addresses', () => {
+  test('a changed mailing address is saved only after the code sent to the club number', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({
+      announcements_enable: false,
+      bloom_point_display_expiry_date: false,
+    });
+    const tester = await freshMember(request, []);
+    await openBloomTab(page, tester);
+    await openRoute(page, 'BloomBloomMembershipBloomEditAddress');
+    const edit = page.getByTestId('BloomBloomMembershipBloomEditAddress');
+    await expect(edit.getByTestId('input_mailing_detail')).toHaveValue('12 Sandbox Soi 3');
+    await expect(edit.getByTestId('input_mailing_district')).toContainText('บางรัก');
+    // The stored second address names its district "เมืองลำพูน": the list's "เมือง" is meant.
+    await expect(edit.getByTestId('input_second_district')).toContainText('เมือง');
+
+    await edit.getByRole('checkbox').click();
+    await page.getByTestId('edit_address_submit').click();
+    await expect(page.getByTestId('alert_nothing_change_edit_contact')).toBeVisible();
+    await page.getByTestId('alert_nothing_change_edit_contact_close').click();
+
+    await edit.getByTestId('input_mailing_road').fill('Soi 7');
+    await page.getByTestId('edit_address_submit').click();
+    const otpConfirm = page.getByTestId('CommonOtpConfirm');
+    await expect(otpConfirm).toBeVisible();
+    await otpConfirm.getByTestId('submit').click();
+    await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
+    await page.getByTestId('input_otp').fill(await sentCode(request, page, CLUB_PHONE));
+
+    await expect(page.getByText('Your addresses have been saved.')).toBeVisible();
+    const received = await (
+      await request.get(`/__sandbox/bloom/received?userId=${tester.userId}`)
+    ).json();
+    expect(received.addressUpdates).toEqual([
+      expect.objectContaining({
+        mailingAddress: expect.objectContaining({
+          address2: 'Soi 7',
+          districtCode: '1004',
+          homePhoneNumber: '021110001',
+        }),
+      }),
+    ]);
   });
 });
