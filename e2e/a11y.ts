@@ -150,6 +150,37 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom active coupons',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomActiveCoupons');
+      await expect(
+        page.getByTestId('BloomActiveCoupons').getByText('Active coupons'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom coupon detail',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomActiveCouponsDetail', {
+        item: {
+          id: 'A11Y1',
+          points: 250,
+          campaign: {
+            id: 'BO007',
+            titleEn: 'Cinema ticket',
+            redemptionDate: [{ value: '01/01/2026', endValue: '31/12/2027' }],
+          },
+          campaignProduct: { titleEn: 'Ticket' },
+          redemptionCode: { id: 'RC-A11Y', title: 'MOVIE-1190', name: 'MOVIE-1190' },
+        },
+      });
+      const detail = page.getByTestId('BloomActiveCouponsDetail');
+      await expect(detail.getByTestId('barcode_bars')).toBeVisible();
+    },
+  },
+  {
     name: 'premium payment summary',
     session: 'user',
     open: async (page) => {

@@ -120,7 +120,7 @@ test.describe('the Bloom tab', () => {
     await expect(menu.getByText('1,234 Point')).toBeVisible();
     await expect(menu.getByTestId('icon_point_desc')).toContainText('1,200 points expire:');
     await expect(menu.getByText('My Coupons')).toBeVisible();
-    await expect(menu.getByText('2 Code')).toBeVisible();
+    await expect(menu.getByText('3 Code')).toBeVisible();
     await expect(menu.getByText('My benefits')).toBeVisible();
     await expect(dashboard.getByText('Search for privilege')).toBeVisible();
     const recommendations = dashboard.getByTestId('bloom_recommendations');

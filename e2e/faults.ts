@@ -5,6 +5,7 @@ import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect, test } from './fixtures';
 import {
   appState,
+  bloomRedeemConfirmOfTwoBags,
   DEMO_PHONES,
   logInWithPassword,
   newTester,
@@ -357,6 +358,28 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(
         page.getByTestId('InvestRiskOverall').getByText('My Risk Profile'),
       ).toBeVisible();
+    },
+  },
+  {
+    action: 'the Bloom Club redemption check',
+    fault: 'HTTP 500',
+    endPoint: '/bloom-club/validate-redemption',
+    prepare: async (page, request) => {
+      const { confirm } = await bloomRedeemConfirmOfTwoBags(page, request);
+      // The confirmation stays with the selection, the address and the terms as they were.
+      return async () => {
+        await expect(confirm.getByTestId('confirm_total')).toHaveText('600 Points');
+        await expect(confirm.getByRole('checkbox')).toBeChecked();
+      };
+    },
+    press: (page) => page.getByTestId('continue_redeem_ticket_confirm').click(),
+    shown: {
+      section: (page) => page.getByTestId('alert_error_bloomClub/validateRedemption'),
+    },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/validateRedemption_close').click();
+      await page.getByTestId('continue_redeem_ticket_confirm').click();
+      await expect(page.getByTestId('CommonOtpConfirm')).toBeVisible();
     },
   },
   {

@@ -252,6 +252,45 @@ export async function acceptPolicyManagementTerms(page: Page): Promise<void> {
   await expect(dashboard.getByTestId(/^policy_manage_card_/).first()).toBeVisible();
 }
 
+/**
+ * The Bloom Club's redeem confirmation of two tote bags (an offer sent by post), reached by a
+ * fresh member of demo.all's standing from the watch list, the terms ticked.
+ */
+export async function bloomRedeemConfirmOfTwoBags(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ tester: Tester & { userId: string }; confirm: ReturnType<Page['getByTestId']> }> {
+  const tester = (await newTester(request, { basedOn: 'demo.all' })) as Tester & { userId: string };
+  const given = await request.post('/__sandbox/bloom/members', {
+    data: { userId: tester.userId, favourites: ['BO029'] },
+  });
+  expect(given.ok()).toBe(true);
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await page.getByTestId('tab_bar').getByTestId('BloomDashboard').click();
+  const dashboard = page.getByTestId('screen_bloom_dashboard');
+  await expect(dashboard).toBeVisible();
+  // A member is first reminded of the points about to expire.
+  const expiry = page.getByTestId('modal_point_expire');
+  await expect(expiry).toBeVisible();
+  await expiry.getByText('OK', { exact: true }).click();
+  await expect(expiry).toHaveCount(0);
+  await dashboard.getByTestId('bloom_favourites').getByTestId('redeem_card_BO029').click();
+  await page
+    .getByTestId('BloomBloomCampaignDetail')
+    .getByTestId('continue_campaign_detail')
+    .click();
+  const ticket = page.getByTestId('BloomBloomRedeemTicket');
+  await ticket.getByTestId('ticket_plus_BO029-P1').click();
+  await ticket.getByTestId('ticket_plus_BO029-P1').click();
+  await expect(ticket.getByTestId('points_left')).toHaveText('634 Points');
+  await ticket.getByTestId('continue_redeem_ticket').click();
+  const confirm = page.getByTestId('BloomBloomRedeemTicketConfirm');
+  await expect(confirm.getByTestId('confirm_total')).toHaveText('600 Points');
+  await confirm.getByRole('checkbox').click();
+  return { tester, confirm };
+}
+
 /** One policy's "Policy Information", from the policy tab through the terms and the dashboard. */
 export async function openPolicyInformation(page: Page, policyNo: string): Promise<void> {
   await openPolicyManagementTerms(page);

@@ -83,3 +83,95 @@ describe('the point management end points', () => {
     expect(elsewhere.json().error).toBeNull();
   });
 });
+
+describe('the redemption and coupon end points', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await app.inject({ method: 'DELETE', url: `${BLOOM_FAILURES_PATH}?scope=${scope}` });
+  });
+
+  const bags = (products: Row[], address?: Row): Row => ({
+    campaignId: 'BO029',
+    channel: 'app',
+    products,
+    ...(address ? { shippingAddress: address } : {}),
+  });
+  const ADDRESS = { address1: '9 Moo 1', postalCode: '51000' };
+
+  it.each([
+    [
+      'two of a bag in stock, with an address',
+      bags([{ id: 'BO029-P1', quantity: 2 }], ADDRESS),
+      '',
+    ],
+    ['a bag without stock', bags([{ id: 'BO029-P2', quantity: 1 }], ADDRESS), 'ERR_CMS_007'],
+    ['no address for a shipped item', bags([{ id: 'BO029-P1', quantity: 1 }]), 'ERR_CMS_ADDRESS'],
+    ['more than the points', bags([{ id: 'BO029-P1', quantity: 5 }], ADDRESS), 'ERR_CMS_010'],
+  ])('check a redemption: %s', async (_, body, code) => {
+    const token = await tokenOf('demo.all');
+    const data = (await post(bloomClub.validateRedemption, token, body)).json().data;
+    expect(data).toMatchObject({ redeemValid: code === '', redeemValidationErrCode: code });
+  });
+
+  it('refuse by the switch of the scope, with and without a message', async () => {
+    const token = await tokenOf('demo.all');
+    const body = bags([{ id: 'BO029-P1', quantity: 1 }], ADDRESS);
+    for (const [name, message] of [
+      ['redeemErrOther', 'This offer is paused for maintenance'],
+      ['redeemErrOtherNoMessage', undefined],
+    ] as const) {
+      await app.inject({ method: 'DELETE', url: `${BLOOM_FAILURES_PATH}?scope=${scope}` });
+      await app.inject({
+        method: 'POST',
+        url: `${BLOOM_FAILURES_PATH}?scope=${scope}`,
+        payload: { [name]: true },
+      });
+      const data = (await post(bloomClub.validateRedemption, token, body)).json().data;
+      expect(data).toEqual({
+        redeemValid: false,
+        redeemValidationErrCode: 'ERR_CMS_099',
+        ...(message ? { redeemValidationMsg: message } : {}),
+      });
+    }
+  });
+
+  it('take no redemption and no address change without a verified code', async () => {
+    const token = await tokenOf('demo.all');
+    const redeem = await post(bloomClub.redeemOffer, token, {
+      ...bags([{ id: 'BO029-P1', quantity: 1 }], ADDRESS),
+      otpReferenceId: 'made-up',
+      mobileNumber: '0810000001',
+    });
+    expect(redeem.json().error.code).toBe('OTP_NOT_VERIFIED');
+    const address = await post(bloomClub.updateMemberMailingAddress, token, {
+      mailingAddress: { address1: 'Elsewhere' },
+      changeRef: 'PM-unknown',
+    });
+    expect(address.json().error.code).toBe('OTP_NOT_VERIFIED');
+  });
+
+  it('end a time-limited code on its own clock, whatever the phone writes back', async () => {
+    const token = await tokenOf('demo.all');
+    const start = Date.now();
+    await post(bloomClub.updateActiveCoupon, token, {
+      clientID: 'C0000002',
+      campaignID: 'BO001',
+      remainingTime: `300|${new Date(start).toString()}`,
+      couponId: 'CP001',
+    });
+    // The phone claims far more time than the code has.
+    await post(bloomClub.updateActiveCoupon, token, {
+      clientID: 'C0000002',
+      campaignID: 'BO001',
+      remainingTime: `9999|${new Date(start).toString()}`,
+      couponId: 'CP001',
+    });
+    const ids = async () =>
+      ((await post(bloomClub.getActiveCoupons, token)).json().data.coupons as Row[]).map(
+        (coupon) => coupon.id,
+      );
+    expect(await ids()).toContain('CP001');
+    jest.spyOn(Date, 'now').mockReturnValue(start + 301_000);
+    expect(await ids()).not.toContain('CP001');
+  });
+});

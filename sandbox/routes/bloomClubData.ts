@@ -34,6 +34,13 @@ type MemberFixture = {
   history?: Record<string, unknown>[];
 };
 
+/** What the club's back end received from a customer, for tests to read. */
+export type ClubReceived = {
+  redemptions: Record<string, unknown>[];
+  shippingSaves: Record<string, unknown>[];
+  addressUpdates: Record<string, unknown>[];
+};
+
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
 
 // Read once at start: a broken fixture stops the sandbox with its name.
@@ -80,9 +87,29 @@ export const allOfferIds = (): string[] => catalogue.offers.map((offer) => offer
 
 export const transferOfferIds = (): string[] => catalogue.transferOffers;
 
+/**
+ * Records a policy mailing-address change that was confirmed with its own code, so the club may
+ * copy it without another one: only an update equal to it, naming `changeRef`, is taken.
+ */
+export function recordConfirmedAddressChange(
+  state: SandboxState,
+  customer: Customer,
+  changeRef: string,
+  address: Record<string, unknown>,
+): void {
+  clubRecordOf(state, customer).confirmedAddressChanges.set(changeRef, address);
+}
+
 // ---- Per customer, as they change it -------------------------------------------------------
 
-type ClubRecord = MemberFixture & { favouriteList: string[] };
+type ClubRecord = MemberFixture & {
+  favouriteList: string[];
+  received: ClubReceived;
+  /** When each time-limited coupon's code stops, in ms, from the first time it was shown. */
+  codeExpiry: Map<string, number>;
+  /** Policy address changes already confirmed with their own code, by their reference. */
+  confirmedAddressChanges: Map<string, Record<string, unknown>>;
+};
 
 const recordsOf = new WeakMap<SandboxState, Map<string, ClubRecord>>();
 
@@ -103,7 +130,13 @@ export function clubRecordOf(state: SandboxState, customer: Customer): ClubRecor
   let record = all.get(customer.userId);
   if (!record) {
     const fixture = copy(memberFixtures[dataIdOf(customer)] ?? NOBODY);
-    record = { ...fixture, favouriteList: [...fixture.favourites] };
+    record = {
+      ...fixture,
+      favouriteList: [...fixture.favourites],
+      received: { redemptions: [], shippingSaves: [], addressUpdates: [] },
+      codeExpiry: new Map(),
+      confirmedAddressChanges: new Map(),
+    };
     all.set(customer.userId, record);
   }
   return record;
@@ -135,11 +168,32 @@ export type BloomFailures = {
   history: boolean;
   /** Offers asked for by id are refused. */
   offerDetail: boolean;
+  /** Redemption checks refuse with "ERR_CMS_007" (more than allowed). */
+  redeemErrCms007: boolean;
+  /** Redemption checks refuse with "ERR_CMS_20". */
+  redeemErrCms20: boolean;
+  /** Redemption checks refuse with "ERR_CMS_020". */
+  redeemErrCms020: boolean;
+  /** Redemption checks refuse with a code the app does not list, and a message. */
+  redeemErrOther: boolean;
+  /** Redemption checks refuse with a code the app does not list, without a message. */
+  redeemErrOtherNoMessage: boolean;
 };
 
 const bloomSwitches = failureSwitches<BloomFailures>({
   path: BLOOM_FAILURES_PATH,
-  names: ['minorToMature', 'noClubPhone', 'offerList', 'history', 'offerDetail'],
+  names: [
+    'minorToMature',
+    'noClubPhone',
+    'offerList',
+    'history',
+    'offerDetail',
+    'redeemErrCms007',
+    'redeemErrCms20',
+    'redeemErrCms020',
+    'redeemErrOther',
+    'redeemErrOtherNoMessage',
+  ],
 });
 
 /** The switches that hold for a page's request. */
@@ -156,9 +210,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  *   /__sandbox/bloom/failures (`?scope=`).
  * - POST /__sandbox/bloom/members `{userId, favourites?}`: gives a customer (made for a test)
  *   the club record of the demo customer it was made from, with its own watch list.
+ * - GET /__sandbox/bloom/received?userId=: the redemptions, shipping-address saves and address
+ *   updates the club received from that customer, in order.
  */
 export const bloomControlRoutes: ControlRoutes = (app, state) => {
   bloomSwitches.controlRoutes(app, state);
+
+  app.get('/__sandbox/bloom/received', (request, reply) => {
+    const { userId } = (request.query ?? {}) as { userId?: string };
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    if (!customer) {
+      return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such userId' } });
+    }
+    return reply.send(clubRecordOf(state, customer).received);
+  });
 
   app.post(BLOOM_MEMBERS_PATH, (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

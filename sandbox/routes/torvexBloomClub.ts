@@ -6,6 +6,7 @@ import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
 import {
   allOfferIds,
+  type BloomFailures,
   bloomFailuresFor,
   categories,
   clubRecordOf,
@@ -68,6 +69,121 @@ const categoryTypesOf = (offer: Offer): string[] =>
 
 const textList = (value: unknown): string[] | null =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type ClubFacts = { userInfo: Record<string, unknown>; pointBalance: string };
+
+const TIER_PRICE: Readonly<Record<string, string>> = {
+  bloom: 'pointsBloom',
+  argent: 'pointsArgent',
+  regal: 'pointsRegal',
+  apex: 'pointsApex',
+  pinnacle: 'pointsPinnacle',
+  'rose quartz': 'pointsRoseQuartz',
+  'high networth': 'pointsHighNet',
+  vip: 'pointsVip',
+};
+
+const pointsOf = (value: unknown): number => {
+  const read = Math.trunc(Number(String(value ?? '').replace(/,/g, '')));
+  return Number.isFinite(read) ? read : 0;
+};
+
+const pointsText = (value: number): string => value.toLocaleString('en-US');
+
+/** A product's price at the member's tier: one price for all, else the tier's own. */
+function priceOf(product: Record<string, unknown>, record: ClubFacts): number {
+  const all = pointsOf(product.pointsAll);
+  if (all !== 0) return all;
+  const field = TIER_PRICE[String(record.userInfo.bloomClubTier ?? '')];
+  return field ? pointsOf(product[field]) : 0;
+}
+
+/** The campaign fields a coupon carries of its offer. */
+const couponCampaignOf = (offer: Offer): Record<string, unknown> => ({
+  id: offer.offerId,
+  title: offer.title,
+  titleEn: offer.titleEn,
+  useCodeTimeLimit: offer.useCodeTimeLimit ?? 0,
+  useCodeDate: offer.useCodeDate,
+  useCodePeriod: offer.useCodePeriod,
+  periodValue: offer.periodValue,
+  redemptionDate: [
+    {
+      value: (offer.periodValue as { startDate?: string } | undefined)?.startDate ?? '',
+      endValue: (offer.periodValue as { endDate?: string } | undefined)?.endDate ?? '',
+    },
+  ],
+});
+
+type CheckedRedemption = {
+  offer: Offer;
+  lines: { product: Record<string, unknown>; quantity: number }[];
+  total: number;
+};
+
+/** The back end's own check of a redemption: offer, products, stock, address and points. */
+function checkRedemption(
+  data: Record<string, unknown>,
+  record: ClubFacts,
+): CheckedRedemption | string {
+  const offer = typeof data.campaignId === 'string' ? offerFor(data.campaignId, []) : null;
+  if (!offer) return 'ERR_CMS_001';
+  const products =
+    (offer.productGroup as { product?: Record<string, unknown>[] }[] | undefined)?.flatMap(
+      (group) => group.product ?? [],
+    ) ?? [];
+  const asked = Array.isArray(data.products) ? data.products.filter(isRecord) : [];
+  const lines = asked.map((entry) => ({
+    product: products.find((product) => String(product.id) === String(entry.id)),
+    quantity: Number(entry.quantity),
+  }));
+  if (
+    lines.length === 0 ||
+    lines.some(
+      ({ product, quantity }) =>
+        !product || !Number.isInteger(quantity) || quantity < 1 || quantity > Number(product.stock),
+    )
+  ) {
+    return 'ERR_CMS_007';
+  }
+  if (offer.requiredShippingAddress === true) {
+    const address = data.shippingAddress;
+    if (!isRecord(address) || !address.address1 || !address.postalCode) return 'ERR_CMS_ADDRESS';
+  }
+  const known = lines as CheckedRedemption['lines'];
+  const total = known.reduce(
+    (sum, { product, quantity }) => sum + priceOf(product, record) * quantity,
+    0,
+  );
+  if (total > pointsOf(record.pointBalance)) return 'ERR_CMS_010';
+  return { offer, lines: known, total };
+}
+
+/** The refusal a test switched on for its pages, if any. */
+function refusalOf(
+  failures: BloomFailures,
+): { redeemValidationErrCode: string; redeemValidationMsg?: string } | null {
+  if (failures.redeemErrCms007) return { redeemValidationErrCode: 'ERR_CMS_007' };
+  if (failures.redeemErrCms20) return { redeemValidationErrCode: 'ERR_CMS_20' };
+  if (failures.redeemErrCms020) return { redeemValidationErrCode: 'ERR_CMS_020' };
+  if (failures.redeemErrOther) {
+    return {
+      redeemValidationErrCode: 'ERR_CMS_099',
+      redeemValidationMsg: 'This offer is paused for maintenance',
+    };
+  }
+  if (failures.redeemErrOtherNoMessage) return { redeemValidationErrCode: 'ERR_CMS_099' };
+  return null;
+}
+
+/** Two mailing addresses are the same change when their lines and codes agree. */
+const sameAddress = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
+  ['address1', 'address2', 'subDistrictCode', 'districtCode', 'postalCode'].every(
+    (field) => String(a[field] ?? '') === String(b[field] ?? ''),
+  );
 
 export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
   const withRecord = (request: Parameters<typeof customerOf>[1]) => {
@@ -137,7 +253,14 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
 
   scope.post(bc.getActiveCoupons, userOnly, (request, reply) => {
     const found = withRecord(request);
-    return ok(reply, { coupons: found?.record.coupons ?? [] });
+    if (!found) return ok(reply, { coupons: [] });
+    // A time-limited code is gone once the server's own clock for it has run out.
+    const now = Date.now();
+    const { codeExpiry } = found.record;
+    found.record.coupons = found.record.coupons.filter(
+      (coupon) => (codeExpiry.get(String(coupon.id)) ?? Infinity) > now,
+    );
+    return ok(reply, { coupons: found.record.coupons });
   });
 
   scope.post(bc.retrieveMailingAddress, userOnly, (request, reply) => {
@@ -156,7 +279,11 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     if (!found || typeof address !== 'object' || address === null || Array.isArray(address)) {
       return refuse(reply, 'INVALID_ADDRESS', 'shippingAddress is required');
     }
-    found.record.shippingAddresses = [address as Record<string, unknown>];
+    found.record.received.shippingSaves.push(address as Record<string, unknown>);
+    found.record.shippingAddresses = [
+      { ...(address as Record<string, unknown>), id: `SH-${Date.now()}` },
+      ...found.record.shippingAddresses.slice(1),
+    ];
     return ok(reply, { updated: true });
   });
 
@@ -279,16 +406,155 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     return !!otp && otp.verified && otp.flow === flow;
   };
 
+  // A code is spent by the request it was verified for: it cannot send a second one.
+  const spent = new WeakMap<object, Set<string>>();
+  const spendOnce = (otpId: string): boolean => {
+    let used = spent.get(state);
+    if (!used) {
+      used = new Set();
+      spent.set(state, used);
+    }
+    if (used.has(otpId)) return false;
+    used.add(otpId);
+    return true;
+  };
+
+  scope.post(bc.validateRedemption, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    if (!found) return refuse(reply, 'NOT_FOUND', 'No such customer');
+    const refusal = refusalOf(bloomFailuresFor(state, request));
+    if (refusal) return ok(reply, { redeemValid: false, ...refusal });
+    const checked = checkRedemption(requestData(request), found.record);
+    return ok(
+      reply,
+      typeof checked === 'string'
+        ? { redeemValid: false, redeemValidationErrCode: checked, redeemValidationMsg: '' }
+        : { redeemValid: true, redeemValidationErrCode: '' },
+    );
+  });
+
   scope.post(bc.redeemOffer, userOnly, (request, reply) => {
+    const found = withRecord(request);
     const data = requestData(request);
-    if (!verifiedFor(data.otpReferenceId, 'bloom_redeem')) {
+    const otpId = data.otpReferenceId;
+    const otp = typeof otpId === 'string' ? state.otps.find(otpId) : undefined;
+    if (!found || !otp || !otp.verified || otp.flow !== 'bloom_redeem') {
       return refuse(reply, 'OTP_NOT_VERIFIED', 'otpReferenceId is not a verified code');
     }
-    return ok(reply, {
-      redeemValid: true,
-      state: 'completed',
-      orderItems: [{ id: `ORD-${Date.now()}`, redemptionCode: null }],
+    // The code went to one number: the redemption must name the same one.
+    if (data.mobileNumber !== otp.phone) {
+      return refuse(reply, 'ERR_409', 'mobileNumber is not the number the code was sent to');
+    }
+    const checked = checkRedemption(data, found.record);
+    if (typeof checked === 'string') return refuse(reply, checked, 'The redemption is not valid');
+    if (!spendOnce(otp.otpId)) return refuse(reply, 'ERR_409', 'The code was used already');
+    found.record.received.redemptions.push(data);
+    const { offer, lines, total } = checked;
+    found.record.pointBalance = pointsText(pointsOf(found.record.pointBalance) - total);
+    const stamp = Date.now();
+    const orderItems = lines.flatMap(({ product, quantity }, line) =>
+      Array.from({ length: quantity }, (_, n) => {
+        const id = `ORD-${stamp}-${line}-${n}`;
+        const coded = offer.requiredShippingAddress !== true;
+        const code = `${String(offer.offerId)}-${String(stamp).slice(-6)}${line}${n}`;
+        if (coded) {
+          found.record.coupons.push({
+            id,
+            points: priceOf(product, found.record),
+            campaign: couponCampaignOf(offer),
+            campaignProduct: { title: product.title, titleEn: product.titleEn },
+            redemptionCode: { id: `RC-${id}`, title: code, name: code },
+          });
+        }
+        return { id, redemptionCode: coded ? code : null };
+      }),
+    );
+    return ok(reply, { redeemValid: true, state: 'completed', orderItems });
+  });
+
+  scope.post(bc.removeActiveCoupons, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    const ids = textList(requestData(request).coupons);
+    if (!found || !ids) return refuse(reply, 'INVALID_COUPONS', 'coupons lists coupon ids');
+    const gone = new Set(ids.flatMap((entry) => entry.split(',')));
+    found.record.coupons = found.record.coupons.filter((coupon) => !gone.has(String(coupon.id)));
+    return ok(reply, { removed: [...gone] });
+  });
+
+  scope.post(bc.updateActiveCoupon, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    const data = requestData(request);
+    const ids = typeof data.couponId === 'string' ? data.couponId.split(',') : [];
+    if (!found || ids.length === 0 || typeof data.remainingTime !== 'string') {
+      return refuse(reply, 'INVALID_COUPON', 'couponId and remainingTime are required');
+    }
+    const now = Date.now();
+    for (const coupon of found.record.coupons) {
+      const id = String(coupon.id);
+      if (!ids.includes(id)) continue;
+      const campaign = (coupon.campaign ?? {}) as Record<string, unknown>;
+      // The first show starts the server's own clock; what the phone writes later is kept for
+      // it to resume from, but never moves the end.
+      if (!found.record.codeExpiry.has(id)) {
+        const limit = Number(String(campaign.useCodeTimeLimit ?? '').split('|')[0]);
+        if (Number.isFinite(limit) && limit > 0)
+          found.record.codeExpiry.set(id, now + limit * 1000);
+      }
+      coupon.campaign = { ...campaign, useCodeTimeLimit: data.remainingTime };
+    }
+    return ok(reply, { updated: true });
+  });
+
+  scope.post(bc.updateMemberMailingAddress, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    if (!found) return refuse(reply, 'NOT_FOUND', 'No such customer');
+    const data = requestData(request);
+    const { otpReferenceId, changeRef, ...update } = data;
+    const otp = typeof otpReferenceId === 'string' ? state.otps.find(otpReferenceId) : undefined;
+    const byCode =
+      !!otp &&
+      otp.verified &&
+      otp.flow === 'bloom_edit_address' &&
+      otp.phone === found.record.mobileNumberBLC &&
+      spendOnce(otp.otpId);
+    const copied =
+      typeof changeRef === 'string'
+        ? found.record.confirmedAddressChanges.get(changeRef)
+        : undefined;
+    const byChange =
+      !!copied &&
+      isRecord(update.mailingAddress) &&
+      sameAddress(copied, update.mailingAddress) &&
+      update.shippingAddress === undefined &&
+      update.secondShippingAddress === undefined;
+    if (!byCode && !byChange) {
+      return refuse(reply, 'OTP_NOT_VERIFIED', 'An address change needs a verified code');
+    }
+    if (byChange && typeof changeRef === 'string') {
+      found.record.confirmedAddressChanges.delete(changeRef);
+    }
+    found.record.received.addressUpdates.push(update);
+    if (isRecord(update.mailingAddress)) {
+      const mailing = update.mailingAddress;
+      found.record.mailingAddress = {
+        ...found.record.mailingAddress,
+        ...mailing,
+        city: mailing.provinceName,
+        district: mailing.districtName,
+        subDistrict: mailing.subDistrictName,
+        provinceCode: mailing.provinceCode,
+        districtCode: mailing.districtCode,
+        subDistrictCode: mailing.subDistrictCode,
+      };
+    }
+    const shipping = [...found.record.shippingAddresses];
+    (['shippingAddress', 'secondShippingAddress'] as const).forEach((slot, index) => {
+      const entry = update[slot];
+      if (isRecord(entry))
+        shipping[index] = { ...entry, id: entry.id || `SH-${Date.now()}-${index}` };
     });
+    found.record.shippingAddresses = shipping;
+    return ok(reply, { updated: true });
   });
 
   scope.post(bc.transferPoint, userOnly, (request, reply) => {

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { BloomDashboardParams, RouteName } from '@/core/navigation/routeParams';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
-import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import type { BloomActiveCoupon, BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 /** The params of the club's routes built so far. */
 declare module '@/core/navigation/routeParams' {
@@ -21,6 +21,16 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.BloomBenefitDetail]: { data: Record<string, unknown> };
     [screenName.Bloom.BloomAllOffersInList]: undefined;
     [screenName.Bloom.JoinYesOrNo]: undefined;
+    [screenName.Bloom.BloomRedeemTicket]: { categoryExclusive?: boolean } | undefined;
+    [screenName.Bloom.BloomRedeemTicketConfirm]: { categoryExclusive?: boolean } | undefined;
+    [screenName.Bloom.BloomRedeemSuccess]: undefined;
+    [screenName.Bloom.ActiveCoupons]: undefined;
+    /** The coupon shown, as the list held it. */
+    [screenName.Bloom.ActiveCouponsDetail]: { item: BloomActiveCoupon };
+    [screenName.Bloom.BarCodePreview]: { value?: string } | undefined;
+    [screenName.Bloom.QRCodePreview]: { value?: string } | undefined;
+    /** `saved` when the addresses came back saved from the code. */
+    [screenName.Bloom.BloomMembershipBloomEditAddress]: { saved?: boolean } | undefined;
   }
 }
 

@@ -7,6 +7,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstLoginPrompts';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
 import { registerBloomScreen } from './bloomRoutes';
@@ -73,6 +74,80 @@ registerBloomScreen(
     (m) => m.BenefitDetail,
   ),
 );
+
+// The redemption and the coupons come in a chunk of their own, with the code drawing.
+registerBloomScreen(
+  screenName.Bloom.BloomRedeemTicket,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenBloomClubRedeemTicket,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomRedeemTicketConfirm,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenBloomRedeemTicketConfirm,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomRedeemSuccess,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenBloomRedeemSuccess,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.ActiveCoupons,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenBloomActiveCoupons,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.ActiveCouponsDetail,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenActiveCouponsDetail,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BarCodePreview,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenBarCodePreview,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.QRCodePreview,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenQRCodePreview,
+  ),
+);
+
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipBloomEditAddress,
+  chunkScreen(
+    () => import('./redeemScreens'),
+    (m) => m.ScreenEditAddress,
+  ),
+);
+
+// After the code of a redemption the stored redemption is sent; its module comes with the first.
+registerOtpFlowCompletion(otpFlow.bloom.redeem, {
+  complete: async (context) => {
+    const { completeRedeemOtp } = await import('./Redeem/redeemOtpCompletion');
+    await completeRedeemOtp(context);
+  },
+});
+// After the code of an address edit the stored update is sent, tied to the code.
+registerOtpFlowCompletion(otpFlow.bloom.editAddress, {
+  complete: async (context) => {
+    const { completeEditAddressOtp } = await import('./Address/editAddressOtpCompletion');
+    await completeEditAddressOtp(context);
+  },
+});
 
 // The link "BloomClubDashBoard" hands its offer, transfer offer or club page to the tab.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;

@@ -89,6 +89,14 @@ export const endPointsTorvex = {
     getUserRedemptionHistory: '/bloom-club/get-user-redemption-history',
     /** The partner programmes Bloom points can be transferred to, with their rates. */
     getTransferPointOfferList: '/bloom-club/get-transfer-point-offer-list',
+    /** Whether a redemption request may go ahead, before its one-time password. */
+    validateRedemption: '/bloom-club/validate-redemption',
+    /** Deletes coupons by id. */
+    removeActiveCoupons: '/bloom-club/remove-active-coupons',
+    /** Records the count-down of a time-limited coupon. */
+    updateActiveCoupon: '/bloom-club/update-active-coupon',
+    /** Saves the member's mailing and shipping addresses; tied to a verified code or change. */
+    updateMemberMailingAddress: '/bloom-club/update-member-mailing-address',
   },
   payment: {
     /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */

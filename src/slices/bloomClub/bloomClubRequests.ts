@@ -20,6 +20,7 @@ import type {
   OfferListReply,
   OfferQuery,
   OfferQueryReply,
+  RedemptionRequest,
   ShippingAddress,
 } from './bloomClubTypes';
 import { mockBloomClubAction } from './mockBloomClubAction';
@@ -273,3 +274,64 @@ export const matureUpdateTrack = createAppThunkWithAlert<void, Silent | void>(
     await post(bc.matureUpdateTrack);
   },
 );
+
+// ---- Redemption checks, coupons and addresses ----------------------------------------------------
+
+/** The back end's answer to a redemption request before its one-time password. */
+export type RedemptionValidation = {
+  redeemValid: boolean;
+  redeemValidationErrCode: string;
+  redeemValidationMsg?: string;
+};
+
+export const validateRedemption = createAppThunkWithAlert<
+  RedemptionValidation,
+  RedemptionRequest & Silent
+>('bloomClub/validateRedemption', async (arg) => {
+  const data = await post(bc.validateRedemption, bodyOf(arg));
+  return {
+    redeemValid: data.redeemValid === true,
+    redeemValidationErrCode: text(data.redeemValidationErrCode),
+    ...(typeof data.redeemValidationMsg === 'string'
+      ? { redeemValidationMsg: data.redeemValidationMsg }
+      : {}),
+  };
+});
+
+/** Deletes coupons; an entry may hold several ids joined with ",". */
+export const removeActiveCoupons = createAppThunkWithAlert<
+  void,
+  { coupons: string[]; ignoreAlert?: boolean }
+>('bloomClub/removeActiveCoupons', async (arg) => {
+  await post(bc.removeActiveCoupons, bodyOf(arg));
+});
+
+export type UpdateActiveCouponArg = {
+  clientID: string;
+  campaignID: string;
+  /** Seconds left, "|" and the local date-time they were counted at. */
+  remainingTime: string;
+  /** The coupon ids joined with ",". */
+  couponId: string;
+  ignoreAlert?: boolean;
+};
+
+export const updateActiveCoupon = createAppThunkWithAlert<void, UpdateActiveCouponArg>(
+  'bloomClub/updateActiveCoupon',
+  async (arg) => {
+    await post(bc.updateActiveCoupon, bodyOf(arg));
+  },
+);
+
+/**
+ * Sends the stored address update. It is tied either to the verified code of the address edit
+ * (`otpReferenceId`) or to the already confirmed policy change it copies (`changeRef`): the back
+ * end takes no address change that neither names.
+ */
+export const updateMemberMailingAddress = createAppThunkWithAlert<
+  void,
+  { otpReferenceId?: string; changeRef?: string; ignoreAlert?: boolean }
+>('bloomClub/updateMemberMailingAddress', async (arg, { getState }) => {
+  const { updateAddress } = bloomClubOf(getState());
+  await post(bc.updateMemberMailingAddress, { ...updateAddress, ...bodyOf(arg) });
+});

@@ -40,6 +40,7 @@ export {
   defaultRetrieveMailingAddress,
 } from './bloomClubState';
 export type * from './bloomClubTypes';
+export type { RedemptionValidation, UpdateActiveCouponArg } from './bloomClubRequests';
 export { mockBloomClubAction } from './mockBloomClubAction';
 
 type Loose = UnknownAction & {
@@ -372,6 +373,10 @@ export const bloomClubAction = {
   getTransferPointOfferList: requests.getTransferPointOfferList,
   matureCheckUpdate: requests.matureCheckUpdate,
   matureUpdateTrack: requests.matureUpdateTrack,
+  validateRedemption: requests.validateRedemption,
+  removeActiveCoupons: requests.removeActiveCoupons,
+  updateActiveCoupon: requests.updateActiveCoupon,
+  updateMemberMailingAddress: requests.updateMemberMailingAddress,
 };
 
 const club = bloomClubOf;
@@ -399,6 +404,7 @@ export const bloomClubeSelect = {
   cusOrAgentorStaff: (state: RootState) => club(state).data.cusOrAgentorStaff,
   dashboardLoading: (state: RootState) => club(state).dashboardLoading,
   dashboardError: (state: RootState) => club(state).api.offerList.status === 'failed',
+  offerListStatus: (state: RootState) => club(state).api.offerList.status,
   recommendedOffers: (state: RootState) => club(state).recommendedOffers,
   favourites: (state: RootState) => club(state).favourites,
   filter: (state: RootState) => club(state).filter,
@@ -434,6 +440,8 @@ export const bloomClubeSelect = {
   retrieveShippingAddressStatus: (state: RootState) =>
     club(state).api.retrieveShippingAddress.status,
   couponDetail: (state: RootState) => club(state).api.redeemOffer.data,
+  /** The number a redemption is sent with, so its code goes to the same number. */
+  redeemPhone: (state: RootState): string => requests.mobileNumberOf(state),
   redemption: (state: RootState) => club(state).currentRedemption.temp,
   transferPoint: (state: RootState) => transfer(state).temp,
   refLogId: (state: RootState) => transfer(state).refLogId,

@@ -267,3 +267,13 @@ export function IconShare({ color = WHITE, ...props }: IconProps) {
     </IconFrame>
   );
 }
+
+/** A parcel: a redeemed item sent by post. */
+export function IconParcel({ color = PINK, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M3.5 7.5 12 3l8.5 4.5v9L12 21l-8.5-4.5z" {...lineStroke(color, 1.6)} />
+      <Path d="M3.5 7.5 12 12l8.5-4.5M12 12v9M7.7 5.2l8.6 4.6" {...lineStroke(color, 1.4)} />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** One card of the coupon list. */
+const en = {
+  delete: 'Delete',
+  cancel: 'Cancel',
+  remarkActiveCoupons: 'Use the coupon within its period.',
+  useNow: 'Use now',
+};
+
+const th: TextsLike<typeof en> = {
+  delete: 'ลบ',
+  cancel: 'ยกเลิก',
+  remarkActiveCoupons: 'กรุณาใช้คูปองภายในระยะเวลาที่กำหนด',
+  useNow: 'ใช้เลย',
+};
+
+export const bloomCoupon: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,28 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** Why the back end refused a redemption. */
+const en = {
+  redeemOTPIncorrect: 'The one-time password is incorrect.',
+  redeemCampaignExpire: 'This campaign has ended.',
+  redeemPointNotEnough: 'Your Bloom points are not enough for this redemption.',
+  unableToRedeemPrivilege: 'Unable to redeem this privilege',
+  quotaFullOrExceeded: 'The quota of this privilege is full or exceeded.',
+  redeemCannotProceed: 'This redemption cannot proceed',
+  redeemNumberMoreThanAllow: 'You have chosen more than the number allowed.',
+  redeemOTPExpire: 'The one-time password has expired.',
+  redeemCannotRedeemYet: 'This offer cannot be redeemed yet.',
+};
+
+const th: TextsLike<typeof en> = {
+  redeemOTPIncorrect: 'รหัส OTP ไม่ถูกต้อง',
+  redeemCampaignExpire: 'แคมเปญนี้สิ้นสุดแล้ว',
+  redeemPointNotEnough: 'คะแนน Bloom ของคุณไม่เพียงพอสำหรับการแลกครั้งนี้',
+  unableToRedeemPrivilege: 'ไม่สามารถแลกรับสิทธิพิเศษนี้ได้',
+  quotaFullOrExceeded: 'สิทธิพิเศษนี้เต็มหรือเกินจำนวนที่กำหนดแล้ว',
+  redeemCannotProceed: 'ไม่สามารถดำเนินการแลกรับสิทธิ์ได้',
+  redeemNumberMoreThanAllow: 'คุณเลือกจำนวนเกินกว่าที่กำหนด',
+  redeemOTPExpire: 'รหัส OTP หมดอายุแล้ว',
+  redeemCannotRedeemYet: 'ยังไม่สามารถแลกรับข้อเสนอนี้ได้ในขณะนี้',
+};
+
+export const handleRedeemError: TranslationModule<typeof en> = { en, th };

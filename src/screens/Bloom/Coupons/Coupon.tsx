@@ -1,0 +1,166 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ImageLoad } from '@/components/ImageLoad';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { screenName } from '@/core/navigation/screenName';
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { useAppDispatch, useAppStore } from '@/core/store/store';
+import { useBloomLang } from '../useBloomConfig';
+import {
+  type BloomActiveCoupon,
+  bloomClubAction,
+  bloomClubeSelect,
+} from '@/slices/bloomClub/bloomClubSlice';
+
+import { openBloomScreen } from '../bloomRoutes';
+import { couponTitle } from './couponRules';
+
+const HEIGHT = 94;
+const TOUCH_WIDTH = 86;
+const PANEL_OPEN = 70;
+
+const pictureOf = (campaign: Record<string, unknown> | undefined): string => {
+  for (const field of ['thumbnailPhotoUrl', 'mobileThumbnail', 'mobileBanner']) {
+    const value = campaign?.[field];
+    if (typeof value === 'string' && value !== '') return value;
+  }
+  return '';
+};
+
+/**
+ * One coupon of the list. Swiping the row to the left uncovers the delete panel; its touch area
+ * asks before the coupon is deleted, since a deleted coupon cannot be brought back.
+ */
+export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }) {
+  const { t } = useTranslation(['bloomCoupon', 'bloomActiveCoupons']);
+  const lang = useBloomLang();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useAppWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const id = String(item.id ?? '');
+  const picture = pictureOf(item.campaign);
+
+  const remove = () => {
+    void dispatch(bloomClubAction.removeActiveCoupons({ coupons: [id] }));
+    const rest = bloomClubeSelect
+      .activeCoupons(store.getState())
+      .filter((coupon) => String(coupon.id) !== id);
+    dispatch(bloomClubAction.updateActiveCouponState(rest));
+  };
+
+  const askDelete = () => {
+    if (!isOpen) return;
+    providerAlertData.setBtnAcceptOnPress(remove);
+    providerAlertData.setBtnCloseOnPress(() => undefined);
+    dispatch(
+      alertAction.show({
+        id: 'delete_coupon',
+        type: 'warn',
+        title: t('bloomActiveCoupons:deleteTitle'),
+        description: t('bloomActiveCoupons:deleteDesc'),
+        btnAcceptText: t('delete'),
+        btnCloseText: t('cancel'),
+      }),
+    );
+  };
+
+  return (
+    <View testID={`coupon_${id}`} style={[styles.row, { height: HEIGHT }]}>
+      <View style={[styles.panel, { width: width / 2 }]}>
+        <View style={styles.panelText}>
+          <Text fontSize={12} fontWeight="medium" style={styles.white}>
+            {t('delete')}
+          </Text>
+        </View>
+      </View>
+      <ScrollView
+        testID={`coupon_row_${id}`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => setOpen(event.nativeEvent.contentOffset.x > 4)}
+        contentContainerStyle={{ paddingLeft: 16 }}
+      >
+        <View style={[styles.card, { width: width - 32 }]}>
+          {picture !== '' ? (
+            <ImageLoad source={{ uri: picture }} style={styles.thumb} ignoreShadow />
+          ) : (
+            <View style={styles.thumb} />
+          )}
+          <View style={styles.texts}>
+            <Text fontSize={14} forceTone="light" numberOfLines={2}>
+              {couponTitle(item.campaign, lang)}
+            </Text>
+            <Text fontSize={10} forceTone="light" numberOfLines={3} style={styles.grey}>
+              {t('remarkActiveCoupons')}
+            </Text>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.action}>
+            <Button
+              id="test_header_menu"
+              size="small"
+              variant="primary-border"
+              fontSize={10}
+              style={styles.useNow}
+              onPress={() => openBloomScreen(screenName.Bloom.ActiveCouponsDetail, { item })}
+            >
+              {t('useNow')}
+            </Button>
+          </View>
+        </View>
+        <PressArea
+          testID={`coupon_delete_${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+          disabled={!isOpen}
+          onPress={askDelete}
+          style={{ width: TOUCH_WIDTH, height: HEIGHT }}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    borderRadius: 8,
+    backgroundColor: '#D64545',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  panelText: { width: PANEL_OPEN, alignItems: 'center' },
+  white: { color: '#FFFFFF' },
+  card: {
+    height: HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  thumb: { width: 78, height: 78, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  texts: { flex: 7, gap: 4 },
+  grey: { color: '#6E6E6E' },
+  rule: {
+    width: 0,
+    height: '80%',
+    borderLeftWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#BDBDBD',
+  },
+  action: { flex: 3, alignItems: 'center' },
+  useNow: { width: 60, paddingHorizontal: 0 },
+});

@@ -1,0 +1,119 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { iconSet } from '@/assets/iconSet';
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { IconSvg } from '@/components/IconSvg';
+import { Screen } from '@/components/Screen';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { WATERMARK } from '@/core/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useBloomLang } from '../useBloomConfig';
+import type { BloomActiveCoupon } from '@/slices/bloomClub/bloomClubSlice';
+
+import { IconCoupon } from '../_assets/bloomIcons';
+import { couponHeading, couponPeriod, couponPoints, hasTimeLimit } from './couponRules';
+import { registerCouponTexts } from './couponTexts';
+import { GroupRedemptionCode } from './GroupRedemptionCode';
+import { GroupRedemptionPeriod } from './GroupRedemptionPeriod';
+import { StopWatch } from './StopWatch';
+
+registerCouponTexts();
+
+const goBack = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/** The validity of a coupon: nothing without redemption dates, else the count-down or period. */
+function Period({ item }: { item: BloomActiveCoupon }) {
+  const { t } = useTranslation('screenActiveCouponsDetail');
+  const lang = useBloomLang();
+  const campaign = item.campaign ?? {};
+  const dates = campaign.redemptionDate;
+  if (!Array.isArray(dates) || dates.length === 0) return null;
+  if (hasTimeLimit(campaign.useCodeTimeLimit)) {
+    return (
+      <StopWatch
+        time={campaign.useCodeTimeLimit as string | number}
+        couponID={[String(item.id ?? '')]}
+        campaignID={String(campaign.id ?? '')}
+        close={goBack}
+      />
+    );
+  }
+  const period = couponPeriod(campaign, lang);
+  return (
+    <GroupRedemptionPeriod
+      icon={<IconSvg source={iconSet.calendar} style={styles.periodIcon} forceTone="light" />}
+      periodHeader={t(period.header)}
+      periodTime={period.time}
+    />
+  );
+}
+
+/** One coupon in full: what was redeemed, its validity and its code. Always in the light tone. */
+export function ScreenActiveCouponsDetail({
+  route,
+}: ScreenProps<typeof screenName.Bloom.ActiveCouponsDetail>) {
+  const { t } = useTranslation('screenActiveCouponsDetail');
+  const lang = useBloomLang();
+  const insets = useSafeAreaInsets();
+  const item = route.params.item;
+  const code = item.redemptionCode ?? {};
+  const rows: [string, string][] = [
+    [t('bloomPoints'), `${couponPoints(item.points)} ${t('points')}`],
+    [t('couponNo'), String(code.id ?? '')],
+    [t('quantity'), t('oneCoupon')],
+  ];
+  return (
+    <Screen id={screenName.Bloom.ActiveCouponsDetail} forceTone="light">
+      <ScreenScrollView
+        forceTone="light"
+        contentContainerStyle={[
+          styles.scroll,
+          { paddingTop: insets.top + (WATERMARK === 'show' ? 32 : 16) },
+        ]}
+      >
+        <View style={styles.heading}>
+          <IconCoupon size={58} color="#E6007E" />
+          <Text type="screen-title" forceTone="light" style={styles.centre}>
+            {couponHeading(item.campaign, item.campaignProduct, lang)}
+          </Text>
+          <Text type="notes" forceTone="light" style={styles.centre}>
+            {t('plsShowThisCoupon')}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text fontSize={12} fontWeight="normal" forceTone="light">
+                {label}
+              </Text>
+              <Text fontSize={12} fontWeight="bold" forceTone="light">
+                {value}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.line} />
+          <Period item={item} />
+          <GroupRedemptionCode codeList={[{ title: code.title, code: code.name }]} />
+        </View>
+      </ScreenScrollView>
+      <ButtonCloseX onPress={goBack} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  heading: { alignItems: 'center', gap: 8, paddingHorizontal: 32 },
+  centre: { textAlign: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  line: { height: 1, backgroundColor: '#E0E0E0' },
+  periodIcon: { width: 45, height: 50 },
+});
