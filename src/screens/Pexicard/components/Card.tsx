@@ -24,6 +24,7 @@ const BADGE = 0.4 * CardConfig.height;
 const TYPE_ICON = 0.45 * BADGE;
 const LOGO = 0.42 * BADGE;
 const PINK = '#E6007E';
+const GROUP_BADGE = '#2B388F';
 const LIGHT = colors.light;
 
 /** The badge behind the coverage-kind mark: it fills the top-right corner of its box. */
@@ -37,6 +38,32 @@ export function Corner({ size, color }: { size: number; color: string }) {
         />
       </Svg>
     </View>
+  );
+}
+
+/** The card's picture and, in its top-right corner, the badge with the coverage-kind mark. */
+export function CardBackdrop({
+  backgroundUrl,
+  typeBgColor,
+  typeIcon,
+  badge,
+  icon,
+}: Partial<Pick<PexicardCard, 'backgroundUrl' | 'typeBgColor' | 'typeIcon'>> & {
+  /** Side of the badge. */
+  badge: number;
+  /** Side of the mark on it. */
+  icon: number;
+}) {
+  return (
+    <>
+      {backgroundUrl ? (
+        <Image source={{ uri: backgroundUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={[styles.badge, { width: badge, height: badge }]}>
+        <Corner size={badge} color={typeBgColor ?? GROUP_BADGE} />
+        <PexicardImage name={typeIcon} size={icon} />
+      </View>
+    </>
   );
 }
 
@@ -86,17 +113,7 @@ export const Card = memo(function Card(card: PexicardCard) {
         style={styles.press}
         onPress={press}
       >
-        {card.backgroundUrl ? (
-          <Image
-            source={{ uri: card.backgroundUrl }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View style={styles.badge}>
-          <Corner size={BADGE} color={card.typeBgColor} />
-          <PexicardImage name={card.typeIcon} size={TYPE_ICON} />
-        </View>
+        <CardBackdrop {...card} badge={BADGE} icon={TYPE_ICON} />
         <View style={styles.content}>
           <View style={styles.head}>
             <PexicardImage name={card.displayLogo} size={LOGO} />
@@ -146,8 +163,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    width: BADGE,
-    height: BADGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
