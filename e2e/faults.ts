@@ -789,6 +789,26 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
     },
   },
+  {
+    action: 'the digital cards',
+    fault: 'malformed JSON',
+    endPoint: '/pexicard/get-info/en',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO);
+      return nothingTyped;
+    },
+    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('PexiCardsDashboardV2')),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PexiCardsDashboardV2').getByTestId('pexicard_state_error'),
+    },
+    retry: async (page) => {
+      const cards = page.getByTestId('PexiCardsDashboardV2');
+      await cards.getByTestId('reload_data_pexicard').click();
+      await expect(cards.getByTestId('tab_individual_health')).toBeVisible();
+    },
+  },
 ];
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */

@@ -105,6 +105,7 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
             end={{ x: 1, y: 0.5 }}
             style={styles.band}
           />
+          <Announcements module="PEXICARD" />
           <Timestamp forceTone="dark" />
           {cards.map((card, index) => (
             <CardBlock key={`${card.tabId}_${card.type}_${index}`} card={card} />
@@ -118,7 +119,6 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
               {t('btn.viewFamily')}
             </Button>
           ) : null}
-          <Announcements module="PEXICARD" />
         </ScrollView>
       ) : null}
     </Screen>
