@@ -703,7 +703,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboardV2');
-      const cards = page.getByTestId('PexiCardsDashboardV2');
+      const cards = page.getByTestId('PexiCardsDashboardV2').last();
       await expect(cards.getByTestId('tab_individual_health')).toBeVisible();
       await expect(cards.getByText('Member information')).toBeVisible();
     },
@@ -713,12 +713,14 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'digital card full screen (second version)',
     session: 'user',
     open: async (page) => {
+      await openRoute(page, 'PexiCardsDashboardV2');
       await page
         .getByTestId('PexiCardsDashboardV2')
+        .last()
         .getByTestId('card_individual_health_C0000001')
         .click();
       await expect(
-        page.getByTestId('PexiCardsFullScreenV2').getByText('Health card', { exact: true }),
+        page.getByTestId('PexiCardsFullScreenV2').last().getByText('Health card', { exact: true }),
       ).toBeVisible();
     },
   },
@@ -728,7 +730,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboard');
       await expect(
-        page.getByTestId('PexiCardsDashboard').getByTestId('card_individual_health_'),
+        page.getByTestId('PexiCardsDashboard').last().getByTestId('card_individual_health_'),
       ).toBeVisible();
     },
   },
@@ -736,8 +738,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'digital card full screen (first version)',
     session: 'user',
     open: async (page) => {
-      await page.getByTestId('PexiCardsDashboard').getByTestId('card_individual_health_').click();
-      await expect(page.getByTestId('pexicard_full_screen_v1')).toBeVisible();
+      await openRoute(page, 'PexiCardsDashboard');
+      await page
+        .getByTestId('PexiCardsDashboard')
+        .last()
+        .getByTestId('card_individual_health_')
+        .click();
+      await expect(page.getByTestId('pexicard_full_screen_v1').last()).toBeVisible();
     },
   },
   {
@@ -754,7 +761,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         ],
       });
       await expect(
-        page.getByTestId('PexiCardsFamily').getByTestId('card_group_health_M-01'),
+        page.getByTestId('PexiCardsFamily').last().getByTestId('card_group_health_M-01'),
       ).toBeVisible();
     },
   },
@@ -764,7 +771,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'PexiCardsNoClientAndGa');
       await expect(
-        page.getByTestId('PexiCardsNoClientAndGa').getByTestId('activate_now'),
+        page.getByTestId('PexiCardsNoClientAndGa').last().getByTestId('activate_now'),
       ).toBeVisible();
     },
   },

@@ -104,15 +104,17 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.band}
-          />
-          <Announcements module="PEXICARD" />
-          <Timestamp forceTone="dark" />
+          >
+            <Announcements module="PEXICARD" />
+            <Timestamp forceTone="dark" />
+          </LinearGradient>
           {cards.map((card, index) => (
             <CardBlock key={`${card.tabId}_${card.type}_${index}`} card={card} />
           ))}
           {family.length > 0 ? (
             <Button
               id="view_family"
+              style={styles.family}
               variant="primary-border"
               onPress={() => navigation.navigate(screenName.PexiCards.Family, { data: family })}
             >
@@ -127,8 +129,9 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   padded: { padding: 16 },
-  list: { gap: 24, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 180 },
-  block: { gap: 16 },
+  list: { gap: 24, paddingBottom: 32 },
+  band: { paddingBottom: 16, gap: 8 },
+  block: { gap: 16, paddingHorizontal: 16 },
+  family: { marginHorizontal: 16 },
   face: { alignItems: 'center', minHeight: CardConfig.height },
 });

@@ -12,7 +12,7 @@ import { screenPexiCardFullScreen } from '@/i18n/screenPexiCardFullScreen';
 
 import type { FirstVersionCard } from './components/CardFirstVersion';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
-import { Timestamp } from './components/Timestamp';
+import { DIMMED_OPACITY, Timestamp } from './components/Timestamp';
 
 export { Corner } from './components/Card';
 
@@ -64,6 +64,6 @@ export function ScreenPexiCardFullScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F5F5F5' },
   column: { flex: 1, paddingHorizontal: 16, gap: 8 },
-  remark: { textAlign: 'center', opacity: 0.6 },
+  remark: { textAlign: 'center', opacity: DIMMED_OPACITY },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

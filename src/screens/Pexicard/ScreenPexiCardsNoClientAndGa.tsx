@@ -67,8 +67,9 @@ export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
               <Button
                 id="activate_now"
                 size="large"
+                // The kit's blue leaves its white label too faint; the card screens' pink does not.
+                variant="pink"
                 style={styles.button}
-                styleText={{ color: c.button.text1 }}
                 onPress={() =>
                   loginFirst(pexicardDeeplink(POLICY_ADD_DEEPLINK), () =>
                     open(screenName.Policy.Add, {}),

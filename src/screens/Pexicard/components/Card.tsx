@@ -23,7 +23,12 @@ export const CardConfig = { width: 296, height: 192 } as const;
 const BADGE = 0.4 * CardConfig.height;
 const TYPE_ICON = 0.45 * BADGE;
 const LOGO = 0.42 * BADGE;
-const PINK = '#E6007E';
+/**
+ * The card's title colours on its white face. The brand's light blue is too faint for small text
+ * on white, so the card's blue is a deeper shade of it.
+ */
+export const CARD_TEXT = { pink: '#E6007E', blue: '#1A73A0' } as const;
+const PINK = CARD_TEXT.pink;
 const GROUP_BADGE = '#2B388F';
 const LIGHT = colors.light;
 
@@ -108,7 +113,6 @@ export const Card = memo(function Card(card: PexicardCard) {
       <PressArea
         testID={cardPressId(card) ?? 'card'}
         accessibilityRole="button"
-        accessibilityLabel={`${card.displaySupTitle} ${card.displayName}`}
         activeOpacity={0.9}
         style={styles.press}
         onPress={press}
@@ -158,7 +162,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   badge: {
     position: 'absolute',
     top: 0,

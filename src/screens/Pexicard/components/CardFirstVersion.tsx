@@ -15,7 +15,7 @@ import {
   type PexicardFamilyCard,
 } from '@/slices/pexicard/pexicardService';
 
-import { CardBackdrop, CardConfig, footerOf } from './Card';
+import { CARD_TEXT, CardBackdrop, CardConfig, footerOf } from './Card';
 import { PexicardImage } from './pexicardImages';
 
 export { CardConfig };
@@ -26,8 +26,8 @@ export type FirstVersionCard = PexicardCard | PexicardFamilyCard;
 const CORNER = 0.44 * CardConfig.height;
 const TYPE_ICON = 0.45 * CORNER;
 const LOGO = 0.42 * CORNER;
-const PINK = '#E6007E';
-const LIGHT_BLUE = '#68C2EB';
+const PINK = CARD_TEXT.pink;
+const LIGHT_BLUE = CARD_TEXT.blue;
 
 type Details = Partial<Record<'memberId' | 'policyNo', { data: string }>>;
 
@@ -53,7 +53,6 @@ export const Card = memo(function Card(card: FirstVersionCard) {
     <PressArea
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={`${card.displaySupTitle} ${card.displayName}`}
       activeOpacity={0.9}
       style={styles.frame}
       onPress={press}
@@ -100,7 +99,6 @@ export const Opd = memo(function Opd(row: PexicardCoverageRow & { index?: number
         testID={`opd_v1_row_${row.index ?? 0}`}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        accessibilityLabel={row.name}
         activeOpacity={0.8}
         style={styles.opdHead}
         onPress={() => setExpanded((value) => !value)}

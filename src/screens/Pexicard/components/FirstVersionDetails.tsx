@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import type { PexicardCoverageRow } from '@/slices/pexicard/pexicardService';
 
 import { GroupOpd, Opd } from './CardFirstVersion';
+import { DIMMED_OPACITY } from './Timestamp';
 
 type Entry = { title: string; data: string } | undefined;
 
@@ -51,5 +52,5 @@ export function FirstVersionCoverage({ rows }: { rows: readonly PexicardCoverage
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  dimmed: { opacity: 0.6 },
+  dimmed: { opacity: DIMMED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { PexicardCardDetail } from '@/slices/pexicard/pexicardService';
 
-import { CardBackdrop } from './Card';
+import { CARD_TEXT, CardBackdrop } from './Card';
 import type { FirstVersionCard } from './CardFirstVersion';
 import { PexicardImage } from './pexicardImages';
 
@@ -48,8 +48,8 @@ export function largeCardLines(card: Partial<Pick<FirstVersionCard, 'category' |
   return { company: '', footer: filled(['clientId', 'policyNo']) };
 }
 
-const PINK = '#E6007E';
-const LIGHT_BLUE = '#68C2EB';
+const PINK = CARD_TEXT.pink;
+const LIGHT_BLUE = CARD_TEXT.blue;
 
 const scaled = (ratio: number, size: number, line: number) => ({
   fontSize: size * ratio,

@@ -9,6 +9,11 @@ import { formatDateForRender } from '@/utils/date';
 
 export const CLOCK_FORMAT = { v1: 'DD MMM YYYY - HH:mm:ss', v2: 'DD/MM/YYYY - HH:mm' } as const;
 export const CLOCK_TICK_MS = 1000;
+/**
+ * The dimmed first-version texts: a little stronger than 60 %, which leaves dark text on the
+ * light grey page below the contrast small text needs.
+ */
+export const DIMMED_OPACITY = 0.75;
 
 const nowText = (now: number, lang: string, resultFormat: string) =>
   formatDateForRender(String(now), lang === 'th' ? 'th' : 'en', {
@@ -36,7 +41,7 @@ export const Timestamp = memo(function Timestamp({
   dimmed = false,
   forceTone,
 }: {
-  /** 60 % opacity, as on the full-screen card. */
+  /** Dimmed, as on the full-screen card. */
   dimmed?: boolean;
   forceTone?: Tone;
 }) {
@@ -75,6 +80,6 @@ export const RenderTimeStamp = memo(function RenderTimeStamp({
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  dimmed: { opacity: 0.6 },
+  dimmed: { opacity: DIMMED_OPACITY },
   band: { color: 'rgba(255, 255, 255, 0.7)' },
 });
