@@ -160,6 +160,83 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'digital cards (second version)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsDashboardV2');
+      const cards = page.getByTestId('PexiCardsDashboardV2').last();
+      await expect(cards.getByTestId('tab_individual_health')).toBeVisible();
+      await expect(cards.getByText('Member information')).toBeVisible();
+    },
+    picture: 'page',
+  },
+  {
+    name: 'digital card full screen (second version)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsDashboardV2');
+      await page
+        .getByTestId('PexiCardsDashboardV2')
+        .last()
+        .getByTestId('card_individual_health_C0000001')
+        .click();
+      await expect(
+        page.getByTestId('PexiCardsFullScreenV2').last().getByText('Health card', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'digital cards (first version)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsDashboard');
+      await expect(
+        page.getByTestId('PexiCardsDashboard').last().getByTestId('card_individual_health_'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'digital card full screen (first version)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsDashboard');
+      await page
+        .getByTestId('PexiCardsDashboard')
+        .last()
+        .getByTestId('card_individual_health_')
+        .click();
+      await expect(page.getByTestId('pexicard_full_screen_v1').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'family cards (first version)',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsFamily', {
+        data: [
+          {
+            owner: { firstNameEn: 'Malee', lastNameEn: 'Rakdee' },
+            group: [{ policyType: 'Health', memberId: 'M-01', displayName: 'Malee Rakdee' }],
+            opdQuery: [],
+          },
+        ],
+      });
+      await expect(
+        page.getByTestId('PexiCardsFamily').last().getByTestId('card_group_health_M-01'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'digital cards without a policy',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PexiCardsNoClientAndGa');
+      await expect(
+        page.getByTestId('PexiCardsNoClientAndGa').last().getByTestId('activate_now'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'Bloom coupon detail',
     session: 'user',
     open: async (page) => {

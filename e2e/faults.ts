@@ -861,6 +861,26 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    action: 'the digital cards',
+    fault: 'malformed JSON',
+    endPoint: '/pexicard/get-info/en',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO);
+      return nothingTyped;
+    },
+    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('PexiCardsDashboardV2')),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PexiCardsDashboardV2').getByTestId('pexicard_state_error'),
+    },
+    retry: async (page) => {
+      const cards = page.getByTestId('PexiCardsDashboardV2');
+      await cards.getByTestId('reload_data_pexicard').click();
+      await expect(cards.getByTestId('tab_individual_health')).toBeVisible();
+    },
+  },
+  {
     action: 'the explore filter save',
     fault: 'HTTP 500',
     endPoint: '/investment/fund-explore-save-filter',

@@ -53,6 +53,7 @@ import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
+import '@/screens/Pexicard/registerPexicard';
 import '@/screens/OnlineSale/StackGroupOnlineSale';
 import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
 import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';

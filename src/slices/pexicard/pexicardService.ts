@@ -21,6 +21,7 @@ export type PexicardGroupItem = {
   firstNameEn?: string;
   lastNameEn?: string;
   firstNameTh?: string;
+  remark?: string;
 };
 
 export type PexicardIndividualItem = {
@@ -351,4 +352,196 @@ export function pexicardCards(info: PexicardInfo, lang: Lang, t: Translate): Pex
     }
   });
   return lists;
+}
+
+// ---- The card area ----------------------------------------------------------------------------
+
+export type PexicardTab = { id: string; name: string };
+
+/** One tab per tab id, in the order of its first card. */
+export function tabsOf(cards: readonly Pick<PexicardCard, 'tabId' | 'tabName'>[]): PexicardTab[] {
+  const tabs = new Map<string, PexicardTab>();
+  for (const card of cards) {
+    if (!tabs.has(card.tabId)) tabs.set(card.tabId, { id: card.tabId, name: card.tabName });
+  }
+  return [...tabs.values()];
+}
+
+/** Cards of one tab side by side, the tabs in the order of their first card. */
+export function groupedByTab<T extends Pick<PexicardCard, 'tabId'>>(cards: readonly T[]): T[] {
+  const order = tabsOf(cards as readonly (T & { tabName: string })[]).map((tab) => tab.id);
+  return order.flatMap((id) => cards.filter((card) => card.tabId === id));
+}
+
+/** The card's width, its slot in the carousel and the carousel's inset from the window. */
+export const PEXICARD_CAROUSEL = { cardWidth: 296, slot: 316, inset: 20 } as const;
+
+/**
+ * Where the carousel goes when a tab is chosen: its first card, or for the last card a little
+ * less, so that the card ends at the window's right edge. The index stays within the first and
+ * the last card: a single card would otherwise be asked for a place before the first.
+ * Null when no card has the tab.
+ */
+export function tabScrollIndex(
+  cards: readonly Pick<PexicardCard, 'tabId'>[],
+  tabId: string,
+  windowWidth: number,
+): number | null {
+  const index = cards.findIndex((card) => card.tabId === tabId);
+  if (index < 0) return null;
+  const last = cards.length - 1;
+  if (index !== last) return index;
+  const viewWidth = windowWidth - PEXICARD_CAROUSEL.inset;
+  const spare = viewWidth - PEXICARD_CAROUSEL.cardWidth;
+  const target = viewWidth > 0 ? index - spare / viewWidth : index;
+  return Math.min(Math.max(target, 0), last);
+}
+
+const FAMILY_KEY_LENGTH = 19;
+
+const familyKeyOf = (card: Pick<PexicardCard, 'category' | 'details'>): string => {
+  if (card.category !== 'group') return '';
+  const memberId = (card.details as Partial<PexicardGroupDetails>).memberId?.data ?? '';
+  return memberId.slice(0, FAMILY_KEY_LENGTH);
+};
+
+/**
+ * Whether the family section shows under the card in view: a group card whose member id shares
+ * its first 19 characters with a family member's group card.
+ */
+export function isFamilyShown(
+  card: Pick<PexicardCard, 'category' | 'details'> | undefined,
+  cardsFamily: readonly Pick<PexicardCard, 'category' | 'details'>[] | undefined,
+): boolean {
+  const key = card ? familyKeyOf(card) : '';
+  if (key === '' || !cardsFamily?.length) return false;
+  return cardsFamily.some((family) => familyKeyOf(family) === key);
+}
+
+/** The dashboard's own cards (group, health, accident) and the family members' cards. */
+export function dashboardCards(lists: PexicardCardLists): {
+  cards: PexicardCard[];
+  cardsFamily: PexicardCard[];
+} {
+  return {
+    cards: [
+      ...lists.groupHealth,
+      ...lists.groupAccident,
+      ...lists.individualHealth,
+      ...lists.individualAccident,
+    ],
+    cardsFamily: groupedByTab([...lists.familyHealth, ...lists.familyAccident]),
+  };
+}
+
+// ---- The first-version family screen ----------------------------------------------------------
+
+export type PexicardFamilyDetails = Partial<Record<'remark', { title: string; data: string }>> &
+  Record<
+    | 'policyNo'
+    | 'memberId'
+    | 'employeeId'
+    | 'policyHolder'
+    | 'dateOfIssue'
+    | 'dateOfExpiry'
+    | 'periodOfCover',
+    { title: string; data: string }
+  >;
+
+/** A family member's group card as the first-version face draws it. */
+export type PexicardFamilyCard = Omit<PexicardCard, 'details' | 'coverage' | 'titleColor'> & {
+  ownerName: string;
+  details: PexicardFamilyDetails;
+  coverage: PexicardCoverageRow[];
+};
+
+/** The detail rows the family screen lists, in order (the period of cover is not listed). */
+export const FAMILY_DETAIL_KEYS = [
+  'remark',
+  'memberId',
+  'employeeId',
+  'policyHolder',
+  'policyNo',
+  'dateOfIssue',
+  'dateOfExpiry',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether every entry carries the owner, the group items and the OPD rows the cards need. */
+export function isFamilyData(data: unknown): data is Required<PexicardFamilyEntry>[] {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (entry) =>
+        isRecord(entry) &&
+        isRecord(entry.owner) &&
+        Array.isArray(entry.group) &&
+        entry.group.every(isRecord) &&
+        Array.isArray(entry.opdQuery),
+    )
+  );
+}
+
+/** The first-version cards of the family entries, in entry and item order. */
+export function familyCards(
+  data: readonly Required<PexicardFamilyEntry>[],
+  lang: Lang,
+  t: Translate,
+): PexicardFamilyCard[] {
+  return data.flatMap((entry) => {
+    const owner = entry.owner;
+    const ownerName =
+      lang === 'th'
+        ? `${text(owner.firstNameTh)} ${text(owner.lastNameTh)}`
+        : `${text(owner.firstNameEn)} ${text(owner.lastNameEn)}`;
+    return entry.group.flatMap((item): PexicardFamilyCard[] => {
+      const type =
+        item.policyType === 'Health'
+          ? 'health'
+          : item.policyType === 'Accident'
+            ? 'accident'
+            : null;
+      if (!type) return [];
+      const row = (title: string, data: unknown) => ({ title: t(title), data: text(data) });
+      const issue = dateOf(item.dateOfIssue, lang);
+      const expiry = dateOf(item.dateOfExpiry, lang);
+      return [
+        {
+          ownerName,
+          tabId: 'group',
+          tabName: t('tabs.groupCard').toUpperCase(),
+          category: 'group',
+          type,
+          typeIcon: 'typeGroup',
+          typeBgColor: text(item.logoBackgroundColor) || GROUP_COLOR,
+          backgroundUrl: text(item.backgroundUrl),
+          displayLogo: 'logo',
+          displayTitle: t(type === 'health' ? 'des.groupHealthTitle' : 'des.groupAccidentTitle'),
+          displaySupTitle: t('des.groupInsurance').toUpperCase(),
+          displayName: text(item.displayName),
+          details: {
+            policyNo: row('des.policyNo', item.policyNo),
+            ...(item.remark !== undefined ? { remark: row('des.remark', item.remark) } : {}),
+            memberId: row('des.memberId', item.memberId),
+            employeeId: row('des.employeeId', item.employeeId),
+            policyHolder: row('des.policyHolder', item.companyName),
+            dateOfIssue: { title: t('des.dateOfIssue'), data: issue },
+            dateOfExpiry: { title: t('des.dateOfExpiry'), data: expiry },
+            periodOfCover: { title: t('des.periodOfCover'), data: `${issue} - ${expiry}` },
+          },
+          coverage: entry.opdQuery
+            .filter((opd) => opd.ga === item.memberId)
+            .map((opd) => coverageRow(opd, t)),
+        },
+      ];
+    });
+  });
+}
+
+/** One tab per owner, labelled with the name before its first blank. */
+export function familyTabs(cards: readonly Pick<PexicardFamilyCard, 'ownerName'>[]): PexicardTab[] {
+  const names = [...new Set(cards.map((card) => card.ownerName))];
+  return names.map((id) => ({ id, name: id.split(' ')[0] ?? id }));
 }

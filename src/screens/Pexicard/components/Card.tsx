@@ -23,7 +23,13 @@ export const CardConfig = { width: 296, height: 192 } as const;
 const BADGE = 0.4 * CardConfig.height;
 const TYPE_ICON = 0.45 * BADGE;
 const LOGO = 0.42 * BADGE;
-const PINK = '#E6007E';
+/**
+ * The card's title colours on its white face. The brand's light blue is too faint for small text
+ * on white, so the card's blue is a deeper shade of it.
+ */
+export const CARD_TEXT = { pink: '#E6007E', blue: '#1A73A0' } as const;
+const PINK = CARD_TEXT.pink;
+const GROUP_BADGE = '#2B388F';
 const LIGHT = colors.light;
 
 /** The badge behind the coverage-kind mark: it fills the top-right corner of its box. */
@@ -37,6 +43,32 @@ export function Corner({ size, color }: { size: number; color: string }) {
         />
       </Svg>
     </View>
+  );
+}
+
+/** The card's picture and, in its top-right corner, the badge with the coverage-kind mark. */
+export function CardBackdrop({
+  backgroundUrl,
+  typeBgColor,
+  typeIcon,
+  badge,
+  icon,
+}: Partial<Pick<PexicardCard, 'backgroundUrl' | 'typeBgColor' | 'typeIcon'>> & {
+  /** Side of the badge. */
+  badge: number;
+  /** Side of the mark on it. */
+  icon: number;
+}) {
+  return (
+    <>
+      {backgroundUrl ? (
+        <Image source={{ uri: backgroundUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <View style={[styles.badge, { width: badge, height: badge }]}>
+        <Corner size={badge} color={typeBgColor ?? GROUP_BADGE} />
+        <PexicardImage name={typeIcon} size={icon} />
+      </View>
+    </>
   );
 }
 
@@ -81,22 +113,11 @@ export const Card = memo(function Card(card: PexicardCard) {
       <PressArea
         testID={cardPressId(card) ?? 'card'}
         accessibilityRole="button"
-        accessibilityLabel={`${card.displaySupTitle} ${card.displayName}`}
         activeOpacity={0.9}
         style={styles.press}
         onPress={press}
       >
-        {card.backgroundUrl ? (
-          <Image
-            source={{ uri: card.backgroundUrl }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View style={styles.badge}>
-          <Corner size={BADGE} color={card.typeBgColor} />
-          <PexicardImage name={card.typeIcon} size={TYPE_ICON} />
-        </View>
+        <CardBackdrop {...card} badge={BADGE} icon={TYPE_ICON} />
         <View style={styles.content}>
           <View style={styles.head}>
             <PexicardImage name={card.displayLogo} size={LOGO} />
@@ -141,13 +162,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
-    width: BADGE,
-    height: BADGE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,13 +7,8 @@ import { Collapse } from '@/components/Collapse';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
-import { buildSettings } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
-import { deeplinkAction } from '@/core/slices/deeplinkSlice';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type {
@@ -26,46 +21,28 @@ import type {
 import { barPercent } from '@/slices/pexicard/pexicardService';
 
 import { ScrollTab } from './ScrollTab';
+import { LOGIN_AFTER_MS, pexicardDeeplink, useLoginFirst } from './useLoginFirst';
 
 const NAMESPACE = ['screenPexiCardsDashboardV2', 'common'];
 const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protection'] as const;
 type CoverageType = (typeof COVERAGE_TYPES)[number];
-/** The wait before the login, so the press is seen before the screen changes. */
-export const LOGIN_AFTER_MS = 1000;
+export { LOGIN_AFTER_MS };
 
 /** The stored link that brings a user to the coverage list after logging in. */
 export const coverageDeeplink = (type: CoverageType): string =>
-  `${buildSettings.DEEPLINK_SCHEME}://TabNavigatorPolicy/?lv2CoverageType=${type}&enterBy=pexicard`;
+  pexicardDeeplink(`TabNavigatorPolicy/?lv2CoverageType=${type}&enterBy=pexicard`);
 
-/**
- * "View More": the level-2 coverage list when logged in; otherwise the link is parked and the
- * login opens a second later. The wait ends with the screen, and a press while one is waiting
- * does nothing.
- */
+/** "View More": the level-2 coverage list when logged in, else the login first. */
 function useViewMore() {
-  const store = useAppStore();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const loginFirst = useLoginFirst();
   return (type: string | undefined) => {
     if (!type || !(COVERAGE_TYPES as readonly string[]).includes(type)) return;
     const coverageType = type as CoverageType;
-    if (userSelect.isLoggedIn(store.getState())) {
+    loginFirst(coverageDeeplink(coverageType), () => {
       if (!navigationRef.isReady()) return;
       const navigate = navigationRef.navigate as (name: string, params: object) => void;
       navigate(screenName.Policy.Lv2, { screenKey: coverageType, coverageType });
-      return;
-    }
-    if (timer.current) return;
-    store.dispatch(deeplinkAction.setUrl(coverageDeeplink(coverageType)));
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      routing.navigate(screenName.Login);
-    }, LOGIN_AFTER_MS);
+    });
   };
 }
 

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenV2 } from '@/components/ScreenV2';
+import { useScreen } from '@/components/useScreen';
+import type { ScreenProps, screenName } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
+
+import { RenderStateCards } from './components/RenderStateCards';
+import { RenderStateEmpty } from './components/StateViews';
+import { emptyScreenContext } from './emptyScreenContext';
+
+registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+
+type Props = ScreenProps<typeof screenName.PexiCards.FamilyV2>;
+
+const context = emptyScreenContext('ScreenPexiCardsFamilyV2');
+export const useScreenPexiCardsFamilyV2 = context.use;
+
+/** The family members' cards of the second version, in the dashboard's card area. */
+export function ScreenPexiCardsFamilyV2({ navigation, route }: Props) {
+  const { t } = useTranslation(['screenPexiCardsDashboardV2', 'common']);
+  const layout = useScreen();
+  // Taken once: the screen shows what it was opened with.
+  const [cards] = useState(() => route.params?.cardsFamily ?? []);
+  return (
+    <context.Provider>
+      <ScreenV2 id={route.name} navigation={navigation}>
+        <ScreenV2.Header title={t('header')} gradient onLayout={layout.onLayoutHeader} />
+        <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
+          {cards.length > 0 ? (
+            <RenderStateCards cards={cards} />
+          ) : (
+            <View style={styles.empty}>
+              <RenderStateEmpty />
+            </View>
+          )}
+        </ScreenV2.Content>
+      </ScreenV2>
+    </context.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { padding: 16 } });

@@ -1,0 +1,413 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
+import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
+import { screenName } from '@/core/navigation/screenName';
+import { deeplinkSelect } from '@/core/slices/deeplinkSlice';
+import { languageAction } from '@/core/slices/languageSlice';
+import { userInitialState } from '@/core/slices/userSlice';
+import { makeStore } from '@/core/store/store';
+import { i18n, initTranslations } from '@/i18n';
+import { MenuPexicard } from '@/screens/Home/HeadMenuTiles';
+import {
+  dashboardCards,
+  type PexicardCard,
+  type PexicardFamilyEntry,
+  pexicardCards,
+  type PexicardInfo,
+  tabScrollIndex,
+} from '@/slices/pexicard/pexicardService';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { Card as CardFirstVersion } from './components/CardFirstVersion';
+import { CAROUSEL_REST_MS } from './components/PexicardCarousel';
+import { RenderStateCards } from './components/RenderStateCards';
+import { RenderTimeStamp, Timestamp } from './components/Timestamp';
+import { LOGIN_AFTER_MS } from './components/useLoginFirst';
+import { ScreenPexiCardFamily } from './ScreenPexiCardFamily';
+import { ScreenPexiCardsFamilyV2 } from './ScreenPexiCardsFamilyV2';
+import { fullScreenTop, ScreenPexiCardFullScreen } from './ScreenPexiCardFullScreen';
+import { ScreenPexiCardFullScreenV2 } from './ScreenPexiCardFullScreenV2';
+import { ScreenPexiCardsNoClientAndGa } from './ScreenPexiCardsNoClientAndGa';
+
+/*
+ * The card screens through what a user sees and presses: the clocks under fake timers, the card
+ * area's tabs and carousel, the family screens, the full-screen cards and the no-client screen.
+ */
+
+const MEMBER = 'KVL-GRP-000001-0001'; // 19 characters
+const info: PexicardInfo = {
+  group: [
+    {
+      policyType: 'Health',
+      memberId: `${MEMBER}-01`,
+      companyName: 'Acme',
+      policyNo: 'G-1',
+      displayName: 'Somchai',
+    },
+    { policyType: 'Accident', memberId: `${MEMBER}-02`, policyNo: 'G-2', displayName: 'Somchai' },
+  ],
+  individual: [
+    { cardType: 'health', clientId: 'C1', policies: [{ policyName: 'A', policyNumber: '9' }] },
+  ],
+  opd: [],
+  family: [
+    {
+      owner: { firstNameEn: 'Malee', lastNameEn: 'Jaidee' },
+      group: [{ policyType: 'Health', memberId: `${MEMBER}-99`, displayName: 'Malee' }],
+      opdQuery: [],
+    },
+    {
+      owner: { firstNameEn: 'Niran', lastNameEn: 'Jaidee' },
+      group: [{ policyType: 'Health', memberId: 'OTHER-MEMBER-00000001', displayName: 'Niran' }],
+      opdQuery: [],
+    },
+  ],
+};
+
+const t = (key: string, values?: Record<string, unknown>) =>
+  i18n.t(key, { ns: ['screenPexiCardsDashboardV2', 'common'], ...values });
+const cardsOf = () => dashboardCards(pexicardCards(info, 'en', t));
+
+const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen's props, made by hand
+const props = (name: string, params?: object): any => ({
+  navigation: nav(),
+  route: { key: name, name, params },
+});
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the live clocks', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2025, 2, 4, 10, 20, 30));
+  });
+
+  it('the second version shows day, month, year and minutes, renewed each second', async () => {
+    await renderWithProviders(<RenderTimeStamp />);
+    expect(screen.getByText('04/03/2025 - 10:20')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(30 * 1000);
+    });
+    expect(screen.getByText('04/03/2025 - 10:21')).toBeTruthy();
+  });
+
+  it('the first version ticks its seconds; Thai gives the Buddhist-era year at once', async () => {
+    const { store } = await renderWithProviders(<Timestamp />);
+    expect(screen.getByText('04 Mar 2025 - 10:20:30')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('04 Mar 2025 - 10:20:31')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      store.dispatch(languageAction.set('th'));
+    });
+    const clock = () => screen.getByTestId('pexicard_clock').props.children as string;
+    expect(clock()).toMatch(/^04 .+ 2568 - 10:20:31$/);
+    // The timer starts again with the language: its next tick is a second after the change.
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(clock()).toMatch(/10:20:31$/);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(clock()).toMatch(/10:20:32$/);
+  });
+});
+
+describe('the card area', () => {
+  // Made once the texts are loaded.
+  let cards: PexicardCard[] = [];
+  let cardsFamily: PexicardCard[] = [];
+  beforeAll(async () => {
+    await initTranslations('en');
+    ({ cards, cardsFamily } = cardsOf());
+  });
+  const pressed = (actions: readonly object[]) =>
+    actions
+      .map((action) => ((action as { payload?: { btnID?: string } }).payload ?? {}).btnID)
+      .filter((id) => id?.startsWith('tab_'));
+
+  it('has the tabs group, health; a tab press scrolls to its first card', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await renderWithProviders(<RenderStateCards cards={cards} cardsFamily={cardsFamily} />);
+    expect(screen.getByTestId('tab_group')).toBeTruthy();
+    expect(screen.getByTestId('tab_individual_health')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tab_individual_health'));
+    const width = Dimensions.get('window').width;
+    const target = tabScrollIndex(cards, 'individual_health', width) ?? 0;
+    const maxOffset = cards.length * 316 - (width - 20);
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      x: Math.min(target * 316, maxOffset),
+      animated: true,
+    });
+    await fireEvent.press(screen.getByTestId('tab_group'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+
+  it('a swipe onto the health card highlights its tab and logs no tab press', async () => {
+    const { actions } = await renderWithProviders(<RenderStateCards cards={cards} />);
+    jest.useFakeTimers();
+    await fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: { contentOffset: { x: 2 * 316, y: 0 } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(CAROUSEL_REST_MS);
+    });
+    expect(screen.getByTestId('tab_individual_health').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('Policy Number : 9')).toBeTruthy();
+    expect(pressed(actions)).toEqual([]);
+  });
+
+  it('under a group card whose member id a family card shares, "View Card" passes every family card', async () => {
+    await renderWithProviders(<RenderStateCards cards={cards} cardsFamily={cardsFamily} />);
+    expect(screen.getByText('Group Insurance You Manage')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('view_family'));
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FamilyV2, { cardsFamily });
+    expect(cardsFamily).toHaveLength(2);
+  });
+
+  it('without family cards there is no family section', async () => {
+    await renderWithProviders(<RenderStateCards cards={cards} />);
+    expect(screen.queryByText('Group Insurance You Manage')).toBeNull();
+  });
+});
+
+describe('the first-version card and the full-screen cards', () => {
+  let lists: ReturnType<typeof pexicardCards>;
+  beforeAll(async () => {
+    await initTranslations('en');
+    lists = pexicardCards(info, 'en', t);
+  });
+
+  it('a card press logs its id and opens it full screen with the whole record', async () => {
+    const card = lists.groupHealth[0] as PexicardCard;
+    const { actions } = await renderWithProviders(<CardFirstVersion {...card} />);
+    await fireEvent.press(screen.getByTestId(`card_group_health_${MEMBER}-01`));
+    expect(actions.map((action) => action.payload)).toContainEqual({
+      btnID: `card_group_health_${MEMBER}-01`,
+    });
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.FullScreen, card);
+  });
+
+  it('an individual health card, without a policy number, logs an id ending with its type', async () => {
+    const card = lists.individualHealth[0] as PexicardCard;
+    await renderWithProviders(<CardFirstVersion {...card} />);
+    expect(screen.getByTestId('card_individual_health_')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a group card',
+      'group',
+      'The hospital needs to check the eligibility of this card with KVL for every usage.\nThis card is invalid if you are no longer an employer of this company.',
+    ],
+    [
+      'an individual card',
+      'individual',
+      'The hospital needs to check the eligibility of this card with KVL for every usage.',
+    ],
+  ])(
+    'the first version shows %s with its remark; "close" goes back',
+    async (_, category, remark) => {
+      const screenProps = props(screenName.PexiCards.FullScreen, {
+        ...lists.groupHealth[0],
+        category,
+      });
+      await renderWithProviders(<ScreenPexiCardFullScreen {...screenProps} />);
+      expect(screen.getByText(remark)).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('buttonClose'));
+      expect(screenProps.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['show', 32],
+    ['hide', 16],
+    [undefined, 16],
+  ])('with the badge setting %s the content starts %i under the inset', (watermark, top) => {
+    expect(fullScreenTop(watermark)).toBe(top);
+  });
+
+  it.each([
+    [{ category: 'group', type: 'health' }, 'Group Insurance Card'],
+    [{ category: 'individual', type: 'accident' }, 'Personal accident'],
+    [{ category: 'individual', type: 'life' }, 'Life Insurance'],
+    [undefined, 'Life Insurance'],
+  ])('the second version titles %j "%s"', async (params, title) => {
+    await renderWithProviders(
+      <ScreenPexiCardFullScreenV2 {...props(screenName.PexiCards.FullScreenV2, params)} />,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
+
+describe('the family screens', () => {
+  const member = (first: string, memberIds: string[]): PexicardFamilyEntry => ({
+    owner: { firstNameEn: first, lastNameEn: 'Jaidee' },
+    group: memberIds.map((memberId) => ({ policyType: 'Health', memberId, displayName: first })),
+    opdQuery: [],
+  });
+
+  it('first version: entries of other policy types only give "My Pexicards" and "Not found"', async () => {
+    const data = [{ ...member('Malee', ['M1']), group: [{ policyType: 'Saving' }] }];
+    await renderWithProviders(
+      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
+    );
+    expect(screen.getByText('My Pexicards')).toBeTruthy();
+    expect(screen.getByText('Not found')).toBeTruthy();
+  });
+
+  it('first version: an entry without its OPD rows shows the error presentation', async () => {
+    const data = [{ owner: { firstNameEn: 'Malee' }, group: [] }];
+    await renderWithProviders(
+      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
+    );
+    expect(screen.getByText('My Pexicards')).toBeTruthy();
+    expect(screen.queryByTestId('reloadInit')).toBeNull();
+    expect(screen.queryByText('Not found')).toBeNull();
+  });
+
+  it('first version: a tab change starts again at the first card and dot', async () => {
+    const data = [member('Malee', ['M1', 'M2', 'M3']), member('Niran', ['N1', 'N2'])];
+    await renderWithProviders(
+      <ScreenPexiCardFamily {...props(screenName.PexiCards.Family, { data })} />,
+    );
+    expect(screen.getByText('Family member card')).toBeTruthy();
+    jest.useFakeTimers();
+    await fireEvent.scroll(screen.getByTestId('carousel'), {
+      nativeEvent: { contentOffset: { x: 2 * 312, y: 0 } },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(CAROUSEL_REST_MS);
+    });
+    expect(screen.getAllByText('M3').length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByText('Niran'));
+    expect(screen.getAllByText('N1').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('M3')).toEqual([]);
+  });
+
+  it('second version: an empty family list gives the empty view', async () => {
+    await renderWithProviders(
+      <ScreenPexiCardsFamilyV2 {...props(screenName.PexiCards.FamilyV2, { cardsFamily: [] })} />,
+    );
+    expect(screen.getByText('My Pexicards')).toBeTruthy();
+    expect(screen.getByTestId('pexicard_state_empty')).toBeTruthy();
+  });
+});
+
+describe('the no-client screen', () => {
+  const noop = { getComponent: () => () => null };
+  beforeEach(() => {
+    screenGroup('TabDashboard').add(screenName.Policy.Add, noop);
+    screenGroup('TabDashboard').add(screenName.OnlineSale.Dashboard, noop);
+  });
+  afterEach(() => resetScreenGroupsForTests());
+
+  const loggedIn = () =>
+    makeStore({ user: { ...userInitialState, type: 'user-logged-in', userID: 'U1' } });
+
+  it('logged in, "Activate Now" opens the add-policy form with no params and parks nothing', async () => {
+    const store = loggedIn();
+    await renderWithProviders(
+      <ScreenPexiCardsNoClientAndGa {...props(screenName.PexiCards.NoClientAndGa)} />,
+      { store },
+    );
+    expect(
+      screen.getByText('Activate Pexicards for convenient access to your coverage information.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('activate_now'));
+    expect(navigate).toHaveBeenCalledWith(screenName.Policy.Add, {});
+    expect(deeplinkSelect.url(store.getState())).toBe('');
+  });
+
+  it.each([
+    ['"Activate Now"', 'activate_now', 'dizoridede://PolicyAdd/'],
+    ['" Here"', ' Here', 'dizoridede://OnlineSaleDashboard/'],
+  ])(
+    'logged out, %s parks its link and opens the login a second later, once',
+    async (_, control, link) => {
+      jest.useFakeTimers();
+      const login = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+      const store = makeStore();
+      await renderWithProviders(
+        <ScreenPexiCardsNoClientAndGa {...props(screenName.PexiCards.NoClientAndGa)} />,
+        { store },
+      );
+      const target = () =>
+        control === 'activate_now' ? screen.getByTestId(control) : screen.getByText(control);
+      await fireEvent.press(target());
+      await fireEvent.press(target());
+      expect(deeplinkSelect.url(store.getState())).toBe(link);
+      expect(login).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(LOGIN_AFTER_MS);
+      });
+      expect(login).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledWith(screenName.Login);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaving the screen while the login waits cancels it', async () => {
+    jest.useFakeTimers();
+    const login = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    const view = await renderWithProviders(
+      <ScreenPexiCardsNoClientAndGa {...props(screenName.PexiCards.NoClientAndGa)} />,
+    );
+    await fireEvent.press(screen.getByTestId('activate_now'));
+    await view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(LOGIN_AFTER_MS);
+    });
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('an offer whose screen is not in this build is not made', async () => {
+    resetScreenGroupsForTests();
+    await renderWithProviders(
+      <ScreenPexiCardsNoClientAndGa {...props(screenName.PexiCards.NoClientAndGa)} />,
+    );
+    expect(screen.queryByTestId('activate_now')).toBeNull();
+    expect(screen.queryByText(' Here')).toBeNull();
+  });
+});
+
+describe('the home tile by card version', () => {
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      routeNames: [screenName.PexiCards.Dashboard, screenName.PexiCards.DashboardV2],
+    } as unknown as ReturnType<typeof navigationRef.getRootState>);
+  });
+
+  it('version 2 goes through the guarded navigation', async () => {
+    const guarded = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    await renderWithProviders(<MenuPexicard pexicardVersion={2} />);
+    await fireEvent.press(screen.getByTestId('top_menu_pexicard'));
+    expect(guarded).toHaveBeenCalledWith(screenName.PexiCards.DashboardV2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('version 1 opens the first dashboard directly', async () => {
+    const guarded = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    await renderWithProviders(<MenuPexicard pexicardVersion={1} />);
+    await fireEvent.press(screen.getByTestId('top_menu_pexicard'));
+    expect(navigate).toHaveBeenCalledWith(screenName.PexiCards.Dashboard, undefined);
+    expect(guarded).not.toHaveBeenCalled();
+  });
+});
