@@ -63,6 +63,9 @@ import {
   policyManageControlRoutes,
   torvexPolicyManageRoutes,
 } from './policyManage';
+import { telemedControlRoutes, torvexTelemedRoutes } from './torvexTelemed';
+import { jbossTelemedRoutes } from './jbossTelemed';
+import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -95,6 +98,8 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossInvestmentRoutes,
     jbossBloomClubRoutes,
     jbossAddPolicyRoutes,
+    jbossTelemedRoutes,
+    jbossLoanRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -111,6 +116,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexTelemedRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -153,4 +159,6 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  telemedControlRoutes,
+  loanControlRoutes,
 ];
