@@ -53,3 +53,5 @@ import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
+import '@/screens/MyHealthCare/stackGroupMyHealthCare';
+import '@/screens/Loan/stackGroupLoan';

@@ -129,9 +129,9 @@ describe('the lists', () => {
   });
 
   it.each([
-    ['getLoan', loan.getLoan, () => loanAction.getLoan(), loanSelect.loan],
-    ['getHistoryLoan', loan.getHistoryLoan, () => loanAction.getHistoryLoan(), loanSelect.history],
-  ] as const)('keeps only the newest reply of %s', async (_, path, action, select) => {
+    ['getLoan', loan.getLoan, loanSelect.loan],
+    ['getHistoryLoan', loan.getHistoryLoan, loanSelect.history],
+  ] as const)('keeps only the newest reply of %s', async (name, path, select) => {
     let call = 0;
     backEnd.routes.set(path, async () => {
       call += 1;
@@ -142,8 +142,12 @@ describe('the lists', () => {
       return jbossError('DOWN');
     });
     const store = makeStore();
-    const older = store.dispatch(action());
-    await store.dispatch(action());
+    const load = () =>
+      name === 'getLoan'
+        ? store.dispatch(loanAction.getLoan())
+        : store.dispatch(loanAction.getHistoryLoan());
+    const older = load();
+    await load();
     await older;
     expect(select(store.getState())).toMatchObject({ status: 'failed', data: [] });
   });
