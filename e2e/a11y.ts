@@ -698,6 +698,38 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'health hub',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareDashboard');
+      await expect(
+        page.getByTestId('MyHealthCareDashboard').getByTestId('menu_onlineDoctor'),
+      ).toBeVisible();
+    },
+    picture: 'MyHealthCareDashboard',
+  },
+  {
+    name: 'telemedicine dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
+      const dashboard = page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
+      await expect(dashboard.getByTestId('hospital_id_1')).toBeVisible();
+    },
+    picture: 'MyHealthCareOnlineDoctorDashboard',
+  },
+  {
+    name: 'loan dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanDashboard');
+      await expect(
+        page.getByTestId('LoanDashboard').getByText('Total available loan'),
+      ).toBeVisible();
+    },
+    picture: 'LoanDashboard',
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

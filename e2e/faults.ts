@@ -789,7 +789,53 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
     },
   },
+  {
+    action: 'the benefit check before a partner consultation',
+    fault: 'HTTP 500',
+    endPoint: '/telemed/check-benefit-remaining',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() => window.__kvlDev!.navigate('MyHealthCareOnlineDoctorDashboard', {}));
+      await expect(telemedDashboard(page).getByTestId('hospital_id_1')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => telemedDashboard(page).getByTestId('terms_hospital_id_1').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await telemedDashboard(page).getByTestId('terms_hospital_id_1').click();
+      await expect(
+        page
+          .getByTestId('MyHealthCareOnlineDoctorHospitalTerms')
+          .last()
+          .getByText('Sandbox Token Hospital telemedicine terms'),
+      ).toBeVisible();
+    },
+  },
+  {
+    action: 'the loan calculation of a policy',
+    fault: 'HTTP 500',
+    endPoint: '/loan/calculate-loan',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() => window.__kvlDev!.navigate('LoanDashboard', {}));
+      await expect(loanDashboard(page).getByTestId('loan_calculate_P2000001')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => loanDashboard(page).getByTestId('loan_calculate_P2000001').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await loanDashboard(page).getByTestId('loan_calculate_P2000001').click();
+      await expect(loanDashboard(page).getByText('125,430.50 THB')).toBeVisible();
+    },
+  },
 ];
+
+const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
+const telemedDashboard = (page: Page) =>
+  page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
+const loanDashboard = (page: Page) => page.getByTestId('LoanDashboard').last();
 
 /** Preparing the upload of a health claim's documents, from the claim choice. */
 function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
