@@ -56,7 +56,7 @@ test.describe('health care and telemedicine', () => {
     });
     await terms(page).getByTestId('agree_terms_hospital_id_1').click();
     await expect(page.getByText('You are about to exit KVL Orbit', { exact: false })).toBeVisible();
-    await page.getByTestId(/modal_partner_redirect_confirm_telemed_btn_?cancel$/i).click();
+    await page.getByTestId(/modal_partner_redirect_confirm_telemed_btn_*cancel$/i).click();
     await expect(page.getByText('You are about to exit KVL Orbit', { exact: false })).toHaveCount(
       0,
     );
@@ -64,7 +64,7 @@ test.describe('health care and telemedicine', () => {
 
     await terms(page).getByTestId('agree_terms_hospital_id_1').click();
     const partnerPage = context.waitForEvent('page');
-    await page.getByTestId(/modal_partner_redirect_confirm_telemed_btn_?confirm$/i).click();
+    await page.getByTestId(/modal_partner_redirect_confirm_telemed_btn_*confirm$/i).click();
     const partner = await partnerPage;
     await partner.waitForLoadState();
     await expect(partner.locator('#field_firstname')).toHaveText('Somchai');
