@@ -11,7 +11,7 @@ import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { ScrollTabV2 } from '@/components/ScrollTabV2';
+import { ScrollTabV3 } from '@/components/ScrollTabV3';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -346,7 +346,7 @@ export function ScreenLoanDashboard({
   return (
     <Screen id={screenName.Loan.Dashboard} navigation={navigation}>
       <ScreenHeader title={t('header')} />
-      <ScrollTabV2 data={tabs} active={tab} onChange={setTab} />
+      <ScrollTabV3 data={tabs} active={tab} onChange={setTab} />
       <ScreenScrollView contentContainerStyle={styles.body}>
         {tab === LOAN_TAB ? (
           <>

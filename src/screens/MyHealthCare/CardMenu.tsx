@@ -42,7 +42,6 @@ export const CardMenu = memo(function CardMenu({
   return (
     <PressArea
       testID={id}
-      accessibilityLabel={title}
       disabled={!onPress}
       activeOpacity={0.8}
       onPress={press}

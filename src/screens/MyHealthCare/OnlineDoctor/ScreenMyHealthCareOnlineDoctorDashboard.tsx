@@ -7,7 +7,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { ScrollTabV2 } from '@/components/ScrollTabV2';
+import { ScrollTabV3 } from '@/components/ScrollTabV3';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -152,7 +152,7 @@ export function ScreenMyHealthCareOnlineDoctorDashboard({
       <Screen id={screenName.MyHealthCare.OnlineDoctor.Dashboard} navigation={navigation}>
         <ScreenHeader title={t('header')} isShowOnLoad={checkStatus === 'showing'} />
         <View>
-          <ScrollTabV2 data={tabs} active={tab} onChange={(id) => setTab(id as OnlineDoctorTab)} />
+          <ScrollTabV3 data={tabs} active={tab} onChange={(id) => setTab(id as OnlineDoctorTab)} />
         </View>
         <ScreenScrollView contentContainerStyle={styles.body}>
           {tab === 'hospital_list' ? <TabHospitalList /> : <TabHistory />}

@@ -105,24 +105,29 @@ const CardHospital = memo(function CardHospital({
     </>
   );
   return (
-    <PressArea
+    <View
       testID={id}
-      activeOpacity={0.8}
-      accessibilityLabel={title}
-      onPress={log(id, linkOnPress)}
       style={[
         styles.card,
         isSlide ? styles.slide : styles.listCard,
         isLight ? styles.cardLight : styles.cardDark,
       ]}
     >
-      <View style={isSlide ? styles.slideBody : styles.listBody}>{body}</View>
+      <PressArea
+        testID={`${id}_body`}
+        activeOpacity={0.8}
+        onPress={log(id, linkOnPress)}
+        style={isSlide ? styles.slideBody : styles.listBody}
+      >
+        {body}
+      </PressArea>
       <View style={styles.rule} />
       <View style={isSlide ? styles.slideFoot : styles.listFoot}>
         <Button
           id={`${linkId}_${id}`}
           size="small"
-          variant="link-text"
+          variant={isLight ? 'link-text' : 'link-text-white'}
+          style={styles.link}
           onPress={log(`${linkId}_${id}`, linkOnPress)}
         >
           {linkLabel}
@@ -132,15 +137,13 @@ const CardHospital = memo(function CardHospital({
           size="small"
           variant={isLight ? 'blue' : 'primary'}
           style={styles.connect}
-          isNotStrChildren
+          fontWeight="bold"
           onPress={log(`${btnId}_${id}`, btnOnPress)}
         >
-          <Text fontSize={14} fontWeight="bold" forceTone="dark" style={styles.white}>
-            {btnLabel}
-          </Text>
+          {btnLabel}
         </Button>
       </View>
-    </PressArea>
+    </View>
   );
 });
 
@@ -332,5 +335,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   connect: { width: 100 },
-  white: { color: '#FFFFFF' },
+  link: { minHeight: 24, minWidth: 24, justifyContent: 'center' },
 });
