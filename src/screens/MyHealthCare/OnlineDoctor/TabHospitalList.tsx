@@ -135,7 +135,7 @@ const CardHospital = memo(function CardHospital({
         <Button
           id={`${btnId}_${id}`}
           size="small"
-          variant={isLight ? 'blue' : 'primary'}
+          variant="blue"
           style={styles.connect}
           fontWeight="bold"
           onPress={log(`${btnId}_${id}`, btnOnPress)}
