@@ -827,7 +827,9 @@ export const FAULT_ROWS: FaultRow[] = [
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await loanDashboard(page).getByTestId('loan_calculate_P2000001').click();
-      await expect(loanDashboard(page).getByText('125,430.50 THB')).toBeVisible();
+      await expect(
+        loanDashboard(page).getByTestId('loan_policy_P2000001').getByText('125,430.50 THB'),
+      ).toBeVisible();
     },
   },
 ];
