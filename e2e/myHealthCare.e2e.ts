@@ -99,6 +99,17 @@ test.describe('health care and telemedicine', () => {
     await expect(telemed(page).getByText('Call Time').first()).toBeVisible();
   });
 
+  test('the hub opens the caregiver service page', async ({ page, sandboxSettings }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await onLanding(page);
+    await logInWithPassword(page, DEMO_ALL);
+    await openHub(page);
+    await hub(page).getByTestId('menu_findCaregiver').click();
+    const caregiver = page.getByTestId('MyHealthCareFindCaregiver');
+    await expect(caregiver.getByText('Care for the elderly or patients at home')).toBeVisible();
+    await expect(caregiver.getByText('How to use the service')).toBeVisible();
+  });
+
   for (const { id, shows } of [
     { id: '1', shows: 'detail' },
     { id: '99', shows: 'message' },

@@ -17,6 +17,7 @@ declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
     [screenName.MyHealthCare.Dashboard]: undefined;
     [screenName.MyHealthCare.NewsAndTipsViewAll]: undefined;
+    [screenName.MyHealthCare.FindCaregiver]: undefined;
     [screenName.MyHealthCare.OnlineDoctor.Dashboard]: OnlineDoctorDashboardParams;
     [screenName.MyHealthCare.OnlineDoctor.Hospital.Detail]: HospitalRouteParams;
     [screenName.MyHealthCare.OnlineDoctor.Hospital.Terms]: HospitalRouteParams;

@@ -20,6 +20,9 @@ export function StackGroupMyHealthCare(): void {
   group.add(MyHealthCare.NewsAndTipsViewAll, {
     getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareNewsAndTipsViewAll),
   });
+  group.add(MyHealthCare.FindCaregiver, {
+    getComponent: chunkScreen(hub, (m) => m.ScreenMyHealthCareFindCaregiver),
+  });
   group.add(MyHealthCare.OnlineDoctor.Dashboard, {
     getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorDashboard),
   });
