@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
@@ -18,11 +19,16 @@ const hospital = (isAllow: boolean): TelemedHospital =>
     config_app: { id: 'smtv', text: {} },
   }) as TelemedHospital;
 
-let run: (entry: TelemedHospital) => Promise<void>;
+const checks: { run?: (entry: TelemedHospital) => Promise<void> } = {};
+const keyOf = (entry: TelemedHospital) => `${entry.config_app.id}_key`;
 function Harness() {
-  run = useBenefitCheck((entry) => `${entry.config_app.id}_key`);
+  const check = useBenefitCheck(keyOf);
+  useEffect(() => {
+    checks.run = check;
+  }, [check]);
   return null;
 }
+const run = (entry: TelemedHospital) => checks.run!(entry);
 
 describe('the benefit check outcome', () => {
   let navigate: jest.SpyInstance;
