@@ -720,6 +720,28 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'MyHealthCareOnlineDoctorDashboard',
   },
   {
+    name: 'partner hospital detail',
+    session: 'user',
+    open: async (page) => {
+      await openPartnerScreen(page, 'MyHealthCareOnlineDoctorHospitalDetail');
+      await expect(
+        page.getByTestId('MyHealthCareOnlineDoctorHospitalDetail').getByTestId('hospital_header'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'partner hospital terms',
+    session: 'user',
+    open: async (page) => {
+      await openPartnerScreen(page, 'MyHealthCareOnlineDoctorHospitalTerms');
+      await expect(
+        page
+          .getByTestId('MyHealthCareOnlineDoctorHospitalTerms')
+          .getByTestId('agree_terms_hospital_id_1'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'loan dashboard',
     session: 'user',
     open: async (page) => {
@@ -731,6 +753,21 @@ export const A11Y_SCREENS: A11yScreen[] = [
     picture: 'LoanDashboard',
   },
 ];
+
+/** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */
+async function openPartnerScreen(page: Page, routeName: string): Promise<void> {
+  await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
+  await expect(
+    page.getByTestId('MyHealthCareOnlineDoctorDashboard').last().getByTestId('hospital_id_1'),
+  ).toBeVisible();
+  await page.evaluate((name) => {
+    const state = window.__kvlDev!.getState() as {
+      myHealthCare: { telemedListHospital: { hospitals: { id: string }[] } };
+    };
+    const [hospital] = state.myHealthCare.telemedListHospital.hospitals;
+    void window.__kvlDev!.navigate(name, { screenKey: hospital.id, hospital });
+  }, routeName);
+}
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */
 async function openPaymentSummary(page: Page, card: string): Promise<void> {
