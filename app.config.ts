@@ -22,6 +22,10 @@ const PARTNER_SECRET_NAMES = [
   // The wearable vendors' client secrets for the token exchanges the phone makes itself.
   'SERVICE_VITA_FITBIT_SECRET_KEY',
   'SERVICE_VITA_SUUNTO_PASSWORD',
+  // The 16-character key prefix and vector the telemedicine partner key is decrypted with, agreed
+  // with the back end that encrypts it.
+  'TELEMED_PARTNER_KEY_PREFIX',
+  'TELEMED_PARTNER_KEY_IV',
 ] as const;
 
 const VERSION_NAME: string = (

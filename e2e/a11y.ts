@@ -160,6 +160,60 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'health hub',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareDashboard');
+      await expect(
+        page.getByTestId('MyHealthCareDashboard').getByTestId('menu_onlineDoctor'),
+      ).toBeVisible();
+    },
+    picture: 'MyHealthCareDashboard',
+  },
+  {
+    name: 'telemedicine dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
+      const dashboard = page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
+      await expect(dashboard.getByTestId('hospital_id_1')).toBeVisible();
+    },
+    picture: 'MyHealthCareOnlineDoctorDashboard',
+  },
+  {
+    name: 'partner hospital detail',
+    session: 'user',
+    open: async (page) => {
+      await openPartnerScreen(page, 'MyHealthCareOnlineDoctorHospitalDetail');
+      await expect(
+        page.getByTestId('MyHealthCareOnlineDoctorHospitalDetail').getByTestId('hospital_header'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'partner hospital terms',
+    session: 'user',
+    open: async (page) => {
+      await openPartnerScreen(page, 'MyHealthCareOnlineDoctorHospitalTerms');
+      await expect(
+        page
+          .getByTestId('MyHealthCareOnlineDoctorHospitalTerms')
+          .getByTestId('agree_terms_hospital_id_1'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'loan dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanDashboard');
+      await expect(
+        page.getByTestId('LoanDashboard').getByText('Total available loan'),
+      ).toBeVisible();
+    },
+    picture: 'LoanDashboard',
+  },
+  {
     name: 'digital cards (second version)',
     session: 'user',
     open: async (page) => {
@@ -1053,6 +1107,21 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
 ];
+
+/** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */
+async function openPartnerScreen(page: Page, routeName: string): Promise<void> {
+  await openRoute(page, 'MyHealthCareOnlineDoctorDashboard');
+  await expect(
+    page.getByTestId('MyHealthCareOnlineDoctorDashboard').last().getByTestId('hospital_id_1'),
+  ).toBeVisible();
+  await page.evaluate((name) => {
+    const state = window.__kvlDev!.getState() as {
+      myHealthCare: { telemedListHospital: { hospitals: { id: string }[] } };
+    };
+    const [hospital] = state.myHealthCare.telemedListHospital.hospitals;
+    void window.__kvlDev!.navigate(name, { screenKey: hospital.id, hospital });
+  }, routeName);
+}
 
 /** A fund as the fund lists hand it to the fund page. */
 const A11Y_FUND = {

@@ -861,6 +861,49 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    action: 'the benefit check before a partner consultation',
+    fault: 'HTTP 500',
+    endPoint: '/telemed/check-benefit-remaining',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() => window.__kvlDev!.navigate('MyHealthCareOnlineDoctorDashboard', {}));
+      await expect(telemedDashboard(page).getByTestId('hospital_id_1')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => telemedDashboard(page).getByTestId('terms_hospital_id_1').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await telemedDashboard(page).getByTestId('terms_hospital_id_1').click();
+      await expect(
+        page
+          .getByTestId('MyHealthCareOnlineDoctorHospitalTerms')
+          .last()
+          .getByText('Sandbox Token Hospital telemedicine terms'),
+      ).toBeVisible();
+    },
+  },
+  {
+    action: 'the loan calculation of a policy',
+    fault: 'HTTP 500',
+    endPoint: '/loan/calculate-loan',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() => window.__kvlDev!.navigate('LoanDashboard', {}));
+      await expect(loanDashboard(page).getByTestId('loan_calculate_P2000001')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => loanDashboard(page).getByTestId('loan_calculate_P2000001').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await loanDashboard(page).getByTestId('loan_calculate_P2000001').click();
+      await expect(
+        loanDashboard(page).getByTestId('loan_policy_P2000001').getByText('125,430.50 THB'),
+      ).toBeVisible();
+    },
+  },
+  {
     action: 'the digital cards',
     fault: 'malformed JSON',
     endPoint: '/pexicard/get-info/en',
@@ -909,6 +952,10 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
 ];
+
+const telemedDashboard = (page: Page) =>
+  page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
+const loanDashboard = (page: Page) => page.getByTestId('LoanDashboard').last();
 
 /** A policy's contact e-mail sent after its code; the code is kept for the retry. */
 function contactChangeRow(): FaultRow {

@@ -69,6 +69,9 @@ import {
   torvexPolicyManageRoutes,
   torvexPolicyManageSubmitRoutes,
 } from './policyManage';
+import { telemedControlRoutes, torvexTelemedRoutes } from './torvexTelemed';
+import { jbossTelemedRoutes } from './jbossTelemed';
+import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
 
@@ -104,6 +107,8 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossInvestmentRoutes,
     jbossBloomClubRoutes,
     jbossAddPolicyRoutes,
+    jbossTelemedRoutes,
+    jbossLoanRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -120,6 +125,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexTelemedRoutes,
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
     torvexClaimEkycPictureRoutes,
@@ -166,6 +172,8 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  telemedControlRoutes,
+  loanControlRoutes,
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
 ];

@@ -106,6 +106,9 @@ export const imageSet = {
     /** The partner-hospital network's mark, drawn white for a teal ground. */
     iconKVLHospital: () => require('./image/Ppo/iconKVLHospital.png') as ImageSourcePropType,
   },
+  menuInMyHealthCare: {
+    onlineDoctor: () => require('./image/MyHealthCare/onlineDoctor.png') as ImageSourcePropType,
+  },
   mainMenu: {
     menuVoiceBiometrics: () =>
       require('./image/MainMenu/menuVoiceBiometrics.png') as ImageSourcePropType,

@@ -81,7 +81,8 @@ export function ScrollTabV3({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   active: { opacity: 1 },
-  inactive: { opacity: 0.5 },
+  // Dim enough to tell apart, light enough for the labels to keep a 4.5:1 contrast.
+  inactive: { opacity: 0.75 },
   bar: { height: 4, borderRadius: 3, marginTop: 4 },
   barInactive: { opacity: 0.6, backgroundColor: 'transparent' },
 });

@@ -61,3 +61,62 @@ export function rsaPublicKeyToBase64Der(key: RsaPublicKey): string {
 export function rsaEncryptPkcs1v15(key: RsaPublicKey, text: string): string {
   return base64Encode(key.encrypt(utf8Encode(text), 'RSAES-PKCS1-V1_5'));
 }
+
+/**
+ * AES-CBC decryption with PKCS #7 padding. Key and vector are binary strings (16, 24 or 32 key
+ * bytes; 16 vector bytes); the result is the plain binary string. Throws when the padding is bad.
+ */
+export function aesCbcDecrypt(cipherBytes: string, keyBytes: string, ivBytes: string): string {
+  const decipher = forge.cipher.createDecipher('AES-CBC', keyBytes);
+  decipher.start({ iv: ivBytes });
+  decipher.update(forge.util.createBuffer(cipherBytes, 'raw'));
+  if (!decipher.finish()) throw new Error('The cipher text does not decrypt under this key');
+  return decipher.output.getBytes();
+}
+
+function aesCbcEncrypt(plainBytes: string, keyBytes: string, ivBytes: string): string {
+  const cipher = forge.cipher.createCipher('AES-CBC', keyBytes);
+  cipher.start({ iv: ivBytes });
+  cipher.update(forge.util.createBuffer(plainBytes, 'raw'));
+  cipher.finish();
+  return cipher.output.getBytes();
+}
+
+/**
+ * OpenSSL's EVP_BytesToKey with MD5 and one iteration: key and vector bytes drawn from a pass
+ * phrase and an 8-byte salt (binary strings), as the `enc` command derives them.
+ */
+export function evpBytesToKeyMd5(
+  passBytes: string,
+  salt: string,
+  keyLength: number,
+  ivLength: number,
+): { key: string; iv: string } {
+  let derived = '';
+  let block = '';
+  while (derived.length < keyLength + ivLength) {
+    const md = forge.md.md5.create();
+    md.update(block + passBytes + salt);
+    block = md.digest().getBytes();
+    derived += block;
+  }
+  return { key: derived.slice(0, keyLength), iv: derived.slice(keyLength, keyLength + ivLength) };
+}
+
+const SALTED_MARKER = 'Salted__';
+
+/**
+ * A text encrypted as `openssl enc -aes-256-cbc -md md5 -base64` does with a pass phrase: the
+ * marker "Salted__", the salt, then the AES-256-CBC cipher text, all in Base64. The salt is
+ * random unless given (8 bytes, for known-answer tests).
+ */
+export function opensslSaltedAes256Encrypt(
+  text: string,
+  passPhrase: string,
+  salt?: string,
+): string {
+  const saltBytes = salt ?? forge.random.getBytesSync(8);
+  if (saltBytes.length !== 8) throw new Error('The salt must be 8 bytes');
+  const { key, iv } = evpBytesToKeyMd5(utf8Encode(passPhrase), saltBytes, 32, 16);
+  return base64Encode(SALTED_MARKER + saltBytes + aesCbcEncrypt(utf8Encode(text), key, iv));
+}

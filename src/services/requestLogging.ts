@@ -47,9 +47,32 @@ const isFormEncoded = (headers: Record<string, unknown>): boolean =>
       String(value).toLowerCase().includes('application/x-www-form-urlencoded'),
   );
 
+// Field names secret only in the bodies of some end points, by the start of their path.
+const pathSecretFields: { prefix: string; names: ReadonlySet<string> }[] = [];
+
+/**
+ * Masks these field names (exact, any case) in the logged bodies of every request whose path
+ * starts with `prefix`: names that are harmless elsewhere ("key", "link") but carry a secret there.
+ */
+export function registerLoggedSecretFields(prefix: string, names: readonly string[]): void {
+  pathSecretFields.push({ prefix, names: new Set(names.map((name) => name.toLowerCase())) });
+}
+
+function secretFieldsOf(url: string | undefined): ReadonlySet<string> | undefined {
+  const matches = pathSecretFields.filter(({ prefix }) => (url ?? '').startsWith(prefix));
+  if (matches.length === 0) return undefined;
+  return new Set(matches.flatMap(({ names }) => [...names]));
+}
+
 /** A JSON body with its secret fields masked; a form-encoded text with all its values masked. */
-function maskRequestBody(body: unknown, headers: Record<string, unknown>): unknown {
-  return typeof body === 'string' && isFormEncoded(headers) ? maskFormBody(body) : maskBody(body);
+function maskRequestBody(
+  body: unknown,
+  headers: Record<string, unknown>,
+  url: string | undefined,
+): unknown {
+  return typeof body === 'string' && isFormEncoded(headers)
+    ? maskFormBody(body)
+    : maskBody(body, secretFieldsOf(url));
 }
 
 /** Milliseconds since the request was logged (0 when it was not), forgetting its start. */
@@ -82,7 +105,7 @@ export function requestLogger(config: LoggedRequest): LoggedRequest {
   const headers = maskHeaders(sentHeaders);
   if (Object.keys(headers).length > 0) lines.push(['📋 Headers:', headers]);
   if (hasBody(config.data)) {
-    lines.push(['📤 Request Data:', maskRequestBody(config.data, sentHeaders)]);
+    lines.push(['📤 Request Data:', maskRequestBody(config.data, sentHeaders, config.url)]);
   }
   if (config.params) lines.push(['🔗 Query Params:', config.params]);
   lines.push([`⏱\uFE0F Timeout: ${config.timeout ?? 0}ms`]);
@@ -99,7 +122,9 @@ export function responseSuccessLogger(response: AxiosResponse): AxiosResponse {
   ];
   const headers = maskHeaders(plainHeaders(response.headers));
   if (Object.keys(headers).length > 0) lines.push(['📋 Response Headers:', headers]);
-  if (hasBody(response.data)) lines.push(['📥 Response Data:', maskBody(response.data)]);
+  if (hasBody(response.data)) {
+    lines.push(['📥 Response Data:', maskBody(response.data, secretFieldsOf(config?.url))]);
+  }
   logger.group(`✅ RESPONSE ${response.status} ${methodOf(config)} ${config?.url ?? ''}`, lines);
   return response;
 }
@@ -117,7 +142,9 @@ export function responseErrorLogger(error: unknown): Promise<never> {
     lines.push([`📊 Status: ${response.status} ${response.statusText}`]);
     const headers = maskHeaders(plainHeaders(response.headers));
     if (Object.keys(headers).length > 0) lines.push(['📋 Response Headers:', headers]);
-    if (hasBody(response.data)) lines.push(['📥 Error Response:', maskBody(response.data)]);
+    if (hasBody(response.data)) {
+      lines.push(['📥 Error Response:', maskBody(response.data, secretFieldsOf(config?.url))]);
+    }
   } else if (isAxiosError(error) && error.request !== undefined) {
     lines.push(['🌐 Network Error - No Response Received']);
     lines.push([

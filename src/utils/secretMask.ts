@@ -70,24 +70,28 @@ export function maskHeaders(headers: Record<string, unknown> | undefined): Recor
  * A copy of a body with every field whose name marks it as a secret replaced by the mask, at any
  * depth. A text body is read as JSON first; a text that is not JSON is returned unchanged.
  */
-export function maskBody(body: unknown): unknown {
+export function maskBody(body: unknown, extraNames?: ReadonlySet<string>): unknown {
   if (body === undefined) return undefined;
   if (typeof body === 'string') {
     try {
-      return maskValue(JSON.parse(body) as unknown);
+      return maskValue(JSON.parse(body) as unknown, extraNames);
     } catch {
       return body;
     }
   }
-  return maskValue(body);
+  return maskValue(body, extraNames);
 }
 
-function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
+/** `extraNames`: further field names (exact, lower case) secret in this body only. */
+function maskValue(value: unknown, extraNames?: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, extraNames));
   if (value !== null && typeof value === 'object') {
     const masked: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(value as Record<string, unknown>)) {
-      masked[name] = isSecretFieldName(name) ? MASK : maskValue(field);
+      masked[name] =
+        isSecretFieldName(name) || extraNames?.has(name.toLowerCase())
+          ? MASK
+          : maskValue(field, extraNames);
     }
     return masked;
   }

@@ -82,7 +82,12 @@ const DEEPLINK_ROUTES: Record<string, DeeplinkEntry> = {
   Dashboard: { params: {}, open: toTab(screenName.Home.Dashboard) },
   OnlineSaleDashboard: { params: {}, open: to(screenName.OnlineSale.Dashboard) },
   Documents: { params: {}, open: to(screenName.DownloadDocument.Dashboard) },
-  OnlineDoctor: { params: {}, open: to(screenName.MyHealthCare.OnlineDoctor.Dashboard) },
+  // Hands on the partner hospital the telemedicine feature declares (`hospitalId`).
+  OnlineDoctor: {
+    params: {},
+    open: (params) =>
+      ({ name: screenName.MyHealthCare.OnlineDoctor.Dashboard, params }) as DeeplinkTarget,
+  },
   EKyc: { params: {}, open: to(screenName.AdditionalDocument.ClaimEkyc.Dashboard) },
   ClaimsDashboard: { params: {}, open: to(screenName.Claim.Dashboard) },
   BloomMagazine: { params: {}, open: to(screenName.Bloom.Magazine.Overview) },

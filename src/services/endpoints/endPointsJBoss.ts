@@ -92,6 +92,23 @@ export const endPointsJBoss = {
     /** Brings the claims of newly added policies into the user's records. */
     getAllClaims: '/claim/get-all-claims',
   },
+  telemed: {
+    /** Records that the user agreed to a partner hospital's terms. */
+    agreeTerms: '/telemed/agree-terms',
+    /** The user's past online consultations. */
+    history: '/telemed/history',
+  },
+  loan: {
+    /** The user's policies on which a loan can be requested. */
+    getLoan: '/loan/get-loan',
+    getHistoryLoan: '/loan/get-history-loan',
+    /** The loan one policy allows. */
+    calculateLoan: '/loan/calculate-loan',
+    /** The loan every policy of the user allows. */
+    getCalculateLoanAll: '/loan/get-calculate-loan-all',
+    /** The address of a loan's contract PDF. */
+    downloadDocument: '/loan/download-document',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;

@@ -192,6 +192,20 @@ export const endPointsTorvex = {
       getMessage: '/video-call/video-call-purchase-insurance/get-message',
     },
   },
+  telemed: {
+    /** The overlay's pacing of the benefit check: a period per policy and a measured total. */
+    getAvgTimeCheckBenefit: '/telemed/get-avg-time-check-benefit',
+    /** The partner hospitals offering online consultation (one, by `hospital_id`). */
+    getHospitalList: '/telemed/get-hospital-list',
+    /** GET: the partner's hand-over link (or, for the token partners, the card id to send). */
+    generateDeeplink: '/telemed/generate-deeplink/:code',
+    /** Whether the user's remaining outpatient benefit covers a consultation with one partner. */
+    checkBenefitRemaining: '/telemed/check-benefit-remaining',
+  },
+  config: {
+    /** Named configuration entries the back end keeps encrypted for the app. */
+    key: '/config/key',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeStore } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { ScreenLoanDashboard } from './ScreenLoanDashboard';
+
+const backEnd = installFakeBackEnd();
+const { loan } = jboss.endPoints;
+const failed: FakeReply = {
+  body: { response: { status: { errors: [{ errorCode: 'DOWN' }] } }, data: null },
+};
+const policy = (policy_no: string) => ({
+  policy_no,
+  policy_name: `Plan ${policy_no}`,
+  interest_rate: '5.00',
+  amount: '',
+});
+const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
+
+async function open(store = makeStore()) {
+  await renderWithProviders(
+    <ScreenLoanDashboard navigation={{ setOptions: jest.fn() } as never} route={{} as never} />,
+    { store },
+  );
+  await settle();
+  return store;
+}
+
+describe('the loan dashboard', () => {
+  beforeEach(() => {
+    backEnd.routes.set(loan.getLoan, () => okReply({ policies: [policy('P1'), policy('P2')] }));
+    backEnd.routes.set(loan.getHistoryLoan, () => okReply({ requestedLoans: [] }));
+  });
+
+  it('calculates a policy on "Click", selects it, and a second press clears the selection', async () => {
+    backEnd.routes.set(loan.calculateLoan, () =>
+      okReply([{ policy_no: 'P1', max_loan: '1234.50', error_msg: '' }]),
+    );
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('loan_calculate_P1')));
+    await settle();
+    expect(screen.getByText('Eligible loan amount')).toBeTruthy();
+    expect(within(screen.getByTestId('loan_policy_P1')).getByText('1,234.50 THB')).toBeTruthy();
+    expect(screen.getByTestId('loan_total').props.children).toBe('1,234.50 THB');
+    expect(screen.getByTestId('loan_policy_P1').props.accessibilityState.selected).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('loan_policy_P1')));
+    expect(screen.getByTestId('loan_policy_P1').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('shows a refused calculation as "Unable to loan" without selecting it', async () => {
+    backEnd.routes.set(loan.calculateLoan, () =>
+      okReply([{ policy_no: 'P2', max_loan: '9.00', error_msg: 'refused' }]),
+    );
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('loan_calculate_P2')));
+    await settle();
+    expect(screen.getByText('Unable to loan')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('loan_policy_P2').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('says when there is no loan and no request', async () => {
+    backEnd.routes.set(loan.getLoan, () => okReply({ policies: [] }));
+    await open();
+    expect(screen.getByText('No available loan')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('tab_loan_history')));
+    expect(screen.getByText('No loan request')).toBeTruthy();
+  });
+
+  it('reloads a failed list from its error card', async () => {
+    backEnd.routes.set(loan.getLoan, () => failed);
+    await open();
+    expect(screen.getByText('Sorry, your data failed to download.')).toBeTruthy();
+    backEnd.routes.set(loan.getLoan, () => okReply({ policies: [policy('P7')] }));
+    await act(async () => fireEvent.press(screen.getByTestId('refresh_loan')));
+    await settle();
+    expect(screen.getByTestId('loan_policy_P7')).toBeTruthy();
+  });
+});

@@ -1,0 +1,454 @@
+import { Decimal } from 'decimal.js';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { imageSet } from '@/assets/imageSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { ScrollTabV3 } from '@/components/ScrollTabV3';
+import { SelectCircle } from '@/components/SelectCircle';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { alertAction } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { cardErrorLoan, screenLoanDashboard } from '@/i18n/screenLoanDashboard';
+import {
+  EMPTY_LOAN_POLICY,
+  hasLoanAmount,
+  LOAN_AMOUNT_ERROR,
+  LOAN_HISTORY_TAB,
+  loanAction,
+  loanSelect,
+} from '@/slices/loan/loanSlice';
+import type { LoanPolicy, RequestedLoan } from '@/slices/loan/loanTypes';
+import { formatDateForRender } from '@/utils/date';
+import { toCurrency } from '@/utils/formatUtils';
+
+import './loanRouteParams';
+
+registerTranslations('screenLoanDashboard', screenLoanDashboard);
+registerTranslations('cardErrorLoan', cardErrorLoan);
+
+const LOAN_TAB = 'loan_outstanding';
+const LIGHT_TEXT = '#383838';
+
+const hasScreen = (name: RouteName): boolean =>
+  navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+
+function useCardWidth() {
+  return useAppWindowDimensions().width - 32;
+}
+
+function ProfileImage() {
+  const profile = useAppSelector(userSelect.profileImage);
+  return (
+    <Image
+      source={profile ? { uri: profile } : imageSet.defaultProfileImage()}
+      style={styles.profile}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export function LoadingCard({ message }: { message: string }) {
+  const width = useCardWidth();
+  return (
+    <View style={[styles.card, styles.loading, { width }]} testID="loan_loading">
+      <ActivityIndicator size="large" color="#E6007E" />
+      <Text forceTone="light" fontSize={14} style={styles.centredText}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+export function CardEmptyLoan({ title, description }: { title: string; description: string }) {
+  const width = useCardWidth();
+  return (
+    <View style={[styles.card, styles.empty, { width }]} testID="loan_empty">
+      <View style={styles.bell}>
+        <IconSvg source={iconSet.notification.bellNoti} forceTone="light" style={styles.bellIcon} />
+      </View>
+      <View style={styles.emptyTexts}>
+        <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.dark}>
+          {title}
+        </Text>
+        <Text forceTone="light" fontSize={14} style={styles.dark}>
+          {description}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function CardErrorLoan({ onRefresh }: { onRefresh: () => void }) {
+  const { t } = useTranslation('cardErrorLoan');
+  const width = useCardWidth();
+  return (
+    <View style={[styles.card, styles.loading, { width }]} testID="loan_error">
+      <Text forceTone="light" fontSize={16} fontWeight="bold" style={styles.centredText}>
+        {t('text')}
+      </Text>
+      <Button id="refresh_loan" size="small" variant="blue" onPress={onRefresh}>
+        {t('btn')}
+      </Button>
+    </View>
+  );
+}
+
+type CardLoanProps = LoanPolicy & {
+  isSelect: boolean;
+  isCalculating: boolean;
+  onPress: () => void;
+  onPressCalculate: () => void;
+};
+
+/** One policy open to a loan: its rate, the amount (calculated on demand) and the selection. */
+const CardLoan = memo(function CardLoan(props: CardLoanProps) {
+  const { t } = useTranslation('screenLoanDashboard');
+  const width = useCardWidth();
+  const { policy_no, amount, isSelect, isCalculating } = props;
+  let amountArea;
+  if (isCalculating) {
+    amountArea = <ActivityIndicator color="#E6007E" testID={`loan_calculating_${policy_no}`} />;
+  } else if (amount === '') {
+    amountArea = (
+      <Button
+        id={`loan_calculate_${policy_no}`}
+        size="small"
+        variant="blue"
+        onPress={props.onPressCalculate}
+      >
+        {t('click')}
+      </Button>
+    );
+  } else if (amount === LOAN_AMOUNT_ERROR) {
+    amountArea = (
+      <View>
+        <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.error}>
+          {t('unableToLoan')}
+        </Text>
+        <Text forceTone="light" fontSize={12} style={styles.dark}>
+          {t('pleaseTryAgain')}
+        </Text>
+      </View>
+    );
+  } else {
+    amountArea = (
+      <View>
+        <Text forceTone="light" fontSize={12} style={styles.dark}>
+          {t('amountLoan')}
+        </Text>
+        <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.dark}>
+          {`${toCurrency(amount, 2)} ${t('currency')}`}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <PressArea
+      testID={`loan_policy_${policy_no}`}
+      accessibilityLabel={`${policy_no} ${props.policy_name}`}
+      accessibilityState={{ selected: isSelect }}
+      onPress={props.onPress}
+      style={[styles.card, { width }, isSelect && styles.selected]}
+    >
+      <View style={styles.row}>
+        <ProfileImage />
+        <Text forceTone="light" fontSize={14} style={[styles.dark, styles.grow]}>
+          {policy_no}
+        </Text>
+        <SelectCircle
+          id={`loan_select_${policy_no}`}
+          selected={isSelect}
+          onPress={props.onPress}
+          accessibilityLabel={isSelect ? t('selected') : t('notSelected')}
+        />
+      </View>
+      <Text forceTone="light" fontSize={18} fontWeight="bold" style={styles.dark}>
+        {props.policy_name}
+      </Text>
+      <Text forceTone="light" fontSize={12} style={styles.dark}>
+        {`${t('interestRate')} ${props.interest_rate}%`}
+      </Text>
+      {props.is_percent_loan_error && props.percent_loan_error ? (
+        <Text forceTone="light" fontSize={12} style={styles.error}>
+          {props.percent_loan_error}
+        </Text>
+      ) : null}
+      <View style={styles.amount}>{amountArea}</View>
+    </PressArea>
+  );
+});
+
+function TabOutstandingLoan() {
+  const { t } = useTranslation('screenLoanDashboard');
+  const dispatch = useAppDispatch();
+  const loan = useAppSelector(loanSelect.loan);
+  const current = useAppSelector(loanSelect.currentLoan);
+  const calculating = useAppSelector(loanSelect.loadingPolicies);
+  if (loan.status === 'idle') return null;
+  if (loan.status === 'pending') return <LoadingCard message={t('loadingProgressStep')} />;
+  if (loan.status === 'failed') {
+    return <CardErrorLoan onRefresh={() => void dispatch(loanAction.getLoan())} />;
+  }
+  if (loan.data.length === 0) {
+    return <CardEmptyLoan title={t('noAvailableLoan')} description={t('noAvailableLoanDesc')} />;
+  }
+  return (
+    <>
+      {loan.data.map((policy) => {
+        const isSelect = policy.policy_no === current.data.policy_no;
+        return (
+          <CardLoan
+            key={policy.policy_no}
+            {...policy}
+            isSelect={isSelect}
+            isCalculating={calculating.includes(policy.policy_no)}
+            onPress={() =>
+              dispatch(loanAction.setCurrentLoan(isSelect ? EMPTY_LOAN_POLICY : policy))
+            }
+            onPressCalculate={() => {
+              dispatch(loanAction.setLoadingLoan(policy.policy_no));
+              void dispatch(loanAction.calculateLoan({ policyNo: policy.policy_no }));
+            }}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function CardHistoryLoan({ request }: { request: RequestedLoan }) {
+  const { t, i18n } = useTranslation('screenLoanDashboard');
+  const dispatch = useAppDispatch();
+  const width = useCardWidth();
+  const lang = i18n.language === 'th' ? 'th' : 'en';
+  const amount = request.amountRequested === '' ? '' : toCurrency(request.amountRequested, 2);
+  const detailPolicy = request.pastLoanDetails.policyNo;
+  const canOpen = hasScreen(screenName.Loan.LoanDetail);
+  return (
+    <PressArea
+      testID={`loan_history_${request.loanNo}`}
+      disabled={!canOpen}
+      accessibilityLabel={`${request.policyNo} ${request.policyName}`}
+      onPress={() => {
+        dispatch(
+          appAction.logEventCardOnPress({ cardID: `open_loan_detail_policy_${detailPolicy}` }),
+        );
+        navigationRef.navigate(screenName.Loan.LoanDetail, {
+          pastLoanDetails: request.pastLoanDetails,
+        });
+      }}
+      style={[styles.card, styles.history, { width }]}
+    >
+      <View style={styles.row}>
+        <ProfileImage />
+        <Text forceTone="light" fontSize={14} style={styles.dark}>
+          {request.policyNo}
+        </Text>
+      </View>
+      <Text forceTone="light" fontSize={20} fontWeight="bold" style={styles.dark}>
+        {request.policyName}
+      </Text>
+      <View style={styles.historyFoot}>
+        <View>
+          <Text forceTone="light" fontSize={12} style={styles.dark}>
+            {t('amountRequestedPassLoan')}
+          </Text>
+          <Text forceTone="light" fontSize={16} fontWeight="bold" style={styles.dark}>
+            {`${amount} ${t('currency')}`}
+          </Text>
+        </View>
+        <View>
+          <Text forceTone="light" fontSize={12} style={styles.dark}>
+            {t('submittedDatePassLoan')}
+          </Text>
+          <Text forceTone="light" fontSize={16} style={styles.dark}>
+            {formatDateForRender(request.submittedDate, lang, {
+              initFormat: 'DD/MM/YYYY',
+              resultFormat: 'DD MMM YYYY',
+            })}
+          </Text>
+        </View>
+      </View>
+    </PressArea>
+  );
+}
+
+function TabHistoryLoan() {
+  const { t } = useTranslation('screenLoanDashboard');
+  const dispatch = useAppDispatch();
+  const history = useAppSelector(loanSelect.history);
+  if (history.status === 'idle') return null;
+  if (history.status === 'pending') return <LoadingCard message={t('loadingProgressStep')} />;
+  // A failed list says so and offers a retry, as the policies' tab does.
+  if (history.status === 'failed') {
+    return <CardErrorLoan onRefresh={() => void dispatch(loanAction.getHistoryLoan())} />;
+  }
+  if (history.data.length === 0) {
+    return <CardEmptyLoan title={t('emptyLoanTitle')} description={t('emptyLoanDesc')} />;
+  }
+  return (
+    <>
+      {history.data.map((request) => (
+        <CardHistoryLoan key={request.loanNo} request={request} />
+      ))}
+    </>
+  );
+}
+
+/** Loans on the user's policies: what each allows, and the requests made before. */
+export function ScreenLoanDashboard({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Loan.Dashboard>) {
+  const { t } = useTranslation('screenLoanDashboard');
+  const dispatch = useAppDispatch();
+  const sliceTab = useAppSelector(loanSelect.tabActiveId);
+  const loan = useAppSelector(loanSelect.loan);
+  const current = useAppSelector(loanSelect.currentLoan);
+  const wantsHistory =
+    route.params?.tabActiveId === LOAN_HISTORY_TAB || sliceTab === LOAN_HISTORY_TAB;
+  const [tab, setTab] = useState(wantsHistory ? LOAN_HISTORY_TAB : LOAN_TAB);
+
+  useEffect(() => {
+    void dispatch(loanAction.getLoan());
+    void dispatch(loanAction.getHistoryLoan());
+  }, [dispatch]);
+
+  const total = useMemo(
+    () =>
+      loan.data
+        .filter((policy) => hasLoanAmount(policy.amount))
+        .reduce((sum, policy) => sum.plus(new Decimal(policy.amount)), new Decimal(0)),
+    [loan.data],
+  );
+  const canContinue =
+    hasLoanAmount(current.data.amount) && hasScreen(screenName.Loan.LoansChooseMethod);
+
+  const tabs = [
+    { id: LOAN_TAB, name: t('tabOutstandingLoan') },
+    { id: LOAN_HISTORY_TAB, name: t('tabHistory') },
+  ];
+  return (
+    <Screen id={screenName.Loan.Dashboard} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      <ScrollTabV3 data={tabs} active={tab} onChange={setTab} />
+      <ScreenScrollView contentContainerStyle={styles.body}>
+        {tab === LOAN_TAB ? (
+          <>
+            <View style={styles.band}>
+              <View style={styles.bandTitle}>
+                <Text fontSize={14}>{t('headerInfo')}</Text>
+                <Button
+                  id="loan_info"
+                  size="small"
+                  variant="link-text"
+                  isNotStrChildren
+                  accessibilityLabel={t('messageinfoTitlePopup')}
+                  onPress={() =>
+                    dispatch(
+                      alertAction.show({
+                        id: 'loan_info',
+                        type: 'info',
+                        title: t('messageinfoTitlePopup'),
+                        description: t('messageinfoPopup'),
+                      }),
+                    )
+                  }
+                >
+                  <IconSvg source={iconSet.circleInfo} style={styles.info} />
+                </Button>
+              </View>
+              <Text fontSize={24} fontWeight="bold" testID="loan_total">
+                {`${toCurrency(total.toFixed(2), 2)} ${t('currency')}`}
+              </Text>
+            </View>
+            {loan.status === 'succeeded' && loan.data.length > 0 ? (
+              <Button
+                id="loan_calculate_all"
+                size="small"
+                variant="link-text"
+                onPress={() => void dispatch(loanAction.getCalculateLoanAll())}
+              >
+                {t('seeAllAvailable')}
+              </Button>
+            ) : null}
+            <TabOutstandingLoan />
+            <View style={styles.remarks}>
+              <Text type="notes-head">{t('loanRemark')}</Text>
+              <Text type="notes">{`• ${t('loanRemark1')}`}</Text>
+              <Text type="notes">{`• ${t('loanRemark2')}`}</Text>
+              <Text type="notes">{`• ${t('loanRemark3')}`}</Text>
+            </View>
+          </>
+        ) : (
+          <TabHistoryLoan />
+        )}
+      </ScreenScrollView>
+      {tab === LOAN_TAB && canContinue ? (
+        <View style={styles.footer}>
+          <Button
+            id="loan_continue"
+            size="submit"
+            onPress={() => navigationRef.navigate(screenName.Loan.LoansChooseMethod)}
+          >
+            {t('btn.continue')}
+          </Button>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16, gap: 16, alignItems: 'center' },
+  band: { alignSelf: 'stretch', gap: 4 },
+  bandTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  info: { width: 16, height: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  selected: { borderColor: '#E6007E' },
+  loading: { height: 206, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  empty: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bell: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellIcon: { width: 28, height: 28 },
+  emptyTexts: { flex: 1, gap: 4 },
+  history: { minHeight: 206 },
+  historyFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  profile: { width: 34, height: 34, borderRadius: 17 },
+  dark: { color: LIGHT_TEXT },
+  error: { color: '#C00D0D' },
+  centredText: { color: LIGHT_TEXT, textAlign: 'center' },
+  amount: { marginTop: 8, alignItems: 'flex-start' },
+  remarks: { alignSelf: 'stretch', gap: 4, opacity: 0.8 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { linkOpener } from '@/core/navigation/linkOpener';
+import { modalQueueAction } from '@/core/slices/modalQueueSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { myHealthCareAction, myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
+
+import '../myHealthCareRouteParams';
+import { PARTNER_CONFIRM_MODAL } from './useBenefitCheck';
+
+/**
+ * A partner's terms. Agreeing asks for one last confirmation; Continue closes it and builds the
+ * partner link once (a second press while it is being built does nothing), then opens the link
+ * outside the app.
+ */
+export function ScreenMyHealthCareOnlineDoctorHospitalTerms({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Terms>) {
+  const { t, i18n } = useTranslation('screenMyHealthCareOnlineDoctorHospitalTerms');
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const record = useAppSelector(myHealthCareSelect.telemedRedirectToHospital);
+  const [keptId, setKeptId] = useState('');
+  const opened = useRef('');
+  const hospital = route.params?.hospital;
+  const id = screenName.MyHealthCare.OnlineDoctor.Hospital.Terms;
+  const isPending = record.status === 'pending';
+
+  useEffect(() => {
+    if (keptId === '' || record.requestId !== keptId || opened.current === keptId) return;
+    if (record.status !== 'succeeded' || record.link === '') return;
+    opened.current = keptId;
+    linkOpener.handleOpenUrl(record.link);
+  }, [keptId, record.requestId, record.status, record.link]);
+
+  if (!hospital) {
+    return (
+      <Screen id={id} navigation={navigation} forceTone="light">
+        <ScreenHeader title={t('header')} />
+      </Screen>
+    );
+  }
+  const terms = hospital.config_app.text.terms_and_conditions[i18n.language === 'th' ? 'th' : 'en'];
+
+  const confirm = () => {
+    dispatch(modalQueueAction.closeModal());
+    // One link request at a time.
+    if (myHealthCareSelect.telemedRedirectToHospital(appStore.getState()).status === 'pending') {
+      return;
+    }
+    const request = dispatch(myHealthCareAction.telemedRedirectToHospital({ id: hospital.id }));
+    setKeptId(request.requestId);
+  };
+
+  return (
+    <Screen id={id} navigation={navigation} swipeBackDisable={isPending}>
+      <ScreenHeader title={t('header')} />
+      <ScreenScrollView hasPaddingHorizontal>
+        <View style={styles.body}>
+          <Text type="screen-title">{terms.title}</Text>
+          <Text fontSize={16} fontWeight="light">
+            {terms.content}
+          </Text>
+        </View>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button
+          id={`agree_terms_hospital_id_${hospital.id}`}
+          size="submit"
+          disable={isPending}
+          onPress={() =>
+            dispatch(
+              modalQueueAction.openModal({
+                id: 'modal_partner_redirect_confirm_telemed',
+                props: {
+                  type: PARTNER_CONFIRM_MODAL,
+                  payload: {
+                    onPressConfirm: confirm,
+                    onPressCancel: () => dispatch(modalQueueAction.closeModal()),
+                  },
+                },
+              }),
+            )
+          }
+        >
+          {terms.btn}
+        </Button>
+      </View>
+      <ScreenLoading enable={isPending} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 12 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,112 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
+import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
+import { Text } from '@/components/Text';
+import { useModalQueue } from '@/core/slices/useModalQueue';
+import { useApp } from '@/core/theme/useApp';
+import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
+
+import { openTerms } from './useBenefitCheck';
+
+const PARTNER = 'action.myHealthCareTelemedCheckBenefitRemaining.notEligibleButAllowToPartner';
+
+/** Not covered by the benefit, yet the partner's service can be used with a voucher or by paying. */
+export function ModalTelemedNotEligibleButAllowToPartner({
+  id,
+  payload,
+}: ModalQueueComponentProps<{ hospital?: TelemedHospital }>) {
+  const { t, i18n } = useTranslation('alert');
+  const { tone } = useApp();
+  const { closeModal } = useModalQueue();
+  const { width } = useWindowDimensions();
+  const hospital = payload?.hospital;
+  const isThai = i18n.language === 'th';
+  const buttonWidth = { width: width - 96 };
+  const strong = (text: string) => (
+    <Text forceTone="light" fontSize={14} fontWeight="bold" style={styles.underline}>
+      {text}
+    </Text>
+  );
+  return (
+    <ModalCardWindow testID={`modal_${id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontSize={14} style={styles.text}>
+        {isThai
+          ? 'คุณสามารถใช้บริการพบแพทย์ออนไลน์ได้ด้วยการใช้'
+          : 'You can use the service by selecting use'}
+        {'\n'}
+        {isThai ? strong('Voucher code') : strong('"Voucher code"')}
+        {isThai ? ' หรือ ' : ' or '}
+        {isThai ? strong('ชำระเงินด้วยตนเอง') : strong('"Self-pay option"')}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          id={`modal_${id}_accept`}
+          variant={tone === 'dark' ? 'primary' : 'blue'}
+          style={buttonWidth}
+          onPress={() => {
+            closeModal();
+            if (hospital) openTerms({ screenKey: hospital.config_app.id, hospital });
+          }}
+        >
+          {t(`${PARTNER}.btn.goPartner`)}
+        </Button>
+        <Button
+          id={`modal_${id}_close`}
+          variant={tone === 'dark' ? 'primary-border' : 'blue-border'}
+          style={buttonWidth}
+          onPress={closeModal}
+        >
+          {t(`${PARTNER}.btn.close`) || t('common.close')}
+        </Button>
+      </View>
+    </ModalCardWindow>
+  );
+}
+
+/** The last confirmation before the user leaves the app for the partner's service. */
+export function ModalPartnerRedirectConfirmTelemed({
+  id,
+  payload,
+}: ModalQueueComponentProps<{ onPressConfirm?: () => void; onPressCancel?: () => void }>) {
+  const { t } = useTranslation('modalPartnerRedirectConfirmTelemed');
+  const { closeModal } = useModalQueue();
+  return (
+    <ModalCenter id={id} show>
+      <ModalCenter.Icon type="Warning" />
+      <ModalCenter.Title text={t('desc')} />
+      <ModalCenter.Footer>
+        <ModalCenterFooterButton
+          id="btnCancel"
+          isSecondary
+          style={styles.half}
+          onPress={payload?.onPressCancel ?? closeModal}
+        >
+          {t('btn.cancel')}
+        </ModalCenterFooterButton>
+        <ModalCenterFooterButton
+          id="btnConfirm"
+          style={styles.half}
+          onPress={() => payload?.onPressConfirm?.()}
+        >
+          {t('btn.confirm')}
+        </ModalCenterFooterButton>
+      </ModalCenter.Footer>
+    </ModalCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 332, gap: 12 },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  underline: { color: MODAL_CARD_TEXT, textDecorationLine: 'underline' },
+  buttons: { gap: 12, alignItems: 'center' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,135 @@
+import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
+
+import type {
+  LoanCalcResult,
+  LoanForm,
+  LoanPolicy,
+  PastLoanDetails,
+  RequestedLoan,
+} from './loanTypes';
+
+export const LOAN_AMOUNT_ERROR = 'error';
+export const LOAN_HISTORY_TAB = 'loan_history';
+
+export const EMPTY_LOAN_POLICY: LoanPolicy = {
+  policy_no: '',
+  policy_name: '',
+  interest_rate: '',
+  loan_status: '',
+  tax_consent_status: '',
+  amount: '',
+  is_percent_loan_error: false,
+  percent_loan_error: '',
+};
+
+export const INITIAL_LOAN_FORM: LoanForm = {
+  stepCurrent: 0,
+  // The wizard's last step is 6: the counter reads "Step n/6".
+  stepMax: 6,
+  stepPrevious: null,
+  amount: '',
+  stampDutyFee: '',
+  checkConsentReview: false,
+  ekyc: {
+    nationality: 'thai',
+    dataThai: {
+      identificationNumber: '',
+      firstName: '',
+      lastName: '',
+      docCitizenCard: null,
+      docFaceScan: null,
+      ocrReligionPosition: [],
+      faceRequestId: '',
+      faceConfidence: 0,
+    },
+  },
+  ocrPass: false,
+  ocrTimeFail: 0,
+  faceComparePass: false,
+  faceCompareTimeFail: 0,
+};
+
+export const loanPolicyOf = (value: unknown): LoanPolicy => {
+  const fields = fieldsOf(value);
+  return {
+    policy_no: text(fields.policy_no),
+    policy_name: text(fields.policy_name),
+    interest_rate: text(fields.interest_rate),
+    loan_status: text(fields.loan_status),
+    tax_consent_status: text(fields.tax_consent_status),
+    amount: text(fields.amount),
+    is_percent_loan_error: flag(fields.is_percent_loan_error),
+    percent_loan_error: text(fields.percent_loan_error),
+  };
+};
+
+export const calcResultOf = (value: unknown): LoanCalcResult => {
+  const fields = fieldsOf(value);
+  return {
+    policy_no: text(fields.policy_no),
+    max_loan: text(fields.max_loan),
+    loan_currency: text(fields.loan_currency),
+    error_msg: text(fields.error_msg),
+    is_percent_loan_error: flag(fields.is_percent_loan_error),
+    percent_loan_error: text(fields.percent_loan_error),
+  };
+};
+
+const pastLoanDetailsOf = (value: unknown): PastLoanDetails => {
+  const fields = fieldsOf(value);
+  return {
+    policyNo: text(fields.policyNo),
+    policyName: text(fields.policyName),
+    currentDate: text(fields.currentDate),
+    totalOutstandingLoan: text(fields.totalOutstandingLoan),
+    totalRepayed: text(fields.totalRepayed),
+    interestRate: text(fields.interestRate),
+    paymentHistory: listOf(fields.paymentHistory),
+    loans: listOf(fields.loans).map((loan) => {
+      const entry = fieldsOf(loan);
+      return {
+        loanNo: text(entry.loanNo),
+        interestRate: text(entry.interestRate),
+        amountRequested: text(entry.amountRequested),
+        submittedDate: text(entry.submittedDate),
+        approvedDate: text(entry.approvedDate),
+        status: text(entry.status),
+        loanPayment: fieldsOf(entry.loanPayment),
+      };
+    }),
+  };
+};
+
+export const requestedLoanOf = (value: unknown): RequestedLoan => {
+  const fields = fieldsOf(value);
+  return {
+    loanNo: text(fields.loanNo),
+    policyNo: text(fields.policyNo),
+    policyName: text(fields.policyName),
+    amountRequested: text(fields.amountRequested),
+    submittedDate: text(fields.submittedDate),
+    pastLoanDetails: pastLoanDetailsOf(fields.pastLoanDetails),
+  };
+};
+
+/** A policy record after its calculation's result R. */
+export function withCalculation(policy: LoanPolicy, result: LoanCalcResult): LoanPolicy {
+  return {
+    ...policy,
+    amount: result.error_msg !== '' ? LOAN_AMOUNT_ERROR : result.max_loan,
+    is_percent_loan_error: result.is_percent_loan_error,
+    percent_loan_error: result.percent_loan_error,
+  };
+}
+
+/** Whether an amount is a calculated loan (neither empty nor refused). */
+export const hasLoanAmount = (amount: string): boolean =>
+  amount !== '' && amount !== LOAN_AMOUNT_ERROR;
+
+export const loanService = {
+  loanPolicyOf,
+  calcResultOf,
+  requestedLoanOf,
+  withCalculation,
+  hasLoanAmount,
+};

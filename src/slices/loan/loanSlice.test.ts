@@ -1,0 +1,177 @@
+import { makeStore } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+
+import { EMPTY_LOAN_POLICY, loanAction, loanSelect } from './loanSlice';
+
+const backEnd = installFakeBackEnd();
+const jbossError = (errorCode: string): FakeReply => ({
+  body: { response: { status: { errors: [{ errorCode }] } }, data: null },
+});
+const { loan } = jboss.endPoints;
+
+const policy = (policy_no: string) => ({
+  policy_no,
+  policy_name: `Plan ${policy_no}`,
+  interest_rate: '5.00',
+  loan_status: 'Approved',
+  tax_consent_status: 'Y',
+  amount: '',
+  is_percent_loan_error: false,
+  percent_loan_error: '',
+});
+const calc = (policy_no: string, max_loan: string, error_msg = '') => ({
+  policy_no,
+  max_loan,
+  loan_currency: 'THB',
+  error_msg,
+  is_percent_loan_error: false,
+  percent_loan_error: '',
+});
+
+async function withPolicies(...numbers: string[]) {
+  backEnd.routes.set(loan.getLoan, () => okReply({ policies: numbers.map(policy) }));
+  const store = makeStore();
+  await store.dispatch(loanAction.getLoan());
+  return store;
+}
+
+const amounts = (store: ReturnType<typeof makeStore>) =>
+  loanSelect.loan(store.getState()).data.map((entry) => entry.amount);
+const selected = (store: ReturnType<typeof makeStore>) =>
+  loanSelect.currentLoan(store.getState()).data.policy_no;
+
+describe('calculateLoan', () => {
+  it.each([
+    ['an amount selects the policy', [calc('P2', '125430.50')], ['', '125430.50'], 'P2'],
+    ['a refusal marks it "error"', [calc('P2', '9.00', 'no cash value')], ['', 'error'], ''],
+    ['an empty reply marks the asked policy "error"', [], ['', 'error'], ''],
+    ['a reply for another number changes nothing', [calc('P9', '1.00')], ['', ''], ''],
+    ['only the first element counts', [calc('P2', '1.00'), calc('P1', '2.00')], ['', '1.00'], 'P2'],
+  ])('%s', async (_, reply, expected, selection) => {
+    const store = await withPolicies('P1', 'P2');
+    backEnd.routes.set(loan.calculateLoan, () => okReply(reply));
+    store.dispatch(loanAction.setLoadingLoan('P2'));
+    await store.dispatch(loanAction.calculateLoan({ policyNo: 'P2' }));
+    expect(amounts(store)).toEqual(expected);
+    expect(selected(store)).toBe(selection);
+    expect(loanSelect.loadingPolicies(store.getState())).toEqual([]);
+  });
+
+  it('keeps the records on a failed calculation and shows the error', async () => {
+    const store = await withPolicies('P1');
+    backEnd.routes.set(loan.calculateLoan, () => jbossError('LOAN_DOWN'));
+    store.dispatch(loanAction.setLoadingLoan('P1'));
+    await store.dispatch(loanAction.calculateLoan({ policyNo: 'P1' }));
+    expect(amounts(store)).toEqual(['']);
+    expect(loanSelect.loadingPolicies(store.getState())).toEqual([]);
+    expect(store.getState().modalQueue.activeModal).not.toBeNull();
+  });
+
+  it('applies only the latest calculation of a policy', async () => {
+    const store = await withPolicies('P1');
+    let call = 0;
+    backEnd.routes.set(loan.calculateLoan, async () => {
+      call += 1;
+      if (call === 1) {
+        await new Promise((done) => setTimeout(done, 30));
+        return okReply([calc('P1', '1.00')]);
+      }
+      return okReply([calc('P1', '2.00')]);
+    });
+    const older = store.dispatch(loanAction.calculateLoan({ policyNo: 'P1' }));
+    await store.dispatch(loanAction.calculateLoan({ policyNo: 'P1' }));
+    await older;
+    expect(amounts(store)).toEqual(['2.00']);
+  });
+});
+
+describe('getCalculateLoanAll', () => {
+  it('selects the last policy in list order that got an amount', async () => {
+    const store = await withPolicies('P1', 'P2', 'P3');
+    backEnd.routes.set(loan.getCalculateLoanAll, () =>
+      okReply([calc('P3', '3.00', 'refused'), calc('P2', '2.00'), calc('P1', '1.00')]),
+    );
+    await store.dispatch(loanAction.getCalculateLoanAll());
+    expect(amounts(store)).toEqual(['1.00', '2.00', 'error']);
+    expect(selected(store)).toBe('P2');
+  });
+
+  it('leaves missing policies and the earlier selection, and marks all on an empty reply', async () => {
+    const store = await withPolicies('P1', 'P2');
+    store.dispatch(loanAction.setCurrentLoan({ ...policy('P2') }));
+    backEnd.routes.set(loan.getCalculateLoanAll, () => okReply([calc('P1', '', 'refused')]));
+    await store.dispatch(loanAction.getCalculateLoanAll());
+    expect(amounts(store)).toEqual(['error', '']);
+    expect(selected(store)).toBe('P2');
+    backEnd.routes.set(loan.getCalculateLoanAll, () => okReply([]));
+    await store.dispatch(loanAction.getCalculateLoanAll());
+    expect(amounts(store)).toEqual(['error', 'error']);
+  });
+});
+
+describe('the lists', () => {
+  it('clears the list and the selection while the policies reload', async () => {
+    const store = await withPolicies('P1');
+    store.dispatch(loanAction.setCurrentLoan(policy('P1')));
+    let release!: () => void;
+    backEnd.routes.set(
+      loan.getLoan,
+      () => new Promise((done) => (release = () => done(okReply({ policies: [policy('P7')] })))),
+    );
+    const reload = store.dispatch(loanAction.getLoan());
+    expect(loanSelect.loan(store.getState())).toMatchObject({ status: 'pending', data: [] });
+    expect(loanSelect.currentLoan(store.getState()).data).toEqual(EMPTY_LOAN_POLICY);
+    await new Promise((done) => setTimeout(done, 0));
+    release();
+    await reload;
+    expect(loanSelect.loan(store.getState()).data.map((entry) => entry.policy_no)).toEqual(['P7']);
+  });
+
+  it.each([
+    ['getLoan', loan.getLoan, loanSelect.loan],
+    ['getHistoryLoan', loan.getHistoryLoan, loanSelect.history],
+  ] as const)('keeps only the newest reply of %s', async (name, path, select) => {
+    let call = 0;
+    backEnd.routes.set(path, async () => {
+      call += 1;
+      if (call === 1) {
+        await new Promise((done) => setTimeout(done, 30));
+        return okReply({ policies: [policy('OLD')], requestedLoans: [{ loanNo: 'OLD' }] });
+      }
+      return jbossError('DOWN');
+    });
+    const store = makeStore();
+    const load = () =>
+      name === 'getLoan'
+        ? store.dispatch(loanAction.getLoan())
+        : store.dispatch(loanAction.getHistoryLoan());
+    const older = load();
+    await load();
+    await older;
+    expect(select(store.getState())).toMatchObject({ status: 'failed', data: [] });
+  });
+
+  it('maps the past requests and empties at a soft logout', async () => {
+    backEnd.routes.set(loan.getHistoryLoan, () =>
+      okReply({
+        requestedLoans: [
+          {
+            loanNo: 'L1',
+            policyNo: 'P1',
+            amountRequested: '5000.00',
+            pastLoanDetails: { policyNo: 'P9', loans: [{ loanNo: 'L1' }] },
+          },
+        ],
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(loanAction.getHistoryLoan());
+    const [first] = loanSelect.history(store.getState()).data;
+    expect(first).toMatchObject({ loanNo: 'L1', amountRequested: '5000.00', submittedDate: '' });
+    expect(first.pastLoanDetails.policyNo).toBe('P9');
+    expect(first.pastLoanDetails.loans[0].loanNo).toBe('L1');
+    store.dispatch({ type: 'user/logoutSoft' });
+    expect(loanSelect.history(store.getState())).toMatchObject({ status: 'idle', data: [] });
+  });
+});

@@ -1,0 +1,277 @@
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
+
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import { fieldsOf, listOf, replyData, text } from '@/slices/policy/policyReplies';
+
+import {
+  calcResultOf,
+  EMPTY_LOAN_POLICY,
+  INITIAL_LOAN_FORM,
+  LOAN_AMOUNT_ERROR,
+  loanPolicyOf,
+  requestedLoanOf,
+  withCalculation,
+} from './loanService';
+import type {
+  LoanCalcResult,
+  LoanDocument,
+  LoanForm,
+  LoanPolicy,
+  LoanState,
+  RequestedLoan,
+} from './loanTypes';
+import { mockLoanAction } from './mockLoanAction';
+
+export type * from './loanTypes';
+export {
+  EMPTY_LOAN_POLICY,
+  hasLoanAmount,
+  LOAN_AMOUNT_ERROR,
+  LOAN_HISTORY_TAB,
+  loanService,
+} from './loanService';
+export { mockLoanAction } from './mockLoanAction';
+
+type Silent = { ignoreAlert?: boolean };
+
+const { loan: endPoints } = jboss.endPoints;
+
+const getLoan = createAppThunk<{ policies: LoanPolicy[] }, Silent | void>(
+  'loan/getLoan',
+  async () => {
+    const data = mockLoanAction.enable
+      ? mockLoanAction.getLoan
+      : replyData('Jboss', await jboss.call('POST', endPoints.getLoan, {}));
+    return { policies: listOf(fieldsOf(data).policies).map(loanPolicyOf) };
+  },
+);
+
+const getHistoryLoan = createAppThunk<{ requestedLoans: RequestedLoan[] }, Silent | void>(
+  'loan/getHistoryLoan',
+  async () => {
+    const data = mockLoanAction.enable
+      ? mockLoanAction.getHistoryLoan
+      : replyData('Jboss', await jboss.call('POST', endPoints.getHistoryLoan, {}));
+    return { requestedLoans: listOf(fieldsOf(data).requestedLoans).map(requestedLoanOf) };
+  },
+);
+
+const calculateLoan = createAppThunk<LoanCalcResult[], Silent & { policyNo: string }>(
+  'loan/calculateLoan',
+  async ({ policyNo }) => {
+    const data = mockLoanAction.enable
+      ? mockLoanAction.calculateLoan
+      : replyData(
+          'Jboss',
+          await jboss.call('POST', endPoints.calculateLoan, { policy_no: policyNo }),
+        );
+    return listOf(data).map(calcResultOf);
+  },
+);
+
+const getCalculateLoanAll = createAppThunk<LoanCalcResult[], Silent | void>(
+  'loan/getCalculateLoanAll',
+  async () => {
+    const data = mockLoanAction.enable
+      ? mockLoanAction.calculateLoanAll
+      : replyData('Jboss', await jboss.call('POST', endPoints.getCalculateLoanAll, {}));
+    return listOf(data).map(calcResultOf);
+  },
+);
+
+/** The address of a loan's contract PDF (in `valueBase64`), and its file name. */
+const downloadDocument = createAppThunk<LoanDocument, Silent & { type: 'loans'; value: string }>(
+  'loan/downloadDocument',
+  async ({ type, value }) => {
+    const data = mockLoanAction.enable
+      ? mockLoanAction.downloadDocument
+      : replyData('Jboss', await jboss.call('POST', endPoints.downloadDocument, { type, value }));
+    const fields = fieldsOf(data);
+    return { fileName: text(fields.fileName), valueBase64: text(fields.valueBase64) };
+  },
+);
+
+const idle = <T>(data: T) => ({ requestId: '', status: 'idle' as const, error: null, data });
+
+export const loanInitialState: LoanState = {
+  loan: idle<LoanPolicy[]>([]),
+  currentLoan: { status: 'idle', data: EMPTY_LOAN_POLICY, error: null },
+  history: idle<RequestedLoan[]>([]),
+  calculateLoan: { ...idle<LoanCalcResult[]>([]), requestIdByPolicy: {}, loadingPolicies: [] },
+  calculateLoanAll: idle<LoanCalcResult[]>([]),
+  form: INITIAL_LOAN_FORM,
+  tabActiveId: '',
+};
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+const errorOf = (payload: string | undefined, error: { message?: string }): string =>
+  payload ?? error.message ?? '';
+
+const stopLoading = (state: LoanState, policyNo: string) => {
+  state.calculateLoan.loadingPolicies = state.calculateLoan.loadingPolicies.filter(
+    (entry) => entry !== policyNo,
+  );
+};
+
+export const loanSlice = createSlice({
+  name: 'loan',
+  initialState: loanInitialState,
+  reducers: {
+    setCurrentLoan(state, { payload }: PayloadAction<LoanPolicy>) {
+      state.currentLoan.data = payload;
+    },
+    setLoadingLoan(state, { payload }: PayloadAction<string>) {
+      if (!state.calculateLoan.loadingPolicies.includes(payload)) {
+        state.calculateLoan.loadingPolicies.push(payload);
+      }
+    },
+    setForm(state, { payload }: PayloadAction<LoanForm>) {
+      state.form = payload;
+    },
+    resetForm(state) {
+      state.form = INITIAL_LOAN_FORM;
+    },
+    reset: () => loanInitialState,
+    setTabActiveId(state, { payload }: PayloadAction<string>) {
+      state.tabActiveId = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLoan.pending, (state, { meta }) => {
+        state.loan = { requestId: meta.requestId, status: 'pending', error: null, data: [] };
+        state.currentLoan = { status: 'succeeded', data: EMPTY_LOAN_POLICY, error: null };
+        // Calculations of the old list no longer have a card to fill.
+        state.calculateLoan.loadingPolicies = [];
+        state.calculateLoan.requestIdByPolicy = {};
+      })
+      .addCase(getLoan.fulfilled, (state, { meta, payload }) => {
+        if (state.loan.requestId !== meta.requestId) return;
+        state.loan = { ...state.loan, status: 'succeeded', data: payload.policies, error: null };
+      })
+      .addCase(getLoan.rejected, (state, { meta, payload, error }) => {
+        if (state.loan.requestId !== meta.requestId) return;
+        state.loan = { ...state.loan, status: 'failed', error: errorOf(payload, error) };
+      })
+      .addCase(getHistoryLoan.pending, (state, { meta }) => {
+        state.history = { requestId: meta.requestId, status: 'pending', error: null, data: [] };
+      })
+      .addCase(getHistoryLoan.fulfilled, (state, { meta, payload }) => {
+        if (state.history.requestId !== meta.requestId) return;
+        state.history = {
+          ...state.history,
+          status: 'succeeded',
+          data: payload.requestedLoans,
+          error: null,
+        };
+      })
+      .addCase(getHistoryLoan.rejected, (state, { meta, payload, error }) => {
+        if (state.history.requestId !== meta.requestId) return;
+        state.history = { ...state.history, status: 'failed', error: errorOf(payload, error) };
+      })
+      .addCase(calculateLoan.pending, (state, { meta }) => {
+        state.calculateLoan.requestId = meta.requestId;
+        state.calculateLoan.status = 'pending';
+        state.calculateLoan.requestIdByPolicy[meta.arg.policyNo] = meta.requestId;
+      })
+      .addCase(calculateLoan.fulfilled, (state, { meta, payload }) => {
+        const { policyNo } = meta.arg;
+        // Only the latest calculation of a policy changes it.
+        if (state.calculateLoan.requestIdByPolicy[policyNo] !== meta.requestId) return;
+        stopLoading(state, policyNo);
+        const first = payload[0];
+        const records = state.loan.data;
+        if (!first) {
+          const index = records.findIndex((record) => record.policy_no === policyNo);
+          if (index >= 0) {
+            records[index] = {
+              ...records[index],
+              amount: LOAN_AMOUNT_ERROR,
+              is_percent_loan_error: false,
+              percent_loan_error: '',
+            };
+          }
+        } else {
+          const index = records.findIndex((record) => record.policy_no === first.policy_no);
+          if (index >= 0) {
+            records[index] = withCalculation(records[index], first);
+            if (first.error_msg === '') state.currentLoan.data = records[index];
+          }
+        }
+        if (state.calculateLoan.requestId === meta.requestId) {
+          Object.assign(state.calculateLoan, { status: 'succeeded', data: payload, error: null });
+        }
+      })
+      .addCase(calculateLoan.rejected, (state, { meta, payload, error }) => {
+        if (state.calculateLoan.requestIdByPolicy[meta.arg.policyNo] !== meta.requestId) return;
+        stopLoading(state, meta.arg.policyNo);
+        if (state.calculateLoan.requestId === meta.requestId) {
+          state.calculateLoan.status = 'failed';
+          state.calculateLoan.error = errorOf(payload, error);
+        }
+      })
+      .addCase(getCalculateLoanAll.pending, (state, { meta }) => {
+        state.calculateLoanAll.requestId = meta.requestId;
+        state.calculateLoanAll.status = 'pending';
+      })
+      .addCase(getCalculateLoanAll.fulfilled, (state, { meta, payload }) => {
+        if (state.calculateLoanAll.requestId !== meta.requestId) return;
+        const records = state.loan.data;
+        if (payload.length === 0) {
+          for (const record of records) record.amount = LOAN_AMOUNT_ERROR;
+        } else {
+          records.forEach((record, index) => {
+            const result = payload.find((entry) => entry.policy_no === record.policy_no);
+            if (!result) return;
+            records[index] = withCalculation(record, result);
+            if (result.error_msg === '') state.currentLoan.data = records[index];
+          });
+        }
+        Object.assign(state.calculateLoanAll, { status: 'succeeded', data: payload, error: null });
+      })
+      .addCase(getCalculateLoanAll.rejected, (state, { meta, payload, error }) => {
+        if (state.calculateLoanAll.requestId !== meta.requestId) return;
+        state.calculateLoanAll.status = 'failed';
+        state.calculateLoanAll.error = errorOf(payload, error);
+      })
+      .addMatcher(isLogout, () => loanInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof loanSlice> {}
+}
+
+const injected = loanSlice.injectInto(rootReducer);
+
+const selectSlice = (state: RootState): LoanState => injected.selectSlice(state);
+
+export const loanSelect = {
+  loan: (state: RootState) => selectSlice(state).loan,
+  currentLoan: (state: RootState) => selectSlice(state).currentLoan,
+  history: (state: RootState) => selectSlice(state).history,
+  form: (state: RootState) => selectSlice(state).form,
+  tabActiveId: (state: RootState) => selectSlice(state).tabActiveId,
+  calculateLoanAll: (state: RootState) => selectSlice(state).calculateLoanAll,
+  loadingPolicies: (state: RootState) => selectSlice(state).calculateLoan.loadingPolicies,
+};
+
+export const loanAction = {
+  ...loanSlice.actions,
+  getLoan,
+  getHistoryLoan,
+  calculateLoan,
+  getCalculateLoanAll,
+  downloadDocument,
+};

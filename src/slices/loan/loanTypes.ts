@@ -1,0 +1,114 @@
+/** The policy-loan records: policies open to a loan, their amounts, past requests, the form. */
+
+export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+
+export type LoanRequestRecord<T> = {
+  requestId: string;
+  status: RequestStatus;
+  error: string | null;
+  data: T;
+};
+
+/** One policy on which a loan can be requested (snake case, as the service sends it). */
+export type LoanPolicy = {
+  policy_no: string;
+  policy_name: string;
+  /** Decimal percent per year, e.g. "5.00". */
+  interest_rate: string;
+  loan_status: string;
+  tax_consent_status: string;
+  /** "" until calculated; the maximum loan after a calculation; "error" when it was refused. */
+  amount: string;
+  is_percent_loan_error: boolean;
+  percent_loan_error: string;
+};
+
+export type LoanCalcResult = {
+  policy_no: string;
+  max_loan: string;
+  loan_currency: string;
+  /** Non-empty: the loan is refused. */
+  error_msg: string;
+  is_percent_loan_error: boolean;
+  percent_loan_error: string;
+};
+
+export type PastLoan = {
+  loanNo: string;
+  interestRate: string;
+  amountRequested: string;
+  submittedDate: string;
+  approvedDate: string;
+  status: string;
+  loanPayment: Record<string, unknown>;
+};
+
+export type PastLoanDetails = {
+  policyNo: string;
+  policyName: string;
+  currentDate: string;
+  totalOutstandingLoan: string;
+  totalRepayed: string;
+  interestRate: string;
+  paymentHistory: unknown[];
+  loans: PastLoan[];
+};
+
+/** One past loan request (camel case, as the service sends it). */
+export type RequestedLoan = {
+  loanNo: string;
+  policyNo: string;
+  policyName: string;
+  amountRequested: string;
+  /** "DD/MM/YYYY", Buddhist-era year. */
+  submittedDate: string;
+  pastLoanDetails: PastLoanDetails;
+};
+
+export type LoanPhoto = { filePath: string; base64Str: string };
+
+/** The request wizard's record; every change replaces it whole. */
+export type LoanForm = {
+  stepCurrent: number;
+  stepMax: number;
+  stepPrevious: number | null;
+  amount: string;
+  stampDutyFee: string;
+  checkConsentReview: boolean;
+  ekyc: {
+    nationality: string;
+    dataThai: {
+      identificationNumber: string;
+      firstName: string;
+      lastName: string;
+      docCitizenCard: LoanPhoto | null;
+      docFaceScan: LoanPhoto | null;
+      ocrReligionPosition: unknown[];
+      faceRequestId: string;
+      faceConfidence: number;
+      [field: string]: unknown;
+    };
+  };
+  ocrPass: boolean;
+  ocrTimeFail: number;
+  faceComparePass: boolean;
+  faceCompareTimeFail: number;
+};
+
+export type LoanDocument = { fileName: string; valueBase64: string };
+
+export type LoanState = {
+  loan: LoanRequestRecord<LoanPolicy[]>;
+  currentLoan: { status: RequestStatus; data: LoanPolicy; error: string | null };
+  history: LoanRequestRecord<RequestedLoan[]>;
+  calculateLoan: LoanRequestRecord<LoanCalcResult[]> & {
+    /** The latest calculation of each policy: only its reply changes that policy. */
+    requestIdByPolicy: Record<string, string>;
+    /** Policies whose calculation is running. */
+    loadingPolicies: string[];
+  };
+  calculateLoanAll: LoanRequestRecord<LoanCalcResult[]>;
+  form: LoanForm;
+  /** "loan_history" names the past-requests tab. */
+  tabActiveId: string;
+};

@@ -1,0 +1,235 @@
+import { fieldsOf, flag, listOf, numberOf, text } from '@/slices/policy/policyReplies';
+import { formatDateForRender } from '@/utils/date';
+
+import type {
+  HospitalConfigApp,
+  HospitalDetailText,
+  HospitalTermsText,
+  TelemedBenefitCheckResult,
+  TelemedHistoryItem,
+  TelemedHospital,
+  TelemedUserInfo,
+} from './telemedTypes';
+
+/** The timers' value when the pacing reply lacks one (or the call failed). */
+export const DEFAULT_CHECK_TIMER_MS = 4000;
+
+/** The two partners whose link carries an encrypted token; both ask for the code "smtv". */
+export const TOKEN_PARTNERS: readonly string[] = ['smtv', 'svvh'];
+export const TOKEN_PARTNER_LINK_CODE = 'smtv';
+
+const timerOf = (value: unknown): number =>
+  value === undefined || value === null || value === '' ? DEFAULT_CHECK_TIMER_MS : numberOf(value);
+
+/** The overlay's two timers from the pacing reply's data (absent values: 4000 ms). */
+export function checkTimersOf(data: unknown): { defaultTimer: number; durationTimer: number } {
+  const fields = fieldsOf(data);
+  return {
+    defaultTimer: timerOf(fields.default_timer),
+    durationTimer: timerOf(fields.duration_timer),
+  };
+}
+
+const detailTextOf = (value: unknown): HospitalDetailText => {
+  const fields = fieldsOf(value);
+  return {
+    title: text(fields.title),
+    content: listOf(fields.content).map((item) => ({
+      title: text(fieldsOf(item).title),
+      desc: text(fieldsOf(item).desc),
+    })),
+    notes: text(fields.notes),
+    btn: text(fields.btn),
+  };
+};
+
+const termsTextOf = (value: unknown): HospitalTermsText => {
+  const fields = fieldsOf(value);
+  return { title: text(fields.title), content: text(fields.content), btn: text(fields.btn) };
+};
+
+/** The partner's `config_app` JSON text as a record; a text that is not JSON throws. */
+export function parseConfigApp(value: unknown): HospitalConfigApp {
+  const raw = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+  const fields = fieldsOf(raw);
+  const texts = fieldsOf(fields.text);
+  const detail = fieldsOf(texts.hospital_detail);
+  const terms = fieldsOf(texts.terms_and_conditions);
+  return {
+    id: text(fields.id),
+    text: {
+      hospital_detail: { th: detailTextOf(detail.th), en: detailTextOf(detail.en) },
+      terms_and_conditions: { th: termsTextOf(terms.th), en: termsTextOf(terms.en) },
+    },
+  };
+}
+
+/** The black list setting as ids; anything but a list of ids removes nothing. */
+export function blacklistOf(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+}
+
+/**
+ * The hospitals of the list reply, in its order, without the black-listed ids; each partner's
+ * `config_app` parsed (a malformed one fails the whole list).
+ */
+export function hospitalsOf(list: unknown, blacklist: readonly string[]): TelemedHospital[] {
+  return listOf(list)
+    .map(fieldsOf)
+    .filter((hospital) => !blacklist.includes(text(hospital.id)))
+    .map((hospital) => ({
+      id: text(hospital.id),
+      hospital_name: text(hospital.hospital_name),
+      hospital_name_en: text(hospital.hospital_name_en),
+      hospital_icon: text(hospital.hospital_icon),
+      hospital_logo: text(hospital.hospital_logo),
+      hospital_image: text(hospital.hospital_image),
+      consultation_option: text(hospital.consultation_option),
+      consultation_option_en: text(hospital.consultation_option_en),
+      drug_delivery_available: flag(hospital.drug_delivery_available),
+      is_allow_partner_web: flag(hospital.is_allow_partner_web),
+      config_app: parseConfigApp(hospital.config_app),
+    }));
+}
+
+const userInfoOf = (value: unknown): TelemedUserInfo => {
+  const fields = fieldsOf(value);
+  return {
+    firstNameTH: text(fields.firstNameTH),
+    firstNameEN: text(fields.firstNameEN),
+    lastNameTH: text(fields.lastNameTH),
+    lastNameEN: text(fields.lastNameEN),
+    searchOption: text(fields.searchOption),
+    gender: text(fields.gender),
+    dateOfBirth: text(fields.dateOfBirth),
+    healthcardid: text(fields.healthcardid),
+    clientId: text(fields.clientId),
+  };
+};
+
+export const benefitCheckOf = (data: unknown): TelemedBenefitCheckResult => {
+  const fields = fieldsOf(data);
+  return {
+    status: flag(fields.status),
+    time: numberOf(fields.time),
+    userInfo: userInfoOf(fields.userInfo),
+  };
+};
+
+/**
+ * Past consultations newest first (equal times keep the reply's order), named in the interface
+ * language, with the icon of the listed hospital of the same English name.
+ */
+export function historyOf(
+  transactions: unknown,
+  hospitals: readonly TelemedHospital[],
+  lang: string,
+): TelemedHistoryItem[] {
+  const isThai = lang === 'th';
+  const dateLang = isThai ? 'th' : 'en';
+  return listOf(transactions)
+    .map(fieldsOf)
+    .map((entry, index) => ({ entry, index, at: numberOf(entry.startDate) }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
+    .map(({ entry }) => {
+      const nameEn = text(entry.hospitalNameEN);
+      const startDate = text(entry.startDate);
+      return {
+        id: text(entry.id),
+        image:
+          hospitals.find((hospital) => hospital.hospital_name_en === nameEn)?.hospital_icon ?? '',
+        name: isThai ? text(entry.hospitalName) : nameEn,
+        date: formatDateForRender(startDate, dateLang, {
+          initFormat: 'x',
+          resultFormat: 'DD MMM YYYY',
+        }),
+        time: formatDateForRender(startDate, dateLang, {
+          initFormat: 'x',
+          resultFormat: 'HH:mm:ss',
+        }),
+      };
+    });
+}
+
+/** Values the partner parses out of the payload: a value holding either would shift its fields. */
+const PAYLOAD_RESERVED = /[&=]/;
+
+export const PARTNER_FIELD_REFUSED = 'telemed partner field holds a reserved character';
+
+export type PartnerPayloadSource = {
+  userInfo: TelemedUserInfo;
+  lang: string;
+  /** `id_card_passport` of the link reply. */
+  idCardPassport: string;
+  citizenId: string;
+  dobChristianYear: string;
+};
+
+/**
+ * The token partners' payload, fields in the partner's order. A value that holds "&" or "=" is
+ * refused (the error names the field, never the value).
+ */
+export function partnerPayloadOf(source: PartnerPayloadSource): string {
+  const { userInfo, lang } = source;
+  const isThai = lang === 'th';
+  const pick = (th: string, en: string) => (isThai ? th || en : en);
+  const fields: [string, string][] = [
+    ['firstname', pick(userInfo.firstNameTH, userInfo.firstNameEN)],
+    ['lastname', pick(userInfo.lastNameTH, userInfo.lastNameEN)],
+    ['cardid', source.idCardPassport || source.citizenId],
+    ['searchOption', userInfo.searchOption],
+    ['gender', userInfo.gender === 'F' ? 'Female' : 'Male'],
+    ['birthday', userInfo.dateOfBirth || source.dobChristianYear || ''],
+  ];
+  const refused = fields.find(([, value]) => PAYLOAD_RESERVED.test(value));
+  if (refused) throw Object.assign(new Error(PARTNER_FIELD_REFUSED), { field: refused[0] });
+  return fields.map(([name, value]) => `${name}=${value}`).join('&');
+}
+
+/** The session part of the partner-key decryption key: a session token is needed. */
+export const PARTNER_TOKEN_TOO_SHORT = 'telemed session token too short';
+
+const TOKEN_PART = 16;
+
+/**
+ * The 32-character decryption key: the build's prefix and the last 16 characters of the bearer
+ * token. A token of 16 characters or fewer gives no key: a constant in its place would make the
+ * key a fixed text of the shipped app.
+ */
+export function partnerKeyText(prefix: string, authorization: string): string {
+  const token = authorization.trim().split(/\s+/).pop() ?? '';
+  if (token.length <= TOKEN_PART) throw new Error(PARTNER_TOKEN_TOO_SHORT);
+  return prefix + token.slice(-TOKEN_PART);
+}
+
+/** The hand-over link of a token partner; its query values are percent-encoded. */
+export function tokenPartnerLink(
+  base: string,
+  token: string,
+  userInfo: Pick<TelemedUserInfo, 'healthcardid' | 'clientId'>,
+): string {
+  const q = encodeURIComponent;
+  return `${base}?token=${q(token)}&healthcardid=${q(userInfo.healthcardid)}&clientId=${q(userInfo.clientId)}&type=KVL-TH`;
+}
+
+/** Copying links to the clipboard is a developer aid: watermark builds with the network inspector, never prod. */
+export const shouldCopyLink = (settings: {
+  watermark: string;
+  inspectNetwork: boolean;
+  envName: string;
+}): boolean =>
+  settings.watermark === 'show' && settings.inspectNetwork && settings.envName !== 'prod';
+
+export const telemedService = {
+  checkTimersOf,
+  parseConfigApp,
+  blacklistOf,
+  hospitalsOf,
+  benefitCheckOf,
+  historyOf,
+  partnerPayloadOf,
+  partnerKeyText,
+  tokenPartnerLink,
+  shouldCopyLink,
+};
