@@ -3,6 +3,10 @@ import type { FamilyRoutes } from '../familyRouter';
 import { dataServiceBloomRoutes } from './dataServiceBloom';
 import { dataServiceCreateAccountRoutes } from './dataServiceCreateAccount';
 import { tarnvaleDocumentRoutes, torvexDocumentRoutes } from './documentDownloads';
+import {
+  downloadDocumentControlRoutes,
+  torvexDownloadDocumentRoutes,
+} from './torvexDownloadDocument';
 import { consentControlRoutes, dataServiceConsentRoutes } from './dataServiceConsent';
 import {
   dataServiceNotificationRoutes,
@@ -111,6 +115,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexDownloadDocumentRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -153,4 +158,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  downloadDocumentControlRoutes,
 ];

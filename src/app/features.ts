@@ -53,3 +53,4 @@ import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
+import '@/screens/DownloadDocument/registerDownloadDocument';
