@@ -7,6 +7,7 @@ import {
   downloadDocumentControlRoutes,
   torvexDownloadDocumentRoutes,
 } from './torvexDownloadDocument';
+import { paperlessControlRoutes } from './paperless';
 import { consentControlRoutes, dataServiceConsentRoutes } from './dataServiceConsent';
 import {
   dataServiceNotificationRoutes,
@@ -159,4 +160,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   pexicardControlRoutes,
   bankPageControlRoutes,
   downloadDocumentControlRoutes,
+  paperlessControlRoutes,
 ];

@@ -110,6 +110,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const documentsOf = (customer: Customer): CustomerDocuments =>
   centre.customers[dataIdOf(customer)] ?? {};
 
+/** The customer's client number at the insurer, "" for one without an individual policy. */
+export const clientIdOf = (customer: Customer): string => documentsOf(customer).clientId ?? '';
+
 /** Requests of each customer's tax years, for the certificates still being produced. */
 const taxRequests = new WeakMap<SandboxState, Map<string, number>>();
 

@@ -54,3 +54,4 @@ import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
 import '@/screens/DownloadDocument/registerDownloadDocument';
+import '@/screens/Paperless/registerPaperless';

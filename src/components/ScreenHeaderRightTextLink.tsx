@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -18,6 +18,11 @@ export type ScreenHeaderRightTextLinkProps = {
 };
 
 const useToneStyles = makeThemedStyles((c) => ({ label: { color: c.font.textLink } }));
+
+// At least the smallest target a finger (and WCAG 2.2) asks for.
+const target = StyleSheet.create({
+  area: { minWidth: 24, minHeight: 24, justifyContent: 'center', alignItems: 'center' },
+});
 
 /** A text button for the right slot of the second-generation header. */
 export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink({
@@ -43,6 +48,7 @@ export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink
       accessibilityLabel={text}
       activeOpacity={tone === 'light' ? 0.4 : 0.8}
       onPress={press}
+      style={target.area}
     >
       <TextV2 type="Body2" style={styles.label}>
         {text}

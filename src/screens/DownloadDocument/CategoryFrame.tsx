@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
+import { type ConfigFormat, type ConfigRead, readConfig } from '@/core/config/configService';
+import { useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 
 import { CardLoading } from './components/TabDownload';
@@ -53,3 +55,12 @@ export function CategoryError({ onReload }: { onReload: () => void }) {
 }
 
 const styles = StyleSheet.create({ body: { gap: 16, paddingVertical: 16 } });
+
+/** A remote setting of the store the screen draws from, read again when the settings change. */
+export function useRemoteSetting<F extends ConfigFormat>(
+  key: string,
+  format: F,
+): ConfigRead<F>['value'] {
+  const settings = useAppSelector((state) => state.config?.data);
+  return useMemo(() => readConfig(settings, { key, format }).value, [settings, key, format]);
+}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { getConfig } from '@/core/config/getConfig';
 import { type ScreenProps, type screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -16,7 +15,7 @@ import {
 } from '@/slices/downloadDocument/downloadDocumentSlice';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { CategoryError, CategoryFrame, CategoryLoading } from './CategoryFrame';
+import { CategoryError, CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
 import { documentRowId, openPdf } from './formScreens';
 
@@ -32,9 +31,7 @@ export function ScreenDownloadDocumentCategoryGroupManual({
   const record = useAppSelector(downloadDocumentSelect.policyGroupDocList);
   const listGa = useAppSelector(policySelect.policyTypeGroupListGa);
   const [certificates, setCertificates] = useState<GroupECertificate[]>([]);
-  const showCertificates = Boolean(
-    getConfig({ key: E_CERTIFICATE_SWITCH, format: 'asBoolean' }).value,
-  );
+  const showCertificates = Boolean(useRemoteSetting(E_CERTIFICATE_SWITCH, 'asBoolean'));
 
   const loadList = () => {
     void dispatch(downloadDocumentAction.getPolicyGroupDocList({ ignoreAlert: true }));

@@ -8,7 +8,6 @@ import { CardDataError } from '@/components/CardDataError';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { TextV2 } from '@/components/TextV2';
-import { getConfig } from '@/core/config/getConfig';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -18,12 +17,9 @@ import {
   type TaxCertificate,
 } from '@/slices/downloadDocument/downloadDocumentSlice';
 
-import { CategoryFrame, CategoryLoading } from './CategoryFrame';
+import { CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
 import { type FetchTaxCertificates, useTaxCertificates } from './useTaxCertificates';
-
-const yearSetting = (key: string): number =>
-  Number(getConfig({ key, format: 'asNumber' }).value) || 0;
 
 /** The certificates of premium payment of one tax year, fetched again while any is produced. */
 export function ScreenDownloadDocumentCategoryTaxCertificate({
@@ -33,8 +29,8 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
   const { t } = useTranslation('screenDownloadDocumentDashboard');
   const { tone, lang, dispatch } = useApp();
   const looks = useStyles(tone);
-  const [max] = useState(() => yearSetting('download_doc_tax_cer_dropdown_year_max'));
-  const [min] = useState(() => yearSetting('download_doc_tax_cer_dropdown_year_min'));
+  const max = Number(useRemoteSetting('download_doc_tax_cer_dropdown_year_max', 'asNumber')) || 0;
+  const min = Number(useRemoteSetting('download_doc_tax_cer_dropdown_year_min', 'asNumber')) || 0;
   const [year, setYear] = useState(() => String(Math.trunc(max)));
   const choices = useMemo(
     () => downloadDocumentService.taxYearChoices(max, min, lang),
@@ -107,6 +103,7 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
               ) : (
                 <>
                   <ActivityIndicator
+                    accessibilityLabel={t('taxDoc.pending.title')}
                     size="small"
                     color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
                   />

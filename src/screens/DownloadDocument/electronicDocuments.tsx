@@ -18,7 +18,6 @@ import { ScreenV2 } from '@/components/ScreenV2';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
-import { getConfig } from '@/core/config/getConfig';
 import { navigationRef, type ScreenProps, screenName } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { appAction } from '@/core/slices/appSlice';
@@ -37,7 +36,7 @@ import {
 import { policySelect } from '@/slices/policy/policySlice';
 import { appUtils } from '@/utils/appUtils';
 
-import { CategoryError } from './CategoryFrame';
+import { CategoryError, useRemoteSetting } from './CategoryFrame';
 import './downloadDocumentRouteParams';
 import { DownloadDoc } from './components/DownloadDoc';
 import {
@@ -80,7 +79,7 @@ export function ScreenElectronicDocuments({
     return () => request.abort('screen unmount');
   }, [dispatch, lang, clientId, attempt]);
 
-  const enabled = getConfig({ key: 'download_doc_electronic_id_enable', format: 'asArray' }).value;
+  const enabled = useRemoteSetting('download_doc_electronic_id_enable', 'asArray');
   const types = rules.enabledTypes(record.data, Array.isArray(enabled) ? enabled : []);
 
   let body: ReactNode;
@@ -254,7 +253,6 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
     <View>
       <PressArea
         testID="download_doc_v2"
-        accessibilityLabel={`${t('policyNo')} : ${policyNo} ${policyName}`}
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
         style={[styles.header, looks.header]}
@@ -289,6 +287,7 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
                 {inFlight === document.document_id ? (
                   <View style={styles.spinnerBox}>
                     <ActivityIndicator
+                      accessibilityLabel={t('btnDownload')}
                       size="small"
                       color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
                     />
@@ -339,27 +338,29 @@ function YearTabs({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.tabs, looks.tabs]}
     >
-      {data.map((tab) => {
-        const isActive = tab.id === active;
-        return (
-          <PressArea
-            key={tab.id}
-            testID={`tab_${tab.id}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
-            onPress={() => {
-              dispatch(appAction.logEventBtnOnPress({ btnID: `tab_${tab.id}` }));
-              onChange(tab.id);
-            }}
-            style={[styles.tab, isActive ? null : styles.tabInactive]}
-          >
-            <Text fontSize={14} fontWeight="light">
-              {tab.name}
-            </Text>
-            <View style={[styles.tabBar, isActive ? looks.tabBarActive : null]} />
-          </PressArea>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.tabRow}>
+        {data.map((tab) => {
+          const isActive = tab.id === active;
+          return (
+            <PressArea
+              key={tab.id}
+              testID={`tab_${tab.id}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              onPress={() => {
+                dispatch(appAction.logEventBtnOnPress({ btnID: `tab_${tab.id}` }));
+                onChange(tab.id);
+              }}
+              style={[styles.tab, isActive ? null : styles.tabInactive]}
+            >
+              <Text fontSize={14} fontWeight="light">
+                {tab.name}
+              </Text>
+              <View style={[styles.tabBar, isActive ? looks.tabBarActive : null]} />
+            </PressArea>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -386,7 +387,8 @@ const styles = StyleSheet.create({
   documentText: { flex: 1 },
   spinnerBox: { width: 80, alignItems: 'center' },
   dash: { marginHorizontal: 0 },
-  tabs: { minWidth: '100%', gap: 16, paddingHorizontal: 16, borderBottomWidth: 1 },
+  tabs: { minWidth: '100%', paddingHorizontal: 16, borderBottomWidth: 1 },
+  tabRow: { flexDirection: 'row', gap: 16 },
   tab: { paddingTop: 4 },
   tabInactive: { opacity: 0.5 },
   tabBar: { height: 4, borderRadius: 3, marginTop: 4, backgroundColor: 'transparent' },
@@ -394,7 +396,7 @@ const styles = StyleSheet.create({
 
 const useStyles = makeThemedStyles((c, tone) => ({
   remark: { color: tone === 'dark' ? 'rgba(255, 255, 255, 0.6)' : c.font.normal },
-  link: { color: c.font.textLink },
+  link: { color: c.font.textLink, textDecorationLine: 'underline' },
   frame: { borderColor: tone === 'dark' ? '#808080' : '#E1E1E1' },
   separator: { height: 1, backgroundColor: c.separator.bg1 },
   header: { backgroundColor: tone === 'dark' ? '#45464B' : '#FAFAFA' },

@@ -50,12 +50,7 @@ export function DownloadDoc({
   };
   return (
     <DownloadDocContext.Provider value={{ id, icon, title, onPress, isRecommend }}>
-      <PressArea
-        testID={id}
-        accessibilityLabel={title}
-        onPress={press}
-        style={[styles.card, looks.card]}
-      >
+      <PressArea testID={id} onPress={press} style={[styles.card, looks.card]}>
         <DownloadDocContentLeft />
         <DownloadDocContentRight />
       </PressArea>

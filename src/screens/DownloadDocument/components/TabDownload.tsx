@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { cloneElement, createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -118,7 +118,9 @@ export function GroupTabDownload({ children, title, titleStyle, style }: GroupTa
       {rows.map((row, index) => (
         <View key={row.key ?? index}>
           {index > 0 ? <View testID="group_tab_separator" style={looks.separator} /> : null}
-          <TabDownload {...(row.props as TabDownloadProps)} ignoreBg />
+          {row.type === TabDownload
+            ? cloneElement(row as ReactElement<TabDownloadProps>, { ignoreBg: true })
+            : row}
         </View>
       ))}
     </View>
@@ -132,6 +134,7 @@ export function CardLoading({ title, subTitle }: { title: string; subTitle: stri
   return (
     <View style={[styles.loading, looks.group]}>
       <ActivityIndicator
+        accessibilityLabel={title}
         size="small"
         color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
       />
