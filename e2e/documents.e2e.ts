@@ -62,10 +62,12 @@ test.describe('the document centre', () => {
     await expect(tax.getByText('Year', { exact: true })).toBeVisible();
     await expect(tax.getByText('Generating PDF')).toBeVisible();
     await expect(tax.getByTestId('doc_G-A45-7788-E3000001-00')).toBeVisible();
-    // The server finishes the second certificate on its third request of the year.
-    await page.clock.fastForward(30_000);
-    await page.clock.fastForward(30_000);
-    await expect(tax.getByText('Generating PDF')).toHaveCount(0);
+    // The server finishes the second certificate on its third request of the year: the screen
+    // asks again every 30 s (each wait starts once the previous answer is in).
+    await expect(async () => {
+      await page.clock.fastForward(30_000);
+      await expect(tax.getByText('Generating PDF')).toHaveCount(0, { timeout: 2_000 });
+    }).toPass();
     await tax.getByTestId('doc_G-A67-1122-E3000002-00').click();
     await pdfShown(page, 'TAX Certificate');
   });
