@@ -160,6 +160,74 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'document centre',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'DownloadDocumentDashboard');
+      await expect(
+        page.getByTestId('DownloadDocumentDashboard').last().getByTestId('download_doc_paperless'),
+      ).toBeVisible();
+    },
+    picture: 'DownloadDocumentDashboard',
+  },
+  {
+    name: 'claim forms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'DownloadDocumentCategoryClaimForm');
+      await expect(
+        page.getByTestId('DownloadDocumentCategoryClaimForm').last().getByText('Health claim form'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'tax certificates with one being produced',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'DownloadDocumentCategoryTax');
+      await expect(
+        page.getByTestId('DownloadDocumentCategoryTax').last().getByText('Generating PDF'),
+      ).toBeVisible();
+    },
+    picture: 'DownloadDocumentCategoryTax',
+  },
+  {
+    name: 'electronic document types',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'DownloadDocumentElectronicDocuments');
+      await expect(
+        page
+          .getByTestId('DownloadDocumentElectronicDocuments')
+          .last()
+          .getByTestId('electronic_documents_1'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'electronic documents of a type, opened',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'DownloadDocumentCategoryElectronicDocuments', { id: 1 });
+      const documents = page.getByTestId('DownloadDocumentCategoryElectronicDocuments').last();
+      await documents.getByTestId('download_doc_v2').first().click();
+      await expect(documents.getByTestId('Receipt 01/2024')).toBeVisible();
+    },
+  },
+  {
+    name: 'paperless registration',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PaperlessRegister');
+      await expect(
+        page
+          .frameLocator('[data-testid="paperless_web_view"] iframe')
+          .last()
+          .locator('#paperless_customer'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'health hub',
     session: 'user',
     open: async (page) => {

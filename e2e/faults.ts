@@ -861,6 +861,54 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    action: "a year's tax certificates",
+    fault: 'HTTP 500',
+    endPoint: '/download-document/get-tax-cert',
+    prepare: async (page, request) => {
+      await onLanding(page);
+      await logInWithPassword(page, await newTesterWithPolicyPhone(request, 'demo.group'));
+      await page.evaluate(() => window.__kvlDev!.navigate('DownloadDocumentDashboard', {}));
+      await expect(documentCentre(page).getByTestId('download_doc_tax')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => documentCentre(page).getByTestId('download_doc_tax').click(),
+    shown: {
+      section: (page) => page.getByTestId('DownloadDocumentCategoryTax').getByTestId('doc_fail'),
+    },
+    retry: async (page) => {
+      const tax = page.getByTestId('DownloadDocumentCategoryTax');
+      await tax.getByTestId('doc_fail_reload').click();
+      await expect(tax.getByTestId('doc_G-A45-7788-E3000001-00')).toBeVisible();
+    },
+  },
+  {
+    action: 'the download of an electronic document',
+    fault: 'aborted connection',
+    endPoint: '/download-document/get-document',
+    prepare: async (page, request) => {
+      await onLanding(page);
+      await logInWithPassword(page, await newTesterWithPolicyPhone(request, 'demo.all'));
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('DownloadDocumentElectronicDocuments', {}),
+      );
+      await page
+        .getByTestId('DownloadDocumentElectronicDocuments')
+        .getByTestId('electronic_documents_1')
+        .click();
+      await electronicDocuments(page).getByTestId('download_doc_v2').first().click();
+      await expect(electronicDocuments(page).getByTestId('Receipt 01/2024').first()).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => electronicDocuments(page).getByTestId('Receipt 01/2024').first().click(),
+    shown: { popUp: NETWORK_ERROR },
+    retry: async (page) => {
+      await electronicDocuments(page).getByTestId('Receipt 01/2024').first().click();
+      await expect(
+        page.getByTestId('CommonPdfView').getByTestId('pdf_page_1').locator('canvas'),
+      ).toBeVisible();
+    },
+  },
+  {
     action: 'the benefit check before a partner consultation',
     fault: 'HTTP 500',
     endPoint: '/telemed/check-benefit-remaining',
@@ -952,6 +1000,10 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
 ];
+
+const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
+const electronicDocuments = (page: Page) =>
+  page.getByTestId('DownloadDocumentCategoryElectronicDocuments');
 
 const telemedDashboard = (page: Page) =>
   page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();

@@ -3,6 +3,11 @@ import type { FamilyRoutes } from '../familyRouter';
 import { dataServiceBloomRoutes } from './dataServiceBloom';
 import { dataServiceCreateAccountRoutes } from './dataServiceCreateAccount';
 import { tarnvaleDocumentRoutes, torvexDocumentRoutes } from './documentDownloads';
+import {
+  downloadDocumentControlRoutes,
+  torvexDownloadDocumentRoutes,
+} from './torvexDownloadDocument';
+import { paperlessControlRoutes } from './paperless';
 import { consentControlRoutes, dataServiceConsentRoutes } from './dataServiceConsent';
 import {
   dataServiceNotificationRoutes,
@@ -125,6 +130,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
     torvexPolicyManageRoutes,
+    torvexDownloadDocumentRoutes,
     torvexTelemedRoutes,
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
@@ -172,6 +178,8 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
+  downloadDocumentControlRoutes,
+  paperlessControlRoutes,
   telemedControlRoutes,
   loanControlRoutes,
   onlineSaleControlRoutes,

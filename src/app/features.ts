@@ -53,6 +53,8 @@ import '@/screens/Payment/registerPaymentNotices';
 import '@/screens/Claim/Individual/registerIndividualClaim';
 import '@/screens/Payment/registerPaymentAutomatic';
 import '@/screens/Policy/Manage/registerPolicyManage';
+import '@/screens/DownloadDocument/registerDownloadDocument';
+import '@/screens/Paperless/registerPaperless';
 import '@/screens/MyHealthCare/stackGroupMyHealthCare';
 import '@/screens/Loan/stackGroupLoan';
 import '@/screens/Pexicard/registerPexicard';

@@ -28,6 +28,8 @@ export const imageSet = {
   iconCheckMarkGreen: () => require('./image/iconCheckMarkGreen.png') as ImageSourcePropType,
   iconTakeImage: () => require('./image/iconTakeImage.png') as ImageSourcePropType,
   iconDocuments: () => require('./image/iconDocuments.png') as ImageSourcePropType,
+  /** The document centre's rows of forms and certificates. */
+  iconDocumentsNew: () => require('./image/iconDocuments.png') as ImageSourcePropType,
   /** A benefit row's picture when the back end gives none. */
   defaultPolicyBenefitIt: () =>
     require('./image/defaultPolicyBenefitIt.png') as ImageSourcePropType,

@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { formatComponentID } from './formatComponentID';
 import { makeThemedStyles } from './makeThemedStyles';
+import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 import { TextV2 } from './TextV2';
 
 export type ScreenHeaderRightTextLinkProps = {
@@ -18,6 +20,13 @@ export type ScreenHeaderRightTextLinkProps = {
 };
 
 const useToneStyles = makeThemedStyles((c) => ({ label: { color: c.font.textLink } }));
+
+// At least the smallest target a finger (and WCAG 2.2) asks for; in builds that show the
+// environment band in the top corner, the link keeps clear of it.
+const target = StyleSheet.create({
+  area: { minWidth: 24, minHeight: 24, justifyContent: 'center', alignItems: 'center' },
+  belowBand: { marginTop: WATERMARK_BAND_HEIGHT - 16 },
+});
 
 /** A text button for the right slot of the second-generation header. */
 export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink({
@@ -43,6 +52,7 @@ export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink
       accessibilityLabel={text}
       activeOpacity={tone === 'light' ? 0.4 : 0.8}
       onPress={press}
+      style={[target.area, WATERMARK === 'show' ? target.belowBand : null]}
     >
       <TextV2 type="Body2" style={styles.label}>
         {text}

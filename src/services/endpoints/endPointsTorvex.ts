@@ -30,6 +30,17 @@ export const endPointsTorvex = {
     /** One group-policy document by its id, as Base64 text. */
     groupDocumentDownload: '/policy/group-document-download/:id',
   },
+  /** The document centre's lists; the session names the customer. */
+  downloadDocument: {
+    getDocList: '/download-document/get-doc-list',
+    getPolicyGroupDocList: '/download-document/get-policy-group-doc-list',
+    /** One e-certificate per group account number asked for. */
+    getEcert: '/download-document/get-ecert',
+    getTaxCert: '/download-document/get-tax-cert',
+    getElectronicDocuments: '/download-document/get-electronic-documents',
+    /** The address of one electronic document. */
+    getDocument: '/download-document/get-document',
+  },
   downloadDoc: {
     taxCert: {
       /** A tax certificate of one policy and tax year, as Base64 PDF text. */

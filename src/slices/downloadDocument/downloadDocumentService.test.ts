@@ -1,0 +1,102 @@
+import { downloadDocumentService as rules } from './downloadDocumentService';
+import type { TaxCertificate } from './downloadDocumentTypes';
+
+const cert = (filename: string, status: string, description = ''): TaxCertificate => ({
+  filename,
+  title: filename,
+  description,
+  taxyear: '2024',
+  status,
+});
+
+describe('tax-year choices', () => {
+  it.each([
+    [
+      2024,
+      2020,
+      'en',
+      ['2024', '2023', '2022', '2021', '2020'],
+      ['2024', '2023', '2022', '2021', '2020'],
+    ],
+    [
+      2024,
+      2020,
+      'th',
+      ['2024', '2023', '2022', '2021', '2020'],
+      ['2567', '2566', '2565', '2564', '2563'],
+    ],
+    [2020, 2024, 'en', [], []],
+    [0, 0, 'th', ['0'], ['543']],
+  ])('from %s down to %s in %s', (max, min, lang, ids, labels) => {
+    const choices = rules.taxYearChoices(max, min, lang);
+    expect(choices.map((choice) => choice.id)).toEqual(ids);
+    expect(choices.map((choice) => choice.label)).toEqual(labels);
+  });
+});
+
+describe('a re-fetch of tax certificates', () => {
+  const list = [cert('A', 'success'), cert('B', 'pending'), cert('C', 'pending')];
+
+  it('replaces entries by file name, keeps the ones the reply lacks and adds none', () => {
+    const merged = rules.mergeTaxCertificates(list, [
+      cert('B', 'success', 'ready'),
+      cert('B', 'pending', 'second copy'),
+      cert('D', 'success'),
+    ]);
+    expect(merged.map((entry) => [entry.filename, entry.status, entry.description])).toEqual([
+      ['A', 'success', ''],
+      ['B', 'success', 'ready'],
+      ['C', 'pending', ''],
+    ]);
+    expect(rules.hasPendingCertificate(merged)).toBe(true);
+    expect(rules.hasPendingCertificate([cert('A', 'success')])).toBe(false);
+  });
+});
+
+describe('electronic documents', () => {
+  it('orders the years newest first', () => {
+    const years = rules.documentYears({
+      '2022': [{ document_id: 'a', description: 'A' }],
+      '2024': [],
+      '2023': [],
+      later: [],
+    });
+    expect(years.map((year) => year.id)).toEqual([2024, 2023, 2022]);
+  });
+
+  it('names the shared file after the type and the description', () => {
+    expect(rules.electronicFileName('Insurance Premium Receipt', 'Receipt 01/2024')).toBe(
+      'insurance_premium_receipt_receipt_01_2024',
+    );
+    expect(rules.electronicFileName('Notice', 'No. 1\nfinal')).toBe('notice_no__1_final');
+  });
+
+  it('shows only the types enabled by id, a text id never matching a number', () => {
+    const types = rules.toElectronicDocumentTypes([
+      { id: 1, text_en: 'Receipt' },
+      { id: '2', text_en: 'Notice' },
+      { id: 3, text_en: 'Endorsement' },
+    ]);
+    expect(rules.enabledTypes(types, [1, 2, '3']).map((type) => type.text_en)).toEqual(['Receipt']);
+    expect(rules.enabledTypes(types, [])).toEqual([]);
+  });
+});
+
+describe('group documents', () => {
+  it('open with the account they belong to, else the first of the user', () => {
+    const [own, other] = rules.toPolicyGroupDocList({
+      result: [
+        { id: 'D1', type: 'manual', title: 'Manual', fileName: 'm.pdf', ga: 'GA-2' },
+        { id: 'D2', type: 'card', title: 'Card', fileName: 'c.jpg' },
+      ],
+    }).result;
+    expect(rules.groupDocumentPayload(own!, ['GA-1', 'GA-2'])).toEqual({
+      id: 'D1',
+      type: 'manual',
+      ga: 'GA-2',
+      filename: 'm.pdf',
+    });
+    expect(rules.groupDocumentPayload(other!, ['GA-1', 'GA-2']).ga).toBe('GA-1');
+    expect(rules.groupDocumentPayload(other!, []).ga).toBe('');
+  });
+});
