@@ -208,7 +208,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'electronic documents of a type, opened',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'DownloadDocumentCategoryElectronicDocuments', { id: 1 });
+      // The type's documents come with the list of types.
+      await openRoute(page, 'DownloadDocumentElectronicDocuments');
+      await page
+        .getByTestId('DownloadDocumentElectronicDocuments')
+        .last()
+        .getByTestId('electronic_documents_1')
+        .click();
       const documents = page.getByTestId('DownloadDocumentCategoryElectronicDocuments').last();
       await documents.getByTestId('download_doc_v2').first().click();
       await expect(documents.getByTestId('Receipt 01/2024')).toBeVisible();
