@@ -42,12 +42,8 @@ export function BarCodeComp({
   return (
     <View style={[styles.wrap, { maxWidth: available }]}>
       {drawn ? (
-        <Svg
-          testID="barcode_bars"
-          width={drawn.modules * barWidth}
-          height={height}
-          style={{ backgroundColor: BACKGROUND }}
-        >
+        <Svg testID="barcode_bars" width={drawn.modules * barWidth} height={height}>
+          <Rect x={0} y={0} width={drawn.modules * barWidth} height={height} fill={BACKGROUND} />
           {drawn.bars.map((bar) => (
             <Rect
               key={bar.x}
