@@ -199,7 +199,7 @@ export const torvexPolicyManageRoutes: FamilyRoutes = (scope, context) => {
       }
       const isPending = (policy: ManagedPolicyRecord, kind: string) =>
         policy.pending.includes(kind) ||
-        ((kind === 'email' || kind === 'phone') &&
+        ((kind === 'email' || kind === 'phone' || kind === 'mailingAddress') &&
           latestChange(context.state, customer.userId, policy.policyNo, kind) !== undefined);
       const policies = managedPoliciesOf(customer).map((policy) => ({
         policyNo: policy.policyNo,

@@ -12,6 +12,12 @@ export const CONTACT_CHANGE_FLOWS = [
   otpFlow.policyManage.editPhoneAll,
 ] as const;
 
+/** The mailing-address edits, which this completion serves as well. */
+export const ADDRESS_CHANGE_FLOWS = [
+  otpFlow.policyManage.editMailingAddress,
+  otpFlow.policyManage.editMailingAddressAll,
+] as const;
+
 const NEW_NUMBER_FLOWS: readonly string[] = [
   otpFlow.policyManage.editPhone,
   otpFlow.policyManage.editPhoneAll,

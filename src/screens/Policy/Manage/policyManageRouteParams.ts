@@ -32,6 +32,12 @@ export type PolicyManageEditPhoneParams = {
   data: { phone: string; status: string | null };
 };
 
+/** The one-policy address edit: the policy and its address record as the information shows it. */
+export type PolicyManageEditMailingAddressParams = {
+  policy: ManagedPolicy;
+  data: { status: string | null; mailingAddress: { fullAddress: string } } | null;
+};
+
 /** The owner verification: the edit's flow and header, and the key of what follows it. */
 export type PolicyManageVerifyOcrParams = { flow: string; header: string; continueKey: string };
 
@@ -49,5 +55,7 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.EditAllPhone]: PolicyManageEditAllOwnedParams;
     [screenName.Policy.Manage.EditEmail]: PolicyManageEditEmailParams;
     [screenName.Policy.Manage.EditPhone]: PolicyManageEditPhoneParams;
+    [screenName.Policy.Manage.EditAllMailingAddress]: PolicyManageEditAllOwnedParams;
+    [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditMailingAddressParams;
   }
 }
