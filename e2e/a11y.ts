@@ -758,6 +758,19 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'one-policy mailing-address edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditMailingAddress', {
+        policy: A11Y_POLICY,
+        data: { status: 'updated', mailingAddress: { fullAddress: '99/1 Silom Road' } },
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditMailingAddress').getByTestId('input_province'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */
