@@ -195,3 +195,18 @@ describe('a mailing-address change', () => {
     expect(send('demo.all', body)).toEqual({ refuse: ['INVALID_VALUE', expect.any(String)] });
   });
 });
+
+describe('a paying-term change', () => {
+  const flow = 'policy_manage_edit_paying_term';
+
+  it.each([
+    ['a known term', { payingTerm: 4 }, true],
+    ['a term the insurer has not', { payingTerm: 9 }, false],
+    ['no term', {}, false],
+  ])('with %s', (_, data, isAccepted) => {
+    const body = changeBody('demo.all', flow, data as Record<string, string>, ['P2000001']);
+    const answer = send('demo.all', body);
+    if (isAccepted) expect(answer).toHaveProperty('data');
+    else expect(answer).toEqual({ refuse: ['INVALID_VALUE', expect.any(String)] });
+  });
+});

@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kind of policy data a flow changes, as the policy list names it. */
-export type ChangeKind = 'email' | 'phone' | 'mailingAddress';
+export type ChangeKind = 'email' | 'phone' | 'mailingAddress' | 'payingTerm';
 
 export const CHANGE_KINDS: Readonly<Record<string, ChangeKind>> = {
   policy_manage_edit_email: 'email',
@@ -33,7 +33,14 @@ export const CHANGE_KINDS: Readonly<Record<string, ChangeKind>> = {
   policy_manage_edit_all_phone: 'phone',
   policy_manage_edit_mailing_address: 'mailingAddress',
   policy_manage_edit_all_mailing_address: 'mailingAddress',
+  policy_manage_edit_paying_term: 'payingTerm',
 };
+
+export const isChangeKind = (kind: string): kind is ChangeKind =>
+  Object.values(CHANGE_KINDS).includes(kind as ChangeKind);
+
+/** The paying terms a policy may move to. */
+const PAYING_TERMS = ['1', '2', '3', '4'];
 
 type Place = { code: string; name: string; postalCode?: string };
 type ProvinceRecord = Place & { districts: (Place & { subDistricts: Place[] })[] };
@@ -192,9 +199,20 @@ export function submitChange(
   if (!kind) return { refuse: ['INVALID_FLOW', 'The flow is not a change this service takes'] };
   const form = isRecord(body.form) ? body.form : {};
   const data = isRecord(form.data) ? form.data : {};
-  const value = kind === 'mailingAddress' ? (fullAddressOf(data) ?? '') : text(data[kind]).trim();
+  const value =
+    kind === 'mailingAddress'
+      ? (fullAddressOf(data) ?? '')
+      : kind === 'payingTerm'
+        ? String(data.payingTerm ?? '')
+        : text(data[kind]).trim();
   const isValid =
-    kind === 'email' ? EMAIL.test(value) : kind === 'phone' ? MOBILE.test(value) : value !== '';
+    kind === 'email'
+      ? EMAIL.test(value)
+      : kind === 'phone'
+        ? MOBILE.test(value)
+        : kind === 'payingTerm'
+          ? PAYING_TERMS.includes(value)
+          : value !== '';
   if (!isValid) {
     return { refuse: ['INVALID_VALUE', `The new ${kind} is not valid`] };
   }

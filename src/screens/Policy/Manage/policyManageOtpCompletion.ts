@@ -12,10 +12,11 @@ export const CONTACT_CHANGE_FLOWS = [
   otpFlow.policyManage.editPhoneAll,
 ] as const;
 
-/** The mailing-address edits, which this completion serves as well. */
-export const ADDRESS_CHANGE_FLOWS = [
+/** The mailing-address and paying-term edits, which this completion serves as well. */
+export const POLICY_DATA_CHANGE_FLOWS = [
   otpFlow.policyManage.editMailingAddress,
   otpFlow.policyManage.editMailingAddressAll,
+  otpFlow.policyManage.editPayingTerm,
 ] as const;
 
 const NEW_NUMBER_FLOWS: readonly string[] = [

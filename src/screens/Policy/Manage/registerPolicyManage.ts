@@ -7,7 +7,7 @@ import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
 import { registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import {
-  ADDRESS_CHANGE_FLOWS,
+  POLICY_DATA_CHANGE_FLOWS,
   completePolicyManageOtp,
   CONTACT_CHANGE_FLOWS,
 } from './policyManageOtpCompletion';
@@ -92,7 +92,14 @@ registerPolicyScreen(
   Manage.EditMailingAddress,
   chunkScreen(editAddress, (m) => m.ScreenPolicyManageEditMailingAddress),
 );
-registerOtpFlowCompletion(ADDRESS_CHANGE_FLOWS, { complete: completePolicyManageOtp });
+registerPolicyScreen(
+  Manage.EditPayingTerm,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditPayingTerm'),
+    (m) => m.ScreenPolicyManageEditPayingTerm,
+  ),
+);
+registerOtpFlowCompletion(POLICY_DATA_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 registerOtpFlowCompletion(CONTACT_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 
 // Level 3 offers "Unlink" once this is here; the slice loads with the first unlink.
