@@ -771,6 +771,28 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'paying-term edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditPayingTerm', {
+        policy: A11Y_POLICY,
+        data: {
+          payment: { status: 'updated', payingTerm: 1, autoPaymentPaidBy: [] },
+          premiumAmount: '12000.00',
+          premiumNextDueDate: '2027-03-01',
+          choicePaymentTerms: [1, 2, 4],
+          payingTermLabels: [
+            { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
+            { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
+          ],
+        },
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditPayingTerm').getByTestId('current_paying_term'),
+      ).toHaveText('Annual');
+    },
+  },
 ];
 
 /** A bill chosen afresh on the payment dashboard, and its summary. */

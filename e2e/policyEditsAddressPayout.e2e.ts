@@ -8,6 +8,7 @@ import {
   logInWithPassword,
   newTesterWithPolicyPhone,
   onLanding,
+  openPolicyInformation,
   openPolicyManagementTerms,
   photographOwnerIdentity,
 } from './flows';
@@ -88,6 +89,42 @@ test.describe('address edits of policy management', () => {
         policyNos: ['P1000001', 'P1000002', 'P1000004'],
         value: '12/3 Moo 4 สำราญ เมืองขอนแก่น ขอนแก่น 40000',
         review: 'verified',
+      }),
+    );
+  });
+
+  test('a verified owner changes a policy’s paying term from its information', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyInformation(page, 'P2000001');
+    await page.getByTestId('PolicyManageInfo').getByTestId('payment_edit').click();
+
+    const edit = page.getByTestId('PolicyManageEditPayingTerm');
+    await expect(edit.getByTestId('current_paying_term')).toHaveText('Annual');
+    await edit.getByTestId('input_term').click();
+    await page.getByTestId('dropdown_term_item_4').click();
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+
+    await confirmChangeCode(page, request, tester.phone);
+    await expect(
+      page
+        .getByTestId('PolicyManageEditSuccess')
+        .getByText('Thank you! Your request has been sent.'),
+    ).toBeVisible();
+    const [change] = await changesOf(request, tester.username);
+    expect(change).toEqual(
+      expect.objectContaining({
+        flow: 'policy_manage_edit_paying_term',
+        kind: 'payingTerm',
+        policyNos: ['P2000001'],
+        value: '4',
       }),
     );
   });
