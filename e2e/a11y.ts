@@ -160,6 +160,41 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'one-policy mailing-address edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditMailingAddress', {
+        policy: A11Y_POLICY,
+        data: { status: 'updated', mailingAddress: { fullAddress: '99/1 Silom Road' } },
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditMailingAddress').getByTestId('input_province'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'paying-term edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditPayingTerm', {
+        policy: A11Y_POLICY,
+        data: {
+          payment: { status: 'updated', payingTerm: 1, autoPaymentPaidBy: [] },
+          premiumAmount: '12000.00',
+          premiumNextDueDate: '2027-03-01',
+          choicePaymentTerms: [1, 2, 4],
+          payingTermLabels: [
+            { termId: 1, term_TH: 'รายปี', term_EN: 'Annual' },
+            { termId: 2, term_TH: 'ราย 6 เดือน', term_EN: 'Semi-annual' },
+          ],
+        },
+      });
+      await expect(
+        page.getByTestId('PolicyManageEditPayingTerm').getByTestId('current_paying_term'),
+      ).toHaveText('Annual');
+    },
+  },
+  {
     name: 'document centre',
     session: 'user',
     open: async (page) => {

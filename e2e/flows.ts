@@ -302,6 +302,39 @@ export async function openPolicyInformation(page: Page, policyNo: string): Promi
   await expect(page.getByTestId('PolicyManageInfo').getByText('Policy Information')).toBeVisible();
 }
 
+/** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
+export async function photographOwnerIdentity(page: Page, rowId: string): Promise<void> {
+  await page.getByTestId(`input_image_id_${rowId}_add`).click();
+  await page.getByText('Agree', { exact: true }).click();
+  // The fake device needs its first frames before a photo can be taken.
+  const video = page.locator('video');
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState))
+    .toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('take_photo')).toBeEnabled();
+  await page.getByTestId('take_photo').click();
+  await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
+  await page.getByTestId('upload').click();
+  await expect(
+    page.getByTestId('PolicyManageVerifyOcr').getByTestId(`input_image_id_${rowId}_attached`),
+  ).toBeVisible();
+}
+
+/** Confirms a policy change's code sent to `phone`: the confirm button, then the code itself. */
+export async function confirmChangeCode(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<void> {
+  const confirm = page.getByTestId('CommonOtpConfirm');
+  await expect(confirm.getByTestId('otp_confirm_phone')).toContainText(phone.slice(-4));
+  await confirm.getByTestId('submit').click();
+  const enter = page.getByTestId('CommonOtpEnter');
+  await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
+  await enter.getByTestId('input_otp').fill(await sentCode(request, page, phone));
+}
+
 // ---- Individual claims --------------------------------------------------------------------------
 
 /** The claim filing menu of the user's own policy. */

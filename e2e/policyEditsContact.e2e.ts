@@ -4,13 +4,14 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   acceptPolicyManagementTerms,
+  confirmChangeCode,
   logInWithPassword,
   newTesterWithPolicyPhone,
   onLanding,
   openPolicyInformation,
   openPolicyManagementTerms,
+  photographOwnerIdentity,
   sandboxScopeOf,
-  sentCode,
 } from './flows';
 
 // The owner's photos come from Chromium's own fake camera, with no permission prompt.
@@ -37,35 +38,6 @@ async function changesOf(request: APIRequestContext, username: string): Promise<
   const reply = await request.get(`/__sandbox/policy-manage/changes?username=${username}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { changes: Change[] }).changes;
-}
-
-/** An identity photo: the consent, then the fake camera. */
-async function photographIdentity(page: Page, rowId: string): Promise<void> {
-  await page.getByTestId(`input_image_id_${rowId}_add`).click();
-  await page.getByText('Agree', { exact: true }).click();
-  // The fake device needs its first frames before a photo can be taken.
-  const video = page.locator('video');
-  await expect(video).toBeVisible();
-  await expect
-    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState))
-    .toBeGreaterThanOrEqual(2);
-  await expect(page.getByTestId('take_photo')).toBeEnabled();
-  await page.getByTestId('take_photo').click();
-  await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
-  await page.getByTestId('upload').click();
-  await expect(
-    page.getByTestId('PolicyManageVerifyOcr').getByTestId(`input_image_id_${rowId}_attached`),
-  ).toBeVisible();
-}
-
-/** Confirms the code sent to `phone`: the confirm screen's button, then the code itself. */
-async function confirmCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const confirm = page.getByTestId('CommonOtpConfirm');
-  await expect(confirm.getByTestId('otp_confirm_phone')).toContainText(phone.slice(-4));
-  await confirm.getByTestId('submit').click();
-  const enter = page.getByTestId('CommonOtpEnter');
-  await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
-  await enter.getByTestId('input_otp').fill(await sentCode(request, page, phone));
 }
 
 test.describe('contact edits of policy management', () => {
@@ -103,11 +75,11 @@ test.describe('contact edits of policy management', () => {
     await verify.getByTestId('continue').click();
     await expect(page.getByText('Missing required field')).toBeVisible();
     await page.getByTestId('alert_incompletePicture_close').click();
-    await photographIdentity(page, 'mode_faceCompare_input_thai_citizen_card');
-    await photographIdentity(page, 'mode_faceCompare_input_thai_face');
+    await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_citizen_card');
+    await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_face');
     await verify.getByTestId('continue').click();
 
-    await confirmCode(page, request, tester.phone);
+    await confirmChangeCode(page, request, tester.phone);
     const success = page.getByTestId('PolicyManageEditSuccess');
     await expect(success.getByText('Thank you! Your request has been sent.')).toBeVisible();
     await success.getByTestId('done_skip_survey').click();
@@ -143,8 +115,8 @@ test.describe('contact edits of policy management', () => {
     await edit.getByTestId('submit').click();
 
     // No verification: the first code goes to the registered number, the second to the new one.
-    await confirmCode(page, request, tester.phone);
-    await confirmCode(page, request, '0899991234');
+    await confirmChangeCode(page, request, tester.phone);
+    await confirmChangeCode(page, request, '0899991234');
     const success = page.getByTestId('PolicyManageEditSuccess');
     await expect(success.getByText('Thank you! Your request has been sent.')).toBeVisible();
 

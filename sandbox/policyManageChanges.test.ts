@@ -159,3 +159,54 @@ describe('a change request of policy management', () => {
     expect(answer).toEqual({ data: expect.objectContaining({ review: 'verified' }) });
   });
 });
+
+describe('a mailing-address change', () => {
+  const flow = 'policy_manage_edit_all_mailing_address';
+  const address = {
+    detail: '12/3 Moo 4',
+    road: 'Soi Ruam Rudee',
+    province: 'ขอนแก่น',
+    provinceCode: '40',
+    district: 'เมืองขอนแก่น',
+    districtCode: '4001',
+    subDistrict: 'สำราญ',
+    subDistrictCode: '400102',
+    postalCode: '40000',
+  };
+
+  it('is recorded as one line when its places agree with the master data', () => {
+    const answer = send('demo.all', changeBody('demo.all', flow, address, ['P2000001']));
+    expect(answer).toHaveProperty('data');
+    expect(changesOf(state, customerOf('demo.all').userId).at(-1)).toEqual(
+      expect.objectContaining({
+        kind: 'mailingAddress',
+        value: '12/3 Moo 4 Soi Ruam Rudee สำราญ เมืองขอนแก่น ขอนแก่น 40000',
+      }),
+    );
+  });
+
+  it.each([
+    ['a postal code of another sub-district', { postalCode: '10200' }],
+    ['a district of another province', { districtCode: '1001', district: 'พระนคร' }],
+    ['a code that does not go with its name', { subDistrictCode: '400101' }],
+    ['no house detail', { detail: ' ' }],
+  ])('is refused with %s', (_, change) => {
+    const body = changeBody('demo.all', flow, { ...address, ...change }, ['P2000002']);
+    expect(send('demo.all', body)).toEqual({ refuse: ['INVALID_VALUE', expect.any(String)] });
+  });
+});
+
+describe('a paying-term change', () => {
+  const flow = 'policy_manage_edit_paying_term';
+
+  it.each([
+    ['a known term', { payingTerm: 4 }, true],
+    ['a term the insurer has not', { payingTerm: 9 }, false],
+    ['no term', {}, false],
+  ])('with %s', (_, data, isAccepted) => {
+    const body = changeBody('demo.all', flow, data as Record<string, string>, ['P2000001']);
+    const answer = send('demo.all', body);
+    if (isAccepted) expect(answer).toHaveProperty('data');
+    else expect(answer).toEqual({ refuse: ['INVALID_VALUE', expect.any(String)] });
+  });
+});

@@ -9,7 +9,12 @@ import { requestData, requestSession } from '../requestChecks';
 import { claimFailsFor } from './claimFailures';
 import { clientIdOf, policiesOf } from './policy';
 import { failureSwitches } from './failureSwitches';
-import { latestChange, policyManageChangeRoutes, submitChange } from './policyManageChanges';
+import {
+  isChangeKind,
+  latestChange,
+  policyManageChangeRoutes,
+  submitChange,
+} from './policyManageChanges';
 import type { ControlRoutes } from './sandboxControls';
 import { isUnlinked, recordUnlink } from './sharedConnections';
 
@@ -199,7 +204,7 @@ export const torvexPolicyManageRoutes: FamilyRoutes = (scope, context) => {
       }
       const isPending = (policy: ManagedPolicyRecord, kind: string) =>
         policy.pending.includes(kind) ||
-        ((kind === 'email' || kind === 'phone') &&
+        (isChangeKind(kind) &&
           latestChange(context.state, customer.userId, policy.policyNo, kind) !== undefined);
       const policies = managedPoliciesOf(customer).map((policy) => ({
         policyNo: policy.policyNo,

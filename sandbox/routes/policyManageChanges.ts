@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Customer } from '../fixtures';
+import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import { policyManageFixtureOf } from '../policyManageFixtures';
 import type { SandboxState } from '../state';
 import { clientIdOf } from './policy';
@@ -21,12 +24,61 @@ const isRecord = (value: unknown): value is Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kind of policy data a flow changes, as the policy list names it. */
-export const CHANGE_KINDS: Readonly<Record<string, 'email' | 'phone'>> = {
+export type ChangeKind = 'email' | 'phone' | 'mailingAddress' | 'payingTerm';
+
+export const CHANGE_KINDS: Readonly<Record<string, ChangeKind>> = {
   policy_manage_edit_email: 'email',
   policy_manage_edit_all_email: 'email',
   policy_manage_edit_phone: 'phone',
   policy_manage_edit_all_phone: 'phone',
+  policy_manage_edit_mailing_address: 'mailingAddress',
+  policy_manage_edit_all_mailing_address: 'mailingAddress',
+  policy_manage_edit_paying_term: 'payingTerm',
 };
+
+export const isChangeKind = (kind: string): kind is ChangeKind =>
+  Object.values(CHANGE_KINDS).includes(kind as ChangeKind);
+
+/** The paying terms a policy may move to. */
+const PAYING_TERMS = ['1', '2', '3', '4'];
+
+type Place = { code: string; name: string; postalCode?: string };
+type ProvinceRecord = Place & { districts: (Place & { subDistricts: Place[] })[] };
+
+// The same master data the app's address lists come from.
+const cities = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'generic', 'cities.json'), 'utf8'),
+) as ProvinceRecord[];
+
+/**
+ * The address of a change, as one line, when it is whole and its places agree with the master
+ * data (each code with its name, the sub-district inside the district inside the province, the
+ * postal code of the sub-district); else `null`.
+ */
+export function fullAddressOf(data: Data): string | null {
+  const field = (key: string) => text(data[key]).trim();
+  const province = cities.find(
+    (p) => p.code === field('provinceCode') && p.name === field('province'),
+  );
+  const district = province?.districts.find(
+    (d) => d.code === field('districtCode') && d.name === field('district'),
+  );
+  const subDistrict = district?.subDistricts.find(
+    (s) => s.code === field('subDistrictCode') && s.name === field('subDistrict'),
+  );
+  if (!province || !district || !subDistrict || field('detail') === '') return null;
+  if ((subDistrict.postalCode ?? '') !== field('postalCode')) return null;
+  return [
+    field('detail'),
+    field('road'),
+    subDistrict.name,
+    district.name,
+    province.name,
+    field('postalCode'),
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+}
 
 const NEW_NUMBER_FLOWS = ['policy_manage_edit_phone', 'policy_manage_edit_all_phone'];
 
@@ -34,7 +86,7 @@ const NEW_NUMBER_FLOWS = ['policy_manage_edit_phone', 'policy_manage_edit_all_ph
 export type ChangeRecord = {
   changeRef: string;
   flow: string;
-  kind: 'email' | 'phone';
+  kind: ChangeKind;
   policyNos: string[];
   value: string;
   review: 'verified' | 'manual';
@@ -61,7 +113,7 @@ export function latestChange(
   state: SandboxState,
   userId: string,
   policyNo: string,
-  kind: 'email' | 'phone',
+  kind: ChangeKind,
 ): ChangeRecord | undefined {
   return [...changesOf(state, userId)]
     .reverse()
@@ -147,8 +199,21 @@ export function submitChange(
   if (!kind) return { refuse: ['INVALID_FLOW', 'The flow is not a change this service takes'] };
   const form = isRecord(body.form) ? body.form : {};
   const data = isRecord(form.data) ? form.data : {};
-  const value = text(data[kind]).trim();
-  if (kind === 'email' ? !EMAIL.test(value) : !MOBILE.test(value)) {
+  const value =
+    kind === 'mailingAddress'
+      ? (fullAddressOf(data) ?? '')
+      : kind === 'payingTerm'
+        ? String(data.payingTerm ?? '')
+        : text(data[kind]).trim();
+  const isValid =
+    kind === 'email'
+      ? EMAIL.test(value)
+      : kind === 'phone'
+        ? MOBILE.test(value)
+        : kind === 'payingTerm'
+          ? PAYING_TERMS.includes(value)
+          : value !== '';
+  if (!isValid) {
     return { refuse: ['INVALID_VALUE', `The new ${kind} is not valid`] };
   }
   const book = bookOf(state);

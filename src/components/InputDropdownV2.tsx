@@ -152,8 +152,11 @@ export function InputDropdownV2({
         ref={box}
         testID={`input_${id}`}
         accessibilityRole="button"
-        // The name holds the choice shown, so what is seen is what a voice user says.
-        accessibilityLabel={text ? `${title || placeholder}, ${text}` : title || placeholder}
+        // The name holds what the box shows (the choice, else the placeholder), so what is seen
+        // is what a voice user says.
+        accessibilityLabel={[title || placeholder, text || (title ? placeholder : '')]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityValue={{ text }}
         accessibilityState={{ expanded: sheet.visible }}
         activeOpacity={0.8}
@@ -236,7 +239,8 @@ const styles = StyleSheet.create({
     lineHeight: 30,
     color: '#383838',
   },
-  placeholder: { color: INPUT_FRAME.PLACEHOLDER_COLOR },
+  // Shown as text, not as an input's hint: it needs a grey that reads on the white box (4.5:1).
+  placeholder: { color: '#6C757D' },
   arrow: { position: 'absolute', right: 16, top: 21, opacity: 0.2 },
   arrowIcon: { width: 12, height: 12 },
   search: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -324,6 +324,8 @@ describe('the bank-book reading', () => {
         body: {
           data: {
             status: 1,
+            acc_no: '1234567890',
+            acc_name: 'สมชาย ใจดี',
             errors: { error_parameters: { invalid_fields: { acc_no: true } } },
           },
           error: { code: '3001' },
@@ -354,6 +356,8 @@ describe('the bank-book reading', () => {
     expect(outcome).toEqual(expected);
     expect(audits()).toHaveLength(1);
     expect(audits()[0]).toMatchObject({ action: 'verification_ocrBookBank', status: 'RESPONSE' });
+    // Only the verdict and the failed fields' names: no name or account number of the reply.
+    expect(JSON.stringify(audits()[0])).not.toMatch(/1234567890|สมชาย/);
   });
 
   it('sends the payload fields without the app’s own flag', async () => {

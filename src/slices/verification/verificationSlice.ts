@@ -117,8 +117,26 @@ const ocrBookBank = createAppThunk<BookBankOcrResult, BookBankOcrRequest | undef
   async (payload, { dispatch }) => {
     if (!payload) throw new Error(NO_PAYLOAD);
     const result = await postBookBankOcr(payload);
-    audit(dispatch, 'verification_ocrBookBank', 'RESPONSE', resultText(result));
-    return bookBankOutcome(result);
+    // The reply holds the account holder's name and number: the audit keeps only the verdict
+    // and the names of the fields that failed.
+    let outcome: BookBankOcrResult;
+    try {
+      outcome = bookBankOutcome(result);
+    } catch (error) {
+      const code = error instanceof Error ? error.message : 'unknown';
+      audit(dispatch, 'verification_ocrBookBank', 'RESPONSE', JSON.stringify({ error: code }));
+      throw error;
+    }
+    const failed = Object.entries(('invalidFields' in outcome && outcome.invalidFields) || {})
+      .filter(([, value]) => Boolean(value))
+      .map(([name]) => name);
+    audit(
+      dispatch,
+      'verification_ocrBookBank',
+      'RESPONSE',
+      JSON.stringify({ status: outcome.status, invalidFields: failed }),
+    );
+    return outcome;
   },
 );
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -132,6 +133,52 @@ export function PolicyChoiceList({
   );
 }
 
+/** How far a one-policy edit reaches. */
+export type ChangeReach = 'all_policy' | 'this_policy';
+
+/** The choice of a one-policy edit: all the policies the user owns, or this one only. */
+export function ChangeOption({
+  namespace,
+  change,
+  onChange,
+}: {
+  namespace: string;
+  change: ChangeReach;
+  onChange: (change: ChangeReach) => void;
+}) {
+  const { t } = useTranslation(namespace);
+  return (
+    <View style={styles.block} testID="change_option">
+      <Text fontSize={16} fontWeight="bold">
+        {t('option.title')}
+      </Text>
+      <View style={styles.option}>
+        <SelectCircle
+          id="select_change_all_policy"
+          selected={change === 'all_policy'}
+          accessibilityLabel={t('option.changeAllPolicy')}
+          onPress={() => onChange('all_policy')}
+        />
+        <View style={styles.optionText}>
+          <Text>{t('option.changeAllPolicy')}</Text>
+          <Text type="notes" style={styles.dim}>
+            {t('option.desChangeAllPolicy')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.option}>
+        <SelectCircle
+          id="select_on_this_policy"
+          selected={change === 'this_policy'}
+          accessibilityLabel={t('option.onlyThisPolicy')}
+          onPress={() => onChange('this_policy')}
+        />
+        <Text style={styles.optionText}>{t('option.onlyThisPolicy')}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** The band at the head of a one-policy edit: the policy number and the plan's name. */
 export function PolicyBaseInfo({
   data,
@@ -176,6 +223,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   minus: { width: 10, height: 2, borderRadius: 1 },
+  block: { gap: 8 },
+  option: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  optionText: { flex: 1 },
+  dim: { opacity: 0.75 },
   band: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, gap: 4 },
   onTop: { zIndex: 10, elevation: 10 },
 });

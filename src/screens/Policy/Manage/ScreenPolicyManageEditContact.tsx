@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -17,32 +16,24 @@ import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditEmail } from '@/i18n/screenPolicyManageEditEmail';
 import { screenPolicyManageEditPhone } from '@/i18n/screenPolicyManageEditPhone';
-import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
-import { policyManageService } from '@/slices/policyManage/policyManageService';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';
-import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
+import { ChangeOption, type ChangeReach, ConsentBox, PolicyBaseInfo } from './ContactEditParts';
 import {
-  applyAllRoad,
   CONTACT_KINDS,
   type ContactKind,
   contactWarning,
   isNothingChanged,
 } from './contactEditRules';
-import {
-  type OwnershipModalHandle,
-  PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy,
-  PersonalInfoModalSomePolicyOwnerIsEqualUser,
-} from './OwnershipModals';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
+import { useApplyAllPolicies } from './useApplyAllPolicies';
 
 registerTranslations('screenPolicyManageEditEmail', screenPolicyManageEditEmail);
 registerTranslations('screenPolicyManageEditPhone', screenPolicyManageEditPhone);
 
-type Change = 'all_policy' | 'this_policy';
-type Values = { value: string; change: Change; consent: boolean };
+type Values = { value: string; change: ChangeReach; consent: boolean };
 
 type Props =
   | ScreenProps<typeof screenName.Policy.Manage.EditEmail>
@@ -85,15 +76,11 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
     header: t('header'),
     routePolicy: policy,
   });
-  const [listRequest, setListRequest] = useState<{ abort: () => void } | null>(null);
-  const listRef = useRef(listRequest);
-  useEffect(() => {
-    listRef.current = listRequest;
-  }, [listRequest]);
-  useEffect(() => () => listRef.current?.abort(), []);
+  const { applyAll, isListing, modals } = useApplyAllPolicies({
+    editType: config.editType,
+    isRoutePolicyOwned: policy.isOwner,
+  });
   const nothingChange = useRef<ChangeModalHandle>(null);
-  const thisPolicyOnly = useRef<OwnershipModalHandle>(null);
-  const someOwned = useRef<OwnershipModalHandle>(null);
 
   const form = useFormHandle<Values>({
     initialValues: { value: current, change: 'all_policy', consent: false },
@@ -103,7 +90,7 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
     },
   });
 
-  const dataOf = (values: Values, change: Change) => ({
+  const dataOf = (values: Values, change: ChangeReach) => ({
     [config.field]: values.value.trim(),
     change,
     consent: values.consent,
@@ -137,47 +124,17 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
       sendThisPolicy(values);
       return;
     }
-    if (listRef.current) return;
-    const request = dispatch(policyManageAction.getAllPolicyInfo({ editType: config.editType }));
-    listRef.current = request;
-    setListRequest(request);
-    let policies: ManagedPolicy[];
-    try {
-      policies = (await request.unwrap()).policies;
-    } catch {
-      // The factory has shown the failure; nothing is sent.
-      return;
-    } finally {
-      listRef.current = null;
-      setListRequest(null);
-    }
-    const ownership = policyManageService.ownershipOf(policies);
-    switch (applyAllRoad(ownership, policy.isOwner)) {
-      case 'sendAll':
+    await applyAll({
+      sendFor: (policies, ownership) =>
         send({
           flow: config.flowOne,
           prevData,
           data: dataOf(values, 'all_policy'),
           policies,
-          statusPoliciesOwnerWithUser: 'AllPolicyOwnerIsEqualUser',
-        });
-        return;
-      case 'thisPolicyOnly':
-        thisPolicyOnly.current?.visible(() => sendThisPolicy(values));
-        return;
-      case 'someOwned':
-        someOwned.current?.setListPolicyNotMatch(policyManageService.notOwnedPolicyNos(policies));
-        someOwned.current?.visible(() =>
-          send({
-            flow: config.flowOne,
-            prevData,
-            data: dataOf(values, 'all_policy'),
-            policies: policyManageService.ownedPolicies(policies),
-            statusPoliciesOwnerWithUser: 'SomePolicyOwnerIsEqualUser',
-          }),
-        );
-        return;
-    }
+          statusPoliciesOwnerWithUser: ownership,
+        }),
+      sendThisPolicy: () => sendThisPolicy(values),
+    });
   };
 
   const change = form.values.change;
@@ -211,34 +168,11 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
               </Text>
             ) : null}
           </View>
-          <View style={styles.block} testID="change_option">
-            <Text fontSize={16} fontWeight="bold">
-              {t('option.title')}
-            </Text>
-            <View style={styles.option}>
-              <SelectCircle
-                id="select_change_all_policy"
-                selected={change === 'all_policy'}
-                accessibilityLabel={t('option.changeAllPolicy')}
-                onPress={() => form.setFieldValue('change', 'all_policy')}
-              />
-              <View style={styles.flex}>
-                <Text>{t('option.changeAllPolicy')}</Text>
-                <Text type="notes" style={styles.dim}>
-                  {t('option.desChangeAllPolicy')}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.option}>
-              <SelectCircle
-                id="select_on_this_policy"
-                selected={change === 'this_policy'}
-                accessibilityLabel={t('option.onlyThisPolicy')}
-                onPress={() => form.setFieldValue('change', 'this_policy')}
-              />
-              <Text style={styles.flex}>{t('option.onlyThisPolicy')}</Text>
-            </View>
-          </View>
+          <ChangeOption
+            namespace={config.namespace}
+            change={change}
+            onChange={(next) => form.setFieldValue('change', next)}
+          />
           <ConsentBox
             namespace={config.namespace}
             checked={form.values.consent}
@@ -251,10 +185,9 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
           {t('btnVerify')}
         </Button>
       </View>
-      <ScreenLoading enable={isSending || listRequest !== null} />
+      <ScreenLoading enable={isSending || isListing} />
       <PersonalInfoModalNothingChange ref={nothingChange} />
-      <PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy ref={thisPolicyOnly} />
-      <PersonalInfoModalSomePolicyOwnerIsEqualUser ref={someOwned} />
+      {modals}
     </Screen>
   );
 }
@@ -270,8 +203,6 @@ export const ScreenPolicyManageEditPhone = (
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   block: { gap: 8 },
-  option: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  flex: { flex: 1 },
   dim: { opacity: 0.75 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

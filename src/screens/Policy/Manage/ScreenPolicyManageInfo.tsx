@@ -173,6 +173,7 @@ export function ScreenPolicyManageInfo({
             premiumAmount: record.premiumAmount,
             premiumNextDueDate: record.premiumNextDueDate,
             choicePaymentTerms: record.paymentTerms,
+            payingTermLabels: info.status === 'succeeded' ? info.labels : [],
           },
         });
         return;

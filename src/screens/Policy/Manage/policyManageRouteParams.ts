@@ -1,5 +1,9 @@
 import type { screenName } from '@/core/navigation';
-import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
+import type {
+  ManagedPolicy,
+  PayingTermLabel,
+  PolicyInfoRecord,
+} from '@/slices/policyManage/policyManageTypes';
 
 import type { ConsentAgeParams } from './ConsentAgeFrame';
 
@@ -32,6 +36,25 @@ export type PolicyManageEditPhoneParams = {
   data: { phone: string; status: string | null };
 };
 
+/** The one-policy address edit: the policy and its address record as the information shows it. */
+export type PolicyManageEditMailingAddressParams = {
+  policy: ManagedPolicy;
+  data: { status: string | null; mailingAddress: { fullAddress: string } } | null;
+};
+
+/** The paying-term edit: the policy, its payment and terms as the information shows them. */
+export type PolicyManageEditPayingTermParams = {
+  policy: ManagedPolicy;
+  data: {
+    payment: PolicyInfoRecord['payment'];
+    premiumAmount: string;
+    premiumNextDueDate: string;
+    choicePaymentTerms: unknown[];
+    /** The names of the terms, in both languages. */
+    payingTermLabels?: PayingTermLabel[];
+  };
+};
+
 /** The owner verification: the edit's flow and header, and the key of what follows it. */
 export type PolicyManageVerifyOcrParams = { flow: string; header: string; continueKey: string };
 
@@ -49,5 +72,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.EditAllPhone]: PolicyManageEditAllOwnedParams;
     [screenName.Policy.Manage.EditEmail]: PolicyManageEditEmailParams;
     [screenName.Policy.Manage.EditPhone]: PolicyManageEditPhoneParams;
+    [screenName.Policy.Manage.EditAllMailingAddress]: PolicyManageEditAllOwnedParams;
+    [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditMailingAddressParams;
+    [screenName.Policy.Manage.EditPayingTerm]: PolicyManageEditPayingTermParams;
   }
 }

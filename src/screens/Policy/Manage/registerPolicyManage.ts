@@ -6,7 +6,11 @@ import { registerUnlinkSharedPolicy } from '@/screens/Policy/Lv3/lv3Registries';
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
 import { registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import { completePolicyManageOtp, CONTACT_CHANGE_FLOWS } from './policyManageOtpCompletion';
+import {
+  POLICY_DATA_CHANGE_FLOWS,
+  completePolicyManageOtp,
+  CONTACT_CHANGE_FLOWS,
+} from './policyManageOtpCompletion';
 
 const { Manage } = screenName.Policy;
 
@@ -78,6 +82,24 @@ registerPolicyScreen(
   Manage.EditAllPhone,
   chunkScreen(editAll, (m) => m.ScreenPolicyManageEditAllPhone),
 );
+// The mailing-address edits share a chunk.
+const editAddress = () => import('./ScreenPolicyManageEditMailingAddress');
+registerPolicyScreen(
+  Manage.EditAllMailingAddress,
+  chunkScreen(editAddress, (m) => m.ScreenPolicyManageEditAllMailingAddress),
+);
+registerPolicyScreen(
+  Manage.EditMailingAddress,
+  chunkScreen(editAddress, (m) => m.ScreenPolicyManageEditMailingAddress),
+);
+registerPolicyScreen(
+  Manage.EditPayingTerm,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditPayingTerm'),
+    (m) => m.ScreenPolicyManageEditPayingTerm,
+  ),
+);
+registerOtpFlowCompletion(POLICY_DATA_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 registerOtpFlowCompletion(CONTACT_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 
 // Level 3 offers "Unlink" once this is here; the slice loads with the first unlink.

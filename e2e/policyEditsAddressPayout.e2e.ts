@@ -1,0 +1,131 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
+import { expect, test } from './fixtures';
+import {
+  acceptPolicyManagementTerms,
+  confirmChangeCode,
+  logInWithPassword,
+  newTesterWithPolicyPhone,
+  onLanding,
+  openPolicyInformation,
+  openPolicyManagementTerms,
+  photographOwnerIdentity,
+} from './flows';
+
+// The owner's photos come from Chromium's own fake camera, with no permission prompt.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const SOME_OWNED = 'personal_info_modal_some_policy_owner_is_equal_user';
+
+type Change = { flow: string; kind: string; policyNos: string[]; value: string; review: string };
+
+async function changesOf(request: APIRequestContext, username: string): Promise<Change[]> {
+  const reply = await request.get(`/__sandbox/policy-manage/changes?username=${username}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { changes: Change[] }).changes;
+}
+
+/** Opens a dropdown of the address and takes the place with that code. */
+async function choosePlace(page: Page, field: string, sheet: string, code: string) {
+  await page.getByTestId(`input_${field}`).click();
+  await page.getByTestId(`dropdown_${sheet}_item_${code}`).click();
+}
+
+test.describe('address edits of policy management', () => {
+  test('an unverified owner changes the mailing address of all owned policies', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyManagementTerms(page);
+    await acceptPolicyManagementTerms(page);
+    await page.getByTestId('PolicyManageDashBoard').getByTestId('edit_all_policy').click();
+    await page.getByTestId(SOME_OWNED).getByTestId(`${SOME_OWNED}_btn_continue`).click();
+    await page
+      .getByTestId('PolicyManageEditAllPolicyIsOwner')
+      .getByTestId('menu_infoAddress')
+      .click();
+
+    const edit = page.getByTestId('PolicyManageEditAllMailingAddress');
+    await expect(edit.getByText('Change the mailing address of your policies')).toBeVisible();
+    await edit.getByTestId('input_detail').fill('12/3 Moo 4');
+    await choosePlace(page, 'province', 'province', '40');
+    await choosePlace(page, 'district', 'district', '4001');
+    await choosePlace(page, 'subDistrict', 'sub_district', '400102');
+    await expect(edit.getByTestId('input_postalCode')).toHaveValue('40000');
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+
+    const verify = page.getByTestId('PolicyManageVerifyOcr');
+    await expect(verify.getByText('Policy owner verification')).toBeVisible();
+    await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_citizen_card');
+    await photographOwnerIdentity(page, 'mode_faceCompare_input_thai_face');
+    await verify.getByTestId('continue').click();
+
+    await confirmChangeCode(page, request, tester.phone);
+    const success = page.getByTestId('PolicyManageEditSuccess');
+    await expect(success.getByText('Thank you! Your request has been sent.')).toBeVisible();
+
+    const [change] = await changesOf(request, tester.username);
+    expect(change).toEqual(
+      expect.objectContaining({
+        flow: 'policy_manage_edit_all_mailing_address',
+        kind: 'mailingAddress',
+        policyNos: ['P1000001', 'P1000002', 'P1000004'],
+        value: '12/3 Moo 4 สำราญ เมืองขอนแก่น ขอนแก่น 40000',
+        review: 'verified',
+      }),
+    );
+  });
+
+  test('a verified owner changes a policy’s paying term from its information', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyInformation(page, 'P2000001');
+    await page.getByTestId('PolicyManageInfo').getByTestId('payment_edit').click();
+
+    const edit = page.getByTestId('PolicyManageEditPayingTerm');
+    await expect(edit.getByTestId('current_paying_term')).toHaveText('Annual');
+    await edit.getByTestId('input_term').click();
+    await page.getByTestId('dropdown_term_item_4').click();
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+
+    await confirmChangeCode(page, request, tester.phone);
+    await expect(
+      page
+        .getByTestId('PolicyManageEditSuccess')
+        .getByText('Thank you! Your request has been sent.'),
+    ).toBeVisible();
+    const [change] = await changesOf(request, tester.username);
+    expect(change).toEqual(
+      expect.objectContaining({
+        flow: 'policy_manage_edit_paying_term',
+        kind: 'payingTerm',
+        policyNos: ['P2000001'],
+        value: '4',
+      }),
+    );
+  });
+});

@@ -1,0 +1,341 @@
+import { createRef, type RefObject, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import type { DropdownChoice } from '@/components/DropdownChoice';
+import { Form, type FormHandle, useFormHandle } from '@/components/Form';
+import { InputDropdownV2 } from '@/components/InputDropdownV2';
+import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { alertAction } from '@/core/slices/alertSlice';
+import { genericSelect, type Province } from '@/core/slices/genericSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { inputAddress } from '@/i18n/inputAddress';
+import { screenPolicyManageEditMailingAddress } from '@/i18n/screenPolicyManageEditMailingAddress';
+import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
+import { otpFlow } from '@/utils/otpFlow';
+
+import {
+  ChangeOption,
+  type ChangeReach,
+  ConsentBox,
+  PolicyBaseInfo,
+  PolicyChoiceList,
+} from './ContactEditParts';
+import { choosablePolicies, chosenOwnership } from './contactEditRules';
+import {
+  type AddressLevel,
+  addressChoices,
+  addressData,
+  addressWarnings,
+  DEPENDENT_FIELDS_DELAY_MS,
+  dependentPatch,
+  EMPTY_ADDRESS,
+  type MailingAddressForm,
+  namePatch,
+  shownChoice,
+} from './mailingAddressRules';
+import './policyManageRouteParams';
+import { useSendChangeReq } from './sendChangeReq';
+import { useApplyAllPolicies } from './useApplyAllPolicies';
+
+const NAMESPACE = 'screenPolicyManageEditMailingAddress';
+registerTranslations(NAMESPACE, screenPolicyManageEditMailingAddress);
+registerTranslations('inputAddress', inputAddress);
+
+const LEVELS: readonly AddressLevel[] = ['province', 'district', 'subDistrict'];
+
+type Place = Parameters<typeof dependentPatch>[1];
+
+/**
+ * The address form's handle with the dependent dropdowns: a choice shows its name at once and
+ * fills its code and empties the places below it a moment later. Leaving the screen drops what
+ * is still waiting.
+ */
+function useAddressForm(tWarn: (key: string) => string) {
+  const form = useFormHandle<MailingAddressForm>({
+    initialValues: EMPTY_ADDRESS,
+    validate: (values) =>
+      Object.fromEntries(
+        Object.entries(addressWarnings(values)).map(([key, warn]) => [key, tWarn(warn)]),
+      ),
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const { setFieldValue } = form;
+  const choose = (level: AddressLevel, place: Place) => {
+    const apply = (patch: Partial<MailingAddressForm>) =>
+      Object.entries(patch).forEach(([key, value]) => setFieldValue(key, value));
+    apply(namePatch(level, place));
+    timers.current.push(
+      setTimeout(() => apply(dependentPatch(level, place)), DEPENDENT_FIELDS_DELAY_MS),
+    );
+  };
+  return { form, choose };
+}
+
+/** The address fields both screens show, in their fixed order. */
+function MailingAddressFields({
+  form,
+  cities,
+  choose,
+  scrollViewRef,
+}: {
+  form: FormHandle<MailingAddressForm>;
+  cities: readonly Province[];
+  choose: (level: AddressLevel, place: Place) => void;
+  scrollViewRef: RefObject<ScrollView | null>;
+}) {
+  const { t } = useTranslation('inputAddress');
+  const choices = addressChoices(cities, form.values as MailingAddressForm);
+  const warnOf = (id: keyof MailingAddressForm) => {
+    const error = form.errors[id];
+    return form.touched[id] && typeof error === 'string' ? error : '';
+  };
+  return (
+    <View style={styles.block}>
+      <InputTextV2
+        title={t('detail')}
+        placeholder={t('detailPlaceholder')}
+        {...InputTextMapping('detail', form, { scrollViewRef })}
+      />
+      <InputTextV2
+        title={t('road')}
+        placeholder={t('roadPlaceholder')}
+        {...InputTextMapping('road', form, { scrollViewRef })}
+      />
+      {LEVELS.map((level) => (
+        <InputDropdownV2
+          key={level}
+          id={level}
+          title={t(level)}
+          placeholder={t(`${level}Placeholder`)}
+          choice={choices[level]}
+          value={shownChoice(choices[level], String(form.values[level] ?? ''))}
+          warn={warnOf(level)}
+          onSelect={({ val }: { val: DropdownChoice }) => {
+            if (val.raw) choose(level, val.raw as Place);
+          }}
+          option={{
+            scrollViewRef,
+            showSearch: true,
+            onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
+          }}
+        />
+      ))}
+      <InputTextV2
+        title={t('postalCode')}
+        placeholder={t('postalCodePlaceholder')}
+        {...InputTextMapping('postalCode', form, { scrollViewRef, notEdit: true })}
+      />
+    </View>
+  );
+}
+
+const notCheckConsent = (tWarn: (key: string) => string) =>
+  alertAction.show({ id: 'notCheckConsent', type: 'warn', description: tWarn('notCheckConsent') });
+
+/** The new mailing address of several owned policies (a pending policy cannot be chosen). */
+export function ScreenPolicyManageEditAllMailingAddress({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Policy.Manage.EditAllMailingAddress>) {
+  const { t } = useTranslation(NAMESPACE);
+  const { t: tWarn } = useTranslation('inputWarning');
+  const dispatch = useAppDispatch();
+  const cities = useAppSelector(genericSelect.cities);
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
+  const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
+  const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
+  const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
+  const { form, choose } = useAddressForm(tWarn);
+
+  const onSubmit = (values: MailingAddressForm) => {
+    if (selected.length === 0) {
+      dispatch(
+        alertAction.show({
+          id: 'emptySelectedPolicy',
+          type: 'warn',
+          title: t('warn.emptySelectedPolicy.title'),
+          description: t('warn.emptySelectedPolicy.desc'),
+        }),
+      );
+      return;
+    }
+    if (!values.consent) {
+      dispatch(notCheckConsent(tWarn));
+      return;
+    }
+    send({
+      flow: otpFlow.policyManage.editMailingAddressAll,
+      prevData: {},
+      data: addressData(values, { selectedPolicy: selected }),
+      policies: selected,
+      statusPoliciesOwnerWithUser: chosenOwnership(selected),
+    });
+  };
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={t('header')} isShowOnLoad />
+      <ScreenScrollView
+        scrollViewRef={scrollViewRef}
+        hasPaddingHorizontal
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
+          <Text type="screen-title">{t('title_2')}</Text>
+          <Text fontSize={16} fontWeight="bold">
+            {t('input.title')}
+          </Text>
+          <MailingAddressFields
+            form={form}
+            cities={cities}
+            choose={choose}
+            scrollViewRef={scrollViewRef}
+          />
+          <PolicyChoiceList
+            namespace={NAMESPACE}
+            policies={policies}
+            selected={selected}
+            onChange={setSelected}
+          />
+          <ConsentBox
+            namespace={NAMESPACE}
+            checked={form.values.consent === true}
+            onToggle={(checked) => form.setFieldValue('consent', checked)}
+          />
+        </Form>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
+          {t('btnVerify')}
+        </Button>
+      </View>
+      <ScreenLoading enable={isSending} />
+    </Screen>
+  );
+}
+
+const NO_POLICY: ManagedPolicy = {
+  policyNo: '',
+  policyName: '',
+  policyNameEN: '',
+  policyStatus: '',
+  policyType: '',
+  isOwner: false,
+};
+
+/**
+ * The new mailing address, starting from one policy: for all the policies the user owns or for
+ * this one only. The same address as on file is sent like any other.
+ */
+export function ScreenPolicyManageEditMailingAddress({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress>) {
+  const { t } = useTranslation(NAMESPACE);
+  const { t: tWarn } = useTranslation('inputWarning');
+  const dispatch = useAppDispatch();
+  const cities = useAppSelector(genericSelect.cities);
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
+  const [{ policy, prevData }] = useState(() => ({
+    policy: route.params?.policy ?? NO_POLICY,
+    prevData: (route.params?.data ?? {}) as Record<string, unknown>,
+  }));
+  const [change, setChange] = useState<ChangeReach>('all_policy');
+  const { send, isSending } = useSendChangeReq({
+    routeName: route.name,
+    header: t('header'),
+    routePolicy: policy,
+  });
+  const { applyAll, isListing, modals } = useApplyAllPolicies({
+    editType: 'mailingAddress',
+    isRoutePolicyOwned: policy.isOwner,
+  });
+  const { form, choose } = useAddressForm(tWarn);
+  // Every road of this screen uses the one-policy flow, also when the change reaches all.
+  const flow = otpFlow.policyManage.editMailingAddress;
+
+  const sendThisPolicy = (values: MailingAddressForm) =>
+    send({
+      flow,
+      prevData,
+      data: addressData(values, { change: 'this_policy' }),
+      policies: [policy],
+      statusPoliciesOwnerWithUser: '',
+    });
+
+  const onSubmit = async (values: MailingAddressForm) => {
+    if (!values.consent) {
+      dispatch(notCheckConsent(tWarn));
+      return;
+    }
+    if (change === 'this_policy') {
+      sendThisPolicy(values);
+      return;
+    }
+    await applyAll({
+      sendFor: (policies, ownership) =>
+        send({
+          flow,
+          prevData,
+          data: addressData(values, { change: 'all_policy' }),
+          policies,
+          statusPoliciesOwnerWithUser: ownership,
+        }),
+      sendThisPolicy: () => sendThisPolicy(values),
+    });
+  };
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={t('header')} isShowOnLoad />
+      <PolicyBaseInfo data={policy} isShowOnLoad />
+      <ScreenScrollView
+        scrollViewRef={scrollViewRef}
+        hasPaddingHorizontal
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
+          <Text type="screen-title">{t('title')}</Text>
+          <Text fontSize={16} fontWeight="bold">
+            {t('input.title')}
+          </Text>
+          <MailingAddressFields
+            form={form}
+            cities={cities}
+            choose={choose}
+            scrollViewRef={scrollViewRef}
+          />
+          <ChangeOption namespace={NAMESPACE} change={change} onChange={setChange} />
+          <ConsentBox
+            namespace={NAMESPACE}
+            checked={form.values.consent === true}
+            onToggle={(checked) => form.setFieldValue('consent', checked)}
+          />
+        </Form>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
+          {t('btnVerify')}
+        </Button>
+      </View>
+      <ScreenLoading enable={isSending || isListing} />
+      {modals}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 16 },
+  block: { gap: 8 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
