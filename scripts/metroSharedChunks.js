@@ -325,9 +325,7 @@ function splitSharedChunks(artifacts, graph, options) {
     }
   }
 
-  const manifest = Object.fromEntries(
-    [...needs].map(([file, files]) => [base + file, files.map((name) => base + name)]),
-  );
+  const manifest = compactManifest(needs, base, dir);
   entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
   entry.metadata = {
     ...entry.metadata,
@@ -346,6 +344,31 @@ function splitSharedChunks(artifacts, graph, options) {
   }
   rehash(entry, result);
   return result;
+}
+
+/**
+ * What the entry names of the shared chunks, kept small since it is start-up code: the folder of
+ * the chunks once (`at`), every shared chunk once (`files`, by name within it), and for each lazy
+ * or shared chunk the places in `files` of those it needs (`needs`). A name outside the folder is
+ * kept whole. src/app/sharedChunks.ts reads it.
+ *
+ * @param {Map<string, string[]>} needs chunk (file name) → the shared chunks (file names) it needs
+ * @param {string} base the public address prefix of the chunks
+ * @param {string} dir the folder of the chunks within it
+ */
+function compactManifest(needs, base, dir) {
+  const at = `${base}${dir}/`;
+  const local = (/** @type {string} */ name) =>
+    (base + name).startsWith(at) ? (base + name).slice(at.length) : base + name;
+  const files = [...new Set([...needs.values()].flat())].sort();
+  const place = new Map(files.map((name, index) => [name, index]));
+  return {
+    at,
+    files: files.map(local),
+    needs: Object.fromEntries(
+      [...needs].map(([file, names]) => [local(file), names.map((name) => place.get(name))]),
+    ),
+  };
 }
 
 /**

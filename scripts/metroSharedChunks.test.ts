@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { type SharedChunksManifest, sharedChunksOf } from '../src/app/sharedChunks';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
 const { splitSharedChunks } = require('./metroSharedChunks') as {
   splitSharedChunks: (artifacts: Artifact[], graph: unknown, options: unknown) => Artifact[];
@@ -108,11 +110,18 @@ function exported(commonSource: string): Artifact[] {
   ];
 }
 
-const manifestOf = (entry: Artifact): Record<string, string[]> =>
-  JSON.parse(/^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m.exec(entry.source)![1]!) as Record<
-    string,
-    string[]
-  >;
+/** The entry's manifest, read back as the app's loader reads it: chunk address → addresses. */
+function manifestOf(entry: Artifact): Record<string, string[]> {
+  const manifest = JSON.parse(
+    /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m.exec(entry.source)![1]!,
+  ) as SharedChunksManifest;
+  return Object.fromEntries(
+    Object.keys(manifest.needs).map((name) => [
+      `${manifest.at}${name}`,
+      sharedChunksOf(manifest, `${manifest.at}${name}`),
+    ]),
+  );
+}
 
 describe('the shared chunk split', () => {
   const result = splitSharedChunks(

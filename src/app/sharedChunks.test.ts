@@ -12,26 +12,33 @@ describe('the shared chunks loader', () => {
   it('fetches the shared chunks a lazy chunk needs beside it', async () => {
     const { loaded, load } = loader();
     const scope: ChunkGlobals = {
-      __KVL_SHARED_CHUNKS__: { '/home.js': ['/shared-kit.js', '/shared-chart.js'] },
+      __KVL_SHARED_CHUNKS__: {
+        at: '/js/',
+        files: ['shared-chart.js', 'shared-kit.js', '/other/shared-map.js'],
+        needs: { 'home.js': [1, 0], 'map.js': [2] },
+      },
       __loadBundleAsync: load,
     };
     installSharedChunks(scope);
-    await scope.__loadBundleAsync!('/home.js');
-    expect(loaded.sort()).toEqual(['/home.js', '/shared-chart.js', '/shared-kit.js']);
-    await scope.__loadBundleAsync!('/login.js');
-    expect(loaded).toContain('/login.js');
+    await scope.__loadBundleAsync!('/js/home.js');
+    expect(loaded.sort()).toEqual(['/js/home.js', '/js/shared-chart.js', '/js/shared-kit.js']);
+    // A shared chunk named by an address of its own is fetched from there.
+    await scope.__loadBundleAsync!('/js/map.js');
+    expect(loaded).toContain('/other/shared-map.js');
+    await scope.__loadBundleAsync!('/js/login.js');
+    expect(loaded).toContain('/js/login.js');
   });
 
   it('fails the load when a shared chunk fails', async () => {
     const load = jest.fn((path: string) =>
-      path === '/shared-kit.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+      path === '/js/shared-kit.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
     const scope: ChunkGlobals = {
-      __KVL_SHARED_CHUNKS__: { '/home.js': ['/shared-kit.js'] },
+      __KVL_SHARED_CHUNKS__: { at: '/js/', files: ['shared-kit.js'], needs: { 'home.js': [0] } },
       __loadBundleAsync: load,
     };
     installSharedChunks(scope);
-    await expect(scope.__loadBundleAsync!('/home.js')).rejects.toThrow('offline');
+    await expect(scope.__loadBundleAsync!('/js/home.js')).rejects.toThrow('offline');
   });
 
   it('leaves a loader without shared chunks (phones, the dev server) as it is', () => {

@@ -7,10 +7,33 @@
  */
 type LoadBundle = (path: string) => Promise<void>;
 
+/**
+ * The chunks' folder once (`at`), every shared chunk once (`files`, by name within the folder),
+ * and for each chunk the places in `files` of the shared chunks it needs. A name that is an
+ * address of its own (from "/" or with a scheme) is used as it is.
+ */
+export type SharedChunksManifest = {
+  at: string;
+  files: readonly string[];
+  needs: Readonly<Record<string, readonly number[]>>;
+};
+
 export type ChunkGlobals = {
-  __KVL_SHARED_CHUNKS__?: Readonly<Record<string, readonly string[]>>;
+  __KVL_SHARED_CHUNKS__?: SharedChunksManifest;
   __loadBundleAsync?: LoadBundle;
 };
+
+const isAddress = (name: string): boolean => name.startsWith('/') || name.includes('://');
+
+/** The addresses of the shared chunks that the chunk at `path` needs. */
+export function sharedChunksOf(manifest: SharedChunksManifest, path: string): string[] {
+  const name = path.startsWith(manifest.at) ? path.slice(manifest.at.length) : path;
+  return (manifest.needs[name] ?? []).flatMap((place) => {
+    const file = manifest.files[place];
+    if (file === undefined) return [];
+    return [isAddress(file) ? file : `${manifest.at}${file}`];
+  });
+}
 
 export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlobals): void {
   const manifest = scope.__KVL_SHARED_CHUNKS__;
@@ -19,7 +42,7 @@ export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlo
   // The loader remembers what it fetched (and forgets a failure), so each shared chunk is
   // fetched once, and again only after it failed.
   scope.__loadBundleAsync = (path) =>
-    Promise.all([...(manifest[path] ?? []).map((url) => load(url)), load(path)]).then(
+    Promise.all([...sharedChunksOf(manifest, path).map((url) => load(url)), load(path)]).then(
       () => undefined,
     );
 }
