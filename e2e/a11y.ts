@@ -209,7 +209,13 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'claim forms',
     session: 'user',
     open: async (page) => {
-      await openRoute(page, 'DownloadDocumentCategoryClaimForm');
+      // The forms come with the document centre's list, which its dashboard loads.
+      await openRoute(page, 'DownloadDocumentDashboard');
+      await page
+        .getByTestId('DownloadDocumentDashboard')
+        .last()
+        .getByTestId('download_doc_claim_form')
+        .click();
       await expect(
         page.getByTestId('DownloadDocumentCategoryClaimForm').last().getByText('Health claim form'),
       ).toBeVisible();

@@ -84,6 +84,8 @@ export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
                 {t('dataEmpty.desc_3')}
                 <TextV2
                   type="Body3"
+                  // Told apart from the sentence around it by more than its colour.
+                  style={styles.link}
                   onPress={() =>
                     loginFirst(pexicardDeeplink(ONLINE_SALE_DEEPLINK), () =>
                       open(screenName.OnlineSale.Dashboard),
@@ -102,6 +104,7 @@ export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   band: {
     paddingVertical: 16,
     borderBottomLeftRadius: 24,
