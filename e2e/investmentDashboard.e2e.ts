@@ -14,7 +14,8 @@ const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000
 
 const dashboard = (page: Page) => page.getByTestId('InvestDashboard');
 
-type InvestState = { investment: { isAgreeTermsForInvestUse: boolean } };
+// The answer is kept in the app's stored cache; the investment state loads with the feature.
+type InvestState = { cache: { isAgreeTermsForInvestUse: boolean } };
 
 async function logInToHome(page: Page, customer: typeof DEMO_ALL): Promise<void> {
   await onLanding(page);
@@ -50,7 +51,7 @@ test.describe('the investment dashboard', () => {
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await expect
-      .poll(async () => (await appState<InvestState>(page)).investment.isAgreeTermsForInvestUse)
+      .poll(async () => (await appState<InvestState>(page)).cache.isAgreeTermsForInvestUse)
       .toBe(true);
     expect(await page.evaluate(() => window.__kvlDev!.login('demo.all', 'Orbit#2026'))).toBe(
       'succeeded',

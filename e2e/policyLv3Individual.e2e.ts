@@ -96,6 +96,12 @@ test.describe('the level-3 view of an individual policy', () => {
       await unfold(page, 'info_copayment');
       await view.getByTestId('copay_to_plan_code_HC30').click();
       await expect(tabs.getByTestId(TAB.copay).getByTestId('tab_plan_active')).toBeVisible();
+      // A screen reader is told which tab is chosen.
+      await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute(
+        'data-testid',
+        TAB.copay,
+      );
+      await expect(tabs.getByTestId(TAB.base)).toHaveAttribute('aria-selected', 'false');
       await expect(view.getByText('Health Co-pay Rider')).toBeVisible();
       await expect(view.getByTestId('group_benefit_show_more')).toBeVisible();
       await view.getByTestId('group_benefit_show_more').click();

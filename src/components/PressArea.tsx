@@ -34,6 +34,17 @@ export type PressAreaProps = {
   };
 };
 
+/** The roles that may say they are selected; on any other role the web has no such state. */
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'treeitem',
+  'columnheader',
+  'rowheader',
+]);
+
 /**
  * A plain press target for a control drawn by its screen (a picture card, a shutter, a page
  * that advances on a tap). It logs nothing itself: each control logs its own event.
@@ -65,6 +76,10 @@ export function PressArea({
       accessibilityState={{ disabled, ...accessibilityState }}
       // The web drops the state's `checked`: a switch without aria-checked names no state.
       aria-checked={accessibilityState?.checked}
+      // Nor its `selected`: a tab or option says which one is chosen.
+      aria-selected={
+        SELECTABLE_ROLES.has(accessibilityRole) ? accessibilityState?.selected : undefined
+      }
     >
       {children}
     </TouchableOpacity>

@@ -6,28 +6,40 @@ import {
   registerLv3IndividualInvestRequest,
   registerLv3IndividualSection,
 } from '@/screens/Policy/Lv3/lv3Registries';
+import { deferredSelect, deferredThunk } from '@/core/store/deferredThunk';
+import { isUserHasPolicyUn } from '@/slices/investment/investmentPolicyTypes';
 import {
-  investmentAction,
-  investmentSelect,
-  investmentService,
-} from '@/slices/investment/investmentSlice';
-import { notificationInvestment } from '@/slices/notification/notificationInvestment';
+  type InvestmentBaseRecord,
+  notificationInvestment,
+} from '@/slices/notification/notificationInvestment';
 
 import { investDashboardSections, lazySection } from './investDashboardSections';
 import { isLv3InvestShown, requestLv3Invest } from './PolicyLv3/lv3InvestLink';
 
 /*
- * The investment feature's part of the start: its state (injected by the slice's module), the
- * after-login load, the notification settings' link and its screens, each its own chunk.
+ * The investment feature's part of the start: the after-login load, the notification settings'
+ * link and its screens, each its own chunk. Its state and requests are a chunk too, loaded by
+ * the first action that needs them (the slice's module injects the state).
  */
 
-afterLoginLoads.register('investmentInitAfterLogin', (arg) => investmentAction.initAfterLogin(arg));
+const loadInvestment = () => import('@/slices/investment/investmentSlice');
+
+afterLoginLoads.register('investmentInitAfterLogin', (arg) =>
+  deferredThunk(loadInvestment, (m) => m.investmentAction.initAfterLogin(arg)),
+);
 
 notificationInvestment.register({
-  getInfoBase: (arg) => investmentAction.getInfoBase(arg),
-  selectInfoBase: investmentSelect.getInfoBase,
-  isUserHasPolicyUn: investmentService.isUserHasPolicyUn,
-  redirectToNotiGainLoss: investmentService.redirectToNotiGainLoss,
+  getInfoBase: (arg) => deferredThunk(loadInvestment, (m) => m.investmentAction.getInfoBase(arg)),
+  selectInfoBase: deferredSelect<InvestmentBaseRecord>(
+    (state) => state.investment?.dashboard.data.getInfoBase,
+    {
+      status: 'idle',
+    },
+  ),
+  isUserHasPolicyUn,
+  redirectToNotiGainLoss: () => {
+    void loadInvestment().then((m) => m.investmentService.redirectToNotiGainLoss());
+  },
 });
 
 const group = screenGroup('TabDashboard');

@@ -2,8 +2,8 @@ import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenName } from '@/core/navigation/screenName';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { registerPaymentCheckEnable } from '@/screens/Policy/Dashboard/policyDashboardRegistries';
-import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
-import { paymentAction, paymentSelect, paymentService } from '@/slices/payment/paymentSlice';
+import { deferredThunk } from '@/core/store/deferredThunk';
+import { checkEnable } from '@/slices/payment/paymentAccess';
 
 import { registerPaymentScreen } from './paymentRoutes';
 
@@ -53,12 +53,14 @@ registerPaymentScreen(
   ),
 );
 
-// After login the core asks for the bills of a user with an individual policy, silently.
-afterLoginLoads.register('nextPayment', (arg) => paymentAction.getNextPayment(arg));
+// After login the core asks for the bills of a user with an individual policy, silently. The
+// payment state and requests load with that first request (the home's premium-due notice is
+// registered by the slice's module: there is nothing to show before it).
+afterLoginLoads.register('nextPayment', (arg) =>
+  deferredThunk(
+    () => import('@/slices/payment/paymentSlice'),
+    (m) => m.paymentAction.getNextPayment(arg),
+  ),
+);
 
-registerPremiumDueNotice({
-  showNoticePayInsurance: paymentSelect.showNoticePayInsurance,
-  closeNoticePayInsurance: () => paymentAction.closeNoticePayInsurance(),
-});
-
-registerPaymentCheckEnable(paymentService.checkEnable);
+registerPaymentCheckEnable(checkEnable);

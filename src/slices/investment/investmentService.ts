@@ -8,12 +8,14 @@ import { store } from '@/core/store/store';
 import { i18n, languageName, registerTranslations } from '@/i18n';
 import { screenSettingNotiGainLoss } from '@/i18n/screenSettingNotiGainLoss';
 
-import type {
-  AfrColumnMapping,
-  AfrFundMap,
-  InvestPolicyRecord,
-  NumericValue,
-} from './investmentTypes';
+import {
+  filterTypeUl,
+  filterTypeUn,
+  filterTypeUnUl,
+  isUserHasPolicyUn,
+  type Policies,
+} from './investmentPolicyTypes';
+import type { AfrColumnMapping, AfrFundMap, NumericValue } from './investmentTypes';
 
 /** The rules and lookup tables of the investment screens: pure functions, two of them read the language. */
 
@@ -29,22 +31,6 @@ const afrFrequency = {
 const afrType = { MYSELF: 'myself', STUDY: 'study', RETIRE: 'retire' } as const;
 
 export type AfrType = (typeof afrType)[keyof typeof afrType];
-
-type Policies = readonly Pick<InvestPolicyRecord, 'policy_invest_type'>[] | null | undefined;
-
-const typeStarts = (prefixes: readonly string[]) =>
-  function filterType<P extends Pick<InvestPolicyRecord, 'policy_invest_type'>>(
-    policies: readonly P[] | null | undefined,
-  ): P[] {
-    return (policies ?? []).filter((policy) => {
-      const type = policy.policy_invest_type;
-      return typeof type === 'string' && prefixes.some((prefix) => type.startsWith(prefix));
-    });
-  };
-
-const filterTypeUnUl = typeStarts(['UN', 'UL']);
-const filterTypeUn = typeStarts(['UN']);
-const filterTypeUl = typeStarts(['UL']);
 
 const COLORS: Readonly<Record<string, { color: string; title: string }>> = {
   MM: { color: '#E6007E', title: 'investmentMM' },
@@ -316,7 +302,7 @@ export const investmentService = {
   filterTypeUnUl,
   filterTypeUn,
   filterTypeUl,
-  isUserHasPolicyUn: (policies: Policies): boolean => filterTypeUn(policies ?? []).length > 0,
+  isUserHasPolicyUn,
   isUserHasPolicyUl: (policies: Policies): boolean => filterTypeUl(policies ?? []).length > 0,
   isUserEmptyInvest: (policies: Policies): boolean => filterTypeUnUl(policies ?? []).length === 0,
   redirectToNotiGainLoss,

@@ -1,8 +1,10 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { userAction } from '@/core/slices/userSlice';
+import type * as StoreModule from '@/core/store/store';
 import { makeStore } from '@/core/store/store';
 
+import type * as SliceModule from './investmentSlice';
 import { freshSubmitTransaction, freshSubmitTransactionPort } from './investmentState';
 import {
   initialStateInvest,
@@ -153,5 +155,20 @@ describe('the terms flag in a real store', () => {
       payload: { isAgreeTermsForInvestUse: true, _persist: { version: 3, rehydrated: true } },
     });
     expect(investmentSelect.isAgreeTermsForInvestUse(store.getState())).toBe(true);
+  });
+
+  it('starts from the answer the cache holds when the feature loads after the restore', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh app run
+      const { store } = require('@/core/store/store') as typeof StoreModule;
+      store.dispatch({ type: 'investment/setIsAgreeTermsForInvestUse', payload: true });
+      expect(store.getState().cache.isAgreeTermsForInvestUse).toBe(true);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the restore
+      const late = require('./investmentSlice') as typeof SliceModule;
+      expect(late.investmentSelect.isAgreeTermsForInvestUse(store.getState())).toBe(true);
+      // A soft logout still forgets it for this run.
+      store.dispatch({ type: 'user/logoutSoft' });
+      expect(late.investmentSelect.isAgreeTermsForInvestUse(store.getState())).toBe(false);
+    });
   });
 });

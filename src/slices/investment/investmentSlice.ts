@@ -8,7 +8,7 @@ import {
 import { restoredCache } from '@/core/slices/restoredCache';
 import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
-import type { RootState } from '@/core/store/store';
+import { type RootState, store } from '@/core/store/store';
 
 import {
   assetOverAll,
@@ -72,9 +72,18 @@ function addRecord<T, A extends ThunkArg>(
     });
 }
 
+/*
+ * The state loads with the feature, often after the stored cache was restored at start: it
+ * then begins with the terms answer the cache holds (a later restore still sets it).
+ */
+const initialOnLoad: InvestmentState = {
+  ...initialStateInvest,
+  isAgreeTermsForInvestUse: !!store.getState().cache?.isAgreeTermsForInvestUse,
+};
+
 export const investmentSlice = createSlice({
   name: 'investment',
-  initialState: initialStateInvest,
+  initialState: initialOnLoad,
   reducers: {
     reset: () => initialStateInvest,
     setSubmitTransaction(state, { payload }: PayloadAction<SubmitTransactionDraft>) {
@@ -123,7 +132,7 @@ export const investmentAction = { ...investmentSlice.actions, ...investmentReque
 
 // ---- Selectors --------------------------------------------------------------------------------
 
-const investment = (state: RootState): InvestmentState => state.investment ?? initialStateInvest;
+const investment = (state: RootState): InvestmentState => state.investment ?? initialOnLoad;
 const dashboardRecords = (state: RootState) => investment(state).dashboard.data;
 
 export const investmentSelect = {

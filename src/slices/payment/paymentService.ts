@@ -7,8 +7,7 @@ import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, store } from '@/core/store/store';
 import { i18n } from '@/i18n';
-import { menuService } from '@/slices/menu/menuService';
-import { policySelect } from '@/slices/policy/policySlice';
+import { checkEnable } from '@/slices/payment/paymentAccess';
 import { formatDateForRender } from '@/utils/date';
 import { ParseFloat, sum, toCurrency } from '@/utils/formatUtils';
 
@@ -693,19 +692,6 @@ function mappingPastPaymentMultiCard(items: readonly PastPaymentItem[]): PastPay
 }
 
 // ---- Who may pay --------------------------------------------------------------------------------
-
-/** Whether the user may use payments; the notices say why not, unless `hideNoticeClose`. */
-function checkEnable(options: { hideNoticeClose?: boolean } = {}): boolean {
-  if (menuService.checkHasOnBlackList('payment')) return false;
-  if (!getConfig({ key: 'payment_enable', format: 'asBoolean' }).value) {
-    if (!options.hideNoticeClose) menuService.noticeClose('payment');
-    return false;
-  }
-  const state = store.getState();
-  if (policySelect.hasPolicyTypeIndividual(state) || userSelect.hasSharedPolicy(state)) return true;
-  if (!options.hideNoticeClose) menuService.noticeCloseSubModule('payment_wrong_condition');
-  return false;
-}
 
 /** Whether a next-payment result holds a bill the user is asked to pay (a premium or money owed). */
 const hasBillToPay = (sections: NextPaymentSections): boolean =>

@@ -10,6 +10,7 @@ import {
 import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
 
 import * as requests from './paymentRequests';
 import { paymentService } from './paymentService';
@@ -223,3 +224,9 @@ export const paymentAction = {
   getNextPaymentShare: requests.getNextPaymentShare,
   getStandalonePayment: requests.getStandalonePayment,
 };
+
+// The home's premium-due notice reads the flag kept here.
+registerPremiumDueNotice({
+  showNoticePayInsurance: paymentSelect.showNoticePayInsurance,
+  closeNoticePayInsurance: () => paymentAction.closeNoticePayInsurance(),
+});

@@ -1,6 +1,6 @@
 import type { Lv3InvestRequest } from '@/screens/Policy/Lv3/lv3Registries';
 import type { FrameState, InvestData } from '@/screens/Policy/Lv3/Individual/individualTypes';
-import { investmentAction } from '@/slices/investment/investmentSlice';
+import { deferredThunk } from '@/core/store/deferredThunk';
 
 import { type InvestLv3Record, isInfoInvestShown } from './infoInvestShown';
 
@@ -21,7 +21,12 @@ export const isLv3InvestShown = (frame: FrameState, tab: { type: 'base' | 'rider
 
 /** The investment reply is a plain record of the investment feature's own shape. */
 export const requestLv3Invest: Lv3InvestRequest = (dispatch, arg) => {
-  const started = dispatch(investmentAction.getInfoLV3(arg));
+  const started = dispatch(
+    deferredThunk(
+      () => import('@/slices/investment/investmentSlice'),
+      (m) => m.investmentAction.getInfoLV3(arg),
+    ),
+  );
   return {
     abort: (reason) => started.abort(reason),
     unwrap: () => started.unwrap() as Promise<InvestData>,
