@@ -133,6 +133,8 @@ export function Step7BeneficiaryInfo() {
             <InputDate
               key={field}
               {...InputDateMapping(field, handle, { scrollViewRef, maximumDate: new Date() })}
+              // The deceased's identity form below has its own date of birth.
+              id="beneficiary_date_of_birth"
               {...texts}
             />
           );
