@@ -139,7 +139,7 @@ test.describe('death claims', () => {
       .click();
 
     await expect(wizard.getByText('Step 3/12')).toBeVisible();
-    await wizard.getByRole('radio', { name: 'Yes' }).click();
+    await wizard.getByRole('radio', { name: 'Yes', exact: true }).click();
     await wizard.getByTestId('continue_to_step_4').click();
     await wizard.getByTestId('input_1_disease').fill('Pneumonia');
     await pickDate(page, '1_date_of_treatment', todayText());
@@ -147,15 +147,15 @@ test.describe('death claims', () => {
     await wizard.getByTestId('input_1_name_of_medical_center').fill('Bangkok Hospital');
     await wizard.getByTestId('continue_to_step_5').click();
 
-    await expect(wizard.getByRole('radio', { name: 'Yes' })).toBeChecked();
-    await wizard.getByRole('radio', { name: 'No' }).click();
+    await expect(wizard.getByRole('radio', { name: 'Yes', exact: true })).toBeChecked();
+    await wizard.getByRole('radio', { name: 'No', exact: true }).click();
     await wizard.getByTestId('continue_to_step_7').click();
 
     await addBeneficiary(page, 'Malee', '1101600123454');
     await expect(wizard.getByText('Step 9/12')).toBeVisible();
     await wizard.getByTestId('continue_to_step_7').click();
     await addBeneficiary(page, 'Chai', '1101600543216');
-    await wizard.getByRole('radio', { name: 'No' }).click();
+    await wizard.getByRole('radio', { name: 'No', exact: true }).click();
     await wizard.getByTestId('continue_to_step_10').click();
 
     await expect(wizard.getByRole('radio', { name: 'A beneficiary' })).toBeChecked();
@@ -168,7 +168,7 @@ test.describe('death claims', () => {
     await expect(wizard.getByTestId('beneficiary_2')).toBeVisible();
     await wizard.getByTestId('del_beneficiary_2').click();
     await expect(wizard.getByTestId('beneficiary_2')).toHaveCount(0);
-    await expect(wizard.getByText('Malee Rakdee')).toBeVisible();
+    await expect(wizard.getByTestId('beneficiary_1').getByText('Malee Rakdee')).toBeVisible();
     await wizard.getByTestId('continue_to_step_otp_confirm').click();
 
     await page.getByTestId('submit').click();
