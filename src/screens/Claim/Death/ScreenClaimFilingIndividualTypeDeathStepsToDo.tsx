@@ -94,7 +94,8 @@ export function ScreenClaimFilingIndividualTypeDeathStepsToDo({
   return (
     <Screen id={Death.StepsToDo} navigation={navigation} forceTone="light">
       <WatermarkRoom />
-      <ScreenScrollView contentContainerStyle={styles.body}>
+      {/* The lists may hold no link: the page still scrolls by keys. */}
+      <ScreenScrollView contentContainerStyle={styles.body} focusable>
         <IconImage source={imageSet.iconHelp} style={styles.picture} />
         <Text forceTone="light" type="screen-title">
           {t('title')}
@@ -192,8 +193,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FEF9E7',
     alignItems: 'flex-start',
   },
-  noticeIcon: { width: 20, height: 20, color: '#AA6600' },
-  noticeText: { flex: 1, color: '#AA6600' },
+  // The amber of the notice, dark enough to read on its pale ground (AA contrast).
+  noticeIcon: { width: 20, height: 20, color: '#8A5300' },
+  noticeText: { flex: 1, color: '#8A5300' },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   center: { padding: 16, gap: 16, alignItems: 'center' },
   centerText: { textAlign: 'center' },
