@@ -1221,6 +1221,58 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'death claim identity form',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeDeathFormInsure');
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeDeathFormInsure')
+          .last()
+          .getByText('Please fill-in the deceased information'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'death claim steps to do',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeDeathStepsToDo');
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeDeathStepsToDo')
+          .last()
+          .getByText('After submitting'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'death claim wizard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeDeathFormSubmit');
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeDeathFormSubmit')
+          .last()
+          .getByText('Before you start'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'death claim block page',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeDeathBlockNotMajor');
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor')
+          .last()
+          .getByText('Please contact branches.'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

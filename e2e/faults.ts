@@ -23,6 +23,8 @@ import {
   type Tester,
   attachAlbumPhoto,
   walkIndividualAccidentClaim,
+  openClaimFilingMenu,
+  openIndividualClaimRow,
 } from './flows';
 
 /*
@@ -999,6 +1001,37 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  {
+    action: "the death claim's identity check",
+    fault: 'HTTP 500',
+    endPoint: '/claim/individual-death/check-insured',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openClaimFilingMenu(page);
+      await openIndividualClaimRow(page, 'menu_individual_death');
+      const form = page.getByTestId('ClaimFilingIndividualTypeDeathFormInsure');
+      await form.getByTestId('input_citizen_id').fill('3100500123458');
+      await pickDate(page, 'date_of_birth', '15/03/1960');
+      await pickDate(page, 'death_date', '01/12/2026');
+      return () => expect(form.getByTestId('input_citizen_id')).toHaveValue('3100500123458');
+    },
+    press: (page) =>
+      page.getByTestId('ClaimFilingIndividualTypeDeathFormInsure').getByTestId('continue').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('ClaimFilingIndividualTypeDeathFormInsure')
+        .getByTestId('continue')
+        .click();
+      await expect(
+        page
+          .getByTestId('ClaimFilingIndividualTypeDeathFormCauseOfDeath')
+          .getByText('Cause of Death'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');

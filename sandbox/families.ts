@@ -48,3 +48,13 @@ export function readFamilyPrefixes(configPath = CONFIG_PATH): Record<FamilyName,
   }
   return prefixes;
 }
+
+/** The path of another service address of the config (one that lies inside a family's prefix). */
+export function readServicePrefix(setting: string, configPath = CONFIG_PATH): string {
+  const config = JSON.parse(fs.readFileSync(configPath, 'utf8')) as SandboxConfig;
+  const address = config[setting];
+  if (typeof address !== 'string' || !address.startsWith('/')) {
+    throw new Error(`config/sandbox.json: ${setting} must be a path on the sandbox's origin`);
+  }
+  return address.replace(/\/$/, '');
+}

@@ -4,11 +4,17 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { FAMILY_NAMES, type FamilyName, familyFailure, readFamilyPrefixes } from './families';
+import {
+  FAMILY_NAMES,
+  type FamilyName,
+  familyFailure,
+  readFamilyPrefixes,
+  readServicePrefix,
+} from './families';
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { type LogLine, installRequestLog } from './requestLog';
-import { controlRoutes, familyRoutes } from './routes';
+import { addressRoutes, controlRoutes, familyRoutes } from './routes';
 import { createSandboxState } from './state';
 
 export type SandboxOptions = {
@@ -61,6 +67,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   for (const family of FAMILY_NAMES) {
     mountFamily(app, family, prefixes[family], fixtures, familyRoutes[family] ?? [], state);
+  }
+  for (const { setting, family, routes } of addressRoutes) {
+    mountFamily(app, family, readServicePrefix(setting), fixtures, routes, state);
   }
 
   // Test-only routes: they exist in the sandbox alone, never in a real back end.

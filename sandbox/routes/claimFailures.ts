@@ -31,6 +31,10 @@ export type ClaimFailures = {
   mediaClearing: boolean;
   /** An individual claim is answered with a status other than "OPEN". */
   individualSubmitNotOpen: boolean;
+  /** The insured instructions of a death by illness answer "DC-500". */
+  deathIllnessInstruction: boolean;
+  /** A death claim is refused with "DC-500". */
+  deathSubmit: boolean;
 };
 
 const KNOWN = [
@@ -47,6 +51,8 @@ const KNOWN = [
   'individualPolicyInfo',
   'mediaClearing',
   'individualSubmitNotOpen',
+  'deathIllnessInstruction',
+  'deathSubmit',
 ] as const satisfies readonly (keyof ClaimFailures)[];
 
 /** `history` switches the three history loads at once. */
@@ -66,6 +72,8 @@ const noFailures = (): ClaimFailures => ({
   individualPolicyInfo: false,
   mediaClearing: false,
   individualSubmitNotOpen: false,
+  deathIllnessInstruction: false,
+  deathSubmit: false,
 });
 
 /*

@@ -79,6 +79,7 @@ import { jbossTelemedRoutes } from './jbossTelemed';
 import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
+import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -147,6 +148,23 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
   ],
   Vita: [vitaRoutes],
 };
+
+/**
+ * Routers of one family mounted at another service address of the config, one that lies inside
+ * another family's prefix: their own routes are matched first, with their own family's checks.
+ */
+export const addressRoutes: readonly {
+  setting: string;
+  family: FamilyName;
+  routes: readonly FamilyRoutes[];
+}[] = [
+  // The death claim speaks Tarnvale at the Torvex API address.
+  {
+    setting: 'SERVICE_TORVEX_API_BASE_URL',
+    family: 'Tarnvale',
+    routes: [tarnvaleClaimDeathRoutes],
+  },
+];
 
 /** The test-only routes under /__sandbox/. */
 export const controlRoutes: readonly ControlRoutes[] = [

@@ -23,7 +23,8 @@ const digits = (count: number): string =>
  * - `POST /__sandbox/customers` `{basedOn, samePolicyPhone}`: a fresh customer made from a demo
  *   customer (default "demonone") with its own user name, phone and e-mail, for tests that change
  *   a password or data and must not change the demo customers that other tests log in with. With
- *   `samePolicyPhone: true` its phone is also on its policies, so the phone checks pass.
+ *   `samePolicyPhone: true` its phone is also on its policies, so the phone checks pass. With
+ *   `withoutPolicies: true` it holds none of the base's policies (a minor who holds none, say).
  */
 export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
   app.get(RESET_LINK_LAST_PATH, (request, reply) => {
@@ -48,6 +49,7 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
   app.post(SCOPED_CUSTOMERS_PATH, (request, reply) => {
     const basedOn = isRecord(request.body) ? request.body.basedOn : undefined;
     const samePolicyPhone = isRecord(request.body) && request.body.samePolicyPhone === true;
+    const withoutPolicies = isRecord(request.body) && request.body.withoutPolicies === true;
     const base = state.fixtures.byUsername(typeof basedOn === 'string' ? basedOn : 'demonone');
     if (!base)
       return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
@@ -60,6 +62,7 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
       email: `tester${id}@example.com`,
       policies: { individual: [...base.policies.individual], group: [...base.policies.group] },
     };
+    if (withoutPolicies) customer.policies = { individual: [], group: [] };
     if (samePolicyPhone) {
       customer.profile = {
         ...base.profile,

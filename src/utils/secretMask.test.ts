@@ -42,6 +42,11 @@ describe('maskBody', () => {
     ],
     ['scalars as they are', { n: 1, b: false, z: null }, { n: 1, b: false, z: null }],
     [
+      'a death claim beneficiary and contact',
+      { beneficiaries: [{ id_card: '1', firstname: 'a', city: 'c' }], contact_lastname: 'b' },
+      { beneficiaries: [{ id_card: MASK, firstname: MASK, city: 'c' }], contact_lastname: MASK },
+    ],
+    [
       'an app code',
       { appCode: '123456', newAppCode: '654321' },
       { appCode: MASK, newAppCode: MASK },

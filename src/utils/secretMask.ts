@@ -36,6 +36,13 @@ const SECRET_FIELD_NAMES = new Set([
   'citizen_id',
   'id_number',
   'photo',
+  // The death claim's beneficiaries, contact person and the deceased's agent.
+  'id_card',
+  'contact_firstname',
+  'contact_lastname',
+  'address_as_follow_address_optional',
+  'policy_agent_name',
+  'min_policy_agent_name',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {

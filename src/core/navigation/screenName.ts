@@ -179,6 +179,7 @@ const routeTree = {
             FormInsure: 'ClaimFilingIndividualTypeDeathFormInsure',
             FormSubmit: 'ClaimFilingIndividualTypeDeathFormSubmit',
             StepsToDo: 'ClaimFilingIndividualTypeDeathStepsToDo',
+            Success: 'ClaimFilingIndividualTypeDeathSuccess',
           },
           Disability: {
             Form: 'ClaimFilingIndividualTypeDisabilityForm',

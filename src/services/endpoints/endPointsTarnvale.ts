@@ -35,6 +35,29 @@ export const endPointsTarnvale = {
       submit: '/claim/group/submit',
       uploadImg: '/claim/group/upload-img',
     },
+    /** The death claim, served at the Torvex API address (`SERVICE_TORVEX_API_BASE_URL`). */
+    individualDeath: {
+      /** Whether the deceased's identity matches the insurer's records (signed). */
+      checkInsured: '/claim/individual-death/check-insured',
+      /** The right of the deceased's policy at the date of death. */
+      checkRight: '/claim/individual-death/check-right',
+      /** The insured type of the deceased for a cause of death. */
+      getInsuredType: '/claim/individual-death/insured-type/{{client_no}}/{{cause_of_death}}',
+      /** What to prepare about the deceased. */
+      getInsuredInstruction:
+        '/claim/individual-death/insured-instruction/{{cause_of_death}}/{{base_right}}/{{insured_type}}/{{insured_nationality}}',
+      /** What to prepare about the beneficiaries. */
+      getBeneficiaryInstruction:
+        '/claim/individual-death/beneficiary-instruction/{{cause_of_death}}/{{base_right}}/{{insured_type}}',
+      /** The documents to attach about the deceased. */
+      getInsuredDocuments:
+        '/claim/individual-death/insured-documents/{{cause_of_death}}/{{base_right}}/{{insured_type}}/{{insured_nationality}}',
+      /** The documents to attach about a beneficiary. */
+      getBeneficiaryDocuments:
+        '/claim/individual-death/beneficiary-documents/{{cause_of_death}}/{{base_right}}/{{insured_type}}/{{beneficiary_nation}}',
+      /** The claim, its photos inline. */
+      submit: '/claim/individual-death/submit',
+    },
     history: {
       /** The session user's group claims filed in the app. */
       group: '/claim/history/group',

@@ -1,0 +1,184 @@
+import '../deathTexts';
+
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/components/Button';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import { screenName } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import {
+  claimFillingIndivDeathAction,
+  claimFillingIndivDeathInitialState,
+  claimFillingIndivDeathSelect,
+  type DeathClaimForm,
+} from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
+import { otpFlow } from '@/utils/otpFlow';
+
+import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
+import {
+  DeathFormContextValue,
+  type DeathFormContext,
+  type PendingRequest,
+} from './DeathFormContext';
+import {
+  backStep,
+  continueButtonId,
+  continueStep,
+  FIRST_STEP,
+  type WizardStep,
+} from './deathWizardMoves';
+import {
+  Step0Terms,
+  Step1Insure,
+  Step2InsureDocs,
+  Step3InsureReceivedTreatmentYesOrNo,
+} from './steps/StepsInsure';
+import {
+  Step4InsureReceivedTreatmentInfo,
+  Step5InsureInsuranceCompanyYesOrNo,
+  Step6InsureInsuranceCompanyInfo,
+} from './steps/StepsTreatmentAndInsurers';
+import {
+  Step7BeneficiaryInfo,
+  Step8BeneficiaryDocs,
+  Step9BeneficiaryOtherYesOrNo,
+} from './steps/StepsBeneficiary';
+import { Step10BeneficiaryContact, Step11ReceiveCheque } from './steps/StepsContactAndCheque';
+import { Step12Preview } from './steps/Step12Preview';
+
+const STEPS: readonly ComponentType[] = [
+  Step0Terms,
+  Step1Insure,
+  Step2InsureDocs,
+  Step3InsureReceivedTreatmentYesOrNo,
+  Step4InsureReceivedTreatmentInfo,
+  Step5InsureInsuranceCompanyYesOrNo,
+  Step6InsureInsuranceCompanyInfo,
+  Step7BeneficiaryInfo,
+  Step8BeneficiaryDocs,
+  Step9BeneficiaryOtherYesOrNo,
+  Step10BeneficiaryContact,
+  Step11ReceiveCheque,
+  Step12Preview,
+];
+
+type Props = { navigation?: ScreenNavigation };
+
+/**
+ * The death claim wizard: thirteen steps under one header, each storing its part of the claim on
+ * its own continue. The preview's continue hands the claim to the code confirmation, whose entry
+ * screen sends it.
+ */
+export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: Props) {
+  const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormSubmit');
+  const { t: tCommon } = useTranslation('common');
+  const { dispatch } = useApp();
+  const formSubmit = useAppSelector(claimFillingIndivDeathSelect.formSubmit);
+  const insure = useAppSelector(claimFillingIndivDeathSelect.insure);
+  const [step, setStep] = useState<WizardStep>(FIRST_STEP);
+  const [focusBeneIndex, setFocusBeneIndex] = useState(0);
+  const [pending, setPending] = useState<PendingRequest | null>(null);
+  const pendingRef = useRef<PendingRequest | null>(null);
+  const header = t('header');
+
+  const setPromise = useCallback((request: PendingRequest | null) => {
+    pendingRef.current = request;
+    setPending(request);
+  }, []);
+
+  const abortPending = useCallback(() => {
+    pendingRef.current?.abort();
+    setPromise(null);
+  }, [setPromise]);
+
+  // A reading still running when the wizard closes is of no use to anyone.
+  useEffect(() => () => pendingRef.current?.abort(), []);
+
+  const setFormSubmit = useCallback(
+    (change: Partial<DeathClaimForm>) => dispatch(claimFillingIndivDeathAction.setForm(change)),
+    [dispatch],
+  );
+
+  const setFormStep = useCallback(
+    (change: Partial<WizardStep>) => setStep((latest) => ({ ...latest, ...change })),
+    [],
+  );
+
+  const onCancel = useCallback(() => {
+    abortPending();
+    // A cancelled claim keeps none of its identities or photos.
+    dispatch(claimFillingIndivDeathAction.setForm(claimFillingIndivDeathInitialState.form));
+    goBackTo(screenName.Claim.Filing.Menu, { insure });
+  }, [abortPending, dispatch, insure]);
+
+  const onBackScreen = useCallback(() => {
+    abortPending();
+    const move = backStep(step, formSubmit, focusBeneIndex);
+    if (move.type === 'leave') {
+      goBack();
+      return;
+    }
+    if (move.focusBeneIndex !== undefined) setFocusBeneIndex(move.focusBeneIndex);
+    setStep(move.step);
+  }, [abortPending, focusBeneIndex, formSubmit, step]);
+
+  const btnContinueOnPress = useCallback(() => {
+    const next = continueStep(step);
+    if (next === 'otp') {
+      goTo(screenName.Common.OtpConfirm, {
+        header,
+        flow: otpFlow.claim.individual.death,
+        btnCancelOnPress: onCancel,
+      });
+      return;
+    }
+    setStep(next);
+  }, [header, onCancel, step]);
+
+  const context: DeathFormContext = {
+    btnContinueId: continueButtonId(step),
+    btnContinueOnPress,
+    onCancel,
+    onBackScreen,
+    setFormSubmit,
+    setFormStep,
+    formSubmit,
+    insure,
+    step,
+    setPromise,
+    focusBeneIndex,
+    setFocusBeneIndex,
+  };
+
+  const Step = STEPS[step.current];
+  const isBusy = pending !== null;
+
+  return (
+    <DeathFormContextValue.Provider value={context}>
+      <Screen
+        id={screenName.Claim.Filing.Individual.Type.Death.FormSubmit}
+        navigation={navigation}
+        swipeBackHandle={onBackScreen}
+      >
+        <ScreenHeader
+          title={header}
+          btnBackOnPress={onBackScreen}
+          isShowOnLoad={isBusy}
+          childrenRight={
+            <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
+              {tCommon('btnCancel')}
+            </Button>
+          }
+        />
+        <ScreenProgressBar current={step.current} max={step.max} />
+        {Step ? <Step key={`${step.current}_${focusBeneIndex}`} /> : null}
+        <ScreenLoading enable={isBusy} />
+      </Screen>
+    </DeathFormContextValue.Provider>
+  );
+}
