@@ -61,3 +61,5 @@ import '@/screens/Pexicard/registerPexicard';
 import '@/screens/OnlineSale/StackGroupOnlineSale';
 import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
 import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';
+import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
+import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';
