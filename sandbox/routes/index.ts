@@ -61,6 +61,10 @@ import {
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 import {
+  additionalDocPosNbControlRoutes,
+  tarnvaleAdditionalDocPosNbRoutes,
+} from './tarnvaleAdditionalDocPosNb';
+import {
   claimEkycControlRoutes,
   tarnvaleAdditionalDocClaimEkycRoutes,
   torvexClaimEkycPictureRoutes,
@@ -144,6 +148,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleAdditionalDocRoutes,
     tarnvaleClaimIndividualRoutes,
     tarnvaleAdditionalDocClaimEkycRoutes,
+    tarnvaleAdditionalDocPosNbRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -176,6 +181,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaVendorRoutes,
   policyDisbursementControlRoutes,
   additionalDocControlRoutes,
+  additionalDocPosNbControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
   downloadDocumentControlRoutes,
