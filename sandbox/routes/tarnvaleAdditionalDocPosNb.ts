@@ -294,8 +294,9 @@ function fastifyPath(template: string): string {
 }
 
 /**
- * Test-only: the failure switches (see `switches.path`) and the uploads a customer made with
- * their review (`GET /__sandbox/additional-doc/pos-nb/uploads?user=<username>`).
+ * Test-only: the failure switches (see `switches.path`), the uploads a customer made with their
+ * review (`GET /__sandbox/additional-doc/pos-nb/uploads?user=<username>`), and a test customer's
+ * e-mail confirmed (`POST /__sandbox/additional-doc/pos-nb/verified-email {username}`).
  */
 export const additionalDocPosNbControlRoutes: ControlRoutes = (app, state) => {
   switches.controlRoutes(app, state);
@@ -306,5 +307,17 @@ export const additionalDocPosNbControlRoutes: ControlRoutes = (app, state) => {
       return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
     }
     return reply.send(bookOf(state, customer).uploads);
+  });
+  // A customer made for a test whose e-mail counts as confirmed (before it logs in).
+  app.post('/__sandbox/additional-doc/pos-nb/verified-email', (request, reply) => {
+    const username = isRecord(request.body) ? text(request.body.username) : '';
+    const customer = state.fixtures.byUsername(username);
+    if (!customer || !/^tester\d+$/.test(customer.username)) {
+      return reply
+        .code(404)
+        .send({ error: { code: 'NOT_FOUND', message: 'No such test customer' } });
+    }
+    customer.emailVerified = true;
+    return reply.send({ username, emailVerified: true });
   });
 };

@@ -4,8 +4,6 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import { completeUpload, submitPos } from '../Upload/uploadOtpCompletion';
-
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {
     [screenName.AdditionalDocument.Pos.Form]: InputListImageParams | undefined;
@@ -14,38 +12,28 @@ declare module '@/core/navigation/routeParams' {
 
 const { Pos } = screenName.AdditionalDocument;
 const group = screenGroup('TabDashboard');
+const screens = () => import('./posScreens');
 
 // The policy-service uploads: registering the dashboard offers the entry's "Policy Services"
 // and makes the home tile lead to it.
 group.add(Pos.Dashboard, {
-  getComponent: chunkScreen(
-    () => import('./ScreenAdditionalDocumentPosDashboard'),
-    (m) => m.ScreenAdditionalDocumentPosDashboard,
-  ),
+  getComponent: chunkScreen(screens, (m) => m.ScreenAdditionalDocumentPosDashboard),
 });
 // The form handles back itself (a step back before the screen): no swipe-back.
 group.add(Pos.Form, {
-  getComponent: chunkScreen(
-    () => import('./ScreenAdditionalDocumentPosForm'),
-    (m) => m.ScreenAdditionalDocumentPosForm,
-  ),
+  getComponent: chunkScreen(screens, (m) => m.ScreenAdditionalDocumentPosForm),
   options: { gestureEnabled: false },
 });
 group.add(Pos.History, {
-  getComponent: chunkScreen(
-    () => import('./ScreenAdditionalDocumentPosHistory'),
-    (m) => m.ScreenAdditionalDocumentPosHistory,
-  ),
+  getComponent: chunkScreen(screens, (m) => m.ScreenAdditionalDocumentPosHistory),
 });
 // Left forward only, by "Done".
 group.add(Pos.Success, {
-  getComponent: chunkScreen(
-    () => import('./ScreenAdditionalDocumentPosSuccess'),
-    (m) => m.ScreenAdditionalDocumentPosSuccess,
-  ),
+  getComponent: chunkScreen(screens, (m) => m.ScreenAdditionalDocumentPosSuccess),
   options: { gestureEnabled: false },
 });
 
+// The send and its slice load with the code's verification, not at start-up.
 registerOtpFlowCompletion(otpFlow.additionalDoc.pos, {
-  complete: () => completeUpload(submitPos, Pos.Dashboard, Pos.Success),
+  complete: async () => (await import('../Upload/uploadOtpCompletion')).completePosUpload(),
 });

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, screenName } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { store } from '@/core/store/store';
 
@@ -26,13 +26,23 @@ export async function completeUpload(
 }
 
 // The slices travel with the flows' screens, not with start-up.
-export const submitPos = async () => {
+export async function completePosUpload(): Promise<void> {
   const { additionalDocPosAction } =
     await import('@/slices/additionalDocPos/additionalDocPosSlice');
-  return store.dispatch(additionalDocPosAction.submit());
-};
+  const { Pos } = screenName.AdditionalDocument;
+  await completeUpload(
+    () => store.dispatch(additionalDocPosAction.submit()),
+    Pos.Dashboard,
+    Pos.Success,
+  );
+}
 
-export const submitNb = async () => {
+export async function completeNbUpload(): Promise<void> {
   const { additionalDocNbAction } = await import('@/slices/additionalDocNb/additionalDocNbSlice');
-  return store.dispatch(additionalDocNbAction.submit());
-};
+  const { NewBusiness } = screenName.AdditionalDocument;
+  await completeUpload(
+    () => store.dispatch(additionalDocNbAction.submit()),
+    NewBusiness.Dashboard,
+    NewBusiness.Success,
+  );
+}
