@@ -1,3 +1,8 @@
+import {
+  emptyFaceCompare,
+  emptySignature,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+
 import { additionalDocPosService } from './additionalDocPosService';
 import type { AdditionalDocReq } from './additionalDocPosTypes';
 
@@ -66,5 +71,28 @@ describe('the uploads of the required documents', () => {
       { document_id: 1, file_name: 'A_1.jpg', file_mime_type: 'image/jpeg' },
       { document_id: 1, file_name: 'A_2.png', file_mime_type: 'image/png' },
     ]);
+  });
+});
+
+describe('the identity fields of the upload', () => {
+  it('a foreigner’s signed passport is the only picture, with every check flag off', () => {
+    const face = emptyFaceCompare();
+    face.thai = { ...face.thai, citizenBase64: '/9j/card', ocrPass: true, facePass: true };
+    const signature = emptySignature('foreigner');
+    signature.foreigner.passportBase64 = '/9j/passport';
+    expect(additionalDocPosService.identityFieldsOf('signature', face, signature)).toEqual({
+      pass_ekyc_id_card: false,
+      pass_ekyc_face: false,
+      face_compare_request_id: '',
+      face_compare_confidence: 0,
+      face_compare_documents: [
+        {
+          file_name: 'passport.jpg',
+          file_mime_type: 'image/jpeg',
+          file_base64: '/9j/passport',
+          require_ocr_idcard: false,
+        },
+      ],
+    });
   });
 });
