@@ -74,7 +74,6 @@ function Tile({ id, name, desc, isBox, onPress }: TileProps) {
     <PressArea
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={[styles.tile, isBox && styles.box]}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));

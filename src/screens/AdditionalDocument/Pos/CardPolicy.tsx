@@ -25,7 +25,6 @@ export function CardPolicy({ no, name, onPress }: CardPolicyProps) {
     <PressArea
       testID={no}
       accessibilityRole="button"
-      accessibilityLabel={`${no} ${name}`}
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => {
