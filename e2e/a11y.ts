@@ -763,6 +763,52 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'policies waiting for policy-service documents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentPosDashboard');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentPosDashboard')
+          .getByText('Policy that requires additional document'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'history of policy-service document uploads',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentPosHistory');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentPosHistory')
+          .getByText('Submission history of policy additional document'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'new-business documents dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentNewBusinessDashboard');
+      const screen = page.getByTestId('AdditionalDocumentNewBusinessDashboard');
+      await expect(screen.getByTestId('history_submit_additional_doc')).toBeVisible();
+      await expect(screen.getByTestId('card_loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'history of new-business document uploads',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'AdditionalDocumentNewBusinessHistory');
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentNewBusinessHistory')
+          .getByText('Document submission history for newly purchased policy'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'claim e-KYC consent',
     session: 'user',
     open: async (page) => {

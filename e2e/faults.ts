@@ -481,6 +481,9 @@ export const FAULT_ROWS: FaultRow[] = [
   })),
   claimDocumentsRow('HTTP 500', GENERIC_ERROR),
   claimDocumentsRow('aborted connection', NETWORK_ERROR),
+  posDocumentsRow('HTTP 500', GENERIC_ERROR),
+  posDocumentsRow('aborted connection', NETWORK_ERROR),
+  newBusinessListRow('HTTP 500'),
   onlineSaleRow('/online-sale/product-recommend', 'recommend_product_fail', 'HTTP 500'),
   onlineSaleRow('/online-sale/product-by-category', 'category_product_fail', 'aborted connection'),
   videoCallRow('HTTP 500', GENERIC_ERROR),
@@ -1146,6 +1149,57 @@ function claimDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
       await expect(
         page.getByTestId('AdditionalDocumentClaimIndividualForm').getByText('Medical receipt'),
       ).toBeVisible();
+    },
+  };
+}
+
+/** Preparing the upload of a policy-service request's documents, from its policy card. */
+function posDocumentsRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const dashboard = (page: Page) => page.getByTestId('AdditionalDocumentPosDashboard');
+  return {
+    action: 'the documents a policy-service request waits for',
+    fault,
+    endPoint: '/additional-doc/pos/doc-req/P1000001',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.individual' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() => window.__kvlDev!.navigate('AdditionalDocumentPosDashboard', {}));
+      await expect(dashboard(page).getByTestId('P1000001')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => dashboard(page).getByTestId('P1000001').click(),
+    shown: { popUp },
+    retry: async (page) => {
+      await dashboard(page).getByTestId('P1000001').click();
+      await expect(
+        page
+          .getByTestId('AdditionalDocumentPosForm')
+          .getByText("Copy of the policy owner's ID card"),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** The pending new-business policies fail to load: the error card, whose reload loads them. */
+function newBusinessListRow(fault: FaultKind): FaultRow {
+  const dashboard = (page: Page) => page.getByTestId('AdditionalDocumentNewBusinessDashboard');
+  return {
+    action: 'the pending new-business policies',
+    fault,
+    endPoint: '/additional-doc/nb/get-policy',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.none' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      return nothingTyped;
+    },
+    press: (page) =>
+      page.evaluate(() => window.__kvlDev!.navigate('AdditionalDocumentNewBusinessDashboard', {})),
+    shown: { section: (page) => dashboard(page).getByTestId('card_fail') },
+    retry: async (page) => {
+      await dashboard(page).getByTestId('card_fail_reload').click();
+      await expect(dashboard(page).getByTestId('NB2026000041')).toBeVisible();
     },
   };
 }

@@ -47,6 +47,8 @@ type AddPolicyFixture = {
   individuals: IndividualRecord[];
   groups: GroupRecord[];
   preRegisterSamples: Record<'pending' | 'expire' | 'fail', PreRegisterSample>;
+  /** Demo customers who have a pre-registration from the start, by its sample. */
+  demoPreRegistrations?: Record<string, 'pending' | 'expire' | 'fail'>;
   /** How a sharing request naming one of these policy numbers is answered. */
   shareRequests: Record<string, ShareAnswer>;
 };
@@ -106,8 +108,29 @@ function records(state: SandboxState): AddPolicyRecords {
       shareRequests: [],
     };
     recordsOf.set(state, found);
+    // The demo customers whose pre-registration already waits (a test makes its own).
+    for (const [username, sample] of Object.entries(fixture.demoPreRegistrations ?? {})) {
+      const customer = state.fixtures.byUsername(username);
+      if (customer) setPreRegistration(state, customer, fixture.preRegisterSamples[sample]);
+    }
   }
   return found;
+}
+
+/** Gives a customer a pre-registration of a sample's status, its birth date in the Buddhist era. */
+function setPreRegistration(state: SandboxState, customer: Customer, sample: PreRegisterSample) {
+  const [year, month, day] = customer.birthDate.split('-');
+  const record = {
+    id: String(records(state).preRegistrations.size + 1),
+    user_id: customer.userId,
+    citizen_id: customer.citizenId,
+    dob: `${day}/${month}/${Number(year) + 543}`,
+    ...sample,
+    create_date: '2026-01-05 09:00:00',
+    modified_date: '2026-02-04 09:00:00',
+  };
+  records(state).preRegistrations.set(customer.userId, record);
+  return record;
 }
 
 const failuresFor = (state: SandboxState, scope: string): AddPolicyFailures =>
@@ -488,18 +511,7 @@ export const addPolicyControlRoutes: ControlRoutes = (app, state) => {
         },
       });
     }
-    const [year, month, day] = customer.birthDate.split('-');
-    const record = {
-      id: String(records(state).preRegistrations.size + 1),
-      user_id: customer.userId,
-      citizen_id: customer.citizenId,
-      dob: `${day}/${month}/${Number(year) + 543}`,
-      ...sample,
-      create_date: '2026-01-05 09:00:00',
-      modified_date: '2026-02-04 09:00:00',
-    };
-    records(state).preRegistrations.set(customer.userId, record);
-    return reply.send(record);
+    return reply.send(setPreRegistration(state, customer, sample));
   });
 
   app.get(ADD_POLICY_AGENT_ACCEPTS_PATH, (request, reply) => {

@@ -61,6 +61,10 @@ import {
 } from './dataServicePolicyDisbursement';
 import { additionalDocControlRoutes, tarnvaleAdditionalDocRoutes } from './tarnvaleAdditionalDoc';
 import {
+  additionalDocPosNbControlRoutes,
+  tarnvaleAdditionalDocPosNbRoutes,
+} from './tarnvaleAdditionalDocPosNb';
+import {
   claimEkycControlRoutes,
   tarnvaleAdditionalDocClaimEkycRoutes,
   torvexClaimEkycPictureRoutes,
@@ -145,6 +149,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     tarnvaleAdditionalDocRoutes,
     tarnvaleClaimIndividualRoutes,
     tarnvaleAdditionalDocClaimEkycRoutes,
+    tarnvaleAdditionalDocPosNbRoutes,
   ],
   Vita: [vitaRoutes],
 };
@@ -194,6 +199,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaVendorRoutes,
   policyDisbursementControlRoutes,
   additionalDocControlRoutes,
+  additionalDocPosNbControlRoutes,
   pexicardControlRoutes,
   bankPageControlRoutes,
   downloadDocumentControlRoutes,

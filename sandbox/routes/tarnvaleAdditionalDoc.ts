@@ -155,7 +155,7 @@ function bookOf(state: SandboxState, customer: Customer): Book {
   return book;
 }
 
-const clientIdOf = (customer: Customer): string => {
+export const clientIdOf = (customer: Customer): string => {
   if (customer.policies.individual.length === 0) return '';
   const own = customer.profile?.clientId;
   return typeof own === 'string' ? own : (profiles[dataIdOf(customer)]?.clientId ?? '');

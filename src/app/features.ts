@@ -62,3 +62,5 @@ import '@/screens/OnlineSale/StackGroupOnlineSale';
 import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
 import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';
 import '@/screens/Claim/Death/registerDeathClaim';
+import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
+import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';

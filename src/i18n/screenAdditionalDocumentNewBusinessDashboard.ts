@@ -7,7 +7,9 @@ const en = {
     editPreRegisterInfo: 'Edit pre-registration information',
     historySubmitAdditionalDoc: 'Submission history',
     descHistory: 'See the documents you have sent',
+    addDoc: 'Upload documents',
   },
+  asOf: 'As of {{date}}',
   policyPending: 'Policies pending approval',
   remark: 'Remark: Please upload the documents the Company asks for to continue the approval.',
   noContent: {
@@ -22,7 +24,9 @@ const th: TextsLike<typeof en> = {
     editPreRegisterInfo: 'แก้ไขข้อมูลลงทะเบียนล่วงหน้า',
     historySubmitAdditionalDoc: 'ประวัติการส่งเอกสาร',
     descHistory: 'ดูเอกสารที่ท่านส่งแล้ว',
+    addDoc: 'อัปโหลดเอกสาร',
   },
+  asOf: 'ข้อมูล ณ วันที่ {{date}}',
   policyPending: 'กรมธรรม์ที่รอการอนุมัติ',
   remark: 'หมายเหตุ: กรุณาอัปโหลดเอกสารที่บริษัทร้องขอเพื่อดำเนินการอนุมัติต่อ',
   noContent: {

@@ -176,3 +176,42 @@ export function openPos({ blockNotMajor }: Pick<EntryDeps, 'blockNotMajor'>): vo
     },
   );
 }
+
+export const allowNotMajorNewBusiness = (): boolean =>
+  getConfig({ key: 'additional_doc_new_business_allow_not_major', format: 'asBoolean' }).value ===
+  true;
+
+/**
+ * A prepared new-business upload: the age (of the pre-registered birth date when there is one)
+ * and the e-mail gate, then the form, or the consent pages first for an allowed minor.
+ */
+export function openNewBusinessForm({
+  dobChristianYear,
+  blockNotMajor,
+}: Pick<EntryDeps, 'blockNotMajor'> & { dobChristianYear?: string }): void {
+  const form = () => navigate(AdditionalDocument.NewBusiness.Form);
+  void routeGuard.beforeRedirect(
+    { major: true, hasUserEmail: true, ...(dobChristianYear ? { dobChristianYear } : {}) },
+    (age) => {
+      const road = ageRoadOf(age, allowNotMajorNewBusiness());
+      switch (road) {
+        case 'flow':
+          form();
+          return;
+        case 'blocked':
+          blockNotMajor();
+          return;
+        case 'ownerConsent':
+        case 'insureThenOwner':
+          openConsents(
+            road,
+            {
+              insure: AdditionalDocument.NewBusiness.ConsentAgeInsure,
+              owner: AdditionalDocument.NewBusiness.ConsentAgeOwner,
+            },
+            () => void routeGuard.beforeRedirect({ hasUserEmail: true }, goBackThen(form)),
+          );
+      }
+    },
+  );
+}

@@ -94,6 +94,28 @@ export const endPointsTarnvale = {
       /** Opens a visit on the e-KYC site: its address and the launch token. */
       prepareWebview: '/additional-doc/claim-ekyc/prepare-webview',
     },
+    pos: {
+      /** The user's earlier uploads for policy-service requests. */
+      history: '/additional-doc/pos/history/:username',
+      /** The client's policies whose policy-service request waits for documents. */
+      policy: '/additional-doc/pos/policy/{{client_no}}',
+      /** The documents a policy's request waits for. */
+      docReq: '/additional-doc/pos/doc-req/{{policy_no}}',
+      /** The owner of a policy. */
+      policyOwner: '/additional-doc/pos/policy-owner/:policy_no',
+      /** The upload, its photos inline; answers data "SUCCESS". */
+      submit: '/additional-doc/pos/submit',
+    },
+    nb: {
+      /** The user's new-business policies that are still pending. */
+      getPolicy: '/additional-doc/nb/get-policy',
+      /** The documents and the owner of one pending new-business policy. */
+      prepareForm: '/additional-doc/nb/prepare-form',
+      /** The upload, its photos inline; answers data "SUCCESS". */
+      submit: '/additional-doc/nb/submit',
+      /** The user's earlier uploads for new-business policies. */
+      getHistory: '/additional-doc/nb/get-history',
+    },
   },
 } as const;
 

@@ -340,16 +340,27 @@ export type MaxImageEntry = {
   limit: number;
 };
 
-/** Starts at 3; each entry that matches the document sets it, so the last match wins. */
-export function maxImageOf(doc: AdditionalDocReq, entries: readonly MaxImageEntry[]): number {
+/** The fields of a required document that its picture limit is matched by. */
+export type MaxImageDoc = Pick<
+  AdditionalDocReq,
+  'document_name_th' | 'document_name_en' | 'document_code' | 'document_type'
+> & { document_id: string | number };
+
+/**
+ * Starts at 3; each entry that matches the document sets it, so the last match wins. Keys are
+ * compared as texts, and an empty (or absent) key matches nothing.
+ */
+export function maxImageOf(doc: MaxImageDoc, entries: readonly MaxImageEntry[]): number {
+  const same = (key: unknown, value: unknown) =>
+    typeof key === 'string' && key !== '' && key === String(value ?? '');
   let limit = 3;
   for (const entry of entries) {
     const matches =
-      entry.id === String(doc.document_id) ||
-      (entry.name !== undefined &&
-        (entry.name === doc.document_name_th || entry.name === doc.document_name_en)) ||
-      entry.code === doc.document_code ||
-      entry.type === doc.document_type;
+      same(entry.id, doc.document_id) ||
+      same(entry.name, doc.document_name_th) ||
+      same(entry.name, doc.document_name_en) ||
+      same(entry.code, doc.document_code) ||
+      same(entry.type, doc.document_type);
     if (matches) limit = entry.limit;
   }
   return limit;

@@ -7,12 +7,15 @@ const SUCCESS = 'SUCCESS';
 
 /**
  * A reply's `data` after the additional-document family's checks: `status_msg` "SUCCESS", else
- * the reply fails with its `status_code`.
+ * the reply fails with its `status_code`. A reply without a body fails with `losePayload`.
  */
-export function replyData(result: ServiceResult): unknown {
+export function replyData(
+  result: ServiceResult,
+  losePayload = 'Tarnvale resApi lose payload',
+): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = fieldsOf(result.payload);
-  if (Object.keys(reply).length === 0) throw new Error('Tarnvale resApi lose payload');
+  if (Object.keys(reply).length === 0) throw new Error(losePayload);
   if (text(reply.status_msg) !== SUCCESS)
     throw new Error(text(reply.status_code) || 'Tarnvale error');
   return reply.data;

@@ -21,6 +21,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
+import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import type {
@@ -30,7 +31,7 @@ import type {
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { verificationAction } from '@/slices/verification/verificationSlice';
 
-const FORM = screenName.AdditionalDocument.ClaimIndividual.Form;
+const CLAIM_FORM = screenName.AdditionalDocument.ClaimIndividual.Form;
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -53,7 +54,13 @@ export type IdentityStepProps = {
   isBeneficiary: boolean;
   isGuardian: boolean;
   /** The card reading's flow. */
-  ocrFlow: 'claim' | 'claim_death';
+  ocrFlow: string;
+  /** The form the pictures return to; the claim form when not given. */
+  formRoute?: RouteName;
+  /** The form's texts (the "step3" keys); the claim form's when not given. */
+  namespace?: string;
+  /** What the readings are for, as the checks log it. */
+  service?: string;
   /** Counts the photos that went to a check, so the screen shows its loading layer. */
   setChecking: (checking: boolean) => void;
 };
@@ -72,7 +79,9 @@ const limitOf = (key: string, fallback: number): number =>
 export function IdentityStep(props: IdentityStepProps) {
   const { mode, onMode, face, onFace, signature, onSignature, person, isBeneficiary, isGuardian } =
     props;
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualForm');
+  const FORM = props.formRoute ?? CLAIM_FORM;
+  const service = props.service ?? 'additional_doc_claim';
+  const { t } = useTranslation(props.namespace ?? 'screenAdditionalDocumentClaimIndividualForm');
   const { t: tImage } = useTranslation('inputImage');
   const { dispatch } = useApp();
   const failOcr = useRef<ModalFailOcrHandle>(null);
@@ -91,7 +100,7 @@ export function IdentityStep(props: IdentityStepProps) {
         file_base64: base64,
         client_id: person.clientId,
         owner_client_id: person.ownerClientId,
-        service: 'additional_doc_claim',
+        service,
         ignoreAlert: true,
       }),
     );
@@ -129,7 +138,7 @@ export function IdentityStep(props: IdentityStepProps) {
         serviceBy: 'torvex',
         client_id: person.clientId,
         owner_client_id: person.ownerClientId,
-        service: 'additional_doc_claim',
+        service,
         ignoreAlert: true,
       }),
     );

@@ -16,7 +16,7 @@ export type NoticeModalHandle = {
   visible: () => void;
 };
 
-type NoticeProps = {
+export type NoticeProps = {
   ref?: Ref<NoticeModalHandle>;
   id: string;
   namespace: string;
@@ -26,7 +26,7 @@ type NoticeProps = {
 };
 
 /** The one-button notices of the claim-document screens: they only close. */
-function NoticeModal({ ref, id, namespace, icon, isTitleBold, btnKey }: NoticeProps) {
+export function NoticeModal({ ref, id, namespace, icon, isTitleBold, btnKey }: NoticeProps) {
   const { t } = useTranslation(namespace);
   const [isShown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Bulging } from '@/components/Bulging';
 import { Screen } from '@/components/Screen';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -48,7 +49,14 @@ export function ScreenPolicyDashboard() {
   }, [init, clientId, groupAccounts]);
 
   const showUnderApproval = useCallback(() => setUnderApprovalShown(true), []);
-  const hideUnderApproval = useCallback(() => setUnderApprovalShown(false), []);
+  // "Policy tracking" follows the pending policy on the new-business documents, once in the app.
+  const openPolicyTracking = useCallback(() => {
+    setUnderApprovalShown(false);
+    const tracking = screenName.AdditionalDocument.NewBusiness.Dashboard;
+    if (screenGroup('TabDashboard').names().includes(tracking) && navigationRef.isReady()) {
+      navigationRef.navigate(tracking);
+    }
+  }, []);
   // The pre-registration is edited where its notice leads: the individual tab of adding a policy.
   const editPreRegistration = useCallback(() => {
     setUnderApprovalShown(false);
@@ -76,7 +84,7 @@ export function ScreenPolicyDashboard() {
         </ScrollView>
         <ModalYourPolicyIsUnderApprovalProcess
           visible={isUnderApprovalShown}
-          onPolTracking={hideUnderApproval}
+          onPolTracking={openPolicyTracking}
           onEditInfo={editPreRegistration}
         />
       </Screen>

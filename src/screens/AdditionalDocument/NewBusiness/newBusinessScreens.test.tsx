@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screenName } from '@/core/navigation';
+import { store } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { tarnvale } from '@/services/tarnvale';
+import { additionalDocNbSelect } from '@/slices/additionalDocNb/additionalDocNbSlice';
+
+import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { AdditionalDocument, plainRoutes, signIn } from '../additionalDocTesting';
+import { preRegisterDobGregorian } from './newBusinessRules';
+import { ScreenAdditionalDocumentNewBusinessDashboard } from './ScreenAdditionalDocumentNewBusinessDashboard';
+
+const { NewBusiness } = AdditionalDocument;
+const screens = [
+  { name: NewBusiness.Dashboard, component: ScreenAdditionalDocumentNewBusinessDashboard },
+  ...plainRoutes(NewBusiness.Form, NewBusiness.History, screenName.Policy.Add),
+];
+
+const ok = (data: unknown): ServiceResult => ({
+  status: 'success',
+  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
+});
+const policy = (policyNo: string) => ({
+  profileImage: '',
+  policyNo,
+  policyName: `Plan ${policyNo}`,
+  status: { status: 'wait_doc', title: 'Waiting for documents' },
+  as_of: '15/12/2026',
+});
+const docs = { docReq: [{ document_id: 21, document_name_en: 'Consent' }], policyOwner: {} };
+
+/** A pending pre-registration whose birth date the back end gives in the Buddhist era. */
+function preRegister(dob: string) {
+  const meta = { requestId: 'pre', arg: undefined };
+  store.dispatch({ type: 'addPolicy/getIndividualPreRegisterInfo/pending', meta });
+  store.dispatch({
+    type: 'addPolicy/getIndividualPreRegisterInfo/fulfilled',
+    payload: { status: 'pending', dob },
+    meta,
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the new-business documents dashboard', () => {
+  it('shows the loading card while the list loads, then one policy without page dots', async () => {
+    signIn();
+    let answer: (value: ServiceResult) => void = () => undefined;
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockReturnValueOnce(new Promise<ServiceResult>((done) => (answer = done)));
+    await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
+    expect(screen.getByTestId('card_loading')).toBeTruthy();
+    await act(async () => answer(ok([policy('NB1')])));
+    expect(screen.getByTestId('NB1')).toBeTruthy();
+    expect(screen.queryByTestId('carousel_dot_index_0')).toBeNull();
+    expect(screen.queryByTestId('edit_pre_register_info')).toBeNull();
+  });
+
+  it('judges the age by the pre-registered birth date with its year made Gregorian', async () => {
+    // The user's own profile is a minor's; the pre-registered date is an adult's.
+    signIn({ age: 12, configs: { additional_doc_new_business_allow_not_major: false } });
+    preRegister('30/12/2542');
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValueOnce(ok([policy('NB1'), policy('NB2')]))
+      .mockResolvedValueOnce(ok(docs));
+    await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
+    expect(await screen.findByTestId('carousel_dot_index_1')).toBeTruthy();
+    expect(screen.getByTestId('edit_pre_register_info')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('add_doc_NB1'));
+    await act(async () => undefined);
+    expect(currentRoute()).toBe(NewBusiness.Form);
+    expect(additionalDocNbSelect.form(store.getState()).policy_no).toBe('NB1');
+  });
+
+  it('a policy that needs nothing says so; only "Back" closes the notice', async () => {
+    signIn();
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValueOnce(ok([policy('NB1')]))
+      .mockResolvedValueOnce(ok({ docReq: [], policyOwner: {} }));
+    await renderInStack(screens, { name: NewBusiness.Dashboard }, { store });
+    await fireEvent.press(await screen.findByTestId('add_doc_NB1'));
+    const notice = await screen.findByTestId('dialog_req_additional_doc');
+    expect(store.getState().app.showingModal).toBe(true);
+    expect(notice).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog_req_additional_doc_cancel'));
+    expect(screen.queryByTestId('dialog_req_additional_doc')).toBeNull();
+    expect(currentRoute()).toBe(NewBusiness.Dashboard);
+  });
+});
+
+describe('the pre-registered birth date', () => {
+  it.each([
+    ['30/12/2542', '30/12/1999'],
+    ['01/01/2500', '01/01/1957'],
+    ['', undefined],
+    ['1999-12-30', undefined],
+  ])('%j reads as %j', (dob, gregorian) => {
+    expect(preRegisterDobGregorian(dob)).toBe(gregorian);
+  });
+});

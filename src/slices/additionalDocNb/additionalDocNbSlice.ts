@@ -1,0 +1,222 @@
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { fieldsOf, text } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import { tarnvale } from '@/services/tarnvale';
+import {
+  errorOf,
+  isLogout,
+  replyData,
+} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import {
+  emptyOwner,
+  idleRecord,
+  initialDocForm,
+  pathValue,
+  toDocReq,
+  toHistory,
+  toOwner,
+} from '@/slices/additionalDocPos/additionalDocPosService';
+import { isSampleOn, startingDocForm } from '@/slices/additionalDocPos/additionalDocPosSlice';
+import type {
+  AdditionalDocForm,
+  PreparedDocForm,
+} from '@/slices/additionalDocPos/additionalDocPosTypes';
+
+import type {
+  AdditionalDocNbHistoryItem,
+  AdditionalDocNbPolicy,
+  AdditionalDocNbState,
+} from './additionalDocNbTypes';
+import { mockAdditionalDocNbAction } from './mockAdditionalDocNbAction';
+
+export type * from './additionalDocNbTypes';
+export { mockAdditionalDocNbAction } from './mockAdditionalDocNbAction';
+
+export const DOC_GROUP_NB = 'nb';
+const SUCCESS = 'SUCCESS';
+const SUBMIT_TIMEOUT_MS = 180_000;
+
+type Silent = { ignoreAlert?: boolean };
+
+export const additionalDocNbInitialState = (): AdditionalDocNbState => ({
+  history: idleRecord([]),
+  getPolicy: idleRecord([]),
+  prepareForm: {
+    requestId: '',
+    status: 'idle',
+    error: null,
+    docReq: [],
+    policyOwner: emptyOwner(),
+  },
+  form: initialDocForm(DOC_GROUP_NB),
+});
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export const toNbPolicies = (data: unknown): AdditionalDocNbPolicy[] =>
+  listOf(data).map((entry) => {
+    const row = fieldsOf(entry);
+    const status = fieldsOf(row.status);
+    return {
+      profileImage: text(row.profileImage),
+      policyNo: text(row.policyNo),
+      policyName: text(row.policyName),
+      status: { status: text(status.status), title: text(status.title) },
+      as_of: text(row.as_of),
+    };
+  });
+
+const paths = tarnvale.endPoints.additionalDoc.nb;
+
+const getHistory = createAppThunk<AdditionalDocNbHistoryItem[], Silent | void>(
+  'additionalDocNb/getHistory',
+  async () => {
+    if (isSampleOn(mockAdditionalDocNbAction))
+      return toHistory(mockAdditionalDocNbAction.getHistory);
+    return toHistory(Object(replyData(await tarnvale.call('GET', paths.getHistory))).histories);
+  },
+);
+
+const getPolicy = createAppThunk<AdditionalDocNbPolicy[], Silent | void>(
+  'additionalDocNb/getPolicy',
+  async () => {
+    if (isSampleOn(mockAdditionalDocNbAction))
+      return toNbPolicies(mockAdditionalDocNbAction.getPolicy);
+    return toNbPolicies(replyData(await tarnvale.call('GET', paths.getPolicy)));
+  },
+);
+
+const prepareForm = createAppThunk<PreparedDocForm, (Silent & { policyNo: string }) | void>(
+  'additionalDocNb/prepareForm',
+  async (arg, { getState, dispatch }) => {
+    if (!arg) throw new Error('require payload action');
+    const policyNo = pathValue('policy_no', arg.policyNo);
+    const reply = isSampleOn(mockAdditionalDocNbAction)
+      ? mockAdditionalDocNbAction.prepareForm
+      : fieldsOf(
+          replyData(await tarnvale.call('POST', paths.prepareForm, { policy_no: policyNo })),
+        );
+    const docReq = toDocReq(Object(reply).docReq);
+    const policyOwner = toOwner(Object(reply).policyOwner);
+    // Nothing required: the form stays as it was.
+    if (docReq.length === 0) return { noExtraDoc: true, docReq, policyOwner };
+    dispatch(
+      additionalDocNbSlice.actions.setForm(
+        startingDocForm(getState(), DOC_GROUP_NB, policyNo, policyOwner),
+      ),
+    );
+    return { noExtraDoc: false, docReq, policyOwner };
+  },
+);
+
+const submit = createAppThunk<{ success: true }, Silent | void>(
+  'additionalDocNb/submit',
+  async (_arg, { getState }) => {
+    if (isSampleOn(mockAdditionalDocNbAction)) return mockAdditionalDocNbAction.submit;
+    const form = additionalDocNbSelect.form(getState());
+    const data = replyData(
+      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+    );
+    if (data !== SUCCESS) throw new Error('res SUCCESS');
+    return { success: true };
+  },
+);
+
+export const additionalDocNbSlice = createSlice({
+  name: 'additionalDocNb',
+  initialState: additionalDocNbInitialState,
+  reducers: {
+    reset: () => additionalDocNbInitialState(),
+    setForm(state, action: PayloadAction<Partial<AdditionalDocForm>>) {
+      state.form = { ...state.form, ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getHistory.pending, (state, action) => {
+        state.history = {
+          requestId: action.meta.requestId,
+          status: 'pending',
+          error: null,
+          data: [],
+        };
+      })
+      .addCase(getHistory.fulfilled, (state, action) => {
+        if (state.history.requestId !== action.meta.requestId) return;
+        state.history.status = 'succeeded';
+        state.history.data = action.payload;
+      })
+      .addCase(getHistory.rejected, (state, action) => {
+        if (state.history.requestId !== action.meta.requestId) return;
+        state.history.status = 'failed';
+        state.history.error = errorOf(action);
+      })
+      .addCase(getPolicy.pending, (state, action) => {
+        state.getPolicy = {
+          requestId: action.meta.requestId,
+          status: 'pending',
+          error: null,
+          data: [],
+        };
+      })
+      .addCase(getPolicy.fulfilled, (state, action) => {
+        if (state.getPolicy.requestId !== action.meta.requestId) return;
+        state.getPolicy.status = 'succeeded';
+        state.getPolicy.data = action.payload;
+      })
+      .addCase(getPolicy.rejected, (state, action) => {
+        if (state.getPolicy.requestId !== action.meta.requestId) return;
+        state.getPolicy.status = 'failed';
+        state.getPolicy.error = errorOf(action);
+      })
+      .addCase(prepareForm.pending, (state, action) => {
+        state.prepareForm.requestId = action.meta.requestId;
+        state.prepareForm.status = 'pending';
+        state.prepareForm.error = null;
+      })
+      .addCase(prepareForm.fulfilled, (state, action) => {
+        if (state.prepareForm.requestId !== action.meta.requestId) return;
+        state.prepareForm.status = 'succeeded';
+        state.prepareForm.docReq = action.payload.docReq;
+        state.prepareForm.policyOwner = action.payload.policyOwner;
+      })
+      .addCase(prepareForm.rejected, (state, action) => {
+        if (state.prepareForm.requestId !== action.meta.requestId) return;
+        state.prepareForm.status = 'failed';
+        state.prepareForm.error = errorOf(action);
+      })
+      .addMatcher(isLogout, () => additionalDocNbInitialState());
+  },
+});
+
+export default additionalDocNbSlice.reducer;
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof additionalDocNbSlice> {}
+}
+
+const injected = additionalDocNbSlice.injectInto(rootReducer);
+
+const slice = (state: RootState): AdditionalDocNbState => injected.selectSlice(state);
+
+export const additionalDocNbSelect = {
+  state: slice,
+  history: (state: RootState) => slice(state).history,
+  getPolicy: (state: RootState) => slice(state).getPolicy,
+  prepareForm: (state: RootState) => slice(state).prepareForm,
+  docReq: (state: RootState) => slice(state).prepareForm.docReq,
+  policyOwner: (state: RootState) => slice(state).prepareForm.policyOwner,
+  form: (state: RootState) => slice(state).form,
+};
+
+export const additionalDocNbAction = {
+  ...additionalDocNbSlice.actions,
+  getHistory,
+  getPolicy,
+  prepareForm,
+  submit,
+};

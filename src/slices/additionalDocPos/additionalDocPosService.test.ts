@@ -1,0 +1,98 @@
+import {
+  emptyFaceCompare,
+  emptySignature,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+
+import { additionalDocPosService } from './additionalDocPosService';
+import type { AdditionalDocReq } from './additionalDocPosTypes';
+
+const row: Pick<
+  AdditionalDocReq,
+  'document_id' | 'document_name_th' | 'document_name_en' | 'document_code' | 'document_type'
+> = {
+  document_id: 12,
+  document_name_th: 'สำเนาบัตร',
+  document_name_en: 'Copy of ID card',
+  document_code: 'PS12',
+  document_type: 'null',
+};
+
+describe('the picture limit of a required document', () => {
+  it.each([
+    ['no entry', [], 3],
+    [
+      'an entry by id "12", then a later one by code',
+      [
+        { id: '12', limit: 5 },
+        { code: 'PS12', limit: 2 },
+      ],
+      2,
+    ],
+    ['the number 12 as id', [{ id: 12 as unknown as string, limit: 7 }], 3],
+    ['type "null"', [{ type: 'null', limit: 4 }], 4],
+    ['the English name', [{ name: 'Copy of ID card', limit: 6 }], 6],
+    ['an empty code against an empty code', [{ code: '', limit: 9 }], 3],
+    [
+      'entries of other documents only',
+      [
+        { id: '13', limit: 1 },
+        { code: 'X', limit: 1 },
+      ],
+      3,
+    ],
+  ])('%s', (_, entries, limit) => {
+    const doc = {
+      ...row,
+      document_code: entries.some((e) => 'code' in e && e.code === '') ? '' : row.document_code,
+    };
+    expect(additionalDocPosService.maxImageOf(doc, entries)).toBe(limit);
+  });
+});
+
+describe('the uploads of the required documents', () => {
+  const req = (id: number, code: string) =>
+    ({ ...row, document_id: id, document_code: code }) as AdditionalDocReq;
+
+  it('finds the first document without a photo in the insurer’s order', () => {
+    const photos = { 1: [{ filePath: '', base64Str: '/9j/a' }] };
+    expect(
+      additionalDocPosService.firstMissingDoc([req(1, 'A'), req(2, 'B')], photos)?.document_id,
+    ).toBe(2);
+  });
+
+  it('names each photo after its document and place, with its real type', () => {
+    const photos = {
+      1: [
+        { filePath: '', base64Str: '/9j/a' },
+        { filePath: '', base64Str: 'iVBORw0KGgoB' },
+      ],
+    };
+    expect(additionalDocPosService.uploadsOf([req(1, 'A'), req(2, 'B')], photos)).toMatchObject([
+      { document_id: 1, file_name: 'A_1.jpg', file_mime_type: 'image/jpeg' },
+      { document_id: 1, file_name: 'A_2.png', file_mime_type: 'image/png' },
+    ]);
+  });
+});
+
+describe('the identity fields of the upload', () => {
+  it('a foreigner’s signed passport is the only picture, with every check flag off', () => {
+    const face = emptyFaceCompare();
+    face.thai = { ...face.thai, citizenBase64: '/9j/card', ocrPass: true, facePass: true };
+    const signature = emptySignature('foreigner');
+    signature.foreigner.passportBase64 = '/9j/passport';
+    expect(additionalDocPosService.identityFieldsOf('signature', face, signature)).toEqual({
+      pass_ekyc_id_card: false,
+      pass_ekyc_face: false,
+      face_compare_request_id: '',
+      face_compare_confidence: 0,
+      face_compare_documents: [
+        {
+          file_name: 'passport.jpg',
+          file_mime_type: 'image/jpeg',
+          file_base64: '/9j/passport',
+          require_ocr_idcard: false,
+        },
+      ],
+    });
+  });
+});

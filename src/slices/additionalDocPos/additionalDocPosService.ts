@@ -1,0 +1,192 @@
+import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import {
+  historyStatusOf,
+  identityComplete,
+  identityFieldsOf,
+  imageKindOf,
+  maxImageOf,
+  orderHistory,
+  toHistoryRows,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+
+import type {
+  AdditionalDocForm,
+  AdditionalDocHistoryEntry,
+  AdditionalDocPolicyOwner,
+  AdditionalDocPosPolicyRow,
+  AdditionalDocPosState,
+  AdditionalDocReq,
+  AdditionalDocUpload,
+} from './additionalDocPosTypes';
+
+export const DOC_GROUP_POS = 'pos';
+
+export const emptyOwner = (): AdditionalDocPolicyOwner => ({
+  owner_id_card: '',
+  owner_client_number: '',
+  owner_title: '',
+  owner_name: '',
+  owner_surname: '',
+});
+
+/** The submit form before any policy is chosen; `docGroup` names the flow. */
+export const initialDocForm = (docGroup: string): AdditionalDocForm => ({
+  doc_group: docGroup,
+  doc_sub_group: null,
+  username: '',
+  phone: '',
+  email: '',
+  client_no: '',
+  client_title: '',
+  client_name: '',
+  client_surname: '',
+  policy_no: '',
+  documents: [],
+  id_card: '',
+  passport: null,
+  pass_ekyc_id_card: false,
+  pass_ekyc_face: false,
+  face_compare_request_id: '',
+  face_compare_confidence: 0,
+  face_compare_documents: [],
+  app_version: '',
+  device_os: '',
+  device_os_version: '',
+});
+
+export const idleRecord = <D>(data: D) => ({
+  requestId: '',
+  status: 'idle' as const,
+  error: null,
+  data,
+});
+
+export const additionalDocPosInitialState = (): AdditionalDocPosState => ({
+  history: idleRecord([]),
+  listPolicy: idleRecord([]),
+  prepareForm: {
+    requestId: '',
+    status: 'idle',
+    error: null,
+    docReq: [],
+    policyOwner: emptyOwner(),
+  },
+  form: initialDocForm(DOC_GROUP_POS),
+});
+
+// ---- Path values -------------------------------------------------------------------------------
+
+/**
+ * What a value must look like before it fills a path. A user name may hold any visible sign
+ * (it is encoded); client and policy numbers are letters, digits and dashes.
+ */
+const FORMS = {
+  username: /^[^\s\p{Cc}]{1,100}$/u,
+  client_no: /^[A-Za-z0-9-]{1,32}$/,
+  policy_no: /^[A-Za-z0-9-]{1,32}$/,
+} as const;
+
+export type PathField = keyof typeof FORMS;
+
+/** The value itself, or a refusal naming the field, before anything is sent. */
+export function pathValue(field: PathField, value: string): string {
+  if (!FORMS[field].test(value)) throw new Error(`invalid ${field}`);
+  return value;
+}
+
+// ---- Wire to app -------------------------------------------------------------------------------
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const numberOf = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export const toPolicyRows = (data: unknown): AdditionalDocPosPolicyRow[] =>
+  listOf(data).map((entry) => {
+    const row = fieldsOf(entry);
+    return { ...row, policy_no: text(row.policy_no), plan_name: text(row.plan_name) };
+  });
+
+/** The rows as received, in their order; a missing value takes its type's empty form. */
+export const toDocReq = (data: unknown): AdditionalDocReq[] =>
+  listOf(data).map((entry) => {
+    const d = fieldsOf(entry);
+    return {
+      document_id: numberOf(d.document_id),
+      document_name_th: text(d.document_name_th),
+      document_name_en: text(d.document_name_en),
+      document_type: text(d.document_type),
+      document_types: listOf(d.document_types).map(text),
+      document_group: text(d.document_group),
+      document_sub_group: text(d.document_sub_group),
+      document_code: text(d.document_code),
+      document_example_url: textOrNull(d.document_example_url),
+      document_seq: numberOf(d.document_seq),
+      require_original: flag(d.require_original),
+      require_ocr_idcard: flag(d.require_ocr_idcard),
+      religion_position: listOf(d.religion_position),
+      file_name: textOrNull(d.file_name),
+      file_base64: textOrNull(d.file_base64),
+      file_mime_type: textOrNull(d.file_mime_type),
+    };
+  });
+
+export const toOwner = (data: unknown): AdditionalDocPolicyOwner => {
+  const o = fieldsOf(data);
+  return {
+    owner_id_card: text(o.owner_id_card),
+    owner_client_number: text(o.owner_client_number),
+    owner_title: text(o.owner_title),
+    owner_name: text(o.owner_name),
+    owner_surname: text(o.owner_surname),
+  };
+};
+
+export const toHistory = (data: unknown): AdditionalDocHistoryEntry[] => toHistoryRows(data);
+
+// ---- Upload form -------------------------------------------------------------------------------
+
+/** The photos of each required document, by its id. */
+export type PhotosByDocId = Readonly<Record<string, readonly { base64Str: string }[]>>;
+
+/** The first required document without a photo, in the insurer's order. */
+export const firstMissingDoc = (
+  docReq: readonly AdditionalDocReq[],
+  photos: PhotosByDocId,
+): AdditionalDocReq | undefined =>
+  docReq.find((doc) => (photos[String(doc.document_id)]?.length ?? 0) === 0);
+
+/** One entry per photo, named after its document and its place, with its real file type. */
+export function uploadsOf(
+  docReq: readonly AdditionalDocReq[],
+  photos: PhotosByDocId,
+): AdditionalDocUpload[] {
+  return docReq.flatMap((doc) =>
+    (photos[String(doc.document_id)] ?? []).map((photo, index) => {
+      const kind = imageKindOf(photo.base64Str);
+      return {
+        document_id: doc.document_id,
+        document_code: doc.document_code,
+        document_name_th: doc.document_name_th,
+        document_name_en: doc.document_name_en,
+        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
+        file_mime_type: kind.mime,
+        file_base64: photo.base64Str,
+      };
+    }),
+  );
+}
+
+export const additionalDocPosService = {
+  pathValue,
+  /** Newest day first, within a day the later time first; an unreadable date goes last. */
+  orderHistory,
+  historyStatusOf,
+  maxImageOf,
+  identityFieldsOf,
+  identityComplete,
+  firstMissingDoc,
+  uploadsOf,
+};

@@ -1,0 +1,115 @@
+/**
+ * The records of the uploads of additional documents for policy-service requests; the
+ * new-business uploads use the same required-document row and submit form.
+ */
+import type {
+  AdditionalDocHistoryRow,
+  AdditionalDocPolicyOwner,
+  FaceCompareDocument,
+  RequestRecord,
+  RequestStatus,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+
+export type {
+  AdditionalDocHistoryDocument,
+  AdditionalDocHistoryRow,
+  AdditionalDocPolicyOwner,
+  FaceCompareDocument,
+  RequestRecord,
+  RequestStatus,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+
+/** One earlier upload, as the history services return it. */
+export type AdditionalDocHistoryEntry = AdditionalDocHistoryRow;
+
+/** One policy whose policy-service request waits for documents, as the service returns it. */
+export type AdditionalDocPosPolicyRow = {
+  policy_no: string;
+  plan_name: string;
+  [field: string]: unknown;
+};
+
+/** A document the insurer asks for, kept as received. */
+export type AdditionalDocReq = {
+  /** Uploads and picture limits are matched by it. */
+  document_id: number;
+  document_name_th: string;
+  document_name_en: string;
+  /** May be the text "null". */
+  document_type: string;
+  document_types: string[];
+  document_group: string;
+  document_sub_group: string;
+  document_code: string;
+  document_example_url: string | null;
+  document_seq: number;
+  /** The paper document itself must also reach the insurer. */
+  require_original: boolean;
+  require_ocr_idcard: boolean;
+  religion_position: unknown[];
+  file_name: string | null;
+  file_base64: string | null;
+  file_mime_type: string | null;
+};
+
+/** One photo of a required document, as it is sent. */
+export type AdditionalDocUpload = {
+  document_id: number;
+  document_code: string;
+  document_name_th: string;
+  document_name_en: string;
+  file_name: string;
+  file_mime_type: string;
+  file_base64: string;
+};
+
+/** The upload as it is sent, fields in the back end's order. */
+export type AdditionalDocForm = {
+  doc_group: string;
+  doc_sub_group: string | null;
+  username: string;
+  phone: string;
+  email: string;
+  /** The signed-in customer's client number. */
+  client_no: string;
+  client_title: string;
+  client_name: string;
+  client_surname: string;
+  policy_no: string;
+  documents: AdditionalDocUpload[];
+  /** The owner's citizen-card number. */
+  id_card: string;
+  passport: string | null;
+  /** What the app's own readings said; the back end decides from its own records. */
+  pass_ekyc_id_card: boolean;
+  pass_ekyc_face: boolean;
+  face_compare_request_id: string;
+  face_compare_confidence: number;
+  face_compare_documents: FaceCompareDocument[];
+  app_version: string;
+  device_os: string;
+  device_os_version: string;
+};
+
+/** What a preparation resolves to. */
+export type PreparedDocForm = {
+  /** The insurer needs nothing for the policy: its required list is empty. */
+  noExtraDoc: boolean;
+  docReq: AdditionalDocReq[];
+  policyOwner: AdditionalDocPolicyOwner;
+};
+
+export type PrepareDocFormRecord = {
+  requestId: string;
+  status: RequestStatus;
+  error: string | null;
+  docReq: AdditionalDocReq[];
+  policyOwner: AdditionalDocPolicyOwner;
+};
+
+export type AdditionalDocPosState = {
+  history: RequestRecord<AdditionalDocHistoryEntry[]>;
+  listPolicy: RequestRecord<AdditionalDocPosPolicyRow[]>;
+  prepareForm: PrepareDocFormRecord;
+  form: AdditionalDocForm;
+};
