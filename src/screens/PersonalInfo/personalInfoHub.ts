@@ -1,0 +1,2 @@
+export { ScreenPersonalInfoDashboard } from './ScreenPersonalInfoDashboard';
+export { ScreenPersonalInfoTerms } from './ScreenPersonalInfoTerms';

@@ -1,0 +1,74 @@
+import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
+import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
+import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
+import { registerOtpFlowCompletion } from '@/utils/otpFlow';
+
+import { completePersonalInfoOtp, PERSONAL_INFO_FLOWS } from './personalInfoOtpCompletion';
+
+const { PersonalInfo } = screenName;
+
+// The dashboard and its terms share a chunk; the edits each have theirs.
+const hub = () => import('./personalInfoHub');
+const consent = () => import('./ScreenPersonalInfoConsentAge');
+const contact = () => import('./ScreenPersonalInfoEditContact');
+
+/** The personal-information screens, in the logged-in part of the app. */
+export function StackGroupPersonalInfo(): void {
+  const group = screenGroup('TabDashboard');
+  group.add(PersonalInfo.Terms, {
+    getComponent: chunkScreen(hub, (m) => m.ScreenPersonalInfoTerms),
+  });
+  group.add(PersonalInfo.Dashboard, {
+    getComponent: chunkScreen(hub, (m) => m.ScreenPersonalInfoDashboard),
+  });
+  group.add(PersonalInfo.ConsentAgeInsure, {
+    getComponent: chunkScreen(consent, (m) => m.ScreenPersonalInfoConsentAgeInsure),
+  });
+  group.add(PersonalInfo.ConsentAgeOwner, {
+    getComponent: chunkScreen(consent, (m) => m.ScreenPersonalInfoConsentAgeOwner),
+  });
+  group.add(PersonalInfo.VerifyOcr, {
+    getComponent: chunkScreen(
+      () => import('./ScreenPersonalInfoVerifyOcr'),
+      (m) => m.ScreenPersonalInfoVerifyOcr,
+    ),
+  });
+  group.add(PersonalInfo.EditSuccess, {
+    getComponent: chunkScreen(
+      () => import('./ScreenPersonalInfoEditSuccess'),
+      (m) => m.ScreenPersonalInfoEditSuccess,
+    ),
+    // The request is sent: the result can only be left forward.
+    options: { gestureEnabled: false },
+  });
+  group.add(PersonalInfo.EditName, {
+    getComponent: chunkScreen(
+      () => import('./ScreenPersonalInfoEditName'),
+      (m) => m.ScreenPersonalInfoEditName,
+    ),
+  });
+  group.add(PersonalInfo.EditCitizen, {
+    getComponent: chunkScreen(
+      () => import('./ScreenPersonalInfoEditCitizen'),
+      (m) => m.ScreenPersonalInfoEditCitizen,
+    ),
+  });
+  group.add(PersonalInfo.EditEmail, {
+    getComponent: chunkScreen(contact, (m) => m.ScreenPersonalInfoEditEmail),
+  });
+  group.add(PersonalInfo.EditPhone, {
+    getComponent: chunkScreen(contact, (m) => m.ScreenPersonalInfoEditPhone),
+  });
+}
+
+StackGroupPersonalInfo();
+
+registerOtpFlowCompletion(PERSONAL_INFO_FLOWS, { complete: completePersonalInfoOtp });
+
+otherDashboardMenuRows.register({
+  id: 'personal_info',
+  group: 'manage',
+  labelKey: 'menuMyPersonalInformation',
+  icon: otherDashboardIcons.person,
+  onPress: () => routing.navigate(PersonalInfo.Terms),
+});
