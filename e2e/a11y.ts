@@ -1221,6 +1221,46 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'personal-information terms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoTerms');
+      await expect(page.getByTestId('PersonalInfoTerms').getByTestId('accept')).toBeVisible();
+    },
+    picture: 'PersonalInfoTerms',
+  },
+  {
+    name: 'personal-information dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoDashboard');
+      const dashboard = page.getByTestId('PersonalInfoDashboard').last();
+      await expect(dashboard.getByTestId('email_edit')).toBeVisible();
+      await expect(dashboard.getByTestId('section_phone')).toBeVisible();
+    },
+    picture: 'PersonalInfoDashboard',
+  },
+  {
+    name: 'personal-information e-mail edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoEditEmail');
+      await expect(page.getByTestId('PersonalInfoEditEmail').getByTestId('submit')).toBeVisible();
+    },
+    picture: 'PersonalInfoEditEmail',
+  },
+  {
+    name: 'personal-information citizen id edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoEditCitizen');
+      await expect(
+        page.getByTestId('PersonalInfoEditCitizen').getByTestId('check_box_unchecked'),
+      ).toBeVisible();
+    },
+    picture: 'PersonalInfoEditCitizen',
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

@@ -1,9 +1,7 @@
 import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
 import { otherDashboardIcons } from '@/screens/Other/_assets/otherDashboardIcons';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
-import { registerOtpFlowCompletion } from '@/utils/otpFlow';
-
-import { completePersonalInfoOtp, PERSONAL_INFO_FLOWS } from './personalInfoOtpCompletion';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 const { PersonalInfo } = screenName;
 
@@ -63,7 +61,19 @@ export function StackGroupPersonalInfo(): void {
 
 StackGroupPersonalInfo();
 
-registerOtpFlowCompletion(PERSONAL_INFO_FLOWS, { complete: completePersonalInfoOtp });
+// The completion travels with the edits: the code entry loads it once a code is verified.
+registerOtpFlowCompletion(
+  [
+    otpFlow.personalInfo.editPersonal,
+    otpFlow.personalInfo.editCitizen,
+    otpFlow.personalInfo.editEmail,
+    otpFlow.personalInfo.editPhone,
+  ],
+  {
+    complete: async (context) =>
+      (await import('./personalInfoOtpCompletion')).completePersonalInfoOtp(context),
+  },
+);
 
 otherDashboardMenuRows.register({
   id: 'personal_info',
