@@ -176,7 +176,7 @@ const isVerifiedOnFile = (customer: Customer): boolean => {
 };
 
 /** Checks one personal-data change and, when it passes, records it. */
-function submitPersonalChange(
+export function submitPersonalChange(
   state: SandboxState,
   request: FastifyRequest,
   customer: Customer,
