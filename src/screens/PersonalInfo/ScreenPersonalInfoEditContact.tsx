@@ -185,11 +185,8 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
       />
       <View style={styles.flex}>
         <Text>{label}</Text>
-        {note ? (
-          <Text type="notes" style={styles.dim}>
-            {note}
-          </Text>
-        ) : null}
+        {/* Full strength: a dimmed note falls below the contrast the light tone needs. */}
+        {note ? <Text fontSize={14}>{note}</Text> : null}
       </View>
     </View>
   );
@@ -215,11 +212,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
                 ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
               })}
             />
-            {kind === 'email' ? (
-              <Text type="notes" style={styles.dim}>
-                {t('remark')}
-              </Text>
-            ) : null}
+            {kind === 'email' ? <Text fontSize={14}>{t('remark')}</Text> : null}
           </View>
           {hasIndividualPolicy ? (
             <View style={styles.block} testID="change_option">
@@ -273,6 +266,5 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   option: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   flex: { flex: 1 },
-  dim: { opacity: 0.6 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

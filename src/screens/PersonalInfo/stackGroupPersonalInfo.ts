@@ -5,10 +5,9 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 const { PersonalInfo } = screenName;
 
-// The dashboard and its terms share a chunk; the edits each have theirs.
+// Four chunks: the dashboard with its terms and consents, the edits, the verification, the result.
 const hub = () => import('./personalInfoHub');
-const consent = () => import('./ScreenPersonalInfoConsentAge');
-const contact = () => import('./ScreenPersonalInfoEditContact');
+const edits = () => import('./personalInfoEdits');
 
 /** The personal-information screens, in the logged-in part of the app. */
 export function StackGroupPersonalInfo(): void {
@@ -20,10 +19,10 @@ export function StackGroupPersonalInfo(): void {
     getComponent: chunkScreen(hub, (m) => m.ScreenPersonalInfoDashboard),
   });
   group.add(PersonalInfo.ConsentAgeInsure, {
-    getComponent: chunkScreen(consent, (m) => m.ScreenPersonalInfoConsentAgeInsure),
+    getComponent: chunkScreen(hub, (m) => m.ScreenPersonalInfoConsentAgeInsure),
   });
   group.add(PersonalInfo.ConsentAgeOwner, {
-    getComponent: chunkScreen(consent, (m) => m.ScreenPersonalInfoConsentAgeOwner),
+    getComponent: chunkScreen(hub, (m) => m.ScreenPersonalInfoConsentAgeOwner),
   });
   group.add(PersonalInfo.VerifyOcr, {
     getComponent: chunkScreen(
@@ -40,22 +39,16 @@ export function StackGroupPersonalInfo(): void {
     options: { gestureEnabled: false },
   });
   group.add(PersonalInfo.EditName, {
-    getComponent: chunkScreen(
-      () => import('./ScreenPersonalInfoEditName'),
-      (m) => m.ScreenPersonalInfoEditName,
-    ),
+    getComponent: chunkScreen(edits, (m) => m.ScreenPersonalInfoEditName),
   });
   group.add(PersonalInfo.EditCitizen, {
-    getComponent: chunkScreen(
-      () => import('./ScreenPersonalInfoEditCitizen'),
-      (m) => m.ScreenPersonalInfoEditCitizen,
-    ),
+    getComponent: chunkScreen(edits, (m) => m.ScreenPersonalInfoEditCitizen),
   });
   group.add(PersonalInfo.EditEmail, {
-    getComponent: chunkScreen(contact, (m) => m.ScreenPersonalInfoEditEmail),
+    getComponent: chunkScreen(edits, (m) => m.ScreenPersonalInfoEditEmail),
   });
   group.add(PersonalInfo.EditPhone, {
-    getComponent: chunkScreen(contact, (m) => m.ScreenPersonalInfoEditPhone),
+    getComponent: chunkScreen(edits, (m) => m.ScreenPersonalInfoEditPhone),
   });
 }
 
@@ -70,8 +63,7 @@ registerOtpFlowCompletion(
     otpFlow.personalInfo.editPhone,
   ],
   {
-    complete: async (context) =>
-      (await import('./personalInfoOtpCompletion')).completePersonalInfoOtp(context),
+    complete: async (context) => (await edits()).completePersonalInfoOtp(context),
   },
 );
 
