@@ -160,6 +160,46 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'personal-information terms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoTerms');
+      await expect(page.getByTestId('PersonalInfoTerms').getByTestId('accept')).toBeVisible();
+    },
+    picture: 'PersonalInfoTerms',
+  },
+  {
+    name: 'personal-information dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoDashboard');
+      const dashboard = page.getByTestId('PersonalInfoDashboard').last();
+      await expect(dashboard.getByTestId('email_edit')).toBeVisible();
+      await expect(dashboard.getByTestId('section_phone')).toBeVisible();
+    },
+    picture: 'PersonalInfoDashboard',
+  },
+  {
+    name: 'personal-information e-mail edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoEditEmail');
+      await expect(page.getByTestId('PersonalInfoEditEmail').getByTestId('submit')).toBeVisible();
+    },
+    picture: 'PersonalInfoEditEmail',
+  },
+  {
+    name: 'personal-information citizen id edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoEditCitizen');
+      await expect(
+        page.getByTestId('PersonalInfoEditCitizen').getByTestId('check_box_unchecked'),
+      ).toBeVisible();
+    },
+    picture: 'PersonalInfoEditCitizen',
+  },
+  {
     name: 'one-policy mailing-address edit',
     session: 'user',
     open: async (page) => {

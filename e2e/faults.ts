@@ -1005,6 +1005,29 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
   {
+    action: 'the personal data of "My Personal Information"',
+    fault: 'HTTP 500',
+    endPoint: '/personal-info/get-data',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_INDIVIDUAL);
+      await page.getByTestId('tab_bar').getByTestId('OtherDashboard').click();
+      await page.getByTestId('personal_info').click();
+      await expect(page.getByTestId('PersonalInfoTerms')).toBeVisible();
+      return nothingTyped;
+    },
+    press: (page) => page.getByTestId('PersonalInfoTerms').getByTestId('accept').click(),
+    shown: {
+      section: (page) =>
+        page.getByTestId('PersonalInfoDashboard').getByTestId('personal_info_fail'),
+    },
+    retry: async (page) => {
+      const dashboard = page.getByTestId('PersonalInfoDashboard');
+      await dashboard.getByTestId('personal_info_fail_reload').click();
+      await expect(dashboard.getByTestId('email_edit')).toBeVisible();
+    },
+  },
+  {
     action: "the death claim's identity check",
     fault: 'HTTP 500',
     endPoint: '/claim/individual-death/check-insured',

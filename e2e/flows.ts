@@ -303,7 +303,11 @@ export async function openPolicyInformation(page: Page, policyNo: string): Promi
 }
 
 /** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
-export async function photographOwnerIdentity(page: Page, rowId: string): Promise<void> {
+export async function photographOwnerIdentity(
+  page: Page,
+  rowId: string,
+  screenId = 'PolicyManageVerifyOcr',
+): Promise<void> {
   await page.getByTestId(`input_image_id_${rowId}_add`).click();
   await page.getByText('Agree', { exact: true }).click();
   // The fake device needs its first frames before a photo can be taken.
@@ -317,7 +321,7 @@ export async function photographOwnerIdentity(page: Page, rowId: string): Promis
   await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
   await page.getByTestId('upload').click();
   await expect(
-    page.getByTestId('PolicyManageVerifyOcr').getByTestId(`input_image_id_${rowId}_attached`),
+    page.getByTestId(screenId).getByTestId(`input_image_id_${rowId}_attached`),
   ).toBeVisible();
 }
 

@@ -20,6 +20,7 @@ import { genericControlRoutes, jbossGenericRoutes } from './jbossGeneric';
 import { dataServiceAppRoutes, remoteConfigControlRoutes } from './remoteConfig';
 import { type ControlRoutes, sandboxControlRoutes } from './sandboxControls';
 import { partnerVerificationRoutes } from './partnerVerification';
+import { personalInfoControlRoutes, torvexPersonalInfoRoutes } from './torvexPersonalInfo';
 import { otpControlRoutes } from './sandboxOtp';
 import { sandboxPageRoutes } from './sandboxPages';
 import { dataServicePolicyRoutes, jbossPolicyRoutes, torvexPolicyRoutes } from './policy';
@@ -140,6 +141,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
     torvexClaimEkycPictureRoutes,
+    torvexPersonalInfoRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -193,6 +195,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   campaignControlRoutes,
   addPolicyControlRoutes,
   policyManageControlRoutes,
+  personalInfoControlRoutes,
   // Not under /__sandbox/: the partner stand-ins, at the addresses of config/sandbox.json.
   partnerVerificationRoutes,
   paymentGatewayControlRoutes,

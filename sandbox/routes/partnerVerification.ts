@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { SandboxState } from '../state';
 import type { ControlRoutes } from './sandboxControls';
+import { personalInfoFailsFor } from './torvexPersonalInfo';
 import { comparedFaces, type IdentityFixtures, loadIdentityFixtures } from './verificationFixtures';
 
 /**
@@ -93,6 +95,7 @@ function dopaRoutes(
   scope: FastifyInstance,
   settings: PartnerSettings,
   fixtures: IdentityFixtures,
+  state: SandboxState,
 ): void {
   const tokens = new Map<string, number>();
 
@@ -157,6 +160,10 @@ function dopaRoutes(
     if (!/^[A-Za-z]{2}\d{10}$/.test(laser)) {
       return refuse(reply, 400, 'bad_request', 'laser must be 2 letters and 10 digits, no dashes');
     }
+    // A test's own pages may ask for the register to fail whatever the card.
+    if (personalInfoFailsFor(state, request, 'citizenRegister')) {
+      return reply.send(registerAnswers.error);
+    }
     return reply.send(registerAnswers[fixtures.dopaFor(identificationNumber)]);
   });
 }
@@ -197,11 +204,11 @@ function faceCompareRoutes(
 }
 
 /** Mounts both stand-ins in a scope of their own, so their body parser stays theirs. */
-export const partnerVerificationRoutes: ControlRoutes = (app) => {
+export const partnerVerificationRoutes: ControlRoutes = (app, state) => {
   const settings = readPartnerSettings();
   const fixtures = loadIdentityFixtures();
   void app.register(async (scope) => {
-    dopaRoutes(scope, settings, fixtures);
+    dopaRoutes(scope, settings, fixtures, state);
     faceCompareRoutes(scope, settings, fixtures);
   });
 };

@@ -64,3 +64,4 @@ import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';
 import '@/screens/Claim/Death/registerDeathClaim';
 import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
 import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';
+import '@/screens/PersonalInfo/stackGroupPersonalInfo';

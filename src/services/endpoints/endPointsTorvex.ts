@@ -184,6 +184,10 @@ export const endPointsTorvex = {
   personalInfo: {
     /** GET: the owner's identity-verification record (ID card and face pictures), by client id. */
     getRecordVerifyOwner: '/personal-info/get-record-verify-owner/:client',
+    /** GET: the personal data the insurer holds (name, citizen id, contact), each with its state. */
+    getData: '/personal-info/get-data',
+    /** Sends a verified personal-data change of one flow (form, ownership, codes, identity). */
+    submitChange: '/personal-info/submit-change',
   },
   policyManage: {
     /** The user's policies for one kind of change, each with whether the user owns it. */

@@ -181,3 +181,121 @@ describe('the request records', () => {
     ).resolves.toEqual({ status });
   });
 });
+
+describe('the personal data and its change requests', () => {
+  const { getData, submitChange } = torvex.endPoints.personalInfo;
+
+  it('maps the held data, a numeric title id as text and unknown states as none', async () => {
+    backEnd.routes.set(getData, () =>
+      okReply({
+        personal: {
+          titleNameId: 3,
+          titleName: 'Ms.',
+          firstName: 'A',
+          lastName: 'B',
+          dob: '12/04/1988',
+        },
+        nationality: { citizenId: '1101700203450', status: 'updated' },
+        contactEmail: { email: 'a@example.com', status: 'odd' },
+        contactMobile: { phone: '0810000002', status: 'pending' },
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(personalInfoAction.getData({ ignoreAlert: true }));
+    const data = personalInfoSelect.info(store.getState()).data;
+    expect(data?.personal).toEqual(
+      expect.objectContaining({ titleNameId: '3', citizenId: '', status: null }),
+    );
+    expect(data?.contactEmail.status).toBeNull();
+    expect(data?.contactMobile).toEqual({ phone: '0810000002', status: 'pending' });
+  });
+
+  it('sends the stored form, its policies and the proof, then drops the photos', async () => {
+    const store = makeStore();
+    let sent: Record<string, unknown> = {};
+    backEnd.routes.set(submitChange, (data) => {
+      sent = data;
+      return okReply({ changeRef: 'PIC000001' });
+    });
+    const proof = {
+      modeFace: { nationality: 'thai' as const },
+      modeSigned: { nationality: 'thai' as const },
+      data: { citizenCard: { base64: 'Y2FyZA==', ocrPass: false, ocrFailTime: 2 } },
+    };
+    store.dispatch(
+      personalInfoAction.setEditEmailForm({ email: 'n@example.com', change: 'all_policy' }),
+    );
+    store.dispatch(personalInfoAction.setStatusPoliciesOwnerWithUser('AllPolicyOwnerIsEqualUser'));
+    store.dispatch(personalInfoAction.setIsPassedKycAndNoteExpire(false));
+    store.dispatch(personalInfoAction.setVerifyByOcr(proof));
+    const outcome = await store.dispatch(
+      personalInfoAction.submitChange({
+        flow: 'edit_personal_email',
+        otpIds: { registered: 'O1' },
+      }),
+    );
+    expect(outcome.payload).toEqual({ changeRef: 'PIC000001' });
+    // The readers' flags travel as they are: the back end reads the photos again.
+    expect(sent).toEqual(
+      expect.objectContaining({
+        flow: 'edit_personal_email',
+        form: { email: 'n@example.com', change: 'all_policy' },
+        otpIds: { registered: 'O1' },
+        statusPoliciesOwnerWithUser: 'AllPolicyOwnerIsEqualUser',
+        verification: proof,
+      }),
+    );
+    expect(personalInfoSelect.verifyByOcr(store.getState())).toEqual(
+      personalInfoInitialState.verifyByOcr,
+    );
+  });
+
+  it('refuses a flow with no stored form and keeps what a failed send held', async () => {
+    const store = makeStore();
+    const none = await store.dispatch(
+      personalInfoAction.submitChange({
+        flow: 'edit_personal_phone',
+        otpIds: { registered: 'O1' },
+      }),
+    );
+    expect(none.meta.requestStatus).toBe('rejected');
+    backEnd.routes.set(submitChange, () => ({
+      body: { data: null, error: { code: 'X', message: 'no' } },
+    }));
+    store.dispatch(personalInfoAction.setEditPhoneForm({ phone: '0899991234' }));
+    store.dispatch(personalInfoAction.setAuthorisingOtp('O1'));
+    const failed = await store.dispatch(
+      personalInfoAction.submitChange({
+        flow: 'edit_personal_phone',
+        otpIds: { registered: 'O1', newNumber: 'O2' },
+      }),
+    );
+    expect(failed.meta.requestStatus).toBe('rejected');
+    expect(personalInfoSelect.editForm(store.getState()).phone).toEqual({ phone: '0899991234' });
+    expect(personalInfoSelect.authorisingOtpId(store.getState())).toBe('O1');
+  });
+
+  it('clears forms, club value, codes and photos when a new edit starts', () => {
+    const store = makeStore();
+    store.dispatch(personalInfoAction.setEditPhoneForm({ phone: '0899991234' }));
+    store.dispatch(
+      personalInfoAction.setEditBloomClub({ value: '0899991234', type: 'edit_personal_phone' }),
+    );
+    store.dispatch(
+      personalInfoAction.confirmEditBloomClub({ type: 'edit_personal_phone', changeRef: 'R' }),
+    );
+    store.dispatch(personalInfoAction.setAuthorisingOtp('O1'));
+    store.dispatch(
+      personalInfoAction.setVerifyByOcr({
+        modeFace: { nationality: 'other' },
+        modeSigned: { nationality: 'thai' },
+      }),
+    );
+    store.dispatch(personalInfoAction.cleanFormEdit());
+    const state = store.getState();
+    expect(personalInfoSelect.editForm(state).phone).toBeNull();
+    expect(personalInfoSelect.editBloomClub(state).value).toBe('');
+    expect(personalInfoSelect.authorisingOtpId(state)).toBe('');
+    expect(personalInfoSelect.verifyByOcr(state)).toEqual(personalInfoInitialState.verifyByOcr);
+  });
+});

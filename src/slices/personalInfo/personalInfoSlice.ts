@@ -8,6 +8,8 @@ import {
 import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { fieldsOf, REQUIRE_PAYLOAD, replyData, text } from '@/slices/policy/policyReplies';
+import { torvex } from '@/services/torvex';
 import {
   allPolicyInfoOf,
   verifiedOwnerOf,
@@ -20,9 +22,13 @@ import type {
   VerifyStatus,
 } from '@/slices/policyManage/policyManageTypes';
 
+import { toPersonalInfoData } from './personalInfoData';
+import { policiesToApply } from './personalInfoService';
 import type {
   BloomClubValue,
   PersonalEditForm,
+  PersonalInfoData,
+  PersonalInfoFlow,
   PersonalInfoOwnership,
   PersonalInfoState,
   RequestRecord,
@@ -49,6 +55,57 @@ const getStatusVerify = createAppThunk<{ status: VerifyStatus }, Silent | void>(
   async (_, { getState }) => ({ status: await verifyStatusOf(getState().policy.clientId) }),
 );
 
+const { personalInfo: torvexPersonalInfo } = torvex.endPoints;
+
+/** The personal data the insurer holds; the dashboard and the edits read it. */
+const getData = createAppThunk<PersonalInfoData, Silent>('personalInfo/getData', async () =>
+  toPersonalInfoData(replyData('Torvex', await torvex.call('GET', torvexPersonalInfo.getData))),
+);
+
+const FORM_OF_FLOW = {
+  edit_personal_info: 'personal',
+  edit_personal_citizen: 'citizen',
+  edit_personal_email: 'email',
+  edit_personal_phone: 'phone',
+} as const satisfies Record<PersonalInfoFlow, keyof PersonalInfoState['editForm']>;
+
+export const NO_PENDING_PERSONAL_CHANGE = 'no pending change';
+
+export type SubmitPersonalChangeArg = {
+  flow: PersonalInfoFlow;
+  /** The verified codes: the registered number's, and for a new mobile number the new one's. */
+  otpIds: { registered: string; newNumber?: string };
+};
+
+/**
+ * Sends the stored change of a flow after its codes were verified: the form, the policies it
+ * goes to and, when no valid identity record is on file, the owner's proof with the readers'
+ * results. The back end checks the proof again; the app's flags decide nothing there.
+ */
+const submitChange = createAppThunk<{ changeRef: string }, SubmitPersonalChangeArg & Silent>(
+  'personalInfo/submitChange',
+  async (arg, { getState }) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    const { flow, otpIds } = arg;
+    const state = slice(getState());
+    const form = state.editForm[FORM_OF_FLOW[flow]];
+    if (!form) throw new Error(NO_PENDING_PERSONAL_CHANGE);
+    const status = state.statusPoliciesOwnerWithUser;
+    const data = replyData(
+      'Torvex',
+      await torvex.call('POST', torvexPersonalInfo.submitChange, {
+        flow,
+        form,
+        otpIds,
+        statusPoliciesOwnerWithUser: status,
+        ...policiesToApply(status, state.policies.data?.policies ?? []),
+        verification: state.isPassedKycAndNoteExpire ? null : state.verifyByOcr,
+      }),
+    );
+    return { changeRef: text(fieldsOf(data).changeRef) };
+  },
+);
+
 const idle = <T>(): RequestRecord<T> => ({
   requestId: '',
   status: 'idle',
@@ -59,6 +116,8 @@ const idle = <T>(): RequestRecord<T> => ({
 const NO_BLOOM_LINK = { value: '', type: '', changeRef: '' };
 
 export const personalInfoInitialState: PersonalInfoState = {
+  info: idle(),
+  authorisingOtpId: '',
   verifiedOwner: idle(),
   policies: idle(),
   verifyByOcr: { modeFace: { nationality: 'thai' }, modeSigned: { nationality: 'thai' } },
@@ -128,14 +187,22 @@ export const personalInfoSlice = createSlice({
     setEditPhoneForm(state, { payload }: PayloadAction<PersonalEditForm>) {
       state.editForm.phone = payload;
     },
+    /** A new edit starts from nothing: forms, club value, codes and identity photos go. */
     cleanFormEdit(state) {
       state.editForm = personalInfoInitialState.editForm;
       state.heldBloomClub = { value: '', type: '' };
+      state.editBloomClub = NO_BLOOM_LINK;
+      state.verifyByOcr = personalInfoInitialState.verifyByOcr;
+      state.authorisingOtpId = '';
+    },
+    /** The phone change's first code (to the registered number) was verified. */
+    setAuthorisingOtp(state, { payload }: PayloadAction<string>) {
+      state.authorisingOtpId = payload;
     },
   },
   extraReducers: (builder) => {
     const track = <R, A extends Silent>(
-      key: 'verifiedOwner' | 'policies',
+      key: 'verifiedOwner' | 'policies' | 'info',
       thunk: AppThunk<R, A>,
     ) => {
       // Mutated field by field: the two records hold different data.
@@ -161,7 +228,13 @@ export const personalInfoSlice = createSlice({
     };
     track('verifiedOwner', checkVerifiedOwner);
     track('policies', getAllPolicyInfo);
+    track('info', getData);
     builder
+      // Sent: the identity photos have served their purpose and leave the store.
+      .addCase(submitChange.fulfilled, (state) => {
+        state.verifyByOcr = personalInfoInitialState.verifyByOcr;
+        state.authorisingOtpId = '';
+      })
       .addMatcher(isNewPolicyEdit, (state) => {
         state.heldBloomClub = { value: '', type: '' };
       })
@@ -180,6 +253,8 @@ const slice = (state: RootState): PersonalInfoState =>
   injected.selectSlice(state) ?? personalInfoInitialState;
 
 export const personalInfoSelect = {
+  info: (state: RootState) => slice(state).info,
+  authorisingOtpId: (state: RootState) => slice(state).authorisingOtpId,
   verifiedOwner: (state: RootState) => slice(state).verifiedOwner,
   policies: (state: RootState) => slice(state).policies,
   verifyByOcr: (state: RootState) => slice(state).verifyByOcr,
@@ -195,4 +270,6 @@ export const personalInfoAction = {
   checkVerifiedOwner,
   getAllPolicyInfo,
   getStatusVerify,
+  getData,
+  submitChange,
 };

@@ -31,7 +31,34 @@ export type VerifyByOcr = {
 
 export type PersonalEditForm = Readonly<Record<string, unknown>>;
 
+/** The state of one part of the personal data: "pending" while a change of it is processed. */
+export type PersonalDataStatus = 'updated' | 'pending' | null;
+
+/** The personal data the insurer holds, as the dashboard and the edits read it. */
+export type PersonalInfoData = {
+  personal: {
+    titleNameId: string;
+    titleName: string;
+    firstName: string;
+    lastName: string;
+    /** "DD/MM/YYYY", Gregorian. */
+    dob: string;
+    citizenId: string;
+    status: PersonalDataStatus;
+  };
+  nationality: { citizenId: string; status: PersonalDataStatus };
+  contactEmail: { email: string; status: PersonalDataStatus };
+  contactMobile: { phone: string; status: PersonalDataStatus };
+};
+
+/** The four personal-data flows, by their OTP flow codes. */
+export type PersonalInfoFlow =
+  'edit_personal_info' | 'edit_personal_citizen' | 'edit_personal_email' | 'edit_personal_phone';
+
 export type PersonalInfoState = {
+  info: RequestRecord<PersonalInfoData>;
+  /** The phone change's code to the registered number, held while the new number gets its own. */
+  authorisingOtpId: string;
   verifiedOwner: RequestRecord<VerifyOwnerInfo>;
   policies: RequestRecord<AllPolicyInfo>;
   verifyByOcr: VerifyByOcr;

@@ -72,6 +72,16 @@ export function IconMenuPhone({ color = DEFAULT, ...props }: IconProps) {
   );
 }
 
+/** A person: a head above the shoulders. */
+export function IconMenuPerson({ color = DEFAULT, ...props }: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Circle cx={12} cy={8} r={4} {...lineStroke(color, WIDTH)} />
+      <Path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" {...lineStroke(color, WIDTH)} />
+    </IconFrame>
+  );
+}
+
 /** A chevron pointing right. */
 export function IconMenuChevron({ color = DEFAULT, ...props }: IconProps) {
   return (
@@ -89,5 +99,6 @@ export const otherDashboardIcons = {
   globe: IconMenuGlobe,
   moon: IconMenuMoon,
   phone: IconMenuPhone,
+  person: IconMenuPerson,
   chevron: IconMenuChevron,
 } as const;

@@ -30,9 +30,9 @@ export type ChangeModalHandle = {
   visible: (callback?: () => void) => void;
 };
 
-type ChangeModalProps = { ref?: Ref<ChangeModalHandle> };
+export type ChangeModalProps = { ref?: Ref<ChangeModalHandle> };
 
-type Variant = {
+export type ChangeModalVariant = {
   id: string;
   namespace: string;
   /** The cancelling button's suffix and text key, when the modal has one. */
@@ -42,7 +42,14 @@ type Variant = {
 
 const noop = (): void => undefined;
 
-function ChangeModal({ ref, id, namespace, cancel, confirm }: ChangeModalProps & Variant) {
+/** One notice of the edits: a title, a text, a confirming button and maybe a cancelling one. */
+export function ChangeModal({
+  ref,
+  id,
+  namespace,
+  cancel,
+  confirm,
+}: ChangeModalProps & ChangeModalVariant) {
   const { t } = useTranslation(namespace);
   const { tone } = useApp();
   const { width } = useWindowDimensions();

@@ -41,7 +41,7 @@ export type OwnershipModalHandle = {
 export type OwnershipModalProps = { ref?: Ref<OwnershipModalHandle> };
 
 /** What a button does: only close, or close and run the callback 150 ms later (then the terms). */
-type Leads = 'close' | 'callback' | 'callbackThenTerms';
+type Leads = 'close' | 'callback' | 'callbackThenTerms' | 'dashboardThenCallback';
 
 type ButtonSpec = { suffix: string; textKey: string; leads: Leads };
 
@@ -49,11 +49,13 @@ type Variant = {
   family: 'some' | 'none';
   /** Left (outlined, cancel-like) first, then the right (filled, confirming) one. */
   buttons: readonly ButtonSpec[];
+  /** The text's key; "desc" when absent. */
+  descKey?: string;
 };
 
 const noop = (): void => undefined;
 
-function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant) {
+function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
   const { t } = useTranslation(
     family === 'some'
@@ -93,6 +95,9 @@ function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant)
   const press = (leads: Leads) => {
     setShown(false);
     if (leads === 'close') return;
+    if (leads === 'dashboardThenCallback' && navigationRef.isReady()) {
+      navigationRef.navigate(screenName.Policy.Manage.DashBoard);
+    }
     const run = callback.current;
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -109,7 +114,7 @@ function OwnershipModal({ ref, family, buttons }: OwnershipModalProps & Variant)
     <ModalCardWindow testID={id} style={styles.card}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       <Text forceTone="light" type="normal" style={styles.text}>
-        {t('desc', {
+        {t(descKey, {
           policyNo: policyManageService.joinPolicyNos(policyNos),
           interpolation: { escapeValue: false },
         })}
@@ -174,6 +179,24 @@ export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ({ ref }: Ownership
     ref={ref}
     family="none"
     buttons={[{ suffix: 'btn_continue', textKey: 'btn.ok', leads: 'close' }]}
+  />
+);
+
+/**
+ * A personal-data change to the policies when the user owns none of them: "OK" opens policy
+ * management, where each policy is changed by its own owner.
+ */
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo = ({
+  ref,
+}: OwnershipModalProps) => (
+  <OwnershipModal
+    ref={ref}
+    family="none"
+    descKey="descPersonalInfo"
+    buttons={[
+      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
+      { suffix: 'btn_continue', textKey: 'btn.ok', leads: 'dashboardThenCallback' },
+    ]}
   />
 );
 

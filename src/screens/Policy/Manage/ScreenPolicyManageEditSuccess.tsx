@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import type { ScreenNavigation } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditSuccess } from '@/i18n/screenPolicyManageEditSuccess';
@@ -60,14 +61,27 @@ export function clubCopyOffered(
   );
 }
 
+export type EditSuccessFrameProps = {
+  id: RouteName;
+  navigation?: ScreenNavigation;
+  params: { flow?: string; invoiceNo?: string } | undefined;
+  /** The texts; the policy and personal-data namespaces have the same keys. */
+  namespace: string;
+  /** The dashboard the change started from, which leaving goes back to. */
+  home: RouteName;
+};
+
 /** The end of a change request: thanks, the satisfaction card and the club copy offer. */
-export function ScreenPolicyManageEditSuccess({
+export function EditSuccessFrame({
+  id,
   navigation,
-  route,
-}: ScreenProps<typeof screenName.Policy.Manage.EditSuccess>) {
-  const { t } = useTranslation('screenPolicyManageEditSuccess');
+  params,
+  namespace,
+  home,
+}: EditSuccessFrameProps) {
+  const { t } = useTranslation(namespace);
   const dispatch = useAppDispatch();
-  const flow = route.params?.flow ?? '';
+  const flow = params?.flow ?? '';
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);
   const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
@@ -83,7 +97,7 @@ export function ScreenPolicyManageEditSuccess({
   const leave = () => {
     dispatch(personalInfoAction.dropEditBloomClub());
     if (navigationRef.isReady()) {
-      navigationRef.dispatch(StackActions.popTo(screenName.Policy.Manage.DashBoard));
+      navigationRef.dispatch(StackActions.popTo(home));
     }
   };
 
@@ -106,7 +120,7 @@ export function ScreenPolicyManageEditSuccess({
 
   return (
     // The request is sent: there is no way back into the one-time code.
-    <Screen id={screenName.Policy.Manage.EditSuccess} navigation={navigation} swipeBackDisable>
+    <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
         <View style={styles.body}>
@@ -145,7 +159,7 @@ export function ScreenPolicyManageEditSuccess({
           <SurveyByTransaction
             ref={card}
             surveyType={flow}
-            invoiceNo={route.params?.invoiceNo}
+            invoiceNo={params?.invoiceNo}
             scrollViewRef={scrollViewRef}
           />
         </View>
@@ -167,6 +181,20 @@ export function ScreenPolicyManageEditSuccess({
     </Screen>
   );
 }
+
+/** The end of a policy change request. */
+export const ScreenPolicyManageEditSuccess = ({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Policy.Manage.EditSuccess>) => (
+  <EditSuccessFrame
+    id={screenName.Policy.Manage.EditSuccess}
+    navigation={navigation}
+    params={route.params}
+    namespace="screenPolicyManageEditSuccess"
+    home={screenName.Policy.Manage.DashBoard}
+  />
+);
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },

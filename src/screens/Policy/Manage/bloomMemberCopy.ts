@@ -26,16 +26,18 @@ export function registerBloomMemberCopy(next: BloomMemberCopy | null): void {
 
 export const bloomMemberCopy = (): BloomMemberCopy | null => entry;
 
-const { policyManage } = otpFlow;
+const { policyManage, personalInfo } = otpFlow;
 
 /** The kind of change an OTP flow made, when the club could copy it. */
 export function copyKindOf(flow: string): BloomMemberCopyKind | null {
   switch (flow) {
     case policyManage.editEmail:
     case policyManage.editEmailAll:
+    case personalInfo.editEmail:
       return 'email';
     case policyManage.editPhone:
     case policyManage.editPhoneAll:
+    case personalInfo.editPhone:
       return 'phone';
     case policyManage.editMailingAddress:
     case policyManage.editMailingAddressAll:

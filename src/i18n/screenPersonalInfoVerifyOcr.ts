@@ -1,0 +1,10 @@
+import { screenPolicyManageVerifyOcr } from './screenPolicyManageVerifyOcr';
+import type { TranslationModule } from './types';
+
+const { en: policyEn, th: policyTh } = screenPolicyManageVerifyOcr;
+
+/** The owner's identity verification before a personal-data change: the policy one's texts. */
+export const screenPersonalInfoVerifyOcr: TranslationModule<typeof policyEn & { title: string }> = {
+  en: { ...policyEn, title: 'Electronic identity verification' },
+  th: { ...policyTh, title: 'การยืนยันตัวตนทางอิเล็กทรอนิกส์' },
+};

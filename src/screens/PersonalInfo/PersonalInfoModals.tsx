@@ -1,0 +1,45 @@
+import { registerTranslations } from '@/i18n';
+import {
+  personalInfoModalChangeInfoAllPolicy,
+  personalInfoModalChangeInfoPhoneOnlyOnApplication,
+  personalInfoModalIncompleteInfo,
+} from '@/i18n/personalInfoEditModals';
+import { ChangeModal, type ChangeModalProps } from '@/screens/Policy/Manage/ChangeModals';
+
+registerTranslations('personalInfoModalChangeInfoAllPolicy', personalInfoModalChangeInfoAllPolicy);
+registerTranslations('personalInfoModalIncompleteInfo', personalInfoModalIncompleteInfo);
+registerTranslations(
+  'personalInfoModalChangeInfoPhoneOnlyOnApplication',
+  personalInfoModalChangeInfoPhoneOnlyOnApplication,
+);
+
+/** A citizen id or name change goes to every policy: the one button accepts it. */
+export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) => (
+  <ChangeModal
+    ref={ref}
+    id="personal_info_modal_change_info_all_policy"
+    namespace="personalInfoModalChangeInfoAllPolicy"
+    confirm={{ suffix: 'btn_change', textKey: 'btnChange' }}
+  />
+);
+
+/** A minor's citizen id change needs the photo of the new document. */
+export const PersonalInfoModalIncompleteInfo = ({ ref }: ChangeModalProps) => (
+  <ChangeModal
+    ref={ref}
+    id="personal_info_modal_incomplete_info"
+    namespace="personalInfoModalIncompleteInfo"
+    confirm={{ suffix: 'btn_ok', textKey: 'btnOK' }}
+  />
+);
+
+/** A new number for the app only may leave the policies' number behind. */
+export const PersonalInfoModalChangeInfoPhoneOnlyOnApplication = ({ ref }: ChangeModalProps) => (
+  <ChangeModal
+    ref={ref}
+    id="personal_info_modal_change_info_phone_only_on_application"
+    namespace="personalInfoModalChangeInfoPhoneOnlyOnApplication"
+    cancel={{ suffix: 'btn_cancel', textKey: 'btnCancel' }}
+    confirm={{ suffix: 'btn_continue', textKey: 'btnContinue' }}
+  />
+);

@@ -1,0 +1,37 @@
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenPersonalInfoConsentAge } from '@/i18n/screenPersonalInfoConsentAge';
+import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
+import { verifyContinuationOf } from '@/screens/Policy/Manage/verifyOcrContinuations';
+
+import './personalInfoRouteParams';
+
+registerTranslations('screenPersonalInfoConsentAge', screenPersonalInfoConsentAge);
+
+/** The insured minor's consent before changing personal data. */
+export const ScreenPersonalInfoConsentAgeInsure = ({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.PersonalInfo.ConsentAgeInsure>) => (
+  <ConsentAgeFrame
+    id={screenName.PersonalInfo.ConsentAgeInsure}
+    navigation={navigation}
+    params={{ onContinue: verifyContinuationOf(route.params?.continueKey) }}
+    namespace="screenPersonalInfoConsentAge"
+    who="insure"
+  />
+);
+
+/** The policy holder's consent before a minor changes personal data. */
+export const ScreenPersonalInfoConsentAgeOwner = ({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.PersonalInfo.ConsentAgeOwner>) => (
+  <ConsentAgeFrame
+    id={screenName.PersonalInfo.ConsentAgeOwner}
+    navigation={navigation}
+    params={{ onContinue: verifyContinuationOf(route.params?.continueKey) }}
+    namespace="screenPersonalInfoConsentAge"
+    who="owner"
+  />
+);

@@ -1,0 +1,270 @@
+import { createRef, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Form, useFormHandle } from '@/components/Form';
+import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { SelectCircle } from '@/components/SelectCircle';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { alertAction } from '@/core/slices/alertSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import {
+  screenPersonalInfoEditEmail,
+  screenPersonalInfoEditPhone,
+} from '@/i18n/screenPersonalInfoEditContact';
+import {
+  type ChangeModalHandle,
+  PersonalInfoModalChangeInfoEmailOnlyOnApplication,
+  PersonalInfoModalNothingChange,
+} from '@/screens/Policy/Manage/ChangeModals';
+import { ConsentBox } from '@/screens/Policy/Manage/ContactEditParts';
+import { contactWarning } from '@/screens/Policy/Manage/contactEditRules';
+import {
+  type OwnershipModalHandle,
+  PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo,
+  PersonalInfoModalSomePolicyOwnerIsEqualUser,
+} from '@/screens/Policy/Manage/OwnershipModals';
+import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
+import { policySelect } from '@/slices/policy/policySlice';
+import type { OwnershipStatus } from '@/slices/policyManage/policyManageTypes';
+import { otpFlow } from '@/utils/otpFlow';
+
+import { type ContactChange, contactSubmitStep, policiesStepOf } from './personalInfoContactRules';
+import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInfoModals';
+import './personalInfoRouteParams';
+import { usePersonalSend } from './personalInfoSend';
+
+registerTranslations('screenPersonalInfoEditEmail', screenPersonalInfoEditEmail);
+registerTranslations('screenPersonalInfoEditPhone', screenPersonalInfoEditPhone);
+
+type Kind = 'email' | 'phone';
+
+const KINDS = {
+  email: {
+    namespace: 'screenPersonalInfoEditEmail',
+    flow: otpFlow.personalInfo.editEmail,
+    inputMode: 'email' as const,
+  },
+  phone: {
+    namespace: 'screenPersonalInfoEditPhone',
+    flow: otpFlow.personalInfo.editPhone,
+    inputMode: 'numeric' as const,
+  },
+} as const;
+
+type Values = { value: string; change: ContactChange; consent: boolean };
+
+type Props =
+  | ScreenProps<typeof screenName.PersonalInfo.EditEmail>
+  | ScreenProps<typeof screenName.PersonalInfo.EditPhone>;
+
+/**
+ * The new contact e-mail or mobile number, for the policies the user owns or the app account
+ * only. A change to the policies passes the ownership and owner checks; every road ends on the
+ * codes, a new number's after the registered number's.
+ */
+function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { kind: Kind }) {
+  const config = KINDS[kind];
+  const { t } = useTranslation(config.namespace);
+  const { t: tWarn } = useTranslation('inputWarning');
+  const dispatch = useAppDispatch();
+  const [scrollViewRef] = useState(() => createRef<ScrollView>());
+  const data = useAppSelector(personalInfoSelect.info).data;
+  const current = (kind === 'email' ? data?.contactEmail.email : data?.contactMobile.phone) ?? '';
+  const hasIndividualPolicy = useAppSelector(policySelect.hasPolicyTypeIndividual);
+  const nothingChange = useRef<ChangeModalHandle>(null);
+  const appOnly = useRef<ChangeModalHandle>(null);
+  const someOwned = useRef<OwnershipModalHandle>(null);
+  const noneOwned = useRef<OwnershipModalHandle>(null);
+  const [listing, setListing] = useState<{ abort: () => void } | null>(null);
+  const { send, isSending } = usePersonalSend(route.name, t('header'));
+  useEffect(() => () => listing?.abort(), [listing]);
+
+  const form = useFormHandle<Values>({
+    initialValues: {
+      value: current,
+      change: hasIndividualPolicy ? 'all_policy' : 'app_only',
+      consent: false,
+    },
+    validate: ({ value }) => {
+      const key = contactWarning(kind, value);
+      return { value: key ? tWarn(key) : undefined };
+    },
+  });
+
+  const sendWith = (values: Values, ownership: OwnershipStatus, ownerPolicyNo?: string) => {
+    const value = values.value.trim();
+    const stored = { [kind]: value, change: values.change, consent: values.consent };
+    send({
+      flow: config.flow,
+      form: stored,
+      ownership,
+      owner: ownerPolicyNo === undefined ? null : { type: 'policy_no', policyNo: ownerPolicyNo },
+      alwaysVerify: false,
+      ...(ownerPolicyNo === undefined ? {} : { bloomValue: value }),
+    });
+  };
+
+  const checkPolicies = async (values: Values) => {
+    const request = dispatch(personalInfoAction.getAllPolicyInfo({ editType: kind }));
+    setListing(request);
+    let policies;
+    try {
+      policies = (await request.unwrap()).policies;
+    } catch {
+      return;
+    } finally {
+      setListing(null);
+    }
+    const road = policiesStepOf(policies);
+    switch (road.step) {
+      case 'noneOwned':
+        noneOwned.current?.visible();
+        return;
+      case 'someOwned':
+        someOwned.current?.setListPolicyNotMatch(road.notOwned);
+        someOwned.current?.visible(() =>
+          sendWith(values, 'SomePolicyOwnerIsEqualUser', road.ownerPolicyNo),
+        );
+        return;
+      case 'allOwned':
+        sendWith(values, 'AllPolicyOwnerIsEqualUser', road.ownerPolicyNo);
+        return;
+    }
+  };
+
+  const onSubmit = (values: Values) => {
+    switch (
+      contactSubmitStep({
+        kind,
+        consent: values.consent,
+        change: values.change,
+        current,
+        typed: values.value,
+        hasIndividualPolicy,
+      })
+    ) {
+      case 'notCheckConsent':
+        dispatch(
+          alertAction.show({
+            id: 'notCheckConsent',
+            type: 'warn',
+            description: tWarn('notCheckConsent'),
+          }),
+        );
+        return;
+      case 'nothingChange':
+        nothingChange.current?.visible();
+        return;
+      case 'recommendAppOnly':
+        appOnly.current?.visible(() => sendWith(values, 'AllPolicyOwnerIsNotEqualUser'));
+        return;
+      case 'sendAppOnly':
+        sendWith(values, 'AllPolicyOwnerIsNotEqualUser');
+        return;
+      case 'checkPolicies':
+        void checkPolicies(values);
+        return;
+    }
+  };
+
+  const option = (id: string, change: ContactChange, label: string, note?: string) => (
+    <View style={styles.option}>
+      <SelectCircle
+        id={id}
+        selected={form.values.change === change}
+        accessibilityLabel={label}
+        onPress={() => form.setFieldValue('change', change)}
+      />
+      <View style={styles.flex}>
+        <Text>{label}</Text>
+        {/* Full strength: a dimmed note falls below the contrast the light tone needs. */}
+        {note ? <Text fontSize={14}>{note}</Text> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={t('header')} isShowOnLoad />
+      <ScreenScrollView
+        scrollViewRef={scrollViewRef}
+        hasPaddingHorizontal
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
+          <Text type="screen-title">{t('title')}</Text>
+          <View style={styles.block}>
+            <Text type="box-title-sub-2">{t('input.title')}</Text>
+            <InputTextV2
+              title={kind === 'email' ? t('input.email') : t('input.phone')}
+              placeholder={t('input.placeholder')}
+              {...InputTextMapping('value', form, {
+                scrollViewRef,
+                inputMode: config.inputMode,
+                ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
+              })}
+            />
+            {kind === 'email' ? <Text fontSize={14}>{t('remark')}</Text> : null}
+          </View>
+          {hasIndividualPolicy ? (
+            <View style={styles.block} testID="change_option">
+              <Text fontSize={16} fontWeight="bold">
+                {t('option.title')}
+              </Text>
+              {option(
+                'select_change_all_policy',
+                'all_policy',
+                t('option.changeAllPolicy'),
+                t('option.desChangeAllPolicy'),
+              )}
+              {option('select_on_this_app_only', 'app_only', t('option.onlyThisApp'))}
+            </View>
+          ) : null}
+          <ConsentBox
+            namespace={config.namespace}
+            checked={form.values.consent}
+            onToggle={(checked) => form.setFieldValue('consent', checked)}
+          />
+        </Form>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
+          {t('btnVerify')}
+        </Button>
+      </View>
+      <ScreenLoading enable={isSending || listing !== null} />
+      <PersonalInfoModalNothingChange ref={nothingChange} />
+      {kind === 'email' ? (
+        <PersonalInfoModalChangeInfoEmailOnlyOnApplication ref={appOnly} />
+      ) : (
+        <PersonalInfoModalChangeInfoPhoneOnlyOnApplication ref={appOnly} />
+      )}
+      <PersonalInfoModalSomePolicyOwnerIsEqualUser ref={someOwned} />
+      <PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo ref={noneOwned} />
+    </Screen>
+  );
+}
+
+export const ScreenPersonalInfoEditEmail = (
+  props: ScreenProps<typeof screenName.PersonalInfo.EditEmail>,
+) => <ScreenPersonalInfoEditContact {...props} kind="email" />;
+
+export const ScreenPersonalInfoEditPhone = (
+  props: ScreenProps<typeof screenName.PersonalInfo.EditPhone>,
+) => <ScreenPersonalInfoEditContact {...props} kind="phone" />;
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 16 },
+  block: { gap: 8 },
+  option: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  flex: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,22 @@
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { screenPersonalInfoEditSuccess } from '@/i18n/screenPersonalInfoEditSuccess';
+import { EditSuccessFrame } from '@/screens/Policy/Manage/ScreenPolicyManageEditSuccess';
+
+import './personalInfoRouteParams';
+
+registerTranslations('screenPersonalInfoEditSuccess', screenPersonalInfoEditSuccess);
+
+/** The end of a personal-data change: thanks, the survey and the club copy offer. */
+export const ScreenPersonalInfoEditSuccess = ({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.PersonalInfo.EditSuccess>) => (
+  <EditSuccessFrame
+    id={screenName.PersonalInfo.EditSuccess}
+    navigation={navigation}
+    params={route.params}
+    namespace="screenPersonalInfoEditSuccess"
+    home={screenName.PersonalInfo.Dashboard}
+  />
+);

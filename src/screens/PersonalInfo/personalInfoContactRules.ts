@@ -1,0 +1,58 @@
+import { isNothingChanged } from '@/screens/Policy/Manage/contactEditRules';
+import { policyManageService } from '@/slices/policyManage/policyManageService';
+
+/** How far a contact change reaches: the policies the user owns, or the app account only. */
+export type ContactChange = 'all_policy' | 'app_only';
+
+/** What a submitted contact edit leads to, before anything is sent. */
+export type ContactSubmitStep =
+  'notCheckConsent' | 'nothingChange' | 'recommendAppOnly' | 'sendAppOnly' | 'checkPolicies';
+
+/**
+ * The consent first, whatever the value; then the app-only road (unchanged value, then the
+ * recommendation for holders of individual policies) or the policy check.
+ */
+export function contactSubmitStep({
+  kind,
+  consent,
+  change,
+  current,
+  typed,
+  hasIndividualPolicy,
+}: {
+  kind: 'email' | 'phone';
+  consent: boolean;
+  change: ContactChange;
+  current: string;
+  typed: string;
+  hasIndividualPolicy: boolean;
+}): ContactSubmitStep {
+  if (!consent) return 'notCheckConsent';
+  if (change === 'all_policy') return 'checkPolicies';
+  if (isNothingChanged(kind, current, typed)) return 'nothingChange';
+  return hasIndividualPolicy ? 'recommendAppOnly' : 'sendAppOnly';
+}
+
+type Listed = { policyNo: string; isOwner: boolean };
+
+/** What the policy list allows: nothing owned stops the change; partly owned asks first. */
+export type PoliciesStep =
+  | { step: 'noneOwned' }
+  | { step: 'someOwned'; notOwned: string[]; ownerPolicyNo: string }
+  | { step: 'allOwned'; ownerPolicyNo: string };
+
+export function policiesStepOf(policies: readonly Listed[]): PoliciesStep {
+  const owned = policyManageService.ownedPolicies(policies);
+  switch (policyManageService.ownershipOf(policies)) {
+    case 'AllPolicyOwnerIsNotEqualUser':
+      return { step: 'noneOwned' };
+    case 'SomePolicyOwnerIsEqualUser':
+      return {
+        step: 'someOwned',
+        notOwned: policyManageService.notOwnedPolicyNos(policies),
+        ownerPolicyNo: owned[0]?.policyNo ?? '',
+      };
+    case 'AllPolicyOwnerIsEqualUser':
+      return { step: 'allOwned', ownerPolicyNo: owned[0]?.policyNo ?? '' };
+  }
+}

@@ -1,0 +1,504 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { GroupSelectCircle } from '@/components/GroupSelectCircle';
+import { IconSvg } from '@/components/IconSvg';
+import { InputImage } from '@/components/InputImage';
+import type { CameraPhoto } from '@/components/InputImageCamera';
+import { InputImageExamCitizenCardAndSignature } from '@/components/InputImageExamCitizenCardAndSignature';
+import { InputImageExamFaceScan } from '@/components/InputImageExamFaceScan';
+import { InputImageExamPassportAndSignature } from '@/components/InputImageExamPassportAndSignature';
+import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
+import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
+import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
+import {
+  ModalFailFaceCompare,
+  type ModalFailFaceCompareHandle,
+} from '@/components/ModalFailFaceCompare';
+import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
+import { PressArea } from '@/components/PressArea';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import { alertAction } from '@/core/slices/alertSlice';
+import { userAction } from '@/core/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { policySelect } from '@/slices/policy/policySlice';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { EMPTY_OWNER } from '@/slices/policyManage/policyManageService';
+import type { PolicyOwner } from '@/slices/policyManage/policyManageTypes';
+import {
+  type FaceCompareResult,
+  type IdCardOcrResult,
+  verificationAction,
+} from '@/slices/verification/verificationSlice';
+import { getFieldOwnerName } from '@/utils/formatUtils';
+
+import { verifyContinuationOf } from './verifyOcrContinuations';
+import {
+  auditActionOf,
+  comparisonAuditText,
+  comparisonOutcome,
+  EMPTY_COMPARE,
+  EMPTY_READ,
+  emptyVerifyRecord,
+  isVerifyRecordComplete,
+  minConfidenceOf,
+  type Nationality,
+  readingAuditText,
+  readingOutcome,
+  type VerifyOcrRecord,
+  withoutCitizenCard,
+} from './verifyOcrRules';
+
+const photoOf = (base64: string): CameraPhoto[] =>
+  base64 === '' ? [] : [{ filePath: '', base64Str: base64 }];
+const firstOf = (photos: readonly CameraPhoto[]): string => photos[0]?.base64Str ?? '';
+
+type Settled<R> = { kind: 'reply'; reply: R } | { kind: 'failed' } | { kind: 'ignored' };
+
+/** A request's end as this screen reads it: an abort or an ended session changes nothing. */
+function settledOf<R>(outcome: {
+  type: string;
+  payload?: unknown;
+  meta: { aborted?: boolean; requestStatus: string };
+}): Settled<R> {
+  if (outcome.meta.requestStatus === 'fulfilled') {
+    return { kind: 'reply', reply: outcome.payload as R };
+  }
+  if (outcome.meta.aborted || outcome.payload === SESSION_EXPIRED) return { kind: 'ignored' };
+  return { kind: 'failed' };
+}
+
+export type VerifyOcrFrameProps = {
+  /** The route name: the screen's id and the camera's way back. */
+  id: RouteName;
+  navigation?: ScreenNavigation;
+  params: { flow?: string; header?: string; continueKey?: string } | undefined;
+  /** The texts; both flows' namespaces have the same keys from `policyOwner` on. */
+  namespace: string;
+  /** The owners the calling edit found; the first is chosen when the screen opens. */
+  owners: readonly PolicyOwner[];
+  /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
+  typeCode: string;
+  /** The record a chosen owner starts from; a new face-mode record when absent. */
+  startOf?: (owner: PolicyOwner) => VerifyOcrRecord;
+  /** Whether the owners are offered in a picker (else the first owner's name is shown). */
+  hasOwnerPicker?: boolean;
+  /** The screen title above the photos, when the flow has one. */
+  title?: string;
+  /** Stores the complete record for the code entry. */
+  onStore: (record: VerifyOcrRecord) => void;
+};
+
+/**
+ * The policy owner proves who they are before the change goes on: a Thai ID card read by the
+ * identity service and a face compared with it, a signed ID card, or a passport (taken, not
+ * read). A complete record is stored for the code entry, which sends it with the change.
+ */
+export function VerifyOcrFrame({
+  id,
+  navigation,
+  params,
+  namespace,
+  owners,
+  typeCode,
+  startOf = emptyVerifyRecord,
+  hasOwnerPicker = false,
+  title,
+  onStore,
+}: VerifyOcrFrameProps) {
+  const { t } = useTranslation(namespace);
+  const { t: tImage } = useTranslation('inputImage');
+  const dispatch = useAppDispatch();
+  const { flow = '', header = '', continueKey } = params ?? {};
+  const clientId = useAppSelector(policySelect.clientId);
+  const [record, setRecord] = useState<VerifyOcrRecord>(() => startOf(owners[0] ?? EMPTY_OWNER));
+  const owner = record.owner;
+  const failOcr = useRef<ModalFailOcrHandle>(null);
+  const failFace = useRef<ModalFailFaceCompareHandle>(null);
+  const reading = useRef<{ abort: () => void } | null>(null);
+  const comparing = useRef<{ abort: () => void } | null>(null);
+  const [checks, setChecks] = useState(0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      reading.current?.abort();
+      comparing.current?.abort();
+    };
+  }, []);
+
+  const name = getFieldOwnerName(owner.owner_name, 'name');
+  const surname = getFieldOwnerName(owner.owner_name, 'lastname');
+  // An unreadable minimum passes no face at all.
+  const minConfidence = minConfidenceOf(
+    getConfig({ key: 'face_compare_min_confidence', format: 'asNumber' }).value,
+  );
+
+  const audit = useCallback(
+    (action: string, description: string) =>
+      void dispatch(userAction.log({ action, status: 'NOT_PASS', description, ignoreAlert: true })),
+    [dispatch],
+  );
+
+  const readCard = async (which: 'citizenCard' | 'citizenCardAndSigned', photo: string) => {
+    const part =
+      which === 'citizenCard' ? record.data.citizenCard : record.data.citizenCardAndSigned;
+    reading.current?.abort();
+    const request = dispatch(
+      verificationAction.ocr({
+        flow: 'pos',
+        id_number: owner.owner_id_card,
+        name,
+        surname,
+        dob_en: '',
+        file_base64: photo,
+        client_id: clientId,
+        owner_client_id: owner.owner_client_id ?? '',
+        service: 'pos',
+        mdc_type: typeCode,
+        ignoreAlert: true,
+      }),
+    );
+    reading.current = request;
+    setChecks((count) => count + 1);
+    const settled = settledOf<IdCardOcrResult>(await request);
+    if (reading.current === request) reading.current = null;
+    if (!isMounted.current) return;
+    setChecks((count) => count - 1);
+    if (settled.kind === 'ignored') return;
+    const reply = settled.kind === 'reply' ? settled.reply : null;
+    const outcome = readingOutcome(part, photo, reply, which === 'citizenCardAndSigned');
+    if (outcome.audit && reply) {
+      audit(
+        auditActionOf(which === 'citizenCard' ? 'CHECK_OCR_' : 'CHECK_OCR_SIGNED_', flow),
+        readingAuditText(reply),
+      );
+    }
+    setRecord((current) => ({ ...current, data: { ...current.data, [which]: outcome.part } }));
+    if (outcome.openDialog) failOcr.current?.visible();
+  };
+
+  const compareFace = async (photo: string) => {
+    const part = record.data.faceCitizenCard;
+    comparing.current?.abort();
+    const request = dispatch(
+      verificationAction.faceCompare({
+        image1: record.data.citizenCard.base64,
+        image2: photo,
+        serviceBy: 'torvex',
+        client_id: clientId,
+        owner_client_id: owner.owner_client_id ?? '',
+        service: typeCode,
+        ignoreAlert: true,
+      }),
+    );
+    comparing.current = request;
+    setChecks((count) => count + 1);
+    const settled = settledOf<FaceCompareResult>(await request);
+    if (comparing.current === request) comparing.current = null;
+    if (!isMounted.current) return;
+    setChecks((count) => count - 1);
+    if (settled.kind === 'ignored') return;
+    const reply = settled.kind === 'reply' ? settled.reply : null;
+    const outcome = comparisonOutcome(part, photo, reply, minConfidence);
+    if (outcome.audit && reply) {
+      audit(auditActionOf('CHECK_FACE_COMPARE_', flow), comparisonAuditText(reply));
+    }
+    setRecord((current) => ({
+      ...current,
+      data: { ...current.data, faceCitizenCard: outcome.part },
+    }));
+    if (outcome.openDialog) failFace.current?.visible();
+  };
+
+  const onCitizenCard = (photos: readonly CameraPhoto[]) => {
+    const photo = firstOf(photos);
+    // The face was compared with the card that goes: its result goes with it.
+    if (photo === '') {
+      comparing.current?.abort();
+      setRecord(withoutCitizenCard);
+      return;
+    }
+    comparing.current?.abort();
+    setRecord((current) => ({
+      ...current,
+      data: { ...current.data, faceCitizenCard: EMPTY_COMPARE },
+    }));
+    void readCard('citizenCard', photo);
+  };
+
+  const setPassport = (
+    which: 'passportCard' | 'facePassportCard' | 'passportCardAndSigned',
+    photos: readonly CameraPhoto[],
+  ) =>
+    setRecord((current) => ({
+      ...current,
+      data: { ...current.data, [which]: { base64: firstOf(photos) } },
+    }));
+
+  const askDocumentFirst = (docName: string) =>
+    dispatch(
+      alertAction.show({
+        id: 'pls_add_image_citizen_card',
+        title: tImage('warn.plsAddFirst.title'),
+        description: tImage('warn.plsAddFirst.description', { docName }),
+      }),
+    );
+
+  const onContinue = () => {
+    if (!isVerifyRecordComplete(record)) {
+      dispatch(
+        alertAction.show({
+          type: 'warn',
+          id: 'incompletePicture',
+          title: t('warn.verifyOwnerReqImg.title'),
+          description: t('warn.verifyOwnerReqImg.desc'),
+          btnCloseText: t('warn.verifyOwnerReqImg.btn.close'),
+        }),
+      );
+      return;
+    }
+    const next = verifyContinuationOf(continueKey);
+    if (!next) {
+      dispatch(
+        alertAction.show({
+          type: 'warn',
+          id: 'verifyContinueLost',
+          title: t('warn.continueLost.title'),
+          description: t('warn.continueLost.desc'),
+        }),
+      );
+      return;
+    }
+    onStore(record);
+    next();
+  };
+
+  const setNationality = (mode: 'modeFace' | 'modeSigned', id: string) =>
+    setRecord((current) => ({
+      ...current,
+      [mode]: { nationality: (id === 'other' ? 'other' : 'thai') as Nationality },
+    }));
+
+  const { data } = record;
+  const isThaiFace = record.modeFace.nationality === 'thai';
+  const faceDocument = isThaiFace ? data.citizenCard.base64 : data.passportCard.base64;
+  const self = id;
+  const chooseOwner = (choice: { owner_id_card: string }) => {
+    const next = owners.find((entry) => entry.owner_id_card === choice.owner_id_card);
+    if (!next) return;
+    // Another owner: every photo and count of the one before goes.
+    reading.current?.abort();
+    comparing.current?.abort();
+    setRecord(startOf(next));
+  };
+
+  return (
+    <Screen id={id} navigation={navigation}>
+      <ScreenHeader title={header} isShowOnLoad />
+      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
+        {title ? <Text type="screen-title">{title}</Text> : null}
+        <Text fontSize={16} fontWeight="bold">
+          {t('policyOwner.title')}
+        </Text>
+        <View style={styles.card} testID="verify_owner">
+          <Text forceTone="light" fontSize={16} fontWeight="bold">
+            {t('policyOwner.owner.title')}
+          </Text>
+          {hasOwnerPicker ? (
+            <InputImageSelectPolicyOwner
+              value={{ ...owner, selected: true }}
+              choice={owners.map((entry) => ({
+                ...entry,
+                selected: entry.owner_id_card === owner.owner_id_card,
+              }))}
+              onSelect={chooseOwner}
+            />
+          ) : (
+            <>
+              <Text forceTone="light" fontSize={14}>
+                {`${t('policyOwner.owner.name')} ${name}`}
+              </Text>
+              <Text forceTone="light" fontSize={14}>
+                {`${t('policyOwner.owner.surname')} ${surname}`}
+              </Text>
+            </>
+          )}
+        </View>
+        {record.mode === 'face' ? (
+          <View style={styles.card} testID="mode_face_compare">
+            <Text forceTone="light" fontSize={14} fontWeight="bold">
+              {t('policyOwner.mode.faceCompare.step1.title')}
+            </Text>
+            <GroupSelectCircle
+              forceTone="light"
+              data={[
+                { id: 'thai', text: t('policyOwner.mode.faceCompare.step1.thai') },
+                { id: 'other', text: t('policyOwner.mode.faceCompare.step1.foreigner') },
+              ]}
+              activeId={record.modeFace.nationality}
+              onPress={(id) => setNationality('modeFace', id)}
+            />
+            {isThaiFace ? (
+              <InputImage
+                id="mode_faceCompare_input_thai_citizen_card"
+                type="citizen_card"
+                prevScreenName={self}
+                data={photoOf(data.citizenCard.base64)}
+                callBack={(_id, photos) => onCitizenCard(photos)}
+              />
+            ) : (
+              <InputImage
+                id="mode_faceCompare_input_foreigner_passport"
+                type="passport"
+                prevScreenName={self}
+                data={photoOf(data.passportCard.base64)}
+                callBack={(_id, photos) => setPassport('passportCard', photos)}
+              />
+            )}
+            <Text forceTone="light" fontSize={14} fontWeight="bold">
+              {t('policyOwner.mode.faceCompare.step2.title')}
+            </Text>
+            <InputImageExamFaceScan ignoreHead />
+            <InputImage
+              id={
+                isThaiFace
+                  ? 'mode_faceCompare_input_thai_face'
+                  : 'mode_faceCompare_input_foreigner_face'
+              }
+              type="face_scan"
+              prevScreenName={self}
+              data={photoOf(
+                isThaiFace ? data.faceCitizenCard.base64 : data.facePassportCard.base64,
+              )}
+              {...(faceDocument === ''
+                ? {
+                    onPressAdd: () =>
+                      askDocumentFirst(
+                        tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
+                      ),
+                  }
+                : {})}
+              callBack={(_id, photos) => {
+                if (!isThaiFace) {
+                  setPassport('facePassportCard', photos);
+                  return;
+                }
+                const photo = firstOf(photos);
+                if (photo === '') {
+                  comparing.current?.abort();
+                  setRecord((current) => ({
+                    ...current,
+                    data: { ...current.data, faceCitizenCard: EMPTY_COMPARE },
+                  }));
+                } else void compareFace(photo);
+              }}
+            />
+            <InputImageGuideFaceScan />
+          </View>
+        ) : (
+          <View style={styles.card} testID="mode_signature">
+            <Text forceTone="light" fontSize={14} fontWeight="bold">
+              {t('policyOwner.mode.signature.step1.title')}
+            </Text>
+            <GroupSelectCircle
+              forceTone="light"
+              data={[
+                { id: 'thai', text: t('policyOwner.mode.signature.step1.thai') },
+                { id: 'other', text: t('policyOwner.mode.signature.step1.foreigner') },
+              ]}
+              activeId={record.modeSigned.nationality}
+              onPress={(id) => setNationality('modeSigned', id)}
+            />
+            {record.modeSigned.nationality === 'thai' ? (
+              <>
+                <InputImageExamCitizenCardAndSignature ignoreHead />
+                <InputImage
+                  id="mode_signature_input_thai_citizen_card"
+                  type="citizen_card_and_signature"
+                  prevScreenName={self}
+                  data={photoOf(data.citizenCardAndSigned.base64)}
+                  callBack={(_id, photos) => {
+                    const photo = firstOf(photos);
+                    if (photo === '') {
+                      reading.current?.abort();
+                      setRecord((current) => ({
+                        ...current,
+                        data: { ...current.data, citizenCardAndSigned: EMPTY_READ },
+                      }));
+                    } else void readCard('citizenCardAndSigned', photo);
+                  }}
+                />
+              </>
+            ) : (
+              <>
+                <InputImageExamPassportAndSignature ignoreHead />
+                <InputImage
+                  id="mode_signature_input_foreigner_passport"
+                  type="passport_and_signature"
+                  prevScreenName={self}
+                  data={photoOf(data.passportCardAndSigned.base64)}
+                  callBack={(_id, photos) => setPassport('passportCardAndSigned', photos)}
+                />
+              </>
+            )}
+            <InputImageGuidePhoto />
+          </View>
+        )}
+        <PressArea
+          testID="switch_verify_mode"
+          accessibilityRole="button"
+          accessibilityLabel={t('policyOwner.btn.switchVerifyMode')}
+          style={styles.switch}
+          onPress={() =>
+            setRecord((current) => ({
+              ...current,
+              mode: current.mode === 'face' ? 'signed' : 'face',
+            }))
+          }
+        >
+          <Text forceTone="light" fontSize={14} style={styles.flex}>
+            {t('policyOwner.btn.switchVerifyMode')}
+          </Text>
+          <IconSvg source={iconSet.chevronDown} forceTone="light" style={styles.switchIcon} />
+        </PressArea>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="continue" size="submit" onPress={onContinue}>
+          {t('btn.continue')}
+        </Button>
+      </View>
+      <ScreenLoading enable={checks > 0} />
+      <ModalFailOcr ref={failOcr} />
+      <ModalFailFaceCompare ref={failFace} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 12 },
+  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  switch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#e6f2f4',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  flex: { flex: 1 },
+  switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
