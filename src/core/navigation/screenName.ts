@@ -324,6 +324,7 @@ const routeTree = {
     History: {
       Filter: 'InvestHistoryFilter',
       Transaction: 'InvestHistoryTransaction',
+      TransactionDetail: 'InvestHistoryTransactionDetail',
     },
     Portfolio: {
       ByRisk: 'InvestPortfolioByRisk',
