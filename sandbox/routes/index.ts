@@ -79,6 +79,7 @@ import { jbossTelemedRoutes } from './jbossTelemed';
 import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
+import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -135,6 +136,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
     torvexClaimEkycPictureRoutes,
+    torvexInvestGainAndLossRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -184,4 +186,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   loanControlRoutes,
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
+  gainLossControlRoutes,
 ];
