@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInWithPassword, newTester, onInvestmentDashboardAs, onLanding } from './flows';
+import {
+  logInWithPassword,
+  newTester,
+  onInvestmentDashboardAs,
+  onLanding,
+  scrollListUntil,
+} from './flows';
 
 const dashboard = (page: Page) => page.getByTestId('InvestDashboard');
 const history = (page: Page) => page.getByTestId('InvestHistoryTransaction');
@@ -23,21 +29,9 @@ const rowNumbers = (page: Page) =>
         .map((id) => id.slice('history_'.length)),
     );
 
-/** Scrolls the list to its end, up a little and back, until `done`. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  const list = page.getByTestId('history_list').last();
-  for (let attempt = 0; attempt < 20 && !(await done()); attempt += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
-    });
-    await page.waitForTimeout(150);
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(500);
-  }
-  expect(await done()).toBe(true);
-}
+/** Scrolls the history list to its end until `done`. */
+const scrollUntil = (page: Page, done: () => Promise<boolean>) =>
+  scrollListUntil(page, 'history_list', done);
 
 async function onDashboardAsNewDemoAll(page: Page, request: APIRequestContext) {
   await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));

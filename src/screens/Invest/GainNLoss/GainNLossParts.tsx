@@ -103,13 +103,13 @@ export function PolicySetting({
 }
 
 /** A paragraph of a light part, a bold part and a light part, led by a dot. */
-function Bullet({ parts }: { parts: [string, string, string] }) {
+function Bullet({ parts, forceTone }: { parts: [string, string, string]; forceTone?: 'light' }) {
   return (
     <View style={styles.bullet}>
-      <View style={styles.dot} />
-      <Text fontSize={14} fontWeight="light" style={styles.grow}>
+      <View style={[styles.dot, forceTone ? styles.dotModal : null]} />
+      <Text fontSize={14} fontWeight="light" forceTone={forceTone} style={styles.grow}>
         {parts[0]}
-        <Text fontSize={14} fontWeight="bold">
+        <Text fontSize={14} fontWeight="bold" forceTone={forceTone}>
           {parts[1]}
         </Text>
         {parts[2]}
@@ -166,25 +166,10 @@ export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
     >
       <ModalInvestText size={16}>{t('title')}</ModalInvestText>
       <View style={styles.modalBody}>
-        <ModalBullet parts={[t('desc_1'), t('desc_2'), t('desc_3')]} />
-        <ModalBullet parts={[t('desc_4'), t('desc_5'), t('desc_6')]} />
+        <Bullet forceTone="light" parts={[t('desc_1'), t('desc_2'), t('desc_3')]} />
+        <Bullet forceTone="light" parts={[t('desc_4'), t('desc_5'), t('desc_6')]} />
       </View>
     </ModalInvest>
-  );
-}
-
-function ModalBullet({ parts }: { parts: [string, string, string] }) {
-  return (
-    <View style={styles.bullet}>
-      <View style={[styles.dot, styles.dotModal]} />
-      <Text fontSize={14} fontWeight="light" forceTone="light" style={styles.grow}>
-        {parts[0]}
-        <Text fontSize={14} fontWeight="bold" forceTone="light">
-          {parts[1]}
-        </Text>
-        {parts[2]}
-      </Text>
-    </View>
   );
 }
 

@@ -45,12 +45,20 @@ export function useOrderAvatar(): ImageSourcePropType {
   return profileImage ? { uri: profileImage } : imageSet.defaultProfileImage();
 }
 
-/** An order's submission day, "DD MMM YYYY" in the app language; empty when unreadable. */
-export function submitDateOf(item: HistoryTransactionItem, lang: string): string {
-  const millis = textOf(item.createdDate);
-  if (!/^\d+$/.test(millis)) return '';
-  return formatDateForRender(millis, lang === 'th' ? 'th' : 'en', {
-    initFormat: 'x',
+/**
+ * An order's submission day, "DD MMM YYYY" in the app language; empty when unreadable. History
+ * orders carry Unix milliseconds; the fund page's orders, which open the same detail, a day.
+ */
+export function submitDateOf(item: { createdDate?: unknown }, lang: string): string {
+  const value = textOf(item.createdDate);
+  const initFormat = /^\d+$/.test(value)
+    ? 'x'
+    : /^\d{4}-\d{2}-\d{2}$/.test(value)
+      ? 'YYYY-MM-DD'
+      : null;
+  if (!initFormat) return '';
+  return formatDateForRender(value, lang === 'th' ? 'th' : 'en', {
+    initFormat,
     resultFormat: 'DD MMM YYYY',
   });
 }

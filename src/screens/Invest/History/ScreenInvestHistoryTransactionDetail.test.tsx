@@ -73,6 +73,15 @@ describe('the order detail', () => {
     expect(cellValue('investmentSubmitDate')).toBe('');
   });
 
+  it('reads the day of an order opened from the fund page', async () => {
+    await renderDetail({
+      fundConnextType: 'TOPUP',
+      fundCode: 'K-CBOND-A',
+      createdDate: '2026-12-25',
+    });
+    expect(cellValue('investmentSubmitDate')).toBe('25 Dec 2026');
+  });
+
   it('shows the Thai date in the Buddhist era', async () => {
     await renderDetail(unitLinked({ fundConnextType: 'SWITCH' }), 'th');
     expect(cellValue('investmentSubmitDate')).toMatch(/2569$/);
