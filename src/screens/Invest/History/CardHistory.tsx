@@ -49,7 +49,7 @@ export function useOrderAvatar(): ImageSourcePropType {
  * An order's submission day, "DD MMM YYYY" in the app language; empty when unreadable. History
  * orders carry Unix milliseconds; the fund page's orders, which open the same detail, a day.
  */
-export function submitDateOf(item: { createdDate?: unknown }, lang: string): string {
+export function submitDateOf(item: HistoryTransactionItem, lang: string): string {
   const value = textOf(item.createdDate);
   const initFormat = /^\d+$/.test(value)
     ? 'x'
