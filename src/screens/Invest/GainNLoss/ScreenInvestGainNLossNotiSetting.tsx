@@ -175,7 +175,7 @@ export function ScreenInvestGainNLossNotiSetting({
   }
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable={submitting}>
+    <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('header')} />
       <BannerNotiPermission status={permission} />
       <ScreenScrollView
