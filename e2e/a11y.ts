@@ -68,6 +68,24 @@ export async function openRoute(page: Page, routeName: string, params?: object):
   );
 }
 
+/** An order of the history as the list hands it to its detail. */
+const A11Y_SWITCH_ORDER = {
+  policyNo: 'P2000007',
+  policyName: 'Unit Linked Smart Saver',
+  productType: 'UNITLINK',
+  createdDate: 1798329600000,
+  fundConnextStatus: 'PENDING',
+  fundConnextType: 'SWITCH',
+  spNo: 'SP2026120002',
+  dataJsonFormatted: {
+    policyName: 'Unit Linked Smart Saver',
+    data: {
+      switchFunds: [{ fundCode: 'TMBGQG', unitAmount: '1250.5', switchAllUnits: true }],
+      switchAllocations: [{ fundCode: 'K-CBOND-A', allocationPercent: '100' }],
+    },
+  },
+};
+
 /** The policy the policy-edit rows open: the demo customer's own. */
 const A11Y_POLICY = {
   policyNo: 'P1000001',
@@ -156,6 +174,49 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'BloomActiveCoupons');
       await expect(
         page.getByTestId('BloomActiveCoupons').getByText('Active coupons'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'investment order history',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestHistoryTransaction');
+      await expect(
+        page
+          .getByTestId('InvestHistoryTransaction')
+          .last()
+          .getByText('My transaction order history'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'investment order history filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestHistoryFilter');
+      await expect(
+        page.getByTestId('InvestHistoryFilter').last().getByTestId('filter_duration'),
+      ).toHaveText('3 months');
+    },
+  },
+  {
+    name: 'investment order detail of a switch',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestHistoryTransactionDetail', { data: A11Y_SWITCH_ORDER });
+      await expect(
+        page.getByTestId('InvestHistoryTransactionDetail').last().getByTestId('detail_switch'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'investment gain-and-loss notice settings',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestGainNLossNotiSetting');
+      await expect(
+        page.getByTestId('InvestGainNLossNotiSetting').last().getByTestId('read_more'),
       ).toBeVisible();
     },
   },

@@ -1003,6 +1003,62 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(explore.getByTestId('card_fund_K-CBOND-A')).toHaveCount(0);
     },
   },
+  {
+    action: 'the order-history filter save',
+    fault: 'HTTP 500',
+    endPoint: '/investment/history-transaction-save-setting',
+    prepare: async (page, request) => {
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+      await page.getByTestId('InvestDashboard').getByTestId('my_history').click();
+      await page.getByTestId('InvestHistoryTransaction').getByTestId('filter').click();
+      const filter = page.getByTestId('InvestHistoryFilter');
+      await filter.getByTestId('filterStatusFailed').click();
+      // A failed save stays on the filter with the choice made.
+      return () =>
+        expect(filter.getByTestId('filterStatusFailed').locator('input')).not.toBeChecked();
+    },
+    press: (page) =>
+      page.getByTestId('InvestHistoryFilter').getByTestId('screen_footer_btn_apply').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('InvestHistoryFilter').getByTestId('screen_footer_btn_apply').click();
+      const list = page.getByTestId('InvestHistoryTransaction');
+      await expect(list.getByTestId('history_SP2026120001')).toBeVisible();
+      await expect(list.getByTestId('history_SP2026120005')).toHaveCount(0);
+    },
+  },
+  {
+    action: 'the gain-and-loss settings save',
+    fault: 'HTTP 500',
+    endPoint: '/invest-gain-and-loss/submit-settings',
+    prepare: async (page, request) => {
+      await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
+      await page
+        .getByTestId('InvestDashboard')
+        .getByTestId('setting_noti_gain_and_loss_redirect')
+        .click();
+      await page.getByTestId('alert_ilp_gain_loss_effective_next_day_accept').click();
+      const settings = page.getByTestId('InvestGainNLossNotiSetting');
+      await settings.getByTestId('input_profit_bath_P2000002').fill('2500');
+      // A failed save keeps what was typed.
+      return () => expect(settings.getByTestId('input_profit_bath_P2000002')).toHaveValue('2,500');
+    },
+    press: (page) =>
+      page
+        .getByTestId('InvestGainNLossNotiSetting')
+        .getByTestId('screen_footer_btn_save_gain_and_loss')
+        .click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page
+        .getByTestId('InvestGainNLossNotiSetting')
+        .getByTestId('screen_footer_btn_save_gain_and_loss')
+        .click();
+      await expect(
+        page.getByTestId('modal_success_setting').getByText('Your notification has been saved'),
+      ).toBeVisible();
+    },
+  },
   contactChangeRow(),
   {
     action: 'the personal data of "My Personal Information"',

@@ -449,3 +449,22 @@ export async function walkIndividualAccidentClaim(page: Page, amount = '1234.5')
 
   return form;
 }
+
+/**
+ * Scrolls a list up a little and back to its end, as a thumb would, until `done`: a list left at
+ * its end gets no further scroll event from being sent there again.
+ */
+export async function scrollListUntil(page: Page, listId: string, done: () => Promise<boolean>) {
+  const list = page.getByTestId(listId).last();
+  for (let attempt = 0; attempt < 20 && !(await done()); attempt += 1) {
+    await list.evaluate((element) => {
+      element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+    });
+    await page.waitForTimeout(150);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(500);
+  }
+  expect(await done()).toBe(true);
+}

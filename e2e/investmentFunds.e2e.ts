@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { newTester, onInvestmentDashboardAs, sandboxScopeOf } from './flows';
+import { newTester, onInvestmentDashboardAs, sandboxScopeOf, scrollListUntil } from './flows';
 
 const FAILURES = '/__sandbox/investment/failures';
 
@@ -26,25 +26,6 @@ async function failFor(request: APIRequestContext, page: Page, failures: Record<
   };
 }
 
-/**
- * Scrolls a list up a little and back to its end, as a thumb would, until `done`: a list left at
- * its end gets no further scroll event from being sent there again.
- */
-async function scrollUntil(page: Page, listId: string, done: () => Promise<boolean>) {
-  const list = page.getByTestId(listId).last();
-  for (let attempt = 0; attempt < 20 && !(await done()); attempt += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
-    });
-    await page.waitForTimeout(150);
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(500);
-  }
-  expect(await done()).toBe(true);
-}
-
 /** A customer of its own, made from demo.all, on the investment dashboard. */
 async function onDashboardAsNewDemoAll(page: Page, request: APIRequestContext) {
   await onInvestmentDashboardAs(page, await newTester(request, { basedOn: 'demo.all' }));
@@ -64,7 +45,7 @@ test.describe('the funds', () => {
     expect(await cardCodes(page)).toHaveLength(5);
 
     // Pages of 5, 5 and 3: the third, shorter one ends the list.
-    await scrollUntil(
+    await scrollListUntil(
       page,
       'fund_explore_list',
       async () => (await explore(page).getByTestId('card_fund_KKP-BALANCE').count()) === 1,
@@ -100,7 +81,7 @@ test.describe('the funds', () => {
     await finder.getByTestId('input_inputSearchFund').fill('fund');
     const rows = finder.locator('[data-testid^="fund_code_"]');
     await expect(rows).toHaveCount(10);
-    await scrollUntil(page, 'fund_search_list', async () => (await rows.count()) === 13);
+    await scrollListUntil(page, 'fund_search_list', async () => (await rows.count()) === 13);
 
     await finder.getByTestId('input_inputSearchFund').fill('abrdn');
     await finder.getByTestId('tag_foreignFunds').click();
@@ -183,7 +164,7 @@ test.describe('the funds', () => {
       await onDashboardAsNewDemoAll(page, request);
       await dashboard(page).getByTestId('explore_funds').click();
       await expect(explore(page).getByTestId('card_fund_K-CBOND-A')).toBeVisible();
-      await scrollUntil(
+      await scrollListUntil(
         page,
         'fund_explore_list',
         async () => (await explore(page).getByTestId('fund_explore_more_error').count()) === 1,

@@ -85,6 +85,7 @@ import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
 import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
+import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -142,6 +143,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexVideoCallRoutes,
     torvexClaimEkycPictureRoutes,
     torvexPersonalInfoRoutes,
+    torvexInvestGainAndLossRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -211,4 +213,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   loanControlRoutes,
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
+  gainLossControlRoutes,
 ];

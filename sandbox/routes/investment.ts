@@ -45,7 +45,9 @@ type InvestmentFixture = {
   goals: { totalGoal: number; goals: Goal[] };
   riskProfile: Data | null;
   watchList: string[];
-  history: (Data & { fundConnextStatus?: string | null })[];
+  history: (Data & { fundConnextStatus?: string | null; createdDate?: number })[];
+  /** The order-history filter saved before the sandbox started, if any. */
+  historyFilter?: Data | null;
   portfolioManage: { policyNo: string; data: Data | null }[];
   afr: Record<string, Data>;
   /** The plans a test switches to (`afrRetire`) in place of `afr`. */
@@ -118,7 +120,7 @@ export function investmentOf(state: SandboxState, customer: Customer): Live {
       riskProfile: fixture.riskProfile ? { ...fixture.riskProfile } : null,
       watchList: [...fixture.watchList],
       goals: fixture.goals.goals.map((goal) => ({ ...goal })),
-      historyFilter: null,
+      historyFilter: fixture.historyFilter ?? null,
       exploreFilter: null,
     };
     customers.set(customer.userId, live);
@@ -194,6 +196,49 @@ function joinedGroups(lists: readonly FundGroup[][], total: number): FundGroup[]
     ...group,
     percent_allocate: total > 0 ? ((group.total_amount / total) * 100).toFixed(2) : '0',
   }));
+}
+
+const HISTORY_PAGE_SIZE = 5;
+const HISTORY_GROUPS = ['PENDING', 'FAILED', 'SUCCESS'] as const;
+/** The status group of an order's status; every code not pending or failed counts as submitted. */
+const historyGroupOf = (status: unknown): (typeof HISTORY_GROUPS)[number] => {
+  const code = text(status).toUpperCase();
+  if (code === 'PENDING') return 'PENDING';
+  if (['FAILED', 'REJECTED', 'CANCELLED', 'EXPIRED'].includes(code)) return 'FAILED';
+  return 'SUCCESS';
+};
+
+/** A saved order-history filter as the back end takes it: the three groups in order, 1 to 3 months. */
+function validHistoryFilter(data: Data): Data | null {
+  const statuses = data.transactionStatus;
+  const duration = data.duration;
+  if (!Array.isArray(statuses) || statuses.length !== HISTORY_GROUPS.length) return null;
+  const isValid = HISTORY_GROUPS.every((id, index) => {
+    const entry = statuses[index] as Data | null;
+    return entry?.id === id && typeof entry.checked === 'boolean';
+  });
+  if (!isValid || typeof duration !== 'number' || ![1, 2, 3].includes(duration)) return null;
+  return { transactionStatus: statuses, duration };
+}
+
+/**
+ * Whether an order passes the saved filter. The period counts back from the customer's newest
+ * order rather than from today, so the demo orders never age out of it.
+ */
+function historyFilterOf(live: Live, orders: InvestmentFixture['history']) {
+  const filter = live.historyFilter;
+  if (!filter) return () => true;
+  const wanted = new Set(
+    (filter.transactionStatus as { id: string; checked: boolean }[])
+      .filter((entry) => entry.checked)
+      .map((entry) => entry.id),
+  );
+  const newest = Math.max(0, ...orders.map((order) => Number(order.createdDate) || 0));
+  const from = new Date(newest);
+  from.setUTCMonth(from.getUTCMonth() - Number(filter.duration));
+  return (order: InvestmentFixture['history'][number]) =>
+    wanted.has(historyGroupOf(order.fundConnextStatus)) &&
+    (Number(order.createdDate) || 0) >= from.getTime();
 }
 
 /** Fund-house codes compared without case or blanks ("LH FUND" is "LHFUND"). */
@@ -581,18 +626,27 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
   post(investment.riskGetQa, riskQaRoute(context.state));
   post(investment.riskSubmitQa, riskSubmitRoute(context.state));
 
+  // Pages of 5 orders of the saved filter; the page after the last one is empty.
   post(investment.historyTransactionGetInfo, (data, live) => {
     const paging = Number(data.paging);
     if (!Number.isInteger(paging) || paging < 0)
       return refused('BAD_PAGING', 'paging is a page number');
+    const orders = live.fixture.history.filter(historyFilterOf(live, live.fixture.history));
     return ok({
       needCallUpdatePending: false,
-      transactionItems: paging === 0 ? live.fixture.history : [],
+      transactionItems: orders.slice(paging * HISTORY_PAGE_SIZE, (paging + 1) * HISTORY_PAGE_SIZE),
     });
   });
   post(investment.historyTransactionGetSetting, (_, live) => ok(live.historyFilter));
-  post(investment.historyTransactionSaveSetting, (data, live) => {
-    live.historyFilter = { transactionStatus: data.transactionStatus, duration: data.duration };
+  post(investment.historyTransactionSaveSetting, (data, live, _, request) => {
+    if (investmentFailsFor(context.state, request, 'historySaveSetting')) {
+      return refused('HISTORY_FILTER_NOT_SAVED', 'The filter cannot be saved now');
+    }
+    const filter = validHistoryFilter(data);
+    if (!filter) {
+      return refused('BAD_HISTORY_FILTER', 'Three status groups and a period of 1 to 3 months');
+    }
+    live.historyFilter = filter;
     return ok({ saved: true });
   });
 

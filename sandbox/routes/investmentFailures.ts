@@ -36,6 +36,8 @@ export type InvestmentFailures = {
   validateData: boolean;
   /** Fund explore's pages after the first answer with the family's error record. */
   exploreLaterPage: boolean;
+  /** Saving the order-history filter answers with the family's error record. */
+  historySaveSetting: boolean;
 };
 
 const KNOWN: readonly (keyof InvestmentFailures)[] = [
@@ -53,6 +55,7 @@ const KNOWN: readonly (keyof InvestmentFailures)[] = [
   'ultraHighNetWorth',
   'validateData',
   'exploreLaterPage',
+  'historySaveSetting',
 ];
 
 const noFailures = (): InvestmentFailures => ({
@@ -70,6 +73,7 @@ const noFailures = (): InvestmentFailures => ({
   ultraHighNetWorth: false,
   validateData: false,
   exploreLaterPage: false,
+  historySaveSetting: false,
 });
 
 // Each browser test switches failures for its own pages only, by the scope cookie of its pages.

@@ -325,6 +325,7 @@ const routeTree = {
     History: {
       Filter: 'InvestHistoryFilter',
       Transaction: 'InvestHistoryTransaction',
+      TransactionDetail: 'InvestHistoryTransactionDetail',
     },
     Portfolio: {
       ByRisk: 'InvestPortfolioByRisk',

@@ -171,6 +171,31 @@ group.add(screenName.Invest.Fund.WatchListOverall, {
   ),
 });
 
+group.add(screenName.Invest.History.Transaction, {
+  getComponent: chunkScreen(
+    () => import('./History/ScreenInvestHistoryTransaction'),
+    (m) => m.ScreenInvestHistoryTransaction,
+  ),
+});
+group.add(screenName.Invest.History.Filter, {
+  getComponent: chunkScreen(
+    () => import('./History/ScreenInvestHistoryFilter'),
+    (m) => m.ScreenInvestHistoryFilter,
+  ),
+});
+group.add(screenName.Invest.History.TransactionDetail, {
+  getComponent: chunkScreen(
+    () => import('./History/ScreenInvestHistoryTransactionDetail'),
+    (m) => m.ScreenInvestHistoryTransactionDetail,
+  ),
+});
+group.add(screenName.Invest.GainNLossNotiSetting, {
+  getComponent: chunkScreen(
+    () => import('./GainNLoss/ScreenInvestGainNLossNotiSetting'),
+    (m) => m.ScreenInvestGainNLossNotiSetting,
+  ),
+});
+
 investDashboardSections.register({
   id: 'recommendEstimateRisk',
   slot: 'body',

@@ -1,36 +1,25 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenNotificationSetting } from '@/i18n/screenNotificationSetting';
-import { appState } from '@/platform/appState';
 import { policySelect } from '@/slices/policy/policySlice';
 import {
   type InvestmentBasePolicy,
   notificationInvestment,
 } from '@/slices/notification/notificationInvestment';
 import { notificationsSelect } from '@/slices/notification/notificationSlice';
-import {
-  isPermissionOff,
-  notificationsService,
-  snakeCase,
-  titleIn,
-  visibleCategories,
-} from '@/slices/notification/notificationService';
+import { snakeCase, titleIn, visibleCategories } from '@/slices/notification/notificationService';
 
+import { BannerNotiPermission, usePermissionStatus } from './BannerNotiPermission';
 import { CategorySetting, WrapCategorySetting } from './CategorySetting';
 import { Setting } from './Setting';
 
@@ -43,28 +32,6 @@ const selectInvestmentBase = (state: RootState) =>
   notificationInvestment.get()?.selectInfoBase(state) ?? null;
 
 type Abortable = { abort?: () => void };
-
-/** The permission status, read on mount and on every return of the app to the foreground. */
-function usePermissionStatus(): string {
-  const [status, setStatus] = useState('');
-  useEffect(() => {
-    let mounted = true;
-    const check = () => {
-      void notificationsService.checkPermission().then((result) => {
-        if (mounted) setStatus(result.status);
-      });
-    };
-    check();
-    const stop = appState.subscribe((next) => {
-      if (next === 'active') check();
-    });
-    return () => {
-      mounted = false;
-      stop();
-    };
-  }, []);
-  return status;
-}
 
 /**
  * Whether the investment base information has settled. While it has not, the screen loads it
@@ -122,22 +89,7 @@ export function ScreenNotificationSetting({
     <Screen id={screenName.Notification.Setting} navigation={navigation}>
       <ScreenHeader title={t('header')} />
       {ready ? null : <ScreenDataLoading wrap />}
-      {ready && isPermissionOff(permission) ? (
-        <View testID="banner_noti_permission" style={styles.banner}>
-          <IconSvg source={iconSet.notification.info} style={styles.bannerIcon} />
-          <Text fontSize={14} fontWeight="normal" forceTone="light" style={styles.bannerText}>
-            {t('setting.title')}
-          </Text>
-          <Button
-            id="go_device_setting_permission"
-            size="small"
-            variant="blue"
-            onPress={notificationsService.openPermissionSetting}
-          >
-            {t('setting.btn')}
-          </Button>
-        </View>
-      ) : null}
+      {ready ? <BannerNotiPermission status={permission} /> : null}
       {ready ? (
         <ScreenScrollView>
           <WrapCategorySetting>
@@ -168,20 +120,3 @@ export function ScreenNotificationSetting({
     </Screen>
   );
 }
-
-// The banner is the same white strip in both tones; the investment settings reuse this look.
-export const bannerNotiPermissionStyles = StyleSheet.create({
-  banner: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  bannerIcon: { width: 16, height: 16 },
-  bannerText: { flex: 1, color: '#383838' },
-});
-
-const styles = bannerNotiPermissionStyles;

@@ -221,6 +221,12 @@ export const endPointsTorvex = {
     /** Named configuration entries the back end keeps encrypted for the app. */
     key: '/config/key',
   },
+  investGainAndLoss: {
+    /** The gain-and-loss notice settings of the listed unit-linked policies. */
+    getSettings: '/invest-gain-and-loss/get-settings',
+    /** Saves the notice settings of every listed policy at once. */
+    submitSettings: '/invest-gain-and-loss/submit-settings',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

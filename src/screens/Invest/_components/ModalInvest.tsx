@@ -17,13 +17,23 @@ export type ModalInvestProps = {
   children?: ReactNode;
   okText: string;
   onAccept: () => void;
+  /** The OK button's id when it is not the modal id followed by "_btn_ok". */
+  okId?: string;
 };
 
 /**
  * The investment notices' look: a white rounded card in the middle of the safe area with an
  * icon, centred texts and one OK button. The phone's back key does nothing while it shows.
  */
-export function ModalInvest({ id, visible, icon, children, okText, onAccept }: ModalInvestProps) {
+export function ModalInvest({
+  id,
+  visible,
+  icon,
+  children,
+  okText,
+  onAccept,
+  okId,
+}: ModalInvestProps) {
   useShowingModalReport(id, visible);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
@@ -31,7 +41,12 @@ export function ModalInvest({ id, visible, icon, children, okText, onAccept }: M
         <View testID={id} style={styles.card}>
           <IconSvg source={icon} forceTone="light" style={styles.icon} />
           {children}
-          <Button id={`${id}_btn_ok`} variant="primary" style={styles.ok} onPress={onAccept}>
+          <Button
+            id={okId ?? `${id}_btn_ok`}
+            variant="primary"
+            style={styles.ok}
+            onPress={onAccept}
+          >
             {okText}
           </Button>
         </View>

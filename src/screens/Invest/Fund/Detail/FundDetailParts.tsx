@@ -12,8 +12,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { type FundOrder, investmentService } from '@/slices/investment/investmentSlice';
+import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
 import { formatDateForRender } from '@/utils/date';
-import { toCurrency } from '@/utils/formatUtils';
 
 import { historyDetailRoute } from './historyDetailRoute';
 
@@ -234,8 +234,8 @@ export function CardDetailTransactionOrderHistory({ data }: { data: FundOrder })
               </Text>
               <Text forceTone="light" fontSize={14} fontWeight="bold">
                 {byUnit
-                  ? t('numberUnit', { unit: toCurrency(data.unit ?? 0, 4, 4) })
-                  : `${toCurrency(data.amount ?? 0)} ${tCommon('currency')}`}
+                  ? t('numberUnit', { unit: orderUnits(data.unit ?? 0) })
+                  : `${orderAmount(data.amount ?? 0)} ${tCommon('currency')}`}
               </Text>
             </View>
           </View>

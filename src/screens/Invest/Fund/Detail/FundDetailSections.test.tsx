@@ -82,7 +82,7 @@ describe('an order card', () => {
     expect(screen.getByText('12.5000 units')).toBeTruthy();
     expect(screen.getByText('TOTAL UNITS')).toBeTruthy();
     expect(screen.getByText('PORTFOLIO REGIS PACK DATE')).toBeTruthy();
-    expect(screen.getByText('0 THB')).toBeTruthy();
+    expect(screen.getByText('0.00 THB')).toBeTruthy();
     expect(screen.getAllByText('05 Mar 2024')).toHaveLength(2);
   });
 

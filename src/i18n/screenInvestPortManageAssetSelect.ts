@@ -1,0 +1,15 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  header: 'KVL Portfolio Management',
+  title: 'Select the insurance policy you want to service',
+  btn: { continue: 'Continue' },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'KVL Portfolio Management',
+  title: 'เลือกกรมธรรม์ที่ต้องการทำรายการ',
+  btn: { continue: 'ดำเนินการต่อ' },
+};
+
+export const screenInvestPortManageAssetSelect: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,20 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  header: 'KVL Portfolio Management',
+  title: 'Please study portfolio policy before making an investment decision.',
+  btn: { continue: 'Continue' },
+  clickKVLPortfolioFactsheet: ' KVL Portfolio Factsheet. Click here',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'KVL Portfolio Management',
+  title: 'โปรดศึกษานโยบายพอร์ตการลงทุนก่อนตัดสินใจลงทุน',
+  btn: { continue: 'ดำเนินการต่อ' },
+  clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+};
+
+export const screenInvestPortManagePleaseStudyBeforeDecision: TranslationModule<typeof en> = {
+  en,
+  th,
+};

@@ -1,0 +1,38 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  header: 'KVL Portfolio Management service Cancellation',
+  btn: { continue: 'Continue', cancel: 'Cancel' },
+  title: 'KVL Portfolio Management service Cancellation',
+  cardCurrentPortfolioPolicy: {
+    title: 'The current portfolio policy',
+    clickKVLPortfolioFactsheet: ' KVL Portfolio Factsheet. Click here',
+  },
+  warn: {
+    confirmCancel: {
+      title: 'Confirm your cancellation\nof the KVL Portfolio\nManagement service?',
+      btn: { accept: 'Confirm', reject: 'Cancel' },
+    },
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ยกเลิกบริการ KVL Portfolio Management',
+  btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
+  title: 'ยกเลิกบริการ KVL Portfolio Management',
+  cardCurrentPortfolioPolicy: {
+    title: 'นโยบายพอร์ตการลงทุนปัจจุบัน',
+    clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',
+  },
+  warn: {
+    confirmCancel: {
+      title: 'ยืนยันการยกเลิก\nบริการ KVL Portfolio\nManagement หรือไม่',
+      btn: { accept: 'ยืนยัน', reject: 'ยกเลิก' },
+    },
+  },
+};
+
+export const screenInvestPortManageTransTypeCancelStepCurrentInfo: TranslationModule<typeof en> = {
+  en,
+  th,
+};

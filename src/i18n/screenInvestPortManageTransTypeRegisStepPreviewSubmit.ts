@@ -1,0 +1,59 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  header: 'Investment allocation/Top-up',
+  btn: { continue: 'Continue', cancel: 'Cancel' },
+  title: 'Please check your provided information',
+  policyName: 'Policy Name',
+  policyNumber: 'Policy number',
+  remark: {
+    title: 'Remark',
+    descTopup:
+      '- The company will process the payment of top-up premium only after it has received the payment of the regular insurance premium that is due (if any).\n- Information of Top-up premium payment will be updated within 3 business days after payment is successfully made.\n- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
+    desc: '- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
+  },
+  cardPackageConfirmTypeRegisterOptionNo: {
+    header: 'Allocate all investments under \nKVL Portfolio Management service',
+    portfolioPolicy: 'Portfolio Policy',
+  },
+  cardPackageConfirmTypeRegisterOptionYes: {
+    header: 'Allocate all investments under \nKVL Portfolio Management service',
+    portfolioPolicy: 'Portfolio Policy',
+    topUp: 'Top-up amount',
+    currency: '{{amount}} THB',
+    topUpTitle: 'Investment allocation for top-up premiums and top-up premium payments',
+    nextPremiumTitle:
+      'Allocate all investments under the insurance policy and allocate investments for the next premium installment (if any)',
+  },
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
+  btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
+  title: 'กรุณาตรวจสอบข้อมูลของคุณ',
+  policyName: 'ชื่อกรมธรรม์',
+  policyNumber: 'เลขที่กรมธรรม์',
+  remark: {
+    title: 'หมายเหตุ',
+    descTopup:
+      '- บริษัทจะดำเนินการชำระเบี้ยประกันภัยเพิ่มเติมหลังจากได้รับชำระเบี้ยประกันภัยงวดที่ถึงกำหนด (ถ้ามี) แล้วเท่านั้น\n- ข้อมูลการชำระเบี้ยประกันภัยเพิ่มเติมจะปรับปรุงภายใน 3 วันทำการหลังจากชำระเงินสำเร็จ\n- กรณีมีรายการที่รอดำเนินการ บริษัทจะขายคืนหน่วยลงทุนหลังจากรายการที่รอดำเนินการเสร็จสิ้น',
+    desc: '- กรณีมีรายการที่รอดำเนินการ บริษัทจะขายคืนหน่วยลงทุนหลังจากรายการที่รอดำเนินการเสร็จสิ้น',
+  },
+  cardPackageConfirmTypeRegisterOptionNo: {
+    header: 'จัดสรรการลงทุนทั้งหมดภายใต้\nบริการ KVL Portfolio Management',
+    portfolioPolicy: 'นโยบายพอร์ตการลงทุน',
+  },
+  cardPackageConfirmTypeRegisterOptionYes: {
+    header: 'จัดสรรการลงทุนทั้งหมดภายใต้\nบริการ KVL Portfolio Management',
+    portfolioPolicy: 'นโยบายพอร์ตการลงทุน',
+    topUp: 'จำนวนเงินชำระเบี้ยเพิ่มเติม',
+    currency: '{{amount}} บาท',
+    topUpTitle: 'การจัดสรรการลงทุนสำหรับเบี้ยประกันภัยเพิ่มเติมและการชำระเบี้ยประกันภัยเพิ่มเติม',
+    nextPremiumTitle: 'จัดสรรการลงทุนทั้งหมดภายใต้กรมธรรม์ และจัดสรรการลงทุนสำหรับเบี้ยประกันภัยงวดถัดไป (ถ้ามี)',
+  },
+};
+
+export const screenInvestPortManageTransTypeRegisStepPreviewSubmit: TranslationModule<typeof en> = {
+  en,
+  th,
+};

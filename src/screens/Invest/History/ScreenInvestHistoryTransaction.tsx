@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SvgSource } from '@/assets/svgSource';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenDataError } from '@/components/ScreenDataError';
+import { ScreenDataLoading } from '@/components/ScreenDataLoading';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestHistoryTransaction } from '@/i18n/screenInvestHistoryTransaction';
+import type { HistoryFilter } from '@/slices/investment/investmentRequests';
+import { investmentAction } from '@/slices/investment/investmentSlice';
+
+import { IconInvestHistory } from '../_assets/investIcons';
+import { openInvestRoute } from '../_components/investNavigation';
+import { CardHistory } from './CardHistory';
+import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
+import { useHistoryPages } from './useHistoryPages';
+
+const NS = 'screenInvestHistoryTransaction';
+registerTranslations(NS, screenInvestHistoryTransaction);
+
+/** The strip that leads to the filter screen with the list's current filter. */
+export function Filter({ transactionStatus, duration }: HistoryFilter) {
+  const { t } = useTranslation(NS);
+  const { dispatch } = useApp();
+  const open = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'filter' }));
+    openInvestRoute(screenName.Invest.History.Filter, { transactionStatus, duration });
+  };
+  return (
+    <PressArea
+      testID="filter"
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={t('btn.filter')}
+      style={styles.filter}
+    >
+      <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.filterIcon} />
+      <Text forceTone="light" fontSize={14} style={styles.filterText}>
+        {t('btn.filter')}
+      </Text>
+    </PressArea>
+  );
+}
+
+/** The user's investment orders page by page, filtered by the filter the back end keeps. */
+export function ScreenInvestHistoryTransaction({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.History.Transaction>) {
+  const { t } = useTranslation(NS);
+  const { t: tKit } = useTranslation('uiKit');
+  const { dispatch } = useApp();
+  const insets = useSafeAreaInsets();
+  const pages = useHistoryPages();
+  const { reload } = pages;
+  const [savedFilter, setFilter] = useState<HistoryFilter>(DEFAULT_HISTORY_FILTER);
+
+  useEffect(() => {
+    const request = dispatch(investmentAction.historyTransactionGetSetting({ ignoreAlert: true }));
+    request
+      .unwrap()
+      .then((saved) => {
+        const usable = savedHistoryFilter(saved);
+        if (usable) setFilter(usable);
+      })
+      .catch(() => undefined);
+    return () => request.abort();
+  }, [dispatch]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const { reset, usingFilter } = route.params ?? {};
+  // The filter screen hands back the filter it has just saved.
+  const filter = usingFilter ?? savedFilter;
+  useEffect(() => {
+    if (reset) {
+      navigation.setParams({ reset: false });
+      reload();
+    }
+  }, [reset, navigation, reload]);
+
+  let body;
+  if (pages.failed) {
+    body = <ScreenDataError btnReloadHide />;
+  } else if (pages.loadingFirst) {
+    body = <ScreenDataLoading wrap />;
+  } else {
+    body = (
+      <>
+        <Filter transactionStatus={filter.transactionStatus} duration={filter.duration} />
+        <FlatList
+          testID="history_list"
+          data={pages.items}
+          keyExtractor={(_, index) => String(index)}
+          scrollEnabled={pages.items.length > 0}
+          onEndReachedThreshold={0.1}
+          onEndReached={pages.loadMore}
+          contentContainerStyle={[
+            styles.list,
+            { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 },
+          ]}
+          renderItem={({ item }) => <CardHistory data={item} />}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <IconInvestHistory color="#E6007E" width={55} height={55} />
+              <Text type="screen-title">{t('title')}</Text>
+            </View>
+          }
+          ListFooterComponent={
+            pages.ended ? null : (
+              <ActivityIndicator
+                testID="history_loading"
+                accessibilityLabel={tKit('loading')}
+                style={styles.spinner}
+              />
+            )
+          }
+        />
+      </>
+    );
+  }
+
+  return (
+    <Screen id={screenName.Invest.History.Transaction} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  filterIcon: { width: 30, height: 30 },
+  // Half-dimmed would fall under 4.5:1 on white.
+  filterText: { opacity: 0.75, color: '#383838' },
+  list: { paddingHorizontal: 16, paddingTop: 24, gap: 12 },
+  head: { gap: 20, marginBottom: 8 },
+  spinner: { marginVertical: 20 },
+});

@@ -1,0 +1,79 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { userAction } from '@/core/slices/userSlice';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import { torvex } from '@/services/torvex';
+import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+
+import type { GainLossSetting } from './investGainAndLossService';
+import { mockInvestGainAndLossAction } from './mockInvestGainAndLossAction';
+
+export type { GainLossSetting } from './investGainAndLossService';
+export { investGainAndLossService } from './investGainAndLossService';
+
+type Silent = { ignoreAlert?: boolean };
+
+/** The settings read: `noti_data` absent is a failed read; null means no policy is set yet. */
+export type GainLossSettingsReply = { noti_data: GainLossSetting[] | null };
+
+const endPoints = torvex.endPoints.investGainAndLoss;
+
+function required<A>(arg: A | undefined | void): A {
+  if (arg === undefined || arg === null) throw new Error(REQUIRE_PAYLOAD);
+  return arg as A;
+}
+
+const post = async (path: string, body: Record<string, unknown>): Promise<unknown> =>
+  replyData('Torvex', await torvex.call('POST', path, body));
+
+const getSettings = createAppThunk<unknown, Silent & { policy: string[] }>(
+  'investGainAndLoss/getSettings',
+  async (arg) => {
+    const { policy } = required(arg);
+    if (mockInvestGainAndLossAction.enable) return mockInvestGainAndLossAction.getSettings;
+    return post(endPoints.getSettings, { policy });
+  },
+);
+
+const submitSettings = createAppThunk<unknown, Silent & { noti_data: GainLossSetting[] }>(
+  'investGainAndLoss/submitSettings',
+  async (arg) => {
+    const { noti_data } = required(arg);
+    if (mockInvestGainAndLossAction.enable) return mockInvestGainAndLossAction.submitSettings;
+    return post(endPoints.submitSettings, { noti_data });
+  },
+);
+
+// Nothing is stored: the callers read each action's own result.
+type InvestGainAndLossState = Record<string, never>;
+const initialState = (): InvestGainAndLossState => ({});
+
+export const investGainAndLossSlice = createSlice({
+  name: 'investGainAndLoss',
+  initialState,
+  reducers: {
+    reset: initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(userAction.logoutHard, initialState)
+      .addCase(userAction.logoutSoft, initialState);
+  },
+});
+
+export const investGainAndLossAction = {
+  ...investGainAndLossSlice.actions,
+  getSettings,
+  submitSettings,
+};
+
+export const investGainAndLossSelect = {};
+
+declare module '@/core/store/rootReducer' {
+  interface LazyLoadedSlices {
+    investGainAndLoss: InvestGainAndLossState;
+  }
+}
+
+rootReducer.inject(investGainAndLossSlice);
