@@ -36,6 +36,13 @@ const SECRET_FIELD_NAMES = new Set([
   'citizen_id',
   'id_number',
   'photo',
+  // The owner verification of investment orders: its photo lists and the owner's identity.
+  'attachments',
+  'portfolioattachments',
+  'owneridcard',
+  'owner_id_card',
+  'owner_name',
+  'owner_profile_image',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {
