@@ -44,6 +44,11 @@ import {
   torvexInvestmentRoutes,
 } from './investment';
 import { investmentFailureControlRoutes } from './investmentFailures';
+import {
+  investmentOrderControlRoutes,
+  jbossInvestmentOrderRoutes,
+  torvexInvestmentOrderRoutes,
+} from './investmentOrders';
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
@@ -110,6 +115,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
+    jbossInvestmentOrderRoutes,
     jbossBloomClubRoutes,
     jbossAddPolicyRoutes,
     jbossTelemedRoutes,
@@ -125,6 +131,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
     torvexInvestmentRoutes,
+    torvexInvestmentOrderRoutes,
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
@@ -165,6 +172,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaControlRoutes,
   investmentFailureControlRoutes,
   investmentControlRoutes,
+  investmentOrderControlRoutes,
   bloomControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
