@@ -251,7 +251,7 @@ describe('the send', () => {
     const store = seeded(topupDraft((d) => (d.ownerPolicyVerify.data.citizenCard.base64 = 'ID')));
     routes.set(jb.submitTransactionForm, () => jbossReply({ status: 'Success', spNo: 'SP1' }));
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'otp-9' }));
-    expect(result.payload).toEqual({ success: true, spNo: 'SP1' });
+    expect(result.payload).toEqual({ success: true, spNo: 'SP1', paymentRequired: false });
     expect(sent[0].data.otpId).toBe('otp-9');
     const draft = investmentSelect.submitTransaction(store.getState());
     expect(draft.ownerPolicyVerify.data.citizenCard.base64).toBe('');

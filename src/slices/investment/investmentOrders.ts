@@ -87,7 +87,8 @@ const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
   result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
 
 export type ValidateResult = { success: boolean; desc: string };
-export type SendResult = { success: true; spNo: string } | { success: false; failDesc: string };
+export type SendResult =
+  { success: true; spNo: string; paymentRequired?: boolean } | { success: false; failDesc: string };
 
 /** The back end's check of a whole draft (usually an edited copy of the stored one). */
 export const submitTransactionFormValidate = createAppThunk<
@@ -140,7 +141,7 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
       const { data, desc } = jbossOrderReply(result, thai);
       outcome =
         data.status === 'Success'
-          ? { success: true, spNo: text(data.spNo) }
+          ? { success: true, spNo: text(data.spNo), paymentRequired: data.paymentRequired === true }
           : { success: false, failDesc: desc };
     }
     if (outcome.success) dispatch(editSubmitTransaction(clearPhotos));
