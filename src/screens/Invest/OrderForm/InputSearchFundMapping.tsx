@@ -18,6 +18,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { toErrorMessage } from '@/core/store/createAppThunk';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/investmentSlice';
@@ -105,7 +106,7 @@ export function InputSearchFundMapping({
           });
         })
         .catch((error: unknown) => {
-          const message = error instanceof Error ? error.message : String(error);
+          const message = toErrorMessage(error);
           const isQuiet =
             message === SESSION_EXPIRED ||
             (error as { name?: string } | null)?.name === 'AbortError';

@@ -14,6 +14,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { toErrorMessage } from '@/core/store/createAppThunk';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
@@ -73,7 +74,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
       }
       setModal(result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = toErrorMessage(error);
       const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
       if (message !== SESSION_EXPIRED && !isAbort) setModal({ type: 'normal' });
     } finally {

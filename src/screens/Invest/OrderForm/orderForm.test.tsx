@@ -224,4 +224,100 @@ describe('the top-up order form', () => {
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
     expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
   });
+
+  const atConfirm = () => {
+    const store = seededStore({ invest_by_pass_otp: 'true' });
+    const draft = investmentSelect.submitTransaction(store.getState());
+    store.dispatch(
+      investmentAction.setSubmitTransaction({
+        ...draft,
+        typeTopup: { ...draft.typeTopup, step: { max: 4, current: 4 } },
+      }),
+    );
+    return store;
+  };
+
+  it('shows the failure modal for a refusal without a reason; OK and continue send again', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () => jbossReply({ status: 'Fail' }));
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.Transaction.Form },
+      {
+        store: atConfirm(),
+      },
+    );
+    await press('topup_StepConfirm_continue');
+    await waitFor(() =>
+      expect(screen.getByTestId('modalInvestSubmitTransactionForm')).toBeTruthy(),
+    );
+    expect(screen.getByText('Your order could not be sent. Please try again.')).toBeTruthy();
+    await press('modalInvestSubmitTransactionForm_btn_ok');
+    await press('topup_StepConfirm_continue');
+    await waitFor(() =>
+      expect(backEnd.sent.filter((sent) => sent.url === jb.submitTransactionForm)).toHaveLength(2),
+    );
+    expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
+  });
+
+  it('shows nothing of its own when the session has ended', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () => ({ status: 401, body: {} }));
+    const store = atConfirm();
+    // A signed-in user's ended session, not a guest's.
+    store.dispatch({
+      type: 'user/loginStamp/fulfilled',
+      payload: { userID: 'U1', username: 'demo.all', policyGroupIds: [] },
+    });
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(backEnd.wasSent(jb.submitTransactionForm)).toBe(true));
+    expect(screen.queryByText('Your order could not be sent. Please try again.')).toBeNull();
+  });
+});
+
+describe('the health questions', () => {
+  const questions = [
+    {
+      question_code: 'HQ01',
+      question_msg_e_n: 'First?',
+      mandatory: 'Y',
+      answer_list: [
+        { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'N' },
+        { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
+      ],
+    },
+  ];
+
+  it('asks for an answer, stops on the refusing one, and goes back to the form on a listed plan', async () => {
+    answerLoads();
+    const store = seededStore({
+      invest_transaction_plan_code_for_skip_question_health: '["ULW01"]',
+    });
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.QuestionHealth, params: { questions, formTopup: true } },
+      { store },
+    );
+    await press('QA_1_continue');
+    expect(screen.getByTestId('warning_did_not_answer_question_health_HQ01')).toBeTruthy();
+    await press('warning_did_not_answer_question_health_HQ01_btn_ok');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await press('QA_1_continue');
+    expect(screen.getByTestId('warning_answer_no_question_health_HQ01')).toBeTruthy();
+    expect(screen.getByText('Please contact your agent/broker or KVL Branch')).toBeTruthy();
+    await press('warning_answer_no_question_health_HQ01_btn_ok');
+    await act(async () => {
+      fireEvent.press(screen.getByText('No'));
+    });
+    await press('QA_1_continue');
+    await waitFor(() => expect(currentRoute()).toBe('TestBelow'));
+    expect(investmentSelect.submitTransaction(store.getState()).typeTopup).toMatchObject({
+      healthQuestionStatus: 'answered_on_form',
+      step: { current: 3 },
+      topupQuestionList: [expect.objectContaining({ questionCode: 'HQ01' })],
+    });
+  });
 });
