@@ -45,6 +45,11 @@ import {
   torvexInvestmentRoutes,
 } from './investment';
 import { investmentFailureControlRoutes } from './investmentFailures';
+import {
+  investmentOrderControlRoutes,
+  jbossInvestmentOrderRoutes,
+  torvexInvestmentOrderRoutes,
+} from './investmentOrders';
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
@@ -117,6 +122,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossHomeRoutes,
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
+    jbossInvestmentOrderRoutes,
     jbossBloomClubRoutes,
     jbossAddPolicyRoutes,
     jbossTelemedRoutes,
@@ -132,6 +138,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexForgotPasswordRoutes,
     torvexHomeRoutes,
     torvexInvestmentRoutes,
+    torvexInvestmentOrderRoutes,
     torvexBloomClubRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
@@ -192,6 +199,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   vitaControlRoutes,
   investmentFailureControlRoutes,
   investmentControlRoutes,
+  investmentOrderControlRoutes,
   bloomControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,

@@ -43,6 +43,13 @@ const SECRET_FIELD_NAMES = new Set([
   'address_as_follow_address_optional',
   'policy_agent_name',
   'min_policy_agent_name',
+  // The owner verification of investment orders: its photo lists and the owner's identity.
+  'attachments',
+  'portfolioattachments',
+  'owneridcard',
+  'owner_id_card',
+  'owner_name',
+  'owner_profile_image',
 ]);
 
 const containsAny = (name: string, words: readonly string[]): boolean => {

@@ -12,6 +12,7 @@ import {
   type InvestmentBaseRecord,
   notificationInvestment,
 } from '@/slices/notification/notificationInvestment';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { investDashboardSections, lazySection } from './investDashboardSections';
 import { isLv3InvestShown, requestLv3Invest } from './PolicyLv3/lv3InvestLink';
@@ -194,6 +195,39 @@ group.add(screenName.Invest.GainNLossNotiSetting, {
     () => import('./GainNLoss/ScreenInvestGainNLossNotiSetting'),
     (m) => m.ScreenInvestGainNLossNotiSetting,
   ),
+});
+
+// The unit-linked order form and the pages before it.
+group.add(screenName.Invest.Transaction.Form, {
+  getComponent: chunkScreen(
+    () => import('./OrderForm/ScreenInvestTransactionForm'),
+    (m) => m.ScreenInvestTransactionForm,
+  ),
+});
+group.add(screenName.Invest.QuestionHealth, {
+  getComponent: chunkScreen(
+    () => import('./OrderForm/ScreenInvestQuestionHealth'),
+    (m) => m.ScreenInvestQuestionHealth,
+  ),
+});
+group.add(screenName.Invest.ConfirmationDeclarationsAndConsent, {
+  getComponent: chunkScreen(
+    () => import('./OrderForm/ScreenInvestConfirmDeclarationsAndConsent'),
+    (m) => m.ScreenInvestConfirmDeclarationsAndConsent,
+  ),
+});
+group.add(screenName.Invest.TransactionConsentTopupUl, {
+  getComponent: chunkScreen(
+    () => import('./OrderForm/ScreenInvestTransactionConsentTopupUl'),
+    (m) => m.ScreenInvestTransactionConsentTopupUl,
+  ),
+});
+// After the code is verified the order is sent; its module comes with the first order.
+registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
+  complete: async (context) => {
+    const { completeOrderOtp } = await import('./OrderForm/orderOtpCompletion');
+    await completeOrderOtp(context);
+  },
 });
 
 investDashboardSections.register({

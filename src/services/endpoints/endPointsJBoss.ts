@@ -77,6 +77,20 @@ export const endPointsJBoss = {
     portfolioByRisk: '/investment/portfolio-by-risk',
     /** The whole portfolio's value grouped by fund type, fund house and product. */
     portfolioOverall: '/investment/portfolio-overall',
+    /** The back end's check of a unit-linked order before it is confirmed. */
+    submitTransactionFormValidate: '/investment/submit-transaction-form-validate',
+    /** Sends a unit-linked order with the owner's photos and the verified code's id. */
+    submitTransactionForm: '/investment/submit-transaction-form',
+    /** The owners of a policy who may verify an order on it. */
+    submitTransactionInitPolicyOwner: '/investment/submit-transaction-init-policy-owner',
+    /** The funds a policy holds, for the order forms' fund pickers. */
+    submitTransactionInitExistedFund: '/investment/submit-transaction-init-existed-fund',
+    /** The suggested rebalancing portfolios of a policy. */
+    submitTransactionInitAfrSuggestion: '/investment/submit-transaction-init-afr-suggestion',
+    /** Whether a top-up on a policy needs the health questions. */
+    healthQuestionCheckSkip: '/investment/health-question-check-skip',
+    /** The health questions asked before a top-up. */
+    healthQuestionGetInfo: '/investment/health-question-get-info',
   },
   bloomClub: {
     /** The membership application; its `U-Token` must be the session's user. */

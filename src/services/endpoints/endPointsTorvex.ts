@@ -147,6 +147,12 @@ export const endPointsTorvex = {
      * provider itself, so no provider credential ever travels in the app.
      */
     kycGetUrlUpdate: '/investment/kyc-get-url-update',
+    /** The back end's check of a rebalancing order. */
+    submitTransactionFormValidate: '/investment/submit-transaction-form-validate',
+    /** Sends a rebalancing order. */
+    submitTransactionForm: '/investment/submit-transaction-form',
+    /** Sends a model-portfolio package order. */
+    submitTransactionPortForm: '/investment/submit-transaction-port-form',
   },
   campaign: {
     /** One page of the campaigns of a position (module and key). */

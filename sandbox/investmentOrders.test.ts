@@ -1,0 +1,217 @@
+import type { FastifyInstance } from 'fastify';
+
+import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
+import { readFamilyPrefixes } from './families';
+import { INVESTMENT_ORDER_FAILURES_PATH } from './routes/investmentOrders';
+import {
+  openGuestSession,
+  passwordLogin,
+  signedData,
+  startSandbox,
+  stopSandbox,
+  webAppContext,
+} from './testing';
+
+const prefixes = readFamilyPrefixes();
+const appContext = webAppContext('EN');
+const { investment } = endPointsJBoss;
+const SCOPE = 'investment-orders';
+
+type Tester = { username: string; password?: string; phone: string };
+
+let app: FastifyInstance;
+let guest = '';
+
+beforeAll(async () => {
+  app = await startSandbox();
+  ({ guest } = await openGuestSession(app, appContext));
+});
+afterAll(() => stopSandbox(app));
+afterEach(() =>
+  app.inject({ method: 'DELETE', url: `${INVESTMENT_ORDER_FAILURES_PATH}?scope=${SCOPE}` }),
+);
+
+const post = (family: 'Jboss' | 'Torvex', path: string, token: string, data: object = {}) =>
+  app.inject({
+    method: 'POST',
+    url: `${prefixes[family]}${path}`,
+    headers: { authorization: `Bearer ${token}`, cookie: `kvl_sandbox_scope=${SCOPE}` },
+    payload: { data, appContext },
+  });
+
+async function newTester(): Promise<{ tester: Tester; token: string }> {
+  const made = await app.inject({
+    method: 'POST',
+    url: '/__sandbox/customers',
+    payload: { basedOn: 'demo.all' },
+  });
+  const tester = made.json() as Tester;
+  const reply = await passwordLogin(app, appContext, guest, {
+    username: tester.username,
+    password: tester.password ?? 'Orbit#2026',
+  });
+  return { tester, token: (reply.json().data as { accessToken: string }).accessToken };
+}
+
+/** A code of `flow` sent to `phone` and verified as the OTP screens do; its id. */
+async function verifiedCode(phone: string, flow: string): Promise<string> {
+  const signed = (data: Record<string, unknown>, fields: readonly string[]) =>
+    signedData(data, fields, guest);
+  const issued = await post(
+    'Torvex',
+    endPointsTorvex.otp.request,
+    guest,
+    signed({ phone, flow }, ['phone', 'flow']),
+  );
+  const { otp_id, ref_code } = issued.json().data as { otp_id: string; ref_code: string };
+  const last = await app.inject({ method: 'GET', url: `/__sandbox/otp/last?phone=${phone}` });
+  const otp = last.json().code as string;
+  await post(
+    'Torvex',
+    endPointsTorvex.otp.verify,
+    guest,
+    signed({ otp_id, ref_code, otp, flow }, ['otp_id', 'ref_code', 'otp', 'flow']),
+  );
+  return otp_id;
+}
+
+const TOPUP = {
+  policyNo: 'P2000002',
+  attachments: ['SUQ=', 'RkFDRQ=='],
+  ownerIdCard: '1100700000027',
+  updateType: 'TOPUP',
+  topupAmount: '5000.00',
+  topupAmountDecimal: 5000,
+  topupAutoRebalance: false,
+  topupAllocations: [
+    { fundCode: 'K-CBOND-A', allocationPercent: 60, allocationAmount: 3000 },
+    { fundCode: 'K-STAR-A(A)', allocationPercent: 40, allocationAmount: 2000 },
+  ],
+  topupQuestionList: [],
+};
+
+type JbossReply = {
+  data: Record<string, unknown> | null;
+  response: { status: { errors: { errorCode: string; errorDescriptionEN?: string }[] } };
+};
+const jbossOf = (reply: { json(): unknown }) => reply.json() as JbossReply;
+
+const fallback = (on: boolean) =>
+  app.inject({
+    method: 'POST',
+    url: `${INVESTMENT_ORDER_FAILURES_PATH}?scope=${SCOPE}`,
+    payload: { fallbackMode: on },
+  });
+
+describe('the unit-linked order send', () => {
+  it('refuses an order without a code unless the fallback mode is on', async () => {
+    const { token } = await newTester();
+    const refused = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId: '', ...TOPUP }),
+    );
+    expect(refused.response.status.errors[0].errorCode).toBe('OTP_REQUIRED');
+    expect(refused.data).toEqual({ status: 'Fail' });
+
+    await fallback(true);
+    const taken = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId: '', ...TOPUP }),
+    );
+    expect(taken.data).toMatchObject({ status: 'Success', spNo: expect.stringMatching(/^SP/) });
+  });
+
+  it('takes a code verified for its flow on the user’s number once', async () => {
+    const { tester, token } = await newTester();
+    const otpId = await verifiedCode(tester.phone, 'investment_transaction_topup');
+    const first = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId, ...TOPUP }),
+    );
+    expect(first.data?.status).toBe('Success');
+    const again = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId, ...TOPUP }),
+    );
+    expect(again.response.status.errors[0].errorCode).toBe('OTP_REQUIRED');
+  });
+
+  it.each([
+    [
+      'another user’s code',
+      async (other: Tester) => verifiedCode(other.phone, 'investment_transaction_topup'),
+    ],
+    [
+      'a code of another flow',
+      async (_: Tester, own: Tester) => verifiedCode(own.phone, 'investment_transaction_switch'),
+    ],
+  ])('refuses %s', async (_, codeOf) => {
+    const { tester, token } = await newTester();
+    const { tester: other } = await newTester();
+    const otpId = await codeOf(other, tester);
+    const reply = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId, ...TOPUP }),
+    );
+    expect(reply.response.status.errors[0].errorCode).toBe('OTP_REQUIRED');
+  });
+
+  it('refuses photos without the owner they belong to', async () => {
+    const { token } = await newTester();
+    await fallback(true);
+    const reply = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, {
+        otpId: '',
+        ...TOPUP,
+        ownerIdCard: '',
+      }),
+    );
+    expect(reply.response.status.errors[0].errorCode).toBe('OWNER_NOT_VERIFIED');
+  });
+});
+
+describe('the order form check', () => {
+  it.each([
+    ['a sound top-up', {}, true, ''],
+    [
+      'a split short of 100 %',
+      { topupAllocations: [TOPUP.topupAllocations[0]] },
+      false,
+      'ALLOCATION_NOT_100',
+    ],
+    [
+      'a fund closed to new money',
+      {
+        topupAllocations: [{ fundCode: 'SCBSET', allocationPercent: 100, allocationAmount: 5000 }],
+      },
+      false,
+      'FUND_CLOSED',
+    ],
+    ['an amount below the minimum', { topupAmount: '999.99' }, false, 'TOPUP_BELOW_MINIMUM'],
+  ])('answers %s', async (_, change, success, code) => {
+    const { token } = await newTester();
+    const reply = jbossOf(
+      await post('Jboss', investment.submitTransactionFormValidate, token, {
+        ...TOPUP,
+        attachments: [],
+        ...change,
+      }),
+    );
+    expect(reply.data).toEqual({ success });
+    expect(reply.response.status.errors[0]?.errorCode ?? '').toBe(code);
+  });
+
+  it('loads two owners and the held funds, one closed to new money', async () => {
+    const { token } = await newTester();
+    const owners = jbossOf(
+      await post('Jboss', investment.submitTransactionInitPolicyOwner, token, {
+        policy_no: 'P2000002',
+      }),
+    );
+    expect(owners.data?.owners).toHaveLength(2);
+    const funds = jbossOf(
+      await post('Jboss', investment.submitTransactionInitExistedFund, token, {
+        policy_no: 'P2000002',
+      }),
+    );
+    const active = (funds.data?.fundProfiles as { fundInformation: { activeFund: boolean } }[]).map(
+      (fund) => fund.fundInformation.activeFund,
+    );
+    expect(active).toEqual([true, true, false]);
+  });
+});

@@ -1,0 +1,299 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  type ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { IconSvg } from '@/components/IconSvg';
+import { InputSearch } from '@/components/InputSearch';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { toErrorMessage } from '@/core/store/createAppThunk';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { investmentAction } from '@/slices/investment/investmentSlice';
+import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { fundCodeOf, type PickerItem, pickerRowState, searchItemOf } from './orderFormRules';
+
+export const FUND_PAGE_SIZE = 10;
+const SEARCH_DELAY_MS = 400;
+
+export type InputSearchFundMappingProps = {
+  id: string;
+  title?: string;
+  placeholder?: string;
+  /** The chosen fund, or null. */
+  value: { id: string; label: string } | null;
+  /** The warning under the field; empty for none. */
+  warn: string;
+  /** "normal": held funds and the search over all funds; "existedFund": held funds only. */
+  mode?: 'normal' | 'existedFund';
+  existedFund: readonly InvestFundRecord[];
+  /** The funds already chosen in the form's rows: they cannot be chosen again. */
+  selectedFund: readonly (InvestFundRecord | null | undefined)[];
+  onSelect: (change: { id: string; val: PickerItem }) => void;
+  option?: {
+    scrollViewRef?: RefObject<ScrollView | null>;
+    onBlur?: (event: { id: string }) => void;
+  };
+  policy: InvestPolicyRecord | null;
+  /** Funds closed to new money may be chosen too. */
+  ignoreActiveFund?: boolean;
+};
+
+type Row = PickerItem & { kind: 'held' | 'search' };
+
+/** A fund field whose sheet lists the policy's funds, then a paged search over every fund. */
+export function InputSearchFundMapping({
+  id,
+  title,
+  placeholder,
+  value,
+  warn,
+  mode = 'normal',
+  existedFund,
+  selectedFund,
+  onSelect,
+  option,
+  policy,
+  ignoreActiveFund = false,
+}: InputSearchFundMappingProps) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const { tone, lang, dispatch } = useApp();
+  const { height } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [found, setFound] = useState<PickerItem[]>([]);
+  const [page, setPage] = useState({ index: 0, ended: false, failed: false, running: false });
+  const running = useRef<{ abort(): void } | null>(null);
+  const palette = colors[tone];
+
+  const getData = useCallback(
+    (text: string, pageIndex: number) => {
+      running.current?.abort();
+      const request = dispatch(
+        investmentAction.fundSearch({
+          fundType: 'all',
+          search: text,
+          pageIndex,
+          perPage: FUND_PAGE_SIZE,
+          ignoreAlert: true,
+        }),
+      );
+      running.current = request;
+      setPage((current) => ({ ...current, index: pageIndex, running: true }));
+      request
+        .unwrap()
+        .then((reply) => {
+          const items = reply.fundProfiles.map((fund) => searchItemOf(fund, lang));
+          setFound((current) => (pageIndex === 0 ? items : [...current, ...items]));
+          setPage({
+            index: pageIndex,
+            ended: items.length < FUND_PAGE_SIZE,
+            failed: false,
+            running: false,
+          });
+        })
+        .catch((error: unknown) => {
+          const message = toErrorMessage(error);
+          const isQuiet =
+            message === SESSION_EXPIRED ||
+            (error as { name?: string } | null)?.name === 'AbortError';
+          if (isQuiet) return;
+          setPage((current) => ({ ...current, failed: true, running: false }));
+        })
+        .finally(() => {
+          if (running.current === request) running.current = null;
+        });
+    },
+    [dispatch, lang],
+  );
+
+  useEffect(() => () => running.current?.abort(), []);
+
+  // A new search text starts from the first page once the typing pauses.
+  useEffect(() => {
+    if (!isOpen || mode !== 'normal') return undefined;
+    const timer = setTimeout(() => {
+      setFound([]);
+      getData(search, 0);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen, mode, search, getData]);
+
+  const held: Row[] = existedFund.map((fund) => ({
+    kind: 'held',
+    id: fundCodeOf(fund),
+    label: fundCodeOf(fund),
+    raw: fund,
+  }));
+  const rows: Row[] =
+    mode === 'normal'
+      ? [...held, ...found.map((item): Row => ({ ...item, kind: 'search' }))]
+      : held;
+
+  const unitsOf = (fund: InvestFundRecord): string => {
+    const details = (fund as { myFundDetails?: unknown }).myFundDetails;
+    const entry = (Array.isArray(details) ? details : []).find(
+      (detail: { policyNo?: unknown }) => detail?.policyNo === policy?.policy_no,
+    ) as { investUnitHolderBalance?: { availableUnitBalance?: number | string } } | undefined;
+    const units = entry?.investUnitHolderBalance?.availableUnitBalance;
+    return units === undefined ? '' : t('picker.units', { units: toCurrency(units, 4) });
+  };
+
+  const close = () => {
+    setOpen(false);
+    option?.onBlur?.({ id });
+  };
+
+  return (
+    <View style={styles.field}>
+      {title ? <Text fontSize={14}>{title}</Text> : null}
+      <PressArea
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={`${title ?? ''} ${value?.label ?? placeholder ?? ''}`.trim()}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.box,
+          { borderColor: warn ? '#D0021B' : isOpen ? palette.button.primary : '#9B9B9B' },
+        ]}
+      >
+        <Text style={[styles.flex, value ? null : styles.placeholder]}>
+          {value?.label ?? placeholder ?? ''}
+        </Text>
+        <IconSvg source={iconSet.chevronDown} style={styles.arrow} />
+      </PressArea>
+      {warn ? (
+        <Text id={`${id}_warn`} fontSize={14} style={styles.warn}>
+          {warn}
+        </Text>
+      ) : null}
+      <Modal transparent animationType="slide" visible={isOpen} onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View
+            testID={`${id}_sheet`}
+            style={[
+              styles.sheet,
+              { height: (height * 4) / 5, backgroundColor: palette.background.bg2 },
+            ]}
+          >
+            <View style={styles.sheetHead}>
+              <Text fontSize={17} fontWeight="bold" style={styles.flex}>
+                {t('picker.title')}
+              </Text>
+              <ButtonCloseX id={`${id}_close`} onPress={close} />
+            </View>
+            {mode === 'normal' ? (
+              <InputSearch
+                id={`${id}_search`}
+                title={t('picker.search')}
+                placeholder={t('picker.searchPlaceholder')}
+                value={search}
+                menuId="clear"
+                menuOnPress={() => setSearch('')}
+                onChangeText={({ val }) => setSearch(val)}
+              />
+            ) : null}
+            <FlatList
+              data={rows}
+              keyExtractor={(row, index) => `${row.kind}_${row.id}_${index}`}
+              onEndReached={() => {
+                if (mode === 'normal' && !page.ended && !page.failed && !page.running) {
+                  getData(search, page.index + 1);
+                }
+              }}
+              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              renderItem={({ item, index }) => {
+                const { isActive, isTaken } = pickerRowState(item, selectedFund, ignoreActiveFund);
+                const isCurrent = value?.id === item.id;
+                const isInert = !isActive || isTaken;
+                const faded = isInert ? { opacity: item.kind === 'held' ? 0.3 : 0.4 } : null;
+                return (
+                  <PressArea
+                    testID={`${id}_row_${item.kind}_index_${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ disabled: isInert, selected: isCurrent }}
+                    disabled={isInert}
+                    style={styles.fundRow}
+                    onPress={() => {
+                      option?.onBlur?.({ id });
+                      setOpen(false);
+                      onSelect({ id, val: item });
+                    }}
+                  >
+                    {mode === 'normal' ? (
+                      <IconSvg source={iconSet.search} style={styles.icon} />
+                    ) : null}
+                    <View style={[styles.flex, faded]}>
+                      <Text
+                        fontSize={16}
+                        style={isCurrent ? { color: palette.button.primary } : null}
+                      >
+                        {item.label}
+                      </Text>
+                      {item.subLabel ? <Text fontSize={12}>{item.subLabel}</Text> : null}
+                      {!isActive ? (
+                        <Text fontSize={12}>{t('picker.notesInactiveFund')}</Text>
+                      ) : null}
+                    </View>
+                    {mode === 'normal' && item.kind === 'held' ? (
+                      <Text fontSize={12} style={faded}>
+                        {unitsOf(item.raw)}
+                      </Text>
+                    ) : null}
+                  </PressArea>
+                );
+              }}
+              ListFooterComponent={
+                mode === 'normal' && (page.running || (!page.ended && !page.failed)) ? (
+                  <ActivityIndicator testID={`${id}_loading`} style={styles.footer} />
+                ) : page.failed ? (
+                  <Text fontSize={12} style={styles.footer}>
+                    {t('picker.failed')}
+                  </Text>
+                ) : null
+              }
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', gap: 6 },
+  box: {
+    minHeight: 54,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  flex: { flex: 1 },
+  placeholder: { opacity: 0.6 },
+  arrow: { width: 12, height: 12 },
+  warn: { color: '#D0021B' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center' },
+  separator: { height: 1, backgroundColor: '#E1E1E1' },
+  fundRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  icon: { width: 16, height: 16 },
+  footer: { padding: 16, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+
+import { iconSet } from '@/assets/iconSet';
+import { registerTranslations } from '@/i18n';
+import {
+  modalInvestSubmitTransactionForm,
+  modalInvestSubmitTransactionFormValidate,
+} from '@/i18n/investOrderModals';
+
+import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+
+registerTranslations(
+  'modalInvestSubmitTransactionFormValidate',
+  modalInvestSubmitTransactionFormValidate,
+);
+registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
+
+export type OrderResultData = { type: 'message'; desc: string } | { type: 'normal' };
+
+export type ModalOrderResultProps = {
+  /** "validate": the form check's result; "submit": an order that was not accepted. */
+  kind: 'validate' | 'submit';
+  visible: boolean;
+  data: OrderResultData;
+  onAccept: () => void;
+};
+
+const NAMESPACE = {
+  validate: 'modalInvestSubmitTransactionFormValidate',
+  submit: 'modalInvestSubmitTransactionForm',
+} as const;
+
+/**
+ * The form check's refusal (`ModalInvestSubmitTransactionFormValidate`) and the send's failure
+ * (`ModalInvestSubmitTransactionForm`): the back end's reason under "Cannot continue", or the
+ * generic text when it gave none.
+ */
+export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderResultProps) {
+  const { t } = useTranslation(NAMESPACE[kind]);
+  return (
+    <ModalInvest
+      id={NAMESPACE[kind]}
+      visible={visible}
+      icon={iconSet.circleWarning}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      <ModalInvestText size={16}>
+        {data.type === 'message' ? t('titleMsg') : t('title')}
+      </ModalInvestText>
+      {data.type === 'message' ? <ModalInvestText>{data.desc}</ModalInvestText> : null}
+    </ModalInvest>
+  );
+}

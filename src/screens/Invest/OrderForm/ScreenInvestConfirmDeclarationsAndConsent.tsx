@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { userAction } from '@/core/slices/userSlice';
+import type { RootState } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestConfirmDeclarationsAndConsent } from '@/i18n/screenInvestConfirmDeclarationsAndConsent';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { appUtils } from '@/utils/appUtils';
+
+import './orderFormRoutes';
+import { consentDescriptionOf } from './orderFormRules';
+
+registerTranslations(
+  'screenInvestConfirmDeclarationsAndConsent',
+  screenInvestConfirmDeclarationsAndConsent,
+);
+
+type Props = ScreenProps<typeof screenName.Invest.ConfirmationDeclarationsAndConsent>;
+
+const PARAGRAPHS = [
+  'desc_1',
+  'desc_2',
+  'desc_3',
+  'desc_4',
+  'desc_5',
+  'desc_6',
+  'desc_7',
+  'desc_8',
+  'desc_9',
+  'desc_10',
+] as const;
+
+/** The customer's declarations and consent before a top-up, recorded in the audit log. */
+export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }: Props) {
+  const { t } = useTranslation('screenInvestConfirmDeclarationsAndConsent');
+  const { dispatch, lang } = useApp();
+  const store = useStore<RootState>();
+  const [isAgreed, setAgreed] = useState(false);
+  const { formTopup, formPortRegis } = route.params ?? {};
+  const kvlPrivacy = appUtils
+    .getKvlPrivacyLinkShort()
+    .replace(':lang', lang === 'th' ? 'th' : 'en');
+
+  const onContinue = () => {
+    if (formPortRegis) {
+      navigation.navigate(
+        screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTopupAmount,
+        formPortRegis as never,
+      );
+      return;
+    }
+    if (formTopup !== true) navigation.replace(screenName.Invest.Transaction.Form);
+    else {
+      dispatch(
+        investmentOrderAction.editSubmitTransaction((draft) => {
+          draft.typeTopup.step.current += 1;
+        }),
+      );
+      navigation.goBack();
+    }
+    const draft = investmentSelect.submitTransaction(store.getState());
+    void dispatch(
+      userAction.log({
+        action: 'confirmation_declarations_and_consent',
+        status: 'agreed',
+        description: consentDescriptionOf(draft),
+        ignoreAlert: true,
+      }),
+    );
+  };
+
+  const onCancel = () => {
+    const state = store.getState();
+    const policies = investmentSelect.assetOverAll(state).data?.policy_list ?? [];
+    navigation.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
+      activePolicyNo: investmentSelect.submitTransactionPort(state).policyNo,
+      listPolicyNo: policies.map((policy) => policy.policy_no),
+    } as never);
+  };
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader
+        title={formPortRegis?.header ?? t('header')}
+        childrenRight={
+          formPortRegis ? (
+            <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
+              {t('btn.cancel')}
+            </Button>
+          ) : undefined
+        }
+      />
+      <View style={styles.body}>
+        <Text fontSize={16} fontWeight="bold">
+          {t('title')}
+        </Text>
+        <View style={styles.box}>
+          <ScrollView contentContainerStyle={styles.boxContent}>
+            <Text fontSize={14} fontWeight="normal">
+              {PARAGRAPHS.map((key) => t(key, { kvlPrivacy })).join('')}
+            </Text>
+          </ScrollView>
+        </View>
+        <View style={styles.footer}>
+          <Text
+            id="privacy_link"
+            fontSize={15}
+            fontWeight="bold"
+            onPress={() => appUtils.goKvlPrivacyLink()}
+          >
+            {t('desc_11')}
+          </Text>
+          <View style={styles.row}>
+            <CheckBox
+              id={isAgreed ? 'not_agreed' : 'agreed'}
+              checked={isAgreed}
+              accessibilityLabel={t('desc_12')}
+              onPress={({ val }) => setAgreed(val)}
+            />
+            <Text fontSize={15} fontWeight="normal" style={styles.flex}>
+              {t('desc_12')}
+            </Text>
+          </View>
+          <Button id="continue" size="submit" disable={!isAgreed} onPress={onContinue}>
+            {t('btn.continue')}
+          </Button>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 },
+  box: {
+    flex: 1,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#9B9B9B',
+    borderRadius: 6,
+  },
+  boxContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },
+  footer: { marginTop: 24, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,240 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import type { RootState } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import {
+  modalInvestWarningAnswerNoQuestionHealth,
+  modalInvestWarningDidNotAnswerQuestionHealth,
+  screenInvestQuestionHealth,
+} from '@/i18n/investOrderModals';
+import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+
+import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+import './orderFormRoutes';
+import {
+  checkQuestion,
+  healthQuestionsOf,
+  type HealthQuestionRecord,
+  isPlanSkipped,
+  tapAnswer,
+} from './orderFormRules';
+
+registerTranslations('screenInvestQuestionHealth', screenInvestQuestionHealth);
+registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
+registerTranslations(
+  'modalInvestWarningDidNotAnswerQuestionHealth',
+  modalInvestWarningDidNotAnswerQuestionHealth,
+);
+registerTranslations(
+  'modalInvestWarningAnswerNoQuestionHealth',
+  modalInvestWarningAnswerNoQuestionHealth,
+);
+
+type Props = ScreenProps<typeof screenName.Invest.QuestionHealth>;
+type Warning = { kind: 'didNotAnswer' | 'answerNo'; id: string } | null;
+
+const skipList = (): unknown[] =>
+  getConfig({
+    key: 'invest_transaction_plan_code_for_skip_question_health',
+    format: 'asArray',
+  }).value as unknown[];
+
+function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () => void }) {
+  const namespace =
+    warning?.kind === 'answerNo'
+      ? 'modalInvestWarningAnswerNoQuestionHealth'
+      : 'modalInvestWarningDidNotAnswerQuestionHealth';
+  const { t } = useTranslation(namespace);
+  return (
+    <ModalInvest
+      id={warning?.id ?? namespace}
+      visible={warning !== null}
+      icon={iconSet.circleWarning}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      <ModalInvestText size={16}>{t('title')}</ModalInvestText>
+      <ModalInvestText>{t('desc')}</ModalInvestText>
+    </ModalInvest>
+  );
+}
+
+/** The insurer's health questions before a top-up, one a page; the answers go into the draft. */
+export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
+  const { t } = useTranslation('screenInvestQuestionHealth');
+  const { t: tForm } = useTranslation('screenInvestTransactionForm');
+  const { dispatch, lang } = useApp();
+  const store = useStore<RootState>();
+  // The params are read once: later changes do not reach the open screen.
+  const [{ formTopup, formPortRegis }] = useState(() => route.params);
+  const [questions, setQuestions] = useState<HealthQuestionRecord[]>(() =>
+    healthQuestionsOf(route.params.questions ?? []),
+  );
+  const [page, setPage] = useState(1);
+  const [warning, setWarning] = useState<Warning>(null);
+  const question = questions[page - 1];
+
+  const finish = () => {
+    const state = store.getState();
+    if (formPortRegis) {
+      const port = JSON.parse(
+        JSON.stringify(investmentSelect.submitTransactionPort(state)),
+      ) as ReturnType<typeof investmentSelect.submitTransactionPort>;
+      port.portfolioTopupQuestionList = questions;
+      dispatch(investmentAction.setSubmitTransactionPort(port));
+      if (isPlanSkipped(port.policyPlanCode, skipList())) {
+        navigation.navigate(
+          screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTopupAmount,
+          formPortRegis as never,
+        );
+      } else {
+        navigation.navigate(screenName.Invest.ConfirmationDeclarationsAndConsent, {
+          formPortRegis,
+        });
+      }
+      return;
+    }
+    const draft = JSON.parse(
+      JSON.stringify(investmentSelect.submitTransaction(state)),
+    ) as ReturnType<typeof investmentSelect.submitTransaction>;
+    draft.typeTopup.healthQuestionStatus = formTopup ? 'answered_on_form' : 'answered';
+    draft.typeTopup.topupQuestionList = questions;
+    const isSkipped = isPlanSkipped(draft.policy?.plan_code ?? '', skipList());
+    if (isSkipped && formTopup) draft.typeTopup.step.current += 1;
+    dispatch(investmentAction.setSubmitTransaction(draft));
+    if (!isSkipped) {
+      navigation.replace(
+        screenName.Invest.ConfirmationDeclarationsAndConsent,
+        formTopup === undefined ? undefined : { formTopup },
+      );
+    } else if (formTopup) navigation.goBack();
+    else navigation.replace(screenName.Invest.Transaction.Form);
+  };
+
+  const onContinue = () => {
+    if (!question) return;
+    const check = checkQuestion(question);
+    if (check === 'notAnswered') {
+      setWarning({
+        kind: 'didNotAnswer',
+        id: `warning_did_not_answer_question_health_${question.questionCode}`,
+      });
+      return;
+    }
+    if (check === 'blocked') {
+      setWarning({
+        kind: 'answerNo',
+        id: `warning_answer_no_question_health_${question.questionCode}`,
+      });
+      return;
+    }
+    if (page < questions.length) setPage(page + 1);
+    else finish();
+  };
+
+  const onCancel = () => {
+    if (!formPortRegis) {
+      navigation.goBack();
+      return;
+    }
+    const state = store.getState();
+    const policies = investmentSelect.assetOverAll(state).data?.policy_list ?? [];
+    navigation.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
+      activePolicyNo: investmentSelect.submitTransactionPort(state).policyNo,
+      listPolicyNo: policies.map((policy) => policy.policy_no),
+    } as never);
+  };
+
+  const chosenColour = colors.dark.button.primary;
+  return (
+    <Screen id={route.name} navigation={navigation} style={styles.screen}>
+      <ScreenHeader
+        title={formPortRegis?.header ?? tForm('topup.header')}
+        btnBackOnPress={() => (page === 1 ? navigation.goBack() : setPage(page - 1))}
+        childrenRight={
+          <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
+            {t('btn.cancel')}
+          </Button>
+        }
+      />
+      <ScreenProgressBar current={page} max={questions.length} forceTone="dark" />
+      <ScrollView contentContainerStyle={styles.body}>
+        {question ? (
+          <>
+            <Text type="screen-title" forceTone="dark" id={`question_${question.questionCode}`}>
+              {lang === 'th' ? question.questionMsgTH : question.questionMsgEN}
+            </Text>
+            <View style={styles.answers}>
+              {question.answerList.map((answer) => {
+                const isChosen = answer.isSelected === 'Y';
+                const label = lang === 'th' ? answer.answerMsgTH : answer.answerMsgEN;
+                return (
+                  <PressArea
+                    key={answer.answerCode}
+                    testID="question_Health"
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked: isChosen }}
+                    style={[styles.tile, isChosen ? { backgroundColor: chosenColour } : null]}
+                    onPress={() => {
+                      dispatch(
+                        appAction.logEventBtnOnPress({
+                          btnID: `${question.questionCode}_${answer.answerCode}`,
+                        }),
+                      );
+                      setQuestions((current) =>
+                        current.map((entry, index) =>
+                          index === page - 1 ? tapAnswer(entry, answer.answerCode) : entry,
+                        ),
+                      );
+                    }}
+                  >
+                    <Text fontSize={15} fontWeight="bold" forceTone={isChosen ? 'dark' : 'light'}>
+                      {label}
+                    </Text>
+                  </PressArea>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+        <Button id={`QA_${page}_continue`} size="submit" onPress={onContinue}>
+          {t('btn.continue')}
+        </Button>
+      </ScrollView>
+      <WarningModal warning={warning} onAccept={() => setWarning(null)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#2E2E2E' },
+  body: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 64, gap: 24 },
+  answers: { gap: 12 },
+  tile: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    minHeight: 47,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
+});

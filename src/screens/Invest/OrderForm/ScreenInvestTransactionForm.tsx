@@ -1,0 +1,95 @@
+import { type ComponentType, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { screenName } from '@/core/navigation/screenName';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { investmentTransaction } from '@/i18n/investmentTransaction';
+import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
+
+import { FormTopup } from './FormTopup';
+import type { FormPageProps } from './formPageProps';
+import './orderFormRoutes';
+import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFormRules';
+
+registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
+registerTranslations('investmentTransaction', investmentTransaction);
+
+type Props = ScreenProps<typeof screenName.Invest.Transaction.Form>;
+
+/** The forms this screen holds; a type whose form is not part of the app shows an empty page. */
+const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = { topup: FormTopup };
+
+const STEP_FIELD = {
+  topup: 'typeTopup',
+  switch: 'typeSwitch',
+  redirect: 'typeRedirect',
+  afr: 'typeAfr',
+} as const;
+
+/**
+ * One page per order type the customer may see, paged by code only: the page of the draft's
+ * order type, whose form shows the step the draft holds. The loads every form needs start here.
+ */
+export function ScreenInvestTransactionForm({ navigation, route }: Props) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector(investmentSelect.submitTransaction);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const page = mappingPage(draft.updateType, draft.show);
+
+  useEffect(() => {
+    const loads = [
+      dispatch(investmentOrderAction.submitTransactionInitPolicyOwner({ ignoreAlert: true })),
+      dispatch(investmentOrderAction.submitTransactionInitExistedFund({ ignoreAlert: true })),
+      dispatch(investmentOrderAction.submitTransactionInitAfrInfo({ ignoreAlert: true })),
+      dispatch(investmentOrderAction.submitTransactionInitAfrSuggestion({ ignoreAlert: true })),
+    ];
+    return () => loads.forEach((load) => load.abort());
+  }, [dispatch]);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: page * width, animated: false });
+  }, [page, width]);
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        overScrollMode="never"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        contentOffset={{ x: page * width, y: 0 }}
+      >
+        {ORDER_TYPES.filter((type) => draft.show[KEY_OF_TYPE[type]]).map((type) => {
+          const key = KEY_OF_TYPE[type];
+          const Form = FORMS[key];
+          return (
+            <View key={key} style={{ width }} testID={`page_${key}`}>
+              {Form ? (
+                <Form
+                  navigation={navigation}
+                  screenName={route.name}
+                  header={t(`${key}.header`)}
+                  step={draft[STEP_FIELD[key]].step}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });

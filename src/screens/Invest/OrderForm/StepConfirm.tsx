@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { useFocusedBackPress } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName as routes } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { toErrorMessage } from '@/core/store/createAppThunk';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+import { otpFlow } from '@/utils/otpFlow';
+
+import { ScreenTitle } from './FormParts';
+import type { FormPageProps } from './formPageProps';
+import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { openAcceptedOrder } from './orderCompletion';
+import { policyNameOf } from './orderFormRules';
+
+/** The top-up's summary and its sending: through the code screens, or directly in fallback mode. */
+export function StepConfirm({ navigation, screenName, header, step }: FormPageProps) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const { dispatch, lang } = useApp();
+  const draft = useAppSelector(investmentSelect.submitTransaction);
+  const [isSending, setSending] = useState(false);
+  const [modal, setModal] = useState<OrderResultData | null>(null);
+  const running = useRef<{ abort(): void } | null>(null);
+  const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
+  const topup = draft.typeTopup;
+
+  useFocusedBackPress(isSending, undefined);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isSending });
+  }, [navigation, isSending]);
+  useEffect(() => () => running.current?.abort(), []);
+
+  const moveTo = (current: number) =>
+    dispatch(
+      investmentOrderAction.editSubmitTransaction((latest) => {
+        latest.typeTopup.step.current = current;
+      }),
+    );
+
+  const send = async () => {
+    if (!isByPassOtp) {
+      navigation.navigate(routes.Common.OtpConfirm, {
+        header,
+        flow: otpFlow.investment.transaction.topup,
+        btnBackOnPressToScreenName: screenName,
+      });
+      return;
+    }
+    setSending(true);
+    const request = dispatch(
+      investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true }),
+    );
+    running.current = request;
+    try {
+      const result = await request.unwrap();
+      if (result.success) {
+        navigationRef.goBack();
+        openAcceptedOrder(draft, result);
+        return;
+      }
+      setModal(result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' });
+    } catch (error) {
+      const message = toErrorMessage(error);
+      const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
+      if (message !== SESSION_EXPIRED && !isAbort) setModal({ type: 'normal' });
+    } finally {
+      if (running.current === request) running.current = null;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID={`${screenName}_topup`}>
+      <ScreenHeader
+        title={header}
+        isShowOnLoad
+        btnBackOnPress={() => moveTo(step.current - 1)}
+        childrenRight={
+          <Button
+            id="topup_cancel_transaction"
+            size="small"
+            variant="white"
+            fontSize={12}
+            onPress={() => navigationRef.goBack()}
+          >
+            {t('btn.cancel')}
+          </Button>
+        }
+      />
+      <ScreenProgressBar current={step.current} max={step.max} />
+      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
+        <ScreenTitle name={t('switch.StepConfirm.title')} />
+        <View style={styles.block}>
+          <View style={styles.head}>
+            <Text fontSize={16} fontWeight="bold" style={styles.flex}>
+              {t('topup.StepConfirm.preview.amount.title')}
+            </Text>
+            <Button id="topup_edit_topupFund" variant="link" size="small" onPress={() => moveTo(2)}>
+              {t('btn.edit')}
+            </Button>
+          </View>
+          <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
+            {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
+          </Text>
+          <Text fontSize={16} fontWeight="bold">
+            {t('topup.StepConfirm.preview.topupFund.title')}
+          </Text>
+          {topup.topupAutoRebalance ? (
+            <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
+          ) : (
+            topup.topupAllocations.map((row, index) => (
+              <View key={`${row.fundCode}_${index}`} style={styles.head}>
+                <Text style={styles.flex}>{row.fundCode}</Text>
+                <Text id={`topup_confirm_fund_index_${index}`}>
+                  {t('topup.StepConfirm.fundAmount', {
+                    percent: toCurrency(row.allocationPercent, 0),
+                    amount: toCurrency(row.allocationAmount ?? 0, 2),
+                  })}
+                </Text>
+              </View>
+            ))
+          )}
+        </View>
+        <View style={styles.block}>
+          <Text fontSize={14}>{t('policyName.title')}</Text>
+          <Text fontWeight="bold">{policyNameOf(draft.policy, lang)}</Text>
+          <Text fontSize={14}>{t('policyNo.title')}</Text>
+          <Text fontWeight="bold">{draft.policy?.policy_no ?? ''}</Text>
+        </View>
+        <Text type="notes" style={styles.dim}>
+          {t('stepConfirm.remark')}
+        </Text>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="topup_StepConfirm_continue" size="submit" onPress={() => void send()}>
+          {t('btn.continue')}
+        </Button>
+      </View>
+      <ScreenLoading enable={isSending} />
+      <ModalOrderResult
+        kind="submit"
+        visible={modal !== null}
+        data={modal ?? { type: 'normal' }}
+        onAccept={() => setModal(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingVertical: 16, gap: 16 },
+  block: { gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  dim: { opacity: 0.6 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

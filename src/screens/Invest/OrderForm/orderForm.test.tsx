@@ -1,0 +1,323 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type * as ButtonModule from '@/components/Button';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { store as appStore } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import { freshSubmitTransaction } from '@/slices/investment/investmentState';
+import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
+
+import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
+import { ScreenInvestQuestionHealth } from './ScreenInvestQuestionHealth';
+import { ScreenInvestTransactionForm } from './ScreenInvestTransactionForm';
+
+// The camera hands back one photo when its input is pressed.
+jest.mock('@/components/InputImage', () => {
+  const { Button } = jest.requireActual<typeof ButtonModule>('@/components/Button');
+  return {
+    InputImage: ({
+      id,
+      callBack,
+    }: {
+      id: string;
+      callBack: (id: string, photos: { filePath: string; base64Str: string }[]) => void;
+    }) => (
+      <Button
+        id={`camera_${id}`}
+        onPress={() => callBack(id, [{ filePath: '', base64Str: `photo_${id}` }])}
+      >
+        {'Take photo'}
+      </Button>
+    ),
+  };
+});
+
+const backEnd = installFakeBackEnd();
+const jb = jboss.endPoints.investment;
+const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []) => ({
+  body: { response: { status: { errors } }, data },
+});
+
+const fund = (code: string): InvestFundRecord =>
+  ({
+    fundInformation: {
+      activeFund: true,
+      investFundProfile: { fundCode: code },
+      investNAV: { nav: 10.5, navDate: '20261225' },
+    },
+  }) as unknown as InvestFundRecord;
+
+const Plain = () => <View />;
+const screens = [
+  { name: screenName.Invest.Transaction.Form, component: ScreenInvestTransactionForm },
+  { name: screenName.Invest.QuestionHealth, component: ScreenInvestQuestionHealth },
+  {
+    name: screenName.Invest.ConfirmationDeclarationsAndConsent,
+    component: ScreenInvestConfirmDeclarationsAndConsent,
+  },
+  { name: screenName.Invest.Transaction.TermsRisk, component: Plain },
+  { name: screenName.Common.OtpConfirm, component: Plain },
+  { name: screenName.Invest.Transaction.Success, component: Plain },
+];
+
+/** A top-up draft as the tutorial leaves it, with two funds chosen at 60/40. */
+function seededStore(settings: Record<string, string | boolean> = {}) {
+  // Remote settings are read from the app's own store.
+  const store = appStore;
+  withRemoteSettings(store, { invest_transaction_topup_menu_show: true, ...settings });
+  const draft = freshSubmitTransaction();
+  draft.show.topup = true;
+  draft.allow.allowedTopup = true;
+  draft.policy = {
+    policy_no: 'P2000002',
+    policy_name_e_n: 'Unit Linked Wealth',
+    plan_code: 'ULW01',
+    policy_invest_type: 'UN_REGULAR',
+    topup_limit: { minimum_amount: 1000, maximum_amount: 1000000, minimum_allocation_percent: 5 },
+  };
+  for (const type of ['typeTopup', 'typeSwitch', 'typeRedirect', 'typeAfr'] as const) {
+    draft[type].step.current = 2;
+  }
+  draft.typeTopup.topupAmount = '5,000';
+  draft.typeTopup.topupAllocations = [
+    { fundCode: 'K-CBOND-A', allocationPercent: 60, allocationAmount: 0, raw: fund('K-CBOND-A') },
+    { fundCode: 'K-STAR-A(A)', allocationPercent: 40, allocationAmount: 0, raw: fund('K-STAR') },
+  ];
+  store.dispatch(investmentAction.setSubmitTransaction(draft));
+  return store;
+}
+
+function answerLoads() {
+  backEnd.routes.set(jb.submitTransactionInitPolicyOwner, () =>
+    jbossReply({ owners: [{ owner_id_card: '1100700000027', owner_name: 'Somchai Rakdee' }] }),
+  );
+  backEnd.routes.set(jb.submitTransactionInitExistedFund, () => jbossReply({ fundProfiles: [] }));
+  backEnd.routes.set(jb.submitTransactionInitAfrSuggestion, () => jbossReply({}));
+}
+
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+/** Takes the photos the owner step asks for, as the camera would hand them back. */
+const takePhotos = async () => {
+  for (const input of screen.getAllByTestId(/^camera_/)) {
+    await act(async () => {
+      fireEvent.press(input);
+    });
+  }
+};
+
+describe('the top-up order form', () => {
+  it('walks the check, the health questions, the declarations and the photos to the code screen', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionFormValidate, () => jbossReply({ success: true }));
+    backEnd.routes.set(jb.healthQuestionCheckSkip, () => jbossReply({ skip_hq: false }));
+    backEnd.routes.set(jb.healthQuestionGetInfo, () =>
+      jbossReply({
+        questions_ilp: {
+          question_list: [
+            {
+              question_code: 'HQ01',
+              question_msg_e_n: 'Any illness?',
+              mandatory: 'Y',
+              answer_list: [
+                { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'Y' },
+                { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
+              ],
+            },
+          ],
+        },
+      }),
+    );
+    const store = seededStore();
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    expect(screen.getByText('step 2 of 4')).toBeTruthy();
+
+    await press('topup_StepTopupFund_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.QuestionHealth));
+    const checked = backEnd.sent.find((sent) => sent.url === jb.submitTransactionFormValidate);
+    expect(checked?.data).toMatchObject({
+      topupAmount: '5000',
+      topupAllocations: [
+        { fundCode: 'K-CBOND-A', allocationPercent: 60, allocationAmount: 3000 },
+        { fundCode: 'K-STAR-A(A)', allocationPercent: 40, allocationAmount: 2000 },
+      ],
+    });
+
+    await press('QA_1_continue');
+    await waitFor(() =>
+      expect(currentRoute()).toBe(screenName.Invest.ConfirmationDeclarationsAndConsent),
+    );
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    await press('agreed_unchecked');
+    await press('continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Form));
+    const draft = investmentSelect.submitTransaction(store.getState());
+    expect(draft.typeTopup).toMatchObject({
+      healthQuestionStatus: 'answered_on_form',
+      step: { current: 3 },
+    });
+    expect(backEnd.sent.find((sent) => sent.url.endsWith('/user/log'))?.data).toMatchObject({
+      action: 'confirmation_declarations_and_consent',
+      status: 'agreed',
+      description: 'transaction_type_topup|policy_no_p2000002',
+    });
+
+    await press('topup_StepVerifyOwner_continue');
+    expect(store.getState().alert.id).toBe('topup_StepVerifyOwner_incompletePicture');
+    await takePhotos();
+    await press('topup_StepVerifyOwner_continue');
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Common.OtpConfirm));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      flow: 'investment_transaction_topup',
+      btnBackOnPressToScreenName: screenName.Invest.Transaction.Form,
+    });
+    expect(backEnd.wasSent(jb.submitTransactionForm)).toBe(false);
+  });
+
+  it('shows "Cannot continue" with the back end reason and stays on the step', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionFormValidate, () =>
+      jbossReply({ success: false }, [
+        { errorCode: 'PAUSED', errorDescriptionEN: 'Orders on this policy are paused' },
+      ]),
+    );
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.Transaction.Form },
+      {
+        store: seededStore(),
+      },
+    );
+    await press('topup_StepTopupFund_continue');
+    await waitFor(() => expect(screen.getByText('Cannot continue')).toBeTruthy());
+    expect(screen.getByText('Orders on this policy are paused')).toBeTruthy();
+    expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
+    expect(backEnd.wasSent(jb.healthQuestionCheckSkip)).toBe(false);
+  });
+
+  it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () =>
+      jbossReply({ status: 'Success', spNo: 'SP00000042' }),
+    );
+    const store = seededStore({ invest_by_pass_otp: 'true' });
+    const draft = investmentSelect.submitTransaction(store.getState());
+    store.dispatch(
+      investmentAction.setSubmitTransaction({
+        ...draft,
+        typeTopup: { ...draft.typeTopup, step: { max: 4, current: 4 } },
+      }),
+    );
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Success));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
+    expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
+  });
+
+  const atConfirm = () => {
+    const store = seededStore({ invest_by_pass_otp: 'true' });
+    const draft = investmentSelect.submitTransaction(store.getState());
+    store.dispatch(
+      investmentAction.setSubmitTransaction({
+        ...draft,
+        typeTopup: { ...draft.typeTopup, step: { max: 4, current: 4 } },
+      }),
+    );
+    return store;
+  };
+
+  it('shows the failure modal for a refusal without a reason; OK and continue send again', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () => jbossReply({ status: 'Fail' }));
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.Transaction.Form },
+      {
+        store: atConfirm(),
+      },
+    );
+    await press('topup_StepConfirm_continue');
+    await waitFor(() =>
+      expect(screen.getByTestId('modalInvestSubmitTransactionForm')).toBeTruthy(),
+    );
+    expect(screen.getByText('Your order could not be sent. Please try again.')).toBeTruthy();
+    await press('modalInvestSubmitTransactionForm_btn_ok');
+    await press('topup_StepConfirm_continue');
+    await waitFor(() =>
+      expect(backEnd.sent.filter((sent) => sent.url === jb.submitTransactionForm)).toHaveLength(2),
+    );
+    expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
+  });
+
+  it('shows nothing of its own when the session has ended', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () => ({ status: 401, body: {} }));
+    const store = atConfirm();
+    // A signed-in user's ended session, not a guest's.
+    store.dispatch({
+      type: 'user/loginStamp/fulfilled',
+      payload: { userID: 'U1', username: 'demo.all', policyGroupIds: [] },
+    });
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(backEnd.wasSent(jb.submitTransactionForm)).toBe(true));
+    expect(screen.queryByText('Your order could not be sent. Please try again.')).toBeNull();
+  });
+});
+
+describe('the health questions', () => {
+  const questions = [
+    {
+      question_code: 'HQ01',
+      question_msg_e_n: 'First?',
+      mandatory: 'Y',
+      answer_list: [
+        { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'N' },
+        { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
+      ],
+    },
+  ];
+
+  it('asks for an answer, stops on the refusing one, and goes back to the form on a listed plan', async () => {
+    answerLoads();
+    const store = seededStore({
+      invest_transaction_plan_code_for_skip_question_health: '["ULW01"]',
+    });
+    await renderInStack(
+      screens,
+      { name: screenName.Invest.QuestionHealth, params: { questions, formTopup: true } },
+      { store },
+    );
+    await press('QA_1_continue');
+    expect(screen.getByTestId('warning_did_not_answer_question_health_HQ01')).toBeTruthy();
+    await press('warning_did_not_answer_question_health_HQ01_btn_ok');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Yes'));
+    });
+    await press('QA_1_continue');
+    expect(screen.getByTestId('warning_answer_no_question_health_HQ01')).toBeTruthy();
+    expect(screen.getByText('Please contact your agent/broker or KVL Branch')).toBeTruthy();
+    await press('warning_answer_no_question_health_HQ01_btn_ok');
+    await act(async () => {
+      fireEvent.press(screen.getByText('No'));
+    });
+    await press('QA_1_continue');
+    await waitFor(() => expect(currentRoute()).toBe('TestBelow'));
+    expect(investmentSelect.submitTransaction(store.getState()).typeTopup).toMatchObject({
+      healthQuestionStatus: 'answered_on_form',
+      step: { current: 3 },
+      topupQuestionList: [expect.objectContaining({ questionCode: 'HQ01' })],
+    });
+  });
+});

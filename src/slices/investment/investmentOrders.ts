@@ -1,0 +1,402 @@
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { jboss } from '@/services/jboss';
+import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/policy/policyReplies';
+
+import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
+import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
+import { investmentAction, investmentSelect } from './investmentSlice';
+import { initialStateInvest } from './investmentState';
+import type {
+  AfrInfo,
+  InvestFundRecord,
+  OwnerChoice,
+  RequestState,
+  SubmitTransactionDraft,
+} from './investmentTypes';
+import { isInvestmentMockOn } from './mockInvestmentAction';
+
+/**
+ * The order checks, preparation and sending of the unit-linked and package order flows. They load
+ * with the order screens, not at start-up.
+ */
+
+type Silent = { ignoreAlert?: boolean };
+type Fields = Record<string, unknown>;
+
+const { investment: jbossInvestment } = jboss.endPoints;
+const { investment: torvexInvestment } = torvex.endPoints;
+
+export const ERR_801 = 'ERR_801';
+export const EMPTY_SELECT_POLICY = 'empty select policy';
+export const INIT_FAIL = 'init fail';
+
+const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/**
+ * Stores an edit of the draft as it is when the edit is applied, so that a load that landed after
+ * the screen last drew is kept (an edit of an older copy would overwrite it).
+ */
+export const editSubmitTransaction =
+  (edit: (draft: SubmitTransactionDraft) => void) =>
+  (dispatch: AppDispatch, getState: () => RootState): SubmitTransactionDraft => {
+    const draft = deepCopy(investmentSelect.submitTransaction(getState()));
+    edit(draft);
+    dispatch(investmentAction.setSubmitTransaction(draft));
+    return draft;
+  };
+
+const isThai = (state: RootState): boolean => String(state.language?.lang ?? '') === 'th';
+
+/** The first Jboss error of a reply: its code and its description in the app's language. */
+function jbossErrorOf(reply: unknown, thai: boolean): { code: string; desc: string } {
+  const errors = listOf(fieldsOf(fieldsOf(fieldsOf(reply).response).status).errors);
+  const first = fieldsOf(errors[0]);
+  return {
+    code: text(first.errorCode),
+    desc: text(thai ? first.errorDescriptionTH : first.errorDescriptionEN),
+  };
+}
+
+/**
+ * A Jboss order reply: "Session expired" and "ERR_801" fail the operation; any other client
+ * failure counts as a refusal without a description.
+ */
+function jbossOrderReply(
+  result: ServiceResult<unknown>,
+  thai: boolean,
+): { data: Fields; desc: string } {
+  if (result.status === 'fail') {
+    if (result.error.message === SESSION_EXPIRED) throw result.error;
+    return { data: {}, desc: '' };
+  }
+  const { code, desc } = jbossErrorOf(result.payload, thai);
+  if (code === ERR_801) throw new Error(ERR_801);
+  return { data: fieldsOf(fieldsOf(result.payload).data), desc };
+}
+
+const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
+  if (result.status === 'fail') return '';
+  const message = fieldsOf(fieldsOf(fieldsOf(result.payload).error).messageToUser);
+  return text(thai ? message.langTh : message.langEn);
+};
+
+const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
+  result.status === 'fail' ? {} : fieldsOf(fieldsOf(result.payload).data);
+
+export type ValidateResult = { success: boolean; desc: string };
+export type SendResult =
+  { success: true; spNo: string; paymentRequired?: boolean } | { success: false; failDesc: string };
+
+/** The back end's check of a whole draft (usually an edited copy of the stored one). */
+export const submitTransactionFormValidate = createAppThunk<
+  ValidateResult,
+  SubmitTransactionDraft & Silent
+>('investment/submitTransactionFormValidate', async (draft, { getState }) => {
+  if (!draft) throw new Error(REQUIRE_PAYLOAD);
+  if (isInvestmentMockOn()) return { success: true, desc: '' };
+  const thai = isThai(getState());
+  const body = orderBodyOf(draft, 'validate');
+  if (draft.updateType === 'AFR') {
+    const result = await torvex.call('POST', torvexInvestment.submitTransactionFormValidate, body);
+    return { success: torvexDataOf(result).success === true, desc: torvexMessageOf(result, thai) };
+  }
+  const result = await jboss.call('POST', jbossInvestment.submitTransactionFormValidate, body);
+  const { data, desc } = jbossOrderReply(result, thai);
+  return { success: data.success === true, desc };
+});
+
+/** Photos leave the draft once the order is accepted; the rest stays for the result screens. */
+const clearPhotos = (draft: SubmitTransactionDraft): void => {
+  draft.ownerPolicyVerify.data = deepCopy(
+    initialStateInvest.submitTransaction.ownerPolicyVerify,
+  ).data;
+};
+
+/**
+ * Sends the stored draft with the verified code's id, or an empty id when the order goes without
+ * a code (the back end alone decides whether it takes such an order).
+ */
+export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId: string }>(
+  'investment/submitTransactionForm',
+  async (arg, { getState, dispatch }) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    const thai = isThai(getState());
+    if (isInvestmentMockOn()) return { success: true, spNo: 'SP-MOCK' };
+    const draft = investmentSelect.submitTransaction(getState());
+    const body = orderBodyOf(draft, { otpId: text(arg.otpId) });
+    let outcome: SendResult;
+    if (draft.updateType === 'AFR') {
+      const data = torvexDataOf(
+        await torvex.call('POST', torvexInvestment.submitTransactionForm, body),
+      );
+      outcome =
+        data.status === 'Success'
+          ? { success: true, spNo: text(data.spNo) }
+          : { success: false, failDesc: '' };
+    } else {
+      const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
+      const { data, desc } = jbossOrderReply(result, thai);
+      outcome =
+        data.status === 'Success'
+          ? { success: true, spNo: text(data.spNo), paymentRequired: data.paymentRequired === true }
+          : { success: false, failDesc: desc };
+    }
+    if (outcome.success) dispatch(editSubmitTransaction(clearPhotos));
+    return outcome;
+  },
+);
+
+/** Sends the stored package draft; any client or service error fails the operation. */
+export const submitTransactionPortForm = createAppThunk<SendResult, Silent & { otpId: string }>(
+  'investment/submitTransactionPortForm',
+  async (arg, { getState, dispatch }) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    if (isInvestmentMockOn()) return { success: true, spNo: 'SP-MOCK' };
+    const draft = investmentSelect.submitTransactionPort(getState());
+    const data = fieldsOf(
+      replyData(
+        'Torvex',
+        await torvex.call(
+          'POST',
+          torvexInvestment.submitTransactionPortForm,
+          portOrderBodyOf(draft, text(arg.otpId)),
+        ),
+      ),
+    );
+    if (data.status !== 'Success') return { success: false, failDesc: '' };
+    const settled = deepCopy(draft);
+    settled.ownerPolicyVerify.data = deepCopy(
+      initialStateInvest.submitTransactionPort.ownerPolicyVerify,
+    ).data;
+    dispatch(investmentAction.setSubmitTransactionPort(settled));
+    return { success: true, spNo: text(data.spNo) };
+  },
+);
+
+// ---- Health questions -------------------------------------------------------------------------
+
+export const healthQuestionCheckSkip = createAppThunk<
+  Fields & { skip_hq: boolean },
+  Silent & { policy_no: string }
+>('investment/healthQuestionCheckSkip', async (arg) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  const data = fieldsOf(
+    replyData(
+      'Jboss',
+      await jboss.call('POST', jbossInvestment.healthQuestionCheckSkip, {
+        policy_no: text(arg.policy_no),
+      }),
+    ),
+  );
+  return { ...data, skip_hq: data.skip_hq === true };
+});
+
+export type HealthQuestionsReply = Fields & { questions_ilp: { question_list: unknown[] } };
+
+export const healthQuestionGetInfo = createAppThunk<HealthQuestionsReply, Silent | void>(
+  'investment/healthQuestionGetInfo',
+  async () => {
+    const data = fieldsOf(
+      replyData('Jboss', await jboss.call('POST', jbossInvestment.healthQuestionGetInfo, {})),
+    );
+    return {
+      ...data,
+      questions_ilp: { question_list: listOf(fieldsOf(data.questions_ilp).question_list) },
+    };
+  },
+);
+
+// ---- The form's four loads --------------------------------------------------------------------
+
+type DraftRecord = 'existedFund' | 'afrInfo' | 'afrSuggestion' | 'ownerChoice';
+
+const recordOf = (draft: SubmitTransactionDraft, name: DraftRecord): RequestState<unknown> =>
+  name === 'ownerChoice' ? draft.ownerPolicyVerify.ownerChoice : draft[name];
+
+/**
+ * Runs one load of the form and keeps its outcome in the latest draft: the start marks the
+ * record pending with this load's id, and only the latest load of a record writes its result.
+ */
+async function loadIntoDraft<T>(
+  name: DraftRecord,
+  requestId: string,
+  dispatch: AppDispatch,
+  load: () => Promise<T>,
+  fill: (draft: SubmitTransactionDraft, data: T) => void,
+): Promise<T> {
+  dispatch(
+    editSubmitTransaction((draft) => {
+      const target = recordOf(draft, name);
+      target.requestId = requestId;
+      target.status = 'pending';
+      target.error = null;
+    }),
+  );
+  const isLatest = (draft: SubmitTransactionDraft) => recordOf(draft, name).requestId === requestId;
+  try {
+    const data = await load();
+    dispatch(
+      editSubmitTransaction((draft) => {
+        if (!isLatest(draft)) return;
+        recordOf(draft, name).status = 'succeeded';
+        fill(draft, data);
+      }),
+    );
+    return data;
+  } catch (error) {
+    dispatch(
+      editSubmitTransaction((draft) => {
+        if (!isLatest(draft)) return;
+        const target = recordOf(draft, name);
+        target.status = 'failed';
+        target.error = error instanceof Error ? error.message : String(error);
+      }),
+    );
+    throw error;
+  }
+}
+
+const policyNoOf = (state: RootState): string =>
+  investmentSelect.submitTransaction(state).policy?.policy_no ?? '';
+
+/** The owners who may verify an order on the draft's policy; the first is chosen when none is. */
+export const submitTransactionInitPolicyOwner = createAppThunk<OwnerChoice[], Silent | void>(
+  'investment/submitTransactionInitPolicyOwner',
+  async (_arg, { getState, dispatch, requestId }) =>
+    loadIntoDraft(
+      'ownerChoice',
+      requestId,
+      dispatch,
+      async () => {
+        const data = replyData(
+          'Jboss',
+          await jboss.call('POST', jbossInvestment.submitTransactionInitPolicyOwner, {
+            policy_no: policyNoOf(getState()),
+          }),
+        );
+        const owners = listOf(fieldsOf(data).owners).map((owner) => ({
+          ...fieldsOf(owner),
+        })) as OwnerChoice[];
+        if (owners.length > 0 && !owners.some((owner) => owner.selected === true)) {
+          owners[0].selected = true;
+        }
+        return owners;
+      },
+      (draft, owners) => {
+        draft.ownerPolicyVerify.ownerChoice.data = owners;
+      },
+    ),
+);
+
+export const submitTransactionInitExistedFund = createAppThunk<InvestFundRecord[], Silent | void>(
+  'investment/submitTransactionInitExistedFund',
+  async (_arg, { getState, dispatch, requestId }) =>
+    loadIntoDraft(
+      'existedFund',
+      requestId,
+      dispatch,
+      async () => {
+        const data = replyData(
+          'Jboss',
+          await jboss.call('POST', jbossInvestment.submitTransactionInitExistedFund, {
+            policy_no: policyNoOf(getState()),
+          }),
+        );
+        return listOf(fieldsOf(data).fundProfiles) as InvestFundRecord[];
+      },
+      (draft, funds) => {
+        draft.existedFund.data = funds;
+      },
+    ),
+);
+
+export type AfrSuggestion = { bursary: unknown; retire: unknown };
+
+export const submitTransactionInitAfrSuggestion = createAppThunk<AfrSuggestion, Silent | void>(
+  'investment/submitTransactionInitAfrSuggestion',
+  async (_arg, { getState, dispatch, requestId }) =>
+    loadIntoDraft(
+      'afrSuggestion',
+      requestId,
+      dispatch,
+      async () => {
+        const data = fieldsOf(
+          replyData(
+            'Jboss',
+            await jboss.call('POST', jbossInvestment.submitTransactionInitAfrSuggestion, {
+              policy_no: policyNoOf(getState()),
+            }),
+          ),
+        );
+        return { bursary: data.bursary ?? null, retire: data.retire ?? null };
+      },
+      (draft, suggestion) => {
+        draft.afrSuggestion.data = suggestion;
+      },
+    ),
+);
+
+/**
+ * The policy's current rebalancing: nothing is asked when rebalancing is not allowed; with the
+ * option "FR" the details of all its funds are read side by side, and one failure fails it all.
+ */
+export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silent | void>(
+  'investment/submitTransactionInitAfrInfo',
+  async (_arg, { getState, dispatch, requestId }) => {
+    const draft = investmentSelect.submitTransaction(getState());
+    if (!draft.policy) throw new Error(EMPTY_SELECT_POLICY);
+    if (!draft.allow.allowedAfr) {
+      dispatch(
+        editSubmitTransaction((latest) => {
+          latest.afrInfo.data = null;
+        }),
+      );
+      return null;
+    }
+    const policyNo = draft.policy.policy_no;
+    return loadIntoDraft(
+      'afrInfo',
+      requestId,
+      dispatch,
+      async (): Promise<AfrInfo> => {
+        const info = await dispatch(
+          afrInfoByPolicy({ policy_no: policyNo, ignoreAlert: true }),
+        ).unwrap();
+        if (info.afr_option !== 'FR') return { ...info, infoFunds: [] };
+        const codes = Object.keys(fieldsOf(info.fund));
+        const details = await Promise.all(
+          codes.map((fundCode) => dispatch(fundExploreDetail({ fundCode, ignoreAlert: true }))),
+        );
+        if (details.some((detail) => detail.meta.requestStatus !== 'fulfilled')) {
+          throw new Error(INIT_FAIL);
+        }
+        const infoFunds = details
+          .map((detail) => detail.payload)
+          .filter((fund): fund is InvestFundRecord => !!fund && typeof fund === 'object');
+        return { ...info, infoFunds };
+      },
+      (latest, info) => {
+        latest.afrInfo.data = info;
+        latest.typeAfr.afrOption = text(info.afr_option);
+        latest.typeAfr.afrOptionMode = text(info.afr_option_mode);
+        latest.typeAfr.afrFrequencyCode = text(info.afr_frequency);
+      },
+    );
+  },
+);
+
+export const investmentOrderAction = {
+  editSubmitTransaction,
+  submitTransactionFormValidate,
+  submitTransactionForm,
+  submitTransactionPortForm,
+  healthQuestionCheckSkip,
+  healthQuestionGetInfo,
+  submitTransactionInitPolicyOwner,
+  submitTransactionInitExistedFund,
+  submitTransactionInitAfrInfo,
+  submitTransactionInitAfrSuggestion,
+};
