@@ -1221,6 +1221,57 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'Bloom offer explorer',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomRedeemExplore');
+      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
+      await expect(screen.getByText('Explore Offers')).toBeVisible();
+      await expect(screen.getByTestId('bloom_category_bar')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomFilterConfig');
+      await expect(
+        page.getByTestId('BloomBloomFilterConfig').last().getByText('Point redemption offer'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer search',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomSearchCampaign');
+      const screen = page.getByTestId('BloomBloomSearchCampaign').last();
+      await screen.getByTestId('input_inputSearchCampaign').fill('coffee');
+      await expect(screen.getByText('Result 1')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer QR scanner',
+    session: 'user',
+    open: async (page) => {
+      await page.context().grantPermissions(['camera']);
+      await openRoute(page, 'BloomBloomScanQRCode');
+      await expect(
+        page.getByTestId('BloomBloomScanQRCode').last().getByText('Scan QR Code'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom tier benefits',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMyBenefitV2');
+      await expect(
+        page.getByTestId('BloomBloomMyBenefitV2').last().getByTestId('my_member_card'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

@@ -119,7 +119,9 @@ test.describe('the offer explorer', () => {
     await expect(preview.getByTestId('nearby_preview_distance')).toHaveText(/^0 km$/);
     await expect(preview.getByText('PERIOD')).toBeVisible();
     await preview.getByText('01 Jan 2026 - 31 Dec 2026').click();
-    await expect(detailOf(page).getByText('Smoothie bar')).toBeVisible();
+    await expect(
+      detailOf(page).getByTestId('detail_header').getByText('Smoothie bar'),
+    ).toBeVisible();
   });
 
   test('scrolling to the end loads the next page without repeats; the filter sends its kinds', async ({
@@ -187,17 +189,28 @@ test.describe('the offer explorer', () => {
 });
 
 test.describe('the tier benefits', () => {
-  test('"My benefits" opens the version the setting chooses', async ({ page, sandboxSettings }) => {
+  test('"My benefits" opens the second version with the setting 2, in groups', async ({ page }) => {
     await openBloomTabAs(page, DEMO_ALL);
     await dashboardOf(page).getByTestId('my_benefits_bloom').click();
     const second = page.getByTestId('BloomBloomMyBenefitV2');
     await expect(second.getByText('My bloom club benefits')).toBeVisible();
     await expect(second.getByText('Members-only offers')).toBeVisible();
     await second.getByTestId('benefit_card_BN004').click();
-    await expect(detailOf(page).getByText('Members-only privilege')).toBeVisible();
+    await expect(detailOf(page).getByTestId('detail_header')).toContainText(
+      'Members-only privilege',
+    );
+  });
 
-    await sandboxSettings.set({ del_after_hardcode_base_bloom_ver_my_benefit: '1' });
-    await page.reload();
+  test('"My benefits" opens the first version with another setting, in one carousel', async ({
+    page,
+    sandboxSettings,
+  }) => {
+    // The settings of a test are set as a whole.
+    await sandboxSettings.set({
+      announcements_enable: false,
+      bloom_point_display_expiry_date: false,
+      del_after_hardcode_base_bloom_ver_my_benefit: '1',
+    });
     await openBloomTabAs(page, DEMO_ALL);
     await dashboardOf(page).getByTestId('my_benefits_bloom').click();
     const first = page.getByTestId('BloomBloomMyBenefit');
