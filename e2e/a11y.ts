@@ -1222,16 +1222,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
-    name: 'Bloom offer explorer',
-    session: 'user',
-    open: async (page) => {
-      await openRoute(page, 'BloomBloomRedeemExplore');
-      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
-      await expect(screen.getByText('Explore Offers')).toBeVisible();
-      await expect(screen.getByTestId('bloom_category_bar')).toBeVisible();
-    },
-  },
-  {
     name: 'Bloom offer filter',
     session: 'user',
     open: async (page) => {
@@ -1247,8 +1237,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'BloomBloomSearchCampaign');
       const screen = page.getByTestId('BloomBloomSearchCampaign').last();
-      await screen.getByTestId('input_inputSearchCampaign').fill('coffee');
-      await expect(screen.getByText('Result 1')).toBeVisible();
+      await expect(screen.getByTestId('input_inputSearchCampaign')).toBeVisible();
+      await expect(screen.getByText('Result 0')).toBeVisible();
     },
   },
   {

@@ -7,7 +7,6 @@ const en = {
   myLocation: 'My location',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
-  mapHandle: 'Open or close the map',
 };
 
 const th: TextsLike<typeof en> = {
@@ -16,7 +15,6 @@ const th: TextsLike<typeof en> = {
   myLocation: 'ตำแหน่งของฉัน',
   zoomIn: 'ขยาย',
   zoomOut: 'ย่อ',
-  mapHandle: 'เปิดหรือปิดแผนที่',
 };
 
 export const screenBloomRedeemExplore: TranslationModule<typeof en> = { en, th };

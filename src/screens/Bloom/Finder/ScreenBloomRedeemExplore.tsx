@@ -70,6 +70,8 @@ registerTranslations('screenBloomRedeemExplore', screenBloomRedeemExplore);
 registerTranslations('bloomComponent', bloomComponent);
 
 const MAP_ANIMATION_MS = 300;
+// Dark on the light blue of the pill: white would not stand out from it.
+const SCAN_TEXT = '#242424';
 
 /** The pins of the map, one colour and letter per category. */
 const PIN_LOOK: Record<MarkerKind, { colour?: string; glyph: string }> = {
@@ -367,8 +369,8 @@ export function ScreenBloomRedeemExplore({
             onPress={() => openBloomScreen(screenName.Bloom.BloomScanQRCode)}
             style={[styles.scan, { backgroundColor: colors.dark.button.primary }]}
           >
-            <IconScan size={15} />
-            <Text fontSize={14} fontWeight="semibold" forceTone="dark">
+            <IconScan size={15} color={SCAN_TEXT} />
+            <Text fontSize={14} fontWeight="semibold" style={{ color: SCAN_TEXT }}>
               {t('scan')}
             </Text>
           </PressArea>
@@ -400,7 +402,6 @@ export function ScreenBloomRedeemExplore({
             <View
               {...pull.panHandlers}
               testID="bloom_map_handle"
-              accessibilityLabel={t('mapHandle')}
               style={[styles.handleStrip, { backgroundColor: palette.background.bg1 }]}
             >
               <View style={[styles.handle, { backgroundColor: palette.font.disable }]} />

@@ -94,6 +94,7 @@ export function ScreenFilterConfig() {
               <View style={styles.switch}>
                 <Switch
                   id={`filter_${type.id}`}
+                  accessibilityLabel={t(type.id)}
                   value={type.checked}
                   onChange={(checked) =>
                     setForm((was) => ({
@@ -168,7 +169,7 @@ export function ScreenFilterConfig() {
           ))}
         </View>
 
-        <Button id="filter_apply" size="medium" onPress={apply}>
+        <Button id="filter_apply" size="medium" variant="pink" onPress={apply}>
           {t('apply')}
         </Button>
       </ScreenScrollView>
