@@ -178,6 +178,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom offer filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomFilterConfig');
+      await expect(
+        page.getByTestId('BloomBloomFilterConfig').last().getByText('Point redemption offer'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer search',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomSearchCampaign');
+      const screen = page.getByTestId('BloomBloomSearchCampaign').last();
+      await expect(screen.getByTestId('input_inputSearchCampaign')).toBeVisible();
+      await expect(screen.getByText('Result 0')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer QR scanner',
+    session: 'user',
+    open: async (page) => {
+      await page.context().grantPermissions(['camera']);
+      await openRoute(page, 'BloomBloomScanQRCode');
+      await expect(
+        page.getByTestId('BloomBloomScanQRCode').last().getByText('Scan QR Code'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom tier benefits',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMyBenefitV2');
+      await expect(
+        page.getByTestId('BloomBloomMyBenefitV2').last().getByTestId('my_member_card'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'investment order history',
     session: 'user',
     open: async (page) => {

@@ -1061,6 +1061,34 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
   {
+    action: 'the Bloom Club offer search',
+    fault: 'HTTP 500',
+    endPoint: '/bloom-club/view-all-offers',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() => window.__kvlDev!.navigate('BloomBloomSearchCampaign'));
+      const field = page
+        .getByTestId('BloomBloomSearchCampaign')
+        .getByTestId('input_inputSearchCampaign');
+      await expect(field).toBeVisible();
+      // The search keeps the words typed.
+      return () => expect(field).toHaveValue('cruise');
+    },
+    press: (page) =>
+      page
+        .getByTestId('BloomBloomSearchCampaign')
+        .getByTestId('input_inputSearchCampaign')
+        .fill('cruise'),
+    shown: { section: (page) => page.getByTestId('alert_error_bloomClub/searchOffers') },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/searchOffers_close').click();
+      const screen = page.getByTestId('BloomBloomSearchCampaign');
+      await screen.getByTestId('input_inputSearchCampaign').fill('dinner cruise');
+      await expect(screen.getByText('Result 1')).toBeVisible();
+    },
+  },
+  {
     action: 'the personal data of "My Personal Information"',
     fault: 'HTTP 500',
     endPoint: '/personal-info/get-data',

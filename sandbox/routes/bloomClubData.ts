@@ -68,6 +68,27 @@ const NOBODY: MemberFixture = {
 
 export const categories = (): Record<string, unknown>[] => catalogue.categories;
 
+type BenefitFixture = {
+  benefits: Record<string, unknown>[];
+  groups: (Record<string, unknown> & { data: string[] })[];
+  exclusive: Record<string, unknown>;
+};
+const benefitFixture = JSON.parse(
+  fs.readFileSync(path.join(BLOOM_DIR, 'benefits.json'), 'utf8'),
+) as BenefitFixture;
+
+/** A member's tier benefits: the flat list of the first screen version. */
+export const tierBenefits = (): Record<string, unknown>[] => benefitFixture.benefits;
+
+/** A member's tier benefits in named groups; a group lists its benefits by id. */
+export function tierBenefitGroups(): Record<string, unknown>[] {
+  const all = [...benefitFixture.benefits, benefitFixture.exclusive];
+  return benefitFixture.groups.map((group) => ({
+    ...group,
+    data: group.data.flatMap((id) => all.filter((benefit) => benefit.id === id)),
+  }));
+}
+
 /** A plain picture of the offer, so cards show something without a network. */
 function pictureOf(offer: Offer): string {
   const colour = offer.thumbnailColour ?? '#E6007E';
@@ -152,6 +173,23 @@ export function customerOf(state: SandboxState, request: FastifyRequest): Custom
 
 export const BLOOM_FAILURES_PATH = '/__sandbox/bloom/failures';
 export const BLOOM_MEMBERS_PATH = '/__sandbox/bloom/members';
+export const MAP_TILES_PATH = '/__sandbox/map-tiles';
+
+/** One plain 256-pixel tile: land, a grid of streets and a river band now and then. */
+export function mapTile(z: number, x: number, y: number): string {
+  const seed = (x * 73856093) ^ (y * 19349663) ^ (z * 83492791);
+  const river = Math.abs(seed) % 5 === 0;
+  const streets = [64, 128, 192]
+    .map(
+      (at) =>
+        `<path d="M0 ${at}H256M${at} 0V256" stroke="#FFFFFF" stroke-width="${at === 128 ? 6 : 3}"/>`,
+    )
+    .join('');
+  const water = river
+    ? '<path d="M0 200C80 170 170 230 256 190V226C170 262 80 206 0 236z" fill="#AAD3DF"/>'
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#EEF0E5"/>${water}${streets}</svg>`;
+}
 
 export type BloomFailures = {
   /**
@@ -178,6 +216,10 @@ export type BloomFailures = {
   redeemErrOther: boolean;
   /** Redemption checks refuse with a code the app does not list, without a message. */
   redeemErrOtherNoMessage: boolean;
+  /** The offer explorer's lists (all offers, nearby offers, categories) are refused. */
+  finder: boolean;
+  /** The tier benefits are refused. */
+  benefits: boolean;
 };
 
 const bloomSwitches = failureSwitches<BloomFailures>({
@@ -193,6 +235,8 @@ const bloomSwitches = failureSwitches<BloomFailures>({
     'redeemErrCms020',
     'redeemErrOther',
     'redeemErrOtherNoMessage',
+    'finder',
+    'benefits',
   ],
 });
 
@@ -210,11 +254,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  *   /__sandbox/bloom/failures (`?scope=`).
  * - POST /__sandbox/bloom/members `{userId, favourites?}`: gives a customer (made for a test)
  *   the club record of the demo customer it was made from, with its own watch list.
+ * - GET /__sandbox/map-tiles/{z}/{x}/{y}.svg: a plain map tile for the offer explorer's map.
  * - GET /__sandbox/bloom/received?userId=: the redemptions, shipping-address saves and address
  *   updates the club received from that customer, in order.
  */
 export const bloomControlRoutes: ControlRoutes = (app, state) => {
   bloomSwitches.controlRoutes(app, state);
+
+  // Plain map tiles for the offer explorer: these machines reach no map service.
+  app.get(`${MAP_TILES_PATH}/:z/:x/:tile`, (request, reply) => {
+    const { z, x, tile } = request.params as { z: string; x: string; tile: string };
+    const y = /^(\d{1,7})\.svg$/.exec(tile)?.[1];
+    if (!/^\d{1,2}$/.test(z) || !/^\d{1,7}$/.test(x) || !y) {
+      return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such tile' } });
+    }
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(mapTile(Number(z), Number(x), Number(y)));
+  });
 
   app.get('/__sandbox/bloom/received', (request, reply) => {
     const { userId } = (request.query ?? {}) as { userId?: string };

@@ -14,6 +14,8 @@ import {
   MINOR_TO_MATURE_DATA_ID,
   type Offer,
   offerFor,
+  tierBenefitGroups,
+  tierBenefits,
   transferOfferIds,
 } from './bloomClubData';
 
@@ -72,6 +74,40 @@ const textList = (value: unknown): string[] | null =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const pricePointsOf = (value: unknown): number => {
+  const read = Number(String(value ?? '').replace(/,/g, ''));
+  return Number.isFinite(read) ? read : 0;
+};
+
+/**
+ * Whether an offer passes the query's filter: a kind switched off (`discountType`, `freeOffer`,
+ * `pointType`; a missing switch counts as on) leaves its offers out, a points offer must cost at
+ * most `pointValue`, and a `keyword` must appear in the Thai or the English title.
+ */
+export function matchesOfferQuery(offer: Offer, data: Record<string, unknown>): boolean {
+  const filter = isRecord(data.filter) ? data.filter : {};
+  const kind = String(offer.campaignType ?? '');
+  if (kind === 'discount') {
+    if (filter.discountType === false) return false;
+  } else if (kind === 'free') {
+    if (filter.freeOffer === false) return false;
+  } else {
+    if (filter.pointType === false) return false;
+    if (isNumber(filter.pointValue) && pricePointsOf(offer.minPoints) > filter.pointValue) {
+      return false;
+    }
+  }
+  const wanted = textList(filter.categories) ?? [];
+  if (wanted.length > 0 && !categoryTypesOf(offer).some((type) => wanted.includes(type))) {
+    return false;
+  }
+  const keyword = typeof data.keyword === 'string' ? data.keyword.trim().toLowerCase() : '';
+  if (keyword === '') return true;
+  return [offer.title, offer.titleEn].some(
+    (title) => typeof title === 'string' && title.toLowerCase().includes(keyword),
+  );
+}
 
 type ClubFacts = { userInfo: Record<string, unknown>; pointBalance: string };
 
@@ -287,9 +323,34 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     return ok(reply, { updated: true });
   });
 
-  scope.post(bc.getAllCategories, userOnly, (_request, reply) =>
-    ok(reply, { categories: categories().map((category) => ({ ...category, checked: false })) }),
-  );
+  scope.post(bc.getAllCategories, userOnly, (request, reply) => {
+    if (bloomFailuresFor(state, request).finder) {
+      return refuse(reply, 'BLOOM_CATEGORIES_UNAVAILABLE', 'The categories are not available');
+    }
+    return ok(reply, {
+      categories: categories().map((category) => ({ ...category, checked: false })),
+    });
+  });
+
+  /** A member's benefits; someone without a member number has none. */
+  const benefitsFor = (request: Parameters<typeof customerOf>[1]) => {
+    const found = withRecord(request);
+    return found && String(found.record.userInfo.bloomClubMemberId ?? '') !== '';
+  };
+
+  scope.post(bc.getMyBenefits, userOnly, (request, reply) => {
+    if (bloomFailuresFor(state, request).benefits) {
+      return refuse(reply, 'BLOOM_BENEFITS_UNAVAILABLE', 'The benefits are not available');
+    }
+    return ok(reply, { benefits: benefitsFor(request) ? tierBenefits() : [] });
+  });
+
+  scope.post(bc.getMyBenefitsV2, userOnly, (request, reply) => {
+    if (bloomFailuresFor(state, request).benefits) {
+      return refuse(reply, 'BLOOM_BENEFITS_UNAVAILABLE', 'The benefits are not available');
+    }
+    return ok(reply, { benefits: benefitsFor(request) ? tierBenefitGroups() : [] });
+  });
 
   scope.post(bc.getOfferNearby, userOnly, (request, reply) => {
     const found = withRecord(request);
@@ -298,10 +359,15 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     if (!found || !isNumber(where?.latitude) || !isNumber(where?.longitude)) {
       return refuse(reply, 'INVALID_LOCATION', 'location_filter needs latitude and longitude');
     }
+    if (bloomFailuresFor(state, request).finder) {
+      return refuse(reply, 'BLOOM_NEARBY_UNAVAILABLE', 'Nearby offers are not available');
+    }
     const { latitude, longitude } = where;
     const radius = isNumber(where.radius) ? where.radius : 10;
+    const query = requestData(request);
     const near = allOfferIds()
       .flatMap((id) => offerFor(id, found.record.favouriteList) ?? [])
+      .filter((offer) => matchesOfferQuery(offer, query))
       .filter((offer) =>
         locationsOf(offer).some(
           (spot) =>
@@ -333,13 +399,12 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     const offset = isNumber(page.offset) && page.offset >= 0 ? Math.floor(page.offset) : 0;
     const limit =
       isNumber(page.limit) && page.limit > 0 ? Math.min(Math.floor(page.limit), 50) : 10;
-    const wanted =
-      textList((data.filter as { categories?: unknown } | undefined)?.categories) ?? [];
+    if (bloomFailuresFor(state, request).finder) {
+      return refuse(reply, 'BLOOM_OFFERS_UNAVAILABLE', 'The offers are not available');
+    }
     const matching = allOfferIds()
       .flatMap((id) => offerFor(id, found.record.favouriteList) ?? [])
-      .filter(
-        (offer) => wanted.length === 0 || categoryTypesOf(offer).some((t) => wanted.includes(t)),
-      );
+      .filter((offer) => matchesOfferQuery(offer, data));
     return ok(reply, {
       favourites:
         offset === 0

@@ -59,6 +59,8 @@ export type DevHooks = {
    * a read error; `null` makes it unavailable again.
    */
   setHealthStore(name: HealthStoreName, setting: HealthStoreSetting | null): Promise<void>;
+  /** Hands `text` to the running QR scanners as read by the camera; resolves with their number. */
+  emitScannedCode(text: string): Promise<number>;
   /** Pretends another time zone or system ("ios", "android"); `null` reads the real ones again. */
   setDevice(override: DeviceZoneOverride | null): void;
   /** Hands the app one of its own links, as the system does when a vendor sends the member back. */
@@ -155,6 +157,10 @@ export function installDevHooks(): void {
     pressBack: () => hardwareBackTestHooks.pressBack(),
     isAppClosed: () => hardwareBack.isClosed(),
     // The stores' layer loads with the first sync; setting it loads it early, the same module.
+    emitScannedCode: async (text) => {
+      const { qrScanTestHooks } = await import('@/platform/camera/qrScanHooks');
+      return qrScanTestHooks.emit(text);
+    },
     setHealthStore: async (name, setting) => {
       const { setHealthStoresForTests } = await import('@/platform/healthStores');
       setHealthStoresForTests({ [name]: setting });

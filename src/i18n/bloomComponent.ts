@@ -50,6 +50,9 @@ const en = {
   favourite: 'Favourite',
   bloomPoint: 'Bloom Point',
   periodDaysLeft: '{{day}} days left',
+  privilege: 'Privilege',
+  selectAll: 'Select all',
+  stagePlan: 'Stage Plan',
 };
 
 const th: TextsLike<typeof en> = {
@@ -99,6 +102,9 @@ const th: TextsLike<typeof en> = {
   favourite: 'รายการที่สนใจ',
   bloomPoint: 'Bloom Point',
   periodDaysLeft: 'อีก {{day}} วัน',
+  privilege: 'สิทธิพิเศษ',
+  selectAll: 'เลือกทั้งหมด',
+  stagePlan: 'ผังเวที',
 };
 
 export const bloomComponent: TranslationModule<typeof en> = { en, th };

@@ -4,6 +4,7 @@ import { ImageManipulator, type ImageManipulatorContext, SaveFormat } from 'expo
 import { Platform } from 'react-native';
 
 import { makeExpoCameraPreview } from './expoCameraPreview';
+import { ExpoQrScanner } from './expoQrScanner';
 import { pickPhotos } from './libraryPicker';
 import { toCameraPermission } from './permission';
 import type { CameraFacility } from './types';
@@ -33,6 +34,7 @@ export const camera = {
     width,
     height,
   })),
+  QrScanner: ExpoQrScanner,
   pickFromLibrary: ({ limit }) =>
     pickPhotos(limit, ({ uri, base64 }) => {
       if (!base64) throw new Error('Base64 string is empty');

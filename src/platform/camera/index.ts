@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 
 import { makeExpoCameraPreview, type TakenPicture } from './expoCameraPreview';
+import { ExpoQrScanner } from './expoQrScanner';
 import { pickPhotos } from './libraryPicker';
 import { toCameraPermission } from './permission';
 import type { CameraFacility, CapturedPhoto, RewriteOptions } from './types';
@@ -31,6 +32,7 @@ export const camera = {
   getPermission: async () => toCameraPermission(await Camera.getCameraPermissionsAsync()),
   requestPermission: async () => toCameraPermission(await Camera.requestCameraPermissionsAsync()),
   Preview: makeExpoCameraPreview((picture) => keep(picture)),
+  QrScanner: ExpoQrScanner,
   pickFromLibrary: ({ limit }) =>
     pickPhotos(limit, ({ uri, base64, mimeType }) => {
       const photo = keep({ uri, base64: base64 ?? undefined, width: 0, height: 0 }, mimeType);

@@ -26,6 +26,17 @@ export type CameraPreviewProps = {
   onMountError?: (message: string) => void;
 };
 
+export type QrScannerProps = {
+  /** Scanning runs only while true (the screen has focus). */
+  active: boolean;
+  /** Called on every detection with the text of the first code read (empty when none). */
+  onCode: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The camera could not start; `message` is for the logs. */
+  onMountError?: (message: string) => void;
+};
+
 /** How a picture is written again. */
 export type RewriteOptions = {
   width: number;
@@ -45,6 +56,8 @@ export type CameraFacility = {
   getPermission(): Promise<CameraPermission>;
   requestPermission(): Promise<CameraPermission>;
   Preview: ComponentType<CameraPreviewProps>;
+  /** The back camera reading QR codes. */
+  QrScanner: ComponentType<QrScannerProps>;
   /** Opens the photo library for up to `limit` photos (at least 1) at full quality. */
   pickFromLibrary(options: { limit: number }): Promise<LibraryPick>;
   /** Whether a front-camera photo must be written again once to come out upright (Android). */

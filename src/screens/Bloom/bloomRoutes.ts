@@ -31,6 +31,14 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Bloom.QRCodePreview]: { value?: string } | undefined;
     /** `saved` when the addresses came back saved from the code. */
     [screenName.Bloom.BloomMembershipBloomEditAddress]: { saved?: boolean } | undefined;
+    [screenName.Bloom.BloomScanQRCode]: undefined;
+    /** `openMap` opens the map as soon as the explorer shows. */
+    [screenName.Bloom.BloomRedeemExplore]: { openMap?: boolean } | undefined;
+    [screenName.Bloom.BloomFilterConfig]: undefined;
+    [screenName.Bloom.BloomSearchCampaign]: undefined;
+    [screenName.Bloom.BloomStagePlan]: { imageURL?: string } | undefined;
+    [screenName.Bloom.BloomMyBenefit]: undefined;
+    [screenName.Bloom.BloomMyBenefitV2]: undefined;
   }
 }
 

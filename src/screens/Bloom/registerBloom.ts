@@ -5,6 +5,7 @@ import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { declareDeeplinkParams } from '@/core/navigation/deeplinkRoutes';
 import { screenName } from '@/core/navigation/screenName';
 import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstLoginPrompts';
+import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
@@ -133,6 +134,61 @@ registerBloomScreen(
     (m) => m.ScreenEditAddress,
   ),
 );
+
+// Finding offers: the explorer comes with its map library, the scanner with its code reader, the
+// search, filter, stage plan and tier benefits in a chunk of their own.
+registerBloomScreen(
+  screenName.Bloom.BloomScanQRCode,
+  chunkScreen(
+    () => import('./scanScreens'),
+    (m) => m.ScreenScanQRCode,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomRedeemExplore,
+  chunkScreen(
+    () => import('./exploreScreens'),
+    (m) => m.ScreenBloomRedeemExplore,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomFilterConfig,
+  chunkScreen(
+    () => import('./finderScreens'),
+    (m) => m.ScreenFilterConfig,
+  ),
+  FROM_BOTTOM,
+);
+registerBloomScreen(
+  screenName.Bloom.BloomSearchCampaign,
+  chunkScreen(
+    () => import('./finderScreens'),
+    (m) => m.ScreenBloomSearchCampaign,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomStagePlan,
+  chunkScreen(
+    () => import('./finderScreens'),
+    (m) => m.ScreenBloomStagePlan,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMyBenefit,
+  chunkScreen(
+    () => import('./finderScreens'),
+    (m) => m.ScreenMyBenefit,
+  ),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMyBenefitV2,
+  chunkScreen(
+    () => import('./finderScreens'),
+    (m) => m.ScreenMyBenefitV2,
+  ),
+);
+// The landing's scan shortcut parks the scanner's link and opens the login.
+landingFooterRows.add('scan_qr');
 
 // After the code of a redemption the stored redemption is sent; its module comes with the first.
 registerOtpFlowCompletion(otpFlow.bloom.redeem, {

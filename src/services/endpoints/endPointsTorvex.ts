@@ -108,6 +108,10 @@ export const endPointsTorvex = {
     updateActiveCoupon: '/bloom-club/update-active-coupon',
     /** Saves the member's mailing and shipping addresses; tied to a verified code or change. */
     updateMemberMailingAddress: '/bloom-club/update-member-mailing-address',
+    /** The member's tier benefits as one list. */
+    getMyBenefits: '/bloom-club/get-my-benefits',
+    /** The member's tier benefits in named groups. */
+    getMyBenefitsV2: '/bloom-club/get-my-benefits-v2',
   },
   payment: {
     /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */

@@ -147,6 +147,19 @@ export function offerQueryResult(
   return uniqueByOfferId([...held, ...favourites.map(withCharity), ...offers.map(withCharity)]);
 }
 
+/**
+ * Where the offer query stands after the reply to the page asked at `page`: the offers the
+ * pages returned so far (the favourites a reply carries are not counted) and whether the page
+ * came back full.
+ */
+export function offerPagingAfter(
+  page: { offset: number; limit: number },
+  reply: OfferQueryReply,
+): { offset: number; hasMore: boolean } {
+  const returned = list(reply.offers).length;
+  return { offset: page.offset + returned, hasMore: returned >= page.limit };
+}
+
 // ---- Membership ----------------------------------------------------------------------------------
 
 const MEMBER_STATUSES: readonly string[] = ['Y', 'S', 'W'];

@@ -17,6 +17,7 @@ import {
   isMember,
   mayApplyForMembership,
   offerListResult,
+  offerPagingAfter,
   offerQueryResult,
 } from './bloomClubService';
 import { bloomClubInitialState, type BloomClubeState, bloomClubOf } from './bloomClubState';
@@ -135,12 +136,14 @@ export const bloomClubeSlice = createSlice({
     },
     updateActiveCategory(state, { payload }: PayloadAction<string>) {
       state.viewAllOffers.data = [];
+      state.offerPaging = bloomClubInitialState.offerPaging;
       for (const category of state.filter.categories) {
         category.checked = category.categoryName === payload;
       }
     },
     updateActiveCategoryAll(state, { payload }: PayloadAction<boolean>) {
       state.viewAllOffers.data = [];
+      state.offerPaging = bloomClubInitialState.offerPaging;
       state.categoryAll = payload;
       for (const category of state.filter.categories) category.checked = payload;
     },
@@ -155,6 +158,7 @@ export const bloomClubeSlice = createSlice({
     },
     updateViewAllOffers(state, { payload }: PayloadAction<BloomOffer[] | undefined>) {
       state.viewAllOffers.data = payload ?? [];
+      state.offerPaging = bloomClubInitialState.offerPaging;
     },
     updateRedemptionTemp(state, { payload }: PayloadAction<BloomOffer | undefined>) {
       state.currentRedemption.temp = payload;
@@ -243,7 +247,10 @@ export const bloomClubeSlice = createSlice({
           state.viewAllOffers.status = 'pending';
           state.viewAllOffers.error = null;
         })
-        .addCase(query.fulfilled, (state, { payload }) => {
+        .addCase(query.fulfilled, (state, { payload, meta }) => {
+          if (state.viewAllOffers.requestId === meta.requestId) {
+            state.offerPaging = offerPagingAfter(meta.arg.page, payload);
+          }
           state.viewAllOffers.status = 'succeeded';
           state.viewAllOffers.error = null;
           state.viewAllOffers.data = offerQueryResult(
@@ -409,6 +416,7 @@ export const bloomClubeSelect = {
   favourites: (state: RootState) => club(state).favourites,
   filter: (state: RootState) => club(state).filter,
   categoryAll: (state: RootState) => club(state).categoryAll,
+  offerPaging: (state: RootState) => club(state).offerPaging,
   minorCheckDopa: (state: RootState) => club(state).minorCheckDopa,
   minorToMatureUpdate: (state: RootState) => club(state).minorToMatureUpdate,
   checkEnableTrackConfirmMinorToMatureUpdate: (state: RootState) =>

@@ -129,6 +129,11 @@ export type BloomClubeState = {
   };
   activeCoupons: RequestRecord<BloomActiveCoupon[]>;
   viewAllOffers: RequestRecord<BloomOffer[]>;
+  /**
+   * Where the offer query stands with the service: the offers its pages returned (favourites
+   * not counted) and whether the last page was full.
+   */
+  offerPaging: { offset: number; hasMore: boolean };
 };
 
 export const bloomClubInitialState: BloomClubeState = {
@@ -166,6 +171,7 @@ export const bloomClubInitialState: BloomClubeState = {
   },
   activeCoupons: record([]),
   viewAllOffers: record([]),
+  offerPaging: { offset: 0, hasMore: true },
 };
 
 /** The club's state in the store; the initial one before the slice has joined it. */

@@ -204,9 +204,48 @@ export type MinorToMatureUpdate = {
 /** The body of the offer queries: a page of offers matching the filter (and a position). */
 export type OfferQuery = {
   noFilter: boolean;
-  filter: { discountType: boolean; freeOffer: boolean; pointValue: number; categories: string[] };
+  filter: {
+    discountType: boolean;
+    freeOffer: boolean;
+    /** Points offers; left out, the service counts them in. */
+    pointType?: boolean;
+    pointValue: number;
+    categories: string[];
+  };
   page: { offset: number; limit: number };
   location_filter?: { latitude: number; longitude: number; radius: number };
+  /** Words the offer titles must hold (the offer search). */
+  keyword?: string;
+};
+
+/** One tier benefit; with `associatedCampaigns` it belongs to an offer campaign. */
+export type BloomBenefit = {
+  id?: string;
+  title?: string;
+  titleEn?: string;
+  thumbnailPhotoUrl?: string;
+  mobileThumbnail?: string;
+  desktopThumbnail?: string;
+  mobileBanner?: string;
+  desktopBanner?: string;
+  description?: string;
+  descriptionEn?: string;
+  tnc?: string;
+  tncEn?: string;
+  publishDate?: { value?: string; endValue?: string; daysleft?: number | string };
+  associatedCampaigns?: (BloomOffer & Record<string, unknown>) | null;
+  charityTargetAmount?: number | string | null;
+  charityMinAmount?: number | string;
+  [field: string]: unknown;
+};
+
+/** A named group of tier benefits; `catid` "4" holds category-exclusive offers. */
+export type BloomBenefitGroup = {
+  id?: string;
+  name?: string;
+  nameEn?: string;
+  catid?: string;
+  data?: BloomBenefit[];
 };
 
 /** The redemption request the confirmation screen builds and stores once valid. */

@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The member's tier and its benefits (both screen versions). */
+const en = {
+  header: 'My bloom club benefits',
+  myMemberCard: 'My Member Card',
+  specialMemberBenefits: 'Special member benefits',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'สิทธิพิเศษสำหรับคุณ',
+  myMemberCard: 'บัตรสมาชิกของฉัน',
+  specialMemberBenefits: 'สิทธิพิเศษเฉพาะสมาชิก กรวานีบลูมคลับ',
+};
+
+export const bloomMyBenefit: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,16 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The offer search. */
+const en = {
+  header: 'Search',
+  resultCount: 'Result {{count}}',
+  placeholder: 'Search for privilege',
+};
+
+const th: TextsLike<typeof en> = {
+  header: 'ค้นหา',
+  resultCount: 'ผลการค้นหา {{count}}',
+  placeholder: 'ค้นหาสิทธิพิเศษ',
+};
+
+export const screenBloomSearchCampaign: TranslationModule<typeof en> = { en, th };

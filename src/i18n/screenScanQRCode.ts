@@ -1,0 +1,8 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** The offer QR scanner. */
+const en = { header: 'Scan QR Code' };
+
+const th: TextsLike<typeof en> = { header: 'สแกน QR Code' };
+
+export const screenScanQRCode: TranslationModule<typeof en> = { en, th };

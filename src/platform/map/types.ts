@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A view of the map: its centre and how many degrees it spans. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+/** A pin on the map, drawn in `colour` (the map's standard pin when absent). */
+export type MapMarkerSpec = {
+  key: string;
+  latitude: number;
+  longitude: number;
+  colour?: string;
+  /** A letter or two drawn on the pin. */
+  glyph?: string;
+  /** The marker's test id and accessibility label. */
+  label: string;
+};
+
+export type MapViewHandle = {
+  /** Moves the map to `region` over `durationMs`. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>;
+  initialRegion: MapRegion;
+  markers: readonly MapMarkerSpec[];
+  onMarkerPress?: (key: string) => void;
+  onReady?: () => void;
+  /** After every finished move, with the region then shown. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Shows the phone's own position dot (phones only; the browser map has none). */
+  showsUserLocation?: boolean;
+  userLocation?: { latitude: number; longitude: number } | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,160 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { modalNearbyOfferPreview } from '@/i18n/modalNearbyOfferPreview';
+import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import { appUtils } from '@/utils/appUtils';
+
+import { openBloomScreen } from '../bloomRoutes';
+import { DiscountText } from '../components/DiscountText';
+import { Tag } from '../components/Tag';
+import { IconDistance } from './finderIcons';
+
+registerTranslations('modalNearbyOfferPreview', modalNearbyOfferPreview);
+
+const MODAL_ID = 'modal_nearby_offer_preview';
+const DISCOUNT_ORANGE = '#FFA802';
+
+/** What a marker hands to the preview. */
+export type NearbyOfferPreviewData = {
+  currentMarker?: BloomOffer;
+  title?: string;
+  campaignType?: string;
+  discountAmount?: string | number;
+  minPoints?: string | number;
+  /** Start and end date, "DD MMM YYYY" each, joined by " - ". */
+  offerTime?: string;
+  /** Kilometres, one decimal at most; null before the map has located the phone. */
+  calculatedDistance?: number | null;
+  offerLocation?: { latitude: number; longitude: number };
+};
+
+export type NearbyOfferPreviewHandle = { visible: () => void };
+
+/**
+ * The preview of a nearby offer from its marker: kind, distance (which opens the map app),
+ * title and period; a press anywhere else on the card opens the offer. The member hides it.
+ */
+export function ModalNearbyOfferPreview({
+  ref,
+  data,
+}: {
+  ref?: Ref<NearbyOfferPreviewHandle>;
+  data: NearbyOfferPreviewData;
+}) {
+  const { t } = useTranslation('modalNearbyOfferPreview');
+  const { tone } = useApp();
+  const palette = colors[tone];
+  const insets = useSafeAreaInsets();
+  const [isShown, setIsShown] = useState(false);
+  useImperativeHandle(ref, () => ({ visible: () => setIsShown(true) }), []);
+  useShowingModalReport(MODAL_ID, isShown);
+
+  const openOffer = () => {
+    setIsShown(false);
+    if (data.currentMarker) {
+      openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: data.currentMarker });
+    }
+  };
+  const openMapApp = () => {
+    if (!data.offerLocation) return;
+    appUtils.openMap({
+      lat: data.offerLocation.latitude,
+      lng: data.offerLocation.longitude,
+      label: data.title ?? '',
+    });
+  };
+  const distanceText =
+    data.calculatedDistance === null || data.calculatedDistance === undefined
+      ? '-'
+      : String(data.calculatedDistance);
+
+  return (
+    <Modal
+      visible={isShown}
+      transparent
+      animationType="slide"
+      // The system back request leaves the preview open: only its own controls close it.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.window}>
+        <PressArea
+          testID={`${MODAL_ID}_backdrop`}
+          activeOpacity={1}
+          accessibilityLabel={t('close')}
+          onPress={() => setIsShown(false)}
+          style={styles.backdrop}
+        />
+        <PressArea
+          testID={MODAL_ID}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={data.title ?? ''}
+          onPress={openOffer}
+          style={[
+            styles.card,
+            {
+              backgroundColor: palette.modal.bg,
+              paddingBottom: 24 + (Platform.OS === 'android' ? insets.bottom : 0),
+            },
+          ]}
+        >
+          <View style={styles.kindRow}>
+            <View style={styles.kind}>
+              {data.campaignType === 'free' ? (
+                <Text fontSize={18} fontWeight="medium" style={{ color: DISCOUNT_ORANGE }}>
+                  {t('free')}
+                </Text>
+              ) : data.campaignType === 'discount' ? (
+                <DiscountText value={data.discountAmount} />
+              ) : null}
+            </View>
+            <Tag
+              testID="nearby_preview_distance"
+              icon={IconDistance}
+              text={`${distanceText} km`}
+              style={{ backgroundColor: colors.dark.button.primary }}
+              onPress={openMapApp}
+            />
+          </View>
+          <Text fontSize={20} fontWeight="normal">
+            {data.title ?? ''}
+          </Text>
+          <View style={[styles.rule, { backgroundColor: palette.separator.bg2 }]} />
+          <Text fontSize={10} fontWeight="normal" style={styles.grey}>
+            {t('period').toUpperCase()}
+          </Text>
+          <Text fontSize={14} fontWeight="normal">
+            {data.offerTime ?? ''}
+          </Text>
+        </PressArea>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1 },
+  card: {
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    gap: 8,
+  },
+  kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  kind: { flex: 1 },
+  rule: { width: 22, height: 1 },
+  grey: { color: '#9B9B9B' },
+});

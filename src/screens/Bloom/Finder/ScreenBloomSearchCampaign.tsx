@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SvgSource } from '@/assets/svgSource';
+import { InputSearch } from '@/components/InputSearch';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenContent } from '@/components/ScreenContent';
+import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
+import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { TextV2 } from '@/components/TextV2';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenBloomSearchCampaign } from '@/i18n/screenBloomSearchCampaign';
+import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import { searchOffers } from '@/slices/bloomClub/bloomFinderRequests';
+
+import { openBloomScreen } from '../bloomRoutes';
+import { useBloomLang } from '../useBloomConfig';
+import { resultTitle, SEARCH_DELAY_MS, searchQuery } from './finderRules';
+
+registerTranslations('screenBloomSearchCampaign', screenBloomSearchCampaign);
+
+type Search = { status: 'idle' | 'pending' | 'done'; results: BloomOffer[] };
+
+/**
+ * The typed words become an offer query 300 ms after the last key, from one character on; a
+ * query still running when the text changes is dropped.
+ */
+function useOfferSearch(text: string): Search {
+  const { dispatch } = useApp();
+  const keyword = text.trim();
+  // The answer and the words it answers; another text waits for its own.
+  const [answer, setAnswer] = useState<{ keyword: string; results: BloomOffer[] }>({
+    keyword: '',
+    results: [],
+  });
+  const running = useRef<{ abort: () => void } | null>(null);
+  useEffect(() => {
+    running.current?.abort();
+    running.current = null;
+    if (keyword === '') return undefined;
+    const timer = setTimeout(() => {
+      const request = dispatch(searchOffers(searchQuery(keyword)));
+      running.current = request;
+      request
+        .unwrap()
+        .then((results) => setAnswer({ keyword, results }))
+        .catch((error: unknown) => {
+          // A dropped query says nothing; a failed one has shown its alert.
+          if ((error as { name?: string } | null)?.name === 'AbortError') return;
+          setAnswer({ keyword, results: [] });
+        });
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, keyword]);
+  useEffect(() => () => running.current?.abort(), []);
+  if (keyword === '') return { status: 'idle', results: [] };
+  if (answer.keyword !== keyword) return { status: 'pending', results: [] };
+  return { status: 'done', results: answer.results };
+}
+
+/** A row of the results; rows after the first carry a separator above. */
+export function SearchResultRow({
+  item,
+  index,
+  onPress,
+}: {
+  item: BloomOffer;
+  index: number;
+  onPress: (offer: BloomOffer) => void;
+}) {
+  const { tone } = useApp();
+  const lang = useBloomLang();
+  const palette = colors[tone];
+  const { width } = useAppWindowDimensions();
+  return (
+    <View>
+      {index > 0 ? (
+        <View
+          testID="search_result_separator"
+          style={[styles.separator, { backgroundColor: palette.separator.bg2, width: width - 32 }]}
+        />
+      ) : null}
+      <PressArea
+        testID={`campaign_id_${String(item.offerId ?? '')}`}
+        accessibilityRole="button"
+        activeOpacity={0.6}
+        onPress={() => onPress(item)}
+        style={styles.row}
+      >
+        <SvgSourceIcon
+          source={SvgSource.iconSearch}
+          color={tone === 'dark' ? '#FAFAFA' : colors.light.icon.disable}
+          style={styles.rowIcon}
+        />
+        <TextV2 type="Body1" style={[styles.rowText, { color: palette.font.title }]}>
+          {resultTitle(item, lang)}
+        </TextV2>
+      </PressArea>
+    </View>
+  );
+}
+
+/** The offer search: words of a title, the matching offers, one opens its detail. */
+export function ScreenBloomSearchCampaign() {
+  const { t } = useTranslation('screenBloomSearchCampaign');
+  const { tone, dispatch } = useApp();
+  const palette = colors[tone];
+  const { width } = useAppWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  const search = useOfferSearch(text);
+
+  const open = (offer: BloomOffer) => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: `campaign_id_${String(offer.offerId ?? '')}` }));
+    openBloomScreen(screenName.Bloom.BloomCampaignDetail, { data: offer });
+  };
+
+  return (
+    <Screen id={screenName.Bloom.BloomSearchCampaign}>
+      <ScreenHeaderV2
+        gradient
+        title={t('header')}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      />
+      <ScreenContent headerHeight={headerHeight}>
+        <View style={[styles.band, { backgroundColor: palette.background.bg1 }]}>
+          <InputSearch
+            id="inputSearchCampaign"
+            value={text}
+            placeholder={t('placeholder')}
+            menuId="clear"
+            menuOnPress={() => setText('')}
+            onChangeText={({ val }) => setText(val)}
+          />
+        </View>
+        <TextV2
+          type="Body4"
+          id="search_result_count"
+          style={[styles.count, { color: palette.font.subTitle }]}
+        >
+          {t('resultCount', { count: search.results.length })}
+        </TextV2>
+        {search.status === 'pending' ? (
+          <SkeletonShimmer
+            testID="search_loading"
+            width={width}
+            height={200}
+            colors={SKELETON_COLORS[tone]}
+            rects={[0, 1, 2, 3].map((row) => ({
+              left: 16,
+              top: 12 + row * 48,
+              width: width - 32,
+              height: 24,
+              borderRadius: 4,
+            }))}
+          />
+        ) : (
+          <FlatList
+            testID="search_result_list"
+            data={search.results}
+            keyExtractor={(offer, index) => `${index}_${String(offer.offerId ?? '')}`}
+            renderItem={({ item, index }) => (
+              <SearchResultRow item={item} index={index} onPress={open} />
+            )}
+          />
+        )}
+      </ScreenContent>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
+  count: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
+  separator: { height: 1, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  rowIcon: { width: 14, height: 14 },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,193 @@
+import Slider from '@react-native-community/slider';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { bloomFilterConfig } from '@/i18n/bloomFilterConfig';
+import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+
+import { getCurrentLoc } from '../getCurrentLoc';
+import {
+  filterOfForm,
+  formOfFilter,
+  offerQuery,
+  type OfferFilterForm,
+  POINT_SLIDER,
+  resetForm,
+} from './finderRules';
+
+registerTranslations('bloomFilterConfig', bloomFilterConfig);
+
+const TRACK_REST = 'rgba(56, 56, 56, 0.2)';
+
+/**
+ * The explorer's filter: offer kinds, the highest point price and the categories. The form opens
+ * with the stored filter; only "Apply" stores it, asks for fresh lists and goes back.
+ */
+export function ScreenFilterConfig() {
+  const { t, i18n } = useTranslation('bloomFilterConfig');
+  const { tone, dispatch } = useApp();
+  const palette = colors[tone];
+  const stored = useAppSelector(bloomClubeSelect.filter);
+  const [form, setForm] = useState<OfferFilterForm>(() => formOfFilter(stored));
+
+  const apply = () => {
+    const filter = filterOfForm(form, stored);
+    dispatch(bloomClubAction.updateFilter(filter));
+    const firstPage = offerQuery(filter, filter.categories, 0);
+    void dispatch(bloomClubAction.viewAllOffers(firstPage));
+    getCurrentLoc()
+      .then((position) =>
+        dispatch(
+          bloomClubAction.getOfferNearby(offerQuery(filter, filter.categories, 0, position)),
+        ),
+      )
+      // Without a position the nearby offers stay as they were.
+      .catch(() => undefined);
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  const labelOf = (name: string) =>
+    i18n.exists(`bloomFilterConfig:${name}`) ? t(name as 'Activities') : name;
+
+  return (
+    <Screen id={screenName.Bloom.BloomFilterConfig}>
+      <ScreenHeader title={t('title')} />
+      <ScreenScrollView contentContainerStyle={styles.body}>
+        <View style={styles.titleRow}>
+          <Text fontSize={20} fontWeight="bold">
+            {t('title')}
+          </Text>
+          <Button
+            id="filter_reset"
+            size="small"
+            variant="link-text"
+            onPress={() => setForm(resetForm(stored))}
+          >
+            {t('reset')}
+          </Button>
+        </View>
+
+        <View style={[styles.box, { backgroundColor: palette.card.card1 }]}>
+          <Text fontSize={16} fontWeight="bold">
+            {t('type')}
+          </Text>
+          {form.types.map((type) => (
+            <View key={type.id} style={styles.row}>
+              <Text fontSize={14} fontWeight="normal" style={styles.flex}>
+                {t(type.id)}
+              </Text>
+              <View style={styles.switch}>
+                <Switch
+                  id={`filter_${type.id}`}
+                  accessibilityLabel={t(type.id)}
+                  value={type.checked}
+                  onChange={(checked) =>
+                    setForm((was) => ({
+                      ...was,
+                      types: was.types.map((entry) =>
+                        entry.id === type.id ? { ...entry, checked } : entry,
+                      ),
+                    }))
+                  }
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.box, { backgroundColor: palette.card.card1 }]}>
+          <View style={styles.row}>
+            <Text fontSize={16} fontWeight="bold" style={styles.flex}>
+              {t('points')}
+            </Text>
+            <Text fontSize={14} fontWeight="normal" testID="filter_point_value">
+              {`${t('upto')} ${form.pointSlider.toLocaleString('en-US')}`}
+            </Text>
+          </View>
+          <Slider
+            testID="filter_point_slider"
+            accessibilityLabel={t('points')}
+            aria-valuemin={POINT_SLIDER.min}
+            aria-valuemax={POINT_SLIDER.max}
+            aria-valuenow={form.pointSlider}
+            minimumValue={POINT_SLIDER.min}
+            maximumValue={POINT_SLIDER.max}
+            step={POINT_SLIDER.step}
+            value={form.pointSlider}
+            minimumTrackTintColor={palette.button.primary}
+            maximumTrackTintColor={TRACK_REST}
+            thumbTintColor={palette.button.primary}
+            onValueChange={(pointSlider) => setForm((was) => ({ ...was, pointSlider }))}
+          />
+        </View>
+
+        <View style={[styles.box, { backgroundColor: palette.card.card1 }]}>
+          <Text fontSize={16} fontWeight="bold">
+            {t('category')}
+          </Text>
+          {form.categories.map((category) => (
+            <View key={category.categoryName} style={styles.row}>
+              {category.iconSmall ? (
+                <Image source={{ uri: category.iconSmall }} style={styles.icon} />
+              ) : (
+                <View style={styles.icon} />
+              )}
+              <Text fontSize={14} fontWeight="normal" style={styles.flex}>
+                {labelOf(category.categoryName)}
+              </Text>
+              <CheckBox
+                id={`filter_category_${category.categoryName}`}
+                checked={category.checked}
+                accessibilityLabel={labelOf(category.categoryName)}
+                onPress={({ val }) =>
+                  setForm((was) => ({
+                    ...was,
+                    categories: was.categories.map((entry) =>
+                      entry.categoryName === category.categoryName
+                        ? { ...entry, checked: val }
+                        : entry,
+                    ),
+                  }))
+                }
+              />
+            </View>
+          ))}
+        </View>
+
+        <Button id="filter_apply" size="medium" variant="pink" onPress={apply}>
+          {t('apply')}
+        </Button>
+      </ScreenScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16, alignItems: 'stretch' },
+  titleRow: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  box: { borderRadius: 8, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  switch: { transform: [{ scale: 0.8 }] },
+  icon: { width: 25, height: 25 },
+});
