@@ -56,6 +56,12 @@ export type VitaFailures = {
   refresh: boolean;
   /** The wearable vendors' token end points leave out `refresh_token`. */
   vendorNoRefreshToken: boolean;
+  /** The linked-device record (with the list of sources) answers with the family's error. */
+  deviceList: boolean;
+  /** Joining a special activity answers with the family's error. */
+  join: boolean;
+  /** Opening an endorsement document answers with the family's error. */
+  endorsementDetail: boolean;
 };
 
 export type VitaUpload = {
@@ -79,7 +85,15 @@ export type VitaRefresh = {
 
 const vitaSwitches = failureSwitches<VitaFailures>({
   path: VITA_FAILURES_PATH,
-  names: ['quotaFull', 'status', 'refresh', 'vendorNoRefreshToken'],
+  names: [
+    'quotaFull',
+    'status',
+    'refresh',
+    'vendorNoRefreshToken',
+    'deviceList',
+    'join',
+    'endorsementDetail',
+  ],
 });
 const KEPT = 500;
 
@@ -120,6 +134,15 @@ const vitaOf = (state: SandboxState): VitaSandbox => {
 };
 
 let fixtures: Record<string, MemberFixture> | null = null;
+let deviceList: Data[] | null = null;
+/** The sources the device screen offers, the same for every member. */
+const deviceListFixture = (): Data[] =>
+  (deviceList ??= (
+    JSON.parse(
+      fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'devices.json'), 'utf8'),
+    ) as { devices: Data[] }
+  ).devices);
+
 const memberFixtures = (): Record<string, MemberFixture> =>
   (fixtures ??= JSON.parse(
     fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'members.json'), 'utf8'),
@@ -187,6 +210,7 @@ function deviceReply(member: Member): Data {
   };
   return {
     ...device,
+    devices: deviceListFixture(),
     last_update_step:
       typeof device.last_update_step === 'string' ? device.last_update_step : hoursAgo(stepHours),
     last_update_exercise:
@@ -297,7 +321,11 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme status cannot be read now')
       : ok(reply, member(request).status),
   );
-  scope.get(ep.getSyncCurrentDevice, (request, reply) => ok(reply, deviceReply(member(request))));
+  scope.get(ep.getSyncCurrentDevice, (request, reply) =>
+    failuresFor(request).deviceList
+      ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The linked device cannot be read now')
+      : ok(reply, deviceReply(member(request))),
+  );
   scope.get(ep.getVitaUserInfo, (request, reply) => ok(reply, member(request).user_info));
   scope.get(ep.getVitaConfig, (_request, reply) =>
     ok(reply, {
