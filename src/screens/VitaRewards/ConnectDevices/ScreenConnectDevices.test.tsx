@@ -6,7 +6,10 @@ import { userAction } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { setHealthStorePlatformForTests, setHealthStoresForTests } from '@/platform/healthStores';
-import { vitaRewardDevicesAction } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
+import {
+  vitaRewardDevicesAction,
+  vitaRewardDevicesSelect,
+} from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import {
   registerVitaDestination,
@@ -203,7 +206,7 @@ describe('"Done" after a link', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     await succeed();
-    expect(store.getState().vitaRewardDevices.showPopupConnectDevice).toBe(false);
+    expect(vitaRewardDevicesSelect.getShowPopupConnectDevice(store.getState())).toBe(false);
     expect(navigate.mock.calls.length > 0).toBe(expected === 'tour');
     expect(goBack.mock.calls.length > 0).toBe(expected === 'back');
   });
