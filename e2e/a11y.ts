@@ -1221,6 +1221,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'Vita Rewards device connection',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaConnectDevices');
+      const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
+      await screen.getByTestId('vita_connect_yes').click();
+      await expect(screen.getByTestId('vita_device_fitbit')).toBeVisible();
+    },
+    picture: 'VitaRewardsVitaConnectDevices',
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

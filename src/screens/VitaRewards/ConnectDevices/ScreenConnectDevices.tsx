@@ -5,7 +5,6 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
-import { Radio } from '@/components/Radio';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
@@ -57,6 +56,26 @@ const MAINTENANCE_TEXT: Record<Tone, string> = {
   light: vitaPalette.darkGray4,
 };
 
+/** The round mark of a choice; the row around it is the control. */
+function ChoiceMark({
+  isChecked,
+  isDisabled,
+  tone,
+}: {
+  isChecked: boolean;
+  isDisabled?: boolean;
+  tone: Tone;
+}) {
+  const color = isDisabled ? colors[tone].font.disable : vitaPalette.fuchsia;
+  return (
+    <View style={[styles.mark, { borderColor: color }]}>
+      {isChecked || isDisabled ? (
+        <View style={[styles.markDot, { backgroundColor: color }]} />
+      ) : null}
+    </View>
+  );
+}
+
 type DeviceRowViewProps = {
   row: DeviceRow;
   isSelected: boolean;
@@ -82,7 +101,8 @@ const DeviceRowView = memo(function DeviceRowView({
       testID={`vita_device_${row.key}`}
       disabled={!selectable}
       onPress={() => onSelect(row)}
-      accessibilityLabel={name}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled: !selectable }}
       style={[
         styles.row,
         { backgroundColor: colors[tone].card.card1 },
@@ -113,7 +133,7 @@ const DeviceRowView = memo(function DeviceRowView({
           source={imageSet.vitaRewards.stepIcon}
           style={styles.activityIcon}
         />
-        <Radio id={`device_${row.key}`} value={isSelected} disable={!selectable} forceTone={tone} />
+        <ChoiceMark isChecked={isSelected} isDisabled={!selectable} tone={tone} />
       </View>
     </PressArea>
   );
@@ -211,10 +231,11 @@ export function ScreenConnectDevices({ navigation }: Props) {
     <PressArea
       testID={value ? 'vita_connect_yes' : 'vita_connect_no'}
       onPress={() => setHasWatch(value)}
-      accessibilityLabel={t(value ? 'yes' : 'no')}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: hasWatch === value }}
       style={styles.answer}
     >
-      <Radio id={value ? 'smart_watch_yes' : 'smart_watch_no'} value={hasWatch === value} />
+      <ChoiceMark isChecked={hasWatch === value} tone={tone} />
       <Text style={[vitaFontStyles.font14Body3, { color: colors[tone].font.title }]}>
         {t(value ? 'yes' : 'no')}
       </Text>
@@ -342,7 +363,7 @@ export function ScreenConnectDevices({ navigation }: Props) {
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingVertical: 24, gap: 16, alignItems: 'stretch' },
   answers: { flexDirection: 'row', gap: 32 },
-  answer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  answer: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingRight: 8 },
   legend: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   list: { gap: 8 },
   row: {
@@ -358,6 +379,15 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, marginLeft: 12 },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   activityIcon: { width: 20, height: 20 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDot: { width: 10, height: 10, borderRadius: 5 },
   remarks: { gap: 4 },
   connecting: { alignItems: 'center', paddingVertical: 12 },
   successDevice: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },

@@ -40,6 +40,8 @@ describe('device permission prompt', () => {
   ])('%s shows a picture: %s', async (brand, hasPicture) => {
     await renderWithProviders(prompt(brand));
     expect(screen.getByText('Some device')).toBeTruthy();
-    expect(screen.queryByText(/^(SH|UH|AH|AW)$/) !== null).toBe(hasPicture);
+    expect(screen.queryByText(/^(SH|UH|AH|AW)$/, { includeHiddenElements: true }) !== null).toBe(
+      hasPicture,
+    );
   });
 });

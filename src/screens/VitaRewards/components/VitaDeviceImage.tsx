@@ -5,14 +5,14 @@ import { type DeviceType, DeviceTypes } from '@/slices/vitaRewards/vitaDeviceTyp
 
 import { vitaFontStyles, vitaPalette } from './vitaPalette';
 
-/** A round badge per source: the brand's initials on a colour of its own. */
+/** A round badge per source: the brand's initials on a dark colour of its own (white reads on each). */
 const BADGES: Partial<Record<DeviceType, { initials: string; color: string }>> = {
-  [DeviceTypes.AppleHealth]: { initials: 'AH', color: '#FF2D55' },
+  [DeviceTypes.AppleHealth]: { initials: 'AH', color: '#B0103A' },
   [DeviceTypes.AppleWatch]: { initials: 'AW', color: '#1C1C1E' },
-  [DeviceTypes.Fitbit]: { initials: 'Fb', color: '#00B0B9' },
-  [DeviceTypes.Garmin]: { initials: 'Ga', color: '#007CC3' },
-  [DeviceTypes.Suunto]: { initials: 'Su', color: '#D7282F' },
-  [DeviceTypes.HealthConnect]: { initials: 'HC', color: '#4285F4' },
+  [DeviceTypes.Fitbit]: { initials: 'Fb', color: '#00666B' },
+  [DeviceTypes.Garmin]: { initials: 'Ga', color: '#005A8E' },
+  [DeviceTypes.Suunto]: { initials: 'Su', color: '#A31C22' },
+  [DeviceTypes.HealthConnect]: { initials: 'HC', color: '#1A56B8' },
   [DeviceTypes.UltraHuman]: { initials: 'UH', color: '#3A3A3C' },
   [DeviceTypes.SamsungHealth]: { initials: 'SH', color: '#1428A0' },
 };
@@ -33,6 +33,8 @@ export function VitaDeviceImage({ brand, size = 40, style, testID }: VitaDeviceI
   return (
     <View
       testID={testID}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={[
         styles.badge,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: badge.color },
