@@ -178,6 +178,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Vita Rewards device connection',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaConnectDevices');
+      const screen = page.getByTestId('VitaRewardsVitaConnectDevices').last();
+      await screen.getByTestId('vita_connect_yes').click();
+      await expect(screen.getByTestId('vita_device_fitbit')).toBeVisible();
+    },
+    picture: 'VitaRewardsVitaConnectDevices',
+  },
+  {
     name: 'Bloom offer filter',
     session: 'user',
     open: async (page) => {

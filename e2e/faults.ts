@@ -1061,6 +1061,27 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
   {
+    action: 'the Vita Rewards device list',
+    fault: 'HTTP 500',
+    endPoint: '/vita-rewards/get-sync-current-device',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      return nothingTyped;
+    },
+    press: (page) =>
+      page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaConnectDevices')),
+    shown: {
+      section: (page) =>
+        page.getByTestId('VitaRewardsVitaConnectDevices').getByTestId('vita_devices_reload'),
+    },
+    retry: async (page) => {
+      const devices = page.getByTestId('VitaRewardsVitaConnectDevices');
+      await devices.getByTestId('vita_devices_reload').click();
+      await expect(devices.getByTestId('vita_device_appleHealth')).toBeVisible();
+    },
+  },
+  {
     action: 'the Bloom Club offer search',
     fault: 'HTTP 500',
     endPoint: '/bloom-club/view-all-offers',

@@ -118,4 +118,61 @@ describe('the programme service', () => {
     const taken = await call(ep.updateTermsAndCondittions, token, 'U0000014', consent);
     expect(taken.json().data).toEqual({ tc_status: 'accepted' });
   });
+
+  it('lists the sources with one under maintenance and one switched off, failing on purpose', async () => {
+    const token = await sessionOf('U0000011');
+    const device = (await call(ep.getSyncCurrentDevice, token, 'U0000011')).json().data;
+    const statuses = Object.fromEntries(
+      (device.devices as { key: string; status: string }[]).map((entry) => [
+        entry.key,
+        entry.status,
+      ]),
+    );
+    expect(statuses).toMatchObject({ garmin: 'maintenance', suunto: 'disable', apple: 'active' });
+    const scope = `vita-devices-${Date.now()}`;
+    await app.inject({
+      method: 'POST',
+      url: `/__sandbox/vita/failures?scope=${scope}`,
+      payload: { deviceList: true },
+    });
+    const failed = await call(ep.getSyncCurrentDevice, token, 'U0000011', { scope });
+    expect(failed.json().error.code).toBe('VITA_UNAVAILABLE');
+  });
+
+  it('answers a join with success, another status, or the family error when switched', async () => {
+    const sp = endPointsVitaReward.vitaSpecialActivities;
+    const token = await sessionOf('U0000011');
+    const join = (activity_type: string, scope?: string) =>
+      call(appendToEndPoint(sp.joinSpecialActivity, 'en'), token, 'U0000011', {
+        method: 'POST',
+        body: { id: 'SA-2026-12', activity_type, lang: 'en' },
+        scope,
+      });
+    expect((await join('steps')).json().data).toEqual({ status: 'success', message: '' });
+    expect((await join('exercise')).json().data.status).toBe('quota_full');
+    const scope = `vita-join-${Date.now()}`;
+    await app.inject({
+      method: 'POST',
+      url: `/__sandbox/vita/failures?scope=${scope}`,
+      payload: { join: true },
+    });
+    expect((await join('steps', scope)).json().error.code).toBe('VITA_UNAVAILABLE');
+  });
+
+  it('gives a member another check-up state by name', async () => {
+    const token = await sessionOf('U0000011');
+    const before = (await call(ep.getHealthCheckupCurrentInfo, token, 'U0000011')).json().data;
+    expect(before).toMatchObject({ health_checkup_status: 'approved' });
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__sandbox/vita/checkup',
+      payload: { user: 'U0000011', state: 'pendingCanSubmit' },
+    });
+    expect(set.statusCode).toBe(200);
+    const after = (await call(ep.getHealthCheckupCurrentInfo, token, 'U0000011')).json().data;
+    expect(after).toMatchObject({
+      health_checkup_status: 'pending',
+      can_submit_health_check_up: true,
+    });
+  });
 });

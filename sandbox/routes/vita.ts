@@ -30,6 +30,7 @@ type MemberFixture = {
   health_checkup_current?: Data;
   discount_premium_list?: Data[];
   notifications?: Data[];
+  special_activity?: { info?: Data; list?: Data; history?: Data };
 };
 
 /** What one member's programme looks like now: the fixture with this run's changes. */
@@ -39,12 +40,15 @@ type Member = {
   device: Data;
   fixture: MemberFixture;
   readNotifications: Set<string>;
+  /** A check-up state a test gave this member (fixtures/vita/checkups.json). */
+  checkup?: Data;
 };
 
 export const VITA_FAILURES_PATH = '/__sandbox/vita/failures';
 export const VITA_UPLOADS_PATH = '/__sandbox/vita/uploads';
 export const VITA_REFRESHES_PATH = '/__sandbox/vita/refreshes';
 export const VITA_LINKS_PATH = '/__sandbox/vita/links';
+export const VITA_CHECKUP_PATH = '/__sandbox/vita/checkup';
 
 /** Test-only switches, per test scope. */
 export type VitaFailures = {
@@ -56,6 +60,12 @@ export type VitaFailures = {
   refresh: boolean;
   /** The wearable vendors' token end points leave out `refresh_token`. */
   vendorNoRefreshToken: boolean;
+  /** The linked-device record (with the list of sources) answers with the family's error. */
+  deviceList: boolean;
+  /** Joining a special activity answers with the family's error. */
+  join: boolean;
+  /** Opening an endorsement document answers with the family's error. */
+  endorsementDetail: boolean;
 };
 
 export type VitaUpload = {
@@ -79,7 +89,15 @@ export type VitaRefresh = {
 
 const vitaSwitches = failureSwitches<VitaFailures>({
   path: VITA_FAILURES_PATH,
-  names: ['quotaFull', 'status', 'refresh', 'vendorNoRefreshToken'],
+  names: [
+    'quotaFull',
+    'status',
+    'refresh',
+    'vendorNoRefreshToken',
+    'deviceList',
+    'join',
+    'endorsementDetail',
+  ],
 });
 const KEPT = 500;
 
@@ -120,6 +138,21 @@ const vitaOf = (state: SandboxState): VitaSandbox => {
 };
 
 let fixtures: Record<string, MemberFixture> | null = null;
+let deviceList: Data[] | null = null;
+/** The sources the device screen offers, the same for every member. */
+const deviceListFixture = (): Data[] =>
+  (deviceList ??= (
+    JSON.parse(
+      fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'devices.json'), 'utf8'),
+    ) as { devices: Data[] }
+  ).devices);
+
+let checkups: Record<string, Data> | null = null;
+const checkupFixtures = (): Record<string, Data> =>
+  (checkups ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'checkups.json'), 'utf8'),
+  ) as Record<string, Data>);
+
 const memberFixtures = (): Record<string, MemberFixture> =>
   (fixtures ??= JSON.parse(
     fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'members.json'), 'utf8'),
@@ -187,6 +220,7 @@ function deviceReply(member: Member): Data {
   };
   return {
     ...device,
+    devices: deviceListFixture(),
     last_update_step:
       typeof device.last_update_step === 'string' ? device.last_update_step : hoursAgo(stepHours),
     last_update_exercise:
@@ -297,7 +331,11 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme status cannot be read now')
       : ok(reply, member(request).status),
   );
-  scope.get(ep.getSyncCurrentDevice, (request, reply) => ok(reply, deviceReply(member(request))));
+  scope.get(ep.getSyncCurrentDevice, (request, reply) =>
+    failuresFor(request).deviceList
+      ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The linked device cannot be read now')
+      : ok(reply, deviceReply(member(request))),
+  );
   scope.get(ep.getVitaUserInfo, (request, reply) => ok(reply, member(request).user_info));
   scope.get(ep.getVitaConfig, (_request, reply) =>
     ok(reply, {
@@ -326,10 +364,11 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   scope.get(ep.getHealthCheckupCurrentInfo, (request, reply) =>
     ok(
       reply,
-      figure('health_checkup_current', {
-        health_check_up_last_date: '',
-        current_point_details: { value: 0 },
-      })(request),
+      member(request).checkup ??
+        figure('health_checkup_current', {
+          health_check_up_last_date: '',
+          current_point_details: { value: 0 },
+        })(request),
     ),
   );
   scope.get(withValue(ep.getHealthCheckupHistory), (request, reply) =>
@@ -503,44 +542,79 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     });
   }
 
-  // Special activities and endorsements: enough for their screens to load.
-  scope.get(withValue(sp.getSpecialActivityInfo), (_request, reply) =>
-    ok(reply, { activities: [] }),
+  // Special activities: the member's current one, the offer, the history and joining.
+  const activityOf = (request: FastifyRequest) => member(request).fixture.special_activity ?? {};
+  scope.get(withValue(sp.getSpecialActivityInfo), (request, reply) =>
+    ok(reply, activityOf(request).info ?? { is_joined: false }),
   );
-  scope.get(withValue(sp.getSpecialActivityList), (_request, reply) =>
-    ok(reply, { current: null, list: [] }),
+  scope.get(withValue(sp.getSpecialActivityList), (request, reply) =>
+    ok(reply, activityOf(request).list ?? { activity_list: [] }),
   );
-  scope.get(sp.getSpecialActivityHistory, (_request, reply) =>
-    ok(reply, { summary: { total_point: 0 }, list: [] }),
+  scope.get(sp.getSpecialActivityHistory, (request, reply) =>
+    ok(
+      reply,
+      activityOf(request).history ?? {
+        history_summary: { poin_earn: 0, point_maximum: 0, point_progress: 0 },
+        history_list: [],
+      },
+    ),
   );
   scope.post(withValue(sp.joinSpecialActivity), (request, reply) => {
-    const { id } = bodyOf(request);
+    const { id, activity_type: kind } = bodyOf(request);
     if (typeof id !== 'string' && typeof id !== 'number') {
       return fail(reply, 400, 'INVALID_ACTIVITY', 'id is required');
     }
-    return ok(reply, { status: 'joined', message: '' });
+    if (failuresFor(request).join) {
+      return fail(reply, 503, 'VITA_UNAVAILABLE', 'The activity cannot be joined now');
+    }
+    // Steps always have room; the exercise kind is full, the server's other answer.
+    if (kind === 'exercise') {
+      return ok(reply, {
+        status: 'quota_full',
+        message:
+          lastSegment(request) === 'th'
+            ? 'กิจกรรมนี้เต็มแล้ว\\nกรุณาเลือกกิจกรรมอื่น'
+            : 'This activity is full.\\nPlease choose another one.',
+      });
+    }
+    if (kind !== 'steps') return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_type is unknown');
+    return ok(reply, { status: 'success', message: '' });
   });
+
+  // Endorsements: the member's documents per policy, eligible products and one document.
   scope.get(withValue(en.getEndorsementList), (request, reply) => {
     const customer = customers.get(request)!;
+    const isThai = lastSegment(request) === 'th';
     return ok(reply, {
       endorsement_list: customer.policies.individual.map((policy, index) => ({
-        endorsement_id: `E-${policy}-${index + 1}`,
         policy_number: policy,
-        title: lastSegment(request) === 'th' ? 'เอกสารแนบท้ายกรมธรรม์' : 'Policy endorsement',
+        policy_name: isThai ? 'ประกันสุขภาพ' : 'Health insurance',
+        document_list: [{ key: `E-${policy}-${index + 1}`, date: '2026-03-01 10:00:00' }],
       })),
     });
   });
-  scope.get(withValue(en.getDynamicPricingEligibleProducts), (_request, reply) =>
-    ok(reply, { product_groups: [] }),
-  );
+  scope.get(withValue(en.getDynamicPricingEligibleProducts), (request, reply) => {
+    const isThai = lastSegment(request) === 'th';
+    return ok(reply, [
+      {
+        group_name: isThai ? 'ประกันสุขภาพ' : 'Health insurance',
+        list: ['KVL Health Plus', 'KVL Health Care'],
+      },
+      { group_name: isThai ? 'ประกันโรคร้ายแรง' : 'Critical illness', list: ['KVL CI Protect'] },
+    ]);
+  });
   scope.get(withValue(en.getEndorsementDetail), (request, reply) => {
     const id = lastSegment(request);
     const customer = customers.get(request)!;
+    if (failuresFor(request).endorsementDetail) {
+      return fail(reply, 503, 'VITA_UNAVAILABLE', 'The document cannot be read now');
+    }
     if (!customer.policies.individual.some((policy) => id.startsWith(`E-${policy}-`))) {
       return fail(reply, 404, 'ENDORSEMENT_NOT_FOUND', 'No such endorsement of this member');
     }
+    // Locked with the insured's birth date as DDMMYYYY, the year in the Buddhist era.
     const [year, month, day] = customer.birthDate.split('-');
-    const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${year}`);
+    const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${Number(year) + 543}`);
     return ok(reply, { base64: pdf.toString('base64') });
   });
 };
@@ -557,6 +631,19 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
   app.get(VITA_LINKS_PATH, async (request) => {
     const user = (request.query as { user?: unknown }).user;
     return { links: vita.links.filter((link) => link.userId === user) };
+  });
+  // Gives a test's own member one of the other check-up states, by name.
+  app.post(VITA_CHECKUP_PATH, async (request, reply) => {
+    const { user, state: name } = (isRecord(request.body) ? request.body : {}) as Data;
+    const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
+    const checkup = typeof name === 'string' ? checkupFixtures()[name] : undefined;
+    if (!customer || !isRecord(checkup)) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'BAD_REQUEST', message: 'Give user and state' } });
+    }
+    memberOf(state, customer).checkup = { ...checkup };
+    return { checkup };
   });
   app.get(VITA_REFRESHES_PATH, async (request) => {
     const scope = scopeOfControl(request);

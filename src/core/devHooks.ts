@@ -14,7 +14,11 @@ import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/b
 import { type DeviceZoneOverride, setDeviceZoneForTests } from '@/platform/deviceInfo';
 import { hardwareBack, hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { deliverLinkForTests } from '@/platform/linking';
-import type { HealthStoreName, HealthStoreSetting } from '@/platform/healthStores';
+import type {
+  HealthStoreName,
+  HealthStorePlatform,
+  HealthStoreSetting,
+} from '@/platform/healthStores';
 import {
   type NotificationPermissionStatus,
   notificationPermissionTestHooks,
@@ -61,6 +65,8 @@ export type DevHooks = {
   setHealthStore(name: HealthStoreName, setting: HealthStoreSetting | null): Promise<void>;
   /** Hands `text` to the running QR scanners as read by the camera; resolves with their number. */
   emitScannedCode(text: string): Promise<number>;
+  /** Whose stores the browser stands in for ("ios" unless set; `null` goes back to it). */
+  setHealthStorePlatform(platform: HealthStorePlatform | null): Promise<void>;
   /** Pretends another time zone or system ("ios", "android"); `null` reads the real ones again. */
   setDevice(override: DeviceZoneOverride | null): void;
   /** Hands the app one of its own links, as the system does when a vendor sends the member back. */
@@ -164,6 +170,10 @@ export function installDevHooks(): void {
     setHealthStore: async (name, setting) => {
       const { setHealthStoresForTests } = await import('@/platform/healthStores');
       setHealthStoresForTests({ [name]: setting });
+    },
+    setHealthStorePlatform: async (platform) => {
+      const { setHealthStorePlatformForTests } = await import('@/platform/healthStores');
+      setHealthStorePlatformForTests(platform);
     },
     setDevice: (override) => setDeviceZoneForTests(override),
     deliverLink: (url) => deliverLinkForTests(url),

@@ -23,6 +23,79 @@ const en = {
       samsungHealth: 'Samsung Health',
     },
   },
+  weeklyGoalCard: {
+    date: 'Activity Period',
+    type: { steps: 'Steps', exercise: 'Exercise Minutes' },
+    unit: { steps: 'Steps', exercise: 'Mins' },
+    miniBox: {
+      progressTitle: 'Vita Points This Week',
+      currentSteps: 'Current Step\nCount',
+      currentExercise: 'Current Exercise\nMinutes',
+    },
+    remark: {
+      step: '* The system calculates both steps and exercise minutes simultaneously.',
+      exercise:
+        '* The system calculates Vita Points for exercise minutes starting from Zone 2 and above.',
+      noConnectDevice: 'Please connect your Smart Watch\nto start accumulating your Vita Points.',
+    },
+    button: {
+      moreDetails: 'View More Details',
+      whatIsZone2: 'What is Zone 2?',
+      connectDevice: 'Connect Device',
+    },
+  },
+  healthCheckupTitle: 'Upload Your Health Checkup Results!',
+  healthCheckupCard: {
+    title: 'Please upload your health checkup results:',
+    tag: 'Health Checkup Results',
+    label: {
+      bmi: 'Body Mass Index (BMI)',
+      bloodsugar: 'Blood Sugar Level',
+      bloodpressure: 'Blood Pressure',
+      cholesterol: 'Cholesterol Ratio',
+    },
+    status: {
+      pass: 'Met Criteria',
+      notPass: 'Not Meet Criteria',
+      pending: 'Under Review',
+      rejected: 'Rejected',
+      noData: 'No Data',
+    },
+    button: {
+      uploadOCR: 'Submit Results',
+      viewMoreDetails: 'View More Details',
+      underReview: 'Under Review',
+    },
+    remark: {
+      pending: {
+        title: 'Health checkup results are under review.',
+        subtitle:
+          'After the submission, it takes approximately 5 business days to notify you of the results.',
+      },
+      rejected: {
+        title: 'Health checkup results on {{date_rejected}} are rejected.',
+        subtitle: 'You can submit your health checkup results immediately, from today until ',
+      },
+      approved: {
+        title: 'You can submit your next health check-up results starting on',
+        nextHealthCheckup: 'Next Health Check-up',
+      },
+      canSubmitHealthCheckUp: {
+        title: 'You can now submit your health check-up results.',
+        deadlineDate: 'You can submit your health checkup results by ',
+        cutOffDate: ' to be eligible for benefits under the policy that renews on ',
+      },
+    },
+    healthCheckupPoint: {
+      title: 'Vita Points this time',
+      lastUpdateDate: 'Health checkup results on',
+    },
+    cutOfDateDetail: {
+      title: 'You can now submit your health check-up results.',
+      text1: 'You can submit your health checkup results by ',
+      text2: ' to be eligible for benefits under the policy that renews on ',
+    },
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -45,6 +118,77 @@ const th: TextsLike<typeof en> = {
       suunto: 'Suunto',
       ultraHuman: 'Ultrahuman',
       samsungHealth: 'Samsung Health',
+    },
+  },
+  weeklyGoalCard: {
+    date: 'ระยะเวลากิจกรรม',
+    type: { steps: 'ก้าวเดิน', exercise: 'นาทีออกกำลังกาย' },
+    unit: { steps: 'ก้าว', exercise: 'นาที' },
+    miniBox: {
+      progressTitle: 'Vita Points สัปดาห์นี้',
+      currentSteps: 'จำนวนก้าวเดิน\nปัจจุบัน',
+      currentExercise: 'นาทีออกกำลังกาย\nปัจจุบัน',
+    },
+    remark: {
+      step: '* ระบบคำนวณทั้งจำนวนก้าวเดินและนาทีออกกำลังกายไปพร้อมกัน',
+      exercise: '* ระบบคำนวณ Vita Points จากนาทีออกกำลังกายตั้งแต่ Zone 2 ขึ้นไป',
+      noConnectDevice: 'กรุณาเชื่อมต่อสมาร์ทวอทช์\nเพื่อเริ่มสะสม Vita Points',
+    },
+    button: {
+      moreDetails: 'ดูรายละเอียดเพิ่มเติม',
+      whatIsZone2: 'Zone 2 คืออะไร?',
+      connectDevice: 'เชื่อมต่ออุปกรณ์',
+    },
+  },
+  healthCheckupTitle: 'อัปโหลดผลตรวจสุขภาพของคุณ!',
+  healthCheckupCard: {
+    title: 'กรุณาอัปโหลดผลตรวจสุขภาพของคุณ:',
+    tag: 'ผลตรวจสุขภาพ',
+    label: {
+      bmi: 'ค่าดัชนีมวลกาย (BMI)',
+      bloodsugar: 'ค่าน้ำตาลในเลือด',
+      bloodpressure: 'ค่าความดันโลหิต',
+      cholesterol: 'ค่าไขมันในเลือดรวม',
+    },
+    status: {
+      pass: 'ผ่านเกณฑ์',
+      notPass: 'ไม่ผ่านเกณฑ์',
+      pending: 'อยู่ระหว่างพิจารณา',
+      rejected: 'ถูกปฏิเสธ',
+      noData: 'ไม่มีข้อมูล',
+    },
+    button: {
+      uploadOCR: 'ส่งผลตรวจ',
+      viewMoreDetails: 'ดูรายละเอียดเพิ่มเติม',
+      underReview: 'อยู่ระหว่างพิจารณา',
+    },
+    remark: {
+      pending: {
+        title: 'ผลตรวจสุขภาพอยู่ระหว่างการพิจารณา',
+        subtitle: 'หลังจากส่งผลตรวจ จะใช้เวลาประมาณ 5 วันทำการในการแจ้งผลให้คุณทราบ',
+      },
+      rejected: {
+        title: 'ผลตรวจสุขภาพวันที่ {{date_rejected}} ถูกปฏิเสธ',
+        subtitle: 'คุณสามารถส่งผลตรวจสุขภาพได้ทันที ตั้งแต่วันนี้ถึง ',
+      },
+      approved: {
+        title: 'คุณสามารถส่งผลตรวจสุขภาพครั้งถัดไปได้ตั้งแต่',
+        nextHealthCheckup: 'การตรวจสุขภาพครั้งถัดไป',
+      },
+      canSubmitHealthCheckUp: {
+        title: 'คุณสามารถส่งผลตรวจสุขภาพได้แล้ว',
+        deadlineDate: 'คุณสามารถส่งผลตรวจสุขภาพได้ภายใน ',
+        cutOffDate: ' เพื่อรับสิทธิประโยชน์ของกรมธรรม์ที่ต่ออายุในวันที่ ',
+      },
+    },
+    healthCheckupPoint: {
+      title: 'Vita Points ครั้งนี้',
+      lastUpdateDate: 'ผลตรวจสุขภาพวันที่',
+    },
+    cutOfDateDetail: {
+      title: 'คุณสามารถส่งผลตรวจสุขภาพได้แล้ว',
+      text1: 'คุณสามารถส่งผลตรวจสุขภาพได้ภายใน ',
+      text2: ' เพื่อรับสิทธิประโยชน์ของกรมธรรม์ที่ต่ออายุในวันที่ ',
     },
   },
 };

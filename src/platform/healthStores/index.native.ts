@@ -1,3 +1,8 @@
+import { Platform } from 'react-native';
+
+import { linking } from '@/platform/linking';
+
+import { type HealthStorePlatform, openHealthConnectApp } from './healthConnectApp';
 import {
   healthStoreCalls,
   recordingHealthStores,
@@ -7,6 +12,8 @@ import type { HealthStores } from './types';
 
 export type * from './types';
 export type { HealthStoreCall } from './recordingStores';
+export type { HealthStorePlatform } from './healthConnectApp';
+export { HEALTH_CONNECT_INTENT, HEALTH_CONNECT_STORE_PAGE } from './healthConnectApp';
 export { PERMISSION_DENIED, STORE_UNAVAILABLE } from './codes';
 
 /**
@@ -15,5 +22,19 @@ export { PERMISSION_DENIED, STORE_UNAVAILABLE } from './codes';
  * permission prompts instead of reading. A binding to the stores replaces this file.
  */
 export const healthStores: HealthStores = recordingHealthStores satisfies HealthStores;
+
+let platform: HealthStorePlatform = Platform.OS === 'android' ? 'android' : 'ios';
+
+/** The system whose stores are offered: the phone's own. */
+export const healthStorePlatform = (): HealthStorePlatform => platform;
+
+/** `null` goes back to the phone's system. */
+export function setHealthStorePlatformForTests(next: HealthStorePlatform | null): void {
+  platform = next ?? (Platform.OS === 'android' ? 'android' : 'ios');
+}
+
+/** Opens the Health Connect app, or its store page; nothing off Android. */
+export const openHealthConnectSettings = (): Promise<void> =>
+  openHealthConnectApp(linking, platform);
 
 export { healthStoreCalls, setHealthStoresForTests };

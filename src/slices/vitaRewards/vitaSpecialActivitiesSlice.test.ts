@@ -1,0 +1,108 @@
+import { userAction } from '@/core/slices/userSlice';
+import { endPointsVitaReward } from '@/services/endpoints';
+
+import {
+  vitaSpecialActivitiesAction as action,
+  vitaSpecialActivitiesSelect as select,
+} from './vitaSpecialActivitiesSlice';
+import { fakeVitaBackend, type FakeVitaBackend, memberStore, settle } from './vitaTesting';
+
+const ep = endPointsVitaReward.vitaSpecialActivities;
+
+let backend: FakeVitaBackend;
+let store: ReturnType<typeof memberStore>;
+
+beforeEach(() => {
+  backend = fakeVitaBackend();
+  store = memberStore();
+});
+
+afterEach(() => backend.stop());
+
+describe('special activities state', () => {
+  it('fails without an argument record and sends nothing', async () => {
+    const result = await store.dispatch(action.getSpecialActivityList());
+    expect(result.payload).toBe('require payload action');
+    expect(select.getSpecialActivityList(store.getState()).status).toBe('failed');
+    expect(backend.sent).toHaveLength(0);
+  });
+
+  it('asks with the language and keeps the reply; a new request keeps the data', async () => {
+    const offer = { id: 7, start_date: '2026-01-01', end_date: '2026-01-31', activity_list: [] };
+    backend.on(ep.getSpecialActivityList, backend.reply(offer));
+    await store.dispatch(action.getSpecialActivityList({ lang: 'th', ignoreAlert: true }));
+    expect(backend.sent[0].url).toBe(`${ep.getSpecialActivityList}th`);
+    expect(select.getSpecialActivityList(store.getState())).toMatchObject({
+      status: 'succeeded',
+      data: offer,
+    });
+    backend.on(ep.getSpecialActivityList, { status: 503, body: { error: { code: 'DOWN' } } });
+    const again = store.dispatch(action.getSpecialActivityList({ lang: 'th', ignoreAlert: true }));
+    expect(select.getSpecialActivityList(store.getState())).toMatchObject({
+      status: 'pending',
+      data: offer,
+    });
+    await again;
+    expect(select.getSpecialActivityList(store.getState())).toMatchObject({
+      status: 'failed',
+      data: offer,
+    });
+  });
+
+  it('joins with the whole record as the body; a refusal is a success holding its reason', async () => {
+    backend.on(ep.joinSpecialActivity, backend.reply({ status: 'full', message: 'No\\nseats' }));
+    const arg = { id: 7, activity_type: 'steps', lang: 'en', ignoreAlert: true } as const;
+    await store.dispatch(action.joinSpecialActivity(arg));
+    expect(backend.sent[0]).toMatchObject({ method: 'POST', url: `${ep.joinSpecialActivity}en` });
+    expect(backend.sent[0].body).toEqual(arg);
+    expect(select.joinSpecialActivity(store.getState())).toMatchObject({
+      status: 'succeeded',
+      data: { status: 'full', message: 'No\\nseats' },
+    });
+  });
+
+  it('keeps only the latest join: an earlier answer arriving late is dropped', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const { setServiceAdapterForTests } = jest.requireActual('@/services/serviceClient') as {
+      setServiceAdapterForTests: (adapter?: unknown) => void;
+    };
+    setServiceAdapterForTests(
+      (config: { url?: string; data?: string }) =>
+        new Promise((resolve) => {
+          answers.push((data) =>
+            resolve({ data, status: 200, statusText: '', headers: {}, config, request: {} }),
+          );
+        }),
+    );
+    const arg = { id: 1, activity_type: 'steps', lang: 'en', ignoreAlert: true } as const;
+    const first = store.dispatch(action.joinSpecialActivity(arg));
+    const second = store.dispatch(
+      action.joinSpecialActivity({ ...arg, activity_type: 'exercise' }),
+    );
+    await settle();
+    answers[1]({ data: { status: 'success', message: 'second' }, error: null });
+    await second;
+    answers[0]({ data: { status: 'success', message: 'first' }, error: null });
+    await first;
+    expect(select.joinSpecialActivity(store.getState()).data?.message).toBe('second');
+  });
+
+  it.each([
+    ['reset', action.reset()],
+    ['a hard logout', userAction.logoutHard()],
+    ['a soft logout', userAction.logoutSoft()],
+  ])('returns every record to idle after %s', async (_name, clear) => {
+    backend.on(ep.getSpecialActivityHistory, backend.reply({ history_list: [] }));
+    await store.dispatch(action.getSpecialActivityHistory({ ignoreAlert: true }));
+    store.dispatch(clear);
+    const state = store.getState();
+    for (const record of [
+      select.getSpecialActivityInfo(state),
+      select.getSpecialActivityList(state),
+      select.getSpecialActivityHistory(state),
+      select.joinSpecialActivity(state),
+    ]) {
+      expect(record).toEqual({ requestId: '', status: 'idle', error: null, data: null });
+    }
+  });
+});
