@@ -151,12 +151,10 @@ describe('the policy-service dashboard', () => {
 
   it('a failed list shows the error block and no error modal', async () => {
     signIn();
-    jest
-      .spyOn(tarnvale, 'call')
-      .mockResolvedValueOnce({
-        status: 'success',
-        payload: { status_code: 'E1', status_msg: 'ERROR' },
-      });
+    jest.spyOn(tarnvale, 'call').mockResolvedValueOnce({
+      status: 'success',
+      payload: { status_code: 'E1', status_msg: 'ERROR' },
+    });
     await renderInStack(screens, { name: Pos.Dashboard }, { store });
     expect(await screen.findByTestId('screen_data_error_title')).toBeTruthy();
     expect(store.getState().modalQueue).toMatchObject({ activeModal: null, queue: [] });
