@@ -12,11 +12,13 @@ import {
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { AdditionalDocument, plainRoutes, signIn } from '../additionalDocTesting';
 import { imageLimitsOf } from '../Upload/AdditionalDocUploadForm';
+import { ScreenAdditionalDocumentPosDashboard } from './ScreenAdditionalDocumentPosDashboard';
 import { ScreenAdditionalDocumentPosForm } from './ScreenAdditionalDocumentPosForm';
 import { ScreenAdditionalDocumentPosHistory } from './ScreenAdditionalDocumentPosHistory';
 
 const { Pos } = AdditionalDocument;
 const screens = [
+  { name: Pos.Dashboard, component: ScreenAdditionalDocumentPosDashboard },
   { name: Pos.Form, component: ScreenAdditionalDocumentPosForm },
   { name: Pos.History, component: ScreenAdditionalDocumentPosHistory },
   ...plainRoutes(screenName.Common.Camera, screenName.Common.OtpConfirm),
@@ -128,5 +130,33 @@ describe('the policy-service history', () => {
     expect(screen.getByText('0 image')).toBeTruthy();
     expect(screen.getAllByText('20 Nov 2026')).toHaveLength(2);
     expect(additionalDocPosSelect.history(store.getState()).status).toBe('succeeded');
+  });
+});
+
+describe('the policy-service dashboard', () => {
+  it('"History" during a preparation stops it with no error and opens the history', async () => {
+    signIn();
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValueOnce(ok([{ policy_no: 'P1000001', plan_name: 'Saving' }]))
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValueOnce(ok({ histories: [] }));
+    await renderInStack(screens, { name: Pos.Dashboard }, { store });
+    await fireEvent.press(await screen.findByTestId('P1000001'));
+    expect(additionalDocPosSelect.prepareForm(store.getState()).status).toBe('pending');
+    await fireEvent.press(screen.getByTestId('share'));
+    expect(currentRoute()).toBe(Pos.History);
+    expect(store.getState().modalQueue).toMatchObject({ activeModal: null, queue: [] });
+  });
+
+  it('a failed list shows the error block and no error modal', async () => {
+    signIn();
+    jest.spyOn(tarnvale, 'call').mockResolvedValueOnce({
+      status: 'success',
+      payload: { status_code: 'E1', status_msg: 'ERROR' },
+    });
+    await renderInStack(screens, { name: Pos.Dashboard }, { store });
+    expect(await screen.findByTestId('screen_data_error_title')).toBeTruthy();
+    expect(store.getState().modalQueue).toMatchObject({ activeModal: null, queue: [] });
   });
 });
