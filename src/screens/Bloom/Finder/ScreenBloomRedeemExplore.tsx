@@ -194,7 +194,7 @@ export function ScreenBloomRedeemExplore({
 }) {
   const { t } = useTranslation('screenBloomRedeemExplore');
   const { tone, dispatch, lang } = useApp();
-  const { width, height } = useAppWindowDimensions();
+  const { height } = useAppWindowDimensions();
   const heldCategories = useAppSelector(bloomClubeSelect.categories);
   const nearbyOffers = useAppSelector(bloomClubeSelect.nearbyOffers) as BloomOffer[];
   const listStatus = useAppSelector(bloomClubeSelect.getViewAllOffersStatus);
@@ -389,7 +389,7 @@ export function ScreenBloomRedeemExplore({
           contentContainerStyle={styles.body}
         >
           <Filter />
-          <View style={[styles.mapBlock, { maxWidth: Math.max(height / 2, width) }]}>
+          <View style={[styles.mapBlock, { maxWidth: height / 2 }]}>
             <Animated.View style={[styles.map, { height: mapHeight }]}>
               <MyMapView
                 onGeoLocation={(region) => {
