@@ -28,6 +28,8 @@ export const configDefaultsProd: ConfigDefaults = {
   additional_doc_claim_ekyc_enable: true,
   additional_doc_claim_individual_enable: true,
   additional_doc_enable: true,
+  /** Picture limits of the document uploads, by document id, name, code or type (a JSON list). */
+  additional_doc_max_image: '[]',
   additional_doc_new_business_allow_not_major: false,
   additional_doc_new_business_enable: true,
   additional_doc_pos_enable: true,

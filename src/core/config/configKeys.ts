@@ -5,6 +5,7 @@ export const CONFIG_KEYS = [
   'additional_doc_claim_ekyc_enable',
   'additional_doc_claim_individual_enable',
   'additional_doc_enable',
+  'additional_doc_max_image',
   'additional_doc_new_business_allow_not_major',
   'additional_doc_new_business_enable',
   'additional_doc_pos_enable',

@@ -143,7 +143,7 @@ describe('the built-in defaults', () => {
     ['other environments', configDefaultsOther],
   ])('of %s hold exactly the app keys, release-safe', (_, defaults) => {
     expect(Object.keys(defaults).sort()).toEqual([...CONFIG_KEYS].sort());
-    expect(CONFIG_KEYS).toHaveLength(213);
+    expect(CONFIG_KEYS).toHaveLength(214);
     const off = [
       'app_maintenance_show',
       'app_force_update_show',
