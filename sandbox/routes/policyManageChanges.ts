@@ -151,7 +151,10 @@ const photo = (verification: Data, part: string): string =>
  * then the sandbox reads them with its own stand-ins. A proof it cannot read goes to manual
  * review; a missing one is refused.
  */
-export function reviewOf(verification: unknown, idNumber: string): 'verified' | 'manual' | 'missing' {
+export function reviewOf(
+  verification: unknown,
+  idNumber: string,
+): 'verified' | 'manual' | 'missing' {
   if (!isRecord(verification)) return 'missing';
   const mode = text(verification.mode);
   const nationality = text(
