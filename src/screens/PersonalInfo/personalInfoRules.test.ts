@@ -1,3 +1,4 @@
+import { contactWarning } from '@/screens/Policy/Manage/contactEditRules';
 import { minConfidenceOf } from '@/screens/Policy/Manage/verifyOcrRules';
 import type { VerifyOwnerInfo } from '@/slices/policyManage/policyManageTypes';
 import type { DopaResult } from '@/widgets/VerificationDopa/verificationDopaRules';
@@ -87,6 +88,19 @@ describe('the contact edits', () => {
     ],
   ])('policies %j lead to %j', (policies, road) => {
     expect(policiesStepOf(policies)).toEqual(road);
+  });
+});
+
+describe('the contact values', () => {
+  it.each([
+    ['email', '', 'required'],
+    ['email', 'สมหญิง@example.com', 'pleaseUseOnlyEnglishCharacters'],
+    ['email', 'not-an-address', 'emailFormatIsIncorrect'],
+    ['email', 'a@example.com', undefined],
+    ['phone', '081234', 'phoneFormatIsIncorrect'],
+    ['phone', '0899991234', undefined],
+  ] as const)('%s "%s" warns %s', (kind, value, key) => {
+    expect(contactWarning(kind, value)).toBe(key);
   });
 });
 
