@@ -14,7 +14,6 @@ const en = {
   notCheckConsent: 'Please tick the box to give your consent',
   claimMoreZero: 'The claim amount must be more than 0',
   claimMoreZeroDeath: 'The sum insured must be more than 0',
-  notReachMinAllocationPercent3: 'The share of one fund must be at least {{minAllocationPercent}}%',
 };
 
 const th: TextsLike<typeof en> = {
@@ -30,7 +29,6 @@ const th: TextsLike<typeof en> = {
   notCheckConsent: 'กรุณาทำเครื่องหมายเพื่อให้ความยินยอม',
   claimMoreZero: 'จำนวนเงินที่เรียกร้องต้องมากกว่า 0',
   claimMoreZeroDeath: 'จำนวนเงินเอาประกันภัยต้องมากกว่า 0',
-  notReachMinAllocationPercent3: 'สัดส่วนของแต่ละกองทุนต้องไม่น้อยกว่า {{minAllocationPercent}}%',
 };
 
 export const inputWarning: TranslationModule<typeof en> = { en, th };

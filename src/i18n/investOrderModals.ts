@@ -63,3 +63,14 @@ export const screenInvestQuestionHealth: TranslationModule<typeof questionEn> = 
   en: questionEn,
   th: { btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' } },
 };
+
+/** The order form's own field warnings, added to the shared namespace with the form's code. */
+const inputWarningEn = {
+  notReachMinAllocationPercent3: 'The share of one fund must be at least {{minAllocationPercent}}%',
+};
+export const inputWarningInvestOrder: TranslationModule<typeof inputWarningEn> = {
+  en: inputWarningEn,
+  th: {
+    notReachMinAllocationPercent3: 'สัดส่วนของแต่ละกองทุนต้องไม่น้อยกว่า {{minAllocationPercent}}%',
+  },
+};

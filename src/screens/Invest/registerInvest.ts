@@ -197,35 +197,24 @@ group.add(screenName.Invest.GainNLossNotiSetting, {
   ),
 });
 
-// The unit-linked order form and the pages before it.
+// The unit-linked order form and the pages before it, one chunk.
+const orderFormScreens = () => import('./OrderForm/orderFormScreens');
 group.add(screenName.Invest.Transaction.Form, {
-  getComponent: chunkScreen(
-    () => import('./OrderForm/ScreenInvestTransactionForm'),
-    (m) => m.ScreenInvestTransactionForm,
-  ),
+  getComponent: chunkScreen(orderFormScreens, (m) => m.ScreenInvestTransactionForm),
 });
 group.add(screenName.Invest.QuestionHealth, {
-  getComponent: chunkScreen(
-    () => import('./OrderForm/ScreenInvestQuestionHealth'),
-    (m) => m.ScreenInvestQuestionHealth,
-  ),
+  getComponent: chunkScreen(orderFormScreens, (m) => m.ScreenInvestQuestionHealth),
 });
 group.add(screenName.Invest.ConfirmationDeclarationsAndConsent, {
-  getComponent: chunkScreen(
-    () => import('./OrderForm/ScreenInvestConfirmDeclarationsAndConsent'),
-    (m) => m.ScreenInvestConfirmDeclarationsAndConsent,
-  ),
+  getComponent: chunkScreen(orderFormScreens, (m) => m.ScreenInvestConfirmDeclarationsAndConsent),
 });
 group.add(screenName.Invest.TransactionConsentTopupUl, {
-  getComponent: chunkScreen(
-    () => import('./OrderForm/ScreenInvestTransactionConsentTopupUl'),
-    (m) => m.ScreenInvestTransactionConsentTopupUl,
-  ),
+  getComponent: chunkScreen(orderFormScreens, (m) => m.ScreenInvestTransactionConsentTopupUl),
 });
 // After the code is verified the order is sent; its module comes with the first order.
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
   complete: async (context) => {
-    const { completeOrderOtp } = await import('./OrderForm/orderOtpCompletion');
+    const { completeOrderOtp } = await orderFormScreens();
     await completeOrderOtp(context);
   },
 });

@@ -6,7 +6,8 @@ import { Screen } from '@/components/Screen';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
+import { extendTranslations, registerTranslations } from '@/i18n';
+import { inputWarningInvestOrder } from '@/i18n/investOrderModals';
 import { investmentTransaction } from '@/i18n/investmentTransaction';
 import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
@@ -19,6 +20,7 @@ import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFor
 
 registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
 registerTranslations('investmentTransaction', investmentTransaction);
+extendTranslations('inputWarning', inputWarningInvestOrder);
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Form>;
 
