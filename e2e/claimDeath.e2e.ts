@@ -10,6 +10,7 @@ import {
   openClaimFilingMenu,
   openIndividualClaimRow,
   pickDate,
+  sandboxScopeOf,
   sentCode,
 } from './flows';
 
@@ -193,6 +194,32 @@ test.describe('death claims', () => {
       ),
     ).toBeVisible();
     await expect(page.getByTestId('ClaimFilingIndividualTypeDeathFormInsure')).toBeVisible();
+  });
+
+  test('a failed look-up after the cause is told, and the user stays to try again', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    const scope = await sandboxScopeOf(page);
+    const failures = `/__sandbox/claim/failures?scope=${encodeURIComponent(scope)}`;
+    await request.post(failures, { data: { deathIllnessInstruction: true } });
+    try {
+      await logInWithPassword(page, tester);
+      await openDeathClaim(page);
+      await enterDeceased(page);
+      const cause = page.getByTestId('ClaimFilingIndividualTypeDeathFormCauseOfDeath');
+      await cause.getByRole('radio', { name: 'Illness' }).click();
+      await cause.getByTestId('continue').click();
+      await expect(
+        page.getByTestId('modal_error_claim_filling_indiv_death_get_insured_instruction'),
+      ).toBeVisible();
+      await expect(page.getByTestId('ClaimFilingIndividualTypeDeathStepsToDo')).toHaveCount(0);
+      await expect(cause.getByRole('radio', { name: 'Illness' })).toBeChecked();
+    } finally {
+      await request.delete(failures);
+    }
   });
 
   test('a minor who holds policies lands on the block page', async ({ page, request }) => {
