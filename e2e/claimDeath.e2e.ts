@@ -11,6 +11,7 @@ import {
   openIndividualClaimRow,
   pickDate,
   sandboxScopeOf,
+  selfClaimInsure,
   sentCode,
 } from './flows';
 
@@ -232,5 +233,34 @@ test.describe('death claims', () => {
         .getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor')
         .getByText('Please contact branches.'),
     ).toBeVisible();
+  });
+
+  test('a minor without policies is asked the age question; "No" leads to the block page', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, {
+      basedOn: 'demo.minor',
+      samePolicyPhone: true,
+      withoutPolicies: true,
+    } as { basedOn: string });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    // Without a policy the home has no claim tile: the claim menu opens as the dashboard opens it.
+    await page.evaluate(
+      ([name, params]) => window.__kvlDev!.navigate(name as string, params as object),
+      ['ClaimFilingMenu', { insure: selfClaimInsure('Nicha', '') }] as const,
+    );
+    await openIndividualClaimRow(page, 'menu_individual_death');
+    const ask = page.getByTestId('ClaimFilingIndividualTypeDeathAskMajor');
+    await expect(
+      ask.getByText('Are you the beneficiary who attained the age of 20?'),
+    ).toBeVisible();
+    await ask.getByRole('radio', { name: 'No', exact: true }).click();
+    await ask.getByTestId('continue').click();
+    const block = page.getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor');
+    await expect(block.getByText('Please contact branches.')).toBeVisible();
+    await block.getByTestId('buttonClose').click();
+    await expect(ask).toBeVisible();
   });
 });
