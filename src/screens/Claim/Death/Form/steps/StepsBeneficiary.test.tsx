@@ -4,6 +4,7 @@ import { alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import {
   claimFillingIndivDeathAction,
+  claimFillingIndivDeathSelect,
   claimFillingIndivDeathService,
   type DeathBeneficiary,
   type DeathClaimDocument,
@@ -47,7 +48,7 @@ function renderStep(focusBeneIndex: number, beneficiaries: DeathBeneficiary[], p
     setFormSubmit: (change) => store.dispatch(claimFillingIndivDeathAction.setForm(change)),
     setFormStep: (change) => moves.steps.push(change),
     formSubmit: form,
-    insure: store.getState().claimFillingIndivDeath.insure,
+    insure: claimFillingIndivDeathSelect.insure(store.getState()),
     step: { max: 12, previous, current: 8 },
     setPromise: () => undefined,
     focusBeneIndex,
@@ -82,7 +83,7 @@ describe("a beneficiary's documents", () => {
     await render();
     await fireEvent.press(screen.getByTestId('continue_to_step_9'));
     expect(moves.continued).toBe(1);
-    const stored = store.getState().claimFillingIndivDeath.form.beneficiaries[1];
+    const stored = claimFillingIndivDeathSelect.formSubmit(store.getState()).beneficiaries[1];
     expect(stored).toMatchObject({ non_stp: false, face_request_id: '', face_confidence: 0 });
   });
 
