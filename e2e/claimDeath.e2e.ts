@@ -10,6 +10,8 @@ import {
   openClaimFilingMenu,
   openIndividualClaimRow,
   pickDate,
+  sandboxScopeOf,
+  selfClaimInsure,
   sentCode,
 } from './flows';
 
@@ -195,6 +197,32 @@ test.describe('death claims', () => {
     await expect(page.getByTestId('ClaimFilingIndividualTypeDeathFormInsure')).toBeVisible();
   });
 
+  test('a failed look-up after the cause is told, and the user stays to try again', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    const scope = await sandboxScopeOf(page);
+    const failures = `/__sandbox/claim/failures?scope=${encodeURIComponent(scope)}`;
+    await request.post(failures, { data: { deathIllnessInstruction: true } });
+    try {
+      await logInWithPassword(page, tester);
+      await openDeathClaim(page);
+      await enterDeceased(page);
+      const cause = page.getByTestId('ClaimFilingIndividualTypeDeathFormCauseOfDeath');
+      await cause.getByRole('radio', { name: 'Illness' }).click();
+      await cause.getByTestId('continue').click();
+      await expect(
+        page.getByTestId('modal_error_claim_filling_indiv_death_get_insured_instruction'),
+      ).toBeVisible();
+      await expect(page.getByTestId('ClaimFilingIndividualTypeDeathStepsToDo')).toHaveCount(0);
+      await expect(cause.getByRole('radio', { name: 'Illness' })).toBeChecked();
+    } finally {
+      await request.delete(failures);
+    }
+  });
+
   test('a minor who holds policies lands on the block page', async ({ page, request }) => {
     const tester = await newTester(request, { basedOn: 'demo.minor', samePolicyPhone: true });
     await onLanding(page);
@@ -205,5 +233,34 @@ test.describe('death claims', () => {
         .getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor')
         .getByText('Please contact branches.'),
     ).toBeVisible();
+  });
+
+  test('a minor without policies is asked the age question; "No" leads to the block page', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, {
+      basedOn: 'demo.minor',
+      samePolicyPhone: true,
+      withoutPolicies: true,
+    } as { basedOn: string });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    // Without a policy the home has no claim tile: the claim menu opens as the dashboard opens it.
+    await page.evaluate(
+      ([name, params]) => window.__kvlDev!.navigate(name as string, params as object),
+      ['ClaimFilingMenu', { insure: selfClaimInsure('Nicha', '') }] as const,
+    );
+    await openIndividualClaimRow(page, 'menu_individual_death');
+    const ask = page.getByTestId('ClaimFilingIndividualTypeDeathAskMajor');
+    await expect(
+      ask.getByText('Are you the beneficiary who attained the age of 20?'),
+    ).toBeVisible();
+    await ask.getByRole('radio', { name: 'No', exact: true }).click();
+    await ask.getByTestId('continue').click();
+    const block = page.getByTestId('ClaimFilingIndividualTypeDeathBlockNotMajor');
+    await expect(block.getByText('Please contact branches.')).toBeVisible();
+    await block.getByTestId('buttonClose').click();
+    await expect(ask).toBeVisible();
   });
 });
