@@ -133,7 +133,7 @@ describe('from the hosted service (outside production)', () => {
     expect(config.data.bloom_enable).toEqual({ value: false, source: 'remote' });
     expect(config.data.promo_text).toEqual({ value: 'hello', source: 'remote' });
     expect(config.data.app_maintenance_show).toEqual({ value: false, source: 'default' });
-    expect(Object.keys(config.data)).toHaveLength(214);
+    expect(Object.keys(config.data)).toHaveLength(215);
     expect(getAnalyticsRecordsForTests()).toContainEqual({
       kind: 'event',
       name: 'remote_config',
