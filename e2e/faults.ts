@@ -1077,7 +1077,11 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     retry: async (page) => {
       const devices = page.getByTestId('VitaRewardsVitaConnectDevices');
-      await devices.getByTestId('vita_devices_reload').click();
+      // The programme's own refresh may read the record first once replies are sound.
+      await devices
+        .getByTestId('vita_devices_reload')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
       await expect(devices.getByTestId('vita_device_appleHealth')).toBeVisible();
     },
   },

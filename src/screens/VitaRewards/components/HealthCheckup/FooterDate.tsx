@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
+import { toSingleDateFormat } from '@/utils/vitaDateFormat';
+
+import { vitaColoredFontStyles } from '../vitaPalette';
+import { HealthCheckupStatus } from './healthCheckupConstants';
+
+export type FooterDateProps = {
+  /** No results yet. */
+  isFirst?: boolean;
+  status?: string;
+  canSubmitHealthCheckUp?: boolean;
+  healthCheckUpLastDate?: string;
+  nextDate?: string;
+  deadlineDate?: string;
+  cutOffDate?: string;
+};
+
+const R = 'healthCheckupCard.remark';
+
+/**
+ * The remark under the results: the latest submission's status first (under review, rejected,
+ * approved); an open submission adds its deadline and the renewal it counts for.
+ */
+export default function FooterDate({
+  status,
+  canSubmitHealthCheckUp = false,
+  healthCheckUpLastDate,
+  nextDate,
+  deadlineDate,
+  cutOffDate,
+}: FooterDateProps) {
+  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { lang } = useApp();
+  const date = (value?: string) => (value ? toSingleDateFormat(value, lang) : '');
+  const lines: string[] = [];
+  if (status === HealthCheckupStatus.Pending) {
+    lines.push(t(`${R}.pending.title`), t(`${R}.pending.subtitle`));
+  } else if (status === HealthCheckupStatus.Rejected) {
+    lines.push(
+      t(`${R}.rejected.title`, { date_rejected: date(healthCheckUpLastDate) }),
+      `${t(`${R}.rejected.subtitle`)}${date(deadlineDate)}`,
+    );
+  } else if (status === HealthCheckupStatus.Approved && !canSubmitHealthCheckUp) {
+    lines.push(`${t(`${R}.approved.title`)} ${date(nextDate)}`);
+  }
+  if (canSubmitHealthCheckUp && status !== HealthCheckupStatus.Rejected) {
+    lines.push(
+      t(`${R}.canSubmitHealthCheckUp.title`),
+      `${t(`${R}.canSubmitHealthCheckUp.deadlineDate`)}${date(deadlineDate)}${t(
+        `${R}.canSubmitHealthCheckUp.cutOffDate`,
+      )}${date(cutOffDate)}`,
+    );
+  }
+  if (lines.length === 0) return null;
+  return (
+    <View testID="vita_checkup_remark" style={styles.box}>
+      {lines.map((line, index) => (
+        <Text key={index} style={vitaColoredFontStyles.font12Caption2Black}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#ffe6f0',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 16,
+    gap: 4,
+  },
+});

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
+import { MEASURES } from './healthCheckupRules';
+
+/** The measures to upload, before any result. */
+export default function OCRResultEmpty() {
+  const { t } = useTranslation('screenVitaRewardsDashboard');
+  return (
+    <View testID="vita_checkup_empty">
+      <Text style={[vitaColoredFontStyles.font14Body2Black, styles.title]}>
+        {t('healthCheckupCard.title')}
+      </Text>
+      <View style={styles.box}>
+        {MEASURES.map(({ label }) => (
+          <Text key={label} style={vitaColoredFontStyles.font14Body3Black}>
+            {t(`healthCheckupCard.label.${label}`)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginTop: 16 },
+  box: {
+    backgroundColor: vitaPalette.white,
+    borderRadius: 8,
+    padding: 16,
+    marginVertical: 12,
+    marginHorizontal: 16,
+    gap: 13,
+  },
+});
