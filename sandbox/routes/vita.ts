@@ -56,6 +56,10 @@ export type VitaFailures = {
   refresh: boolean;
   /** The wearable vendors' token end points leave out `refresh_token`. */
   vendorNoRefreshToken: boolean;
+  /** The endorsement list answers with the family's error. */
+  endorsementList: boolean;
+  /** The endorsement list answers with no policies. */
+  endorsementListEmpty: boolean;
 };
 
 export type VitaUpload = {
@@ -79,7 +83,14 @@ export type VitaRefresh = {
 
 const vitaSwitches = failureSwitches<VitaFailures>({
   path: VITA_FAILURES_PATH,
-  names: ['quotaFull', 'status', 'refresh', 'vendorNoRefreshToken'],
+  names: [
+    'quotaFull',
+    'status',
+    'refresh',
+    'vendorNoRefreshToken',
+    'endorsementList',
+    'endorsementListEmpty',
+  ],
 });
 const KEPT = 500;
 
@@ -124,6 +135,30 @@ const memberFixtures = (): Record<string, MemberFixture> =>
   (fixtures ??= JSON.parse(
     fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'members.json'), 'utf8'),
   ) as Record<string, MemberFixture>);
+
+type Localised = { en: string; th: string };
+
+/** One policy of a member's endorsements, its name in both languages. */
+type EndorsementFixture = {
+  policy_number: string;
+  policy_name: Localised;
+  document_list: { key: string; date: string }[];
+};
+
+let endorsementFixtures: Record<string, { endorsement_list: EndorsementFixture[] }> | null = null;
+/** A member's endorsements by policy (fixtures/vita/endorsements.json), none for most. */
+const endorsementsOf = (customer: Customer): EndorsementFixture[] =>
+  (endorsementFixtures ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'endorsements.json'), 'utf8'),
+  ) as Record<string, { endorsement_list: EndorsementFixture[] }>)[dataIdOf(customer)]
+    ?.endorsement_list ?? [];
+
+let eligibleFixtures: { group_name: string; list: { en: string[]; th: string[] } }[] | null = null;
+/** The product groups that take part in the premium discounts. */
+const eligibleProducts = () =>
+  (eligibleFixtures ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'eligibleProducts.json'), 'utf8'),
+  ) as { group_name: string; list: { en: string[]; th: string[] } }[]);
 
 const userInfoFor = (status: Data): Data => ({
   dynamic_pricing_status: status.user_status,
@@ -521,26 +556,36 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     return ok(reply, { status: 'joined', message: '' });
   });
   scope.get(withValue(en.getEndorsementList), (request, reply) => {
+    const failures = failuresFor(request);
+    if (failures.endorsementList) {
+      return fail(reply, 500, 'ENDORSEMENT_LIST_FAILED', 'The endorsement list is unavailable');
+    }
+    const lang = lastSegment(request) === 'th' ? 'th' : 'en';
     const customer = customers.get(request)!;
+    const list = failures.endorsementListEmpty ? [] : endorsementsOf(customer);
     return ok(reply, {
-      endorsement_list: customer.policies.individual.map((policy, index) => ({
-        endorsement_id: `E-${policy}-${index + 1}`,
-        policy_number: policy,
-        title: lastSegment(request) === 'th' ? 'เอกสารแนบท้ายกรมธรรม์' : 'Policy endorsement',
-      })),
+      endorsement_list: list.map((item) => ({ ...item, policy_name: item.policy_name[lang] })),
     });
   });
-  scope.get(withValue(en.getDynamicPricingEligibleProducts), (_request, reply) =>
-    ok(reply, { product_groups: [] }),
-  );
+  scope.get(withValue(en.getDynamicPricingEligibleProducts), (request, reply) => {
+    const lang = lastSegment(request) === 'th' ? 'th' : 'en';
+    return ok(
+      reply,
+      eligibleProducts().map((group) => ({ group_name: group.group_name, list: group.list[lang] })),
+    );
+  });
   scope.get(withValue(en.getEndorsementDetail), (request, reply) => {
     const id = lastSegment(request);
     const customer = customers.get(request)!;
-    if (!customer.policies.individual.some((policy) => id.startsWith(`E-${policy}-`))) {
+    const held = endorsementsOf(customer).some((item) =>
+      item.document_list.some((doc) => doc.key === id),
+    );
+    if (!held) {
       return fail(reply, 404, 'ENDORSEMENT_NOT_FOUND', 'No such endorsement of this member');
     }
+    // The code is the insured's date of birth as DDMMYYYY, the year in the Buddhist era.
     const [year, month, day] = customer.birthDate.split('-');
-    const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${year}`);
+    const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${Number(year) + 543}`);
     return ok(reply, { base64: pdf.toString('base64') });
   });
 };

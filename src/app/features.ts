@@ -61,3 +61,4 @@ import '@/screens/Pexicard/registerPexicard';
 import '@/screens/OnlineSale/StackGroupOnlineSale';
 import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
 import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';
+import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
