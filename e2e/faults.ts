@@ -23,6 +23,7 @@ import {
   type Tester,
   attachAlbumPhoto,
   walkIndividualAccidentClaim,
+  openVitaHelpDashboard,
 } from './flows';
 
 /*
@@ -999,6 +1000,8 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  vitaEndorsementListRow('HTTP 500'),
+  vitaEndorsementListRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1172,6 +1175,28 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
       await start(page);
       await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
       await expect(page.getByTestId('screen_loading')).toHaveCount(0);
+    },
+  };
+}
+
+/** The help dashboard's endorsement list fails: the tab's own error card, whose reload loads it. */
+function vitaEndorsementListRow(fault: FaultKind): FaultRow {
+  const dashboard = (page: Page) => page.getByTestId('VitaRewardsFaqV2Dashboard');
+  return {
+    action: 'the Vita Rewards endorsement list',
+    fault,
+    endPoint: '/vita-endorsments/get-endorsement-list/en',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await openVitaHelpDashboard(page);
+      return nothingTyped;
+    },
+    press: (page) => dashboard(page).getByTestId('endorsement').click(),
+    shown: { section: (page) => dashboard(page).getByTestId('reload_endorsement') },
+    retry: async (page) => {
+      await dashboard(page).getByTestId('reload_endorsement_reload').click();
+      await expect(dashboard(page).getByTestId('pol0_P2000001')).toBeVisible();
     },
   };
 }

@@ -445,3 +445,20 @@ export async function walkIndividualAccidentClaim(page: Page, amount = '1234.5')
 
   return form;
 }
+
+/**
+ * The programme's help dashboard as the member reaches it: the programme started as its tab
+ * starts it (the member's status and records), then the help opened.
+ */
+export async function openVitaHelpDashboard(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.openVitaRewards());
+  await expect
+    .poll(
+      async () =>
+        (await appState<{ vitaRewards?: { getVitaUserInfo: { status: string } } }>(page))
+          .vitaRewards?.getVitaUserInfo.status,
+    )
+    .toBe('succeeded');
+  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFaqV2Dashboard'));
+  await expect(page.getByTestId('VitaRewardsFaqV2Dashboard')).toBeVisible();
+}
