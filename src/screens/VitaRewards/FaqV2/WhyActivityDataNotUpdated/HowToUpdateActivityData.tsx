@@ -7,12 +7,16 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { useApp } from '@/core/theme/useApp';
 
+import { vitaPalette } from '../../components/vitaPalette';
 import { assets, type FaqSvgName } from '../faqAssets';
 
 const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
 
-/** The help pages' highlight pink, the same in both tones. */
-export const HIGHLIGHT_PINK = 'rgb(244, 138, 196)';
+/**
+ * The help pages' highlight pink. On the light tone's background it is too faint to read
+ * (about 2:1), so that tone takes the programme's nearest pink that reads (4.5:1 or more).
+ */
+export const HIGHLIGHT_PINK = { dark: 'rgb(244, 138, 196)', light: vitaPalette.fuchsia2 } as const;
 
 const STEPS: readonly { step: 1 | 2 | 3; icon: FaqSvgName }[] = [
   { step: 1, icon: 'square_device' },
@@ -20,9 +24,10 @@ const STEPS: readonly { step: 1 | 2 | 3; icon: FaqSvgName }[] = [
   { step: 3, icon: 'square_heart_rate' },
 ];
 
-const useToneStyles = makeThemedStyles((c) => ({
+const useToneStyles = makeThemedStyles((c, tone) => ({
   title: { color: c.font.title },
   body: { color: c.font.subTitle },
+  highlight: { color: HIGHLIGHT_PINK[tone] },
 }));
 
 /** The three steps by which new activity data reaches the programme. */
@@ -46,7 +51,7 @@ export const HowToUpdateActivityData = memo(function HowToUpdateActivityData() {
             <TextV2 type="Body1" style={toneStyles.body}>
               {t(key(String(step)))}
               {step === 2 ? (
-                <TextV2 type="Body1" style={styles.highlight}>
+                <TextV2 type="Body1" style={toneStyles.highlight}>
                   {t(key('2Highlight'))}
                 </TextV2>
               ) : null}
@@ -63,5 +68,4 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', gap: 12 },
   icon: { width: 24, height: 24 },
   fill: { flex: 1 },
-  highlight: { color: HIGHLIGHT_PINK },
 });
