@@ -88,9 +88,9 @@ export const Policy = memo(function Policy({
           {first}
           {rest.length > 0 ? (
             <>
-              <Accordion id={id} open={open}>
+              <Accordion id={id} open={open} style={styles.rows}>
                 {rest.map((row) => (
-                  <View key={row.key}>
+                  <View key={row.key} style={styles.row}>
                     <View style={[styles.separator, toneStyles.separator]} />
                     {row}
                   </View>
@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   items: { marginTop: 16 },
   separator: { height: 1 },
+  row: { alignSelf: 'stretch' },
+  rows: { alignItems: 'stretch' },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
