@@ -8,6 +8,7 @@ import {
   logInWithPassword,
   onLanding,
   openIndividualClaimChoice,
+  openVitaHelpDashboard,
   selfClaimInsure,
 } from './flows';
 
@@ -174,6 +175,29 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'BloomActiveCoupons');
       await expect(
         page.getByTestId('BloomActiveCoupons').getByText('Active coupons'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await expect(
+        page.getByTestId('VitaRewardsFaqV2Dashboard').getByTestId('eligible_policies'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help: activity data not updated',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page.getByTestId('why_is_the_activity_data_not_updated').click();
+      await expect(
+        page
+          .getByTestId('VitaRewardsFaqV2WhyActivityDataNotUpdated')
+          .getByTestId('4_data_update_by_health_connect'),
       ).toBeVisible();
     },
   },

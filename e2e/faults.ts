@@ -23,6 +23,7 @@ import {
   type Tester,
   attachAlbumPhoto,
   walkIndividualAccidentClaim,
+  openVitaHelpDashboard,
   openClaimFilingMenu,
   openIndividualClaimRow,
 } from './flows';
@@ -148,6 +149,28 @@ async function typedLogin(page: Page) {
   return async () => {
     await expect(name).toHaveValue(DEMO.username);
     await expect(password).toHaveValue(DEMO.password);
+  };
+}
+
+/** The help dashboard's endorsement list fails: the tab's own error card, whose reload loads it. */
+function vitaEndorsementListRow(fault: FaultKind): FaultRow {
+  const dashboard = (page: Page) => page.getByTestId('VitaRewardsFaqV2Dashboard');
+  return {
+    action: 'the Vita Rewards endorsement list',
+    fault,
+    endPoint: '/vita-endorsments/get-endorsement-list/en',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await openVitaHelpDashboard(page);
+      return nothingTyped;
+    },
+    press: (page) => dashboard(page).getByTestId('endorsement').click(),
+    shown: { section: (page) => dashboard(page).getByTestId('reload_endorsement') },
+    retry: async (page) => {
+      await dashboard(page).getByTestId('reload_endorsement_reload').click();
+      await expect(dashboard(page).getByTestId('pol0_P2000001')).toBeVisible();
+    },
   };
 }
 
@@ -1060,6 +1083,8 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  vitaEndorsementListRow('HTTP 500'),
+  vitaEndorsementListRow('aborted connection'),
   {
     action: 'the Vita Rewards device list',
     fault: 'HTTP 500',

@@ -468,3 +468,22 @@ export async function scrollListUntil(page: Page, listId: string, done: () => Pr
   }
   expect(await done()).toBe(true);
 }
+
+/**
+ * The programme's help dashboard as the member reaches it: the programme started as its tab
+ * starts it (the member's status and, for a member it shows the programme to, their records),
+ * then the help opened.
+ */
+export async function openVitaHelpDashboard(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.openVitaRewards());
+  // The member's record loads after the status step, for the members who get one.
+  await expect
+    .poll(
+      async () =>
+        (await appState<{ vitaRewards?: { getVitaUserInfo: { status: string } } }>(page))
+          .vitaRewards?.getVitaUserInfo.status,
+    )
+    .not.toBe('pending');
+  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFaqV2Dashboard'));
+  await expect(page.getByTestId('VitaRewardsFaqV2Dashboard')).toBeVisible();
+}

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { appendToEndPoint, endPointsVitaReward } from '../src/services/endpoints';
+import { makePdf } from './documentFixtures';
 import { readFamilyPrefixes } from './families';
 import { startSandbox, stopSandbox } from './testing';
 
@@ -174,5 +175,73 @@ describe('the programme service', () => {
       health_checkup_status: 'pending',
       can_submit_health_check_up: true,
     });
+  });
+});
+
+describe('the endorsements of the help pages', () => {
+  const en = endPointsVitaReward.vitaEndorsments;
+
+  it('lists demo.all’s documents by policy, named in the language asked', async () => {
+    const token = await sessionOf('U0000011');
+    const reply = await call(appendToEndPoint(en.getEndorsementList, 'th'), token, 'U0000011');
+    const list = reply.json().data.endorsement_list;
+    expect(list.map((item: { policy_number: string }) => item.policy_number)).toEqual([
+      'P2000001',
+      'P2000002',
+    ]);
+    expect(list[0].policy_name).toBe('คอร์วานี เฮลท์ พลัส');
+    expect(list[0].document_list).toHaveLength(3);
+    expect(list[1].document_list).toEqual([]);
+    const others = await call(
+      appendToEndPoint(en.getEndorsementList, 'en'),
+      await sessionOf('U0000013'),
+      'U0000013',
+    );
+    expect(others.json().data).toEqual({ endorsement_list: [] });
+  });
+
+  it('locks a document with the date of birth, the year in the Buddhist era', async () => {
+    const token = await sessionOf('U0000011');
+    const reply = await call(
+      appendToEndPoint(en.getEndorsementDetail, 'E-P2000001-2'),
+      token,
+      'U0000011',
+    );
+    expect(reply.json().data.base64).toBe(
+      makePdf(['Endorsement E-P2000001-2'], '03092525').toString('base64'),
+    );
+    const foreign = await call(
+      appendToEndPoint(en.getEndorsementDetail, 'E-P1000001-1'),
+      token,
+      'U0000011',
+    );
+    expect(foreign.statusCode).toBe(404);
+  });
+
+  it('fails or empties the list within its test scope only', async () => {
+    const scope = `vita-endorsements-${Date.now()}`;
+    const token = await sessionOf('U0000011');
+    const list = appendToEndPoint(en.getEndorsementList, 'en');
+    const switchTo = (payload: object) =>
+      app.inject({ method: 'POST', url: `/__sandbox/vita/failures?scope=${scope}`, payload });
+    await switchTo({ endorsementList: true });
+    expect((await call(list, token, 'U0000011', { scope })).statusCode).toBe(500);
+    await switchTo({ endorsementList: false, endorsementListEmpty: true });
+    expect((await call(list, token, 'U0000011', { scope })).json().data).toEqual({
+      endorsement_list: [],
+    });
+    expect((await call(list, token, 'U0000011')).json().data.endorsement_list).toHaveLength(2);
+  });
+
+  it('lists the eligible products by group', async () => {
+    const reply = await call(
+      appendToEndPoint(en.getDynamicPricingEligibleProducts, 'en'),
+      await sessionOf('U0000011'),
+      'U0000011',
+    );
+    expect(reply.json().data.map((group: { group_name: string }) => group.group_name)).toEqual([
+      'critical_illness',
+      'health',
+    ]);
   });
 });

@@ -66,6 +66,10 @@ export type VitaFailures = {
   join: boolean;
   /** Opening an endorsement document answers with the family's error. */
   endorsementDetail: boolean;
+  /** The endorsement list answers with the family's error. */
+  endorsementList: boolean;
+  /** The endorsement list answers with no policies. */
+  endorsementListEmpty: boolean;
 };
 
 export type VitaUpload = {
@@ -97,6 +101,8 @@ const vitaSwitches = failureSwitches<VitaFailures>({
     'deviceList',
     'join',
     'endorsementDetail',
+    'endorsementList',
+    'endorsementListEmpty',
   ],
 });
 const KEPT = 500;
@@ -157,6 +163,30 @@ const memberFixtures = (): Record<string, MemberFixture> =>
   (fixtures ??= JSON.parse(
     fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'members.json'), 'utf8'),
   ) as Record<string, MemberFixture>);
+
+type Localised = { en: string; th: string };
+
+/** One policy of a member's endorsements, its name in both languages. */
+type EndorsementFixture = {
+  policy_number: string;
+  policy_name: Localised;
+  document_list: { key: string; date: string }[];
+};
+
+let endorsementFixtures: Record<string, { endorsement_list: EndorsementFixture[] }> | null = null;
+/** A member's endorsements by policy (fixtures/vita/endorsements.json), none for most. */
+const endorsementsOf = (customer: Customer): EndorsementFixture[] =>
+  (endorsementFixtures ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'endorsements.json'), 'utf8'),
+  ) as Record<string, { endorsement_list: EndorsementFixture[] }>)[dataIdOf(customer)]
+    ?.endorsement_list ?? [];
+
+let eligibleFixtures: { group_name: string; list: { en: string[]; th: string[] } }[] | null = null;
+/** The product groups that take part in the premium discounts. */
+const eligibleProducts = () =>
+  (eligibleFixtures ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'eligibleProducts.json'), 'utf8'),
+  ) as { group_name: string; list: { en: string[]; th: string[] } }[]);
 
 const userInfoFor = (status: Data): Data => ({
   dynamic_pricing_status: status.user_status,
@@ -583,25 +613,23 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
 
   // Endorsements: the member's documents per policy, eligible products and one document.
   scope.get(withValue(en.getEndorsementList), (request, reply) => {
+    const failures = failuresFor(request);
+    if (failures.endorsementList) {
+      return fail(reply, 500, 'ENDORSEMENT_LIST_FAILED', 'The endorsement list is unavailable');
+    }
+    const lang = lastSegment(request) === 'th' ? 'th' : 'en';
     const customer = customers.get(request)!;
-    const isThai = lastSegment(request) === 'th';
+    const list = failures.endorsementListEmpty ? [] : endorsementsOf(customer);
     return ok(reply, {
-      endorsement_list: customer.policies.individual.map((policy, index) => ({
-        policy_number: policy,
-        policy_name: isThai ? 'ประกันสุขภาพ' : 'Health insurance',
-        document_list: [{ key: `E-${policy}-${index + 1}`, date: '2026-03-01 10:00:00' }],
-      })),
+      endorsement_list: list.map((item) => ({ ...item, policy_name: item.policy_name[lang] })),
     });
   });
   scope.get(withValue(en.getDynamicPricingEligibleProducts), (request, reply) => {
-    const isThai = lastSegment(request) === 'th';
-    return ok(reply, [
-      {
-        group_name: isThai ? 'ประกันสุขภาพ' : 'Health insurance',
-        list: ['KVL Health Plus', 'KVL Health Care'],
-      },
-      { group_name: isThai ? 'ประกันโรคร้ายแรง' : 'Critical illness', list: ['KVL CI Protect'] },
-    ]);
+    const lang = lastSegment(request) === 'th' ? 'th' : 'en';
+    return ok(
+      reply,
+      eligibleProducts().map((group) => ({ group_name: group.group_name, list: group.list[lang] })),
+    );
   });
   scope.get(withValue(en.getEndorsementDetail), (request, reply) => {
     const id = lastSegment(request);
@@ -609,10 +637,13 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (failuresFor(request).endorsementDetail) {
       return fail(reply, 503, 'VITA_UNAVAILABLE', 'The document cannot be read now');
     }
-    if (!customer.policies.individual.some((policy) => id.startsWith(`E-${policy}-`))) {
+    const held = endorsementsOf(customer).some((item) =>
+      item.document_list.some((doc) => doc.key === id),
+    );
+    if (!held) {
       return fail(reply, 404, 'ENDORSEMENT_NOT_FOUND', 'No such endorsement of this member');
     }
-    // Locked with the insured's birth date as DDMMYYYY, the year in the Buddhist era.
+    // The code is the insured's date of birth as DDMMYYYY, the year in the Buddhist era.
     const [year, month, day] = customer.birthDate.split('-');
     const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${Number(year) + 543}`);
     return ok(reply, { base64: pdf.toString('base64') });

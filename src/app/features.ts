@@ -65,3 +65,4 @@ import '@/screens/Claim/Death/registerDeathClaim';
 import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
 import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';
 import '@/screens/PersonalInfo/stackGroupPersonalInfo';
+import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';

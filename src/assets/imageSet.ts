@@ -127,6 +127,9 @@ export const imageSet = {
     error: () => require('./image/VitaRewards/error.png') as ImageSourcePropType,
     inactiveUserIcon: () =>
       require('./image/VitaRewards/inactiveUserIcon.png') as ImageSourcePropType,
+    /** The member's avatar of the help dashboard's join row. */
+    vitaRewardUserProfile: () =>
+      require('./image/VitaRewards/vitaRewardUserProfile.png') as ImageSourcePropType,
   },
 } as const satisfies ImageTree;
 

@@ -73,6 +73,8 @@ export type DevHooks = {
   deliverLink(url: string): void;
   /** The analytics events recorded so far (the web's recorder), oldest first. */
   analyticsEvents(): { name: string; params: Record<string, unknown> }[];
+  /** What a press on the programme tab starts: the member's status and the programme's loads. */
+  openVitaRewards(): Promise<void>;
 };
 
 const waitForNavigation = async (): Promise<void> => {
@@ -181,5 +183,9 @@ export function installDevHooks(): void {
       getAnalyticsRecordsForTests().flatMap((record) =>
         record.kind === 'event' ? [{ name: record.name, params: { ...record.params } }] : [],
       ),
+    openVitaRewards: async () => {
+      const { vitaRewardsAction } = await import('@/slices/vitaRewards/vitaRewardsSlice');
+      await store.dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
+    },
   };
 }

@@ -30,6 +30,23 @@ export type VitaEndorsement = {
 /** One group of eligible products, the names in display order. */
 export type EligibleProductGroup = { group_name: string; list: string[] };
 
+/** The help pages' name of a group of the programme's eligible products. */
+export type VitaEligibleProductGroup = EligibleProductGroup;
+
+const isRecord = (value: unknown): value is VitaRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The groups of the eligible-products reply; anything that is not a group is left out. */
+export function toEligibleProductGroups(data: unknown): EligibleProductGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((group) => ({
+    group_name: typeof group.group_name === 'string' ? group.group_name : '',
+    list: Array.isArray(group.list)
+      ? group.list.filter((name): name is string => typeof name === 'string')
+      : [],
+  }));
+}
+
 export type EndorsementDetail = VitaRecord & { base64: string };
 
 export type EndorsementDetailArg = Silent & { endorsement_id: string; password: string };
@@ -92,10 +109,12 @@ const getDynamicPricingEligibleProducts = createAppThunkWithAlert<
   LangArg | void
 >('vitaEndorsements/getDynamicPricingEligibleProducts', async (arg, { getState }) => {
   const { lang } = requirePayload(arg === undefined ? undefined : (arg as LangArg));
-  return (await vitaRequest(getState, {
-    method: 'GET',
-    url: appendToEndPoint(ep.getDynamicPricingEligibleProducts, lang),
-  })) as EligibleProductGroup[];
+  return toEligibleProductGroups(
+    await vitaRequest(getState, {
+      method: 'GET',
+      url: appendToEndPoint(ep.getDynamicPricingEligibleProducts, lang),
+    }),
+  );
 });
 
 /**

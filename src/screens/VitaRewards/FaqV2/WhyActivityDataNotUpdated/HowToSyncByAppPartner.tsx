@@ -1,0 +1,112 @@
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { SvgSource } from '@/assets/svgSource';
+import { ImageLoad } from '@/components/ImageLoad';
+import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { PressArea } from '@/components/PressArea';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { TextV2 } from '@/components/TextV2';
+import { readConfig } from '@/core/config/configService';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+
+import { assets } from '../faqAssets';
+import {
+  FIXED_PARTNERS,
+  type PartnerGuide,
+  partnerButtonId,
+  withOptionalPartners,
+} from './partnerGuideRules';
+
+const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
+
+const useToneStyles = makeThemedStyles((c) => ({
+  title: { color: c.font.title },
+  card: { backgroundColor: c.card.card1 },
+  image: { backgroundColor: c.card.card1 },
+}));
+
+/**
+ * The partners whose guides explain how to update their data. Optional partners join the end
+ * of the list as their settings turn on, and stay for as long as the page is open.
+ */
+export const HowToSyncByAppPartner = memo(function HowToSyncByAppPartner() {
+  const { t } = useTranslation([NS, 'common']);
+  const { tone, dispatch } = useApp();
+  const toneStyles = useToneStyles(tone);
+  const settings = useAppSelector((state) => state.config?.data);
+  const samsungHealth = readConfig(settings, {
+    key: 'vita_reward_enable_faq_sumsung_health',
+    format: 'asString',
+  }).value;
+  const ultraHuman = readConfig(settings, {
+    key: 'vita_reward_enable_faq_ultra_human',
+    format: 'asString',
+  }).value;
+  const [partners, setPartners] = useState<readonly PartnerGuide[]>(FIXED_PARTNERS);
+
+  useEffect(() => {
+    setPartners((list) => withOptionalPartners(list, samsungHealth, ultraHuman));
+  }, [samsungHealth, ultraHuman]);
+
+  const open = (partner: PartnerGuide, btnID: string) => () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID }));
+    (navigationRef.navigate as (name: RouteName) => void)(partner.route as RouteName);
+  };
+
+  return (
+    <View style={styles.block}>
+      <TextV2 type="Headline7" style={toneStyles.title}>
+        {t('data_update_steps_by_brand.title')}
+      </TextV2>
+      {partners.map((partner, index) => {
+        const btnID = partnerButtonId(index, partner.id);
+        const name = t(`data_update_steps_by_brand.partners.${partner.id}`);
+        return (
+          <PressArea
+            key={btnID}
+            testID={btnID}
+            onPress={open(partner, btnID)}
+            activeOpacity={0.8}
+            accessibilityLabel={name}
+            style={[styles.card, toneStyles.card]}
+          >
+            <ImageLoad
+              source={assets.img.partner[partner.icon]}
+              style={[styles.image, toneStyles.image]}
+            />
+            <TextV2 type="Body1" style={[styles.name, toneStyles.title]}>
+              {name}
+            </TextV2>
+            <SvgSourceIcon
+              source={SvgSource.iconArrowHead}
+              color={colors[tone].font.title}
+              style={styles.arrow}
+            />
+          </PressArea>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, paddingHorizontal: 16, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  image: { width: 32, height: 32, borderRadius: 8 },
+  name: { flex: 1 },
+  arrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
+});
