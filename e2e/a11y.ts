@@ -1496,6 +1496,18 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  {
+    name: 'Bloom offer explorer',
+    session: 'user',
+    open: async (page) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
+      await openRoute(page, 'BloomBloomRedeemExplore', { openMap: true });
+      const screen = page.getByTestId('BloomBloomRedeemExplore').last();
+      await expect(screen.getByText('Explore Offers')).toBeVisible();
+      await expect(screen.getByTestId('redeem_card_BO001')).toBeVisible();
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

@@ -60,6 +60,13 @@ const offerQueries = (page: Page) => {
   return bodies;
 };
 
+/** Every address the page asks for, from the first navigation on. */
+const requestLog = (page: Page) => {
+  const addresses: URL[] = [];
+  page.on('request', (sent) => addresses.push(new URL(sent.url())));
+  return addresses;
+};
+
 test.beforeEach(async ({ sandboxSettings }) => {
   await sandboxSettings.set({
     announcements_enable: false,
@@ -70,12 +77,22 @@ test.beforeEach(async ({ sandboxSettings }) => {
 test.describe('the offer QR scanner', () => {
   test('the dashboard Scan opens the scanner, and an offer link opens the offer', async ({
     page,
+    baseURL,
   }) => {
+    const requested = requestLog(page);
     await page.context().grantPermissions(['camera']);
     await openBloomTabAs(page, DEMO_ALL);
+    const hasOwnDetector = await page.evaluate(() => 'BarcodeDetector' in window);
     await dashboardOf(page).getByTestId('bloom_scan').click();
     const scanner = page.getByTestId('BloomBloomScanQRCode');
     await expect(scanner.getByText('Scan QR Code')).toBeVisible();
+    // Without a barcode detector of its own, the browser decodes the camera's frames with the
+    // decoder's WebAssembly, which comes from the app's own origin like everything else.
+    if (!hasOwnDetector) {
+      await expect
+        .poll(() => requested.some((address) => address.pathname.endsWith('/zxing_reader.wasm')))
+        .toBe(true);
+    }
     // The camera is read once the permission is known; the hook reaches running scanners only.
     await expect
       .poll(() =>
@@ -85,6 +102,9 @@ test.describe('the offer QR scanner', () => {
       )
       .toBeGreaterThan(0);
     await expect(detailOf(page).getByText('Coffee for two at Sandbox Café')).toBeVisible();
+    const own = new URL(baseURL!).host;
+    const web = requested.filter((address) => address.protocol.startsWith('http'));
+    expect(web.filter((address) => address.host !== own).map(String)).toEqual([]);
   });
 
   test('with the camera refused, the alert asks for the settings and "Cancel" goes back', async ({

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
+import { copyQrDecoder } from './copyQrDecoder';
 import { CHROMIUM_ARGS, type Env, requireChromium } from './findChromium';
 import { chunkName, exportSizes, kib } from './webExportSizes';
 
@@ -44,6 +45,7 @@ function exportWeb(variant: Variant): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, APP_ENV: 'sandbox', EXPO_OFFLINE: '1', CI: '1', ...variant.env },
   });
+  copyQrDecoder(variant.dir);
 }
 
 const median = (values: number[]): number => {

@@ -1,10 +1,26 @@
 import { type BarcodeScanningResult, CameraView } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { listenForTestScans } from './qrScanHooks';
 import type { QrScannerProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+let decoderReady: Promise<void> | undefined;
+
+/**
+ * Readies the decoder before the first detection. A browser with its own barcode detector needs
+ * nothing; otherwise the fallback decoder is pointed at the app's own copy of its files (loaded
+ * with the scanner, never at start-up).
+ */
+function prepareDecoder(): Promise<void> {
+  if ('BarcodeDetector' in globalThis) return Promise.resolve();
+  decoderReady ??= import('./qrDecoder').then((decoder) => decoder.pointQrDecoderAtOwnCopy());
+  decoderReady.catch(() => {
+    decoderReady = undefined;
+  });
+  return decoderReady;
+}
 
 /**
  * The back camera reading QR codes only, through the maintained camera view: its own scanner on
@@ -16,10 +32,27 @@ export function ExpoQrScanner({ active, onCode, style, testID, onMountError }: Q
   useEffect(() => {
     latest.current = onCode;
   }, [onCode]);
+  const failed = useRef(onMountError);
+  useEffect(() => {
+    failed.current = onMountError;
+  }, [onMountError]);
   useEffect(() => {
     if (!active) return undefined;
     return listenForTestScans((text) => latest.current(text));
   }, [active]);
+  // Detection starts only once the decoder knows where its files are.
+  const [isDecoderReady, setDecoderReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    prepareDecoder().then(
+      () => isMounted && setDecoderReady(true),
+      (error: unknown) => failed.current?.(error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  const isScanning = active && isDecoderReady;
   return (
     <CameraView
       testID={testID}
@@ -28,7 +61,9 @@ export function ExpoQrScanner({ active, onCode, style, testID, onMountError }: Q
       active={active}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={
-        active ? (result: BarcodeScanningResult) => latest.current(result.data ?? '') : undefined
+        isScanning
+          ? (result: BarcodeScanningResult) => latest.current(result.data ?? '')
+          : undefined
       }
       onMountError={(event) => onMountError?.(event.message)}
     />

@@ -98,23 +98,20 @@ export const RedeemCard = memo(function RedeemCard({
     <>
       <View style={[styles.imageWrapper, customStyle.imageWrapper]}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.image} contentFit="contain" />
+          // The title below names the offer: the picture is decorative.
+          <Image
+            source={{ uri: picture }}
+            style={styles.image}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+          />
         ) : null}
         {tag ? (
           <View style={[styles.tagBox, type === 'allOffers' ? styles.tagBoxNarrow : null]}>
             <Tag text={tag.categoryName} style={styles.tag} />
           </View>
         ) : null}
-        <PressArea
-          testID={`redeem_card_${id}_heart`}
-          onPress={heart}
-          hitSlop={8}
-          accessibilityLabel={data.favourited ? 'unfavourite' : 'favourite'}
-          accessibilityState={{ selected: data.favourited === true }}
-          style={styles.heart}
-        >
-          {data.favourited ? <IconHeartFilled size={20} /> : <IconHeartEmpty size={20} />}
-        </PressArea>
       </View>
       <View style={[styles.body, customStyle.bodyContainer]}>
         <View style={[styles.titleContainer, customStyle.titleContainer]}>
@@ -130,25 +127,29 @@ export const RedeemCard = memo(function RedeemCard({
       </View>
     </>
   );
-  // While the offer detail is not part of the build the card is drawn, not pressable; its
-  // heart still works.
-  if (!canOpen) {
-    return (
-      <View testID={`redeem_card_${id}`} style={[styles.container, customStyle.container]}>
-        {content}
-      </View>
-    );
-  }
+  // The heart lies over the picture beside the card's press area, not inside it, so each is a
+  // control of its own. While the offer detail is not part of the build the card is drawn, not
+  // pressable; its heart still works.
   return (
-    <PressArea
-      testID={`redeem_card_${id}`}
-      onPress={open}
-      activeOpacity={0.8}
-      accessibilityLabel={offerTitle(data, lang)}
-      style={[styles.container, customStyle.container]}
-    >
-      {content}
-    </PressArea>
+    <View testID={`redeem_card_${id}`} style={[styles.container, customStyle.container]}>
+      {canOpen ? (
+        <PressArea onPress={open} activeOpacity={0.8}>
+          {content}
+        </PressArea>
+      ) : (
+        content
+      )}
+      <PressArea
+        testID={`redeem_card_${id}_heart`}
+        onPress={heart}
+        hitSlop={6}
+        accessibilityLabel={data.favourited ? 'unfavourite' : 'favourite'}
+        accessibilityState={{ selected: data.favourited === true }}
+        style={styles.heart}
+      >
+        {data.favourited ? <IconHeartFilled size={20} /> : <IconHeartEmpty size={20} />}
+      </PressArea>
+    </View>
   );
 });
 
@@ -172,7 +173,8 @@ const styles = StyleSheet.create({
   },
   tagBoxNarrow: { width: 120 },
   tag: { backgroundColor: 'rgba(104, 105, 102, 0.5)', marginRight: 5, marginBottom: 5 },
-  heart: { position: 'absolute', top: 10, right: 8 },
+  // A 24-point target around the 20-point heart, drawn where the heart always was.
+  heart: { position: 'absolute', top: 8, right: 6, padding: 2 },
   body: { padding: 12 },
   titleContainer: { minHeight: 63.3 },
   seperator: { width: 30, height: 2, backgroundColor: '#D8D8D8', marginTop: 7, marginBottom: 15 },
