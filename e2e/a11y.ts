@@ -1266,7 +1266,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'direct-debit history',
     session: 'user',
     open: async (page) => {
+      await openRoute(page, 'PaymentDirectDebitStepSelectPolicy');
       const screen = page.getByTestId('PaymentDirectDebitStepSelectPolicy').last();
+      await expect(screen.getByTestId('direct_debit_my_policy')).toBeVisible();
       await screen.getByTestId('tab_history').click();
       await expect(screen.getByTestId('direct_debit_history')).toBeVisible();
     },
