@@ -519,6 +519,17 @@ export const HEALTH_QUESTIONS = [
   'Are you now under treatment or waiting for a medical test result?',
 ] as const;
 
+/** P2000002's health questions as the back end hands them to the question screen. */
+export function unitLinkedHealthQuestions(): unknown[] {
+  const fixture = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, '../sandbox/fixtures/investmentOrders/U0000002.json'),
+      'utf8',
+    ),
+  ) as { healthQuestions: unknown[] };
+  return fixture.healthQuestions;
+}
+
 /** The two health questions answered "No", then the declarations agreed: back on the form. */
 export async function passHealthAndDeclarations(page: Page) {
   const questions = page.getByTestId('InvestQuestionHealth');

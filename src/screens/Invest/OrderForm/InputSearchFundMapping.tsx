@@ -171,7 +171,7 @@ export function InputSearchFundMapping({
           { borderColor: warn ? '#D0021B' : isOpen ? palette.button.primary : '#9B9B9B' },
         ]}
       >
-        <Text style={[styles.flex, value ? null : styles.placeholder]}>
+        <Text style={[styles.flex, value ? null : { color: palette.font.subTitle }]}>
           {value?.label ?? placeholder ?? ''}
         </Text>
         <IconSvg source={iconSet.chevronDown} style={styles.arrow} />
@@ -298,7 +298,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   flex: { flex: 1 },
-  placeholder: { opacity: 0.6 },
   arrow: { width: 12, height: 12 },
   closeIcon: { width: 20, height: 20 },
   warn: { color: '#D0021B' },
