@@ -14,6 +14,7 @@ import {
   openTopupOrderForm,
   orderForm,
   passHealthAndDeclarations,
+  photographOwnerIdentity,
   pickHeldFund,
   sandboxScopeOf,
   type Tester,
@@ -103,6 +104,35 @@ test.describe('top-up order', () => {
       })
       .toBe('');
     await expect(orderForm(page).getByText('step 4 of 4', { exact: true })).toBeVisible();
+  });
+
+  // The payment page opens, but its order for an investment top-up goes without policy lines or
+  // an amount, and the sandbox's web payment refuses it (HTTP 400, "Sorry"): to be settled with the
+  // payment page's investment orders.
+  test.fixme('a top-up on a policy paid by card ends on the card payment page', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openTopupOrderForm(page, 'P2000007');
+    await orderForm(page).getByTestId('input_topup_amount').fill('10000');
+    await pickHeldFund(page, 0, 0);
+    await orderForm(page).getByTestId('input_topup_allocationPercent_index_0').fill('100');
+    await orderForm(page).getByTestId('topup_StepTopupFund_continue').click();
+    // This policy asks no health questions: the declarations come straight after the check.
+    const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
+    await declarations.getByTestId('agreed_unchecked').click();
+    await declarations.getByTestId('continue').click();
+    await expect(page.getByTestId('InvestQuestionHealth')).toHaveCount(0);
+    await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', 'InvestTransactionForm');
+    await photographOwnerIdentity(page, 'faceCompare_thai_face', 'InvestTransactionForm');
+    await orderForm(page).getByTestId('topup_StepVerifyOwner_continue').click();
+    await expect(orderForm(page).getByText('10,000.00 THB', { exact: true })).toBeVisible();
+    await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
+    await confirmChangeCode(page, request, tester.phone);
+    await expect(page.getByTestId('PaymentCtbWebPay')).toBeVisible();
   });
 
   const refusedChecks: {
