@@ -5,11 +5,14 @@ import { defaultUsingFilter } from '../src/screens/Invest/Fund/Explore/defaultUs
 import { expect } from './fixtures';
 import {
   DEMO_PHONES,
+  HEALTH_QUESTIONS,
   logInWithPassword,
   onLanding,
   openIndividualClaimChoice,
+  openTopupOrderForm,
   openVitaHelpDashboard,
   selfClaimInsure,
+  unitLinkedHealthQuestions,
 } from './flows';
 
 /*
@@ -176,6 +179,48 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(
         page.getByTestId('BloomActiveCoupons').getByText('Active coupons'),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'top-up order form',
+    session: 'user',
+    open: async (page) => {
+      await openTopupOrderForm(page);
+      const form = page.getByTestId('InvestTransactionForm');
+      await expect(form.getByTestId('topup_StepTopupFund_continue')).toBeVisible();
+      // The fund section opens with an animated height: audited once it is fully open.
+      const section = form.getByTestId('collapse').first();
+      const content = form.getByTestId('collapse_content').first();
+      await expect
+        .poll(async () => {
+          const [outer, inner] = [await section.boundingBox(), await content.boundingBox()];
+          return (
+            !!outer && !!inner && inner.height > 0 && Math.abs(outer.height - inner.height) < 1
+          );
+        })
+        .toBe(true);
+    },
+    picture: 'InvestTransactionForm',
+  },
+  {
+    name: 'top-up health questions',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestQuestionHealth', {
+        questions: unitLinkedHealthQuestions(),
+        formTopup: true,
+      });
+      const screen = page.getByTestId('InvestQuestionHealth').last();
+      await expect(screen.getByText(HEALTH_QUESTIONS[0])).toBeVisible();
+    },
+  },
+  {
+    name: 'top-up declarations and consent',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', { formTopup: true });
+      const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
+      await expect(screen.getByTestId('agreed_unchecked')).toBeVisible();
     },
   },
   {

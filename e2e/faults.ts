@@ -1,6 +1,10 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import { alert } from '../src/i18n/alert';
+import {
+  modalInvestSubmitTransactionForm,
+  modalInvestSubmitTransactionFormValidate,
+} from '../src/i18n/investOrderModals';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect, test } from './fixtures';
 import {
@@ -23,6 +27,11 @@ import {
   type Tester,
   attachAlbumPhoto,
   walkIndividualAccidentClaim,
+  fillSixtyForty,
+  HEALTH_QUESTIONS,
+  openTopupOrderForm,
+  orderForm,
+  passHealthAndDeclarations,
   openVitaHelpDashboard,
   openClaimFilingMenu,
   openIndividualClaimRow,
@@ -149,6 +158,136 @@ async function typedLogin(page: Page) {
   return async () => {
     await expect(name).toHaveValue(DEMO.username);
     await expect(password).toHaveValue(DEMO.password);
+  };
+}
+
+// ---- Unit-linked top-up order -------------------------------------------------------------------
+
+/** A customer of the test's own, made from demo.all, logged in (its orders use up codes). */
+async function loggedInOrderTester(page: Page, request: APIRequestContext): Promise<Tester> {
+  const tester = await newTester(request, { basedOn: 'demo.all' });
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  return tester;
+}
+
+const checkNotice = (page: Page) => page.getByTestId('modalInvestSubmitTransactionFormValidate');
+const CHECK_UNAVAILABLE = modalInvestSubmitTransactionFormValidate.en.title;
+const SEND_FAILED = modalInvestSubmitTransactionForm.en.title;
+
+/** The form check of a 5,000 THB 60/40 top-up: a failed check keeps the step and what was typed. */
+function topupCheckRow(): FaultRow {
+  const next = (page: Page) => orderForm(page).getByTestId('topup_StepTopupFund_continue').click();
+  return {
+    action: 'the top-up form check',
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-form-validate',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      await openTopupOrderForm(page);
+      await fillSixtyForty(page);
+      return () => expect(orderForm(page).getByTestId('input_topup_amount')).toHaveValue('5,000');
+    },
+    press: next,
+    // The form's own notice of a check that could not be made.
+    shown: { section: (page) => checkNotice(page).getByText(CHECK_UNAVAILABLE, { exact: true }) },
+    retry: async (page) => {
+      await checkNotice(page)
+        .getByTestId('modalInvestSubmitTransactionFormValidate_btn_ok')
+        .click();
+      await next(page);
+      await expect(
+        page.getByTestId('InvestQuestionHealth').getByText(HEALTH_QUESTIONS[0]),
+      ).toBeVisible();
+    },
+  };
+}
+
+/**
+ * The funds the policy holds, loaded as the form opens. The form asks for them quietly: a failed
+ * load leaves the picker with the fund search only, and opening the form again loads them.
+ */
+function topupHeldFundsRow(): FaultRow {
+  const sheet = (page: Page) => page.getByTestId('topup_fundCode_index_0_sheet');
+  const openPicker = async (page: Page) => {
+    await openTopupOrderForm(page);
+    await orderForm(page).getByTestId('topup_fundCode_index_0').click();
+  };
+  return {
+    action: "the top-up form's held funds",
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-init-existed-fund',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      return nothingTyped;
+    },
+    press: openPicker,
+    shown: {
+      section: (page) =>
+        sheet(page).filter({ hasNot: page.getByTestId(/^topup_fundCode_index_0_row_held_/) }),
+    },
+    retry: async (page) => {
+      await sheet(page).getByTestId('topup_fundCode_index_0_close').click();
+      await orderForm(page).getByRole('button', { name: 'Back' }).first().click();
+      await expect(orderForm(page)).toHaveCount(0);
+      await openPicker(page);
+      await expect(
+        sheet(page).getByTestId('topup_fundCode_index_0_row_held_index_0'),
+      ).toContainText('K-CBOND-A');
+    },
+  };
+}
+
+/**
+ * The send of a confirmed top-up after its code. The draft is set at the summary with the owner's
+ * photos, as the owner step leaves it (its camera is walked in e2e/investmentOrders.e2e.ts).
+ */
+function topupSendRow(): FaultRow {
+  let tester: Tester;
+  const typeCode = async (page: Page, request: APIRequestContext) => {
+    const enter = page.getByTestId('CommonOtpEnter');
+    await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await enter.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+  };
+  return {
+    action: 'the top-up order send',
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-form',
+    prepare: async (page, request) => {
+      tester = await loggedInOrderTester(page, request);
+      await openTopupOrderForm(page);
+      await fillSixtyForty(page);
+      await orderForm(page).getByTestId('topup_StepTopupFund_continue').click();
+      await passHealthAndDeclarations(page);
+      await page.evaluate(() => {
+        type Draft = {
+          typeTopup: { step: { current: number } };
+          ownerPolicyVerify: { data: Record<string, { base64: string }> };
+        };
+        const state = window.__kvlDev!.getState() as { investment: { submitTransaction: Draft } };
+        const draft = JSON.parse(JSON.stringify(state.investment.submitTransaction)) as Draft;
+        draft.typeTopup.step.current = 4;
+        draft.ownerPolicyVerify.data.citizenCard = { base64: 'iVBORw0KGgo=' };
+        draft.ownerPolicyVerify.data.faceCitizenCard = { base64: 'iVBORw0KGgo=' };
+        window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload: draft });
+      });
+      await expect(orderForm(page).getByText('step 4 of 4', { exact: true })).toBeVisible();
+      return nothingTyped;
+    },
+    press: async (page) => {
+      await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await typeCode(page, page.request);
+    },
+    // The order's own notice; the code entry stays.
+    shown: { section: (page) => page.getByRole('dialog').getByText(SEND_FAILED, { exact: true }) },
+    retry: async (page, request) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      // The code entry is back to typing; the same code sends the order.
+      await typeCode(page, request);
+      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+      await expect(orderForm(page).getByText('step 4 of 4', { exact: true })).toBeVisible();
+    },
   };
 }
 
@@ -1083,6 +1222,9 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  topupCheckRow(),
+  topupHeldFundsRow(),
+  topupSendRow(),
   vitaEndorsementListRow('HTTP 500'),
   vitaEndorsementListRow('aborted connection'),
   {

@@ -1,5 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
+import { freshSubmitTransaction } from '../src/slices/investment/investmentState';
 import { expect } from './fixtures';
 
 /*
@@ -486,4 +489,109 @@ export async function openVitaHelpDashboard(page: Page): Promise<void> {
     .not.toBe('pending');
   await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFaqV2Dashboard'));
   await expect(page.getByTestId('VitaRewardsFaqV2Dashboard')).toBeVisible();
+}
+
+// ---- Unit-linked orders -------------------------------------------------------------------------
+
+/** A unit-linked policy of demo.all as the investment fixtures hold it (topup limits, pay types). */
+export function unitLinkedPolicyOf(policyNo: string): Record<string, unknown> {
+  const fixture = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../sandbox/fixtures/investment/U0000002.json'), 'utf8'),
+  ) as { policies: { policy_no: string }[] };
+  const policy = fixture.policies.find((entry) => entry.policy_no === policyNo);
+  expect(policy, `the investment fixtures hold ${policyNo}`).toBeDefined();
+  return policy!;
+}
+
+/**
+ * The top-up order form at its amount step on `policyNo`, with the draft the order type choice
+ * leaves (the screens before the form are not part of the app yet, so the draft is set here).
+ */
+export async function openTopupOrderForm(page: Page, policyNo = 'P2000002'): Promise<void> {
+  const draft = freshSubmitTransaction();
+  draft.show.topup = true;
+  draft.allow.allowedTopup = true;
+  draft.policy = unitLinkedPolicyOf(policyNo) as typeof draft.policy;
+  for (const type of ['typeTopup', 'typeSwitch', 'typeRedirect', 'typeAfr'] as const) {
+    draft[type].step.current = 2;
+  }
+  await page.evaluate(
+    (payload) => window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload }),
+    draft,
+  );
+  await page.evaluate(() => window.__kvlDev!.navigate('InvestTransactionForm'));
+  await expect(
+    page.getByTestId('InvestTransactionForm').getByTestId('input_topup_amount'),
+  ).toBeVisible();
+}
+
+/** The order form's screen. */
+export const orderForm = (page: Page) => page.getByTestId('InvestTransactionForm');
+
+/** Picks the held fund of `heldIndex` for the fund row `row` in the fund picker. */
+export async function pickHeldFund(page: Page, row: number, heldIndex: number) {
+  await orderForm(page).getByTestId(`topup_fundCode_index_${row}`).click();
+  const sheet = page.getByTestId(`topup_fundCode_index_${row}_sheet`);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId(`topup_fundCode_index_${row}_row_held_index_${heldIndex}`).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** 5,000 THB split 60/40 over the two open funds P2000002 holds. */
+export async function fillSixtyForty(page: Page) {
+  await orderForm(page).getByTestId('input_topup_amount').fill('5000');
+  await expect(orderForm(page).getByTestId('input_topup_amount')).toHaveValue('5,000');
+  await pickHeldFund(page, 0, 0);
+  await orderForm(page).getByTestId('input_topup_allocationPercent_index_0').fill('60');
+  await orderForm(page).getByTestId('topup_add_fund').click();
+  await pickHeldFund(page, 1, 1);
+  await orderForm(page).getByTestId('input_topup_allocationPercent_index_1').fill('40');
+  await expect(
+    orderForm(page).getByText('Allocated 100% · 0% left', { exact: true }),
+  ).toBeVisible();
+}
+
+/** P2000002's two health questions, as demo.all's order fixtures ask them. */
+export const HEALTH_QUESTIONS = [
+  'In the last 5 years, have you been diagnosed with a critical illness?',
+  'Are you now under treatment or waiting for a medical test result?',
+] as const;
+
+/** P2000002's health questions as the back end hands them to the question screen. */
+export function unitLinkedHealthQuestions(): unknown[] {
+  const fixture = JSON.parse(
+    fs.readFileSync(
+      path.join(__dirname, '../sandbox/fixtures/investmentOrders/U0000002.json'),
+      'utf8',
+    ),
+  ) as { healthQuestions: unknown[] };
+  return fixture.healthQuestions;
+}
+
+/** The two health questions answered "No", then the declarations agreed: back on the form. */
+export async function passHealthAndDeclarations(page: Page) {
+  const questions = page.getByTestId('InvestQuestionHealth');
+  await expect(questions.getByText(HEALTH_QUESTIONS[0])).toBeVisible();
+  await questions.getByRole('radio', { name: 'No' }).click();
+  await questions.getByTestId('QA_1_continue').click();
+  await expect(questions.getByText(HEALTH_QUESTIONS[1])).toBeVisible();
+  await questions.getByRole('radio', { name: 'No' }).click();
+  await questions.getByTestId('QA_2_continue').click();
+  const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
+  await expect(declarations.getByTestId('continue')).toBeDisabled();
+  await declarations.getByTestId('agreed_unchecked').click();
+  await declarations.getByTestId('continue').click();
+  await expect(orderForm(page).getByTestId('InvestTransactionForm_topup')).toBeVisible();
+}
+
+/** The owner's card and face photos, then the summary of a 5,000 THB 60/40 top-up. */
+export async function verifyOwnerToSummary(page: Page) {
+  await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', 'InvestTransactionForm');
+  await photographOwnerIdentity(page, 'faceCompare_thai_face', 'InvestTransactionForm');
+  await orderForm(page).getByTestId('topup_StepVerifyOwner_continue').click();
+  const summary = orderForm(page);
+  await expect(summary.getByText('step 4 of 4', { exact: true })).toBeVisible();
+  await expect(summary.getByText('5,000.00 THB', { exact: true })).toBeVisible();
+  await expect(summary.getByText('60% · 3,000.00 THB', { exact: true })).toBeVisible();
+  await expect(summary.getByText('40% · 2,000.00 THB', { exact: true })).toBeVisible();
 }

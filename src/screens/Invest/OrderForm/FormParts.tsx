@@ -175,7 +175,6 @@ export function Collapse({
       <PressArea
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ expanded }}
         style={styles.head}
         onPress={() => {

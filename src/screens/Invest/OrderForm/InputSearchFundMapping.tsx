@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { InputSearch } from '@/components/InputSearch';
 import { PressArea } from '@/components/PressArea';
@@ -70,6 +70,7 @@ export function InputSearchFundMapping({
   ignoreActiveFund = false,
 }: InputSearchFundMappingProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
+  const { t: tKit } = useTranslation('uiKit');
   const { tone, lang, dispatch } = useApp();
   const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
@@ -170,7 +171,7 @@ export function InputSearchFundMapping({
           { borderColor: warn ? '#D0021B' : isOpen ? palette.button.primary : '#9B9B9B' },
         ]}
       >
-        <Text style={[styles.flex, value ? null : styles.placeholder]}>
+        <Text style={[styles.flex, value ? null : { color: palette.font.subTitle }]}>
           {value?.label ?? placeholder ?? ''}
         </Text>
         <IconSvg source={iconSet.chevronDown} style={styles.arrow} />
@@ -193,7 +194,18 @@ export function InputSearchFundMapping({
               <Text fontSize={17} fontWeight="bold" style={styles.flex}>
                 {t('picker.title')}
               </Text>
-              <ButtonCloseX id={`${id}_close`} onPress={close} />
+              {/* In the sheet's own head: the floating page close button would cover the search. */}
+              <Button
+                id={`${id}_close`}
+                variant="link-text"
+                size="small"
+                isNotStrChildren
+                accessibilityLabel={tKit('close')}
+                hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+                onPress={close}
+              >
+                <IconSvg source={iconSet.close} tintColor="#ACACAC" style={styles.closeIcon} />
+              </Button>
             </View>
             {mode === 'normal' ? (
               <InputSearch
@@ -286,8 +298,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   flex: { flex: 1 },
-  placeholder: { opacity: 0.6 },
   arrow: { width: 12, height: 12 },
+  closeIcon: { width: 20, height: 20 },
   warn: { color: '#D0021B' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },

@@ -206,7 +206,13 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
                       );
                     }}
                   >
-                    <Text fontSize={15} fontWeight="bold" forceTone={isChosen ? 'dark' : 'light'}>
+                    {/* Dark letters on both the white and the chosen sky-blue tile. */}
+                    <Text
+                      fontSize={15}
+                      fontWeight="bold"
+                      forceTone="light"
+                      style={isChosen ? styles.chosenLabel : null}
+                    >
                       {label}
                     </Text>
                   </PressArea>
@@ -228,6 +234,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#2E2E2E' },
   body: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 64, gap: 24 },
   answers: { gap: 12 },
+  chosenLabel: { color: '#001C29' },
   tile: {
     width: '100%',
     backgroundColor: '#FFFFFF',

@@ -73,7 +73,7 @@ const nextStep = (draft: SubmitTransactionDraft): SubmitTransactionDraft => ({
 export function StepTopupFund({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tWarning } = useTranslation('inputWarning');
-  const { dispatch, lang } = useApp();
+  const { dispatch, lang, tone } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [values, setValues] = useState(() => startValues(draft));
@@ -369,7 +369,8 @@ export function StepTopupFund({ navigation, header, step }: FormPageProps) {
               <Button
                 id="topup_add_fund"
                 size="small"
-                variant="primary-border"
+                // The sky blue is too faint on the light background.
+                variant={tone === 'light' ? 'blue-border' : 'primary-border'}
                 disable={remaining <= 0}
                 onPress={() => setRows([...values.rows, EMPTY_ROW])}
               >
