@@ -302,10 +302,8 @@ export async function openPolicyInformation(page: Page, policyNo: string): Promi
   await expect(page.getByTestId('PolicyManageInfo').getByText('Policy Information')).toBeVisible();
 }
 
-/** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
-export async function photographOwnerIdentity(page: Page, rowId: string): Promise<void> {
-  await page.getByTestId(`input_image_id_${rowId}_add`).click();
-  await page.getByText('Agree', { exact: true }).click();
+/** One photo from Chromium's fake camera, once the camera screen is open, handed back. */
+export async function takeFakeCameraPhoto(page: Page): Promise<void> {
   // The fake device needs its first frames before a photo can be taken.
   const video = page.locator('video');
   await expect(video).toBeVisible();
@@ -316,6 +314,13 @@ export async function photographOwnerIdentity(page: Page, rowId: string): Promis
   await page.getByTestId('take_photo').click();
   await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
   await page.getByTestId('upload').click();
+}
+
+/** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
+export async function photographOwnerIdentity(page: Page, rowId: string): Promise<void> {
+  await page.getByTestId(`input_image_id_${rowId}_add`).click();
+  await page.getByText('Agree', { exact: true }).click();
+  await takeFakeCameraPhoto(page);
   await expect(
     page.getByTestId('PolicyManageVerifyOcr').getByTestId(`input_image_id_${rowId}_attached`),
   ).toBeVisible();
