@@ -4,8 +4,10 @@ import { alert } from '../src/i18n/alert';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect, test } from './fixtures';
 import {
+  ALBUM_PHOTO,
   appState,
   bloomRedeemConfirmOfTwoBags,
+  choosePayoutBankAccount,
   DEMO_PHONES,
   logInWithPassword,
   newTester,
@@ -999,6 +1001,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  payoutChangeRow(),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1031,6 +1034,52 @@ function contactChangeRow(): FaultRow {
       await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
       code = await sentCode(request, page, tester.phone);
       // The change waits on the code entry, to be sent again.
+      return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
+    },
+    press: (page) => enter(page).getByTestId('input_otp').fill(code),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await enter(page).getByTestId('input_otp').fill(code);
+      await expect(
+        page
+          .getByTestId('PolicyManageEditSuccess')
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** A policy's new payout bank account sent after its code; the code is kept for the retry. */
+function payoutChangeRow(): FaultRow {
+  let code = '';
+  const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
+  return {
+    action: 'the change of a policy’s payout bank account',
+    fault: 'HTTP 500',
+    endPoint: '/policy-manage/submit-change',
+    prepare: async (page, request) => {
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPolicyInformation(page, 'P2000001');
+      await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+      await choosePayoutBankAccount(page);
+      const edit = page.getByTestId('PolicyManageEditMediaClearing');
+      // This walk has no camera: the photo comes from the album, and the notice is closed.
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('open_gallery').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'book.png', mimeType: 'image/png', buffer: ALBUM_PHOTO });
+      await page.getByRole('dialog').getByText('Cancel', { exact: true }).click();
+      await page.getByTestId('upload').click();
+      await expect(edit.getByTestId('input_image_id_book_bank_attached')).toBeVisible();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
+      code = await sentCode(request, page, tester.phone);
       return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
     },
     press: (page) => enter(page).getByTestId('input_otp').fill(code),

@@ -316,6 +316,20 @@ export async function takeFakeCameraPhoto(page: Page): Promise<void> {
   await page.getByTestId('upload').click();
 }
 
+/**
+ * On the one-policy payout edit, the bank-account channel with a savings account at the
+ * Chidlom branch (the bank and number on file stay as they came).
+ */
+export async function choosePayoutBankAccount(page: Page): Promise<void> {
+  const edit = page.getByTestId('PolicyManageEditMediaClearing');
+  await edit.getByRole('radio', { name: 'Bank account' }).click();
+  await edit.getByTestId('input_bankAccount.accType').click();
+  await page.getByTestId(/_item_s$/i).click();
+  await edit.getByTestId('input_bankAccount.bankBranch').click();
+  await page.getByTestId(/_item_0111$/).click();
+  await expect(edit.getByTestId('input_bankAccount.bankBranchCode')).toHaveValue('0111');
+}
+
 /** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
 export async function photographOwnerIdentity(page: Page, rowId: string): Promise<void> {
   await page.getByTestId(`input_image_id_${rowId}_add`).click();

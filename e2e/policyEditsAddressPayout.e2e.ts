@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   acceptPolicyManagementTerms,
+  choosePayoutBankAccount,
   confirmChangeCode,
   logInWithPassword,
   newTesterWithPolicyPhone,
@@ -149,22 +150,18 @@ test.describe('address edits of policy management', () => {
       await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
 
       const edit = page.getByTestId('PolicyManageEditMediaClearing');
-      await edit.getByRole('radio', { name: 'Bank account' }).click();
-      // The account on file comes in; the number keeps only its digits.
-      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('9876543210');
-      await edit.getByTestId('input_bankAccount.accNo').fill('12-3456 7890a');
-      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('1234567890');
       // The photo waits for the whole account.
+      await edit.getByRole('radio', { name: 'Bank account' }).click();
       await edit.getByTestId('input_image_id_book_bank_add').click();
       await expect(
         page.getByText('Please fill in the bank, branch, account type and account number first.'),
       ).toBeVisible();
       await page.getByText('OK', { exact: true }).click();
-      await edit.getByTestId('input_bankAccount.accType').click();
-      await page.getByTestId(/_item_s$/i).click();
-      await edit.getByTestId('input_bankAccount.bankBranch').click();
-      await page.getByTestId(/_item_0111$/).click();
-      await expect(edit.getByTestId('input_bankAccount.bankBranchCode')).toHaveValue('0111');
+      await choosePayoutBankAccount(page);
+      // The account on file came in; the number keeps only its digits.
+      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('9876543210');
+      await edit.getByTestId('input_bankAccount.accNo').fill('12-3456 7890a');
+      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('1234567890');
 
       await edit.getByTestId('input_image_id_book_bank_add').click();
       await takeFakeCameraPhoto(page);

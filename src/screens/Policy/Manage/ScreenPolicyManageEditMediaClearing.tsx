@@ -141,15 +141,16 @@ function BankAccountPart({
         <Text fontSize={16} fontWeight="bold">
           {t('form.bankAccount.title')}
         </Text>
+        {/* The holder's name is the owner's, shown as it is: no placeholder in its place. */}
         <InputTextV2
           id="bankAccount.firstname"
-          {...input('firstname')}
+          title={t('form.bankAccount.input.firstname.title')}
           value={getFieldOwnerName(form.ownerInfo.owner_name, 'name')}
           option={{ scrollViewRef, notEdit: true }}
         />
         <InputTextV2
           id="bankAccount.lastname"
-          {...input('lastname')}
+          title={t('form.bankAccount.input.lastname.title')}
           value={getFieldOwnerName(form.ownerInfo.owner_name, 'lastname')}
           option={{ scrollViewRef, notEdit: true }}
         />
