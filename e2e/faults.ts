@@ -4,7 +4,6 @@ import { alert } from '../src/i18n/alert';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
 import { expect, test } from './fixtures';
 import {
-  ALBUM_PHOTO,
   appState,
   bloomRedeemConfirmOfTwoBags,
   choosePayoutBankAccount,
@@ -1065,16 +1064,9 @@ function payoutChangeRow(): FaultRow {
       await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
       await choosePayoutBankAccount(page);
       const edit = page.getByTestId('PolicyManageEditMediaClearing');
-      // This walk has no camera: the photo comes from the album, and the notice is closed.
-      await edit.getByTestId('input_image_id_book_bank_add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('open_gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'book.png', mimeType: 'image/png', buffer: ALBUM_PHOTO });
-      await page.getByRole('dialog').getByText('Cancel', { exact: true }).click();
-      await page.getByTestId('upload').click();
-      await expect(edit.getByTestId('input_image_id_book_bank_attached')).toBeVisible();
+      // This walk has no camera device: with the permission given, the album is used.
+      await page.context().grantPermissions(['camera']);
+      await attachAlbumPhoto(page, 'book_bank');
       await edit.getByTestId('check_box_unchecked').click();
       await edit.getByTestId('submit').click();
       await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();

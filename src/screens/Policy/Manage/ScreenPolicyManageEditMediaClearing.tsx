@@ -141,19 +141,18 @@ function BankAccountPart({
         <Text fontSize={16} fontWeight="bold">
           {t('form.bankAccount.title')}
         </Text>
-        {/* The holder's name is the owner's, shown as it is: no placeholder in its place. */}
-        <InputTextV2
-          id="bankAccount.firstname"
-          title={t('form.bankAccount.input.firstname.title')}
-          value={getFieldOwnerName(form.ownerInfo.owner_name, 'name')}
-          option={{ scrollViewRef, notEdit: true }}
-        />
-        <InputTextV2
-          id="bankAccount.lastname"
-          title={t('form.bankAccount.input.lastname.title')}
-          value={getFieldOwnerName(form.ownerInfo.owner_name, 'lastname')}
-          option={{ scrollViewRef, notEdit: true }}
-        />
+        {/* The holder is the owner, shown as read: a read-only box's grey is too faint. */}
+        {(['firstname', 'lastname'] as const).map((part) => (
+          <View key={part} style={styles.readOnly} testID={`bankAccount.${part}`}>
+            <Text fontSize={14}>{t(`form.bankAccount.input.${part}.title`)}</Text>
+            <Text fontSize={16} fontWeight="bold">
+              {getFieldOwnerName(
+                form.ownerInfo.owner_name,
+                part === 'firstname' ? 'name' : 'lastname',
+              ) || '-'}
+            </Text>
+          </View>
+        ))}
         <InputDropdownV2
           {...dropdown('bank', banks, choiceById(banks, account.bank.bank_code))}
           onSelect={({ val }: { val: DropdownChoice }) => {
@@ -470,6 +469,8 @@ const styles = StyleSheet.create({
   box: { gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
-  dim: { opacity: 0.6 },
+  // Fainter notes fall below the contrast a reader needs on the light tone.
+  dim: { opacity: 0.75 },
+  readOnly: { gap: 4 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });
