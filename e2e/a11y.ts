@@ -417,6 +417,27 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'one-policy payout-channel edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditMediaClearing', {
+        policy: A11Y_POLICY,
+        data: {
+          policyNo: A11Y_POLICY.policyNo,
+          policyName: A11Y_POLICY.policyName,
+          status: '',
+          isOwner: true,
+          bankCode: '014',
+          bankName: 'Siam Commercial Bank',
+          accountNo: '9876543210',
+        },
+      });
+      const edit = page.getByTestId('PolicyManageEditMediaClearing');
+      await edit.getByRole('radio', { name: 'Bank account' }).click();
+      await expect(edit.getByTestId('input_bankAccount.bank')).toBeVisible();
+    },
+  },
+  {
     name: 'document centre',
     session: 'user',
     open: async (page) => {

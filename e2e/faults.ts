@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import {
   appState,
   bloomRedeemConfirmOfTwoBags,
+  choosePayoutBankAccount,
   DEMO_PHONES,
   logInWithPassword,
   newTester,
@@ -1222,6 +1223,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   contactChangeRow(),
+  payoutChangeRow(),
   topupCheckRow(),
   topupHeldFundsRow(),
   topupSendRow(),
@@ -1366,6 +1368,45 @@ function contactChangeRow(): FaultRow {
       await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
       code = await sentCode(request, page, tester.phone);
       // The change waits on the code entry, to be sent again.
+      return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
+    },
+    press: (page) => enter(page).getByTestId('input_otp').fill(code),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await enter(page).getByTestId('input_otp').fill(code);
+      await expect(
+        page
+          .getByTestId('PolicyManageEditSuccess')
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** A policy's new payout bank account sent after its code; the code is kept for the retry. */
+function payoutChangeRow(): FaultRow {
+  let code = '';
+  const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
+  return {
+    action: 'the change of a policy’s payout bank account',
+    fault: 'HTTP 500',
+    endPoint: '/policy-manage/submit-change',
+    prepare: async (page, request) => {
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await openPolicyInformation(page, 'P2000001');
+      await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+      await choosePayoutBankAccount(page);
+      const edit = page.getByTestId('PolicyManageEditMediaClearing');
+      // This walk has no camera device: with the permission given, the album is used.
+      await page.context().grantPermissions(['camera']);
+      await attachAlbumPhoto(page, 'book_bank');
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
+      code = await sentCode(request, page, tester.phone);
       return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
     },
     press: (page) => enter(page).getByTestId('input_otp').fill(code),

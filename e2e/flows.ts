@@ -305,14 +305,8 @@ export async function openPolicyInformation(page: Page, policyNo: string): Promi
   await expect(page.getByTestId('PolicyManageInfo').getByText('Policy Information')).toBeVisible();
 }
 
-/** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
-export async function photographOwnerIdentity(
-  page: Page,
-  rowId: string,
-  screenId = 'PolicyManageVerifyOcr',
-): Promise<void> {
-  await page.getByTestId(`input_image_id_${rowId}_add`).click();
-  await page.getByText('Agree', { exact: true }).click();
+/** One photo from Chromium's fake camera, once the camera screen is open, handed back. */
+export async function takeFakeCameraPhoto(page: Page): Promise<void> {
   // The fake device needs its first frames before a photo can be taken.
   const video = page.locator('video');
   await expect(video).toBeVisible();
@@ -323,6 +317,31 @@ export async function photographOwnerIdentity(
   await page.getByTestId('take_photo').click();
   await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
   await page.getByTestId('upload').click();
+}
+
+/**
+ * On the one-policy payout edit, the bank-account channel with a savings account at the
+ * Chidlom branch (the bank and number on file stay as they came).
+ */
+export async function choosePayoutBankAccount(page: Page): Promise<void> {
+  const edit = page.getByTestId('PolicyManageEditMediaClearing');
+  await edit.getByRole('radio', { name: 'Bank account' }).click();
+  await edit.getByTestId('input_bankAccount.accType').click();
+  await page.getByTestId(/_item_s$/i).click();
+  await edit.getByTestId('input_bankAccount.bankBranch').click();
+  await page.getByTestId(/_item_0111$/).click();
+  await expect(edit.getByTestId('input_bankAccount.bankBranchCode')).toHaveValue('0111');
+}
+
+/** An identity photo on the owner verification: the consent, then Chromium's fake camera. */
+export async function photographOwnerIdentity(
+  page: Page,
+  rowId: string,
+  screenId = 'PolicyManageVerifyOcr',
+): Promise<void> {
+  await page.getByTestId(`input_image_id_${rowId}_add`).click();
+  await page.getByText('Agree', { exact: true }).click();
+  await takeFakeCameraPhoto(page);
   await expect(
     page.getByTestId(screenId).getByTestId(`input_image_id_${rowId}_attached`),
   ).toBeVisible();

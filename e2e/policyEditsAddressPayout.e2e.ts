@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   acceptPolicyManagementTerms,
+  choosePayoutBankAccount,
   confirmChangeCode,
   logInWithPassword,
   newTesterWithPolicyPhone,
@@ -11,6 +12,8 @@ import {
   openPolicyInformation,
   openPolicyManagementTerms,
   photographOwnerIdentity,
+  sandboxScopeOf,
+  takeFakeCameraPhoto,
 } from './flows';
 
 // The owner's photos come from Chromium's own fake camera, with no permission prompt.
@@ -127,5 +130,72 @@ test.describe('address edits of policy management', () => {
         value: '4',
       }),
     );
+  });
+
+  test('an owner changes a policy’s payout bank account; a failed bank-book reading explains itself', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    await request.post(`/__sandbox/policy-manage/failures?scope=${scope}`, {
+      data: { ocrBookBankOnce: true },
+    });
+    try {
+      await openPolicyInformation(page, 'P2000001');
+      await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+
+      const edit = page.getByTestId('PolicyManageEditMediaClearing');
+      // The photo waits for the whole account.
+      await edit.getByRole('radio', { name: 'Bank account' }).click();
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await expect(
+        page.getByText('Please fill in the bank, branch, account type and account number first.'),
+      ).toBeVisible();
+      await page.getByText('OK', { exact: true }).click();
+      await choosePayoutBankAccount(page);
+      // The account on file came in; the number keeps only its digits.
+      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('9876543210');
+      await edit.getByTestId('input_bankAccount.accNo').fill('12-3456 7890a');
+      await expect(edit.getByTestId('input_bankAccount.accNo')).toHaveValue('1234567890');
+
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await takeFakeCameraPhoto(page);
+      await expect(
+        page.getByText(
+          'Data mismatch, Please take a photo of your bank passbook again/ check the key-in information again.',
+        ),
+      ).toBeVisible();
+      await page.getByTestId('personal_info_modal_fail_ocr_book_bank').getByRole('button').click();
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await takeFakeCameraPhoto(page);
+      await expect(edit.getByTestId('input_image_id_book_bank_attached')).toBeVisible();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+
+      await confirmChangeCode(page, request, tester.phone);
+      await expect(
+        page
+          .getByTestId('PolicyManageEditSuccess')
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+      const [change] = await changesOf(request, tester.username);
+      expect(change).toEqual(
+        expect.objectContaining({
+          flow: 'policy_manage_edit_media_clearing',
+          kind: 'mediaClearing',
+          policyNos: ['P2000001'],
+          value: '014/0111/S/1234567890',
+          // The second photo was kept without a reading: the insurer reviews it by hand.
+          review: 'manual',
+        }),
+      );
+    } finally {
+      await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
+    }
   });
 });

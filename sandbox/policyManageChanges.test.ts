@@ -210,3 +210,81 @@ describe('a paying-term change', () => {
     else expect(answer).toEqual({ refuse: ['INVALID_VALUE', expect.any(String)] });
   });
 });
+
+describe('a payout-channel change', () => {
+  const flow = 'policy_manage_edit_media_clearing';
+  const account = (accNo: string, photo: Body) => ({
+    receiveMoneyBy: 'bankAccount',
+    bankAccount: {
+      bank: {
+        bank_code: '014',
+        bank_name: 'Siam Commercial Bank',
+        branch: { bank_branch_code: '0111' },
+      },
+      accNo,
+      accType: { bank_account_type_code: 'S' },
+      imgBookBank: photo,
+    },
+  });
+  const PASSED = { base64: 'Ym9vaw==', ocrFailTime: 0, ocrPass: true };
+
+  const sendFresh = (data: Body) => {
+    // Each case on a sandbox of its own: an accepted change leaves its policies pending.
+    const own = createSandboxState(loadFixtures());
+    const customer = own.fixtures.byUsername('demo.all');
+    if (!customer) throw new Error('no demo.all');
+    const otp = own.otps.issue(customer.phone, flow);
+    own.otps.verify({ ...otp });
+    const body = {
+      flow,
+      form: { flow, data, policies: [{ policyNo: 'P2000001' }] },
+      otpIds: { registered: otp.otpId },
+      verification: null,
+    };
+    const answer = submitChange(own, page, customer, body, ownershipOf);
+    return { answer, change: changesOf(own, customer.userId).at(-1) };
+  };
+
+  it.each([
+    ['a passed photo the sandbox reads the same way', account('9876543210', PASSED), 'verified'],
+    [
+      'a photo kept after a failed reading',
+      account('9876543210', { base64: 'Ym9vaw==', ocrFailTime: 2, ocrPass: false }),
+      'manual',
+    ],
+    [
+      'a photo passed by the app that the sandbox reads apart',
+      account('2222222222', PASSED),
+      'manual',
+    ],
+  ])('takes %s, with its review', (_, data, review) => {
+    const { answer, change } = sendFresh(data);
+    expect(answer).toEqual({ data: expect.objectContaining({ review }) });
+    expect(change).toEqual(
+      expect.objectContaining({ kind: 'mediaClearing', policyNos: ['P2000001'], review }),
+    );
+  });
+
+  it.each([
+    [
+      'no photo',
+      account('9876543210', { base64: '', ocrFailTime: 0, ocrPass: false }),
+      'BOOK_BANK_REQUIRED',
+    ],
+    ['a number of letters', account('98765x3210', PASSED), 'INVALID_VALUE'],
+    [
+      'a branch of another bank',
+      {
+        ...account('9876543210', PASSED),
+        bankAccount: {
+          ...account('9876543210', PASSED).bankAccount,
+          bank: { bank_code: '014', branch: { bank_branch_code: '0001' } },
+        },
+      },
+      'INVALID_VALUE',
+    ],
+    ['no channel', { ...account('9876543210', PASSED), receiveMoneyBy: '' }, 'INVALID_VALUE'],
+  ])('refuses %s', (_, data, code) => {
+    expect(sendFresh(data).answer).toEqual({ refuse: [code, expect.any(String)] });
+  });
+});

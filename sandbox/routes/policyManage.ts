@@ -6,6 +6,7 @@ import type { Customer } from '../fixtures';
 import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { mediaClearingMasterData, policyManageFixtureOf } from '../policyManageFixtures';
 import { requestData, requestSession } from '../requestChecks';
+import type { SandboxState } from '../state';
 import { claimFailsFor } from './claimFailures';
 import { clientIdOf, policiesOf } from './policy';
 import { failureSwitches } from './failureSwitches';
@@ -129,19 +130,28 @@ export type PolicyManageFailures = {
   getAllPolicyInfo: boolean;
   unlinkSharedPolicy: boolean;
   submitChange: boolean;
+  /** The next bank-book reading finds the account number different from the photo, once. */
+  ocrBookBankOnce: boolean;
 };
 
 const switches = failureSwitches<PolicyManageFailures>({
   path: POLICY_MANAGE_FAILURES_PATH,
-  names: ['getAllPolicyInfo', 'unlinkSharedPolicy', 'submitChange'],
+  names: ['getAllPolicyInfo', 'unlinkSharedPolicy', 'submitChange', 'ocrBookBankOnce'],
 });
 
 /** The failures switched on for a page's requests. */
 export const policyManageFailuresFor = switches.forRequest;
 
+/** Whether this bank-book reading is to fail; the switch turns itself off. */
+export function bookBankFailsOnce(state: SandboxState, request: FastifyRequest): boolean {
+  if (!switches.failsFor(state, request, 'ocrBookBankOnce')) return false;
+  switches.turnOff(state, request, 'ocrBookBankOnce');
+  return true;
+}
+
 /**
- * GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?, submitChange?: boolean}` or DELETE
- * (`?scope=`); and the accepted changes of a customer (`policyManageChanges`).
+ * GET, POST `{getAllPolicyInfo?, unlinkSharedPolicy?, submitChange?, ocrBookBankOnce?: boolean}`
+ * or DELETE (`?scope=`); and the accepted changes of a customer (`policyManageChanges`).
  */
 export const policyManageControlRoutes: ControlRoutes = (app, state) => {
   switches.controlRoutes(app, state);

@@ -24,7 +24,7 @@ const isRecord = (value: unknown): value is Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kind of policy data a flow changes, as the policy list names it. */
-export type ChangeKind = 'email' | 'phone' | 'mailingAddress' | 'payingTerm';
+export type ChangeKind = 'email' | 'phone' | 'mailingAddress' | 'payingTerm' | 'mediaClearing';
 
 export const CHANGE_KINDS: Readonly<Record<string, ChangeKind>> = {
   policy_manage_edit_email: 'email',
@@ -34,6 +34,8 @@ export const CHANGE_KINDS: Readonly<Record<string, ChangeKind>> = {
   policy_manage_edit_mailing_address: 'mailingAddress',
   policy_manage_edit_all_mailing_address: 'mailingAddress',
   policy_manage_edit_paying_term: 'payingTerm',
+  policy_manage_edit_media_clearing: 'mediaClearing',
+  policy_manage_edit_all_media_clearing: 'mediaClearing',
 };
 
 export const isChangeKind = (kind: string): kind is ChangeKind =>
@@ -78,6 +80,55 @@ export function fullAddressOf(data: Data): string | null {
   ]
     .filter((part) => part !== '')
     .join(' ');
+}
+
+type BankRecord = {
+  bank_code: string;
+  bank_branch: { bank_branch_list: { bank_branch_code: string }[] };
+};
+type BankMaster = {
+  bank_masters: BankRecord[];
+  bank_account_type_list: { bank_account_type_code: string }[];
+};
+
+const bankMaster = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'policyManage', 'masterData.json'), 'utf8'),
+) as BankMaster;
+
+const field = (record: unknown, ...keys: string[]): string =>
+  text(keys.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), record));
+
+/**
+ * The bank account of a payout change, as "bank/branch/type/number", when its bank, branch and
+ * account type are in the master data and the number is 10 to 12 digits; else `null`. Only the
+ * bank-account channel is taken.
+ */
+export function bankAccountOf(data: Data): string | null {
+  if (text(data.receiveMoneyBy) !== 'bankAccount') return null;
+  const account = data.bankAccount;
+  const bankCode = field(account, 'bank', 'bank_code');
+  const branchCode = field(account, 'bank', 'branch', 'bank_branch_code');
+  const typeCode = field(account, 'accType', 'bank_account_type_code');
+  const accNo = field(account, 'accNo');
+  const bank = bankMaster.bank_masters.find((entry) => entry.bank_code === bankCode);
+  const isKnown =
+    bank?.bank_branch.bank_branch_list.some((b) => b.bank_branch_code === branchCode) === true &&
+    bankMaster.bank_account_type_list.some((type) => type.bank_account_type_code === typeCode);
+  if (!isKnown || !/^\d{10,12}$/.test(accNo)) return null;
+  return [bankCode, branchCode, typeCode, accNo].join('/');
+}
+
+/**
+ * The bank-book photo of a payout change: none is refused; one the app's reading passed is read
+ * again here and verified when the reader agrees; any other goes to manual review.
+ */
+function bookBankReviewOf(data: Data): 'verified' | 'manual' | 'missing' {
+  const photoRecord = isRecord(data.bankAccount) ? data.bankAccount.imgBookBank : undefined;
+  if (field(photoRecord, 'base64') === '') return 'missing';
+  const isPassed = isRecord(photoRecord) && photoRecord.ocrPass === true;
+  return isPassed && identity.bookBankFor(field(data.bankAccount, 'accNo')) === 'pass'
+    ? 'verified'
+    : 'manual';
 }
 
 const NEW_NUMBER_FLOWS = ['policy_manage_edit_phone', 'policy_manage_edit_all_phone'];
@@ -203,11 +254,13 @@ export function submitChange(
   const form = isRecord(body.form) ? body.form : {};
   const data = isRecord(form.data) ? form.data : {};
   const value =
-    kind === 'mailingAddress'
-      ? (fullAddressOf(data) ?? '')
-      : kind === 'payingTerm'
-        ? String(data.payingTerm ?? '')
-        : text(data[kind]).trim();
+    kind === 'mediaClearing'
+      ? (bankAccountOf(data) ?? '')
+      : kind === 'mailingAddress'
+        ? (fullAddressOf(data) ?? '')
+        : kind === 'payingTerm'
+          ? String(data.payingTerm ?? '')
+          : text(data[kind]).trim();
   const isValid =
     kind === 'email'
       ? EMAIL.test(value)
@@ -268,9 +321,21 @@ export function submitChange(
     return { refuse: ['CHANGE_PENDING', 'A change of this kind is still being processed'] };
   }
   let review: ChangeRecord['review'] = 'verified';
-  if (!isOwnerVerifiedOnFile(customer)) {
-    const majorAge = Number(currentSettings(state, scopeOfPage(request)).consent_major_age) || 20;
-    if (owners.some((owner) => (owner?.ownerAge ?? 0) < majorAge)) {
+  const majorAge = Number(currentSettings(state, scopeOfPage(request)).consent_major_age) || 20;
+  const isUnderAge = owners.some((owner) => (owner?.ownerAge ?? 0) < majorAge);
+  if (kind === 'mediaClearing') {
+    // The payout channel has no owner verification: every owner must be of age, and the
+    // bank book is the proof.
+    if (isUnderAge) {
+      return { refuse: ['OWNER_UNDER_AGE', 'An owner under the consent age cannot change this'] };
+    }
+    const outcome = bookBankReviewOf(data);
+    if (outcome === 'missing') {
+      return { refuse: ['BOOK_BANK_REQUIRED', 'The change needs a photo of the bank book'] };
+    }
+    review = outcome;
+  } else if (!isOwnerVerifiedOnFile(customer)) {
+    if (isUnderAge) {
       return {
         refuse: ['OWNER_UNDER_AGE', 'An owner under the consent age must verify at a branch'],
       };

@@ -1,6 +1,7 @@
 import { endPointsTorvex } from '../../src/services/endpoints';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
+import { bookBankFailsOnce } from './policyManage';
 import { comparedFaces, loadIdentityFixtures } from './verificationFixtures';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -43,7 +44,9 @@ export const torvexVerificationRoutes: FamilyRoutes = (scope, { state, fail }) =
     const data = requestData(request);
     if (text(data.image) === '')
       return fail(reply, 400, 'INVALID_IMAGE', 'image must hold the photo');
-    const answer = fixtures.bookBankFor(text(data.acc_no));
+    const answer = bookBankFailsOnce(state, request)
+      ? 'notPass'
+      : fixtures.bookBankFor(text(data.acc_no));
     switch (answer) {
       case 'pass':
         return reply.send({ data: { status: 0 }, error: null });

@@ -402,3 +402,44 @@ describe('the pending edit', () => {
     expect(store.getState().policyManage).toEqual(policyManageInitialState);
   });
 });
+
+describe('submitChange of a payout channel', () => {
+  const flow = 'policy_manage_edit_media_clearing';
+  const { submitChange } = torvex.endPoints.policyManage;
+
+  it('sends the stored payout form with its photo record and policies, no owner proof', async () => {
+    const store = makeStore();
+    const form = {
+      receiveMoneyBy: 'bankAccount',
+      bankAccount: {
+        accNo: '9876543210',
+        imgBookBank: { base64: 'aW1n', ocrFailTime: 2, ocrPass: false },
+      },
+      selectedPolicy: [{ policyNo: 'P1', isOwner: true }],
+      createFlowBy: 'singlePolicy' as const,
+    };
+    store.dispatch(policyManageAction.setFormMediaClearing(form));
+    store.dispatch(policyManageAction.setVerifyByOcr({ owner: 'C1' }));
+    backEnd.routes.set(submitChange, () => okReply({ changeRef: 'PMC9' }));
+    const result = await store
+      .dispatch(policyManageAction.submitChange({ flow, otpIds: { registered: 'OTP1' } }))
+      .unwrap();
+    expect(result).toEqual({ changeRef: 'PMC9' });
+    expect(backEnd.sent.find((sent) => sent.url === submitChange)?.data).toEqual({
+      flow,
+      form: { flow, policies: [{ policyNo: 'P1', isOwner: true }], data: form },
+      otpIds: { registered: 'OTP1' },
+      verification: null,
+    });
+  });
+
+  it('refuses to send without a stored payout form', async () => {
+    const store = makeStore();
+    await expect(
+      store
+        .dispatch(policyManageAction.submitChange({ flow, otpIds: { registered: 'OTP1' } }))
+        .unwrap(),
+    ).rejects.toBeDefined();
+    expect(backEnd.wasSent(submitChange)).toBe(false);
+  });
+});

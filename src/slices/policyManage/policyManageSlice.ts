@@ -15,6 +15,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { fieldsOf, listOf, REQUIRE_PAYLOAD, replyData, text } from '@/slices/policy/policyReplies';
 import { policyAction } from '@/slices/policy/policySlice';
+import { otpFlow } from '@/utils/otpFlow';
 
 import { mockPolicyManageAction } from './mockPolicyManageAction';
 import {
@@ -227,6 +228,26 @@ export type SubmitChangeResult = { changeRef: string };
 
 export const NO_PENDING_CHANGE = 'no pending change';
 
+/** The payout-channel changes: sent from their own stored form, with no owner verification. */
+const PAYOUT_CHANGE_FLOWS: readonly string[] = [
+  otpFlow.policyManage.editMediaClearing,
+  otpFlow.policyManage.editMediaClearingAll,
+];
+
+/**
+ * The payout-channel change as the server takes it: the chosen policies, and the whole form with
+ * the bank-book photo and what its readings found, so the server can read it again or review it.
+ */
+function payoutChangeBody(
+  flow: string,
+  formMediaClearing: MediaClearingPendingForm | null,
+  otpIds: ChangeOtpIds,
+) {
+  if (!formMediaClearing) return null;
+  const policies = listOf(formMediaClearing.selectedPolicy).map((policy) => fieldsOf(policy));
+  return { flow, form: { flow, policies, data: formMediaClearing }, otpIds, verification: null };
+}
+
 /**
  * Sends the stored change of a flow after its codes were verified: the form, the codes and the
  * owner's proof of identity. Nothing of the form is changed, so a failed send can be retried.
@@ -235,16 +256,21 @@ const submitChange = createAppThunk<SubmitChangeResult, SubmitChangeArg & Silent
   'policyManage/submitChange',
   async (arg, { getState }) => {
     const { flow, otpIds } = required(arg);
-    const { form, verifyByOcr } = slice(getState()).edit;
-    if (!form || form.flow !== flow) throw new Error(NO_PENDING_CHANGE);
+    const { form, formMediaClearing, verifyByOcr } = slice(getState()).edit;
+    const body = PAYOUT_CHANGE_FLOWS.includes(flow)
+      ? payoutChangeBody(flow, formMediaClearing, otpIds)
+      : form && form.flow === flow
+        ? {
+            flow,
+            form,
+            otpIds,
+            verification: form.verifyOwnerInfo.status === 'verified' ? null : verifyByOcr,
+          }
+        : null;
+    if (!body) throw new Error(NO_PENDING_CHANGE);
     const data = replyData(
       'Torvex',
-      await torvex.call('POST', torvexPolicyManage.submitChange, {
-        flow,
-        form,
-        otpIds,
-        verification: form.verifyOwnerInfo.status === 'verified' ? null : verifyByOcr,
-      }),
+      await torvex.call('POST', torvexPolicyManage.submitChange, body),
     );
     return { changeRef: text(fieldsOf(data).changeRef) };
   },

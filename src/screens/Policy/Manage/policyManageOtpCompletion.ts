@@ -12,11 +12,12 @@ export const CONTACT_CHANGE_FLOWS = [
   otpFlow.policyManage.editPhoneAll,
 ] as const;
 
-/** The mailing-address and paying-term edits, which this completion serves as well. */
+/** The mailing-address, paying-term and payout-channel edits, which this completion serves as well. */
 export const POLICY_DATA_CHANGE_FLOWS = [
   otpFlow.policyManage.editMailingAddress,
   otpFlow.policyManage.editMailingAddressAll,
   otpFlow.policyManage.editPayingTerm,
+  otpFlow.policyManage.editMediaClearing,
 ] as const;
 
 const NEW_NUMBER_FLOWS: readonly string[] = [

@@ -1,6 +1,7 @@
 import type { screenName } from '@/core/navigation';
 import type {
   ManagedPolicy,
+  MediaClearingRecord,
   PayingTermLabel,
   PolicyInfoRecord,
 } from '@/slices/policyManage/policyManageTypes';
@@ -55,6 +56,12 @@ export type PolicyManageEditPayingTermParams = {
   };
 };
 
+/** The one-policy payout-channel edit: the policy and its payout record (a blank one when none). */
+export type PolicyManageEditMediaClearingParams = {
+  policy: ManagedPolicy;
+  data: MediaClearingRecord;
+};
+
 /** The owner verification: the edit's flow and header, and the key of what follows it. */
 export type PolicyManageVerifyOcrParams = { flow: string; header: string; continueKey: string };
 
@@ -75,5 +82,6 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.EditAllMailingAddress]: PolicyManageEditAllOwnedParams;
     [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditMailingAddressParams;
     [screenName.Policy.Manage.EditPayingTerm]: PolicyManageEditPayingTermParams;
+    [screenName.Policy.Manage.EditMediaClearing]: PolicyManageEditMediaClearingParams;
   }
 }

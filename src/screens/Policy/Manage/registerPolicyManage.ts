@@ -99,6 +99,13 @@ registerPolicyScreen(
     (m) => m.ScreenPolicyManageEditPayingTerm,
   ),
 );
+registerPolicyScreen(
+  Manage.EditMediaClearing,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditMediaClearing'),
+    (m) => m.ScreenPolicyManageEditMediaClearing,
+  ),
+);
 registerOtpFlowCompletion(POLICY_DATA_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 registerOtpFlowCompletion(CONTACT_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { screenName } from '@/core/navigation/screenName';
+import { alertAction, alertSelect } from '@/core/slices/alertSlice';
+import { store } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import { torvex } from '@/services/torvex';
+import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
+
+import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { signIn } from './policyManageTesting';
+import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
+
+const backEnd = installFakeBackEnd();
+const { Manage } = screenName.Policy;
+const Plain = () => <View />;
+const screens = [
+  { name: Manage.EditMediaClearing, component: ScreenPolicyManageEditMediaClearing },
+  { name: screenName.Common.OtpConfirm, component: Plain },
+  { name: screenName.Common.Camera, component: Plain },
+];
+
+const policy = {
+  policyNo: 'P1',
+  policyName: 'แผน P1',
+  policyNameEN: 'Plan P1',
+  policyStatus: '',
+  policyType: 'Health',
+  isOwner: true,
+};
+const record = {
+  policyNo: 'P1',
+  policyName: 'แผน P1',
+  status: '',
+  isOwner: true,
+  bankCode: '014',
+  bankName: 'Siam Commercial Bank',
+  accountNo: '9876543210',
+};
+
+function backEndWith(ownerAge: number) {
+  backEnd.routes.set(torvex.endPoints.policy.infoOwnerList, () =>
+    okReply([{ owner_client_id: 'C0000001', owner_name: 'สมหญิง ใจดี', owner_age: ownerAge }]),
+  );
+  backEnd.routes.set(dataService.endPoints.policyManage.getMediaclearingMasterData, () =>
+    okReply({
+      bank_masters: [
+        {
+          bank_code: '014',
+          bank_name: 'Siam Commercial Bank',
+          bank_branch: {
+            bank_branch_list: [{ bank_branch_code: '0111', bank_branch_name: 'Chidlom' }],
+          },
+        },
+      ],
+      bank_account_type_list: [{ bank_account_type_code: 'S', bank_account_type_name: 'Savings' }],
+    }),
+  );
+}
+
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+};
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+const pressRadio = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank account' }));
+  });
+  await settle();
+};
+
+async function open() {
+  await renderInStack(
+    screens,
+    { name: Manage.EditMediaClearing, params: { policy, data: record } },
+    { store },
+  );
+  await settle();
+}
+
+beforeEach(() => {
+  signIn(37, { consent_major_age: 21 });
+  store.dispatch(alertAction.hide());
+  backEnd.sent.length = 0;
+});
+
+describe('the one-policy payout edit', () => {
+  it('blocks an owner under the remote consent age, and closing goes back', async () => {
+    backEndWith(20);
+    await open();
+    const active = store.getState().modalQueue.activeModal;
+    expect(active?.id).toBe('block_owner_age_less_20');
+    await act(async () => (active?.props.payload as { afterClose: () => void }).afterClose());
+    expect(currentRoute()).toBe(BELOW);
+  });
+
+  it('asks for the whole account before the bank-book photo', async () => {
+    backEndWith(40);
+    await open();
+    await pressRadio();
+    await press('input_image_id_book_bank_add');
+    expect(alertSelect.id(store.getState())).toBe('book_bank_req_data_before_ocr');
+    expect(currentRoute()).toBe(Manage.EditMediaClearing);
+  });
+
+  it('sends nothing without a photo, and marks the empty fields', async () => {
+    backEndWith(40);
+    await open();
+    await pressRadio();
+    await press('submit');
+    // Branch and type are empty: the bank and number came from the account on file.
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+    expect(policyManageSelect.formMediaClearing(store.getState())).toBeNull();
+    expect(currentRoute()).toBe(Manage.EditMediaClearing);
+  });
+});
