@@ -154,6 +154,8 @@ test.describe('claim e-KYC', () => {
   test('a visit the back end cannot open shows the error block without a reload', async ({
     page,
     request,
+    // Its page carries its own scope, so the failure switched on below stays with this test.
+    sandboxSettings: _scoped,
   }) => {
     await onEkycDashboard(page, request);
     const scope = encodeURIComponent(await sandboxScopeOf(page));

@@ -200,6 +200,8 @@ test.describe('death claims', () => {
   test('a failed look-up after the cause is told, and the user stays to try again', async ({
     page,
     request,
+    // Its page carries its own scope, so the failure switched on below stays with this test.
+    sandboxSettings: _scoped,
   }) => {
     const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
     await onLanding(page);
