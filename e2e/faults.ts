@@ -1346,24 +1346,22 @@ const telemedDashboard = (page: Page) =>
   page.getByTestId('MyHealthCareOnlineDoctorDashboard').last();
 const loanDashboard = (page: Page) => page.getByTestId('LoanDashboard').last();
 
-/** A policy's contact e-mail sent after its code; the code is kept for the retry. */
-function contactChangeRow(): FaultRow {
+/**
+ * A policy change of demo.all's P2000001 sent after its code, on a customer of its own: `walk`
+ * fills the change up to its send. The code is kept for the retry, which ends on the success page.
+ */
+function policyChangeRow(action: string, walk: (page: Page) => Promise<void>): FaultRow {
   let code = '';
   const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
   return {
-    action: 'the change of a policy’s contact e-mail',
+    action,
     fault: 'HTTP 500',
     endPoint: '/policy-manage/submit-change',
     prepare: async (page, request) => {
       const tester = await newTesterWithPolicyPhone(request, 'demo.all');
       await onLanding(page);
       await logInWithPassword(page, tester);
-      await openPolicyInformation(page, 'P2000001');
-      await page.getByTestId('PolicyManageInfo').getByTestId('email_edit').click();
-      const edit = page.getByTestId('PolicyManageEditEmail');
-      await edit.getByTestId('input_value').fill('somchai.new@example.com');
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
+      await walk(page);
       await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
       await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
       code = await sentCode(request, page, tester.phone);
@@ -1383,43 +1381,31 @@ function contactChangeRow(): FaultRow {
   };
 }
 
-/** A policy's new payout bank account sent after its code; the code is kept for the retry. */
+/** A policy's new contact e-mail. */
+function contactChangeRow(): FaultRow {
+  return policyChangeRow('the change of a policy’s contact e-mail', async (page) => {
+    await openPolicyInformation(page, 'P2000001');
+    await page.getByTestId('PolicyManageInfo').getByTestId('email_edit').click();
+    const edit = page.getByTestId('PolicyManageEditEmail');
+    await edit.getByTestId('input_value').fill('somchai.new@example.com');
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+  });
+}
+
+/** A policy's new payout bank account, its bank-book photo from the album. */
 function payoutChangeRow(): FaultRow {
-  let code = '';
-  const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
-  return {
-    action: 'the change of a policy’s payout bank account',
-    fault: 'HTTP 500',
-    endPoint: '/policy-manage/submit-change',
-    prepare: async (page, request) => {
-      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
-      await onLanding(page);
-      await logInWithPassword(page, tester);
-      await openPolicyInformation(page, 'P2000001');
-      await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
-      await choosePayoutBankAccount(page);
-      const edit = page.getByTestId('PolicyManageEditMediaClearing');
-      // This walk has no camera device: with the permission given, the album is used.
-      await page.context().grantPermissions(['camera']);
-      await attachAlbumPhoto(page, 'book_bank');
-      await edit.getByTestId('check_box_unchecked').click();
-      await edit.getByTestId('submit').click();
-      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
-      await expect(enter(page).getByTestId('otp_enter_ref_code')).toBeVisible();
-      code = await sentCode(request, page, tester.phone);
-      return () => expect(enter(page).getByTestId('input_otp')).toBeVisible();
-    },
-    press: (page) => enter(page).getByTestId('input_otp').fill(code),
-    shown: { popUp: GENERIC_ERROR },
-    retry: async (page) => {
-      await enter(page).getByTestId('input_otp').fill(code);
-      await expect(
-        page
-          .getByTestId('PolicyManageEditSuccess')
-          .getByText('Thank you! Your request has been sent.'),
-      ).toBeVisible();
-    },
-  };
+  return policyChangeRow('the change of a policy’s payout bank account', async (page) => {
+    await openPolicyInformation(page, 'P2000001');
+    await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+    await choosePayoutBankAccount(page);
+    const edit = page.getByTestId('PolicyManageEditMediaClearing');
+    // This walk has no camera device: with the permission given, the album is used.
+    await page.context().grantPermissions(['camera']);
+    await attachAlbumPhoto(page, 'book_bank');
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+  });
 }
 
 /** Opening the e-KYC site for a chosen person: the page's own error block, then a new try. */
