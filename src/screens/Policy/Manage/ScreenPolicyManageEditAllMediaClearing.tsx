@@ -170,7 +170,6 @@ function PolicyRow({
             style={styles.head}
             accessibilityRole="button"
             accessibilityState={{ expanded: isExpanded }}
-            accessibilityLabel={`${record.policyNo} ${record.policyName} ${status}`}
             onPress={() => {
               dispatch(appAction.logEventBtnOnPress({ btnID: `${record.policyNo}_expand` }));
               setExpanded((open) => !open);
