@@ -6,11 +6,13 @@ import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr
 import type { DropdownChoice } from '@/components/DropdownChoice';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputImage } from '@/components/InputImage';
+import { InputImageHead } from '@/components/InputImageHead';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputTextV2 } from '@/components/InputTextV2';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { selectAppContext } from '@/core/slices/deviceSlice';
@@ -227,11 +229,11 @@ export function BankAccountPart({
       <Text type="notes" style={styles.dim}>
         {t('form.bankAccount.remark1')}
       </Text>
-      <View style={styles.box}>
-        <Text fontSize={16} fontWeight="bold">
-          {t('form.bankAccount.img.title')}
-        </Text>
-        <Text fontSize={14}>{t('form.bankAccount.img.desc')}</Text>
+      <WrapInputImage
+        title={t('form.bankAccount.img.title')}
+        description={t('form.bankAccount.img.desc')}
+      >
+        <InputImageHead />
         <InputImage
           id="book_bank"
           name={t('form.bankAccount.input.imgBookBank')}
@@ -242,7 +244,7 @@ export function BankAccountPart({
           {...(missingBankFields(account).length > 0 ? { onPressAdd: pressAddBeforeData } : {})}
           callBack={(_id, photos) => onPhotos(photos)}
         />
-      </View>
+      </WrapInputImage>
       <Text type="notes" style={styles.dim}>
         {t('form.bankAccount.remark2')}
       </Text>
@@ -263,22 +265,24 @@ export function PromptPayPart({
       <Text fontSize={16} fontWeight="bold">
         {t('form.promptPay.title')}
       </Text>
-      <Text fontSize={16} fontWeight="bold">
-        {t('form.promptPay.box.title')}
-      </Text>
-      <Text fontSize={14}>{t('form.promptPay.box.desc')}</Text>
-      <InputImage
-        id="citizen_card"
-        type="citizen_card"
-        name={t('form.promptPay.input.imgCitizen', {
-          citizenId: remarkString(form.ownerInfo.owner_id_card),
-          name: form.ownerInfo.owner_name,
-          interpolation: { escapeValue: false },
-        })}
-        prevScreenName={self}
-        data={photoOf(form.promptPay.imgCitizenCard.base64)}
-        callBack={(_id, photos) => onPhotos(photos)}
-      />
+      <WrapInputImage
+        title={t('form.promptPay.box.title')}
+        description={t('form.promptPay.box.desc')}
+      >
+        <InputImageHead />
+        <InputImage
+          id="citizen_card"
+          type="citizen_card"
+          name={t('form.promptPay.input.imgCitizen', {
+            citizenId: remarkString(form.ownerInfo.owner_id_card),
+            name: form.ownerInfo.owner_name,
+            interpolation: { escapeValue: false },
+          })}
+          prevScreenName={self}
+          data={photoOf(form.promptPay.imgCitizenCard.base64)}
+          callBack={(_id, photos) => onPhotos(photos)}
+        />
+      </WrapInputImage>
       <Text type="notes" style={styles.dim}>
         {t('form.promptPay.remark')}
       </Text>
