@@ -438,6 +438,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'several-policy payout-channel edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PolicyManageEditAllMediaClearing', { openForm: 'policyManage' });
+      // P1000003 is someone else's: the user goes on with the owned policies.
+      const someOwned = page.getByTestId('personal_info_modal_some_policy_owner_is_equal_user');
+      await someOwned
+        .getByTestId('personal_info_modal_some_policy_owner_is_equal_user_btn_continue')
+        .click();
+      const edit = page.getByTestId('PolicyManageEditAllMediaClearing');
+      await edit.getByRole('radio', { name: 'PromptPay (citizen ID)' }).click();
+      await edit.getByTestId('P1000001_expand').click();
+      await expect(edit.getByText('Account number: XXXXXX6789')).toBeVisible();
+      await expect(edit.getByTestId('input_image_id_citizen_card_add')).toBeVisible();
+    },
+  },
+  {
     name: 'document centre',
     session: 'user',
     open: async (page) => {

@@ -1224,6 +1224,7 @@ export const FAULT_ROWS: FaultRow[] = [
   },
   contactChangeRow(),
   payoutChangeRow(),
+  payoutAllChangeRow(),
   topupCheckRow(),
   topupHeldFundsRow(),
   topupSendRow(),
@@ -1400,6 +1401,26 @@ function payoutChangeRow(): FaultRow {
     await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
     await choosePayoutBankAccount(page);
     const edit = page.getByTestId('PolicyManageEditMediaClearing');
+    // This walk has no camera device: with the permission given, the album is used.
+    await page.context().grantPermissions(['camera']);
+    await attachAlbumPhoto(page, 'book_bank');
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+  });
+}
+
+/** The new payout bank account of every owned policy, from the several-policy edit. */
+function payoutAllChangeRow(): FaultRow {
+  return policyChangeRow('the change of all owned policies’ payout bank account', async (page) => {
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('PolicyManageEditAllMediaClearing', { openForm: 'policyManage' }),
+    );
+    const edit = page.getByTestId('PolicyManageEditAllMediaClearing');
+    await edit.getByRole('radio', { name: 'Bank account' }).click();
+    await edit.getByTestId('input_bankAccount.bank').click();
+    await page.getByTestId(/_item_014$/).click();
+    await choosePayoutBankAccount(page, 'PolicyManageEditAllMediaClearing');
+    await edit.getByTestId('input_bankAccount.accNo').fill('9876543210');
     // This walk has no camera device: with the permission given, the album is used.
     await page.context().grantPermissions(['camera']);
     await attachAlbumPhoto(page, 'book_bank');

@@ -323,8 +323,11 @@ export async function takeFakeCameraPhoto(page: Page): Promise<void> {
  * On the one-policy payout edit, the bank-account channel with a savings account at the
  * Chidlom branch (the bank and number on file stay as they came).
  */
-export async function choosePayoutBankAccount(page: Page): Promise<void> {
-  const edit = page.getByTestId('PolicyManageEditMediaClearing');
+export async function choosePayoutBankAccount(
+  page: Page,
+  screenId = 'PolicyManageEditMediaClearing',
+): Promise<void> {
+  const edit = page.getByTestId(screenId);
   await edit.getByRole('radio', { name: 'Bank account' }).click();
   await edit.getByTestId('input_bankAccount.accType').click();
   await page.getByTestId(/_item_s$/i).click();

@@ -198,4 +198,115 @@ test.describe('address edits of policy management', () => {
       await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
     }
   });
+  test('an owner changes the payout bank account of all owned policies from the edit-all menu', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    await request.post(`/__sandbox/policy-manage/failures?scope=${scope}`, {
+      data: { ocrBookBankOnce: true },
+    });
+    try {
+      await openPolicyManagementTerms(page);
+      await acceptPolicyManagementTerms(page);
+      await page.getByTestId('PolicyManageDashBoard').getByTestId('edit_all_policy').click();
+      await page.getByTestId(SOME_OWNED).getByTestId(`${SOME_OWNED}_btn_continue`).click();
+      await page
+        .getByTestId('PolicyManageEditAllPolicyIsOwner')
+        .getByTestId('menu_infoMediaClearing')
+        .click();
+
+      // P1000003 is someone else's: the modal names it, and the user goes on with the others.
+      const someOwned = page.getByTestId(SOME_OWNED);
+      await expect(someOwned).toContainText('P1000003');
+      await someOwned.getByTestId(`${SOME_OWNED}_btn_continue`).click();
+
+      const edit = page.getByTestId('PolicyManageEditAllMediaClearing');
+      await edit.getByTestId('P1000001_expand').click();
+      await expect(edit.getByText('Account number: XXXXXX6789')).toBeVisible();
+      await expect(edit.getByTestId('P1000003_pending')).toBeVisible();
+      await edit.getByRole('radio', { name: 'Bank account' }).click();
+      await edit.getByTestId('input_bankAccount.bank').click();
+      await page.getByTestId(/_item_014$/).click();
+      await choosePayoutBankAccount(page, 'PolicyManageEditAllMediaClearing');
+      // The channel chose every owned policy that can change.
+      await expect(edit.getByTestId('select_all_checked')).toBeVisible();
+      await expect(edit.getByTestId('P1000001_checked')).toBeVisible();
+      await expect(edit.getByTestId('P1000002_checked')).toBeVisible();
+      await edit.getByTestId('input_bankAccount.accNo').fill('1234567890');
+
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await takeFakeCameraPhoto(page);
+      await expect(
+        page.getByText(
+          'Data mismatch, Please take a photo of your bank passbook again/ check the key-in information again.',
+        ),
+      ).toBeVisible();
+      await page.getByTestId('personal_info_modal_fail_ocr_book_bank').getByRole('button').click();
+      await edit.getByTestId('input_image_id_book_bank_add').click();
+      await takeFakeCameraPhoto(page);
+      await expect(edit.getByTestId('input_image_id_book_bank_attached')).toBeVisible();
+      await edit.getByTestId('check_box_unchecked').click();
+      await edit.getByTestId('submit').click();
+
+      await confirmChangeCode(page, request, tester.phone);
+      await expect(
+        page
+          .getByTestId('PolicyManageEditSuccess')
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+      const [change] = await changesOf(request, tester.username);
+      expect(change).toEqual(
+        expect.objectContaining({
+          flow: 'policy_manage_edit_all_media_clearing',
+          kind: 'mediaClearing',
+          policyNos: ['P1000001', 'P1000002'],
+          value: '014/0111/S/1234567890',
+          review: 'manual',
+        }),
+      );
+    } finally {
+      await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
+    }
+  });
+
+  test('an owner registers PromptPay for a policy with a read citizen card', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyInformation(page, 'P2000001');
+    await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
+
+    const edit = page.getByTestId('PolicyManageEditMediaClearing');
+    await edit.getByRole('radio', { name: 'PromptPay (citizen ID)' }).click();
+    await photographOwnerIdentity(page, 'citizen_card', 'PolicyManageEditMediaClearing');
+    await edit.getByTestId('check_box_unchecked').click();
+    await edit.getByTestId('submit').click();
+
+    await confirmChangeCode(page, request, tester.phone);
+    await expect(
+      page
+        .getByTestId('PolicyManageEditSuccess')
+        .getByText('Thank you! Your request has been sent.'),
+    ).toBeVisible();
+    const [change] = await changesOf(request, tester.username);
+    expect(change).toEqual(
+      expect.objectContaining({
+        flow: 'policy_manage_edit_media_clearing',
+        policyNos: ['P2000001'],
+        value: 'promptPay',
+        review: 'verified',
+      }),
+    );
+  });
 });

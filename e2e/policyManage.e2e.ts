@@ -16,7 +16,7 @@ const SOME_OWNED = 'personal_info_modal_some_policy_owner_is_equal_user';
 
 // The edits whose screens are not part of the app yet: their rows are not offered. A feature
 // that brings one takes its row off this list.
-const UNBUILT_ROWS = ['infoMediaClearing'];
+const UNBUILT_ROWS: string[] = [];
 
 async function scopeOf(context: BrowserContext): Promise<string> {
   const cookie = (await context.cookies()).find(({ name }) => name === 'kvl_sandbox_scope');

@@ -165,6 +165,39 @@ describe('the payout channels', () => {
   });
 });
 
+describe('the payout records of the demo customers', () => {
+  const recordsOf = async (username: string) => {
+    const token = await loggedIn(username);
+    const data = (
+      await get('DataService', endPointsDataService.policyManage.getMediaclearing, token)
+    ).json().data as Record<string, { policyNo: string; status: string; isOwner: boolean }[]>;
+    return { token, data };
+  };
+  const rows = (list: { policyNo: string; status: string; isOwner: boolean }[]) =>
+    list.map(({ policyNo, status, isOwner }) => [policyNo, status, isOwner]);
+
+  it('gives demo.individual a registered, a new and someone else’s pending record', async () => {
+    const { data } = await recordsOf('demo.individual');
+    expect(rows(data.mediaClearings)).toEqual([
+      ['P1000001', 'approved', true],
+      ['P1000003', 'pending', false],
+    ]);
+    expect(rows(data.newMediaClearings)).toEqual([['P1000002', '', true]]);
+  });
+
+  it('gives demo.teen a record of its own, owned at 19', async () => {
+    const { token, data } = await recordsOf('demo.teen');
+    expect(rows(data.newMediaClearings)).toEqual([['P7000001', '', true]]);
+    const owner = (
+      await post('Torvex', endPointsTorvex.policy.infoOwnerList, token, {
+        type: 'policy_no',
+        policy_no: 'P7000001',
+      })
+    ).json().data;
+    expect(owner).toEqual([expect.objectContaining({ owner_age: 19 })]);
+  });
+});
+
 describe('ending a family member’s access', () => {
   const shares = async (token: string) =>
     (

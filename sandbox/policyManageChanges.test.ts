@@ -227,6 +227,10 @@ describe('a payout-channel change', () => {
     },
   });
   const PASSED = { base64: 'Ym9vaw==', ocrFailTime: 0, ocrPass: true };
+  const promptPay = (card: Body) => ({
+    receiveMoneyBy: 'promptPay',
+    promptPay: { imgCitizenCard: { religionPosition: [], ...card } },
+  });
 
   const sendFresh = (data: Body) => {
     // Each case on a sandbox of its own: an accepted change leaves its policies pending.
@@ -257,6 +261,17 @@ describe('a payout-channel change', () => {
       account('2222222222', PASSED),
       'manual',
     ],
+    ['a PromptPay card photo the sandbox reads the same way', promptPay(PASSED), 'verified'],
+    [
+      'a PromptPay card photo kept after a failed reading',
+      promptPay({ base64: 'Y2FyZA==', ocrFailTime: 1, ocrPass: false }),
+      'manual',
+    ],
+    [
+      'a PromptPay card photo passed by the app that the sandbox reads apart',
+      promptPay({ ...PASSED, base64: 'Tk9UTUFUQ0hfY2FyZA==' }),
+      'manual',
+    ],
   ])('takes %s, with its review', (_, data, review) => {
     const { answer, change } = sendFresh(data);
     expect(answer).toEqual({ data: expect.objectContaining({ review }) });
@@ -284,6 +299,11 @@ describe('a payout-channel change', () => {
       'INVALID_VALUE',
     ],
     ['no channel', { ...account('9876543210', PASSED), receiveMoneyBy: '' }, 'INVALID_VALUE'],
+    [
+      'PromptPay without a card photo',
+      promptPay({ base64: '', ocrFailTime: 0, ocrPass: false }),
+      'CITIZEN_CARD_REQUIRED',
+    ],
   ])('refuses %s', (_, data, code) => {
     expect(sendFresh(data).answer).toEqual({ refuse: [code, expect.any(String)] });
   });

@@ -278,8 +278,12 @@ export const dataServicePolicyManageRoutes: FamilyRoutes = (scope, context) => {
   const route = (handler: Handler) => customerRoute(context, handler);
   const { policyManage } = endPointsDataService;
 
+  // A payout change the sandbox has accepted keeps its policy's record pending.
   const withOwnership = (customer: Customer) => (entry: Data) => ({
     ...entry,
+    ...(latestChange(context.state, customer.userId, text(entry.policyNo), 'mediaClearing')
+      ? { status: 'pending' }
+      : {}),
     isOwner: ownershipOf(customer, text(entry.policyNo))?.isOwner ?? false,
   });
 

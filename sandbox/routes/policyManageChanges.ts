@@ -118,10 +118,25 @@ export function bankAccountOf(data: Data): string | null {
   return [bankCode, branchCode, typeCode, accNo].join('/');
 }
 
+/** The payout channel of a change: its bank account, or "promptPay" for the owner's citizen id. */
+export function payoutChannelOf(data: Data): string | null {
+  return text(data.receiveMoneyBy) === 'promptPay' ? 'promptPay' : bankAccountOf(data);
+}
+
 /**
- * The bank-book photo of a payout change: none is refused; one the app's reading passed is read
- * again here and verified when the reader agrees; any other goes to manual review.
+ * The photo of a payout change, read again here: the bank book for an account, the owner's
+ * citizen card for PromptPay. None is refused; one the app's reading passed is verified when the
+ * sandbox's reader agrees; any other goes to manual review.
  */
+export function payoutReviewOf(data: Data, citizenId: string): 'verified' | 'manual' | 'missing' {
+  if (text(data.receiveMoneyBy) !== 'promptPay') return bookBankReviewOf(data);
+  const card = isRecord(data.promptPay) ? data.promptPay.imgCitizenCard : undefined;
+  const picture = field(card, 'base64');
+  if (picture === '') return 'missing';
+  const isPassed = isRecord(card) && card.ocrPass === true;
+  return isPassed && identity.ocrFor(citizenId, picture) === 'pass' ? 'verified' : 'manual';
+}
+
 function bookBankReviewOf(data: Data): 'verified' | 'manual' | 'missing' {
   const photoRecord = isRecord(data.bankAccount) ? data.bankAccount.imgBookBank : undefined;
   if (field(photoRecord, 'base64') === '') return 'missing';
@@ -255,7 +270,7 @@ export function submitChange(
   const data = isRecord(form.data) ? form.data : {};
   const value =
     kind === 'mediaClearing'
-      ? (bankAccountOf(data) ?? '')
+      ? (payoutChannelOf(data) ?? '')
       : kind === 'mailingAddress'
         ? (fullAddressOf(data) ?? '')
         : kind === 'payingTerm'
@@ -329,9 +344,11 @@ export function submitChange(
     if (isUnderAge) {
       return { refuse: ['OWNER_UNDER_AGE', 'An owner under the consent age cannot change this'] };
     }
-    const outcome = bookBankReviewOf(data);
+    const outcome = payoutReviewOf(data, customer.citizenId);
     if (outcome === 'missing') {
-      return { refuse: ['BOOK_BANK_REQUIRED', 'The change needs a photo of the bank book'] };
+      return text(data.receiveMoneyBy) === 'promptPay'
+        ? { refuse: ['CITIZEN_CARD_REQUIRED', 'The change needs a photo of the citizen card'] }
+        : { refuse: ['BOOK_BANK_REQUIRED', 'The change needs a photo of the bank book'] };
     }
     review = outcome;
   } else if (!isOwnerVerifiedOnFile(customer)) {

@@ -1,12 +1,12 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The payout-channel edits: the channel, the bank account with its bank-book photo. */
+/** The payout-channel edit of one policy: the channel, a bank account or PromptPay, and its photo. */
 const en = {
   header: 'Media clearing',
   desc: 'Choose how Korvani Life pays money out of this policy to you.',
   receiveMoneyBy: {
     title: 'Receive money by',
-    choice: { bankAccount: 'Bank account' },
+    choice: { bankAccount: 'Bank account', promptPay: 'PromptPay (citizen ID)' },
   },
   remark: { note1: 'The new channel is used once Korvani Life has checked it.' },
   form: {
@@ -33,6 +33,15 @@ const en = {
       },
       remark2: 'Korvani Life reads the photo to check it against the account you keyed in.',
     },
+    promptPay: {
+      title: 'PromptPay',
+      box: {
+        title: 'Photo of your citizen ID card',
+        desc: 'Money is paid by PromptPay to the citizen ID of the policy owner. Take a clear photo of the front of the card.',
+      },
+      input: { imgCitizen: 'Citizen ID card {{citizenId}} of {{name}}' },
+      remark: 'Korvani Life reads the card to check it against the policy owner.',
+    },
   },
   consent: {
     title: 'Consent',
@@ -49,6 +58,7 @@ const en = {
     },
     chooseChannel: 'Please choose how to receive money.',
     bookBankRequired: 'Please take a photo of your bank passbook.',
+    citizenCardRequired: 'Please take a photo of your citizen ID card.',
   },
   btnSubmit: 'Confirm',
 };
@@ -58,7 +68,7 @@ const th: TextsLike<typeof en> = {
   desc: 'เลือกช่องทางที่ Korvani Life จะจ่ายเงินจากกรมธรรม์นี้ให้ท่าน',
   receiveMoneyBy: {
     title: 'รับเงินผ่าน',
-    choice: { bankAccount: 'บัญชีธนาคาร' },
+    choice: { bankAccount: 'บัญชีธนาคาร', promptPay: 'พร้อมเพย์ (เลขประจำตัวประชาชน)' },
   },
   remark: { note1: 'ช่องทางใหม่จะใช้ได้เมื่อ Korvani Life ตรวจสอบเรียบร้อยแล้ว' },
   form: {
@@ -85,6 +95,15 @@ const th: TextsLike<typeof en> = {
       },
       remark2: 'Korvani Life จะอ่านรูปเพื่อตรวจสอบกับข้อมูลบัญชีที่ท่านกรอก',
     },
+    promptPay: {
+      title: 'พร้อมเพย์',
+      box: {
+        title: 'รูปถ่ายบัตรประจำตัวประชาชน',
+        desc: 'เงินจะจ่ายผ่านพร้อมเพย์ไปยังเลขประจำตัวประชาชนของผู้ถือกรมธรรม์ กรุณาถ่ายรูปด้านหน้าบัตรให้ชัดเจน',
+      },
+      input: { imgCitizen: 'บัตรประจำตัวประชาชน {{citizenId}} ของ {{name}}' },
+      remark: 'Korvani Life จะอ่านบัตรเพื่อตรวจสอบกับข้อมูลผู้ถือกรมธรรม์',
+    },
   },
   consent: {
     title: 'ความยินยอม',
@@ -101,6 +120,7 @@ const th: TextsLike<typeof en> = {
     },
     chooseChannel: 'กรุณาเลือกช่องทางรับเงิน',
     bookBankRequired: 'กรุณาถ่ายรูปสมุดบัญชีธนาคาร',
+    citizenCardRequired: 'กรุณาถ่ายรูปบัตรประจำตัวประชาชน',
   },
   btnSubmit: 'ยืนยัน',
 };

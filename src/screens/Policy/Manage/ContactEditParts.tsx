@@ -67,6 +67,17 @@ export function ConsentBox({
   );
 }
 
+/** The greyed minus mark in place of the check box of a policy that cannot be chosen. */
+export function PendingMark({ testID }: { testID: string }) {
+  const { tone } = useApp();
+  const themed = useStyles(tone);
+  return (
+    <View style={[styles.greyed, themed.greyed]} testID={testID}>
+      <View style={[styles.minus, themed.minus]} />
+    </View>
+  );
+}
+
 /** The policy choice of the all-policy edits: select-all, then a row per listed policy. */
 export function PolicyChoiceList({
   namespace,
@@ -105,9 +116,7 @@ export function PolicyChoiceList({
             <View style={[styles.divider, themed.divider]} />
             <View style={styles.row}>
               {isPending ? (
-                <View style={[styles.greyed, themed.greyed]} testID={`${policy.policyNo}_pending`}>
-                  <View style={[styles.minus, themed.minus]} />
-                </View>
+                <PendingMark testID={`${policy.policyNo}_pending`} />
               ) : (
                 <CheckBox
                   id={policy.policyNo}

@@ -5,9 +5,19 @@ import {
   bookBankOutcomeOf,
   bookBankRequestOf,
   bookBankStepOf,
+  citizenCardOutcomeOf,
+  citizenCardRequestOf,
+  citizenCardStepOf,
+  createFlowByOf,
   initialMediaClearingForm,
+  isAllSelected,
+  mediaClearingBlockOf,
   missingBankFields,
+  NO_CARD_PHOTO,
   NO_PHOTO,
+  selectionCandidates,
+  toggleAll,
+  toggleRecord,
 } from './mediaClearingRules';
 import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
 
@@ -157,5 +167,148 @@ describe('the bank-book reading', () => {
     ],
   ])('%s', (_case, result, photo, notice) => {
     expect(bookBankOutcomeOf(NO_PHOTO, 'aW1n', result)).toEqual({ photo, notice });
+  });
+});
+
+describe('the citizen-card reading of PromptPay', () => {
+  it.each([
+    ['the several-policy screen', 'edit_all_mediaClearing'],
+    ['the one-policy screen', 'edit_mediaClearing'],
+  ] as const)('asks the reader in its field order for %s', (_, mdcType) => {
+    const form = { ...filled(), receiveMoneyBy: 'promptPay' as const };
+    const request = citizenCardRequestOf({ image: 'Y2FyZA==', form, mdcType });
+    expect(Object.entries(request)).toEqual([
+      ['flow', 'pos'],
+      ['id_number', '1100000000001'],
+      ['name', 'สมชาย'],
+      ['surname', 'รักดี'],
+      ['dob_en', ''],
+      ['file_base64', 'Y2FyZA=='],
+      ['client_id', 'C0000001'],
+      ['service', 'mediaclearing'],
+      ['mdc_type', mdcType],
+    ]);
+  });
+
+  const MATCHED = {
+    check_id_number: 'MATCH',
+    check_name: 'MATCH',
+    check_surname: 'MATCH',
+    check_signed: '',
+    pass_ekyc_id_card: true,
+    religion_position: [{ x: 1 }],
+  };
+
+  it.each([
+    ['the number', { ...MATCHED, check_id_number: 'NOT_MATCH' }],
+    ['the name', { ...MATCHED, check_name: 'NOT_MATCH' }],
+    ['the surname', { ...MATCHED, check_surname: '' }],
+    ['a thrown failure', { status: 'error' as const }],
+  ])('counts a reading that misses %s as failed, and empties the picture', (_, result) => {
+    const outcome = citizenCardOutcomeOf(NO_CARD_PHOTO, 'Y2FyZA==', result);
+    expect(outcome).toEqual({
+      isPassed: false,
+      photo: { base64: '', religionPosition: [], ocrFailTime: 1, ocrPass: false },
+    });
+  });
+
+  it('keeps a matched picture with the positions found; after a failure a picture is kept unread', () => {
+    expect(citizenCardOutcomeOf(NO_CARD_PHOTO, 'Y2FyZA==', MATCHED).photo).toEqual({
+      base64: 'Y2FyZA==',
+      religionPosition: [{ x: 1 }],
+      ocrFailTime: 0,
+      ocrPass: true,
+    });
+    const failed = { ...NO_CARD_PHOTO, ocrFailTime: 1 };
+    expect(citizenCardStepOf(failed, 'bmV3')).toEqual({
+      kind: 'store',
+      photo: { base64: 'bmV3', religionPosition: [], ocrFailTime: 2, ocrPass: false },
+    });
+    expect(citizenCardStepOf(NO_CARD_PHOTO, 'bmV3')).toEqual({ kind: 'read', image: 'bmV3' });
+    expect(citizenCardStepOf({ ...NO_CARD_PHOTO, base64: 'b2xk', ocrPass: true }, '')).toEqual({
+      kind: 'store',
+      photo: { base64: '', religionPosition: [], ocrFailTime: 0, ocrPass: false },
+    });
+  });
+});
+
+describe('what keeps a payout form from being sent', () => {
+  const ready = () => ({
+    ...filled(),
+    bankAccount: { ...filled().bankAccount, imgBookBank: { ...NO_PHOTO, base64: 'Ym9vaw==' } },
+    consent: true,
+  });
+  it.each([
+    ['no channel', { receiveMoneyBy: '' as const }, 'chooseChannel'],
+    [
+      'an empty selection on the several-policy screen',
+      { selectedPolicy: [] },
+      'emptySelectedPolicy',
+    ],
+    ['no bank-book photo', { bankAccount: filled().bankAccount }, 'bookBankRequired'],
+    [
+      'PromptPay without a card photo',
+      { receiveMoneyBy: 'promptPay' as const },
+      'citizenCardRequired',
+    ],
+    ['no consent', { consent: false }, 'notCheckConsent'],
+    ['nothing', {}, null],
+  ])('%s', (_, patch, block) => {
+    expect(mediaClearingBlockOf({ ...ready(), ...patch }, { needsSelection: true })).toBe(block);
+  });
+
+  it('lets the one-policy screen send without a selection', () => {
+    expect(
+      mediaClearingBlockOf({ ...ready(), selectedPolicy: [] }, { needsSelection: false }),
+    ).toBe(null);
+  });
+});
+
+describe('the several-policy selection', () => {
+  const rec = (policyNo: string, isOwner = true, status = '') => ({
+    policyNo,
+    policyName: policyNo,
+    status,
+    isOwner,
+  });
+  const lists = {
+    listDataNew: [rec('P3'), rec('P9', true, 'pending')],
+    listData: [rec('P2'), rec('P1', false), rec('P0')],
+  };
+
+  it('offers the owned records that are not pending, sorted by number', () => {
+    expect(selectionCandidates(lists).map((r) => r.policyNo)).toEqual(['P0', 'P2', 'P3']);
+  });
+
+  it('ticks select-all only for the whole set, in any order, and toggles it', () => {
+    const candidates = selectionCandidates(lists);
+    expect(isAllSelected([rec('P3'), rec('P0'), rec('P2')], candidates)).toBe(true);
+    expect(isAllSelected([rec('P3'), rec('P0')], candidates)).toBe(false);
+    expect(toggleAll(candidates, candidates)).toEqual([]);
+    expect(toggleAll([rec('P3')], candidates)).toEqual(candidates);
+  });
+
+  it('shows select-all unticked when every owned record is pending, and a press selects nothing', () => {
+    const allPending = { listDataNew: [rec('P9', true, 'pending')], listData: [rec('P1', false)] };
+    const candidates = selectionCandidates(allPending);
+    expect(isAllSelected([], candidates)).toBe(false);
+    expect(toggleAll([], candidates)).toEqual([]);
+  });
+
+  it('drops every entry of a chosen number, and appends any other', () => {
+    expect(toggleRecord([rec('P2'), rec('P3'), rec('P2')], rec('P2'))).toEqual([rec('P3')]);
+    expect(toggleRecord([rec('P3')], rec('P0'))).toEqual([rec('P3'), rec('P0')]);
+  });
+
+  it.each([
+    ['otherScreen', 'multiPolicyByOtherScreen'],
+    ['campaign', 'multiPolicyByCampaign'],
+    ['mainMenu', 'multiPolicyByMainMenu'],
+    ['loan', 'multiPolicyByMainMenu'],
+    ['policyManage', 'multiPolicyByPolicyManage'],
+    ['elsewhere', 'multiPolicyByPolicyManage'],
+    [undefined, 'multiPolicyByPolicyManage'],
+  ])('names the flow created from %s %s', (openForm, createFlowBy) => {
+    expect(createFlowByOf(openForm)).toBe(createFlowBy);
   });
 });

@@ -2,12 +2,18 @@ import type { DropdownChoice } from '@/components/DropdownChoice';
 import type {
   BookBankOcrRequest,
   BookBankOcrResult,
+  IdCardOcrRequest,
+  IdCardOcrResult,
 } from '@/services/verification/verificationTypes';
+import { policyManageService } from '@/slices/policyManage/policyManageService';
 import type {
   AccountTypeChoice,
   BankBranchChoice,
   BankChoice,
+  CreateFlowBy,
+  MediaClearingFormData,
   MediaClearingRecord,
+  OwnershipStatus,
   PolicyOwner,
 } from '@/slices/policyManage/policyManageTypes';
 import { getFieldOwnerName } from '@/utils/textFormat';
@@ -28,16 +34,26 @@ export type MediaClearingBankAccount = {
   imgBookBank: BookBankPhoto;
 };
 
-/** The payout-channel form: the channel, the owner found at load, the bank account. */
+/** The citizen-card photo of a PromptPay registration and what its readings found. */
+export type CitizenCardPhoto = BookBankPhoto & {
+  /** Where the reader found the religion field on the picture; empty unless a reading passed. */
+  religionPosition: unknown[];
+};
+
+export type ReceiveMoneyBy = 'bankAccount' | 'promptPay';
+
+/** The payout-channel form: the channel, the owner found at load, the channel's data. */
 export type MediaClearingForm = {
-  receiveMoneyBy: 'bankAccount' | '';
+  receiveMoneyBy: ReceiveMoneyBy | '';
   ownerInfo: PolicyOwner;
   bankAccount: MediaClearingBankAccount;
+  promptPay: { imgCitizenCard: CitizenCardPhoto };
   selectedPolicy: MediaClearingRecord[];
   consent: boolean;
 };
 
 export const NO_PHOTO: BookBankPhoto = { base64: '', ocrFailTime: 0, ocrPass: false };
+export const NO_CARD_PHOTO: CitizenCardPhoto = { ...NO_PHOTO, religionPosition: [] };
 const NO_BRANCH: BankBranchChoice = { bank_branch_code: '', bank_branch_name: '' };
 const NO_ACC_TYPE: AccountTypeChoice = { bank_account_type_code: '', bank_account_type_name: '' };
 
@@ -65,8 +81,20 @@ export function initialMediaClearingForm(
       accType: NO_ACC_TYPE,
       imgBookBank: NO_PHOTO,
     },
+    promptPay: { imgCitizenCard: NO_CARD_PHOTO },
     selectedPolicy: [record],
     consent: false,
+  };
+}
+
+/** The form as the several-policy screen opens it: nothing chosen yet. */
+export function emptyMediaClearingForm(ownerInfo: PolicyOwner): MediaClearingForm {
+  return {
+    ...initialMediaClearingForm(
+      { policyNo: '', policyName: '', status: '', isOwner: false },
+      ownerInfo,
+    ),
+    selectedPolicy: [],
   };
 }
 
@@ -219,3 +247,176 @@ export function bankAccountErrors(
   if (form.receiveMoneyBy !== 'bankAccount') return {};
   return Object.fromEntries(missingBankFields(form.bankAccount).map((field) => [field, required]));
 }
+
+/** What the ID-card reader is asked for a PromptPay registration, in its field order. */
+export function citizenCardRequestOf({
+  image,
+  form,
+  mdcType,
+}: {
+  image: string;
+  form: MediaClearingForm;
+  mdcType: MdcType;
+}): IdCardOcrRequest {
+  return {
+    flow: 'pos',
+    id_number: form.ownerInfo.owner_id_card,
+    name: getFieldOwnerName(form.ownerInfo.owner_name, 'name'),
+    surname: getFieldOwnerName(form.ownerInfo.owner_name, 'lastname'),
+    dob_en: '',
+    file_base64: image,
+    client_id: text(form.ownerInfo.owner_client_id),
+    service: 'mediaclearing',
+    mdc_type: mdcType,
+  };
+}
+
+/** Which screen asks the ID-card reader: the several-policy or the one-policy edit. */
+export type MdcType = 'edit_all_mediaClearing' | 'edit_mediaClearing';
+
+export type CitizenCardStep =
+  { kind: 'store'; photo: CitizenCardPhoto } | { kind: 'read'; image: string };
+
+/** As for the bank book: after a failed reading a new picture is kept without reading. */
+export function citizenCardStepOf(current: CitizenCardPhoto, image: string): CitizenCardStep {
+  if (image === '') {
+    return {
+      kind: 'store',
+      photo: { ...current, base64: '', religionPosition: [], ocrPass: false },
+    };
+  }
+  if (current.ocrFailTime >= 1) {
+    return {
+      kind: 'store',
+      photo: {
+        base64: image,
+        religionPosition: [],
+        ocrFailTime: current.ocrFailTime + 1,
+        ocrPass: false,
+      },
+    };
+  }
+  return { kind: 'read', image };
+}
+
+/** A reading passes only when the number, the name and the surname all match. */
+export function citizenCardOutcomeOf(
+  current: CitizenCardPhoto,
+  image: string,
+  result: IdCardOcrResult | { status: 'error' },
+): { photo: CitizenCardPhoto; isPassed: boolean } {
+  const isPassed =
+    !('status' in result) &&
+    result.check_id_number === 'MATCH' &&
+    result.check_name === 'MATCH' &&
+    result.check_surname === 'MATCH';
+  if (isPassed) {
+    return {
+      photo: {
+        base64: image,
+        religionPosition: Array.isArray(result.religion_position) ? result.religion_position : [],
+        ocrFailTime: 0,
+        ocrPass: true,
+      },
+      isPassed,
+    };
+  }
+  return {
+    photo: {
+      base64: '',
+      religionPosition: [],
+      ocrFailTime: current.ocrFailTime + 1,
+      ocrPass: false,
+    },
+    isPassed,
+  };
+}
+
+/** What keeps the form from being sent, first found first; `null` when it can go. */
+export type MediaClearingBlock =
+  | 'chooseChannel'
+  | 'emptySelectedPolicy'
+  | 'fields'
+  | 'bookBankRequired'
+  | 'citizenCardRequired'
+  | 'notCheckConsent';
+
+export function mediaClearingBlockOf(
+  form: MediaClearingForm,
+  { needsSelection }: { needsSelection: boolean },
+): MediaClearingBlock | null {
+  if (form.receiveMoneyBy === '') return 'chooseChannel';
+  if (needsSelection && form.selectedPolicy.length === 0) return 'emptySelectedPolicy';
+  if (form.receiveMoneyBy === 'bankAccount') {
+    if (missingBankFields(form.bankAccount).length > 0) return 'fields';
+    if (form.bankAccount.imgBookBank.base64 === '') return 'bookBankRequired';
+  } else if (form.promptPay.imgCitizenCard.base64 === '') {
+    return 'citizenCardRequired';
+  }
+  return form.consent ? null : 'notCheckConsent';
+}
+
+const isPending = (record: MediaClearingRecord) => record.status === 'pending';
+const byPolicyNo = (a: MediaClearingRecord, b: MediaClearingRecord) =>
+  a.policyNo < b.policyNo ? -1 : a.policyNo > b.policyNo ? 1 : 0;
+
+/** The records a choice of channel or the select-all row selects: owned, not pending, by number. */
+export const selectionCandidates = (
+  lists: MediaClearingFormData['mediaClearing'],
+): MediaClearingRecord[] =>
+  [...lists.listDataNew, ...lists.listData]
+    .filter((record) => record.isOwner && !isPending(record))
+    .sort(byPolicyNo);
+
+/**
+ * Whether the select-all box shows ticked: the selection is every candidate. With no candidate
+ * at all (every owned record pending) nothing is selected, and the box shows so.
+ */
+export function isAllSelected(
+  selected: readonly MediaClearingRecord[],
+  candidates: readonly MediaClearingRecord[],
+): boolean {
+  if (candidates.length === 0) return false;
+  const sorted = [...selected].sort(byPolicyNo);
+  return (
+    sorted.length === candidates.length &&
+    sorted.every((record, index) => record.policyNo === candidates[index]?.policyNo)
+  );
+}
+
+export const toggleAll = (
+  selected: readonly MediaClearingRecord[],
+  candidates: readonly MediaClearingRecord[],
+): MediaClearingRecord[] => (isAllSelected(selected, candidates) ? [] : [...candidates]);
+
+/** A chosen record leaves the selection (every entry of its number); any other joins it. */
+export const toggleRecord = (
+  selected: readonly MediaClearingRecord[],
+  record: MediaClearingRecord,
+): MediaClearingRecord[] =>
+  selected.some((entry) => entry.policyNo === record.policyNo)
+    ? selected.filter((entry) => entry.policyNo !== record.policyNo)
+    : [...selected, record];
+
+export function createFlowByOf(openForm: string | undefined): CreateFlowBy {
+  switch (openForm) {
+    case 'otherScreen':
+      return 'multiPolicyByOtherScreen';
+    case 'campaign':
+      return 'multiPolicyByCampaign';
+    case 'mainMenu':
+    case 'loan':
+      return 'multiPolicyByMainMenu';
+    default:
+      return 'multiPolicyByPolicyManage';
+  }
+}
+
+/** The ownership over the new applications' records, then the policies'. */
+export const mediaClearingOwnership = (
+  lists: MediaClearingFormData['mediaClearing'],
+): OwnershipStatus => policyManageService.ownershipOf([...lists.listDataNew, ...lists.listData]);
+
+/** The numbers of the listed policies someone else owns. */
+export const notOwnedMediaClearingNos = (lists: MediaClearingFormData['mediaClearing']): string[] =>
+  policyManageService.notOwnedPolicyNos([...lists.listDataNew, ...lists.listData]);

@@ -18,6 +18,7 @@ export const POLICY_DATA_CHANGE_FLOWS = [
   otpFlow.policyManage.editMailingAddressAll,
   otpFlow.policyManage.editPayingTerm,
   otpFlow.policyManage.editMediaClearing,
+  otpFlow.policyManage.editMediaClearingAll,
 ] as const;
 
 const NEW_NUMBER_FLOWS: readonly string[] = [

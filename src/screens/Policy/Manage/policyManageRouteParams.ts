@@ -62,6 +62,10 @@ export type PolicyManageEditMediaClearingParams = {
   data: MediaClearingRecord;
 };
 
+/** The several-policy payout-channel edit: where it was opened from (names the created flow). */
+export type PolicyManageEditAllMediaClearingParams =
+  { openForm?: 'policyManage' | 'campaign' | 'loan' | 'mainMenu' | 'otherScreen' } | undefined;
+
 /** The owner verification: the edit's flow and header, and the key of what follows it. */
 export type PolicyManageVerifyOcrParams = { flow: string; header: string; continueKey: string };
 
@@ -83,5 +87,6 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Policy.Manage.EditMailingAddress]: PolicyManageEditMailingAddressParams;
     [screenName.Policy.Manage.EditPayingTerm]: PolicyManageEditPayingTermParams;
     [screenName.Policy.Manage.EditMediaClearing]: PolicyManageEditMediaClearingParams;
+    [screenName.Policy.Manage.EditAllMediaClearing]: PolicyManageEditAllMediaClearingParams;
   }
 }

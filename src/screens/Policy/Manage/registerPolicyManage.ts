@@ -106,6 +106,13 @@ registerPolicyScreen(
     (m) => m.ScreenPolicyManageEditMediaClearing,
   ),
 );
+registerPolicyScreen(
+  Manage.EditAllMediaClearing,
+  chunkScreen(
+    () => import('./ScreenPolicyManageEditAllMediaClearing'),
+    (m) => m.ScreenPolicyManageEditAllMediaClearing,
+  ),
+);
 registerOtpFlowCompletion(POLICY_DATA_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 registerOtpFlowCompletion(CONTACT_CHANGE_FLOWS, { complete: completePolicyManageOtp });
 
