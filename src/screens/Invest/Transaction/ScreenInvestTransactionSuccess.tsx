@@ -77,7 +77,7 @@ export function ScreenInvestTransactionSuccess({ navigation, route }: Props) {
               <Text type="screen-title" forceTone="light" style={styles.title}>
                 {t('title.success')}
               </Text>
-              <Text fontSize={12} forceTone="light" style={styles.dim} id="success_date">
+              <Text fontSize={12} forceTone="light" style={styles.dim}>
                 {when}
               </Text>
             </View>

@@ -37,9 +37,11 @@ const Dim = ({ children }: { children: string }) => (
 );
 
 const Plain = ({ children, bold, id }: { children: string; bold?: boolean; id?: string }) => (
-  <Text fontSize={14} fontWeight={bold ? 'bold' : 'normal'} forceTone="light" id={id}>
-    {children}
-  </Text>
+  <View testID={id}>
+    <Text fontSize={14} fontWeight={bold ? 'bold' : 'normal'} forceTone="light">
+      {children}
+    </Text>
+  </View>
 );
 
 function Head({ spNo, policy }: CardProps) {
@@ -184,9 +186,11 @@ export function DataTypeTopup({
         <Text fontSize={16} fontWeight="bold" forceTone="light" style={styles.left}>
           {t('total')}
         </Text>
-        <Text fontSize={16} fontWeight="bold" forceTone="light" id="topup_total">
-          {t('bath', { bath: toCurrency(data.topupAmount.replace(/,/g, ''), 2) })}
-        </Text>
+        <View testID="topup_total">
+          <Text fontSize={16} fontWeight="bold" forceTone="light">
+            {t('bath', { bath: toCurrency(data.topupAmount.replace(/,/g, ''), 2) })}
+          </Text>
+        </View>
       </View>
     </View>
   );

@@ -80,9 +80,11 @@ function FundRows({ funds, id }: { funds: InvestFundRecord[]; id: string }) {
               <Text fontSize={14} forceTone="light" style={styles.grow}>
                 {t('fundCode')}
               </Text>
-              <Text fontSize={14} fontWeight="bold" forceTone="light" id={`${id}_${index}`}>
-                {code}
-              </Text>
+              <View testID={`${id}_${index}`}>
+                <Text fontSize={14} fontWeight="bold" forceTone="light">
+                  {code}
+                </Text>
+              </View>
             </View>
             <View style={styles.row}>
               <Text fontSize={14} forceTone="light" style={styles.grow}>
@@ -135,7 +137,7 @@ export function FundRiskLevel({
           <Text fontSize={14} forceTone="light" style={styles.grow}>
             {t('userLevel')}
           </Text>
-          <Text fontSize={14} fontWeight="bold" forceTone="light" id="user_risk_level">
+          <Text fontSize={14} fontWeight="bold" forceTone="light">
             {riskName(userLevel ?? '0')}
           </Text>
         </View>
