@@ -287,7 +287,9 @@ function topupSendRow(): FaultRow {
       // The code entry is back to typing; the same code sends the order.
       await typeCode(page, request);
       await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
-      await expect(orderForm(page).getByText('step 4 of 4', { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
+      ).toBeVisible();
     },
   };
 }

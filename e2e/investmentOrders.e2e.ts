@@ -94,8 +94,10 @@ test.describe('top-up order', () => {
     await verifyOwnerToSummary(page);
     await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
     await confirmChangeCode(page, request, tester.phone);
-    // The order is taken: the sent photos leave the draft. Its receipt screen is not part of the
-    // app yet, so the user is left on the summary they confirmed.
+    // The order is taken: its receipt shows, and the sent photos leave the draft.
+    const receipt = page.getByTestId('InvestTransactionSuccess');
+    await expect(receipt.getByText('Your placement order has been submitted')).toBeVisible();
+    await expect(receipt.getByTestId('topup_total')).toHaveText('5,000.00 THB');
     await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
     await expect
       .poll(async () => {
@@ -103,13 +105,9 @@ test.describe('top-up order', () => {
         return state.investment.submitTransaction.ownerPolicyVerify.data.citizenCard.base64;
       })
       .toBe('');
-    await expect(orderForm(page).getByText('step 4 of 4', { exact: true })).toBeVisible();
   });
 
-  // The payment page opens, but its order for an investment top-up goes without policy lines or
-  // an amount, and the sandbox's web payment refuses it (HTTP 400, "Sorry"): to be settled with the
-  // payment page's investment orders.
-  test.fixme('a top-up on a policy paid by card ends on the card payment page', async ({
+  test('a top-up on a policy paid by card ends on the card payment page', async ({
     page,
     request,
   }) => {

@@ -151,6 +151,7 @@ test.describe('the investment section of a unit-linked policy', () => {
     await page.getByTestId('portfolio_management').click();
     await expect(page.getByTestId('modal_invest_portfolio_management_detail')).toBeVisible();
     await page.getByTestId('modal_invest_portfolio_management_detail_btn_ok').click();
-    await expect(page.getByTestId('start_transaction_topup')).toHaveCount(0);
+    // The platform's fault holds the orders back: the buttons show, but cannot be pressed.
+    await expect(page.getByTestId('start_transaction_topup')).toBeDisabled();
   });
 });

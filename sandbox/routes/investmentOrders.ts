@@ -102,12 +102,14 @@ const FLOW_OF_TYPE: Record<string, string> = {
 type Refusal = { code: string; en: string; th: string };
 const refusal = (code: string, en: string, th: string): Refusal => ({ code, en, th });
 
-type Book = { usedCodes: Set<string>; count: number };
+/** An accepted top-up that waits for its card payment. */
+type AwaitingTopup = { userId: string; policyNo: string; amountSatang: number };
+type Book = { usedCodes: Set<string>; count: number; awaitingPayment: Map<string, AwaitingTopup> };
 const books = new WeakMap<SandboxState, Book>();
 const bookOf = (state: SandboxState): Book => {
   let book = books.get(state);
   if (!book) {
-    book = { usedCodes: new Set(), count: 0 };
+    book = { usedCodes: new Set(), count: 0, awaitingPayment: new Map() };
     books.set(state, book);
   }
   return book;
@@ -305,7 +307,33 @@ function sendOrder(
   const paymentRequired =
     type === 'TOPUP' &&
     (ordersFixtureOf(customer).cardPaymentPolicies ?? []).includes(text(policy.policy_no));
+  if (paymentRequired) {
+    book.awaitingPayment.set(spNo, {
+      userId: customer.userId,
+      policyNo: text(policy.policy_no),
+      amountSatang: Math.round(Number(data.topupAmountDecimal ?? 0) * 100),
+    });
+  }
   return { data: { status: 'Success', spNo, paymentRequired } };
+}
+
+/**
+ * Why a card payment of a top-up cannot be made, or null: it pays an accepted top-up of this user
+ * that is still unpaid, for that order's policy and amount.
+ */
+export function topupPaymentProblem(
+  state: SandboxState,
+  userId: string,
+  line: { spNo: string; policyNo: string; amountSatang: number },
+): string | null {
+  const awaiting = bookOf(state).awaitingPayment.get(line.spNo);
+  if (!awaiting || awaiting.userId !== userId) {
+    return `No unpaid top-up order ${line.spNo} of this customer`;
+  }
+  if (awaiting.policyNo !== line.policyNo || awaiting.amountSatang !== line.amountSatang) {
+    return `The payment does not match top-up order ${line.spNo}`;
+  }
+  return null;
 }
 
 function validateOrder(

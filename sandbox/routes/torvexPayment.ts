@@ -16,6 +16,7 @@ import {
   type DirectDebitFixture,
 } from './directDebitApplications';
 import { takePaymentFailure } from './paymentFailures';
+import { topupPaymentProblem } from './investmentOrders';
 import {
   addOrder,
   type OrderLine,
@@ -312,6 +313,7 @@ function pricingProblem(
   customer: Customer,
   lines: Data[],
   total: number,
+  spNo: string,
 ): string | null {
   const bills = openBillsOf(state, customer);
   let sum = 0;
@@ -320,9 +322,13 @@ function pricingProblem(
     if (amount === null || amount <= 0) return 'Every line needs a positive amount';
     sum += amount;
     if (line.transaction_type === 'topup') {
-      if (!customer.policies.individual.includes(String(line.policy_no))) {
-        return `Policy ${String(line.policy_no)} is not one of the customer's`;
-      }
+      // A top-up is paid against the accepted order it belongs to, never a policy alone.
+      const problem = topupPaymentProblem(state, customer.userId, {
+        spNo,
+        policyNo: String(line.policy_no),
+        amountSatang: amount,
+      });
+      if (problem) return problem;
       continue;
     }
     const bill = bills.find(
@@ -582,7 +588,7 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
         error: { code: refusal, message: REFUSAL_MESSAGES[refusal] },
       });
     }
-    const problem = pricingProblem(state, customer, lines, total);
+    const problem = pricingProblem(state, customer, lines, total, String(data.sp_no ?? ''));
     if (problem) return fail(reply, 400, 'PAYMENT_AMOUNT_MISMATCH', problem);
     const refNo = randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase();
     const invoiceNo = `INV${refNo}`;

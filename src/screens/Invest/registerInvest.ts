@@ -211,6 +211,20 @@ group.add(screenName.Invest.ConfirmationDeclarationsAndConsent, {
 group.add(screenName.Invest.TransactionConsentTopupUl, {
   getComponent: chunkScreen(orderFormScreens, (m) => m.ScreenInvestTransactionConsentTopupUl),
 });
+// The screens before and after the order form: tutorial, policy choice, terms, receipt.
+const transactionScreens = () => import('./Transaction/transactionScreens');
+group.add(screenName.Invest.Transaction.Tutorial, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionTutorial),
+});
+group.add(screenName.Invest.Transaction.SelectAsset, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionSelectAsset),
+});
+group.add(screenName.Invest.Transaction.TermsRisk, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionTermsRisk),
+});
+group.add(screenName.Invest.Transaction.Success, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionSuccess),
+});
 // After the code is verified the order is sent; its module comes with the first order.
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
   complete: async (context) => {

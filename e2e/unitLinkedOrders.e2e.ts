@@ -1,0 +1,114 @@
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
+
+import { expect, test } from './fixtures';
+import {
+  confirmChangeCode,
+  logInWithPassword,
+  newTester,
+  onLanding,
+  openPolicyList,
+  orderForm,
+  HEALTH_QUESTIONS,
+  pickHeldFund,
+  verifyOwnerToSummary,
+} from './flows';
+
+/*
+ * A unit-linked top-up as a customer starts it: from the investment section of demo.all's
+ * P2000002, through the tutorial, the health questions and declarations, the form, the funds
+ * above the customer's risk level and the terms, the owner's photos and the code, to its receipt.
+ */
+
+// The owner's photos come from Chromium's own fake camera, with no permission prompt.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+test.describe('unit-linked orders', () => {
+  test('a top-up from the policy page ends on its receipt and the investment dashboard', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({
+      announcements_enable: false,
+      policy_individual_lv3_invest_enable: true,
+    });
+    // The orders ask for a phone number of the customer's own policies.
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyList(page);
+    await page
+      .getByTestId('screen_policy_dashboard')
+      .getByTestId('card_policy_type_individual_P2000002')
+      .click();
+    await page.getByTestId('info_invest_header').click();
+    await page.getByTestId('start_transaction_topup').click();
+
+    const tutorial = page.getByTestId('InvestTransactionTutorial');
+    await expect(tutorial.getByTestId('TutorialTransactionTopUp')).toBeVisible();
+    await tutorial.getByTestId('continue').click();
+    const warning = page.getByTestId(
+      'modal_invest_warn_new_transaction_can_cancel_old_transaction',
+    );
+    await expect(warning).toContainText('may result in');
+    await warning
+      .getByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction_btn_ok')
+      .click();
+    // Before the form: the two health questions, then the declarations.
+    const questions = page.getByTestId('InvestQuestionHealth');
+    for (const [index, question] of HEALTH_QUESTIONS.entries()) {
+      await expect(questions.getByText(question)).toBeVisible();
+      await questions.getByRole('radio', { name: 'No' }).click();
+      await questions.getByTestId(`QA_${index + 1}_continue`).click();
+    }
+    const declarations = page.getByTestId('InvestConfirmationDeclarationsAndConsent');
+    await declarations.getByTestId('agreed_unchecked').click();
+    await declarations.getByTestId('continue').click();
+    await expect(page.getByTestId('InvestTransactionTutorial')).toHaveCount(0);
+
+    // 60/40 over the level-5 and the level-7 fund P2000002 may buy.
+    await expect(orderForm(page).getByText('step 2 of 4', { exact: true })).toBeVisible();
+    await orderForm(page).getByTestId('input_topup_amount').fill('5000');
+    await pickHeldFund(page, 0, 3);
+    await orderForm(page).getByTestId('input_topup_allocationPercent_index_0').fill('60');
+    await orderForm(page).getByTestId('topup_add_fund').click();
+    await pickHeldFund(page, 1, 4);
+    await orderForm(page).getByTestId('input_topup_allocationPercent_index_1').fill('40');
+    await orderForm(page).getByTestId('topup_StepTopupFund_continue').click();
+
+    // Both funds lie above the customer's level 4; the terms need the box and the acknowledgement.
+    const risk = page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel');
+    await expect(risk.getByTestId('funds_risk_than_user_0')).toHaveText('ABGFIX');
+    await expect(risk.getByTestId('funds_risk_than_user_1')).toHaveText('ONE-UGG-RA');
+    await risk.getByTestId('fund_risk_level_agree').click();
+    const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions');
+    await expect(terms.getByTestId('terms_and_conditions_and_warning_agree')).toBeDisabled();
+    await terms.getByTestId('check_box_unchecked').click();
+    await terms.getByTestId('terms_and_conditions_and_warning_agree').click();
+    await page.getByTestId('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok').click();
+    await expect(page.getByTestId('InvestTransactionTermsRisk')).toHaveCount(0);
+
+    await expect(orderForm(page).getByText('step 3 of 4', { exact: true })).toBeVisible();
+    await verifyOwnerToSummary(page);
+    await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
+    await confirmChangeCode(page, request, tester.phone);
+
+    const receipt = page.getByTestId('InvestTransactionSuccess');
+    await expect(receipt.getByText('Your placement order has been submitted')).toBeVisible();
+    await expect(receipt.getByText('SP No.', { exact: true })).toBeVisible();
+    await expect(receipt.getByTestId('policy_no')).toHaveText('P2000002');
+    await expect(receipt.getByText('ABGFIX', { exact: true })).toBeVisible();
+    await receipt.getByTestId('redirectToDashboard').click();
+    await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+  });
+});

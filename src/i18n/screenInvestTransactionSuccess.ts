@@ -1,0 +1,57 @@
+import type { TextsLike, TranslationModule } from './types';
+
+const en = {
+  title: { success: 'Your placement order has been submitted' },
+  btn: { done: 'Done', toDashboard: 'View my investment portfolio' },
+  switch: {
+    spNo: 'SP No.',
+    policy: 'Policy',
+    switchOut: 'Switch out',
+    switchIn: 'Switch in',
+    numberUnit: '{{unit}} Unit',
+    percent: '{{percent}}%',
+    allUnits: 'All units',
+  },
+  redirect: { funds: 'Redirect detail' },
+  afr: {
+    detail: 'Rebalancing detail',
+    cancel: 'Cancel automatic rebalancing',
+    frequency: 'Every {{month}} months to my own mix',
+    bursary: 'Follow the education table',
+    retire: 'Follow the retirement table',
+  },
+  detail: 'Fund Detail',
+  topupAutoRebalance: 'Auto Rebalance',
+  allocatePercent: 'Allocate {{percent}}%',
+  bath: '{{bath}} THB',
+  total: 'Total',
+};
+
+const th: TextsLike<typeof en> = {
+  title: { success: 'ส่งคำสั่งของท่านเรียบร้อยแล้ว' },
+  btn: { done: 'เสร็จสิ้น', toDashboard: 'ดูพอร์ตการลงทุนของฉัน' },
+  switch: {
+    spNo: 'เลขที่ SP',
+    policy: 'กรมธรรม์',
+    switchOut: 'กองทุนต้นทาง',
+    switchIn: 'กองทุนปลายทาง',
+    numberUnit: '{{unit}} หน่วย',
+    percent: '{{percent}}%',
+    allUnits: 'ทุกหน่วย',
+  },
+  redirect: { funds: 'รายละเอียดการจัดสรรการลงทุนใหม่' },
+  afr: {
+    detail: 'รายละเอียดการปรับสัดส่วน',
+    cancel: 'ยกเลิกการปรับสัดส่วนลงทุนอัตโนมัติ',
+    frequency: 'ทุก {{month}} เดือน ตามสัดส่วนที่ฉันกำหนด',
+    bursary: 'ตามตารางเพื่อการศึกษา',
+    retire: 'ตามตารางเพื่อการเกษียณ',
+  },
+  detail: 'รายละเอียดกองทุน',
+  topupAutoRebalance: 'ปรับสัดส่วนอัตโนมัติ',
+  allocatePercent: 'จัดสรร {{percent}}%',
+  bath: '{{bath}} บาท',
+  total: 'รวม',
+};
+
+export const screenInvestTransactionSuccess: TranslationModule<typeof en> = { en, th };

@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Text } from '@/components/Text';
+import { registerTranslations } from '@/i18n';
+import { modalInvestWarnNewTransactionCanCancelOldTransaction } from '@/i18n/modalInvestWarnNewTransactionCanCancelOldTransaction';
+
+import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+
+const NS = 'modalInvestWarnNewTransactionCanCancelOldTransaction';
+registerTranslations(NS, modalInvestWarnNewTransactionCanCancelOldTransaction);
+
+const ID = 'modal_invest_warn_new_transaction_can_cancel_old_transaction';
+
+/** The warning before an order that may cancel earlier rebalancing or package orders. */
+export function ModalInvestWarnNewTransactionCanCancelOldTransaction({
+  visible,
+  onAccept,
+}: {
+  visible: boolean;
+  onAccept: () => void;
+}) {
+  const { t } = useTranslation(NS);
+  return (
+    <ModalInvest
+      id={ID}
+      visible={visible}
+      icon={iconSet.circleHorn}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      <ModalInvestText size={16}>{t('title')}</ModalInvestText>
+      <View style={styles.lines}>
+        <Text fontSize={14} fontWeight="light" forceTone="light">
+          {t('desc_1')}
+        </Text>
+        <Text fontSize={14} fontWeight="light" forceTone="light">
+          {t('desc_2')}
+        </Text>
+      </View>
+    </ModalInvest>
+  );
+}
+
+const styles = StyleSheet.create({ lines: { alignSelf: 'stretch', gap: 4 } });

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageSet } from '@/assets/imageSet';
+import { Button } from '@/components/Button';
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { IconImage } from '@/components/IconImage';
+import { Screen } from '@/components/Screen';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { WATERMARK } from '@/core/buildSettings';
+import { getConfig } from '@/core/config/getConfig';
+import { animationDuration, navigationRef } from '@/core/navigation/navigationRef';
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { screenName } from '@/core/navigation/screenName';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenInvestTransactionTutorial } from '@/i18n/screenInvestTransactionTutorial';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { investmentAction, type SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
+
+import { isPlanSkipped } from '../OrderForm/orderFormRules';
+import { ModalInvestWarnNewTransactionCanCancelOldTransaction } from './ModalInvestWarnNewTransactionCanCancelOldTransaction';
+import './transactionRoutes';
+import { isUlPolicy, type TopupRoute, topupNextRoute, tutorialDraft } from './transactionRules';
+import {
+  TutorialTransactionAFR,
+  TutorialTransactionRedirect,
+  TutorialTransactionSwitch,
+  TutorialTransactionTopUp,
+} from './TransactionTutorials';
+
+registerTranslations('screenInvestTransactionTutorial', screenInvestTransactionTutorial);
+
+type Props = ScreenProps<typeof screenName.Invest.Transaction.Tutorial>;
+type Pending = { abort(reason?: string): void };
+
+const skipList = (): unknown[] => {
+  const value = getConfig({
+    key: 'invest_transaction_plan_code_for_skip_question_health',
+    format: 'asArray',
+  }).value;
+  return Array.isArray(value) ? value : [];
+};
+
+/**
+ * The first screen of every unit-linked order: the type explained, the warning that the order may
+ * cancel earlier ones, then a fresh draft and, for a top-up, the health-question routing.
+ */
+export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
+  const { t } = useTranslation('screenInvestTransactionTutorial');
+  const { dispatch } = useApp();
+  const insets = useSafeAreaInsets();
+  const params = route.params;
+  const policy = params.select.byAsset;
+  const isUl = isUlPolicy(policy);
+  const [isWarnShown, setWarnShown] = useState(false);
+  const [pending, setPending] = useState(0);
+  const requests = useRef(new Set<Pending>());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const running = requests.current;
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      running.forEach((request) => request.abort('screen unmount'));
+    };
+  }, []);
+
+  const track = async <T,>(request: Pending & { unwrap(): Promise<T> }): Promise<T> => {
+    requests.current.add(request);
+    setPending((count) => count + 1);
+    try {
+      return await request.unwrap();
+    } finally {
+      requests.current.delete(request);
+      setPending((count) => count - 1);
+    }
+  };
+
+  /** Stores the draft, takes the tutorial off the stack and opens the next screen on its opener. */
+  const finish = (draft: SubmitTransactionDraft, next: TopupRoute, questions?: unknown[]) => {
+    dispatch(investmentAction.setSubmitTransaction(draft));
+    navigation.goBack();
+    if (!navigationRef.isReady()) return;
+    if (next === 'InvestQuestionHealth') {
+      navigationRef.navigate(next, { questions: questions ?? [] });
+    } else {
+      navigationRef.navigate(next);
+    }
+  };
+
+  const handOff = async () => {
+    const draft = tutorialDraft(params);
+    if (params.transactionType !== 'topup') {
+      finish(draft, 'InvestTransactionForm');
+      return;
+    }
+    try {
+      const { skip_hq } = await track(
+        dispatch(
+          investmentOrderAction.healthQuestionCheckSkip({ policy_no: policy?.policy_no ?? '' }),
+        ),
+      );
+      if (skip_hq) {
+        draft.typeTopup.healthQuestionStatus = 'skip';
+        finish(draft, topupNextRoute(true, isPlanSkipped(policy?.plan_code, skipList())));
+        return;
+      }
+      const info = await track(dispatch(investmentOrderAction.healthQuestionGetInfo()));
+      finish(draft, topupNextRoute(false, false), info.questions_ilp.question_list);
+    } catch {
+      // The request has shown its error (an abort shows nothing); the user stays here.
+    }
+  };
+
+  const onAccept = () => {
+    setWarnShown(false);
+    // The modal closes first.
+    timer.current = setTimeout(() => void handOff(), animationDuration);
+  };
+
+  const onContinue = () => {
+    if (pending > 0) return;
+    if (isUl) void handOff();
+    else setWarnShown(true);
+  };
+
+  return (
+    <Screen id={route.name} navigation={navigation} style={{ paddingTop: insets.top }}>
+      <View style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
+        >
+          <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.icon} />
+          {params.transactionType === 'switch' ? <TutorialTransactionSwitch /> : null}
+          {params.transactionType === 'topup' ? <TutorialTransactionTopUp isUl={isUl} /> : null}
+          {params.transactionType === 'redirect' ? <TutorialTransactionRedirect /> : null}
+          {params.transactionType === 'afr' ? <TutorialTransactionAFR /> : null}
+          <Button id="continue" size="submit" onPress={onContinue}>
+            {t('btn.continue')}
+          </Button>
+        </ScrollView>
+        <ButtonCloseX isShowOnLoad onPress={() => navigation.goBack()} />
+      </View>
+      <ModalInvestWarnNewTransactionCanCancelOldTransaction
+        visible={isWarnShown}
+        onAccept={onAccept}
+      />
+      <ScreenLoading enable={pending > 0} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  icon: { width: 92, height: 92 },
+});

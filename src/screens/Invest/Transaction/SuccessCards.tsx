@@ -1,0 +1,270 @@
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { LineDashedX } from '@/components/LineDashedX';
+import { Text } from '@/components/Text';
+import { languageName } from '@/i18n';
+import {
+  investmentService,
+  type InvestPolicyRecord,
+  type SubmitTransactionDraft,
+} from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { isUlPolicy } from './transactionRules';
+
+/** The receipt cards of an accepted order, drawn from the draft that was sent. */
+
+const NS = 'screenInvestTransactionSuccess';
+
+type CardProps = { spNo: string; policy: InvestPolicyRecord | null };
+
+function Row({ left, right, id }: { left: ReactNode; right: ReactNode; id?: string }) {
+  return (
+    <View style={styles.row} testID={id}>
+      <View style={styles.left}>{left}</View>
+      <View style={styles.right}>{right}</View>
+    </View>
+  );
+}
+
+const Dim = ({ children }: { children: string }) => (
+  <Text fontSize={12} forceTone="light" style={styles.dim}>
+    {children}
+  </Text>
+);
+
+const Plain = ({ children, bold, id }: { children: string; bold?: boolean; id?: string }) => (
+  <View testID={id}>
+    <Text fontSize={14} fontWeight={bold ? 'bold' : 'normal'} forceTone="light">
+      {children}
+    </Text>
+  </View>
+);
+
+function Head({ spNo, policy }: CardProps) {
+  const { t } = useTranslation(NS);
+  return (
+    <View style={styles.section}>
+      <Row
+        left={<Plain>{t('switch.spNo')}</Plain>}
+        right={
+          <Plain bold id="sp_no">
+            {spNo}
+          </Plain>
+        }
+      />
+      <Row
+        left={<Plain>{t('switch.policy')}</Plain>}
+        right={
+          <>
+            <Plain bold id="policy_no">
+              {policy?.policy_no ?? ''}
+            </Plain>
+            <Dim>{policy?.policy_name ?? ''}</Dim>
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+/** A section heading: upper case in English, as written in Thai. */
+function Heading({ children }: { children: string }) {
+  const { i18n } = useTranslation(NS);
+  const isThai = i18n.language === languageName.thai;
+  return (
+    <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.dim}>
+      {isThai ? children : children.toUpperCase()}
+    </Text>
+  );
+}
+
+const Dashed = () => <LineDashedX style={styles.dashed} />;
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export function DataTypeRedirect({
+  spNo,
+  policy,
+  data,
+}: CardProps & { data: SubmitTransactionDraft['typeRedirect'] }) {
+  const { t } = useTranslation(NS);
+  return (
+    <View testID="DataTypeRedirect" style={styles.card}>
+      <Head spNo={spNo} policy={policy} />
+      <Dashed />
+      <Heading>{t('redirect.funds')}</Heading>
+      {data.redirectAllocations.map((row, index) => (
+        <Row
+          key={`${row.fundCode}_${index}`}
+          left={<Plain>{row.fundCode}</Plain>}
+          right={<Plain>{t('switch.percent', { percent: text(row.allocationPercent) })}</Plain>}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function DataTypeSwitch({
+  spNo,
+  policy,
+  data,
+}: CardProps & { data: SubmitTransactionDraft['typeSwitch'] }) {
+  const { t } = useTranslation(NS);
+  return (
+    <View testID="DataTypeSwitch" style={styles.card}>
+      <Head spNo={spNo} policy={policy} />
+      <Dashed />
+      <Heading>{t('switch.switchOut')}</Heading>
+      {data.switchFunds.map((row, index) => (
+        <Row
+          key={`${text(row.fundCode)}_${index}`}
+          left={<Plain>{text(row.fundCode)}</Plain>}
+          right={
+            <>
+              <Plain>{t('switch.numberUnit', { unit: text(row.unitAmount) })}</Plain>
+              {row.switchAllUnits === true ? <Dim>{`(${t('switch.allUnits')})`}</Dim> : null}
+            </>
+          }
+        />
+      ))}
+      <Dashed />
+      <Heading>{t('switch.switchIn')}</Heading>
+      {data.switchAllocations.map((row, index) => (
+        <Row
+          key={`${row.fundCode}_${index}`}
+          left={<Plain>{row.fundCode}</Plain>}
+          right={<Plain>{t('switch.percent', { percent: text(row.allocationPercent) })}</Plain>}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function DataTypeTopup({
+  spNo,
+  policy,
+  data,
+}: CardProps & { data: SubmitTransactionDraft['typeTopup'] }) {
+  const { t } = useTranslation(NS);
+  return (
+    <View testID="DataTypeTopup" style={styles.card}>
+      <Head spNo={spNo} policy={policy} />
+      {isUlPolicy(policy) ? null : (
+        <>
+          <Dashed />
+          {data.topupAutoRebalance ? (
+            <Row
+              left={<Plain>{t('detail')}</Plain>}
+              right={<Plain>{t('topupAutoRebalance')}</Plain>}
+            />
+          ) : (
+            data.topupAllocations.map((row, index) => (
+              <Row
+                key={`${row.fundCode}_${index}`}
+                left={
+                  <>
+                    <Plain>{row.fundCode}</Plain>
+                    <Dim>
+                      {t('allocatePercent', { percent: toCurrency(row.allocationPercent, 0) })}
+                    </Dim>
+                  </>
+                }
+                right={
+                  <Plain>{t('bath', { bath: toCurrency(row.allocationAmount ?? 0, 2) })}</Plain>
+                }
+              />
+            ))
+          )}
+        </>
+      )}
+      <View style={styles.total}>
+        <Text fontSize={16} fontWeight="bold" forceTone="light" style={styles.left}>
+          {t('total')}
+        </Text>
+        <View testID="topup_total">
+          <Text fontSize={16} fontWeight="bold" forceTone="light">
+            {t('bath', { bath: toCurrency(data.topupAmount.replace(/,/g, ''), 2) })}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The rebalancing choice: cancellation, a frequency with its mix, or an age table. */
+export function DataTypeAfr({
+  spNo,
+  policy,
+  data,
+}: CardProps & { data: SubmitTransactionDraft['typeAfr'] }) {
+  const { t } = useTranslation(NS);
+  const kind = investmentService.mappingAfrType(data.afrOption, data.afrOptionMode);
+  const choice = data.afrCancelFlag
+    ? t('afr.cancel')
+    : kind === 'myself'
+      ? t('afr.frequency', { month: investmentService.afrFrequencyToMonth(data.afrFrequencyCode) })
+      : kind === 'study'
+        ? t('afr.bursary')
+        : kind === 'retire'
+          ? t('afr.retire')
+          : '';
+  return (
+    <View testID="DataTypeAfr" style={styles.card}>
+      <Head spNo={spNo} policy={policy} />
+      <Dashed />
+      <Heading>{t('afr.detail')}</Heading>
+      <Plain>{choice}</Plain>
+      {kind === 'myself' && !data.afrCancelFlag
+        ? data.afrAllocations.map((row, index) => (
+            <Fragment key={`${row.fundCode}_${index}`}>
+              <Row
+                left={<Plain>{row.fundCode}</Plain>}
+                right={
+                  <Plain>{t('switch.percent', { percent: text(row.allocationPercent) })}</Plain>
+                }
+              />
+            </Fragment>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** The receipt's serrated lower edge, tiled across the panel. */
+export function ReceiptEdge() {
+  const teeth = 40;
+  const points = Array.from(
+    { length: teeth },
+    (_, i) => `${i * 10},0 ${i * 10 + 5},8 ${i * 10 + 10},0`,
+  ).join(' ');
+  return (
+    <Svg width="100%" height={8} viewBox={`0 0 ${teeth * 10} 8`} preserveAspectRatio="none">
+      <Polygon points={points} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12, paddingTop: 8 },
+  section: { gap: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  left: { width: 120 },
+  right: { flex: 1, alignItems: 'flex-end' },
+  dim: { opacity: 0.6 },
+  dashed: { marginVertical: 4 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: -8,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: 'rgba(56, 56, 56, 0.08)',
+  },
+});

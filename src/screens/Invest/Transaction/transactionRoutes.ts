@@ -1,0 +1,11 @@
+import type { screenName } from '@/core/navigation/screenName';
+
+import type { InvestTransactionEntryParams } from './BtnTransaction';
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Invest.Transaction.Tutorial]: InvestTransactionEntryParams;
+    [screenName.Invest.Transaction.SelectAsset]: InvestTransactionEntryParams;
+    [screenName.Invest.Transaction.TermsRisk]: undefined;
+  }
+}

@@ -1,0 +1,264 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { screenName } from '@/core/navigation/screenName';
+import { store } from '@/core/store/store';
+import { hardwareBackTestHooks } from '@/platform/hardwareBack';
+import { jboss } from '@/services/jboss';
+import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
+import { freshSubmitTransaction } from '@/slices/investment/investmentState';
+
+import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import type { InvestTransactionEntryParams } from './BtnTransaction';
+import { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess';
+import { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
+import { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
+
+const backEnd = installFakeBackEnd();
+const jb = jboss.endPoints.investment;
+const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []) => ({
+  body: { response: { status: { errors } }, data },
+});
+
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+const Plain = () => <View />;
+const NEXT = [
+  screenName.Invest.Transaction.Form,
+  screenName.Invest.QuestionHealth,
+  screenName.Invest.ConfirmationDeclarationsAndConsent,
+  screenName.Home.Dashboard,
+  screenName.Invest.Dashboard,
+].map((name) => ({ name, component: Plain }));
+
+const fund = (fundCode: string, fundRiskLevel: unknown): InvestFundRecord =>
+  ({ fundInformation: { investFundProfile: { fundCode, fundRiskLevel } } }) as InvestFundRecord;
+
+const entry = (
+  transactionType: InvestTransactionEntryParams['transactionType'],
+  policy_invest_type: string,
+): InvestTransactionEntryParams => ({
+  screenKey: transactionType,
+  transactionType,
+  allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
+  show: { topup: true, switch: true, redirect: true, afr: true },
+  select: { byAsset: { policy_no: 'P2000002', plan_code: 'ULW01', policy_invest_type } },
+});
+
+async function openTutorial(params: InvestTransactionEntryParams) {
+  await renderInStack(
+    [
+      { name: screenName.Invest.Transaction.Tutorial, component: ScreenInvestTransactionTutorial },
+      ...NEXT,
+    ],
+    { name: screenName.Invest.Transaction.Tutorial, params },
+    { store },
+  );
+}
+
+describe('the transaction tutorial', () => {
+  beforeEach(() => {
+    store.dispatch(investmentAction.setSubmitTransaction(freshSubmitTransaction()));
+    withRemoteSettings(store, { invest_transaction_plan_code_for_skip_question_health: '[]' });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('hands a universal-life order over at once, in place of itself above its opener', async () => {
+    await openTutorial(entry('redirect', 'UL01'));
+    await press('continue');
+    expect(
+      screen.queryByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction'),
+    ).toBeNull();
+    expect(stackRoutes()).toEqual([BELOW, screenName.Invest.Transaction.Form]);
+    expect(investmentSelect.submitTransaction(store.getState())).toMatchObject({
+      updateType: 'REDIRECT',
+      policy: { policy_no: 'P2000002' },
+    });
+  });
+
+  it.each(['UN01', ''])(
+    'warns on a policy of type "%s" and goes on 350 ms after OK',
+    async (type) => {
+      jest.useFakeTimers();
+      await openTutorial(entry('switch', type));
+      await press('continue');
+      expect(
+        screen.getByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction'),
+      ).toBeTruthy();
+      await press('modal_invest_warn_new_transaction_can_cancel_old_transaction_btn_ok');
+      await act(async () => {
+        jest.advanceTimersByTime(349);
+      });
+      expect(currentRoute()).toBe(screenName.Invest.Transaction.Tutorial);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(currentRoute()).toBe(screenName.Invest.Transaction.Form);
+    },
+  );
+
+  it.each([
+    [true, '["ULW01"]', screenName.Invest.Transaction.Form, 'skip'],
+    [true, '[]', screenName.Invest.ConfirmationDeclarationsAndConsent, 'skip'],
+    [false, '["ULW01"]', screenName.Invest.QuestionHealth, 'idle'],
+  ])(
+    'routes a top-up with skip_hq %s and skip list %s to %s',
+    async (skip, list, route, status) => {
+      withRemoteSettings(store, { invest_transaction_plan_code_for_skip_question_health: list });
+      backEnd.routes.set(jb.healthQuestionCheckSkip, () => jbossReply({ skip_hq: skip }));
+      backEnd.routes.set(jb.healthQuestionGetInfo, () =>
+        jbossReply({ questions_ilp: { question_list: [{ question_code: 'HQ01' }] } }),
+      );
+      await openTutorial(entry('topup', 'UL01'));
+      await press('continue');
+      expect(stackRoutes()).toEqual([BELOW, route]);
+      expect(
+        investmentSelect.submitTransaction(store.getState()).typeTopup.healthQuestionStatus,
+      ).toBe(status);
+    },
+  );
+
+  it('stores no draft and stays when the skip check fails', async () => {
+    backEnd.routes.set(jb.healthQuestionCheckSkip, () => ({ status: 500, body: {} }));
+    await openTutorial(entry('topup', 'UL01'));
+    await press('continue');
+    expect(currentRoute()).toBe(screenName.Invest.Transaction.Tutorial);
+    expect(investmentSelect.submitTransaction(store.getState()).policy).toBeNull();
+  });
+});
+
+describe('terms and risk', () => {
+  function seed(cancelAfr = false) {
+    const draft = freshSubmitTransaction();
+    draft.typeTopup.step.current = 2;
+    draft.typeTopup.topupAllocations = [
+      { fundCode: 'L5', allocationPercent: 50, raw: fund('L5', 5) },
+      { fundCode: 'L4', allocationPercent: 50, raw: fund('L4', 4) },
+    ];
+    if (cancelAfr) {
+      draft.updateType = 'AFR';
+      draft.typeAfr.afrCancelFlag = true;
+    }
+    store.dispatch(investmentAction.setSubmitTransaction(draft));
+    store.dispatch({
+      type: 'investment/riskGetProfile/fulfilled',
+      payload: { riskLevel: 4 },
+      meta: { requestId: store.getState().investment?.dashboard.data.riskGetProfile.requestId },
+    });
+  }
+
+  const open = () =>
+    renderInStack(
+      [
+        {
+          name: screenName.Invest.Transaction.TermsRisk,
+          component: ScreenInvestTransactionTermsRisk,
+        },
+      ],
+      { name: screenName.Invest.Transaction.TermsRisk },
+      { store },
+    );
+
+  it('lists the funds above the user’s level, then agrees by box and modal to raise the step', async () => {
+    seed();
+    await open();
+    expect(screen.getByTestId('funds_risk_than_user_0')).toHaveTextContent('L5');
+    expect(screen.getByTestId('funds_risk_on_user_0')).toHaveTextContent('L4');
+    await press('fund_risk_level_agree');
+    expect(screen.getByTestId('0_factSheet_L5')).toBeTruthy();
+    expect(screen.getByTestId('terms_and_conditions_and_warning_agree')).toBeDisabled();
+    await press('check_box_unchecked');
+    await press('terms_and_conditions_and_warning_agree');
+    expect(investmentSelect.submitTransaction(store.getState()).typeTopup.step.current).toBe(2);
+    await press('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok');
+    expect(currentRoute()).toBe(BELOW);
+    expect(investmentSelect.submitTransaction(store.getState()).typeTopup.step.current).toBe(3);
+  });
+
+  it('opens an AFR cancellation on the terms', async () => {
+    seed(true);
+    await open();
+    expect(screen.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions')).toBeTruthy();
+    expect(screen.queryByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel')).toBeNull();
+  });
+});
+
+describe('the order receipt', () => {
+  const pressBack = () => hardwareBackTestHooks.pressBack();
+
+  async function openReceipt(edit: (draft: ReturnType<typeof freshSubmitTransaction>) => void) {
+    const draft = freshSubmitTransaction();
+    draft.policy = {
+      policy_no: 'P2000002',
+      policy_name: 'Unit Linked Wealth',
+      policy_invest_type: 'UN01',
+    };
+    edit(draft);
+    store.dispatch(investmentAction.setSubmitTransaction(draft));
+    await renderInStack(
+      [
+        { name: screenName.Invest.Transaction.Success, component: ScreenInvestTransactionSuccess },
+        ...NEXT,
+      ],
+      { name: screenName.Invest.Transaction.Success, params: { spNo: 'SP00000009' } },
+      { store },
+    );
+  }
+
+  it('shows a universal-life top-up with the reference, the policy and the total only', async () => {
+    await openReceipt((draft) => {
+      draft.policy!.policy_invest_type = 'UL01';
+      draft.typeTopup.topupAmount = '5,000';
+      draft.typeTopup.topupAllocations = [
+        { fundCode: 'F1', allocationPercent: 100, allocationAmount: 5000 },
+      ];
+    });
+    expect(screen.getByTestId('sp_no')).toHaveTextContent('SP00000009');
+    expect(screen.getByTestId('policy_no')).toHaveTextContent('P2000002');
+    expect(screen.getByTestId('topup_total')).toHaveTextContent('5,000.00 THB');
+    expect(screen.queryByText('F1')).toBeNull();
+  });
+
+  it('shows automatic rebalancing as one row', async () => {
+    await openReceipt((draft) => {
+      draft.typeTopup.topupAmount = '1000';
+      draft.typeTopup.topupAutoRebalance = true;
+    });
+    expect(screen.getByText('Fund Detail')).toBeTruthy();
+    expect(screen.getByText('Auto Rebalance')).toBeTruthy();
+    expect(screen.getByTestId('topup_total')).toHaveTextContent('1,000.00 THB');
+  });
+
+  it('shows a whole-holding switch with "All units" and headings in upper case', async () => {
+    await openReceipt((draft) => {
+      draft.updateType = 'SWITCH';
+      draft.typeSwitch.switchFunds = [
+        { fundCode: 'OUT1', unitAmount: '12.5', switchAllUnits: true },
+        { fundCode: 'OUT2', unitAmount: '3', switchAllUnits: false },
+      ];
+      draft.typeSwitch.switchAllocations = [{ fundCode: 'IN1', allocationPercent: 100 }];
+    });
+    expect(screen.getByText('SWITCH OUT')).toBeTruthy();
+    expect(screen.getByText('SWITCH IN')).toBeTruthy();
+    expect(screen.getAllByText('(All units)')).toHaveLength(1);
+    expect(screen.getByText('12.5 Unit')).toBeTruthy();
+  });
+
+  it.each(['done', 'redirectToDashboard'])(
+    'ignores the back key and leaves by "%s" to the investment dashboard over the home',
+    async (id) => {
+      await openReceipt(() => undefined);
+      expect(pressBack()).toBe(true);
+      expect(currentRoute()).toBe(screenName.Invest.Transaction.Success);
+      await press(id);
+      const routes = stackRoutes();
+      expect(routes.slice(-2)).toEqual([screenName.Home.Dashboard, screenName.Invest.Dashboard]);
+    },
+  );
+});

@@ -1,0 +1,5 @@
+/** The screens around the unit-linked order form: one chunk, fetched with the first of them. */
+export { ScreenInvestTransactionSelectAsset } from './ScreenInvestTransactionSelectAsset';
+export { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess';
+export { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
+export { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
