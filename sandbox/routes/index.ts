@@ -90,6 +90,8 @@ import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
 import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
+import { dataServiceHospitalRoutes, finderControlRoutes } from './dataServiceHospital';
+import { jbossKvlBranchRoutes } from './jbossKvlBranch';
 import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
 
 /**
@@ -112,6 +114,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePexicardRoutes,
     dataServicePolicyManageRoutes,
     dataServiceOnlineSaleRoutes,
+    dataServiceHospitalRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -127,6 +130,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossAddPolicyRoutes,
     jbossTelemedRoutes,
     jbossLoanRoutes,
+    jbossKvlBranchRoutes,
   ],
   Torvex: [
     torvexDocumentRoutes,
@@ -222,4 +226,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
   gainLossControlRoutes,
+  finderControlRoutes,
 ];

@@ -119,6 +119,16 @@ export const endPointsDataService = {
     /** GET: the products whose name or description holds the keyword, in that language. */
     searchProduct: '/online-sale/search-product/{{lang}}?keyword={{keyword}}',
   },
+  hospital: {
+    /** POST: the network hospitals around a point, narrowed by the finder's filter. */
+    getInfo: '/hospital/get-info',
+    /** GET: the hospitals whose names hold the text, in one region. */
+    search: '/hospital/search/{{lang}}?searchTerm={{searchTerm}}&regionTag={{regionTag}}',
+  },
+  kvlBranch: {
+    /** GET: the KVL branches whose names hold the text, in one region. */
+    search: '/kvl-branch/search/{{lang}}?searchTerm={{searchTerm}}&regionTag={{regionTag}}',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

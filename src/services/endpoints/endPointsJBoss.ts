@@ -123,6 +123,10 @@ export const endPointsJBoss = {
     /** The address of a loan's contract PDF. */
     downloadDocument: '/loan/download-document',
   },
+  kvlBranch: {
+    /** The KVL branches around a point, each with its distance. */
+    getInfo: '/kvl-branch/get-info',
+  },
 } as const;
 
 export type EndPointsJBoss = typeof endPointsJBoss;

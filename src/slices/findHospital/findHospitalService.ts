@@ -1,0 +1,95 @@
+import type { BenefitKinds, HospitalFilter, HospitalRecord } from './findHospitalTypes';
+
+export const ALL_ON: HospitalFilter = {
+  networkHospital: true,
+  networkClinic: true,
+  coverageTypesIndividual: true,
+  coverageTypesGroup: true,
+  benefitTypesPA: true,
+  benefitTypesHC: true,
+  ppoHospital: true,
+};
+
+const picked = (pairs: readonly [boolean, string][]): string[] =>
+  pairs.filter(([on]) => on).map(([, value]) => value);
+
+/** The body of the list request; its member order is the service's own. */
+export function hospitalListBody(
+  point: { latitude: number; longitude: number },
+  filter: HospitalFilter,
+) {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    checkZoomOut: true,
+    filter: {
+      noFilter: false,
+      specialities: ['orthopedic', 'diabetes'],
+      locationTypes: picked([
+        [filter.networkHospital, 'networkHospital'],
+        [filter.networkClinic, 'networkClinic'],
+        [filter.ppoHospital, 'ppoHospital'],
+      ]),
+      coverageTypes: picked([
+        [filter.coverageTypesIndividual, 'individual'],
+        [filter.coverageTypesGroup, 'group'],
+      ]),
+      benefitTypes: picked([
+        [filter.benefitTypesPA, 'PA'],
+        [filter.benefitTypesHC, 'HC'],
+      ]),
+    },
+  };
+}
+
+const isMarked = (value: unknown): boolean =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '');
+
+/** The rows of a reply, each marked as a network hospital only when the setting shows marks. */
+export function hospitalsOf(rows: unknown, showNetwork: boolean): HospitalRecord[] {
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
+    .map(
+      (row) =>
+        ({ ...row, isPPOHospital: showNetwork && isMarked(row.isPPOHospital) }) as HospitalRecord,
+    );
+}
+
+/**
+ * The filter "Reset" gives: every location type on; the coverage and benefit kinds the user
+ * holds, or all of them for someone without a policy.
+ */
+export function resetFilter(holding: {
+  hasIndividual: boolean;
+  hasGroup: boolean;
+  benefits: BenefitKinds | null;
+}): HospitalFilter {
+  if (!holding.hasIndividual && !holding.hasGroup) return { ...ALL_ON };
+  return {
+    networkHospital: true,
+    networkClinic: true,
+    ppoHospital: true,
+    coverageTypesIndividual: holding.hasIndividual,
+    coverageTypesGroup: holding.hasGroup,
+    benefitTypesPA: holding.benefits?.accident ?? false,
+    benefitTypesHC: holding.benefits?.health ?? false,
+  };
+}
+
+/** The benefit kinds a holding covers: a group policy both, individual policies health care. */
+export function benefitKindsOf(holding: {
+  hasIndividual: boolean;
+  hasGroup: boolean;
+}): BenefitKinds | null {
+  if (holding.hasGroup) return { health: true, accident: true };
+  if (holding.hasIndividual) return { health: true, accident: false };
+  return null;
+}
+
+export const findHospitalService = {
+  hospitalListBody,
+  hospitalsOf,
+  resetFilter,
+  benefitKindsOf,
+};
