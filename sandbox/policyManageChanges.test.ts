@@ -232,7 +232,7 @@ describe('a payout-channel change', () => {
     promptPay: { imgCitizenCard: { religionPosition: [], ...card } },
   });
 
-  const sendFresh = (data: Body) => {
+  const sendFresh = (data: Body, policyNo = 'P2000001') => {
     // Each case on a sandbox of its own: an accepted change leaves its policies pending.
     const own = createSandboxState(loadFixtures());
     const customer = own.fixtures.byUsername('demo.all');
@@ -241,7 +241,7 @@ describe('a payout-channel change', () => {
     own.otps.verify({ ...otp });
     const body = {
       flow,
-      form: { flow, data, policies: [{ policyNo: 'P2000001' }] },
+      form: { flow, data, policies: [{ policyNo }] },
       otpIds: { registered: otp.otpId },
       verification: null,
     };
@@ -306,5 +306,11 @@ describe('a payout-channel change', () => {
     ],
   ])('refuses %s', (_, data, code) => {
     expect(sendFresh(data).answer).toEqual({ refuse: [code, expect.any(String)] });
+  });
+
+  it('refuses a policy whose payout record is still pending', () => {
+    expect(sendFresh(account('9876543210', PASSED), 'P2000002').answer).toEqual({
+      refuse: ['CHANGE_PENDING', expect.any(String)],
+    });
   });
 });

@@ -329,8 +329,14 @@ export function submitChange(
     return { refuse: ['NOT_POLICY_OWNER', 'Only the policy owner may change a policy'] };
   }
   const fixture = policyManageFixtureOf(customer);
+  const isPayoutRecordPending = (policyNo: string) =>
+    kind === 'mediaClearing' &&
+    [...fixture.mediaClearings, ...fixture.newMediaClearings].some(
+      (record) => text(record.policyNo) === policyNo && text(record.status) === 'pending',
+    );
   const isPending = (policyNo: string) =>
     fixture.policies.some((p) => p.policyNo === policyNo && (p.pending ?? []).includes(kind)) ||
+    isPayoutRecordPending(policyNo) ||
     latestChange(state, customer.userId, policyNo, kind) !== undefined;
   if (policyNos.some(isPending)) {
     return { refuse: ['CHANGE_PENDING', 'A change of this kind is still being processed'] };

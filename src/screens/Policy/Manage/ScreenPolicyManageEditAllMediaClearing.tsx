@@ -153,7 +153,8 @@ function PolicyRow({
   return (
     <View testID={`policy_row_${record.policyNo}`}>
       <View style={[styles.divider, themed.divider]} />
-      <View style={[styles.row, record.isOwner ? null : styles.notOwned]}>
+      <View style={styles.row}>
+        {/* Someone else's policy has the greyed mark; fading its texts would leave them unreadable. */}
         {isPending || !record.isOwner ? (
           <PendingMark testID={`${record.policyNo}_pending`} />
         ) : (
@@ -379,7 +380,6 @@ const styles = StyleSheet.create({
   list: { borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  notOwned: { opacity: 0.6 },
   divider: { height: 1, width: '100%' },
   details: { paddingLeft: 38, paddingBottom: 8, gap: 4 },
   line: { flexDirection: 'row', gap: 8 },
