@@ -374,6 +374,13 @@ export const jbossInvestmentOrderRoutes: FamilyRoutes = (scope, context) => {
         })
       : jbossReply(reply, null, NOT_YOURS),
   );
+  post(investment.submitTransactionPortInitPolicyOwner, (data, customer, _, reply) =>
+    ownPolicy(customer, data)
+      ? jbossReply(reply, {
+          owners: ordersFixtureOf(customer).owners[text(data.policy_no)] ?? [],
+        })
+      : jbossReply(reply, null, NOT_YOURS),
+  );
   post(investment.submitTransactionInitExistedFund, (data, customer, _, reply) =>
     ownPolicy(customer, data)
       ? jbossReply(reply, {

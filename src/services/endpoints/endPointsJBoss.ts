@@ -91,6 +91,8 @@ export const endPointsJBoss = {
     healthQuestionCheckSkip: '/investment/health-question-check-skip',
     /** The health questions asked before a top-up. */
     healthQuestionGetInfo: '/investment/health-question-get-info',
+    /** The owners of a policy who may verify a model-portfolio package order on it. */
+    submitTransactionPortInitPolicyOwner: '/investment/submit-transaction-port-init-policy-owner',
   },
   bloomClub: {
     /** The membership application; its `U-Token` must be the session's user. */

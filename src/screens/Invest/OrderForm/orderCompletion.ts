@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import type { SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
@@ -22,14 +24,32 @@ export const cardPaymentParams = (
 
 /**
  * Where an accepted order leads: a top-up that is still to be paid goes to the card payment,
- * any other order to its receipt.
+ * any other order to its receipt. From the code screens the form and the code entry are closed
+ * first, so that nothing of the sent order stays below its receipt.
  */
 export function openAcceptedOrder(
   draft: SubmitTransactionDraft,
   result: { spNo: string; paymentRequired?: boolean },
+  { closeForm = false }: { closeForm?: boolean } = {},
 ): void {
   if (!navigationRef.isReady()) return;
-  if (draft.updateType === 'TOPUP' && result.paymentRequired) {
+  const isPaid = draft.updateType === 'TOPUP' && result.paymentRequired === true;
+  if (closeForm) {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    if (routes.some((route) => route.name === screenName.Invest.Transaction.Form)) {
+      navigationRef.dispatch(StackActions.popTo(screenName.Invest.Transaction.Form));
+      navigationRef.dispatch(
+        isPaid
+          ? StackActions.replace(
+              screenName.Payment.CtbWebPay,
+              cardPaymentParams(draft, result.spNo),
+            )
+          : StackActions.replace(screenName.Invest.Transaction.Success, { spNo: result.spNo }),
+      );
+      return;
+    }
+  }
+  if (isPaid) {
     navigationRef.navigate(screenName.Payment.CtbWebPay, cardPaymentParams(draft, result.spNo));
     return;
   }

@@ -20,7 +20,7 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     .dispatch(investmentOrderAction.submitTransactionForm({ otpId }))
     .unwrap();
   if (result.success) {
-    openAcceptedOrder(draft, result);
+    openAcceptedOrder(draft, result, { closeForm: true });
     return;
   }
   const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
