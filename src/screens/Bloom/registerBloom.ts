@@ -13,6 +13,7 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
 import { registerBloomScreen } from './bloomRoutes';
 import type * as MembershipScreens from './Membership/membershipScreens';
+import type * as RegisterScreens from './Register/registerScreens';
 
 /*
  * The loyalty club's part of the start: its state (with the after-login customer detail), the
@@ -243,6 +244,21 @@ registerBloomScreen(
 registerBloomScreen(
   screenName.Bloom.BloomMembershipSuccess,
   membership('ScreenBloomMembershipSuccess'),
+  { gestureEnabled: false },
+);
+
+// The programme's terms and the membership application, with the welcome after it.
+const register = <K extends keyof typeof RegisterScreens>(key: K) =>
+  chunkScreen(
+    () => import('./Register/registerScreens'),
+    (m) => m[key],
+  );
+registerBloomScreen(screenName.Bloom.LoyaltyProgram, register('ScreenLoyaltyProgram'));
+registerBloomScreen(screenName.Bloom.TermsAndConditions, register('ScreenBloomTermsAndConditions'));
+registerBloomScreen(screenName.Bloom.BecomeAMember, register('ScreenBecomeAMember'));
+registerBloomScreen(
+  screenName.Bloom.RegisterMemberSuccess,
+  register('ScreenBloomRegisterMemberSuccess'),
   { gestureEnabled: false },
 );
 
