@@ -39,6 +39,8 @@ export type ClubReceived = {
   redemptions: Record<string, unknown>[];
   shippingSaves: Record<string, unknown>[];
   addressUpdates: Record<string, unknown>[];
+  /** Membership applications, as sent. */
+  applications: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
@@ -154,7 +156,7 @@ export function clubRecordOf(state: SandboxState, customer: Customer): ClubRecor
     record = {
       ...fixture,
       favouriteList: [...fixture.favourites],
-      received: { redemptions: [], shippingSaves: [], addressUpdates: [] },
+      received: { redemptions: [], shippingSaves: [], addressUpdates: [], applications: [] },
       codeExpiry: new Map(),
       confirmedAddressChanges: new Map(),
     };
@@ -220,6 +222,8 @@ export type BloomFailures = {
   finder: boolean;
   /** The tier benefits are refused. */
   benefits: boolean;
+  /** Membership applications are refused with "BLC_REGISTER_UNAVAILABLE". */
+  membership: boolean;
 };
 
 const bloomSwitches = failureSwitches<BloomFailures>({
@@ -237,6 +241,7 @@ const bloomSwitches = failureSwitches<BloomFailures>({
     'redeemErrOtherNoMessage',
     'finder',
     'benefits',
+    'membership',
   ],
 });
 

@@ -1,9 +1,12 @@
 import type { FastifyReply } from 'fastify';
 
 import { endPointsTorvex } from '../../src/services/endpoints';
-import { dataIdOf } from '../fixtures';
+import { type Customer, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData } from '../requestChecks';
+import type { SandboxState } from '../state';
+import { changesOf as policyChangesOf } from './policyManageChanges';
+import { personalChangesOf } from './torvexPersonalInfo';
 import {
   allOfferIds,
   type BloomFailures,
@@ -37,6 +40,38 @@ const refuse = (reply: FastifyReply, code: string, message: string) =>
   reply.send({ data: null, error: { code, message } });
 
 const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The contact flows of confirmed personal-data and policy changes the club may copy. */
+const CONTACT_COPY_FLOWS: Readonly<Record<string, 'email' | 'phone'>> = {
+  edit_personal_email: 'email',
+  edit_personal_phone: 'phone',
+  policy_manage_edit_email: 'email',
+  policy_manage_edit_phone: 'phone',
+};
+
+/**
+ * Whether a club contact update copies a change the customer confirmed with its own code: the
+ * change named by `changeRef` carries exactly the new value, and the other contact field stays.
+ */
+function isConfirmedContactCopy(
+  state: SandboxState,
+  customer: Customer,
+  changeRef: string,
+  mailing: Record<string, unknown>,
+  current: Record<string, unknown>,
+): boolean {
+  const change = [
+    ...personalChangesOf(state, customer.userId),
+    ...policyChangesOf(state, customer.userId),
+  ].find((entry) => entry.changeRef === changeRef);
+  const kind = change ? CONTACT_COPY_FLOWS[change.flow] : undefined;
+  if (!change || !kind) return false;
+  const oldPhone = current.mobilePhoneNumber ?? '';
+  const oldEmail = current.email ?? '';
+  return kind === 'email'
+    ? mailing.email === change.value && (mailing.mobileNo ?? oldPhone) === oldPhone
+    : mailing.mobileNo === change.value && (mailing.email ?? oldEmail) === oldEmail;
+}
 
 /** "DD/MM/YYYY" of the day `days` from today, in the sandbox's local time. */
 export function dayFromToday(days: number, now: Date = new Date()): string {
@@ -576,12 +611,32 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     const data = requestData(request);
     const { otpReferenceId, changeRef, ...update } = data;
     const otp = typeof otpReferenceId === 'string' ? state.otps.find(otpReferenceId) : undefined;
+    const mailing = isRecord(update.mailingAddress) ? update.mailingAddress : undefined;
+    // An address or e-mail code goes to the club number; a new mobile number's to that number.
+    const codeSentTo =
+      otp?.flow === 'bloom_edit_contact' &&
+      typeof mailing?.mobileNo === 'string' &&
+      mailing.mobileNo !== found.record.mailingAddress.mobilePhoneNumber
+        ? mailing.mobileNo
+        : found.record.mobileNumberBLC;
     const byCode =
       !!otp &&
       otp.verified &&
-      otp.flow === 'bloom_edit_address' &&
-      otp.phone === found.record.mobileNumberBLC &&
+      (otp.flow === 'bloom_edit_address' || otp.flow === 'bloom_edit_contact') &&
+      otp.phone === codeSentTo &&
       spendOnce(otp.otpId);
+    const byContactChange =
+      typeof changeRef === 'string' &&
+      !!mailing &&
+      update.shippingAddress === undefined &&
+      update.secondShippingAddress === undefined &&
+      isConfirmedContactCopy(
+        state,
+        found.customer,
+        changeRef,
+        mailing,
+        found.record.mailingAddress,
+      );
     const copied =
       typeof changeRef === 'string'
         ? found.record.confirmedAddressChanges.get(changeRef)
@@ -592,15 +647,18 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
       sameAddress(copied, update.mailingAddress) &&
       update.shippingAddress === undefined &&
       update.secondShippingAddress === undefined;
-    if (!byCode && !byChange) {
+    if (!byCode && !byChange && !byContactChange) {
       return refuse(reply, 'OTP_NOT_VERIFIED', 'An address change needs a verified code');
     }
     if (byChange && typeof changeRef === 'string') {
       found.record.confirmedAddressChanges.delete(changeRef);
     }
     found.record.received.addressUpdates.push(update);
-    if (isRecord(update.mailingAddress)) {
-      const mailing = update.mailingAddress;
+    if (mailing) {
+      if (typeof mailing.mobileNo === 'string' && mailing.mobileNo !== '') {
+        mailing.mobilePhoneNumber = mailing.mobileNo;
+        found.record.mobileNumberBLC = mailing.mobileNo;
+      }
       found.record.mailingAddress = {
         ...found.record.mailingAddress,
         ...mailing,

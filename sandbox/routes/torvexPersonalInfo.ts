@@ -76,6 +76,9 @@ function bookOf(state: SandboxState): Book {
 const changesOf = (state: SandboxState, userId: string): PersonalChangeRecord[] =>
   bookOf(state).changes.get(userId) ?? [];
 
+/** The accepted personal-data changes of one customer, oldest first. */
+export const personalChangesOf = changesOf;
+
 const ddmmyyyy = (iso: string): string => {
   const [year = '', month = '', day = ''] = iso.split('-');
   return year === '' ? '' : `${day}/${month}/${year}`;

@@ -12,6 +12,8 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
 import { registerBloomScreen } from './bloomRoutes';
+import type * as MembershipScreens from './Membership/membershipScreens';
+import type * as RegisterScreens from './Register/registerScreens';
 
 /*
  * The loyalty club's part of the start: its state (with the after-login customer detail), the
@@ -197,13 +199,68 @@ registerOtpFlowCompletion(otpFlow.bloom.redeem, {
     await completeRedeemOtp(context);
   },
 });
-// After the code of an address edit the stored update is sent, tied to the code.
+// After the code of an address or contact edit the stored update is sent, tied to the code,
+// and the membership result follows with the survey of that change.
 registerOtpFlowCompletion(otpFlow.bloom.editAddress, {
   complete: async (context) => {
-    const { completeEditAddressOtp } = await import('./Address/editAddressOtpCompletion');
-    await completeEditAddressOtp(context);
+    const { completeMembershipEditOtp } = await import('./Membership/editContactOtpCompletion');
+    await completeMembershipEditOtp(context, 'blc_edit_address');
   },
 });
+registerOtpFlowCompletion(otpFlow.bloom.editContact, {
+  complete: async (context) => {
+    const { completeMembershipEditOtp } = await import('./Membership/editContactOtpCompletion');
+    await completeMembershipEditOtp(context, 'blc_contact');
+  },
+});
+
+// The membership screens: the dashboard with its contact edits, the terms notice before it, the
+// coming-of-age update and the result of a change.
+const membership = <K extends keyof typeof MembershipScreens>(key: K) =>
+  chunkScreen(
+    () => import('./Membership/membershipScreens'),
+    (m) => m[key],
+  );
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipTermCondition,
+  membership('ScreenMembershipTermsAndConditions'),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipDashboard,
+  membership('ScreenMembershipManagementDashboard'),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipEditContact,
+  membership('ScreenBloomMembershipEditContact'),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipEditMobileKYC,
+  membership('ScreenEditMobileKYC'),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipMinorToMature,
+  membership('ScreenMinorToMature'),
+);
+registerBloomScreen(
+  screenName.Bloom.BloomMembershipSuccess,
+  membership('ScreenBloomMembershipSuccess'),
+  { gestureEnabled: false },
+);
+
+// The programme's terms and the membership application, with the welcome after it.
+const register = <K extends keyof typeof RegisterScreens>(key: K) =>
+  chunkScreen(
+    () => import('./Register/registerScreens'),
+    (m) => m[key],
+  );
+registerBloomScreen(screenName.Bloom.LoyaltyProgram, register('ScreenLoyaltyProgram'));
+registerBloomScreen(screenName.Bloom.TermsAndConditions, register('ScreenBloomTermsAndConditions'));
+registerBloomScreen(screenName.Bloom.BecomeAMember, register('ScreenBecomeAMember'));
+registerBloomScreen(
+  screenName.Bloom.RegisterMemberSuccess,
+  register('ScreenBloomRegisterMemberSuccess'),
+  { gestureEnabled: false },
+);
 
 // The link "BloomClubDashBoard" hands its offer, transfer offer or club page to the tab.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CheckBox } from '@/components/CheckBox';
 import type { FormHandle } from '@/components/formAdapter';
 import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
@@ -25,7 +24,8 @@ import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubS
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { openBloomScreen } from '../bloomRoutes';
+import { ConsentTerms } from '../components/ConsentTerms';
 import { AddressFormInput } from './AddressFormInput';
 import {
   type AddressFormValues,
@@ -219,32 +219,15 @@ export function ScreenEditAddress({
             ) : null}
           </>
         ) : null}
-        <View style={styles.consent}>
-          <Text fontSize={16} fontWeight="bold">
-            {t('consentAndVerification')}
-          </Text>
-          <View style={styles.row}>
-            <CheckBox
-              id="edit_address_consent"
-              checked={isAgreed}
-              onPress={({ val }) => setAgreed(val)}
-              accessibilityLabel={`${t('byCheckTheBox')}${t('joinBloomClubLink')}`}
-            />
-            <Text style={styles.flex}>
-              {t('byCheckTheBox')}
-              <Text
-                id="edit_address_terms_link"
-                onPress={
-                  isBloomRouteRegistered(screenName.Bloom.TermsAndConditions)
-                    ? () => openBloomScreen(screenName.Bloom.TermsAndConditions)
-                    : undefined
-                }
-              >
-                {t('joinBloomClubLink')}
-              </Text>
-            </Text>
-          </View>
-        </View>
+        <ConsentTerms
+          title={t('consentAndVerification')}
+          text={t('byCheckTheBox')}
+          linkText={t('joinBloomClubLink')}
+          checkBoxId="edit_address_consent"
+          linkId="edit_address_terms_link"
+          checked={isAgreed}
+          onToggle={setAgreed}
+        />
       </ScreenScrollView>
       <Button id="edit_address_submit" size="submit" onPress={() => void submit()}>
         {t('btn.submit')}
@@ -257,7 +240,4 @@ export function ScreenEditAddress({
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
   add: { width: 200, alignSelf: 'center' },
-  consent: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  flex: { flex: 1 },
 });

@@ -104,7 +104,10 @@ export function EditSuccessFrame({
   const copyToClub = () => {
     switch (copyKindOf(flow)) {
       case 'email':
-        navigate(screenName.Bloom.BloomMembershipEditContact);
+        navigate(screenName.Bloom.BloomMembershipEditContact, {
+          type: 'email',
+          email: typeof link.value === 'string' ? link.value : '',
+        });
         return;
       case 'mailingAddress':
         navigate(screenName.Bloom.BloomMembershipBloomEditAddress);
