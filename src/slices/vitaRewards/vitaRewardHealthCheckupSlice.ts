@@ -150,7 +150,7 @@ export const vitaRewardHealthCheckupSlice = createSlice({
       latestOnly: true,
     });
     trackLooseRecord(builder, 'submitHealthCheckup', submitHealthCheckup, { latestOnly: true });
-    builder.addCase(submitHealthCheckup.fulfilled, (state) => {
+    builder.addMatcher(submitHealthCheckup.fulfilled.match, (state) => {
       state.images = [];
     });
     builder.addMatcher(isLogout, () => healthCheckupInitialState);
