@@ -76,6 +76,7 @@ export function ScreenDetail({
         </>
       )}
       <View
+        testID={id ? `${id}_body` : undefined}
         style={[
           styles.body,
           {
