@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -42,6 +43,9 @@ type Member = {
   readNotifications: Set<string>;
   /** A check-up state a test gave this member (fixtures/vita/checkups.json). */
   checkup?: Data;
+  /** Check-up submissions opened in this run, by id, and those completed (newest first). */
+  checkupSubmissions: Map<string, { photos: number; submitted: boolean }>;
+  submittedCheckups: Data[];
 };
 
 export const VITA_FAILURES_PATH = '/__sandbox/vita/failures';
@@ -70,6 +74,10 @@ export type VitaFailures = {
   endorsementList: boolean;
   /** The endorsement list answers with no policies. */
   endorsementListEmpty: boolean;
+  /** Opening a check-up submission answers with the family's error. */
+  checkupGenerate: boolean;
+  /** Each check-up photo takes a while to arrive. */
+  checkupSlowUpload: boolean;
 };
 
 export type VitaUpload = {
@@ -103,6 +111,8 @@ const vitaSwitches = failureSwitches<VitaFailures>({
     'endorsementDetail',
     'endorsementList',
     'endorsementListEmpty',
+    'checkupGenerate',
+    'checkupSlowUpload',
   ],
 });
 const KEPT = 500;
@@ -209,6 +219,8 @@ function memberOf(state: SandboxState, customer: Customer): Member {
     device: { device_brand: '', have_wearable: false, ...fixture.device },
     fixture,
     readNotifications: new Set(),
+    checkupSubmissions: new Map(),
+    submittedCheckups: [],
   };
   vita.members.set(customer.userId, member);
   return member;
@@ -286,6 +298,57 @@ function lastTwelveMonths(lang: string): { key: string; name: string }[] {
 }
 
 const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
+
+/** The OTP flow that confirms a check-up submission. */
+const CHECKUP_OTP_FLOW = 'vitaRewardHealthCheckup';
+const CHECKUP_CODES = ['HC001', 'HC002', 'HC003', 'HC004', 'HC005'] as const;
+const SLOW_UPLOAD_MS = 1_500;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Age in whole years on a "YYYY-MM-DD" birth date; NaN without one. */
+function ageOf(birthDate: string): number {
+  const [year, month, day] = birthDate.split('-').map(Number);
+  if (!year || !month || !day) return Number.NaN;
+  const now = new Date();
+  const hadBirthday =
+    now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  return now.getFullYear() - year - (hadBirthday ? 0 : 1);
+}
+
+/**
+ * What is wrong with a check-up's consents, or null: five, in code order, each answered, all
+ * accepted but HC004, which only a member under 20 gives (and must).
+ */
+export function checkupConsentProblem(consents: unknown, age: number): string | null {
+  if (!Array.isArray(consents) || consents.length !== CHECKUP_CODES.length) {
+    return 'health_checkup_consent holds the five consents';
+  }
+  for (const [index, code] of CHECKUP_CODES.entries()) {
+    const consent = consents[index] as Data | undefined;
+    if (!isRecord(consent) || consent.consent_code !== code)
+      return `consent ${index + 1} is ${code}`;
+    if (typeof consent.accepted !== 'boolean') return `${code} is accepted or not`;
+    const isMinor = Number.isFinite(age) && age < 20;
+    const expected = code === 'HC004' ? isMinor : true;
+    if (consent.accepted !== expected) {
+      return code === 'HC004'
+        ? 'HC004 is given only by a member under 20'
+        : `${code} must be accepted`;
+    }
+  }
+  return null;
+}
+
+type CheckupHistoryFixture = { total_point: number; history: Data[] };
+let checkupHistories: Record<string, CheckupHistoryFixture> | null = null;
+/** A member's check-up history (fixtures/vita/checkupHistory.json), empty for most. */
+const checkupHistoryOf = (customer: Customer): CheckupHistoryFixture =>
+  (checkupHistories ??= JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'checkupHistory.json'), 'utf8'),
+  ) as Record<string, CheckupHistoryFixture>)[dataIdOf(customer)] ?? {
+    total_point: 0,
+    history: [],
+  };
 
 const lastSegment = (request: FastifyRequest): string =>
   decodeURIComponent((request.params as { value?: string }).value ?? '');
@@ -401,13 +464,14 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
         })(request),
     ),
   );
-  scope.get(withValue(ep.getHealthCheckupHistory), (request, reply) =>
-    ok(reply, {
-      history: member(request).fixture.health_checkup_current
-        ? [{ ...member(request).fixture.health_checkup_current }]
-        : [],
-    }),
-  );
+  scope.get(withValue(ep.getHealthCheckupHistory), (request, reply) => {
+    const current = member(request);
+    const held = checkupHistoryOf(customers.get(request)!);
+    return ok(reply, {
+      total_point: held.total_point,
+      history: [...current.submittedCheckups, ...held.history],
+    });
+  });
   scope.get(withValue(ep.getDynamicNotificaions), (request, reply) => {
     const current = member(request);
     return ok(
@@ -609,6 +673,69 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     }
     if (kind !== 'steps') return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_type is unknown');
     return ok(reply, { status: 'success', message: '' });
+  });
+
+  // The health check-up submission: consents, then photos after the member's code, then submit.
+  const hc = endPointsVitaReward.vitaHealthCheckup;
+  scope.post(hc.generateHealthCheckup, (request, reply) => {
+    const consents = bodyOf(request).health_checkup_consent;
+    const customer = customers.get(request)!;
+    const problem = checkupConsentProblem(consents, ageOf(customer.birthDate));
+    if (problem) return fail(reply, 400, 'INVALID_CONSENT', problem);
+    if (failuresFor(request).checkupGenerate) {
+      return fail(reply, 503, 'VITA_UNAVAILABLE', 'The check-up cannot be opened now');
+    }
+    const id = `HC-${randomUUID()}`;
+    member(request).checkupSubmissions.set(id, { photos: 0, submitted: false });
+    return ok(reply, { checkup_id: id });
+  });
+  const openSubmission = (request: FastifyRequest, id: unknown) =>
+    typeof id === 'string' ? member(request).checkupSubmissions.get(id) : undefined;
+  scope.post(hc.uploadHealthCheckupPhoto, async (request, reply) => {
+    const { checkup_id: id, index, base64 } = bodyOf(request);
+    const submission = openSubmission(request, id);
+    if (!submission || submission.submitted) {
+      return fail(reply, 404, 'CHECKUP_NOT_FOUND', 'No open check-up submission of this member');
+    }
+    // Photos are taken only once the member's phone has confirmed a code of this flow.
+    const code = state.otps.lastFor(customers.get(request)!.phone);
+    if (!code || !code.verified || code.flow !== CHECKUP_OTP_FLOW) {
+      return fail(reply, 403, 'OTP_REQUIRED', 'Confirm the code sent to your phone first');
+    }
+    if (index !== submission.photos) {
+      return fail(reply, 400, 'INVALID_INDEX', `The next photo is number ${submission.photos}`);
+    }
+    if (typeof base64 !== 'string' || base64 === '') {
+      return fail(reply, 400, 'INVALID_PHOTO', 'base64 is required');
+    }
+    if (failuresFor(request).checkupSlowUpload) await sleep(SLOW_UPLOAD_MS);
+    submission.photos += 1;
+    return ok(reply, { received: submission.photos });
+  });
+  scope.post(hc.submitHealthCheckup, (request, reply) => {
+    const { checkup_id: id, otp_id: otpId } = bodyOf(request);
+    const submission = openSubmission(request, id);
+    if (!submission || submission.submitted) {
+      return fail(reply, 404, 'CHECKUP_NOT_FOUND', 'No open check-up submission of this member');
+    }
+    const code = typeof otpId === 'string' ? state.otps.find(otpId) : undefined;
+    const customer = customers.get(request)!;
+    if (
+      !code ||
+      !code.verified ||
+      code.flow !== CHECKUP_OTP_FLOW ||
+      code.phone !== customer.phone
+    ) {
+      return fail(reply, 403, 'OTP_REQUIRED', 'otp_id is not a confirmed code of this submission');
+    }
+    if (submission.photos === 0) return fail(reply, 400, 'NO_PHOTOS', 'No photo was sent');
+    submission.submitted = true;
+    member(request).submittedCheckups.unshift({
+      id,
+      submit_date: new Date().toISOString().slice(0, 10),
+      status: 'pending',
+    });
+    return ok(reply, { checkup_id: id, status: 'pending' });
   });
 
   // Endorsements: the member's documents per policy, eligible products and one document.

@@ -59,6 +59,14 @@ export const endPointsVitaReward = {
     /** Appended: the language. */
     joinSpecialActivity: '/vita-special-activities/join-special-activity/',
   },
+  vitaHealthCheckup: {
+    /** Body `{health_checkup_consent}` (five consents in code order); reply `{checkup_id}`. */
+    generateHealthCheckup: '/health-checkup/generate-health-checkup',
+    /** Body `{checkup_id, index, base64}`: one photo, in order, after the member's code. */
+    uploadHealthCheckupPhoto: '/health-checkup/upload-health-checkup-photo',
+    /** Body `{checkup_id, otp_id}`: completes the submission. */
+    submitHealthCheckup: '/health-checkup/submit-health-checkup',
+  },
   vitaEndorsments: {
     /** Appended: the language. */
     getEndorsementList: '/vita-endorsments/get-endorsement-list/',

@@ -251,12 +251,20 @@ const checkDynamicPricingConditions = recordLoad(
   'checkDynamicPricingConditions',
   () => ep.checkDynamicPricingConditions,
 );
+/**
+ * The link-policy check after the all-user consent: a member whose policies were linked goes on
+ * to the health-user terms; anyone else's status step runs again and routes them on.
+ */
 const checkLinkPolicy = vitaAction<'checkLinkPolicy', Silent>(
   'checkLinkPolicy',
-  async (_, { getState }) =>
-    vitaRewardsService.toRecord(
+  async (_, { getState, dispatch }) => {
+    const data = vitaRewardsService.toRecord(
       await vitaRequest(getState, { method: 'POST', url: ep.checkLinkPolicy }),
-    ),
+    );
+    if (data.linked === true) openVitaRoute(vr.VitaTermsAndConditionsHealthUser);
+    else void dispatch(getDynamicPricingInfo(SILENT));
+    return data;
+  },
 );
 
 // ---- Device sync at app open ------------------------------------------------------------------

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { CardDataError } from '@/components/CardDataError';
+import { PressArea } from '@/components/PressArea';
+import type { ScreenNavigation } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { languageSelect } from '@/core/slices/languageSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import {
+  vitaRewardHealthCheckupAction,
+  vitaRewardHealthCheckupSelect,
+} from '@/slices/vitaRewards/vitaRewardHealthCheckupSlice';
+import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
+
+import { ScreenDetail } from '../components/ScreenDetail';
+import { SystemModal } from '../components/SystemModal';
+import { useVitaTone } from '../components/useVitaTone';
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
+import './HealthCheckupCards';
+import {
+  HealthCheckupApprovedItem,
+  HealthCheckupPendingItem,
+  HealthCheckupRejectedItem,
+} from './HealthCheckupHistoryItems';
+import {
+  byYear,
+  type HealthCheckupEntry,
+  toHealthCheckupHistory,
+} from './healthCheckupSubmitRules';
+
+const vr = screenName.VitaRewards;
+
+/** Covers the screen while the check-up photos are being sent. */
+export function ScreenLoadingHealthCheckupImage() {
+  const { t } = useTranslation('screenHealthCheckup');
+  const isUploading = useAppSelector(vitaRewardHealthCheckupSelect.showImageUploading);
+  return (
+    <Modal transparent animationType="slide" visible={isUploading}>
+      <View style={styles.overlay} testID="showImageUploading">
+        <View style={styles.overlayBox}>
+          <ActivityIndicator size="large" color="#E6007E" />
+          <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.overlayText]}>
+            {t('uploading')}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Entry({ entry }: { entry: HealthCheckupEntry }) {
+  if (entry.status === 'approved') {
+    return (
+      <HealthCheckupApprovedItem
+        submit_date={entry.submit_date}
+        point={entry.point ?? 0}
+        health_data={entry.health_data ?? []}
+      />
+    );
+  }
+  if (entry.status === 'rejected') {
+    return (
+      <HealthCheckupRejectedItem
+        submit_date={entry.submit_date}
+        refuse_condition={entry.refuse_condition}
+      />
+    );
+  }
+  return <HealthCheckupPendingItem submit_date={entry.submit_date} />;
+}
+
+type Props = { navigation?: ScreenNavigation };
+
+/** The member's check-up submissions by year, with the upload overlay and its success pop-up. */
+export function ScreenHealthCheckup({ navigation }: Props) {
+  const { t } = useTranslation('screenHealthCheckup');
+  const dispatch = useAppDispatch();
+  const tone = useVitaTone();
+  const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';
+  const record = useAppSelector(vitaRewardsSelect.getHealthCheckupHistory);
+  const multiplier = useAppSelector(vitaRewardsSelect.getVitaUserInfo).data?.multiplier;
+  const isUploadSuccess = useAppSelector(vitaRewardHealthCheckupSelect.isUploadSuccess);
+  const history = useMemo(() => toHealthCheckupHistory(record.data), [record.data]);
+  const years = useMemo(() => byYear(history.entries), [history.entries]);
+
+  const load = useCallback(() => {
+    void dispatch(vitaRewardsAction.getHealthCheckupHistory({ ignoreAlert: true, lang }));
+  }, [dispatch, lang]);
+
+  // The opener may have started the load already; a record that never loaded is loaded here.
+  useEffect(() => {
+    if (record.status === 'idle') load();
+  }, [load, record.status]);
+
+  const closePopup = () => dispatch(vitaRewardHealthCheckupAction.setUploadSuccess(false));
+  const isDark = tone === 'dark';
+  const textStyle = isDark ? styles.textDark : styles.textLight;
+
+  return (
+    <ScreenDetail
+      id={vr.VitaHealthCheckup}
+      navigation={navigation}
+      forceTone={tone}
+      headerTitle={t('screenHeader')}
+      swipeBackDisable
+      enableLoading={record.status === 'pending' && record.data === null}
+      contentOnBlack={
+        <View>
+          <Text forceTone={tone} style={[vitaFontStyles.font24Headline4, textStyle]}>
+            {t('title')}
+          </Text>
+          <Text forceTone={tone} style={[vitaFontStyles.font14Body3, textStyle, styles.dim]}>
+            {t('subtitle')}
+          </Text>
+          <View style={styles.pointCard}>
+            <MultiplierTag style={styles.multiplier} multiplier={multiplier} />
+            <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.pointTitle]}>
+              {t('pointTitle')}
+            </Text>
+            <Text forceTone="light" style={styles.points}>
+              {String(history.total_point)}
+            </Text>
+          </View>
+          <PressArea
+            testID="vita_checkup_history_conditions"
+            accessibilityRole="button"
+            accessibilityLabel={t('menuHeader')}
+            style={styles.menu}
+            onPress={() => {
+              if (navigationRef.isReady()) navigationRef.navigate(vr.VitaHealthCheckupInfo);
+            }}
+          >
+            <Text forceTone={tone} style={[vitaFontStyles.font16Body1, textStyle]}>
+              {t('menuHeader')}
+            </Text>
+            <Text forceTone={tone} style={[vitaFontStyles.font16Body1, textStyle]}>
+              {'›'}
+            </Text>
+          </PressArea>
+          {record.status === 'failed' && record.data === null ? (
+            <CardDataError
+              id="vita_checkup_history_error"
+              title={t('loadFailed')}
+              onPressReload={load}
+            />
+          ) : null}
+          {record.status === 'succeeded' && history.entries.length === 0 ? (
+            <View style={styles.empty} testID="vita_checkup_history_empty">
+              <Text
+                forceTone={tone}
+                style={[vitaFontStyles.font16Headline6, textStyle, styles.centred]}
+              >
+                {t('history.noData.title')}
+              </Text>
+              <Text
+                forceTone={tone}
+                style={[vitaFontStyles.font14Body3, textStyle, styles.centred, styles.dim]}
+              >
+                {t('history.noData.subtitle')}
+              </Text>
+            </View>
+          ) : null}
+          {years.map(([year, entries]) => (
+            <View key={year} style={styles.section}>
+              <Text forceTone={tone} style={[vitaFontStyles.font14Body3, textStyle, styles.dim]}>
+                {`${t('sectionTitle')}${lang === 'th' ? Number(year) + 543 : year}`}
+              </Text>
+              {entries.map((entry, index) => (
+                <Entry key={entry.id || `${year}-${index}`} entry={entry} />
+              ))}
+            </View>
+          ))}
+          <ScreenLoadingHealthCheckupImage />
+          <SystemModal
+            visible={isUploadSuccess}
+            modalId="vita_health_checkup_upload_success"
+            buttonId="vita_health_checkup_upload_success_ok"
+            buttonTitle={t('successPopup.button')}
+            onPress={closePopup}
+            tone={tone}
+          >
+            <Text
+              forceTone="light"
+              style={[vitaFontStyles.font18Headline5, styles.centred, styles.textLight]}
+            >
+              {t('successPopup.title')}
+            </Text>
+            <Text
+              forceTone="light"
+              style={[vitaFontStyles.font14Body3, styles.centred, styles.textLight]}
+            >
+              {t('successPopup.subtitle')}
+            </Text>
+          </SystemModal>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overlayBox: {
+    width: 155,
+    height: 155,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { color: vitaPalette.white, marginTop: 12 },
+  textDark: { color: vitaPalette.white },
+  textLight: { color: vitaPalette.darkSkyblue },
+  dim: { opacity: 0.7 },
+  centred: { textAlign: 'center' },
+  pointCard: {
+    backgroundColor: vitaPalette.white,
+    borderRadius: 16,
+    padding: 16,
+    marginTop: 24,
+  },
+  multiplier: { position: 'absolute', right: 16, top: -3 },
+  pointTitle: { color: vitaPalette.darkSkyblue },
+  points: { color: vitaPalette.fuchsia, fontSize: 20, fontWeight: '700', marginTop: 4 },
+  menu: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255,255,255,0.5)',
+  },
+  empty: { paddingVertical: 32 },
+  section: { marginTop: 16 },
+});

@@ -1,0 +1,290 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import type { CameraPhoto } from '@/components/InputImageCamera';
+import type { ScreenNavigation } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
+import { userSelect } from '@/core/slices/userSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenHealthCheckupImageDetail } from '@/i18n/screenHealthCheckupImageDetail';
+import { linking } from '@/platform/linking';
+import {
+  type HealthCheckupConsent,
+  vitaRewardHealthCheckupAction,
+  vitaRewardHealthCheckupSelect,
+} from '@/slices/vitaRewards/vitaRewardHealthCheckupSlice';
+import { appUtils } from '@/utils/appUtils';
+
+import { ScreenDetail } from '../components/ScreenDetail';
+import { useVitaTone } from '../components/useVitaTone';
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import {
+  HealthCheckupAssessmentCard,
+  HealthCheckupConditionAndHealthDataCard,
+  RequestHealthCheckupDetailCard,
+} from './HealthCheckupCards';
+import { GuideIcon } from './HealthCheckupIcons';
+import { canContinue, consentList, consentRowsFor } from './healthCheckupSubmitRules';
+
+registerTranslations('screenHealthCheckupImageDetail', screenHealthCheckupImageDetail);
+
+const vr = screenName.VitaRewards;
+
+/** The most photos one submission takes. */
+export const MAX_HEALTH_CHECKUP_PHOTOS = 20;
+
+type Props = { navigation?: ScreenNavigation };
+
+/** The check-up requirements around the evaluation table. */
+export function ScreenHealthCheckupInfo({ navigation }: Props) {
+  const { t } = useTranslation('screenHealthCheckup');
+  const tone = useVitaTone();
+  return (
+    <ScreenDetail
+      id={vr.VitaHealthCheckupInfo}
+      navigation={navigation}
+      forceTone={tone}
+      headerTitle={t('menuHeader')}
+      passScrollEnabled
+      contentOnBlack={
+        <View style={styles.column}>
+          <HealthCheckupConditionAndHealthDataCard />
+          <HealthCheckupAssessmentCard />
+          <RequestHealthCheckupDetailCard showRemark />
+        </View>
+      }
+    />
+  );
+}
+
+const CONSENT_KEYS = ['consent1', 'consent2', 'consent3', 'consent4', 'consent5'] as const;
+
+/** The check-up consents; the fourth only for a member under 20. */
+export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
+  const { t } = useTranslation('screenHealthCheckupInfo');
+  const tone = useVitaTone();
+  const age = useAppSelector(userSelect.age);
+  const [answers, setAnswers] = useState<boolean[]>([false, false, false, false, false]);
+  const privacy = appUtils.getKvlPrivacyLink();
+  const linkStyle = tone === 'dark' ? styles.linkDark : styles.linkLight;
+
+  const toTabs = useCallback(() => {
+    if (navigationRef.isReady()) navigationRef.navigate(TAB_DASHBOARD);
+  }, []);
+
+  const next = () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(vr.VitaHealthCheckupImageDetail, {
+      health_checkup_consents: consentList(answers, age),
+    });
+  };
+
+  return (
+    <ScreenDetail
+      id={vr.VitaTermsAndConditionsHealthCheckup}
+      navigation={navigation}
+      forceTone={tone}
+      headerTitle={t('consent.title')}
+      contentOnLinearGradient={<View />}
+      onPressBackScreen={toTabs}
+      swipeBackDisable
+      passScrollEnabled
+      contentOnBlack={
+        <View style={styles.column}>
+          <HealthCheckupConditionAndHealthDataCard />
+          <RequestHealthCheckupDetailCard showRemark={false} />
+          <View style={styles.consents}>
+            {consentRowsFor(age).map((row) => (
+              <View key={row} style={styles.consentRow} testID={`vita_checkup_consent_${row + 1}`}>
+                <CheckBox
+                  id="check_box"
+                  checked={answers[row]}
+                  forceTone={tone}
+                  accessibilityLabel={t(`consent.${CONSENT_KEYS[row]}`)}
+                  onPress={({ val }) =>
+                    setAnswers((given) =>
+                      given.map((answer, index) => (index === row ? val : answer)),
+                    )
+                  }
+                />
+                <View style={styles.consentText}>
+                  <Text forceTone="dark" style={vitaFontStyles.font14Body3}>
+                    {t(`consent.${CONSENT_KEYS[row]}`)}
+                  </Text>
+                  {row === 1 ? (
+                    <Text
+                      id="vita_checkup_privacy_policy"
+                      forceTone="dark"
+                      style={[vitaFontStyles.font14Body3, linkStyle]}
+                      onPress={privacy === '' ? undefined : () => void linking.openURL(privacy)}
+                    >
+                      {t('consent.privacyPolicy')}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+      }
+      footer={
+        <Button
+          id="vita_submit_health_checkup_consent"
+          variant="pink"
+          size="submit"
+          disable={!canContinue(answers, age)}
+          onPress={next}
+        >
+          {t('consent.button')}
+        </Button>
+      }
+    />
+  );
+}
+
+const GUIDE_ROWS = ['detail1', 'detail2', 'detail3', 'detail4'] as const;
+
+type GuideProps = Props & {
+  route?: { params?: { health_checkup_consents?: HealthCheckupConsent[] } };
+};
+
+/** How to photograph the result document; the camera's photos start the submission. */
+export function ScreenHealthCheckupImageDetail({ navigation, route }: GuideProps) {
+  const { t } = useTranslation('screenHealthCheckupImageDetail');
+  const dispatch = useAppDispatch();
+  const tone = useVitaTone();
+  const consents = route?.params?.health_checkup_consents;
+  const generate = useAppSelector(vitaRewardHealthCheckupSelect.generateHealthCheckup);
+  const stored = useAppSelector(vitaRewardHealthCheckupSelect.images);
+  const [hasTried, setTried] = useState(false);
+  const otpHeader = t('otpHeader');
+
+  // Leaving the submission takes the medical photos out of the state.
+  useEffect(
+    () => () => {
+      dispatch(vitaRewardHealthCheckupAction.clearHealthCheckupImages());
+    },
+    [dispatch],
+  );
+
+  const send = useCallback(() => {
+    if (!consents) return;
+    setTried(true);
+    void dispatch(
+      vitaRewardHealthCheckupAction.generateHealthCheckup({
+        ignoreAlert: true,
+        health_checkup_consent: consents,
+        otpHeader,
+      }),
+    );
+  }, [consents, dispatch, otpHeader]);
+
+  const updateHealthCheckupImages = useCallback(
+    (photos: CameraPhoto[]) => {
+      dispatch(vitaRewardHealthCheckupAction.setHealthCheckupImages(photos));
+      send();
+    },
+    [dispatch, send],
+  );
+
+  const openCamera = () => {
+    if (!navigationRef.isReady()) return;
+    // The camera hands the photos back by the call only: they never travel in route params.
+    navigationRef.navigate(screenName.Common.Camera, {
+      id: 'HealthCheckupImageDetail',
+      header: t('title'),
+      hideBtnTakeMorePhotos: false,
+      maxImage: MAX_HEALTH_CHECKUP_PHOTOS,
+      callBack: (_id: string, photos: CameraPhoto[]) => updateHealthCheckupImages(photos),
+    });
+  };
+
+  const hasFailed = hasTried && generate.status === 'failed' && stored.length > 0;
+
+  return (
+    <ScreenDetail
+      id={vr.VitaHealthCheckupImageDetail}
+      navigation={navigation}
+      forceTone={tone}
+      headerTitle={t('title')}
+      enableLoading={generate.status === 'pending'}
+      contentOnBlack={
+        <View style={[styles.column, styles.guideTop]}>
+          <Text forceTone={tone} style={[vitaFontStyles.font18Headline5, styles.centred]}>
+            {t('screenHeader')}
+          </Text>
+          <View style={styles.guideCard}>
+            <Text forceTone="light" style={[vitaFontStyles.font16Headline6, styles.guideTitle]}>
+              {t('sectionHeader')}
+            </Text>
+            {GUIDE_ROWS.map((row, index) => (
+              <View key={row} style={styles.guideRow}>
+                <GuideIcon kind={index} />
+                <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.guideText]}>
+                  {t(row)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {hasFailed ? (
+            <View style={styles.failure} testID="vita_health_checkup_generate_failed">
+              <Text forceTone={tone} style={[vitaFontStyles.font14Body3, styles.centred]}>
+                {t('generateFailed')}
+              </Text>
+              <Button
+                id="vita_health_checkup_generate_retry"
+                variant="white"
+                size="medium"
+                style={styles.retry}
+                onPress={send}
+              >
+                {t('retry')}
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      }
+      footer={
+        <Button
+          id="vita_health_checkup_open_camera"
+          variant="pink"
+          size="submit"
+          fontSize={16}
+          onPress={openCamera}
+        >
+          {t('button')}
+        </Button>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', width: '100%' },
+  consents: { marginTop: 24 },
+  consentRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: vitaPalette.darkGray,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+  },
+  consentText: { flex: 1, marginLeft: 12 },
+  linkDark: { textDecorationLine: 'underline', color: vitaPalette.skybluePrimary },
+  linkLight: { textDecorationLine: 'underline', color: vitaPalette.skybluePrimary },
+  guideTop: { paddingTop: 18 },
+  centred: { textAlign: 'center' },
+  guideCard: { backgroundColor: vitaPalette.white, borderRadius: 16, padding: 16, marginTop: 16 },
+  guideTitle: { color: vitaPalette.darkSkyblue, marginBottom: 8 },
+  guideRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  guideText: { flex: 1, marginLeft: 12, color: vitaPalette.darkSkyblue },
+  failure: { marginTop: 16, alignItems: 'center' },
+  retry: { marginTop: 12 },
+});
