@@ -5,6 +5,7 @@ import { registerDocumentLoader } from '@/slices/pdfView/documentLoaders';
 import { withVitaRewards } from './vitaRewardsLazy';
 import './stackGroupVitaRewards';
 import './ConnectDevices/registerVitaConnectDevices';
+import './Dashboard/registerVitaDashboard';
 
 /*
  * What of the Vita Rewards programme must be in place from the start: the daily status refresh
