@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,6 +47,8 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
   const tone = useVitaTone();
   const { height } = useAppWindowDimensions();
   const [activeTab, setActiveTab] = useState(DASHBOARD_POINT_TAB);
+  // The tab stays mounted under the programme's screens; its pop-ups belong to it alone.
+  const isFocused = useIsFocused();
 
   const config = useAppSelector((state) => state.config?.data);
   const refresh = useAppSelector(vitaRewardsSelect.dynamicPricingRefresh).data;
@@ -142,11 +144,11 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
               </ScrollView>
             ) : null}
           </View>
-          {notices && notices.length > 0 ? (
+          {isFocused && notices && notices.length > 0 ? (
             <NotificationModal notifications={notices} setTabActiveId={setActiveTab} />
           ) : null}
           <ModalGuestOverLimit
-            visible={isGuestLimitShown}
+            visible={isFocused && isGuestLimitShown}
             onClose={() => closeGuestLimit(true)}
             onClose2={() => closeGuestLimit(false)}
           />
