@@ -264,11 +264,7 @@ test.describe('a guest within the limit', () => {
     await expect(page.getByText('Usage Notification')).toBeVisible();
     await page.getByTestId('vita_guest_over_limit_popup').click();
     await expect(page.getByText('Usage Notification')).toBeHidden();
-    await page
-      .getByTestId('tab_bar')
-      .getByTestId('Home')
-      .click()
-      .catch(() => undefined);
+    await page.getByTestId('tab_bar').getByTestId('HomeDashboard').click();
     await tabButton(page).click();
     await expect.poll(() => statusRequests(request, page)).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(500);
