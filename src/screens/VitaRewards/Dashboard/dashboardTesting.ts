@@ -5,7 +5,10 @@ import { makeStore } from '@/core/store/store';
 /** The remote settings a test gives the app, as the config slice keeps them. */
 export const configDataOf = (config: Record<string, unknown>) =>
   Object.fromEntries(
-    Object.entries(config).map(([key, value]) => [key, { value: value as never, source: 'remote' }]),
+    Object.entries(config).map(([key, value]) => [
+      key,
+      { value: value as never, source: 'remote' },
+    ]),
   );
 
 /** A real store with a logged-in member and the given remote settings. */

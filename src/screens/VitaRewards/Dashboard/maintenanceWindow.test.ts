@@ -32,7 +32,9 @@ describe('the maintenance window', () => {
 
   it('never changes with the switch off or a date missing', () => {
     const now = at('2024-12-31T23:00:00');
-    expect(nextMaintenanceChange(configDataOf(maintenanceWindow(START, END, false)), now)).toBeNull();
+    expect(
+      nextMaintenanceChange(configDataOf(maintenanceWindow(START, END, false)), now),
+    ).toBeNull();
     expect(nextMaintenanceChange(configDataOf(maintenanceWindow(START, '')), now)).toBeNull();
     expect(nextMaintenanceChange(undefined, now)).toBeNull();
   });
