@@ -245,3 +245,81 @@ describe('the endorsements of the help pages', () => {
     ]);
   });
 });
+
+describe('the programme tab', () => {
+  const month = (back: number) => {
+    const now = new Date();
+    const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+    return `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
+  };
+  const history = (token: string, key: string, scope?: string) =>
+    call(
+      `${ep.getPointHistory}?month=${key}&type=all&page_number=1&page_size=32&lang=en`,
+      token,
+      'U0000011',
+      { scope },
+    );
+
+  it('dates the point history back from today and filters it by month', async () => {
+    const token = await sessionOf('U0000011');
+    const all = (await history(token, '')).json().data.result as { date: string }[];
+    expect(all).toHaveLength(4);
+    expect(all[0].date.startsWith(month(0))).toBe(true);
+    const last = (await history(token, month(2))).json().data.result as {
+      date: string;
+      data: { points_source: string }[];
+    }[];
+    expect(last.map((day) => day.date.slice(0, 7))).toEqual([month(2)]);
+    expect(last[0].data.map((entry) => entry.points_source)).toEqual([
+      'expired_point',
+      'inactive_user',
+      'special_activity_exercise',
+    ]);
+  });
+
+  it('keeps a goal notice until every card is closed, each by its own id', async () => {
+    const token = await sessionOf('U0000011');
+    const notices = async () =>
+      (await call(appendToEndPoint(ep.getDynamicNotificaions, 'en'), token, 'U0000011')).json()
+        .data as { notification_id: string; activity_data: { notification_id: string }[] }[];
+    const goal = () =>
+      notices().then((list) => list.find((notice) => notice.notification_id === 'N-ALL-2'));
+    expect((await goal())?.activity_data).toHaveLength(3);
+    const mark = (id: string) =>
+      call(appendToEndPoint(ep.updateNotificationRead, id), token, 'U0000011', { method: 'PUT' });
+    expect((await mark('N-ALL-2C')).statusCode).toBe(200);
+    expect((await goal())?.activity_data.map((card) => card.notification_id)).toEqual([
+      'N-ALL-2',
+      'N-ALL-2B',
+    ]);
+    await mark('N-ALL-2');
+    await mark('N-ALL-2B');
+    expect(await goal()).toBeUndefined();
+    expect((await mark('N-NOPE')).statusCode).toBe(404);
+    const read = await app.inject({
+      method: 'GET',
+      url: '/__sandbox/vita/notices-read?user=U0000011',
+    });
+    expect(read.json().read).toEqual(['N-ALL-2C', 'N-ALL-2', 'N-ALL-2B']);
+  });
+
+  it('says the membership is inactive, or fails the history, within its test scope only', async () => {
+    const scope = `vita-tab-${Date.now()}`;
+    await app.inject({
+      method: 'POST',
+      url: `/__sandbox/vita/failures?scope=${scope}`,
+      payload: { inactive_status: true, pointHistory: true },
+    });
+    const token = await sessionOf('U0000011');
+    const status = await call(ep.getDynamicPricingInfo, token, 'U0000011', { scope });
+    expect(status.json().data).toMatchObject({ user_status: 'HEALTH', inactive_status: true });
+    expect((await history(token, '', scope)).json().error.code).toBe('VITA_UNAVAILABLE');
+    const elsewhere = await call(ep.getDynamicPricingInfo, token, 'U0000011');
+    expect(elsewhere.json().data.inactive_status).toBe(false);
+    const counted = await app.inject({
+      method: 'GET',
+      url: `/__sandbox/vita/status-requests?scope=${scope}`,
+    });
+    expect(counted.json().requests).toEqual([{ scope, userId: 'U0000011' }]);
+  });
+});

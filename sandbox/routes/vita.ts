@@ -31,6 +31,8 @@ type MemberFixture = {
   health_checkup_current?: Data;
   discount_premium_list?: Data[];
   notifications?: Data[];
+  /** Day groups of the point history, dated `months_ago` months back on `day`. */
+  point_history?: { months_ago: number; day: number; data: Data[] }[];
   special_activity?: { info?: Data; list?: Data; history?: Data };
 };
 
@@ -53,6 +55,8 @@ export const VITA_UPLOADS_PATH = '/__sandbox/vita/uploads';
 export const VITA_REFRESHES_PATH = '/__sandbox/vita/refreshes';
 export const VITA_LINKS_PATH = '/__sandbox/vita/links';
 export const VITA_CHECKUP_PATH = '/__sandbox/vita/checkup';
+export const VITA_STATUS_REQUESTS_PATH = '/__sandbox/vita/status-requests';
+export const VITA_NOTICES_READ_PATH = '/__sandbox/vita/notices-read';
 
 /** Test-only switches, per test scope. */
 export type VitaFailures = {
@@ -78,6 +82,10 @@ export type VitaFailures = {
   checkupGenerate: boolean;
   /** Each check-up photo takes a while to arrive. */
   checkupSlowUpload: boolean;
+  /** The status and the refresh say the member's membership is inactive. */
+  inactive_status: boolean;
+  /** The point history answers with the family's error. */
+  pointHistory: boolean;
 };
 
 export type VitaUpload = {
@@ -113,6 +121,8 @@ const vitaSwitches = failureSwitches<VitaFailures>({
     'endorsementListEmpty',
     'checkupGenerate',
     'checkupSlowUpload',
+    'inactive_status',
+    'pointHistory',
   ],
 });
 const KEPT = 500;
@@ -136,6 +146,8 @@ export type VitaDeviceLink = {
 };
 
 type VitaSandbox = {
+  /** Every status request (`getDynamicPricingInfo`), by scope and user. */
+  statusRequests: { scope: string; userId: string }[];
   links: VitaDeviceLink[];
   members: Map<string, Member>;
   uploads: VitaUpload[];
@@ -147,7 +159,7 @@ const sandboxes = new WeakMap<SandboxState, VitaSandbox>();
 const vitaOf = (state: SandboxState): VitaSandbox => {
   let found = sandboxes.get(state);
   if (!found) {
-    found = { links: [], members: new Map(), uploads: [], refreshes: [] };
+    found = { statusRequests: [], links: [], members: new Map(), uploads: [], refreshes: [] };
     sandboxes.set(state, found);
   }
   return found;
@@ -297,6 +309,18 @@ function lastTwelveMonths(lang: string): { key: string; name: string }[] {
   });
 }
 
+/** A member's point history, dated back from today, for one month key ("YYYY-MM") or all. */
+function pointHistoryOf(member: Member, month: string): Data[] {
+  const now = new Date();
+  return (member.fixture.point_history ?? []).flatMap((group) => {
+    const at = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - group.months_ago, 1));
+    const key = `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
+    if (month !== '' && month !== key) return [];
+    const date = `${key}-${String(group.day).padStart(2, '0')}`;
+    return [{ date, data: group.data.map((entry) => ({ ...entry, date })) }];
+  });
+}
+
 const ok = (reply: FastifyReply, data: unknown) => reply.send({ data, error: null });
 
 /** The OTP flow that confirms a check-up submission. */
@@ -378,6 +402,10 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   });
 
   const member = (request: FastifyRequest): Member => memberOf(state, customers.get(request)!);
+  const statusOf = (request: FastifyRequest): Data =>
+    failuresFor(request).inactive_status
+      ? { ...member(request).status, inactive_status: true }
+      : member(request).status;
   const bodyOf = (request: FastifyRequest): Data => (isRecord(request.body) ? request.body : {});
   const { vitaRewards: ep, vitaSpecialActivities: sp, vitaEndorsments: en } = endPointsVitaReward;
   const withValue = (prefix: string) => `${prefix}:value`;
@@ -416,14 +444,20 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (failuresFor(request).refresh) {
       return fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme cannot refresh now');
     }
-    return ok(reply, member(request).status);
+    return ok(reply, statusOf(request));
   });
 
-  scope.get(ep.getDynamicPricingInfo, (request, reply) =>
-    failuresFor(request).status
+  scope.get(ep.getDynamicPricingInfo, (request, reply) => {
+    vita.statusRequests.push({
+      scope: scopeOfPage(request),
+      userId: customers.get(request)!.userId,
+    });
+    if (vita.statusRequests.length > KEPT)
+      vita.statusRequests.splice(0, vita.statusRequests.length - KEPT);
+    return failuresFor(request).status
       ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The programme status cannot be read now')
-      : ok(reply, member(request).status),
-  );
+      : ok(reply, statusOf(request));
+  });
   scope.get(ep.getSyncCurrentDevice, (request, reply) =>
     failuresFor(request).deviceList
       ? fail(reply, 503, 'VITA_UNAVAILABLE', 'The linked device cannot be read now')
@@ -474,17 +508,28 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   });
   scope.get(withValue(ep.getDynamicNotificaions), (request, reply) => {
     const current = member(request);
+    const isRead = (id: unknown) => current.readNotifications.has(String(id));
+    // A goal notice keeps the cards not yet closed and goes once every card is.
     return ok(
       reply,
-      (current.fixture.notifications ?? []).filter(
-        (notice) => !current.readNotifications.has(String(notice.notification_id)),
-      ),
+      (current.fixture.notifications ?? []).flatMap((notice) => {
+        const cards = Array.isArray(notice.activity_data) ? (notice.activity_data as Data[]) : [];
+        if (cards.length === 0) return isRead(notice.notification_id) ? [] : [notice];
+        const left = cards.filter((card) => !isRead(card.notification_id));
+        return left.length === 0 ? [] : [{ ...notice, activity_data: left }];
+      }),
     );
   });
   scope.get(withValue(ep.getDiscountInsurancePremiumList), (request, reply) =>
     ok(reply, { discount_premium_list: member(request).fixture.discount_premium_list ?? [] }),
   );
-  scope.get(ep.getPointHistory, (_request, reply) => ok(reply, { result: [] }));
+  scope.get(ep.getPointHistory, (request, reply) => {
+    if (failuresFor(request).pointHistory) {
+      return fail(reply, 503, 'VITA_UNAVAILABLE', 'The point history cannot be read now');
+    }
+    const { month = '' } = request.query as { month?: string };
+    return ok(reply, { result: pointHistoryOf(member(request), month) });
+  });
   scope.get(ep.getActivityHistory, (request, reply) => {
     const uploads = vita.uploads.filter(
       (upload) => upload.userId === customers.get(request)!.userId,
@@ -528,7 +573,13 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
   scope.put(withValue(ep.updateNotificationRead), (request, reply) => {
     const id = lastSegment(request);
     const current = member(request);
-    if (!(current.fixture.notifications ?? []).some((notice) => notice.notification_id === id)) {
+    const ids = (current.fixture.notifications ?? []).flatMap((notice) => [
+      notice.notification_id,
+      ...(Array.isArray(notice.activity_data) ? (notice.activity_data as Data[]) : []).map(
+        (card) => card.notification_id,
+      ),
+    ]);
+    if (!ids.includes(id)) {
       return fail(reply, 404, 'NOTIFICATION_NOT_FOUND', 'No such notification');
     }
     current.readNotifications.add(id);
@@ -802,6 +853,16 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     }
     memberOf(state, customer).checkup = { ...checkup };
     return { checkup };
+  });
+  // How many status requests a test's pages sent, and which notices a member has marked read.
+  app.get(VITA_STATUS_REQUESTS_PATH, async (request) => {
+    const scope = scopeOfControl(request);
+    return { requests: vita.statusRequests.filter((entry) => entry.scope === scope) };
+  });
+  app.get(VITA_NOTICES_READ_PATH, async (request) => {
+    const user = (request.query as { user?: unknown }).user;
+    const found = typeof user === 'string' ? vita.members.get(user) : undefined;
+    return { read: found ? [...found.readNotifications] : [] };
   });
   app.get(VITA_REFRESHES_PATH, async (request) => {
     const scope = scopeOfControl(request);

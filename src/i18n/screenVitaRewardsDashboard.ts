@@ -96,6 +96,51 @@ const en = {
       text2: ' to be eligible for benefits under the policy that renews on ',
     },
   },
+  // The programme tab, its user card and its information cards.
+  tabs: { tab1: 'Vita Point History', tab2: 'Vita Point', tab3: 'Benefits' },
+  FAQButton: 'FAQ',
+  vitaUserStatus: {
+    health: 'Health User Year',
+    insurance: 'Insurance User',
+    guest: 'Guest User',
+  },
+  vitaUserInfoCard: {
+    box1: { title: 'Your Vita Points', subtitle: 'Annual Maximum\nVita Points: ' },
+    box2: { title: 'Multiplier to Earn\nVita Points Faster' },
+  },
+  weeklyGoalTitle: 'Let’s Start the Weekly Activities',
+  informationCardBuyPolicy: {
+    title: 'Upgrade your user status\nto unlock numerous benefits!',
+    subtitle: 'Simply purchase health or critical illness\ninsurance from KVL.',
+    buttonTitle: 'Purchase Insurance',
+    paragraph1: {
+      title: 'Renewal Premium Discount',
+      description:
+        'Convert your Vita Points into discounts on renewal premiums for health and critical illness insurance.',
+    },
+    paragraph2: {
+      title: 'Vita Point Multiplier',
+      description: 'Earn even greater renewal premium discounts with the Vita Point multiplier.',
+    },
+    paragraph3: {
+      title: 'Additional Discounts and Benefits',
+      description: 'Access discounts and benefits from KVL and its partners.',
+    },
+  },
+  notiInfoHealthUserCard: {
+    message:
+      'Congratulations! You are now a Health User member and have a multiplier to earn Vita Points faster:',
+  },
+  modalDailyGoal: {
+    title: 'You will achieve the weekly maximum goal only if you meet your daily target every day.',
+    button: 'OK',
+  },
+  onlineSale: { title: 'Health insurance' },
+  campaignHighlight: { title: 'Highlight' },
+  multiplierSheet: {
+    title: 'Your multiplier this year',
+    description: 'The multiplier raises every Vita Point you earn from your activities.',
+  },
 };
 
 const th: TextsLike<typeof en> = {
@@ -190,6 +235,49 @@ const th: TextsLike<typeof en> = {
       text1: 'คุณสามารถส่งผลตรวจสุขภาพได้ภายใน ',
       text2: ' เพื่อรับสิทธิประโยชน์ของกรมธรรม์ที่ต่ออายุในวันที่ ',
     },
+  },
+  // The programme tab, its user card and its information cards.
+  tabs: { tab1: 'ประวัติ Vita Point', tab2: 'Vita Point', tab3: 'สิทธิประโยชน์' },
+  FAQButton: 'คำถามที่พบบ่อย',
+  vitaUserStatus: {
+    health: 'Health User ปีที่',
+    insurance: 'Insurance User',
+    guest: 'Guest User',
+  },
+  vitaUserInfoCard: {
+    box1: { title: 'Vita Points ของคุณ', subtitle: 'Vita Points สูงสุด\nต่อปี: ' },
+    box2: { title: 'ตัวคูณเพื่อสะสม\nVita Points ได้เร็วขึ้น' },
+  },
+  weeklyGoalTitle: 'มาเริ่มกิจกรรมประจำสัปดาห์กัน',
+  informationCardBuyPolicy: {
+    title: 'อัปเกรดสถานะผู้ใช้งาน\nเพื่อปลดล็อกสิทธิประโยชน์มากมาย!',
+    subtitle: 'เพียงซื้อประกันสุขภาพหรือประกันโรคร้ายแรง\nกับ KVL',
+    buttonTitle: 'ซื้อประกัน',
+    paragraph1: {
+      title: 'ส่วนลดเบี้ยประกันภัยปีต่ออายุ',
+      description: 'เปลี่ยน Vita Points เป็นส่วนลดเบี้ยประกันปีต่ออายุของประกันสุขภาพและประกันโรคร้ายแรง',
+    },
+    paragraph2: {
+      title: 'ตัวคูณ Vita Point',
+      description: 'รับส่วนลดเบี้ยประกันปีต่ออายุได้มากขึ้นด้วยตัวคูณ Vita Point',
+    },
+    paragraph3: {
+      title: 'ส่วนลดและสิทธิประโยชน์เพิ่มเติม',
+      description: 'รับส่วนลดและสิทธิประโยชน์จาก KVL และพันธมิตร',
+    },
+  },
+  notiInfoHealthUserCard: {
+    message: 'ยินดีด้วย! ตอนนี้คุณเป็นสมาชิก Health User และมีตัวคูณเพื่อสะสม Vita Points ได้เร็วขึ้น:',
+  },
+  modalDailyGoal: {
+    title: 'คุณจะบรรลุเป้าหมายสูงสุดประจำสัปดาห์ได้ เมื่อทำตามเป้าหมายรายวันครบทุกวัน',
+    button: 'ตกลง',
+  },
+  onlineSale: { title: 'ประกันสุขภาพ' },
+  campaignHighlight: { title: 'ไฮไลต์' },
+  multiplierSheet: {
+    title: 'ตัวคูณของคุณในปีนี้',
+    description: 'ตัวคูณช่วยเพิ่มทุก Vita Point ที่คุณได้รับจากกิจกรรม',
   },
 };
 

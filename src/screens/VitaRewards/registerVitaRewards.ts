@@ -7,6 +7,7 @@ import './stackGroupVitaRewards';
 import './ConnectDevices/registerVitaConnectDevices';
 import './Joining/registerVitaJoining';
 import './HealthCheckupSubmit/registerVitaHealthCheckup';
+import './Dashboard/registerVitaDashboard';
 
 /*
  * What of the Vita Rewards programme must be in place from the start: the daily status refresh

@@ -5,7 +5,8 @@ import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { registerTabScreen, whenTabDashboardMounted } from '@/screens/TabDashboard/tabScreens';
-import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
+import { userService } from '@/core/slices/userSession';
+import { openVitaRoute, registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 
 import { withVitaRewards } from './vitaRewardsLazy';
 import './vitaRewardsRouteParams';
@@ -202,6 +203,14 @@ export function registerVitaRewardsTab(
   registerVitaDestination(vr.VitaDashboard);
   registerTabScreen(vr.VitaDashboard, {
     getComponent,
-    getDynamicPricingInfo: (arg) => withVitaRewards((action) => action.getDynamicPricingInfo(arg)),
+    // While the programme is under maintenance nothing is asked: the tab shows its overlay.
+    getDynamicPricingInfo: (arg) => (dispatch, getState) =>
+      userService.isVitaMaintenanceWindowOpen(getState().config?.data, Date.now())
+        ? openVitaRoute(vr.VitaDashboard)
+        : dispatch(
+            withVitaRewards((action) => action.getDynamicPricingInfo(arg)) as Parameters<
+              typeof dispatch
+            >[0],
+          ),
   });
 }

@@ -1,0 +1,433 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IconImage } from '@/components/IconImage';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { imageSet } from '@/assets/imageSet';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
+import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
+import { vitaSpecialActivitiesAction } from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
+import { toCurrency } from '@/utils/formatUtils';
+import { toSingleDateFormat, toStartDateEndDateFormat } from '@/utils/vitaDateFormat';
+
+import { useVitaTone } from '../components/useVitaTone';
+import { VitaBasicTab } from '../components/VitaBasicTab';
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { EmptyHistoryView } from './EmptyHistoryView';
+import { type MonthEntry, MonthsModal, SkeletonLoader } from './MonthsModal';
+import {
+  entryPressOf,
+  hasPeriod,
+  POINT_HISTORY_TABS,
+  type PointHistoryDay,
+  type PointHistoryEntry,
+  type PointHistoryTab,
+  pointHistoryOf,
+  pointsText,
+  trailingOf,
+  vitaPointsSources,
+} from './pointHistoryRules';
+import { vitaLangOf } from './tabVitaPointRules';
+import './dashboardTexts';
+
+const vr = screenName.VitaRewards;
+const PAGE = { type: 'all', page_number: 1, page_size: 32 } as const;
+
+const entryKey = (entry: PointHistoryEntry, index: number) =>
+  `${entry.date ?? ''}${entry.points_source ?? ''}${entry.reference_id ?? index}`;
+
+/** The "Vita Point History" sub-tab: earned and used points by day, with a month filter. */
+export function PointHistory() {
+  const { t } = useTranslation('tabVitaRewardPointHistory');
+  const { dispatch, lang: appLang } = useApp();
+  const lang = vitaLangOf(appLang);
+  const tone = useVitaTone();
+  const record = useAppSelector(vitaRewardsSelect.getPointHistory);
+  const months = useAppSelector(vitaRewardsSelect.getLast12Months).data?.months ?? [];
+  const userInfo = useAppSelector(vitaRewardsSelect.getVitaUserInfo).data;
+  const [tab, setTab] = useState<PointHistoryTab>('all');
+  const [month, setMonth] = useState<MonthEntry | null>(null);
+  const [isMonthsShown, setMonthsShown] = useState(false);
+  const [openDiscount, setOpenDiscount] = useState<string | null>(null);
+
+  useEffect(() => {
+    void dispatch(vitaRewardsAction.getLast12Months({ ignoreAlert: true, lang }));
+    void dispatch(
+      vitaRewardsAction.getPointHistory({ ignoreAlert: true, month: '', ...PAGE, lang }),
+    );
+  }, [dispatch, lang]);
+
+  const isFailed = record.status === 'failed';
+  const result = record.data?.result as PointHistoryDay[] | undefined;
+  // A failed load shows the empty view, not the entries of an earlier month.
+  const shown = useMemo(
+    () => (isFailed ? [] : pointHistoryOf(result, tab)),
+    [isFailed, result, tab],
+  );
+
+  const pickMonth = (picked: MonthEntry) => {
+    setMonth(picked);
+    setTab('all');
+    void dispatch(
+      vitaRewardsAction.getPointHistory({ ignoreAlert: true, month: picked.key, ...PAGE, lang }),
+    );
+  };
+
+  const openAfter = (load: () => Promise<unknown>, route: RouteName, params?: object) => () => {
+    void load().then(() =>
+      (navigationRef.navigate as (name: RouteName, params?: object) => void)(route, params),
+    );
+  };
+
+  const pressOf = (entry: PointHistoryEntry): (() => void) | undefined => {
+    const press = entryPressOf(entry.points_source);
+    switch (press.kind) {
+      case 'activity':
+        return isVitaDestinationAdded(vr.VitaActivityHistory)
+          ? openAfter(
+              () =>
+                Promise.resolve(
+                  dispatch(
+                    vitaRewardsAction.getActivityHistory({
+                      ignoreAlert: true,
+                      month: '',
+                      type: 'all',
+                      lang,
+                    }),
+                  ),
+                ),
+              vr.VitaActivityHistory,
+              { tab_id: press.tab },
+            )
+          : undefined;
+      case 'special':
+        return isVitaDestinationAdded(vr.VitaSpecialActivityHistory)
+          ? openAfter(
+              () =>
+                Promise.resolve(
+                  dispatch(
+                    vitaSpecialActivitiesAction.getSpecialActivityHistory({ ignoreAlert: true }),
+                  ),
+                ),
+              vr.VitaSpecialActivityHistory,
+            )
+          : undefined;
+      case 'checkup':
+        return isVitaDestinationAdded(vr.VitaHealthCheckup)
+          ? openAfter(
+              () =>
+                Promise.resolve(
+                  dispatch(vitaRewardsAction.getHealthCheckupHistory({ ignoreAlert: true, lang })),
+                ),
+              vr.VitaHealthCheckup,
+            )
+          : undefined;
+      case 'discount': {
+        const id = entry.reference_id ?? '';
+        return () => setOpenDiscount((open) => (open === id ? null : id));
+      }
+      case 'none':
+        return undefined;
+    }
+  };
+
+  const expiring =
+    typeof userInfo?.expiring_vita_points === 'number' ? userInfo.expiring_vita_points : 0;
+  const expiryDate =
+    typeof userInfo?.vita_points_expire_date === 'string' ? userInfo.vita_points_expire_date : '';
+  const textColor = tone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
+
+  return (
+    <View testID="vita_point_history" style={styles.fill}>
+      <View style={styles.header}>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{t('pointsAvailable')}</Text>
+          <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.pillIcon} />
+          <Text style={styles.pillPoints}>{toCurrency(userInfo?.vita_points ?? 0, 0)}</Text>
+        </View>
+        {expiring > 0 && expiryDate ? (
+          <Text style={styles.expire}>
+            {`${toCurrency(expiring, 0)}${t('pointsExpire')}${toSingleDateFormat(expiryDate, lang)}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.body, tone === 'dark' ? styles.bodyDark : styles.bodyLight]}>
+        <VitaBasicTab
+          active={tab}
+          data={POINT_HISTORY_TABS.map((id) => ({ id, name: t(`tabs.${id}`) }))}
+          onChange={(id) => setTab(id as PointHistoryTab)}
+          forceTone={tone}
+          tabWidth={undefined}
+        />
+        <View style={styles.filterRow}>
+          <Text forceTone={tone} style={vitaFontStyles.font14Body2}>
+            {t('allItems')}
+          </Text>
+          <PressArea
+            testID="vita_history_month_filter"
+            accessibilityLabel={`${t('selectMonth')} ${month?.name ?? months[0]?.name ?? ''}`}
+            disabled={months.length === 0}
+            onPress={() => setMonthsShown(true)}
+          >
+            <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
+              {month?.name ?? months[0]?.name ?? ''}
+            </Text>
+          </PressArea>
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          {record.status === 'pending' ? (
+            <View testID="vita_history_loading" style={styles.loading}>
+              {[0, 1, 2].map((row) => (
+                <View key={row} style={styles.loadingRow}>
+                  <SkeletonLoader width={32} height={32} radius={16} />
+                  <SkeletonLoader width={180} height={12} />
+                </View>
+              ))}
+            </View>
+          ) : shown.length === 0 ? (
+            <EmptyHistoryView
+              title={t('noData.title')}
+              subtitle={t('noData.subtitle')}
+              forceTone={tone}
+            />
+          ) : (
+            shown.map((day) => (
+              <View key={day.date} testID={`vita_history_day_${day.date}`}>
+                <View style={styles.dayBand}>
+                  <Text style={styles.dayText}>{toSingleDateFormat(day.date, lang)}</Text>
+                </View>
+                {day.data.map((entry, index) => (
+                  <HistoryRow
+                    key={entryKey(entry, index)}
+                    entry={entry}
+                    textColor={textColor}
+                    isOpen={
+                      entry.points_source === vitaPointsSources.policyDiscount &&
+                      openDiscount === (entry.reference_id ?? '')
+                    }
+                    onPress={pressOf(entry)}
+                  />
+                ))}
+              </View>
+            ))
+          )}
+        </ScrollView>
+      </View>
+      {isMonthsShown ? (
+        <MonthsModal
+          months={months}
+          currentMonth={month}
+          setCurrentMonth={pickMonth}
+          closeModal={() => setMonthsShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function HistoryRow({
+  entry,
+  textColor,
+  isOpen,
+  onPress,
+}: {
+  entry: PointHistoryEntry;
+  textColor: string;
+  isOpen: boolean;
+  onPress?: () => void;
+}) {
+  const { t } = useTranslation('tabVitaRewardPointHistory');
+  const { lang } = useApp();
+  const { width } = useAppWindowDimensions();
+  const source = entry.points_source;
+  const details = entry.details ?? {};
+  const year = details.premium_year ?? '';
+  const title = (() => {
+    switch (source) {
+      case vitaPointsSources.stepWeeklyGoal:
+        return `${toCurrency(details.goal ?? 0, 0)} ${t('historyItem.stepsUnit')}`;
+      case vitaPointsSources.exerciseWeeklyGoal:
+        return `${toCurrency(details.goal ?? 0, 0)} ${t('historyItem.exerciseUnit')}`;
+      case vitaPointsSources.policyDiscount:
+        return t('historyItem.policyDiscount.title');
+      case vitaPointsSources.specialActivityStep:
+        return `${t('historyItem.specialActivity.step.text1')}${year}${t('historyItem.specialActivity.step.text2')}`;
+      case vitaPointsSources.specialActivityExercise:
+        return `${t('historyItem.specialActivity.exercise.text1')}${year}${t('historyItem.specialActivity.exercise.text2')}`;
+      case vitaPointsSources.healthCheckup:
+        return t('historyItem.healthCheckup');
+      case vitaPointsSources.transferPoint:
+        return t('historyItem.transferPoint');
+      case vitaPointsSources.manualPoint:
+        return 'Manual Point';
+      case vitaPointsSources.expiredPoint:
+        return t('historyItem.expiredPoint');
+      case vitaPointsSources.inactiveUser:
+        return t('historyItem.inactiveUserPoint');
+      default:
+        return '';
+    }
+  })();
+  const period =
+    hasPeriod(source) && details.start_date && details.end_date
+      ? `${t('historyItem.period')} ${toStartDateEndDateFormat(details.start_date, details.end_date, lang)}`
+      : '';
+  const trailing = trailingOf(source);
+  const isEarned = (entry.point ?? 0) >= 0;
+  return (
+    <View style={styles.rowWrap}>
+      <PressArea
+        testID={`vita_history_entry_${source ?? 'unknown'}_${entry.date ?? ''}`}
+        disabled={!onPress}
+        accessibilityLabel={title || undefined}
+        accessibilityState={trailing === 'chevron' ? { expanded: isOpen } : undefined}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <View style={styles.badge}>
+          <IconImage
+            source={
+              source === vitaPointsSources.exerciseWeeklyGoal
+                ? imageSet.vitaRewards.exerciseIcon
+                : source === vitaPointsSources.stepWeeklyGoal
+                  ? imageSet.vitaRewards.stepIcon
+                  : imageSet.vitaRewards.heartBurnIcon
+            }
+            style={styles.badgeIcon}
+          />
+        </View>
+        <View style={{ width: width - 228 }}>
+          <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>{title}</Text>
+          {period ? (
+            <Text style={[vitaFontStyles.font12Caption2, styles.half, { color: textColor }]}>
+              {period}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.points}>
+          <Text
+            style={[
+              vitaFontStyles.font14Body2,
+              { color: isEarned ? vitaPalette.skybluePrimary : vitaPalette.pink },
+            ]}
+          >
+            {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}
+          </Text>
+          {trailing === 'none' ? null : (
+            <Text style={[vitaFontStyles.font14Body2, { color: textColor }]}>
+              {trailing === 'chevron' ? (isOpen ? '˄' : '˅') : '›'}
+            </Text>
+          )}
+        </View>
+      </PressArea>
+      {isOpen ? (
+        <View
+          testID={`vita_history_discount_${entry.reference_id ?? ''}`}
+          style={styles.discountCard}
+        >
+          {(details.policy_list ?? []).map((policy, index, all) => (
+            <View
+              key={policy.policy_number ?? index}
+              style={index < all.length - 1 ? styles.separated : null}
+            >
+              <Text style={styles.discountText}>
+                {`${t('historyItem.policyDiscount.policy')}${policy.policy_number ?? ''}`}
+              </Text>
+              {(policy.rider_list ?? []).length > 0 ? (
+                <Text style={[styles.discountText, styles.half]}>
+                  {t('historyItem.policyDiscount.rider')}
+                </Text>
+              ) : null}
+              {(policy.rider_list ?? []).map((rider, riderIndex) => (
+                <View key={riderIndex} style={styles.riderRow}>
+                  <Text style={styles.discountText}>{rider.name ?? ''}</Text>
+                  <Text style={styles.discountText}>{rider.value ?? ''}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: vitaPalette.darkFuchsia1,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  pillText: { ...vitaFontStyles.font14Body3, color: vitaPalette.white1 },
+  pillIcon: { width: 16, height: 16 },
+  pillPoints: { ...vitaFontStyles.font20Headline8, color: vitaPalette.white1 },
+  expire: { ...vitaFontStyles.font12Caption2, color: vitaPalette.white1 },
+  body: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
+  bodyDark: { backgroundColor: vitaPalette.darkGray },
+  bodyLight: { backgroundColor: vitaPalette.white1 },
+  filterRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  list: { paddingBottom: 32 },
+  loading: { padding: 16, gap: 16 },
+  loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dayBand: { backgroundColor: vitaPalette.darkGray3, paddingHorizontal: 16, paddingVertical: 6 },
+  dayText: { ...vitaFontStyles.font12Caption1, color: vitaPalette.white1 },
+  rowWrap: { borderBottomWidth: 1, borderBottomColor: vitaPalette.darkGray3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: vitaPalette.fuchsia,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: 20, height: 20 },
+  half: { opacity: 0.7 },
+  points: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
+  discountCard: {
+    backgroundColor: vitaPalette.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+  },
+  separated: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: vitaPalette.darkGray2,
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  discountText: { ...vitaFontStyles.font14Body3, color: vitaPalette.darkSkyblue },
+  riderRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

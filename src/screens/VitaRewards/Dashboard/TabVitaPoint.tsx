@@ -1,0 +1,251 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { imageSet } from '@/assets/imageSet';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
+import { policySelect } from '@/slices/policy/policySlice';
+import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
+import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
+import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
+import { UserType } from '@/slices/vitaRewards/vitaRewardsTypes';
+import {
+  vitaSpecialActivitiesAction,
+  vitaSpecialActivitiesSelect,
+} from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
+import { RecommendAddPolicy } from '@/widgets/AddPolicy';
+
+import ActivityDailyCard from '../components/ActivityDailyCard';
+import { ActivityDailyCardLoader } from '../components/ActivityDailyCardLoader';
+import HealthCheckUpCard from '../components/HealthCheckup/HealthCheckUpCard';
+import SpecialActivityCard from '../components/SpecialActivity/SpecialActivityCard';
+import { useVitaTone } from '../components/useVitaTone';
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import type { WeeklyGoalRecord } from '../components/WeeklyGoal/WeeklyGoalCard';
+import WeeklyGoalExerciseCard from '../components/WeeklyGoal/WeeklyGoalExerciseCard';
+import WeeklyGoalStepCard from '../components/WeeklyGoal/WeeklyGoalStepCard';
+import {
+  InformationCardBuyPolicy,
+  NotiInfoCard,
+  VitaCampaignHighlight,
+  VitaCampaignOnlineSale,
+} from './DashboardCards';
+import { dailyFiguresOf, syncDeviceTarget, vitaLangOf } from './tabVitaPointRules';
+import { VitaUserInfoCard, VitaUserInfoCardLoader } from './VitaUserInfoCard';
+
+export const ViewIDDashboard = {
+  VitaUserInfoCard: 'vitaUserInfoCard',
+  SpecialActivityCard: 'SpecialActivityCard',
+} as const;
+
+const vr = screenName.VitaRewards;
+
+/** Opens a programme route once it is part of the app; until then its control takes no press. */
+const routeAction = (route: RouteName): (() => void) | undefined =>
+  isVitaDestinationAdded(route)
+    ? () => (navigationRef.navigate as (name: RouteName) => void)(route)
+    : undefined;
+
+type Loose = Record<string, unknown>;
+
+export type TabVitaPointProps = {
+  navigation?: unknown;
+  /** The place to bring into view; the dashboard passes the user card. */
+  scrollToViewId?: string;
+};
+
+/** The "Vita Point" sub-tab: the member's card and the programme's activity cards. */
+export function TabVitaPoint(_props: TabVitaPointProps) {
+  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { dispatch, lang: appLang } = useApp();
+  const lang = vitaLangOf(appLang);
+  const tone = useVitaTone();
+  const { width } = useAppWindowDimensions();
+  const [isNoticeShown, setNoticeShown] = useState(true);
+
+  const userInfoRecord = useAppSelector(vitaRewardsSelect.getVitaUserInfo);
+  const userInfo = userInfoRecord.data;
+  const config = useAppSelector(vitaRewardsSelect.getVitaConfig).data;
+  const device = useAppSelector(vitaRewardsSelect.getSyncCurrentDevice).data;
+  const dailyRecord = useAppSelector(vitaRewardsSelect.getActivityDaily);
+  const weeklyStep = useAppSelector(vitaRewardsSelect.getWeeklyGoalStep).data;
+  const weeklyExercise = useAppSelector(vitaRewardsSelect.getWeeklyGoalExercise).data;
+  const checkup = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo)
+    .data as Loose | null;
+  const special = useAppSelector(vitaSpecialActivitiesSelect.getSpecialActivityInfo).data;
+  const isCalculating =
+    useAppSelector(vitaRewardDevicesSelect.weeklyGoalsCalculate).status === 'pending';
+  const hasIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
+  const hasGroup = useAppSelector(policySelect.hasPolicyTypeGroup);
+
+  useEffect(() => {
+    void dispatch(vitaSpecialActivitiesAction.getSpecialActivityInfo({ ignoreAlert: true, lang }));
+  }, [dispatch, lang]);
+
+  const userType = userInfo?.dynamic_pricing_status ?? '';
+  const isHealth = userType === UserType.HEALTH;
+  const isSyncDevice = Boolean(device?.device_brand);
+  const multiplier = userInfo?.multiplier ?? 0;
+  const daily = dailyFiguresOf(dailyRecord.data);
+
+  const onPressGoToSyncDevice = () => {
+    if (syncDeviceTarget(device) === 'connect') {
+      routeAction(vr.VitaConnectDevices)?.();
+      return;
+    }
+    void dispatch(vitaRewardsAction.getSyncCurrentDevice({ ignoreAlert: true, isOpenApp: false }));
+    routeAction(vr.VitaActivityHistory)?.();
+  };
+
+  const buyPolicy = () => {
+    void dispatch(onlineSaleAction.getAllProduct({ ignoreAlert: true }));
+    routeAction(vr.VitaRewardsOnlineSale)?.();
+  };
+
+  const sheetTone = tone === 'dark' ? styles.sheetDark : styles.sheetLight;
+  const textColor = tone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
+  return (
+    <ScrollView testID="vita_tab_point" style={styles.fill} contentContainerStyle={styles.content}>
+      <LinearGradient
+        colors={[...vitaPalette.linearGradientHeader]}
+        start={{ x: 0, y: 0.8 }}
+        end={{ x: 0.8, y: 0 }}
+        style={styles.header}
+      >
+        {userInfo ? (
+          <VitaUserInfoCard
+            userType={userType}
+            premiumYear={userInfo.premium_year}
+            points={userInfo.vita_points}
+            maximumPoint={userInfo.maximum_vita_points}
+            multiplier={multiplier}
+            insurancePremium={userInfo.insurance_premium}
+            insurancePremiumMaximum={config?.dynamic_pricing_premium?.insurance_premium_maximum}
+            insurancePremiumMinimum={config?.dynamic_pricing_premium?.insurance_premium_minimum}
+            onPressFAQ={routeAction(vr.FaqV2.Dashboard)}
+          />
+        ) : (
+          <VitaUserInfoCardLoader />
+        )}
+      </LinearGradient>
+      <View style={[styles.sheet, sheetTone]}>
+        {isHealth && isNoticeShown ? (
+          <NotiInfoCard
+            cardId="FYI_health_user"
+            imageIcon={imageSet.vitaRewards.heartBurnIcon}
+            cardWidth={width - 32}
+            appTone={tone}
+            closeLabel={t('modalDailyGoal.button')}
+            onClose={() => setNoticeShown(false)}
+            contentElement={
+              <Text style={styles.noticeText}>
+                {t('notiInfoHealthUserCard.message')}
+                {multiplier ? <Text style={styles.noticeYellow}>{` x${multiplier}`}</Text> : null}
+                {multiplier && lang === 'en' ? '.' : ''}
+              </Text>
+            }
+          />
+        ) : null}
+        {dailyRecord.data ? (
+          <ActivityDailyCard
+            steps={daily.steps}
+            exercise={daily.exercise}
+            isSyncDevice={isSyncDevice}
+            haveWearable={device?.have_wearable === true}
+            currentDevice={device?.device_brand}
+            lastUpdateStep={device?.last_update_step}
+            isCalculate={isCalculating}
+            onPressGoToSyncDevice={onPressGoToSyncDevice}
+          />
+        ) : (
+          <ActivityDailyCardLoader />
+        )}
+        <Text style={[vitaFontStyles.font16Headline6, styles.centredText, { color: textColor }]}>
+          {t('weeklyGoalTitle')}
+        </Text>
+        <WeeklyGoalStepCard
+          record={weeklyStep as WeeklyGoalRecord | null}
+          multiplier={multiplier}
+          isCalculate={isCalculating}
+          isSyncDevice={isSyncDevice}
+          isUnLocked={userType !== UserType.GUEST}
+          onPressMoreDetails={routeAction(vr.VitaActivityHistory)}
+          onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
+        />
+        <WeeklyGoalExerciseCard
+          record={weeklyExercise as WeeklyGoalRecord | null}
+          multiplier={multiplier}
+          isCalculate={isCalculating}
+          isSyncDevice={isSyncDevice}
+          isUnLocked={userType !== UserType.GUEST}
+          onPressMoreDetails={routeAction(vr.VitaActivityHistory)}
+          onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
+          onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
+        />
+        <HealthCheckUpCard
+          appTone={tone}
+          isUnLocked={isHealth}
+          multiplier={multiplier}
+          currentPointDetails={checkup?.current_point_details as { value?: number } | undefined}
+          healthCheckUpResult={checkup?.health_check_up_result as never}
+          canSubmitHealthCheckUp={checkup?.can_submit_health_check_up === true}
+          healthCheckupStatus={checkup?.health_checkup_status as string | undefined}
+          healthCheckUpLastDate={checkup?.health_check_up_last_date as string | undefined}
+          nextDate={checkup?.next_date as string | undefined}
+          deadlineDate={checkup?.deadline_date as string | undefined}
+          cutOffDate={checkup?.cut_off_date as string | undefined}
+          onPressSeeMore={routeAction(vr.VitaHealthCheckup)}
+          onPressSubmitOCR={routeAction(vr.VitaHealthCheckupInfo)}
+        />
+        <View testID={ViewIDDashboard.SpecialActivityCard}>
+          <SpecialActivityCard
+            info={special as never}
+            multiplier={multiplier}
+            appTone={tone}
+            isUnLocked={isHealth}
+            isSyncDevice={isSyncDevice}
+            onPressJoin={routeAction(vr.VitaChooesSpecialActivity)}
+            onPressViewMore={routeAction(vr.VitaSpecialActivityHistory)}
+            onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
+          />
+        </View>
+        {isHealth ? null : <InformationCardBuyPolicy appTone={tone} onPress={buyPolicy} />}
+        <VitaCampaignHighlight appTone={tone} />
+        <VitaCampaignOnlineSale appTone={tone} />
+        {!hasIndividual && !hasGroup ? (
+          <View style={styles.banner}>
+            <RecommendAddPolicy previousScreen={vr.VitaDashboard} />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  header: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
+  sheet: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: -24,
+    paddingTop: 16,
+    gap: 24,
+    alignItems: 'center',
+  },
+  sheetDark: { backgroundColor: vitaPalette.darkGray },
+  sheetLight: { backgroundColor: vitaPalette.white1 },
+  centredText: { textAlign: 'center' },
+  noticeText: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue },
+  noticeYellow: { ...vitaFontStyles.font12Caption2, color: vitaPalette.yellow },
+  banner: { width: '100%' },
+});

@@ -1,0 +1,103 @@
+/** The kinds of a point history entry (`points_source`). */
+export const vitaPointsSources = {
+  stepWeeklyGoal: 'step_weekly_goal',
+  exerciseWeeklyGoal: 'exercise_weekly_goal',
+  policyDiscount: 'policy_discount',
+  specialActivityStep: 'special_activity_step',
+  specialActivityExercise: 'special_activity_exercise',
+  healthCheckup: 'health_checkup',
+  transferPoint: 'transfer_point',
+  manualPoint: 'manual_point',
+  expiredPoint: 'expired_point',
+  inactiveUser: 'inactive_user',
+} as const;
+
+export type PointHistoryEntry = {
+  points_source?: string;
+  date?: string;
+  reference_id?: string;
+  point?: number;
+  details?: {
+    goal?: number;
+    premium_year?: number;
+    start_date?: string;
+    end_date?: string;
+    policy_list?: { policy_number?: string; rider_list?: { name?: string; value?: string }[] }[];
+  };
+};
+
+export type PointHistoryDay = { date: string; data: PointHistoryEntry[] };
+
+export const POINT_HISTORY_TABS = ['all', 'earned', 'used'] as const;
+export type PointHistoryTab = (typeof POINT_HISTORY_TABS)[number];
+
+const isDiscount = (entry: PointHistoryEntry) =>
+  entry.points_source === vitaPointsSources.policyDiscount;
+
+/** The day groups a sub-tab shows: used points are renewal-premium discounts only. */
+export function pointHistoryOf(
+  result: readonly PointHistoryDay[] | null | undefined,
+  tab: PointHistoryTab,
+): PointHistoryDay[] {
+  if (!Array.isArray(result)) return [];
+  if (tab === 'all') return [...result];
+  const keep = tab === 'used' ? isDiscount : (entry: PointHistoryEntry) => !isDiscount(entry);
+  return result.flatMap((day) => {
+    const data = (day.data ?? []).filter(keep);
+    return data.length > 0 ? [{ ...day, data }] : [];
+  });
+}
+
+/** What pressing an entry does, by its kind. */
+export type EntryPress =
+  | { kind: 'activity'; tab: 'step' | 'exercise' }
+  | { kind: 'special' }
+  | { kind: 'checkup' }
+  | { kind: 'discount' }
+  | { kind: 'none' };
+
+export function entryPressOf(source: string | undefined): EntryPress {
+  switch (source) {
+    case vitaPointsSources.stepWeeklyGoal:
+      return { kind: 'activity', tab: 'step' };
+    case vitaPointsSources.exerciseWeeklyGoal:
+      return { kind: 'activity', tab: 'exercise' };
+    case vitaPointsSources.specialActivityStep:
+    case vitaPointsSources.specialActivityExercise:
+      return { kind: 'special' };
+    case vitaPointsSources.healthCheckup:
+      return { kind: 'checkup' };
+    case vitaPointsSources.policyDiscount:
+      return { kind: 'discount' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The trailing control of an entry row. */
+export function trailingOf(source: string | undefined): 'arrow' | 'chevron' | 'none' {
+  switch (source) {
+    case vitaPointsSources.policyDiscount:
+      return 'chevron';
+    case vitaPointsSources.transferPoint:
+    case vitaPointsSources.manualPoint:
+    case vitaPointsSources.expiredPoint:
+    case vitaPointsSources.inactiveUser:
+      return 'none';
+    default:
+      return 'arrow';
+  }
+}
+
+/** The four kinds that cover a period. */
+export const hasPeriod = (source: string | undefined): boolean =>
+  source === vitaPointsSources.stepWeeklyGoal ||
+  source === vitaPointsSources.exerciseWeeklyGoal ||
+  source === vitaPointsSources.specialActivityStep ||
+  source === vitaPointsSources.specialActivityExercise;
+
+/** An entry's points with their sign; used and lost points are negative. */
+export const pointsText = (point: unknown, format: (value: number) => string): string => {
+  const value = typeof point === 'number' && Number.isFinite(point) ? point : 0;
+  return value > 0 ? `+${format(value)}` : value < 0 ? `-${format(-value)}` : format(0);
+};
