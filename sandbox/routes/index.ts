@@ -91,6 +91,10 @@ import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServ
 import { torvexVideoCallRoutes } from './torvexVideoCall';
 import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
+import {
+  dataServiceEmployeeBenefitRoutes,
+  employeeBenefitControlRoutes,
+} from './dataServiceEmployeeBenefit';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -112,6 +116,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePexicardRoutes,
     dataServicePolicyManageRoutes,
     dataServiceOnlineSaleRoutes,
+    dataServiceEmployeeBenefitRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -222,4 +227,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
   gainLossControlRoutes,
+  employeeBenefitControlRoutes,
 ];

@@ -115,8 +115,11 @@ const getCategoryDetail = createAppThunk<EmployeeBenefitState['getCategoryDetail
 const getEmployeePlan = createAppThunk<
   NonNullable<EmployeeBenefitState['getEmployeePlan']['data']>,
   Silent
->('employeeBenefitClaim/getEmployeePlan', async () =>
-  employeeBenefitReplies.plan(await post(endPoints.plan)),
+>('employeeBenefitClaim/getEmployeePlan', async (_, { getState }) =>
+  // The options of the campaign the dashboard's card opened.
+  employeeBenefitReplies.plan(
+    await post(endPoints.plan, { selection_code: formOf(getState()).selectionCode ?? '' }),
+  ),
 );
 
 /** The plan chosen in a campaign; a rejection means none was chosen yet. */
