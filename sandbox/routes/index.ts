@@ -93,6 +93,10 @@ import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 import { dataServiceHospitalRoutes, finderControlRoutes } from './dataServiceHospital';
 import { jbossKvlBranchRoutes } from './jbossKvlBranch';
 import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
+import {
+  dataServiceEmployeeBenefitRoutes,
+  employeeBenefitControlRoutes,
+} from './dataServiceEmployeeBenefit';
 
 /**
  * The end points of each family. A feature adds its module to its family's list; every family is
@@ -115,6 +119,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServicePolicyManageRoutes,
     dataServiceOnlineSaleRoutes,
     dataServiceHospitalRoutes,
+    dataServiceEmployeeBenefitRoutes,
   ],
   Jboss: [
     jbossAuthRoutes,
@@ -227,4 +232,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   claimEkycControlRoutes,
   gainLossControlRoutes,
   finderControlRoutes,
+  employeeBenefitControlRoutes,
 ];

@@ -129,6 +129,33 @@ export const endPointsDataService = {
     /** GET: the KVL branches whose names hold the text, in one region. */
     search: '/kvl-branch/search/{{lang}}?searchTerm={{searchTerm}}&regionTag={{regionTag}}',
   },
+  employeeBenefit: {
+    /** Whether the user is an employee of a group-policy holder with a benefit wallet. */
+    eligibility: '/employee-benefit/eligibility',
+    /** The employee's cards, one per employing entity, with the wallet points of each. */
+    profile: '/employee-benefit/profile',
+    /** The employer's plan-selection campaigns. */
+    campaign: '/employee-benefit/campaign',
+    news: '/employee-benefit/news',
+    /** The content of one news item, by `news_code`. */
+    content: '/employee-benefit/content',
+    category: '/employee-benefit/category',
+    /** The claim items of one category, by `category_code`. */
+    categoryDetail: '/employee-benefit/category-detail',
+    /** The plan options of the current plan-selection campaign, and whether leave may be sold. */
+    plan: '/employee-benefit/plan',
+    /** The plan the employee chose in one campaign, by `selection_code`. */
+    selectionPlan: '/employee-benefit/selection-plan',
+    submitPlan: '/employee-benefit/submit-plan',
+    /** A benefit claim; answers its `ref_no`. */
+    submitClaim: '/employee-benefit/submit-claim',
+    /** One batch of receipt images of a submitted claim. */
+    uploadImg: '/employee-benefit/upload-img',
+    /** Closes a submitted claim once its images are in. */
+    submitConfirm: '/employee-benefit/submit-confirm',
+    /** One page of the wallet movements, active or past. */
+    history: '/employee-benefit/history',
+  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

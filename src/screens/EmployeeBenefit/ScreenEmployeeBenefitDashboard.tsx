@@ -1,0 +1,366 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { CardLoading } from '@/components/CardLoading';
+import { CarouselDot } from '@/components/CarouselDot';
+import { IconSvg } from '@/components/IconSvg';
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import {
+  employeeBenefitAction,
+  employeeBenefitSelect,
+  type EmployeeCampaign,
+  type EmployeeProfile,
+  inLanguageOrThai,
+  walletBalance,
+} from '@/slices/employeeBenefit/employeeBenefitSlice';
+import { formatDateForRender } from '@/utils/date';
+
+import { EmployeeNews, FAQs } from './EmployeeNews';
+import {
+  EmployeeFrame,
+  useClaimConfig,
+  useEmployeeSetting,
+  useHeldRequests,
+  useToneCards,
+} from './employeeBenefitParts';
+
+const CARD_WIDTH = 326;
+const CARD_HEIGHT = 202;
+const CAMPAIGN_GRADIENT = ['#9E015F', '#E6007E'] as const;
+
+/** The wallet's expiry: 25 December of the phone's year, Buddhist era in Thai. */
+export const expiryDateText = (lang: string, now: Date = new Date()): string =>
+  formatDateForRender(`25/12/${now.getFullYear()}`, lang === 'th' ? 'th' : 'en', {
+    resultFormat: 'DD MMM YYYY',
+  });
+
+/** The employee's wallet: plan campaigns, cards, balance, claim and history, news and help. */
+export function ScreenEmployeeBenefitDashboard({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.EmployeeBenefit.Dashboard>) {
+  const { t } = useTranslation('employeeBenefitDashboard');
+  const { dispatch } = useApp();
+  const hold = useHeldRequests();
+  const content = useAppSelector(employeeBenefitSelect.getContent);
+  const selection = useAppSelector(employeeBenefitSelect.getEmployeeBenefitSelectionPlan);
+  const isNewsShown = useEmployeeSetting('employee_benefit_news_show', 'asBoolean') === true;
+
+  useEffect(() => {
+    hold(dispatch(employeeBenefitAction.getCampaign()));
+    hold(dispatch(employeeBenefitAction.getProfile()));
+    hold(dispatch(employeeBenefitAction.getNews({ ignoreAlert: true })));
+  }, [dispatch, hold]);
+
+  const onRefresh = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'refresh_employee_profile' }));
+    hold(dispatch(employeeBenefitAction.getProfile()));
+  };
+
+  return (
+    <EmployeeFrame
+      id={route.name}
+      navigation={navigation}
+      header={t('header')}
+      loading={content.status === 'pending' || selection.status === 'pending'}
+    >
+      <WrapHead />
+      <View style={styles.body}>
+        <CarouselEmployeeCard />
+        <EmployeeWalletCard onRefresh={onRefresh} />
+        <EmployeeClaimBtn />
+        {isNewsShown ? <EmployeeNews /> : null}
+        <FAQs />
+      </View>
+    </EmployeeFrame>
+  );
+}
+
+/** The campaign band: a placeholder while loading, the cards once there are any. */
+export function WrapHead() {
+  const campaigns = useAppSelector(employeeBenefitSelect.getCampaign);
+  const { width } = useAppWindowDimensions();
+  if (campaigns.status === 'pending') {
+    return (
+      <LinearGradient
+        colors={CAMPAIGN_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <CardLoading id="employee_campaign_loading" cardHeight={66} cardWidth={width - 32} />
+      </LinearGradient>
+    );
+  }
+  if (campaigns.status !== 'succeeded' || campaigns.data.length === 0) return null;
+  return (
+    <LinearGradient
+      colors={CAMPAIGN_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.band}
+    >
+      {campaigns.data.map((campaign) => (
+        <Campaign key={campaign.code} campaign={campaign} />
+      ))}
+    </LinearGradient>
+  );
+}
+
+/** One plan-selection campaign: the saved plan when there is one, else the plan choice. */
+export function Campaign({ campaign }: { campaign: EmployeeCampaign }) {
+  const { dispatch, lang } = useApp();
+  const hold = useHeldRequests();
+  const form = useAppSelector(employeeBenefitSelect.form);
+  const profiles = useAppSelector(employeeBenefitSelect.getProfile).data;
+
+  const onPress = async () => {
+    if (profiles.length === 0) return;
+    dispatch(employeeBenefitAction.setForm({ ...form, selectionCode: campaign.code }));
+    const result = await hold(
+      dispatch(
+        employeeBenefitAction.getEmployeeBenefitSelectionPlan({
+          selection_code: campaign.code,
+          ignoreAlert: true,
+        }),
+      ),
+    );
+    if (result.meta.requestStatus === 'rejected' && result.meta.aborted) return;
+    if (!navigationRef.isReady()) return;
+    if (employeeBenefitAction.getEmployeeBenefitSelectionPlan.fulfilled.match(result)) {
+      navigationRef.navigate(screenName.EmployeeBenefit.EmployeePlanDetail, { mode: 'edit' });
+    } else {
+      navigationRef.navigate(screenName.EmployeeBenefit.EmployeeBenefitPlan);
+    }
+  };
+
+  return (
+    <PressArea
+      testID={`employee_campaign_${campaign.code}`}
+      accessibilityRole="button"
+      accessibilityLabel={inLanguageOrThai(campaign, 'title', lang)}
+      onPress={() => void onPress()}
+      style={styles.campaign}
+    >
+      <View style={styles.campaignText}>
+        <Text fontWeight="bold" forceTone="dark">
+          {inLanguageOrThai(campaign, 'title', lang)}
+        </Text>
+        <Text fontSize={14} forceTone="dark">
+          {inLanguageOrThai(campaign, 'sub_title', lang)}
+        </Text>
+      </View>
+      <IconSvg source={iconSet.chevronDown} style={styles.chevronRight} tintColor="#FFFFFF" />
+    </PressArea>
+  );
+}
+
+/** The employee's cards: one centred, or a pager with a dot per card. */
+export function CarouselEmployeeCard() {
+  const profile = useAppSelector(employeeBenefitSelect.getProfile);
+  const { width } = useAppWindowDimensions();
+  const [page, setPage] = useState(0);
+  if (profile.status === 'pending') {
+    return (
+      <View style={styles.centred}>
+        <CardLoading id="employee_card_loading" cardWidth={CARD_WIDTH} cardHeight={CARD_HEIGHT} />
+      </View>
+    );
+  }
+  if (profile.data.length === 0) return null;
+  if (profile.data.length === 1) {
+    return (
+      <View style={styles.centred}>
+        <EmployeeCard profile={profile.data[0]} index={0} />
+      </View>
+    );
+  }
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+  return (
+    <View testID="employee_card_pager">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettled}
+        onScrollEndDrag={onSettled}
+        style={styles.pagerOut}
+      >
+        {profile.data.map((entry, index) => (
+          <View key={`${entry.employee_id}_${index}`} style={[styles.page, { width: width - 32 }]}>
+            <EmployeeCard profile={entry} index={index} />
+          </View>
+        ))}
+      </ScrollView>
+      <CarouselDot count={profile.data.length} currentIndex={page} />
+    </View>
+  );
+}
+
+/** One employee card: the entity, the employee's name and id. */
+export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; index: number }) {
+  const { t } = useTranslation('employeeCard');
+  const { lang } = useApp();
+  return (
+    <PressArea testID={`employee_card_${index}`} accessibilityRole="summary" style={styles.card}>
+      <LinearGradient colors={['#1B2A4A', '#3A4F7A']} style={StyleSheet.absoluteFill} />
+      <View>
+        <Text fontWeight="bold" numberOfLines={1} forceTone="dark">
+          {inLanguageOrThai(profile, 'entity', lang)}
+        </Text>
+        <Text fontSize={12} forceTone="dark">
+          {t('employeeBenefitsCard')}
+        </Text>
+      </View>
+      <Text fontSize={24} fontWeight="bold" forceTone="dark">
+        {inLanguageOrThai(profile, 'name', lang)}
+      </Text>
+      <View>
+        <Text fontSize={12} forceTone="dark">
+          {t('employeeID')}
+        </Text>
+        <Text fontWeight="bold" forceTone="dark">
+          {profile.employee_id}
+        </Text>
+      </View>
+    </PressArea>
+  );
+}
+
+/** The balance of every card, its expiry and the refresh. */
+export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
+  const { t } = useTranslation('employeeWalletCard');
+  const { lang } = useApp();
+  const cards = useToneCards();
+  const profile = useAppSelector(employeeBenefitSelect.getProfile);
+  const { width } = useAppWindowDimensions();
+  if (profile.status === 'pending') {
+    return <CardLoading id="employee_wallet_loading" cardHeight={105} cardWidth={width - 32} />;
+  }
+  return (
+    <View style={cards.card} testID="employee_wallet">
+      <View style={styles.row}>
+        <Text fontWeight="bold">{t('yourPoint')}</Text>
+        <EmployeeClaimHistoryBtn />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.balance}>
+          <Text fontSize={24} fontWeight="bold" testID="employee_wallet_balance">
+            {`${walletBalance(profile.data)} ${t('point')}`}
+          </Text>
+          <PressArea
+            testID="refresh_employee_profile"
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            onPress={onRefresh}
+            hitSlop={8}
+          >
+            <IconSvg source={iconSet.waiting} style={styles.refresh} />
+          </PressArea>
+        </View>
+        <Text
+          fontSize={12}
+          style={styles.expiry}
+        >{`${t('expiryDate')}\n${expiryDateText(lang)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The link to the claim history, when the setting offers it. */
+export function EmployeeClaimHistoryBtn() {
+  const { t } = useTranslation('employeeClaimHistoryBtn');
+  const { dispatch } = useApp();
+  const config = useClaimConfig();
+  if (!config.enable_history) return null;
+  return (
+    <Text
+      testID="go_to_employee_claim_history"
+      fontWeight="bold"
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: 'go_to_employee_claim_history' }));
+        if (navigationRef.isReady()) navigationRef.navigate(screenName.EmployeeBenefit.History);
+      }}
+    >
+      {t('btn')}
+    </Text>
+  );
+}
+
+/** The button that starts a claim, when the setting offers it. */
+export function EmployeeClaimBtn() {
+  const { t } = useTranslation('employeeClaimBtn');
+  const config = useClaimConfig();
+  const profile = useAppSelector(employeeBenefitSelect.getProfile);
+  const { width } = useAppWindowDimensions();
+  if (!config.enable) return null;
+  if (profile.status === 'pending') {
+    return (
+      <CardLoading
+        id="employee_claim_loading"
+        cardHeight={44}
+        cardWidth={width - 32}
+        borderRadius={22}
+      />
+    );
+  }
+  return (
+    <Button
+      id="add_file_claim"
+      size="large"
+      onPress={() => {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(screenName.EmployeeBenefit.ChooseCategory);
+        }
+      }}
+      style={styles.claim}
+    >
+      {t('btn')}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingTop: 16 },
+  band: { marginHorizontal: -16, padding: 16, gap: 8 },
+  campaign: { minHeight: 66, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  campaignText: { flex: 1 },
+  chevronRight: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
+  centred: { alignItems: 'center' },
+  pagerOut: { marginHorizontal: 0 },
+  page: { alignItems: 'center', height: CARD_HEIGHT },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  refresh: { width: 20, height: 20 },
+  expiry: { textAlign: 'right' },
+  claim: { width: '100%', height: 44, paddingVertical: 0 },
+});

@@ -1,0 +1,246 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScrollTabV3 } from '@/components/ScrollTabV3';
+import { Text } from '@/components/Text';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { useAppSelector } from '@/core/store/store';
+import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import {
+  employeeBenefitAction,
+  employeeBenefitSelect,
+  type EmployeeBenefitHistoryItem,
+  type EmployeeHistoryType,
+  inLanguage,
+} from '@/slices/employeeBenefit/employeeBenefitSlice';
+import { formatDateForRender } from '@/utils/date';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { useHeldRequests } from './employeeBenefitParts';
+
+const TONE_TEXT: Record<Tone, string> = { dark: '#E1E1E1', light: '#383838' };
+const STATUS_COLOUR: Record<string, string> = {
+  pending: '#FFA802',
+  rejected: '#F6717E',
+  approved: '#72BB6F',
+};
+const STATUS_MARK: Record<string, string> = {
+  pending: '#FFA802',
+  gain: '#2F80ED',
+  rejected: '#F6717E',
+  approved: '#72BB6F',
+};
+
+export type HistoryCardProps = {
+  /** The status mark's colour; none draws an empty square. */
+  icon: string | null;
+  date: string;
+  title: string;
+  point: string;
+  ref_no: string;
+  activity: string;
+  activity_color: string;
+  claim_status: string;
+  claim_status_color: string;
+  remark: string;
+};
+
+/** A history record as its card shows it, in a language and a tone. */
+export function historyCardOf(
+  item: EmployeeBenefitHistoryItem,
+  lang: string,
+  tone: Tone,
+): HistoryCardProps {
+  const sign = item.point_type === 'add' ? '+' : item.point_type === 'subtract' ? '-' : '';
+  const colour = STATUS_COLOUR[item.point_status] ?? TONE_TEXT[tone];
+  let date = '';
+  try {
+    date =
+      item.date === null
+        ? ''
+        : formatDateForRender(String(item.date * 1000), lang === 'th' ? 'th' : 'en', {
+            initFormat: 'x',
+            resultFormat: 'DD MMM YYYY, HH:mm',
+          });
+  } catch {
+    date = '';
+  }
+  return {
+    icon: STATUS_MARK[item.point_status] ?? null,
+    date,
+    title: inLanguage(item, 'title', lang),
+    point: `${sign}${toCurrency(item.point, 0)} Point`,
+    ref_no: item.ref_no,
+    activity: inLanguage(item, 'activity', lang),
+    activity_color: colour,
+    claim_status: item.claim_status,
+    claim_status_color: colour,
+    remark: item.hr_remark,
+  };
+}
+
+/** One wallet movement. */
+export function Card(props: HistoryCardProps & { testID?: string }) {
+  const { t } = useTranslation('screenHistoryEmployeeBenefit');
+  const { tone } = useApp();
+  const lines: [string, string, string, string][] = [
+    ['refNo', t('refNo'), props.ref_no, TONE_TEXT[tone]],
+    ['activity', t('activity'), props.activity, props.activity_color],
+    ['claimStatus', t('claimStatus'), props.claim_status, props.claim_status_color],
+    ['remark', t('remark'), props.remark, TONE_TEXT[tone]],
+  ];
+  return (
+    <View style={styles.card} testID={props.testID}>
+      <View style={[styles.mark, props.icon ? { backgroundColor: props.icon } : null]} />
+      <View style={styles.content}>
+        {props.date ? (
+          <Text fontSize={12} fontWeight="bold" style={styles.grey}>
+            {props.date}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <Text fontSize={18} fontWeight="bold" style={styles.flex}>
+            {props.title}
+          </Text>
+          <Text fontSize={18} fontWeight="bold" style={{ color: props.activity_color }}>
+            {props.point}
+          </Text>
+        </View>
+        <View style={styles.lines}>
+          {lines
+            .filter(([, , value]) => value !== '')
+            .map(([key, label, value, colour]) => (
+              <View key={key} style={styles.row}>
+                <Text fontSize={14} fontWeight="600">
+                  {label}
+                </Text>
+                {key === 'refNo' ? (
+                  <View style={styles.refNo}>
+                    {[...value].map((character, index) => (
+                      <Text key={index} fontSize={14} fontWeight="bold">
+                        {character}
+                      </Text>
+                    ))}
+                  </View>
+                ) : (
+                  <Text fontSize={14} fontWeight="bold" style={[styles.value, { color: colour }]}>
+                    {value}
+                  </Text>
+                )}
+              </View>
+            ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The row of one record. */
+export function renderItem(
+  item: EmployeeBenefitHistoryItem,
+  lang: string,
+  tone: Tone,
+  index: number,
+) {
+  return <Card {...historyCardOf(item, lang, tone)} testID={`employee_history_${index}`} />;
+}
+
+/** The wallet's movements, active and past, twenty at a time. */
+export function ScreenHistory({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.EmployeeBenefit.History>) {
+  const { t } = useTranslation('screenHistoryEmployeeBenefit');
+  const { dispatch, lang, tone } = useApp();
+  const hold = useHeldRequests();
+  const [tab, setTab] = useState<EmployeeHistoryType>('active');
+  const history = useAppSelector((state) => employeeBenefitSelect.getHistory(state, tab));
+  const isFirstLoad = history.data.page === 0 && history.status !== 'failed';
+
+  useEffect(() => {
+    if (isFirstLoad && history.status !== 'pending') {
+      hold(dispatch(employeeBenefitAction.getHistory({ type: tab, page: 1 })));
+    }
+  }, [dispatch, hold, tab, isFirstLoad, history.status]);
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={t('header')} />
+      <ScrollTabV3
+        data={[
+          { id: 'active', name: t('tabActiveRedemption') },
+          { id: 'past', name: t('tabPastRedemption') },
+        ]}
+        active={tab}
+        onChange={(id) => setTab(id === 'past' ? 'past' : 'active')}
+      />
+      <FlatList
+        testID={`employee_history_${tab}`}
+        data={history.data.items}
+        keyExtractor={(item, index) => `${item.ref_no}_${item.date}_${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text fontWeight="bold" fontSize={18}>
+            {t('historyLatestTransaction')}
+          </Text>
+        }
+        renderItem={({ item, index }) => renderItem(item, lang, tone, index)}
+        ListEmptyComponent={
+          history.status === 'pending' || isFirstLoad ? (
+            <ActivityIndicator size="large" />
+          ) : (
+            <Text style={styles.empty}>{t('historyEmptyTransaction')}</Text>
+          )
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {history.data.hasMore ? (
+              <Button
+                id="employee_history_more"
+                size="medium"
+                disable={history.status === 'pending'}
+                onPress={() =>
+                  hold(
+                    dispatch(
+                      employeeBenefitAction.getHistory({ type: tab, page: history.data.page + 1 }),
+                    ),
+                  )
+                }
+              >
+                {t('loadMore')}
+              </Button>
+            ) : null}
+            <Text fontSize={12} style={{ color: tone === 'dark' ? '#9B9B9B' : '#383838' }}>
+              {t('note')}
+            </Text>
+          </View>
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#9B9B9B',
+  },
+  mark: { width: 34, height: 34, borderRadius: 17, marginRight: 16 },
+  content: { flex: 1 },
+  grey: { color: '#9B9B9B' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  flex: { flex: 1 },
+  lines: { marginTop: 12, gap: 4 },
+  refNo: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  value: { flex: 1, textAlign: 'right' },
+  empty: { textAlign: 'center', marginVertical: 24 },
+  footer: { gap: 16, marginTop: 16, alignItems: 'flex-start' },
+});

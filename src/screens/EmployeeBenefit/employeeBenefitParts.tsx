@@ -1,0 +1,138 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Bulging } from '@/components/Bulging';
+import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { readConfig } from '@/core/config/configService';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import * as texts from '@/i18n/employeeBenefit';
+import type { TranslationModule } from '@/i18n/types';
+import {
+  claimConfigOf,
+  type EmployeeBenefitClaimConfig,
+} from '@/slices/employeeBenefit/employeeBenefitSlice';
+
+for (const [name, module] of Object.entries(texts)) {
+  registerTranslations(name, module as TranslationModule);
+}
+
+/** The setting `employee_benefit_claim`, read again whenever the settings change. */
+export function useClaimConfig(): EmployeeBenefitClaimConfig {
+  const settings = useAppSelector((state) => state.config?.data);
+  return useMemo(
+    () =>
+      claimConfigOf(
+        readConfig(settings, { key: 'employee_benefit_claim', format: 'asString' }).value,
+      ),
+    [settings],
+  );
+}
+
+/** A remote setting of the wallet's screens, as a plain value. */
+export function useEmployeeSetting(key: string, format: 'asBoolean' | 'asJson'): unknown {
+  const settings = useAppSelector((state) => state.config?.data);
+  return useMemo(() => readConfig(settings, { key, format }).value, [settings, key, format]);
+}
+
+type Abortable = { abort: (reason?: string) => void };
+
+/**
+ * Requests a screen started: each is aborted with "screen unmount" when the screen closes, so
+ * an answer that comes late opens nothing.
+ */
+export function useHeldRequests(): <T extends Abortable>(request: T) => T {
+  const held = useRef(new Set<Abortable>());
+  useEffect(() => {
+    const requests = held.current;
+    return () => {
+      for (const request of requests) request.abort('screen unmount');
+      requests.clear();
+    };
+  }, []);
+  return useCallback(<T extends Abortable>(request: T): T => {
+    held.current.add(request);
+    return request;
+  }, []);
+}
+
+export type EmployeeFrameProps = {
+  id: string;
+  navigation: ScreenNavigation;
+  header: string;
+  title?: string;
+  /** The bottom bar of buttons. */
+  footer?: ReactNode;
+  loading?: boolean;
+  hideBtnBack?: boolean;
+  swipeBackDisable?: boolean;
+  children?: ReactNode;
+};
+
+/** The frame of every wallet screen: header, band, scrolled body with its title, foot. */
+export function EmployeeFrame({
+  id,
+  navigation,
+  header,
+  title,
+  footer,
+  loading = false,
+  hideBtnBack,
+  swipeBackDisable,
+  children,
+}: EmployeeFrameProps) {
+  return (
+    <Screen id={id} navigation={navigation} swipeBackDisable={swipeBackDisable}>
+      <ScreenHeader title={header} hideBtnBack={hideBtnBack} />
+      <Bulging />
+      <ScreenScrollView hasPaddingHorizontal>
+        {title ? (
+          <Text fontSize={20} fontWeight="bold" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {children}
+      </ScreenScrollView>
+      {footer}
+      <ScreenLoading enable={loading} />
+    </Screen>
+  );
+}
+
+/** Buttons side by side, each taking an equal share of the foot. */
+export function FooterRow({ children }: { children: ReactNode }) {
+  return <View style={styles.footer}>{children}</View>;
+}
+
+export const useCardStyles = makeThemedStyles((c) => ({
+  card: {
+    backgroundColor: c.card.card1,
+    borderRadius: 12,
+    padding: 16,
+  },
+  selected: {
+    borderColor: c.button.primary,
+    borderWidth: 1,
+    backgroundColor: c.card.selectedCardBg,
+  },
+  muted: { color: c.font.subTitle },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.separator.bg1 },
+  accent: { color: c.button.primary },
+}));
+
+/** The tone's card styles. */
+export function useToneCards() {
+  const { tone } = useApp();
+  return useCardStyles(tone);
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  footer: { flexDirection: 'row', width: '100%' },
+});
