@@ -89,6 +89,7 @@ import { jbossTelemedRoutes } from './jbossTelemed';
 import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
+import { birthdayControlRoutes, torvexBirthdayRoutes } from './torvexBirthday';
 import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
 
@@ -148,6 +149,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexTelemedRoutes,
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
+    torvexBirthdayRoutes,
     torvexClaimEkycPictureRoutes,
     torvexPersonalInfoRoutes,
     torvexInvestGainAndLossRoutes,
@@ -222,4 +224,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   onlineSaleControlRoutes,
   claimEkycControlRoutes,
   gainLossControlRoutes,
+  birthdayControlRoutes,
 ];
