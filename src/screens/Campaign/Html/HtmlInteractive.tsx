@@ -22,6 +22,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenCampaignContent } from '@/i18n/screenCampaignContent';
 import { withCampaign } from '@/screens/Campaign/campaignLazy';
 
 import { stateKeyOf, useCampaignContent } from '../Content/CampaignContentContext';
@@ -29,6 +31,7 @@ import { intAttr, jsonAttr, numberAttr, snakeCase, styleOf, webSource } from './
 import type { TagProps } from './tagTypes';
 
 const NS = 'screenCampaignContent';
+registerTranslations(NS, screenCampaignContent);
 
 /** A gift box, grey once the privilege has been used at the partner's shop. */
 function Gift({ used }: { used: boolean }) {
