@@ -9,6 +9,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { seenSelect } from '@/slices/campaign/campaignSeen';
+import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 
 import { CampaignContent } from '../Content/CampaignContent';
@@ -60,16 +61,28 @@ export function ModalCampaignCarousel({
   const { width } = useAppWindowDimensions();
   const seen = useAppSelector(seenSelect.listCampaignIdIsSaw);
   const seenToday = useAppSelector(seenSelect.listCampaignIdIsSawToDay);
+  const canDrawJson = campaignJsonUi() !== null;
   const shown = useMemo(
-    () => shownCampaigns(payload?.listData ?? [], seen, seenToday, campaignJsonUi() !== null),
-    [payload, seen, seenToday],
+    () => shownCampaigns(payload?.listData ?? [], seen, seenToday, canDrawJson),
+    [payload, seen, seenToday, canDrawJson],
   );
   const [index, setIndex] = useState(0);
   const isEmpty = shown.length === 0;
 
+  // A pop-up this app cannot draw yet is put aside for the day, so the home stops offering it.
   useEffect(() => {
-    if (isEmpty) dispatch(modalQueueAction.closeModal());
-  }, [dispatch, isEmpty]);
+    if (canDrawJson) return;
+    for (const item of payload?.listData ?? []) {
+      if (item.content_type === 'json_ui' && !seenToday.includes(item.campaign_code)) {
+        dispatch(campaignAction.addCampaignIdIsSawToDay(item.campaign_code));
+      }
+    }
+  }, [canDrawJson, dispatch, payload, seenToday]);
+
+  // Only this entry goes: a button may have closed it already, and the next one must stay.
+  useEffect(() => {
+    if (isEmpty) dispatch(modalQueueAction.clearModalId(id));
+  }, [dispatch, id, isEmpty]);
 
   if (isEmpty) return null;
   const height = width * 1.3;
