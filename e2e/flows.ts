@@ -62,8 +62,26 @@ export async function pastFirstRun(
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
-/** A phone past its first run, first-login prompts and app tour, on the landing. */
-export const onLanding = (page: Page) => pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+/** The demo customers' home pop-up campaigns (sandbox/fixtures/campaigns/feeds.json). */
+export const DEMO_HOME_POPUPS = [
+  'BD_POPUP_2026',
+  'POPUP_HTML_01',
+  'POPUP_JSON_01',
+  'POPUP_HTML_02',
+];
+
+/**
+ * A phone past its first run, first-login prompts and app tour, on the landing, that has put
+ * the day's home pop-up campaigns aside already (the campaign tests show them with `pastFirstRun`).
+ */
+export async function onLanding(page: Page): Promise<void> {
+  await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+  await page.evaluate((codes) => {
+    for (const code of codes) {
+      window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
+    }
+  }, DEMO_HOME_POPUPS);
+}
 
 /** A customer the sandbox makes for one test, so its password and app code may change. */
 export type Tester = { username: string; password: string; phone: string };

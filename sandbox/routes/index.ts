@@ -89,6 +89,7 @@ import { jbossTelemedRoutes } from './jbossTelemed';
 import { jbossLoanRoutes, loanControlRoutes } from './jbossLoan';
 import { dataServiceOnlineSaleRoutes, onlineSaleControlRoutes } from './dataServiceOnlineSale';
 import { torvexVideoCallRoutes } from './torvexVideoCall';
+import { birthdayControlRoutes, torvexBirthdayRoutes } from './torvexBirthday';
 import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 import { dataServiceHospitalRoutes, finderControlRoutes } from './dataServiceHospital';
 import { jbossKvlBranchRoutes } from './jbossKvlBranch';
@@ -157,6 +158,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexTelemedRoutes,
     torvexPolicyManageSubmitRoutes,
     torvexVideoCallRoutes,
+    torvexBirthdayRoutes,
     torvexClaimEkycPictureRoutes,
     torvexPersonalInfoRoutes,
     torvexInvestGainAndLossRoutes,
@@ -233,4 +235,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   gainLossControlRoutes,
   finderControlRoutes,
   employeeBenefitControlRoutes,
+  birthdayControlRoutes,
 ];

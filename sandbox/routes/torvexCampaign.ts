@@ -8,7 +8,8 @@ import { DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
-import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import { failureSwitches } from './failureSwitches';
+import { currentSettings, scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
 
 /**
@@ -20,7 +21,13 @@ import type { ControlRoutes } from './sandboxControls';
 type Data = Record<string, unknown>;
 type Feed = { config: Data; data: Data[] };
 type PagedFeed = { count: number; config: Data; template: Data };
-type BeneficiaryFixture = { limit: number; counting: number; vouchers: Data[] };
+type BeneficiaryFixture = {
+  limit: number;
+  counting: number;
+  vouchers: Data[];
+  /** Every customer counts as registered already (the free cover is granted). */
+  registered?: boolean;
+};
 type CampaignFixtures = {
   feeds: Record<string, Feed>;
   paged: Record<string, PagedFeed>;
@@ -35,6 +42,55 @@ export const CAMPAIGN_IMAGES_PATH = '/__sandbox/campaign/images';
 const fixtures = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'campaigns', 'feeds.json'), 'utf8'),
 ) as CampaignFixtures;
+
+/** Whole pages of campaign content by code, in both languages; others come from the feeds. */
+const CONTENTS = (
+  JSON.parse(
+    fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'campaigns', 'contents.json'), 'utf8'),
+  ) as { contents: Record<string, { type: string; content_th: string; content_en: string }> }
+).contents;
+
+export const CAMPAIGN_CONTENT_FAILURES_PATH = '/__sandbox/campaign/content-failures';
+
+/** Test-only switches of the content requests, per test scope. */
+export type CampaignContentFailures = {
+  /** The content request fails. */
+  content: boolean;
+  /** The redemption request fails. */
+  redeem: boolean;
+  /** A free telemedicine code is refused: none is left. */
+  freeCode: boolean;
+};
+
+export const campaignContentSwitches = failureSwitches<CampaignContentFailures>({
+  path: CAMPAIGN_CONTENT_FAILURES_PATH,
+  names: ['content', 'redeem', 'freeCode'],
+});
+
+/** The customers whose files are demo.all's see the birthday pop-up; demo.none sees none. */
+const BIRTHDAY_DATA_IDS = new Set(['U0000002']);
+const NO_POPUP_DATA_IDS = new Set(['U0000004']);
+const HOME_POPUP = 'DASHBOARD/HOME_POPUP';
+const CARE_COVER_PREFIX = 'CARE_COVER_';
+
+const minutesOf = (value: unknown): number | null => {
+  const [hour, minute] = String(value ?? '').split(':');
+  if (hour === undefined || minute === undefined || hour === '' || minute === '') return null;
+  const total = Number(hour) * 60 + Number(minute);
+  return Number.isFinite(total) ? total : null;
+};
+
+/**
+ * Whether the clinic takes free codes now: the app's check is advisory, the sandbox holds to the
+ * same settings (in this machine's local time, as the app in a browser here does).
+ */
+function isClinicOpen(settings: Record<string, unknown>, now = new Date()): boolean {
+  if (String(settings.campaign_doda_voduz_free_telemed_enable) !== 'true') return true;
+  const from = minutesOf(settings.campaign_doda_voduz_free_telemed_start_time);
+  const to = minutesOf(settings.campaign_doda_voduz_free_telemed_end_time);
+  const current = now.getHours() * 60 + now.getMinutes();
+  return from !== null && to !== null && from <= current && current < to;
+}
 
 const ONBOARDING = JSON.parse(
   fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'vita', 'onboardingCampaign.json'), 'utf8'),
@@ -71,6 +127,8 @@ type ScopeRecord = {
   logs: CampaignLog[];
   /** Beneficiary registrations: campaign code → user ids. */
   registered: Map<string, Set<string>>;
+  /** Redemptions so far, by user, so each code is new. */
+  redeemed: Map<string, number>;
 };
 
 const scopesOf = new WeakMap<SandboxState, Map<string, ScopeRecord>>();
@@ -83,7 +141,12 @@ function scopeRecord(state: SandboxState, scope: string): ScopeRecord {
   }
   let record = all.get(scope);
   if (!record) {
-    record = { failures: { fail: [], empty: [] }, logs: [], registered: new Map() };
+    record = {
+      failures: { fail: [], empty: [] },
+      logs: [],
+      registered: new Map(),
+      redeemed: new Map(),
+    };
     all.set(scope, record);
   }
   return record;
@@ -185,6 +248,16 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
     return userId && state.fixtures.byUserId(userId) ? userId : null;
   };
   const noUser = (reply: FastifyReply) => fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
+  /** The home pop-ups of one customer: the birthday one only on a birthday, none for demo.none. */
+  const homePopupsFor = (request: FastifyRequest, items: Data[]): Data[] => {
+    const userId = userOf(request);
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    const dataId = customer ? (customer.dataOf ?? customer.userId) : '';
+    if (NO_POPUP_DATA_IDS.has(dataId)) return [];
+    return items
+      .filter((item) => item.birthday_only !== true || BIRTHDAY_DATA_IDS.has(dataId))
+      .map(({ birthday_only: _birthdayOnly, ...item }) => item);
+  };
   const ep = endPointsTorvex.campaign;
 
   scope.post(ep.getInfo, userOnly, (request, reply) => {
@@ -218,7 +291,8 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       );
     }
     const feed = entriesOf(position, originOf(request));
-    const all = failures.empty.includes(position) || !feed ? [] : feed.data;
+    let all = failures.empty.includes(position) || !feed ? [] : feed.data;
+    if (position === HOME_POPUP) all = homePopupsFor(request, all);
     const config = feed?.config ?? { order_by: 'desc', show_title: false };
     if (!isPaged || !isWholeNumber(pageNo) || !isWholeNumber(pageSize)) {
       return reply.send({ data: { key, config, data: all }, error: null });
@@ -235,6 +309,16 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
     const code = requestData(request).campaign_code;
     if (typeof code !== 'string' || !CODE.test(code)) {
       return reply.send(refusal('INVALID_CAMPAIGN_CODE', 'campaign_code is required'));
+    }
+    if (campaignContentSwitches.failsFor(state, request, 'content')) {
+      return fail(reply, 500, 'CONTENT_UNAVAILABLE', 'The campaign content is not available');
+    }
+    const page = CONTENTS[code];
+    if (page) {
+      return reply.send({
+        data: { ...withOrigin(page, originOf(request)), campaign_code: code },
+        error: null,
+      });
     }
     const found = findCampaign(code.replace(/_(DONE|FULL)$/, ''), originOf(request));
     if (!found) return reply.send(refusal('CAMPAIGN_NOT_FOUND', 'No campaign has that code'));
@@ -256,8 +340,28 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
     if (typeof code !== 'string' || !CODE.test(code)) {
       return reply.send(refusal('INVALID_CAMPAIGN_CODE', 'campaign_code is required'));
     }
+    if (campaignContentSwitches.failsFor(state, request, 'redeem')) {
+      return fail(reply, 500, 'REDEEM_UNAVAILABLE', 'Redemption is not available');
+    }
+    if (code.startsWith(CARE_COVER_PREFIX)) {
+      if (campaignContentSwitches.failsFor(state, request, 'freeCode')) {
+        return reply.send({
+          data: { err: 'No free code is left', multiple_redeem_code: [] },
+          error: null,
+        });
+      }
+      if (!isClinicOpen(currentSettings(state, scopeOfPage(request)))) {
+        return reply.send({
+          data: { err: 'The clinic is closed now', multiple_redeem_code: [] },
+          error: null,
+        });
+      }
+    }
+    const count = (scopeRecord(state, scopeOfPage(request)).redeemed.get(userId) ?? 0) + 1;
+    scopeRecord(state, scopeOfPage(request)).redeemed.set(userId, count);
+    const serial = `${userId.slice(-4)}${String(count).padStart(2, '0')}`;
     return reply.send({
-      data: { multiple_redeem_code: [`${code}-${userId.slice(-4)}`] },
+      data: { multiple_redeem_code: [`${code}-${serial}`, `${code}-${serial}B`] },
       error: null,
     });
   });
@@ -284,7 +388,7 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       users.add(userId);
       registered.set(code, users);
     }
-    const isRegistered = users.has(userId);
+    const isRegistered = fixture.registered === true || users.has(userId);
     return reply.send({
       data: {
         client_id: isRegistered ? `C${userId.slice(1)}` : '',
@@ -354,6 +458,7 @@ function bannerSvg(name: string): string {
 
 /** Test-only: the failure switches, the logged interactions and the card pictures. */
 export const campaignControlRoutes: ControlRoutes = (app, state) => {
+  campaignContentSwitches.controlRoutes(app, state);
   app.get(CAMPAIGN_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 
   app.post(CAMPAIGN_FAILURES_PATH, (request, reply) => {

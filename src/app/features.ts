@@ -43,6 +43,7 @@ import '@/screens/Bloom/registerBloom';
 import '@/screens/Payment/registerPayment';
 import '@/screens/Claim/stackGroupClaim';
 import '@/screens/Campaign/registerCampaign';
+import '@/screens/Campaign/registerCampaignContent';
 import '@/screens/VitaRewards/sitemap/registerSitemapVita';
 import '@/screens/Policy/Lv2/registerPolicyLv2';
 import '@/screens/Policy/Portfolio/registerPolicyPortfolio';

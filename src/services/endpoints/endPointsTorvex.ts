@@ -237,6 +237,16 @@ export const endPointsTorvex = {
     /** Saves the notice settings of every listed policy at once. */
     submitSettings: '/invest-gain-and-loss/submit-settings',
   },
+  birthday: {
+    /** One page of the vouchers of a birthday campaign. */
+    getVoucherList: '/birthday/get-voucher-list',
+    /** Whether the customer has taken a voucher's code. */
+    isRedeemed: '/birthday/is-redeemed',
+    /** Whether the customer has confirmed the voucher's use at the partner's shop. */
+    isPartnerAccepted: '/birthday/is-partner-accepted',
+    redeemed: '/birthday/redeemed',
+    partnerAccepted: '/birthday/partner-accepted',
+  },
 } as const;
 
 export type EndPointsTorvex = typeof endPointsTorvex;

@@ -85,6 +85,9 @@ export async function checkHtmlBtnAction({
     case 'Beneficiary':
       await handleBeneficiaryProcess(idCampaign);
       return;
+    case 'DodaVoduzFreeTelemed':
+      await handleDodaVoduzFreeTelemed(idCampaign);
+      return;
     case 'ShowContentInfoCampaign':
       openCampaignContent({ campaignCode: idCampaign });
       return;

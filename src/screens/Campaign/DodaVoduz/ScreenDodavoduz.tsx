@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Button } from '@/components/Button';
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import { useToast } from '@/components/ProviderToast';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { WATERMARK } from '@/core/buildSettings';
+import { type ScreenProps, screenName } from '@/core/navigation';
+import { registerTranslations } from '@/i18n';
+import { campaignDodaVoduz } from '@/i18n/campaignDodaVoduz';
+import { colors } from '@/core/theme/colors';
+
+registerTranslations('campaignDodaVoduz', campaignDodaVoduz);
+
+/** The campaign's picture: a doctor's call on a phone. */
+function DodaVoduzArtwork() {
+  return (
+    <Svg width={278} height={257} viewBox="0 0 278 257" accessibilityElementsHidden>
+      <Circle cx={139} cy={128} r={118} fill="#FDE7F2" />
+      <Rect
+        x={94}
+        y={40}
+        width={90}
+        height={170}
+        rx={14}
+        fill="#FFFFFF"
+        stroke="#E6007E"
+        strokeWidth={4}
+      />
+      <Circle cx={139} cy={100} r={24} fill="#E6007E" opacity={0.85} />
+      <Path d="M107 170c6-24 58-24 64 0z" fill="#E6007E" opacity={0.85} />
+      <Rect x={131} y={92} width={16} height={4} fill="#FFFFFF" />
+      <Rect x={137} y={86} width={4} height={16} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The free code, copied already, and the way on to the clinic's page. */
+export function ScreenDodavoduz({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Campaign.DodaVoduz>) {
+  const { t } = useTranslation('campaignDodaVoduz');
+  const { showToast } = useToast();
+  const insets = useSafeAreaInsets();
+  const { code = '', hospital } = route.params ?? {};
+
+  useEffect(() => {
+    showToast('copyCode');
+  }, [showToast]);
+
+  const goToClinic = () => {
+    navigation.goBack();
+    if (!hospital) return;
+    navigation.navigate(screenName.MyHealthCare.OnlineDoctor.Hospital.Detail, {
+      screenKey: `${hospital.id}_form_campaign_doda_voduz`,
+      hospital,
+      redirectBy: 'campaign_doda_voduz',
+    });
+  };
+
+  return (
+    // The system back is swallowed: the code stays until the user closes it or goes on.
+    <Screen id={route.name} forceTone="light" style={styles.screen} swipeBackDisable>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { marginTop: insets.top + (WATERMARK === 'show' ? 32 : 16) },
+        ]}
+      >
+        <Text forceTone="light" fontSize={24} fontWeight="bold" style={styles.centre}>
+          {t('title')}
+        </Text>
+        <View style={styles.codeBox}>
+          <Text forceTone="light" fontSize={14}>
+            {t('copyCode')}
+          </Text>
+          <Text
+            forceTone="light"
+            fontSize={28}
+            fontWeight="bold"
+            style={styles.code}
+            testID="campaign_doda_voduz_code"
+          >
+            {code}
+          </Text>
+        </View>
+        <Text forceTone="light" fontSize={14} style={styles.centre}>
+          {t('desc')}
+        </Text>
+        <DodaVoduzArtwork />
+      </ScrollView>
+      <ButtonCloseX id="campaign_doda_voduz_close" onPress={() => navigation.goBack()} />
+      <View style={{ paddingBottom: insets.bottom }}>
+        <Button
+          id="campaign_doda_voduz_navigate_to_hospital_detail"
+          size="submit"
+          variant="pink"
+          onPress={goToClinic}
+        >
+          {t('btnDodaVoduz')}
+        </Button>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
+  centre: { textAlign: 'center' },
+  codeBox: {
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+    borderRadius: 12,
+    backgroundColor: '#F0F1F3',
+  },
+  code: { color: colors.light.button.primary },
+});

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { modalQueueAction } from '@/core/slices/modalQueueSlice';
+import { store } from '@/core/store/store';
+import { campaignAction } from '@/slices/campaign/campaignSlice';
+import type { CampaignItem } from '@/slices/campaign/campaignTypes';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  ModalCampaignBirthday,
+  ModalCampaignCarousel,
+  ModalCampaignFooter,
+  shownCampaigns,
+} from './CampaignModals';
+
+const popup = (code: string, html: string, type = ''): CampaignItem => ({
+  campaign_id: 1,
+  campaign_code: code,
+  content_type: 'html',
+  type,
+  content_en: html,
+  content_th: html,
+});
+
+const closes = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === modalQueueAction.closeModal.type).length;
+
+describe('campaign modals', () => {
+  it('leaves out seen pop-ups, and JSON ones while they cannot be drawn', () => {
+    const list = [popup('A', ''), popup('B', ''), { ...popup('J', ''), content_type: 'json_ui' }];
+    expect(shownCampaigns(list, ['A'], [], false).map((item) => item.campaign_code)).toEqual(['B']);
+    expect(shownCampaigns(list, [], ['B'], true).map((item) => item.campaign_code)).toEqual([
+      'A',
+      'J',
+    ]);
+  });
+
+  it('shows one page without dots when two of three are seen today, and closes on its press', async () => {
+    store.dispatch(campaignAction.addCampaignIdIsSawToDay('P1'));
+    store.dispatch(campaignAction.addCampaignIdIsSawToDay('P2'));
+    const { actions } = await renderWithProviders(
+      <ModalCampaignCarousel
+        id="home_popup_campaign_carousel"
+        type="campaign_carousel"
+        payload={{
+          listData: [
+            popup('P1', '<btn>One</btn>'),
+            popup('P2', '<btn>Two</btn>'),
+            popup('P3', '<btn>Three</btn>'),
+          ],
+        }}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Three')).toBeTruthy();
+    expect(screen.queryByText('One')).toBeNull();
+    expect(screen.queryByTestId('carousel_dot')).toBeNull();
+    expect(screen.queryByTestId('buttonClose')).toBeNull();
+    await fireEvent.press(screen.getByText('Three'));
+    expect(closes(actions)).toBe(1);
+    expect(actions).toContainEqual(campaignAction.addCampaignIdIsSawToDay('P3'));
+    // With none left it takes only its own entry off the queue.
+    expect(actions).toContainEqual(modalQueueAction.clearModalId('home_popup_campaign_carousel'));
+  });
+
+  it('puts the birthday pop-up aside for the day when it is closed', async () => {
+    const { actions } = await renderWithProviders(
+      <ModalCampaignBirthday
+        id="campaign_birthday"
+        type="campaign_birthday"
+        payload={{ data: popup('BD_1', '<p>Happy birthday</p>', 'BD') }}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Happy birthday')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('buttonClose'));
+    expect(actions).toContainEqual(campaignAction.addCampaignIdIsSawToDay('BD_1'));
+    expect(closes(actions)).toBe(1);
+  });
+
+  it('closes the footer sheet with its close button', async () => {
+    const { actions } = await renderWithProviders(
+      <ModalCampaignFooter
+        id="add_pol_success"
+        type="campaign_footer"
+        payload={{ data: popup('F_1', '<p>Welcome aboard</p>') }}
+      />,
+      { store },
+    );
+    expect(screen.getByText('Welcome aboard')).toBeTruthy();
+    expect(closes(actions)).toBe(0);
+    await fireEvent.press(screen.getByTestId('buttonClose'));
+    expect(closes(actions)).toBe(1);
+  });
+});

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CarouselDot } from '@/components/CarouselDot';
+import { ModalBottom } from '@/components/ModalBottom';
+import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { modalQueueAction } from '@/core/slices/modalQueueSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { seenSelect } from '@/slices/campaign/campaignSeen';
+import { campaignAction } from '@/slices/campaign/campaignSlice';
+import type { CampaignItem } from '@/slices/campaign/campaignTypes';
+
+import { CampaignContent } from '../Content/CampaignContent';
+import { campaignJsonUi } from '../Content/jsonUiRegistry';
+
+/** The birthday pop-up: a pop-up of type "BD", closed through its content. */
+export function ModalCampaignBirthday({
+  id,
+  payload,
+}: ModalQueueComponentProps<{ data: CampaignItem }>) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      <SafeAreaView
+        style={styles.birthday}
+        edges={Platform.OS === 'android' ? ['top', 'left', 'right'] : undefined}
+      >
+        <View testID={id} style={styles.fill}>
+          <CampaignContent
+            name="modal_campaign_birthday"
+            params={{ mode: 'popup', campaignPopupData: payload?.data }}
+          />
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** The pop-ups the user has neither dismissed nor used, and that this app can draw. */
+export function shownCampaigns(
+  listData: readonly CampaignItem[],
+  seen: readonly string[],
+  seenToday: readonly string[],
+  canDrawJson: boolean,
+): CampaignItem[] {
+  return listData.filter(
+    (item) =>
+      !seen.includes(item.campaign_code) &&
+      !seenToday.includes(item.campaign_code) &&
+      (canDrawJson || item.content_type !== 'json_ui'),
+  );
+}
+
+/** The carousel of unseen home pop-ups; it closes itself once none is left. */
+export function ModalCampaignCarousel({
+  id,
+  payload,
+}: ModalQueueComponentProps<{ listData: CampaignItem[] }>) {
+  const dispatch = useAppDispatch();
+  const { width } = useAppWindowDimensions();
+  const seen = useAppSelector(seenSelect.listCampaignIdIsSaw);
+  const seenToday = useAppSelector(seenSelect.listCampaignIdIsSawToDay);
+  const canDrawJson = campaignJsonUi() !== null;
+  const shown = useMemo(
+    () => shownCampaigns(payload?.listData ?? [], seen, seenToday, canDrawJson),
+    [payload, seen, seenToday, canDrawJson],
+  );
+  const [index, setIndex] = useState(0);
+  const isEmpty = shown.length === 0;
+
+  // A pop-up this app cannot draw yet is put aside for the day, so the home stops offering it.
+  useEffect(() => {
+    if (canDrawJson) return;
+    for (const item of payload?.listData ?? []) {
+      if (item.content_type === 'json_ui' && !seenToday.includes(item.campaign_code)) {
+        dispatch(campaignAction.addCampaignIdIsSawToDay(item.campaign_code));
+      }
+    }
+  }, [canDrawJson, dispatch, payload, seenToday]);
+
+  // Only this entry goes: a button may have closed it already, and the next one must stay.
+  useEffect(() => {
+    if (isEmpty) dispatch(modalQueueAction.clearModalId(id));
+  }, [dispatch, id, isEmpty]);
+
+  if (isEmpty) return null;
+  const height = width * 1.3;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      <SafeAreaView
+        style={styles.carousel}
+        edges={Platform.OS === 'ios' ? ['top', 'bottom'] : ['top']}
+      >
+        <ScrollView
+          testID={id}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          style={{ width, maxHeight: height }}
+          onMomentumScrollEnd={(event) =>
+            setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
+          }
+        >
+          {shown.map((item) => (
+            <View key={item.campaign_code} style={[styles.page, { width, height }]}>
+              <CampaignContent
+                name="modal_campaign_carousel"
+                params={{ mode: 'carousel', campaignCarouselData: item }}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        {shown.length > 1 ? (
+          <CarouselDot count={shown.length} currentIndex={index} forceTone="dark" />
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+/** The sheet of the add-policy result; only its close button dismisses it. */
+export function ModalCampaignFooter({
+  id,
+  payload,
+}: ModalQueueComponentProps<{ data: CampaignItem }>) {
+  const { width } = useAppWindowDimensions();
+  return (
+    <ModalBottom id={`campaign_footer_${id}`} show ignorePaddingBottom>
+      <View style={{ width, height: (width * 277) / 393 }}>
+        <CampaignContent
+          name="modal_campaign_footer"
+          params={{ mode: 'footer', campaignFooterData: payload?.data }}
+        />
+      </View>
+    </ModalBottom>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  birthday: { flex: 1, backgroundColor: '#FFFFFF' },
+  carousel: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    gap: 16,
+  },
+  page: { backgroundColor: '#FAFAFA', borderRadius: 32, overflow: 'hidden' },
+});

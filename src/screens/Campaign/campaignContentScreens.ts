@@ -1,0 +1,11 @@
+/** The campaign content screens and modals travel as one chunk. */
+export { CampaignContent } from './Content/CampaignContent';
+export { ScreenCampaignContent } from './Content/ScreenCampaignContent';
+export { ScreenCampaignViewAll } from './Content/ScreenCampaignViewAll';
+export { ScreenDodavoduz } from './DodaVoduz/ScreenDodavoduz';
+export { ScreenBirthDayDashboard } from './BirthDay/ScreenBirthDayDashboard';
+export {
+  ModalCampaignBirthday,
+  ModalCampaignCarousel,
+  ModalCampaignFooter,
+} from './Modals/CampaignModals';

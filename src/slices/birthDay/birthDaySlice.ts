@@ -1,0 +1,84 @@
+import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import { torvex } from '@/services/torvex';
+import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+
+import type { BirthdayVoucher, Silent, VoucherKey, VoucherListArg } from './birthDayTypes';
+import { mockBirthdayAction } from './mockBirthdayAction';
+
+export type * from './birthDayTypes';
+
+const ep = torvex.endPoints.birthday;
+
+/** Sends the fields of a request without the caller's own switch. */
+const post = async (
+  path: string,
+  arg: (Silent & Record<string, unknown>) | undefined,
+): Promise<unknown> => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  const { ignoreAlert: _ignoreAlert, ...body } = arg;
+  return replyData('Torvex', await torvex.call('POST', path, body));
+};
+
+const getVoucherList = createAppThunk<BirthdayVoucher[], VoucherListArg>(
+  'birthDay/getVoucherList',
+  async (arg) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    if (mockBirthdayAction.enable) return mockBirthdayAction.getVoucherList;
+    const { page, size, campaign_code } = arg;
+    const data = await post(ep.getVoucherList, { page, size, campaign_code });
+    // A page that is not a list is a failed page, not an empty one.
+    if (!Array.isArray(data)) throw new Error('Torvex resApi lose payload');
+    return data as BirthdayVoucher[];
+  },
+);
+
+type KeyArg = Silent & VoucherKey;
+
+/** One state operation of a voucher: its body is exactly the voucher key. */
+const stateOperation = (type: string, path: string) =>
+  createAppThunk<unknown, KeyArg>(type, async (arg) => {
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    return post(path, { card_id: arg.card_id, redeem_code: arg.redeem_code });
+  });
+
+const isRedeemed = stateOperation('birthDay/isRedeemed', ep.isRedeemed);
+const isPartnerAccepted = stateOperation('birthDay/isPartnerAccepted', ep.isPartnerAccepted);
+const redeemed = stateOperation('birthDay/redeemed', ep.redeemed);
+const partnerAccepted = stateOperation('birthDay/partnerAccepted', ep.partnerAccepted);
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+type BirthDayState = Record<string, never>;
+const initialState: BirthDayState = {};
+
+/** Every result goes to its caller; the slice itself keeps nothing. */
+export const birthDaySlice = createSlice({
+  name: 'birthDay',
+  initialState,
+  reducers: { reset: () => initialState },
+  extraReducers: (builder) => {
+    builder.addMatcher(isLogout, () => initialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof birthDaySlice> {}
+}
+
+birthDaySlice.injectInto(rootReducer);
+
+export const birthDaySelect = {};
+
+export const birthDayAction = {
+  ...birthDaySlice.actions,
+  getVoucherList,
+  isRedeemed,
+  isPartnerAccepted,
+  redeemed,
+  partnerAccepted,
+};
