@@ -1636,7 +1636,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
         page
           .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
           .last()
-          .getByText('Health Checkup Document'),
+          .getByText('Health Checkup Document', { exact: true }),
       ).toBeVisible();
     },
   },
