@@ -1593,6 +1593,83 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByTestId('redeem_card_BO001')).toBeVisible();
     },
   },
+  {
+    name: 'Vita Rewards key messages',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaKeyMessage');
+      await expect(
+        page.getByTestId('VitaRewardsVitaKeyMessage').last().getByText('Welcome to Vita Rewards'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards programme terms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaTermsAndConditionsAllUser');
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaTermsAndConditionsAllUser')
+          .last()
+          .getByText('Vita Rewards programme terms'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards check-up conditions',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaHealthCheckupInfo');
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaHealthCheckupInfo')
+          .last()
+          .getByTestId('vita_checkup_assessment_card'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards check-up consents',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaTermsAndConditionsHealthCheckup');
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaTermsAndConditionsHealthCheckup')
+          .last()
+          .getByTestId('vita_checkup_consent_1'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards check-up photo guide',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaHealthCheckupImageDetail', {
+        health_checkup_consents: [],
+      });
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaHealthCheckupImageDetail')
+          .last()
+          .getByText('Health Checkup Document', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards check-up history',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaHealthCheckup');
+      await expect(
+        page
+          .getByTestId('VitaRewardsVitaHealthCheckup')
+          .last()
+          .getByText('Your Health Checkup Results'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

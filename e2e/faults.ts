@@ -1258,6 +1258,26 @@ export const FAULT_ROWS: FaultRow[] = [
     },
   },
   {
+    action: 'the Vita Rewards check-up history',
+    fault: 'HTTP 500',
+    endPoint: '/vita-rewards/get-health-checkup-history/en',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      return nothingTyped;
+    },
+    press: (page) => page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaHealthCheckup')),
+    shown: {
+      section: (page) =>
+        page.getByTestId('VitaRewardsVitaHealthCheckup').getByTestId('vita_checkup_history_error'),
+    },
+    retry: async (page) => {
+      const history = page.getByTestId('VitaRewardsVitaHealthCheckup');
+      await history.getByTestId('vita_checkup_history_error_reload').click();
+      await expect(history.getByTestId('vita_checkup_history_approved')).toBeVisible();
+    },
+  },
+  {
     action: 'the Bloom Club offer search',
     fault: 'HTTP 500',
     endPoint: '/bloom-club/view-all-offers',

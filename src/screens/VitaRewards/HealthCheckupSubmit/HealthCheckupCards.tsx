@@ -161,7 +161,7 @@ export function RequestHealthCheckupDetailCard({ showRemark }: { showRemark: boo
   const { t } = useTranslation('screenHealthCheckupInfo');
   const d = (key: string) => t(`healthCheckupDetail.${key}`);
   const highlight = (text: string) => (
-    <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.fuchsia }]}>{text}</Text>
+    <Text style={[vitaFontStyles.font14Body2, { color: vitaPalette.fuchsia2 }]}>{text}</Text>
   );
   return (
     <View style={[styles.card, styles.pink]} testID="vita_checkup_request_card">

@@ -11,9 +11,14 @@ import {
   vitaRewardHealthCheckupAction,
   vitaRewardHealthCheckupSelect,
 } from '@/slices/vitaRewards/vitaRewardHealthCheckupSlice';
+import {
+  registerVitaDestination,
+  resetVitaDestinationsForTests,
+} from '@/slices/vitaRewards/vitaNavigation';
 import { fakeVitaBackend, type FakeVitaBackend, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
+import { healthCheckupCardActions } from './healthCheckupEntry';
 import { completeHealthCheckupOtp } from './healthCheckupOtpCompletion';
 import {
   HealthCheckupApprovedItem,
@@ -338,5 +343,25 @@ describe('after the code', () => {
     expect(screen.getByText('Upload Successful!')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('vita_health_checkup_upload_success_ok'));
     expect(vitaRewardHealthCheckupSelect.isUploadSuccess(state())).toBe(false);
+  });
+});
+
+describe('the check-up card buttons', () => {
+  it('open the consents, and the history with its load started', async () => {
+    registerVitaDestination(vr.VitaTermsAndConditionsHealthCheckup);
+    registerVitaDestination(vr.VitaHealthCheckup);
+    const store = storeAged(30);
+    const card = healthCheckupCardActions(store.dispatch, 'en');
+    card.onPressSubmitOCR();
+    card.onPressSeeMore();
+    await act(settle);
+    expect(navigate.mock.calls).toEqual([
+      [vr.VitaTermsAndConditionsHealthCheckup],
+      [vr.VitaHealthCheckup],
+    ]);
+    expect(backend.to(endPointsVitaReward.vitaRewards.getHealthCheckupHistory)[0].url).toMatch(
+      /en$/,
+    );
+    resetVitaDestinationsForTests();
   });
 });

@@ -100,6 +100,7 @@ export function ScreenVitaRewardsKeyMessage() {
       <ScrollView
         ref={scroll}
         horizontal
+        focusable
         pagingEnabled
         bounces={false}
         overScrollMode="never"

@@ -133,6 +133,7 @@ export function ContentAllUserNew({
     <ScrollView
       testID="vita_terms_content_all_user"
       scrollEventThrottle={64}
+      focusable
       contentContainerStyle={[
         styles.content,
         { paddingTop: headerPaddingTop, paddingBottom: isShowBottom ? 200 : 140 },
@@ -153,7 +154,11 @@ export function ContentAllUserNew({
       <Text
         id="vita_terms_privacy_policy"
         forceTone={tone}
-        style={[vitaFontStyles.font14Body3, styles.link]}
+        style={[
+          vitaFontStyles.font14Body3,
+          styles.link,
+          { color: tone === 'dark' ? vitaPalette.skybluePrimary : vitaPalette.blue },
+        ]}
         onPress={privacy === '' ? undefined : () => void linking.openURL(privacy)}
       >
         {t('allUser.privacyPolicy')}
@@ -175,6 +180,7 @@ export function ContentHealthUser({
     <ScrollView
       testID="vita_terms_content_health_user"
       scrollEventThrottle={64}
+      focusable
       contentContainerStyle={[styles.content, { paddingBottom: isShowBottom ? 200 : 140 }]}
       {...readToEnd}
     >
@@ -200,5 +206,5 @@ const styles = StyleSheet.create({
   dotRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 8, marginRight: 8 },
   numbered: { marginLeft: 16, marginBottom: 8 },
-  link: { textDecorationLine: 'underline', color: vitaPalette.skybluePrimary, marginTop: 8 },
+  link: { textDecorationLine: 'underline', marginTop: 8 },
 });

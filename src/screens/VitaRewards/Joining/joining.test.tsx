@@ -229,6 +229,34 @@ const withStatus = (status: string) => {
   return store;
 };
 
+describe('after the all-user consent', () => {
+  it.each([
+    [
+      'a linked policy goes on to the health-user terms',
+      true,
+      [[vr.VitaTermsAndConditionsHealthUser]],
+    ],
+    [
+      'no linked policy runs the status step again',
+      false,
+      [[TAB_DASHBOARD, { screen: vr.VitaDashboard }]],
+    ],
+  ])('%s', async (_, linked, calls) => {
+    memoryPlainStore();
+    registerVitaDestination(vr.VitaTermsAndConditionsHealthUser);
+    registerVitaDestination(vr.VitaDashboard);
+    backend.on(ep.checkLinkPolicy, backend.reply({ linked }));
+    backend.on(
+      ep.getDynamicPricingInfo,
+      backend.reply({ user_status: 'GUEST', guest_is_over_limit: false }),
+    );
+    await memberStore().dispatch(vitaRewardsAction.checkLinkPolicy({ ignoreAlert: true }));
+    await act(settle);
+    expect(navigate.mock.calls).toEqual(calls);
+    expect(backend.to(ep.getDynamicPricingInfo)).toHaveLength(linked ? 0 : 1);
+  });
+});
+
 describe('the tours', () => {
   it('Skip stores the guest flag and opens the programme tab; a new status shows the tour again', async () => {
     const plain = memoryPlainStore();
@@ -244,6 +272,14 @@ describe('the tours', () => {
     expect(
       await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_vita_user_INSURANCE', USER)),
     ).toBeNull();
+  });
+
+  it('the status step opens the tour again once the status changed', async () => {
+    memoryPlainStore({ [vitaStorageKeyOf('vita_show_tutorial_vita_user_GUEST', USER)]: 'true' });
+    registerVitaDestination(vr.VitaTutorial.VitaTutorialVitaUser);
+    backend.on(ep.getDynamicPricingInfo, backend.reply({ user_status: 'INSURANCE' }));
+    await memberStore().dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
+    expect(navigate).toHaveBeenCalledWith(vr.VitaTutorial.VitaTutorialVitaUser);
   });
 
   it('Continue moves on and the last step offers Complete', async () => {

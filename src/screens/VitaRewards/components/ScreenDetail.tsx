@@ -90,7 +90,7 @@ export function ScreenDetail({
         {isBodyFixed ? (
           <View style={styles.fixed}>{contentOnBlack}</View>
         ) : (
-          <ScreenScrollView scrollEnabled={passScrollEnabled} forceTone={forceTone}>
+          <ScreenScrollView scrollEnabled={passScrollEnabled} forceTone={forceTone} focusable>
             {contentOnBlack}
           </ScreenScrollView>
         )}

@@ -93,6 +93,7 @@ const p = vitaPalette;
 export const vitaColoredFontStyles = {
   font16Headline6Fuchsia: colored(f.font16Headline6, p.fuchsia),
   font16Headline6White: colored(f.font16Headline6, p.white),
+  font16Headline6Black: colored(f.font16Headline6, p.darkSkyblue),
   font16Body1Fuchsia: colored(f.font16Body1, p.fuchsia),
   font14Body3SkyBlue: colored(f.font14Body3, p.skyblue),
   font14Body3Fuchsia: colored(f.font14Body3, p.fuchsia),

@@ -53,7 +53,7 @@ export type MultiplierTagProps = { style?: StyleProp<ViewStyle>; multiplier?: nu
 export function MultiplierTag({ style, multiplier }: MultiplierTagProps) {
   return (
     <View testID="vita_multiplier_tag" style={[styles.multiplier, style]}>
-      <Text style={vitaColoredFontStyles.font16Headline6White}>{multiplierText(multiplier)}</Text>
+      <Text style={styles.multiplierText}>{multiplierText(multiplier)}</Text>
     </View>
   );
 }
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   icon: { width: 24, height: 24, tintColor: vitaPalette.white },
+  // Dark text: white on the yellow chip is too faint to read.
+  multiplierText: vitaColoredFontStyles.font16Headline6Black,
   multiplier: {
     backgroundColor: vitaPalette.yellow,
     borderTopLeftRadius: 8,
