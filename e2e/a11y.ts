@@ -269,7 +269,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
       draft.typeAfr.afrCancelFlag = true;
       await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
       await openRoute(page, 'InvestTransactionTermsRisk');
-      await expect(page.getByTestId('check_box_unchecked')).toBeVisible();
+      // A terms screen still open from an earlier row shows its first page: it is passed.
+      const riskPage = page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel');
+      const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions');
+      await expect(riskPage.or(terms)).toBeVisible();
+      if (await riskPage.isVisible()) await riskPage.getByTestId('fund_risk_level_agree').click();
+      await expect(terms.getByTestId('check_box_unchecked')).toBeVisible();
     },
   },
   {
