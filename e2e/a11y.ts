@@ -2,6 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { defaultUsingFilter } from '../src/screens/Invest/Fund/Explore/defaultUsingFilter';
+import {
+  freshSubmitTransaction,
+  freshSubmitTransactionPort,
+} from '../src/slices/investment/investmentState';
 import { expect } from './fixtures';
 import {
   DEMO_PHONES,
@@ -12,7 +16,10 @@ import {
   openTopupOrderForm,
   openVitaHelpDashboard,
   selfClaimInsure,
+  setOrderDraft,
+  unitLinkedFundOf,
   unitLinkedHealthQuestions,
+  unitLinkedPolicyOf,
 } from './flows';
 
 /*
@@ -221,6 +228,98 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'InvestConfirmationDeclarationsAndConsent', { formTopup: true });
       const screen = page.getByTestId('InvestConfirmationDeclarationsAndConsent').last();
       await expect(screen.getByTestId('agreed_unchecked')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction tutorial',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestTransactionTutorial', {
+        screenKey: 'topup',
+        transactionType: 'topup',
+        allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
+        show: { topup: true, switch: true, redirect: true, afr: true },
+        select: { byAsset: unitLinkedPolicyOf('P2000002') },
+      });
+      await expect(page.getByTestId('TutorialTransactionTopUp')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction funds above the risk level',
+    session: 'user',
+    open: async (page) => {
+      const draft = freshSubmitTransaction();
+      draft.typeTopup.topupAllocations = ['ABGFIX', 'ONE-UGG-RA'].map((fundCode) => ({
+        fundCode,
+        allocationPercent: 50,
+        raw: unitLinkedFundOf(fundCode) as never,
+      }));
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
+      await openRoute(page, 'InvestTransactionTermsRisk');
+      await expect(page.getByTestId('funds_risk_than_user_1')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction terms and conditions',
+    session: 'user',
+    open: async (page) => {
+      // A rebalancing cancellation opens on the terms.
+      const draft = freshSubmitTransaction();
+      draft.updateType = 'AFR';
+      draft.typeAfr.afrCancelFlag = true;
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
+      await openRoute(page, 'InvestTransactionTermsRisk');
+      // A terms screen still open from an earlier row shows its first page: it is passed.
+      const riskPage = page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel');
+      const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions');
+      await expect(riskPage.or(terms)).toBeVisible();
+      if (await riskPage.isVisible()) await riskPage.getByTestId('fund_risk_level_agree').click();
+      await expect(terms.getByTestId('check_box_unchecked')).toBeVisible();
+    },
+  },
+  {
+    name: 'transaction receipt',
+    session: 'user',
+    open: async (page) => {
+      const draft = freshSubmitTransaction();
+      draft.policy = unitLinkedPolicyOf('P2000002') as typeof draft.policy;
+      draft.typeTopup.topupAmount = '5,000';
+      draft.typeTopup.topupAllocations = [
+        { fundCode: 'ABGFIX', allocationPercent: 60, allocationAmount: 3000 },
+        { fundCode: 'ONE-UGG-RA', allocationPercent: 40, allocationAmount: 2000 },
+      ];
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
+      await openRoute(page, 'InvestTransactionSuccess', { spNo: 'SP00000001' });
+      await expect(page.getByTestId('topup_total')).toBeVisible();
+    },
+  },
+  {
+    name: 'package list before the decision',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestPortfolioManagementPleaseStudyBeforeDecision');
+      await expect(page.getByTestId('package_PM01')).toBeVisible();
+    },
+  },
+  {
+    name: 'package cancellation: current package',
+    session: 'user',
+    open: async (page) => {
+      const draft = freshSubmitTransactionPort();
+      draft.updateType = 'PORTFOLIO_DEREGIS_PACK';
+      draft.portfolioPolicyName = 'Unit Linked Wealth';
+      draft.currentPortfolioPackage = {
+        code: 'PM01',
+        color: '#2D2E83',
+        name_th: 'พอร์ตสมดุล',
+        name_en: 'Balanced Portfolio',
+        description_th: 'พอร์ตที่กระจายการลงทุนในตราสารหนี้และตราสารทุน',
+        description_en: 'A portfolio spread over bonds and equities',
+        fact_sheet_link: '',
+      };
+      await setOrderDraft(page, 'investment/setSubmitTransactionPort', draft);
+      await openRoute(page, 'InvestPortfolioManagementTransactionTypeCancelStepCurrentInfo');
+      await expect(page.getByTestId('CardCurrentPortfolioPolicy')).toBeVisible();
     },
   },
   {

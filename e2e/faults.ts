@@ -34,6 +34,7 @@ import {
   orderForm,
   passHealthAndDeclarations,
   openVitaHelpDashboard,
+  unitLinkedPolicyOf,
   openClaimFilingMenu,
   openIndividualClaimRow,
 } from './flows';
@@ -290,6 +291,75 @@ function topupSendRow(): FaultRow {
       await expect(
         page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
       ).toBeVisible();
+    },
+  };
+}
+
+/** The entry parameters of a top-up on P2000002 from its policy page. */
+const topupEntry = () => ({
+  screenKey: 'topup',
+  transactionType: 'topup',
+  allow: { allowedTopup: true, allowedSwitch: true, allowedRedirect: true, allowedAfr: true },
+  show: { topup: true, switch: false, redirect: false, afr: false },
+  select: { byAsset: unitLinkedPolicyOf('P2000002') },
+});
+
+/**
+ * The tutorial's health-question check: a failed check stores no draft and keeps the tutorial,
+ * whose continue starts again with the warning.
+ */
+function tutorialHealthCheckRow(): FaultRow {
+  const tutorial = (page: Page) => page.getByTestId('InvestTransactionTutorial');
+  const warningOk = 'modal_invest_warn_new_transaction_can_cancel_old_transaction_btn_ok';
+  const next = async (page: Page) => {
+    await tutorial(page).getByTestId('continue').click();
+    await page.getByTestId(warningOk).click();
+  };
+  return {
+    action: 'the transaction tutorial health check',
+    fault: 'HTTP 500',
+    endPoint: '/investment/health-question-check-skip',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      await page.evaluate(
+        (params) => window.__kvlDev!.navigate('InvestTransactionTutorial', params),
+        topupEntry(),
+      );
+      return () => expect(tutorial(page).getByTestId('TutorialTransactionTopUp')).toBeVisible();
+    },
+    press: next,
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await next(page);
+      await expect(
+        page.getByTestId('InvestQuestionHealth').getByText(HEALTH_QUESTIONS[0]),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** The package list before a package decision: quiet by design, the page shows its error. */
+function packageListRow(): FaultRow {
+  const study = (page: Page) =>
+    page.getByTestId('InvestPortfolioManagementPleaseStudyBeforeDecision');
+  const open = (page: Page) =>
+    page.evaluate(() =>
+      window.__kvlDev!.navigate('InvestPortfolioManagementPleaseStudyBeforeDecision'),
+    );
+  return {
+    action: 'the package list',
+    fault: 'HTTP 500',
+    endPoint: '/investment/portfolio-manage-package',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      return async () => undefined;
+    },
+    press: open,
+    shown: { section: (page) => study(page).getByTestId('screen_data_error_title') },
+    retry: async (page) => {
+      await study(page).getByTestId('screen_back').click();
+      await open(page);
+      await expect(study(page).getByTestId('package_PM01')).toBeVisible();
     },
   };
 }
@@ -1230,6 +1300,8 @@ export const FAULT_ROWS: FaultRow[] = [
   topupCheckRow(),
   topupHeldFundsRow(),
   topupSendRow(),
+  tutorialHealthCheckRow(),
+  packageListRow(),
   vitaEndorsementListRow('HTTP 500'),
   vitaEndorsementListRow('aborted connection'),
   {

@@ -543,6 +543,28 @@ export function unitLinkedPolicyOf(policyNo: string): Record<string, unknown> {
   return policy!;
 }
 
+/** A fund record of the sandbox's fund list, as the order screens hold it. */
+export function unitLinkedFundOf(fundCode: string): Record<string, unknown> {
+  const { funds } = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../sandbox/fixtures/investment/funds.json'), 'utf8'),
+  ) as { funds: { fundInformation: { investFundProfile: { fundCode: string } } }[] };
+  const fund = funds.find((entry) => entry.fundInformation.investFundProfile.fundCode === fundCode);
+  expect(fund, `the fund fixtures hold ${fundCode}`).toBeDefined();
+  return fund!;
+}
+
+/** Stores an order draft as the order screens leave it. */
+export async function setOrderDraft(
+  page: Page,
+  type: 'investment/setSubmitTransaction' | 'investment/setSubmitTransactionPort',
+  payload: object,
+): Promise<void> {
+  await page.evaluate(
+    ([kind, draft]) => window.__kvlDev!.dispatch({ type: kind, payload: draft }),
+    [type, payload] as const,
+  );
+}
+
 /**
  * The top-up order form at its amount step on `policyNo`, with the draft the order type choice
  * leaves (the screens before the form are not part of the app yet, so the draft is set here).

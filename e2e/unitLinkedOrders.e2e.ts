@@ -5,6 +5,7 @@ import {
   confirmChangeCode,
   logInWithPassword,
   newTester,
+  onInvestmentDashboardAs,
   onLanding,
   openPolicyList,
   orderForm,
@@ -110,5 +111,49 @@ test.describe('unit-linked orders', () => {
     await expect(receipt.getByText('ABGFIX', { exact: true })).toBeVisible();
     await receipt.getByTestId('redirectToDashboard').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+  });
+
+  test('a package cancellation shows the current package and asks to confirm', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onInvestmentDashboardAs(page, tester);
+    await page.getByTestId('recommend_portfolio_management').click();
+
+    const study = page.getByTestId('InvestPortfolioManagementPleaseStudyBeforeDecision');
+    await expect(
+      study.getByText('Please study portfolio policy before making an investment decision.'),
+    ).toBeVisible();
+    await expect(
+      study.getByTestId('package_PM01').getByText('KVL Portfolio Factsheet. Click here'),
+    ).toBeVisible();
+    await study.getByTestId('continue').click();
+
+    const select = page.getByTestId('InvestPortfolioManagementAssetSelect');
+    await expect(select.getByTestId('continue')).toBeDisabled();
+    await select.getByTestId('card_asset_policy_no_P2000002').click();
+    await select.getByTestId('continue').click();
+
+    const detail = page.getByTestId('InvestPortfolioManagementAssetDetail');
+    await expect(detail.getByTestId('port_asset_policy')).toContainText('P2000002');
+    await detail.getByTestId('port_manage_cancel').click();
+    await page
+      .getByTestId('InvestPortfolioManagementTransactionTypeCancelStepTutorial')
+      .getByTestId('continue')
+      .click();
+
+    const current = page.getByTestId(
+      'InvestPortfolioManagementTransactionTypeCancelStepCurrentInfo',
+    );
+    await expect(current.getByTestId('CardCurrentPortfolioPolicy')).toContainText(
+      'Balanced Portfolio',
+    );
+    await current.getByTestId('continue').click();
+    await expect(
+      page.getByText('Confirm your cancellation\nof the KVL Portfolio\nManagement service?'),
+    ).toBeVisible();
+    await page.getByTestId('alert_confirm_cancel_close').click();
+    await expect(current).toBeVisible();
   });
 });

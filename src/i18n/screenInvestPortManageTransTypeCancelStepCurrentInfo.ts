@@ -4,6 +4,7 @@ const en = {
   header: 'KVL Portfolio Management service Cancellation',
   btn: { continue: 'Continue', cancel: 'Cancel' },
   title: 'KVL Portfolio Management service Cancellation',
+  noPackage: 'This policy has no KVL Portfolio Management service to cancel.',
   cardCurrentPortfolioPolicy: {
     title: 'The current portfolio policy',
     clickKVLPortfolioFactsheet: ' KVL Portfolio Factsheet. Click here',
@@ -20,6 +21,7 @@ const th: TextsLike<typeof en> = {
   header: 'ยกเลิกบริการ KVL Portfolio Management',
   btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
   title: 'ยกเลิกบริการ KVL Portfolio Management',
+  noPackage: 'กรมธรรม์นี้ไม่มีบริการ KVL Portfolio Management ให้ยกเลิก',
   cardCurrentPortfolioPolicy: {
     title: 'นโยบายพอร์ตการลงทุนปัจจุบัน',
     clickKVLPortfolioFactsheet: ' หนังสือชี้ชวน KVL Portfolio คลิกที่นี่',

@@ -335,10 +335,13 @@ const routeTree = {
       AssetDetail: 'InvestPortfolioManagementAssetDetail',
       AssetSelect: 'InvestPortfolioManagementAssetSelect',
       PleaseStudyBeforeDecision: 'InvestPortfolioManagementPleaseStudyBeforeDecision',
+      PleaseStudyBeforeDecisionModal: 'InvestPortfolioManagementPleaseStudyBeforeDecisionModal',
+      DescBtnReqTransaction: 'InvestPortfolioManagementDescBtnReqTransaction',
       Transaction: {
         Success: 'InvestPortfolioManagementTransactionSuccess',
         Type: {
           Cancel: {
+            StepCurrentInfo: 'InvestPortfolioManagementTransactionTypeCancelStepCurrentInfo',
             StepPreviewSubmit: 'InvestPortfolioManagementTransactionTypeCancelStepPreviewSubmit',
             StepTermsTransaction:
               'InvestPortfolioManagementTransactionTypeCancelStepTermsTransaction',
@@ -356,6 +359,7 @@ const routeTree = {
             StepWantTopup: 'InvestPortfolioManagementTransactionTypeRegisterStepWantTopup',
           },
           Switch: {
+            StepCurrentInfo: 'InvestPortfolioManagementTransactionTypeSwitchStepCurrentInfo',
             StepPreviewSubmit: 'InvestPortfolioManagementTransactionTypeSwitchStepPreviewSubmit',
             StepSelectPort: 'InvestPortfolioManagementTransactionTypeSwitchStepSelectPort',
             StepTermsPort: 'InvestPortfolioManagementTransactionTypeSwitchStepTermsPort',

@@ -225,6 +225,52 @@ group.add(screenName.Invest.Transaction.TermsRisk, {
 group.add(screenName.Invest.Transaction.Success, {
   getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionSuccess),
 });
+// The package orders' entry, the screens before the decision and the current package.
+const portScreens = () => import('./Transaction/Port/portScreens');
+const PortManage = screenName.Invest.PortfolioManagement;
+const PortType = PortManage.Transaction.Type;
+group.add(PortManage.AssetDetail, {
+  getComponent: chunkScreen(portScreens, (m) => m.ScreenInvestPortManageAssetDetail),
+});
+group.add(PortManage.AssetSelect, {
+  getComponent: chunkScreen(portScreens, (m) => m.ScreenInvestPortManageAssetSelect),
+});
+group.add(PortManage.PleaseStudyBeforeDecision, {
+  getComponent: chunkScreen(portScreens, (m) => m.ScreenInvestPortManagePleaseStudyBeforeDecision),
+});
+group.add(PortManage.PleaseStudyBeforeDecisionModal, {
+  getComponent: chunkScreen(
+    portScreens,
+    (m) => m.ScreenInvestPortManagePleaseStudyBeforeDecisionModal,
+  ),
+});
+group.add(PortManage.DescBtnReqTransaction, {
+  getComponent: chunkScreen(portScreens, (m) => m.ScreenInvestPortManageDescBtnReqTransaction),
+});
+group.add(PortType.Switch.StepTutorial, {
+  getComponent: chunkScreen(
+    portScreens,
+    (m) => m.ScreenInvestPortManageTransTypeSwitchStepTutorial,
+  ),
+});
+group.add(PortType.Cancel.StepTutorial, {
+  getComponent: chunkScreen(
+    portScreens,
+    (m) => m.ScreenInvestPortManageTransTypeCancelStepTutorial,
+  ),
+});
+group.add(PortType.Switch.StepCurrentInfo, {
+  getComponent: chunkScreen(
+    portScreens,
+    (m) => m.ScreenInvestPortManageTransTypeSwitchStepCurrentInfo,
+  ),
+});
+group.add(PortType.Cancel.StepCurrentInfo, {
+  getComponent: chunkScreen(
+    portScreens,
+    (m) => m.ScreenInvestPortManageTransTypeCancelStepCurrentInfo,
+  ),
+});
 // After the code is verified the order is sent; its module comes with the first order.
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {
   complete: async (context) => {

@@ -62,7 +62,9 @@ function useRiskName() {
     const { name, nameShort } = investmentService.mappingRiskLevel(
       level as Parameters<typeof investmentService.mappingRiskLevel>[0],
     );
-    return `${nameShort} ${name.startsWith('fundRiskLevel') ? t(name) : name}`.trim();
+    // A level without a name is shown once, as itself.
+    if (!name.startsWith('fundRiskLevel')) return name;
+    return `${nameShort} ${t(name)}`;
   };
 }
 

@@ -12,9 +12,11 @@ import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import type { InvestTransactionEntryParams } from './BtnTransaction';
+import { ScreenInvestTransactionSelectAsset } from './ScreenInvestTransactionSelectAsset';
 import { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess';
 import { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
 import { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 const backEnd = installFakeBackEnd();
 const jb = jboss.endPoints.investment;
@@ -261,4 +263,54 @@ describe('the order receipt', () => {
       expect(routes.slice(-2)).toEqual([screenName.Home.Dashboard, screenName.Invest.Dashboard]);
     },
   );
+});
+
+describe('the policy choice', () => {
+  it('keeps "Continue" off until a policy is chosen, then opens the tutorial with its flags', async () => {
+    const flags = {
+      allowed_topup: true,
+      display_topup: true,
+      allowed_switch: false,
+      display_switch: true,
+      allowed_redirect: false,
+      display_redirect: false,
+      allowed_afr: false,
+      display_afr: false,
+    };
+    const params: InvestTransactionEntryParams = {
+      ...entry('topup', 'UN01'),
+      select: {
+        byFund: fund('F1', 3),
+        valid: { policies: { P2000002: flags, P2000007: flags } },
+        policies: [
+          { policy_no: 'P2000002', policy_invest_type: 'UN01' },
+          { policy_no: 'P2000007', policy_invest_type: 'UN02' },
+        ],
+      },
+    };
+    await renderInStack(
+      [
+        {
+          name: screenName.Invest.Transaction.SelectAsset,
+          component: ScreenInvestTransactionSelectAsset,
+        },
+        { name: screenName.Invest.Transaction.Tutorial, component: Plain },
+      ],
+      { name: screenName.Invest.Transaction.SelectAsset, params },
+      { store },
+    );
+    expect(screen.getByText('Top-up savings premium')).toBeTruthy();
+    expect(screen.getByTestId('continue')).toBeDisabled();
+    await press('card_asset_policy_no_P2000002');
+    await press('card_asset_policy_no_P2000007');
+    await press('continue');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: screenName.Invest.Transaction.Tutorial,
+      params: {
+        allow: { allowedTopup: true, allowedSwitch: false },
+        show: { topup: true, switch: true, redirect: false },
+        select: { byAsset: { policy_no: 'P2000007' }, byFund: fund('F1', 3) },
+      },
+    });
+  });
 });

@@ -1,0 +1,181 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { imageSet } from '@/assets/imageSet';
+import { Button } from '@/components/Button';
+import { IconImage } from '@/components/IconImage';
+import { HEADER_GRADIENT } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { store, useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { languageName } from '@/i18n';
+import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
+
+import './portRoutes';
+
+/** The pieces the package screens share: package rows, the current-package card, the header. */
+
+/** Opens a package's fact sheet; a package without one opens the page with no address. */
+export function openPackageFactSheet(data: Pick<PortfolioPackage, 'name_en' | 'fact_sheet_link'>) {
+  store.dispatch(appAction.logEventBtnOnPress({ btnID: 'kvl_portfolio_fact_sheet' }));
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(screenName.Common.PdfView, {
+    title: `KVL Portfolio Factsheet - ${data.name_en}`,
+    ...(data.fact_sheet_link ? { url: data.fact_sheet_link } : {}),
+  });
+}
+
+/** The description in the app language, ending in the fact-sheet link. */
+function Description({
+  data,
+  linkText,
+  fontSize,
+}: {
+  data: PortfolioPackage;
+  linkText: string;
+  fontSize: 12 | 14;
+}) {
+  const { lang } = useApp();
+  return (
+    <Text fontSize={fontSize} fontWeight={fontSize === 12 ? 'light' : 'normal'} forceTone="light">
+      {lang === languageName.thai ? data.description_th : data.description_en}
+      <Text
+        fontSize={fontSize}
+        fontWeight="normal"
+        onPress={() => openPackageFactSheet(data)}
+        accessibilityRole="link"
+      >
+        {linkText}
+      </Text>
+    </Text>
+  );
+}
+
+/** The package list as one striped column of rows, each with its fact sheet. */
+export function PackageRows({ packages }: { packages: readonly PortfolioPackage[] }) {
+  const { t } = useTranslation('screenInvestPortManagePleaseStudyBeforeDecision');
+  return (
+    <View style={styles.rows} testID="package_rows">
+      {packages.map((item, index) => (
+        <View
+          key={item.code || String(index)}
+          style={styles.packageRow}
+          testID={`package_${item.code}`}
+        >
+          <View
+            style={[
+              styles.bar,
+              { backgroundColor: item.color || '#D8D8D8' },
+              index === 0 ? styles.barFirst : null,
+              index === packages.length - 1 ? styles.barLast : null,
+            ]}
+          />
+          <View style={styles.grow}>
+            <Text fontSize={16} fontWeight="bold" forceTone="light">
+              {item.name_en}
+            </Text>
+            <Description data={item} linkText={t('clickKVLPortfolioFactsheet')} fontSize={14} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The policy's current package, in the light tone whatever the app's tone. */
+export function CardCurrentPortfolioPolicy({ data }: { data: PortfolioPackage }) {
+  const { t } = useTranslation('screenInvestPortManageTransTypeCancelStepCurrentInfo');
+  return (
+    <View style={styles.card} testID="CardCurrentPortfolioPolicy">
+      <Text fontWeight="bold" forceTone="light">
+        {t('cardCurrentPortfolioPolicy.title')}
+      </Text>
+      <View style={styles.currentRow}>
+        <View style={[styles.marker, { backgroundColor: data.color || '#D8D8D8' }]} />
+        <View style={styles.grow}>
+          <Text fontSize={12} fontWeight="bold" forceTone="light">
+            {data.name_en}
+          </Text>
+          <Description
+            data={data}
+            linkText={t('cardCurrentPortfolioPolicy.clickKVLPortfolioFactsheet')}
+            fontSize={12}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Back to the package asset detail of the draft's policy, from any package step. */
+export function useBackToAssetDetail(): () => void {
+  const policyNo = useAppSelector(investmentSelect.submitTransactionPort).policyNo;
+  const assets = useAppSelector(investmentSelect.assetOverAll).data?.policy_list;
+  return () => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
+      activePolicyNo: policyNo,
+      listPolicyNo: (assets ?? []).map((asset) => asset.policy_no),
+    });
+  };
+}
+
+/** The header's "Cancel" of the package steps. */
+export function CancelFormButton({ text }: { text: string }) {
+  const back = useBackToAssetDetail();
+  return (
+    <Button id="cancel_form" size="small" variant="link-text-white" onPress={back}>
+      {text}
+    </Button>
+  );
+}
+
+/** The band under the header: the portfolio icon and the policy's name. */
+export function PolicyNameBand() {
+  const name = useAppSelector(investmentSelect.submitTransactionPort).portfolioPolicyName;
+  return (
+    <LinearGradient
+      colors={HEADER_GRADIENT}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.band}
+    >
+      <IconImage source={imageSet.iconDocuments} style={styles.bandIcon} />
+      <Text forceTone="dark" style={styles.bandText}>
+        {name}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+  packageRow: { flexDirection: 'row', gap: 24 },
+  bar: { width: 9, alignSelf: 'stretch' },
+  barFirst: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  barLast: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  grow: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+  },
+  currentRow: { flexDirection: 'row', gap: 8 },
+  marker: { width: 4, height: 17, borderRadius: 2 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  bandIcon: { width: 42, height: 42 },
+  bandText: { color: '#FFFFFF', flex: 1 },
+});

@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CardDataError } from '@/components/CardDataError';
+import { CardLoading } from '@/components/CardLoading';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import type { RouteName, ScreenProps } from '@/core/navigation/routeParams';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
+import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
+import { screenInvestPortManageAssetDetail } from '@/i18n/screenInvestPortManageAssetDetail';
+import { isRouteMounted } from '@/screens/Common/routeMounted';
+import {
+  currentPackageOf,
+  freshPortDraft,
+  investmentPortOrderAction,
+} from '@/slices/investment/investmentPortOrders';
+import {
+  investmentAction,
+  investmentSelect,
+  type PortUpdateType,
+} from '@/slices/investment/investmentSlice';
+import { investmentViewAction } from '@/slices/investment/investmentViews';
+
+import { CardInfo } from '../../_components/cardInfo/CardInfo';
+import { useFocusLoad } from '../../_components/useFocusLoad';
+import { GroupCardList } from '../../Asset/AssetDetailParts';
+import { fundGroupRows, policyNameOf } from '../../Asset/assetDetailRules';
+import type { InvestPortAssetDetailParams } from './portRoutes';
+
+registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
+registerTranslations('screenInvestPortManageAssetDetail', screenInvestPortManageAssetDetail);
+registerTranslations('investmentGroupLabel', investmentGroupLabel);
+
+type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };
+
+const ORDERS: readonly Order[] = [
+  {
+    key: 'register',
+    type: 'PORTFOLIO_TOPUP_REGIS_PACK',
+    first: screenName.Invest.PortfolioManagement.Transaction.Type.Register.StepTutorial,
+  },
+  {
+    key: 'switch',
+    type: 'PORTFOLIO_SWITCH_PACK',
+    first: screenName.Invest.PortfolioManagement.Transaction.Type.Switch.StepTutorial,
+  },
+  {
+    key: 'cancel',
+    type: 'PORTFOLIO_DEREGIS_PACK',
+    first: screenName.Invest.PortfolioManagement.Transaction.Type.Cancel.StepTutorial,
+  },
+];
+
+/** A registration is for a policy without a package; a switch or a cancellation needs one. */
+export const isOrderAvailable = (key: Order['key'], hasPackage: boolean): boolean =>
+  key === 'register' ? !hasPackage : hasPackage;
+
+/**
+ * One policy's assets under the package service and the package orders. A press builds a fresh
+ * package draft once the policy's owners have loaded, then opens the order's first page.
+ */
+export function ScreenInvestPortManageAssetDetail({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.PortfolioManagement.AssetDetail>) {
+  const { t } = useTranslation('screenInvestAssetDetail');
+  const { t: tPort } = useTranslation('screenInvestPortManageAssetDetail');
+  const { t: label } = useTranslation('investmentGroupLabel');
+  const { dispatch, lang } = useApp();
+  const { activePolicyNo }: InvestPortAssetDetailParams = route.params;
+  const policy = useAppSelector(investmentSelect.getInfoBase).data?.policies?.find(
+    (entry) => entry.policy_no === activePolicyNo,
+  );
+  const asset = useAppSelector(investmentSelect.assetOverAll).data?.policy_list?.find(
+    (entry) => entry.policy_no === activePolicyNo,
+  );
+  const current = currentPackageOf(asset);
+  const [pending, setPending] = useState(false);
+  const running = useRef<{ abort(reason?: string): void } | null>(null);
+  useEffect(() => () => running.current?.abort('screen unmount'), []);
+
+  const startDetail = useCallback(
+    () =>
+      dispatch(investmentViewAction.assetDetail({ policy_no: activePolicyNo, ignoreAlert: true })),
+    [dispatch, activePolicyNo],
+  );
+  const detail = useFocusLoad(startDetail);
+  const groups = detail.data?.by_asset ?? [];
+
+  const onEntryTrans = async (order: Order) => {
+    if (!policy?.policy_no) {
+      dispatch(
+        appAction.logCatchAction({
+          formAction: 'onEntryTrans',
+          errMsg: 'empty_policy',
+          ignoreAlert: false,
+        }),
+      );
+      return;
+    }
+    if (pending) return;
+    // The language of the press names the policy for the whole order.
+    const langAtPress = lang;
+    const request = dispatch(
+      investmentPortOrderAction.submitTransactionPortInitPolicyOwner({
+        policyNo: policy.policy_no,
+      }),
+    );
+    running.current = request;
+    setPending(true);
+    try {
+      const owners = await request.unwrap();
+      dispatch(
+        investmentAction.setSubmitTransactionPort(
+          freshPortDraft(order.type, policy, asset, owners, langAtPress),
+        ),
+      );
+      if (navigationRef.isReady()) navigationRef.navigate(order.first as never);
+    } catch {
+      // The request has shown its error; no draft is stored and the user may press again.
+    } finally {
+      running.current = null;
+      setPending(false);
+    }
+  };
+
+  const offered = ORDERS.filter((order) => isRouteMounted(order.first));
+  const hasGray = offered.some((order) => !isOrderAvailable(order.key, current.code !== ''));
+
+  let body;
+  if (detail.status === 'failed' && !detail.data) {
+    body = <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
+  } else if (!detail.data) {
+    body = <CardLoading id="asset_detail_loading" cardHeight={240} />;
+  } else {
+    body = (
+      <>
+        <CardInfo
+          id="port_asset_detail_table"
+          headerLeft={t('by_asset.table.head.left')}
+          headerRight={t('by_asset.table.head.right')}
+          data={fundGroupRows(groups, {
+            label: (key) => label(key),
+            currency: label('currency'),
+            units: t('units'),
+            lang,
+          })}
+          loading={detail.status === 'pending'}
+          childrenFooter={
+            <Text forceTone="light" fontSize={10} style={styles.remark}>
+              {t('remarkTstar')}
+            </Text>
+          }
+        />
+        <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
+      </>
+    );
+  }
+
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <ScreenHeader title={t('headerPortfolioManagement')} isShowOnLoad />
+      <ScreenScrollView contentContainerStyle={styles.body}>
+        <View style={styles.policy} testID="port_asset_policy">
+          <Text type="screen-title">{policyNameOf(policy, lang)}</Text>
+          <Text fontSize={14}>{activePolicyNo}</Text>
+        </View>
+        <Text fontSize={14}>{tPort('title')}</Text>
+        <View style={styles.packageLine}>
+          <Text fontSize={14} style={styles.grow}>
+            {`${t('assetsExplainPortfolioType')}: ${current.name_en || '-'}`}
+          </Text>
+          <Button
+            id="portfolio_policy_information"
+            size="small"
+            variant="link"
+            onPress={() =>
+              navigation.navigate(
+                screenName.Invest.PortfolioManagement.PleaseStudyBeforeDecisionModal,
+              )
+            }
+          >
+            {t('portfolioPolicyInformationn')}
+          </Button>
+        </View>
+        <Text type="box-title-sub-2">{t('titlePortfolioManagement')}</Text>
+        {body}
+        <View style={styles.buttons}>
+          {offered.map((order) => {
+            const isAvailable = isOrderAvailable(order.key, current.code !== '');
+            return (
+              <Button
+                key={order.key}
+                id={`port_manage_${order.key}`}
+                size="submit"
+                variant="white"
+                disable={!isAvailable}
+                style={isAvailable ? undefined : styles.gray}
+                onPress={() => void onEntryTrans(order)}
+              >
+                {t(`btn.portManage.${order.key}`)}
+              </Button>
+            );
+          })}
+        </View>
+        {hasGray ? (
+          <Text fontSize={12} style={styles.dim}>
+            {`${t('remarkBtnGray')} `}
+            <Text
+              fontSize={12}
+              id="btn_gray_detail"
+              onPress={() =>
+                navigation.navigate(screenName.Invest.PortfolioManagement.DescBtnReqTransaction)
+              }
+            >
+              {t('btn.btnGrayDetail')}
+            </Text>
+          </Text>
+        ) : null}
+      </ScreenScrollView>
+      <ScreenLoading enable={pending} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  policy: { gap: 4 },
+  packageLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  remark: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.8 },
+  buttons: { gap: 12 },
+  gray: { backgroundColor: '#F0F2F5', borderColor: '#F0F2F5' },
+  dim: { opacity: 0.8 },
+});
