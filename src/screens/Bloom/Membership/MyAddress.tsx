@@ -79,6 +79,7 @@ export function MyAddress() {
         </Text>
         <Text
           id="btn_edit_membership_edit_address"
+          testID="btn_edit_membership_edit_address"
           fontSize={16}
           fontWeight="medium"
           onPress={() => {

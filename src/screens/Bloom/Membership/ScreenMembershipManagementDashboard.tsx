@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -108,6 +109,8 @@ export function ScreenMembershipManagementDashboard({
         updated: true,
       }),
     );
+    // Back to the tab dashboard under the flow's screens, on the Bloom tab.
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
     openBloomDashboard();
   };
 

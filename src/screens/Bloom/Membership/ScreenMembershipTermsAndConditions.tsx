@@ -49,7 +49,12 @@ export function ScreenMembershipTermsAndConditions({
           <Text type="screen-title">{t('title')}</Text>
           <Text type="normal">
             {t('desc_1')}
-            <Text id="privacy_link" type="normal" onPress={appUtils.goKvlPrivacyLink}>
+            <Text
+              id="privacy_link"
+              testID="privacy_link"
+              type="normal"
+              onPress={appUtils.goKvlPrivacyLink}
+            >
               {appUtils.getKvlPrivacyLinkShort()}
             </Text>
           </Text>

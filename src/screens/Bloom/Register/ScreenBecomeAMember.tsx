@@ -134,6 +134,7 @@ export function ScreenBecomeAMember({
             {t('afterClickConfirm')}
             <Text
               id="become_member_terms_link"
+              testID="become_member_terms_link"
               type="notes"
               onPress={
                 isBloomRouteRegistered(screenName.Bloom.TermsAndConditions)

@@ -46,6 +46,7 @@ export function ConsentTerms({
           {text}
           <Text
             id={linkId}
+            testID={linkId}
             onPress={
               canOpen ? () => openBloomScreen(screenName.Bloom.TermsAndConditions) : undefined
             }
