@@ -39,6 +39,12 @@ import { vitaLangOf } from './tabVitaPointRules';
 import './dashboardTexts';
 
 const vr = screenName.VitaRewards;
+
+/** Earned points in blue, used or lost ones in pink, each readable on its tone's ground. */
+const pointsColour = (isEarned: boolean, isDark: boolean): string => {
+  if (isEarned) return isDark ? vitaPalette.skybluePrimary : vitaPalette.blue;
+  return isDark ? vitaPalette.fuchsiaLight1 : vitaPalette.fuchsia2;
+};
 const PAGE = { type: 'all', page_number: 1, page_size: 32 } as const;
 
 const entryKey = (entry: PointHistoryEntry, index: number) =>
@@ -287,7 +293,6 @@ function HistoryRow({
       <PressArea
         testID={`vita_history_entry_${source ?? 'unknown'}_${entry.date ?? ''}`}
         disabled={!onPress}
-        accessibilityLabel={title || undefined}
         accessibilityState={trailing === 'chevron' ? { expanded: isOpen } : undefined}
         onPress={onPress}
         style={styles.row}
@@ -316,7 +321,7 @@ function HistoryRow({
           <Text
             style={[
               vitaFontStyles.font14Body2,
-              { color: isEarned ? vitaPalette.skybluePrimary : vitaPalette.pink },
+              { color: pointsColour(isEarned, textColor === vitaPalette.white1) },
             ]}
           >
             {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}

@@ -5,7 +5,7 @@ import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
-import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
+import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
 
 /** The picture of each card kind; kinds without one show the title alone. */
 const TAG_PICTURES: Partial<Record<string, IconImageSource>> = {
@@ -53,7 +53,7 @@ export type MultiplierTagProps = { style?: StyleProp<ViewStyle>; multiplier?: nu
 export function MultiplierTag({ style, multiplier }: MultiplierTagProps) {
   return (
     <View testID="vita_multiplier_tag" style={[styles.multiplier, style]}>
-      <Text style={vitaColoredFontStyles.font16Headline6White}>{multiplierText(multiplier)}</Text>
+      <Text style={styles.multiplierText}>{multiplierText(multiplier)}</Text>
     </View>
   );
 }
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   icon: { width: 24, height: 24, tintColor: vitaPalette.white },
+  // Dark text: white on the yellow does not reach the contrast a reader needs.
+  multiplierText: { ...vitaFontStyles.font16Headline6, color: vitaPalette.darkSkyblue },
   multiplier: {
     backgroundColor: vitaPalette.yellow,
     borderTopLeftRadius: 8,
