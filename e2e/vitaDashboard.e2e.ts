@@ -55,9 +55,10 @@ async function healthMember(page: Page, request: APIRequestContext): Promise<Tes
   return tester;
 }
 
-/** Closes every notice of the pop-up with the first way out each offers. */
+/** Closes every notice of the pop-up with the first way out each offers, one at a time. */
 async function closeAllNotices(page: Page): Promise<void> {
   const modal = page.getByTestId('vita_notification_modal');
+  await page.waitForTimeout(500);
   for (let guard = 0; guard < 20 && (await modal.isVisible()); guard += 1) {
     const way = modal
       .locator(
@@ -66,8 +67,20 @@ async function closeAllNotices(page: Page): Promise<void> {
           '[data-testid^="vita_popup_os_changed_acknowledged"]',
       )
       .first();
+    const id = await way.getAttribute('data-testid');
+    const shown = await modal
+      .locator('[data-testid^="vita_notification_"]')
+      .first()
+      .getAttribute('data-testid');
     await way.click();
-    await page.waitForTimeout(300);
+    // The notice goes once the back end took the mark and the list came back.
+    await expect
+      .poll(async () =>
+        (await modal.isVisible())
+          ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
+          : 'closed',
+      )
+      .not.toBe(`${shown}|1`);
   }
   await expect(modal).toBeHidden();
 }
