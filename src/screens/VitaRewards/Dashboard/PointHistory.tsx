@@ -213,6 +213,7 @@ export function PointHistory() {
                 {day.data.map((entry, index) => (
                   <HistoryRow
                     key={entryKey(entry, index)}
+                    date={day.date}
                     entry={entry}
                     textColor={textColor}
                     isOpen={
@@ -240,11 +241,14 @@ export function PointHistory() {
 }
 
 function HistoryRow({
+  date,
   entry,
   textColor,
   isOpen,
   onPress,
 }: {
+  /** The day the entry belongs to. */
+  date: string;
   entry: PointHistoryEntry;
   textColor: string;
   isOpen: boolean;
@@ -291,7 +295,7 @@ function HistoryRow({
   return (
     <View style={styles.rowWrap}>
       <PressArea
-        testID={`vita_history_entry_${source ?? 'unknown'}_${entry.date ?? ''}`}
+        testID={`vita_history_entry_${source ?? 'unknown'}_${date}_${entry.reference_id ?? ''}`}
         disabled={!onPress}
         accessibilityState={trailing === 'chevron' ? { expanded: isOpen } : undefined}
         onPress={onPress}
