@@ -55,9 +55,10 @@ async function healthMember(page: Page, request: APIRequestContext): Promise<Tes
   return tester;
 }
 
-/** Closes every notice of the pop-up with the first way out each offers. */
+/** Closes every notice of the pop-up with the first way out each offers, one at a time. */
 async function closeAllNotices(page: Page): Promise<void> {
   const modal = page.getByTestId('vita_notification_modal');
+  await page.waitForTimeout(500);
   for (let guard = 0; guard < 20 && (await modal.isVisible()); guard += 1) {
     const way = modal
       .locator(
@@ -66,8 +67,20 @@ async function closeAllNotices(page: Page): Promise<void> {
           '[data-testid^="vita_popup_os_changed_acknowledged"]',
       )
       .first();
+    const id = await way.getAttribute('data-testid');
+    const shown = await modal
+      .locator('[data-testid^="vita_notification_"]')
+      .first()
+      .getAttribute('data-testid');
     await way.click();
-    await page.waitForTimeout(300);
+    // The notice goes once the back end took the mark and the list came back.
+    await expect
+      .poll(async () =>
+        (await modal.isVisible())
+          ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
+          : 'closed',
+      )
+      .not.toBe(`${shown}|1`);
   }
   await expect(modal).toBeHidden();
 }
@@ -212,6 +225,7 @@ test.describe('the Vita Rewards tab', () => {
   test('a failing history shows the empty view', async ({
     page,
     request,
+    consoleErrors,
     sandboxSettings: _scoped,
   }) => {
     await healthMember(page, request);
@@ -223,7 +237,9 @@ test.describe('the Vita Rewards tab', () => {
     await closeAllNotices(page);
     await page.getByRole('tab', { name: 'Vita Point History', exact: true }).click();
     await expect(page.getByText('You currently have no Vita Point history.')).toBeVisible();
-    expect(page.getByTestId('modal_alert')).toHaveCount(0);
+    // The browser logs the 503 the switch asked for; nothing else may be logged.
+    const unexpected = consoleErrors.filter((line) => !line.includes('503 (Service Unavailable)'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 
   test('an inactive member sees only the inactive overlay', async ({

@@ -7,6 +7,8 @@ import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 export type VitaRoute = RouteName;
 
 const added = new Set<string>();
+/** The entry has just opened the programme tab; the tab's next focus need not ask again. */
+let isTabOpenedByEntry = false;
 
 /**
  * The programme's screens announce themselves here as they are added to the app (the route
@@ -36,11 +38,22 @@ export function openVitaRoute(route: VitaRoute): boolean {
     return false;
   }
   if (route === screenName.VitaRewards.VitaDashboard) {
+    isTabOpenedByEntry = true;
     navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.VitaRewards.VitaDashboard });
   } else {
     (navigationRef.navigate as (name: RouteName) => void)(route);
   }
   return true;
+}
+
+/**
+ * Whether the entry opened the programme tab since the last call: the focus that follows is the
+ * entry's own answer and needs no second status request. Reading it clears it.
+ */
+export function takeTabOpenedByEntry(): boolean {
+  const was = isTabOpenedByEntry;
+  isTabOpenedByEntry = false;
+  return was;
 }
 
 /** Whether navigation can happen now. */

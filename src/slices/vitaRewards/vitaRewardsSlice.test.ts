@@ -502,6 +502,22 @@ describe('marking a notice read', () => {
     expect(backend.to(ep.getDynamicNotificaions)).toHaveLength(1);
     expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(reloadsFigures);
   });
+
+  it('a skipped multiplier notice reloads the figures but opens no tour', async () => {
+    const store = memberStore();
+    await store.dispatch(
+      vitaRewardsAction.updateNotificationRead({
+        ignoreAlert: true,
+        notification_id: 'N1',
+        notification_type: 'dynamic-pricing-multiplier-up',
+        is_see_more_button: false,
+      }),
+    );
+    await settle();
+    expect(openedRoutes()).toEqual([]);
+    expect(backend.to(ep.getDiscountInsurancePremiumList)).toHaveLength(1);
+    expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(false);
+  });
 });
 
 describe('the weekly-goal recalculation', () => {

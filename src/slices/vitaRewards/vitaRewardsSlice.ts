@@ -416,7 +416,7 @@ const MULTIPLIER_TOURS: Readonly<Record<string, string>> = {
 export type NotificationReadArg = Silent & {
   notification_id: string;
   notification_type: string;
-  /** Accepted from the pop-up and not sent. */
+  /** Not sent; `false` (the pop-up's "Skip") opens no multiplier tour. */
   is_see_more_button?: boolean;
 };
 
@@ -435,10 +435,13 @@ const updateNotificationRead = vitaAction<'updateNotificationRead', Notification
     if (tour !== undefined) {
       void dispatch(getHealthCheckupCurrentInfo(SILENT));
       void dispatch(getDiscountInsurancePremiumList({ ...SILENT, lang }));
-      if (canOpenVitaRoute(tour as never)) {
-        await dispatch(vitaRewardsSlice.actions.setActiveWaitCallPopupCampaign());
+      // "Skip" (the pop-up's `false`) leaves the notice without its tour.
+      if (arg.is_see_more_button !== false) {
+        if (canOpenVitaRoute(tour as never)) {
+          await dispatch(vitaRewardsSlice.actions.setActiveWaitCallPopupCampaign());
+        }
+        openVitaRoute(tour as never);
       }
-      openVitaRoute(tour as never);
     }
     void dispatch(getDynamicNotificaions({ ...SILENT, lang }));
     return data;

@@ -195,43 +195,52 @@ export function NotiInfoCard({
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const cardW = cardWidth ?? width;
+  const content = (
+    <View style={styles.notiRow}>
+      {otherIconElement ??
+        (imageIcon ? (
+          <View style={styles.notiIconCircle}>
+            <IconImage source={imageIcon} style={styles.notiIcon} />
+          </View>
+        ) : null)}
+      <View style={{ width: cardW - 104 }}>{contentElement}</View>
+      <PressArea
+        testID={`button_close_noti_info_card${cardId}`}
+        accessibilityLabel={closeLabel}
+        onPress={() => {
+          dispatch(appAction.logEventBtnOnPress({ btnID: `button_close_noti_info_card${cardId}` }));
+          onClose?.();
+        }}
+      >
+        <IconImage
+          source={imageSet.vitaRewards.closeButton}
+          style={[
+            styles.notiClose,
+            { tintColor: appTone === 'dark' ? vitaPalette.darkGray : vitaPalette.blue },
+          ]}
+        />
+      </PressArea>
+    </View>
+  );
+  const cardStyle = [{ width: cardW }, style, styles.notiCard];
+  // Without its own action the card is no control, so its close button is not nested in one.
+  if (!onClickCard) {
+    return (
+      <View testID={`noti_info_card${cardId}`} style={cardStyle}>
+        {content}
+      </View>
+    );
+  }
   return (
     <PressArea
       testID={`noti_info_card${cardId}`}
-      disabled={!onClickCard}
       onPress={() => {
         dispatch(appAction.logEventBtnOnPress({ btnID: `click_noti_info_card${cardId}` }));
-        onClickCard?.();
+        onClickCard();
       }}
-      style={[{ width: cardW }, style, styles.notiCard]}
+      style={cardStyle}
     >
-      <View style={styles.notiRow}>
-        {otherIconElement ??
-          (imageIcon ? (
-            <View style={styles.notiIconCircle}>
-              <IconImage source={imageIcon} style={styles.notiIcon} />
-            </View>
-          ) : null)}
-        <View style={{ width: cardW - 104 }}>{contentElement}</View>
-        <PressArea
-          testID={`button_close_noti_info_card${cardId}`}
-          accessibilityLabel={closeLabel}
-          onPress={() => {
-            dispatch(
-              appAction.logEventBtnOnPress({ btnID: `button_close_noti_info_card${cardId}` }),
-            );
-            onClose?.();
-          }}
-        >
-          <IconImage
-            source={imageSet.vitaRewards.closeButton}
-            style={[
-              styles.notiClose,
-              { tintColor: appTone === 'dark' ? vitaPalette.darkGray : vitaPalette.blue },
-            ]}
-          />
-        </PressArea>
-      </View>
+      {content}
     </PressArea>
   );
 }

@@ -190,6 +190,7 @@ export function NotificationModal({ notifications, setTabActiveId }: Notificatio
           <View>
             <ScrollView
               ref={carousel}
+              testID="vita_goal_carousel"
               horizontal
               pagingEnabled
               bounces={false}

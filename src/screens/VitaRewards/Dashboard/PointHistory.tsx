@@ -39,6 +39,12 @@ import { vitaLangOf } from './tabVitaPointRules';
 import './dashboardTexts';
 
 const vr = screenName.VitaRewards;
+
+/** Earned points in blue, used or lost ones in pink, each readable on its tone's ground. */
+const pointsColour = (isEarned: boolean, isDark: boolean): string => {
+  if (isEarned) return isDark ? vitaPalette.skybluePrimary : vitaPalette.blue;
+  return isDark ? vitaPalette.fuchsiaLight1 : vitaPalette.fuchsia2;
+};
 const PAGE = { type: 'all', page_number: 1, page_size: 32 } as const;
 
 const entryKey = (entry: PointHistoryEntry, index: number) =>
@@ -207,6 +213,7 @@ export function PointHistory() {
                 {day.data.map((entry, index) => (
                   <HistoryRow
                     key={entryKey(entry, index)}
+                    date={day.date}
                     entry={entry}
                     textColor={textColor}
                     isOpen={
@@ -234,11 +241,14 @@ export function PointHistory() {
 }
 
 function HistoryRow({
+  date,
   entry,
   textColor,
   isOpen,
   onPress,
 }: {
+  /** The day the entry belongs to. */
+  date: string;
   entry: PointHistoryEntry;
   textColor: string;
   isOpen: boolean;
@@ -285,9 +295,8 @@ function HistoryRow({
   return (
     <View style={styles.rowWrap}>
       <PressArea
-        testID={`vita_history_entry_${source ?? 'unknown'}_${entry.date ?? ''}`}
+        testID={`vita_history_entry_${source ?? 'unknown'}_${date}_${entry.reference_id ?? ''}`}
         disabled={!onPress}
-        accessibilityLabel={title || undefined}
         accessibilityState={trailing === 'chevron' ? { expanded: isOpen } : undefined}
         onPress={onPress}
         style={styles.row}
@@ -316,7 +325,7 @@ function HistoryRow({
           <Text
             style={[
               vitaFontStyles.font14Body2,
-              { color: isEarned ? vitaPalette.skybluePrimary : vitaPalette.pink },
+              { color: pointsColour(isEarned, textColor === vitaPalette.white1) },
             ]}
           >
             {`${pointsText(entry.point, (value) => toCurrency(value, 0))} Vita Point`}

@@ -86,7 +86,6 @@ export function DiscountInsurancePremiumsCard({
     <PressArea
       testID={`vita_discount_card_${policyNumber}`}
       accessibilityState={{ expanded: isOpen }}
-      accessibilityLabel={`${t('healthPolicyPremiumsCard.policyNumberLabel')}${policyNumber}`}
       onPress={() => {
         log(ids.discountInsurancePremiumCard.cardId);
         onPress?.();
@@ -130,7 +129,6 @@ export function DiscountInsurancePremiumsCard({
             <PressArea
               testID={`vita_discount_info_${policyNumber}`}
               disabled={!onPressInfo}
-              accessibilityLabel={t('healthPolicyPremiumsCard.upTo')}
               style={styles.upTo}
               onPress={() => {
                 log(ids.discountInsurancePremiumCard.InfoIcon);
@@ -294,7 +292,6 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
             </Text>
             <PressArea
               testID="vita_bloom_view_more"
-              accessibilityLabel={t('bloomClub.button')}
               style={styles.bloomRow}
               onPress={() => bloom?.navigationToBloom(undefined)}
             >
@@ -360,7 +357,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', justifyContent: 'space-between' },
   cutOff: { borderBottomWidth: 1, borderBottomColor: vitaPalette.white4, paddingBottom: 8 },
   riders: { paddingTop: 8, gap: 4 },
-  caption: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue, opacity: 0.5 },
+  caption: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue, opacity: 0.7 },
   value: { ...vitaFontStyles.font14Body3, color: vitaPalette.darkSkyblue },
   percent: { ...vitaFontStyles.font18Headline5, color: vitaPalette.fuchsia },
   upTo: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import type { useEffect } from 'react';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
-import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
+import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import {
   fakeVitaBackend,
   type FakeVitaBackend,
@@ -123,7 +123,7 @@ describe('the gates', () => {
     });
     const { store } = await renderDashboard();
     expect(statusCalls()).toBe(1);
-    expect(store.getState().vitaRewards.waitCallPopupCampaign).toBe(false);
+    expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(false);
   });
 });
 
@@ -149,7 +149,7 @@ describe('the guest-limit dialog', () => {
     // The next status check of a guest within the limit finds the key and keeps it hidden.
     backend.on(ep.getDynamicPricingInfo, backend.reply({ ...HEALTH, user_status: 'GUEST' }));
     await store.dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
-    expect(store.getState().vitaRewards.showPopupGuestLimit).toBe(false);
+    expect(vitaRewardsSelect.showPopupGuestLimit(store.getState())).toBe(false);
   });
 });
 

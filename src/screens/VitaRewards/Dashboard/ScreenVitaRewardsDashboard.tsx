@@ -11,7 +11,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
-import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
+import { openVitaRoute, takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaUserId } from '@/slices/vitaRewards/vitaRequest';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
@@ -60,14 +60,17 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
 
   useFocusEffect(
     useCallback(() => {
+      // A tab press has just asked, and its answer opened this screen: one request is enough.
+      if (takeTabOpenedByEntry()) return;
       if (isMaintenance || isInactive) return;
-      // A tab press has just asked; its answer opens this screen, so this focus waits for it.
       if (vitaRewardsSelect.getDynamicPricingInfo(store.getState()).status === 'pending') return;
       void (async () => {
         await dispatch(vitaRewardsAction.setActiveWaitCallPopupCampaign());
         const settled = await dispatch(
           vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }),
         );
+        // This screen is focused already: its own answer brings no focus to skip.
+        takeTabOpenedByEntry();
         if (vitaRewardsAction.getDynamicPricingInfo.rejected.match(settled)) {
           dispatch(vitaRewardsAction.setInactiveWaitCallPopupCampaign());
           openVitaRoute(screenName.VitaRewards.VitaDynamicPricingSystemError);

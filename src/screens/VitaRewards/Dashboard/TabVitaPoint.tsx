@@ -246,6 +246,7 @@ const styles = StyleSheet.create({
   sheetLight: { backgroundColor: vitaPalette.white1 },
   centredText: { textAlign: 'center' },
   noticeText: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue },
-  noticeYellow: { ...vitaFontStyles.font12Caption2, color: vitaPalette.yellow },
+  // The multiplier's yellow is too faint on the white card; its bold fuchsia reads.
+  noticeYellow: { ...vitaFontStyles.font12Caption1, color: vitaPalette.fuchsia2 },
   banner: { width: '100%' },
 });

@@ -70,7 +70,7 @@ export function TagStatusVitaUser({ userType, premiumYear, style }: TagStatusVit
       style={[styles.tag, { backgroundColor: tag.color, width: width * tag.widthRatio }, style]}
     >
       <IconImage source={tag.icon} style={styles.tagIcon} />
-      <Text style={styles.tagTitle}>{title}</Text>
+      <Text style={[styles.tagTitle, tag.kind === 'health' ? styles.onYellow : null]}>{title}</Text>
     </View>
   );
 }
@@ -93,13 +93,7 @@ export function MultiplierYellowBox({
   style,
 }: MultiplierYellowBoxProps) {
   return (
-    <PressArea
-      testID="vita_multiplier_box"
-      disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={text}
-      style={style}
-    >
+    <PressArea testID="vita_multiplier_box" disabled={disabled} onPress={onPress} style={style}>
       <LinearGradient
         colors={[...vitaPalette.multiplierGradientCard]}
         start={{ x: 0, y: 0.3 }}
@@ -258,6 +252,8 @@ const styles = StyleSheet.create({
   },
   tagIcon: { width: 24, height: 24 },
   tagTitle: { ...vitaFontStyles.font14Body2, color: vitaPalette.white },
+  // Dark text on the yellow: white on it is too faint to read.
+  onYellow: { color: vitaPalette.darkSkyblue },
   faq: { paddingHorizontal: 16, paddingVertical: 8 },
   faqText: { ...vitaFontStyles.font12Caption1, color: vitaPalette.darkSkyblue },
   boxes: {
@@ -299,10 +295,10 @@ const styles = StyleSheet.create({
   },
   multiplierText: {
     ...vitaFontStyles.font12Caption2,
-    color: vitaPalette.white,
+    color: vitaPalette.darkSkyblue,
     textAlign: 'center',
   },
-  multiplierValue: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white },
+  multiplierValue: { ...vitaFontStyles.font16Headline6, color: vitaPalette.darkSkyblue },
   fire: { width: 16, height: 24 },
   sheet: { alignItems: 'center', padding: 16, gap: 16 },
   sheetIcon: { width: 88, height: 88 },

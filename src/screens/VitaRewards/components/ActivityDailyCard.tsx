@@ -205,7 +205,7 @@ export default function ActivityDailyCard({
       </PressArea>
       {isSyncDevice ? (
         <View testID="vita_daily_remark" style={styles.remark}>
-          <Text style={[vitaColoredFontStyles.font12Caption2Fuchsia5, styles.remarkText]}>
+          <Text style={[vitaFontStyles.font12Caption2, styles.remarkText]}>
             {t('activityDaily.remark', {
               date,
               time,
@@ -268,5 +268,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  remarkText: { textAlign: 'center' },
+  // The programme's deep fuchsia: the lighter one is too faint on the pink ground.
+  remarkText: { textAlign: 'center', color: vitaPalette.fuchsia3 },
 });

@@ -67,7 +67,7 @@ export function VitaBasicTab({
   const { tone, dispatch } = useApp({ forceTone: forceToneActive ?? forceTone });
   const underline = tone === 'light' ? vitaPalette.blue : vitaPalette.lightSkyblue;
   return (
-    <View style={[styles.row, { width: width - 32 }, style]}>
+    <View accessibilityRole="tablist" style={[styles.row, { width: width - 32 }, style]}>
       {(data ?? []).map((tab) => {
         const isActive = tab.id === active;
         const testID = `vita_reward_tab_${tab.id}`;

@@ -14,7 +14,7 @@ import { toStartDateEndDateFormat } from '@/utils/vitaDateFormat';
 import { ButtonFillRound, ButtonOutlineRound } from '../ButtonRound';
 import { ProgressCircleWithHeart } from '../ProgressCircleWithHeart';
 import { VitaPointLoading } from '../VitaPointLoading';
-import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
+import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../vitaPalette';
 import '../vitaTexts';
 import { ActivityTag, MultiplierTag } from './ActivityTag';
 import MissionProgressBar from './MissionProgressBar';
@@ -100,7 +100,9 @@ export function WeeklyGoalCard({
       <Text style={[vitaColoredFontStyles.font14Body3Black, styles.week]}>
         {t('weeklyGoalCard.date')}
         {period ? (
-          <Text style={vitaColoredFontStyles.font14Body3Fuchsia}>{` ${period}`}</Text>
+          <Text
+            style={[vitaFontStyles.font14Body3, { color: vitaPalette.fuchsia2 }]}
+          >{` ${period}`}</Text>
         ) : null}
       </Text>
       <MissionProgressBar

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { endPointsVitaReward } from '@/services/endpoints';
+import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
+import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
+import {
+  fakeVitaBackend,
+  type FakeVitaBackend,
+  memoryPlainStore,
+  settle,
+} from '@/slices/vitaRewards/vitaTesting';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { arcPath, filledSweep } from './CircularProgress';
+import { dashboardStore } from './dashboardTesting';
+import { PointRedemption } from './PointRedemption';
+
+const ep = endPointsVitaReward.vitaRewards;
+
+const item = (policy: string, riders: string[] = []) => ({
+  policy_number: policy,
+  discount_percentage: 8,
+  maximum_discount_percentage: 15,
+  progress_percentage: 53,
+  rider_list: riders.map((rider_name) => ({ rider_name })),
+  summary_discount_date: '2026-03-01',
+});
+
+let backend: FakeVitaBackend;
+
+beforeEach(() => {
+  backend = fakeVitaBackend();
+  memoryPlainStore();
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  backend.stop();
+  jest.restoreAllMocks();
+});
+
+async function renderBenefits(status: string, list = [item('P1', ['Care Plus']), item('P2')]) {
+  backend.on(
+    ep.getVitaUserInfo,
+    backend.reply({ dynamic_pricing_status: status, vita_points: 1850 }),
+  );
+  backend.on(ep.getDiscountInsurancePremiumList, backend.reply({ discount_premium_list: list }));
+  const store = dashboardStore();
+  await store.dispatch(vitaRewardsAction.getVitaUserInfo({ ignoreAlert: true }));
+  await store.dispatch(vitaRewardsAction.getDiscountInsurancePremiumList({ ignoreAlert: true }));
+  const view = await renderWithProviders(<PointRedemption />, { store });
+  await act(() => settle());
+  return view;
+}
+
+describe('the benefits tab', () => {
+  it('gives a health member one card per policy, a second opened card closing the first', async () => {
+    await renderBenefits('HEALTH');
+    expect(screen.getByTestId('vita_discount_card_P1')).toHaveTextContent(/Cut-Off Date/);
+    expect(screen.getByTestId('vita_discount_card_P2')).toBeTruthy();
+    expect(screen.queryByTestId('vita_benefits_gate')).toBeNull();
+    await fireEvent.press(screen.getByTestId('vita_discount_card_P1'));
+    expect(screen.getByText('Care Plus')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('vita_discount_card_P2'));
+    expect(screen.queryByTestId('vita_discount_riders_P1')).toBeNull();
+    expect(screen.getByTestId('vita_discount_riders_P2')).toBeTruthy();
+  });
+
+  it('shows a health member with no eligible policy no card', async () => {
+    await renderBenefits('HEALTH', []);
+    expect(screen.queryByTestId(/vita_discount_card_/)).toBeNull();
+  });
+
+  it.each(['GUEST', 'INSURANCE'])('shows a %s member the gate and no card', async (status) => {
+    await renderBenefits(status);
+    expect(screen.getByText('Unlock Benefits')).toBeTruthy();
+    expect(screen.getByText('Get up to a 15%* discount on renewal premiums.')).toBeTruthy();
+    expect(screen.queryByTestId('vita_discount_card_P1')).toBeNull();
+  });
+
+  it("the gate's purchase button without navigation loads the products and stays", async () => {
+    const load = jest.spyOn(onlineSaleAction, 'getAllProduct');
+    await renderBenefits('GUEST');
+    await fireEvent.press(screen.getByTestId('vita_go_to_buy_policy_list'));
+    expect(load).toHaveBeenCalledWith({ ignoreAlert: true });
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the arc gauge', () => {
+  it.each([
+    [0, 0],
+    [50, 115],
+    [100, 230],
+    [140, 230],
+    [-5, 0],
+  ])('fills %s per cent as %s degrees of 230', (fill, sweep) => {
+    expect(filledSweep(fill, 230)).toBe(sweep);
+  });
+
+  it('draws nothing for no sweep, and a large arc past 180 degrees', () => {
+    expect(arcPath(120, 10, 245, 0)).toBe('');
+    expect(arcPath(120, 10, 245, 230)).toContain(' 0 1 1 ');
+    expect(arcPath(120, 10, 245, 90)).toContain(' 0 0 1 ');
+  });
+});

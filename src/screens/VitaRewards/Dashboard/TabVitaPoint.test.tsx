@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { endPointsVitaReward } from '@/services/endpoints';
+import {
+  registerVitaDestination,
+  resetVitaDestinationsForTests,
+} from '@/slices/vitaRewards/vitaNavigation';
+import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
+import {
+  fakeVitaBackend,
+  type FakeVitaBackend,
+  memoryPlainStore,
+  settle,
+} from '@/slices/vitaRewards/vitaTesting';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+import { VitaCampaignOnlineSale } from './DashboardCards';
+import { dashboardStore } from './dashboardTesting';
+import { DEVICE_BUTTON_ID } from '../components/ActivityDailyCard';
+import { TabVitaPoint } from './TabVitaPoint';
+import { dailyFiguresOf } from './tabVitaPointRules';
+import { MultiplierYellowBox, TagStatusVitaUser } from './VitaUserInfoCard';
+
+const ep = endPointsVitaReward.vitaRewards;
+const vr = screenName.VitaRewards;
+
+let backend: FakeVitaBackend;
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  backend = fakeVitaBackend();
+  memoryPlainStore();
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  backend.stop();
+  resetVitaDestinationsForTests();
+  jest.restoreAllMocks();
+});
+
+const userInfo = (overrides: object = {}) => ({
+  dynamic_pricing_status: 'HEALTH',
+  dynamic_pricing_join_date: '2025-03-01',
+  premium_year: 2,
+  vita_points: 1850,
+  maximum_vita_points: 3000,
+  multiplier: 1.5,
+  insurance_premium: 28500,
+  ...overrides,
+});
+
+/** A store whose programme records came back as the back end sent them. */
+async function storeWith({ info = userInfo(), device = {} as object, daily = {} as object } = {}) {
+  backend.on(ep.getVitaUserInfo, backend.reply(info));
+  backend.on(ep.getSyncCurrentDevice, backend.reply({ device_brand: '', ...device }));
+  backend.on(ep.getActivityDaily, backend.reply({ step: 6420, step_goal: 10000, ...daily }));
+  const store = dashboardStore();
+  await store.dispatch(vitaRewardsAction.getVitaUserInfo({ ignoreAlert: true }));
+  await store.dispatch(vitaRewardsAction.getSyncCurrentDevice({ ignoreAlert: true }));
+  await store.dispatch(vitaRewardsAction.getActivityDaily({ ignoreAlert: true }));
+  return store;
+}
+
+describe('the user status chip', () => {
+  it.each([
+    ['HEALTH', 3, 'Health User Year 3'],
+    ['HEALTH', 0, 'Health User Year 1'],
+    ['HEALTH', undefined, 'Health User Year 1'],
+    ['INSURANCE', 2, 'Insurance User'],
+    ['GUEST', 2, 'Guest User'],
+    ['UNREGISTERED', 2, 'Guest User'],
+    [undefined, 2, 'Guest User'],
+  ])('%s in year %s reads "%s"', async (userType, premiumYear, title) => {
+    await renderWithProviders(<TagStatusVitaUser userType={userType} premiumYear={premiumYear} />);
+    expect(screen.getByTestId('vita_user_status_tag')).toHaveTextContent(title);
+  });
+});
+
+describe('the multiplier box', () => {
+  it.each([
+    [2, true],
+    [0, false],
+    [undefined, false],
+  ])('with the multiplier %s shows the figure: %s', async (multiplier, shown) => {
+    await renderWithProviders(<MultiplierYellowBox multiplier={multiplier} text="Multiplier" />);
+    expect(screen.getByText('Multiplier')).toBeTruthy();
+    expect(screen.queryByTestId('vita_multiplier_value') !== null).toBe(shown);
+  });
+
+  it('inside a tutorial takes no press', async () => {
+    const press = jest.fn();
+    await renderWithProviders(<MultiplierYellowBox multiplier={2} disabled onPress={press} />);
+    await fireEvent.press(screen.getByTestId('vita_multiplier_box'));
+    expect(press).not.toHaveBeenCalled();
+  });
+});
+
+describe('the points tab', () => {
+  it("shows the member's points, maximum and multiplier, and the health-user notice", async () => {
+    await renderWithProviders(<TabVitaPoint />, { store: await storeWith() });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_user_points')).toHaveTextContent('1,850');
+    expect(screen.getByText('Annual Maximum\nVita Points: 3,000')).toBeTruthy();
+    expect(screen.getByTestId('noti_info_cardFYI_health_user')).toHaveTextContent(
+      /faster: x1\.5\.$/,
+    );
+    await fireEvent.press(screen.getByTestId('button_close_noti_info_cardFYI_health_user'));
+    expect(screen.queryByTestId('noti_info_cardFYI_health_user')).toBeNull();
+  });
+
+  it.each([
+    ['en', 0, /faster:$/],
+    ['th', 1.5, /x1\.5$/],
+    ['th', 0, /:$/],
+  ] as const)(
+    'in %s with the multiplier %s, the notice ends as %s',
+    async (lang, multiplier, end) => {
+      await renderWithProviders(<TabVitaPoint />, {
+        store: await storeWith({ info: userInfo({ multiplier }) }),
+        lang,
+      });
+      await act(() => settle());
+      expect(screen.getByTestId('noti_info_cardFYI_health_user')).toHaveTextContent(end);
+    },
+  );
+
+  it('the device button without a brand opens the device choice and asks nothing', async () => {
+    registerVitaDestination(vr.VitaConnectDevices);
+    await renderWithProviders(<TabVitaPoint />, { store: await storeWith() });
+    await act(() => settle());
+    const before = backend.to(ep.getSyncCurrentDevice).length;
+    await fireEvent.press(screen.getByTestId(DEVICE_BUTTON_ID));
+    expect(navigate).toHaveBeenCalledWith(vr.VitaConnectDevices);
+    expect(backend.to(ep.getSyncCurrentDevice)).toHaveLength(before);
+  });
+
+  it('the device button with a brand reloads the device, then opens the activity history', async () => {
+    registerVitaDestination(vr.VitaActivityHistory);
+    const store = await storeWith({ device: { device_brand: 'fitbit', have_wearable: true } });
+    await renderWithProviders(<TabVitaPoint />, { store });
+    await act(() => settle());
+    const before = backend.to(ep.getSyncCurrentDevice).length;
+    await fireEvent.press(screen.getByTestId(DEVICE_BUTTON_ID));
+    await act(() => settle());
+    expect(backend.to(ep.getSyncCurrentDevice)).toHaveLength(before + 1);
+    expect(navigate).toHaveBeenCalledWith(vr.VitaActivityHistory);
+  });
+
+  it('a button whose screen is not in the app yet takes no press', async () => {
+    await renderWithProviders(<TabVitaPoint />, { store: await storeWith() });
+    await act(() => settle());
+    await fireEvent.press(screen.getByTestId(DEVICE_BUTTON_ID));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('offers a guest the information card, and no health-user notice', async () => {
+    await renderWithProviders(<TabVitaPoint />, {
+      store: await storeWith({ info: userInfo({ dynamic_pricing_status: 'GUEST' }) }),
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_information_buy_policy')).toBeTruthy();
+    expect(screen.queryByTestId('noti_info_cardFYI_health_user')).toBeNull();
+  });
+});
+
+describe('the health-insurance section', () => {
+  it('counts " (0)" for an empty slot and hands the empty list on', async () => {
+    const done = jest.fn();
+    await renderWithProviders(<VitaCampaignOnlineSale onInitDone={done} />, {
+      store: dashboardStore(),
+    });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_online_sale_title')).toHaveTextContent('Health insurance (0)');
+    expect(done).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('the daily figures', () => {
+  it('reads the daily record into the card, a missing goal leaving no progress', () => {
+    expect(dailyFiguresOf({ step: 5000, step_goal: 10000, exercise_minutes: 10 })).toEqual({
+      steps: { value: 5000, goal: 10000, progress_percentage: 50 },
+      exercise: { value: 10, goal: null, progress_percentage: null },
+    });
+    expect(dailyFiguresOf(null).steps.value).toBeNull();
+  });
+});
