@@ -58,7 +58,7 @@ function CardFrame({ id, onPress, title, lines, children }: CardFrameProps) {
         { borderColor: palette.stroke.normal, backgroundColor: palette.card.card1 },
       ]}
     >
-      <PressArea testID={id} activeOpacity={0.8} accessibilityLabel={title} onPress={onPress}>
+      <PressArea testID={id} activeOpacity={0.8} onPress={onPress}>
         <TextV2 type="Headline7" style={{ color: palette.font.title }}>
           {title}
         </TextV2>

@@ -28,6 +28,8 @@ export type PlaceButtonsProps = {
   callText: string;
 };
 
+const ON_PRIMARY = '#0B2533';
+
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -62,7 +64,7 @@ export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProp
           onPress={() => openPlaceOnMap(place)}
         >
           <View style={styles.inner}>
-            <SvgSourceIcon source={SvgSource.iconGoMap} color="#FFFFFF" style={styles.icon} />
+            <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
             <TextV2 type="Body2" style={styles.onPrimary}>
               {label}
             </TextV2>
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   icon: { width: 18, height: 18 },
   callIcon: { width: 17, height: 17 },
-  onPrimary: { color: '#FFFFFF' },
+  // White on the primary blue has 2.8:1; the dark label keeps the fill and passes 4.5:1.
+  onPrimary: { color: ON_PRIMARY },
 });
 
 /** The location section's "Map" button: the phone's map app at the place. */
@@ -128,7 +131,7 @@ export function MapButton({
       onPress={() => openPlaceOnMap(place)}
     >
       <View style={styles.inner}>
-        <SvgSourceIcon source={SvgSource.iconGoMap} color="#FFFFFF" style={styles.icon} />
+        <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
         <TextV2 type="Body2" style={styles.onPrimary}>
           {label}
         </TextV2>
