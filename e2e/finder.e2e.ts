@@ -120,7 +120,9 @@ test.describe('the hospital and branch finder', () => {
     await page.getByTestId('hospital_finder_branch').click();
     const screen = finder(page);
     await expect(screen.getByText('Refresh')).toHaveCount(0);
-    await expect(screen.getByTestId('tab_hospital_list')).toContainText(/./);
+    await expect(
+      screen.getByTestId('tab_hospital_list').getByTestId('screen_data_error_title'),
+    ).toBeVisible();
     await expect(screen.getByTestId('hospital_id_H001')).toHaveCount(0);
     await switchFinder(page, request, { hospitals: false });
     await screen.getByTestId('screen_header_btn_back').click();
