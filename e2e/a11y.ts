@@ -1693,6 +1693,48 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'hospital and branch finder',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindHospitalOrKvlBranch');
+      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      await expect(screen.getByTestId('hospital_id_H001')).toBeVisible();
+    },
+  },
+  {
+    name: 'hospital finder filter',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindHospitalFilter', {
+        region: { latitude: 13.7563, longitude: 100.5018 },
+      });
+      const screen = page.getByTestId('CommonFindHospitalFilter').last();
+      await expect(screen.getByText('Location type')).toBeVisible();
+    },
+  },
+  {
+    name: 'finder hospital detail',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindHospitalOrKvlBranch');
+      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      await screen.getByTestId('hospital_id_H001').click();
+      const detail = page.getByTestId('CommonFindHospitalDetail').last();
+      await expect(detail.getByText('Opening hours')).toBeVisible();
+    },
+  },
+  {
+    name: 'finder branch detail',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindHospitalOrKvlBranch', { initTabActive: 'kvlBranch' });
+      const screen = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      await screen.getByTestId('branch_id_3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b02').click();
+      const detail = page.getByTestId('CommonFindKvlBranchDetail').last();
+      await expect(detail.getByText('Opening hours')).toBeVisible();
+    },
+  },
+  {
     name: 'Vita Rewards key messages',
     session: 'user',
     open: async (page) => {

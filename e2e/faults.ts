@@ -1431,6 +1431,36 @@ export const FAULT_ROWS: FaultRow[] = [
       ).toBeVisible();
     },
   },
+  {
+    // The finder asks its lists quietly: the tab shows its own error block, and a new visit
+    // loads them.
+    action: 'the hospital finder list',
+    fault: 'HTTP 500',
+    endPoint: '/hospital/get-info',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_INDIVIDUAL);
+      await page.getByTestId('tab_bar').getByTestId('OtherDashboard').click();
+      return nothingTyped;
+    },
+    press: (page) => page.getByTestId('hospital_finder_branch').click(),
+    shown: {
+      section: (page) =>
+        page
+          .getByTestId('CommonFindHospitalOrKvlBranch')
+          .last()
+          .getByTestId('tab_hospital_list')
+          .getByTestId('screen_data_error_title'),
+    },
+    retry: async (page) => {
+      const finder = page.getByTestId('CommonFindHospitalOrKvlBranch').last();
+      await finder.getByTestId('screen_header_btn_back').click();
+      await page.getByTestId('hospital_finder_branch').click();
+      await expect(
+        page.getByTestId('CommonFindHospitalOrKvlBranch').last().getByTestId('hospital_id_H001'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');

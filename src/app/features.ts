@@ -68,3 +68,4 @@ import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBu
 import '@/screens/PersonalInfo/stackGroupPersonalInfo';
 import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
 import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
+import '@/screens/FindHospital/registerFindHospital';

@@ -1,0 +1,303 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageSet } from '@/assets/imageSet';
+import { PressArea } from '@/components/PressArea';
+import { TextV2 } from '@/components/TextV2';
+import { routing } from '@/core/navigation/routing';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
+import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
+import { Image } from 'expo-image';
+
+import './findHospitalRouteParams';
+import { sheetDragEnd, sheetDragHeight } from './finderRules';
+import { PlaceButtons } from './PlaceButtons';
+
+const NS = 'screenCommonFindHospitalOrKvlBranch';
+
+/** The wait before a new sheet is measured and rises. */
+export const SHEET_MEASURE_AFTER_MS = 350;
+
+type Phase = 'measuring' | 'showing';
+
+type SheetProps<T> = {
+  data: T | null | undefined;
+  onClose: () => void;
+  /** The content's press: open the place's detail. */
+  onOpen: (record: T) => void;
+  testID: string;
+  renderContent: (record: T) => ReactNode;
+  renderButtons: (record: T) => ReactNode;
+  /** Drawn between the notch and the content (the network strip). */
+  renderTop?: (record: T) => ReactNode;
+};
+
+/** What the sheet's drag handler, made once, reads when a drag happens. */
+class SheetMeasure {
+  measured = 0;
+  natural = 0;
+  constructor(public close: () => void) {}
+  setClose(close: () => void) {
+    this.close = close;
+  }
+  setNatural(height: number) {
+    this.natural = height;
+  }
+  keepMeasure() {
+    this.measured = this.natural;
+  }
+}
+
+/** The sheet's drawn height: where the last sheet ended, so the next one rises from there. */
+let lastHeight = 0;
+
+/**
+ * A sheet under the map for the chosen place. A new place remounts it (keyed by the record's
+ * content, so the same place again changes nothing): it is measured off screen for 350 ms, then
+ * rises to its height, and closes when its notch is dragged down more than 100 points.
+ */
+function PushSheet<T>(props: SheetProps<T>) {
+  const { data } = props;
+  if (!data) return null;
+  return <SheetBody key={JSON.stringify(data)} {...props} record={data} />;
+}
+
+function SheetBody<T>({
+  record: shown,
+  onClose,
+  onOpen,
+  testID,
+  renderContent,
+  renderButtons,
+  renderTop,
+}: SheetProps<T> & { record: T }) {
+  const { tone } = useApp();
+  const palette = colors[tone];
+  const insets = useSafeAreaInsets();
+  const [phase, setPhase] = useState<Phase>('measuring');
+  const [height] = useState(() => new Animated.Value(lastHeight));
+  // Read by the drag handler, which is made once: the heights and the latest close.
+  const [sheet] = useState(() => new SheetMeasure(onClose));
+  useEffect(() => {
+    sheet.setClose(onClose);
+  }, [sheet, onClose]);
+  useEffect(() => {
+    const listener = height.addListener(({ value }) => {
+      lastHeight = value;
+    });
+    return () => height.removeListener(listener);
+  }, [height]);
+
+  useEffect(() => {
+    // Not cleared: a sheet gone by then has nothing to measure and nothing follows.
+    setTimeout(() => {
+      sheet.keepMeasure();
+      setPhase('showing');
+      Animated.spring(height, {
+        toValue: sheet.measured,
+        useNativeDriver: false,
+        bounciness: 0,
+      }).start();
+    }, SHEET_MEASURE_AFTER_MS);
+  }, [height, sheet]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_, { dy }) => {
+        height.setValue(sheetDragHeight(sheet.measured, dy));
+      },
+      onPanResponderRelease: (_, { dy }) => {
+        if (sheetDragEnd(dy) === 'close') {
+          sheet.close();
+          return;
+        }
+        Animated.spring(height, {
+          toValue: sheet.measured,
+          useNativeDriver: false,
+          bounciness: 0,
+        }).start();
+      },
+    }),
+  );
+
+  const bottom = Platform.OS === 'ios' && insets.bottom > 0 ? insets.bottom + 8 : 16;
+  const body = (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        sheet.setNatural(event.nativeEvent.layout.height);
+      }}
+    >
+      <View
+        {...pan.panHandlers}
+        testID={`${testID}_notch`}
+        style={[styles.notch, { backgroundColor: palette.background.bg1 }]}
+        hitSlop={16}
+      >
+        <View style={styles.notchBar} />
+      </View>
+      {renderTop?.(shown)}
+      <View
+        style={[styles.content, { paddingBottom: bottom, backgroundColor: palette.background.bg1 }]}
+      >
+        <PressArea
+          testID={testID}
+          activeOpacity={0.8}
+          onPress={() => {
+            onOpen(shown);
+            sheet.close();
+          }}
+        >
+          {renderContent(shown)}
+        </PressArea>
+        {renderButtons(shown)}
+      </View>
+    </View>
+  );
+  if (phase === 'measuring') return <View style={styles.offScreen}>{body}</View>;
+  return <Animated.View style={[styles.sheet, { height }]}>{body}</Animated.View>;
+}
+
+function SheetLines({ name, address }: { name: string; address: string }) {
+  const { tone } = useApp();
+  const palette = colors[tone];
+  return (
+    <View style={styles.lines}>
+      <TextV2 type="Headline7" style={{ color: palette.font.title }}>
+        {name}
+      </TextV2>
+      {address !== '' ? (
+        <TextV2 type="Body3" style={{ color: palette.font.subTitle2 }}>
+          {address}
+        </TextV2>
+      ) : null}
+    </View>
+  );
+}
+
+/** The chosen branch's sheet. */
+export function PushBranchDetail({
+  data,
+  onClose,
+}: {
+  data: KvlBranchRecord | null | undefined;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation(NS);
+  const dispatch = useAppDispatch();
+  return (
+    <PushSheet
+      testID="sheet_branch"
+      data={data}
+      onClose={onClose}
+      onOpen={(record) => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: `branch_id_${record.branchId}` }));
+        routing.navigate(screenName.Common.FindKvlBranchDetail, { data: record });
+      }}
+      renderContent={(record) => <SheetLines name={record.branchName} address={record.address} />}
+      renderButtons={(record) => (
+        <PlaceButtons
+          idBase={`branch_id_${record.branchId}`}
+          place={record}
+          unit={t('btn.km')}
+          callText={t('btn.call')}
+        />
+      )}
+    />
+  );
+}
+
+/** The chosen hospital's sheet, with the network strip for a network hospital. */
+export function PushHospitalDetail({
+  data,
+  onClose,
+}: {
+  data: HospitalRecord | null | undefined;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation(NS);
+  const dispatch = useAppDispatch();
+  return (
+    <PushSheet
+      testID="sheet_hospital"
+      data={data}
+      onClose={onClose}
+      onOpen={(record) => {
+        const id = `hospital_id_${String(record.hospitalId)}`;
+        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+        routing.navigate(screenName.Common.FindHospitalDetail, { data: record });
+      }}
+      renderTop={(record) =>
+        record.isPPOHospital ? (
+          <View style={styles.network}>
+            <Image
+              source={imageSet.ppo.iconKVLHospital()}
+              style={styles.networkMark}
+              contentFit="contain"
+              accessibilityLabel={t('ppo')}
+            />
+            <TextV2 type="Body3" style={styles.networkText}>
+              {t('ppo')}
+            </TextV2>
+          </View>
+        ) : null
+      }
+      renderContent={(record) => (
+        <SheetLines
+          name={String(record.hospitalName ?? '')}
+          address={String(record.address ?? '')}
+        />
+      )}
+      renderButtons={(record) => (
+        <PlaceButtons
+          idBase={`hospital_id_${String(record.hospitalId)}`}
+          place={record}
+          unit={t('btn.km')}
+          callText={t('btn.call')}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  offScreen: { position: 'absolute', top: 5000, left: 0, right: 0 },
+  sheet: { overflow: 'hidden', width: '100%' },
+  notch: {
+    height: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notchBar: { width: 80, height: 5, borderRadius: 3, backgroundColor: '#ACACAC' },
+  content: { paddingHorizontal: 16, paddingTop: 4, gap: 10 },
+  lines: { gap: 4, marginBottom: 6 },
+  network: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    backgroundColor: '#1F4E5A',
+    borderWidth: 1,
+    borderColor: '#455E69',
+  },
+  networkMark: { width: 61, height: 25 },
+  networkText: { color: '#B1FFF8' },
+});

@@ -1,0 +1,141 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SvgSource } from '@/assets/svgSource';
+import { Button } from '@/components/Button';
+import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { TextV2 } from '@/components/TextV2';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { appUtils } from '@/utils/appUtils';
+
+import { distanceText } from './finderRules';
+
+/** What the two buttons of a place need of its record. */
+export type PlacePoint = {
+  distance: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  address: unknown;
+  phoneNumber: unknown;
+};
+
+export type PlaceButtonsProps = {
+  /** "hospital_id_<id>" or "branch_id_<id>": the buttons add "_open_map" and "_call". */
+  idBase: string;
+  place: PlacePoint;
+  /** The text after the distance ("km", or " km" already spaced). */
+  unit: string;
+  callText: string;
+};
+
+const ON_PRIMARY = '#0B2533';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Opens the phone's map app at a place. */
+export function openPlaceOnMap(place: PlacePoint): void {
+  appUtils.openMap({
+    lat: Number(text(place.latitude)),
+    lng: Number(text(place.longitude)),
+    label: text(place.address),
+  });
+}
+
+/**
+ * The distance button (only when the place has a distance), which opens the phone's map app at
+ * the place, and the call button, which dials it.
+ */
+export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProps) {
+  const { tone } = useApp();
+  const palette = colors[tone];
+  const km = distanceText(place.distance);
+  const label = km === null ? '' : `${km}${unit.startsWith(' ') ? unit : ` ${unit}`}`;
+  return (
+    <View style={styles.row}>
+      {km !== null ? (
+        <Button
+          id={`${idBase}_open_map`}
+          variant="primary"
+          size="small"
+          isNotStrChildren
+          accessibilityLabel={label}
+          style={styles.button}
+          onPress={() => openPlaceOnMap(place)}
+        >
+          <View style={styles.inner}>
+            <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
+            <TextV2 type="Body2" style={styles.onPrimary}>
+              {label}
+            </TextV2>
+          </View>
+        </Button>
+      ) : null}
+      <Button
+        id={`${idBase}_call`}
+        variant="primary-border"
+        size="small"
+        isNotStrChildren
+        accessibilityLabel={callText}
+        style={styles.button}
+        onPress={() => appUtils.phoneCall(text(place.phoneNumber))}
+      >
+        <View style={styles.inner}>
+          <SvgSourceIcon
+            source={SvgSource.iconCall}
+            color={palette.icon.skyBlue}
+            style={styles.callIcon}
+          />
+          <TextV2 type="Body2" style={{ color: palette.font.textLink }}>
+            {callText}
+          </TextV2>
+        </View>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  button: {
+    width: 96,
+    height: 32,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  icon: { width: 18, height: 18 },
+  callIcon: { width: 17, height: 17 },
+  // White on the primary blue has 2.8:1; the dark label keeps the fill and passes 4.5:1.
+  onPrimary: { color: ON_PRIMARY },
+});
+
+/** The location section's "Map" button: the phone's map app at the place. */
+export function MapButton({
+  id,
+  place,
+  text: label,
+}: {
+  id: string;
+  place: PlacePoint;
+  text: string;
+}) {
+  return (
+    <Button
+      id={id}
+      variant="primary"
+      size="small"
+      isNotStrChildren
+      accessibilityLabel={label}
+      onPress={() => openPlaceOnMap(place)}
+    >
+      <View style={styles.inner}>
+        <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
+        <TextV2 type="Body2" style={styles.onPrimary}>
+          {label}
+        </TextV2>
+      </View>
+    </Button>
+  );
+}

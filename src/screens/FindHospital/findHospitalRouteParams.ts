@@ -1,0 +1,25 @@
+import type { screenName } from '@/core/navigation';
+import type {
+  FindHospitalFilterParams,
+  HospitalRecord,
+} from '@/slices/findHospital/findHospitalTypes';
+import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
+
+/** The finder, on one of its tabs; without params it opens on the hospitals. */
+export type FindHospitalOrKvlBranchParams =
+  { initTabActive?: 'hospital' | 'kvlBranch' } | undefined;
+
+/** One hospital, handed whole by the card, the sheet or a search row. */
+export type FindHospitalDetailParams = { data: HospitalRecord };
+
+/** One branch, handed whole by the card, the sheet or a search row. */
+export type FindKvlBranchDetailParams = { data: KvlBranchRecord };
+
+declare module '@/core/navigation/routeParams' {
+  interface RouteParamsByRoute {
+    [screenName.Common.FindHospitalOrKvlBranch]: FindHospitalOrKvlBranchParams;
+    [screenName.Common.FindHospitalFilter]: FindHospitalFilterParams;
+    [screenName.Common.FindHospitalDetail]: FindHospitalDetailParams;
+    [screenName.Common.FindKvlBranchDetail]: FindKvlBranchDetailParams;
+  }
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routing } from '@/core/navigation/routing';
+import { makeStore } from '@/core/store/store';
+import { type Linking, setLinkingForTests } from '@/platform/linking';
+import { dataService } from '@/services/dataService';
+import { findHospitalAction } from '@/slices/findHospital/findHospitalSlice';
+import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
+import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
+
+import { errorReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TabHospital } from './FinderCards';
+import './ScreenCommonFindHospitalOrKvlBranch';
+import { ScreenCommonFindHospitalDetail } from './ScreenCommonFindHospitalDetail';
+import { ScreenCommonFindKvlBranchDetail } from './ScreenCommonFindKvlBranchDetail';
+
+const backEnd = installFakeBackEnd();
+const { hospital } = dataService.endPoints;
+const POINT = { latitude: 13.7, longitude: 100.5 };
+
+const HOSPITAL = {
+  hospitalId: 'H1',
+  hospitalName: 'Network Hospital',
+  policyType: ['individual', 'group'],
+  benefits: ['HC,PA'],
+  address: '1 Road',
+  phoneNumber: '021110001',
+  distance: '1.26',
+  latitude: '13.75',
+  longitude: '100.51',
+  isPPOHospital: true,
+  openingHours: '24',
+} as HospitalRecord;
+
+const BRANCH: KvlBranchRecord = {
+  branchId: 'B1',
+  branchName: 'KVL Branch',
+  photoURL: '',
+  phoneNumber: '021120001',
+  address: '2 Road',
+  latitude: '0',
+  longitude: '100.5',
+  tag: '',
+  details: 'detail of branch',
+  openingHours: 'Mon-Fri<br> Sat<br>Sun closed',
+  distance: '2.04',
+};
+
+const navigation = { setOptions: () => undefined, goBack: () => undefined };
+const opened: string[] = [];
+beforeAll(() => {
+  const fake: Linking = {
+    getInitialURL: async () => null,
+    subscribe: () => () => undefined,
+    canOpenURL: async () => true,
+    openURL: async (url) => {
+      opened.push(url);
+    },
+  };
+  setLinkingForTests(fake);
+});
+beforeEach(() => {
+  opened.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressed = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type === 'app/logEventBtnOnPress')
+    .map((action) => (action.payload as { btnID: string }).btnID);
+
+describe('the hospital tab', () => {
+  it('shows the skeleton while a list is pending, even over an older list', async () => {
+    const store = makeStore();
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [HOSPITAL] }));
+    await store.dispatch(findHospitalAction.getHospitals(POINT));
+    let answer: (value: unknown) => void = () => undefined;
+    backEnd.routes.set(
+      hospital.getInfo,
+      () => new Promise((resolve) => (answer = () => resolve(errorReply('DOWN')))),
+    );
+    await renderWithProviders(<TabHospital />, { store });
+    expect(screen.getByTestId('hospital_id_H1')).toBeTruthy();
+    let request: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      request = store.dispatch(findHospitalAction.getHospitals({ ...POINT, ignoreAlert: true }));
+    });
+    expect(screen.queryByTestId('hospital_id_H1')).toBeNull();
+    await act(async () => {
+      answer(null);
+      await request;
+    });
+    // Failed: the error block, without its reload button.
+    expect(screen.queryByTestId('hospital_id_H1')).toBeNull();
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+
+  it('shows "Not found" before any list', async () => {
+    await renderWithProviders(<TabHospital />);
+    expect(screen.getByText('Not found')).toBeTruthy();
+  });
+
+  it('a card: 1.3 km opens a maps address, Call a tel: link, the card the detail', async () => {
+    const store = makeStore();
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [HOSPITAL] }));
+    await store.dispatch(findHospitalAction.getHospitals(POINT));
+    const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    const { actions } = await renderWithProviders(<TabHospital />, { store });
+    expect(
+      screen.getByText('Individual Insurance | Group Insurance | Benefits : HC, PA'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('1.3 km'));
+    await fireEvent.press(screen.getByText('Call'));
+    await act(async () => undefined);
+    expect(opened).toEqual([expect.stringContaining('13.75,100.51'), 'tel:021110001']);
+    await fireEvent.press(screen.getByTestId('hospital_id_H1'));
+    expect(navigate).toHaveBeenCalledWith('CommonFindHospitalDetail', {
+      data: expect.objectContaining({ hospitalId: 'H1' }),
+    });
+    expect(pressed(actions)).toEqual([
+      'hospital_id_H1_open_map',
+      'hospital_id_H1_call',
+      'hospital_id_H1',
+    ]);
+    navigate.mockRestore();
+  });
+});
+
+describe('the details', () => {
+  it('a branch: no Details section, Location first, three opening lines, no map button at latitude "0"', async () => {
+    const { actions } = await renderWithProviders(
+      <ScreenCommonFindKvlBranchDetail
+        route={{ key: 'k', name: 'CommonFindKvlBranchDetail', params: { data: BRANCH } } as never}
+        navigation={navigation as never}
+      />,
+    );
+    expect(screen.queryByTestId('section_detail')).toBeNull();
+    expect(screen.getByTestId('branch_id_B1_open_map')).toBeTruthy();
+    expect(screen.getAllByTestId('branch_id_B1_open_map')).toHaveLength(1);
+    expect(screen.getByText('Mon-Fri\nSat\nSun closed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('section_address'));
+    await fireEvent.press(screen.getByTestId('section_address'));
+    expect(pressed(actions)).toEqual([
+      'unfold_detail_find_hospital_branch',
+      'fold_detail_find_hospital_branch',
+    ]);
+  });
+
+  it('the network line, pressed by a guest, parks the campaign link and opens the login after 1 s', async () => {
+    jest.useFakeTimers();
+    const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    const { store } = await renderWithProviders(
+      <ScreenCommonFindHospitalDetail
+        route={{ key: 'k', name: 'CommonFindHospitalDetail', params: { data: HOSPITAL } } as never}
+        navigation={navigation as never}
+      />,
+    );
+    await fireEvent.press(
+      screen.getByText('Read more details about the KVL Bloom hospital network'),
+    );
+    expect((store.getState() as { deeplink: { url: string } }).deeplink.url).toBe(
+      'dizoridede://NewsCampaign/?module=DASHBOARD&code=',
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(navigate).toHaveBeenCalledWith('Login');
+    navigate.mockRestore();
+    jest.useRealTimers();
+  });
+});
