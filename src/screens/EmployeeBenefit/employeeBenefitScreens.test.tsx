@@ -178,11 +178,11 @@ describe('the history rows', () => {
   };
   it.each([
     ['subtract', 'approved', '-150 Point', '#72BB6F'],
-    ['add', 'gain', '+150 Point', '#383838'],
+    ['add', 'gain', '+150 Point', '#E1E1E1'],
     ['other', 'pending', '150 Point', '#FFA802'],
     ['subtract', 'rejected', '-150 Point', '#F6717E'],
   ])('%s, %s', (point_type, point_status, point, colour) => {
-    const card = historyCardOf({ ...row, point_type, point_status }, 'en', 'light');
+    const card = historyCardOf({ ...row, point_type, point_status }, 'en', 'dark');
     expect([card.point, card.activity_color, card.claim_status_color]).toEqual([
       point,
       colour,
