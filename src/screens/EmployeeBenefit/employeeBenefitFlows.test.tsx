@@ -46,6 +46,13 @@ const navigation = () => ({
 });
 const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
 
+/** A store whose claim form holds these fields. */
+function storeWithForm(fields: Partial<typeof EMPTY_CLAIM_FORM>) {
+  const store = makeStore();
+  store.dispatch(employeeBenefitAction.setForm({ ...EMPTY_CLAIM_FORM, ...fields }));
+  return store;
+}
+
 describe('the claim wizard', () => {
   it('files "mutual_fund" under its first item and goes straight to the amount', async () => {
     answer({
@@ -54,10 +61,7 @@ describe('the claim wizard', () => {
         detail_list: [{ claim_list: [{ claim_code: 'MF01' }, { claim_code: 'MF02' }] }],
       }),
     });
-    const store = makeStore();
-    store.dispatch(
-      employeeBenefitAction.setForm({ ...EMPTY_CLAIM_FORM, img_list: ['old'], amount: 9 }),
-    );
+    const store = storeWithForm({ img_list: ['old'], amount: 9 });
     await renderWithProviders(
       <ScreenChooseCategory
         navigation={navigation() as never}
@@ -77,10 +81,7 @@ describe('the claim wizard', () => {
   });
 
   it('deletes the middle one of three photos and keeps the order', async () => {
-    const store = makeStore();
-    store.dispatch(
-      employeeBenefitAction.setForm({ ...EMPTY_CLAIM_FORM, img_list: ['A', 'B', 'C'] }),
-    );
+    const store = storeWithForm({ img_list: ['A', 'B', 'C'] });
     await renderWithProviders(
       <ScreenProvidePhoto
         navigation={navigation() as never}
