@@ -1693,6 +1693,54 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'employee-benefit dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page);
+      const screen = page.getByTestId('EmployeeBenefitDashboard').last();
+      await expect(screen.getByTestId('employee_wallet_balance')).toHaveText('500 points');
+      await expect(screen.getByTestId('employee_news')).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-benefit claim categories',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page, 'EmployeeBenefitChooseCategory');
+      await expect(
+        page
+          .getByTestId('EmployeeBenefitChooseCategory')
+          .last()
+          .getByTestId('select_category_mutual_fund'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-benefit claim history',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page, 'EmployeeBenefitHistory');
+      await expect(
+        page.getByTestId('EmployeeBenefitHistory').last().getByTestId('employee_history_0'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-benefit saved plan',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page);
+      await page
+        .getByTestId('EmployeeBenefitDashboard')
+        .last()
+        .getByTestId('employee_campaign_FLEX2026')
+        .click();
+      await expect(
+        page.getByTestId('EmployeeBenefitEmployeePlanDetail').last().getByText('Plan B (reduced)'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'hospital and branch finder',
     session: 'user',
     open: async (page) => {
@@ -1812,6 +1860,21 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
 ];
+
+/**
+ * A screen of the employee-benefit wallet. The demo customer is no employee: the sandbox lends
+ * this page's scope demo.group's wallet.
+ */
+async function openEmployeeWallet(page: Page, routeName = 'EmployeeBenefitDashboard') {
+  const cookie = (await page.context().cookies()).find(({ name }) => name === 'kvl_sandbox_scope');
+  const scope = encodeURIComponent(cookie?.value ?? '');
+  const lent = await page.request.post(`/__sandbox/employee-benefit/failures?scope=${scope}`, {
+    data: { asEmployee: true },
+  });
+  expect(lent.ok()).toBe(true);
+  if (routeName !== 'EmployeeBenefitDashboard') await openRoute(page, 'EmployeeBenefitDashboard');
+  await openRoute(page, routeName);
+}
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */
 async function openPartnerScreen(page: Page, routeName: string): Promise<void> {

@@ -163,6 +163,40 @@ async function typedLogin(page: Page) {
   };
 }
 
+/** Confirming a changed plan choice: the choice stays on the confirm screen for another try. */
+function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const detail = (page: Page) => page.getByTestId('EmployeeBenefitEmployeePlanDetail').last();
+  const confirm = (page: Page) => detail(page).getByTestId('employee_plan_submit').click();
+  return {
+    action: 'confirming the employee plan choice',
+    fault,
+    endPoint: '/employee-benefit/submit-plan',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.group' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() => window.__kvlDev!.navigate('EmployeeBenefitDashboard'));
+      await page.getByTestId('employee_campaign_FLEX2026').click();
+      await detail(page).getByTestId('employee_plan_edit').click();
+      const choice = page.getByTestId('EmployeeBenefitEmployeeBenefitPlan');
+      await choice.getByTestId('plan_card_Plan C (basic)').click();
+      await choice.getByTestId('employee_plan_submit').click();
+      await expect(detail(page).getByText('Plan C (basic)')).toBeVisible();
+      return async () => expect(detail(page).getByText('Plan C (basic)')).toBeVisible();
+    },
+    press: confirm,
+    shown: { popUp },
+    retry: async (page) => {
+      await confirm(page);
+      await expect(
+        page
+          .getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess')
+          .getByText('Confirm your selection'),
+      ).toBeVisible();
+    },
+  };
+}
+
 // ---- Unit-linked top-up order -------------------------------------------------------------------
 
 /** A customer of the test's own, made from demo.all, logged in (its orders use up codes). */
@@ -597,6 +631,8 @@ export const FAULT_ROWS: FaultRow[] = [
       ).toBeVisible();
     },
   },
+  employeePlanSubmitRow('HTTP 500', GENERIC_ERROR),
+  employeePlanSubmitRow('aborted connection', NETWORK_ERROR),
   {
     action: 'the Bloom Club redemption check',
     fault: 'HTTP 500',

@@ -38,11 +38,16 @@ export type EmployeeBenefitFailures = {
   submitConfirm: boolean;
   history: boolean;
   submitPlan: boolean;
+  /**
+   * Not a failure: the scope's customer is served demo.group's wallet, so the accessibility rows,
+   * logged in as the demo customer, can open the wallet's screens.
+   */
+  asEmployee: boolean;
 };
 
 const switches = failureSwitches<EmployeeBenefitFailures>({
   path: EMPLOYEE_BENEFIT_FAILURES_PATH,
-  names: ['submitClaim', 'upload', 'submitConfirm', 'history', 'submitPlan'],
+  names: ['submitClaim', 'upload', 'submitConfirm', 'history', 'submitPlan', 'asEmployee'],
 });
 
 type Data = Record<string, unknown>;
@@ -74,8 +79,11 @@ const shared = {
   news: read<{ news_list: Data[] }>('news.json').news_list,
 };
 
-function fileOf(customer: Customer): EmployeeFile | null {
-  const file = path.join(DEFAULT_FIXTURES_DIR, 'employeeBenefit', `${dataIdOf(customer)}.json`);
+/** The wallet of demo.group, which the `asEmployee` switch lends. */
+const LENT_WALLET = 'U0000003';
+
+function fileOf(dataId: string): EmployeeFile | null {
+  const file = path.join(DEFAULT_FIXTURES_DIR, 'employeeBenefit', `${dataId}.json`);
   return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as EmployeeFile) : null;
 }
 
@@ -89,15 +97,17 @@ type Wallet = {
 const walletsOf = new WeakMap<SandboxState, Map<string, Wallet>>();
 const usedCodes = new WeakMap<SandboxState, Set<string>>();
 
-function walletOf(state: SandboxState, customer: Customer): Wallet | null {
+function walletOf(state: SandboxState, request: FastifyRequest, customer: Customer): Wallet | null {
+  const isLent = switches.forRequest(state, request).asEmployee;
+  const key = `${customer.userId}${isLent ? '/lent' : ''}`;
   let wallets = walletsOf.get(state);
   if (!wallets) {
     wallets = new Map();
     walletsOf.set(state, wallets);
   }
-  const known = wallets.get(customer.userId);
+  const known = wallets.get(key);
   if (known) return known;
-  const file = fileOf(customer);
+  const file = fileOf(isLent ? LENT_WALLET : dataIdOf(customer));
   if (!file) return null;
   const wallet: Wallet = {
     file,
@@ -105,7 +115,7 @@ function walletOf(state: SandboxState, customer: Customer): Wallet | null {
     history: { active: [...file.history.active], past: [...file.history.past] },
     savedPlans: { ...file.savedPlans },
   };
-  wallets.set(customer.userId, wallet);
+  wallets.set(key, wallet);
   return wallet;
 }
 
@@ -176,7 +186,7 @@ export const dataServiceEmployeeBenefitRoutes: FamilyRoutes = (scope, { state, f
     scope.post(route, userOnly, async (request, reply) => {
       const customer = customerOf(state, request);
       if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
-      const wallet = walletOf(state, customer);
+      const wallet = walletOf(state, request, customer);
       if (!wallet?.file.eligible)
         return refuse(reply, 'EB-403', 'Not an employee of a policy holder');
       return handle({ wallet, data: requestData(request), request, customer, reply });
@@ -185,13 +195,15 @@ export const dataServiceEmployeeBenefitRoutes: FamilyRoutes = (scope, { state, f
   scope.post(table.eligibility, userOnly, async (request, reply) => {
     const customer = customerOf(state, request);
     if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
-    return answer(reply, { is_eligible: walletOf(state, customer)?.file.eligible === true });
+    return answer(reply, {
+      is_eligible: walletOf(state, request, customer)?.file.eligible === true,
+    });
   });
 
   scope.post(table.profile, userOnly, async (request, reply) => {
     const customer = customerOf(state, request);
     if (!customer) return fail(reply, 403, 'USER_SESSION_REQUIRED', 'No such user');
-    const wallet = walletOf(state, customer);
+    const wallet = walletOf(state, request, customer);
     if (!wallet?.file.eligible)
       return refuse(reply, 'EB-403', 'Not an employee of a policy holder');
     return answer(reply, { profile_list: profilesOf(wallet) });

@@ -21,10 +21,15 @@ export const employeeCard: TranslationModule<typeof cardEn> = {
   th: { employeeBenefitsCard: 'Employee Benefits card', employeeID: 'รหัสพนักงาน' },
 };
 
-const walletEn = { yourPoint: 'Your Points', point: 'points', expiryDate: 'Expiry Date' };
+const walletEn = {
+  yourPoint: 'Your Points',
+  point: 'points',
+  expiryDate: 'Expiry Date',
+  refresh: 'Refresh the balance',
+};
 export const employeeWalletCard: TranslationModule<typeof walletEn> = {
   en: walletEn,
-  th: { yourPoint: 'คะแนนของคุณ', point: 'คะแนน', expiryDate: 'วันหมดอายุ' },
+  th: { yourPoint: 'คะแนนของคุณ', point: 'คะแนน', expiryDate: 'วันหมดอายุ', refresh: 'รีเฟรชคะแนน' },
 };
 
 const historyBtnEn = { btn: 'History' };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -174,6 +174,16 @@ export function ScreenProvidePhoto({
   const delivered = route.params?.inputListImageData;
   const deliveredId = route.params?.inputListImageId;
 
+  // Clearing the params re-runs the delivery's effect: the photos being resized are kept
+  // unless the screen itself has closed.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (!Array.isArray(delivered) || delivered.length === 0 || deliveredId !== 'receipt') {
       if (delivered !== undefined || deliveredId !== 'inputListImageId') {
@@ -186,7 +196,6 @@ export function ScreenProvidePhoto({
     }
     // Each delivery is taken once: the params are cleared as soon as it is read.
     navigation.setParams({ inputListImageData: undefined, inputListImageId: 'inputListImageId' });
-    let isCurrent = true;
     void (async () => {
       const kept: string[] = [];
       let failure = '';
@@ -198,7 +207,7 @@ export function ScreenProvidePhoto({
           failure = message === IMAGE_SIZE_ERROR.notImage ? t('notImage') : t('tooLarge');
         }
       }
-      if (!isCurrent) return;
+      if (!isMounted.current) return;
       setRefusal(failure);
       if (kept.length === 0) return;
       // The form as it is now: photos may have been deleted while these were being resized.
@@ -212,9 +221,6 @@ export function ScreenProvidePhoto({
         );
       });
     })();
-    return () => {
-      isCurrent = false;
-    };
   }, [delivered, deliveredId, navigation, dispatch, t]);
 
   const remove = (index: number) =>

@@ -82,7 +82,6 @@ export function CardNews({ url, onPress, title, desc, width = 148, testID }: Car
     <PressArea
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.newsCard, cards.card, { width }]}
     >
@@ -272,7 +271,6 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
     <PressArea
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ expanded }}
       style={styles.faqHead}
       onPress={() => {

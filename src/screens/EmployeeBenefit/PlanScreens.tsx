@@ -115,7 +115,6 @@ export function PlanCard({ item, isSelect, onPress }: PlanCardProps) {
     <PressArea
       testID={`plan_card_${item.option_desc}`}
       accessibilityRole="radio"
-      accessibilityLabel={item.option_desc}
       accessibilityState={{ selected: isSelect, checked: isSelect }}
       onPress={() => {
         if (isSelect) return;
@@ -168,7 +167,6 @@ export function EmployeePlan({
     <PressArea
       testID={testID}
       accessibilityRole="radio"
-      accessibilityLabel={text}
       accessibilityState={{ selected: isCheck, checked: isCheck }}
       onPress={onPress}
       style={styles.leaveRow}

@@ -44,7 +44,6 @@ export function Card({ id, onPress, title, desc, ignore_margin_top }: CategoryCa
     <PressArea
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={press}
       style={[cards.card, styles.card, ignore_margin_top ? null : styles.gap]}
     >
@@ -218,7 +217,6 @@ export function DetailCard({
     <PressArea
       testID={id}
       accessibilityRole="radio"
-      accessibilityLabel={title}
       accessibilityState={{ selected: active, checked: active }}
       onPress={onPress}
       style={[

@@ -154,7 +154,6 @@ export function Campaign({ campaign }: { campaign: EmployeeCampaign }) {
     <PressArea
       testID={`employee_campaign_${campaign.code}`}
       accessibilityRole="button"
-      accessibilityLabel={inLanguageOrThai(campaign, 'title', lang)}
       onPress={() => void onPress()}
       style={styles.campaign}
     >
@@ -272,7 +271,7 @@ export function EmployeeWalletCard({ onRefresh }: { onRefresh: () => void }) {
           <PressArea
             testID="refresh_employee_profile"
             accessibilityRole="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={t('refresh')}
             onPress={onRefresh}
             hitSlop={8}
           >

@@ -24,11 +24,12 @@ import { toCurrency } from '@/utils/formatUtils';
 import { useHeldRequests } from './employeeBenefitParts';
 
 const TONE_TEXT: Record<Tone, string> = { dark: '#E1E1E1', light: '#383838' };
-const STATUS_COLOUR: Record<string, string> = {
-  pending: '#FFA802',
-  rejected: '#F6717E',
-  approved: '#72BB6F',
+// The light tone's shades are darker, so the texts keep their contrast on a light page.
+const STATUS_COLOUR: Record<Tone, Record<string, string>> = {
+  dark: { pending: '#FFA802', rejected: '#F6717E', approved: '#72BB6F' },
+  light: { pending: '#8A5A00', rejected: '#C0283A', approved: '#2E7D32' },
 };
+const DATE_GREY: Record<Tone, string> = { dark: '#9B9B9B', light: '#5E5E5E' };
 const STATUS_MARK: Record<string, string> = {
   pending: '#FFA802',
   gain: '#2F80ED',
@@ -57,7 +58,7 @@ export function historyCardOf(
   tone: Tone,
 ): HistoryCardProps {
   const sign = item.point_type === 'add' ? '+' : item.point_type === 'subtract' ? '-' : '';
-  const colour = STATUS_COLOUR[item.point_status] ?? TONE_TEXT[tone];
+  const colour = STATUS_COLOUR[tone][item.point_status] ?? TONE_TEXT[tone];
   let date = '';
   try {
     date =
@@ -99,7 +100,7 @@ export function Card(props: HistoryCardProps & { testID?: string }) {
       <View style={[styles.mark, props.icon ? { backgroundColor: props.icon } : null]} />
       <View style={styles.content}>
         {props.date ? (
-          <Text fontSize={12} fontWeight="bold" style={styles.grey}>
+          <Text fontSize={12} fontWeight="bold" style={{ color: DATE_GREY[tone] }}>
             {props.date}
           </Text>
         ) : null}
@@ -235,7 +236,6 @@ const styles = StyleSheet.create({
   },
   mark: { width: 34, height: 34, borderRadius: 17, marginRight: 16 },
   content: { flex: 1 },
-  grey: { color: '#9B9B9B' },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   flex: { flex: 1 },
   lines: { marginTop: 12, gap: 4 },

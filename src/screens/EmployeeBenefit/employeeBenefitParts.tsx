@@ -123,7 +123,8 @@ export const useCardStyles = makeThemedStyles((c) => ({
   },
   muted: { color: c.font.subTitle },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: c.separator.bg1 },
-  accent: { color: c.button.primary },
+  // Texts in the accent colour: the link colour keeps its contrast on the tone's cards.
+  accent: { color: c.font.textLink },
 }));
 
 /** The tone's card styles. */

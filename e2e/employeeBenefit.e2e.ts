@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
+
+import { expect, test } from './fixtures';
+import {
+  logInWithPassword,
+  newTester,
+  onLanding,
+  sandboxScopeOf,
+  sentCode,
+  takeFakeCameraPhoto,
+  type Tester,
+} from './flows';
+
+// The receipts come from Chromium's own fake camera, with no permission prompt.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const FAILURES = '/__sandbox/employee-benefit/failures';
+
+/** A logged-in employee of demo.group's kind, on the home. */
+async function employeeOnHome(page: Page, request: Parameters<typeof newTester>[0]) {
+  const tester = await newTester(request, { basedOn: 'demo.group' });
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  return tester;
+}
+
+async function openWallet(page: Page) {
+  const tile = page.getByTestId('menu_short_cut').getByTestId('menu_employeeBenefit');
+  await expect(tile).toBeVisible();
+  await tile.click();
+  const dashboard = page.getByTestId('EmployeeBenefitDashboard');
+  await expect(dashboard.getByText('KVL employee benefits').first()).toBeVisible();
+  await expect(dashboard.getByText('Your Points')).toBeVisible();
+  return dashboard;
+}
+
+/** From the dashboard through the claim wizard to the result, with two receipt photos. */
+async function fileClaim(page: Page, tester: Tester, amount: string) {
+  await page.getByTestId('add_file_claim').click();
+  const categories = page.getByTestId('EmployeeBenefitChooseCategory');
+  await categories.getByTestId('select_category_health_and_wellness').click();
+  const items = page.getByTestId('EmployeeBenefitChooseCategoryDetail');
+  await items.getByTestId('select_category_detail_HW01').click();
+  await items.getByTestId('continue_claim_choose_category_detail').click();
+
+  const amountStep = page.getByTestId('EmployeeBenefitEnterAmount');
+  await expect(amountStep.getByText('Enter the redemption amount in Baht')).toBeVisible();
+  await amountStep.getByTestId('input_amount').fill(amount);
+  await amountStep.getByTestId('continue_claim_enter_amount').click();
+
+  const photos = page.getByTestId('EmployeeBenefitProvidePhoto');
+  for (const index of [0, 1]) {
+    await photos.getByTestId('receipt_add').click();
+    await takeFakeCameraPhoto(page);
+    await expect(photos.getByTestId(`receipt_photo_${index}`)).toBeVisible();
+  }
+  await photos.getByTestId('employee_claim_photos_submit').click();
+
+  const review = page.getByTestId('EmployeeBenefitConfirm');
+  await expect(review.getByText('Please check Filing information list.')).toBeVisible();
+  await expect(review.getByText('Annual check-up')).toBeVisible();
+  await review.getByTestId('continue_claim_confirm').click();
+
+  await page.getByTestId('submit').click();
+  await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
+  const code = await sentCode(page.request, page, tester.phone);
+  await page.getByTestId('input_otp').fill(code);
+  const result = page.getByTestId('EmployeeBenefitEmployeeBenefitSuccess');
+  await expect(result).toBeVisible();
+  return result;
+}
+
+test.describe('the employee-benefit wallet', () => {
+  test('an employee files a claim with two receipt photos and finds it in the history', async ({
+    page,
+    request,
+  }) => {
+    const tester = await employeeOnHome(page, request);
+    const dashboard = await openWallet(page);
+    await expect(dashboard.getByTestId('employee_wallet_balance')).toHaveText('500 points');
+
+    const result = await fileClaim(page, tester, '150');
+    await expect(result.getByText('Your claim has been\nsubmitted')).toBeVisible();
+    const refNo = (await result.getByTestId('employee_claim_ref_no').textContent()) ?? '';
+    expect(refNo).toMatch(/^EB\d+/);
+
+    await result.getByTestId('employee_claim_result_history').click();
+    const history = page.getByTestId('EmployeeBenefitHistory');
+    await expect(history.getByTestId('employee_history_0')).toContainText('-150 Point');
+    await expect(history.getByTestId('employee_history_0')).toContainText([...refNo].join(''));
+  });
+
+  test('the plan card opens the saved plan in edit mode', async ({ page, request }) => {
+    await employeeOnHome(page, request);
+    const dashboard = await openWallet(page);
+    await dashboard.getByTestId('employee_campaign_FLEX2026').click();
+    const detail = page.getByTestId('EmployeeBenefitEmployeePlanDetail');
+    await expect(detail.getByText('Your chosen life and health insurance plan')).toBeVisible();
+    await expect(detail.getByText('Plan B (reduced)')).toBeVisible();
+    await expect(detail.getByTestId('employee_plan_edit')).toBeVisible();
+  });
+
+  test('a failed upload after the claim was numbered shows the failure with its reference', async ({
+    page,
+    request,
+  }) => {
+    const tester = await employeeOnHome(page, request);
+    const scope = await sandboxScopeOf(page);
+    const switched = await request.post(`${FAILURES}?scope=${scope}`, { data: { upload: true } });
+    expect(switched.ok()).toBe(true);
+    await openWallet(page);
+    const result = await fileClaim(page, tester, '100');
+    await expect(result.getByText('Your claim was\nunsuccessful')).toBeVisible();
+    await expect(result.getByTestId('employee_claim_ref_no')).toHaveText(/^EB\d+/);
+    await expect(result.getByTestId('employee_claim_contact_hr')).toBeVisible();
+  });
+
+  test('a customer without a group policy sees no employee-benefit tile', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.individual' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await expect(page.getByTestId('menu_short_cut')).toBeVisible();
+    await expect(page.getByTestId('menu_employeeBenefit')).toHaveCount(0);
+  });
+});

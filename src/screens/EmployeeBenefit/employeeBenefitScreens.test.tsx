@@ -1,0 +1,223 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '@/core/store/store';
+import {
+  employeeBenefitAction,
+  EMPTY_CLAIM_FORM,
+  type EmployeeProfile,
+} from '@/slices/employeeBenefit/employeeBenefitSlice';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
+
+import { amountWarning } from './ClaimSteps';
+import { EmployeeNews } from './EmployeeNews';
+import { historyCardOf } from './ScreenHistory';
+import { ScreenEmployeeBenefitSuccess } from './ScreenEmployeeBenefitSuccess';
+import {
+  CarouselEmployeeCard,
+  EmployeeClaimBtn,
+  EmployeeClaimHistoryBtn,
+  EmployeeWalletCard,
+} from './ScreenEmployeeBenefitDashboard';
+import { PlanCard } from './PlanScreens';
+
+const profile = (point: number, employee_id: string): EmployeeProfile => ({
+  entity_th: 'บริษัท',
+  entity_en: 'Company',
+  name_th: 'นิดา',
+  name_en: 'Nida',
+  designation_th: '',
+  designation_en: '',
+  title_th: '',
+  title_en: '',
+  employee_id,
+  point,
+});
+
+function storeWithProfiles(profiles: EmployeeProfile[]) {
+  const store = makeStore();
+  store.dispatch(employeeBenefitAction.getProfile.fulfilled(profiles, '', undefined));
+  return store;
+}
+
+describe('the dashboard', () => {
+  it('shows two cards in a pager with two dots, and the balance of both', async () => {
+    const store = storeWithProfiles([profile(300, 'E1'), profile(200, 'E2')]);
+    await renderWithProviders(
+      <>
+        <CarouselEmployeeCard />
+        <EmployeeWalletCard onRefresh={() => undefined} />
+      </>,
+      { store },
+    );
+    expect(screen.getByTestId('employee_card_pager')).toBeTruthy();
+    expect(screen.getByTestId('employee_card_1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^carousel_dot_index_/)).toHaveLength(2);
+    expect(screen.getByTestId('employee_wallet_balance')).toHaveTextContent('500 points');
+  });
+
+  it('draws placeholders while the profile reloads, then the new balance', async () => {
+    const store = storeWithProfiles([profile(300, 'E1')]);
+    await renderWithProviders(<EmployeeWalletCard onRefresh={() => undefined} />, { store });
+    store.dispatch(employeeBenefitAction.getProfile.pending('again', undefined));
+    expect(await screen.findByTestId('employee_wallet_loading')).toBeTruthy();
+    store.dispatch(
+      employeeBenefitAction.getProfile.fulfilled([profile(120, 'E1')], 'again', undefined),
+    );
+    expect(await screen.findByTestId('employee_wallet_balance')).toHaveTextContent('120 points');
+  });
+
+  it('offers neither the claim nor the history without the claim setting', async () => {
+    const store = storeWithProfiles([profile(300, 'E1')]);
+    await renderWithProviders(
+      <>
+        <EmployeeClaimBtn />
+        <EmployeeClaimHistoryBtn />
+      </>,
+      { store },
+    );
+    expect(screen.queryByText('Add File Claim')).toBeNull();
+    expect(screen.queryByText('History')).toBeNull();
+    withRemoteSettings(store, { employee_benefit_claim: '{"enable":true,"enable_history":true}' });
+    expect(await screen.findByText('Add File Claim')).toBeTruthy();
+    expect(screen.getByText('History')).toBeTruthy();
+  });
+
+  it.each([
+    [6, false, 6],
+    [7, true, 6],
+  ])('shows %i news items with "View all": %s', async (count, hasViewAll, cards) => {
+    const store = makeStore();
+    const items = Array.from({ length: count }, (_, at) => ({
+      news_code: `N${at}`,
+      title_th: '',
+      title_en: `News ${at}`,
+      desc_th: '',
+      desc_en: '',
+      image_url_th: '',
+      image_url_en: '',
+    }));
+    store.dispatch(employeeBenefitAction.getNews.fulfilled(items, '', undefined));
+    await renderWithProviders(<EmployeeNews />, { store });
+    expect(screen.queryByText('View all') !== null).toBe(hasViewAll);
+    expect(screen.getAllByTestId(/^employee_news_N/)).toHaveLength(cards);
+  });
+});
+
+describe('the amount', () => {
+  const texts = { required: 'required', validate: 'above' };
+  it.each([
+    ['empty', '', 500, 'required'],
+    ['the whole balance', '500', 500, ''],
+    ['one above it', '501', 500, 'above'],
+    ['grouped', '1,000', 1200, ''],
+    ['anything without a profile', '1', 0, 'above'],
+  ])('%s', (_, value, balance, warning) => {
+    expect(amountWarning(value, balance, texts)).toBe(warning);
+  });
+});
+
+describe('the claim result', () => {
+  const showResult = async (result: Record<string, unknown>) => {
+    const store = makeStore();
+    store.dispatch(
+      employeeBenefitAction.setForm({ ...EMPTY_CLAIM_FORM, claim_code: 'HW01', amount: 150 }),
+    );
+    store.dispatch(employeeBenefitAction.submitClaim.fulfilled(result, '', undefined));
+    const navigation = {
+      goBack: jest.fn(),
+      setOptions: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+    };
+    await renderWithProviders(
+      <ScreenEmployeeBenefitSuccess
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'EmployeeBenefitEmployeeBenefitSuccess' } as never}
+      />,
+      { store },
+    );
+    return navigation;
+  };
+
+  it('shows a success with its reference', async () => {
+    const navigation = await showResult({ ref_no: 'EB1', isSuccess: true });
+    expect(screen.getByText('Your claim has been\nsubmitted')).toBeTruthy();
+    // No way back into the code: the swipe is off (the hardware back follows the same switch).
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(screen.getByText('Ref number')).toBeTruthy();
+    expect(screen.queryByTestId('employee_claim_contact_hr')).toBeNull();
+  });
+
+  it('shows a refused claim without a reference', async () => {
+    await showResult({});
+    expect(screen.getByText('Your claim was\nunsuccessful')).toBeTruthy();
+    expect(screen.queryByText('Ref number')).toBeNull();
+  });
+
+  it('names the reference of a claim whose receipts did not go through, for HR', async () => {
+    await showResult({ ref_no: 'EB2' });
+    expect(screen.getByText('Your claim was\nunsuccessful')).toBeTruthy();
+    expect(screen.getByTestId('employee_claim_ref_no')).toHaveTextContent('EB2');
+    expect(screen.getByTestId('employee_claim_contact_hr')).toBeTruthy();
+  });
+});
+
+describe('the history rows', () => {
+  const row = {
+    date: 1700000000,
+    title_th: 'ตรวจสุขภาพ',
+    title_en: 'Check-up',
+    point_type: 'subtract',
+    point: 150,
+    ref_no: 'EB1',
+    activity_th: '',
+    activity_en: 'Claim',
+    claim_status: 'Approved',
+    hr_remark: '',
+    point_status: 'approved',
+  };
+  it.each([
+    ['subtract', 'approved', '-150 Point', '#72BB6F'],
+    ['add', 'gain', '+150 Point', '#E1E1E1'],
+    ['other', 'pending', '150 Point', '#FFA802'],
+    ['subtract', 'rejected', '-150 Point', '#F6717E'],
+  ])('%s, %s', (point_type, point_status, point, colour) => {
+    const card = historyCardOf({ ...row, point_type, point_status }, 'en', 'dark');
+    expect([card.point, card.activity_color, card.claim_status_color]).toEqual([
+      point,
+      colour,
+      colour,
+    ]);
+  });
+
+  it('writes the Buddhist-era year in Thai and leaves out an empty Thai activity', () => {
+    const card = historyCardOf(row, 'th', 'dark');
+    expect(card.date).toMatch(/2566/);
+    expect(card.activity).toBe('');
+    expect(historyCardOf({ ...row, date: null }, 'en', 'dark').date).toBe('');
+  });
+});
+
+describe('a plan card', () => {
+  const item = {
+    base_plan: 'GP1',
+    plan: 'A',
+    option_desc: 'Plan A',
+    plan_price: 0,
+    sell_leave: false,
+    benefit_list: [
+      { name: 'life_insurance', amount: 100 },
+      { name: 'opd', amount: 0 },
+      { name: 'personal_accident', amount: 50 },
+      { name: 'major_med', amount: 20 },
+      { name: 'ipd_room_and_board', amount: 10 },
+    ],
+  };
+  it('shows three covers closed and the four with an amount opened', async () => {
+    await renderWithProviders(<PlanCard item={item} isSelect={false} onPress={() => undefined} />);
+    expect(screen.getAllByTestId(/^plan_cover_/)).toHaveLength(3);
+    expect(screen.queryByText('receive', { exact: false })).toBeNull();
+    await fireEvent.press(screen.getByTestId('plan_card_toggle_Plan A'));
+    expect(await screen.findAllByTestId(/^plan_cover_/)).toHaveLength(4);
+  });
+});
