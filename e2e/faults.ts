@@ -1605,8 +1605,8 @@ function campaignContentRow(fault: FaultKind): FaultRow {
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      return async () =>
-        expect(page.getByTestId('DASHBOARDHOME_CAMPAIGN_1102HL_HTML_01')).toBeVisible();
+      // The failed page keeps its way out.
+      return async () => expect(campaignContent(page).getByTestId('buttonClose')).toBeVisible();
     },
     press: open,
     shown: { section: (page) => campaignContent(page).getByTestId('screen_data_error_title') },
@@ -1629,6 +1629,14 @@ function freeCodeRedeemRow(fault: FaultKind): FaultRow {
     prepare: async (page, request) => {
       const tester = await newTester(request, { basedOn: 'demo.all' });
       await onLanding(page);
+      // The sandbox keeps to the clinic's hours: this test's pages find it open at any hour.
+      const scope = `free-code-${tester.username}`;
+      await page
+        .context()
+        .addCookies([{ name: 'kvl_sandbox_scope', value: scope, url: new URL(page.url()).origin }]);
+      await request.post(`/__sandbox/remote-config/overrides?scope=${scope}`, {
+        data: { set: { campaign_doda_voduz_free_telemed_enable: 'false' } },
+      });
       await logInWithPassword(page, tester);
       await page.getByTestId('DASHBOARDHOME_CAMPAIGN_1104CARE_COVER_02').click();
       return async () =>
@@ -1660,7 +1668,7 @@ function birthdayFirstPageRow(fault: FaultKind): FaultRow {
       const tester = await newTester(request, { basedOn: 'demo.all' });
       await onLanding(page);
       await logInWithPassword(page, tester);
-      return async () => expect(page.getByTestId('HomeDashboard')).toBeVisible();
+      return async () => expect(list(page).getByText('Happy Birthday')).toBeVisible();
     },
     press: (page) =>
       page.evaluate(() =>
