@@ -66,7 +66,7 @@ describe('campaign tag renderers', () => {
   it('swaps the bottom button for the redemption card once the voucher is redeemed', async () => {
     const page =
       '<redeem code="BD-1" is_show_btn="true">Your code</redeem><btn type="bottom"></btn>';
-    const before = await draw(page, { mode: 'birthday' });
+    await draw(page, { mode: 'birthday' });
     expect(screen.getByText('Redeem')).toBeTruthy();
     expect(screen.queryByTestId('campaign_redeem_card')).toBeNull();
 
