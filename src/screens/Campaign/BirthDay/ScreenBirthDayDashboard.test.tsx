@@ -66,7 +66,7 @@ describe('ScreenBirthDayDashboard', () => {
   });
 
   it('asks for the first page again from the error card', async () => {
-    let reply = down;
+    let reply: ServiceResult = down;
     jest.spyOn(torvex, 'call').mockImplementation(async () => reply);
     await draw();
     const reload = await screen.findByTestId('isFirstPageErr_reload');
