@@ -1693,6 +1693,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'campaign content page',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CampaignContent', { campaignCode: 'HL_HTML_01' });
+      const screen = page.getByTestId('CampaignContent').last();
+      await expect(screen.getByText('Save more this year').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign view-all list',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CampaignViewAll', {
+        screenKey: 'HomeDashboard_Highlight',
+        screenHeader: 'Highlight',
+        position: { module: 'DASHBOARD', key: 'HOME_CAMPAIGN_1' },
+      });
+      const screen = page.getByTestId('CampaignViewAll').last();
+      await expect(screen.getByTestId('DASHBOARDHOME_CAMPAIGN_1102HL_HTML_01')).toBeVisible();
+    },
+  },
+  {
+    name: 'birthday vouchers',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' });
+      const screen = page.getByTestId('BirthDayDashboard').last();
+      await expect(screen.getByText('Happy Birthday')).toBeVisible();
+      await expect(screen.getByText(/The exercise period is within 90 days/)).toBeVisible();
+    },
+  },
+  {
+    name: 'free consultation code',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CampaignDodaVoduz', { campaignCode: 'CARE_COVER_02', code: 'DV-1' });
+      const screen = page.getByTestId('CampaignDodaVoduz').last();
+      await expect(screen.getByText('Your free code')).toBeVisible();
+    },
+  },
+  {
     name: 'employee-benefit dashboard',
     session: 'user',
     open: async (page) => {

@@ -63,7 +63,7 @@ test.describe('campaign content', () => {
     request,
   }) => {
     const tester = await newTester(request, { basedOn: 'demo.all' });
-    await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
+    await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS, keepHomePopups: true });
     await logInWithPassword(page, tester);
 
     // The birthday pop-up comes first; its close puts it aside for the day.

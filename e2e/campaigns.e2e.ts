@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, appState, logInWithPassword, onLanding, sandboxScopeOf } from './flows';
+import {
+  appStarted,
+  appState,
+  DEMO_HOME_POPUPS,
+  logInWithPassword,
+  onLanding,
+  sandboxScopeOf,
+} from './flows';
 
 const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
 
@@ -78,7 +85,8 @@ test.describe('the campaigns of the home and policy tabs', () => {
 
     // A JSON card whose actions mark it seen for today and log it.
     await page.getByTestId(DISCOVER_JSON).click();
-    await expect.poll(() => seenToday(page)).toEqual(['DISC_JSON_01']);
+    // The day's home pop-ups were put aside before the login (`pastFirstRun`).
+    await expect.poll(() => seenToday(page)).toEqual([...DEMO_HOME_POPUPS, 'DISC_JSON_01']);
     await expect
       .poll(async () => (await logsOf(request, scope)).map((log) => log.action))
       .toEqual(['open_banner', 'discover_more_press']);
@@ -86,7 +94,7 @@ test.describe('the campaigns of the home and policy tabs', () => {
     // The list is persisted: a restart the same day still has it.
     await page.reload();
     await appStarted(page);
-    expect(await seenToday(page)).toEqual(['DISC_JSON_01']);
+    expect(await seenToday(page)).toEqual([...DEMO_HOME_POPUPS, 'DISC_JSON_01']);
 
     // A restart after midnight in Bangkok starts the day with an empty list.
     await page.clock.setSystemTime(nextBangkokMidnight(start) + 60_000);

@@ -759,6 +759,10 @@ export const FAULT_ROWS: FaultRow[] = [
   onlineSaleRow('/online-sale/product-by-category', 'category_product_fail', 'aborted connection'),
   videoCallRow('HTTP 500', GENERIC_ERROR),
   videoCallRow('aborted connection', NETWORK_ERROR),
+  campaignContentRow('HTTP 500'),
+  campaignContentRow('malformed JSON'),
+  freeCodeRedeemRow('HTTP 500'),
+  birthdayFirstPageRow('HTTP 500'),
   claimEkycVisitRow('HTTP 500'),
   claimEkycVisitRow('aborted connection'),
   {
@@ -1766,6 +1770,95 @@ function videoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
       await start(page);
       await expect(page.getByTestId('dialog_out_of_business')).toHaveCount(0);
       await expect(page.getByTestId('screen_loading')).toHaveCount(0);
+    },
+  };
+}
+
+const campaignContent = (page: Page) => page.getByTestId('CampaignContent').last();
+
+/** Opening a highlight's campaign page from the home. */
+function campaignContentRow(fault: FaultKind): FaultRow {
+  const open = (page: Page) => page.getByTestId('DASHBOARDHOME_CAMPAIGN_1102HL_HTML_01').click();
+  return {
+    action: 'opening a campaign page',
+    fault,
+    endPoint: '/campaign/get-content',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      // The failed page keeps its way out.
+      return async () => expect(campaignContent(page).getByTestId('buttonClose')).toBeVisible();
+    },
+    press: open,
+    shown: { section: (page) => campaignContent(page).getByTestId('screen_data_error_title') },
+    retry: async (page) => {
+      await campaignContent(page).getByTestId('buttonClose').click();
+      await open(page);
+      await expect(campaignContent(page).getByText('Save more this year').first()).toBeVisible();
+    },
+  };
+}
+
+/** Redeeming a free consultation code of the care cover. */
+function freeCodeRedeemRow(fault: FaultKind): FaultRow {
+  const redeem = (page: Page) =>
+    campaignContent(page).getByTestId('campaign_CARE_COVER_02_DONE_redeem_0').click();
+  return {
+    action: 'redeeming a free consultation code',
+    fault,
+    endPoint: '/campaign/redeem',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      // The sandbox keeps to the clinic's hours: this test's pages find it open at any hour.
+      const scope = `free-code-${tester.username}`;
+      await page
+        .context()
+        .addCookies([{ name: 'kvl_sandbox_scope', value: scope, url: new URL(page.url()).origin }]);
+      await request.post(`/__sandbox/remote-config/overrides?scope=${scope}`, {
+        data: { set: { campaign_doda_voduz_free_telemed_enable: 'false' } },
+      });
+      await logInWithPassword(page, tester);
+      await page.getByTestId('DASHBOARDHOME_CAMPAIGN_1104CARE_COVER_02').click();
+      return async () =>
+        expect(campaignContent(page).getByText('Code : DV-FREE-0001')).toBeVisible();
+    },
+    press: redeem,
+    shown: {
+      section: (page) =>
+        page.getByTestId('dialog_doda_voduz_fail').getByText(/DodaVoduz is temporarily/),
+    },
+    retry: async (page) => {
+      await page.getByTestId('dialog_doda_voduz_fail_cancel').click();
+      await redeem(page);
+      await expect(
+        campaignContent(page).getByTestId('campaign_CARE_COVER_02_DONE_copy_use_0'),
+      ).toBeVisible();
+    },
+  };
+}
+
+/** The first page of the birthday vouchers. */
+function birthdayFirstPageRow(fault: FaultKind): FaultRow {
+  const list = (page: Page) => page.getByTestId('BirthDayDashboard').last();
+  return {
+    action: 'listing the birthday vouchers',
+    fault,
+    endPoint: '/birthday/get-voucher-list',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      return async () => expect(list(page).getByText('Happy Birthday')).toBeVisible();
+    },
+    press: (page) =>
+      page.evaluate(() =>
+        window.__kvlDev!.navigate('BirthDayDashboard', { campaign_code: 'BD_POPUP_2026' }),
+      ),
+    shown: { section: (page) => list(page).getByTestId('isFirstPageErr') },
+    retry: async (page) => {
+      await list(page).getByTestId('isFirstPageErr_reload').click();
+      await expect(list(page).getByTestId('BDV-001')).toBeVisible();
     },
   };
 }

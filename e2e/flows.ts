@@ -41,13 +41,24 @@ export async function appStarted(page: Page): Promise<void> {
     .toBe('succeeded');
 }
 
+/** The demo customers' home pop-up campaigns (sandbox/fixtures/campaigns/feeds.json). */
+export const DEMO_HOME_POPUPS = [
+  'BD_POPUP_2026',
+  'POPUP_HTML_01',
+  'POPUP_JSON_01',
+  'POPUP_HTML_02',
+];
+
 /**
  * A phone that has seen the onboarding and answered the terms, and has seen the listed
  * first-login screens: opens the app and waits for the landing.
  */
 export async function pastFirstRun(
   page: Page,
-  { seen = [] }: { seen?: readonly string[] } = {},
+  {
+    seen = [],
+    keepHomePopups = false,
+  }: { seen?: readonly string[]; keepHomePopups?: boolean } = {},
 ): Promise<void> {
   await page.goto('/');
   await appStarted(page);
@@ -59,29 +70,19 @@ export async function pastFirstRun(
       dispatch({ type: `app/${flag}`, payload: true });
     }
   }, seen);
+  // The day's home pop-ups are put aside unless the test is about them.
+  if (!keepHomePopups) {
+    await page.evaluate((codes) => {
+      for (const code of codes) {
+        window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
+      }
+    }, DEMO_HOME_POPUPS);
+  }
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
-/** The demo customers' home pop-up campaigns (sandbox/fixtures/campaigns/feeds.json). */
-export const DEMO_HOME_POPUPS = [
-  'BD_POPUP_2026',
-  'POPUP_HTML_01',
-  'POPUP_JSON_01',
-  'POPUP_HTML_02',
-];
-
-/**
- * A phone past its first run, first-login prompts and app tour, on the landing, that has put
- * the day's home pop-up campaigns aside already (the campaign tests show them with `pastFirstRun`).
- */
-export async function onLanding(page: Page): Promise<void> {
-  await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
-  await page.evaluate((codes) => {
-    for (const code of codes) {
-      window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
-    }
-  }, DEMO_HOME_POPUPS);
-}
+/** A phone past its first run, first-login prompts and app tour, on the landing. */
+export const onLanding = (page: Page) => pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS });
 
 /** A customer the sandbox makes for one test, so its password and app code may change. */
 export type Tester = { username: string; password: string; phone: string };

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { endPointsTorvex } from '../src/services/endpoints';
+import { CAMPAIGN_TAGS } from '../src/screens/Campaign/Html/campaignTags';
 import { readFamilyPrefixes } from './families';
+import { BIRTHDAY_FAILURES_PATH } from './routes/torvexBirthday';
+import { CAMPAIGN_CONTENT_FAILURES_PATH } from './routes/torvexCampaign';
 import { phoneAppContext, startSandbox, stopSandbox } from './testing';
 
 const prefix = readFamilyPrefixes().Torvex;
@@ -164,8 +167,120 @@ describe('the campaign feeds', () => {
 
   it('serves a campaign content by code, its "_DONE" code too', async () => {
     const token = await sessionOf('U0000011');
-    const reply = await post(ep.getContent, token, { campaign_code: 'HL_HTML_01_DONE' });
-    expect(reply.json().data).toMatchObject({ type: 'html', campaign_code: 'HL_HTML_01_DONE' });
+    // A code without a page of its own takes its feed entry's content.
+    const reply = await post(ep.getContent, token, { campaign_code: 'NEWS_HTML_01_DONE' });
+    expect(reply.json().data).toMatchObject({ type: 'html', campaign_code: 'NEWS_HTML_01_DONE' });
     expect(reply.json().data.content_en).toContain('<banner');
+  });
+});
+
+describe('the campaign contents', () => {
+  const tagsOf = (html: string) =>
+    [...html.matchAll(/<([a-z][a-z0-9_]*)/g)].map((match) => match[1]);
+
+  it('writes every page with the tags of the app’s table, in both languages', async () => {
+    const known = new Set<string>([...CAMPAIGN_TAGS, 'script']);
+    const token = await sessionOf('U0000011');
+    for (const code of ['HL_HTML_01', 'HL_HTML_01_DONE', 'CARE_COVER_02_DONE', 'BD_POPUP_2026']) {
+      const { data } = (await post(ep.getContent, token, { campaign_code: code })).json();
+      for (const html of [data.content_en, data.content_th]) {
+        expect(tagsOf(html).filter((tag) => !known.has(tag))).toEqual([]);
+      }
+    }
+  });
+
+  it('gives codes, refuses with "err", and fails for the scope that asked', async () => {
+    const token = await sessionOf('U0000011');
+    const first = (await post(ep.redeem, token, { campaign_code: 'HL_HTML_01' })).json().data;
+    const second = (await post(ep.redeem, token, { campaign_code: 'HL_HTML_01' })).json().data;
+    expect(first.multiple_redeem_code).toHaveLength(2);
+    expect(second.multiple_redeem_code[0]).not.toBe(first.multiple_redeem_code[0]);
+
+    await app.inject({
+      method: 'POST',
+      url: `${CAMPAIGN_CONTENT_FAILURES_PATH}?scope=r1`,
+      payload: { freeCode: true, redeem: false },
+    });
+    const refused = await post(ep.redeem, token, { campaign_code: 'CARE_COVER_02' }, 'r1');
+    expect(refused.json().data.err).toBe('No free code is left');
+    const elsewhere = await post(ep.redeem, token, { campaign_code: 'CARE_COVER_02' }, 'r2');
+    expect(elsewhere.json().data.err).not.toBe('No free code is left');
+  });
+
+  it('hands out free codes only in the clinic’s hours while the switch is on', async () => {
+    const token = await sessionOf('U0000011');
+    const hours = async (scope: string, set: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: `/__sandbox/remote-config/overrides?scope=${scope}`,
+        payload: { set },
+      });
+    await hours('h1', { campaign_doda_voduz_free_telemed_enable: 'false' });
+    await hours('h2', {
+      campaign_doda_voduz_free_telemed_enable: 'true',
+      campaign_doda_voduz_free_telemed_start_time: '10:00',
+      campaign_doda_voduz_free_telemed_end_time: '10:00',
+    });
+    const open = (await post(ep.redeem, token, { campaign_code: 'CARE_COVER_02' }, 'h1')).json();
+    expect(open.data.multiple_redeem_code).toHaveLength(2);
+    const shut = (await post(ep.redeem, token, { campaign_code: 'CARE_COVER_02' }, 'h2')).json();
+    expect(shut.data).toEqual({ err: 'The clinic is closed now', multiple_redeem_code: [] });
+  });
+
+  it('offers the birthday pop-up to demo.all only, and no pop-up to demo.none', async () => {
+    const codes = async (userId: string) =>
+      (await post(ep.getInfo, await sessionOf(userId), { module: 'DASHBOARD', key: 'HOME_POPUP' }))
+        .json()
+        .data.data.map((item: { campaign_code: string }) => item.campaign_code);
+    expect(await codes('U0000011')).toContain('BD_POPUP_2026');
+    expect(await codes('U0000012')).not.toContain('BD_POPUP_2026');
+    expect(await codes('U0000012')).toContain('POPUP_HTML_01');
+    expect(await codes('U0000014')).toEqual([]);
+  });
+});
+
+describe('the birthday vouchers', () => {
+  const bd = endPointsTorvex.birthday;
+  const page = async (token: string, pageNo: number, scope?: string) =>
+    post(
+      bd.getVoucherList,
+      token,
+      { page: pageNo, size: 60, campaign_code: 'BD_POPUP_2026' },
+      scope,
+    );
+
+  it('lists 61 vouchers over two pages for demo.all, none for others', async () => {
+    const token = await sessionOf('U0000011');
+    expect((await page(token, 1)).json().data).toHaveLength(60);
+    const second = (await page(token, 2)).json().data;
+    expect(second.map((voucher: { id: string }) => voucher.id)).toEqual(['BDV-061']);
+    expect((await page(await sessionOf('U0000012'), 1)).json().data).toEqual([]);
+  });
+
+  it('keeps the two flags per customer and takes a confirmation only once redeemed', async () => {
+    const token = await sessionOf('U0000011');
+    const key = { card_id: 'BDV-010', redeem_code: 'BD26-0010' };
+    const ask = async (path: string, body: object = key) =>
+      (await post(path, token, body, 'bd1')).json();
+    expect((await ask(bd.partnerAccepted)).error.code).toBe('NOT_REDEEMED');
+    expect((await ask(bd.redeemed)).data).toBe(true);
+    expect((await ask(bd.isRedeemed)).data).toBe(true);
+    expect((await ask(bd.partnerAccepted)).data).toBe(true);
+    expect((await ask(bd.isPartnerAccepted)).data).toBe(true);
+    expect((await ask(bd.isRedeemed, { ...key, ignoreAlert: true })).error.code).toBe(
+      'INVALID_VOUCHER',
+    );
+  });
+
+  it('fails the first page for the scope that asked', async () => {
+    const token = await sessionOf('U0000011');
+    await app.inject({
+      method: 'POST',
+      url: `${BIRTHDAY_FAILURES_PATH}?scope=bd2`,
+      payload: { firstPage: true },
+    });
+    expect((await page(token, 1, 'bd2')).statusCode).toBe(500);
+    expect((await page(token, 2, 'bd2')).statusCode).toBe(200);
+    expect((await page(token, 1, 'bd3')).statusCode).toBe(200);
   });
 });

@@ -218,9 +218,12 @@ export function HtmlTextFont({ arg, child, rawText }: TagProps) {
 
 export function HtmlText3Font({ arg, rawText }: TagProps) {
   const { tone } = useApp();
+  const { campaignCode } = useCampaignContent();
   const props = jsonAttr(arg.props);
   const press = useTextPress(arg);
-  const isLight = tone === 'light';
+  // The page is light unless its code asks for the themed background: the dark tone's white
+  // text is kept for a dark page only, never drawn on the light one.
+  const isLight = tone === 'light' || !campaignCode.includes('BG_THEME');
   const colour: TextStyle = arg.desc
     ? { color: isLight ? '#001C2999' : '#FFFFFFB2' }
     : { color: isLight ? '#001C29' : '#FFFFFF' };

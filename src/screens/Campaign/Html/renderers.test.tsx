@@ -55,7 +55,6 @@ describe('campaign tag renderers', () => {
     await fireEvent.press(screen.getByTestId('campaign_C1_check_box_agree'));
     expect(first.value.setStateData).toHaveBeenCalledWith({ C1_agree: true });
 
-
     const ticked = await draw(AGREE_PAGE, { stateData: { C1_agree: true } });
     await fireEvent.press(screen.getByTestId('campaign_C1_content_btn'));
     expect(ticked.value.handleOnPress).toHaveBeenCalledWith({
@@ -67,10 +66,9 @@ describe('campaign tag renderers', () => {
   it('swaps the bottom button for the redemption card once the voucher is redeemed', async () => {
     const page =
       '<redeem code="BD-1" is_show_btn="true">Your code</redeem><btn type="bottom"></btn>';
-    const before = await draw(page, { mode: 'birthday' });
+    await draw(page, { mode: 'birthday' });
     expect(screen.getByText('Redeem')).toBeTruthy();
     expect(screen.queryByTestId('campaign_redeem_card')).toBeNull();
-
 
     await draw(page, { mode: 'birthday', checkRedeemData: true });
     expect(screen.queryByTestId('campaign_C1_content_submit')).toBeNull();

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ScreenBirthDayDashboard } from './ScreenBirthDayDashboard';
+
+const ok = (data: unknown): ServiceResult => ({
+  status: 'success',
+  payload: { data, error: null },
+});
+const down: ServiceResult = { status: 'success', payload: { data: null, error: { code: 'DOWN' } } };
+
+const voucher = (index: number, availableDay: number | string = 5) => ({
+  id: `V${index}`,
+  header: `Voucher ${index}`,
+  available_day: availableDay,
+});
+
+async function draw() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const route = { key: 'k', name: 'BirthDayDashboard', params: { campaign_code: 'BD_1' } };
+  await renderWithProviders(
+    <ScreenBirthDayDashboard navigation={navigation as never} route={route as never} />,
+    { store },
+  );
+  return navigation;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ScreenBirthDayDashboard', () => {
+  it('draws 61 vouchers in 31 rows, opens a voucher and not an expired one', async () => {
+    const first = [
+      voucher(1, 1),
+      voucher(2, 'expired'),
+      ...Array.from({ length: 58 }, (_, i) => voucher(i + 3)),
+    ];
+    const calls = jest
+      .spyOn(torvex, 'call')
+      .mockImplementation(async (_method, _path, body) =>
+        ok((body as { page: number }).page === 1 ? first : [voucher(61)]),
+      );
+    const navigation = await draw();
+    expect(await screen.findByText('1 day left', { exact: false })).toBeTruthy();
+    expect(calls).toHaveBeenCalledWith('POST', '/birthday/get-voucher-list', {
+      page: 1,
+      size: 60,
+      campaign_code: 'BD_1',
+    });
+    await fireEvent(screen.getByTestId('birthday_voucher_list'), 'onEndReached');
+    await waitFor(() =>
+      expect(screen.getByTestId('birthday_voucher_list').props.data).toHaveLength(31),
+    );
+    expect(screen.getByTestId('birthday_voucher_list').props.data[30]).toEqual([voucher(61)]);
+
+    await fireEvent.press(screen.getByTestId('V2'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('V1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CampaignContent', {
+      mode: 'birthday',
+      birthdayData: { ...voucher(1, 1), campaignCode: 'BD_1' },
+    });
+  });
+
+  it('asks for the first page again from the error card', async () => {
+    let reply: ServiceResult = down;
+    jest.spyOn(torvex, 'call').mockImplementation(async () => reply);
+    await draw();
+    const reload = await screen.findByTestId('isFirstPageErr_reload');
+    reply = ok([voucher(1)]);
+    await fireEvent.press(reload);
+    await waitFor(() => expect(screen.getByTestId('V1')).toBeTruthy());
+    expect(screen.queryByTestId('isFirstPageErr')).toBeNull();
+  });
+});
