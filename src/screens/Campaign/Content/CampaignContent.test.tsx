@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { routeGuard } from '@/core/navigation/routeGuard';
 import { routing } from '@/core/navigation/routing';
 import { configAction } from '@/core/slices/configSlice';
 import { store } from '@/core/store/store';
@@ -164,6 +165,24 @@ describe('CampaignContent', () => {
       'CampaignDodaVoduz',
       expect.objectContaining({ campaignCode: 'C1', code: 'F-1' }),
     );
+  });
+
+  it('takes the overlay of a beneficiary press off when the registration fails', async () => {
+    const gate = jest
+      .spyOn(routeGuard, 'beforeRedirect')
+      .mockImplementation(async (_rule, callback) => callback({} as never));
+    backEnd({
+      '/campaign/get-content': page('<btn type="bottom" action="Beneficiary">Join</btn>'),
+    });
+    await draw({ campaignCode: 'C1' });
+    await fireEvent.press(await screen.findByText('Join'));
+    // The page decides nothing about the gate: registering asks for the phone and the e-mail.
+    expect(gate).toHaveBeenCalledWith(
+      { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+      expect.any(Function),
+    );
+    await waitFor(() => expect(screen.queryByTestId('screen_loading')).toBeNull());
+    expect(screen.getByText('Join')).toBeTruthy();
   });
 
   it('shows the closed dialog with the hours outside the opening time', async () => {
