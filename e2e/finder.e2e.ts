@@ -51,6 +51,10 @@ test.describe('the hospital and branch finder', () => {
     page,
   }) => {
     await rememberedOnLanding(page);
+    const scripts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+    });
     await page.getByTestId('hospital_finder_branch').click();
     const screen = finder(page);
     await expect(screen.getByTestId('tab_hospital')).toBeVisible();
@@ -65,10 +69,14 @@ test.describe('the hospital and branch finder', () => {
     await expect(screen.getByText('KVL Silom Branch')).toBeVisible();
     const pill = screen.getByTestId('btn_change_render_mode');
     await expect(pill).toHaveText('Map');
+    // The list mode fetched no map code; the map brings its library with it.
+    const isMapCode = (path: string) => /FinderMapMode|leaflet/.test(path);
+    expect(scripts.filter(isMapCode)).toEqual([]);
     await pill.click();
     await expect(pill).toHaveText('List');
     const pin = screen.getByTestId('map_marker_3f1c2a4e-0b7d-4c55-9a10-1d2e3f4a5b01');
     await expect(pin).toBeVisible();
+    expect(scripts.filter(isMapCode).length).toBeGreaterThan(0);
     await pin.click();
     const sheet = screen.getByTestId('sheet_branch');
     await expect(sheet).toContainText('KVL Head Office');

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routing } from '@/core/navigation/routing';
+import { makeStore } from '@/core/store/store';
+import type { PressArea as PressAreaType } from '@/components/PressArea';
+import type { MapViewProps } from '@/platform/map';
+import { dataService } from '@/services/dataService';
+import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
+import { ALL_ON } from '@/slices/findHospital/findHospitalService';
+import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
+
+import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { PushBranchDetail, SHEET_MEASURE_AFTER_MS } from './FinderSheets';
+import { MapHospitalBranch } from './MapHospitalBranch';
+import './ScreenCommonFindHospitalOrKvlBranch';
+import { ScreenCommonFindHospitalFilter } from './ScreenCommonFindHospitalFilter';
+
+// The browser map needs a page; this one draws each pin as a pressable area named by its look.
+jest.mock('@/platform/map', () => {
+  const { PressArea: MockPress } = jest.requireActual<{ PressArea: typeof PressAreaType }>(
+    '@/components/PressArea',
+  );
+  return {
+    MapView: ({ markers, onMarkerPress }: MapViewProps) =>
+      markers.map((marker) => (
+        <MockPress
+          key={marker.key}
+          testID={`pin_${marker.key}`}
+          accessibilityLabel={`${marker.colour} ${marker.glyph}`}
+          onPress={() => onMarkerPress?.(marker.key)}
+        />
+      )),
+  };
+});
+
+const backEnd = installFakeBackEnd();
+const REGION = { latitude: 13.7, longitude: 100.5 };
+const pressed = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type === 'app/logEventBtnOnPress')
+    .map((action) => (action.payload as { btnID: string }).btnID);
+
+describe('the filter screen', () => {
+  const open = async (store = makeStore()) => {
+    const goBack = jest.fn();
+    const view = await renderWithProviders(
+      <ScreenCommonFindHospitalFilter
+        route={{ key: 'k', name: 'CommonFindHospitalFilter', params: { region: REGION } } as never}
+        navigation={{ setOptions: () => undefined, goBack } as never}
+      />,
+      { store },
+    );
+    return { ...view, goBack };
+  };
+
+  it('"Apply" stores the choices, closes at once, and the request carries the new lists', async () => {
+    let answer: () => void = () => undefined;
+    backEnd.routes.set(
+      dataService.endPoints.hospital.getInfo,
+      () => new Promise((resolve) => (answer = () => resolve(okReply({ hospitals: [] })))),
+    );
+    const { store, goBack } = await open();
+    await fireEvent.press(screen.getByRole('switch', { name: 'Network clinic' }));
+    await fireEvent.press(screen.getByTestId('screen_footer_btn_apply'));
+    expect(goBack).toHaveBeenCalled();
+    expect(findHospitalSelect.getHospitals(store.getState()).status).toBe('pending');
+    expect(findHospitalSelect.filter(store.getState()).networkClinic).toBe(false);
+    const sent = backEnd.sent[0].data;
+    expect(sent).toMatchObject({
+      ...REGION,
+      filter: { locationTypes: ['networkHospital', 'ppoHospital'] },
+    });
+    await act(async () => answer());
+  });
+
+  it('leaving without "Apply" keeps the old filter; "Reset" for a guest turns everything on', async () => {
+    const store = makeStore();
+    store.dispatch(findHospitalAction.updateFilter({ ...ALL_ON, benefitTypesPA: false }));
+    const { unmount } = await open(store);
+    expect(screen.getByRole('switch', { name: 'Personal accident (PA)' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
+    );
+    await fireEvent.press(screen.getByTestId('filter_reset'));
+    expect(screen.getByRole('switch', { name: 'Personal accident (PA)' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: true }),
+    );
+    unmount();
+    expect(findHospitalSelect.filter(store.getState()).benefitTypesPA).toBe(false);
+    expect(backEnd.sent).toHaveLength(0);
+  });
+});
+
+describe('the map pins', () => {
+  it('draw the chosen network hospital blue and a plain one pink, and log their press', async () => {
+    const chosen = jest.fn();
+    const { actions } = await renderWithProviders(
+      <MapHospitalBranch
+        pins={[
+          {
+            kind: 'hospital',
+            id: 'H1',
+            coordinate: REGION,
+            active: true,
+            ppoHospital: true,
+            onPress: chosen,
+          },
+          { kind: 'hospital', id: 'H2', coordinate: REGION, active: false },
+          { kind: 'branch', id: 'B1', coordinate: REGION, active: false },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('pin_H1')).toHaveProp('accessibilityLabel', '#1E6FD9 N');
+    expect(screen.getByTestId('pin_H2')).toHaveProp('accessibilityLabel', '#E6007E H');
+    await fireEvent.press(screen.getByTestId('pin_H1'));
+    await fireEvent.press(screen.getByTestId('pin_B1'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(pressed(actions)).toEqual(['mark_hospital_id_H1', 'mark_branch_id_B1']);
+  });
+});
+
+describe('the branch sheet', () => {
+  const branch = (id: string): KvlBranchRecord => ({
+    branchId: id,
+    branchName: `Branch ${id}`,
+    photoURL: '',
+    phoneNumber: '02',
+    address: `Road ${id}`,
+    latitude: '13.7',
+    longitude: '100.5',
+    tag: '',
+    details: '',
+    openingHours: '',
+    distance: '0',
+  });
+
+  it('rises after its measure, keeps the same record, takes another, and opens the detail', async () => {
+    jest.useFakeTimers();
+    const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const first = branch('1');
+    const view = await renderWithProviders(<PushBranchDetail data={first} onClose={onClose} />);
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_MEASURE_AFTER_MS);
+    });
+    const shown = screen.getByTestId('sheet_branch');
+    await view.rerender(<PushBranchDetail data={{ ...first }} onClose={onClose} />);
+    expect(screen.getByTestId('sheet_branch')).toBe(shown);
+    await view.rerender(<PushBranchDetail data={branch('2')} onClose={onClose} />);
+    await act(async () => {
+      jest.advanceTimersByTime(SHEET_MEASURE_AFTER_MS);
+    });
+    expect(screen.getByText('Branch 2')).toBeTruthy();
+    expect(screen.queryByText('Branch 1')).toBeNull();
+    // No distance: the call button stands alone.
+    expect(screen.queryByTestId('branch_id_2_open_map')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sheet_branch'));
+    expect(navigate).toHaveBeenCalledWith('CommonFindKvlBranchDetail', {
+      data: expect.objectContaining({ branchId: '2' }),
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    navigate.mockRestore();
+    jest.useRealTimers();
+  });
+});
