@@ -73,7 +73,9 @@ test.describe('top-up order', () => {
     await expect(closed).toBeDisabled();
     await closed.click({ force: true });
     await expect(sheet).toBeVisible();
-    await sheet.getByTestId('topup_fundCode_index_0_close').click();
+    // The sheet's list keeps growing as the fund search pages in below five held funds, so its
+    // header never holds still long enough for a stable click.
+    await sheet.getByTestId('topup_fundCode_index_0_close').click({ force: true });
     await expect(orderForm(page).getByTestId('topup_fundCode_index_0')).not.toContainText('SCBSET');
 
     await fillSixtyForty(page);

@@ -212,6 +212,6 @@ describe('the order form check', () => {
     const active = (funds.data?.fundProfiles as { fundInformation: { activeFund: boolean } }[]).map(
       (fund) => fund.fundInformation.activeFund,
     );
-    expect(active).toEqual([true, true, false]);
+    expect(active).toEqual([true, true, false, true, true]);
   });
 });

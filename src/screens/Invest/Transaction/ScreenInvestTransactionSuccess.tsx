@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 8 },
   icon: { width: 56, height: 56 },
   title: { color: '#039855', textAlign: 'center' },
-  dim: { opacity: 0.6 },
+  dim: { color: '#5C5C5C' },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

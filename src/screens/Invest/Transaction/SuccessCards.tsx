@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   left: { width: 120 },
   right: { flex: 1, alignItems: 'flex-end' },
-  dim: { opacity: 0.6 },
+  dim: { color: '#5C5C5C' },
   dashed: { marginVertical: 4 },
   total: {
     flexDirection: 'row',

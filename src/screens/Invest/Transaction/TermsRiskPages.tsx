@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   titleIcon: { width: 50, height: 50 },
   paper: { width: 72, height: 72 },
-  note: { opacity: 0.6 },
+  note: { color: '#5C5C5C' },
   card: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

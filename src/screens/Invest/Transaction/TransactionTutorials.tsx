@@ -197,5 +197,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   noticeIcon: { width: 16, height: 16, marginRight: 8, marginTop: 6 },
-  noticeText: { flex: 1, color: '#92761A' },
+  // Darker than the border: the border's gold is too light for text on this background.
+  noticeText: { flex: 1, color: '#75601A' },
 });

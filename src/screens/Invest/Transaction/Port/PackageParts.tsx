@@ -46,8 +46,10 @@ function Description({
       <Text
         fontSize={fontSize}
         fontWeight="normal"
+        forceTone="light"
         onPress={() => openPackageFactSheet(data)}
         accessibilityRole="link"
+        style={styles.link}
       >
         {linkText}
       </Text>
@@ -159,6 +161,8 @@ const styles = StyleSheet.create({
   barFirst: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   barLast: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   grow: { flex: 1 },
+  // Underlined, so that the link stands out from its sentence by more than its colour.
+  link: { textDecorationLine: 'underline' },
   card: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

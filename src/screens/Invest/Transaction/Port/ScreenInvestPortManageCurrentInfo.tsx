@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   note: { opacity: 0.8 },
-  content: { textAlign: 'center', opacity: 0.5 },
+  content: { textAlign: 'center' },
 });
