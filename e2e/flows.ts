@@ -646,6 +646,8 @@ export async function bloomMembershipApplication(
     await page.getByText(option, { exact: true }).last().click();
     await expect(page.getByTestId(`input_become_member_${field}`)).toContainText(option);
   }
+  // The postal code follows the sub-district.
+  await expect(form.getByTestId('input_become_member_postalCode')).toHaveValue('51000');
   await form.getByTestId('input_email').fill('somying.blc@example.com');
   return tester;
 }
