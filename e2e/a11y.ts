@@ -398,6 +398,51 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom membership dashboard',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMembershipDashboard');
+      const screen = page.getByTestId('BloomBloomMembershipDashboard').last();
+      await expect(screen.getByText('Contact Information for Korvani Bloom Club')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom membership contact edit',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMembershipEditContact', { type: 'email' });
+      const screen = page.getByTestId('BloomBloomMembershipEditContact').last();
+      await expect(screen.getByText('Edit Korvani Bloom Club Contact')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom membership result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMembershipSuccess', { surveyType: 'blc_contact' });
+      const screen = page.getByTestId('BloomBloomMembershipSuccess').last();
+      await expect(screen.getByTestId('survey_by_transaction')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom loyalty programme terms',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomLoyaltyProgram');
+      const screen = page.getByTestId('BloomLoyaltyProgram').last();
+      await expect(screen.getByTestId('continue_register_terms')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom membership application',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBecomeAMember', { privilegeBloomClub: false });
+      const screen = page.getByTestId('BloomBecomeAMember').last();
+      await expect(screen.getByText('Become a Korvani Bloom Club Member')).toBeVisible();
+    },
+  },
+  {
     name: 'investment order history',
     session: 'user',
     open: async (page) => {

@@ -331,9 +331,14 @@ test.describe('the Bloom tab', () => {
       const asked = (await clubState(page)).bloomClub.api.matureCheckUpdate.requestId;
       expect(asked).not.toBe('');
       await expect(dashboardOf(page)).toHaveCount(0);
+      const notice = page.getByTestId('BloomBloomMembershipMinorToMature');
+      await expect(notice.getByText('Please update your membership information')).toBeVisible();
 
       // Every later press goes the same way without asking again.
+      await notice.getByTestId('screen_back').click();
+      await expect(notice).toHaveCount(0);
       await pressBloomTab(page);
+      await expect(notice).toBeVisible();
       await expect(dashboardOf(page)).toHaveCount(0);
       expect((await clubState(page)).bloomClub.api.matureCheckUpdate.requestId).toBe(asked);
     } finally {

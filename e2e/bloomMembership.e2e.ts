@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   appState,
+  bloomMembershipApplication,
   logInWithPassword,
   newTester,
   onLanding,
@@ -178,12 +179,6 @@ test.describe('membership management', () => {
   });
 });
 
-async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(`input_${field}`).click();
-  await page.getByText(option, { exact: true }).last().click();
-  await expect(page.getByTestId(`input_${field}`)).toContainText(option);
-}
-
 test.describe('registration', () => {
   test('an eligible customer reads the terms, applies and is welcomed', async ({
     page,
@@ -191,30 +186,16 @@ test.describe('registration', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ announcements_enable: false });
-    const tester = (await newTester(request, { basedOn: 'demo.individual' })) as ClubTester;
-    await openBloomTab(page, tester);
-    await page.getByTestId('bloom_register_card').click();
-
-    const programme = page.getByTestId('BloomLoyaltyProgram');
-    await expect(programme.getByTestId('continue_register_terms')).toBeDisabled();
-    await programme.getByTestId('go_to_terms_and_conditions').click();
+    const tester = await bloomMembershipApplication(page, request);
+    const form = page.getByTestId('BloomBecomeAMember');
+    // The programme's terms open from the application's link too.
+    await form.getByTestId('become_member_terms_link').click();
     const terms = page.getByTestId('BloomTermsAndConditions');
     await terms.getByTestId('terms_membership_header').click();
     await expect(
       terms.getByText('Membership starts when the application has been approved.'),
     ).toBeVisible();
     await terms.getByTestId('screen_back').click();
-
-    await programme.getByTestId('check_box_bloom_loyalty_program_unchecked').click();
-    await programme.getByTestId('continue_register_terms').click();
-
-    const form = page.getByTestId('BloomBecomeAMember');
-    await expect(form.getByText('Become a Korvani Bloom Club Member')).toBeVisible();
-    await form.getByTestId('input_become_member_detail').fill('99/9 Moo 4');
-    await choose(page, 'become_member_province', 'ลำพูน');
-    await choose(page, 'become_member_district', 'เมือง');
-    await choose(page, 'become_member_subDistrict', 'เหมืองง่า');
-    await form.getByTestId('input_email').fill('somying.blc@example.com');
     await form.getByTestId('continue_become_a_member').click();
 
     const welcome = page.getByTestId('BloomRegisterMemberSuccess');

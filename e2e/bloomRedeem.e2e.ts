@@ -238,7 +238,10 @@ test.describe('the club addresses', () => {
     await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
     await page.getByTestId('input_otp').fill(await sentCode(request, page, CLUB_PHONE));
 
-    await expect(page.getByText('Your addresses have been saved.')).toBeVisible();
+    // The change ends on the membership result, with the address survey.
+    const result = page.getByTestId('BloomBloomMembershipSuccess');
+    await expect(result.getByText('Thank you! Your request has been sent.')).toBeVisible();
+    await expect(result.getByTestId('survey_by_transaction')).toBeVisible();
     const received = await (
       await request.get(`/__sandbox/bloom/received?userId=${tester.userId}`)
     ).json();

@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import {
   appState,
   bloomRedeemConfirmOfTwoBags,
+  bloomMembershipApplication,
   choosePayoutBankAccount,
   DEMO_PHONES,
   logInWithPassword,
@@ -653,6 +654,29 @@ export const FAULT_ROWS: FaultRow[] = [
       await page.getByTestId('alert_error_bloomClub/validateRedemption_close').click();
       await page.getByTestId('continue_redeem_ticket_confirm').click();
       await expect(page.getByTestId('CommonOtpConfirm')).toBeVisible();
+    },
+  },
+  {
+    action: 'the Bloom Club membership application',
+    fault: 'HTTP 500',
+    endPoint: '/bloom-club/request-membership',
+    prepare: async (page, request) => {
+      await bloomMembershipApplication(page, request);
+      // The application keeps what was typed.
+      return async () => {
+        const form = page.getByTestId('BloomBecomeAMember');
+        await expect(form.getByTestId('input_email')).toHaveValue('somying.blc@example.com');
+        await expect(form.getByTestId('input_become_member_postalCode')).toHaveValue('51000');
+      };
+    },
+    press: (page) => page.getByTestId('continue_become_a_member').click(),
+    shown: {
+      section: (page) => page.getByTestId('alert_error_bloomClub/requestMembership'),
+    },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/requestMembership_close').click();
+      await page.getByTestId('continue_become_a_member').click();
+      await expect(page.getByText('Welcome to your Bloom Club Regal Membership')).toBeVisible();
     },
   },
   {

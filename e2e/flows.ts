@@ -658,3 +658,40 @@ export async function verifyOwnerToSummary(page: Page) {
   await expect(summary.getByText('60% · 3,000.00 THB', { exact: true })).toBeVisible();
   await expect(summary.getByText('40% · 2,000.00 THB', { exact: true })).toBeVisible();
 }
+
+/**
+ * A fresh customer of demo.individual's standing on the club's application, past the programme
+ * terms, with a mailing address in Lamphun and an e-mail filled in.
+ */
+export async function bloomMembershipApplication(
+  page: Page,
+  request: APIRequestContext,
+): Promise<Tester & { userId: string }> {
+  const tester = (await newTester(request, { basedOn: 'demo.individual' })) as Tester & {
+    userId: string;
+  };
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await page.getByTestId('tab_bar').getByTestId('BloomDashboard').click();
+  await page.getByTestId('bloom_register_card').click();
+  const programme = page.getByTestId('BloomLoyaltyProgram');
+  await expect(programme.getByTestId('continue_register_terms')).toBeDisabled();
+  await programme.getByTestId('check_box_bloom_loyalty_program_unchecked').click();
+  await programme.getByTestId('continue_register_terms').click();
+  const form = page.getByTestId('BloomBecomeAMember');
+  await expect(form.getByText('Become a Korvani Bloom Club Member')).toBeVisible();
+  await form.getByTestId('input_become_member_detail').fill('99/9 Moo 4');
+  for (const [field, option] of [
+    ['province', 'ลำพูน'],
+    ['district', 'เมือง'],
+    ['subDistrict', 'เหมืองง่า'],
+  ] as const) {
+    await page.getByTestId(`input_become_member_${field}`).click();
+    await page.getByText(option, { exact: true }).last().click();
+    await expect(page.getByTestId(`input_become_member_${field}`)).toContainText(option);
+  }
+  // The postal code follows the sub-district.
+  await expect(form.getByTestId('input_become_member_postalCode')).toHaveValue('51000');
+  await form.getByTestId('input_email').fill('somying.blc@example.com');
+  return tester;
+}

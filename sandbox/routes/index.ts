@@ -53,6 +53,7 @@ import {
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
+import { bloomMagazineControlRoutes, torvexBloomMagazineRoutes } from './torvexBloomMagazine';
 import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
@@ -150,6 +151,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexInvestmentRoutes,
     torvexInvestmentOrderRoutes,
     torvexBloomClubRoutes,
+    torvexBloomMagazineRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
@@ -212,6 +214,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   investmentControlRoutes,
   investmentOrderControlRoutes,
   bloomControlRoutes,
+  bloomMagazineControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
   addPolicyControlRoutes,

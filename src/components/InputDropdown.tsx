@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   },
   valueUnderTitle: { paddingTop: 32, paddingBottom: 10 },
   valueAlone: { paddingTop: 10, paddingBottom: 10 },
-  placeholder: { color: '#9B9B9B' },
+  // Dark enough to read on the white box (4.5:1).
+  placeholder: { color: '#767676' },
   arrow: { position: 'absolute', right: 16, top: 25, opacity: 0.4 },
   arrowIcon: { width: 12, height: 12 },
   errorText: { color: '#ffa802', marginTop: 4 },

@@ -158,6 +158,14 @@ export const endPointsTorvex = {
     /** Sends a model-portfolio package order. */
     submitTransactionPortForm: '/investment/submit-transaction-port-form',
   },
+  bloomMagazine: {
+    /** The newest issues of the club's magazine. */
+    getOverviewInfo: '/bloom-magazine/get-overview-info',
+    /** One year's issues, one page. */
+    getPagingMagazine: '/bloom-magazine/get-paging-magazine',
+    /** Records that an issue was opened. */
+    getLogViewContent: '/bloom-magazine/get-log-view-content',
+  },
   campaign: {
     /** One page of the campaigns of a position (module and key). */
     getInfo: '/campaign/get-info',

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { getExtraSetting } from '@/core/buildSettings';
 import { screenName } from '@/core/navigation/screenName';
 import type { Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { bloomLoyaltyProgram } from '@/i18n/bloomLoyaltyProgram';
 import { linking } from '@/platform/linking';
@@ -25,6 +26,9 @@ function openCardPage(lang: 'en' | 'th'): void {
   if (address.startsWith('https://')) void linking.openURL(address).catch(() => undefined);
 }
 
+/** The brand pink, lightened on the dark tone and deepened on the light one to be read (4.5:1). */
+const LINK_COLOUR: Record<Tone, string> = { dark: '#FF70B8', light: '#C2006A' };
+
 function Link({
   id,
   children,
@@ -36,12 +40,13 @@ function Link({
   onPress: () => void;
   forceTone?: Tone;
 }) {
+  const { tone } = useApp({ forceTone });
   return (
     <Text
       id={id}
       testID={id}
       type="normal"
-      style={styles.link}
+      style={[styles.link, { color: LINK_COLOUR[tone] }]}
       forceTone={forceTone}
       onPress={onPress}
     >
@@ -121,7 +126,7 @@ export function ProgrammeAcceptance({
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline', color: '#E6007E' },
+  link: { textDecorationLine: 'underline' },
   consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   consentText: { flex: 1 },
 });

@@ -73,11 +73,13 @@ export function ScreenBecomeAMember({
   });
 
   const submit = async ({ email: entered }: { email: string }) => {
-    const address = held.current;
-    if (!address) return;
-    await address.form?.handleSubmit(() => undefined)();
-    const values = held.current?.values ?? address.values;
-    if (!isAddressComplete(values)) return;
+    // The address form's own values at this press, and only when its checks pass (they show
+    // their warnings otherwise); what it last reported may lag a choice just made.
+    let values: AddressFormValues | null = null;
+    await held.current?.form?.handleSubmit((checked) => {
+      values = checked;
+    })();
+    if (!values || !isAddressComplete(values)) return;
     const state = store.getState();
     setSending(true);
     try {

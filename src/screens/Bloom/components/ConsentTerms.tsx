@@ -47,6 +47,7 @@ export function ConsentTerms({
           <Text
             id={linkId}
             testID={linkId}
+            style={styles.link}
             onPress={
               canOpen ? () => openBloomScreen(screenName.Bloom.TermsAndConditions) : undefined
             }
@@ -63,4 +64,6 @@ const styles = StyleSheet.create({
   consent: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   flex: { flex: 1 },
+  // Told apart from the sentence by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

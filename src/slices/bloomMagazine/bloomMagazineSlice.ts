@@ -1,0 +1,214 @@
+import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { codeOf, type Fields, fieldsOf, hasError } from '@/core/slices/userReplies';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+import type { ServiceResult } from '@/services/serviceClient';
+import { torvex } from '@/services/torvex';
+
+import type {
+  BloomMagazineState,
+  MagazineItem,
+  MagazineYear,
+  MagazineYearPage,
+} from './bloomMagazineTypes';
+import { mockBloomMagazineAction } from './mockBloomMagazineAction';
+
+export type * from './bloomMagazineTypes';
+
+export const REQUIRE_PAYLOAD = 'require payload action';
+export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
+/** The module every magazine request names, and the size of one year's page. */
+const MODULE = 'MAGAZINE';
+export const MAGAZINE_PAGE_SIZE = 12;
+
+const ep = torvex.endPoints.bloomMagazine;
+
+export const bloomMagazineInitialState: BloomMagazineState = {
+  getOverviewInfo: { requestId: '', status: 'idle', error: null, data: [] },
+  getPagingMagazine: { isEnded: false, data: [] },
+};
+
+function replyData(result: ServiceResult<unknown>): unknown {
+  if (result.status === 'fail') throw result.error;
+  const reply = result.payload;
+  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
+  const { data, error } = reply as { data?: unknown; error?: unknown };
+  if (hasError(error)) throw new Error(codeOf(error));
+  return data;
+}
+
+const post = async (path: string, body: Fields): Promise<unknown> =>
+  replyData(await torvex.call('POST', path, body));
+
+type Silent = { ignoreAlert?: boolean };
+export type PagingArg = { year?: number; notSaveState?: boolean } & Silent;
+export type LogViewArg = { key: string; code: string } & Silent;
+
+const getOverviewInfo = createAppThunk<MagazineItem[], Silent | undefined>(
+  'bloomMagazine/getOverviewInfo',
+  async () => {
+    if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getOverviewInfo;
+    const data = await post(ep.getOverviewInfo, { module: MODULE, size: 7 });
+    return Array.isArray(data) ? (data as MagazineItem[]) : [];
+  },
+);
+
+const getPagingMagazine = createAppThunk<MagazineYearPage, PagingArg>(
+  'bloomMagazine/getPagingMagazine',
+  async (arg) => {
+    if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getPagingMagazine;
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    const reply = fieldsOf(
+      await post(ep.getPagingMagazine, {
+        module: MODULE,
+        key: `YEAR_${arg.year ?? ''}`,
+        page_no: 1,
+        page_size: MAGAZINE_PAGE_SIZE,
+      }),
+    );
+    return {
+      nameTh: typeof reply.name_th === 'string' ? reply.name_th : '',
+      nameEn: typeof reply.name_en === 'string' ? reply.name_en : '',
+      data: Array.isArray(reply.data) ? (reply.data as MagazineItem[]) : [],
+    };
+  },
+);
+
+const getLogViewContent = createAppThunk<unknown, LogViewArg>(
+  'bloomMagazine/getLogViewContent',
+  async (arg) => {
+    if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getLogViewContent;
+    if (!arg) throw new Error(REQUIRE_PAYLOAD);
+    return post(ep.getLogViewContent, {
+      module: MODULE,
+      action: 'CLICK_CARD',
+      key: arg.key,
+      code: arg.code,
+    });
+  },
+);
+
+const isLogout = (action: UnknownAction): boolean =>
+  action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
+
+/** The rejected value when there is one, else the error's message. */
+const errorOf = (payload: unknown, error: { message?: string }): unknown =>
+  payload ?? error.message ?? null;
+
+const yearOf = (state: BloomMagazineState, year: number): MagazineYear | undefined =>
+  state.getPagingMagazine.data.find((entry) => entry.year === year);
+
+export const bloomMagazineSlice = createSlice({
+  name: 'bloomMagazine',
+  initialState: bloomMagazineInitialState,
+  reducers: {
+    reset: () => bloomMagazineInitialState,
+    resetGetPagingMagazine(state) {
+      state.getPagingMagazine = bloomMagazineInitialState.getPagingMagazine;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOverviewInfo.pending, (state, { meta }) => {
+        state.getOverviewInfo.requestId = meta.requestId;
+        state.getOverviewInfo.status = 'pending';
+      })
+      .addCase(getOverviewInfo.fulfilled, (state, { meta, payload }) => {
+        if (state.getOverviewInfo.requestId !== meta.requestId) return;
+        state.getOverviewInfo.status = 'succeeded';
+        state.getOverviewInfo.data = payload;
+        state.getOverviewInfo.error = null;
+      })
+      .addCase(getOverviewInfo.rejected, (state, { meta, payload, error }) => {
+        if (state.getOverviewInfo.requestId !== meta.requestId) return;
+        state.getOverviewInfo.status = 'failed';
+        state.getOverviewInfo.error = errorOf(payload, error);
+      })
+      .addCase(getPagingMagazine.pending, (state, { meta }) => {
+        if (meta.arg?.notSaveState) return;
+        const year = meta.arg?.year ?? 0;
+        const entry = yearOf(state, year);
+        if (entry) {
+          entry.status = 'pending';
+          return;
+        }
+        state.getPagingMagazine.data.push({
+          year,
+          status: 'pending',
+          error: null,
+          nameTh: '',
+          nameEn: '',
+          data: [],
+        });
+      })
+      .addCase(getPagingMagazine.fulfilled, (state, { meta, payload }) => {
+        if (meta.arg?.notSaveState) return;
+        if (payload.data.length === 0) state.getPagingMagazine.isEnded = true;
+        const entry = yearOf(state, meta.arg?.year ?? 0);
+        if (!entry) return;
+        entry.status = 'succeeded';
+        entry.error = null;
+        entry.nameTh = payload.nameTh;
+        entry.nameEn = payload.nameEn;
+        entry.data = payload.data;
+      })
+      .addCase(getPagingMagazine.rejected, (state, { meta, payload, error }) => {
+        if (meta.arg?.notSaveState) return;
+        state.getPagingMagazine.isEnded = true;
+        const entry = yearOf(state, meta.arg?.year ?? 0);
+        if (!entry) return;
+        entry.status = 'failed';
+        entry.error = errorOf(payload, error);
+      })
+      .addMatcher(isLogout, () => bloomMagazineInitialState);
+  },
+});
+
+declare module '@/core/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds this slice to the state
+  interface LazyLoadedSlices extends WithSlice<typeof bloomMagazineSlice> {}
+}
+
+const injected = bloomMagazineSlice.injectInto(rootReducer);
+const slice = (state: RootState): BloomMagazineState => injected.selectSlice(state);
+
+export const bloomMagazineAction = {
+  ...bloomMagazineSlice.actions,
+  getOverviewInfo,
+  getPagingMagazine,
+  getLogViewContent,
+};
+
+export const bloomMagazineSelect = {
+  getOverviewInfo: (state: RootState) => slice(state).getOverviewInfo,
+  getPagingMagazine: (state: RootState) => slice(state).getPagingMagazine,
+};
+
+/** The view count as the cards write it. */
+export const viewCountText = (count: number): string => `${count} ${count <= 1 ? 'View' : 'Views'}`;
+
+/** Whether an issue's display options mark it new; options that do not parse do not. */
+export function isNewIssue(config: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(config);
+    return (
+      typeof parsed === 'object' &&
+      parsed !== null &&
+      (parsed as { tag_new?: unknown }).tag_new === 'show'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The year an end of the list asks for next: the one before the last asked, and only while no
+ * year is on its way and the years have not ended. A short list so never asks twice at once.
+ */
+export function nextOlderYear(paging: BloomMagazineState['getPagingMagazine']): number | null {
+  if (paging.isEnded || paging.data.some((entry) => entry.status === 'pending')) return null;
+  const last = paging.data.at(-1);
+  return last && last.year > 0 ? last.year - 1 : null;
+}
