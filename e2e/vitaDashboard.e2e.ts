@@ -47,8 +47,16 @@ async function tourSeen(page: Page, userId: string): Promise<void> {
   }, userId);
 }
 
-async function healthMember(page: Page, request: APIRequestContext): Promise<Tester> {
+async function healthMember(
+  page: Page,
+  request: APIRequestContext,
+  { noticesRead = false } = {},
+): Promise<Tester> {
   const tester = await newTester<Tester>(request, { basedOn: 'demo.all' });
+  // The notices have a walk of their own; other walks look past them.
+  if (noticesRead) {
+    await request.post('/__sandbox/vita/notices-read', { data: { user: tester.userId } });
+  }
   await onLanding(page);
   await logInWithPassword(page, tester);
   await tourSeen(page, tester.userId);
@@ -74,13 +82,11 @@ async function closeAllNotices(page: Page): Promise<void> {
       .getAttribute('data-testid');
     await way.click();
     // The notice goes once the back end took the mark and the list came back.
-    await expect
-      .poll(async () =>
-        (await modal.isVisible())
-          ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
-          : 'closed',
-      )
-      .not.toBe(`${shown}|1`);
+    const now = async () =>
+      (await modal.isVisible())
+        ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
+        : 'closed';
+    await expect.poll(now, { message: `the notice closed by ${id}` }).not.toBe(`${shown}|1`);
   }
   await expect(modal).toBeHidden();
 }
@@ -197,7 +203,7 @@ test.describe('the Vita Rewards tab', () => {
     }, testInfo) => {
       test.setTimeout(150_000);
       await sandboxSettings.set({ vita_reward_lock_dark_theme: locked ? 'true' : 'false' });
-      await healthMember(page, request);
+      await healthMember(page, request, { noticesRead: true });
       const findings = [];
       for (const [tone, language] of [
         ['dark', 'en'],
@@ -228,7 +234,7 @@ test.describe('the Vita Rewards tab', () => {
     consoleErrors,
     sandboxSettings: _scoped,
   }) => {
-    await healthMember(page, request);
+    await healthMember(page, request, { noticesRead: true });
     const scope = await sandboxScopeOf(page);
     await request.post(`/__sandbox/vita/failures?scope=${encodeURIComponent(scope)}`, {
       data: { pointHistory: true },
