@@ -80,13 +80,16 @@ async function closeAllNotices(page: Page): Promise<void> {
       .locator('[data-testid^="vita_notification_"]')
       .first()
       .getAttribute('data-testid');
-    await way.click();
-    // The notice goes once the back end took the mark and the list came back.
     const now = async () =>
       (await modal.isVisible())
         ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
         : 'closed';
-    await expect.poll(now, { message: `the notice closed by ${id}` }).not.toBe(`${shown}|1`);
+    // A press that lands while the last mark is settling is ignored, so it is pressed again.
+    await expect(async () => {
+      const button = modal.getByTestId(id!).first();
+      if ((await button.count()) > 0) await button.click({ timeout: 2_000 }).catch(() => undefined);
+      expect(await now(), `the notice closed by ${id}`).not.toBe(`${shown}|1`);
+    }).toPass({ timeout: 20_000 });
   }
   await expect(modal).toBeHidden();
 }
