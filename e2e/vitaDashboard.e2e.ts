@@ -63,35 +63,45 @@ async function healthMember(
   return tester;
 }
 
-/** Closes every notice of the pop-up with the first way out each offers, one at a time. */
+type NoticeState = {
+  vitaRewards?: {
+    getDynamicNotificaions: {
+      data: { notification_id: string; activity_data?: { notification_id: string }[] }[] | null;
+    };
+  };
+};
+
+/** The id the pop-up shows now: the first card of the first notice, or the notice's own. */
+const shownNotice = async (page: Page): Promise<string> => {
+  const first = (await appState<NoticeState>(page)).vitaRewards?.getDynamicNotificaions.data?.[0];
+  return first ? (first.activity_data?.[0]?.notification_id ?? first.notification_id) : '';
+};
+
+/**
+ * Closes every notice of the pop-up with the first way out each offers, one at a time, until the
+ * app's list of notices is empty.
+ */
 async function closeAllNotices(page: Page): Promise<void> {
   const modal = page.getByTestId('vita_notification_modal');
   await page.waitForTimeout(500);
-  for (let guard = 0; guard < 20 && (await modal.isVisible()); guard += 1) {
-    const way = modal
+  for (let guard = 0; guard < 20 && (await shownNotice(page)) !== ''; guard += 1) {
+    const shown = await shownNotice(page);
+    const id = await modal
       .locator(
         '[data-testid^="vita_popup_view_more_details"], [data-testid^="vita_goal_card_close_"], ' +
           '[data-testid^="vita_popup_close_"], [data-testid="vita_popup_skip_set_time_zone"], ' +
           '[data-testid^="vita_popup_os_changed_acknowledged"]',
       )
-      .first();
-    const id = await way.getAttribute('data-testid');
-    const shown = await modal
-      .locator('[data-testid^="vita_notification_"]')
       .first()
       .getAttribute('data-testid');
-    const now = async () =>
-      (await modal.isVisible())
-        ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
-        : 'closed';
     // A press that lands while the last mark is settling is ignored, so it is pressed again.
     await expect(async () => {
       const button = modal.getByTestId(id!).first();
       if ((await button.count()) > 0) await button.click({ timeout: 2_000 }).catch(() => undefined);
-      expect(await now(), `the notice closed by ${id}`).not.toBe(`${shown}|1`);
+      expect(await shownNotice(page), `the notice closed by ${id}`).not.toBe(shown);
     }).toPass({ timeout: 20_000 });
   }
-  await expect(modal).toBeHidden();
+  expect(await shownNotice(page)).toBe('');
 }
 
 test.describe('the Vita Rewards tab', () => {
