@@ -47,42 +47,61 @@ async function tourSeen(page: Page, userId: string): Promise<void> {
   }, userId);
 }
 
-async function healthMember(page: Page, request: APIRequestContext): Promise<Tester> {
+async function healthMember(
+  page: Page,
+  request: APIRequestContext,
+  { noticesRead = false } = {},
+): Promise<Tester> {
   const tester = await newTester<Tester>(request, { basedOn: 'demo.all' });
+  // The notices have a walk of their own; other walks look past them.
+  if (noticesRead) {
+    await request.post('/__sandbox/vita/notices-read', { data: { user: tester.userId } });
+  }
   await onLanding(page);
   await logInWithPassword(page, tester);
   await tourSeen(page, tester.userId);
   return tester;
 }
 
-/** Closes every notice of the pop-up with the first way out each offers, one at a time. */
+type NoticeState = {
+  vitaRewards?: {
+    getDynamicNotificaions: {
+      data: { notification_id: string; activity_data?: { notification_id: string }[] }[] | null;
+    };
+  };
+};
+
+/** The id the pop-up shows now: the first card of the first notice, or the notice's own. */
+const shownNotice = async (page: Page): Promise<string> => {
+  const first = (await appState<NoticeState>(page)).vitaRewards?.getDynamicNotificaions.data?.[0];
+  return first ? (first.activity_data?.[0]?.notification_id ?? first.notification_id) : '';
+};
+
+/**
+ * Closes every notice of the pop-up with the first way out each offers, one at a time, until the
+ * app's list of notices is empty.
+ */
 async function closeAllNotices(page: Page): Promise<void> {
   const modal = page.getByTestId('vita_notification_modal');
   await page.waitForTimeout(500);
-  for (let guard = 0; guard < 20 && (await modal.isVisible()); guard += 1) {
-    const way = modal
+  for (let guard = 0; guard < 20 && (await shownNotice(page)) !== ''; guard += 1) {
+    const shown = await shownNotice(page);
+    const id = await modal
       .locator(
         '[data-testid^="vita_popup_view_more_details"], [data-testid^="vita_goal_card_close_"], ' +
           '[data-testid^="vita_popup_close_"], [data-testid="vita_popup_skip_set_time_zone"], ' +
           '[data-testid^="vita_popup_os_changed_acknowledged"]',
       )
-      .first();
-    const id = await way.getAttribute('data-testid');
-    const shown = await modal
-      .locator('[data-testid^="vita_notification_"]')
       .first()
       .getAttribute('data-testid');
-    await way.click();
-    // The notice goes once the back end took the mark and the list came back.
-    await expect
-      .poll(async () =>
-        (await modal.isVisible())
-          ? `${await modal.locator('[data-testid^="vita_notification_"]').first().getAttribute('data-testid')}|${await modal.getByTestId(id!).count()}`
-          : 'closed',
-      )
-      .not.toBe(`${shown}|1`);
+    // A press that lands while the last mark is settling is ignored, so it is pressed again.
+    await expect(async () => {
+      const button = modal.getByTestId(id!).first();
+      if ((await button.count()) > 0) await button.click({ timeout: 2_000 }).catch(() => undefined);
+      expect(await shownNotice(page), `the notice closed by ${id}`).not.toBe(shown);
+    }).toPass({ timeout: 20_000 });
   }
-  await expect(modal).toBeHidden();
+  expect(await shownNotice(page)).toBe('');
 }
 
 test.describe('the Vita Rewards tab', () => {
@@ -197,7 +216,7 @@ test.describe('the Vita Rewards tab', () => {
     }, testInfo) => {
       test.setTimeout(150_000);
       await sandboxSettings.set({ vita_reward_lock_dark_theme: locked ? 'true' : 'false' });
-      await healthMember(page, request);
+      await healthMember(page, request, { noticesRead: true });
       const findings = [];
       for (const [tone, language] of [
         ['dark', 'en'],
@@ -228,7 +247,7 @@ test.describe('the Vita Rewards tab', () => {
     consoleErrors,
     sandboxSettings: _scoped,
   }) => {
-    await healthMember(page, request);
+    await healthMember(page, request, { noticesRead: true });
     const scope = await sandboxScopeOf(page);
     await request.post(`/__sandbox/vita/failures?scope=${encodeURIComponent(scope)}`, {
       data: { pointHistory: true },

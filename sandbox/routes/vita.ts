@@ -859,6 +859,24 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     const scope = scopeOfControl(request);
     return { requests: vita.statusRequests.filter((entry) => entry.scope === scope) };
   });
+  // Marks every notice of a member read, for tests that look past the pop-up.
+  app.post(VITA_NOTICES_READ_PATH, async (request, reply) => {
+    const { user } = (isRecord(request.body) ? request.body : {}) as Data;
+    const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
+    if (!customer) {
+      return reply.code(400).send({ error: { code: 'BAD_REQUEST', message: 'Give user' } });
+    }
+    const member = memberOf(state, customer);
+    for (const notice of member.fixture.notifications ?? []) {
+      member.readNotifications.add(String(notice.notification_id));
+      for (const card of Array.isArray(notice.activity_data)
+        ? (notice.activity_data as Data[])
+        : []) {
+        member.readNotifications.add(String(card.notification_id));
+      }
+    }
+    return { read: [...member.readNotifications] };
+  });
   app.get(VITA_NOTICES_READ_PATH, async (request) => {
     const user = (request.query as { user?: unknown }).user;
     const found = typeof user === 'string' ? vita.members.get(user) : undefined;

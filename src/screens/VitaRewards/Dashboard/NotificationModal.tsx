@@ -151,7 +151,12 @@ export function NotificationModal({ notifications, setTabActiveId }: Notificatio
       .catch(() => setGuideShown(false));
   };
 
-  if (!notice) return null;
+  // The window closes through its `visible`: unmounting an open one can leave it drawn on the web.
+  if (!notice) {
+    return (
+      <Modal visible={false} transparent animationType="slide" onRequestClose={() => undefined} />
+    );
+  }
   const type = notice.notification_type;
   const layout = noticeLayoutOf(type);
   const cards = notice.activity_data ?? [];

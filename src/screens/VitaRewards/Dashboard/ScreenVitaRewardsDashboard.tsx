@@ -147,9 +147,10 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
               </ScrollView>
             ) : null}
           </View>
-          {isFocused && notices && notices.length > 0 ? (
-            <NotificationModal notifications={notices} setTabActiveId={setActiveTab} />
-          ) : null}
+          <NotificationModal
+            notifications={isFocused ? (notices ?? []) : []}
+            setTabActiveId={setActiveTab}
+          />
           <ModalGuestOverLimit
             visible={isFocused && isGuestLimitShown}
             onClose={() => closeGuestLimit(true)}
