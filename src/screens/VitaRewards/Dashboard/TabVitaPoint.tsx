@@ -38,6 +38,7 @@ import {
   VitaCampaignHighlight,
   VitaCampaignOnlineSale,
 } from './DashboardCards';
+import { healthCheckupCardActions } from '../HealthCheckupSubmit/healthCheckupEntry';
 import { dailyFiguresOf, syncDeviceTarget, vitaLangOf } from './tabVitaPointRules';
 import { VitaUserInfoCard, VitaUserInfoCardLoader } from './VitaUserInfoCard';
 
@@ -95,6 +96,9 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const isSyncDevice = Boolean(device?.device_brand);
   const multiplier = userInfo?.multiplier ?? 0;
   const daily = dailyFiguresOf(dailyRecord.data);
+  const checkupActions = isVitaDestinationAdded(vr.VitaHealthCheckup)
+    ? healthCheckupCardActions(dispatch, lang)
+    : undefined;
 
   const onPressGoToSyncDevice = () => {
     if (syncDeviceTarget(device) === 'connect') {
@@ -202,8 +206,8 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
           nextDate={checkup?.next_date as string | undefined}
           deadlineDate={checkup?.deadline_date as string | undefined}
           cutOffDate={checkup?.cut_off_date as string | undefined}
-          onPressSeeMore={routeAction(vr.VitaHealthCheckup)}
-          onPressSubmitOCR={routeAction(vr.VitaHealthCheckupInfo)}
+          onPressSeeMore={checkupActions?.onPressSeeMore}
+          onPressSubmitOCR={checkupActions?.onPressSubmitOCR}
         />
         <View testID={ViewIDDashboard.SpecialActivityCard}>
           <SpecialActivityCard
