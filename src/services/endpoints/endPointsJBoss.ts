@@ -122,6 +122,8 @@ export const endPointsJBoss = {
     getCalculateLoanAll: '/loan/get-calculate-loan-all',
     /** The address of a loan's contract PDF. */
     downloadDocument: '/loan/download-document',
+    /** Sends a self-service loan request, after a verified code of the flow "loan". */
+    submit: '/loan/submit',
   },
 } as const;
 
