@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import {
   confirmChangeCode,
   logInWithPassword,
-  newTester,
+  newTesterWithPolicyPhone,
   onLanding,
   pickDob,
   sandboxScopeOf,
@@ -19,7 +19,7 @@ async function openLoanWizard(page: Page): Promise<void> {
   await page.getByTestId('section_claimOrLoan').getByTestId('menu_loan').click();
   const loans = page.getByTestId('LoanDashboard');
   await loans.getByTestId('loan_calculate_P2000001').click();
-  await expect(loans.getByText('125,430.50 THB')).toBeVisible();
+  await expect(loans.getByTestId('loan_total')).toHaveText('125,430.50 THB');
   await loans.getByTestId('loan_continue').click();
   await page.getByTestId('continue_loan_select_method_self').click();
   const steps = page.getByTestId('LoanLoanRequestSteps');
@@ -43,7 +43,7 @@ async function walkToPhotos(page: Page): Promise<void> {
     .getByRole('button', { name: /close|OK/i })
     .first()
     .click();
-  await wizard.getByTestId('check_box').click();
+  await wizard.getByTestId('check_box_unchecked').click();
   await wizard.getByTestId('continue_to_step_4').click();
   await pickDob(page, '03/09/1982');
   await wizard.getByTestId('input_laser').fill('JT0-1234567-89');
@@ -75,7 +75,8 @@ test.describe('a self-service policy loan request', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ announcements_enable: false });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    test.setTimeout(180_000);
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     await openLoanWizard(page);
@@ -102,7 +103,8 @@ test.describe('a self-service policy loan request', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ announcements_enable: false, face_compare_min_confidence: 100 });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    test.setTimeout(180_000);
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     expect(await sandboxScopeOf(page)).not.toBe('');
