@@ -6,7 +6,7 @@ import {
   logInWithPassword,
   newTesterWithPolicyPhone,
   onLanding,
-  pickDob,
+  pickDate,
   sandboxScopeOf,
   takeFakeCameraPhoto,
 } from './flows';
@@ -45,7 +45,7 @@ async function walkToPhotos(page: Page): Promise<void> {
     .click();
   await wizard.getByTestId('check_box_unchecked').click();
   await wizard.getByTestId('continue_to_step_4').click();
-  await pickDob(page, '03/09/1982');
+  await pickDate(page, 'dateOfBirth', '03/09/1982');
   await wizard.getByTestId('input_laser').fill('JT0-1234567-89');
   await wizard.getByTestId('continue_to_step_5').click();
   await expect(wizard.getByTestId('loan_document_preview')).toContainText('10,000.00 THB');
