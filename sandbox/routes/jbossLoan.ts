@@ -46,11 +46,13 @@ export type LoanFailures = {
   getLoan: boolean;
   getHistoryLoan: boolean;
   calculateLoan: boolean;
+  submit: boolean;
+  downloadDocument: boolean;
 };
 
 const switches = failureSwitches<LoanFailures>({
   path: LOAN_FAILURES_PATH,
-  names: ['getLoan', 'getHistoryLoan', 'calculateLoan'],
+  names: ['getLoan', 'getHistoryLoan', 'calculateLoan', 'submit', 'downloadDocument'],
 });
 
 const userOnly = { config: { kvl: { auth: 'user' as const } } };
@@ -84,7 +86,12 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
     customerRoute(context, (_, customer, request, reply) =>
       fails(request, 'getHistoryLoan')
         ? refusal(reply, 'LOAN_HISTORY_FAILED')
-        : ok(reply, { requestedLoans: loanFixtureOf(customer).requestedLoans }),
+        : ok(reply, {
+            requestedLoans: [
+              ...submittedOf(context.state, customer).requestedLoans,
+              ...loanFixtureOf(customer).requestedLoans,
+            ],
+          }),
     ),
   );
 
@@ -112,7 +119,10 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
     loan.downloadDocument,
     userOnly,
     customerRoute(context, (data, customer, request, reply) => {
-      const contract = loanFixtureOf(customer).contracts[String(data.value)];
+      if (fails(request, 'downloadDocument')) return refusal(reply, 'LOAN_DOCUMENT_FAILED');
+      const contract =
+        loanFixtureOf(customer).contracts[String(data.value)] ??
+        submittedOf(context.state, customer).contracts[String(data.value)];
       if (data.type !== 'loans' || !contract) return refusal(reply, 'LOAN_DOCUMENT_NOT_FOUND');
       return ok(reply, {
         fileName: contract.fileName,
@@ -120,7 +130,111 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
       });
     }),
   );
+
+  scope.post(
+    loan.submit,
+    userOnly,
+    customerRoute(context, (data, customer, request, reply) => {
+      if (fails(request, 'submit')) return refusal(reply, 'LOAN_SUBMIT_FAILED');
+      const otp = context.state.otps.find(String(data.otpId ?? ''));
+      const book = submittedOf(context.state, customer);
+      if (!otp || !otp.verified || otp.flow !== 'loan' || book.usedCodes.has(otp.otpId)) {
+        return refusal(reply, 'OTP_REQUIRED');
+      }
+      const fixture = loanFixtureOf(customer);
+      const policyNo = String(data.policy_no ?? '');
+      const policy = fixture.policies.find((entry) => entry.policy_no === policyNo);
+      // The owner as the policy-owner look-up names them.
+      const owner = context.state.fixtures.customers.find((entry) =>
+        entry.policies.individual.includes(policyNo),
+      );
+      if (!policy || !owner || String(data.owner_id ?? '') !== owner.citizenId) {
+        return refusal(reply, 'LOAN_NOT_ALLOWED');
+      }
+      const max = Number(fixture.calculations[policyNo]?.max_loan ?? 0);
+      const amount = Number(data.amount);
+      if (!Number.isInteger(amount) || amount < 1000 || amount > Math.min(max, 50000)) {
+        return refusal(reply, 'LOAN_AMOUNT_INVALID');
+      }
+      book.usedCodes.add(otp.otpId);
+      const checksPassed = data.ocr_pass === true && data.face_compare_pass === true;
+      const loanNo = `L2569${String(900000 + book.requestedLoans.length + 1)}`;
+      const date = new Date();
+      const submittedDate = [
+        String(date.getDate()).padStart(2, '0'),
+        String(date.getMonth() + 1).padStart(2, '0'),
+        String(date.getFullYear() + 543),
+      ].join('/');
+      const amountText = amount.toFixed(2);
+      const fee = Math.ceil(amount * 0.0005).toFixed(2);
+      const past = {
+        loanNo,
+        interestRate: String(policy.interest_rate),
+        amountRequested: amountText,
+        submittedDate,
+        approvedDate: '',
+        status: checksPassed ? 'Pending' : 'Manual review',
+        loanPayment: {},
+      };
+      book.requestedLoans.unshift({
+        loanNo,
+        policyNo,
+        policyName: String(policy.policy_name),
+        amountRequested: amountText,
+        submittedDate,
+        manualReview: !checksPassed,
+        pastLoanDetails: {
+          policyNo,
+          policyName: String(policy.policy_name),
+          currentDate: submittedDate,
+          totalOutstandingLoan: amountText,
+          totalRepayed: '0.00',
+          interestRate: String(policy.interest_rate),
+          paymentHistory: [],
+          loans: [past],
+        },
+      });
+      book.contracts[loanNo] = {
+        fileName: `${loanNo}.pdf`,
+        path: `/__sandbox/loan/contracts/${loanNo}.pdf`,
+      };
+      const phone = customer.phone;
+      return ok(reply, {
+        policyPhoneNumber: `XXXXXX${phone.slice(-4)}`,
+        loanNo,
+        loanStatus: past.status,
+        submittedDate,
+        stampDutyFee: fee,
+        interestRate: String(policy.interest_rate),
+        amountRequested: amountText,
+        bank: 'Kasikorn Bank',
+        bankAccount: 'XXX-X-X1234-X',
+      });
+    }),
+  );
 };
+
+type SubmittedLoans = {
+  requestedLoans: Data[];
+  contracts: Record<string, { fileName: string; path: string }>;
+  usedCodes: Set<string>;
+};
+
+const submitted = new WeakMap<object, Map<string, SubmittedLoans>>();
+/** The requests a customer sent in this run of the sandbox. */
+function submittedOf(state: object, customer: Customer): SubmittedLoans {
+  let byCustomer = submitted.get(state);
+  if (!byCustomer) {
+    byCustomer = new Map();
+    submitted.set(state, byCustomer);
+  }
+  let book = byCustomer.get(customer.userId);
+  if (!book) {
+    book = { requestedLoans: [], contracts: {}, usedCodes: new Set() };
+    byCustomer.set(customer.userId, book);
+  }
+  return book;
+}
 
 // A one-page PDF standing in for a loan contract.
 const CONTRACT_PDF = Buffer.from(

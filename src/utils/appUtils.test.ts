@@ -141,6 +141,10 @@ describe('text helpers', () => {
     ['Somchai Kaewmanee', 'Somchai', 'Kaewmanee'],
     ['Mrs. Malee Sri Suk', 'Malee', 'Sri Suk'],
     ['Somchai', '', ''],
+    ['  Mr.  Somchai   Kaewmanee ', 'Somchai', 'Kaewmanee'],
+    ['Somchai  Kaewmanee', 'Somchai', 'Kaewmanee'],
+    ['Mrs.\tMalee  Sri   Suk', 'Malee', 'Sri Suk'],
+    ['   ', '', ''],
     [null, '', ''],
   ])('getFieldFromOwnerName(%p)', (name, first, last) => {
     expect(appUtils.getFieldFromOwnerName(name, 'firstname')).toBe(first);

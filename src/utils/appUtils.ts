@@ -134,7 +134,8 @@ function getRouteFromDeeplink(url: unknown): string {
 /** First or last name of a full owner name; with other than two words the first is a title. */
 function getFieldFromOwnerName(name: unknown, field: 'firstname' | 'lastname'): string {
   if (typeof name !== 'string') return '';
-  const words = name.split(' ');
+  // Runs of blanks separate the words; blanks at either end are not words.
+  const words = name.trim() === '' ? [] : name.trim().split(/\s+/);
   const isTitled = words.length !== 2;
   switch (field) {
     case 'firstname':

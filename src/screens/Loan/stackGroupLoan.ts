@@ -1,6 +1,14 @@
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
+import { registerCameraGuidelineModal } from '@/screens/Common/Camera/cameraGuideline';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
+
+import { LoanCameraGuide } from './Request/loanCameraGuide';
+import { completeLoanOtp } from './Request/loanRequestOtpCompletion';
+
+// The request screens share one chunk.
+const request = () => import('./Request/loanRequestScreens');
 
 /** The loan screens in the logged-in part of the app, each fetched when first opened. */
 export function StackGroupLoan(): void {
@@ -10,6 +18,24 @@ export function StackGroupLoan(): void {
       (m) => m.ScreenLoanDashboard,
     ),
   });
+  const { Loan } = screenName;
+  screenGroup('TabDashboard').add(Loan.LoansChooseMethod, {
+    getComponent: chunkScreen(request, (m) => m.ScreenLoanChooseMethod),
+  });
+  screenGroup('TabDashboard').add(Loan.LoanRequestSteps, {
+    getComponent: chunkScreen(request, (m) => m.ScreenLoanRequestSteps),
+    options: { animation: 'slide_from_bottom', animationDuration: 300 },
+  });
+  screenGroup('TabDashboard').add(Loan.Form, {
+    getComponent: chunkScreen(request, (m) => m.ScreenLoanForm),
+  });
+  screenGroup('TabDashboard').add(Loan.LoanSuccess, {
+    getComponent: chunkScreen(request, (m) => m.ScreenLoanSuccess),
+    options: { gestureEnabled: false },
+  });
+  registerOtpFlowCompletion(otpFlow.loan, { complete: completeLoanOtp });
+  // From here on the camera offers the photo guide for identity documents.
+  registerCameraGuidelineModal(LoanCameraGuide);
 }
 
 StackGroupLoan();

@@ -124,6 +124,8 @@ export const endPointsJBoss = {
     getCalculateLoanAll: '/loan/get-calculate-loan-all',
     /** The address of a loan's contract PDF. */
     downloadDocument: '/loan/download-document',
+    /** Sends a self-service loan request, after a verified code of the flow "loan". */
+    submit: '/loan/submit',
   },
   kvlBranch: {
     /** The KVL branches around a point, each with its distance. */

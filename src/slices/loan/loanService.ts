@@ -133,3 +133,27 @@ export const loanService = {
   withCalculation,
   hasLoanAmount,
 };
+
+/** The body of a loan request: the form's amount, identity and check outcomes, with the code. */
+export function submitBodyOf(form: LoanForm, policyNo: string, otpId: string) {
+  const { dataThai, nationality } = form.ekyc;
+  return {
+    policy_no: policyNo,
+    amount: form.amount,
+    receive_channel: 'media_clearing',
+    nationality,
+    owner_id: dataThai.identificationNumber,
+    first_name: dataThai.firstName,
+    last_name: dataThai.lastName,
+    dopa_pass: true,
+    ocr_pass: form.ocrPass,
+    ocr_time_fail: form.ocrTimeFail,
+    face_compare_pass: form.faceComparePass,
+    face_compare_time_fail: form.faceCompareTimeFail,
+    faceRequestId: dataThai.faceRequestId,
+    face_confidence: dataThai.faceConfidence,
+    doc_citizen_card: dataThai.docCitizenCard?.base64Str ?? '',
+    doc_face_scan: dataThai.docFaceScan?.base64Str ?? '',
+    otpId,
+  };
+}

@@ -18,6 +18,7 @@ import {
   LOAN_AMOUNT_ERROR,
   loanPolicyOf,
   requestedLoanOf,
+  submitBodyOf,
   withCalculation,
 } from './loanService';
 import type {
@@ -26,6 +27,7 @@ import type {
   LoanForm,
   LoanPolicy,
   LoanState,
+  LoanSubmitResult,
   RequestedLoan,
 } from './loanTypes';
 import { mockLoanAction } from './mockLoanAction';
@@ -96,6 +98,37 @@ const downloadDocument = createAppThunk<LoanDocument, Silent & { type: 'loans'; 
       : replyData('Jboss', await jboss.call('POST', endPoints.downloadDocument, { type, value }));
     const fields = fieldsOf(data);
     return { fileName: text(fields.fileName), valueBase64: text(fields.valueBase64) };
+  },
+);
+
+/**
+ * Sends the wizard's request with the id of the verified code. The photos and the citizen id
+ * travel only in this request; the form is reset once the server has accepted it.
+ */
+const submitLoan = createAppThunk<LoanSubmitResult, Silent & { otpId: string }>(
+  'loan/submitLoan',
+  async ({ otpId }, { getState, dispatch }) => {
+    const state = getState();
+    const form = loanSelect.form(state);
+    const policy = loanSelect.currentLoan(state).data;
+    const data = replyData(
+      'Jboss',
+      await jboss.call('POST', endPoints.submit, submitBodyOf(form, policy.policy_no, otpId)),
+    );
+    const fields = fieldsOf(data);
+    dispatch(loanSlice.actions.resetForm());
+    return {
+      policyPhoneNumber: text(fields.policyPhoneNumber),
+      loanNo: text(fields.loanNo),
+      loanStatus: text(fields.loanStatus),
+      submittedDate: text(fields.submittedDate),
+      stampDutyFee: text(fields.stampDutyFee),
+      interestRate: text(fields.interestRate),
+      amountRequested: text(fields.amountRequested),
+      bank: text(fields.bank),
+      bankAccount: text(fields.bankAccount),
+      ...(text(fields.pdf_url) === '' ? {} : { pdf_url: text(fields.pdf_url) }),
+    };
   },
 );
 
@@ -274,4 +307,5 @@ export const loanAction = {
   calculateLoan,
   getCalculateLoanAll,
   downloadDocument,
+  submitLoan,
 };

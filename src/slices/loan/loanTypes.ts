@@ -95,6 +95,22 @@ export type LoanForm = {
   faceCompareTimeFail: number;
 };
 
+/** The reply to a loan request, handed to the success screen as received. */
+export type LoanSubmitResult = {
+  /** Masked but for its last digits. */
+  policyPhoneNumber: string;
+  loanNo: string;
+  loanStatus: string;
+  /** "DD/MM/YYYY". */
+  submittedDate: string;
+  stampDutyFee: string;
+  interestRate: string;
+  pdf_url?: string;
+  amountRequested: string;
+  bank: string;
+  bankAccount: string;
+};
+
 export type LoanDocument = { fileName: string; valueBase64: string };
 
 export type LoanState = {

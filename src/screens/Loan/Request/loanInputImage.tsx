@@ -1,0 +1,266 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
+import { Button } from '@/components/Button';
+import { ButtonCloseX } from '@/components/ButtonCloseX';
+import type { CameraParams, CameraPhoto } from '@/components/InputImageCamera';
+import { PressArea } from '@/components/PressArea';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { colors } from '@/core/theme/colors';
+import { screenName } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { modalGuidelineCitizenCard, screenLoanForm } from '@/i18n/loanRequest';
+import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuideline';
+
+registerTranslations('modalGuidelineCitizenCard', modalGuidelineCitizenCard);
+registerTranslations('screenLoanForm', screenLoanForm);
+
+const GUIDE_ID = 'modal_guideline_citizen_gard';
+
+/** How to photograph the ID card on its signed paper, or the face; its button leads on. */
+export function ModalGuidelineCitizenCard({
+  visible,
+  idCardMode,
+  onAccept,
+  onClose,
+}: GuidelineModalProps) {
+  const { t } = useTranslation('modalGuidelineCitizenCard');
+  const { dispatch, tone } = useApp();
+  useEffect(() => {
+    if (!visible) return;
+    dispatch(appAction.setShowingModal({ id: GUIDE_ID, showing: true }));
+    return () => {
+      dispatch(appAction.setShowingModal({ id: GUIDE_ID, showing: false }));
+    };
+  }, [dispatch, visible]);
+  const mode = idCardMode ? 'citizen' : 'faceScan';
+  const lines = idCardMode ? ([1, 2, 3, 4] as const) : ([1, 2, 3] as const);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.sheet}>
+        <View style={styles.close}>
+          <ButtonCloseX id={`${GUIDE_ID}_close`} onPress={onClose} />
+        </View>
+        <ScreenScrollView hasPaddingHorizontal forceTone="light">
+          <View testID={GUIDE_ID} style={styles.guide}>
+            <Text forceTone="light" type="screen-title">
+              {t(`${mode}.title`)}
+            </Text>
+            <Text forceTone="light" style={{ color: colors.light.button.primary }}>
+              {t(`${mode}.example`)}
+            </Text>
+            <Image
+              source={
+                idCardMode
+                  ? inputImageExampleSet.IdCardAndSignature({ tone })
+                  : inputImageExampleSet.faceScan()
+              }
+              style={styles.example}
+              contentFit="contain"
+              autoplay
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.box}>
+              <Text forceTone="light" fontWeight="bold">
+                {t(`${mode}.guideTitle`)}
+              </Text>
+              {lines.map((line) => (
+                <Text forceTone="light" key={line}>
+                  {`\u2713 ${t(`${mode}.guideDesc${line}`)}`}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </ScreenScrollView>
+        <Button
+          id={`${GUIDE_ID}_btn_ok`}
+          size="large"
+          variant="blue"
+          style={styles.ok}
+          onPress={() => {
+            onClose();
+            onAccept();
+          }}
+        >
+          {t(`${mode}.btnSubmit`)}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+export type LoanInputImageProps = {
+  /** Handed to the camera, which returns the photos under it. */
+  id: 'ekyc_id_card' | 'ekyc_face_scan';
+  type: 'face_scan' | 'citizen_card_and_signature';
+  /** Caption of the empty box. */
+  desc: string;
+  prevScreenName: RouteName;
+  /** The photos taken; only the first shows. */
+  data: CameraPhoto[];
+  /** The ID-card photo, which a face scan needs first. */
+  citizen?: CameraPhoto[];
+};
+
+/** A loan photo box: empty with an add sign, or the photo with an edit bar. */
+export function LoanInputImage({
+  id,
+  type,
+  desc,
+  prevScreenName,
+  data,
+  citizen,
+}: LoanInputImageProps) {
+  const { t } = useTranslation('inputImage');
+  const { t: tCommon } = useTranslation('common');
+  const { t: tForm } = useTranslation('screenLoanForm');
+  const { dispatch, tone } = useApp();
+  const [isGuideShown, setGuideShown] = useState(false);
+  const isFace = type === 'face_scan';
+  const header = isFace ? t('documents.imageFaceScan') : t('documents.imageIdCard');
+  const colour = colors[tone].button.primary;
+
+  const openCamera = () => {
+    const params: CameraParams = isFace
+      ? {
+          id,
+          header,
+          prevScreenName,
+          maxImage: 1,
+          frameType: 'faceScan',
+          isFrontCamera: true,
+          hideBtnGallery: true,
+          hasGuide: true,
+          hideBtnTakeMorePhotos: true,
+        }
+      : {
+          id,
+          header,
+          prevScreenName,
+          maxImage: 1,
+          frameType: 'citizenCardSignature',
+          hasGuide: true,
+          hideBtnTakeMorePhotos: true,
+        };
+    navigationRef.navigate(screenName.Common.Camera, params);
+  };
+
+  const onAdd = () => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: 'btn_add_input_image' }));
+    if (isFace) {
+      if (citizen?.[0]?.base64Str) {
+        setGuideShown(true);
+        return;
+      }
+      dispatch(
+        alertAction.show({
+          id: 'citizen_first_card',
+          title: tForm('attachImage.warn.citizenFirst.title'),
+          description: tForm('attachImage.warn.citizenFirst.description'),
+        }),
+      );
+      return;
+    }
+    providerAlertData.setBtnAcceptOnPress(() => setGuideShown(true));
+    dispatch(
+      alertAction.show({
+        id: 'sensitive_citizen_card',
+        title: t('warn.sensitiveCitizenCard.title'),
+        description: t('warn.sensitiveCitizenCard.description'),
+        btnAcceptText: t('warn.sensitiveCitizenCard.btnAccept'),
+        btnCloseText: t('warn.sensitiveCitizenCard.btnReject'),
+      }),
+    );
+  };
+
+  const photo = data[0];
+  return (
+    <View style={styles.row}>
+      {photo ? (
+        <PressArea
+          testID={`${id}_edit`}
+          accessibilityRole="button"
+          accessibilityLabel={`${header} ${tCommon('btnEdit')}`}
+          onPress={() => {
+            openCamera();
+            dispatch(appAction.logEventBtnOnPress({ btnID: 'btn_edit_input_image' }));
+          }}
+          style={styles.photoBox}
+        >
+          <Image
+            source={{ uri: `data:image/png;base64,${photo.base64Str}` }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.editBar}>
+            <Text forceTone="dark" fontWeight="medium">
+              {tCommon('btnEdit')}
+            </Text>
+          </View>
+        </PressArea>
+      ) : (
+        <PressArea
+          testID={`${id}_add`}
+          accessibilityRole="button"
+          accessibilityLabel={desc}
+          onPress={onAdd}
+          style={[styles.emptyBox, { borderColor: colour }]}
+        >
+          <Text fontSize={32} style={{ color: colour }}>
+            {'+'}
+          </Text>
+          <Text fontSize={16} fontWeight="medium" style={[styles.centred, { color: colour }]}>
+            {desc}
+          </Text>
+        </PressArea>
+      )}
+      <ModalGuidelineCitizenCard
+        visible={isGuideShown}
+        idCardMode={!isFace}
+        onAccept={openCamera}
+        onClose={() => setGuideShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  close: { alignItems: 'flex-end', padding: 16 },
+  guide: { gap: 12, paddingBottom: 24 },
+  example: { width: '100%', height: 214 },
+  box: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 14, padding: 16, gap: 8 },
+  ok: { width: 220, alignSelf: 'center' },
+  row: { width: '100%', paddingLeft: 8 },
+  emptyBox: {
+    height: 145,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  centred: { textAlign: 'center' },
+  photoBox: { height: 145, borderRadius: 12, overflow: 'hidden' },
+  editBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 36,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import './loanRequestRouteParams';
+
+import { registerTranslations } from '@/i18n';
+import {
+  loanSuccess,
+  modalNationalityOther,
+  screenLoanChooseMethod,
+  screenLoanForm,
+  screenLoanRequestSteps,
+} from '@/i18n/loanRequest';
+
+registerTranslations('screenLoanChooseMethod', screenLoanChooseMethod);
+registerTranslations('screenLoanRequestSteps', screenLoanRequestSteps);
+registerTranslations('screenLoanForm', screenLoanForm);
+registerTranslations('modalNationalityOther', modalNationalityOther);
+registerTranslations('loanSuccess', loanSuccess);
+
+export { ScreenLoanChooseMethod } from './ScreenLoanChooseMethod';
+export { ScreenLoanForm } from './ScreenLoanForm';
+export { ScreenLoanRequestSteps } from './ScreenLoanRequestSteps';
+export { ScreenLoanSuccess } from './ScreenLoanSuccess';
