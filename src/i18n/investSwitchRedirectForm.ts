@@ -161,3 +161,9 @@ export const screenInvestTransactionFormNoticeRedirect: TranslationModule<typeof
     desc: 'สัดส่วนใหม่ใช้กับเบี้ยประกันที่ชำระนับจากนี้ หน่วยลงทุนที่ถืออยู่แล้วไม่เปลี่ยนแปลง',
   },
 };
+
+/** The head of the receipt of an order the back end refused (added to the receipts' namespace). */
+export const screenInvestTransactionFail: TranslationModule<{ title: { fail: string } }> = {
+  en: { title: { fail: 'Sorry. Your order was unsuccessful.' } },
+  th: { title: { fail: 'ขออภัย คำสั่งของท่านไม่สำเร็จ' } },
+};
