@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -79,6 +79,17 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [rows, setRows] = useState(() => redirectStartRows(draft));
+  const isEdited = useRef(false);
+  const heldFunds = draft.existedFund.data;
+  // The held funds may land after the step opens: until the user edits, the rows follow them.
+  useEffect(() => {
+    if (isEdited.current) return;
+    setRows(redirectStartRows(investmentSelect.submitTransaction(store.getState())));
+  }, [heldFunds, store]);
+  const edit: typeof setRows = (update) => {
+    isEdited.current = true;
+    setRows(update);
+  };
   const [modal, setModal] = useState<OrderResultData | null>(null);
   const { keep, clear, busy } = useKeptRequests<'check'>();
   const scrollViewRef = useRef<ScrollView>(null);
@@ -87,7 +98,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
   const remaining = remainingOf(rows);
 
   const removeRow = (index: number) => {
-    setRows((current) => current.filter((_, at) => at !== index));
+    edit((current) => current.filter((_, at) => at !== index));
     untouch(`allocationPercent${index}`);
   };
 
@@ -179,7 +190,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
                       onChangeText={({ val }) => {
                         const next = typedShare(rows, index, val);
                         if (next === null) return;
-                        setRows((current) =>
+                        edit((current) =>
                           current.map((entry, at) =>
                             at === index
                               ? { ...entry, allocationPercent: Number(next.replace(/,/g, '')) || 0 }
@@ -214,7 +225,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
               ignoreActiveFund={false}
               option={{ scrollViewRef }}
               onSelect={({ val }) =>
-                setRows((current) => [
+                edit((current) => [
                   ...current,
                   { fundCode: fundCodeOf(val.raw), allocationPercent: 0, raw: val.raw ?? null },
                 ])
