@@ -1675,6 +1675,32 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByTestId('redeem_card_BO001')).toBeVisible();
     },
   },
+  {
+    name: 'order failure receipt',
+    session: 'user',
+    open: async (page) => {
+      const draft = freshSubmitTransaction();
+      draft.updateType = 'SWITCH';
+      draft.policy = unitLinkedPolicyOf('P2000002') as typeof draft.policy;
+      draft.typeSwitch.switchFunds = [
+        { fundCode: 'K-CBOND-A', switchAllUnits: false, unitAmount: '1,500' },
+      ];
+      draft.typeSwitch.switchAllocations = [{ fundCode: 'ABGFIX', allocationPercent: 100 }];
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
+      await openRoute(page, 'InvestTransactionFail', { spNo: '' });
+      await expect(page.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
+    },
+  },
+  {
+    name: 'trading-hours explainer',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestDescBtnReqTransaction');
+      await expect(
+        page.getByTestId('InvestDescBtnReqTransaction').getByTestId('continue'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */
