@@ -26,9 +26,19 @@ import type { FormPageProps } from './formPageProps';
 import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
 import { openAcceptedOrder } from './orderCompletion';
 import { policyNameOf } from './orderFormRules';
+import { RedirectSummary, SwitchSummary } from './OrderSummaries';
 
-/** The top-up's summary and its sending: through the code screens, or directly in fallback mode. */
-export function StepConfirm({ navigation, screenName, header, step }: FormPageProps) {
+type TypeKey = 'topup' | 'switch' | 'redirect';
+const PART = { topup: 'typeTopup', switch: 'typeSwitch', redirect: 'typeRedirect' } as const;
+
+/** An order's summary and its sending: through the code screens, or directly in fallback mode. */
+export function StepConfirm({
+  navigation,
+  screenName,
+  header,
+  step,
+  typeKey = 'topup',
+}: FormPageProps & { typeKey?: TypeKey }) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
@@ -47,7 +57,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
   const moveTo = (current: number) =>
     dispatch(
       investmentOrderAction.editSubmitTransaction((latest) => {
-        latest.typeTopup.step.current = current;
+        latest[PART[typeKey]].step.current = current;
       }),
     );
 
@@ -55,7 +65,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
     if (!isByPassOtp) {
       navigation.navigate(routes.Common.OtpConfirm, {
         header,
-        flow: otpFlow.investment.transaction.topup,
+        flow: otpFlow.investment.transaction[typeKey],
         btnBackOnPressToScreenName: screenName,
       });
       return;
@@ -84,14 +94,14 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
   };
 
   return (
-    <View style={styles.fill} testID={`${screenName}_topup`}>
+    <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
       <ScreenHeader
         title={header}
         isShowOnLoad
         btnBackOnPress={() => moveTo(step.current - 1)}
         childrenRight={
           <Button
-            id="topup_cancel_transaction"
+            id={`${typeKey}_cancel_transaction`}
             size="small"
             variant="white"
             fontSize={12}
@@ -104,37 +114,46 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
       <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <ScreenTitle name={t('switch.StepConfirm.title')} />
-        <View style={styles.block}>
-          <View style={styles.head}>
-            <Text fontSize={16} fontWeight="bold" style={styles.flex}>
-              {t('topup.StepConfirm.preview.amount.title')}
+        {typeKey === 'switch' ? <SwitchSummary onEdit={() => moveTo(2)} /> : null}
+        {typeKey === 'redirect' ? <RedirectSummary onEdit={() => moveTo(2)} /> : null}
+        {typeKey === 'topup' ? (
+          <View style={styles.block}>
+            <View style={styles.head}>
+              <Text fontSize={16} fontWeight="bold" style={styles.flex}>
+                {t('topup.StepConfirm.preview.amount.title')}
+              </Text>
+              <Button
+                id="topup_edit_topupFund"
+                variant="link"
+                size="small"
+                onPress={() => moveTo(2)}
+              >
+                {t('btn.edit')}
+              </Button>
+            </View>
+            <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
+              {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
             </Text>
-            <Button id="topup_edit_topupFund" variant="link" size="small" onPress={() => moveTo(2)}>
-              {t('btn.edit')}
-            </Button>
+            <Text fontSize={16} fontWeight="bold">
+              {t('topup.StepConfirm.preview.topupFund.title')}
+            </Text>
+            {topup.topupAutoRebalance ? (
+              <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
+            ) : (
+              topup.topupAllocations.map((row, index) => (
+                <View key={`${row.fundCode}_${index}`} style={styles.head}>
+                  <Text style={styles.flex}>{row.fundCode}</Text>
+                  <Text id={`topup_confirm_fund_index_${index}`}>
+                    {t('topup.StepConfirm.fundAmount', {
+                      percent: toCurrency(row.allocationPercent, 0),
+                      amount: toCurrency(row.allocationAmount ?? 0, 2),
+                    })}
+                  </Text>
+                </View>
+              ))
+            )}
           </View>
-          <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
-            {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
-          </Text>
-          <Text fontSize={16} fontWeight="bold">
-            {t('topup.StepConfirm.preview.topupFund.title')}
-          </Text>
-          {topup.topupAutoRebalance ? (
-            <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
-          ) : (
-            topup.topupAllocations.map((row, index) => (
-              <View key={`${row.fundCode}_${index}`} style={styles.head}>
-                <Text style={styles.flex}>{row.fundCode}</Text>
-                <Text id={`topup_confirm_fund_index_${index}`}>
-                  {t('topup.StepConfirm.fundAmount', {
-                    percent: toCurrency(row.allocationPercent, 0),
-                    amount: toCurrency(row.allocationAmount ?? 0, 2),
-                  })}
-                </Text>
-              </View>
-            ))
-          )}
-        </View>
+        ) : null}
         <View style={styles.block}>
           <Text fontSize={14}>{t('policyName.title')}</Text>
           <Text fontWeight="bold">{policyNameOf(draft.policy, lang)}</Text>
@@ -146,7 +165,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
         </Text>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id="topup_StepConfirm_continue" size="submit" onPress={() => void send()}>
+        <Button id={`${typeKey}_StepConfirm_continue`} size="submit" onPress={() => void send()}>
           {t('btn.continue')}
         </Button>
       </View>

@@ -65,7 +65,7 @@ describe('the consent screens', () => {
 });
 
 describe('the verified-code send', () => {
-  it('rejects a refusal, so the user stays on the code entry, and tells its reason', async () => {
+  it('settles a refusal without an alert: the code is spent and the failure receipt opens', async () => {
     backEnd.routes.set(jboss.endPoints.investment.submitTransactionForm, () => ({
       body: {
         ...jbossOk({ status: 'Fail' }),
@@ -76,11 +76,8 @@ describe('the verified-code send', () => {
     }));
     await expect(
       completeOrderOtp({ flow: otpFlow.investment.transaction.topup, otpId: 'otp-1' }),
-    ).rejects.toThrow('Fund closed today');
-    expect(store.getState().alert).toMatchObject({
-      id: 'modalInvestSubmitTransactionForm',
-      description: 'Fund closed today',
-    });
+    ).resolves.toBeUndefined();
+    expect(store.getState().alert.id).not.toBe('modalInvestSubmitTransactionForm');
     expect(backEnd.sent.at(-1)?.data.otpId).toBe('otp-1');
   });
 });
