@@ -35,7 +35,7 @@ async function renderSearch() {
     <ScreenCommonFindHospitalSearch route={route as never} navigation={navigation as never} />,
     { store },
   );
-  return { store, ...rendered };
+  return { ...rendered, store };
 }
 
 const settle = async () => {

@@ -72,7 +72,7 @@ function ResultRow({
       </Text>
       <View style={styles.resultValue}>
         <Text
-          id={id}
+          testID={id}
           forceTone="light"
           fontSize={subLabel ? 20 : 16}
           fontWeight={subLabel ? 'bold' : 'medium'}
