@@ -34,9 +34,11 @@ test.describe('the finder searches and the loan estimate', () => {
     await search.getByTestId('hospital_id_H002').click();
     const detail = page.getByTestId('CommonFindHospitalDetail');
     await expect(detail.getByText('Silom Care Hospital')).toBeVisible();
-    await page.goBack();
-    await page.goBack();
 
+    // The finder again, from a fresh start on the landing.
+    await page.reload();
+    await appStarted(page);
+    await page.getByTestId('hospital_finder_branch').click();
     await finder.getByTestId('tab_kvlBranch').click();
     await finder.getByTestId('search_branch').click();
     const branches = page.getByTestId('CommonFindKvlBranchSearch');
@@ -63,7 +65,7 @@ test.describe('the finder searches and the loan estimate', () => {
     await page.getByTestId('dropdown_period_item_1').click();
     await calculator.getByTestId('input_periodAmount').fill('1');
     await calculator.getByTestId('input_payingTerm').click();
-    await page.getByTestId('dropdown_payingTerm_item_1').click();
+    await page.getByRole('radio', { name: 'Monthly' }).click();
     await expect(calculator.getByTestId('result_repayment_amount')).toHaveText('77.05 THB');
     await calculator.getByTestId('done_loan_calculate').click();
     await expect(loans.getByText('Total available loan')).toBeVisible();
