@@ -86,7 +86,6 @@ function ResultRow({
       <PressArea
         testID={row.btnID}
         accessibilityRole="button"
-        accessibilityLabel={name}
         activeOpacity={0.6}
         onPress={onPress}
         style={styles.row}

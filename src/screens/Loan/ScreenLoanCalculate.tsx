@@ -223,7 +223,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   icon: { width: 62, height: 62 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resultLabel: { flex: 1, opacity: 0.6 },
+  // A grey that keeps 4.5:1 on the screen's background.
+  resultLabel: { flex: 1, color: '#5C5C5C' },
   resultValue: { flex: 1, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   pair: { flexDirection: 'row', gap: 16 },
