@@ -1884,6 +1884,45 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'finder hospital search',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindHospitalSearch');
+      const screen = page.getByTestId('CommonFindHospitalSearch').last();
+      await screen.getByTestId('input_input_search').fill('hospital');
+      await expect(screen.getByText('Result 3')).toBeVisible();
+    },
+  },
+  {
+    name: 'finder branch search',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CommonFindKvlBranchSearch');
+      const screen = page.getByTestId('CommonFindKvlBranchSearch').last();
+      await screen.getByTestId('input_input_search').fill('KVL');
+      await expect(screen.getByText('Result 2')).toBeVisible();
+    },
+  },
+  {
+    name: 'loan consent of the policy holder',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanConsentAgeOwner');
+      await expect(
+        page.getByTestId('LoanConsentAgeOwner').last().getByTestId('continue'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'loan estimate calculator',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanLoanCalculate', { amount: '900' });
+      const screen = page.getByTestId('LoanLoanCalculate').last();
+      await expect(screen.getByText('Show me my loan estimate')).toBeVisible();
+    },
+  },
+  {
     name: 'finder branch detail',
     session: 'user',
     open: async (page) => {

@@ -81,6 +81,12 @@ const nameHolds = (row: Row, field: string, term: string) =>
     .toLowerCase()
     .includes(term.trim().toLowerCase());
 
+// Regions are matched whatever the case: the Thai app sends the tag, the English app the word.
+const inRegion = (row: Row, tag: string) =>
+  tag === '' || String(row.region ?? '').toLowerCase() === tag.trim().toLowerCase();
+
+type SearchQuery = { searchTerm?: string; regionTag?: string };
+
 const publicRoute = { config: { kvl: { guestUToken: true } } };
 
 export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) => {
@@ -103,9 +109,9 @@ export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) 
     hospital.search.replace('{{lang}}', ':lang').split('?')[0],
     publicRoute,
     async (request, reply) => {
-      const { searchTerm = '' } = request.query as { searchTerm?: string };
-      const rows = finderFixture().hospitals.filter((row) =>
-        nameHolds(row, 'hospitalName', searchTerm),
+      const { searchTerm = '', regionTag = '' } = request.query as SearchQuery;
+      const rows = finderFixture().hospitals.filter(
+        (row) => nameHolds(row, 'hospitalName', searchTerm) && inRegion(row, regionTag),
       );
       return reply.send({ data: rows, error: null });
     },
@@ -115,9 +121,9 @@ export const dataServiceHospitalRoutes: FamilyRoutes = (scope, { state, fail }) 
     kvlBranch.search.replace('{{lang}}', ':lang').split('?')[0],
     publicRoute,
     async (request, reply) => {
-      const { searchTerm = '' } = request.query as { searchTerm?: string };
-      const rows = finderFixture().branches.filter((row) =>
-        nameHolds(row, 'branchName', searchTerm),
+      const { searchTerm = '', regionTag = '' } = request.query as SearchQuery;
+      const rows = finderFixture().branches.filter(
+        (row) => nameHolds(row, 'branchName', searchTerm) && inRegion(row, regionTag),
       );
       return reply.send({ data: { Branch: rows }, error: null });
     },

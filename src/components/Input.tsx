@@ -258,10 +258,11 @@ const styles = StyleSheet.create({
   titleText: { color: '#686966' },
   right: { position: 'absolute', right: 16, top: 14 },
   menuText: { color: PRIMARY },
+  // 24 points: the smallest target that assistive guidelines accept inside another control.
   clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     borderWidth: 2,
     borderColor: '#FFFFFF',
     backgroundColor: 'rgba(151, 151, 151, 0.8)',

@@ -21,5 +21,7 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Common.FindHospitalFilter]: FindHospitalFilterParams;
     [screenName.Common.FindHospitalDetail]: FindHospitalDetailParams;
     [screenName.Common.FindKvlBranchDetail]: FindKvlBranchDetailParams;
+    [screenName.Common.FindHospitalSearch]: undefined;
+    [screenName.Common.FindKvlBranchSearch]: undefined;
   }
 }

@@ -3,3 +3,7 @@ export { ScreenCommonFindHospitalDetail } from './ScreenCommonFindHospitalDetail
 export { ScreenCommonFindHospitalFilter } from './ScreenCommonFindHospitalFilter';
 export { ScreenCommonFindHospitalOrKvlBranch } from './ScreenCommonFindHospitalOrKvlBranch';
 export { ScreenCommonFindKvlBranchDetail } from './ScreenCommonFindKvlBranchDetail';
+export {
+  ScreenCommonFindHospitalSearch,
+  ScreenCommonFindKvlBranchSearch,
+} from './ScreenCommonFindSearch';

@@ -31,3 +31,11 @@ StackGroupCommon.add(
 );
 
 landingFooterRows.add('hospital_finder_branch');
+StackGroupCommon.add(
+  Common.FindHospitalSearch,
+  chunkScreen(screens, (m) => m.ScreenCommonFindHospitalSearch),
+);
+StackGroupCommon.add(
+  Common.FindKvlBranchSearch,
+  chunkScreen(screens, (m) => m.ScreenCommonFindKvlBranchSearch),
+);

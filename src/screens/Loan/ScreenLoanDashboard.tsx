@@ -38,6 +38,8 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import './loanRouteParams';
 
+import { LoanCalculateLink } from './LoanCalculateLink';
+
 registerTranslations('screenLoanDashboard', screenLoanDashboard);
 registerTranslations('cardErrorLoan', cardErrorLoan);
 
@@ -227,6 +229,7 @@ function TabOutstandingLoan() {
           />
         );
       })}
+      <LoanCalculateLink />
     </>
   );
 }

@@ -36,6 +36,21 @@ export function StackGroupLoan(): void {
   registerOtpFlowCompletion(otpFlow.loan, { complete: completeLoanOtp });
   // From here on the camera offers the photo guide for identity documents.
   registerCameraGuidelineModal(LoanCameraGuide);
+  // The consents of a minor before the loans, and the estimate calculator.
+  const consent = () => import('./ScreenLoanConsentAge');
+  screenGroup('TabDashboard').add(screenName.Loan.ConsentAgeInsure, {
+    getComponent: chunkScreen(consent, (m) => m.ScreenLoanConsentAgeInsure),
+  });
+  screenGroup('TabDashboard').add(screenName.Loan.ConsentAgeOwner, {
+    getComponent: chunkScreen(consent, (m) => m.ScreenLoanConsentAgeOwner),
+  });
+  screenGroup('TabDashboard').add(screenName.Loan.LoanCalculate, {
+    getComponent: chunkScreen(
+      () => import('./ScreenLoanCalculate'),
+      (m) => m.ScreenLoanCalculate,
+    ),
+    options: { animation: 'slide_from_bottom', animationDuration: 300 },
+  });
 }
 
 StackGroupLoan();

@@ -1,0 +1,23 @@
+import { screenPolicyManageConsentAge } from './screenPolicyManageConsentAge';
+import type { TranslationModule } from './types';
+
+const { en: policyEn, th: policyTh } = screenPolicyManageConsentAge;
+
+/** The consents a user under the age of majority gives before a policy loan. */
+export const screenLoanConsentAge: TranslationModule<typeof policyEn> = {
+  en: {
+    ...policyEn,
+    insure: {
+      ...policyEn.insure,
+      title:
+        'You are between {{childAge}} and {{majorAge}} years old: please give your consent before requesting a policy loan.',
+    },
+  },
+  th: {
+    ...policyTh,
+    insure: {
+      ...policyTh.insure,
+      title: 'คุณมีอายุระหว่าง {{childAge}} ถึง {{majorAge}} ปี กรุณาให้ความยินยอมก่อนขอกู้เงินตามกรมธรรม์',
+    },
+  },
+};

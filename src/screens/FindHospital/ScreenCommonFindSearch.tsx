@@ -1,0 +1,90 @@
+import { useTranslation } from 'react-i18next';
+
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { languageSelect } from '@/core/slices/languageSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenCommonFindHospitalSearch } from '@/i18n/screenCommonFindHospitalSearch';
+import { screenCommonFindKvlBranchSearch } from '@/i18n/screenCommonFindKvlBranchSearch';
+import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
+import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
+import {
+  findKvlBranchAction,
+  findKvlBranchSelect,
+} from '@/slices/findKvlBranch/findKvlBranchSlice';
+import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
+
+import './findHospitalRouteParams';
+import { FinderSearchScreen, REGION_TAG_IDS } from './FinderSearch';
+
+registerTranslations('screenCommonFindHospitalSearch', screenCommonFindHospitalSearch);
+registerTranslations('screenCommonFindKvlBranchSearch', screenCommonFindKvlBranchSearch);
+
+/** Hospitals by name in one region; the region goes out as its tag id. */
+export function ScreenCommonFindHospitalSearch({
+  navigation,
+}: ScreenProps<typeof screenName.Common.FindHospitalSearch>) {
+  const { t } = useTranslation('screenCommonFindHospitalSearch');
+  const { t: tCommon } = useTranslation('common');
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector(languageSelect.language) || 'th';
+  const record = useAppSelector(findHospitalSelect.search);
+  return (
+    <FinderSearchScreen<HospitalRecord>
+      id={screenName.Common.FindHospitalSearch}
+      navigation={navigation}
+      header={t('header')}
+      placeholder={t('placeholder')}
+      resultCount={(count) => t('resultCount', { count })}
+      notFound={tCommon('notFound')}
+      tags={REGION_TAG_IDS.map((id) => ({ id, name: t(`tag.${id}`) }))}
+      record={record}
+      start={(label, tagRegion) => dispatch(findHospitalAction.search({ lang, label, tagRegion }))}
+      rowOf={(item) => ({
+        key: String(item.hospitalId),
+        btnID: `hospital_id_${String(item.hospitalId)}`,
+        name: String(item.hospitalName ?? ''),
+        address: String(item.address ?? ''),
+      })}
+      open={(data) => navigation.navigate(screenName.Common.FindHospitalDetail, { data })}
+    />
+  );
+}
+
+/** Branches by name in one region; the region goes out as the shown word, as the slice maps it. */
+export function ScreenCommonFindKvlBranchSearch({
+  navigation,
+}: ScreenProps<typeof screenName.Common.FindKvlBranchSearch>) {
+  const { t } = useTranslation('screenCommonFindKvlBranchSearch');
+  const { t: tCommon } = useTranslation('common');
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(findKvlBranchSelect.search);
+  const tags = REGION_TAG_IDS.map((id) => ({ id, name: t(`tag.${id}`) }));
+  return (
+    <FinderSearchScreen<KvlBranchRecord>
+      id={screenName.Common.FindKvlBranchSearch}
+      navigation={navigation}
+      header={t('header')}
+      placeholder={t('placeholder')}
+      resultCount={(count) => t('resultCount', { count })}
+      notFound={tCommon('notFound')}
+      tags={tags}
+      record={record}
+      start={(label, tagId) =>
+        dispatch(
+          findKvlBranchAction.search({
+            label,
+            tagRegion: tags.find((tag) => tag.id === tagId)?.name ?? '',
+          }),
+        )
+      }
+      rowOf={(item) => ({
+        key: item.branchId,
+        btnID: `branch_id_${item.branchId}`,
+        name: item.branchName,
+        address: item.address,
+      })}
+      open={(data) => navigation.navigate(screenName.Common.FindKvlBranchDetail, { data })}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore } from '@/core/store/store';
+import { findKvlBranchService } from '@/slices/findKvlBranch/findKvlBranchService';
+
+import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { FINDER_SEARCH_DELAY_MS } from './FinderSearch';
+import { ScreenCommonFindHospitalSearch } from './ScreenCommonFindSearch';
+
+const backEnd = installFakeBackEnd();
+
+const navigate = jest.fn();
+const navigation = { setOptions: () => undefined, goBack: () => undefined, navigate };
+const route = { key: 'k', name: 'CommonFindHospitalSearch', params: undefined };
+
+const searchUrl = (term: string, tag = 'central') =>
+  `/hospital/search/en?searchTerm=${encodeURIComponent(term)}&regionTag=${tag}`;
+
+const pressed = (actions: { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type === 'app/logEventBtnOnPress')
+    .map((action) => (action.payload as { btnID: string }).btnID);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function renderSearch() {
+  const store = makeStore();
+  store.dispatch({ type: 'language/setLanguage', payload: 'en' });
+  const rendered = await renderWithProviders(
+    <ScreenCommonFindHospitalSearch route={route as never} navigation={navigation as never} />,
+    { store },
+  );
+  return { ...rendered, store };
+}
+
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(FINDER_SEARCH_DELAY_MS);
+  });
+  await act(async () => undefined);
+};
+
+describe('the hospital search', () => {
+  it('sends the typed text as one encoded term 300 ms after the last key, and lists the results', async () => {
+    const term = 'Siam & ศิริ care';
+    backEnd.routes.set(searchUrl(term), () =>
+      okReply([
+        { hospitalId: 'H1', hospitalName: '  Siam Care  ', address: '1 Road' },
+        { hospitalId: 'H2', hospitalName: 'Siam Clinic', address: '' },
+      ]),
+    );
+    const { actions } = await renderSearch();
+    expect(screen.queryByTestId('input_search_clear')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('input_input_search'), 'S');
+    await fireEvent.changeText(screen.getByTestId('input_input_search'), term);
+    await settle();
+    // Only the last text went out, in one value.
+    expect(backEnd.sent.map((request) => request.url)).toEqual([searchUrl(term)]);
+    expect(screen.getByText('Result 2')).toBeTruthy();
+    expect(screen.getByText('Siam Care')).toBeTruthy();
+    expect(screen.getByText('1 Road')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('hospital_id_H2'));
+    expect(navigate).toHaveBeenCalledWith('CommonFindHospitalDetail', {
+      data: expect.objectContaining({ hospitalId: 'H2' }),
+    });
+    expect(pressed(actions)).toContain('hospital_id_H2');
+  });
+
+  it('a tag press logs its id also when already active, and searches in that region', async () => {
+    backEnd.routes.set(searchUrl('a'), () => okReply([]));
+    backEnd.routes.set(searchUrl('a', 'eastern'), () => okReply([]));
+    const { actions } = await renderSearch();
+    await fireEvent.changeText(screen.getByTestId('input_input_search'), 'a');
+    await settle();
+    expect(screen.getByText('Not found')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tag_central'));
+    await fireEvent.press(screen.getByTestId('tag_eastern'));
+    await settle();
+    expect(pressed(actions)).toEqual(['tag_central', 'tag_eastern']);
+    expect(backEnd.sent.map((request) => request.url)).toContain(searchUrl('a', 'eastern'));
+  });
+
+  it('drops the late reply of an earlier search', async () => {
+    let answerFirst: () => void = () => undefined;
+    backEnd.routes.set(
+      searchUrl('old'),
+      () =>
+        new Promise((resolve) => {
+          answerFirst = () => resolve(okReply([{ hospitalId: 'H9', hospitalName: 'Old' }]));
+        }),
+    );
+    backEnd.routes.set(searchUrl('new'), () =>
+      okReply([{ hospitalId: 'H1', hospitalName: 'New' }]),
+    );
+    await renderSearch();
+    await fireEvent.changeText(screen.getByTestId('input_input_search'), 'old');
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('input_input_search'), 'new');
+    await settle();
+    await act(async () => answerFirst());
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.queryByText('Old')).toBeNull();
+  });
+});
+
+describe('the branch search region words', () => {
+  it.each([
+    ['th', 'ภาคใต้', 'southern'],
+    ['th', 'Southern', 'southern'],
+    ['th', 'International', 'international'],
+    ['th', '', 'international'],
+    ['en', 'Eastern', 'Eastern'],
+  ])('%s UI, "%s" → "%s"', (lang, word, tag) => {
+    expect(findKvlBranchService.regionTagOf(lang, word)).toBe(tag);
+  });
+});
