@@ -39,6 +39,8 @@ export type ClubReceived = {
   redemptions: Record<string, unknown>[];
   shippingSaves: Record<string, unknown>[];
   addressUpdates: Record<string, unknown>[];
+  /** The verified point transfers, as the club made them. */
+  transfers?: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');

@@ -53,6 +53,7 @@ import {
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
+import { bloomTransferControlRoutes, torvexBloomTransferRoutes } from './torvexBloomTransfer';
 import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
@@ -140,6 +141,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexInvestmentRoutes,
     torvexInvestmentOrderRoutes,
     torvexBloomClubRoutes,
+    torvexBloomTransferRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
@@ -201,6 +203,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   investmentControlRoutes,
   investmentOrderControlRoutes,
   bloomControlRoutes,
+  bloomTransferControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
   addPolicyControlRoutes,

@@ -66,3 +66,4 @@ import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
 import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';
 import '@/screens/PersonalInfo/stackGroupPersonalInfo';
 import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
+import '@/screens/Bloom/registerBloomCards';
