@@ -1576,6 +1576,34 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByTestId('redeem_card_BO001')).toBeVisible();
     },
   },
+  {
+    name: 'Bloom club card',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
+      const screen = page.getByTestId('BloomBloomClubCard').last();
+      await expect(screen.getByText('Korvani Bloom Club Card')).toBeVisible();
+      await expect(screen.getByTestId('club_card_member_id')).toHaveText('BC0000002');
+    },
+  },
+  {
+    name: 'Bloom member QR code',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMyQRCode');
+      const screen = page.getByTestId('BloomBloomMyQRCode').last();
+      await expect(screen.getByText('Code expired in ', { exact: false })).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom transaction code',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomTransactionCode');
+      const screen = page.getByTestId('BloomBloomTransactionCode').last();
+      await expect(screen.getByTestId('transaction_code')).toHaveText(/^\d{6}$/);
+    },
+  },
 ];
 
 /** A partner hospital's screen, for the first hospital the telemedicine dashboard lists. */

@@ -229,8 +229,8 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 280 },
-  cardWrap: { marginTop: 16, marginHorizontal: 16 },
-  card: { height: 250 },
+  cardWrap: { marginTop: 16, marginHorizontal: 16, alignSelf: 'stretch' },
+  card: { height: 250, width: '100%' },
   slot: { position: 'absolute' },
   idSlot: { left: 16 },
   nameSlot: { left: 140, width: 180 },
