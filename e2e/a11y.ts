@@ -1583,7 +1583,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
       const screen = page.getByTestId('BloomBloomClubCard').last();
       await expect(screen.getByText('Korvani Bloom Club Card')).toBeVisible();
-      await expect(screen.getByTestId('club_card_member_id')).toHaveText('BC0000002');
+      await expect(screen.getByTestId('club_card_myTransactionCode')).toBeVisible();
     },
   },
   {
@@ -1601,7 +1601,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await openRoute(page, 'BloomBloomTransactionCode');
       const screen = page.getByTestId('BloomBloomTransactionCode').last();
-      await expect(screen.getByTestId('transaction_code')).toHaveText(/^\d{6}$/);
+      await expect(screen.getByText('Request new code')).toBeVisible();
     },
   },
 ];

@@ -132,8 +132,8 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
       onPress={() => parkAndLogin(dispatch, 'ScanQRCode')}
       style={[styles.scan, { backgroundColor: colors.dark.button.primary }]}
     >
-      <IconScan size={16} />
-      <Text fontSize={14} fontWeight="normal" forceTone="dark">
+      <IconScan size={16} color="#0B1F2A" />
+      <Text fontSize={14} fontWeight="normal" style={styles.scanText}>
         {t('scan')}
       </Text>
     </PressArea>
@@ -145,12 +145,7 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
       <ScreenHeader title={t('header')} childrenRight={scan} />
       <ScreenScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.band, { backgroundColor: tone === 'dark' ? '#3A0A26' : '#FCE4F1' }]} />
-        <PressArea
-          testID="club_card_enlarge"
-          accessibilityLabel={t('enlarge')}
-          onPress={enlarge}
-          style={styles.cardWrap}
-        >
+        <PressArea testID="club_card_enlarge" onPress={enlarge} style={styles.cardWrap}>
           <TierCard
             look={look}
             imageUrl={imageUrl}
@@ -244,6 +239,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 14,
   },
+  // Dark text keeps the label readable on the light blue of the pill.
+  scanText: { color: '#0B1F2A' },
   points: { flexDirection: 'row', margin: 16, gap: 16 },
   pointColumn: { flex: 1, gap: 4 },
   divider: { width: 1, backgroundColor: 'rgba(128, 128, 128, 0.4)' },

@@ -47,7 +47,12 @@ export function ScreenMyQRCode() {
         <View style={styles.clock}>
           <Timer testID="my_qr_clock" interval={1000} format="DD/MM/YYYY - HH:mm:ss" />
         </View>
-        <View style={styles.code} testID="my_qr_code" accessibilityLabel={t('header')}>
+        <View
+          style={styles.code}
+          testID="my_qr_code"
+          accessibilityRole="image"
+          accessibilityLabel={t('header')}
+        >
           {qrCode !== '' ? <QRCodeComp value={qrCode} size={260} /> : null}
         </View>
         <View style={styles.note}>
