@@ -1738,6 +1738,34 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Bloom club card',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomClubCard', { withOutLogin: false });
+      const screen = page.getByTestId('BloomBloomClubCard').last();
+      await expect(screen.getByText('Korvani Bloom Club Card')).toBeVisible();
+      await expect(screen.getByTestId('club_card_myTransactionCode')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom member QR code',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomMyQRCode');
+      const screen = page.getByTestId('BloomBloomMyQRCode').last();
+      await expect(screen.getByText('Code expired in ', { exact: false })).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom transaction code',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomTransactionCode');
+      const screen = page.getByTestId('BloomBloomTransactionCode').last();
+      await expect(screen.getByText('Request new code')).toBeVisible();
+    },
+  },
+  {
     name: 'order failure receipt',
     session: 'user',
     open: async (page) => {

@@ -41,6 +41,8 @@ export type ClubReceived = {
   addressUpdates: Record<string, unknown>[];
   /** Membership applications, as sent. */
   applications: Record<string, unknown>[];
+  /** The verified point transfers, as the club made them. */
+  transfers?: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');

@@ -54,6 +54,7 @@ import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
 import { bloomMagazineControlRoutes, torvexBloomMagazineRoutes } from './torvexBloomMagazine';
+import { bloomTransferControlRoutes, torvexBloomTransferRoutes } from './torvexBloomTransfer';
 import { claimFailureControlRoutes } from './claimFailures';
 import { dataServiceClaimGroupRoutes } from './dataServiceClaimGroup';
 import { tarnvaleClaimGroupRoutes } from './tarnvaleClaimGroup';
@@ -152,6 +153,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexInvestmentOrderRoutes,
     torvexBloomClubRoutes,
     torvexBloomMagazineRoutes,
+    torvexBloomTransferRoutes,
     torvexPaymentRoutes,
     torvexCampaignRoutes,
     torvexAddPolicyRoutes,
@@ -215,6 +217,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   investmentOrderControlRoutes,
   bloomControlRoutes,
   bloomMagazineControlRoutes,
+  bloomTransferControlRoutes,
   claimFailureControlRoutes,
   campaignControlRoutes,
   addPolicyControlRoutes,

@@ -500,12 +500,6 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
 
   scope.post(bc.matureUpdateTrack, userOnly, (_request, reply) => ok(reply, { tracked: true }));
 
-  // A redemption or transfer is sent only with the id of a code verified for its flow.
-  const verifiedFor = (otpId: unknown, flow: string) => {
-    const otp = typeof otpId === 'string' ? state.otps.find(otpId) : undefined;
-    return !!otp && otp.verified && otp.flow === flow;
-  };
-
   // A code is spent by the request it was verified for: it cannot send a second one.
   const spent = new WeakMap<object, Set<string>>();
   const spendOnce = (otpId: string): boolean => {
@@ -680,11 +674,5 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     return ok(reply, { updated: true });
   });
 
-  scope.post(bc.transferPoint, userOnly, (request, reply) => {
-    const data = requestData(request);
-    if (!verifiedFor(data.otpReferenceId, 'bloom_partner_redeem')) {
-      return refuse(reply, 'OTP_NOT_VERIFIED', 'otpReferenceId is not a verified code');
-    }
-    return ok(reply, { redeemValid: true, transferId: `TRF-${Date.now()}` });
-  });
+  // The verified transfer is in torvexBloomTransfer.ts, with the partner answers.
 };

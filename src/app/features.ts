@@ -69,3 +69,4 @@ import '@/screens/PersonalInfo/stackGroupPersonalInfo';
 import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
 import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
 import '@/screens/FindHospital/registerFindHospital';
+import '@/screens/Bloom/registerBloomCards';

@@ -11,6 +11,13 @@ const en = {
   redeemNumberMoreThanAllow: 'You have chosen more than the number allowed.',
   redeemOTPExpire: 'The one-time password has expired.',
   redeemCannotRedeemYet: 'This offer cannot be redeemed yet.',
+  redeemExcessPrivileges: 'You can redeem at most {{quantity}} more of this privilege.',
+  invalidPhoneNumber: 'No mobile number',
+  invalidPhoneMessage:
+    'Your Bloom Club membership has no mobile number. Please add one to your membership data.',
+  incorrectPhone: 'Incorrect mobile number',
+  incorrectPhoneMessage:
+    'The mobile number of your Bloom Club membership is not valid. Please correct it in your membership data.',
 };
 
 const th: TextsLike<typeof en> = {
@@ -23,6 +30,11 @@ const th: TextsLike<typeof en> = {
   redeemNumberMoreThanAllow: 'คุณเลือกจำนวนเกินกว่าที่กำหนด',
   redeemOTPExpire: 'รหัส OTP หมดอายุแล้ว',
   redeemCannotRedeemYet: 'ยังไม่สามารถแลกรับข้อเสนอนี้ได้ในขณะนี้',
+  redeemExcessPrivileges: 'คุณแลกรับสิทธิ์นี้ได้อีกไม่เกิน {{quantity}} รายการ',
+  invalidPhoneNumber: 'ไม่พบเบอร์โทรศัพท์มือถือ',
+  invalidPhoneMessage: 'สมาชิกบลูมคลับของคุณยังไม่มีเบอร์โทรศัพท์มือถือ กรุณาเพิ่มในข้อมูลสมาชิก',
+  incorrectPhone: 'เบอร์โทรศัพท์มือถือไม่ถูกต้อง',
+  incorrectPhoneMessage: 'เบอร์โทรศัพท์มือถือของสมาชิกบลูมคลับไม่ถูกต้อง กรุณาแก้ไขในข้อมูลสมาชิก',
 };
 
 export const handleRedeemError: TranslationModule<typeof en> = { en, th };

@@ -69,6 +69,7 @@ const BLOOM_AUTHENTICATION_TARGETS: Readonly<Record<string, DeeplinkTarget>> = {
   ScanQRCode: { name: screenName.Bloom.BloomScanQRCode },
   Dashboard: { name: TAB_DASHBOARD, params: { screen: screenName.Bloom.Dashboard } },
   BloomTransactionCode: { name: screenName.Bloom.BloomTransactionCode },
+  BloomMyQRCode: { name: screenName.Bloom.BloomMyQRCode },
   [screenName.Bloom.ActiveCoupons]: { name: screenName.Bloom.ActiveCoupons },
 };
 

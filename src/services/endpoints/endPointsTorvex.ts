@@ -112,6 +112,14 @@ export const endPointsTorvex = {
     getMyBenefits: '/bloom-club/get-my-benefits',
     /** The member's tier benefits in named groups. */
     getMyBenefitsV2: '/bloom-club/get-my-benefits-v2',
+    /** Asks the partner programme who holds a membership number. */
+    partnerVerification: '/bloom-club/partner-verification',
+    /** Whether a point transfer may go ahead, before its one-time password. */
+    partnerValidateRedemption: '/bloom-club/partner-validate-redemption',
+    /** A new member QR code for a partner's counter. */
+    getQRCode: '/bloom-club/get-qr-code',
+    /** The member's transaction code; a new one when `newTransactionCode` is true. */
+    getTransactionCode: '/bloom-club/get-transaction-code',
   },
   payment: {
     /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */

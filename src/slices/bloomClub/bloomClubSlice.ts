@@ -345,6 +345,14 @@ export const bloomClubeSlice = createSlice({
     addRecord(builder, requests.setFavourites, (s) => s.api.setFavourites);
     addRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate);
 
+    // A new member QR code (its request comes with the club card's chunk) joins the details.
+    builder.addMatcher(
+      (action: UnknownAction) => action.type === 'bloomClub/getQRCode/fulfilled',
+      (state, action: Loose) => {
+        const code = fieldsOf(action.payload).qrCode;
+        if (typeof code === 'string') state.api.getBloomClubDetails.data.qrCode = code;
+      },
+    );
     builder.addMatcher(isLogout, () => bloomClubInitialState);
   },
 });

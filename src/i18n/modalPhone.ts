@@ -1,0 +1,18 @@
+import type { TextsLike, TranslationModule } from './types';
+
+/** A blueplus+ number that is not a mobile number. */
+const en = {
+  title: 'The telephone number\nwas incorrectly.',
+  before: 'Please fill in again or  Contact Center\nTel. ',
+  after: ' to check the information',
+  ok: 'OK',
+};
+
+const th: TextsLike<typeof en> = {
+  title: 'กรอกเบอร์โทรศัพท์ไม่ถูกต้อง',
+  before: 'กรุณากรอกใหม่อีกครั้งหรือกรุณาติดต่อ Contact Center โทร. ',
+  after: '\nเพื่อตรวจสอบข้อมูล',
+  ok: 'ตกลง',
+};
+
+export const modalPhone: TranslationModule<typeof en> = { en, th };

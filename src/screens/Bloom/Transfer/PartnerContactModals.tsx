@@ -1,0 +1,107 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
+import { Text } from '@/components/Text';
+import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+import { appUtils } from '@/utils/appUtils';
+
+import { partnerCallCentres } from './partnerCallCentres';
+
+export type ContactModalHandle = { visible: () => void };
+
+type Texts = { ns: string; title: string; before: string; after?: string; button: string };
+
+type ContactModalProps = { ref?: Ref<ContactModalHandle> };
+
+/** A centred warning whose text dials the blueplus+ call centre; only its button closes it. */
+function ContactModal({
+  ref,
+  id,
+  buttonId,
+  texts,
+}: ContactModalProps & { id: string; buttonId: string; texts: Texts }) {
+  const { t } = useTranslation([texts.ns, 'common']);
+  const dispatch = useAppDispatch();
+  const [isVisible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
+  useShowingModalReport(id, isVisible);
+  const number = partnerCallCentres().ptt;
+  return (
+    <ModalCenter id={id} show={isVisible}>
+      <ModalCenter.Icon type="Warning" />
+      <ModalCenter.Title text={t(texts.title)} />
+      <ModalCenter.Content>
+        <Text fontSize={14} style={styles.centre}>
+          {t(texts.before)}
+          <Text
+            id="privacy_link"
+            fontSize={14}
+            fontWeight="bold"
+            onPress={() => {
+              dispatch(appAction.logEventBtnOnPress({ btnID: 'privacy_link' }));
+              appUtils.phoneCall(number);
+            }}
+          >
+            {number}
+          </Text>
+          {texts.after ? t(texts.after) : ''}
+        </Text>
+      </ModalCenter.Content>
+      <ModalCenter.Footer>
+        <ModalCenterFooterButton id={buttonId} onPress={() => setVisible(false)}>
+          {t(texts.button)}
+        </ModalCenterFooterButton>
+      </ModalCenter.Footer>
+    </ModalCenter>
+  );
+}
+
+export function ModalMemberFail({ ref }: ContactModalProps) {
+  return (
+    <ContactModal
+      ref={ref}
+      id="modal_member_fail"
+      buttonId="modal_mamber_not_found_ok"
+      texts={{
+        ns: 'screenValidateMamber',
+        title: 'memberFailTitle',
+        before: 'memberFailBefore',
+        after: 'memberFailAfter',
+        button: 'common:ok',
+      }}
+    />
+  );
+}
+
+export function ModalMemberNotFound({ ref }: ContactModalProps) {
+  return (
+    <ContactModal
+      ref={ref}
+      id="modal_member_not_found"
+      buttonId="modal_mamber_not_found_ok"
+      texts={{
+        ns: 'screenValidateMamber',
+        title: 'memberNotFoundTitle',
+        before: 'memberNotFoundBefore',
+        button: 'common:ok',
+      }}
+    />
+  );
+}
+
+export function ModalPhoneIncorrectly({ ref }: ContactModalProps) {
+  return (
+    <ContactModal
+      ref={ref}
+      id="modal_phone_incorrectly"
+      buttonId="modal_phone_ok"
+      texts={{ ns: 'modalPhone', title: 'title', before: 'before', after: 'after', button: 'ok' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ centre: { textAlign: 'center' } });

@@ -1,0 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { IconPoint } from '../_assets/bloomIcons';
+
+/** The band over the transfer screens with a point value (already formatted). */
+export function PointsHeader({ value }: { value: string }) {
+  const { t } = useTranslation('screenBloomClubRedeemTicket');
+  return (
+    <LinearGradient colors={['#E6007E', '#A4005A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <View style={styles.strip}>
+        <IconPoint size={24} />
+        <View>
+          <Text fontSize={12} style={styles.label}>
+            {t('myBloomPointAfterRedeem')}
+          </Text>
+          <Text
+            testID="transfer_points_header"
+            fontSize={20}
+            fontWeight="bold"
+            style={styles.white}
+          >
+            {`${value || '0'} ${t('points')}`}
+          </Text>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  label: { color: 'rgba(255, 255, 255, 0.7)' },
+  white: { color: '#FFFFFF' },
+});

@@ -1,0 +1,263 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { ImageLoad } from '@/components/ImageLoad';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
+import {
+  confirmStep,
+  dataForRedeem,
+  excessQuantity,
+  partnerRedemptionRequest,
+  ratesOf,
+} from '@/slices/bloomClub/bloomTransferService';
+import { toCurrency } from '@/utils/formatUtils';
+import { otpFlow } from '@/utils/otpFlow';
+
+import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { InfoGroupComp } from '../components/InfoGroupComp';
+import { CancelLink } from './ScreenValidateMamber';
+import { registerTransferTexts } from './transferTexts';
+
+registerTransferTexts();
+
+/** The last step before the one-time password of a point transfer. */
+export function ScreenBloomTransferConfirm() {
+  const { t } = useTranslation([
+    'screenBloomTransferConfirm',
+    'screenBloomRedeemTicketConfirm',
+    'handleRedeemError',
+    'inputWarning',
+    'common',
+  ]);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const offer = useAppSelector(bloomClubeSelect.transferPoint);
+  const amount = useAppSelector(bloomClubeSelect.transferRateBloom) ?? 0;
+  const partnerPoints = useAppSelector(bloomClubeSelect.transferRatePartner) ?? 0;
+  const [isAgreed, setAgreed] = useState(false);
+  const [isPending, setPending] = useState(false);
+  const partnerName = String(offer?.offerDetail?.partnerPointsName ?? '');
+  const logo = String(offer?.offerDetail?.partnerLogo ?? '');
+
+  const warn = (id: string, title: string, description: string) => {
+    providerAlertData.setBtnCloseOnPress(() => undefined);
+    dispatch(
+      alertAction.show({ id, type: 'warn', title, description, btnCloseText: t('common:ok') }),
+    );
+  };
+
+  const startRedeem = async (phone: string) => {
+    const state = store.getState();
+    const request = partnerRedemptionRequest(offer, {
+      refLogId: bloomClubeSelect.refLogId(state),
+      amount,
+      rate: ratesOf(offer).rate,
+    });
+    setPending(true);
+    try {
+      const reply = await dispatch(
+        bloomTransferAction.partnerValidateRedemption({ request }),
+      ).unwrap();
+      if (reply.redeemValid) {
+        dispatch(
+          bloomClubAction.updatePartnerRedeem(
+            dataForRedeem(request, {
+              offer,
+              partnerMemberId: bloomClubeSelect.partnerMemberId(state),
+              partnerMemberData: bloomClubeSelect.partnerMemberData(state),
+              phone,
+              memberId: bloomClubeSelect.bloomClubMemberId(state),
+              transferRateBloom: amount,
+              transferRatePartner: partnerPoints,
+              transferRateAmount: bloomClubeSelect.transferRateAmount(state) ?? 0,
+            }),
+          ),
+        );
+        navigationRef.navigate(screenName.Common.OtpConfirm, {
+          phone: phone.trim(),
+          flow: otpFlow.bloom.partnerRedeem,
+          isBlc: true,
+          btnBackOnPressToScreenName: screenName.Bloom.BloomTransferConfirm,
+          header: t('header'),
+        });
+        return;
+      }
+      const code = reply.redeemValidationErrCode;
+      const title = t('handleRedeemError:redeemCannotProceed');
+      if (code === 'ERR_CMS_20') {
+        const quantity = excessQuantity(reply.redeemValidationMsg);
+        warn(
+          'validation_redeem_ERR_CMS_20',
+          title,
+          t('handleRedeemError:redeemExcessPrivileges', { quantity }),
+        );
+      } else if (code === 'ERR_CMS_007') {
+        warn(
+          'validation_redeem_ERR_CMS_007',
+          title,
+          t('handleRedeemError:redeemNumberMoreThanAllow'),
+        );
+      } else {
+        warn(`validation_redeem_${code}`, title, reply.redeemValidationMsg ?? '');
+      }
+    } catch {
+      // The request's own alert has told the member; nothing is stored.
+    } finally {
+      setPending(false);
+    }
+  };
+
+  const onConfirm = () => {
+    const phone = bloomClubeSelect.phoneBLC(store.getState());
+    switch (confirmStep(isAgreed, phone)) {
+      case 'consent':
+        warn('validation_redeem_notCheckConsent', '', t('inputWarning:notCheckConsent'));
+        return;
+      case 'noPhone':
+        providerAlertData.setBtnCloseOnPress(() => undefined);
+        providerAlertData.setBtnAcceptOnPress(() => {
+          openBloomScreen(screenName.Bloom.BloomMembershipTermCondition);
+        });
+        dispatch(
+          alertAction.show({
+            id: 'redeem_ticket_confirm_invalid_phone_number',
+            type: 'warn',
+            title: t('handleRedeemError:invalidPhoneNumber'),
+            description: t('handleRedeemError:invalidPhoneMessage'),
+            btnCloseText: t('common:btnCancel'),
+            btnAcceptText: t('common:ok'),
+          }),
+        );
+        return;
+      case 'badPhone':
+        // Its own id: the consent warning's id would hide which check failed.
+        warn(
+          'validation_redeem_incorrect_phone',
+          t('handleRedeemError:incorrectPhone'),
+          t('handleRedeemError:incorrectPhoneMessage'),
+        );
+        return;
+      case 'validate':
+        void startRedeem(phone);
+        return;
+    }
+  };
+
+  const canOpenTerms = isBloomRouteRegistered(screenName.Bloom.TermsAndConditions);
+  return (
+    <Screen id={screenName.Bloom.BloomTransferConfirm}>
+      <ScreenHeader title={t('header')} childrenRight={<CancelLink />} />
+      <ScreenScrollView contentContainerStyle={styles.scroll}>
+        <Text type="screen-title">{t('title')}</Text>
+        <InfoGroupComp
+          rounded
+          customHeader={
+            <View style={styles.totalRow}>
+              <Text fontSize={14} forceTone="light">
+                {t('screenBloomRedeemTicketConfirm:total')}
+              </Text>
+              <Text testID="confirm_total" fontSize={14} fontWeight="bold" forceTone="light">
+                {`${toCurrency(amount, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
+              </Text>
+            </View>
+          }
+        >
+          <View style={styles.item}>
+            <View style={styles.itemTop}>
+              <View style={styles.itemTag}>
+                {logo !== '' ? (
+                  <ImageLoad source={{ uri: logo }} style={styles.logo} />
+                ) : (
+                  <View style={[styles.logo, styles.logoBlank]} />
+                )}
+                <Text fontSize={10} forceTone="light" style={styles.half}>
+                  {String(offer?.title ?? '').toUpperCase()}
+                </Text>
+              </View>
+              <Text fontSize={12} fontWeight="medium" forceTone="light">
+                {`${toCurrency(amount, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
+              </Text>
+            </View>
+            <View style={styles.itemBottom}>
+              <Text fontSize={16} forceTone="light" style={styles.itemLeft}>
+                {partnerName}
+              </Text>
+              <Text
+                testID="confirm_partner_points"
+                fontSize={18}
+                fontWeight="bold"
+                forceTone="light"
+              >
+                {`${toCurrency(partnerPoints, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
+              </Text>
+            </View>
+          </View>
+        </InfoGroupComp>
+        <View style={styles.section}>
+          <Text fontSize={16} fontWeight="bold">
+            {t('termsAndConditions')}
+          </Text>
+          <View style={styles.choice}>
+            <CheckBox
+              id="check_box_transfer_confirm"
+              checked={isAgreed}
+              onPress={({ val }) => setAgreed(val)}
+              accessibilityLabel={`${t('bySubmitting')}${t('privacyLink')}`}
+            />
+            <Text style={styles.choiceText}>
+              {t('bySubmitting')}
+              <Text
+                id="privacy_link"
+                onPress={
+                  canOpenTerms
+                    ? () => openBloomScreen(screenName.Bloom.TermsAndConditions)
+                    : undefined
+                }
+              >
+                {t('privacyLink')}
+              </Text>
+            </Text>
+          </View>
+        </View>
+      </ScreenScrollView>
+      <Button id="continue_redeem_ticket_confirm" size="submit" onPress={onConfirm}>
+        {t('confirm')}
+      </Button>
+      <ScreenLoading enable={isPending} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+  item: { paddingVertical: 16, marginHorizontal: 16, gap: 8 },
+  itemTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  itemTag: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  logoBlank: { backgroundColor: '#F3D1E4' },
+  half: { color: 'rgba(0, 0, 0, 0.5)', flex: 1 },
+  itemBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  itemLeft: { flexBasis: '60%' },
+  section: { gap: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  choiceText: { flex: 1 },
+});

@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { Button } from '@/components/Button';
+import { IconSvg } from '@/components/IconSvg';
+import { ImageLoad } from '@/components/ImageLoad';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+
+import { isBloomPlusIn } from '../bloomEntry';
+import { openBloomDashboard, openBloomScreen } from '../bloomRoutes';
+import { InfoItemComp } from '../components/InfoGroupComp';
+import { registerTransferTexts } from './transferTexts';
+
+registerTransferTexts();
+
+/** The receipt: what was given, to whom, and the partner number it went to. */
+export function RedemptionItemList() {
+  const { t } = useTranslation('bloomTransferPointSuccess');
+  const offer = useAppSelector(bloomClubeSelect.transferPoint);
+  const partner = useAppSelector(bloomClubeSelect.partnerMemberData);
+  const given = useAppSelector(bloomClubeSelect.transferRateBloom) ?? 0;
+  const received = useAppSelector(bloomClubeSelect.transferRatePartner) ?? 0;
+  const logo = String(offer?.offerDetail?.partnerLogo ?? '');
+  const title = String(offer?.title ?? '');
+  const card = typeof partner?.partnerCard === 'string' ? partner.partnerCard : '';
+  const value = (points: number, testID: string) => (
+    <Text testID={testID} fontSize={16} fontWeight="bold" forceTone="light">
+      {`${String(points)} ${t('points')}`}
+    </Text>
+  );
+  return (
+    <View>
+      <View style={styles.block}>
+        <View style={styles.offerRow}>
+          {logo !== '' ? <ImageLoad source={{ uri: logo }} style={styles.logo} /> : null}
+          {title !== '' ? (
+            <Text fontSize={18} forceTone="light" style={styles.flex}>
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <Text fontSize={12} forceTone="light" style={styles.caption}>
+          {t('yourTransferPointDetail')}
+        </Text>
+        <InfoItemComp
+          borderLess
+          leftContent={
+            <Text fontSize={16} forceTone="light">
+              {'Bloom Point'}
+            </Text>
+          }
+          rightContent={value(given, 'transfer_success_bloom')}
+        />
+        <Text fontSize={12} forceTone="light" style={styles.caption}>
+          {t('toWhom')}
+        </Text>
+        <InfoItemComp
+          borderLess
+          leftContent={
+            <Text fontSize={16} forceTone="light">
+              {title}
+            </Text>
+          }
+          rightContent={value(received, 'transfer_success_partner')}
+        />
+      </View>
+      <View style={styles.block}>
+        <InfoItemComp
+          borderLess
+          leftContent={
+            <Text fontSize={16} forceTone="light">
+              {t('yourMembershipID')}
+            </Text>
+          }
+          rightContent={
+            <Text testID="transfer_success_card" fontSize={16} fontWeight="bold" forceTone="light">
+              {card}
+            </Text>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Thanks after a transfer went through; the member leaves only through its two buttons. */
+export function ScreenBloomTransferPointSuccess() {
+  const { t } = useTranslation('bloomTransferPointSuccess');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { tone } = useApp();
+  const [isPending, setPending] = useState(false);
+
+  const checkPoints = () => {
+    openBloomDashboard();
+    openBloomScreen(screenName.Bloom.BloomManagement, { tabActive: 'balance' });
+  };
+
+  const done = async () => {
+    if (isBloomPlusIn(store.getState())) {
+      openBloomDashboard();
+      return;
+    }
+    setPending(true);
+    try {
+      await dispatch(bloomClubAction.getBloomClubDetails({ ignoreAlert: true })).unwrap();
+    } catch {
+      // The member goes on with the details held; the club's tab refreshes them again.
+    } finally {
+      setPending(false);
+    }
+    openBloomDashboard();
+  };
+
+  return (
+    <Screen id={screenName.Bloom.BloomTransferSuccess} swipeBackDisable>
+      <ScreenHeader title={t('header')} hideBtnBack />
+      <ScreenScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.thanks}>
+          <IconSvg source={iconSet.circleSuccessBill} style={styles.success} />
+          <Text type="screen-title" style={styles.centre}>
+            {t('title')}
+          </Text>
+          <Text fontSize={16} fontWeight="medium" style={styles.centre}>
+            {t('desc')}
+          </Text>
+        </View>
+        <View style={styles.receipt}>
+          <RedemptionItemList />
+        </View>
+        <View style={styles.footer}>
+          <Text fontSize={16}>{` ${t('thingYouWantToDo')}`}</Text>
+          <Button
+            id="check_bloom_club_point"
+            size="medium"
+            variant={tone === 'light' ? 'blue' : 'primary'}
+            onPress={checkPoints}
+          >
+            {t('checkBloomCLubPoint')}
+          </Button>
+        </View>
+      </ScreenScrollView>
+      <Button id="continue_transfer_point_success" size="submit" onPress={() => void done()}>
+        {t('done')}
+      </Button>
+      <ScreenLoading enable={isPending} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 16, gap: 24 },
+  thanks: { alignItems: 'center', gap: 8 },
+  success: { width: 62, height: 62 },
+  centre: { textAlign: 'center' },
+  receipt: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+  },
+  block: { padding: 16, gap: 8 },
+  offerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logo: { width: 65, height: 65 },
+  flex: { flex: 1 },
+  caption: { color: 'rgba(0, 0, 0, 0.4)' },
+  footer: { gap: 12 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screenName } from '@/core/navigation';
+import { alertSelect } from '@/core/slices/alertSlice';
+import { makeStore } from '@/core/store/store';
+import { endPointsTorvex } from '@/services/endpoints';
+import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomClubOf } from '@/slices/bloomClub/bloomClubState';
+
+import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { renderInStack } from '../../Common/commonScreensTesting';
+import { ScreenValidateMamber } from './ScreenValidateMamber';
+
+const backEnd = installFakeBackEnd();
+const bc = endPointsTorvex.bloomClub;
+
+async function openFor(partnerCode: string) {
+  backEnd.routes.set(bc.partnerVerification, (data) =>
+    okReply({
+      original_partner_response:
+        data.partner === 'PTT'
+          ? { ResponseCode: '00', EngFName: 'Aba', EngLName: 'Bcdefg' }
+          : { firstName: 'Aba', lastName: 'Bc', mainIdentifierNo: '' },
+    }),
+  );
+  const store = makeStore();
+  store.dispatch(
+    bloomClubAction.updateTransferPoint({
+      offerId: 'BO019',
+      partnerCode,
+      offerDetail: { partnerName: 'blueplus+' },
+    }),
+  );
+  await renderInStack(
+    [{ name: screenName.Bloom.BloomValidateMember, component: ScreenValidateMamber }],
+    { name: screenName.Bloom.BloomValidateMember },
+    { store },
+  );
+  return store;
+}
+
+const submit = async (value: string) => {
+  await fireEvent.changeText(screen.getByTestId('input_partner_member_id'), value);
+  await fireEvent.press(screen.getByTestId('continue_validate_mamber'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+};
+
+describe('ScreenValidateMamber', () => {
+  it.each(['081234567', '08123456789', '081-234567'])(
+    'opens the phone modal for the blueplus+ number %s and sends nothing',
+    async (value) => {
+      const store = await openFor('PTT');
+      await submit(value);
+      expect(screen.getByText(/The telephone number/)).toBeTruthy();
+      expect(backEnd.wasSent(bc.partnerVerification)).toBe(false);
+      expect(bloomClubOf(store.getState()).currentTransferPoint.refLogId).toBe('');
+    },
+  );
+
+  it('sends the number with a fresh reference, logs it and asks to confirm the masked name', async () => {
+    const store = await openFor('PTT');
+    await submit('0812345678');
+    const sent = backEnd.sent.find((request) => request.url.endsWith(bc.partnerVerification));
+    expect(sent?.data).toEqual({
+      partner_member_no: '0812345678',
+      partner: 'PTT',
+      ref_log_id: expect.stringMatching(/^\d{8}-[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}$/),
+    });
+    const log = backEnd.sent.find((request) => request.data.action === 'gen_ref_log_id');
+    expect(log?.data.description).toBe(sent?.data.ref_log_id);
+    const held = bloomClubOf(store.getState()).currentTransferPoint;
+    expect(held.refLogId).toBe(sent?.data.ref_log_id);
+    expect(held.partnerMemberData).toMatchObject({
+      partnerCard: '0812345678',
+      partnerName: 'blueplus+',
+    });
+    expect(alertSelect.id(store.getState())).toBe('verify_response_homePro');
+    expect(alertSelect.title(store.getState())).toBe(`Confirm the member's name\n"Aba Bcdxxx"`);
+  });
+
+  it('tells a HomeCard member without a card number that the number is wrong', async () => {
+    const store = await openFor('HOMEPRO');
+    await submit('12345');
+    expect(alertSelect.id(store.getState())).toBe('notAuthorizedIncorrect');
+  });
+
+  it('asks for a number before sending anything', async () => {
+    await openFor('THE1');
+    await submit('');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(backEnd.wasSent(bc.partnerVerification)).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+import { dataServiceData, text } from '@/core/slices/userReplies';
+import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
+import { torvex } from '@/services/torvex';
+
+import type { PartnerRedemptionRequest } from './bloomClubTypes';
+
+/*
+ * The club's requests that only the partner transfer and the member codes make; they load with
+ * those screens' chunk, not with the app's start.
+ */
+
+type Silent = { ignoreAlert?: boolean };
+
+const bc = torvex.endPoints.bloomClub;
+
+async function post(endPoint: string, body: Record<string, unknown> = {}) {
+  return dataServiceData(await torvex.call('POST', endPoint, body), 'Torvex resApi lose payload');
+}
+
+export type PartnerVerificationRequest = {
+  partner_member_no: string;
+  partner: string;
+  ref_log_id: string;
+};
+
+/** The partner's record of a membership number, as the back end relays it. */
+export const partnerVerification = createAppThunkWithAlert<
+  Record<string, unknown>,
+  { request: PartnerVerificationRequest } & Silent
+>('bloomClub/partnerVerification', async ({ request }) =>
+  post(bc.partnerVerification, { ...request }),
+);
+
+export type PartnerValidation = {
+  redeemValid: boolean;
+  redeemValidationErrCode: string;
+  redeemValidationMsg?: string;
+};
+
+export const partnerValidateRedemption = createAppThunkWithAlert<
+  PartnerValidation,
+  { request: PartnerRedemptionRequest } & Silent
+>('bloomClub/partnerValidateRedemption', async ({ request }) => {
+  const data = await post(bc.partnerValidateRedemption, { ...request });
+  return {
+    redeemValid: data.redeemValid === true,
+    redeemValidationErrCode: text(data.redeemValidationErrCode),
+    ...(typeof data.redeemValidationMsg === 'string'
+      ? { redeemValidationMsg: data.redeemValidationMsg }
+      : {}),
+  };
+});
+
+/** A new member QR code; the slice writes it into the member details. */
+export const getQRCode = createAppThunkWithAlert<{ qrCode: string }, Silent | void>(
+  'bloomClub/getQRCode',
+  async () => ({ qrCode: text((await post(bc.getQRCode)).qrCode) }),
+);
+
+/** The member's transaction code; it stays on its screen only. */
+export const getTransactionCode = createAppThunkWithAlert<
+  { transactionCode: string },
+  { newTransactionCode: boolean } & Silent
+>('bloomClub/getTransactionCode', async ({ newTransactionCode }) => ({
+  transactionCode: text(
+    (await post(bc.getTransactionCode, { newTransactionCode })).transactionCode,
+  ),
+}));
+
+export const bloomTransferAction = {
+  partnerVerification,
+  partnerValidateRedemption,
+  getQRCode,
+  getTransactionCode,
+};
