@@ -15,7 +15,8 @@ import { useApp } from '@/core/theme/useApp';
 const useToneStyles = makeThemedStyles((c, tone) => ({
   title: { color: c.font.title },
   body: { color: c.font.subTitle },
-  body2: { color: c.font.subTitle2 },
+  // The light tone's second sub-title colour reads too faintly on the tinted box (about 3:1).
+  body2: { color: tone === 'light' ? c.font.subTitle : c.font.subTitle2 },
   panel:
     tone === 'light'
       ? { backgroundColor: 'rgba(0, 0, 0, 0.04)', borderColor: 'rgba(0, 0, 0, 0.06)' }
