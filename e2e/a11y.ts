@@ -346,6 +346,97 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'Vita Rewards help: Health Connect guide',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page
+        .getByTestId('VitaRewardsFaqV2Dashboard')
+        .last()
+        .getByTestId('why_is_the_activity_data_not_updated')
+        .click();
+      await page
+        .getByTestId('VitaRewardsFaqV2WhyActivityDataNotUpdated')
+        .last()
+        .getByTestId('4_data_update_by_health_connect')
+        .click();
+      await expect(
+        page
+          .getByTestId('VitaRewardsFaqV2UpdateStepByHealthConnect')
+          .last()
+          .getByTestId('steps_to_enable_samsung_cloud'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help: Garmin guide',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page
+        .getByTestId('VitaRewardsFaqV2Dashboard')
+        .last()
+        .getByTestId('why_is_the_activity_data_not_updated')
+        .click();
+      await page
+        .getByTestId('VitaRewardsFaqV2WhyActivityDataNotUpdated')
+        .last()
+        .getByTestId('0_data_update_by_garmin')
+        .click();
+      await expect(
+        page.getByTestId('VitaRewardsFaqV2UpdateStepByGarmin').last().getByTestId('faq_info'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help: maximum discount',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page
+        .getByTestId('VitaRewardsFaqV2Dashboard')
+        .last()
+        .getByTestId('maximum_discount_percentage_calculation')
+        .click();
+      await expect(
+        page
+          .getByTestId('VitaRewardsFaqV2MaximumDiscountPercentageCal')
+          .last()
+          .getByTestId('example_max_discount'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help: terms',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page
+        .getByTestId('VitaRewardsFaqV2Dashboard')
+        .last()
+        .getByTestId('terms_and_conditions')
+        .click();
+      await expect(
+        page.getByTestId('VitaRewardsFaqV2TermsAndConditions').last().getByTestId('faq_terms_bar'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards help: point value',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await page
+        .getByTestId('VitaRewardsFaqV2Dashboard')
+        .last()
+        .getByTestId('vita_point_value')
+        .click();
+      await expect(
+        page.getByTestId('VitaRewardsFaqV2PointVal').last().getByTestId('point_baht'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'Vita Rewards device connection',
     session: 'user',
     open: async (page) => {

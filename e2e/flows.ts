@@ -529,7 +529,8 @@ export async function openVitaHelpDashboard(page: Page): Promise<void> {
     )
     .not.toBe('pending');
   await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFaqV2Dashboard'));
-  await expect(page.getByTestId('VitaRewardsFaqV2Dashboard')).toBeVisible();
+  // A help page opened before may still hold an earlier dashboard under it.
+  await expect(page.getByTestId('VitaRewardsFaqV2Dashboard').last()).toBeVisible();
 }
 
 // ---- Unit-linked orders -------------------------------------------------------------------------

@@ -37,6 +37,12 @@ function leaves(tree: unknown, prefix = ''): Record<string, unknown> {
   );
 }
 
+/**
+ * Thai texts that are a single space by design: a sentence joined from several keys whose last
+ * part has no Thai words.
+ */
+const SPACE_BY_DESIGN = new Set(['screenVitaFaqV2EnableAccessBySamsungCloud.desc2_2']);
+
 const placeholders = (text: unknown): string[] =>
   typeof text === 'string'
     ? [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort()
@@ -50,17 +56,19 @@ describe('translation resources', () => {
     expect(namespaceModules.length).toBeGreaterThanOrEqual(3);
   });
 
-  it.each(namespaceModules)('%s has every key in English and Thai', (_, _name, module) => {
+  it.each(namespaceModules)('%s has every key in English and Thai', (_, name, module) => {
     const en = leaves(module.en);
     const th = leaves(module.th);
     expect(Object.keys(th).sort()).toEqual(Object.keys(en).sort());
     for (const [key, text] of Object.entries(en)) {
       expect([key, typeof text, typeof th[key]]).toEqual([key, 'string', 'string']);
-      expect([key, (text as string).trim() !== '', (th[key] as string).trim() !== '']).toEqual([
+      const thaiText = th[key] as string;
+      const isSpaceByDesign = SPACE_BY_DESIGN.has(`${name}.${key}`) && thaiText === ' ';
+      expect([
         key,
-        true,
-        true,
-      ]);
+        (text as string).trim() !== '',
+        isSpaceByDesign || thaiText.trim() !== '',
+      ]).toEqual([key, true, true]);
       // A text that fills in a value must do so in both languages.
       expect([key, placeholders(th[key])]).toEqual([key, placeholders(text)]);
     }

@@ -55,11 +55,40 @@ export const assets = {
       samsung_health: require('@/assets/image/VitaRewards/Help/samsung_health.png'),
       square_ultra_human: require('@/assets/image/VitaRewards/Help/square_ultra_human.png'),
     },
+    /** The guide pictures, one set per language: "th", and "en" for every other language. */
+    update_step_by_partner: {
+      en: {
+        garmin: require('@/assets/image/VitaRewards/Help/Guide/en/garmin.png'),
+        suunto: require('@/assets/image/VitaRewards/Help/Guide/en/suunto.png'),
+        fit_bit: require('@/assets/image/VitaRewards/Help/Guide/en/fit_bit.png'),
+        ultra_human: require('@/assets/image/VitaRewards/Help/Guide/en/ultra_human.png'),
+        samsung_health: require('@/assets/image/VitaRewards/Help/Guide/en/samsung_health.png'),
+        samsung_cloud_step1: require('@/assets/image/VitaRewards/Help/Guide/en/samsung_cloud_step1.png'),
+        samsung_cloud_step2: require('@/assets/image/VitaRewards/Help/Guide/en/samsung_cloud_step2.png'),
+      },
+      th: {
+        garmin: require('@/assets/image/VitaRewards/Help/Guide/th/garmin.png'),
+        suunto: require('@/assets/image/VitaRewards/Help/Guide/th/suunto.png'),
+        fit_bit: require('@/assets/image/VitaRewards/Help/Guide/th/fit_bit.png'),
+        ultra_human: require('@/assets/image/VitaRewards/Help/Guide/th/ultra_human.png'),
+        samsung_health: require('@/assets/image/VitaRewards/Help/Guide/th/samsung_health.png'),
+        samsung_cloud_step1: require('@/assets/image/VitaRewards/Help/Guide/th/samsung_cloud_step1.png'),
+        samsung_cloud_step2: require('@/assets/image/VitaRewards/Help/Guide/th/samsung_cloud_step2.png'),
+      },
+    },
   },
 } as const satisfies {
   svg: Record<string, IconPicture>;
-  img: { partner: Record<string, ImageSourcePropType> };
+  img: {
+    partner: Record<string, ImageSourcePropType>;
+    update_step_by_partner: Record<'en' | 'th', Record<string, ImageSourcePropType>>;
+  };
 };
 
 export type FaqSvgName = keyof typeof assets.svg;
 export type PartnerImageName = keyof typeof assets.img.partner;
+export type GuidePictureName = keyof typeof assets.img.update_step_by_partner.en;
+
+/** The guide picture set of a language: "th" for Thai, "en" for any other. */
+export const guidePictureSet = (language: string) =>
+  assets.img.update_step_by_partner[language === 'th' ? 'th' : 'en'];

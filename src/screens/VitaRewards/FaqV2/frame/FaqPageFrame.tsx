@@ -44,6 +44,8 @@ export function FaqPageFrame({
       <ScreenHeaderV2 gradient title={t('header')} numberOfLines={1} onLayout={onLayoutHeader} />
       <ScreenContent headerHeight={headerHeight}>
         <ScrollView
+          // Reachable by keyboard, so a long page can be scrolled without a pointer.
+          focusable
           removeClippedSubviews={removeClippedSubviews}
           contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 32 }]}
         >

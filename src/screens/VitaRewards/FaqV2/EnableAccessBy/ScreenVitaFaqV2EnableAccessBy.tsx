@@ -1,0 +1,117 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '@/core/navigation/routeParams';
+import type { screenName } from '@/core/navigation/screenName';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import {
+  screenVitaFaqV2EnableAccessByHealthConnect,
+  screenVitaFaqV2EnableAccessBySamsungCloud,
+} from '@/i18n/screenVitaFaqV2UpdateStepBy';
+
+import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
+import { guidePictureSet } from '../faqAssets';
+import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
+import { FaqPageFrame } from '../frame/FaqPageFrame';
+
+registerTranslations(
+  'screenVitaFaqV2EnableAccessByHealthConnect',
+  screenVitaFaqV2EnableAccessByHealthConnect,
+);
+registerTranslations(
+  'screenVitaFaqV2EnableAccessBySamsungCloud',
+  screenVitaFaqV2EnableAccessBySamsungCloud,
+);
+
+type Pages = typeof screenName.VitaRewards.FaqV2.EnableAccessBy;
+
+const HEALTH_CONNECT_NS = 'screenVitaFaqV2EnableAccessByHealthConnect';
+const healthConnectPage = createFaqPageContext('ScreenVitaFaqV2EnableAccessByHealthConnect');
+
+/** The page's context; fails outside the page. */
+export const useScreenVitaFaqV2EnableAccessByHealthConnect = healthConnectPage.usePage;
+
+/**
+ * How to install Health Connect and a step-tracking app and give Health Connect access to its
+ * steps. The steps are text only: nothing here opens a store page or another app.
+ */
+export function ScreenVitaFaqV2EnableAccessByHealthConnect({
+  navigation,
+  route,
+}: ScreenProps<Pages['HealthConnect']>) {
+  const { t } = useTranslation([HEALTH_CONNECT_NS, 'common']);
+  return (
+    <healthConnectPage.Provider value={EMPTY_PAGE_VALUE}>
+      <FaqPageFrame id={route.name} navigation={navigation} namespace={HEALTH_CONNECT_NS}>
+        <StepList>
+          <StepRow label="1." runs={[t('desc1'), { strong: t('desc1_1') }]} />
+          <StepRow
+            label="2."
+            runs={[
+              t('desc2'),
+              { strong: t('desc2_1') },
+              t('desc2_2'),
+              { strong: t('desc2_3') },
+              t('desc2_4'),
+            ]}
+          />
+          <StepRow label="3." runs={[t('desc3'), { strong: t('desc3_1') }, t('desc3_2')]} />
+          <StepRow label="4." runs={[t('desc4')]} />
+          <StepRow label="5." runs={[t('desc5'), { strong: t('desc5_1') }, t('desc5_2')]} />
+          <StepRow label="6." runs={[t('desc6'), { strong: t('desc6_1') }]} />
+          <StepRow label="7." runs={[t('desc7'), { strong: t('desc7_1') }, t('desc7_2')]} />
+        </StepList>
+      </FaqPageFrame>
+    </healthConnectPage.Provider>
+  );
+}
+
+const SAMSUNG_CLOUD_NS = 'screenVitaFaqV2EnableAccessBySamsungCloud';
+const samsungCloudPage = createFaqPageContext('ScreenVitaFaqV2EnableAccessBySamsungCloud');
+
+/** The page's context; fails outside the page. */
+export const useScreenVitaFaqV2EnableAccessBySamsungCloud = samsungCloudPage.usePage;
+
+/** How to turn on the Samsung Cloud sync inside Samsung Health, with a picture of each part. */
+export function ScreenVitaFaqV2EnableAccessBySamsungCloud({
+  navigation,
+  route,
+}: ScreenProps<Pages['SamsungCloud']>) {
+  const { t } = useTranslation([SAMSUNG_CLOUD_NS, 'common']);
+  const pictures = guidePictureSet(useApp().lang);
+  const runs = (n: 1 | 2 | 3) => [t(`desc${n}`), { strong: t(`desc${n}_1`) }, t(`desc${n}_2`)];
+  return (
+    <samsungCloudPage.Provider value={EMPTY_PAGE_VALUE}>
+      <FaqPageFrame
+        id={route.name}
+        navigation={navigation}
+        namespace={SAMSUNG_CLOUD_NS}
+        removeClippedSubviews
+      >
+        <StepList>
+          <StepRow label="1." runs={runs(1)} />
+          <StepRow label="2." runs={runs(2)} />
+        </StepList>
+        <GuidePicture
+          testID="guide_picture_1"
+          source={pictures.samsung_cloud_step1}
+          style={styles.picture}
+        />
+        <StepList style={styles.secondList}>
+          <StepRow label="3." runs={runs(3)} />
+        </StepList>
+        <GuidePicture
+          testID="guide_picture_2"
+          source={pictures.samsung_cloud_step2}
+          style={styles.picture}
+        />
+      </FaqPageFrame>
+    </samsungCloudPage.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { marginTop: 24 },
+  secondList: { marginTop: 24 },
+});
