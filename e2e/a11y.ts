@@ -1857,32 +1857,6 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
-    name: 'order failure receipt',
-    session: 'user',
-    open: async (page) => {
-      const draft = freshSubmitTransaction();
-      draft.updateType = 'SWITCH';
-      draft.policy = unitLinkedPolicyOf('P2000002') as typeof draft.policy;
-      draft.typeSwitch.switchFunds = [
-        { fundCode: 'K-CBOND-A', switchAllUnits: false, unitAmount: '1,500' },
-      ];
-      draft.typeSwitch.switchAllocations = [{ fundCode: 'ABGFIX', allocationPercent: 100 }];
-      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
-      await openRoute(page, 'InvestTransactionFail', { spNo: '' });
-      await expect(page.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
-    },
-  },
-  {
-    name: 'trading-hours explainer',
-    session: 'user',
-    open: async (page) => {
-      await openRoute(page, 'InvestDescBtnReqTransaction');
-      await expect(
-        page.getByTestId('InvestDescBtnReqTransaction').getByTestId('continue'),
-      ).toBeVisible();
-    },
-  },
-  {
     name: 'campaign content page',
     session: 'user',
     open: async (page) => {

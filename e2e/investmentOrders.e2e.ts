@@ -193,17 +193,14 @@ test.describe('top-up order', () => {
     send(page: Page, request: APIRequestContext, tester: Tester): Promise<void>;
   }[] = [
     {
-      name: 'after the code, which opens the failure receipt in place of the form',
+      name: 'after the code, which stays on the code entry',
       settings: {},
       switches: { sendRefused: true },
       send: async (page, request, tester) => {
         await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
         await confirmChangeCode(page, request, tester.phone);
-        const receipt = page.getByTestId('InvestTransactionFail');
-        await expect(receipt.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
-        await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
-        await receipt.getByTestId('done').click();
-        await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+        await expect(page.getByText('The order cannot be placed on this policy now')).toBeVisible();
+        await expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
       },
     },
     {

@@ -28,10 +28,6 @@ type OrdersFixture = {
   afrSuggestion: Data;
   /** Policies whose accepted top-up is paid by card. */
   cardPaymentPolicies?: string[];
-  /** Units held per policy and fund code, as the held-fund records carry them. */
-  heldUnits?: Record<string, Record<string, string>>;
-  /** Held funds whose records come without an offer price, per policy. */
-  withoutOfferNav?: Record<string, string[]>;
 };
 
 const EMPTY: OrdersFixture = {
@@ -75,22 +71,13 @@ export type InvestmentOrderFailures = {
   sendErr801: boolean;
   /** The send refuses with a description. */
   sendRefused: boolean;
-  /** The switch check answers that the funds out cannot be switched now. */
-  validateSwitchInvalid: boolean;
 };
 
 export const INVESTMENT_ORDER_FAILURES_PATH = '/__sandbox/investment/order-failures';
 
 const switches = failureSwitches<InvestmentOrderFailures>({
   path: INVESTMENT_ORDER_FAILURES_PATH,
-  names: [
-    'fallbackMode',
-    'validateRefused',
-    'validateRefusedEmpty',
-    'sendErr801',
-    'sendRefused',
-    'validateSwitchInvalid',
-  ],
+  names: ['fallbackMode', 'validateRefused', 'validateRefusedEmpty', 'sendErr801', 'sendRefused'],
 });
 
 /** GET, POST (the switches above as booleans) or DELETE, each for `?scope=`. */
@@ -134,25 +121,6 @@ const fundOf = (code: string): Data | undefined =>
     const profile = isRecord(info.investFundProfile) ? info.investFundProfile : {};
     return profile.fundCode === code;
   });
-/** A held fund's record with the policy's units, and without its offer price where so set. */
-function heldFundOf(fixture: OrdersFixture, policyNo: string, fund: Data): Data {
-  const info = isRecord(fund.fundInformation) ? fund.fundInformation : {};
-  const code = text(isRecord(info.investFundProfile) ? info.investFundProfile.fundCode : '');
-  const units = fixture.heldUnits?.[policyNo]?.[code];
-  const noNav = fixture.withoutOfferNav?.[policyNo]?.includes(code) === true;
-  const nav = isRecord(info.investNAV) ? { ...info.investNAV } : {};
-  if (noNav) delete nav.offerNav;
-  return {
-    ...fund,
-    fundInformation: { ...info, investNAV: nav },
-    ...(units === undefined
-      ? {}
-      : {
-          myFundDetails: [{ policyNo, investUnitHolderBalance: { availableUnitBalance: units } }],
-        }),
-  };
-}
-
 const isActive = (fund: Data): boolean =>
   isRecord(fund.fundInformation) && fund.fundInformation.activeFund === true;
 
@@ -418,8 +386,7 @@ export const jbossInvestmentOrderRoutes: FamilyRoutes = (scope, context) => {
       ? jbossReply(reply, {
           fundProfiles: (ordersFixtureOf(customer).existedFunds[text(data.policy_no)] ?? [])
             .map(fundOf)
-            .filter((fund): fund is Data => fund !== undefined)
-            .map((fund) => heldFundOf(ordersFixtureOf(customer), text(data.policy_no), fund)),
+            .filter((fund): fund is Data => fund !== undefined),
         })
       : jbossReply(reply, null, NOT_YOURS),
   );
@@ -447,18 +414,6 @@ export const jbossInvestmentOrderRoutes: FamilyRoutes = (scope, context) => {
   post(investment.submitTransactionForm, (data, customer, request, reply) => {
     const result = sendOrder(context.state, customer, request, data);
     return jbossReply(reply, result.data, result.error);
-  });
-  post(investment.submitTransactionValidateSwitch, (data, customer, request, reply) => {
-    if (!ownPolicy(customer, data)) return jbossReply(reply, null, NOT_YOURS);
-    const outs = list(data.funds_out).filter(isRecord);
-    // Units travel without grouping; anything else is not a number the back end reads.
-    const isReadable = outs.every((out) => /^\d+(\.\d{1,4})?$/.test(text(out.unit_amount)));
-    return jbossReply(reply, {
-      is_valid:
-        !switches.forRequest(context.state, request).validateSwitchInvalid &&
-        outs.length > 0 &&
-        isReadable,
-    });
   });
 };
 

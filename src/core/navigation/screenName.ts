@@ -303,7 +303,6 @@ const routeTree = {
     },
     ConfirmationDeclarationsAndConsent: 'InvestConfirmationDeclarationsAndConsent',
     Dashboard: 'InvestDashboard',
-    DescBtnReqTransaction: 'InvestDescBtnReqTransaction',
     Ekyc: {
       Webview: 'InvestEkycWebview',
     },
@@ -380,7 +379,6 @@ const routeTree = {
     },
     TermsForInvestUse: 'InvestTermsForInvestUse',
     Transaction: {
-      Fail: 'InvestTransactionFail',
       Form: 'InvestTransactionForm',
       SelectAsset: 'InvestTransactionSelectAsset',
       Success: 'InvestTransactionSuccess',

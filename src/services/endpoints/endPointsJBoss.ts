@@ -81,8 +81,6 @@ export const endPointsJBoss = {
     submitTransactionFormValidate: '/investment/submit-transaction-form-validate',
     /** Sends a unit-linked order with the owner's photos and the verified code's id. */
     submitTransactionForm: '/investment/submit-transaction-form',
-    /** Whether the funds-out part of a switch can be taken now (`is_valid`). */
-    submitTransactionValidateSwitch: '/investment/submit-transaction-validate-switch',
     /** The owners of a policy who may verify an order on it. */
     submitTransactionInitPolicyOwner: '/investment/submit-transaction-init-policy-owner',
     /** The funds a policy holds, for the order forms' fund pickers. */

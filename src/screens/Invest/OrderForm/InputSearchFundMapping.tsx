@@ -50,8 +50,6 @@ export type InputSearchFundMappingProps = {
   policy: InvestPolicyRecord | null;
   /** Funds closed to new money may be chosen too. */
   ignoreActiveFund?: boolean;
-  /** Funds left out of the sheet altogether. */
-  excludedCodes?: readonly string[];
 };
 
 type Row = PickerItem & { kind: 'held' | 'search' };
@@ -70,7 +68,6 @@ export function InputSearchFundMapping({
   option,
   policy,
   ignoreActiveFund = false,
-  excludedCodes,
 }: InputSearchFundMappingProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tKit } = useTranslation('uiKit');
@@ -142,9 +139,10 @@ export function InputSearchFundMapping({
     label: fundCodeOf(fund),
     raw: fund,
   }));
-  const rows: Row[] = (
-    mode === 'normal' ? [...held, ...found.map((item): Row => ({ ...item, kind: 'search' }))] : held
-  ).filter((row) => !excludedCodes?.includes(row.id));
+  const rows: Row[] =
+    mode === 'normal'
+      ? [...held, ...found.map((item): Row => ({ ...item, kind: 'search' }))]
+      : held;
 
   const unitsOf = (fund: InvestFundRecord): string => {
     const details = (fund as { myFundDetails?: unknown }).myFundDetails;

@@ -26,19 +26,9 @@ import type { FormPageProps } from './formPageProps';
 import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
 import { openAcceptedOrder } from './orderCompletion';
 import { policyNameOf } from './orderFormRules';
-import { RedirectSummary, SwitchSummary } from './OrderSummaries';
 
-type TypeKey = 'topup' | 'switch' | 'redirect';
-const PART = { topup: 'typeTopup', switch: 'typeSwitch', redirect: 'typeRedirect' } as const;
-
-/** An order's summary and its sending: through the code screens, or directly in fallback mode. */
-export function StepConfirm({
-  navigation,
-  screenName,
-  header,
-  step,
-  typeKey = 'topup',
-}: FormPageProps & { typeKey?: TypeKey }) {
+/** The top-up's summary and its sending: through the code screens, or directly in fallback mode. */
+export function StepConfirm({ navigation, screenName, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
@@ -57,7 +47,7 @@ export function StepConfirm({
   const moveTo = (current: number) =>
     dispatch(
       investmentOrderAction.editSubmitTransaction((latest) => {
-        latest[PART[typeKey]].step.current = current;
+        latest.typeTopup.step.current = current;
       }),
     );
 
@@ -65,7 +55,7 @@ export function StepConfirm({
     if (!isByPassOtp) {
       navigation.navigate(routes.Common.OtpConfirm, {
         header,
-        flow: otpFlow.investment.transaction[typeKey],
+        flow: otpFlow.investment.transaction.topup,
         btnBackOnPressToScreenName: screenName,
       });
       return;
@@ -94,14 +84,14 @@ export function StepConfirm({
   };
 
   return (
-    <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
+    <View style={styles.fill} testID={`${screenName}_topup`}>
       <ScreenHeader
         title={header}
         isShowOnLoad
         btnBackOnPress={() => moveTo(step.current - 1)}
         childrenRight={
           <Button
-            id={`${typeKey}_cancel_transaction`}
+            id="topup_cancel_transaction"
             size="small"
             variant="white"
             fontSize={12}
@@ -114,46 +104,37 @@ export function StepConfirm({
       <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <ScreenTitle name={t('switch.StepConfirm.title')} />
-        {typeKey === 'switch' ? <SwitchSummary onEdit={() => moveTo(2)} /> : null}
-        {typeKey === 'redirect' ? <RedirectSummary onEdit={() => moveTo(2)} /> : null}
-        {typeKey === 'topup' ? (
-          <View style={styles.block}>
-            <View style={styles.head}>
-              <Text fontSize={16} fontWeight="bold" style={styles.flex}>
-                {t('topup.StepConfirm.preview.amount.title')}
-              </Text>
-              <Button
-                id="topup_edit_topupFund"
-                variant="link"
-                size="small"
-                onPress={() => moveTo(2)}
-              >
-                {t('btn.edit')}
-              </Button>
-            </View>
-            <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
-              {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
+        <View style={styles.block}>
+          <View style={styles.head}>
+            <Text fontSize={16} fontWeight="bold" style={styles.flex}>
+              {t('topup.StepConfirm.preview.amount.title')}
             </Text>
-            <Text fontSize={16} fontWeight="bold">
-              {t('topup.StepConfirm.preview.topupFund.title')}
-            </Text>
-            {topup.topupAutoRebalance ? (
-              <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
-            ) : (
-              topup.topupAllocations.map((row, index) => (
-                <View key={`${row.fundCode}_${index}`} style={styles.head}>
-                  <Text style={styles.flex}>{row.fundCode}</Text>
-                  <Text id={`topup_confirm_fund_index_${index}`}>
-                    {t('topup.StepConfirm.fundAmount', {
-                      percent: toCurrency(row.allocationPercent, 0),
-                      amount: toCurrency(row.allocationAmount ?? 0, 2),
-                    })}
-                  </Text>
-                </View>
-              ))
-            )}
+            <Button id="topup_edit_topupFund" variant="link" size="small" onPress={() => moveTo(2)}>
+              {t('btn.edit')}
+            </Button>
           </View>
-        ) : null}
+          <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
+            {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
+          </Text>
+          <Text fontSize={16} fontWeight="bold">
+            {t('topup.StepConfirm.preview.topupFund.title')}
+          </Text>
+          {topup.topupAutoRebalance ? (
+            <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
+          ) : (
+            topup.topupAllocations.map((row, index) => (
+              <View key={`${row.fundCode}_${index}`} style={styles.head}>
+                <Text style={styles.flex}>{row.fundCode}</Text>
+                <Text id={`topup_confirm_fund_index_${index}`}>
+                  {t('topup.StepConfirm.fundAmount', {
+                    percent: toCurrency(row.allocationPercent, 0),
+                    amount: toCurrency(row.allocationAmount ?? 0, 2),
+                  })}
+                </Text>
+              </View>
+            ))
+          )}
+        </View>
         <View style={styles.block}>
           <Text fontSize={14}>{t('policyName.title')}</Text>
           <Text fontWeight="bold">{policyNameOf(draft.policy, lang)}</Text>
@@ -165,7 +146,7 @@ export function StepConfirm({
         </Text>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id={`${typeKey}_StepConfirm_continue`} size="submit" onPress={() => void send()}>
+        <Button id="topup_StepConfirm_continue" size="submit" onPress={() => void send()}>
           {t('btn.continue')}
         </Button>
       </View>

@@ -65,7 +65,7 @@ describe('the consent screens', () => {
 });
 
 describe('the verified-code send', () => {
-  it('settles a refusal without an alert: the code is spent and the failure receipt opens', async () => {
+  it('rejects a refusal, so the user stays on the code entry, and tells its reason', async () => {
     backEnd.routes.set(jboss.endPoints.investment.submitTransactionForm, () => ({
       body: {
         ...jbossOk({ status: 'Fail' }),
@@ -76,8 +76,11 @@ describe('the verified-code send', () => {
     }));
     await expect(
       completeOrderOtp({ flow: otpFlow.investment.transaction.topup, otpId: 'otp-1' }),
-    ).resolves.toBeUndefined();
-    expect(store.getState().alert.id).not.toBe('modalInvestSubmitTransactionForm');
+    ).rejects.toThrow('Fund closed today');
+    expect(store.getState().alert).toMatchObject({
+      id: 'modalInvestSubmitTransactionForm',
+      description: 'Fund closed today',
+    });
     expect(backEnd.sent.at(-1)?.data.otpId).toBe('otp-1');
   });
 });

@@ -5,7 +5,6 @@ import { screenName } from '@/core/navigation/screenName';
 import type { SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
 import type { CtbWebPayParams } from '../../Payment/paymentRoutes';
-import '../Transaction/failRoutes';
 import './orderFormRoutes';
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
@@ -55,19 +54,4 @@ export function openAcceptedOrder(
     return;
   }
   navigationRef.navigate(screenName.Invest.Transaction.Success, { spNo: result.spNo });
-}
-
-/**
- * An order the back end refused after its code was verified: the code cannot be used again, so
- * the form and the code entry close and the order's failure receipt stands in their place.
- */
-export function openRefusedOrder(spNo = ''): void {
-  if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.some((route) => route.name === screenName.Invest.Transaction.Form)) {
-    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Transaction.Form));
-    navigationRef.dispatch(StackActions.replace(screenName.Invest.Transaction.Fail, { spNo }));
-    return;
-  }
-  navigationRef.navigate(screenName.Invest.Transaction.Fail, { spNo });
 }

@@ -1,14 +1,18 @@
+import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
+import { i18n, registerTranslations } from '@/i18n';
+import { modalInvestSubmitTransactionForm } from '@/i18n/investOrderModals';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
-import { openAcceptedOrder, openRefusedOrder } from './orderCompletion';
+import { openAcceptedOrder } from './orderCompletion';
+
+registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
 
 /**
- * After the code is verified the stored order is sent with its id. A refusal opens the order's
- * failure receipt (the code is spent); a failed request has shown its own error and rejects, so
- * the user stays on the code entry.
+ * After the code is verified the stored order is sent with its id. A refusal is told and the
+ * promise rejects, so the user stays on the code entry; a failed request has shown its own error.
  */
 export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
   const draft = investmentSelect.submitTransaction(store.getState());
@@ -19,5 +23,15 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     openAcceptedOrder(draft, result, { closeForm: true });
     return;
   }
-  openRefusedOrder();
+  const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
+  store.dispatch(
+    alertAction.show({
+      type: 'warn',
+      id: 'modalInvestSubmitTransactionForm',
+      title: result.failDesc ? t('titleMsg') : t('title'),
+      description: result.failDesc,
+      btnCloseText: t('btn.ok'),
+    }),
+  );
+  throw new Error(result.failDesc || 'order refused');
 }

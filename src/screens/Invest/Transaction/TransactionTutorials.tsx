@@ -24,18 +24,6 @@ export function useTradingHours(): { open: string; close: string } {
   };
 }
 
-/** The three times the explainers place: the window's opening and closing, the remote cut-off. */
-export function useTradingTimes() {
-  const hours = useTradingHours();
-  return {
-    investTransactionTimeOpen: hours.open,
-    investTransactionTimeCutOff: String(
-      getConfig({ key: 'invest_transaction_time_cut_off', format: 'asString' }).value ?? '',
-    ),
-    investTransactionTimeClose: hours.close,
-  };
-}
-
 function Heading({ children }: { children: string }) {
   return (
     <Text fontSize={16} fontWeight="bold" forceTone="light">

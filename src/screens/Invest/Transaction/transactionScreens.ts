@@ -3,5 +3,3 @@ export { ScreenInvestTransactionSelectAsset } from './ScreenInvestTransactionSel
 export { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess';
 export { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
 export { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
-export { ScreenInvestDescBtnReqTransaction } from './ScreenInvestDescBtnReqTransaction';
-export { ScreenInvestTransactionFail } from './ScreenInvestTransactionFail';
