@@ -1400,8 +1400,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'individual claim steps page',
     session: 'user',
-    // From the choice the row before opened: the OPD detail loads with its documents.
+    // From the choice: the OPD detail loads with its documents.
     open: async (page) => {
+      await openIndividualClaimChoice(page, 'Health', selfClaimInsure('สมชาย ใจดี', 'C0000001'));
       await page
         .getByTestId('ClaimFilingIndividualChooseClaimTypeHealth')
         .getByTestId('individual_opd')

@@ -59,6 +59,12 @@ const dashboardOf = (page: Page) => page.getByTestId('screen_bloom_dashboard');
 async function openBloomTabAs(page: Page, customer: Tester): Promise<void> {
   await onLanding(page);
   await logInWithPassword(page, customer);
+  // demo.all's birthday greeting may still come up on the home: it is closed first.
+  const birthday = page.getByRole('dialog').filter({ hasText: 'See my privileges' });
+  await birthday
+    .getByRole('button', { name: 'Close' })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await pressBloomTab(page);
 }
 

@@ -72,7 +72,7 @@ test.describe('policy loans', () => {
     await expect(loans(page).getByText('Sorry, your data failed to download.')).toBeVisible();
   });
 
-  test('demo.minor gets the closed notice', async ({ page, sandboxSettings }) => {
+  test('demo.minor is asked for the consents first', async ({ page, sandboxSettings }) => {
     await sandboxSettings.set({ announcements_enable: false });
     await onLanding(page);
     await logInWithPassword(page, {
@@ -81,7 +81,9 @@ test.describe('policy loans', () => {
       phone: '0810000005',
     });
     await pressLoanTile(page);
-    await expect(page.getByTestId('alert_menu_notice_close_loan_close')).toBeVisible();
+    await expect(
+      page.locator('[data-testid="LoanConsentAgeOwner"], [data-testid="LoanConsentAgeInsure"]'),
+    ).toBeVisible();
     await expect(loans(page)).toHaveCount(0);
   });
 });

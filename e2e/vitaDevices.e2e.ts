@@ -61,7 +61,8 @@ test.describe('connecting an activity source', () => {
     await connect.click();
     await expect(page.getByText('Device Successfully Connected!')).toBeVisible();
     await page.getByTestId('vita_connect_success_done').click();
-    await expect(page.getByTestId(DEVICES_ROUTE)).toHaveCount(0);
+    // A first link is followed by the first-sync tour.
+    await expect(page.getByTestId('tutorial_after_sync_device_frist')).toBeVisible();
     await expect
       .poll(async () => (await linksOf(request, tester.userId)).map((link) => link.brand))
       .toEqual(['apple']);

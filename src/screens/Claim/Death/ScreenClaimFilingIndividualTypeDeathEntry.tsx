@@ -165,7 +165,7 @@ export function ScreenClaimFilingIndividualTypeDeathBlockNotMajor({ navigation }
           <Button
             id="btnFindKvlBranch"
             size="small"
-            variant="primary-border"
+            variant="blue-border"
             onPress={() => goTo(FINDER, { initTabActive: 'kvlBranch' })}
           >
             {t('btnFindKvlBranch')}

@@ -101,7 +101,7 @@ export function ScreenClaimFilingIndividualHowSendOriginalDocToKvl({
               <Button
                 id="redirect_kvl_branch"
                 size="small"
-                variant="primary-border"
+                variant="blue-border"
                 onPress={() => goTo(FINDER, { initTabActive: 'kvlBranch' })}
               >
                 {t('collapse.kvlBranch.btnRedirect')}
