@@ -72,6 +72,19 @@ export async function pastFirstRun(
   }, seen);
   // The day's home pop-ups are put aside unless the test is about them.
   if (!keepHomePopups) {
+    // After the start-up has dated the seen-today list: that first dating empties the list.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window.__kvlDev!.getState() as {
+                cache: { listCampaignIdIsSawToDayTimestamp: string };
+              }
+            ).cache.listCampaignIdIsSawToDayTimestamp,
+        ),
+      )
+      .not.toBe('');
     await page.evaluate((codes) => {
       for (const code of codes) {
         window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
