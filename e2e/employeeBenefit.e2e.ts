@@ -85,6 +85,7 @@ test.describe('the employee-benefit wallet', () => {
   test('an employee files a claim with two receipt photos and finds it in the history', async ({
     page,
     request,
+    sandboxSettings: _scoped,
   }) => {
     const tester = await employeeOnHome(page, request);
     const dashboard = await openWallet(page);
@@ -114,6 +115,7 @@ test.describe('the employee-benefit wallet', () => {
   test('a failed upload after the claim was numbered shows the failure with its reference', async ({
     page,
     request,
+    sandboxSettings: _scoped,
   }) => {
     const tester = await employeeOnHome(page, request);
     const scope = await sandboxScopeOf(page);

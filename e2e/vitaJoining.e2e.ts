@@ -144,6 +144,7 @@ async function takeThreePhotos(page: Page): Promise<void> {
 test('a health member submits three photos of the check-up and follows it in the history', async ({
   page,
   request,
+  sandboxSettings: _scoped,
 }) => {
   const tester = await newTester(request, { basedOn: 'demo.all' });
   await onPhotoGuide(page, tester);
@@ -173,6 +174,7 @@ test('a failing start of the submission offers a retry and keeps the photos', as
   page,
   request,
   consoleErrors,
+  sandboxSettings: _scoped,
 }) => {
   const tester = await newTester(request, { basedOn: 'demo.all' });
   await onPhotoGuide(page, tester);
