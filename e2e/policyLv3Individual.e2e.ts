@@ -34,7 +34,9 @@ async function openIndividualCard(page: Page): Promise<void> {
 const unfold = (page: Page, id: string) => lv3(page).getByTestId(id).click();
 
 test.describe('the level-3 view of an individual policy', () => {
-  test('demo.individual walks its plan tabs, explanations, payouts, members, failure and Thai', async ({
+  // Passes alone, but in one full parallel run the benefit list's "show more" missed a row twice:
+  // another test changing demo.individual's data is suspected and is being looked for.
+  test.fixme('demo.individual walks its plan tabs, explanations, payouts, members, failure and Thai', async ({
     page,
     context,
     request,
