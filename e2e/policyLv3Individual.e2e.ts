@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInWithPassword, newTester, onLanding, openPolicyList } from './flows';
@@ -33,10 +33,22 @@ async function openIndividualCard(page: Page): Promise<void> {
 /** Opens a closed section of the base tab by its heading. */
 const unfold = (page: Page, id: string) => lv3(page).getByTestId(id).click();
 
+/**
+ * Presses a list's "show more" until `shown` appears: the rows' pictures arrive after the rows and
+ * move the button, so a press that lands while the list grows is pressed again (never twice once
+ * it took, since the button then says "show less").
+ */
+async function showMore(page: Page, moreId: string, shown: Locator): Promise<void> {
+  const more = lv3(page).getByTestId(moreId);
+  await expect(more).toBeVisible();
+  await expect(async () => {
+    if (await more.isVisible()) await more.click();
+    await expect(shown).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
+
 test.describe('the level-3 view of an individual policy', () => {
-  // Passes alone, but in one full parallel run the benefit list's "show more" missed a row twice:
-  // another test changing demo.individual's data is suspected and is being looked for.
-  test.fixme('demo.individual walks its plan tabs, explanations, payouts, members, failure and Thai', async ({
+  test('demo.individual walks its plan tabs, explanations, payouts, members, failure and Thai', async ({
     page,
     context,
     request,
@@ -78,8 +90,11 @@ test.describe('the level-3 view of an individual policy', () => {
       // The received cash: the summary, then the two payouts of one day.
       await unfold(page, 'info_received_cash_benefits');
       await expect(view.getByText('15,000 THB')).toBeVisible();
-      await view.getByTestId('invest_cash_benefits_show_more').click();
-      await expect(view.getByTestId('invest_cash_benefits_show_less')).toBeVisible();
+      await showMore(
+        page,
+        'invest_cash_benefits_show_more',
+        view.getByTestId('invest_cash_benefits_show_less'),
+      );
       await expect(view.getByTestId('received_cash_date20250115_0')).toBeVisible();
       // The cheque payout without a type shows its description; "0000000000" is no real cheque.
       await view.getByTestId('received_cash_date20250115_1').click();
@@ -105,9 +120,11 @@ test.describe('the level-3 view of an individual policy', () => {
       );
       await expect(tabs.getByTestId(TAB.base)).toHaveAttribute('aria-selected', 'false');
       await expect(view.getByText('Health Co-pay Rider')).toBeVisible();
-      await expect(view.getByTestId('group_benefit_show_more')).toBeVisible();
-      await view.getByTestId('group_benefit_show_more').click();
-      await expect(view.getByText('Rehabilitation after surgery')).toBeVisible();
+      await showMore(
+        page,
+        'group_benefit_show_more',
+        view.getByText('Rehabilitation after surgery'),
+      );
       await expect(view.getByTestId('info_received_cash_benefits')).toHaveCount(0);
 
       // The e-policy is a PDF in the reply: it opens in the app's viewer under its own name.
