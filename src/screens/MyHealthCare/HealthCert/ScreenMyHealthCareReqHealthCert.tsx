@@ -198,9 +198,11 @@ export function ScreenMyHealthCareReqHealthCert({
   };
 
   const pressMail = () => {
-    for (const [field, value] of Object.entries(healthCertService.pressMailOf(values))) {
-      setFieldValue(field, value);
+    const change = healthCertService.pressMailOf(values);
+    if (change.deliveryPostOtherFlag !== undefined) {
+      setFieldValue('deliveryPostOtherFlag', change.deliveryPostOtherFlag);
     }
+    if (change.deliveryBy !== undefined) setFieldValue('deliveryBy', change.deliveryBy);
   };
 
   const next = form.handleSubmit((sent) => {
