@@ -2104,6 +2104,31 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  // The health-certificate request.
+  {
+    name: 'health-certificate request form',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareReqHealthCert');
+      await expect(
+        page.getByTestId('MyHealthCareReqHealthCert').last().getByTestId('input_inputFirstName'),
+      ).toHaveValue('Somying');
+    },
+    picture: 'MyHealthCareReqHealthCert',
+  },
+  {
+    name: 'health-certificate request thanks',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareReqHealthCertSuccess');
+      await expect(
+        page
+          .getByTestId('MyHealthCareReqHealthCertSuccess')
+          .last()
+          .getByText('Thank You for the Request'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /**

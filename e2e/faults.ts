@@ -484,6 +484,9 @@ async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: s
   await page.getByTestId('screen_policy_dashboard').getByTestId('your_coverage_by_list').click();
 }
 
+/** The code of the certificate request, read once its entry screen shows it. */
+let healthCertCode = '';
+
 export const FAULT_ROWS: FaultRow[] = [
   loginRow('HTTP 500', GENERIC_ERROR),
   loginRow('HTTP 401 (logged out)', GENERIC_ERROR),
@@ -1522,6 +1525,65 @@ export const FAULT_ROWS: FaultRow[] = [
       await page.getByTestId('hospital_finder_branch').click();
       await expect(
         page.getByTestId('CommonFindHospitalOrKvlBranch').last().getByTestId('hospital_id_H001'),
+      ).toBeVisible();
+    },
+  },
+  // The health-certificate request.
+  {
+    action: 'the health-certificate form prefill',
+    fault: 'HTTP 500',
+    endPoint: '/telemed/get-health-cert-info',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, {
+        username: 'demo.all',
+        password: 'Orbit#2026',
+        phone: '0810000001',
+      });
+      await page.getByTestId('menu_short_cut').getByTestId('menu_viewAll').click();
+      await page.getByTestId('section_health').getByTestId('menu_myHealth').click();
+      // The form closes again; the hub it was opened from stays.
+      return () =>
+        expect(
+          page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert'),
+        ).toBeVisible();
+    },
+    press: (page) =>
+      page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert').click();
+      await expect(
+        page.getByTestId('MyHealthCareReqHealthCert').getByTestId('input_inputFirstName'),
+      ).toHaveValue('Somchai');
+    },
+  },
+  {
+    action: 'the health-certificate request send after the code',
+    fault: 'aborted connection',
+    endPoint: '/telemed/submit-health-cert',
+    prepare: async (page, request) => {
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.getByTestId('menu_short_cut').getByTestId('menu_viewAll').click();
+      await page.getByTestId('section_health').getByTestId('menu_myHealth').click();
+      await page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert').click();
+      const form = page.getByTestId('MyHealthCareReqHealthCert');
+      await form.getByTestId('policy_P2000002_unchecked').click();
+      await form.getByTestId('next').click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : /);
+      healthCertCode = await sentCode(request, page, tester.phone);
+      // A request that could not be sent leaves the user on the code entry.
+      return () => expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+    },
+    press: (page) => page.getByTestId('input_otp').fill(healthCertCode),
+    shown: { popUp: NETWORK_ERROR },
+    retry: async (page) => {
+      await page.getByTestId('input_otp').fill(healthCertCode);
+      await expect(
+        page.getByTestId('MyHealthCareReqHealthCertSuccess').getByText('Thank You for the Request'),
       ).toBeVisible();
     },
   },

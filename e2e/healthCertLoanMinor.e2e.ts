@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, logInWithPassword, onLanding } from './flows';
+import {
+  appStarted,
+  logInWithPassword,
+  newTester,
+  onLanding,
+  sandboxScopeOf,
+  sentCode,
+  type Tester,
+} from './flows';
 
 const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
 
@@ -9,6 +17,15 @@ const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000
 async function pressLoanTile(page: Page): Promise<void> {
   await page.getByTestId('menu_short_cut').getByTestId('menu_viewAll').click();
   await page.getByTestId('section_claimOrLoan').getByTestId('menu_loan').click();
+}
+
+/** The health hub from the home menu's full list of tiles. */
+async function openHub(page: Page): Promise<void> {
+  await page.getByTestId('menu_short_cut').getByTestId('menu_viewAll').click();
+  await page.getByTestId('section_health').getByTestId('menu_myHealth').click();
+  await expect(
+    page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert'),
+  ).toBeVisible();
 }
 
 test.beforeEach(async ({ sandboxSettings }) => {
@@ -69,5 +86,120 @@ test.describe('the finder searches and the loan estimate', () => {
     await expect(calculator.getByTestId('result_repayment_amount')).toHaveText('77.05 THB');
     await calculator.getByTestId('done_loan_calculate').click();
     await expect(loans.getByText('Total available loan')).toBeVisible();
+  });
+});
+
+test.describe('the health-certificate request', () => {
+  test("the hub's request is filled from the data on file, confirmed by code and recorded", async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openHub(page);
+    await page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert').click();
+    const form = page.getByTestId('MyHealthCareReqHealthCert');
+    await expect(form.getByText('Certificate Health insurance request')).toBeVisible();
+    await expect(form.getByTestId('input_inputFirstName')).toHaveValue('Somchai');
+    await expect(form.getByTestId('input_inputSurname')).toHaveValue('Rakdee');
+    await expect(form.getByTestId('input_inputEmailForDeliver')).toHaveValue(
+      'somchai.all@example.com',
+    );
+    // Without a policy the request is not sent on.
+    await form.getByTestId('next').click();
+    await expect(form.getByText('Please choose at least one policy')).toBeVisible();
+    await form.getByTestId('policy_P2000001_unchecked').click();
+    await form.getByTestId('radio_delivery_post').click();
+    await expect(form.getByTestId('input_deliveryPost')).toHaveValue(
+      '99/1 Sukhumvit Road, Khlong Toei Bangkok 10110',
+    );
+    await form.getByTestId('next').click();
+
+    const otp = page.getByTestId('CommonOtpConfirm');
+    await otp.getByTestId('submit').click();
+    await expect(page.getByTestId('otp_enter_ref_code')).toHaveText(/^Ref Code : [A-Z0-9]{4}$/);
+    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+    const thanks = page.getByTestId('MyHealthCareReqHealthCertSuccess');
+    await expect(thanks.getByText('Thank You for the Request')).toBeVisible();
+    await thanks.getByTestId('continue').click();
+    await expect(
+      page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert'),
+    ).toBeVisible();
+
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    const recorded = (await (
+      await request.get(`/__sandbox/health-cert/requests?scope=${scope}`)
+    ).json()) as { requests: { userId: string; values: Record<string, unknown> }[] };
+    expect(recorded.requests).toEqual([
+      expect.objectContaining({
+        userId: (tester as Tester & { userId: string }).userId,
+        values: expect.objectContaining({
+          selectListPolicy: ['P2000001'],
+          selectLangInCert: 'th',
+          deliveryBy: 'post',
+          deliveryPost: '99/1 Sukhumvit Road, Khlong Toei Bangkok 10110',
+          inputFirstName: 'Somchai',
+        }),
+      }),
+    ]);
+  });
+
+  test('when the data on file cannot be read the error is shown and the hub stays', async ({
+    page,
+    request,
+  }) => {
+    await onLanding(page);
+    await logInWithPassword(page, DEMO_ALL);
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    await request.post(`/__sandbox/health-cert/failures?scope=${scope}`, {
+      data: { getHealthCertInfo: true },
+    });
+    await openHub(page);
+    await page.getByTestId('MyHealthCareDashboard').getByTestId('menu_reqHealthCert').click();
+    await expect(page.getByTestId(/^modal_error/).first()).toBeVisible();
+    await expect(page.getByTestId('MyHealthCareReqHealthCert')).toHaveCount(0);
+  });
+});
+
+test.describe('the loans of a minor', () => {
+  // A customer of demo.minor's holding whose phone is on its policies, so that the adults' contact
+  // check after the consents lets it through.
+  test('an insured of 14 gives both consents and reaches the loan dashboard', async ({
+    page,
+    request,
+  }) => {
+    const minor = await newTester(request, { basedOn: 'demo.minor', samePolicyPhone: true });
+    await onLanding(page);
+    await logInWithPassword(page, minor);
+    await pressLoanTile(page);
+    const insure = page.getByTestId('LoanConsentAgeInsure');
+    await expect(insure.getByTestId('continue')).toBeDisabled();
+    await insure.getByTestId('check_box_unchecked').click();
+    await insure.getByTestId('continue').click();
+    const owner = page.getByTestId('LoanConsentAgeOwner');
+    await owner.getByTestId('check_box_unchecked').click();
+    await owner.getByTestId('continue').click();
+    const loans = page.getByTestId('LoanDashboard');
+    await expect(loans.getByText('Total available loan')).toBeVisible();
+    await expect(loans.getByText('P5000001').first()).toBeVisible();
+    await expect(page.getByTestId('LoanConsentAgeInsure')).toHaveCount(0);
+  });
+
+  test("a child below 10 sees only the owner's consent screen", async ({ page, request }) => {
+    const reply = await request.post('/__sandbox/customers', {
+      data: { basedOn: 'demo.minor', samePolicyPhone: true, birthDate: '2020-04-01' },
+    });
+    expect(reply.ok(), 'the sandbox made a child for this test').toBe(true);
+    const child = (await reply.json()) as Tester;
+    await onLanding(page);
+    await logInWithPassword(page, child);
+    await pressLoanTile(page);
+    const owner = page.getByTestId('LoanConsentAgeOwner');
+    await expect(owner.getByText(/your parent or legal guardian gives the consent/)).toBeVisible();
+    await expect(page.getByTestId('LoanConsentAgeInsure')).toHaveCount(0);
+    await owner.getByTestId('check_box_unchecked').click();
+    await owner.getByTestId('continue').click();
+    await expect(page.getByTestId('LoanDashboard').getByText('Total available loan')).toBeVisible();
   });
 });

@@ -96,6 +96,7 @@ import { tarnvaleClaimDeathRoutes } from './tarnvaleClaimDeath';
 import { dataServiceHospitalRoutes, finderControlRoutes } from './dataServiceHospital';
 import { jbossKvlBranchRoutes } from './jbossKvlBranch';
 import { gainLossControlRoutes, torvexInvestGainAndLossRoutes } from './torvexInvestGainAndLoss';
+import { healthCertControlRoutes, torvexHealthCertRoutes } from './torvexHealthCert';
 import {
   dataServiceEmployeeBenefitRoutes,
   employeeBenefitControlRoutes,
@@ -166,6 +167,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     torvexClaimEkycPictureRoutes,
     torvexPersonalInfoRoutes,
     torvexInvestGainAndLossRoutes,
+    torvexHealthCertRoutes,
   ],
   Tarnvale: [
     tarnvaleDocumentRoutes,
@@ -242,4 +244,5 @@ export const controlRoutes: readonly ControlRoutes[] = [
   finderControlRoutes,
   employeeBenefitControlRoutes,
   birthdayControlRoutes,
+  healthCertControlRoutes,
 ];

@@ -25,7 +25,19 @@ const digits = (count: number): string =>
  *   a password or data and must not change the demo customers that other tests log in with. With
  *   `samePolicyPhone: true` its phone is also on its policies, so the phone checks pass. With
  *   `withoutPolicies: true` it holds none of the base's policies (a minor who holds none, say).
+ *   `birthDate` ("YYYY-MM-DD", a past day) gives it another age, for the consent-age roads.
  */
+/** A real calendar day before today, written "YYYY-MM-DD". */
+function isPastDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const day = new Date(`${value}T00:00:00Z`);
+  return (
+    !Number.isNaN(day.getTime()) &&
+    day.toISOString().slice(0, 10) === value &&
+    day.getTime() < Date.now()
+  );
+}
+
 export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
   app.get(RESET_LINK_LAST_PATH, (request, reply) => {
     const { email } = request.query as { email?: unknown };
@@ -50,6 +62,12 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
     const basedOn = isRecord(request.body) ? request.body.basedOn : undefined;
     const samePolicyPhone = isRecord(request.body) && request.body.samePolicyPhone === true;
     const withoutPolicies = isRecord(request.body) && request.body.withoutPolicies === true;
+    const birthDate = isRecord(request.body) ? request.body.birthDate : undefined;
+    if (birthDate !== undefined && !isPastDay(birthDate)) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: 'birthDate is a past day as YYYY-MM-DD' },
+      });
+    }
     const base = state.fixtures.byUsername(typeof basedOn === 'string' ? basedOn : 'demonone');
     if (!base)
       return reply.code(404).send({ error: { code: 'NOT_FOUND', message: 'No such user' } });
@@ -62,6 +80,7 @@ export const forgotPasswordControlRoutes: ControlRoutes = (app, state) => {
       email: `tester${id}@example.com`,
       policies: { individual: [...base.policies.individual], group: [...base.policies.group] },
     };
+    if (typeof birthDate === 'string') customer.birthDate = birthDate;
     if (withoutPolicies) customer.policies = { individual: [], group: [] };
     if (samePolicyPhone) {
       customer.profile = {

@@ -18,6 +18,8 @@ declare module '@/core/navigation/routeParams' {
     [screenName.MyHealthCare.Dashboard]: undefined;
     [screenName.MyHealthCare.NewsAndTipsViewAll]: undefined;
     [screenName.MyHealthCare.FindCaregiver]: undefined;
+    [screenName.MyHealthCare.ReqHealthCert]: undefined;
+    [screenName.MyHealthCare.ReqHealthCertSuccess]: undefined;
     [screenName.MyHealthCare.OnlineDoctor.Dashboard]: OnlineDoctorDashboardParams;
     [screenName.MyHealthCare.OnlineDoctor.Hospital.Detail]: HospitalRouteParams;
     [screenName.MyHealthCare.OnlineDoctor.Hospital.Terms]: HospitalRouteParams;

@@ -1,7 +1,10 @@
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { declareDeeplinkParams } from '@/core/navigation/deeplinkRoutes';
 import { screenGroup } from '@/core/navigation/screenGroups';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { store } from '@/core/store/store';
+import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 /*
  * The health-care screens in the logged-in part of the app: the hub and its news list in one
@@ -11,6 +14,7 @@ import { screenName } from '@/core/navigation/screenName';
 const { MyHealthCare } = screenName;
 const hub = () => import('./myHealthCareHubScreens');
 const telemed = () => import('./OnlineDoctor/onlineDoctorScreens');
+const healthCert = () => import('./HealthCert/healthCertScreens');
 
 export function StackGroupMyHealthCare(): void {
   const group = screenGroup('TabDashboard');
@@ -32,9 +36,33 @@ export function StackGroupMyHealthCare(): void {
   group.add(MyHealthCare.OnlineDoctor.Hospital.Terms, {
     getComponent: chunkScreen(telemed, (m) => m.ScreenMyHealthCareOnlineDoctorHospitalTerms),
   });
+  group.add(MyHealthCare.ReqHealthCert, {
+    getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCert),
+  });
+  group.add(MyHealthCare.ReqHealthCertSuccess, {
+    getComponent: chunkScreen(healthCert, (m) => m.ScreenMyHealthCareReqHealthCertSuccess),
+  });
 }
 
 StackGroupMyHealthCare();
 
 // The link "OnlineDoctor" may name one partner hospital.
 declareDeeplinkParams('OnlineDoctor', { hospitalId: /^[0-9]{1,10}$/ });
+
+/**
+ * After the code of the certificate flow is verified, the form kept by the request screen is sent
+ * with it; only an accepted request opens the thanks. A refusal has shown its error and keeps the
+ * user on the code entry.
+ */
+export async function completeHealthCertOtp({ otpId }: { otpId: string }): Promise<void> {
+  const { myHealthCareAction } = await import('@/slices/telemed/myHealthCareSlice');
+  const result = await store.dispatch(myHealthCareAction.submitHealthCert({ otpId }));
+  if (!myHealthCareAction.submitHealthCert.fulfilled.match(result)) {
+    throw new Error(
+      result.payload ?? result.error.message ?? 'myHealthCare/submitHealthCert failed',
+    );
+  }
+  if (navigationRef.isReady()) navigationRef.navigate(MyHealthCare.ReqHealthCertSuccess);
+}
+
+registerOtpFlowCompletion(otpFlow.myHealthCare.reqHealthCert, { complete: completeHealthCertOtp });

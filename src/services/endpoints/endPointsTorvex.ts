@@ -242,6 +242,10 @@ export const endPointsTorvex = {
     generateDeeplink: '/telemed/generate-deeplink/:code',
     /** Whether the user's remaining outpatient benefit covers a consultation with one partner. */
     checkBenefitRemaining: '/telemed/check-benefit-remaining',
+    /** The names, e-mail, address and policies that fill the health-certificate request. */
+    getHealthCertInfo: '/telemed/get-health-cert-info',
+    /** A health-certificate request, after a one-time code of its flow. */
+    submitHealthCert: '/telemed/submit-health-cert',
   },
   config: {
     /** Named configuration entries the back end keeps encrypted for the app. */

@@ -1,4 +1,9 @@
-import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  type PayloadAction,
+  type UnknownAction,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
 import { ENV_NAME, getExtraSetting, WATERMARK } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
@@ -15,6 +20,7 @@ import { registerLoggedSecretFields } from '@/services/requestLogging';
 import { torvex } from '@/services/torvex';
 import { fieldsOf, replyData, text } from '@/slices/policy/policyReplies';
 
+import { healthCertInfoOf, healthCertSubmitBody } from './healthCertService';
 import {
   benefitCheckOf,
   blacklistOf,
@@ -30,6 +36,9 @@ import {
   tokenPartnerLink,
 } from './telemedService';
 import type {
+  HealthCertForm,
+  HealthCertInfo,
+  HealthCertSubmitResult,
   MyHealthCareState,
   RequestRecord,
   TelemedBenefitCheckResult,
@@ -39,6 +48,7 @@ import type {
 
 export type * from './telemedTypes';
 export { telemedService } from './telemedService';
+export { healthCertService } from './healthCertService';
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -62,6 +72,25 @@ registerLoggedSecretFields('/telemed/', [
   'dateOfBirth',
   'healthcardid',
   'cardid',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'email',
+  'address1',
+  'address2',
+  'address3',
+  'inputFirstName',
+  'inputMiddleName',
+  'inputSurname',
+  'inputIdCard',
+  'inputPassport',
+  'inputEmailForDeliver',
+  'deliveryPost',
+  'deliveryPostOtherDetail',
+  'deliveryPostOtherRoad',
+  'imageCitizenCard',
+  'imagePassport',
+  'otpId',
 ]);
 
 const languageOf = (state: RootState): string => state.language?.lang ?? '';
@@ -228,6 +257,40 @@ const telemedGetHistory = createAppThunk<TelemedHistoryItem[], Silent | void>(
   },
 );
 
+/** A submission after a code, with no form kept for it (the app was restarted in between). */
+export const HEALTH_CERT_NO_FORM = 'healthCert form not set';
+
+const getHealthCertInfo = createAppThunk<HealthCertInfo, Silent & { clientId: string }>(
+  'myHealthCare/getHealthCertInfo',
+  async ({ clientId }) =>
+    healthCertInfoOf(
+      replyData(
+        'Torvex',
+        await torvex.call('POST', torvexTelemed.getHealthCertInfo, { client_id: clientId }),
+      ),
+    ),
+);
+
+/** Sends the kept request form with the verified code's id; run by the code entry's completion. */
+const submitHealthCert = createAppThunk<HealthCertSubmitResult, Silent & { otpId: string }>(
+  'myHealthCare/submitHealthCert',
+  async ({ otpId }, { getState }) => {
+    const form = selectSlice(getState()).healthCertForm;
+    if (!form) throw new Error(HEALTH_CERT_NO_FORM);
+    const data = fieldsOf(
+      replyData(
+        'Torvex',
+        await torvex.call(
+          'POST',
+          torvexTelemed.submitHealthCert,
+          healthCertSubmitBody(form, otpId),
+        ),
+      ),
+    );
+    return { requestNo: text(data.request_no) };
+  },
+);
+
 const idle: RequestRecord = { requestId: '', status: 'idle', error: null };
 
 export const myHealthCareInitialState: MyHealthCareState = {
@@ -235,17 +298,25 @@ export const myHealthCareInitialState: MyHealthCareState = {
   telemedRedirectToHospital: { ...idle, link: '' },
   telemedCheckBenefitRemaining: { ...idle, data: null, avgDefaultTimer: 4000, avgDurationTimer: 0 },
   telemedGetHistory: { ...idle, data: [] },
+  healthCertInfo: { ...idle, data: null },
+  healthCertSubmit: { ...idle },
+  healthCertForm: null,
 };
 
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
-type Key = keyof MyHealthCareState;
+type Key = Exclude<keyof MyHealthCareState, 'healthCertForm'>;
 
 export const myHealthCareSlice = createSlice({
   name: 'myHealthCare',
   initialState: myHealthCareInitialState,
-  reducers: {},
+  reducers: {
+    /** Keeps the certificate request for the submission after the one-time code. */
+    setHealthCertForm(state, action: PayloadAction<HealthCertForm | null>) {
+      state.healthCertForm = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     // Only the latest request of a record changes it.
     const track = <R, A extends Silent | void>(
@@ -297,6 +368,13 @@ export const myHealthCareSlice = createSlice({
         state.telemedGetHistory.data = [];
       },
     );
+    track('healthCertInfo', getHealthCertInfo, (state, result) => {
+      state.healthCertInfo.data = result;
+    });
+    track('healthCertSubmit', submitHealthCert, (state) => {
+      // Sent: nothing of the request stays in memory.
+      state.healthCertForm = null;
+    });
     builder.addMatcher(isLogout, () => myHealthCareInitialState);
   },
 });
@@ -318,6 +396,8 @@ export const myHealthCareSelect = {
     selectSlice(state).telemedCheckBenefitRemaining,
   telemedRedirectToHospital: (state: RootState) => selectSlice(state).telemedRedirectToHospital,
   telemedGetHistory: (state: RootState) => selectSlice(state).telemedGetHistory,
+  healthCertInfo: (state: RootState) => selectSlice(state).healthCertInfo,
+  healthCertForm: (state: RootState) => selectSlice(state).healthCertForm,
 };
 
 export const myHealthCareAction = {
@@ -325,4 +405,7 @@ export const myHealthCareAction = {
   telemedCheckBenefitRemaining,
   telemedRedirectToHospital,
   telemedGetHistory,
+  getHealthCertInfo,
+  submitHealthCert,
+  ...myHealthCareSlice.actions,
 };

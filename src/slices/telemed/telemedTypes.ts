@@ -98,4 +98,64 @@ export type MyHealthCareState = {
     avgDurationTimer: number;
   };
   telemedGetHistory: RequestRecord & { data: TelemedHistoryItem[] };
+  healthCertInfo: RequestRecord & { data: HealthCertInfo | null };
+  healthCertSubmit: RequestRecord;
+  /** The request form, kept for the submission that follows the one-time code. */
+  healthCertForm: HealthCertForm | null;
 };
+
+/** One policy the certificate may cover. */
+export type HealthCertPolicy = { policy_no: string; product_name: string };
+
+/** The customer's data on file that fills the certificate request in advance. */
+export type HealthCertInfo = {
+  title: string;
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  email: string;
+  address1: string;
+  address2: string;
+  address3: string;
+  policy_list: HealthCertPolicy[];
+};
+
+/** A choice of the form's pickers: the shown text and its value. */
+export type HealthCertChoice = { id: string; label: string };
+
+/** A photo of an identity document attached to the request. */
+export type HealthCertPhoto = { filePath: string; base64Str: string };
+
+/** The values of the certificate request form. */
+export type HealthCertForm = {
+  selectLangInCert: 'th' | 'en';
+  /** The covered policies, in the order they were ticked. */
+  selectListPolicy: HealthCertChoice[];
+  selectTitleName: string;
+  inputOtherTitle: string;
+  inputFirstName: string;
+  inputMiddleName: string;
+  inputSurname: string;
+  inputIdCard: string;
+  inputPassport: string;
+  isCashValueInformationRequired: boolean;
+  /** "DD/MM/YYYY", Gregorian. */
+  dateExpropriation: string;
+  /** A currency code, or "" for none. */
+  selectCurrency: string;
+  deliveryBy: 'email' | 'post';
+  deliveryPost: string;
+  deliveryPostOtherFlag: boolean;
+  deliveryPostOtherDetail: string;
+  deliveryPostOtherRoad: string;
+  deliveryPostOtherSubDistrict: string;
+  deliveryPostOtherDistrict: string;
+  deliveryPostOtherProvince: string;
+  deliveryPostOtherPostalCode: string;
+  inputEmailForDeliver: string;
+  imageCitizenCard: HealthCertPhoto[];
+  imagePassport: HealthCertPhoto[];
+};
+
+/** What the back end answers a recorded certificate request. */
+export type HealthCertSubmitResult = { requestNo: string };
