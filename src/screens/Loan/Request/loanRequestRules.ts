@@ -118,3 +118,28 @@ export const maskedPhoneTail = (phone: string | undefined): string => (phone ?? 
 
 /** Only https links leave the app. */
 export const isOpenableLink = (url: string): boolean => /^https:\/\/[^\s]+$/i.test(url.trim());
+
+/** The remote settings holding the loan's video-call links. */
+export type LoanCallLinkKey =
+  | 'video_call_loan_link_th'
+  | 'video_call_loan_link_en'
+  | 'video_call_loan_link_vip_th'
+  | 'video_call_loan_link_vip_en';
+
+/** What the video-call button does with the service's answer. */
+export type LoanCallDecision =
+  { kind: 'closed' } | { kind: 'open'; link: string } | { kind: 'refused'; key: LoanCallLinkKey };
+
+/** Closed: the notice; open: the VIP or usual link in the call language, when it is https. */
+export function decideLoanCall(
+  answer: { open: boolean; vip: boolean },
+  language: 'th' | 'en',
+  readLink: (key: LoanCallLinkKey) => string,
+): LoanCallDecision {
+  if (!answer.open) return { kind: 'closed' };
+  const key: LoanCallLinkKey = answer.vip
+    ? `video_call_loan_link_vip_${language}`
+    : `video_call_loan_link_${language}`;
+  const link = readLink(key);
+  return isOpenableLink(link) ? { kind: 'open', link: link.trim() } : { kind: 'refused', key };
+}
