@@ -99,7 +99,11 @@ export function ScreenLoanDetail({ navigation, route }: Props) {
         </Text>
         <GroupCollapse>
           {pastLoanDetails.loans.map((loan, index) => (
-            <WrapCollapse key={`${loan.loanNo}_${index}`} title={dateOf(loan.submittedDate)}>
+            <WrapCollapse
+              key={`${loan.loanNo}_${index}`}
+              id={`loan_section_${loan.loanNo}`}
+              title={dateOf(loan.submittedDate)}
+            >
               <LoanSection
                 loan={loan}
                 date={dateOf(loan.submittedDate)}
@@ -190,13 +194,22 @@ export function GroupCollapse({ children }: { children?: ReactNode }) {
 }
 
 /** A section that starts closed; its header opens and closes it. */
-export function WrapCollapse({ title, children }: { title: string; children?: ReactNode }) {
+export function WrapCollapse({
+  id,
+  title,
+  children,
+}: {
+  /** The header's test id. */
+  id: string;
+  title: string;
+  children?: ReactNode;
+}) {
   const { dispatch } = useApp({ forceTone: 'light' });
   const [isOpen, setOpen] = useState(false);
   return (
     <View>
       <PressArea
-        testID={`section_${title}`}
+        testID={id}
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         accessibilityLabel={title}
