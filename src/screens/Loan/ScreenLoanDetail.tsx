@@ -57,7 +57,7 @@ export function ScreenLoanDetail({ navigation, route }: Props) {
     dispatch(appAction.logEventBtnOnPress({ btnID: `loan_download_document_${loanNo}` }));
     request
       .unwrap()
-      .then((document) => openLoanDocument(dispatch, document.valueBase64))
+      .then((document) => openLoanDocument(dispatch, document.valueBase64, t('contractDocument')))
       // The error modal has shown a failure; an aborted download shows nothing.
       .catch(() => undefined)
       .finally(() => {

@@ -53,7 +53,9 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
     setPending(request);
     request
       .unwrap()
-      .then((document) => openLoanDocument(dispatch, document.valueBase64))
+      .then((document) =>
+        openLoanDocument(dispatch, document.valueBase64, t('downloadPolicyLoanContract')),
+      )
       .catch(() => undefined)
       .finally(() => {
         pendingRef.current = null;

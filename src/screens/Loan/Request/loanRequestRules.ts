@@ -119,6 +119,19 @@ export const maskedPhoneTail = (phone: string | undefined): string => (phone ?? 
 /** Only https links leave the app. */
 export const isOpenableLink = (url: string): boolean => /^https:\/\/[^\s]+$/i.test(url.trim());
 
+const PDF_DATA_URL = 'data:application/pdf;base64,';
+
+/**
+ * A contract sent as the PDF itself: a PDF data address, or bare Base64 whose bytes start with
+ * "%PDF" ("JVBER"). Gives the data address to show in the app, or null for anything else.
+ */
+export function pdfDataUrlOf(value: string): string | null {
+  const text = value.trim();
+  const body = text.startsWith(PDF_DATA_URL) ? text.slice(PDF_DATA_URL.length) : text;
+  if (!body.startsWith('JVBER') || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return null;
+  return `${PDF_DATA_URL}${body}`;
+}
+
 /** The remote settings holding the loan's video-call links. */
 export type LoanCallLinkKey =
   | 'video_call_loan_link_th'
