@@ -1901,7 +1901,8 @@ function loanVideoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
-      // The phone's system link opener: the call link of the retry is recorded, not followed.
+      // The phone's system link opener: the call link of the retry is recorded, not followed
+      // (demo.all is served the VIP line).
       await page.evaluate(() => {
         const opened: string[] = [];
         (window as unknown as { openedLinks: string[] }).openedLinks = opened;
@@ -1922,7 +1923,7 @@ function loanVideoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
         .poll(() =>
           page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks),
         )
-        .toEqual(['https://uat-video.korvani.example/loan/th']);
+        .toEqual(['https://uat-video.korvani.example/loan-vip/th']);
     },
   };
 }

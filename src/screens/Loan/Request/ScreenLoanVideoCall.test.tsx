@@ -68,6 +68,11 @@ const press = async (id: string) => {
     fireEvent.press(screen.getByTestId(id));
   });
 };
+const pressRadio = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+  });
+};
 const tick = () => press('check_box_unchecked');
 const start = () => press('video_call_loan');
 
@@ -90,7 +95,7 @@ describe('the loan video-call page', () => {
   ] as const)('opens the %s link of the call language', async (_, reply, language, link) => {
     backEnd.routes.set(getMessage, () => okReply(answer(reply)));
     await open();
-    await press(`language_${language}`);
+    await pressRadio(language === 'en' ? 'English' : 'Thai');
     await tick();
     await start();
     expect(opened).toEqual([link]);
@@ -99,7 +104,7 @@ describe('the loan video-call page', () => {
   it('shows the closed notice in the app language with the call centre, and opens nothing', async () => {
     backEnd.routes.set(getMessage, () => okReply(answer({ open: false, vip: true })));
     await open(LINKS, 'th');
-    await press('language_en');
+    await pressRadio('ภาษาอังกฤษ');
     await tick();
     await start();
     expect(screen.getByTestId(OUT_OF_BUSINESS_ID)).toBeTruthy();

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { CheckBox } from '@/components/CheckBox';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -131,15 +130,7 @@ export function ScreenLoanVideoCall({ navigation, route }: Props) {
             {t('selectLanguages.title')}
           </Text>
           {languages.map((option) => (
-            <PressArea
-              key={option.id}
-              testID={`language_${option.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: language === option.id }}
-              accessibilityLabel={option.label}
-              onPress={() => setLanguage(option.id)}
-              style={styles.option}
-            >
+            <View key={option.id} testID={`language_${option.id}`} style={styles.option}>
               <SelectCircle
                 id={option.id}
                 selected={language === option.id}
@@ -148,7 +139,7 @@ export function ScreenLoanVideoCall({ navigation, route }: Props) {
                 accessibilityLabel={option.label}
               />
               <Text forceTone="light">{option.label}</Text>
-            </PressArea>
+            </View>
           ))}
           <Text forceTone="light">{t('consent1')}</Text>
           <Text forceTone="light">{t('consent2')}</Text>

@@ -31,6 +31,11 @@ const press = async (id: string) => {
     fireEvent.press(screen.getByTestId(id));
   });
 };
+const pressRadio = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+  });
+};
 const acceptAlert = () =>
   act(async () => pressAlertButton('accept', () => store.dispatch(alertAction.hide())));
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
@@ -77,7 +82,7 @@ describe('the loan method choice', () => {
 
   it('an adult acknowledges the video-call information and reaches the video-call page', async () => {
     await openChoice(20);
-    await press('option_video');
+    await pressRadio('Video call');
     await press('continue_loan_select_method_video');
     expect(alertSelect.id(store.getState())).toBe('info_choose_method');
     await acceptAlert();
@@ -91,7 +96,7 @@ describe('the loan method choice', () => {
     'with %s age the acknowledgement shows the warning a second later and stays',
     async (_, age) => {
       await openChoice(age);
-      await press('option_video');
+      await pressRadio('Video call');
       await press('continue_loan_select_method_video');
       await acceptAlert();
       expect(alertSelect.isShown(store.getState())).toBe(false);
