@@ -146,7 +146,7 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
       const owner = context.state.fixtures.customers.find((entry) =>
         entry.policies.individual.includes(policyNo),
       );
-      if (!policy || !owner || String(data.owner_id ?? '') !== owner.citizenId) {
+      if (!policy || !owner || String(data.owner_id_card ?? '') !== owner.citizenId) {
         return refusal(reply, 'LOAN_NOT_ALLOWED');
       }
       const max = Number(fixture.calculations[policyNo]?.max_loan ?? 0);
