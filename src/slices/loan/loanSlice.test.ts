@@ -1,9 +1,9 @@
-import { INITIAL_LOAN_FORM, submitBodyOf } from './loanService';
-import { maskBody } from '@/utils/secretMask';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
+import { maskBody } from '@/utils/secretMask';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 
+import { INITIAL_LOAN_FORM, submitBodyOf } from './loanService';
 import { EMPTY_LOAN_POLICY, loanAction, loanSelect } from './loanSlice';
 
 const backEnd = installFakeBackEnd();
