@@ -107,6 +107,41 @@ const A11Y_POLICY = {
   isOwner: true,
 };
 
+/** One policy's past loans as the loan history hands them to the detail. */
+const A11Y_PAST_LOANS = {
+  policyNo: 'P2000001',
+  policyName: 'Korvani Saving 15/8',
+  currentDate: '',
+  totalOutstandingLoan: '',
+  totalRepayed: '',
+  interestRate: '6.00',
+  paymentHistory: [],
+  loans: [
+    {
+      loanNo: 'L1',
+      interestRate: '6.00',
+      amountRequested: '10000',
+      submittedDate: '15/01/2569',
+      approvedDate: '',
+      status: '',
+      loanPayment: {},
+    },
+  ],
+};
+
+/** A loan request as the server accepted it. */
+const A11Y_LOAN_RESULT = {
+  policyPhoneNumber: '0812345678',
+  loanNo: 'L1',
+  loanStatus: 'Manual review',
+  submittedDate: '15/01/2569',
+  stampDutyFee: '5',
+  interestRate: '6.00',
+  amountRequested: '10000',
+  bank: '',
+  bankAccount: '',
+};
+
 export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'landing',
@@ -2127,6 +2162,52 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .last()
           .getByText('Thank You for the Request'),
       ).toBeVisible();
+  // Loan requests: the method choice, the request steps, the video call, the detail and success.
+  {
+    name: 'loan method choice',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanLoansChooseMethod');
+      const screen = page.getByTestId('LoanLoansChooseMethod').last();
+      await expect(screen.getByTestId('continue_loan_select_method_self')).toBeVisible();
+    },
+  },
+  {
+    name: 'loan request steps',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanLoanRequestSteps');
+      const screen = page.getByTestId('LoanLoanRequestSteps').last();
+      await expect(screen.getByText('Steps of a policy loan request')).toBeVisible();
+    },
+  },
+  {
+    name: 'loan video call',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanVideoCall');
+      const screen = page.getByTestId('LoanVideoCall').last();
+      await screen.getByTestId('check_box_unchecked').click();
+      await expect(screen.getByTestId('video_call_loan')).toBeEnabled();
+    },
+  },
+  {
+    name: 'loan detail',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanLoanDetail', { pastLoanDetails: A11Y_PAST_LOANS });
+      const screen = page.getByTestId('LoanLoanDetail').last();
+      await screen.getByTestId('loan_section_L1').click();
+      await expect(screen.getByTestId('contract_document_L1')).toBeVisible();
+    },
+  },
+  {
+    name: 'loan success',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'LoanLoanSuccess', A11Y_LOAN_RESULT);
+      const screen = page.getByTestId('LoanLoanSuccess').last();
+      await expect(screen.getByText('Your loan application has been submitted')).toBeVisible();
     },
   },
 ];

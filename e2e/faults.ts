@@ -1587,6 +1587,10 @@ export const FAULT_ROWS: FaultRow[] = [
       ).toBeVisible();
     },
   },
+  // Loan requests: the video call and the past contracts.
+  loanVideoCallRow('HTTP 500', GENERIC_ERROR),
+  loanContractRow('HTTP 500', GENERIC_ERROR),
+  loanContractRow('aborted connection', NETWORK_ERROR),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1945,6 +1949,73 @@ function birthdayFirstPageRow(fault: FaultKind): FaultRow {
     retry: async (page) => {
       await list(page).getByTestId('isFirstPageErr_reload').click();
       await expect(list(page).getByTestId('BDV-001')).toBeVisible();
+    },
+  };
+}
+
+/** Asking whether the loan's video call is open: the ticked consent stays for the retry. */
+function loanVideoCallRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const screen = (page: Page) => page.getByTestId('LoanVideoCall');
+  return {
+    action: 'starting a loan video call',
+    fault,
+    endPoint: '/video-call/video-call-main/get-message',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      // The phone's system link opener: the call link of the retry is recorded, not followed
+      // (demo.all is served the VIP line).
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = (url) => {
+          opened.push(String(url));
+          return null;
+        };
+        window.__kvlDev!.navigate('LoanVideoCall');
+      });
+      await screen(page).getByTestId('check_box_unchecked').click();
+      return () => expect(screen(page).getByTestId('check_box_checked')).toBeVisible();
+    },
+    press: (page) => screen(page).getByTestId('video_call_loan').click(),
+    shown: { popUp },
+    retry: async (page) => {
+      await screen(page).getByTestId('video_call_loan').click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks),
+        )
+        .toEqual(['https://uat-video.korvani.example/loan-vip/th']);
+    },
+  };
+}
+
+/** A past loan's contract, from the loan detail; the retry shows it in the app's viewer. */
+function loanContractRow(fault: FaultKind, popUp: Texts): FaultRow {
+  const detail = (page: Page) => page.getByTestId('LoanLoanDetail');
+  const contract = (page: Page) => detail(page).getByTestId('contract_document_L2569000123');
+  return {
+    action: "a past loan's contract",
+    fault,
+    endPoint: '/loan/download-document',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, DEMO_ALL);
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('LoanDashboard', { tabActiveId: 'loan_history' }),
+      );
+      await page.getByTestId('LoanDashboard').getByTestId('loan_history_L2569000123').click();
+      await detail(page).getByTestId('loan_section_L2569000123').click();
+      await expect(contract(page)).toBeVisible();
+      return () => expect(contract(page)).toBeVisible();
+    },
+    press: (page) => contract(page).click(),
+    shown: { popUp },
+    retry: async (page) => {
+      await contract(page).click();
+      await expect(
+        page.getByTestId('CommonPdfView').getByTestId('pdf_page_1').locator('canvas'),
+      ).toBeVisible();
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   confirmChangeCode,
@@ -10,6 +11,19 @@ import {
   sandboxScopeOf,
   takeFakeCameraPhoto,
 } from './flows';
+
+// The ID-card photo and the face scan come from Chromium's own fake camera, with no prompt.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: requireChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
 
 const form = (page: Page) => page.getByTestId('LoanForm');
 
@@ -69,8 +83,7 @@ async function scanFace(page: Page): Promise<void> {
 }
 
 test.describe('a self-service policy loan request', () => {
-  // The walk reaches the ID-card photo; the camera does not open from the loan's photo guide yet.
-  test.fixme('demo.all requests 10,000 THB end to end and sees it among the past requests', async ({
+  test('demo.all requests 10,000 THB end to end and sees it among the past requests', async ({
     page,
     request,
     sandboxSettings,
@@ -98,8 +111,7 @@ test.describe('a self-service policy loan request', () => {
     );
   });
 
-  // Follows the same photo road as the walk above.
-  test.fixme('a face that does not match the card keeps the user on the photos', async ({
+  test('a face that does not match the card keeps the user on the photos', async ({
     page,
     request,
     sandboxSettings,

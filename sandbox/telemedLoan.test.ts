@@ -116,9 +116,9 @@ describe('loans', () => {
       type: 'loans',
       value: 'L2569000123',
     });
-    expect(document.json().data.valueBase64).toMatch(
-      /\/__sandbox\/loan\/contracts\/L2569000123\.pdf$/,
-    );
+    const contract = Buffer.from(document.json().data.valueBase64, 'base64').toString('latin1');
+    expect(contract.startsWith('%PDF-')).toBe(true);
+    expect(document.json().data.fileName).toMatch(/L2569000123\.pdf$/);
   });
 
   it('demo.individual has no loans', async () => {

@@ -62,9 +62,6 @@ const ok = (reply: FastifyReply, data: unknown) =>
 const refusal = (reply: FastifyReply, errorCode: string) =>
   reply.send({ response: { status: { errors: [{ errorCode }] } }, data: null });
 
-const originOf = (request: FastifyRequest): string =>
-  `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-
 export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
   const { loan } = endPointsJBoss;
   const fails = (request: FastifyRequest, name: keyof LoanFailures) =>
@@ -124,9 +121,10 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
         loanFixtureOf(customer).contracts[String(data.value)] ??
         submittedOf(context.state, customer).contracts[String(data.value)];
       if (data.type !== 'loans' || !contract) return refusal(reply, 'LOAN_DOCUMENT_NOT_FOUND');
+      // The contract itself, as Base64 PDF data.
       return ok(reply, {
         fileName: contract.fileName,
-        valueBase64: `${originOf(request)}${contract.path}`,
+        valueBase64: CONTRACT_PDF.toString('base64'),
       });
     }),
   );
@@ -148,7 +146,7 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
       const owner = context.state.fixtures.customers.find((entry) =>
         entry.policies.individual.includes(policyNo),
       );
-      if (!policy || !owner || String(data.owner_id ?? '') !== owner.citizenId) {
+      if (!policy || !owner || String(data.owner_id_card ?? '') !== owner.citizenId) {
         return refusal(reply, 'LOAN_NOT_ALLOWED');
       }
       const max = Number(fixture.calculations[policyNo]?.max_loan ?? 0);

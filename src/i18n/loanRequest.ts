@@ -374,3 +374,33 @@ export const modalGuidelineCitizenCard: TranslationModule<typeof guideEn> = {
   en: guideEn,
   th: guideTh,
 };
+
+/** The loan's video-call page. */
+const videoCallEn = {
+  title: 'Policy loan by video call',
+  descTime1: 'Our staff take video calls on working days,',
+  descTime2: '08:30 - 17:00 (except public holidays).',
+  selectAreaQuestions: { title: 'Topic of your call', desc: 'Policy loan' },
+  selectLanguages: { title: 'Language of the call', th: 'Thai', en: 'English' },
+  consent1:
+    'The call is recorded in sound and picture to confirm your identity and your loan request.',
+  consent2:
+    'Please have your ID card at hand and take the call yourself, as the owner of the policy.',
+  checkbok: 'I accept the terms above',
+  btnSubmit: 'Start video call',
+};
+const videoCallTh: TextsLike<typeof videoCallEn> = {
+  title: 'กู้ยืมตามกรมธรรม์ผ่านวิดีโอคอล',
+  descTime1: 'เจ้าหน้าที่ให้บริการวิดีโอคอลในวันทำการ',
+  descTime2: 'เวลา 08:30 - 17:00 น. (ยกเว้นวันหยุดนักขัตฤกษ์)',
+  selectAreaQuestions: { title: 'หัวข้อที่ต้องการติดต่อ', desc: 'กู้ยืมตามกรมธรรม์' },
+  selectLanguages: { title: 'ภาษาที่ใช้สนทนา', th: 'ภาษาไทย', en: 'ภาษาอังกฤษ' },
+  consent1: 'การสนทนาจะถูกบันทึกภาพและเสียงเพื่อยืนยันตัวตนและคำขอกู้ของคุณ',
+  consent2: 'กรุณาเตรียมบัตรประชาชนให้พร้อม และทำรายการด้วยตนเองในฐานะเจ้าของกรมธรรม์',
+  checkbok: 'ข้าพเจ้ายอมรับเงื่อนไขข้างต้น',
+  btnSubmit: 'เริ่มวิดีโอคอล',
+};
+export const screenLoanVideoCall: TranslationModule<typeof videoCallEn> = {
+  en: videoCallEn,
+  th: videoCallTh,
+};

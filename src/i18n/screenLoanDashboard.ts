@@ -36,6 +36,16 @@ const en = {
     'We apologize for the inconvenience. The policy loan transaction service via Video Call is temporarily unavailable. If you wish to apply for a policy loan, please visit any of our customer service centers nationwide.',
   selected: 'Selected',
   notSelected: 'Not selected',
+  loanHistory: 'Loan history',
+  loanHistoryDetail: '(The approval results are based on the company)',
+  loanApplicationSubmittedRemark:
+    'The attached PDF file opens with your date of birth as the password: day, month and Buddhist-era year, eight digits (for example 03092525 for 3 September 2525).',
+  totalRequested: 'Total Requested',
+  submittedDate: 'Submitted Date',
+  refNumber: 'Ref Number',
+  perAnnum: 'Per annum',
+  contractDocument: 'Contract Document',
+  repaymentHistoryRemark: 'only loan repayment via. Application will appear here',
 };
 
 const th: TextsLike<typeof en> = {
@@ -72,6 +82,16 @@ const th: TextsLike<typeof en> = {
     'ขออภัยในความไม่สะดวก บริการขอกู้เงินตามกรมธรรม์ผ่านวิดีโอคอลปิดให้บริการชั่วคราว หากต้องการขอกู้ กรุณาติดต่อศูนย์บริการลูกค้าทั่วประเทศ',
   selected: 'เลือกแล้ว',
   notSelected: 'ยังไม่ได้เลือก',
+  loanHistory: 'ประวัติการกู้',
+  loanHistoryDetail: '(ผลการอนุมัติขึ้นอยู่กับการพิจารณาของบริษัท)',
+  loanApplicationSubmittedRemark:
+    'ไฟล์ PDF ที่แนบเปิดด้วยรหัสผ่านเป็นวันเดือนปีเกิดของคุณ วัน เดือน และปี พ.ศ. รวมแปดหลัก (เช่น 03092525 สำหรับวันที่ 3 กันยายน 2525)',
+  totalRequested: 'ยอดเงินที่ขอกู้',
+  submittedDate: 'วันที่ยื่นคำขอ',
+  refNumber: 'หมายเลขอ้างอิง',
+  perAnnum: 'ต่อปี',
+  contractDocument: 'เอกสารสัญญา',
+  repaymentHistoryRemark: 'จะแสดงเฉพาะการชำระคืนเงินกู้ผ่านแอปพลิเคชันเท่านั้น',
 };
 
 export const screenLoanDashboard: TranslationModule<typeof en> = { en, th };

@@ -1,10 +1,9 @@
 import { Decimal } from 'decimal.js';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
@@ -20,7 +19,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
-import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { cardErrorLoan, screenLoanDashboard } from '@/i18n/screenLoanDashboard';
@@ -36,6 +34,7 @@ import type { LoanPolicy, RequestedLoan } from '@/slices/loan/loanTypes';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
+import { LoanProfileImage } from './LoanProfileImage';
 import './loanRouteParams';
 
 import { LoanCalculateLink } from './LoanCalculateLink';
@@ -51,17 +50,6 @@ const hasScreen = (name: RouteName): boolean =>
 
 function useCardWidth() {
   return useAppWindowDimensions().width - 32;
-}
-
-function ProfileImage() {
-  const profile = useAppSelector(userSelect.profileImage);
-  return (
-    <Image
-      source={profile ? { uri: profile } : imageSet.defaultProfileImage()}
-      style={styles.profile}
-      accessibilityIgnoresInvertColors
-    />
-  );
 }
 
 export function LoadingCard({ message }: { message: string }) {
@@ -168,7 +156,7 @@ const CardLoan = memo(function CardLoan(props: CardLoanProps) {
       style={[styles.card, { width }, isSelect && styles.selected]}
     >
       <View style={styles.row}>
-        <ProfileImage />
+        <LoanProfileImage />
         <Text forceTone="light" fontSize={14} style={[styles.dark, styles.grow]}>
           {policy_no}
         </Text>
@@ -258,7 +246,7 @@ function CardHistoryLoan({ request }: { request: RequestedLoan }) {
       style={[styles.card, styles.history, { width }]}
     >
       <View style={styles.row}>
-        <ProfileImage />
+        <LoanProfileImage />
         <Text forceTone="light" fontSize={14} style={styles.dark}>
           {request.policyNo}
         </Text>
@@ -447,7 +435,6 @@ const styles = StyleSheet.create({
   historyFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  profile: { width: 34, height: 34, borderRadius: 17 },
   dark: { color: LIGHT_TEXT },
   error: { color: '#C00D0D' },
   centredText: { color: LIGHT_TEXT, textAlign: 'center' },

@@ -19,8 +19,17 @@ export function StackGroupLoan(): void {
     ),
   });
   const { Loan } = screenName;
+  screenGroup('TabDashboard').add(Loan.LoanDetail, {
+    getComponent: chunkScreen(
+      () => import('./ScreenLoanDetail'),
+      (m) => m.ScreenLoanDetail,
+    ),
+  });
   screenGroup('TabDashboard').add(Loan.LoansChooseMethod, {
     getComponent: chunkScreen(request, (m) => m.ScreenLoanChooseMethod),
+  });
+  screenGroup('TabDashboard').add(Loan.VideoCall, {
+    getComponent: chunkScreen(request, (m) => m.ScreenLoanVideoCall),
   });
   screenGroup('TabDashboard').add(Loan.LoanRequestSteps, {
     getComponent: chunkScreen(request, (m) => m.ScreenLoanRequestSteps),

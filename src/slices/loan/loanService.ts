@@ -134,7 +134,10 @@ export const loanService = {
   hasLoanAmount,
 };
 
-/** The body of a loan request: the form's amount, identity and check outcomes, with the code. */
+/**
+ * The body of a loan request: the form's amount, identity and check outcomes, with the code. The
+ * owner's id, names and photos travel under names the request log masks.
+ */
 export function submitBodyOf(form: LoanForm, policyNo: string, otpId: string) {
   const { dataThai, nationality } = form.ekyc;
   return {
@@ -142,9 +145,9 @@ export function submitBodyOf(form: LoanForm, policyNo: string, otpId: string) {
     amount: form.amount,
     receive_channel: 'media_clearing',
     nationality,
-    owner_id: dataThai.identificationNumber,
-    first_name: dataThai.firstName,
-    last_name: dataThai.lastName,
+    owner_id_card: dataThai.identificationNumber,
+    firstname: dataThai.firstName,
+    lastname: dataThai.lastName,
     dopa_pass: true,
     ocr_pass: form.ocrPass,
     ocr_time_fail: form.ocrTimeFail,
@@ -152,8 +155,8 @@ export function submitBodyOf(form: LoanForm, policyNo: string, otpId: string) {
     face_compare_time_fail: form.faceCompareTimeFail,
     faceRequestId: dataThai.faceRequestId,
     face_confidence: dataThai.faceConfidence,
-    doc_citizen_card: dataThai.docCitizenCard?.base64Str ?? '',
-    doc_face_scan: dataThai.docFaceScan?.base64Str ?? '',
+    citizen_card_base64: dataThai.docCitizenCard?.base64Str ?? '',
+    face_scan_base64: dataThai.docFaceScan?.base64Str ?? '',
     otpId,
   };
 }

@@ -1,7 +1,9 @@
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
+import { maskBody } from '@/utils/secretMask';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 
+import { INITIAL_LOAN_FORM, submitBodyOf } from './loanService';
 import { EMPTY_LOAN_POLICY, loanAction, loanSelect } from './loanSlice';
 
 const backEnd = installFakeBackEnd();
@@ -173,5 +175,31 @@ describe('the lists', () => {
     expect(first.pastLoanDetails.loans[0].loanNo).toBe('L1');
     store.dispatch({ type: 'user/logoutSoft' });
     expect(loanSelect.history(store.getState())).toMatchObject({ status: 'idle', data: [] });
+  });
+});
+
+describe('the loan submit body', () => {
+  it('keeps the owner id, names and photos out of the request log', () => {
+    const form = {
+      ...INITIAL_LOAN_FORM,
+      amount: '10000',
+      ekyc: {
+        ...INITIAL_LOAN_FORM.ekyc,
+        dataThai: {
+          ...INITIAL_LOAN_FORM.ekyc.dataThai,
+          identificationNumber: '1100700000027',
+          firstName: 'Somchai',
+          lastName: 'Jaidee',
+          docCitizenCard: { filePath: 'card.jpg', base64Str: 'Q0FSRFBIT1RP' },
+          docFaceScan: { filePath: 'face.jpg', base64Str: 'RkFDRVBIT1RP' },
+        },
+      },
+    };
+    const logged = JSON.stringify(maskBody(submitBodyOf(form, 'P2000001', 'otp-1')));
+    for (const secret of ['1100700000027', 'Somchai', 'Jaidee', 'Q0FSRFBIT1RP', 'RkFDRVBIT1RP']) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).toContain('P2000001');
+    expect(logged).toContain('"amount":"10000"');
   });
 });

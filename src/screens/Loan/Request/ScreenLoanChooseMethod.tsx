@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -73,15 +72,8 @@ export function ScreenLoanChooseMethod({ navigation, route }: Props) {
         {options.map((option) => {
           const texts = option === 'self' ? 'optionSelf' : 'optionVideo';
           return (
-            <PressArea
-              key={option}
-              testID={`option_${option}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen === option }}
-              accessibilityLabel={t(`${texts}.header`)}
-              onPress={() => setMethod(option)}
-              style={styles.row}
-            >
+            // The circle is the control; the row only lays it out beside its texts.
+            <View key={option} testID={`option_${option}`} style={styles.row}>
               <SelectCircle
                 id={option}
                 selected={chosen === option}
@@ -96,7 +88,7 @@ export function ScreenLoanChooseMethod({ navigation, route }: Props) {
                   <Text key={line}>{`\u2022 ${t(`${texts}.${line}`)}`}</Text>
                 ))}
               </View>
-            </PressArea>
+            </View>
           );
         })}
       </ScreenScrollView>

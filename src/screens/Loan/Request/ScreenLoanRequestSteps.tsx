@@ -8,7 +8,6 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { useApp } from '@/core/theme/useApp';
 
 import { PAYOUT_DAYS } from './loanRequestRules';
 
@@ -17,7 +16,6 @@ type Props = ScreenProps<typeof screenName.Loan.LoanRequestSteps>;
 /** How a self-service loan request goes, and how long its payout takes by channel. */
 export function ScreenLoanRequestSteps({ navigation, route }: Props) {
   const { t } = useTranslation('screenLoanRequestSteps');
-  const { tone } = useApp();
   return (
     <Screen id={route.name} navigation={navigation}>
       <View style={styles.close}>
@@ -34,7 +32,7 @@ export function ScreenLoanRequestSteps({ navigation, route }: Props) {
         <Button
           id="media_clearing"
           size="small"
-          variant={tone === 'light' ? 'blue' : undefined}
+          variant="blue"
           style={styles.small}
           onPress={() =>
             navigationRef.navigate(screenName.Policy.Manage.EditAllMediaClearing, {

@@ -29,7 +29,7 @@ const LIGHT_TEXT = '#383838';
 export function ScreenLoanSuccess({ navigation, route }: Props) {
   const { t } = useTranslation('loanSuccess');
   const { t: tCommon } = useTranslation('common');
-  const { dispatch, lang, tone } = useApp();
+  const { dispatch, lang } = useApp();
   const result = route.params;
   const [pending, setPending] = useState<Pending | null>(null);
   const pendingRef = useRef<Pending | null>(null);
@@ -53,7 +53,9 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
     setPending(request);
     request
       .unwrap()
-      .then((document) => openLoanDocument(dispatch, document.valueBase64))
+      .then((document) =>
+        openLoanDocument(dispatch, document.valueBase64, t('downloadPolicyLoanContract')),
+      )
       .catch(() => undefined)
       .finally(() => {
         pendingRef.current = null;
@@ -141,7 +143,7 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
         <Button
           id="download"
           size="medium"
-          variant={tone === 'light' ? 'blue' : undefined}
+          variant="blue"
           fontSize={12}
           fontWeight="bold"
           style={[styles.download, { width: lang === 'th' ? 160 : 220 }]}

@@ -20,6 +20,7 @@ import {
   reviewAmounts,
   withBack,
   withNext,
+  pdfDataUrlOf,
 } from './loanRequestRules';
 
 const formAt = (stepCurrent: number, extra: Partial<LoanForm> = {}): LoanForm => ({
@@ -166,5 +167,22 @@ describe('success texts and links', () => {
     ['http://example.com', false],
   ])('link %p opens: %p', (url, opens) => {
     expect(isOpenableLink(url)).toBe(opens);
+  });
+});
+
+describe('contract documents', () => {
+  it.each([
+    ['bare Base64 PDF', 'JVBERi0xLjQK', 'data:application/pdf;base64,JVBERi0xLjQK'],
+    [
+      'a PDF data address',
+      'data:application/pdf;base64,JVBERi0x',
+      'data:application/pdf;base64,JVBERi0x',
+    ],
+    ['an https link', 'https://files.example/L1.pdf', null],
+    ['Base64 that is not a PDF', 'iVBORw0KGgo=', null],
+    ['text with markup', 'JVBER<script>', null],
+    ['empty', '', null],
+  ])('%s', (_, value, shown) => {
+    expect(pdfDataUrlOf(value)).toBe(shown);
   });
 });

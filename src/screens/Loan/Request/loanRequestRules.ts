@@ -118,3 +118,41 @@ export const maskedPhoneTail = (phone: string | undefined): string => (phone ?? 
 
 /** Only https links leave the app. */
 export const isOpenableLink = (url: string): boolean => /^https:\/\/[^\s]+$/i.test(url.trim());
+
+const PDF_DATA_URL = 'data:application/pdf;base64,';
+
+/**
+ * A contract sent as the PDF itself: a PDF data address, or bare Base64 whose bytes start with
+ * "%PDF" ("JVBER"). Gives the data address to show in the app, or null for anything else.
+ */
+export function pdfDataUrlOf(value: string): string | null {
+  const text = value.trim();
+  const body = text.startsWith(PDF_DATA_URL) ? text.slice(PDF_DATA_URL.length) : text;
+  if (!body.startsWith('JVBER') || !/^[A-Za-z0-9+/]+={0,2}$/.test(body)) return null;
+  return `${PDF_DATA_URL}${body}`;
+}
+
+/** The remote settings holding the loan's video-call links. */
+export type LoanCallLinkKey =
+  | 'video_call_loan_link_th'
+  | 'video_call_loan_link_en'
+  | 'video_call_loan_link_vip_th'
+  | 'video_call_loan_link_vip_en';
+
+/** What the video-call button does with the service's answer. */
+export type LoanCallDecision =
+  { kind: 'closed' } | { kind: 'open'; link: string } | { kind: 'refused'; key: LoanCallLinkKey };
+
+/** Closed: the notice; open: the VIP or usual link in the call language, when it is https. */
+export function decideLoanCall(
+  answer: { open: boolean; vip: boolean },
+  language: 'th' | 'en',
+  readLink: (key: LoanCallLinkKey) => string,
+): LoanCallDecision {
+  if (!answer.open) return { kind: 'closed' };
+  const key: LoanCallLinkKey = answer.vip
+    ? `video_call_loan_link_vip_${language}`
+    : `video_call_loan_link_${language}`;
+  const link = readLink(key);
+  return isOpenableLink(link) ? { kind: 'open', link: link.trim() } : { kind: 'refused', key };
+}

@@ -7,6 +7,7 @@ import {
   screenLoanChooseMethod,
   screenLoanForm,
   screenLoanRequestSteps,
+  screenLoanVideoCall,
 } from '@/i18n/loanRequest';
 
 registerTranslations('screenLoanChooseMethod', screenLoanChooseMethod);
@@ -14,8 +15,10 @@ registerTranslations('screenLoanRequestSteps', screenLoanRequestSteps);
 registerTranslations('screenLoanForm', screenLoanForm);
 registerTranslations('modalNationalityOther', modalNationalityOther);
 registerTranslations('loanSuccess', loanSuccess);
+registerTranslations('screenLoanVideoCall', screenLoanVideoCall);
 
 export { ScreenLoanChooseMethod } from './ScreenLoanChooseMethod';
 export { ScreenLoanForm } from './ScreenLoanForm';
 export { ScreenLoanRequestSteps } from './ScreenLoanRequestSteps';
 export { ScreenLoanSuccess } from './ScreenLoanSuccess';
+export { ScreenLoanVideoCall } from './ScreenLoanVideoCall';

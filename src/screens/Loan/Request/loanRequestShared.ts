@@ -2,10 +2,12 @@ import { i18n } from '@/i18n';
 import { linking } from '@/platform/linking';
 
 import { getConfig } from '@/core/config/getConfig';
+import { screenName } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
 
-import { isOpenableLink } from './loanRequestRules';
+import { isOpenableLink, pdfDataUrlOf } from './loanRequestRules';
 
 /** The age from which a user acts alone: `consent_major_age`, 20 when missing. */
 export function majorAge(): number {
@@ -28,12 +30,17 @@ export function showUnderAgeWarning(dispatch: AppDispatch): void {
 }
 
 /**
- * A contract address leaves the app only when it is an https link; anything else (an empty
- * setting, another scheme) shows a notice instead.
+ * A contract address leaves the app only when it is an https link; a contract sent as PDF data
+ * shows in the app's PDF viewer; anything else (an empty value, another scheme) shows a notice.
  */
-export function openLoanDocument(dispatch: AppDispatch, url: string): void {
+export function openLoanDocument(dispatch: AppDispatch, url: string, title?: string): void {
   if (isOpenableLink(url)) {
     void linking.openURL(url.trim()).catch(() => showLinkNotice(dispatch));
+    return;
+  }
+  const data = pdfDataUrlOf(url);
+  if (data !== null && navigationRef.isReady()) {
+    navigationRef.navigate(screenName.Common.PdfView, { title, url: data });
     return;
   }
   showLinkNotice(dispatch);

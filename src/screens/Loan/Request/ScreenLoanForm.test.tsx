@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { screenName } from '@/core/navigation';
+import { alertSelect } from '@/core/slices/alertSlice';
+import { store } from '@/core/store/store';
+import { torvex } from '@/services/torvex';
+import { EMPTY_LOAN_POLICY, INITIAL_LOAN_FORM } from '@/slices/loan/loanService';
+import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
+
+import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { signIn } from '../../Policy/Manage/policyManageTesting';
+import { ScreenLoanForm } from './loanRequestScreens';
+
+const backEnd = installFakeBackEnd();
+const { getPolicyOwner } = torvex.endPoints.verification;
+const route = screenName.Loan.Form;
+
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+const band = () => screen.queryByTestId('loan_band');
+const step = () => loanSelect.form(store.getState()).stepCurrent;
+
+async function open(available = '60000') {
+  signIn(40);
+  backEnd.routes.set(getPolicyOwner, () =>
+    okReply({ owner_name: 'Somchai  Jaidee', owner_id_card: '1100700000027' }),
+  );
+  store.dispatch(loanAction.resetForm());
+  store.dispatch(
+    loanAction.setCurrentLoan({ ...EMPTY_LOAN_POLICY, policy_no: 'P2000001', amount: available }),
+  );
+  await renderInStack([{ name: route, component: ScreenLoanForm }], { name: route }, { store });
+  await act(async () => new Promise((done) => setTimeout(done, 0)));
+}
+
+async function toReview() {
+  await press('continue_to_step_1');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('input_loan_amount'), '10000');
+  });
+  await press('continue_to_step_2');
+  await press('continue_to_step_3');
+}
+
+describe('the loan request wizard', () => {
+  it.each([
+    ['60000', '50,000.00 THB'],
+    ['30000', '30,000.00 THB'],
+  ])('caps the available %s in the band at step 1', async (available, shown) => {
+    await open(available);
+    expect(band()).toBeNull();
+    await press('continue_to_step_1');
+    expect(within(band()!).getByText('Loan available')).toBeTruthy();
+    expect(within(band()!).getByText(shown)).toBeTruthy();
+  });
+
+  it('walks terms, amount and channel to the review, with the computed net', async () => {
+    await open();
+    await toReview();
+    expect(step()).toBe(3);
+    expect(within(band()!).getByText('Loan amount requested')).toBeTruthy();
+    expect(within(band()!).getByText('10,000.00 THB')).toBeTruthy();
+    expect(screen.getByTestId('review_loanAmountRequested').props.children).toBe('10,000.00 THB');
+    expect(screen.getByTestId('review_netAmount').props.children).toBe('9,995.00 THB');
+  });
+
+  it('keeps the review without the consent, and an edit comes back to the review', async () => {
+    await open();
+    await toReview();
+    await press('continue_to_step_4');
+    expect(alertSelect.id(store.getState())).toBe('unCheckConsentReviewe');
+    expect(step()).toBe(3);
+    await press('review_edit');
+    expect(step()).toBe(1);
+    await press('continue_to_step_3');
+    expect(step()).toBe(3);
+  });
+
+  it('steps back one step, and leaves from step 0 with the form reset', async () => {
+    await open();
+    await toReview();
+    await press('screen_back');
+    expect(step()).toBe(2);
+    await press('screen_back');
+    await press('screen_back');
+    await press('screen_back');
+    expect(currentRoute()).toBe(BELOW);
+    expect(loanSelect.form(store.getState())).toEqual(INITIAL_LOAN_FORM);
+  });
+
+  it('prefills the owner from the policy, names split on runs of blanks', async () => {
+    await open();
+    const { dataThai } = loanSelect.form(store.getState()).ekyc;
+    expect([dataThai.identificationNumber, dataThai.firstName, dataThai.lastName]).toEqual([
+      '1100700000027',
+      'Somchai',
+      'Jaidee',
+    ]);
+  });
+});
