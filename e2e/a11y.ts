@@ -2162,6 +2162,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .last()
           .getByText('Thank You for the Request'),
       ).toBeVisible();
+    },
+  },
   // Loan requests: the method choice, the request steps, the video call, the detail and success.
   {
     name: 'loan method choice',
