@@ -43,6 +43,8 @@ export type ClubReceived = {
   applications: Record<string, unknown>[];
   /** The verified point transfers, as the club made them. */
   transfers?: Record<string, unknown>[];
+  /** Member survey answers, as sent. */
+  surveys?: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
@@ -226,6 +228,8 @@ export type BloomFailures = {
   benefits: boolean;
   /** Membership applications are refused with "BLC_REGISTER_UNAVAILABLE". */
   membership: boolean;
+  /** Member survey answers are refused with "SURVEY_UNAVAILABLE". */
+  survey: boolean;
 };
 
 const bloomSwitches = failureSwitches<BloomFailures>({
@@ -244,6 +248,7 @@ const bloomSwitches = failureSwitches<BloomFailures>({
     'finder',
     'benefits',
     'membership',
+    'survey',
   ],
 });
 
