@@ -44,6 +44,8 @@ const INK = '#383838';
 const GREY = '#6B6B6B';
 
 type ScaleProps = {
+  /** Test id of the scale's row; its boxes carry the same ids on every scale. */
+  testID?: string;
   header: string;
   question: readonly number[];
   select: number;
@@ -53,11 +55,11 @@ type ScaleProps = {
 };
 
 /** One question on the scale 0 to 10: a row of boxes, the chosen one filled. */
-export function renderQuestion({ header, question, select, onSelect, low, high }: ScaleProps) {
-  return <ScaleQuestion {...{ header, question, select, onSelect, low, high }} />;
+export function renderQuestion(props: ScaleProps) {
+  return <ScaleQuestion {...props} />;
 }
 
-function ScaleQuestion({ header, question, select, onSelect, low, high }: ScaleProps) {
+function ScaleQuestion({ testID, header, question, select, onSelect, low, high }: ScaleProps) {
   const { dispatch } = useApp();
   return (
     <View style={styles.question} accessibilityRole="radiogroup" accessibilityLabel={header}>
@@ -67,7 +69,7 @@ function ScaleQuestion({ header, question, select, onSelect, low, high }: ScaleP
           {' *'}
         </Text>
       </Text>
-      <View style={styles.scale}>
+      <View testID={testID} style={styles.scale}>
         {question.map((value, position) => {
           const chosen = position === select;
           return (
@@ -195,6 +197,7 @@ export function ScreenBloomSurvey({
               </Text>
             </Text>
             {renderQuestion({
+              testID: 'bloom_survey_scale_1',
               header: t('question1'),
               question: SURVEY_SCALE,
               select: scale1,
@@ -203,6 +206,7 @@ export function ScreenBloomSurvey({
               high: t('questionMore2'),
             })}
             {renderQuestion({
+              testID: 'bloom_survey_scale_2',
               header: t('question2'),
               question: SURVEY_SCALE,
               select: scale2,
