@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +69,15 @@ export function ScreenBloomMagazineViewAll({
   }, []);
 
   const last = paging.data.at(-1);
+  const isLoadingYear = last?.status === 'pending';
+
+  // While the years shown do not fill the list, the list asks for the next once one settles.
+  const [sizes, setSizes] = useState({ content: 0, view: 0 });
+  useEffect(() => {
+    if (!isLoadingYear && sizes.view > 0 && sizes.content <= sizes.view) onEndReached();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on each settled year and new size
+  }, [isLoadingYear, sizes, paging.data.length]);
+
   return (
     <Screen id={screenName.Bloom.Magazine.ViewAll} navigation={navigation}>
       <ScreenHeader title={t('header')} />
@@ -89,10 +98,15 @@ export function ScreenBloomMagazineViewAll({
         ItemSeparatorComponent={Separator}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          const view = event.nativeEvent.layout.height;
+          setSizes((held) => (held.view === view ? held : { ...held, view }));
+        }}
+        onContentSizeChange={(_width, content) =>
+          setSizes((held) => (held.content === content ? held : { ...held, content }))
+        }
         ListFooterComponent={
-          last?.status === 'pending' ? (
-            <ActivityIndicator size="large" style={styles.spinner} />
-          ) : null
+          isLoadingYear ? <ActivityIndicator size="large" style={styles.spinner} /> : null
         }
       />
     </Screen>
