@@ -2104,6 +2104,49 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  // Bloom Club member survey, magazine and programme document
+  {
+    name: 'Bloom member survey',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomSurvey');
+      const screen = page.getByTestId('BloomBloomSurvey').last();
+      await expect(screen.getByText('Tell us about you')).toBeVisible();
+      // A chosen interest and a chosen value show their filled looks too.
+      await screen.getByText('Shopping', { exact: true }).click();
+      await screen.getByTestId('bloom_survey_scale_1').getByTestId('select_question_5').click();
+    },
+  },
+  {
+    name: 'Bloom magazine overview',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomMagazineOverview');
+      const screen = page.getByTestId('BloomMagazineOverview').last();
+      await expect(screen.getByText('Previous issues')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom magazine issues by year',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomMagazineViewAll', { initYear: '2025' });
+      const screen = page.getByTestId('BloomMagazineViewAll').last();
+      await expect(screen.getByText('Year 2024 (3)')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom programme document',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomViewFile', {
+        title: 'View program details',
+        url: '/__sandbox/bloom-magazine/2501.pdf',
+      });
+      const screen = page.getByTestId('BloomBloomViewFile').last();
+      await expect(screen.getByText('View program details')).toBeVisible();
+    },
+  },
 ];
 
 /**

@@ -127,9 +127,12 @@ test.describe('the club magazine', () => {
     await list.getByTestId('2401').click();
     const viewer = page.getByTestId('CommonPdfView').last();
     await expect(viewer.getByText('Bloom Magazine November 2024')).toBeVisible();
-    await page.goBack();
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('CommonPdfView')).toHaveCount(0);
     await page.getByTestId('BloomMagazineViewAll').last().getByTestId('screen_back').click();
     // The reported view is counted on the next visit.
+    await page.getByTestId('BloomMagazineOverview').last().getByTestId('screen_back').click();
+    await expect(page.getByTestId('BloomMagazineOverview')).toHaveCount(0);
     await openRoute(page, 'BloomMagazineOverview');
     await expect(
       page.getByTestId('BloomMagazineOverview').last().getByTestId('2401'),

@@ -1525,6 +1525,9 @@ export const FAULT_ROWS: FaultRow[] = [
       ).toBeVisible();
     },
   },
+  // Bloom Club member survey
+  bloomSurveyRow('HTTP 500'),
+  bloomSurveyRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1883,6 +1886,38 @@ function birthdayFirstPageRow(fault: FaultKind): FaultRow {
     retry: async (page) => {
       await list(page).getByTestId('isFirstPageErr_reload').click();
       await expect(list(page).getByTestId('BDV-001')).toBeVisible();
+    },
+  };
+}
+
+// Bloom Club member survey
+/** Sending the member survey: the answers stay for another try. */
+function bloomSurveyRow(fault: FaultKind): FaultRow {
+  const survey = (page: Page) => page.getByTestId('BloomBloomSurvey').last();
+  return {
+    action: 'sending the Bloom Club member survey',
+    fault,
+    endPoint: '/bloom-club/submit-survey',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() => window.__kvlDev!.navigate('BloomBloomSurvey'));
+      await survey(page).getByText('Shopping', { exact: true }).click();
+      await survey(page).getByTestId('input_bloom_survey_suggestion').fill('More cafés');
+      return async () => {
+        await expect(survey(page).getByRole('checkbox', { name: 'Shopping' })).toBeChecked();
+        await expect(survey(page).getByTestId('input_bloom_survey_suggestion')).toHaveValue(
+          'More cafés',
+        );
+      };
+    },
+    press: (page) => survey(page).getByTestId('continue_bloom_survey').click(),
+    shown: { section: (page) => page.getByTestId('alert_error_bloomClub/submitSurvey') },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/submitSurvey_close').click();
+      await survey(page).getByTestId('continue_bloom_survey').click();
+      await expect(page.getByTestId('modal_survey_bloom')).toBeVisible();
     },
   };
 }
