@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import {
   appState,
   bloomRedeemConfirmOfTwoBags,
+  bloomTransferConfirmOfPtt,
   bloomMembershipApplication,
   choosePayoutBankAccount,
   DEMO_PHONES,
@@ -1528,6 +1529,9 @@ export const FAULT_ROWS: FaultRow[] = [
   // Bloom Club member survey
   bloomSurveyRow('HTTP 500'),
   bloomSurveyRow('aborted connection'),
+  // Bloom Club point transfer
+  bloomTransferCheckRow('HTTP 500'),
+  bloomTransferCheckRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1918,6 +1922,36 @@ function bloomSurveyRow(fault: FaultKind): FaultRow {
       await page.getByTestId('alert_error_bloomClub/submitSurvey_close').click();
       await survey(page).getByTestId('continue_bloom_survey').click();
       await expect(page.getByTestId('modal_survey_bloom')).toBeVisible();
+    },
+  };
+}
+
+// Bloom Club point transfer
+/** The back end's check of a point transfer before its code: the confirmation stays as it was. */
+function bloomTransferCheckRow(fault: FaultKind): FaultRow {
+  return {
+    action: 'the Bloom Club point transfer check',
+    fault,
+    endPoint: '/bloom-club/partner-validate-redemption',
+    prepare: async (page, request) => {
+      const confirm = await bloomTransferConfirmOfPtt(page, request);
+      return () => expect(confirm.getByTestId('check_box_transfer_confirm_checked')).toBeVisible();
+    },
+    press: (page) =>
+      page
+        .getByTestId('BloomBloomTransferConfirm')
+        .getByTestId('continue_redeem_ticket_confirm')
+        .click(),
+    shown: {
+      section: (page) => page.getByTestId('alert_error_bloomClub/partnerValidateRedemption'),
+    },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/partnerValidateRedemption_close').click();
+      await page
+        .getByTestId('BloomBloomTransferConfirm')
+        .getByTestId('continue_redeem_ticket_confirm')
+        .click();
+      await expect(page.getByTestId('CommonOtpConfirm')).toBeVisible();
     },
   };
 }

@@ -322,11 +322,9 @@ export const bloomControlRoutes: ControlRoutes = (app, state) => {
         balance <= 10_000_000
       )
     ) {
-      return reply
-        .code(400)
-        .send({
-          error: { code: 'BAD_REQUEST', message: 'pointBalance is a whole number of points' },
-        });
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: 'pointBalance is a whole number of points' },
+      });
     }
     const record = clubRecordOf(state, customer);
     if (favourites) record.favouriteList = [...(favourites as string[])];

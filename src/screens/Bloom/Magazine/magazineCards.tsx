@@ -10,7 +10,8 @@ import { viewCountText } from '@/slices/bloomMagazine/bloomMagazineSlice';
 
 /** The covers are drawn at 300 by 389. */
 const COVER_RATIO = 389 / 300;
-const BADGE_PINK = '#F3007E';
+// A deeper pink than the brand's tab, so the white badge text reads clearly.
+const BADGE_PINK = '#C2006A';
 /** The badge of a new issue, the same in every language. */
 const NEW_BADGE = 'New!';
 
@@ -28,6 +29,10 @@ export function magazineCardSizes(screenWidth: number) {
 export const sizeHighlightWidth = magazineCardSizes(Dimensions.get('window').width).slide.width;
 
 const iconTint = (tone: 'dark' | 'light') => (tone === 'light' ? '#E6007E' : '#FFFFFF');
+/** The quieter texts: a softened ink that still reads clearly on either ground. */
+const fadedOf = (tone: 'dark' | 'light') => ({
+  color: tone === 'light' ? '#5C5C5C' : 'rgba(255, 255, 255, 0.75)',
+});
 
 function IconView({ color }: { color: string }) {
   return (
@@ -59,7 +64,7 @@ function Views({ views }: { views: number }) {
   return (
     <View style={styles.views}>
       <IconView color={iconTint(tone)} />
-      <Text fontSize={14} style={styles.faded}>
+      <Text fontSize={14} style={fadedOf(tone)}>
         {viewCountText(views)}
       </Text>
     </View>
@@ -104,7 +109,6 @@ export function CardHightLight({
     <View style={styles.centre}>
       <PressArea
         testID={id}
-        accessibilityLabel={title}
         activeOpacity={0.8}
         style={{ width: highlight.width }}
         onPress={() => {
@@ -135,7 +139,7 @@ export function CardHightLight({
               </PressArea>
             ) : null}
           </View>
-          <Text fontSize={14} style={styles.faded}>
+          <Text fontSize={14} style={fadedOf(tone)}>
             {desc}
           </Text>
           <Views views={views} />
@@ -168,7 +172,6 @@ export function CardMagazineSlide({
   return (
     <PressArea
       testID={id}
-      accessibilityLabel={title}
       activeOpacity={0.8}
       style={{ width: sizeHighlightWidth }}
       onPress={() => {
@@ -199,7 +202,6 @@ const styles = StyleSheet.create({
   highlightTexts: { marginTop: 10, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  faded: { opacity: 0.6 },
   views: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   slideTexts: { marginTop: 5, gap: 5 },
   slideTitle: { minHeight: 45 },

@@ -214,7 +214,7 @@ export function ScreenBloomSurvey({
               low: t('questionMore1'),
               high: t('questionMore2'),
             })}
-            <View style={styles.question} accessibilityRole="list">
+            <View style={styles.question}>
               <Text forceTone="light" fontSize={16} fontWeight="bold" style={styles.ink}>
                 {t('question3')}
                 <Text forceTone="light" style={styles.required}>
