@@ -2147,6 +2147,37 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByText('View program details')).toBeVisible();
     },
   },
+  // Bloom Club point transfer screens
+  {
+    name: 'Bloom transfer membership check',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomValidateMember');
+      const screen = page.getByTestId('BloomBloomValidateMember').last();
+      await expect(screen.getByText('Verify Membership ID')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom transfer amount',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomTransferRate');
+      const screen = page.getByTestId('BloomBloomTransferRate').last();
+      await expect(screen.getByTestId('transfer_bloom_value')).toHaveText('100');
+    },
+  },
+  {
+    name: 'Bloom transfer confirmation',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomTransferConfirm');
+      const screen = page.getByTestId('BloomBloomTransferConfirm').last();
+      await expect(screen.getByTestId('continue_redeem_ticket_confirm')).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -2298,4 +2329,34 @@ export async function auditScreens(
   await logInForAudit(page);
   for (const screen of userScreens) await audit(screen);
   return findings;
+}
+
+/** The transfer offer the point-transfer screens read, held as the offer detail holds it. */
+async function holdTransferOffer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.__kvlDev!.dispatch({
+      type: 'bloomClube/updateTransferPoint',
+      payload: {
+        offerId: 'BO019',
+        title: 'โอนคะแนนไป blueplus+',
+        titleEn: 'Transfer to blueplus+',
+        periodValue: { daysleft: 90, startDate: '01/01/2026', endDate: '31/12/2026' },
+        campaignType: 'points',
+        minPoints: 100,
+        earnPrivilegeMethod: 'transfer',
+        productGroup: [
+          { product: [{ id: 'BO019-P1', title: 'blueplus+', titleEn: 'blueplus+', stock: 20 }] },
+        ],
+        offerDetail: {
+          transferRateBloom: 100,
+          transferRatePartner: 50,
+          partnerName: 'blueplus+',
+          partnerPointsName: 'blueplus+ points',
+          partnerMinPoints: 100,
+          partnerMaxPoints: 1000,
+        },
+        partnerCode: 'PTT',
+      },
+    }),
+  );
 }
