@@ -2212,6 +2212,80 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByText('Your loan application has been submitted')).toBeVisible();
     },
   },
+  // Bloom Club member survey, magazine and programme document
+  {
+    name: 'Bloom member survey',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomSurvey');
+      const screen = page.getByTestId('BloomBloomSurvey').last();
+      await expect(screen.getByText('Tell us about you')).toBeVisible();
+      // A chosen interest and a chosen value show their filled looks too.
+      await screen.getByText('Shopping', { exact: true }).click();
+      await screen.getByTestId('bloom_survey_scale_1').getByTestId('select_question_5').click();
+    },
+  },
+  {
+    name: 'Bloom magazine overview',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomMagazineOverview');
+      const screen = page.getByTestId('BloomMagazineOverview').last();
+      await expect(screen.getByText('Previous issues')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom magazine issues by year',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomMagazineViewAll', { initYear: '2025' });
+      const screen = page.getByTestId('BloomMagazineViewAll').last();
+      await expect(screen.getByText('Year 2024 (3)')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom programme document',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomViewFile', {
+        title: 'View program details',
+        url: '/__sandbox/bloom-magazine/2501.pdf',
+      });
+      const screen = page.getByTestId('BloomBloomViewFile').last();
+      await expect(screen.getByText('View program details')).toBeVisible();
+    },
+  },
+  // Bloom Club point transfer screens
+  {
+    name: 'Bloom transfer membership check',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomValidateMember');
+      const screen = page.getByTestId('BloomBloomValidateMember').last();
+      await expect(screen.getByText('Verify Membership ID')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom transfer amount',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomTransferRate');
+      const screen = page.getByTestId('BloomBloomTransferRate').last();
+      await expect(screen.getByTestId('transfer_bloom_value')).toHaveText('100');
+    },
+  },
+  {
+    name: 'Bloom transfer confirmation',
+    session: 'user',
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await openRoute(page, 'BloomBloomTransferConfirm');
+      const screen = page.getByTestId('BloomBloomTransferConfirm').last();
+      await expect(screen.getByTestId('continue_redeem_ticket_confirm')).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -2363,4 +2437,34 @@ export async function auditScreens(
   await logInForAudit(page);
   for (const screen of userScreens) await audit(screen);
   return findings;
+}
+
+/** The transfer offer the point-transfer screens read, held as the offer detail holds it. */
+async function holdTransferOffer(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.__kvlDev!.dispatch({
+      type: 'bloomClube/updateTransferPoint',
+      payload: {
+        offerId: 'BO019',
+        title: 'โอนคะแนนไป blueplus+',
+        titleEn: 'Transfer to blueplus+',
+        periodValue: { daysleft: 90, startDate: '01/01/2026', endDate: '31/12/2026' },
+        campaignType: 'points',
+        minPoints: 100,
+        earnPrivilegeMethod: 'transfer',
+        productGroup: [
+          { product: [{ id: 'BO019-P1', title: 'blueplus+', titleEn: 'blueplus+', stock: 20 }] },
+        ],
+        offerDetail: {
+          transferRateBloom: 100,
+          transferRatePartner: 50,
+          partnerName: 'blueplus+',
+          partnerPointsName: 'blueplus+ points',
+          partnerMinPoints: 100,
+          partnerMaxPoints: 1000,
+        },
+        partnerCode: 'PTT',
+      },
+    }),
+  );
 }

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   appStarted,
   appState,
+  DEMO_HOME_POPUPS,
   logInWithPassword,
   newTester,
   onLanding,
@@ -93,10 +94,33 @@ async function restartInThai(page: Page): Promise<void> {
 
 const sheetOf = (page: Page) => page.getByTestId('modal_point_expire');
 
+/**
+ * After a restart on another day: the start-up dates the seen-today list for the page's day
+ * (which empties it), so the day's home pop-ups, the birthday greeting among them, would come
+ * up again; they are put aside for the new day as at the first start.
+ */
+async function homePopupsAsideAfterRestart(page: Page): Promise<void> {
+  await appStarted(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const bangkokDay = new Date(Date.now() + 7 * 60 * 60 * 1000).toISOString().slice(0, 10);
+        const { cache } = window.__kvlDev!.getState() as {
+          cache: { listCampaignIdIsSawToDayTimestamp: string };
+        };
+        return cache.listCampaignIdIsSawToDayTimestamp === bangkokDay;
+      }),
+    )
+    .toBe(true);
+  await page.evaluate((codes) => {
+    for (const code of codes) {
+      window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
+    }
+  }, DEMO_HOME_POPUPS);
+}
+
 test.describe('the Bloom tab', () => {
-  // The day's birthday greeting of demo.all now comes up over the home after this test's login
-  // and stays in front of the tab bar; the test waits for a way to put it aside.
-  test.fixme('a member sees the totals, the watch list and the recommendations, and is reminded of expiring points once per window', async ({
+  test('a member sees the totals, the watch list and the recommendations, and is reminded of expiring points once per window', async ({
     page,
     sandboxSettings,
   }, testInfo) => {
@@ -149,6 +173,7 @@ test.describe('the Bloom tab', () => {
     await page.waitForTimeout(500);
     await page.clock.install({ time: Date.now() + 7 * 24 * 60 * 60 * 1000 });
     await page.reload();
+    await homePopupsAsideAfterRestart(page);
     await logInWithPassword(page, DEMO.all);
     await pressBloomTab(page);
     await expect(sheetOf(page)).toBeVisible();

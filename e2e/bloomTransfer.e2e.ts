@@ -142,3 +142,57 @@ test.describe('the club card and the member codes', () => {
     await expect(codeScreen.getByTestId('transaction_code')).not.toHaveText(first ?? '');
   });
 });
+
+test.describe('the transfer amount by the member balance', () => {
+  /** A fresh member with the given balance on the amount screen of the PTT offer. */
+  async function rateScreenWith(
+    page: Page,
+    request: Parameters<typeof newTester>[0],
+    pointBalance: number,
+  ) {
+    const tester = (await newTester(request, { basedOn: 'demo.all' })) as ClubTester;
+    const given = await request.post(MEMBERS, { data: { userId: tester.userId, pointBalance } });
+    expect(given.ok()).toBe(true);
+    await openBloomTab(page, tester);
+    await dashboardOf(page).getByTestId('bloom_menu').getByText('Point Balance').click();
+    await page.getByTestId('tab_transfer').click();
+    await page.getByTestId('transfer_point_card_BO019').click();
+    await page
+      .getByTestId('BloomBloomCampaignDetail')
+      .getByTestId('continue_campaign_detail')
+      .click();
+    const validate = page.getByTestId('BloomBloomValidateMember');
+    await validate.getByTestId('input_partner_member_id').fill('0812345678');
+    await validate.getByTestId('continue_validate_mamber').click();
+    await page.getByTestId('alert_verify_response_homePro_accept').click();
+    return page.getByTestId('BloomBloomTransferRate');
+  }
+
+  test('a balance of 1,000 keeps more than a step: the amount stops at 800', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const rate = await rateScreenWith(page, request, 1000);
+    // The screen opens at one step.
+    await expect(rate.getByTestId('transfer_points_header')).toHaveText('900 Points');
+    for (let step = 0; step < 12; step += 1) await rate.getByTestId('transfer_bloom_plus').click();
+    await expect(rate.getByTestId('transfer_bloom_value')).toHaveText('800');
+    await expect(rate.getByTestId('transfer_partner_value')).toHaveText('400');
+    await expect(rate.getByTestId('transfer_points_header')).toHaveText('200 Points');
+    await rate.getByTestId('continue_transfer_rate').click();
+    await expect(page.getByTestId('BloomBloomTransferConfirm')).toBeVisible();
+  });
+
+  test('a balance of 50 cannot reach one step', async ({ page, request, sandboxSettings }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    const rate = await rateScreenWith(page, request, 50);
+    // One step is more than the balance: the amount cannot move and cannot be sent.
+    await expect(rate.getByTestId('transfer_points_header')).toHaveText('-50 Points');
+    await rate.getByTestId('transfer_bloom_plus').click();
+    await expect(rate.getByTestId('transfer_bloom_value')).toHaveText('100');
+    await rate.getByTestId('continue_transfer_rate').click();
+    await expect(page.getByText('Not enough point')).toBeVisible();
+  });
+});

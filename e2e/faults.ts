@@ -10,6 +10,7 @@ import { expect, test } from './fixtures';
 import {
   appState,
   bloomRedeemConfirmOfTwoBags,
+  bloomTransferConfirmOfPtt,
   bloomMembershipApplication,
   choosePayoutBankAccount,
   DEMO_PHONES,
@@ -1591,6 +1592,12 @@ export const FAULT_ROWS: FaultRow[] = [
   loanVideoCallRow('HTTP 500', GENERIC_ERROR),
   loanContractRow('HTTP 500', GENERIC_ERROR),
   loanContractRow('aborted connection', NETWORK_ERROR),
+  // Bloom Club member survey
+  bloomSurveyRow('HTTP 500'),
+  bloomSurveyRow('aborted connection'),
+  // Bloom Club point transfer
+  bloomTransferCheckRow('HTTP 500'),
+  bloomTransferCheckRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -2016,6 +2023,64 @@ function loanContractRow(fault: FaultKind, popUp: Texts): FaultRow {
       await expect(
         page.getByTestId('CommonPdfView').getByTestId('pdf_page_1').locator('canvas'),
       ).toBeVisible();
+// Bloom Club member survey
+/** Sending the member survey: the answers stay for another try. */
+function bloomSurveyRow(fault: FaultKind): FaultRow {
+  const survey = (page: Page) => page.getByTestId('BloomBloomSurvey').last();
+  return {
+    action: 'sending the Bloom Club member survey',
+    fault,
+    endPoint: '/bloom-club/submit-survey',
+    prepare: async (page, request) => {
+      const tester = await newTester(request, { basedOn: 'demo.all' });
+      await onLanding(page);
+      await logInWithPassword(page, tester);
+      await page.evaluate(() => window.__kvlDev!.navigate('BloomBloomSurvey'));
+      await survey(page).getByText('Shopping', { exact: true }).click();
+      await survey(page).getByTestId('input_bloom_survey_suggestion').fill('More cafés');
+      return async () => {
+        await expect(survey(page).getByRole('checkbox', { name: 'Shopping' })).toBeChecked();
+        await expect(survey(page).getByTestId('input_bloom_survey_suggestion')).toHaveValue(
+          'More cafés',
+        );
+      };
+    },
+    press: (page) => survey(page).getByTestId('continue_bloom_survey').click(),
+    shown: { section: (page) => page.getByTestId('alert_error_bloomClub/submitSurvey') },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/submitSurvey_close').click();
+      await survey(page).getByTestId('continue_bloom_survey').click();
+      await expect(page.getByTestId('modal_survey_bloom')).toBeVisible();
+    },
+  };
+}
+
+// Bloom Club point transfer
+/** The back end's check of a point transfer before its code: the confirmation stays as it was. */
+function bloomTransferCheckRow(fault: FaultKind): FaultRow {
+  return {
+    action: 'the Bloom Club point transfer check',
+    fault,
+    endPoint: '/bloom-club/partner-validate-redemption',
+    prepare: async (page, request) => {
+      const confirm = await bloomTransferConfirmOfPtt(page, request);
+      return () => expect(confirm.getByTestId('check_box_transfer_confirm_checked')).toBeVisible();
+    },
+    press: (page) =>
+      page
+        .getByTestId('BloomBloomTransferConfirm')
+        .getByTestId('continue_redeem_ticket_confirm')
+        .click(),
+    shown: {
+      section: (page) => page.getByTestId('alert_error_bloomClub/partnerValidateRedemption'),
+    },
+    retry: async (page) => {
+      await page.getByTestId('alert_error_bloomClub/partnerValidateRedemption_close').click();
+      await page
+        .getByTestId('BloomBloomTransferConfirm')
+        .getByTestId('continue_redeem_ticket_confirm')
+        .click();
+      await expect(page.getByTestId('CommonOtpConfirm')).toBeVisible();
     },
   };
 }

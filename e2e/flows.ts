@@ -709,3 +709,38 @@ export async function bloomMembershipApplication(
   await form.getByTestId('input_email').fill('somying.blc@example.com');
   return tester;
 }
+
+/**
+ * A fresh member (of demo.all's standing) on the confirmation of a PTT point transfer of one
+ * step, with the terms ticked.
+ */
+export async function bloomTransferConfirmOfPtt(
+  page: Page,
+  request: APIRequestContext,
+): Promise<ReturnType<Page['getByTestId']>> {
+  const tester = (await newTester(request, { basedOn: 'demo.all' })) as Tester & { userId: string };
+  const given = await request.post('/__sandbox/bloom/members', { data: { userId: tester.userId } });
+  expect(given.ok()).toBe(true);
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await page.getByTestId('tab_bar').getByTestId('BloomDashboard').click();
+  const dashboard = page.getByTestId('screen_bloom_dashboard');
+  const expiry = page.getByTestId('modal_point_expire');
+  await expiry.getByText('OK', { exact: true }).click();
+  await expect(expiry).toHaveCount(0);
+  await dashboard.getByTestId('bloom_menu').getByText('Point Balance').click();
+  await page.getByTestId('tab_transfer').click();
+  await page.getByTestId('transfer_point_card_BO019').click();
+  await page
+    .getByTestId('BloomBloomCampaignDetail')
+    .getByTestId('continue_campaign_detail')
+    .click();
+  const validate = page.getByTestId('BloomBloomValidateMember');
+  await validate.getByTestId('input_partner_member_id').fill('0812345678');
+  await validate.getByTestId('continue_validate_mamber').click();
+  await page.getByTestId('alert_verify_response_homePro_accept').click();
+  await page.getByTestId('BloomBloomTransferRate').getByTestId('continue_transfer_rate').click();
+  const confirm = page.getByTestId('BloomBloomTransferConfirm');
+  await confirm.getByTestId('check_box_transfer_confirm_unchecked').click();
+  return confirm;
+}

@@ -175,3 +175,50 @@ describe('the redemption and coupon end points', () => {
     expect(await ids()).not.toContain('CP001');
   });
 });
+
+describe('the member survey', () => {
+  afterEach(() => app.inject({ method: 'DELETE', url: `${BLOOM_FAILURES_PATH}?scope=${scope}` }));
+
+  const answers: Row = {
+    client_id: 'C0000002',
+    type: 'KVL Orbit',
+    mode: 'App',
+    age: '34',
+    channel: 'App',
+    mobile_no: '0812345678',
+    redeem_date: '2026-01-05',
+    survey_date: '2026-01-05',
+    bloom_club_status: 'A',
+    language: 'EN',
+    tier: 'RGL',
+    ans1: '10',
+    ans2: '0',
+    ans3: '03,01,99',
+    ans4: '',
+  };
+
+  it.each([
+    ['takes well-formed answers', {}, null],
+    ['refuses a scale above 10', { ans1: '11' }, 'INVALID_SURVEY'],
+    ['refuses an unknown interest', { ans3: '03,08' }, 'INVALID_SURVEY'],
+    ['refuses an interest named twice', { ans3: '03,03' }, 'INVALID_SURVEY'],
+    ['refuses no interest', { ans3: '' }, 'INVALID_SURVEY'],
+    ['refuses a suggestion of 251 characters', { ans4: 'x'.repeat(251) }, 'INVALID_SURVEY'],
+  ])('%s', async (_name, change, code) => {
+    const token = await tokenOf('demo.all');
+    const reply = (await post(bloomClub.submitSurvey, token, { ...answers, ...change })).json();
+    expect(reply.error?.code ?? null).toBe(code);
+  });
+
+  it('is refused for the switched scope only', async () => {
+    const token = await tokenOf('demo.all');
+    await app.inject({
+      method: 'POST',
+      url: `${BLOOM_FAILURES_PATH}?scope=${scope}`,
+      payload: { survey: true },
+    });
+    expect((await post(bloomClub.submitSurvey, token, answers)).json().error.code).toBe(
+      'SURVEY_UNAVAILABLE',
+    );
+  });
+});

@@ -43,6 +43,8 @@ export type ClubReceived = {
   applications: Record<string, unknown>[];
   /** The verified point transfers, as the club made them. */
   transfers?: Record<string, unknown>[];
+  /** Member survey answers, as sent. */
+  surveys?: Record<string, unknown>[];
 };
 
 const BLOOM_DIR = path.join(DEFAULT_FIXTURES_DIR, 'bloom');
@@ -226,6 +228,8 @@ export type BloomFailures = {
   benefits: boolean;
   /** Membership applications are refused with "BLC_REGISTER_UNAVAILABLE". */
   membership: boolean;
+  /** Member survey answers are refused with "SURVEY_UNAVAILABLE". */
+  survey: boolean;
 };
 
 const bloomSwitches = failureSwitches<BloomFailures>({
@@ -244,6 +248,7 @@ const bloomSwitches = failureSwitches<BloomFailures>({
     'finder',
     'benefits',
     'membership',
+    'survey',
   ],
 });
 
@@ -259,8 +264,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * - GET, POST `{minorToMature?, noClubPhone?, offerList?, history?, offerDetail?}` (booleans) or DELETE under
  *   /__sandbox/bloom/failures (`?scope=`).
- * - POST /__sandbox/bloom/members `{userId, favourites?}`: gives a customer (made for a test)
- *   the club record of the demo customer it was made from, with its own watch list.
+ * - POST /__sandbox/bloom/members `{userId, favourites?, pointBalance?}`: gives a customer (made
+ *   for a test) the club record of the demo customer it was made from, with its own watch list
+ *   and, when given, its own point balance (a whole number, e.g. 1000 or 50).
  * - GET /__sandbox/map-tiles/{z}/{x}/{y}.svg: a plain map tile for the offer explorer's map.
  * - GET /__sandbox/bloom/received?userId=: the redemptions, shipping-address saves and address
  *   updates the club received from that customer, in order.
@@ -306,8 +312,27 @@ export const bloomControlRoutes: ControlRoutes = (app, state) => {
         .code(400)
         .send({ error: { code: 'BAD_REQUEST', message: 'favourites lists offer ids' } });
     }
+    const balance = body.pointBalance;
+    if (
+      balance !== undefined &&
+      !(
+        typeof balance === 'number' &&
+        Number.isInteger(balance) &&
+        balance >= 0 &&
+        balance <= 10_000_000
+      )
+    ) {
+      return reply.code(400).send({
+        error: { code: 'BAD_REQUEST', message: 'pointBalance is a whole number of points' },
+      });
+    }
     const record = clubRecordOf(state, customer);
     if (favourites) record.favouriteList = [...(favourites as string[])];
-    return reply.send({ userId: customer.userId, favourites: record.favouriteList });
+    if (typeof balance === 'number') record.pointBalance = balance.toLocaleString('en-US');
+    return reply.send({
+      userId: customer.userId,
+      favourites: record.favouriteList,
+      pointBalance: record.pointBalance,
+    });
   });
 };

@@ -250,6 +250,29 @@ function refusalOf(
   return null;
 }
 
+const SCALE = /^(10|[0-9])$/;
+const INTERESTS = /^(0[1-7]|99)(,(0[1-7]|99))*$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What is wrong with a member survey's answers, or null when they can be taken. */
+export function surveyFault(body: Record<string, unknown>): string | null {
+  const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : null);
+  if (!SCALE.test(field('ans1') ?? '') || !SCALE.test(field('ans2') ?? '')) {
+    return 'ans1 and ans2 must be 0 to 10';
+  }
+  const interests = field('ans3') ?? '';
+  if (
+    !INTERESTS.test(interests) ||
+    new Set(interests.split(',')).size !== interests.split(',').length
+  ) {
+    return 'ans3 must name the chosen interests once each';
+  }
+  if ((field('ans4') ?? '').length > 250) return 'ans4 is longer than 250 characters';
+  if (!DAY.test(field('survey_date') ?? '')) return 'survey_date must be YYYY-MM-DD';
+  if (!['TH', 'EN'].includes(field('language') ?? '')) return 'language must be TH or EN';
+  return null;
+}
+
 /** Two mailing addresses are the same change when their lines and codes agree. */
 const sameAddress = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
   ['address1', 'address2', 'subDistrictCode', 'districtCode', 'postalCode'].every(
@@ -499,6 +522,19 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
   );
 
   scope.post(bc.matureUpdateTrack, userOnly, (_request, reply) => ok(reply, { tracked: true }));
+
+  scope.post(bc.submitSurvey, userOnly, (request, reply) => {
+    const found = withRecord(request);
+    if (!found) return refuse(reply, 'NOT_FOUND', 'No such customer');
+    if (bloomFailuresFor(state, request).survey) {
+      return refuse(reply, 'SURVEY_UNAVAILABLE', 'The survey is closed at the moment');
+    }
+    const body = requestData(request);
+    const invalid = surveyFault(body);
+    if (invalid) return refuse(reply, 'INVALID_SURVEY', invalid);
+    (found.record.received.surveys ??= []).push(body);
+    return ok(reply, { saved: true });
+  });
 
   // A code is spent by the request it was verified for: it cannot send a second one.
   const spent = new WeakMap<object, Set<string>>();

@@ -64,7 +64,7 @@ export function WebView({
               headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
               body: source.body,
             }
-          : { uri: source.uri }
+          : { uri: source.uri, ...(source.headers ? { headers: source.headers } : {}) }
       }
       originWhitelist={onShouldStartLoad ? ANY_ORIGIN : ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={

@@ -3,7 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page to open: by address, or by posting a form-encoded body to the address. */
 export type WebViewSource =
-  { uri: string; method?: 'GET' } | { uri: string; method: 'POST'; body: string };
+  | {
+      uri: string;
+      method?: 'GET';
+      /** Sent with the first load on phones; a browser frame cannot send headers of its own. */
+      headers?: Record<string, string>;
+    }
+  | { uri: string; method: 'POST'; body: string };
 
 /** Where the page stands after a navigation inside it. */
 export type WebViewNavigation = {

@@ -120,6 +120,8 @@ export const endPointsTorvex = {
     getQRCode: '/bloom-club/get-qr-code',
     /** The member's transaction code; a new one when `newTransactionCode` is true. */
     getTransactionCode: '/bloom-club/get-transaction-code',
+    /** The member survey's answers. */
+    submitSurvey: '/bloom-club/submit-survey',
   },
   payment: {
     /** The bills the user can pay now or soon; sent with the user's id as `U-Token`. */

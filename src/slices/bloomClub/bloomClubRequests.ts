@@ -20,6 +20,7 @@ import type {
   OfferListReply,
   OfferQuery,
   OfferQueryReply,
+  BloomSurveyRequest,
   RedemptionRequest,
   ShippingAddress,
 } from './bloomClubTypes';
@@ -335,3 +336,11 @@ export const updateMemberMailingAddress = createAppThunkWithAlert<
   const { updateAddress } = bloomClubOf(getState());
   await post(bc.updateMemberMailingAddress, { ...updateAddress, ...bodyOf(arg) });
 });
+
+/** Sends the member survey's answers. */
+export const submitSurvey = createAppThunkWithAlert<void, BloomSurveyRequest & Silent>(
+  'bloomClub/submitSurvey',
+  async (arg) => {
+    await post(bc.submitSurvey, bodyOf(arg));
+  },
+);

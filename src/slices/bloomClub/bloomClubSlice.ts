@@ -392,6 +392,7 @@ export const bloomClubAction = {
   removeActiveCoupons: requests.removeActiveCoupons,
   updateActiveCoupon: requests.updateActiveCoupon,
   updateMemberMailingAddress: requests.updateMemberMailingAddress,
+  submitSurvey: requests.submitSurvey,
 };
 
 const club = bloomClubOf;

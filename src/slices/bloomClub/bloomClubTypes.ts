@@ -289,3 +289,22 @@ export type OfferListReply = {
 
 /** An offer-query reply. */
 export type OfferQueryReply = { favourites?: BloomOffer[] | null; offers?: BloomOffer[] | null };
+
+/** The member survey's answers with who sent them; every field is text. */
+export type BloomSurveyRequest = {
+  client_id: string;
+  type: string;
+  mode: string;
+  age: string;
+  channel: string;
+  mobile_no: string;
+  redeem_date: string;
+  survey_date: string;
+  bloom_club_status: string;
+  language: string;
+  tier: string;
+  ans1: string;
+  ans2: string;
+  ans3: string;
+  ans4: string;
+};

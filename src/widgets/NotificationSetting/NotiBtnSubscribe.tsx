@@ -15,6 +15,8 @@ import { Text } from '@/components/Text';
 
 // The dark palette's primary in both tones: the button keeps one colour across the app.
 const PRIMARY = colors.dark.button.primary;
+// Dark ink on the light-blue pill: white on it does not read clearly (2.8:1).
+const SUBSCRIBE_INK = '#0B1F2A';
 
 export type NotiBtnSubscribeProps = {
   /** The type code of a toggle-mode setting. */
@@ -55,7 +57,7 @@ export const NotiBtnSubscribe = memo(function NotiBtnSubscribe({ type }: NotiBtn
       style={[styles.pill, { backgroundColor: subscribed ? colors[tone].background.bg1 : PRIMARY }]}
     >
       {subscribed ? <IconImage source={imageSet.iconCheckBlue} style={styles.check} /> : null}
-      <Text fontSize={14} fontWeight="bold" style={{ color: subscribed ? PRIMARY : '#FFFFFF' }}>
+      <Text fontSize={14} fontWeight="bold" style={{ color: subscribed ? PRIMARY : SUBSCRIBE_INK }}>
         {label}
       </Text>
     </Button>

@@ -221,6 +221,7 @@ export function ScreenBloomTransferConfirm() {
               {t('bySubmitting')}
               <Text
                 id="privacy_link"
+                style={styles.underline}
                 onPress={
                   canOpenTerms
                     ? () => openBloomScreen(screenName.Bloom.TermsAndConditions)
@@ -254,7 +255,9 @@ const styles = StyleSheet.create({
   itemTag: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logo: { width: 30, height: 30, borderRadius: 15 },
   logoBlank: { backgroundColor: '#F3D1E4' },
-  half: { color: 'rgba(0, 0, 0, 0.5)', flex: 1 },
+  // Dark enough on the white card to read at this small size.
+  half: { color: '#5C5C5C', flex: 1 },
+  underline: { textDecorationLine: 'underline' },
   itemBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   itemLeft: { flexBasis: '60%' },
   section: { gap: 12 },
