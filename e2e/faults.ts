@@ -2023,6 +2023,10 @@ function loanContractRow(fault: FaultKind, popUp: Texts): FaultRow {
       await expect(
         page.getByTestId('CommonPdfView').getByTestId('pdf_page_1').locator('canvas'),
       ).toBeVisible();
+    },
+  };
+}
+
 // Bloom Club member survey
 /** Sending the member survey: the answers stay for another try. */
 function bloomSurveyRow(fault: FaultKind): FaultRow {
