@@ -10,9 +10,12 @@ import { extendTranslations, registerTranslations } from '@/i18n';
 import { inputWarningInvestOrder } from '@/i18n/investOrderModals';
 import { investmentTransaction } from '@/i18n/investmentTransaction';
 import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { screenInvestTransactionFormSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
+import { FormRedirect } from './FormRedirect';
+import { FormSwitch } from './FormSwitch';
 import { FormTopup } from './FormTopup';
 import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
@@ -21,11 +24,16 @@ import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFor
 registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
 registerTranslations('investmentTransaction', investmentTransaction);
 extendTranslations('inputWarning', inputWarningInvestOrder);
+extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Form>;
 
 /** The forms this screen holds; a type whose form is not part of the app shows an empty page. */
-const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = { topup: FormTopup };
+const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = {
+  topup: FormTopup,
+  switch: FormSwitch,
+  redirect: FormRedirect,
+};
 
 const STEP_FIELD = {
   topup: 'typeTopup',
