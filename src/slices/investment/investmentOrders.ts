@@ -137,13 +137,13 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
     const body = orderBodyOf(draft, { otpId: text(arg.otpId) });
     let outcome: SendResult;
     if (draft.updateType === 'AFR') {
-      const data = torvexDataOf(
-        await torvex.call('POST', torvexInvestment.submitTransactionForm, body),
-      );
+      const result = await torvex.call('POST', torvexInvestment.submitTransactionForm, body);
+      const data = torvexDataOf(result);
+      const reply = result.status === 'fail' ? {} : fieldsOf(result.payload);
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo) }
-          : { success: false, failDesc: '' };
+          : { success: false, failDesc: '', isRefusal: 'data' in reply || 'error' in reply };
     } else {
       const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
       const { data, desc, isEnvelope } = jbossOrderReply(result, thai);

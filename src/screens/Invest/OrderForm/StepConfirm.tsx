@@ -79,7 +79,7 @@ function SwitchSummary() {
       {draft.typeSwitch.switchFunds.map(switchRowOf).map((row, index) => (
         <View key={`${row.fundCode}_${index}`} style={styles.head}>
           <Text style={styles.flex}>{row.fundCode}</Text>
-          <Text id={`switch_confirm_fundOut_index_${index}`}>
+          <Text testID={`switch_confirm_fundOut_index_${index}`}>
             {t(row.switchAllUnits ? 'switch.StepConfirm.allUnits' : 'switch.StepConfirm.units', {
               unit: row.unitAmount,
             })}
@@ -105,7 +105,7 @@ function PercentRows({
   return rows.map((row, index) => (
     <View key={`${row.fundCode}_${index}`} style={styles.head}>
       <Text style={styles.flex}>{row.fundCode}</Text>
-      <Text id={`${id}_index_${index}`}>
+      <Text testID={`${id}_index_${index}`}>
         {t('afr.StepSelectType.allocationPercent', { percent: String(row.allocationPercent) })}
       </Text>
     </View>

@@ -242,12 +242,12 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
         {t('switch.StepFundIn.btn.addFund')}
       </Button>
       <View style={styles.total}>
-        <Text id="switch_allocation_total">
+        <Text testID="switch_allocation_total">
           {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
         </Text>
       </View>
       {warningOf('total') ? (
-        <Text id="switch_allocation_total_warn" style={styles.warn}>
+        <Text testID="switch_allocation_total_warn" style={styles.warn}>
           {warningOf('total')}
         </Text>
       ) : null}

@@ -176,7 +176,7 @@ export function StepFundOut({ navigation, header, step }: FormPageProps) {
                     editable={!row.switchAllUnits}
                     onChangeText={({ val }) => edit(index, (current) => typeUnits(current, val))}
                   />
-                  <Text id={`switch_StepFundOut_unitAmountRemark_index_${index}`} type="notes">
+                  <Text testID={`switch_StepFundOut_unitAmountRemark_index_${index}`} type="notes">
                     {t('switch.StepFundOut.input.unitAmountRemark', {
                       unit: remainingUnitsText(row, policyNo),
                     })}

@@ -180,7 +180,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
                 />
                 {isEditable ? null : (
                   <Text
-                    id={`redirect_notesDisableFund_index_${index}`}
+                    testID={`redirect_notesDisableFund_index_${index}`}
                     type="notes"
                     style={styles.dim}
                   >
@@ -211,12 +211,12 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
         />
       </View>
       <View style={styles.total}>
-        <Text id="redirect_allocation_total">
+        <Text testID="redirect_allocation_total">
           {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
         </Text>
       </View>
       {isIncomplete ? (
-        <Text id="redirect_allocation_total_warn" style={styles.warn}>
+        <Text testID="redirect_allocation_total_warn" style={styles.warn}>
           {t('topup.allocation.notComplete')}
         </Text>
       ) : null}

@@ -39,5 +39,5 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
       btnCloseText: t('btn.ok'),
     }),
   );
-  throw new Error(result.failDesc || 'order refused');
+  throw new Error(result.failDesc || 'order not sent');
 }

@@ -51,7 +51,7 @@ export function ScreenInvestDescBtnReqTransaction({
               {t('desc_01')}
             </Text>
             {LIGHT.map((key) => (
-              <Text key={key} id={`desc_${key}`} fontSize={15} fontWeight="light" forceTone="light">
+              <Text key={key} testID={key} fontSize={15} fontWeight="light" forceTone="light">
                 {t(key, times)}
               </Text>
             ))}
