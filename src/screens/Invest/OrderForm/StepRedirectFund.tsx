@@ -73,9 +73,22 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
 
   useEffect(() => () => running.current?.abort(), []);
 
+  // The held funds load with the form: rows drawn before them are drawn again with their records,
+  // as long as the customer has not changed them yet.
+  const isEdited = useRef(false);
+  const heldFunds = draft.existedFund.data;
+  useEffect(() => {
+    if (isEdited.current) return;
+    setRows(startRedirectRows(investmentSelect.submitTransaction(store.getState())));
+  }, [heldFunds, store]);
+  const setEditedRows: typeof setRows = (change) => {
+    isEdited.current = true;
+    setRows(change);
+  };
+
   const remaining = remainingRedirectOf(rows);
   const removeRow = (index: number) =>
-    setRows((current) => current.filter((_, at) => at !== index));
+    setEditedRows((current) => current.filter((_, at) => at !== index));
 
   const onContinue = async () => {
     if (!isRedirectComplete(rows)) {
@@ -169,7 +182,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
                   editable={isEditable}
                   onChangeText={({ val }) => {
                     setIncomplete(false);
-                    setRows((current) =>
+                    setEditedRows((current) =>
                       current.map((each, at) =>
                         at === index
                           ? { ...each, allocationPercent: typedRedirectPercent(current, at, val) }
@@ -203,7 +216,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
           chosenCodes={rows.map((row) => row.fundCode)}
           option={{ scrollViewRef }}
           onSelect={({ val }) =>
-            setRows((current) => [
+            setEditedRows((current) => [
               ...current,
               { fundCode: fundCodeOf(val.raw), allocationPercent: 0, raw: val.raw ?? null },
             ])
