@@ -7,7 +7,6 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderInStack } from '../../Common/commonScreensTesting';
-import { jbossOk } from '../_testing/investBackEnd';
 import { keepOrderContinuation } from './orderContinuations';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
