@@ -86,7 +86,9 @@ export function ScreenInvestTransactionForm({ navigation, route }: Props) {
           const Form = FORMS[key];
           return (
             <View key={key} style={{ width }} testID={`page_${key}`}>
-              {Form ? (
+              {/* Only the page in view holds its form: the others would repeat its step line
+                  off screen, to a screen reader too. */}
+              {Form && type === String(draft.updateType).toUpperCase() ? (
                 <Form
                   navigation={navigation}
                   screenName={route.name}
