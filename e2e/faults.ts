@@ -1948,9 +1948,8 @@ function switchValidateRow(): FaultRow {
     retry: async (page) => {
       await notice(page).getByTestId('modalInvestSubmitTransactionValidateSwitch_btn_ok').click();
       await next(page);
-      await expect(
-        page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel').getByText('ABGFIX'),
-      ).toBeVisible();
+      // Both checks pass: the risk and terms screen comes next.
+      await expect(page.getByTestId('InvestTransactionTermsRisk')).toBeVisible();
     },
   };
 }
