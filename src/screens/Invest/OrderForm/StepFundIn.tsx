@@ -42,7 +42,7 @@ const isQuiet = (error: unknown): boolean =>
 export function StepFundIn({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tWarning } = useTranslation('inputWarning');
-  const { dispatch } = useApp();
+  const { dispatch, tone } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [rows, setRows] = useState<SwitchInRow[]>(() =>
@@ -235,7 +235,8 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
       <Button
         id="switch_StepFundIn_addFund"
         size="small"
-        variant="primary-border"
+        // The sky blue is too faint on the light background.
+        variant={tone === 'light' ? 'blue-border' : 'primary-border'}
         disable={remaining <= 0}
         onPress={() => setRows((current) => [...current, EMPTY_IN_ROW])}
       >

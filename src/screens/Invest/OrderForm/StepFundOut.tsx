@@ -57,7 +57,7 @@ export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate
  */
 export function StepFundOut({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
-  const { dispatch } = useApp();
+  const { dispatch, tone } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const policyNo = draft.policy?.policy_no ?? '';
   const [rows, setRows] = useState<SwitchFundRow[]>(() =>
@@ -197,7 +197,8 @@ export function StepFundOut({ navigation, header, step }: FormPageProps) {
       <Button
         id="switch_StepFundOut_addFund"
         size="small"
-        variant="primary-border"
+        // The sky blue is too faint on the light background.
+        variant={tone === 'light' ? 'blue-border' : 'primary-border'}
         disable={rows.length >= draft.existedFund.data.length}
         onPress={() => setRows((current) => [...current, EMPTY_OUT_ROW])}
       >
