@@ -2286,6 +2286,41 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(screen.getByTestId('continue_redeem_ticket_confirm')).toBeVisible();
     },
   },
+  // ---- Unit-linked switch and redirect orders ----
+  {
+    name: 'unit-linked trading-hours explainer',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestDescBtnReqTransaction');
+      await expect(
+        page.getByTestId('InvestDescBtnReqTransaction').last().getByTestId('continue'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'unit-linked order failure receipt of a switch',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestTransactionFail', { spNo: '' });
+      const receipt = page.getByTestId('InvestTransactionFail').last();
+      await expect(receipt.getByTestId('done')).toBeVisible();
+      // The receipt draws the order the draft holds: a switch of two funds into one.
+      await page.evaluate(() => {
+        type Draft = Record<string, unknown> & { typeSwitch: Record<string, unknown> };
+        const state = window.__kvlDev!.getState() as { investment: { submitTransaction: Draft } };
+        const draft = JSON.parse(JSON.stringify(state.investment.submitTransaction)) as Draft;
+        draft.updateType = 'SWITCH';
+        draft.policy = { policy_no: 'P2000002', policy_name: 'Unit Linked Wealth' };
+        draft.typeSwitch.switchFunds = [
+          { fundCode: 'K-CBOND-A', unitAmount: '1,234.5', switchAllUnits: false },
+          { fundCode: 'K-STAR-A(A)', unitAmount: '13,150.4511', switchAllUnits: true },
+        ];
+        draft.typeSwitch.switchAllocations = [{ fundCode: 'ABGFIX', allocationPercent: 100 }];
+        window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload: draft });
+      });
+      await expect(receipt.getByTestId('DataTypeSwitch')).toBeVisible();
+    },
+  },
 ];
 
 /**

@@ -6,6 +6,7 @@ import {
   modalInvestSubmitTransactionFormValidate,
 } from '../src/i18n/investOrderModals';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
+import { modalInvestSubmitTransactionValidateSwitch } from '../src/i18n/screenInvestTransactionFormSwitch';
 import { expect, test } from './fixtures';
 import {
   appState,
@@ -1598,6 +1599,8 @@ export const FAULT_ROWS: FaultRow[] = [
   // Bloom Club point transfer
   bloomTransferCheckRow('HTTP 500'),
   bloomTransferCheckRow('aborted connection'),
+  // ---- Unit-linked switch orders ----
+  switchValidateRow(),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -2085,6 +2088,69 @@ function bloomTransferCheckRow(fault: FaultKind): FaultRow {
         .getByTestId('continue_redeem_ticket_confirm')
         .click();
       await expect(page.getByTestId('CommonOtpConfirm')).toBeVisible();
+    },
+  };
+}
+/**
+ * The validate-switch check of a switch of 1,000 K-CBOND-A units into ABGFIX: a check that could
+ * not be made tells that no switch can be made now, and the funds in stay for another try.
+ */
+function switchValidateRow(): FaultRow {
+  const next = (page: Page) => orderForm(page).getByTestId('switch_StepFundIn_continue').click();
+  const notice = (page: Page) => page.getByTestId('modalInvestSubmitTransactionValidateSwitch');
+  return {
+    action: 'the switch validate-switch check',
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-validate-switch',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      await openTopupOrderForm(page);
+      await page.evaluate((policy) => {
+        type Draft = Record<string, unknown> & {
+          show: Record<string, boolean>;
+          allow: Record<string, boolean>;
+          typeSwitch: Record<string, unknown> & { step: { current: number } };
+        };
+        const state = window.__kvlDev!.getState() as { investment: { submitTransaction: Draft } };
+        const draft = JSON.parse(JSON.stringify(state.investment.submitTransaction)) as Draft;
+        draft.updateType = 'SWITCH';
+        draft.show.switch = true;
+        draft.allow.allowedSwitch = true;
+        draft.policy = policy;
+        draft.typeSwitch.step.current = 3;
+        draft.typeSwitch.switchFunds = [
+          {
+            fundCode: 'K-CBOND-A',
+            switchAllUnits: false,
+            offerAmountPerOneUnit: 11.4521,
+            unitAmount: '1,000',
+            totalUnitAmount: 11452.1,
+            raw: null,
+          },
+        ];
+        draft.typeSwitch.switchAllocations = [
+          { fundCode: 'ABGFIX', allocationPercent: 100, raw: null },
+        ];
+        window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload: draft });
+      }, unitLinkedPolicyOf('P2000002'));
+      const share = orderForm(page).getByTestId(
+        'input_switch_StepFundIn_allocationPercent_index_0',
+      );
+      await expect(share).toHaveValue('100');
+      return () => expect(share).toHaveValue('100');
+    },
+    press: next,
+    shown: {
+      section: (page) =>
+        notice(page).getByText(modalInvestSubmitTransactionValidateSwitch.en.title, {
+          exact: true,
+        }),
+    },
+    retry: async (page) => {
+      await notice(page).getByTestId('modalInvestSubmitTransactionValidateSwitch_btn_ok').click();
+      await next(page);
+      // Both checks pass: the risk and terms screen comes next.
+      await expect(page.getByTestId('InvestTransactionTermsRisk')).toBeVisible();
     },
   };
 }

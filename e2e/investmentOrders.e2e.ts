@@ -193,14 +193,18 @@ test.describe('top-up order', () => {
     send(page: Page, request: APIRequestContext, tester: Tester): Promise<void>;
   }[] = [
     {
-      name: 'after the code, which stays on the code entry',
+      name: 'after the code, which ends on the failure receipt with the order',
       settings: {},
       switches: { sendRefused: true },
       send: async (page, request, tester) => {
         await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
         await confirmChangeCode(page, request, tester.phone);
-        await expect(page.getByText('The order cannot be placed on this policy now')).toBeVisible();
-        await expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+        const receipt = page.getByTestId('InvestTransactionFail');
+        await expect(receipt.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
+        await expect(receipt.getByTestId('DataTypeTopup')).toBeVisible();
+        await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+        await receipt.getByTestId('done').click();
+        await expect(page.getByTestId('InvestDashboard')).toBeVisible();
       },
     },
     {

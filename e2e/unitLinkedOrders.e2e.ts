@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 
 import { expect, test } from './fixtures';
@@ -10,7 +12,9 @@ import {
   openPolicyList,
   orderForm,
   HEALTH_QUESTIONS,
+  photographOwnerIdentity,
   pickHeldFund,
+  sandboxScopeOf,
   verifyOwnerToSummary,
 } from './flows';
 
@@ -155,5 +159,110 @@ test.describe('unit-linked orders', () => {
     ).toBeVisible();
     await page.getByTestId('alert_confirm_cancel_close').click();
     await expect(current).toBeVisible();
+  });
+
+  // ---- Switch orders and the trading hours ----
+
+  /** Picks the held fund of `heldIndex` in the fund sheet of the field `field`. */
+  async function pickFund(page: Page, field: string, heldIndex: number) {
+    await orderForm(page).getByTestId(field).click();
+    const sheet = page.getByTestId(`${field}_sheet`);
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId(`${field}_row_held_index_${heldIndex}`).click();
+    await expect(sheet).toHaveCount(0);
+  }
+
+  test('the trading hours beside the order buttons, then a switch refused after its code', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({
+      announcements_enable: false,
+      policy_individual_lv3_invest_enable: true,
+      invest_transaction_time_open: '08:45',
+      invest_transaction_time_cut_off: '15:15',
+      invest_transaction_time_close: '17:30',
+    });
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyList(page);
+    await page
+      .getByTestId('screen_policy_dashboard')
+      .getByTestId('card_policy_type_individual_P2000002')
+      .click();
+    await page.getByTestId('info_invest_header').click();
+
+    // The explainer places the times of this test's settings; its continue goes back.
+    await page.getByTestId('transaction_trading_hours').click();
+    const hours = page.getByTestId('InvestDescBtnReqTransaction');
+    await expect(hours.getByTestId('desc_03')).toContainText('between 08:45 and 17:30');
+    await expect(hours.getByTestId('desc_04')).toContainText('by 15:15');
+    await hours.getByTestId('continue').click();
+    await expect(page.getByTestId('InvestDescBtnReqTransaction')).toHaveCount(0);
+
+    await page.getByTestId('start_transaction_switch').click();
+    const tutorial = page.getByTestId('InvestTransactionTutorial');
+    await expect(tutorial.getByTestId('TutorialTransactionSwitch')).toBeVisible();
+    await tutorial.getByTestId('continue').click();
+    const warning = page.getByTestId(
+      'modal_invest_warn_new_transaction_can_cancel_old_transaction',
+    );
+    await expect(warning).toContainText('may result in');
+    await warning
+      .getByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction_btn_ok')
+      .click();
+
+    // 1,000 units of K-CBOND-A out, all into ABGFIX (the sold fund is not offered again).
+    await expect(orderForm(page).getByText('step 2 of 5', { exact: true }).first()).toBeVisible();
+    await pickFund(page, 'switch_StepFundOut_fundCode_index_0', 0);
+    const units = orderForm(page).getByTestId('input_switch_StepFundOut_unitAmount_index_0');
+    await units.fill('1000');
+    await expect(units).toHaveValue('1,000');
+    await orderForm(page).getByTestId('switch_StepFundOut_continue').click();
+    await expect(orderForm(page).getByText('step 3 of 5', { exact: true }).first()).toBeVisible();
+    await orderForm(page).getByTestId('switch_StepFundIn_fundCode_index_0').click();
+    const sheet = page.getByTestId('switch_StepFundIn_fundCode_index_0_sheet');
+    await expect(sheet.getByText('K-STAR-A(A)', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('K-CBOND-A', { exact: true })).toHaveCount(0);
+    await sheet.getByTestId('switch_StepFundIn_fundCode_index_0_close').click();
+    await pickFund(page, 'switch_StepFundIn_fundCode_index_0', 2);
+    await orderForm(page)
+      .getByTestId('input_switch_StepFundIn_allocationPercent_index_0')
+      .fill('100');
+    await orderForm(page).getByTestId('switch_StepFundIn_continue').click();
+
+    const risk = page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel');
+    await expect(risk.getByTestId('funds_risk_than_user_0')).toHaveText('ABGFIX');
+    await risk.getByTestId('fund_risk_level_agree').click();
+    const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions');
+    await terms.getByTestId('check_box_unchecked').click();
+    await terms.getByTestId('terms_and_conditions_and_warning_agree').click();
+    await page.getByTestId('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok').click();
+
+    await expect(orderForm(page).getByText('step 4 of 5', { exact: true }).first()).toBeVisible();
+    await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', 'InvestTransactionForm');
+    await photographOwnerIdentity(page, 'faceCompare_thai_face', 'InvestTransactionForm');
+    await orderForm(page).getByTestId('switch_StepVerifyOwner_continue').click();
+    await expect(orderForm(page).getByTestId('switch_confirm_fundOut_index_0')).toHaveText(
+      '1,000 units',
+    );
+
+    // The back end turns the order down once the code is verified.
+    const scope = encodeURIComponent(await sandboxScopeOf(page));
+    const switched = await request.post(`/__sandbox/investment/order-failures?scope=${scope}`, {
+      data: { sendRefused: true },
+    });
+    expect(switched.ok()).toBe(true);
+    await orderForm(page).getByTestId('switch_StepConfirm_continue').click();
+    await confirmChangeCode(page, request, tester.phone);
+    const receipt = page.getByTestId('InvestTransactionFail');
+    await expect(receipt.getByText('Sorry. Your order was unsuccessful.')).toBeVisible();
+    const card = receipt.getByTestId('DataTypeSwitch');
+    await expect(card.getByText('1,000 Unit', { exact: true })).toBeVisible();
+    await expect(card.getByText('ABGFIX', { exact: true })).toBeVisible();
+    await receipt.getByTestId('done').click();
+    await expect(page.getByTestId('InvestDashboard')).toBeVisible();
   });
 });

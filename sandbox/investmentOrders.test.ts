@@ -215,3 +215,49 @@ describe('the order form check', () => {
     expect(active).toEqual([true, true, false, true, true]);
   });
 });
+
+describe('the switch and redirect checks', () => {
+  it('gives the held funds the policy’s units, and answers the validate-switch by them', async () => {
+    const { token } = await newTester();
+    const funds = jbossOf(
+      await post('Jboss', investment.submitTransactionInitExistedFund, token, {
+        policy_no: 'P2000002',
+      }),
+    );
+    const first = (funds.data?.fundProfiles as { myFundDetails: unknown[] }[])[0];
+    expect(first.myFundDetails).toEqual([
+      { policyNo: 'P2000002', investUnitHolderBalance: { availableUnitBalance: 44563.2198 } },
+    ]);
+    const validate = (fundCode: string) =>
+      post('Jboss', investment.submitTransactionValidateSwitch, token, {
+        policy_no: 'P2000002',
+        funds_out: [{ fund_code: fundCode, switch_all_units: false, unit_amount: '1234.5' }],
+      });
+    expect(jbossOf(await validate('K-CBOND-A')).data).toEqual({ is_valid: true });
+    expect(jbossOf(await validate('ABGFIX')).data).toEqual({ is_valid: false });
+    await app.inject({
+      method: 'POST',
+      url: `${INVESTMENT_ORDER_FAILURES_PATH}?scope=${SCOPE}`,
+      payload: { switchInvalid: true },
+    });
+    expect(jbossOf(await validate('K-CBOND-A')).data).toEqual({ is_valid: false });
+  });
+
+  it.each([
+    ['a switch split short of 100 %', 'SWITCH', 'switchAllocations', 60, 'ALLOCATION_NOT_100'],
+    ['a redirect into a closed fund', 'REDIRECT', 'redirectAllocations', 100, 'FUND_CLOSED'],
+  ])('refuses %s', async (_, updateType, field, percent, code) => {
+    const { token } = await newTester();
+    const fundCode = updateType === 'REDIRECT' ? 'SCBSET' : 'K-STAR-A(A)';
+    const reply = jbossOf(
+      await post('Jboss', investment.submitTransactionFormValidate, token, {
+        policyNo: 'P2000002',
+        attachments: [],
+        updateType,
+        [field]: [{ fundCode, allocationPercent: percent }],
+      }),
+    );
+    expect(reply.data).toEqual({ success: false });
+    expect(reply.response.status.errors[0]?.errorCode).toBe(code);
+  });
+});

@@ -71,13 +71,22 @@ export type InvestmentOrderFailures = {
   sendErr801: boolean;
   /** The send refuses with a description. */
   sendRefused: boolean;
+  /** The validate-switch check answers that no switch can be made now. */
+  switchInvalid: boolean;
 };
 
 export const INVESTMENT_ORDER_FAILURES_PATH = '/__sandbox/investment/order-failures';
 
 const switches = failureSwitches<InvestmentOrderFailures>({
   path: INVESTMENT_ORDER_FAILURES_PATH,
-  names: ['fallbackMode', 'validateRefused', 'validateRefusedEmpty', 'sendErr801', 'sendRefused'],
+  names: [
+    'fallbackMode',
+    'validateRefused',
+    'validateRefusedEmpty',
+    'sendErr801',
+    'sendRefused',
+    'switchInvalid',
+  ],
 });
 
 /** GET, POST (the switches above as booleans) or DELETE, each for `?scope=`. */
@@ -124,10 +133,36 @@ const fundOf = (code: string): Data | undefined =>
 const isActive = (fund: Data): boolean =>
   isRecord(fund.fundInformation) && fund.fundInformation.activeFund === true;
 
+/** A split of money over funds: whole, and only into funds that take new money. */
+function splitProblem(allocations: unknown[]): Refusal | null {
+  const rows = allocations.filter(isRecord);
+  const total = rows.reduce((sum, row) => sum + (Number(row.allocationPercent) || 0), 0);
+  if (rows.length === 0 || total !== 100) {
+    return refusal(
+      'ALLOCATION_NOT_100',
+      'The fund allocation must total 100%',
+      'สัดส่วนการลงทุนต้องรวมเป็น 100%',
+    );
+  }
+  for (const row of rows) {
+    const fund = fundOf(text(row.fundCode));
+    if (!fund || !isActive(fund)) {
+      return refusal(
+        'FUND_CLOSED',
+        `The fund ${text(row.fundCode)} does not take new money`,
+        `กองทุน ${text(row.fundCode)} ไม่เปิดรับเงินลงทุนใหม่`,
+      );
+    }
+  }
+  return null;
+}
+
 /** What the back end checks of an order's content; `null` when it is sound. */
 function contentProblem(data: Data, policy: Data): Refusal | null {
   const type = text(data.updateType);
   if (!(type in FLOW_OF_TYPE)) return refusal('BAD_ORDER', 'Unknown order type', 'ไม่รู้จักประเภทคำสั่ง');
+  if (type === 'SWITCH') return splitProblem(list(data.switchAllocations));
+  if (type === 'REDIRECT') return splitProblem(list(data.redirectAllocations));
   if (type !== 'TOPUP') return null;
   const amount = Number(text(data.topupAmount));
   const limit = isRecord(policy.topup_limit) ? policy.topup_limit : {};
@@ -225,6 +260,27 @@ const NOT_YOURS = refusal(
   'The policy is not one of the user’s',
   'ไม่ใช่กรมธรรม์ของท่าน',
 );
+
+const heldOf = (policy: Data) => list(policy.funds).filter(isRecord);
+const heldCodesOf = (policy: Data) => heldOf(policy).map((fund) => text(fund.fund_code));
+
+/** A fund record with what the policy holds of it, as the order forms' pickers read it. */
+function heldFundOf(policy: Data, code: string): Data | undefined {
+  const fund = fundOf(code);
+  if (!fund) return undefined;
+  const holding = heldOf(policy).find((entry) => text(entry.fund_code) === code);
+  return {
+    ...fund,
+    myFundDetails: holding
+      ? [
+          {
+            policyNo: text(policy.policy_no),
+            investUnitHolderBalance: { availableUnitBalance: Number(holding.unit_balance) || 0 },
+          },
+        ]
+      : [],
+  };
+}
 
 const policyOf = (state: SandboxState, customer: Customer, policyNo: string) =>
   investmentOf(state, customer).fixture.policies.find((policy) => policy.policy_no === policyNo);
@@ -381,15 +437,25 @@ export const jbossInvestmentOrderRoutes: FamilyRoutes = (scope, context) => {
         })
       : jbossReply(reply, null, NOT_YOURS),
   );
-  post(investment.submitTransactionInitExistedFund, (data, customer, _, reply) =>
-    ownPolicy(customer, data)
-      ? jbossReply(reply, {
-          fundProfiles: (ordersFixtureOf(customer).existedFunds[text(data.policy_no)] ?? [])
-            .map(fundOf)
-            .filter((fund): fund is Data => fund !== undefined),
-        })
-      : jbossReply(reply, null, NOT_YOURS),
-  );
+  post(investment.submitTransactionInitExistedFund, (data, customer, _, reply) => {
+    const policy = ownPolicy(customer, data);
+    if (!policy) return jbossReply(reply, null, NOT_YOURS);
+    return jbossReply(reply, {
+      fundProfiles: (ordersFixtureOf(customer).existedFunds[text(data.policy_no)] ?? [])
+        .map((code) => heldFundOf(policy, code))
+        .filter((fund): fund is Data => fund !== undefined),
+    });
+  });
+  post(investment.submitTransactionValidateSwitch, (data, customer, request, reply) => {
+    const policy = ownPolicy(customer, data);
+    if (!policy) return jbossReply(reply, null, NOT_YOURS);
+    const held = new Set(heldCodesOf(policy));
+    const isValid =
+      !switches.forRequest(context.state, request).switchInvalid &&
+      list(data.funds_out).length > 0 &&
+      list(data.funds_out).every((row) => isRecord(row) && held.has(text(row.fund_code)));
+    return jbossReply(reply, { is_valid: isValid });
+  });
   post(investment.submitTransactionInitAfrSuggestion, (data, customer, _, reply) =>
     ownPolicy(customer, data)
       ? jbossReply(reply, ordersFixtureOf(customer).afrSuggestion)

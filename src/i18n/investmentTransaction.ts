@@ -7,6 +7,7 @@ const en = {
     redirect: 'Redirect',
     afr: 'Auto fund rebalancing',
   },
+  tradingHours: 'When are orders processed?',
 };
 
 const th: TextsLike<typeof en> = {
@@ -16,6 +17,7 @@ const th: TextsLike<typeof en> = {
     redirect: 'การจัดสรรการลงทุนใหม่',
     afr: 'ปรับสัดส่วนลงทุนอัตโนมัติ',
   },
+  tradingHours: 'คำสั่งจะดำเนินการเมื่อใด',
 };
 
 export const investmentTransaction: TranslationModule<typeof en> = { en, th };

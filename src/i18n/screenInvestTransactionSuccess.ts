@@ -1,7 +1,10 @@
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
-  title: { success: 'Your placement order has been submitted' },
+  title: {
+    success: 'Your placement order has been submitted',
+    fail: 'Sorry. Your order was unsuccessful.',
+  },
   btn: { done: 'Done', toDashboard: 'View my investment portfolio' },
   switch: {
     spNo: 'SP No.',
@@ -28,7 +31,10 @@ const en = {
 };
 
 const th: TextsLike<typeof en> = {
-  title: { success: 'ส่งคำสั่งของท่านเรียบร้อยแล้ว' },
+  title: {
+    success: 'ส่งคำสั่งของท่านเรียบร้อยแล้ว',
+    fail: 'ขออภัย คำสั่งของท่านไม่สำเร็จ',
+  },
   btn: { done: 'เสร็จสิ้น', toDashboard: 'ดูพอร์ตการลงทุนของฉัน' },
   switch: {
     spNo: 'เลขที่ SP',

@@ -303,6 +303,7 @@ const routeTree = {
     },
     ConfirmationDeclarationsAndConsent: 'InvestConfirmationDeclarationsAndConsent',
     Dashboard: 'InvestDashboard',
+    DescBtnReqTransaction: 'InvestDescBtnReqTransaction',
     Ekyc: {
       Webview: 'InvestEkycWebview',
     },
@@ -379,6 +380,7 @@ const routeTree = {
     },
     TermsForInvestUse: 'InvestTermsForInvestUse',
     Transaction: {
+      Fail: 'InvestTransactionFail',
       Form: 'InvestTransactionForm',
       SelectAsset: 'InvestTransactionSelectAsset',
       Success: 'InvestTransactionSuccess',

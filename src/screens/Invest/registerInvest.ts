@@ -225,6 +225,12 @@ group.add(screenName.Invest.Transaction.TermsRisk, {
 group.add(screenName.Invest.Transaction.Success, {
   getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionSuccess),
 });
+group.add(screenName.Invest.Transaction.Fail, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestTransactionFail),
+});
+group.add(screenName.Invest.DescBtnReqTransaction, {
+  getComponent: chunkScreen(transactionScreens, (m) => m.ScreenInvestDescBtnReqTransaction),
+});
 // The package orders' entry, the screens before the decision and the current package.
 const portScreens = () => import('./Transaction/Port/portScreens');
 const PortManage = screenName.Invest.PortfolioManagement;

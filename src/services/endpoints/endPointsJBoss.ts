@@ -79,6 +79,8 @@ export const endPointsJBoss = {
     portfolioOverall: '/investment/portfolio-overall',
     /** The back end's check of a unit-linked order before it is confirmed. */
     submitTransactionFormValidate: '/investment/submit-transaction-form-validate',
+    /** Whether a fund switch can be made now, for its funds out. */
+    submitTransactionValidateSwitch: '/investment/submit-transaction-validate-switch',
     /** Sends a unit-linked order with the owner's photos and the verified code's id. */
     submitTransactionForm: '/investment/submit-transaction-form',
     /** The owners of a policy who may verify an order on it. */

@@ -264,7 +264,7 @@ describe('the send', () => {
       jbossReply({ status: 'Fail' }, [{ errorCode: 'X', errorDescriptionEN: 'No funds' }]),
     );
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: '' }));
-    expect(result.payload).toEqual({ success: false, failDesc: 'No funds' });
+    expect(result.payload).toEqual({ success: false, failDesc: 'No funds', isRefusal: true });
     expect(
       investmentSelect.submitTransaction(store.getState()).ownerPolicyVerify.data.citizenCard
         .base64,
@@ -277,7 +277,7 @@ describe('the send', () => {
       body: { data: { status: 'Fail' }, error: { messageToUser: { langEn: 'Nope' } } },
     }));
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
-    expect(result.payload).toEqual({ success: false, failDesc: '' });
+    expect(result.payload).toEqual({ success: false, failDesc: '', isRefusal: true });
   });
 });
 

@@ -67,14 +67,20 @@ function jbossErrorOf(reply: unknown, thai: boolean): { code: string; desc: stri
 function jbossOrderReply(
   result: ServiceResult<unknown>,
   thai: boolean,
-): { data: Fields; desc: string } {
+): { data: Fields; desc: string; isEnvelope: boolean } {
   if (result.status === 'fail') {
     if (result.error.message === SESSION_EXPIRED) throw result.error;
-    return { data: {}, desc: '' };
+    return { data: {}, desc: '', isEnvelope: false };
   }
   const { code, desc } = jbossErrorOf(result.payload, thai);
   if (code === ERR_801) throw new Error(ERR_801);
-  return { data: fieldsOf(fieldsOf(result.payload).data), desc };
+  const reply = fieldsOf(result.payload);
+  // A reply the back end really wrote carries its envelope; an empty or garbled body does not.
+  const isEnvelope =
+    typeof reply.data === 'object' && reply.data !== null
+      ? true
+      : typeof reply.response === 'object' && reply.response !== null;
+  return { data: fieldsOf(reply.data), desc, isEnvelope };
 }
 
 const torvexMessageOf = (result: ServiceResult<unknown>, thai: boolean): string => {
@@ -88,7 +94,9 @@ const torvexDataOf = (result: ServiceResult<unknown>): Fields =>
 
 export type ValidateResult = { success: boolean; desc: string };
 export type SendResult =
-  { success: true; spNo: string; paymentRequired?: boolean } | { success: false; failDesc: string };
+  | { success: true; spNo: string; paymentRequired?: boolean }
+  /** `isRefusal`: the back end answered and turned the order down (not a failed request). */
+  | { success: false; failDesc: string; isRefusal?: boolean };
 
 /** The back end's check of a whole draft (usually an edited copy of the stored one). */
 export const submitTransactionFormValidate = createAppThunk<
@@ -129,20 +137,20 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
     const body = orderBodyOf(draft, { otpId: text(arg.otpId) });
     let outcome: SendResult;
     if (draft.updateType === 'AFR') {
-      const data = torvexDataOf(
-        await torvex.call('POST', torvexInvestment.submitTransactionForm, body),
-      );
+      const result = await torvex.call('POST', torvexInvestment.submitTransactionForm, body);
+      const data = torvexDataOf(result);
+      const reply = result.status === 'fail' ? {} : fieldsOf(result.payload);
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo) }
-          : { success: false, failDesc: '' };
+          : { success: false, failDesc: '', isRefusal: 'data' in reply || 'error' in reply };
     } else {
       const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
-      const { data, desc } = jbossOrderReply(result, thai);
+      const { data, desc, isEnvelope } = jbossOrderReply(result, thai);
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo), paymentRequired: data.paymentRequired === true }
-          : { success: false, failDesc: desc };
+          : { success: false, failDesc: desc, isRefusal: isEnvelope };
     }
     if (outcome.success) dispatch(editSubmitTransaction(clearPhotos));
     return outcome;
@@ -388,8 +396,31 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
   },
 );
 
+export type ValidateSwitchArg = Silent & {
+  policy_no: string;
+  funds_out: { fund_code: string; switch_all_units: boolean; unit_amount: string }[];
+};
+
+/** The back end's word on whether a switch can be made now (`is_valid`). */
+export const submitTransactionValidateSwitch = createAppThunk<
+  { is_valid: boolean },
+  ValidateSwitchArg
+>('investment/submitTransactionValidateSwitch', async (arg) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  if (isInvestmentMockOn()) return { is_valid: true };
+  const { ignoreAlert: _ignore, ...body } = arg;
+  const data = fieldsOf(
+    replyData(
+      'Jboss',
+      await jboss.call('POST', jbossInvestment.submitTransactionValidateSwitch, body),
+    ),
+  );
+  return { is_valid: data.is_valid === true };
+});
+
 export const investmentOrderAction = {
   editSubmitTransaction,
+  submitTransactionValidateSwitch,
   submitTransactionFormValidate,
   submitTransactionForm,
   submitTransactionPortForm,

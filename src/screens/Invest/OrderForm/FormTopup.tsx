@@ -11,7 +11,7 @@ export function FormTopup(props: FormPageProps) {
     case 3:
       return <StepVerifyOwner {...props} typeKey="topup" />;
     case 4:
-      return <StepConfirm {...props} />;
+      return <StepConfirm {...props} typeKey="topup" />;
     default:
       return null;
   }

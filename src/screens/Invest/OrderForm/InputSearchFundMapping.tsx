@@ -50,9 +50,15 @@ export type InputSearchFundMappingProps = {
   policy: InvestPolicyRecord | null;
   /** Funds closed to new money may be chosen too. */
   ignoreActiveFund?: boolean;
+  /** Codes already taken elsewhere in the form: drawn dimmed and not selectable. */
+  chosenCodes?: readonly string[];
+  /** Codes the sheet does not list at all (the funds a switch sells, in its funds-in rows). */
+  excludedCodes?: readonly string[];
 };
 
 type Row = PickerItem & { kind: 'held' | 'search' };
+
+const NO_CODES: readonly string[] = [];
 
 /** A fund field whose sheet lists the policy's funds, then a paged search over every fund. */
 export function InputSearchFundMapping({
@@ -68,6 +74,8 @@ export function InputSearchFundMapping({
   option,
   policy,
   ignoreActiveFund = false,
+  chosenCodes = NO_CODES,
+  excludedCodes = NO_CODES,
 }: InputSearchFundMappingProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tKit } = useTranslation('uiKit');
@@ -139,10 +147,9 @@ export function InputSearchFundMapping({
     label: fundCodeOf(fund),
     raw: fund,
   }));
-  const rows: Row[] =
-    mode === 'normal'
-      ? [...held, ...found.map((item): Row => ({ ...item, kind: 'search' }))]
-      : held;
+  const rows: Row[] = (
+    mode === 'normal' ? [...held, ...found.map((item): Row => ({ ...item, kind: 'search' }))] : held
+  ).filter((row) => !excludedCodes.includes(row.id));
 
   const unitsOf = (fund: InvestFundRecord): string => {
     const details = (fund as { myFundDetails?: unknown }).myFundDetails;
@@ -228,7 +235,9 @@ export function InputSearchFundMapping({
               }}
               ItemSeparatorComponent={() => <View style={styles.separator} />}
               renderItem={({ item, index }) => {
-                const { isActive, isTaken } = pickerRowState(item, selectedFund, ignoreActiveFund);
+                const state = pickerRowState(item, selectedFund, ignoreActiveFund);
+                const isActive = state.isActive;
+                const isTaken = state.isTaken || chosenCodes.includes(item.id);
                 const isCurrent = value?.id === item.id;
                 const isInert = !isActive || isTaken;
                 const faded = isInert ? { opacity: item.kind === 'held' ? 0.3 : 0.4 } : null;

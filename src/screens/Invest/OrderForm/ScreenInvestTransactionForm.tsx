@@ -10,9 +10,12 @@ import { extendTranslations, registerTranslations } from '@/i18n';
 import { inputWarningInvestOrder } from '@/i18n/investOrderModals';
 import { investmentTransaction } from '@/i18n/investmentTransaction';
 import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { screenInvestTransactionFormSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
+import { FormRedirect } from './FormRedirect';
+import { FormSwitch } from './FormSwitch';
 import { FormTopup } from './FormTopup';
 import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
@@ -21,11 +24,16 @@ import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFor
 registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
 registerTranslations('investmentTransaction', investmentTransaction);
 extendTranslations('inputWarning', inputWarningInvestOrder);
+extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Form>;
 
 /** The forms this screen holds; a type whose form is not part of the app shows an empty page. */
-const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = { topup: FormTopup };
+const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = {
+  topup: FormTopup,
+  switch: FormSwitch,
+  redirect: FormRedirect,
+};
 
 const STEP_FIELD = {
   topup: 'typeTopup',
@@ -78,7 +86,9 @@ export function ScreenInvestTransactionForm({ navigation, route }: Props) {
           const Form = FORMS[key];
           return (
             <View key={key} style={{ width }} testID={`page_${key}`}>
-              {Form ? (
+              {/* Only the page in view holds its form: the others would repeat its step line
+                  off screen, to a screen reader too. */}
+              {Form && type === String(draft.updateType).toUpperCase() ? (
                 <Form
                   navigation={navigation}
                   screenName={route.name}

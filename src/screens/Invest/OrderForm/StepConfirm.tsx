@@ -26,9 +26,100 @@ import type { FormPageProps } from './formPageProps';
 import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
 import { openAcceptedOrder } from './orderCompletion';
 import { policyNameOf } from './orderFormRules';
+import { switchRowOf } from './switchRules';
 
-/** The top-up's summary and its sending: through the code screens, or directly in fallback mode. */
-export function StepConfirm({ navigation, screenName, header, step }: FormPageProps) {
+/** The top-up's summary: the amount and its split (or the automatic rebalancing). */
+function TopupSummary() {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const topup = useAppSelector(investmentSelect.submitTransaction).typeTopup;
+  return (
+    <>
+      <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
+        {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
+      </Text>
+      <Text fontSize={16} fontWeight="bold">
+        {t('topup.StepConfirm.preview.topupFund.title')}
+      </Text>
+      {topup.topupAutoRebalance ? (
+        <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
+      ) : (
+        topup.topupAllocations.map((row, index) => (
+          <View key={`${row.fundCode}_${index}`} style={styles.head}>
+            <Text style={styles.flex}>{row.fundCode}</Text>
+            <Text id={`topup_confirm_fund_index_${index}`}>
+              {t('topup.StepConfirm.fundAmount', {
+                percent: toCurrency(row.allocationPercent, 0),
+                amount: toCurrency(row.allocationAmount ?? 0, 2),
+              })}
+            </Text>
+          </View>
+        ))
+      )}
+    </>
+  );
+}
+
+type TypeKey = 'topup' | 'switch' | 'redirect';
+const PART = { topup: 'typeTopup', switch: 'typeSwitch', redirect: 'typeRedirect' } as const;
+const EDIT_ID = {
+  topup: 'topup_edit_topupFund',
+  switch: 'switch_edit_switchFund',
+  redirect: 'redirect_edit_redirectFund',
+} as const;
+
+/** The switch's summary: the funds sold (units or all units) and the funds bought. */
+function SwitchSummary() {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const draft = useAppSelector(investmentSelect.submitTransaction);
+  return (
+    <>
+      <Text fontSize={16} fontWeight="bold">
+        {t('switch.StepConfirm.preview.switchOut.title')}
+      </Text>
+      {draft.typeSwitch.switchFunds.map(switchRowOf).map((row, index) => (
+        <View key={`${row.fundCode}_${index}`} style={styles.head}>
+          <Text style={styles.flex}>{row.fundCode}</Text>
+          <Text testID={`switch_confirm_fundOut_index_${index}`}>
+            {t(row.switchAllUnits ? 'switch.StepConfirm.allUnits' : 'switch.StepConfirm.units', {
+              unit: row.unitAmount,
+            })}
+          </Text>
+        </View>
+      ))}
+      <Text fontSize={16} fontWeight="bold">
+        {t('switch.StepConfirm.preview.switchIn.title')}
+      </Text>
+      <PercentRows id="switch_confirm_fundIn" rows={draft.typeSwitch.switchAllocations} />
+    </>
+  );
+}
+
+function PercentRows({
+  id,
+  rows,
+}: {
+  id: string;
+  rows: readonly { fundCode: string; allocationPercent: number }[];
+}) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  return rows.map((row, index) => (
+    <View key={`${row.fundCode}_${index}`} style={styles.head}>
+      <Text style={styles.flex}>{row.fundCode}</Text>
+      <Text testID={`${id}_index_${index}`}>
+        {t('afr.StepSelectType.allocationPercent', { percent: String(row.allocationPercent) })}
+      </Text>
+    </View>
+  ));
+}
+
+/** An order's summary and its sending: through the code screens, or directly in fallback mode. */
+export function StepConfirm({
+  navigation,
+  screenName,
+  header,
+  step,
+  typeKey,
+}: FormPageProps & { typeKey: TypeKey }) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
@@ -36,7 +127,6 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
   const [modal, setModal] = useState<OrderResultData | null>(null);
   const running = useRef<{ abort(): void } | null>(null);
   const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
-  const topup = draft.typeTopup;
 
   useFocusedBackPress(isSending, undefined);
   useEffect(() => {
@@ -47,7 +137,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
   const moveTo = (current: number) =>
     dispatch(
       investmentOrderAction.editSubmitTransaction((latest) => {
-        latest.typeTopup.step.current = current;
+        latest[PART[typeKey]].step.current = current;
       }),
     );
 
@@ -55,7 +145,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
     if (!isByPassOtp) {
       navigation.navigate(routes.Common.OtpConfirm, {
         header,
-        flow: otpFlow.investment.transaction.topup,
+        flow: otpFlow.investment.transaction[typeKey],
         btnBackOnPressToScreenName: screenName,
       });
       return;
@@ -84,14 +174,14 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
   };
 
   return (
-    <View style={styles.fill} testID={`${screenName}_topup`}>
+    <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
       <ScreenHeader
         title={header}
         isShowOnLoad
         btnBackOnPress={() => moveTo(step.current - 1)}
         childrenRight={
           <Button
-            id="topup_cancel_transaction"
+            id={`${typeKey}_cancel_transaction`}
             size="small"
             variant="white"
             fontSize={12}
@@ -107,33 +197,21 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
         <View style={styles.block}>
           <View style={styles.head}>
             <Text fontSize={16} fontWeight="bold" style={styles.flex}>
-              {t('topup.StepConfirm.preview.amount.title')}
+              {typeKey === 'topup'
+                ? t('topup.StepConfirm.preview.amount.title')
+                : typeKey === 'switch'
+                  ? t('switch.StepFundOut.title')
+                  : t('redirect.StepConfirm.preview.redirectFund.title')}
             </Text>
-            <Button id="topup_edit_topupFund" variant="link" size="small" onPress={() => moveTo(2)}>
+            <Button id={EDIT_ID[typeKey]} variant="link" size="small" onPress={() => moveTo(2)}>
               {t('btn.edit')}
             </Button>
           </View>
-          <Text id="topup_confirm_amount" fontSize={20} fontWeight="bold">
-            {`${toCurrency(topup.topupAmountDecimal, 2)} THB`}
-          </Text>
-          <Text fontSize={16} fontWeight="bold">
-            {t('topup.StepConfirm.preview.topupFund.title')}
-          </Text>
-          {topup.topupAutoRebalance ? (
-            <Text>{t('topup.StepConfirm.autoRebalance')}</Text>
-          ) : (
-            topup.topupAllocations.map((row, index) => (
-              <View key={`${row.fundCode}_${index}`} style={styles.head}>
-                <Text style={styles.flex}>{row.fundCode}</Text>
-                <Text id={`topup_confirm_fund_index_${index}`}>
-                  {t('topup.StepConfirm.fundAmount', {
-                    percent: toCurrency(row.allocationPercent, 0),
-                    amount: toCurrency(row.allocationAmount ?? 0, 2),
-                  })}
-                </Text>
-              </View>
-            ))
-          )}
+          {typeKey === 'topup' ? <TopupSummary /> : null}
+          {typeKey === 'switch' ? <SwitchSummary /> : null}
+          {typeKey === 'redirect' ? (
+            <PercentRows id="redirect_confirm_fund" rows={draft.typeRedirect.redirectAllocations} />
+          ) : null}
         </View>
         <View style={styles.block}>
           <Text fontSize={14}>{t('policyName.title')}</Text>
@@ -146,7 +224,7 @@ export function StepConfirm({ navigation, screenName, header, step }: FormPagePr
         </Text>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id="topup_StepConfirm_continue" size="submit" onPress={() => void send()}>
+        <Button id={`${typeKey}_StepConfirm_continue`} size="submit" onPress={() => void send()}>
           {t('btn.continue')}
         </Button>
       </View>

@@ -7,7 +7,6 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderInStack } from '../../Common/commonScreensTesting';
-import { jbossOk } from '../_testing/investBackEnd';
 import { keepOrderContinuation } from './orderContinuations';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
@@ -65,21 +64,17 @@ describe('the consent screens', () => {
 });
 
 describe('the verified-code send', () => {
-  it('rejects a refusal, so the user stays on the code entry, and tells its reason', async () => {
+  it('rejects when no answer came, so the user stays on the code entry and may send again', async () => {
     backEnd.routes.set(jboss.endPoints.investment.submitTransactionForm, () => ({
-      body: {
-        ...jbossOk({ status: 'Fail' }),
-        response: {
-          status: { errors: [{ errorCode: 'X', errorDescriptionEN: 'Fund closed today' }] },
-        },
-      },
+      status: 500,
+      body: {},
     }));
     await expect(
       completeOrderOtp({ flow: otpFlow.investment.transaction.topup, otpId: 'otp-1' }),
-    ).rejects.toThrow('Fund closed today');
+    ).rejects.toThrow();
     expect(store.getState().alert).toMatchObject({
       id: 'modalInvestSubmitTransactionForm',
-      description: 'Fund closed today',
+      title: 'Your order could not be sent. Please try again.',
     });
     expect(backEnd.sent.at(-1)?.data.otpId).toBe('otp-1');
   });

@@ -55,3 +55,18 @@ export function openAcceptedOrder(
   }
   navigationRef.navigate(screenName.Invest.Transaction.Success, { spNo: result.spNo });
 }
+
+/**
+ * An order the back end turned down after its code was verified: its receipt-style failure
+ * screen, with the form and the code entry closed below it (the code is spent).
+ */
+export function openRefusedOrder(): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === screenName.Invest.Transaction.Form)) {
+    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Transaction.Form));
+    navigationRef.dispatch(StackActions.replace(screenName.Invest.Transaction.Fail, { spNo: '' }));
+    return;
+  }
+  navigationRef.navigate(screenName.Invest.Transaction.Fail, { spNo: '' });
+}

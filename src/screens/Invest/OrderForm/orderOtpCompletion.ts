@@ -6,13 +6,15 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
-import { openAcceptedOrder } from './orderCompletion';
+import { openAcceptedOrder, openRefusedOrder } from './orderCompletion';
 
 registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
 
 /**
- * After the code is verified the stored order is sent with its id. A refusal is told and the
- * promise rejects, so the user stays on the code entry; a failed request has shown its own error.
+ * After the code is verified the stored order is sent with its id. An order the back end turns
+ * down ends on the failure screen. When no answer came (a failed request, a garbled reply) the
+ * failure is told and the promise rejects, so the user stays on the code entry and may send the
+ * same code again.
  */
 export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
   const draft = investmentSelect.submitTransaction(store.getState());
@@ -21,6 +23,10 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     .unwrap();
   if (result.success) {
     openAcceptedOrder(draft, result, { closeForm: true });
+    return;
+  }
+  if (result.isRefusal === true) {
+    openRefusedOrder();
     return;
   }
   const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
@@ -33,5 +39,5 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
       btnCloseText: t('btn.ok'),
     }),
   );
-  throw new Error(result.failDesc || 'order refused');
+  throw new Error(result.failDesc || 'order not sent');
 }

@@ -188,6 +188,20 @@ export function BtnTransaction({
           }
         />
       ))}
+      {isRouteMounted(screenName.Invest.DescBtnReqTransaction) ? (
+        <Button
+          id="transaction_trading_hours"
+          variant="link"
+          size="small"
+          onPress={() => {
+            if (navigationRef.isReady()) {
+              navigationRef.navigate(screenName.Invest.DescBtnReqTransaction);
+            }
+          }}
+        >
+          {t('tradingHours')}
+        </Button>
+      ) : null}
       <ModalInvestCheckOpen
         visible={closed.visible}
         title={closed.title}

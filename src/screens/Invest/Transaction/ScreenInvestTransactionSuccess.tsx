@@ -1,124 +1,19 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
-import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { screenName } from '@/core/navigation/screenName';
-import { useAppSelector } from '@/core/store/store';
-import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
-import { screenInvestTransactionSuccess } from '@/i18n/screenInvestTransactionSuccess';
-import { investmentSelect, type UpdateType } from '@/slices/investment/investmentSlice';
-import { formatDateForRender } from '@/utils/date';
+import type { screenName } from '@/core/navigation/screenName';
 
-import '../OrderForm/orderFormRoutes';
-import {
-  DataTypeAfr,
-  DataTypeRedirect,
-  DataTypeSwitch,
-  DataTypeTopup,
-  ReceiptEdge,
-} from './SuccessCards';
+import { TransactionReceipt } from './TransactionReceipt';
 
-registerTranslations('screenInvestTransactionSuccess', screenInvestTransactionSuccess);
-registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
-
-type Props = ScreenProps<typeof screenName.Invest.Transaction.Success>;
-
-const HEADER_KEY: Record<UpdateType, string> = {
-  AFR: 'afr.header',
-  REDIRECT: 'redirect.header',
-  SWITCH: 'switch.header',
-  TOPUP: 'topup.header',
-};
-
-/**
- * The receipt of an accepted unit-linked order, drawn from the draft that was sent. Back is
- * blocked: both buttons leave for the investment dashboard.
- */
-export function ScreenInvestTransactionSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestTransactionSuccess');
-  const { t: tForm } = useTranslation('screenInvestTransactionForm');
-  const { lang } = useApp();
-  const draft = useAppSelector(investmentSelect.submitTransaction);
-  const spNo = route.params?.spNo ?? '';
-  const headerKey = Object.hasOwn(HEADER_KEY, draft.updateType)
-    ? HEADER_KEY[draft.updateType]
-    : null;
-  // Taken once, when the receipt is first drawn.
-  const [shownAt] = useState(() => Date.now());
-  const when = formatDateForRender(shownAt, lang === languageName.thai ? 'th' : 'en', {
-    initFormat: 'x',
-    resultFormat: 'DD MMM YYYY | HH:mm',
-  });
-
-  const leave = () => {
-    navigation.navigate(screenName.Home.Dashboard);
-    navigation.navigate(screenName.Invest.Dashboard);
-  };
-
-  const card = { spNo, policy: draft.policy };
+/** The receipt of an accepted unit-linked order. */
+export function ScreenInvestTransactionSuccess({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.Invest.Transaction.Success>) {
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader title={headerKey ? tForm(headerKey) : undefined} hideBtnBack isShowOnLoad />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <View>
-          <View style={styles.panel}>
-            <View style={styles.head}>
-              <IconSvg source={iconSet.circleSuccess} forceTone="light" style={styles.icon} />
-              <Text type="screen-title" forceTone="light" style={styles.title}>
-                {t('title.success')}
-              </Text>
-              <Text fontSize={12} forceTone="light" style={styles.dim}>
-                {when}
-              </Text>
-            </View>
-            {draft.updateType === 'SWITCH' ? (
-              <DataTypeSwitch {...card} data={draft.typeSwitch} />
-            ) : null}
-            {draft.updateType === 'AFR' ? <DataTypeAfr {...card} data={draft.typeAfr} /> : null}
-            {draft.updateType === 'REDIRECT' ? (
-              <DataTypeRedirect {...card} data={draft.typeRedirect} />
-            ) : null}
-            {draft.updateType === 'TOPUP' ? (
-              <DataTypeTopup {...card} data={draft.typeTopup} />
-            ) : null}
-          </View>
-          <ReceiptEdge />
-        </View>
-        <Button id="redirectToDashboard" size="small" variant="link" onPress={leave}>
-          {t('btn.toDashboard')}
-        </Button>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="done" size="submit" onPress={leave}>
-          {t('btn.done')}
-        </Button>
-      </View>
-    </Screen>
+    <TransactionReceipt
+      kind="success"
+      id={route.name}
+      spNo={route.params?.spNo ?? ''}
+      navigation={navigation}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    gap: 16,
-  },
-  head: { alignItems: 'center', gap: 8 },
-  icon: { width: 56, height: 56 },
-  title: { color: '#039855', textAlign: 'center' },
-  dim: { color: '#5C5C5C' },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

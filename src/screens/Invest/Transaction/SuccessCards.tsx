@@ -15,7 +15,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { isUlPolicy } from './transactionRules';
 
-/** The receipt cards of an accepted order, drawn from the draft that was sent. */
+/** The receipt cards of a sent order (accepted or turned down), drawn from its draft. */
 
 const NS = 'screenInvestTransactionSuccess';
 
@@ -149,12 +149,17 @@ export function DataTypeTopup({
   spNo,
   policy,
   data,
-}: CardProps & { data: SubmitTransactionDraft['typeTopup'] }) {
+  isFundsShownForUl = false,
+}: CardProps & {
+  data: SubmitTransactionDraft['typeTopup'];
+  /** The fund rows of a universal-life top-up are shown too (the failure receipt shows them). */
+  isFundsShownForUl?: boolean;
+}) {
   const { t } = useTranslation(NS);
   return (
     <View testID="DataTypeTopup" style={styles.card}>
       <Head spNo={spNo} policy={policy} />
-      {isUlPolicy(policy) ? null : (
+      {isUlPolicy(policy) && !isFundsShownForUl ? null : (
         <>
           <Dashed />
           {data.topupAutoRebalance ? (

@@ -12,8 +12,37 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 const NS = 'screenInvestTransactionTutorial';
 
-const configText = (key: 'invest_transaction_time_open' | 'invest_transaction_time_close') =>
-  String(getConfig({ key, format: 'asString' }).value ?? '');
+type TimeSetting =
+  | 'invest_transaction_time_open'
+  | 'invest_transaction_time_cut_off'
+  | 'invest_transaction_time_close';
+
+const configText = (key: TimeSetting) => String(getConfig({ key, format: 'asString' }).value ?? '');
+
+export type TradingTimes = {
+  investTransactionTimeOpen: string;
+  investTransactionTimeCutOff: string;
+  investTransactionTimeClose: string;
+};
+
+/**
+ * The trading window's three times, placed as they come: the checked window's own opening and
+ * closing when it has them, else the remote ones; the cut-off is always the remote one.
+ */
+export function tradingTimesOf(
+  window: { start_time?: string; end_time?: string },
+  setting: (key: TimeSetting) => string,
+): TradingTimes {
+  return {
+    investTransactionTimeOpen: window.start_time || setting('invest_transaction_time_open'),
+    investTransactionTimeCutOff: setting('invest_transaction_time_cut_off'),
+    investTransactionTimeClose: window.end_time || setting('invest_transaction_time_close'),
+  };
+}
+
+export function useTradingTimes(): TradingTimes {
+  return tradingTimesOf(useAppSelector(investmentSelect.checkOpen), configText);
+}
 
 /** The trading hours: the checked window's own times, else the remote ones. */
 export function useTradingHours(): { open: string; close: string } {

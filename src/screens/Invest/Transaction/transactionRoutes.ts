@@ -7,5 +7,7 @@ declare module '@/core/navigation/routeParams' {
     [screenName.Invest.Transaction.Tutorial]: InvestTransactionEntryParams;
     [screenName.Invest.Transaction.SelectAsset]: InvestTransactionEntryParams;
     [screenName.Invest.Transaction.TermsRisk]: undefined;
+    [screenName.Invest.Transaction.Fail]: { spNo?: string } | undefined;
+    [screenName.Invest.DescBtnReqTransaction]: undefined;
   }
 }

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store/store';
+import { dataService } from '@/services/dataService';
+import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
+
+import { installFakeBackEnd } from '../../../../test/fakeBackEnd';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { BtnAddFund } from './BtnAddFund';
+
+const backEnd = installFakeBackEnd();
+afterEach(() => jest.restoreAllMocks());
+
+const record = (code: string, isOpen = true): InvestFundRecord =>
+  ({
+    fundInformation: {
+      activeFund: isOpen,
+      investFundProfile: { fundCode: code, amcCode: 'KAM', fundNameEN: `${code} fund` },
+    },
+  }) as unknown as InvestFundRecord;
+
+/** Answers every page of the fund search with `count` funds named by page and row. */
+function answerPages(count: (page: number) => number) {
+  const search = dataService.endPoints.investment.fundSearch.split('/{{')[0];
+  const pages: number[] = [];
+  const route = (_url: string) => {
+    const page = pages.length;
+    pages.push(page);
+    return {
+      body: {
+        data: {
+          fundProfiles: Array.from({ length: count(page) }, (_, row) => record(`P${page}F${row}`)),
+        },
+      },
+    };
+  };
+  return { search, route, pages };
+}
+
+async function openSheet(
+  chosenCodes: string[],
+  events: string[] = [],
+  count: (page: number) => number = () => 0,
+) {
+  const pages = answerPages(count);
+  // The search's path carries its arguments: every request under it gets the next page.
+  const original = backEnd.routes.get.bind(backEnd.routes);
+  jest
+    .spyOn(backEnd.routes, 'get')
+    .mockImplementation((url: string) =>
+      url.startsWith(pages.search) ? () => pages.route(url) : original(url),
+    );
+  await renderWithProviders(
+    <BtnAddFund
+      id="redirect_addFund"
+      placeholder="Add a fund"
+      value={null}
+      warn=""
+      policy={{ policy_no: 'P2000002' }}
+      existedFund={[record('K-CBOND-A'), record('SCBSET', false), record('K-STAR-A(A)')]}
+      chosenCodes={chosenCodes}
+      option={{ onBlur: ({ id }) => events.push(`blur ${id}`) }}
+      onSelect={({ val }) => events.push(`select ${val.id}`)}
+    />,
+    { store },
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('redirect_addFund'));
+  });
+  return pages;
+}
+
+const row = (index: number) => screen.getByTestId(`redirect_addFund_row_held_index_${index}`);
+
+describe('the add-fund sheet', () => {
+  it('dims the chosen codes and the closed fund; a choice blurs before it selects', async () => {
+    const events: string[] = [];
+    await openSheet(['K-CBOND-A'], events);
+    expect(row(0)).toBeDisabled();
+    expect(row(1)).toBeDisabled();
+    expect(row(2)).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(row(2));
+    });
+    expect(events).toEqual(['blur redirect_addFund', 'select K-STAR-A(A)']);
+  });
+
+  it.each([
+    ['a page of 10 keeps the list open', 10, true],
+    ['a page of 9 ends it', 9, false],
+  ])('%s', async (_, size, isOpen) => {
+    await openSheet([], [], (page) => (page === 0 ? size : 0));
+    await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.queryByTestId('redirect_addFund_loading') !== null).toBe(isOpen);
+  });
+});

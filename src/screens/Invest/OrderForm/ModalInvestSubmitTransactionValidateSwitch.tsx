@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+
+import { iconSet } from '@/assets/iconSet';
+import { registerTranslations } from '@/i18n';
+import { modalInvestSubmitTransactionValidateSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
+
+import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+
+const NS = 'modalInvestSubmitTransactionValidateSwitch';
+registerTranslations(NS, modalInvestSubmitTransactionValidateSwitch);
+
+/** The switch cannot be made now (the back end's validate-switch said no, or did not answer). */
+export function ModalInvestSubmitTransactionValidateSwitch({
+  visible,
+  onAccept,
+}: {
+  visible: boolean;
+  onAccept: () => void;
+}) {
+  const { t } = useTranslation(NS);
+  return (
+    <ModalInvest
+      id={NS}
+      visible={visible}
+      icon={iconSet.circleWarning}
+      okText={t('btn.ok')}
+      onAccept={onAccept}
+    >
+      <ModalInvestText size={16}>{t('title')}</ModalInvestText>
+    </ModalInvest>
+  );
+}

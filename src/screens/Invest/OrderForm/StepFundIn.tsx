@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { InputText } from '@/components/InputText';
+import { Text } from '@/components/Text';
+import { screenName as routes } from '@/core/navigation/screenName';
+import { toErrorMessage } from '@/core/store/createAppThunk';
+import { type RootState, useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { initialStateInvest, investmentSelect } from '@/slices/investment/investmentSlice';
+
+import { Collapse, GroupCollapse } from './FormParts';
+import type { FormPageProps } from './formPageProps';
+import { InputSearchFundMapping } from './InputSearchFundMapping';
+import { ModalInvestSubmitTransactionValidateSwitch } from './ModalInvestSubmitTransactionValidateSwitch';
+import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { fundCodeOf } from './orderFormRules';
+import { StepFrame } from './StepFrame';
+import { NavLine } from './StepFundOut';
+import {
+  EMPTY_IN_ROW,
+  fundsInChecks,
+  fundsInDraft,
+  offerNavOf,
+  remainingInPercentOf,
+  type SwitchInRow,
+  switchedOutCodes,
+  typedInPercent,
+  validateSwitchArgOf,
+} from './switchRules';
+
+const isQuiet = (error: unknown): boolean =>
+  toErrorMessage(error) === SESSION_EXPIRED ||
+  (error as { name?: string } | null)?.name === 'AbortError';
+
+/** The funds a switch buys, in whole percentages making 100, then the back end's two checks. */
+export function StepFundIn({ navigation, header, step }: FormPageProps) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const { t: tWarning } = useTranslation('inputWarning');
+  const { dispatch, tone } = useApp();
+  const store = useStore<RootState>();
+  const draft = useAppSelector(investmentSelect.submitTransaction);
+  const [rows, setRows] = useState<SwitchInRow[]>(() =>
+    draft.typeSwitch.switchAllocations.length > 0
+      ? draft.typeSwitch.switchAllocations.map((row) => ({
+          fundCode: row.fundCode,
+          allocationPercent: row.allocationPercent ? String(row.allocationPercent) : '',
+          raw: row.raw ?? null,
+        }))
+      : [EMPTY_IN_ROW],
+  );
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const [isSwitchRefused, setSwitchRefused] = useState(false);
+  const [modal, setModal] = useState<OrderResultData | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef<{ abort(): void } | null>(null);
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  useEffect(() => () => running.current?.abort(), []);
+
+  const errors = fundsInChecks(rows);
+  const touch = (key: string) => setTouched((marks) => new Set(marks).add(key));
+  const warningOf = (key: string): string => {
+    const warning = errors[key];
+    if (!warning || !touched.has(key)) return '';
+    return warning.startsWith('inputWarning:')
+      ? tWarning(warning.slice('inputWarning:'.length))
+      : t(warning);
+  };
+  const edit = (index: number, change: (row: SwitchInRow) => SwitchInRow) =>
+    setRows((current) => current.map((row, at) => (at === index ? change(row) : row)));
+  const removeRow = (index: number) => {
+    setRows((current) => current.filter((_, at) => at !== index));
+    setTouched((marks) => {
+      const next = new Set(marks);
+      next.delete(`fundCode${index}`);
+      next.delete(`allocationPercent${index}`);
+      return next;
+    });
+  };
+  const back = () =>
+    dispatch(
+      investmentOrderAction.editSubmitTransaction((latest) => {
+        latest.typeSwitch.step.current -= 1;
+      }),
+    );
+
+  const onContinue = async () => {
+    const keys = new Set(touched).add('total');
+    rows.forEach((_, index) => {
+      keys.add(`fundCode${index}`);
+      keys.add(`allocationPercent${index}`);
+    });
+    setTouched(keys);
+    if (Object.keys(errors).length > 0) return;
+    const stored = investmentSelect.submitTransaction(store.getState());
+    setBusy(true);
+    try {
+      const validSwitch = dispatch(
+        investmentOrderAction.submitTransactionValidateSwitch(validateSwitchArgOf(stored)),
+      );
+      running.current = validSwitch;
+      let isValid = false;
+      try {
+        isValid = (await validSwitch.unwrap()).is_valid;
+      } catch (error) {
+        if (!isQuiet(error)) setSwitchRefused(true);
+        return;
+      }
+      if (!isValid) {
+        setSwitchRefused(true);
+        return;
+      }
+      const copy = fundsInDraft(
+        investmentSelect.submitTransaction(store.getState()),
+        rows,
+        initialStateInvest.submitTransaction.ownerPolicyVerify,
+      );
+      const check = dispatch(investmentOrderAction.submitTransactionFormValidate(copy));
+      running.current = check;
+      const result = await check.unwrap();
+      if (!result.success) {
+        setModal(result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' });
+        return;
+      }
+      dispatch(
+        investmentOrderAction.editSubmitTransaction((latest) => Object.assign(latest, copy)),
+      );
+      navigation.navigate(routes.Invest.Transaction.TermsRisk);
+    } catch {
+      // The form check's own failure handling has shown what went wrong; the step stays.
+    } finally {
+      running.current = null;
+      setBusy(false);
+    }
+  };
+
+  const remaining = remainingInPercentOf(rows);
+  const excluded = switchedOutCodes(draft);
+  const chosen = rows.map((row) => row.raw).filter((raw) => !!raw);
+  return (
+    <StepFrame
+      header={header}
+      step={step}
+      title={t('switch.StepFundIn.title')}
+      onBack={back}
+      continueId="switch_StepFundIn_continue"
+      onContinue={() => void onContinue()}
+      busy={busy}
+      scrollViewRef={scrollViewRef}
+    >
+      <GroupCollapse>
+        {rows.map((row, index) => (
+          <Collapse
+            key={`index_${index}`}
+            testID={`switch_StepFundIn_collapse_index_${index}`}
+            initExpanded
+            title={
+              rows.length <= 1
+                ? t('switch.StepFundIn.FundSwitchIn')
+                : t('switch.StepFundIn.FundSwitchInNo', { no: index + 1 })
+            }
+            allocation={t('switch.StepFundIn.allocationPercent', {
+              percent: row.allocationPercent || '0',
+            })}
+          >
+            <View style={styles.rowBody}>
+              {rows.length > 1 ? (
+                <Button
+                  id={`switch_StepFundIn_removeFund_index_${index}`}
+                  size="small"
+                  variant="pink"
+                  style={styles.remove}
+                  onPress={() => removeRow(index)}
+                >
+                  {t('switch.StepFundIn.btn.removeFund')}
+                </Button>
+              ) : null}
+              {draft.policy ? (
+                <InputSearchFundMapping
+                  id={`switch_StepFundIn_fundCode_index_${index}`}
+                  title={t('switch.StepFundIn.input.fundCode')}
+                  placeholder={t('switch.StepFundIn.input.fundCodePlaceholder')}
+                  value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
+                  warn={warningOf(`fundCode${index}`)}
+                  existedFund={draft.existedFund.data}
+                  selectedFund={chosen}
+                  excludedCodes={excluded}
+                  policy={draft.policy}
+                  ignoreActiveFund={false}
+                  option={{ scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
+                  onSelect={({ val }) =>
+                    edit(index, (current) => ({
+                      ...current,
+                      fundCode: fundCodeOf(val.raw),
+                      raw: val.raw ?? null,
+                    }))
+                  }
+                />
+              ) : null}
+              {row.fundCode ? (
+                <InputText
+                  id={`switch_StepFundIn_allocationPercent_index_${index}`}
+                  title={t('switch.StepFundIn.input.allocationPercent')}
+                  placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
+                  value={row.allocationPercent}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  error={warningOf(`allocationPercent${index}`)}
+                  onBlur={() => touch(`allocationPercent${index}`)}
+                  onChangeText={({ val }) =>
+                    edit(index, (current) => ({
+                      ...current,
+                      allocationPercent: typedInPercent(rows, index, val),
+                    }))
+                  }
+                />
+              ) : null}
+              {row.fundCode && row.raw ? (
+                <NavLine
+                  id={`switch_StepFundIn_navAsOf_index_${index}`}
+                  nav={offerNavOf(row.raw) ?? 0}
+                  navDate={row.raw.fundInformation?.investNAV?.navDate}
+                />
+              ) : null}
+            </View>
+          </Collapse>
+        ))}
+      </GroupCollapse>
+      <Button
+        id="switch_StepFundIn_addFund"
+        size="small"
+        // The sky blue is too faint on the light background.
+        variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+        disable={remaining <= 0}
+        onPress={() => setRows((current) => [...current, EMPTY_IN_ROW])}
+      >
+        {t('switch.StepFundIn.btn.addFund')}
+      </Button>
+      <View style={styles.total}>
+        <Text testID="switch_allocation_total">
+          {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
+        </Text>
+      </View>
+      {warningOf('total') ? (
+        <Text testID="switch_allocation_total_warn" style={styles.warn}>
+          {warningOf('total')}
+        </Text>
+      ) : null}
+      <ModalInvestSubmitTransactionValidateSwitch
+        visible={isSwitchRefused}
+        onAccept={() => setSwitchRefused(false)}
+      />
+      <ModalOrderResult
+        kind="validate"
+        visible={modal !== null}
+        data={modal ?? { type: 'normal' }}
+        onAccept={() => setModal(null)}
+      />
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowBody: { gap: 12, paddingBottom: 12 },
+  remove: { alignSelf: 'flex-end' },
+  total: { flexDirection: 'row', justifyContent: 'space-between' },
+  warn: { color: '#D0021B' },
+});
