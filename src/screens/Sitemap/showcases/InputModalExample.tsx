@@ -1,9 +1,10 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
 import { scale } from '@/components/ModalBottom';
+import { PressArea } from '@/components/PressArea';
 import { InputText } from '@/components/InputText';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
@@ -79,14 +80,14 @@ export function InputModalExample() {
 function Content() {
   const { action } = useInputModalExample();
   return (
-    <Pressable
+    <PressArea
       testID={`${ID}_open_modal`}
       accessibilityRole="button"
       onPress={action.contentOnPressOpenModal}
       style={styles.trigger}
     >
-      <Text style={styles.black}>Press</Text>
-    </Pressable>
+      <Text style={styles.black}>{'Press'}</Text>
+    </PressArea>
   );
 }
 
@@ -105,7 +106,7 @@ function Modal() {
   return (
     <NativeModal transparent animationType="slide" visible={val.modalShow}>
       <SafeAreaView edges={[]} style={styles.window}>
-        <Pressable
+        <PressArea
           testID={`${id}_backdrop`}
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
@@ -114,44 +115,45 @@ function Modal() {
         <View style={[styles.sheet, { backgroundColor: palette.modal.bg }]}>
           <View style={[styles.head, { backgroundColor: palette.modal.bgHead }]}>
             <View style={styles.side}>
-              <Pressable
+              <PressArea
                 testID={`${id}_modal_btn_close`}
                 accessibilityRole="button"
                 accessibilityLabel="Close"
                 hitSlop={HIT}
                 onPress={action.modalOnPressClose}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                activeOpacity={0.5}
+                style={styles.close}
               >
                 <SvgSourceIcon
                   source={SvgSource.iconClose}
                   color={palette.font.normal}
                   style={styles.closeIcon}
                 />
-              </Pressable>
+              </PressArea>
             </View>
             <View style={styles.centre}>
               <Text
                 testID={`${id}_head_title`}
                 style={[styles.headline, { color: palette.font.title }]}
               >
-                ช่วงปีทำรายการ
+                {'ช่วงปีทำรายการ'}
               </Text>
             </View>
             <View style={styles.side}>
-              <Pressable
+              <PressArea
                 testID={`${id}_modal_btn_ok`}
                 accessibilityRole="button"
                 hitSlop={HIT}
                 onPress={action.modalOnPressOk}
-                style={({ pressed }) => pressed && styles.pressed}
+                activeOpacity={0.5}
               >
                 <Text
                   testID={`${id}_btn_ok`}
                   style={[styles.headline, { color: palette.font.textLink }]}
                 >
-                  ตกลง
+                  {'ตกลง'}
                 </Text>
-              </Pressable>
+              </PressArea>
             </View>
           </View>
           <View style={styles.content}>
@@ -231,7 +233,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center' },
   close: { width: scale(24), height: scale(24), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: scale(15), height: scale(15) },
-  pressed: { opacity: 0.5 },
   headline: { ...font.Headline6 },
   content: { paddingVertical: scale(24) },
   input: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -33,7 +33,7 @@ export function ScreenSitemapComponentButton({ navigation }: { navigation?: Scre
       navigation={navigation}
       footer={
         <Button id="btn_1" size="submit">
-          submit
+          {'submit'}
         </Button>
       }
     >

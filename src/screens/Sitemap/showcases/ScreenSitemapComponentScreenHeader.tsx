@@ -14,7 +14,7 @@ import { sampleTitle } from './sampleTexts';
 
 const smallButton = (
   <Button id="cancel" size="small" variant="link-text-white">
-    btn
+    {'btn'}
   </Button>
 );
 
@@ -32,13 +32,13 @@ export function ScreenSitemapComponentScreenHeader({
       <ScreenScrollView>
         <Box style={styles.box}>
           <BoxHeader title="ScreenHeader" />
-          <Text>example[1]</Text>
+          <Text>{'example[1]'}</Text>
           <ScreenHeader {...ScreenHeaderExample[1]} title={title} />
-          <Text>example[2]</Text>
+          <Text>{'example[2]'}</Text>
           <ScreenHeader {...ScreenHeaderExample[2]} title={title} />
-          <Text>example[3]</Text>
+          <Text>{'example[3]'}</Text>
           <ScreenHeader isDashboard title={title} childrenRight={smallButton} />
-          <Text>example[4]</Text>
+          <Text>{'example[4]'}</Text>
           <ScreenHeader title={title} childrenRight={smallButton} />
         </Box>
       </ScreenScrollView>

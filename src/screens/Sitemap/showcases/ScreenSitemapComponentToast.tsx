@@ -35,21 +35,21 @@ export function ScreenSitemapComponentToast({ navigation }: { navigation?: Scree
             styleText={styles.left}
             onPress={() => showToast('verificationEmailHasBeenSent')}
           >
-            verificationEmailHasBeenSent
+            {'verificationEmailHasBeenSent'}
           </Button>
           <Button
             id="test"
             styleText={styles.left}
             onPress={() => showToast('editMenu', { text1: 'text1' })}
           >
-            editMenu
+            {'editMenu'}
           </Button>
           <Button
             id="test"
             styleText={styles.left}
             onPress={() => showToast('notification', TOAST_SHOWCASE_NOTIFICATION)}
           >
-            notification
+            {'notification'}
           </Button>
         </Box>
       </ScreenScrollView>

@@ -24,9 +24,8 @@ export function ScreenSitemapStoreExam({ navigation }: { navigation?: ScreenNavi
   const [list, setList] = useState<ExampleRecord[]>([]);
   const pending = useRef<Pending | null>(null);
 
+  // Sends the request; the loading view is already up (from the start, or by `reload`).
   const load = useCallback(() => {
-    setLoading(true);
-    setError(false);
     const request = dispatch(exampleAction.getInit({ ignoreAlert: true }));
     pending.current = request;
     request
@@ -50,14 +49,20 @@ export function ScreenSitemapStoreExam({ navigation }: { navigation?: ScreenNavi
     };
   }, [load]);
 
+  const reload = useCallback(() => {
+    setLoading(true);
+    setError(false);
+    load();
+  }, [load]);
+
   let body;
   if (loading) body = <ScreenDataLoading wrap />;
-  else if (error) body = <ScreenDataError btnReloadOnPress={load} />;
+  else if (error) body = <ScreenDataError btnReloadOnPress={reload} />;
   else {
     body = (
       <>
         <ScreenScrollView hasPaddingHorizontal>
-          <Text type="screen-title">Title</Text>
+          <Text type="screen-title">{'Title'}</Text>
           <View style={styles.list}>
             {list.map((record) => (
               <Text key={record.campaign_id}>{record.desc_en}</Text>
@@ -66,7 +71,7 @@ export function ScreenSitemapStoreExam({ navigation }: { navigation?: ScreenNavi
         </ScreenScrollView>
         <View style={styles.footer}>
           <Button id="submit" size="submit">
-            submit
+            {'submit'}
           </Button>
         </View>
       </>

@@ -21,9 +21,9 @@ export function ScreenSitemapVerificationFirebase({
     <Screen id="ScreenSitemapVerificationFirebase" navigation={navigation}>
       <ScreenHeader title="Sitemap Firebase" />
       <ScreenScrollView hasPaddingHorizontal>
-        <Text type="screen-title">Firebase</Text>
+        <Text type="screen-title">{'Firebase'}</Text>
         <Button id="test_record_error" style={styles.button} onPress={recordTestError}>
-          Test record error
+          {'Test record error'}
         </Button>
       </ScreenScrollView>
     </Screen>

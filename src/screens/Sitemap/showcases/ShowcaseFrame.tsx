@@ -53,7 +53,7 @@ export function ShowcaseBlock({ title, example = false, children, testID }: Show
   return (
     <Box testID={testID} style={styles.block}>
       {title !== undefined ? <BoxHeader title={title} /> : null}
-      {example ? <Text type="notes">example[1]</Text> : null}
+      {example ? <Text type="notes">{'example[1]'}</Text> : null}
       {children}
     </Box>
   );
