@@ -148,6 +148,12 @@ const VARIANTS: readonly Variant[] = [
   { tone: 'light', value: true, disable: true, checks: true },
 ];
 
+/** What a screen reader says for one place of the rows: its tone and look. */
+const variantLabel = (v: Variant, value: boolean) =>
+  [v.tone, value ? 'checked' : 'unchecked', v.disable ? 'disabled' : null]
+    .filter(Boolean)
+    .join(', ');
+
 /** The selection controls in both tones, enabled, checked and disabled; presses change nothing. */
 function SelectionRows() {
   return (
@@ -157,6 +163,7 @@ function SelectionRows() {
           <CheckBox
             key={index}
             id="CheckBox"
+            accessibilityLabel={variantLabel(v, v.value)}
             forceTone={v.tone}
             value={v.value}
             disable={v.disable}
@@ -169,6 +176,7 @@ function SelectionRows() {
           <Radio
             key={index}
             id="radio"
+            accessibilityLabel={variantLabel(v, v.value)}
             forceTone={v.tone}
             value={v.value}
             disable={v.disable}
@@ -181,6 +189,7 @@ function SelectionRows() {
           <Checks
             key={index}
             id="checks"
+            accessibilityLabel={variantLabel(v, v.checks)}
             forceTone={v.tone}
             value={v.checks}
             disable={v.disable}
