@@ -93,8 +93,32 @@ addSitemapScreen('ScreenSitemapInspectNetwork', {
 });
 addSitemapScreen('ScreenSitemapPolicyComponent', {
   getComponent: chunkScreen(
-    () => import('@/screens/Policy/Dashboard/ScreenSitemapPolicyComponent'),
+    () => import('./showcases/ScreenSitemapPolicyComponent'),
     (m) => m.ScreenSitemapPolicyComponent,
+  ),
+});
+addSitemapScreen('ScreenSitemapOnlineSaleComponent', {
+  getComponent: chunkScreen(
+    () => import('./showcases/ScreenSitemapOnlineSaleComponent'),
+    (m) => m.ScreenSitemapOnlineSaleComponent,
+  ),
+});
+addSitemapScreen('ScreenSitemapMyClaimComponent', {
+  getComponent: chunkScreen(
+    () => import('./showcases/ScreenSitemapMyClaimComponent'),
+    (m) => m.ScreenSitemapMyClaimComponent,
+  ),
+});
+addSitemapScreen('ScreenSitemapPaymentComponent', {
+  getComponent: chunkScreen(
+    () => import('./showcases/ScreenSitemapPaymentComponent'),
+    (m) => m.ScreenSitemapPaymentComponent,
+  ),
+});
+addSitemapScreen(sitemap.ExampleScreen.Patten1, {
+  getComponent: chunkScreen(
+    () => import('./showcases/ScreenSitemapExampleScreenPatten1'),
+    (m) => m.ScreenSitemapExampleScreenPatten1,
   ),
 });
 // The developer test of the OTP screens and their flow completion.
