@@ -7,13 +7,14 @@ import { logInWithPassword, onLanding } from './flows';
 const INDEX = 'SitemapDashboard';
 
 /** The screens recorded by screen tracking, by name, in order. */
-const trackedScreens = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .__kvlDev!.analyticsEvents()
-      .map((event) => event.params.screen_name)
-      .filter((name): name is string => typeof name === 'string'),
-  );
+const trackedScreens = (page: Page) => page.evaluate(() => window.__kvlDev!.screenViews());
+
+// The online-sale sample cards show a picture from the internet, which these machines cannot
+// reach: the test serves a plain one in its place.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** Leaves a showcase by its own way back: the header's arrow, or the inspector's "Back". */
 async function leave(page: Page, route: string): Promise<void> {
@@ -31,6 +32,9 @@ test.describe('the developer sitemap', () => {
     page,
   }) => {
     test.slow();
+    await page.route('https://picsum.photos/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PICTURE }),
+    );
     await onLanding(page);
     await page.getByTestId('three_dot').click();
     const menu = page.getByTestId('landing_three_dot');

@@ -37,7 +37,7 @@ export function findSitemapLeaks(dir: string): string[] {
   const failures: string[] = [];
   const texts = files.map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }));
   for (const { file } of texts) {
-    if (/^(ScreenSitemap|Showcase|InputModalExample)/.test(path.basename(file))) {
+    if (/^(ScreenSitemap|sitemapShowcases|InputModalExample)/.test(path.basename(file))) {
       failures.push(`a sitemap chunk: ${path.basename(file)}`);
     }
   }
