@@ -1,4 +1,6 @@
+const fs = require('node:fs');
 const http = require('node:http');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +11,24 @@ const config = getDefaultConfig(__dirname);
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // (Set in place: Metro keeps a reference to the serializer settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
+
+// The developer sitemap ships only in builds whose settings show it: the others resolve its
+// register module to an empty one, so none of its screens (or their chunks) is in the export.
+const appEnv = process.env.APP_ENV || 'sandbox';
+const settingsFile = path.join(__dirname, 'config', `${appEnv}.json`);
+// An unknown environment leaves the sitemap out here; app.config.ts then refuses the build.
+const buildSettings = fs.existsSync(settingsFile)
+  ? JSON.parse(fs.readFileSync(settingsFile, 'utf8'))
+  : {};
+if (buildSettings.SITEMAP !== 'show') {
+  const sitemapEntry = '@/screens/Sitemap/registerSitemap';
+  const emptyEntry = path.join(__dirname, 'src/screens/Sitemap/registerSitemap.off.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === sitemapEntry) return { type: 'sourceFile', filePath: emptyEntry };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 // Metro's transform cache does not key on inlined EXPO_PUBLIC_ variables, so a build that sets
 // them differently (the bench's baseline) keeps its own cache and never leaks into others.

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The developer test screen of the OTP screens sends its codes to the sandbox's demo number.
-const TEST_SCREEN = 'ScreenSitemapVerificationFirebase';
+const TEST_SCREEN = 'ScreenSitemapOtpFlowTest';
 const PHONE = '0812345678';
 
 const openTestScreen = async (page: Page) => {

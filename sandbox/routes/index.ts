@@ -62,6 +62,7 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
+import { dataServiceExampleRoutes, exampleControlRoutes } from './dataServiceExample';
 import { dataServicePexicardRoutes, pexicardControlRoutes } from './dataServicePexicard';
 import {
   dataServicePolicyDisbursementRoutes,
@@ -120,6 +121,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
+    dataServiceExampleRoutes,
     dataServicePolicyManageRoutes,
     dataServiceOnlineSaleRoutes,
     dataServiceHospitalRoutes,
@@ -233,6 +235,7 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   additionalDocPosNbControlRoutes,
   pexicardControlRoutes,
+  exampleControlRoutes,
   bankPageControlRoutes,
   downloadDocumentControlRoutes,
   paperlessControlRoutes,

@@ -73,6 +73,8 @@ export type DevHooks = {
   deliverLink(url: string): void;
   /** The analytics events recorded so far (the web's recorder), oldest first. */
   analyticsEvents(): { name: string; params: Record<string, unknown> }[];
+  /** The screen names screen tracking recorded so far, oldest first. */
+  screenViews(): string[];
   /** What a press on the programme tab starts: the member's status and the programme's loads. */
   openVitaRewards(): Promise<void>;
 };
@@ -182,6 +184,10 @@ export function installDevHooks(): void {
     analyticsEvents: () =>
       getAnalyticsRecordsForTests().flatMap((record) =>
         record.kind === 'event' ? [{ name: record.name, params: { ...record.params } }] : [],
+      ),
+    screenViews: () =>
+      getAnalyticsRecordsForTests().flatMap((record) =>
+        record.kind === 'screenView' ? [String(record.view.screen_name)] : [],
       ),
     openVitaRewards: async () => {
       const { vitaRewardsAction } = await import('@/slices/vitaRewards/vitaRewardsSlice');

@@ -692,7 +692,9 @@ export const SITEMAP_LITERAL_ROUTES = [
   'ScreenSitemapComponentSurveyByTransaction',
   'ScreenSitemapInspectNetwork',
   'ScreenSitemapPolicyComponent',
-  'ScreenSitemapStateStore',
+  'ScreenSitemapStoreExam',
   'ScreenSitemapVitaComponents',
+  // The developer test of the OTP screens and their flow completion.
+  'ScreenSitemapOtpFlowTest',
 ] as const;
 export type SitemapLiteralRoute = (typeof SITEMAP_LITERAL_ROUTES)[number];

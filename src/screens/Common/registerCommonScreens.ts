@@ -1,5 +1,4 @@
 import { chunkScreen, screenName } from '@/core/navigation';
-import { addSitemapScreen } from '@/screens/Sitemap/sitemapScreens';
 
 import { StackGroupCommon } from './StackGroupCommon';
 
@@ -25,11 +24,3 @@ StackGroupCommon.add(
     (m) => m.ScreenCommonOtpEnter,
   ),
 );
-
-// The developer test of the OTP screens and their flow completion (sitemap builds only).
-addSitemapScreen('ScreenSitemapVerificationFirebase', {
-  getComponent: chunkScreen(
-    () => import('./SitemapOtpFlowTest/ScreenSitemapOtpFlowTest'),
-    (m) => m.ScreenSitemapOtpFlowTest,
-  ),
-});

@@ -1,0 +1,19 @@
+/* The developer sitemap's index and showcases, one chunk: none of them is needed at start. */
+export { ScreenSitemapDashboard } from '../ScreenSitemapDashboard';
+export { ScreenSitemapComponentScreenHeader } from './ScreenSitemapComponentScreenHeader';
+export { ScreenSitemapComponentButton } from './ScreenSitemapComponentButton';
+export { ScreenSitemapComponentCard } from './ScreenSitemapComponentCard';
+export { ScreenSitemapComponentToast } from './ScreenSitemapComponentToast';
+export { ScreenSitemapComponentText } from './ScreenSitemapComponentText';
+export { ScreenSitemapComponentInputModal } from './ScreenSitemapComponentInputModal';
+export { ScreenSitemapVerificationFirebase } from './ScreenSitemapVerificationFirebase';
+export { ScreenSitemapComponentAlert } from './ScreenSitemapComponentAlert';
+export { ScreenSitemapStoreExam } from './ScreenSitemapStoreExam';
+export { ScreenSitemapComponentSkeletonLoader } from './ScreenSitemapComponentSkeletonLoader';
+export { ScreenSitemapComponentSurveyByTransaction } from './ScreenSitemapComponentSurveyByTransaction';
+export { ScreenSitemapInspectNetwork } from './ScreenSitemapInspectNetwork';
+export { ScreenSitemapPolicyComponent } from './ScreenSitemapPolicyComponent';
+export { ScreenSitemapOnlineSaleComponent } from './ScreenSitemapOnlineSaleComponent';
+export { ScreenSitemapMyClaimComponent } from './ScreenSitemapMyClaimComponent';
+export { ScreenSitemapPaymentComponent } from './ScreenSitemapPaymentComponent';
+export { ScreenSitemapExampleScreenPatten1 } from './ScreenSitemapExampleScreenPatten1';

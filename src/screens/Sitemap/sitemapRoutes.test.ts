@@ -1,0 +1,26 @@
+import { SITEMAP_LITERAL_ROUTES, screenName } from '@/core/navigation/screenName';
+
+import { SITEMAP_ROUTES } from './sitemapRoutes';
+
+describe('the developer sitemap routes', () => {
+  it('are the twenty showcases and test screens, each once', () => {
+    expect(SITEMAP_ROUTES).toHaveLength(20);
+    expect(new Set(SITEMAP_ROUTES).size).toBe(20);
+  });
+
+  it('name the literal routes exactly as screen tracking records them', () => {
+    const registry = new Set<string>([
+      screenName.Sitemap.Component.ScreenHeader,
+      screenName.Sitemap.Component.Button,
+      screenName.Sitemap.Component.Input,
+      screenName.Sitemap.Component.Card,
+      screenName.Sitemap.Component.Toast,
+      screenName.Sitemap.Component.Camera,
+      screenName.Sitemap.ExampleScreen.Patten1,
+    ]);
+    const literal = SITEMAP_ROUTES.filter((route) => !registry.has(route));
+    expect(literal).toHaveLength(13);
+    for (const route of literal) expect(SITEMAP_LITERAL_ROUTES).toContain(route);
+    expect(screenName.Sitemap.ExampleScreen.Patten1).toMatch(/Patten1$/);
+  });
+});
