@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { platformName, timeZoneName } from '@/platform/deviceInfo';
 import { VITA_TIME_ZONE } from '@/slices/vitaRewards/vitaRewardsConstants';
+import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { isVitaDestinationAdded, openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
 import {
   vitaRewardDevicesAction,
@@ -182,8 +183,15 @@ export function SyncDeviceStatusCard({
             appTone={tone}
             heightButton={41}
             onPress={() => {
-              void dispatch(vitaRewardDevicesAction.disconnectDevice(SILENT));
               setDeleteOpen(false);
+              // Once removed, the card reads the linked device again and shows "No Device".
+              void dispatch(vitaRewardDevicesAction.disconnectDevice(SILENT)).then((result) => {
+                if (vitaRewardDevicesAction.disconnectDevice.fulfilled.match(result)) {
+                  void dispatch(
+                    vitaRewardsAction.getSyncCurrentDevice({ ...SILENT, isOpenApp: false }),
+                  );
+                }
+              });
             }}
           />
         </View>
