@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+import type { ComponentProps } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -30,7 +32,7 @@ jest.mock('@/platform/pdf', () => ({
   pdf: {
     PdfView: function FakePdfView(props: PdfViewProps) {
       mockRendered.push(props);
-      const { useEffect } = jest.requireActual<typeof import('react')>('react');
+      const { useEffect } = jest.requireActual<typeof React>('react');
       useEffect(() => {
         if (mockOutcome === 'loaded') props.onLoadComplete?.(1);
         else props.onFailure?.(mockOutcome, `fake ${mockOutcome}`);
@@ -163,9 +165,12 @@ const openView = async () => {
   );
   const params = navigate.mock.calls.at(-1)?.[1] as { documentId: string };
   const route = { key: 'k', name: vr.FAQ.VitaCommonPdfView, params };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the view reads its params only
+  type Props = ComponentProps<typeof ScreenVitaCommonPdfView>;
   await renderWithProviders(
-    <ScreenVitaCommonPdfView navigation={undefined as any} route={route as any} />,
+    <ScreenVitaCommonPdfView
+      navigation={undefined as unknown as Props['navigation']}
+      route={route as unknown as Props['route']}
+    />,
     {
       store,
     },
@@ -179,7 +184,7 @@ describe('the protected view', () => {
     expect(mockRendered.at(-1)?.password).toBe(PASSWORD);
     expect(mockRendered.at(-1)?.source).toMatch(/^data:application\/pdf;base64,/);
     const events = getAnalyticsRecordsForTests().filter(
-      (r) => r.name === 'vita_endorsement_pdf_view',
+      (r) => r.kind === 'event' && r.name === 'vita_endorsement_pdf_view',
     );
     expect(events).toHaveLength(1);
   });

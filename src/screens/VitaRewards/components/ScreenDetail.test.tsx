@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ScreenDetail } from './ScreenDetail';
