@@ -83,13 +83,14 @@ export function ActivityHistoryLoader({ forceTone = 'light' }: { forceTone?: 'li
 }
 
 type RowProps = {
+  tone: 'light' | 'dark';
   row: ActivityRow;
   isLast: boolean;
   lang: 'th' | 'en';
   onPressExercise: (id: string) => void;
 };
 
-function ActivityItem({ row, isLast, lang, onPressExercise }: RowProps) {
+function ActivityItem({ row, isLast, lang, tone, onPressExercise }: RowProps) {
   const { t } = useTranslation('screenActivityHistory');
   const isExercise = row.type === 'exercise';
   const content = (
@@ -101,23 +102,26 @@ function ActivityItem({ row, isLast, lang, onPressExercise }: RowProps) {
         />
       </View>
       <View style={styles.rowText}>
-        <Text forceTone="dark" style={vitaFontStyles.font14Body3}>
+        <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
           {isExercise
             ? t('activityList.activityName.exercise')
             : t('activityList.activityName.steps')}
         </Text>
-        <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.half]}>
+        <Text forceTone={tone} style={[vitaFontStyles.font12Caption2, styles.half]}>
           {toSingleDateFormat(row.date, lang)}
         </Text>
       </View>
-      <Text forceTone="dark" style={[vitaFontStyles.font14Body3, styles.value]}>
+      <Text
+        forceTone={tone}
+        style={[vitaFontStyles.font14Body3, tone === 'light' ? styles.valueLight : styles.value]}
+      >
         {`${thousands(row.value)} `}
       </Text>
-      <Text forceTone="dark" style={vitaFontStyles.font14Body3}>
+      <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
         {isExercise ? t('activityList.unit.exercise') : t('activityList.unit.steps')}
       </Text>
       {isExercise ? (
-        <Text forceTone="dark" style={[vitaFontStyles.font14Body3, styles.arrow]}>
+        <Text forceTone={tone} style={[vitaFontStyles.font14Body3, styles.arrow]}>
           {'›'}
         </Text>
       ) : null}
@@ -308,6 +312,7 @@ export function ScreenActivityHistory({
                     row={row}
                     isLast={index === day.data.length - 1}
                     lang={lang}
+                    tone={tone}
                     onPressExercise={openExercise}
                   />
                 ))}
@@ -392,8 +397,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   rowText: { flex: 1 },
-  half: { opacity: 0.5 },
-  value: { color: vitaPalette.greenComplete },
+  half: { opacity: 0.7 },
+  value: { color: vitaPalette.greenComplete, fontSize: 19, fontWeight: '700' },
+  valueLight: { color: vitaPalette.greenCompleteOnLight, fontWeight: '700' },
   arrow: { marginLeft: 4 },
   empty: { minHeight: 240, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center' },

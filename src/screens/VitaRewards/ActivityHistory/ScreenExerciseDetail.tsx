@@ -113,7 +113,13 @@ export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNaviga
               }
             }}
           >
-            <Text forceTone={tone} style={[vitaFontStyles.font14Body3, styles.fuchsia]}>
+            <Text
+              forceTone={tone}
+              style={[
+                vitaFontStyles.font14Body3,
+                tone === 'light' ? styles.linkLight : styles.link,
+              ]}
+            >
               {t('whatIsZone2Button')}
             </Text>
           </PressArea>
@@ -126,7 +132,9 @@ export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNaviga
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 40 },
   dim: { opacity: 0.7 },
-  fuchsia: { color: vitaPalette.fuchsia },
+  fuchsia: { color: vitaPalette.fuchsia2 },
+  link: { color: vitaPalette.fuchsiaLight1 },
+  linkLight: { color: vitaPalette.fuchsia2 },
   dark: { color: vitaPalette.darkSkyblue },
   infoCard: { backgroundColor: vitaPalette.fuchsiaLight25, borderRadius: 8, padding: 16, gap: 4 },
   zoneCard: { backgroundColor: vitaPalette.white1, borderRadius: 12, padding: 16 },

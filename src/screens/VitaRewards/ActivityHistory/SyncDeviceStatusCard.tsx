@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   deviceText: { flex: 1 },
   dark: { color: vitaPalette.darkSkyblue },
   dim: { color: vitaPalette.darkSkyblue, opacity: 0.6 },
-  link: { color: vitaPalette.fuchsia },
+  link: { color: vitaPalette.fuchsia2 },
   centred: { textAlign: 'center', marginBottom: 8 },
   remarkWrap: {
     backgroundColor: vitaPalette.fuchsiaLight10,
@@ -274,6 +274,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     padding: 8,
   },
-  fontRemark: { color: vitaPalette.fuchsia, textAlign: 'center' },
+  fontRemark: { color: vitaPalette.fuchsia2, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 18, marginTop: 16 },
 });
