@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { fontSize: 18 },
   headerText: { flex: 1 },
-  faint: { color: vitaPalette.darkSkyblue, opacity: 0.6 },
+  faint: { color: vitaPalette.darkSkyblue, opacity: 0.7 },
   darkGray: { color: vitaPalette.darkGray },
   dark: { color: vitaPalette.darkSkyblue },
   top: { marginTop: 16 },

@@ -59,7 +59,7 @@ export function ScreenEndorsementDetail({ navigation }: { navigation?: ScreenNav
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16, paddingBottom: 60, paddingHorizontal: 16 },
-  remark: { opacity: 0.6 },
+  remark: { opacity: 0.85 },
   example: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 8 },
   info: { color: '#9B9B9B', fontSize: 18, marginRight: 16 },
   exampleText: { flex: 1 },

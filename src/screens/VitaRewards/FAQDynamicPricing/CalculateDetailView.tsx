@@ -41,5 +41,5 @@ export function CalculateDetailView({
 }
 
 const styles = StyleSheet.create({
-  subtitle: { opacity: 0.5, marginTop: 8, marginBottom: 24 },
+  subtitle: { opacity: 0.7, marginTop: 8, marginBottom: 24 },
 });

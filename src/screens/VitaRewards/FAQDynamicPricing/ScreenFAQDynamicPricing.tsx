@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     marginBottom: 60,
   },
   dark: { color: vitaPalette.darkSkyblue },
-  faint: { color: vitaPalette.darkSkyblue, opacity: 0.5 },
+  faint: { color: vitaPalette.darkSkyblue, opacity: 0.7 },
   arrow: { fontSize: 24 },
   grow: { flex: 1 },
   bulletRow: { flexDirection: 'row', alignItems: 'center' },

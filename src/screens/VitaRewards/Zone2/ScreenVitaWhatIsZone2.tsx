@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   fuchsia: { color: vitaPalette.fuchsia2 },
   dark: { color: vitaPalette.darkSkyblue },
   dim: { opacity: 0.7 },
-  faint: { opacity: 0.5 },
+  faint: { opacity: 0.7 },
   centred: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
   formula: {
