@@ -2321,6 +2321,55 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(receipt.getByTestId('DataTypeSwitch')).toBeVisible();
     },
   },
+  // Vita Rewards activity history, zone 2, programme FAQ and endorsements
+  {
+    name: 'Vita Rewards activity history',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await openRoute(page, 'VitaRewardsVitaActivityHistory');
+      const screen = page.getByTestId('VitaRewardsVitaActivityHistory').last();
+      await expect(screen.getByText('All Items')).toBeVisible();
+      await expect(screen.getByTestId('vita_activity_history_loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Vita Rewards zone 2',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsVitaWhatIsZone2');
+      await expect(
+        page.getByTestId('VitaRewardsVitaWhatIsZone2').last().getByText('Heart Rate Zones'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards programme FAQ',
+    session: 'user',
+    open: async (page) => {
+      await openVitaHelpDashboard(page);
+      await openRoute(page, 'VitaRewardsFAQVitaFAQDynamicPricing');
+      await expect(
+        page
+          .getByTestId('VitaRewardsFAQVitaFAQDynamicPricing')
+          .last()
+          .getByTestId('vita_faq_earn_points'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Vita Rewards endorsements',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'VitaRewardsFAQVitaEndorsementDetail');
+      await expect(
+        page
+          .getByTestId('VitaRewardsFAQVitaEndorsementDetail')
+          .last()
+          .getByText(/8-digit code/),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /**

@@ -11,6 +11,7 @@ import type { FamilyRoutes } from '../familyRouter';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
+import { activityDetailOf, activityHistoryOf } from './vitaActivity';
 import type { ControlRoutes } from './sandboxControls';
 
 /**
@@ -86,6 +87,10 @@ export type VitaFailures = {
   inactive_status: boolean;
   /** The point history answers with the family's error. */
   pointHistory: boolean;
+  /** Removing the linked device takes a few seconds. */
+  disconnectSlow: boolean;
+  /** An endorsement document arrives as a file no reader can open. */
+  endorsementCorrupt: boolean;
 };
 
 export type VitaUpload = {
@@ -123,6 +128,8 @@ const vitaSwitches = failureSwitches<VitaFailures>({
     'checkupSlowUpload',
     'inactive_status',
     'pointHistory',
+    'disconnectSlow',
+    'endorsementCorrupt',
   ],
 });
 const KEPT = 500;
@@ -531,18 +538,16 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     return ok(reply, { result: pointHistoryOf(member(request), month) });
   });
   scope.get(ep.getActivityHistory, (request, reply) => {
-    const uploads = vita.uploads.filter(
-      (upload) => upload.userId === customers.get(request)!.userId,
-    );
-    return ok(reply, {
-      history:
-        uploads.length === 0 ? [] : [{ date: new Date().toISOString().slice(0, 10), data: [] }],
-    });
+    const { month = '', type = 'all' } = request.query as { month?: string; type?: string };
+    const hasDevice = member(request).device.device_brand !== '';
+    return ok(reply, { history: activityHistoryOf(hasDevice, month, type) });
   });
   scope.get(ep.getActivityDetail, (request, reply) => {
     const { activity_id: id } = request.query as { activity_id?: string };
     if (!id) return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_id is required');
-    return ok(reply, { id, type: 'exercise', heart_rate_zones: [] });
+    const detail = activityDetailOf(id);
+    if (!detail) return fail(reply, 404, 'ACTIVITY_NOT_FOUND', 'No such exercise of this member');
+    return ok(reply, detail);
   });
   scope.get(withValue(ep.getLast12Months), (request, reply) =>
     ok(reply, {
@@ -645,7 +650,8 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       return ok(reply, { device_brand: brand });
     });
   }
-  scope.post(ep.disconnectDevice, (request, reply) => {
+  scope.post(ep.disconnectDevice, async (request, reply) => {
+    if (failuresFor(request).disconnectSlow) await new Promise((done) => setTimeout(done, 3000));
     member(request).device = { device_brand: '', have_wearable: false };
     return ok(reply, { disconnected: true });
   });
@@ -823,6 +829,11 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
     }
     // The code is the insured's date of birth as DDMMYYYY, the year in the Buddhist era.
     const [year, month, day] = customer.birthDate.split('-');
+    if (failuresFor(request).endorsementCorrupt) {
+      return ok(reply, {
+        base64: Buffer.from('%PDF-1.4 this file is cut short').toString('base64'),
+      });
+    }
     const pdf = makePdf([`Endorsement ${id}`], `${day}${month}${Number(year) + 543}`);
     return ok(reply, { base64: pdf.toString('base64') });
   });

@@ -1,13 +1,15 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** The exercise detail by heart-rate zone. */
+/** One exercise broken down by heart-rate zone. */
 const en = {
   header: 'Exercise Minutes',
-  unit: 'minutes',
+  activityName: 'Exercise',
   infoCard: { text: 'Exercise Minutes Calculated for Vita Points' },
+  unit: 'minutes',
+  bpm: 'bpm',
+  noZones: 'Your device sent no heart-rate detail for this exercise.',
   zoneList: {
     zone1: { title: 'Zone 1', remark: 'Not counted for exercise minutes' },
-    // Zone 2 carries no remark: minutes count as they are.
     zone2: { title: 'Zone 2' },
     zone3: { title: 'Zone 3 and above', remark: 'Exercise minutes x2' },
     remark: 'Only exercise from Zone 2 and above is counted toward accumulating Vita Points',
@@ -17,16 +19,18 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'นาทีออกกำลังกาย',
+  activityName: 'ออกกำลังกาย',
+  infoCard: { text: 'นาทีออกกำลังกายที่นำไปคำนวณ Vita Points' },
   unit: 'นาที',
-  infoCard: { text: 'นาทีการออกกำลังกายที่ใช้ในการ\nคำนวณ Vita Point' },
+  bpm: 'ครั้ง/นาที',
+  noZones: 'อุปกรณ์ของคุณไม่ได้ส่งรายละเอียดอัตราการเต้นของหัวใจสำหรับการออกกำลังกายนี้',
   zoneList: {
     zone1: { title: 'Zone 1', remark: 'ไม่นำไปนับนาทีออกกำลังกาย' },
-    // Zone 2 carries no remark: minutes count as they are.
     zone2: { title: 'Zone 2' },
-    zone3: { title: 'Zone 3 ขึ้นไป', remark: 'นาทีออกกำลังกาย x 2' },
-    remark: 'การนับจำนวนนาทีการออกกำลังกายเพื่อสะสม Vita Point จะนับตั้งแต่ Zone 2 ขึ้นไป',
+    zone3: { title: 'Zone 3 ขึ้นไป', remark: 'นาทีออกกำลังกาย x2' },
+    remark: 'เฉพาะการออกกำลังกายตั้งแต่ Zone 2 ขึ้นไปเท่านั้นที่นำไปสะสม Vita Points',
   },
-  whatIsZone2Button: 'Zone 2 คืออะไร ?',
+  whatIsZone2Button: 'Zone 2 คืออะไร?',
 };
 
 export const screenExerciseDetail: TranslationModule<typeof en> = { en, th };

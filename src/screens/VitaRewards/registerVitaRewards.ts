@@ -8,6 +8,11 @@ import './ConnectDevices/registerVitaConnectDevices';
 import './Joining/registerVitaJoining';
 import './HealthCheckupSubmit/registerVitaHealthCheckup';
 import './Dashboard/registerVitaDashboard';
+import './ActivityHistory/registerVitaActivity';
+import './Zone2/registerVitaZone2';
+import './Conditions/registerVitaConditions';
+import './FAQDynamicPricing/registerVitaFaqDynamicPricing';
+import './Endorsement/registerVitaEndorsement';
 
 /*
  * What of the Vita Rewards programme must be in place from the start: the daily status refresh

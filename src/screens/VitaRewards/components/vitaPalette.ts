@@ -48,6 +48,8 @@ export const vitaPalette = {
   red: '#A6150C',
   linearGradientHeader: ['#9E015F', '#ED008D'],
   greenComplete: '#65A60C',
+  /** The complete green where it is text on a light surface (readable contrast). */
+  greenCompleteOnLight: '#3D7300',
   BGCardDashboard: '#FFF6FB',
   redError: '#F04138',
   pressable: '#0F1320E0',

@@ -1,0 +1,2 @@
+export { ScreenLitmitGuest90Day } from './ScreenLitmitGuest90Day';
+export { ScreenDynamicPricingQuotaFull } from './ScreenDynamicPricingQuotaFull';
