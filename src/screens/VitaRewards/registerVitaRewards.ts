@@ -8,6 +8,7 @@ import './ConnectDevices/registerVitaConnectDevices';
 import './Joining/registerVitaJoining';
 import './HealthCheckupSubmit/registerVitaHealthCheckup';
 import './Dashboard/registerVitaDashboard';
+import './registerVitaActivitiesPricing';
 
 /*
  * What of the Vita Rewards programme must be in place from the start: the daily status refresh

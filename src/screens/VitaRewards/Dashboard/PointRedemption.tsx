@@ -227,7 +227,14 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
                 onPress={() =>
                   setOpenPolicy((open) => (open === item.policy_number ? null : item.policy_number))
                 }
-                onPressMoreDetail={routeAction(vr.VitaPolicyDiscountPremiumDetail)}
+                onPressMoreDetail={
+                  isVitaDestinationAdded(vr.VitaPolicyDiscountPremiumDetail)
+                    ? () =>
+                        navigationRef.navigate(vr.VitaPolicyDiscountPremiumDetail, {
+                          policy_number: item.policy_number,
+                        })
+                    : undefined
+                }
                 onPressInfo={routeAction(vr.VitaDiscountCalculateDetail)}
               />
             ))}
