@@ -12,6 +12,7 @@ import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
+import { specialOfferFor, VITA_SPECIAL_OFFER_PATH, withJoin } from './vitaSpecial';
 
 /**
  * The Vita Rewards service: each demo customer's programme status, figures and linked device
@@ -723,7 +724,19 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       });
     }
     if (kind !== 'steps') return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_type is unknown');
-    return ok(reply, { status: 'success', message: '' });
+    // The member now takes part: the card and the history show it (a copy, the fixture stays).
+    const current = member(request);
+    current.fixture = {
+      ...current.fixture,
+      special_activity: withJoin(current.fixture.special_activity ?? {}, { id, kind }),
+    };
+    return ok(reply, {
+      status: 'success',
+      message:
+        lastSegment(request) === 'th'
+          ? 'คุณได้เข้าร่วมกิจกรรมนับก้าวเดินแล้ว\\nเริ่มเดินสะสม Vita Points ได้เลย'
+          : 'You have joined the steps activity.\\nStart walking to earn Vita Points.',
+    });
   });
 
   // The health check-up submission: consents, then photos after the member's code, then submit.
@@ -881,6 +894,25 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     const user = (request.query as { user?: unknown }).user;
     const found = typeof user === 'string' ? vita.members.get(user) : undefined;
     return { read: found ? [...found.readNotifications] : [] };
+  });
+  // Gives a test's own member the premium year `premiumYear` and a not-yet-joined offer of it.
+  app.post(VITA_SPECIAL_OFFER_PATH, async (request, reply) => {
+    const { user, premiumYear } = (isRecord(request.body) ? request.body : {}) as Data;
+    const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
+    if (
+      !customer ||
+      typeof premiumYear !== 'number' ||
+      !Number.isInteger(premiumYear) ||
+      premiumYear < 1
+    ) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'BAD_REQUEST', message: 'Give user and premiumYear' } });
+    }
+    const member = memberOf(state, customer);
+    member.user_info = { ...member.user_info, premium_year: premiumYear };
+    member.fixture = { ...member.fixture, special_activity: specialOfferFor(premiumYear) };
+    return { special_activity: member.fixture.special_activity };
   });
   app.get(VITA_REFRESHES_PATH, async (request) => {
     const scope = scopeOfControl(request);

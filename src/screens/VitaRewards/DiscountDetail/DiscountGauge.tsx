@@ -19,7 +19,7 @@ function QuestionMark() {
     <Svg width={14} height={14} viewBox="0 0 14 14">
       <Circle cx={7} cy={7} r={6} stroke={vitaPalette.white} strokeWidth={1.2} fill="none" />
       <SvgText x={7} y={10.5} fontSize={9} fill={vitaPalette.white} textAnchor="middle">
-        ?
+        {'?'}
       </SvgText>
     </Svg>
   );
