@@ -6,12 +6,19 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenVitaPolicyDiscountPremiumDetail } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
 import { vitaButtonId } from '@/slices/vitaRewards/vitaUserTypes';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ProgressSemiCircular } from '../Dashboard/CircularProgress';
 import { fillFirst } from '../SpecialActivityJoin/specialActivityJoinRules';
 import { type DiscountGaugeInputs, discountGaugeOf } from './discountGaugeRules';
+
+registerTranslations(
+  'screenVitaPolicyDiscountPremiumDetail',
+  screenVitaPolicyDiscountPremiumDetail,
+);
 
 /** A small question mark in a ring, white. */
 function QuestionMark() {
