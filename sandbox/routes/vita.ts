@@ -872,15 +872,17 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     const scope = scopeOfControl(request);
     return { requests: vita.statusRequests.filter((entry) => entry.scope === scope) };
   });
-  // Marks every notice of a member read, for tests that look past the pop-up.
+  // Marks every notice of a member read (but those in `keep`), for tests that look past the pop-up.
   app.post(VITA_NOTICES_READ_PATH, async (request, reply) => {
-    const { user } = (isRecord(request.body) ? request.body : {}) as Data;
+    const { user, keep } = (isRecord(request.body) ? request.body : {}) as Data;
+    const kept = new Set(Array.isArray(keep) ? keep.map(String) : []);
     const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
     if (!customer) {
       return reply.code(400).send({ error: { code: 'BAD_REQUEST', message: 'Give user' } });
     }
     const member = memberOf(state, customer);
     for (const notice of member.fixture.notifications ?? []) {
+      if (kept.has(String(notice.notification_id))) continue;
       member.readNotifications.add(String(notice.notification_id));
       for (const card of Array.isArray(notice.activity_data)
         ? (notice.activity_data as Data[])

@@ -78,7 +78,7 @@ export function ScreenChooesSpecialActivity({ navigation, route }: Props) {
 
   const confirm = async () => {
     if (!chosen || offer?.id === undefined) return;
-    await dispatch(
+    const settled = await dispatch(
       vitaSpecialActivitiesAction.joinSpecialActivity({
         id: offer.id,
         activity_type: chosen.activity_type,
@@ -86,6 +86,15 @@ export function ScreenChooesSpecialActivity({ navigation, route }: Props) {
         ignoreAlert: true,
       }),
     );
+    // Once joined, the dashboard's card must stop offering "Join Now": it is asked again.
+    if (
+      vitaSpecialActivitiesAction.joinSpecialActivity.fulfilled.match(settled) &&
+      settled.payload?.status === 'success'
+    ) {
+      void dispatch(
+        vitaSpecialActivitiesAction.getSpecialActivityInfo({ ignoreAlert: true, lang }),
+      );
+    }
     setPopupShown(true);
   };
 

@@ -128,6 +128,8 @@ describe('the choice of a special activity', () => {
       lang: 'en',
       ignoreAlert: true,
     });
+    // Joined: the dashboard card's record is asked again, so it no longer offers "Join Now".
+    expect(backend.to(sp.getSpecialActivityInfo)).toHaveLength(1);
   });
 
   it.each([
