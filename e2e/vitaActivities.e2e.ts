@@ -112,6 +112,7 @@ test.describe('Vita Rewards special activities, tours and eligible products', ()
   test('with the status request failing the tab ends on the error screen, whose button goes home', async ({
     page,
     request,
+    consoleErrors,
     sandboxSettings: _scoped,
   }) => {
     await vitaHealthMember(page, request);
@@ -125,13 +126,18 @@ test.describe('Vita Rewards special activities, tours and eligible products', ()
       },
     );
     expect(failing.ok()).toBe(true);
-    // The tab asks again when it comes back into focus.
-    await page.getByTestId('tab_bar').getByTestId('HomeDashboard').click();
-    await openVitaTab(page);
+    // The tab asks again when it comes back into focus: here, back from the help dashboard.
+    await page.getByTestId('vita_user_info_faq').click();
+    const help = page.getByTestId('VitaRewardsFaqV2Dashboard').last();
+    await expect(help).toBeVisible();
+    await help.getByRole('button', { name: 'Back', exact: true }).first().click();
     const error = page.getByTestId('VitaRewardsVitaDynamicPricingSystemError').last();
     await expect(error.getByText('Something went wrong')).toBeVisible();
     await error.getByTestId('vita_system_error').click();
-    await expect(page.getByTestId('tab_bar')).toBeVisible();
+    await expect(page.getByTestId('head_menu').last()).toBeVisible();
     await expect(page.getByTestId('VitaRewardsVitaDynamicPricingSystemError')).toHaveCount(0);
+    // The browser reports the switched status reply; nothing else may fail.
+    const unexpected = consoleErrors.filter((line) => !line.includes('status of 503'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
   });
 });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,10 +47,11 @@ export function ScreenDynamicPricingSystemError({ navigation }: { navigation?: S
           size="medium"
           variant="pink"
           style={styles.button}
+          // Back down to the tab dashboard's home: the error screen does not stay under it.
           onPress={() =>
-            (navigationRef.navigate as (name: string, params: object) => void)(TAB_DASHBOARD, {
-              screen: screenName.Home.Dashboard,
-            })
+            navigationRef.dispatch(
+              StackActions.popTo(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }),
+            )
           }
         >
           {t('button')}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -14,14 +15,16 @@ describe('the programme system error', () => {
   it.each(['en', 'th'] as const)(
     'in %s takes the member to the home tab, logging the press',
     async (lang) => {
-      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
       const { actions } = await renderWithProviders(<ScreenDynamicPricingSystemError />, {
         store: memberStore(),
         lang,
       });
       expect(screen.getByTestId('vita_system_error_picture')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('vita_system_error'));
-      expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
+      expect(navigate).toHaveBeenCalledWith(
+        StackActions.popTo(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }),
+      );
       expect(actions).toContainEqual(appAction.logEventBtnOnPress({ btnID: 'vita_system_error' }));
     },
   );
