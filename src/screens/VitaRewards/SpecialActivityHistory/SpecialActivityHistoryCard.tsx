@@ -88,7 +88,8 @@ export function SpecialActivityHistoryCard({
         <Text style={styles.kindText}>{t(`specialHistoryCard.activityTitle.${kind}`)}</Text>
       </View>
       <Text style={styles.period}>
-        {`${t('specialHistoryCard.activityDate')} ${t('specialHistoryCard.textBeforeDate')}`}
+        {/* The text before the period is empty in both languages: the label, a blank, the dates. */}
+        {`${t('specialHistoryCard.activityDate')} `}
         {period ? <Text style={styles.periodValue}>{period}</Text> : null}
       </Text>
       <View style={styles.boxes}>
