@@ -53,6 +53,7 @@ export function CalculateDetailView({
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 8 },
   title: { ...vitaFontStyles.font16Headline6, marginTop: 8 },
-  subtitle: { ...vitaFontStyles.font14Body3, opacity: 0.5 },
+  // Lighter than the titles, yet readable on both grounds.
+  subtitle: { ...vitaFontStyles.font14Body3, opacity: 0.8 },
   picture: { marginTop: 16, borderRadius: 12, overflow: 'hidden' },
 });
