@@ -49,9 +49,17 @@ export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: Scree
         <View style={styles.intro}>
           <Text style={styles.title}>{t('title')}</Text>
           <Text style={[styles.subTitle, styles.faded]}>{t('subTitle')}</Text>
-          <Text style={[styles.detail, styles.faded]}>
+          {/* Full strength, so the link inside reads on both grounds. */}
+          <Text style={styles.detail}>
             {t('detail1')}
-            <Text id="vita_online_sale_eligible_link" style={styles.link} onPress={openEligible}>
+            <Text
+              id="vita_online_sale_eligible_link"
+              style={[
+                styles.link,
+                { color: tone === 'light' ? vitaPalette.blue : vitaPalette.skybluePrimary },
+              ]}
+              onPress={openEligible}
+            >
               {t('detail2')}
             </Text>
             {` ${t('detail3')}`}
@@ -104,10 +112,10 @@ const styles = StyleSheet.create({
   intro: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingVertical: 24 },
   title: { ...vitaFontStyles.font16Body1, textAlign: 'center' },
   subTitle: { ...vitaFontStyles.font14Body3, textAlign: 'center' },
-  faded: { opacity: 0.7 },
+  faded: { opacity: 0.85 },
   detail: { ...vitaFontStyles.font14Body3, textAlign: 'center' },
-  link: { color: vitaPalette.skyblue, textDecorationLine: 'underline' },
-  remark: { ...vitaFontStyles.font12Caption2, opacity: 0.5, textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  remark: { ...vitaFontStyles.font12Caption2, opacity: 0.8, textAlign: 'center' },
   section: { gap: 12, marginBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
