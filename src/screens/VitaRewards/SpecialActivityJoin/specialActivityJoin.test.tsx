@@ -172,6 +172,9 @@ describe('the choice of a special activity', () => {
           (action) => typeof action.type === 'string' && action.type.startsWith('modalQueue/'),
         ),
       ).toBe(false);
+      // The system back (a tap outside on the web) leaves the pop-up where it is.
+      await fireEvent(screen.getByTestId('join_special_activity_success'), 'requestClose');
+      expect(screen.getByTestId('join_special_activity_success')).toHaveProp('visible', true);
       expect(goBack).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByTestId('button_in_special_activity_popup'));
       expect(goBack).toHaveBeenCalledTimes(1);
