@@ -2370,6 +2370,65 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  // Vita Rewards special activities, premium discounts, system error, tours and eligible products.
+  ...(
+    [
+      [
+        'Vita Rewards special activity choice',
+        'VitaRewardsVitaChooesSpecialActivity',
+        { haveWearable: false },
+        'vita_special_activity_remark',
+      ],
+      [
+        'Vita Rewards special activity history',
+        'VitaRewardsVitaSpecialActivityHistory',
+        undefined,
+        'vita_special_activity_remark',
+      ],
+      [
+        'Vita Rewards policy discount',
+        'VitaRewardsVitaPolicyDiscountPremiumDetail',
+        { policy_number: 'P2000001' },
+        'vita_go_to_pay_premium_in_kvl_orbit',
+      ],
+      [
+        'Vita Rewards discount calculation',
+        'VitaRewardsVitaDiscountCalculateDetail',
+        undefined,
+        'vita_discount_calculate_picture_en',
+      ],
+      [
+        'Vita Rewards system error',
+        'VitaRewardsVitaDynamicPricingSystemError',
+        undefined,
+        'vita_system_error',
+      ],
+      [
+        'Vita Rewards multiplier tour',
+        'VitaRewardsVitaTutorialVitaTutorialMultiplierDecreased',
+        undefined,
+        'tutorial_multiplier_decreased',
+      ],
+      [
+        'Vita Rewards eligible products',
+        'VitaRewardsVitaRewardsOnlineSale',
+        undefined,
+        'vita_online_sale_eligible_link',
+      ],
+    ] as const
+  ).map(([name, route, params, part]): A11yScreen => ({
+    name,
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, route, params);
+      const screen = page.getByTestId(route).last();
+      await expect(
+        part === 'vita_online_sale_eligible_link'
+          ? screen.getByText('Eligible policies')
+          : screen.getByTestId(part).first(),
+      ).toBeVisible();
+    },
+  })),
 ];
 
 /**

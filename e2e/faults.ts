@@ -37,6 +37,8 @@ import {
   orderForm,
   passHealthAndDeclarations,
   openVitaHelpDashboard,
+  openVitaTab,
+  vitaHealthMember,
   unitLinkedPolicyOf,
   openClaimFilingMenu,
   openIndividualClaimRow,
@@ -484,6 +486,38 @@ async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: s
   await logInWithPassword(page, tester);
   await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
   await page.getByTestId('screen_policy_dashboard').getByTestId('your_coverage_by_list').click();
+}
+
+/** Joining a special activity: the failure shows in the result pop-up, with no app-wide alert. */
+function vitaJoinSpecialActivityRow(fault: FaultKind): FaultRow {
+  const choose = (page: Page) => page.getByTestId('VitaRewardsVitaChooesSpecialActivity').last();
+  const popup = (page: Page) => page.getByTestId('join_special_activity_success');
+  const chooseSteps = async (page: Page) => {
+    await page.getByTestId('SpecialActivityCard').getByTestId('vita_join_special_activity').click();
+    await choose(page).getByTestId('select_card_special_activity_steps').click();
+  };
+  return {
+    action: 'joining a Vita Rewards special activity',
+    fault,
+    endPoint: '/vita-special-activities/join-special-activity/en',
+    prepare: async (page, request) => {
+      await vitaHealthMember(page, request, { premiumYear: 3 });
+      await openVitaTab(page);
+      await chooseSteps(page);
+      return () =>
+        expect(choose(page).getByTestId('select_card_special_activity_steps')).toBeAttached();
+    },
+    press: (page) =>
+      choose(page).getByTestId('VitaRewardsVitaChooesSpecialActivity_submit').click(),
+    shown: { section: (page) => popup(page).getByText('Please try again.') },
+    retry: async (page) => {
+      // The pop-up's button takes the member back; joining again works once replies are sound.
+      await popup(page).getByTestId('button_in_special_activity_popup').click();
+      await chooseSteps(page);
+      await choose(page).getByTestId('VitaRewardsVitaChooesSpecialActivity_submit').click();
+      await expect(popup(page).getByText('You have joined the steps activity.')).toBeVisible();
+    },
+  };
 }
 
 /** The code of the certificate request, read once its entry screen shows it. */
@@ -1601,6 +1635,9 @@ export const FAULT_ROWS: FaultRow[] = [
   bloomTransferCheckRow('aborted connection'),
   // ---- Unit-linked switch orders ----
   switchValidateRow(),
+  // Vita Rewards special activities.
+  vitaJoinSpecialActivityRow('HTTP 500'),
+  vitaJoinSpecialActivityRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');

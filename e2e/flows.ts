@@ -744,3 +744,41 @@ export async function bloomTransferConfirmOfPtt(
   await confirm.getByTestId('check_box_transfer_confirm_unchecked').click();
   return confirm;
 }
+// ---- Vita Rewards activities and pricing --------------------------------------------------------
+
+/** This phone has seen the member tour of `status`, so the entry opens the programme tab itself. */
+export async function vitaTourSeen(page: Page, userId: string, status: string): Promise<void> {
+  await page.evaluate(
+    ([id, kind]) =>
+      window.localStorage.setItem(`vita_show_tutorial_vita_user_${kind}@${id}`, 'true'),
+    [userId, status] as const,
+  );
+}
+
+/**
+ * A member of the test's own made from demo.all, logged in, with every notice read but those in
+ * `keep`, and the premium year and not-yet-joined offer `premiumYear` when given.
+ */
+export async function vitaHealthMember(
+  page: Page,
+  request: APIRequestContext,
+  { keep = [], premiumYear }: { keep?: string[]; premiumYear?: number } = {},
+): Promise<Tester & { userId: string }> {
+  const tester = await newTester<Tester & { userId: string }>(request, { basedOn: 'demo.all' });
+  await request.post('/__sandbox/vita/notices-read', { data: { user: tester.userId, keep } });
+  if (premiumYear !== undefined) {
+    const offer = await request.post('/__sandbox/vita/special-offer', {
+      data: { user: tester.userId, premiumYear },
+    });
+    expect(offer.ok(), 'the sandbox gave the member an offer of that year').toBe(true);
+  }
+  await onLanding(page);
+  await logInWithPassword(page, tester);
+  await vitaTourSeen(page, tester.userId, 'HEALTH');
+  return tester;
+}
+
+/** The programme tab from the tab bar. */
+export async function openVitaTab(page: Page): Promise<void> {
+  await page.getByTestId('tab_bar').getByTestId('VitaRewardsDashboard').click();
+}

@@ -86,14 +86,19 @@ async function closeAllNotices(page: Page): Promise<void> {
   await page.waitForTimeout(500);
   for (let guard = 0; guard < 20 && (await shownNotice(page)) !== ''; guard += 1) {
     const shown = await shownNotice(page);
-    const id = await modal
-      .locator(
-        '[data-testid^="vita_popup_view_more_details"], [data-testid^="vita_goal_card_close_"], ' +
-          '[data-testid^="vita_popup_close_"], [data-testid="vita_popup_skip_set_time_zone"], ' +
-          '[data-testid^="vita_popup_os_changed_acknowledged"]',
-      )
-      .first()
-      .getAttribute('data-testid');
+    // A multiplier notice's "Continue" opens its tour: its "Skip" closes it without one.
+    const skip = modal.locator('[data-testid^="vita_notification_skip"]').first();
+    const id =
+      (await skip.count()) > 0
+        ? await skip.getAttribute('data-testid')
+        : await modal
+            .locator(
+              '[data-testid^="vita_popup_view_more_details"], [data-testid^="vita_goal_card_close_"], ' +
+                '[data-testid^="vita_popup_close_"], [data-testid="vita_popup_skip_set_time_zone"], ' +
+                '[data-testid^="vita_popup_os_changed_acknowledged"]',
+            )
+            .first()
+            .getAttribute('data-testid');
     // A press that lands while the last mark is settling is ignored, so it is pressed again.
     await expect(async () => {
       const button = modal.getByTestId(id!).first();
@@ -180,7 +185,7 @@ test.describe('the Vita Rewards tab', () => {
     await expect(benefits.getByTestId('vita_discount_card_P2000001')).toBeVisible();
     await expect(benefits.getByTestId('vita_discount_card_P2000002')).toBeVisible();
     await expect(benefits.getByText('Cut-Off Date').first()).toBeVisible();
-    await benefits.getByTestId('vita_discount_card_P2000001').click();
+    await benefits.getByTestId('vita_discount_card_P2000001_toggle').click();
     await expect(benefits.getByText('Health Care Plus')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Vita Point History', exact: true }).click();

@@ -149,7 +149,10 @@ describe('the programme service', () => {
         body: { id: 'SA-2026-12', activity_type, lang: 'en' },
         scope,
       });
-    expect((await join('steps')).json().data).toEqual({ status: 'success', message: '' });
+    expect((await join('steps')).json().data).toEqual({
+      status: 'success',
+      message: 'You have joined the steps activity.\\nStart walking to earn Vita Points.',
+    });
     expect((await join('exercise')).json().data.status).toBe('quota_full');
     const scope = `vita-join-${Date.now()}`;
     await app.inject({

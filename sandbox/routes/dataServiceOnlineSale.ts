@@ -93,6 +93,12 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
     if (onlineSaleSwitches.failsFor(context.state, request, 'category')) {
       return reply.send(refusal('PRODUCT_CATEGORY_UNAVAILABLE', 'No categories now'));
     }
+    if (onlineSaleSwitches.failsFor(context.state, request, 'ciFilled')) {
+      const filled = catalogue.category.map((entry) =>
+        entry.key === 'CI' ? { ...entry, products: productsOf([601]) } : entry,
+      );
+      return answer(reply, request, { category: filled });
+    }
     return answer(reply, request, { category: catalogue.category });
   });
 

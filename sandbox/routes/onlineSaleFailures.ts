@@ -13,12 +13,14 @@ export type OnlineSaleFailures = {
   videoCallClosed: boolean;
   /** Both video-call lines answer with an error code. */
   videoCallError: boolean;
+  /** The critical-illness category holds its product (it is empty otherwise). */
+  ciFilled: boolean;
 };
 
 /** Test-only switches of the catalogue and the video-call lines, per test scope. */
 export const onlineSaleSwitches = failureSwitches<OnlineSaleFailures>({
   path: ONLINE_SALE_FAILURES_PATH,
-  names: ['recommend', 'category', 'delayed', 'videoCallClosed', 'videoCallError'],
+  names: ['recommend', 'category', 'delayed', 'videoCallClosed', 'videoCallError', 'ciFilled'],
 });
 
 /** How long a delayed list waits before it answers. */

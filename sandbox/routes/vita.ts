@@ -13,6 +13,7 @@ import { failureSwitches } from './failureSwitches';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import { activityDetailOf, activityHistoryOf } from './vitaActivity';
 import type { ControlRoutes } from './sandboxControls';
+import { specialOfferFor, VITA_SPECIAL_OFFER_PATH, withJoin } from './vitaSpecial';
 
 /**
  * The Vita Rewards service: each demo customer's programme status, figures and linked device
@@ -729,7 +730,19 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       });
     }
     if (kind !== 'steps') return fail(reply, 400, 'INVALID_ACTIVITY', 'activity_type is unknown');
-    return ok(reply, { status: 'success', message: '' });
+    // The member now takes part: the card and the history show it (a copy, the fixture stays).
+    const current = member(request);
+    current.fixture = {
+      ...current.fixture,
+      special_activity: withJoin(current.fixture.special_activity ?? {}, { id, kind }),
+    };
+    return ok(reply, {
+      status: 'success',
+      message:
+        lastSegment(request) === 'th'
+          ? 'คุณได้เข้าร่วมกิจกรรมนับก้าวเดินแล้ว\\nเริ่มเดินสะสม Vita Points ได้เลย'
+          : 'You have joined the steps activity.\\nStart walking to earn Vita Points.',
+    });
   });
 
   // The health check-up submission: consents, then photos after the member's code, then submit.
@@ -870,15 +883,17 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     const scope = scopeOfControl(request);
     return { requests: vita.statusRequests.filter((entry) => entry.scope === scope) };
   });
-  // Marks every notice of a member read, for tests that look past the pop-up.
+  // Marks every notice of a member read (but those in `keep`), for tests that look past the pop-up.
   app.post(VITA_NOTICES_READ_PATH, async (request, reply) => {
-    const { user } = (isRecord(request.body) ? request.body : {}) as Data;
+    const { user, keep } = (isRecord(request.body) ? request.body : {}) as Data;
+    const kept = new Set(Array.isArray(keep) ? keep.map(String) : []);
     const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
     if (!customer) {
       return reply.code(400).send({ error: { code: 'BAD_REQUEST', message: 'Give user' } });
     }
     const member = memberOf(state, customer);
     for (const notice of member.fixture.notifications ?? []) {
+      if (kept.has(String(notice.notification_id))) continue;
       member.readNotifications.add(String(notice.notification_id));
       for (const card of Array.isArray(notice.activity_data)
         ? (notice.activity_data as Data[])
@@ -892,6 +907,25 @@ export const vitaControlRoutes: ControlRoutes = (app, state) => {
     const user = (request.query as { user?: unknown }).user;
     const found = typeof user === 'string' ? vita.members.get(user) : undefined;
     return { read: found ? [...found.readNotifications] : [] };
+  });
+  // Gives a test's own member the premium year `premiumYear` and a not-yet-joined offer of it.
+  app.post(VITA_SPECIAL_OFFER_PATH, async (request, reply) => {
+    const { user, premiumYear } = (isRecord(request.body) ? request.body : {}) as Data;
+    const customer = typeof user === 'string' ? state.fixtures.byUserId(user) : undefined;
+    if (
+      !customer ||
+      typeof premiumYear !== 'number' ||
+      !Number.isInteger(premiumYear) ||
+      premiumYear < 1
+    ) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'BAD_REQUEST', message: 'Give user and premiumYear' } });
+    }
+    const member = memberOf(state, customer);
+    member.user_info = { ...member.user_info, premium_year: premiumYear };
+    member.fixture = { ...member.fixture, special_activity: specialOfferFor(premiumYear) };
+    return { special_activity: member.fixture.special_activity };
   });
   app.get(VITA_REFRESHES_PATH, async (request) => {
     const scope = scopeOfControl(request);

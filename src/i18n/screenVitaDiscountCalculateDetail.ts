@@ -1,23 +1,24 @@
 import type { TextsLike, TranslationModule } from './types';
 
-/** How the renewal-premium discount is worked out from the member's points. */
+/** How the renewal-premium discount is worked out. */
 const en = {
   header: 'Discount Calculation',
-  title1: 'Your discount follows your Vita Points',
+  title1: 'How your Vita Points become a discount',
   subtitle1:
-    'At each renewal, the Vita Points you collected over the policy year set your membership status, and your status sets the discount percentage on the renewal premium.',
-  title2: 'Example',
+    'Each year your Vita Points are compared with the maximum Vita Points of your member year. The share you reach sets your discount percentage on the renewal premium of each participating policy.',
+  title2: 'Your maximum discount',
   subtitle2:
-    'A renewal premium of 20,000 THB with a 10% discount: 20,000 × 10% = 2,000 THB off, so you pay 18,000 THB.',
+    'The maximum discount grows with your member year, up to 15% from the sixth year. The discount is applied automatically on the cut-off date of each policy.',
 };
 
 const th: TextsLike<typeof en> = {
   header: 'การคำนวณส่วนลด',
-  title1: 'ส่วนลดของคุณขึ้นอยู่กับ Vita Points',
+  title1: 'Vita Points ของคุณกลายเป็นส่วนลดได้อย่างไร',
   subtitle1:
-    'เมื่อต่ออายุกรมธรรม์ Vita Points ที่สะสมตลอดปีกรมธรรม์จะกำหนดสถานะสมาชิก และสถานะจะกำหนดเปอร์เซ็นต์ส่วนลดเบี้ยประกันปีต่ออายุ',
-  title2: 'ตัวอย่าง',
-  subtitle2: 'เบี้ยประกันปีต่ออายุ 20,000 บาท ส่วนลด 10%: 20,000 × 10% = ลด 2,000 บาท ชำระ 18,000 บาท',
+    'ในแต่ละปี Vita Points ของคุณจะถูกเทียบกับ Vita Points สูงสุดของปีสมาชิก สัดส่วนที่คุณทำได้จะกำหนดเปอร์เซ็นต์ส่วนลดเบี้ยประกันภัยปีต่ออายุของกรมธรรม์ที่ร่วมรายการแต่ละฉบับ',
+  title2: 'ส่วนลดสูงสุดของคุณ',
+  subtitle2:
+    'ส่วนลดสูงสุดจะเพิ่มขึ้นตามปีสมาชิก สูงสุด 15% ตั้งแต่ปีที่หก โดยส่วนลดจะถูกนำไปใช้โดยอัตโนมัติในวันตัดรอบของกรมธรรม์แต่ละฉบับ',
 };
 
 export const screenVitaDiscountCalculateDetail: TranslationModule<typeof en> = { en, th };

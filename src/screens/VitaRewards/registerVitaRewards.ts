@@ -13,6 +13,7 @@ import './Zone2/registerVitaZone2';
 import './Conditions/registerVitaConditions';
 import './FAQDynamicPricing/registerVitaFaqDynamicPricing';
 import './Endorsement/registerVitaEndorsement';
+import './registerVitaActivitiesPricing';
 
 /*
  * What of the Vita Rewards programme must be in place from the start: the daily status refresh

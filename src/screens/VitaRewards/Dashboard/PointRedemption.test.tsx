@@ -60,9 +60,9 @@ describe('the benefits tab', () => {
     expect(screen.getByTestId('vita_discount_card_P1')).toHaveTextContent(/Cut-Off Date/);
     expect(screen.getByTestId('vita_discount_card_P2')).toBeTruthy();
     expect(screen.queryByTestId('vita_benefits_gate')).toBeNull();
-    await fireEvent.press(screen.getByTestId('vita_discount_card_P1'));
+    await fireEvent.press(screen.getByTestId('vita_discount_card_P1_toggle'));
     expect(screen.getByText('Care Plus')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('vita_discount_card_P2'));
+    await fireEvent.press(screen.getByTestId('vita_discount_card_P2_toggle'));
     expect(screen.queryByTestId('vita_discount_riders_P1')).toBeNull();
     expect(screen.getByTestId('vita_discount_riders_P2')).toBeTruthy();
   });

@@ -83,23 +83,28 @@ export function DiscountInsurancePremiumsCard({
   const { width } = useAppWindowDimensions();
   const log = (btnID: string) => dispatch(appAction.logEventBtnOnPress({ btnID }));
   return (
-    <PressArea
+    // The policy row opens and closes the card; the gauge's link and the button stay controls of
+    // their own beside it, never inside another control.
+    <View
       testID={`vita_discount_card_${policyNumber}`}
-      accessibilityState={{ expanded: isOpen }}
-      onPress={() => {
-        log(ids.discountInsurancePremiumCard.cardId);
-        onPress?.();
-      }}
       style={[styles.card, { width: cardWidth ?? width - 32 }, style]}
     >
-      <View style={styles.policyRow}>
+      <PressArea
+        testID={`vita_discount_card_${policyNumber}_toggle`}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => {
+          log(ids.discountInsurancePremiumCard.cardId);
+          onPress?.();
+        }}
+        style={styles.policyRow}
+      >
         <View style={styles.docCircle}>
           <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.docIcon} />
         </View>
         <Text style={styles.policyText}>
           {`${t('healthPolicyPremiumsCard.policyNumberLabel')}${policyNumber}`}
         </Text>
-      </View>
+      </PressArea>
       <View style={styles.divider} />
       <View style={styles.body}>
         <View style={styles.fill}>
@@ -157,7 +162,7 @@ export function DiscountInsurancePremiumsCard({
           onPress={onPressMoreDetail}
         />
       ) : null}
-    </PressArea>
+    </View>
   );
 }
 
@@ -227,7 +232,14 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
                 onPress={() =>
                   setOpenPolicy((open) => (open === item.policy_number ? null : item.policy_number))
                 }
-                onPressMoreDetail={routeAction(vr.VitaPolicyDiscountPremiumDetail)}
+                onPressMoreDetail={
+                  isVitaDestinationAdded(vr.VitaPolicyDiscountPremiumDetail)
+                    ? () =>
+                        navigationRef.navigate(vr.VitaPolicyDiscountPremiumDetail, {
+                          policy_number: item.policy_number,
+                        })
+                    : undefined
+                }
                 onPressInfo={routeAction(vr.VitaDiscountCalculateDetail)}
               />
             ))}
@@ -342,7 +354,7 @@ const styles = StyleSheet.create({
   sheetLight: { backgroundColor: vitaPalette.white1 },
   cards: { gap: 16, marginTop: 16, alignItems: 'center' },
   card: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 16 },
-  policyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  policyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   docCircle: {
     width: 32,
     height: 32,
@@ -360,7 +372,7 @@ const styles = StyleSheet.create({
   caption: { ...vitaFontStyles.font12Caption2, color: vitaPalette.darkSkyblue, opacity: 0.7 },
   value: { ...vitaFontStyles.font14Body3, color: vitaPalette.darkSkyblue },
   percent: { ...vitaFontStyles.font18Headline5, color: vitaPalette.fuchsia },
-  upTo: { flexDirection: 'row', alignItems: 'center' },
+  upTo: { flexDirection: 'row', alignItems: 'center', minHeight: 24, minWidth: 24 },
   more: { alignSelf: 'flex-start', marginTop: 12 },
   gate: { alignItems: 'center', gap: 12, paddingHorizontal: 24, marginTop: 24 },
   lock: { width: 92, height: 92 },

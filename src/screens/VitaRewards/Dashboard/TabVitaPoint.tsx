@@ -109,6 +109,23 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
     routeAction(vr.VitaActivityHistory)?.();
   };
 
+  // The offer and the history are shown by their screens as they load: they start here first.
+  const joinSpecial = isVitaDestinationAdded(vr.VitaChooesSpecialActivity)
+    ? () => {
+        void dispatch(vitaSpecialActivitiesAction.getSpecialActivityList({ lang }));
+        (navigationRef.navigate as (name: RouteName, params: object) => void)(
+          vr.VitaChooesSpecialActivity,
+          { haveWearable: device?.have_wearable === true },
+        );
+      }
+    : undefined;
+  const specialHistory = isVitaDestinationAdded(vr.VitaSpecialActivityHistory)
+    ? () => {
+        void dispatch(vitaSpecialActivitiesAction.getSpecialActivityHistory({ ignoreAlert: true }));
+        routeAction(vr.VitaSpecialActivityHistory)?.();
+      }
+    : undefined;
+
   const buyPolicy = () => {
     void dispatch(onlineSaleAction.getAllProduct({ ignoreAlert: true }));
     routeAction(vr.VitaRewardsOnlineSale)?.();
@@ -216,8 +233,8 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             appTone={tone}
             isUnLocked={isHealth}
             isSyncDevice={isSyncDevice}
-            onPressJoin={routeAction(vr.VitaChooesSpecialActivity)}
-            onPressViewMore={routeAction(vr.VitaSpecialActivityHistory)}
+            onPressJoin={joinSpecial}
+            onPressViewMore={specialHistory}
             onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
           />
         </View>

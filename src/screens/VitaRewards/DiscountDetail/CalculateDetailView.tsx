@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useApp } from '@/core/theme/useApp';
+
+import { CalculationPicture } from '../components/VitaSpecialPictures';
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+
+/** The picture's height for a window this wide: Thai and English sets differ, as do the phones. */
+export function calculationPictureHeight(
+  windowWidth: number,
+  lang: 'th' | 'en',
+  os: typeof Platform.OS = Platform.OS,
+): number {
+  const extra = os === 'android' ? (lang === 'th' ? 338 : 398) : lang === 'th' ? 308 : 368;
+  return windowWidth + extra;
+}
+
+export type CalculateDetailViewProps = {
+  /** White unless given; subtitles at half opacity. */
+  textColor?: string;
+  stylesProps?: StyleProp<ViewStyle>;
+};
+
+/** How the discount is calculated: two headed paragraphs and the picture in the language. */
+export function CalculateDetailView({
+  textColor = vitaPalette.white,
+  stylesProps,
+}: CalculateDetailViewProps) {
+  const { t } = useTranslation('screenVitaDiscountCalculateDetail');
+  const { lang } = useApp();
+  const { width } = useAppWindowDimensions();
+  const set = lang === 'th' ? 'th' : 'en';
+  return (
+    <View style={[styles.column, stylesProps]}>
+      <Text style={[styles.title, { color: textColor }]}>{t('title1')}</Text>
+      <Text style={[styles.subtitle, { color: textColor }]}>{t('subtitle1')}</Text>
+      <Text style={[styles.title, { color: textColor }]}>{t('title2')}</Text>
+      <Text style={[styles.subtitle, { color: textColor }]}>{t('subtitle2')}</Text>
+      <View style={styles.picture}>
+        <CalculationPicture
+          lang={set}
+          width={width - 32}
+          height={calculationPictureHeight(width, set)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 16, gap: 8 },
+  title: { ...vitaFontStyles.font16Headline6, marginTop: 8 },
+  // Lighter than the titles, yet readable on both grounds.
+  subtitle: { ...vitaFontStyles.font14Body3, opacity: 0.8 },
+  picture: { marginTop: 16, borderRadius: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageLoad } from '@/components/ImageLoad';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenVitaRewardsOnlineSale } from '@/i18n/screenVitaRewardsOnlineSale';
+import {
+  CardRecommendPattern2,
+  CardRecommendPattern2Config,
+} from '@/screens/OnlineSale/components/CardRecommendPattern2';
+import { HorizontalStrip } from '@/screens/OnlineSale/components/HorizontalStrip';
+import { openProductLink } from '@/screens/OnlineSale/openProductLink';
+import { onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
+import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
+
+import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { sectionTitleOf, vitaSaleSectionsOf } from './vitaOnlineSaleRules';
+
+registerTranslations('screenVitaRewardsOnlineSale', screenVitaRewardsOnlineSale);
+
+const vr = screenName.VitaRewards;
+const SLOT_WIDTH = CardRecommendPattern2Config.width + 16;
+
+/** The health and critical-illness products whose holders earn the programme's discount. */
+export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: ScreenNavigation }) {
+  const { t } = useTranslation('screenVitaRewardsOnlineSale');
+  const { tone, lang } = useApp();
+  const { width } = useAppWindowDimensions();
+  const record = useAppSelector(onlineSaleSelect.productByCategory);
+  const sections = vitaSaleSectionsOf(record.category);
+  const openEligible = isVitaDestinationAdded(vr.FaqV2.EligiblePol)
+    ? () => (navigationRef.navigate as (name: RouteName) => void)(vr.FaqV2.EligiblePol)
+    : undefined;
+
+  return (
+    <Screen id={vr.VitaRewardsOnlineSale} navigation={navigation} swipeBackDisable renderBy="View">
+      <ScreenHeader title={t('titleAllCategory')} />
+      <ScreenScrollView focusable>
+        <View style={styles.intro}>
+          <Text style={styles.title}>{t('title')}</Text>
+          <Text style={[styles.subTitle, styles.faded]}>{t('subTitle')}</Text>
+          {/* Full strength, so the link inside reads on both grounds. */}
+          <Text style={styles.detail}>
+            {t('detail1')}
+            <Text
+              id="vita_online_sale_eligible_link"
+              style={[
+                styles.link,
+                { color: tone === 'light' ? vitaPalette.blue : vitaPalette.skybluePrimary },
+              ]}
+              onPress={openEligible}
+            >
+              {t('detail2')}
+            </Text>
+            {` ${t('detail3')}`}
+          </Text>
+          <Text style={styles.remark}>{t('remark')}</Text>
+        </View>
+        {sections.map((category) => (
+          <View
+            key={category.key}
+            testID={`vita_online_sale_${category.key}`}
+            style={styles.section}
+          >
+            <View style={styles.heading}>
+              <ImageLoad
+                source={{
+                  uri: tone === 'light' ? category.iconCategoryLight : category.iconCategory,
+                }}
+                ignoreShadow
+                style={styles.icon}
+              />
+              <Text style={styles.headingText}>{sectionTitleOf(category, lang)}</Text>
+            </View>
+            <HorizontalStrip
+              width={width - 16}
+              slotWidth={SLOT_WIDTH}
+              height={CardRecommendPattern2Config.height + 1}
+              count={category.products.length}
+            >
+              {category.products.map((product) => (
+                <View key={String(product.id)} style={{ width: SLOT_WIDTH }}>
+                  <CardRecommendPattern2
+                    id={`recommend_product_id_${product.id}`}
+                    title={product.name}
+                    description={product.shortDescription}
+                    image={product.thumbnailName}
+                    marginLeft={16}
+                    onPress={() => openProductLink(product.link)}
+                  />
+                </View>
+              ))}
+            </HorizontalStrip>
+          </View>
+        ))}
+      </ScreenScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingVertical: 24 },
+  title: { ...vitaFontStyles.font16Body1, textAlign: 'center' },
+  subTitle: { ...vitaFontStyles.font14Body3, textAlign: 'center' },
+  faded: { opacity: 0.85 },
+  detail: { ...vitaFontStyles.font14Body3, textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  remark: { ...vitaFontStyles.font12Caption2, opacity: 0.8, textAlign: 'center' },
+  section: { gap: 12, marginBottom: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  headingText: { ...vitaFontStyles.font16Headline6, flex: 1 },
+});
