@@ -9,3 +9,9 @@ export {
   ModalCampaignCarousel,
   ModalCampaignFooter,
 } from './Modals/CampaignModals';
+
+import { registerCampaignJsonUi } from './Content/jsonUiRegistry';
+import { JsonDriven } from './Json/JsonDriven';
+
+// Campaigns described in JSON are drawn by their own interface, which travels with the content.
+registerCampaignJsonUi(JsonDriven);
