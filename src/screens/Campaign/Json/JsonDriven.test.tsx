@@ -108,7 +108,7 @@ describe('Accordion2', () => {
     expect(screen.getByTestId('accordion_faq_one_closed')).toBeTruthy();
     const logged = actions
       .filter((action) => action.type === 'app/logEventAccordionOnPress')
-      .map((action) => (action as { payload: unknown }).payload);
+      .map((action) => (action as unknown as { payload: unknown }).payload);
     expect(logged).toEqual([
       { id: 'accordion_faq_one', open: false },
       { id: 'accordion_faq_one', open: true },
