@@ -70,3 +70,4 @@ import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
 import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
 import '@/screens/FindHospital/registerFindHospital';
 import '@/screens/Bloom/registerBloomCards';
+import '@/screens/InsightHub/registerInsightHub';

@@ -74,7 +74,12 @@ describe('special-campaign codes', () => {
 
   it('shows the number pane with "Copy Code" for a list naming no known type, and copies', async () => {
     const copied: string[] = [];
-    setClipboardForTests({ setText: async (text) => void copied.push(text) } as never);
+    setClipboardForTests({
+      setText: async (text: string) => {
+        copied.push(text);
+        return true;
+      },
+    });
     backEnd('<sp_trigger></sp_trigger><sp_code code_list="sticker"></sp_code>', ok(HISTORY));
     await draw();
     await waitFor(() => expect(screen.getByText('Copy Code')).toBeTruthy());
