@@ -71,3 +71,4 @@ import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
 import '@/screens/FindHospital/registerFindHospital';
 import '@/screens/Bloom/registerBloomCards';
 import '@/screens/InsightHub/registerInsightHub';
+import '@/screens/News/registerNewsPages';
