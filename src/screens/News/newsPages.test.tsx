@@ -51,7 +51,7 @@ describe('news pages', () => {
     [true, ['customer_service', 'customer_service_tax_certificate']],
   ])('tax page with certificates %p shows the buttons %p', async (on, ids) => {
     settings({ download_doc_tax_cer_enable: on, link_tax_consent: 'https://tax.example/consent' });
-    await draw(ScreenNewsTaxDeduction as Screen);
+    await draw(ScreenNewsTaxDeduction as unknown as Screen);
     expect(screen.getAllByText('Click here')).toHaveLength(ids.length);
     for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
   });
@@ -62,7 +62,7 @@ describe('news pages', () => {
       link_tax_consent: 'https://tax.example/consent',
     });
     const open = jest.spyOn(linkOpener, 'handleOpenUrl').mockImplementation(() => undefined);
-    await draw(ScreenNewsTaxDeduction as Screen);
+    await draw(ScreenNewsTaxDeduction as unknown as Screen);
     await fireEvent.press(screen.getByTestId('customer_service'));
     expect(open).toHaveBeenCalledWith('https://tax.example/consent', { browserInApp: false });
     await fireEvent.press(screen.getByTestId('customer_service_tax_certificate'));
@@ -72,14 +72,14 @@ describe('news pages', () => {
   it('opens nothing for an empty consent address', async () => {
     settings({ download_doc_tax_cer_enable: false, link_tax_consent: '' });
     const open = jest.spyOn(linkOpener, 'handleOpenUrl').mockImplementation(() => undefined);
-    await draw(ScreenNewsTaxDeduction as Screen);
+    await draw(ScreenNewsTaxDeduction as unknown as Screen);
     await fireEvent.press(screen.getByTestId('customer_service'));
     expect(open).not.toHaveBeenCalled();
   });
 
   it('closes the media-clearing page and sends a phone that matches no policy to its screen', async () => {
     login({ phoneNumberMatchedAnyPolicies: false, email: 'a@example.com' });
-    const { navigation } = await draw(ScreenNewsMediaClearing as Screen);
+    const { navigation } = await draw(ScreenNewsMediaClearing as unknown as Screen);
     await fireEvent.press(screen.getByTestId('register'));
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(() =>
@@ -93,7 +93,7 @@ describe('news pages', () => {
 
   it('opens the payout edit for all policies from a campaign once the gate passes', async () => {
     login({ phoneNumberMatchedAnyPolicies: true, email: 'a@example.com' });
-    await draw(ScreenNewsMediaClearing as Screen);
+    await draw(ScreenNewsMediaClearing as unknown as Screen);
     await fireEvent.press(screen.getByTestId('register'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith(screenName.Policy.Manage.EditAllMediaClearing, {
@@ -104,7 +104,7 @@ describe('news pages', () => {
 
   it('opens both privacy links in the in-app web view', async () => {
     settings({ link_personal_pdpa: 'https://korvani.example/pdpa' });
-    await draw(ScreenNewsPersonalData as Screen);
+    await draw(ScreenNewsPersonalData as unknown as Screen);
     await fireEvent.press(screen.getByTestId('privacy_link_personal_data'));
     expect(navigate).toHaveBeenLastCalledWith(screenName.Common.WebView, {
       url: expect.any(String),
