@@ -25,7 +25,7 @@ function NewBadge({ small }: { small?: boolean }) {
   return (
     <View style={[styles.badge, small ? styles.badgeSmall : styles.badgeLarge]}>
       <Text fontSize={small ? 10 : 12} fontWeight="bold" style={styles.badgeText}>
-        New!
+        {'New!'}
       </Text>
     </View>
   );

@@ -30,6 +30,7 @@ function NewsHeader({ name }: { name: NewsPicture }) {
     <View testID={`news_header_${name}`} style={{ width, height, backgroundColor: '#EEEEEE' }}>
       <Svg width={width} height={height} accessibilityElementsHidden>
         <Rect x={0} y={0} width={width} height={height} fill={from} />
+        <Rect x={0} y={height * 0.6} width={width} height={height * 0.4} fill={to} opacity={0.6} />
         <Circle
           cx={width * 0.82}
           cy={height * 0.3}

@@ -144,7 +144,6 @@ export function HtmlRenderCode({ arg }: TagProps) {
   const [cards, setCards] = useState<Record<string, CardState>>({});
   const props = jsonRecord(arg.props);
   const blockStyle = jsonRecord(JSON.stringify(props.style ?? {})) as ViewStyle;
-  const barWidth = Number(arg.width_barcode ?? '1');
   const desc = arg.desc ?? ' ';
   const isDark = tone === 'dark';
   const firstList = useRef(false);
@@ -154,7 +153,6 @@ export function HtmlRenderCode({ arg }: TagProps) {
     if (firstList.current || multipleCodeData.length === 0) return;
     firstList.current = true;
     const list = multipleCodeData.map((entry) => entry.redeem_code);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is fixed once it comes
     setCodes(list);
     setCards(Object.fromEntries(list.map((code) => [code, { expanded: false, tab: tabs[0]?.id }])));
   }, [multipleCodeData, tabs]);
