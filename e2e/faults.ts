@@ -1525,6 +1525,9 @@ export const FAULT_ROWS: FaultRow[] = [
       ).toBeVisible();
     },
   },
+  // The insight hub's health news: the first page fails, the error block reloads it.
+  insightHealthFirstPageRow('HTTP 500'),
+  insightHealthFirstPageRow('malformed JSON'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -1883,6 +1886,33 @@ function birthdayFirstPageRow(fault: FaultKind): FaultRow {
     retry: async (page) => {
       await list(page).getByTestId('isFirstPageErr_reload').click();
       await expect(list(page).getByTestId('BDV-001')).toBeVisible();
+    },
+  };
+}
+
+/** The first page of the insight hub's health news, asked for when its tab first opens. */
+function insightHealthFirstPageRow(fault: FaultKind): FaultRow {
+  const hub = (page: Page) => page.getByTestId('InsightHubDashboard').last();
+  return {
+    action: "listing the insight hub's health news",
+    fault,
+    endPoint: '/campaign/get-info',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, {
+        username: 'demo.all',
+        password: 'Orbit#2026',
+        phone: '0810000001',
+      });
+      await page.evaluate(() => window.__kvlDev!.navigate('InsightHubDashboard'));
+      await expect(hub(page).getByText('Bloom Magazine', { exact: true })).toBeVisible();
+      return async () => expect(hub(page).getByTestId('tab_health')).toBeVisible();
+    },
+    press: (page) => hub(page).getByTestId('tab_health').click(),
+    shown: { section: (page) => hub(page).getByTestId('health_news_reload') },
+    retry: async (page) => {
+      await hub(page).getByTestId('health_news_reload').click();
+      await expect(hub(page).getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01')).toBeVisible();
     },
   };
 }

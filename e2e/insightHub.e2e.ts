@@ -73,7 +73,7 @@ test.describe('insight hub', () => {
     await logInWithPassword(page, DEMO_ALL);
     await openDeepLink(
       page,
-      'kvlorbit://InsightHub?focusTab=health&healthCampaignCode=HEALTH_PA_01',
+      'kvlorbit://InsightHub/?focusTab=health&healthCampaignCode=HEALTH_PA_01',
     );
 
     await expect(content(page).getByText('Free accident cover for you')).toBeVisible();
