@@ -2140,7 +2140,11 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   ...(
     [
-      ['news: media clearing', 'CommonNewsMediaClearing', 'Register now'],
+      [
+        'news: media clearing',
+        'CommonNewsMediaClearing',
+        'Get your payouts straight to your account',
+      ],
       ['news: personal data', 'CommonNewsPersonalData', 'How we look after your personal data'],
       ['news: tax deduction', 'CommonNewsTaxDeduction', 'Deduct your premiums from income tax'],
     ] as const

@@ -60,13 +60,20 @@ export function ScreenNewsTaxDeduction({
         <Benefit>{t('desc_04')}</Benefit>
       </View>
       <Text>{t('desc_05')}</Text>
-      <Button id="customer_service" size="small" style={styles.button} onPress={openConsent}>
+      <Button
+        id="customer_service"
+        variant="blue"
+        size="small"
+        style={styles.button}
+        onPress={openConsent}
+      >
         {t('btnClick')}
       </Button>
       <Text>{t('desc_06')}</Text>
       {hasCertificates ? (
         <Button
           id="customer_service_tax_certificate"
+          variant="blue"
           size="small"
           style={styles.button}
           onPress={() =>

@@ -47,7 +47,8 @@ export type JsonNode = JsonDrivenPressSpec & {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const VARIANTS = ['primary', 'primary-border', 'blue'] as const;
+// The page is white: the blue look is the default there.
+const VARIANTS = ['blue', 'blue-border', 'primary', 'primary-border'] as const;
 
 type Draw = {
   lang: string;
@@ -123,7 +124,7 @@ function drawNode(node: unknown, key: string, draw: Draw): ReactNode {
       );
     }
     case 'button': {
-      const variant = VARIANTS.find((entry) => entry === spec.variant) ?? 'primary';
+      const variant = VARIANTS.find((entry) => entry === spec.variant) ?? 'blue';
       return (
         <Button
           key={key}
