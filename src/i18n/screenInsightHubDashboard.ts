@@ -15,6 +15,7 @@ const en = {
     },
   },
   noTab: 'There is nothing to read here right now.',
+  loadingMore: 'Loading more',
 };
 
 const th: TextsLike<typeof en> = {
@@ -31,6 +32,7 @@ const th: TextsLike<typeof en> = {
     },
   },
   noTab: 'ยังไม่มีเนื้อหาให้อ่านในขณะนี้',
+  loadingMore: 'กำลังโหลดเพิ่มเติม',
 };
 
 export const screenInsightHubDashboard: TranslationModule<typeof en> = { en, th };

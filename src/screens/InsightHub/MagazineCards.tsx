@@ -6,7 +6,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { viewCountText } from '@/slices/bloomMagazine/bloomMagazineSlice';
 
-const PINK = '#F3007E';
+// Darker than the brand pink so that the white badge text reads.
+const PINK = '#D1006F';
 
 /** The slide card's width, taken once: carousels use it as their item width. */
 export const sizeHighlightWidth = Dimensions.get('window').width * 0.35;
@@ -52,12 +53,7 @@ export function CardHightLight({
   const { width } = useAppWindowDimensions();
   const coverWidth = Math.min(width - 32, 400);
   return (
-    <PressArea
-      testID={id}
-      accessibilityLabel={title}
-      onPress={onPressMagazine}
-      style={styles.centre}
-    >
+    <PressArea testID={id} onPress={onPressMagazine} style={styles.centre}>
       <View>
         <ImageLoad
           source={{ uri: linkImageCover }}
@@ -87,12 +83,7 @@ export function CardMagazineSlide({
 }: CardCommon) {
   const w = sizeHighlightWidth;
   return (
-    <PressArea
-      testID={id}
-      accessibilityLabel={title}
-      onPress={onPressMagazine}
-      style={{ width: w }}
-    >
+    <PressArea testID={id} onPress={onPressMagazine} style={{ width: w }}>
       <View>
         <ImageLoad
           source={{ uri: linkImageCover }}

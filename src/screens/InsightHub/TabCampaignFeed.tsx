@@ -80,7 +80,12 @@ function TabCampaignFeed({ tab }: { tab: FeedTab }) {
         );
       case 'spinner':
         return (
-          <ActivityIndicator testID={`${tab}_news_more`} size="large" style={styles.spinner} />
+          <ActivityIndicator
+            testID={`${tab}_news_more`}
+            accessibilityLabel={t('loadingMore')}
+            size="large"
+            style={styles.spinner}
+          />
         );
       case 'none':
         return null;

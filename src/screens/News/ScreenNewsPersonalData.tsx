@@ -45,6 +45,8 @@ export function ScreenNewsPersonalData({
         <Text
           id="privacy_link_personal_data"
           testID="privacy_link_personal_data"
+          forceTone="light"
+          style={styles.link}
           onPress={() => appUtils.goKvlPrivacyLink()}
         >
           {appUtils.getKvlPrivacyLinkShort()}
@@ -56,6 +58,8 @@ export function ScreenNewsPersonalData({
         <Text
           id="privacy_link_media_clearing"
           testID="privacy_link_media_clearing"
+          forceTone="light"
+          style={styles.link}
           onPress={() =>
             (routing.navigate as (name: string, params: object) => void)(
               screenName.Common.WebView,
@@ -78,4 +82,6 @@ export function ScreenNewsPersonalData({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+  // Underlined, so a link reads as one without its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -66,7 +66,15 @@ export function HtmlSpTrigger() {
 }
 
 function Spinner() {
-  return <ActivityIndicator testID="special_code_loading" size="small" color="#8E8E93" />;
+  const { t } = useTranslation('screenCampaignContent');
+  return (
+    <ActivityIndicator
+      testID="special_code_loading"
+      accessibilityLabel={t('loading')}
+      size="small"
+      color="#8E8E93"
+    />
+  );
 }
 
 /** The single code of a special campaign under its code-type tabs. */
