@@ -88,6 +88,26 @@ describe('JsonDriven', () => {
     ]);
   });
 
+  it('draws a section without elements as its card, whose press runs its actions', async () => {
+    const calls: string[] = [];
+    jest.spyOn(JsonDrivenAction, 'doNotShowThisToDay' as never).mockImplementation((() => {
+      calls.push('doNotShowThisToDay');
+    }) as never);
+    await draw({
+      sections: [
+        {
+          title: 'Rate our app',
+          remark: 'It takes a minute',
+          id: 'card_press',
+          actions: ['doNotShowThisToDay'],
+        },
+      ],
+    });
+    expect(screen.getByText('It takes a minute')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('json_card_press'));
+    await waitFor(() => expect(calls).toEqual(['doNotShowThisToDay']));
+  });
+
   it('draws a record without sections as an empty page', async () => {
     await draw({});
     expect(screen.getByTestId('campaign_json')).toBeTruthy();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Accordion2 } from '@/components/Accordion2';
 import { Button } from '@/components/Button';
 import { ImageLoad } from '@/components/ImageLoad';
+import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { logger } from '@/core/logger';
@@ -160,6 +161,47 @@ function drawNode(node: unknown, key: string, draw: Draw): ReactNode {
 }
 
 /**
+ * A section without elements of its own is drawn as its card: the picture, the title and the
+ * remark on its background colour; a press runs the section's actions.
+ */
+function SectionCard({
+  section,
+  draw,
+  index,
+}: {
+  section: Record<string, unknown>;
+  draw: Draw;
+  index: number;
+}) {
+  const spec = section as JsonNode;
+  const onPress = JsonDrivenHandleActionPress(draw.context, spec);
+  const picture = typeof section.value === 'string' ? section.value : '';
+  const title = typeof section.title === 'string' ? section.title : '';
+  const remark = typeof section.remark === 'string' ? section.remark : '';
+  const background =
+    typeof section.backgroundColor === 'string' ? section.backgroundColor : '#FFFFFF';
+  return (
+    <PressArea
+      testID={`json_${idOf(spec, `section_${index}`)}`}
+      accessibilityLabel={title || undefined}
+      disabled={!onPress}
+      onPress={onPress ? () => void onPress() : undefined}
+      style={[styles.card, { backgroundColor: background }]}
+    >
+      {/^https?:\/\//.test(picture) ? (
+        <ImageLoad source={{ uri: picture }} style={styles.cardImage} forceTone="light" />
+      ) : null}
+      {title !== '' ? (
+        <Text forceTone="light" fontSize={18} fontWeight="bold">
+          {title}
+        </Text>
+      ) : null}
+      {remark !== '' ? <Text forceTone="light">{remark}</Text> : null}
+    </PressArea>
+  );
+}
+
+/**
  * A campaign described in JSON: its sections, in order, each a tree of elements with themed
  * styles, whose presses run the campaign's server-driven actions.
  */
@@ -183,10 +225,14 @@ export function JsonDriven({
   );
   context.renderNode = renderNode;
   const body = sections.map((section, index) =>
-    drawNode(
-      isRecord(section) && section.type === undefined ? { ...section, type: 'view' } : section,
-      `section_${index}`,
-      draw,
+    isRecord(section) && section.type === undefined && !Array.isArray(section.children) ? (
+      <SectionCard key={`section_${index}`} section={section} draw={draw} index={index} />
+    ) : (
+      drawNode(
+        isRecord(section) && section.type === undefined ? { ...section, type: 'view' } : section,
+        `section_${index}`,
+        draw,
+      )
     ),
   );
   if (isPopupCarousel || isPopupFooter) {
@@ -208,4 +254,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   popup: { backgroundColor: '#FFFFFF' },
   image: { width: '100%', height: 200 },
+  card: { padding: 16, gap: 8 },
+  cardImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },
 });
