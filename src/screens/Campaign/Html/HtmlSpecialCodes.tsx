@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { Collapse } from '@/components/Collapse';
+import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
 import { ScrollTab } from '@/components/ScrollTab';
@@ -208,6 +210,11 @@ export function HtmlRenderCode({ arg }: TagProps) {
                 onPress={() => void clipboard.setText(code)}
                 style={styles.copy}
               >
+                <IconSvg
+                  source={iconSet.copy}
+                  tintColor={isDark ? '#FF9FD2' : '#E6007E'}
+                  style={styles.copyIcon}
+                />
                 <TextV2 type="Remark3" style={{ color: isDark ? '#FF9FD2' : '#E6007E' }}>
                   {t('btn.copyCode')}
                 </TextV2>
@@ -238,7 +245,11 @@ export function HtmlRenderCode({ arg }: TagProps) {
                   {`${desc} ${expiry}`}
                 </TextV2>
               </View>
-              <Text style={state.expanded ? styles.chevronOpen : undefined}>{'⌄'}</Text>
+              <IconSvg
+                source={iconSet.chevronDown2}
+                tintColor={isDark ? '#FFFFFF' : '#001C29'}
+                style={[styles.chevron, state.expanded ? styles.chevronOpen : null]}
+              />
             </PressArea>
             <Collapse expanded={state.expanded}>
               <View style={styles.body}>
@@ -282,7 +293,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   icon: { width: 72, height: 72, borderRadius: 8 },
   fill: { flex: 1 },
+  chevron: { width: 16, height: 9 },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
+  copyIcon: { width: 24, height: 24 },
   body: { padding: 16 },
   dashed: {
     borderTopWidth: 2,
