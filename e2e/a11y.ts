@@ -2429,6 +2429,58 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   })),
+  // The insight hub, the JSON-described campaign page and the news pages.
+  {
+    name: 'insight hub',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InsightHubDashboard');
+      await expect(
+        page.getByTestId('InsightHubDashboard').last().getByText('Bloom Magazine', { exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'insight hub health news',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InsightHubDashboard', { focusTab: 'health' });
+      await expect(
+        page
+          .getByTestId('InsightHubDashboard')
+          .last()
+          .getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign JSON page',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'CampaignContent', { campaignCode: 'J_UI_ORBIT_01' });
+      await expect(
+        page.getByTestId('campaign_json').last().getByText('Three services in one place'),
+      ).toBeVisible();
+    },
+  },
+  ...(
+    [
+      [
+        'news: media clearing',
+        'CommonNewsMediaClearing',
+        'Get your payouts straight to your account',
+      ],
+      ['news: personal data', 'CommonNewsPersonalData', 'How we look after your personal data'],
+      ['news: tax deduction', 'CommonNewsTaxDeduction', 'Deduct your premiums from income tax'],
+    ] as const
+  ).map(([name, route, text]): A11yScreen => ({
+    name,
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, route);
+      await expect(page.getByTestId(route).last().getByText(text)).toBeVisible();
+    },
+  })),
 ];
 
 /**

@@ -79,6 +79,8 @@ test.describe('campaign content', () => {
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toHaveCount(0);
     await carousel.getByText('Maybe later').click();
+    // Last, the campaign described in JSON: its press puts it aside for the day and closes.
+    await carousel.getByTestId('json_card_press').click();
     await expect(carousel).toHaveCount(0);
 
     // Nothing put aside returns the same day.

@@ -1638,6 +1638,9 @@ export const FAULT_ROWS: FaultRow[] = [
   // Vita Rewards special activities.
   vitaJoinSpecialActivityRow('HTTP 500'),
   vitaJoinSpecialActivityRow('aborted connection'),
+  // The insight hub's health news: the first page fails, the error block reloads it.
+  insightHealthFirstPageRow('HTTP 500'),
+  insightHealthFirstPageRow('malformed JSON'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -2188,6 +2191,32 @@ function switchValidateRow(): FaultRow {
       await next(page);
       // Both checks pass: the risk and terms screen comes next.
       await expect(page.getByTestId('InvestTransactionTermsRisk')).toBeVisible();
+    },
+  };
+}
+/** The first page of the insight hub's health news, asked for when its tab first opens. */
+function insightHealthFirstPageRow(fault: FaultKind): FaultRow {
+  const hub = (page: Page) => page.getByTestId('InsightHubDashboard').last();
+  return {
+    action: "listing the insight hub's health news",
+    fault,
+    endPoint: '/campaign/get-info',
+    prepare: async (page) => {
+      await onLanding(page);
+      await logInWithPassword(page, {
+        username: 'demo.all',
+        password: 'Orbit#2026',
+        phone: '0810000001',
+      });
+      await page.evaluate(() => window.__kvlDev!.navigate('InsightHubDashboard'));
+      await expect(hub(page).getByText('Bloom Magazine', { exact: true })).toBeVisible();
+      return async () => expect(hub(page).getByTestId('tab_health')).toBeVisible();
+    },
+    press: (page) => hub(page).getByTestId('tab_health').click(),
+    shown: { section: (page) => hub(page).getByTestId('health_news_reload') },
+    retry: async (page) => {
+      await hub(page).getByTestId('health_news_reload').click();
+      await expect(hub(page).getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01')).toBeVisible();
     },
   };
 }

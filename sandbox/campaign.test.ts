@@ -284,3 +284,112 @@ describe('the birthday vouchers', () => {
     expect((await page(token, 1, 'bd3')).statusCode).toBe(200);
   });
 });
+
+describe('special campaigns, the health link entry and Fundlight', () => {
+  const history = (token: string, scope?: string) =>
+    post(
+      endPointsTorvex.specialCampaign.redeemHistory,
+      token,
+      { campaign_code: 'SP_CODES_01' },
+      scope,
+    );
+
+  it('gives a special campaign one code and a list of three with their expiry, or fails by switch', async () => {
+    const token = await sessionOf('U0000011');
+    const reply = (await history(token)).json();
+    expect(reply.data.redeem_code).toBe('SP_CODES_01-0011');
+    expect(Date.parse(reply.data.exp_date)).toBeGreaterThan(Date.now());
+    expect(reply.data.multiple_redeem_code).toHaveLength(3);
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/campaign/special-failures?scope=sp1',
+      payload: { history: true },
+    });
+    expect((await history(token, 'sp1')).statusCode).toBe(500);
+    expect((await history(token, 'sp2')).statusCode).toBe(200);
+  });
+
+  it('leads the health feed with an HTML entry whose content the app can fetch', async () => {
+    const token = await sessionOf('U0000012');
+    const page = (
+      await post(ep.getInfo, token, {
+        module: 'HEALTH',
+        key: 'HEALTH_01',
+        page_no: 1,
+        page_size: 50,
+      })
+    ).json().data.data;
+    expect(page[0]).toMatchObject({ campaign_code: 'HEALTH_PA_01', content_type: 'html' });
+    expect(page[0].content_en).toContain('action="Beneficiary|HEALTH_PA_01"');
+    expect(page[1].actions.on_press.press.map((step: { type: string }) => step.type)).toEqual([
+      'track',
+      'hyperlink',
+    ]);
+    const content = (await post(ep.getContent, token, { campaign_code: 'HEALTH_PA_01' })).json();
+    expect(content.data).toMatchObject({ type: 'html', campaign_code: 'HEALTH_PA_01' });
+  });
+
+  it('fails only the first health page by switch, and records beneficiary requests by scope', async () => {
+    const token = await sessionOf('U0000011');
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/campaign/special-failures?scope=h1',
+      payload: { healthFirstPage: true },
+    });
+    const health = (page_no?: number) =>
+      post(
+        ep.getInfo,
+        token,
+        { module: 'HEALTH', key: 'HEALTH_01', ...(page_no ? { page_no, page_size: 50 } : {}) },
+        'h1',
+      ).then((reply) => reply.json());
+    expect((await health(1)).error.code).toBe('CAMPAIGN_UNAVAILABLE');
+    expect((await health(2)).error).toBeNull();
+    expect((await health()).error).toBeNull();
+
+    await post(ep.beneficiary, token, { camp_code: 'HEALTH_PA_01' }, 'h1');
+    const seen = await app.inject({
+      method: 'GET',
+      url: '/__sandbox/campaign/beneficiary-requests?scope=h1',
+    });
+    expect(seen.json().requests).toEqual([
+      { userId: 'U0000011', camp_code: 'HEALTH_PA_01', has_beneficiary: false },
+    ]);
+  });
+
+  it.each([
+    ['U0000011', 8],
+    ['U0000012', 8],
+    ['U0000013', 0],
+    ['U0000014', 0],
+  ])('serves Fundlight to %s as %i entries (individual policies only)', async (userId, count) => {
+    const reply = await post(ep.getInfo, await sessionOf(userId), {
+      module: 'MY_INVESTMENT',
+      key: 'MY_INVESTMENT_1',
+      page_no: 1,
+      page_size: 50,
+    });
+    expect(reply.json().data.data).toHaveLength(count);
+  });
+
+  it('puts a JSON page and a special campaign on the news strip', async () => {
+    const reply = await post(ep.getInfo, await sessionOf('U0000014'), {
+      module: 'DASHBOARD',
+      key: 'HOME_CAMPAIGN_2',
+    });
+    const codes = reply
+      .json()
+      .data.data.map((item: { campaign_code: string }) => item.campaign_code);
+    expect(codes).toEqual(expect.arrayContaining(['J_UI_ORBIT_01', 'SP_CODES_01']));
+    const json = reply
+      .json()
+      .data.data.find((item: { campaign_code: string }) => item.campaign_code === 'J_UI_ORBIT_01');
+    const kinds = new Set<string>();
+    const walk = (node: { type?: string; children?: unknown[]; head?: unknown[] }) => {
+      if (node.type) kinds.add(node.type);
+      [...(node.children ?? []), ...(node.head ?? [])].forEach((child) => walk(child as never));
+    };
+    JSON.parse(json.content_en).sections.forEach(walk);
+    expect([...kinds].sort()).toEqual(['accordion', 'button', 'image', 'spacer', 'text']);
+  });
+});

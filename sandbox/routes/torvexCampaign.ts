@@ -20,7 +20,15 @@ import type { ControlRoutes } from './sandboxControls';
 
 type Data = Record<string, unknown>;
 type Feed = { config: Data; data: Data[] };
-type PagedFeed = { count: number; config: Data; template: Data };
+type PagedFeed = {
+  count: number;
+  config: Data;
+  template: Data;
+  /** Entries of their own that stand first, in place of generated ones. */
+  first?: Data[];
+  /** Served only to customers who hold an individual policy. */
+  individualOnly?: boolean;
+};
 type BeneficiaryFixture = {
   limit: number;
   counting: number;
@@ -66,6 +74,29 @@ export const campaignContentSwitches = failureSwitches<CampaignContentFailures>(
   path: CAMPAIGN_CONTENT_FAILURES_PATH,
   names: ['content', 'redeem', 'freeCode'],
 });
+
+export const SPECIAL_CAMPAIGN_FAILURES_PATH = '/__sandbox/campaign/special-failures';
+export const CAMPAIGN_BENEFICIARY_REQUESTS_PATH = '/__sandbox/campaign/beneficiary-requests';
+
+/** Test-only switches of the special-campaign history and the health feed, per test scope. */
+export type SpecialCampaignFailures = {
+  /** The redemption history of a special campaign fails. */
+  history: boolean;
+  /** The first page of the health news feed fails (later pages and the link lookup work). */
+  healthFirstPage: boolean;
+};
+
+export const specialCampaignSwitches = failureSwitches<SpecialCampaignFailures>({
+  path: SPECIAL_CAMPAIGN_FAILURES_PATH,
+  names: ['history', 'healthFirstPage'],
+});
+
+/** The codes of the special campaigns: one code and a list of three, with their expiry. */
+const SPECIAL_CODE_TITLES = [
+  ['Coffee 50% off', 'กาแฟลด 50%'],
+  ['Bakery 20% off', 'เบเกอรี่ลด 20%'],
+  ['Free drink upgrade', 'อัปไซซ์เครื่องดื่มฟรี'],
+] as const;
 
 /** The customers whose files are demo.all's see the birthday pop-up; demo.none sees none. */
 const BIRTHDAY_DATA_IDS = new Set(['U0000002']);
@@ -127,6 +158,8 @@ type ScopeRecord = {
   logs: CampaignLog[];
   /** Beneficiary registrations: campaign code → user ids. */
   registered: Map<string, Set<string>>;
+  /** Every beneficiary request, so a test can see whether one came. */
+  beneficiaryRequests: { userId: string; camp_code: string; has_beneficiary: boolean }[];
   /** Redemptions so far, by user, so each code is new. */
   redeemed: Map<string, number>;
 };
@@ -145,6 +178,7 @@ function scopeRecord(state: SandboxState, scope: string): ScopeRecord {
       failures: { fail: [], empty: [] },
       logs: [],
       registered: new Map(),
+      beneficiaryRequests: [],
       redeemed: new Map(),
     };
     all.set(scope, record);
@@ -213,12 +247,14 @@ function entriesOf(position: string, origin: string): { config: Data; data: Data
   const paged = fixtures.paged[position];
   if (!paged) return null;
   const template = withOrigin(paged.template, origin);
+  const first = withOrigin(paged.first ?? [], origin);
   const data = Array.from({ length: paged.count }, (_, index) =>
     dated(
       {
         ...template,
         campaign_id: 10_000 + index + 1,
         campaign_code: `${String(template.campaign_code)}_${String(index + 1).padStart(3, '0')}`,
+        ...first[index],
       },
       nowSeconds,
     ),
@@ -228,7 +264,7 @@ function entriesOf(position: string, origin: string): { config: Data; data: Data
 
 /** Every campaign of every feed, by code, for content requests. */
 function findCampaign(code: string, origin: string): Data | undefined {
-  for (const position of Object.keys(fixtures.feeds)) {
+  for (const position of [...Object.keys(fixtures.feeds), ...Object.keys(fixtures.paged)]) {
     const found = entriesOf(position, origin)?.data.find((item) => item.campaign_code === code);
     if (found) return found;
   }
@@ -258,6 +294,11 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       .filter((item) => item.birthday_only !== true || BIRTHDAY_DATA_IDS.has(dataId))
       .map(({ birthday_only: _birthdayOnly, ...item }) => item);
   };
+  const holdsIndividualPolicy = (request: FastifyRequest): boolean => {
+    const userId = userOf(request);
+    const customer = userId ? state.fixtures.byUserId(userId) : undefined;
+    return (customer?.policies.individual.length ?? 0) > 0;
+  };
   const ep = endPointsTorvex.campaign;
 
   scope.post(ep.getInfo, userOnly, (request, reply) => {
@@ -284,6 +325,13 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       );
     }
     const position = `${module}/${key}`;
+    if (
+      position === 'HEALTH/HEALTH_01' &&
+      pageNo === 1 &&
+      specialCampaignSwitches.failsFor(state, request, 'healthFirstPage')
+    ) {
+      return reply.send(refusal('CAMPAIGN_UNAVAILABLE', 'The health news are not available'));
+    }
     const failures = failuresFor(state, scopeOfPage(request));
     if (failures.fail.includes(position)) {
       return reply.send(
@@ -292,6 +340,9 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
     }
     const feed = entriesOf(position, originOf(request));
     let all = failures.empty.includes(position) || !feed ? [] : feed.data;
+    if (fixtures.paged[position]?.individualOnly === true && !holdsIndividualPolicy(request)) {
+      all = [];
+    }
     if (position === HOME_POPUP) all = homePopupsFor(request, all);
     const config = feed?.config ?? { order_by: 'desc', show_title: false };
     if (!isPaged || !isWholeNumber(pageNo) || !isWholeNumber(pageSize)) {
@@ -375,6 +426,11 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
       return reply.send(refusal('INVALID_CAMPAIGN_CODE', 'camp_code is required'));
     }
     const fixture = fixtures.beneficiary[code] ?? { limit: 1000, counting: 0, vouchers: [] };
+    scopeRecord(state, scopeOfPage(request)).beneficiaryRequests.push({
+      userId,
+      camp_code: code,
+      has_beneficiary: data.has_beneficiary === true,
+    });
     const registered = scopeRecord(state, scopeOfPage(request)).registered;
     const users = registered.get(code) ?? new Set<string>();
     if (data.has_beneficiary === true) {
@@ -396,6 +452,35 @@ export const torvexCampaignRoutes: FamilyRoutes = (scope, { state, fail }) => {
         limit: fixture.limit,
         free_pa_detail: isRegistered ? { cover: 'PA', sum_insured: 100_000 } : null,
         vouchers: isRegistered ? fixture.vouchers : [],
+      },
+      error: null,
+    });
+  });
+
+  scope.post(endPointsTorvex.specialCampaign.redeemHistory, userOnly, (request, reply) => {
+    const userId = userOf(request);
+    if (!userId) return noUser(reply);
+    const code = requestData(request).campaign_code;
+    if (typeof code !== 'string' || !CODE.test(code)) {
+      return reply.send(refusal('INVALID_CAMPAIGN_CODE', 'campaign_code is required'));
+    }
+    if (specialCampaignSwitches.failsFor(state, request, 'history')) {
+      return fail(reply, 500, 'HISTORY_UNAVAILABLE', 'The redemption history is not available');
+    }
+    const serial = userId.slice(-4);
+    const expiry = new Date(Date.now() + 30 * DAY_SECONDS * 1000);
+    expiry.setUTCHours(16, 59, 59, 0);
+    const icon = `${originOf(request)}${CAMPAIGN_IMAGES_PATH}/${code}_ICON.svg`;
+    return reply.send({
+      data: {
+        redeem_code: `${code}-${serial}`,
+        exp_date: expiry.toISOString(),
+        multiple_redeem_code: SPECIAL_CODE_TITLES.map(([en, th], index) => ({
+          redeem_code: `${code}-${serial}-${index + 1}`,
+          icon,
+          title_en: en,
+          title_th: th,
+        })),
       },
       error: null,
     });
@@ -459,6 +544,10 @@ function bannerSvg(name: string): string {
 /** Test-only: the failure switches, the logged interactions and the card pictures. */
 export const campaignControlRoutes: ControlRoutes = (app, state) => {
   campaignContentSwitches.controlRoutes(app, state);
+  specialCampaignSwitches.controlRoutes(app, state);
+  app.get(CAMPAIGN_BENEFICIARY_REQUESTS_PATH, async (request) => ({
+    requests: scopeRecord(state, scopeOfControl(request)).beneficiaryRequests,
+  }));
   app.get(CAMPAIGN_FAILURES_PATH, async (request) => failuresFor(state, scopeOfControl(request)));
 
   app.post(CAMPAIGN_FAILURES_PATH, (request, reply) => {

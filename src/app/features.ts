@@ -69,3 +69,5 @@ import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
 import '@/screens/FindHospital/registerFindHospital';
 import '@/screens/Bloom/registerBloomCards';
 import '@/screens/Bloom/registerBloomReading';
+import '@/screens/InsightHub/registerInsightHub';
+import '@/screens/News/registerNewsPages';

@@ -47,6 +47,7 @@ export function ScrollTabV2({ data, active, onChange, forceTone, styleContent }:
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       style={baseLine.strip}
       contentContainerStyle={[styles.row, styleContent]}
     >
@@ -58,7 +59,9 @@ export function ScrollTabV2({ data, active, onChange, forceTone, styleContent }:
             item={item}
             isActive={isActive}
             onChange={onChange}
-            style={isActive ? styles.active : styles.inactive}
+            style={
+              isActive ? styles.active : tone === 'light' ? styles.inactiveLight : styles.inactive
+            }
           >
             <Text type="box-title-sub-2" forceTone={forceTone}>
               {item.name}
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 32 },
   active: { opacity: 1 },
   inactive: { opacity: 0.6 },
+  // Dimmed less on light ground, where 0.6 would not read.
+  inactiveLight: { opacity: 0.8 },
   underline: { height: 4, marginTop: 3, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: ACTIVE_UNDERLINE },
 });

@@ -15,6 +15,7 @@ const en = {
   btn: { copyCode: 'Copy Code' },
   redeemFailed: 'The code could not be redeemed. Please try again later.',
   loadFailed: 'This content could not be loaded',
+  loading: 'Loading',
 };
 
 const th: TextsLike<typeof en> = {
@@ -31,6 +32,7 @@ const th: TextsLike<typeof en> = {
   btn: { copyCode: 'คัดลอกโค้ด' },
   redeemFailed: 'ไม่สามารถรับโค้ดได้ในขณะนี้ กรุณาลองใหม่ภายหลัง',
   loadFailed: 'ไม่สามารถโหลดเนื้อหานี้ได้',
+  loading: 'กำลังโหลด',
 };
 
 export const screenCampaignContent: TranslationModule<typeof en> = { en, th };

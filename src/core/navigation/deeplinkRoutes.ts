@@ -54,10 +54,11 @@ const SNAKE_WORD = /^[a-z][a-z0-9_]{0,39}$/;
 const UPPER_WORD = /^[A-Z][A-Z0-9_]{0,39}$/;
 const CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
+// The declared fields of a link reach its screen as params; a link with none opens it bare.
 const to =
   (name: RouteName): DeeplinkEntry['open'] =>
-  () =>
-    ({ name }) as DeeplinkTarget;
+  (params) =>
+    (Object.keys(params).length > 0 ? { name, params } : { name }) as DeeplinkTarget;
 
 const toTab =
   (tab: TabRouteName): DeeplinkEntry['open'] =>

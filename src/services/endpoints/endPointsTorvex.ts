@@ -189,6 +189,10 @@ export const endPointsTorvex = {
     /** Records one interaction with a campaign. */
     log: '/campaign/log',
   },
+  specialCampaign: {
+    /** The codes a special campaign has handed the user, with their expiry. */
+    redeemHistory: '/special-campaign/redeem/history',
+  },
   addPolicy: {
     individual: {
       /** An individual's identity data against the insurer's records, with the agent guess. */

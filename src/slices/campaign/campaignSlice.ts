@@ -36,6 +36,7 @@ import type {
   CampaignVoucher,
   GetInfoArg,
   Silent,
+  SpecialCampaignHistory,
 } from './campaignTypes';
 import { mockCampaignAction } from './mockCampaignAction';
 
@@ -99,6 +100,30 @@ const redeem = createAppThunk<CampaignRedeemResult, Silent & { campaign_code: st
     return {
       ...(data.err ? { err: String(data.err) } : {}),
       multiple_redeem_code: codes.map(String),
+    };
+  },
+);
+
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The codes a special campaign has handed the user. */
+const redeemHistory = createAppThunk<SpecialCampaignHistory, Silent & { campaign_code: string }>(
+  'campaign/redeemHistory',
+  async (arg) => {
+    const data = fieldsOf(await post(torvex.endPoints.specialCampaign.redeemHistory, arg));
+    const list = Array.isArray(data.multiple_redeem_code) ? data.multiple_redeem_code : [];
+    return {
+      redeem_code: textField(data.redeem_code),
+      exp_date: textField(data.exp_date),
+      multiple_redeem_code: list.map((entry) => {
+        const code = fieldsOf(entry);
+        return {
+          redeem_code: textField(code.redeem_code),
+          icon: textField(code.icon),
+          title_th: textField(code.title_th),
+          title_en: textField(code.title_en),
+        };
+      }),
     };
   },
 );
@@ -225,6 +250,7 @@ export const campaignAction = {
   getInfo,
   getContent,
   redeem,
+  redeemHistory,
   beneficiary,
   registerSpecialCampaign,
   firstTimesAccept,

@@ -140,3 +140,19 @@ export type CampaignSeenToday = {
   listCampaignIdIsSawToDayTimestamp: string;
   listCampaignIdIsSawToDay: string[];
 };
+
+/** One code of a special campaign's list, as the code cards show it. */
+export type SpecialCampaignCode = {
+  redeem_code: string;
+  icon: string;
+  title_th: string;
+  title_en: string;
+};
+
+/** A special campaign's redemption history: its code or list of codes and their expiry. */
+export type SpecialCampaignHistory = {
+  redeem_code: string;
+  /** The expiry as the back end sends it (a date-time text), empty when it sends none. */
+  exp_date: string;
+  multiple_redeem_code: SpecialCampaignCode[];
+};

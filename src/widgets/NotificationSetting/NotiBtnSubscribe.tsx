@@ -15,8 +15,8 @@ import { Text } from '@/components/Text';
 
 // The dark palette's primary in both tones: the button keeps one colour across the app.
 const PRIMARY = colors.dark.button.primary;
-// Dark ink on the light-blue pill: white on it does not read clearly (2.8:1).
-const SUBSCRIBE_INK = '#0B1F2A';
+// The filled pill carries white text: its blue is the darker one that white reads on.
+const FILL = colors.light.button.primary;
 
 export type NotiBtnSubscribeProps = {
   /** The type code of a toggle-mode setting. */
@@ -54,10 +54,10 @@ export const NotiBtnSubscribe = memo(function NotiBtnSubscribe({ type }: NotiBtn
       ignoreShadow
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: subscribed ? colors[tone].background.bg1 : PRIMARY }]}
+      style={[styles.pill, { backgroundColor: subscribed ? colors[tone].background.bg1 : FILL }]}
     >
       {subscribed ? <IconImage source={imageSet.iconCheckBlue} style={styles.check} /> : null}
-      <Text fontSize={14} fontWeight="bold" style={{ color: subscribed ? PRIMARY : SUBSCRIBE_INK }}>
+      <Text fontSize={14} fontWeight="bold" style={{ color: subscribed ? PRIMARY : '#FFFFFF' }}>
         {label}
       </Text>
     </Button>

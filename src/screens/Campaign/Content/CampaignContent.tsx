@@ -59,6 +59,7 @@ import {
 import { campaignJsonUi } from './jsonUiRegistry';
 import type { CampaignNavigation } from '@/slices/campaign/campaignNavigation';
 import { useBirthdayChecks, useFetchCampaignContent } from './useContentRequests';
+import { useSpecialCodes } from './useSpecialCodes';
 
 registerTranslations('screenCampaignContent', screenCampaignContent);
 
@@ -100,6 +101,7 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
     sortVouchers(campaignSelect.vouchers(store.getState())),
   );
   const [failMessage, setFailMessage] = useState('');
+  const special = useSpecialCodes(campaignCode, mode);
   const refScrollView = useRef<ScrollView | null>(null);
   const refLayout = useRef<LayoutRectangle | null>(null);
   const failModal = useRef<VisibleHandle>(null);
@@ -255,6 +257,7 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
     checkRedeemByPartnerData,
     setLoading: setLoadingIfMounted,
     vouchers,
+    ...special,
   };
   const renderers = getRenderers({ mode, type });
 

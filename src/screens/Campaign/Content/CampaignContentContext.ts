@@ -1,7 +1,7 @@
 import { createContext, type MutableRefObject, useContext } from 'react';
 import type { LayoutRectangle, ScrollView } from 'react-native';
 
-import type { CampaignVoucher } from '@/slices/campaign/campaignTypes';
+import type { CampaignVoucher, SpecialCampaignCode } from '@/slices/campaign/campaignTypes';
 
 import type { CampaignContentMode } from './contentRules';
 
@@ -25,6 +25,13 @@ export type CampaignContentContextValue = {
   checkRedeemByPartnerData: unknown;
   setLoading: (on: boolean) => void;
   vouchers: CampaignVoucher[];
+  /** A special campaign's single code, empty until its history arrives. */
+  checkSpTriggerData: string;
+  /** A special campaign's list of codes, each with the list's expiry as display text. */
+  multipleCodeData: (SpecialCampaignCode & { exp_date: string })[];
+  checkSpTriggerLoading: boolean;
+  /** Asks for the special campaign's history; the reply fills the three members above. */
+  fetchSpecialCodes: () => void;
 };
 
 const noop = () => undefined;
@@ -43,6 +50,10 @@ const DEFAULT: CampaignContentContextValue = {
   checkRedeemByPartnerData: false,
   setLoading: noop,
   vouchers: [],
+  checkSpTriggerData: '',
+  multipleCodeData: [],
+  checkSpTriggerLoading: false,
+  fetchSpecialCodes: noop,
 };
 
 export const CampaignContentContext = createContext<CampaignContentContextValue>(DEFAULT);

@@ -40,6 +40,10 @@ export const CAMPAIGN_TAGS = [
   'accordion',
   'redeem',
   'vouchers',
+  // the codes of a special campaign
+  'sp_trigger',
+  'sp_code',
+  'render_code',
   // read by the host for its header title; draws nothing
   'screen_header',
 ] as const;

@@ -45,6 +45,7 @@ import {
   HtmlVouchers,
   HtmlWrapImgCard,
 } from './HtmlInteractive';
+import { HtmlRenderCode, HtmlSpCode, HtmlSpTrigger } from './HtmlSpecialCodes';
 import type { TagRenderer } from './tagTypes';
 
 const Nothing: TagRenderer = () => null;
@@ -97,6 +98,9 @@ export function getRenderers({
     accordion: HtmlAccordion,
     redeem: HtmlRedeem,
     vouchers: HtmlVouchers,
+    sp_trigger: HtmlSpTrigger,
+    sp_code: HtmlSpCode,
+    render_code: HtmlRenderCode,
     screen_header: Nothing,
   };
 }

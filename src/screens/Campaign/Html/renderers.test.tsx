@@ -27,6 +27,10 @@ function contextOf(
     checkRedeemByPartnerData: false,
     setLoading: jest.fn(),
     vouchers: [],
+    checkSpTriggerData: '',
+    multipleCodeData: [],
+    checkSpTriggerLoading: false,
+    fetchSpecialCodes: jest.fn(),
     ...overrides,
   };
 }

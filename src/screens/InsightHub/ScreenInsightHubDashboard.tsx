@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollViewConfig } from '@/components/ScreenScrollView';
+import { ScrollTabV2 } from '@/components/ScrollTabV2';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import { screenName, type ScreenProps } from '@/core/navigation';
+import { store } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenInsightHubDashboard } from '@/i18n/screenInsightHubDashboard';
+import { screenInsightHubHealth } from '@/i18n/screenInsightHubHealth';
+import { policySelect } from '@/slices/policy/policySlice';
+
+import './insightHubRouteParams';
+import {
+  InsightHubDashboardProvider,
+  type InsightHubDashboardValue,
+} from './InsightHubDashboardContext';
+import { activeTabOf, type InsightTabId, insightHubTabs } from './insightHubRules';
+import { TabFinance, TabHealth } from './TabCampaignFeed';
+import { TabLifeStyle } from './TabLifeStyle';
+import { useHealthCampaignLink } from './useHealthCampaignLink';
+
+registerTranslations('screenInsightHubDashboard', screenInsightHubDashboard);
+registerTranslations('screenInsightHubHealth', screenInsightHubHealth);
+
+const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
+
+const CONTENTS = { lifestyle: TabLifeStyle, health: TabHealth, finance: TabFinance } as const;
+
+/** The insight hub: the magazine, the health news and the investment news, one tab each. */
+export function ScreenInsightHubDashboard({
+  navigation,
+  route,
+}: ScreenProps<typeof screenName.InsightHub.Dashboard>) {
+  const { t } = useTranslation('screenInsightHubDashboard');
+  const params = route.params;
+  // The tabs are fixed when the screen opens.
+  const [tabs] = useState(() =>
+    insightHubTabs(
+      {
+        lifestyle: isOn('insight_hub_tab_lifestyle_enable'),
+        health: isOn('insight_hub_tab_health_enable'),
+        finance: isOn('insight_hub_tab_finance_enable'),
+        hasPolicyTypeIndividual: policySelect.hasPolicyTypeIndividual(store.getState()),
+      },
+      (id) => t(`tabs.${id}`),
+    ),
+  );
+  const [tabActiveId, setTabActiveId] = useState<InsightTabId | undefined>(() =>
+    activeTabOf(tabs, params?.focusTab),
+  );
+  const [loading, setLoadingState] = useState(false);
+  const setLoading = useCallback((on: boolean) => setLoadingState(on), []);
+
+  const focusTab = params?.focusTab;
+  useEffect(() => {
+    // A new tab named while open shows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focusTab) setTabActiveId(activeTabOf(tabs, focusTab));
+  }, [focusTab, tabs]);
+
+  useHealthCampaignLink(params?.healthCampaignCode, setLoading);
+
+  const value = useMemo<InsightHubDashboardValue>(
+    () => ({
+      val: {
+        loading,
+        tabs,
+        tabActiveId,
+        deeplink: {
+          lifestyleCampaignCode: params?.lifestyleCampaignCode,
+          healthCampaignCode: params?.healthCampaignCode,
+        },
+      },
+      action: { setLoading, setTabActiveId },
+      navigation: navigation as InsightHubDashboardValue['navigation'],
+    }),
+    [
+      loading,
+      tabs,
+      tabActiveId,
+      params?.lifestyleCampaignCode,
+      params?.healthCampaignCode,
+      setLoading,
+      navigation,
+    ],
+  );
+
+  return (
+    <InsightHubDashboardProvider value={value}>
+      <Screen id={screenName.InsightHub.Dashboard} navigation={navigation}>
+        <ScreenHeader title={t('header')} />
+        <View style={styles.body}>
+          {tabs.length === 0 ? (
+            <View style={styles.empty}>
+              <Text>{t('noTab')}</Text>
+            </View>
+          ) : (
+            <>
+              <ScrollTabV2
+                data={tabs}
+                active={tabActiveId}
+                onChange={(id) => setTabActiveId(id as InsightTabId)}
+              />
+              {/* The pager cannot be swiped: only the strip and the link change the content. */}
+              <View style={styles.pager}>
+                {tabs.map((tab) => {
+                  const Content = CONTENTS[tab.id];
+                  return (
+                    <View
+                      key={tab.id}
+                      testID={`insight_page_${tab.page}`}
+                      style={[styles.page, tab.id === tabActiveId ? null : styles.hidden]}
+                    >
+                      <Content />
+                    </View>
+                  );
+                })}
+              </View>
+            </>
+          )}
+        </View>
+        <ScreenLoading enable={loading} />
+      </Screen>
+    </InsightHubDashboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginTop: ScreenScrollViewConfig.paddingTop },
+  pager: { flex: 1, marginTop: 16 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  empty: { padding: 24, alignItems: 'center' },
+});
