@@ -339,6 +339,7 @@ const routeTree = {
       DescBtnReqTransaction: 'InvestPortfolioManagementDescBtnReqTransaction',
       Transaction: {
         Success: 'InvestPortfolioManagementTransactionSuccess',
+        Fail: 'InvestPortfolioManagementTransactionFail',
         Type: {
           Cancel: {
             StepCurrentInfo: 'InvestPortfolioManagementTransactionTypeCancelStepCurrentInfo',
@@ -350,6 +351,7 @@ const routeTree = {
           },
           Register: {
             StepPreviewSubmit: 'InvestPortfolioManagementTransactionTypeRegisterStepPreviewSubmit',
+            StepSelectPort: 'InvestPortfolioManagementTransactionTypeRegisterStepSelectPort',
             StepTermsPort: 'InvestPortfolioManagementTransactionTypeRegisterStepTermsPort',
             StepTermsTransaction:
               'InvestPortfolioManagementTransactionTypeRegisterStepTermsTransaction',
