@@ -13,6 +13,7 @@ import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm'
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
+import { FormAfr } from './Afr/FormAfr';
 import { FormTopup } from './FormTopup';
 import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
@@ -25,7 +26,10 @@ extendTranslations('inputWarning', inputWarningInvestOrder);
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Form>;
 
 /** The forms this screen holds; a type whose form is not part of the app shows an empty page. */
-const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = { topup: FormTopup };
+const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = {
+  topup: FormTopup,
+  afr: FormAfr,
+};
 
 const STEP_FIELD = {
   topup: 'typeTopup',
