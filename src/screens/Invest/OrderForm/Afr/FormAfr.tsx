@@ -137,7 +137,7 @@ function RiskBody({
       ) : null}
       <TableAFR name_table={mode} data={view.table} focus_col={view.focus} mode="new" />
       {view.holds && view.matches ? (
-        <Text fontSize={14} id={`${mode}_match_note`}>
+        <Text fontSize={14} testID={`${mode}_match_note`}>
           {t(
             isBursary ? 'afr.nowPortfolioMatchEducationKvl' : 'afr.nowPortfolioMatchRetirementKvl',
           )}
@@ -340,7 +340,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
                       </View>
                     </View>
                   ))}
-                  <Text fontSize={14} fontWeight="bold" id="afr_total_percent">
+                  <Text fontSize={14} fontWeight="bold" testID="afr_total_percent">
                     {t('afr.StepSelectType.total', { percent: String(afrTotalPercent(withTexts)) })}
                   </Text>
                   <Button
@@ -503,7 +503,7 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
           <Text fontSize={14} style={styles.faded}>
             {t('afr.StepConfirm.option')}
           </Text>
-          <Text fontSize={16} fontWeight="bold" id="afr_confirm_option">
+          <Text fontSize={16} fontWeight="bold" testID="afr_confirm_option">
             {optionText}
           </Text>
         </View>

@@ -81,6 +81,7 @@ export function CardPortPackage({
               {lang === languageName.thai ? data.description_th : data.description_en}
               <Text
                 id="kvl_portfolio_fact_sheet"
+                testID="kvl_portfolio_fact_sheet"
                 fontSize={12}
                 fontWeight="normal"
                 style={styles.link}

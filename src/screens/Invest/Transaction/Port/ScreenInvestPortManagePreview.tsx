@@ -130,7 +130,7 @@ export function CardPackageConfirmTypeRegisterOptionYes({
         <PackageRow data={data} />
         <View style={styles.spaced}>
           <Label>{t('cardPackageConfirmTypeRegisterOptionYes.topUp')}</Label>
-          <Text fontSize={14} fontWeight="bold" forceTone="light" id="preview_topup_amount">
+          <Text fontSize={14} fontWeight="bold" forceTone="light" testID="preview_topup_amount">
             {t('cardPackageConfirmTypeRegisterOptionYes.currency', {
               amount: toCurrency(portfolioTopupAmount, 2),
             })}
@@ -294,7 +294,7 @@ function Preview({
               <Text fontSize={14} style={styles.half}>
                 {t('policyNumber')}
               </Text>
-              <Text fontSize={15} fontWeight="bold" id="preview_policy_no">
+              <Text fontSize={15} fontWeight="bold" testID="preview_policy_no">
                 {draft.policyNo}
               </Text>
             </View>

@@ -99,7 +99,7 @@ function TermsPort({
           </Text>
           <View style={styles.packageRow}>
             <View style={[styles.bar, { backgroundColor: data.color || 'transparent' }]} />
-            <Text fontSize={16} fontWeight="bold" id="terms_package_name">
+            <Text fontSize={16} fontWeight="bold" testID="terms_package_name">
               {data.name_en}
             </Text>
           </View>

@@ -237,11 +237,11 @@ export function ScreenInvestPortManageTransTypeRegisStepTopupAmount({
           onBlur={() => setTouched(true)}
         />
         <View style={styles.notes}>
-          <Text type="notes" id="remark">
+          <Text type="notes" testID="remark">
             {t('remark', { amount: toCurrency(floor, 0) })}
           </Text>
           {isByPassOtp ? (
-            <Text type="notes" id="remarkEnableDrSite">
+            <Text type="notes" testID="remarkEnableDrSite">
               {t('remarkEnableDrSite')}
             </Text>
           ) : null}

@@ -61,7 +61,7 @@ function FooterRows({ group, spNo, policyNo, policyName }: Footer & { group: str
           <Text fontSize={14} forceTone="light" style={styles.half}>
             {t(`${group}.${key}` as 'header')}
           </Text>
-          <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.right} id={id}>
+          <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.right} testID={id}>
             {value}
           </Text>
         </View>
@@ -142,7 +142,7 @@ export function PortfolioRegisterSuccess({
           <Dim>{t('PortfolioRegisterSuccess.portfolioType')}</Dim>
           <PackageLine data={data} suffix={allocate} />
           <Dim>{t('PortfolioRegisterSuccess.topUp')}</Dim>
-          <Text fontSize={14} fontWeight="bold" forceTone="light" id="result_topup_amount">
+          <Text fontSize={14} fontWeight="bold" forceTone="light" testID="result_topup_amount">
             {t('PortfolioRegisterSuccess.currency', {
               amount: toCurrency(portfolioTopupAmount, 2),
             })}
@@ -205,7 +205,7 @@ function PortResult({
               >
                 {isSuccess ? t('title.success') : t('title.fail')}
               </Text>
-              <Text fontSize={12} forceTone="light" style={styles.dimText} id="result_when">
+              <Text fontSize={12} forceTone="light" style={styles.dimText} testID="result_when">
                 {when}
               </Text>
             </View>
