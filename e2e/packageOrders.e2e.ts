@@ -147,7 +147,7 @@ test.describe('package orders', () => {
     await confirmChangeCode(page, request, tester.phone);
 
     await expect(page.getByTestId('PaymentCtbWebPay')).toBeVisible();
-    await expect(paymentGateway(page).getByText('Amount 25000 THB')).toBeVisible();
+    await expect(paymentGateway(page).getByText('Amount 25000.00 THB')).toBeVisible();
     await paymentGateway(page).getByRole('button', { name: 'Pay (success)' }).click();
     const receipt = page.getByTestId('InvestPortfolioManagementTransactionSuccess');
     await expect(receipt.getByText('The order is successful')).toBeVisible();
@@ -166,7 +166,7 @@ test.describe('package orders', () => {
     await expect(receipt.getByTestId('result_ref_no')).toHaveText(/^SP\d{8}$/);
     await expect(receipt.getByTestId('result_policy_no')).toHaveText('P2000002');
     await receipt.getByTestId('done').click();
-    await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+    await expect(page.getByTestId('InvestDashboard').last()).toBeVisible();
   });
 
   test('a refused switch sent directly shows the failure modal and stays', async ({

@@ -173,12 +173,22 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
   const { t: tWarn } = useTranslation('inputWarning');
   const { dispatch } = useApp();
   const { draft, info, minPercent, isCancelDisabled } = useAfrInfo();
-  const [values, setValues] = useState<AfrValues>(() => structuredClone(draft.typeAfr));
-  const [texts, setTexts] = useState<string[]>(() =>
+  // The plan now arrives after the page is drawn: it presets the values until the user edits.
+  const isEdited = useRef(false);
+  const [values, setValuesState] = useState<AfrValues>(() => structuredClone(draft.typeAfr));
+  const setValues = (change: AfrValues | ((current: AfrValues) => AfrValues)) => {
+    isEdited.current = true;
+    setValuesState(change);
+  };
+  const [texts, setTextsState] = useState<string[]>(() =>
     draft.typeAfr.afrAllocations.map((row) =>
       row.allocationPercent ? String(row.allocationPercent) : '',
     ),
   );
+  const setTexts = (change: string[] | ((current: string[]) => string[])) => {
+    isEdited.current = true;
+    setTextsState(change);
+  };
   const [isTried, setTried] = useState(false);
   const [isChecking, setChecking] = useState(false);
   const [modal, setModal] = useState<{ visible: boolean; data: OrderResultData }>({
@@ -187,6 +197,17 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
   });
   const running = useRef<{ abort(): void } | null>(null);
   useEffect(() => () => running.current?.abort(), []);
+  const infoStatus = draft.afrInfo.status;
+  useEffect(() => {
+    if (infoStatus !== 'succeeded' || isEdited.current) return;
+    const preset = investmentSelect.submitTransaction(store.getState()).typeAfr;
+    setValuesState(structuredClone(preset));
+    setTextsState(
+      preset.afrAllocations.map((row) =>
+        row.allocationPercent ? String(row.allocationPercent) : '',
+      ),
+    );
+  }, [infoStatus]);
 
   const withTexts: AfrValues = {
     ...values,

@@ -17,7 +17,11 @@ import { freshSubmitTransactionPort } from '@/slices/investment/investmentState'
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack, stackRoutes } from '../../../Common/commonScreensTesting';
-import { ScreenInvestPortManagePreviewTesting } from './packageOrdersTesting';
+import {
+  ScreenInvestPortManageTransTypeCancelStepPreviewSubmit,
+  ScreenInvestPortManageTransTypeRegisStepPreviewSubmit,
+  ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit,
+} from './ScreenInvestPortManagePreview';
 import {
   ScreenInvestPortManageTransTypeRegisStepSelectPort,
   ScreenInvestPortManageTransTypeSwitchStepSelectPort,
@@ -335,7 +339,25 @@ describe('the package owner step', () => {
 
 describe('the package preview', () => {
   const SEND = torvex.endPoints.investment.submitTransactionPortForm;
-  const screens = ScreenInvestPortManagePreviewTesting(Plain);
+  const screens = [
+    {
+      name: Type.Register.StepPreviewSubmit,
+      component: ScreenInvestPortManageTransTypeRegisStepPreviewSubmit,
+    },
+    {
+      name: Type.Switch.StepPreviewSubmit,
+      component: ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit,
+    },
+    {
+      name: Type.Cancel.StepPreviewSubmit,
+      component: ScreenInvestPortManageTransTypeCancelStepPreviewSubmit,
+    },
+    { name: screenName.Common.OtpConfirm, component: Plain },
+    { name: screenName.Invest.Dashboard, component: Plain },
+    { name: screenName.Payment.CtbWebPay, component: Plain },
+    { name: screenName.Invest.PortfolioManagement.Transaction.Success, component: Plain },
+    { name: Type.Switch.StepSelectPort, component: Plain },
+  ];
 
   it('opens the code screens with the flow and its own route for Back', async () => {
     withRemoteSettings(store, {});
@@ -358,7 +380,11 @@ describe('the package preview', () => {
 
   it('sends a registration with a top-up directly and opens its card payment', async () => {
     withRemoteSettings(store, { invest_by_pass_otp: 'true' });
-    await seed({ currentPortfolioPackage: PM02, portfolioTopup: true, portfolioTopupAmount: '25000' });
+    await seed({
+      currentPortfolioPackage: PM02,
+      portfolioTopup: true,
+      portfolioTopupAmount: '25000',
+    });
     backEnd.routes.set(SEND, () => torvexReply({ status: 'Success', spNo: 'SP00000007' }));
     await renderInStack(screens, { name: Type.Register.StepPreviewSubmit }, { store });
     expect(screen.getByText('25,000.00 THB')).toBeTruthy();
@@ -421,7 +447,11 @@ describe('the package receipt', () => {
     [false, 1],
     [true, 2],
   ])('a registration with a top-up %s shows %i boxes', async (topup, boxes) => {
-    await seed({ currentPortfolioPackage: PM02, portfolioTopup: topup, portfolioTopupAmount: '25000' });
+    await seed({
+      currentPortfolioPackage: PM02,
+      portfolioTopup: topup,
+      portfolioTopupAmount: '25000',
+    });
     await open();
     expect(screen.getByText('Reference No..')).toBeTruthy();
     expect(screen.queryAllByTestId(/^PortfolioRegisterSuccess/)).toHaveLength(boxes);

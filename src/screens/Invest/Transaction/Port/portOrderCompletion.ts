@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -39,7 +41,12 @@ export function portPaymentParams(spNo: string): CtbWebPayParams {
  */
 export function openAcceptedPortOrder(spNo: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(screenName.Invest.Dashboard);
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === screenName.Invest.Dashboard)) {
+    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Dashboard));
+  } else {
+    navigationRef.navigate(screenName.Invest.Dashboard);
+  }
   const draft = investmentSelect.submitTransactionPort(store.getState());
   if (draft.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' && draft.portfolioTopup) {
     navigationRef.navigate(screenName.Payment.CtbWebPay, portPaymentParams(spNo));
