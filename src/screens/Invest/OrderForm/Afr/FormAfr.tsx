@@ -50,6 +50,7 @@ import {
   type AfrValues,
   chooseFrequency,
   chooseRiskOption,
+  hasChosenOption,
   isUnchanged,
   riskViewOf,
   submittedAfr,
@@ -421,7 +422,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
         <Button
           id="afr_StepSelectType_continue"
           size="submit"
-          disable={!values.afrCancelFlag && values.afrOption === ''}
+          disable={!values.afrCancelFlag && !hasChosenOption(values)}
           onPress={() => void onContinue()}
         >
           {t('btn.continue')}

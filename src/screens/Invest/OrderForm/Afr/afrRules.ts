@@ -14,6 +14,10 @@ export type AfrTableSource = { column_mapping?: unknown; fund?: unknown } | null
 
 const { afrOption } = investmentService;
 
+/** Whether an option is chosen ("NO" is the back end's word for none). */
+export const hasChosenOption = (values: AfrValues): boolean =>
+  values.afrOption === afrOption.FREQUENCY_BASE || values.afrOption === afrOption.RISK_BASE;
+
 /** The cancellation flips only while the policy has a plan and cancelling is allowed. */
 export function toggleCancel(
   values: AfrValues,
@@ -100,8 +104,8 @@ export const afrTotalPercent = (values: AfrValues): number =>
 /** Whether the choice is the plan the policy already has (nothing would change). */
 export function isUnchanged(values: AfrValues, info: AfrInfo | null): boolean {
   if (values.afrCancelFlag) return false;
-  if (info?.afr_flag !== true) return values.afrOption === '';
-  if (values.afrOption !== String(info.afr_option ?? '')) return values.afrOption === '';
+  if (info?.afr_flag !== true) return !hasChosenOption(values);
+  if (values.afrOption !== String(info.afr_option ?? '')) return !hasChosenOption(values);
   if (values.afrOption === afrOption.RISK_BASE) {
     if (values.afrOptionMode !== String(info.afr_option_mode ?? '')) return false;
     return !(values.afrOptionMode === 'afr_bursary'
