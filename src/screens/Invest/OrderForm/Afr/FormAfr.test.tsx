@@ -8,7 +8,7 @@ import { store } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
 import type { AfrInfo, InvestFundRecord } from '@/slices/investment/investmentSlice';
-import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentAction } from '@/slices/investment/investmentSlice';
 import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 
 import { installFakeBackEnd, withRemoteSettings } from '../../../../../test/fakeBackEnd';
