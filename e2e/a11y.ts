@@ -2177,7 +2177,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
       await openRoute(page, 'InvestTransactionForm');
       await expect(
-        page.getByTestId('InvestTransactionForm_afr').last().getByTestId('afr_type_frequency'),
+        page
+          .getByTestId('InvestTransactionForm_afr')
+          .last()
+          .getByText('Choose how the funds are rebalanced'),
       ).toBeVisible();
     },
   },

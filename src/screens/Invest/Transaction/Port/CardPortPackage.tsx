@@ -46,18 +46,9 @@ export function CardPortPackage({
   const isDark = tone === 'dark';
   const showMark = variant === 'topup' || !isCurrent;
   const nameSize = variant === 'topup' ? 15 : 14;
+  const linkColor = isDark ? '#FFFFFF' : '#1F2A6B';
   return (
-    <PressArea
-      testID={id}
-      activeOpacity={0.8}
-      disabled={isDisable}
-      accessibilityLabel={data.name_en}
-      accessibilityState={{ checked: isSelected, disabled: isDisable }}
-      onPress={() => {
-        if (isDisable) return;
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        onPress();
-      }}
+    <View
       style={[
         styles.card,
         isDark ? styles.cardDark : styles.cardLight,
@@ -70,28 +61,30 @@ export function CardPortPackage({
         isDisable ? styles.disabled : null,
       ]}
     >
-      <View style={styles.row}>
+      <PressArea
+        testID={id}
+        activeOpacity={0.8}
+        disabled={isDisable}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected, disabled: isDisable }}
+        onPress={() => {
+          if (isDisable) return;
+          dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+          onPress();
+        }}
+        style={styles.row}
+      >
         <View style={[styles.bar, { backgroundColor: data.color || '#D8D8D8' }]} />
-        <View style={[styles.grow, { gap: variant === 'topup' ? 4 : 0 }]}>
-          <Text fontSize={nameSize} fontWeight="bold">
-            {data.name_en}
-          </Text>
-          {isSelected ? (
-            <Text fontSize={12} fontWeight="light">
-              {lang === languageName.thai ? data.description_th : data.description_en}
-              <Text
-                id="kvl_portfolio_fact_sheet"
-                testID="kvl_portfolio_fact_sheet"
-                fontSize={12}
-                fontWeight="normal"
-                style={styles.link}
-                onPress={() => openPackageFactSheet(data)}
-              >
-                {linkText}
-              </Text>
+        <Text fontSize={nameSize} fontWeight="bold" style={styles.grow}>
+          {data.name_en}
+        </Text>
+        {isCurrent ? (
+          <View style={styles.tag} testID={`${id}_current`}>
+            <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
+              {currentText}
             </Text>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
         {showMark ? (
           <View
             style={[
@@ -108,15 +101,27 @@ export function CardPortPackage({
             ) : null}
           </View>
         ) : null}
-      </View>
-      {isCurrent ? (
-        <View style={styles.tag} testID={`${id}_current`}>
-          <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
-            {currentText}
+      </PressArea>
+      {isSelected ? (
+        <Text
+          fontSize={12}
+          fontWeight="light"
+          style={[styles.description, { gap: variant === 'topup' ? 4 : 0 }]}
+        >
+          {lang === languageName.thai ? data.description_th : data.description_en}
+          <Text
+            id="kvl_portfolio_fact_sheet"
+            testID="kvl_portfolio_fact_sheet"
+            fontSize={12}
+            fontWeight="normal"
+            style={[styles.link, { color: linkColor }]}
+            onPress={() => openPackageFactSheet(data)}
+          >
+            {linkText}
           </Text>
-        </View>
+        </Text>
       ) : null}
-    </PressArea>
+    </View>
   );
 }
 
@@ -127,9 +132,10 @@ const styles = StyleSheet.create({
   selectedDark: { backgroundColor: '#495B61' },
   selectedLight: { backgroundColor: '#F4F5FF' },
   disabled: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  description: { marginTop: 4, paddingLeft: 12, paddingRight: 70 },
   bar: { width: 4, minHeight: 17, alignSelf: 'stretch', borderRadius: 2 },
-  grow: { flex: 1, paddingRight: 70 },
+  grow: { flex: 1 },
   link: { textDecorationLine: 'underline' },
   mark: {
     width: 20,
@@ -142,9 +148,6 @@ const styles = StyleSheet.create({
   markLight: { backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#D8D8D8' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   tag: {
-    position: 'absolute',
-    right: 62,
-    top: 17,
     backgroundColor: '#ECFDF3',
     borderRadius: 4,
     paddingHorizontal: 6,

@@ -277,7 +277,7 @@ function Preview({
         isShowOnLoad
         childrenRight={<CancelFormButton text={t('btn.cancel')} />}
       />
-      <ScreenScrollView contentContainerStyle={styles.body}>
+      <ScreenScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.padded}>
           <Text type="box-title">{t('title')}</Text>
           {card}
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 17, borderRadius: 4 },
   grow: { flex: 1 },
-  half: { opacity: 0.5 },
+  half: { opacity: 0.8 },
   divider: { height: 1, backgroundColor: 'rgba(56, 56, 56, 0.1)', marginVertical: 1 },
   pairs: { gap: 10 },
   band: { height: 12, width: '100%' },

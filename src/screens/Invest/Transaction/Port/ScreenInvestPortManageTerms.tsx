@@ -91,7 +91,7 @@ function TermsPort({
         isShowOnLoad
         childrenRight={<CancelFormButton text={t('btn.cancel')} />}
       />
-      <ScreenScrollView contentContainerStyle={styles.portBody}>
+      <ScreenScrollView focusable contentContainerStyle={styles.portBody}>
         <View style={styles.padded}>
           <Text type="box-title-sub">{t('title')}</Text>
           <Text fontSize={16} style={styles.half}>
@@ -257,7 +257,7 @@ function TermsTransaction({
             <Button
               id="kvl_portfolio_factsheet"
               size="small"
-              variant="primary-border"
+              variant="primary"
               onPress={() => {
                 if (data) openPackageFactSheet(data);
               }}
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F6F6F6' },
   portBody: { paddingVertical: 16, gap: 16 },
   padded: { paddingHorizontal: 16, gap: 12 },
-  half: { opacity: 0.5 },
+  half: { opacity: 0.8 },
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 17, borderRadius: 2 },
   band: { height: 12, width: '100%' },

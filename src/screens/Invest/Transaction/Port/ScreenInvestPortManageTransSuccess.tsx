@@ -189,7 +189,7 @@ function PortResult({
   return (
     <>
       <ScreenHeader title={header} hideBtnBack isShowOnLoad />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
+      <ScreenScrollView focusable hasPaddingHorizontal contentContainerStyle={styles.body}>
         <View>
           <View style={styles.panel}>
             <View style={styles.head}>
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 17, borderRadius: 4 },
   grow: { flex: 1 },
-  half: { opacity: 0.6 },
+  half: { opacity: 0.8 },
   divider: { height: 1, backgroundColor: 'rgba(56, 56, 56, 0.1)' },
   footerRows: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
