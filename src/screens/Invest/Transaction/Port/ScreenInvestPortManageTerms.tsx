@@ -257,7 +257,7 @@ function TermsTransaction({
             <Button
               id="kvl_portfolio_factsheet"
               size="small"
-              variant="primary"
+              variant="white"
               onPress={() => {
                 if (data) openPackageFactSheet(data);
               }}
