@@ -102,7 +102,9 @@ test.describe('unit-linked orders', () => {
     await page.getByTestId('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok').click();
     await expect(page.getByTestId('InvestTransactionTermsRisk')).toHaveCount(0);
 
-    await expect(orderForm(page).getByText('step 3 of 4', { exact: true })).toBeVisible();
+    await expect(
+      orderForm(page).getByTestId('page_topup').getByText('step 3 of 4', { exact: true }),
+    ).toBeVisible();
     await verifyOwnerToSummary(page);
     await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
     await confirmChangeCode(page, request, tester.phone);
