@@ -2481,6 +2481,86 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(page.getByTestId(route).last().getByText(text)).toBeVisible();
     },
   })),
+  // Package orders and the rebalancing form.
+  ...(['PORTFOLIO_TOPUP_REGIS_PACK', 'PORTFOLIO_SWITCH_PACK'] as const).flatMap((updateType) => {
+    const kind = updateType === 'PORTFOLIO_SWITCH_PACK' ? 'Switch' : 'Register';
+    const seed = async (page: Page) => {
+      await openRoute(page, 'InvestPortfolioManagementPleaseStudyBeforeDecision');
+      await expect(page.getByTestId('package_PM01').last()).toBeVisible();
+      const draft = freshSubmitTransactionPort();
+      draft.updateType = updateType;
+      draft.policyNo = 'P2000002';
+      draft.portfolioPolicyName = 'Unit Linked Wealth';
+      draft.portfolioTopup = kind === 'Register';
+      draft.portfolioTopupAmount = '25000';
+      draft.currentPortfolioPackage = { ...A11Y_PACKAGE };
+      draft.newPortfolioPackage = { ...A11Y_PACKAGE, code: 'PM02', name_en: 'Growth Portfolio' };
+      await setOrderDraft(page, 'investment/setSubmitTransactionPort', draft);
+    };
+    const step = (name: string, route: string, shown: string, params?: object): A11yScreen => ({
+      name: `package ${kind.toLowerCase()}: ${name}`,
+      session: 'user',
+      open: async (page) => {
+        await seed(page);
+        await openRoute(page, `InvestPortfolioManagementTransactionType${kind}${route}`, params);
+        await expect(page.getByTestId(shown).last()).toBeVisible();
+      },
+    });
+    return [
+      step('package choice', 'StepSelectPort', 'package_Balanced Portfolio'),
+      step('package terms', 'StepTermsPort', 'check_consent_unchecked'),
+      step('transaction terms', 'StepTermsTransaction', 'check_consent_authorize_unchecked'),
+      step('owner photos', 'StepVerifyOwner', 'afr_verify_mode'),
+      step(
+        'preview',
+        'StepPreviewSubmit',
+        kind === 'Switch'
+          ? 'CardPackageConfirmTypeSwitch'
+          : 'CardPackageConfirmTypeRegisterOptionYes',
+      ),
+    ];
+  }),
+  {
+    name: 'package registration: top-up amount',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestPortfolioManagementTransactionTypeRegisterStepTopupAmount', {
+        eligible_portfolio_topup: true,
+        minimum_topup: '1000',
+        maximum_topup: '500000',
+        limit_topup: '',
+      });
+      await expect(page.getByTestId('input_amount').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'package order receipt',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'InvestPortfolioManagementTransactionSuccess', { spNo: 'SP00000001' });
+      await expect(page.getByTestId('result_ref_no').last()).toHaveText('SP00000001');
+    },
+  },
+  {
+    name: 'rebalancing order: option step',
+    session: 'user',
+    open: async (page) => {
+      const draft = freshSubmitTransaction();
+      draft.updateType = 'AFR';
+      draft.show.afr = true;
+      draft.allow.allowedAfr = true;
+      draft.policy = { policy_no: 'P2000002', policy_name_e_n: 'Unit Linked Wealth' };
+      draft.typeAfr.step.current = 2;
+      await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
+      await openRoute(page, 'InvestTransactionForm');
+      await expect(
+        page
+          .getByTestId('InvestTransactionForm_afr')
+          .last()
+          .getByText('Choose how the funds are rebalanced'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -2663,3 +2743,14 @@ async function holdTransferOffer(page: Page): Promise<void> {
     }),
   );
 }
+
+/** A package as the package list holds it. */
+const A11Y_PACKAGE = {
+  code: 'PM01',
+  color: '#2D2E83',
+  name_th: 'พอร์ตสมดุล',
+  name_en: 'Balanced Portfolio',
+  description_th: 'พอร์ตที่กระจายการลงทุนในตราสารหนี้และตราสารทุน',
+  description_en: 'A portfolio spread over bonds and equities',
+  fact_sheet_link: '',
+};

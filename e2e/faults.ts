@@ -1641,6 +1641,8 @@ export const FAULT_ROWS: FaultRow[] = [
   // The insight hub's health news: the first page fails, the error block reloads it.
   insightHealthFirstPageRow('HTTP 500'),
   insightHealthFirstPageRow('malformed JSON'),
+  // Package orders.
+  packageCheckRow(),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -2217,6 +2219,50 @@ function insightHealthFirstPageRow(fault: FaultKind): FaultRow {
     retry: async (page) => {
       await hub(page).getByTestId('health_news_reload').click();
       await expect(hub(page).getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01')).toBeVisible();
+    },
+  };
+}
+// ---- Package orders ------------------------------------------------------------------------------
+
+/** The package check of a registration on P2000007: a failed check keeps the choice. */
+function packageCheckRow(): FaultRow {
+  const choice = (page: Page) =>
+    page.getByTestId('InvestPortfolioManagementTransactionTypeRegisterStepSelectPort').last();
+  return {
+    action: 'the package check of a registration',
+    fault: 'HTTP 500',
+    endPoint: '/investment/submit-transaction-port-form-validate',
+    prepare: async (page, request) => {
+      await loggedInOrderTester(page, request);
+      await page.evaluate(() =>
+        window.__kvlDev!.navigate('InvestPortfolioManagementPleaseStudyBeforeDecision'),
+      );
+      await expect(page.getByTestId('package_PM02').last()).toBeVisible();
+      await page.evaluate(() => {
+        type Draft = { policyNo: string; updateType: string };
+        const state = window.__kvlDev!.getState() as {
+          investment: { submitTransactionPort: Draft };
+        };
+        const draft = JSON.parse(JSON.stringify(state.investment.submitTransactionPort)) as Draft;
+        draft.policyNo = 'P2000007';
+        draft.updateType = 'PORTFOLIO_TOPUP_REGIS_PACK';
+        window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransactionPort', payload: draft });
+        void window.__kvlDev!.navigate(
+          'InvestPortfolioManagementTransactionTypeRegisterStepSelectPort',
+        );
+      });
+      await choice(page).getByTestId('package_Growth Portfolio').click();
+      return () => expect(choice(page).getByTestId('continue')).toBeEnabled();
+    },
+    press: (page) => choice(page).getByTestId('continue').click(),
+    shown: { popUp: GENERIC_ERROR },
+    retry: async (page) => {
+      await choice(page).getByTestId('continue').click();
+      await expect(
+        page
+          .getByTestId('InvestPortfolioManagementTransactionTypeRegisterStepWantTopup')
+          .getByText('Would you like to also pay top-up premium?'),
+      ).toBeVisible();
     },
   };
 }

@@ -666,7 +666,8 @@ export async function verifyOwnerToSummary(page: Page) {
   await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', 'InvestTransactionForm');
   await photographOwnerIdentity(page, 'faceCompare_thai_face', 'InvestTransactionForm');
   await orderForm(page).getByTestId('topup_StepVerifyOwner_continue').click();
-  const summary = orderForm(page);
+  // The form's other pages (rebalancing) have step lines of their own.
+  const summary = orderForm(page).getByTestId('page_topup');
   await expect(summary.getByText('step 4 of 4', { exact: true })).toBeVisible();
   await expect(summary.getByText('5,000.00 THB', { exact: true })).toBeVisible();
   await expect(summary.getByText('60% · 3,000.00 THB', { exact: true })).toBeVisible();

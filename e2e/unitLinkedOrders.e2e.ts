@@ -82,7 +82,10 @@ test.describe('unit-linked orders', () => {
     await expect(page.getByTestId('InvestTransactionTutorial')).toHaveCount(0);
 
     // 60/40 over the level-5 and the level-7 fund P2000002 may buy.
-    await expect(orderForm(page).getByText('step 2 of 4', { exact: true })).toBeVisible();
+    // The rebalancing page of the same form has its own step line.
+    await expect(
+      orderForm(page).getByTestId('page_topup').getByText('step 2 of 4', { exact: true }),
+    ).toBeVisible();
     await orderForm(page).getByTestId('input_topup_amount').fill('5000');
     await pickHeldFund(page, 0, 3);
     await orderForm(page).getByTestId('input_topup_allocationPercent_index_0').fill('60');
@@ -103,7 +106,9 @@ test.describe('unit-linked orders', () => {
     await page.getByTestId('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok').click();
     await expect(page.getByTestId('InvestTransactionTermsRisk')).toHaveCount(0);
 
-    await expect(orderForm(page).getByText('step 3 of 4', { exact: true })).toBeVisible();
+    await expect(
+      orderForm(page).getByTestId('page_topup').getByText('step 3 of 4', { exact: true }),
+    ).toBeVisible();
     await verifyOwnerToSummary(page);
     await orderForm(page).getByTestId('topup_StepConfirm_continue').click();
     await confirmChangeCode(page, request, tester.phone);

@@ -50,6 +50,7 @@ import {
   jbossInvestmentOrderRoutes,
   torvexInvestmentOrderRoutes,
 } from './investmentOrders';
+import { jbossInvestmentPackageRoutes } from './investmentPackage';
 import { bloomControlRoutes } from './bloomClubData';
 import { jbossBloomClubRoutes } from './jbossBloomClub';
 import { torvexBloomClubRoutes } from './torvexBloomClub';
@@ -137,6 +138,7 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     jbossChangePasswordRoutes,
     jbossInvestmentRoutes,
     jbossInvestmentOrderRoutes,
+    jbossInvestmentPackageRoutes,
     jbossBloomClubRoutes,
     jbossAddPolicyRoutes,
     jbossTelemedRoutes,

@@ -370,6 +370,14 @@ function sendOrder(
       amountSatang: Math.round(Number(data.topupAmountDecimal ?? 0) * 100),
     });
   }
+  // A package registration with a top-up is always paid by card after it is accepted.
+  if (type === 'PORTFOLIO_TOPUP_REGIS_PACK') {
+    book.awaitingPayment.set(spNo, {
+      userId: customer.userId,
+      policyNo: text(policy.policy_no),
+      amountSatang: Math.round(Number(text(data.portfolioTopupAmount)) * 100),
+    });
+  }
   return { data: { status: 'Success', spNo, paymentRequired } };
 }
 

@@ -2,6 +2,14 @@ import type { TextsLike, TranslationModule } from './types';
 
 const en = {
   tradingHours: 'Trading hours: business days {{open}} – {{close}}',
+  register: {
+    title: 'Investment allocation/Top-up',
+    step_1: '1. Choose the portfolio policy for your investments',
+    step_2: '2. Add a top-up premium if you wish, and accept the terms',
+    step_3: '3. Verify your identity and confirm with the one-time password',
+    remark:
+      'All the investments of the policy, and of its next premium installments, are allocated under the portfolio policy you choose.',
+  },
   switch: {
     title: 'Portfolio switching',
     step_1: '1. See your current portfolio policy',
@@ -23,6 +31,13 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   tradingHours: 'เวลาทำรายการ: วันทำการ {{open}} – {{close}} น.',
+  register: {
+    title: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
+    step_1: '1. เลือกนโยบายพอร์ตการลงทุนสำหรับการลงทุนของคุณ',
+    step_2: '2. ชำระเบี้ยเพิ่มเติมหากต้องการ และยอมรับข้อกำหนด',
+    step_3: '3. ยืนยันตัวตนและยืนยันด้วยรหัส OTP',
+    remark: 'การลงทุนทั้งหมดของกรมธรรม์ และของเบี้ยงวดถัดไป จะจัดสรรตามนโยบายพอร์ตการลงทุนที่คุณเลือก',
+  },
   switch: {
     title: 'สับเปลี่ยนพอร์ตการลงทุน',
     step_1: '1. ดูนโยบายพอร์ตการลงทุนปัจจุบัน',

@@ -1,7 +1,7 @@
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
-  title: 'Please check your provided information',
+  title: 'Please check your provided infomation',
   header: 'Portfolio switching',
   btn: { continue: 'Continue', cancel: 'Cancel' },
   policyName: 'Policy Name',

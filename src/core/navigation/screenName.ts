@@ -340,6 +340,7 @@ const routeTree = {
       DescBtnReqTransaction: 'InvestPortfolioManagementDescBtnReqTransaction',
       Transaction: {
         Success: 'InvestPortfolioManagementTransactionSuccess',
+        Fail: 'InvestPortfolioManagementTransactionFail',
         Type: {
           Cancel: {
             StepCurrentInfo: 'InvestPortfolioManagementTransactionTypeCancelStepCurrentInfo',
@@ -351,6 +352,7 @@ const routeTree = {
           },
           Register: {
             StepPreviewSubmit: 'InvestPortfolioManagementTransactionTypeRegisterStepPreviewSubmit',
+            StepSelectPort: 'InvestPortfolioManagementTransactionTypeRegisterStepSelectPort',
             StepTermsPort: 'InvestPortfolioManagementTransactionTypeRegisterStepTermsPort',
             StepTermsTransaction:
               'InvestPortfolioManagementTransactionTypeRegisterStepTermsTransaction',

@@ -89,7 +89,7 @@ export const analyticsActions = {
     'logEventBtnOnPress',
     plain('btn_on_press'),
   ),
-  logEventCardOnPress: analyticsAction<{ cardID: string }>(
+  logEventCardOnPress: analyticsAction<{ cardID: string; disable?: boolean }>(
     'logEventCardOnPress',
     plain('card_on_press'),
   ),

@@ -1,5 +1,6 @@
 import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { screenGroup } from '@/core/navigation/screenGroups';
+import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import {
@@ -276,6 +277,51 @@ group.add(PortType.Cancel.StepCurrentInfo, {
     portScreens,
     (m) => m.ScreenInvestPortManageTransTypeCancelStepCurrentInfo,
   ),
+});
+// The package order steps, from the choice of package to the receipt, in the same chunk.
+type PortScreenName = Exclude<
+  keyof Awaited<ReturnType<typeof portScreens>>,
+  'completePortOrderOtp'
+>;
+const portSteps: readonly [RouteName, PortScreenName][] = [
+  [PortType.Register.StepTutorial, 'ScreenInvestPortManageTransTypeRegisStepTutorial'],
+  [PortType.Register.StepSelectPort, 'ScreenInvestPortManageTransTypeRegisStepSelectPort'],
+  [PortType.Switch.StepSelectPort, 'ScreenInvestPortManageTransTypeSwitchStepSelectPort'],
+  [PortType.Register.StepWantTopup, 'ScreenInvestPortManageTransTypeRegisStepWantTopup'],
+  [PortType.Register.StepTopupAmount, 'ScreenInvestPortManageTransTypeRegisStepTopupAmount'],
+  [PortType.Register.StepTermsPort, 'ScreenInvestPortManageTransTypeRegisStepTermsPort'],
+  [PortType.Switch.StepTermsPort, 'ScreenInvestPortManageTransTypeSwitchStepTermsPort'],
+  [
+    PortType.Register.StepTermsTransaction,
+    'ScreenInvestPortManageTransTypeRegisStepTermsTransaction',
+  ],
+  [
+    PortType.Switch.StepTermsTransaction,
+    'ScreenInvestPortManageTransTypeSwitchStepTermsTransaction',
+  ],
+  [
+    PortType.Cancel.StepTermsTransaction,
+    'ScreenInvestPortManageTransTypeCancelStepTermsTransaction',
+  ],
+  [PortType.Register.StepVerifyOwner, 'ScreenInvestPortManageTransTypeRegisStepVerifyOwner'],
+  [PortType.Switch.StepVerifyOwner, 'ScreenInvestPortManageTransTypeSwitchStepVerifyOwner'],
+  [PortType.Cancel.StepVerifyOwner, 'ScreenInvestPortManageTransTypeCancelStepVerifyOwner'],
+  [PortType.Register.StepPreviewSubmit, 'ScreenInvestPortManageTransTypeRegisStepPreviewSubmit'],
+  [PortType.Switch.StepPreviewSubmit, 'ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit'],
+  [PortType.Cancel.StepPreviewSubmit, 'ScreenInvestPortManageTransTypeCancelStepPreviewSubmit'],
+  [PortManage.Transaction.Success, 'ScreenInvestPortManageTransSuccess'],
+  [PortManage.Transaction.Fail, 'ScreenInvestPortManageTransFail'],
+];
+portSteps.forEach(([route, name]) =>
+  group.add(route, {
+    getComponent: chunkScreen(portScreens, (m) => m[name]),
+  }),
+);
+registerOtpFlowCompletion(Object.values(otpFlow.investment.transactionPort), {
+  complete: async (context) => {
+    const { completePortOrderOtp } = await portScreens();
+    await completePortOrderOtp(context);
+  },
 });
 // After the code is verified the order is sent; its module comes with the first order.
 registerOtpFlowCompletion(Object.values(otpFlow.investment.transaction), {

@@ -95,6 +95,8 @@ export const endPointsJBoss = {
     healthQuestionGetInfo: '/investment/health-question-get-info',
     /** The owners of a policy who may verify a model-portfolio package order on it. */
     submitTransactionPortInitPolicyOwner: '/investment/submit-transaction-port-init-policy-owner',
+    /** Whether a policy may take a package, and the top-up it may add to the registration. */
+    submitTransactionPortFormValidate: '/investment/submit-transaction-port-form-validate',
   },
   bloomClub: {
     /** The membership application; its `U-Token` must be the session's user. */

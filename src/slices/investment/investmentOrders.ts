@@ -351,6 +351,22 @@ export const submitTransactionInitAfrSuggestion = createAppThunk<AfrSuggestion, 
  * The policy's current rebalancing: nothing is asked when rebalancing is not allowed; with the
  * option "FR" the details of all its funds are read side by side, and one failure fails it all.
  */
+const afrFundActive = (fund: InvestFundRecord | undefined): boolean =>
+  fund?.fundInformation?.investFundProfile?.activeFund === true ||
+  fund?.fundInformation?.activeFund === true;
+
+/** A frequency plan's mix: the plan's share for an active fund, 0 for one closed to new money. */
+export function afrPresetRows(info: AfrInfo): SubmitTransactionDraft['typeAfr']['afrAllocations'] {
+  if (info.afr_option !== 'FR') return [];
+  return Object.entries(fieldsOf(info.fund)).map(([fundCode, share]) => {
+    const raw = info.infoFunds?.find(
+      (fund) => fund.fundInformation?.investFundProfile?.fundCode === fundCode,
+    );
+    const percent = Math.trunc(Number(share) || 0);
+    return { fundCode, allocationPercent: afrFundActive(raw) ? percent : 0, raw: raw ?? null };
+  });
+}
+
 export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silent | void>(
   'investment/submitTransactionInitAfrInfo',
   async (_arg, { getState, dispatch, requestId }) => {
@@ -391,6 +407,7 @@ export const submitTransactionInitAfrInfo = createAppThunk<AfrInfo | null, Silen
         latest.typeAfr.afrOption = text(info.afr_option);
         latest.typeAfr.afrOptionMode = text(info.afr_option_mode);
         latest.typeAfr.afrFrequencyCode = text(info.afr_frequency);
+        latest.typeAfr.afrAllocations = afrPresetRows(info);
       },
     );
   },

@@ -31,6 +31,32 @@ export const submitTransactionPortInitPolicyOwner = createAppThunk<
   return listOf(fieldsOf(data).owners).map((owner) => ({ ...fieldsOf(owner) })) as OwnerChoice[];
 });
 
+export type PortEligibility = SubmitTransactionPortDraft['checkAndConfig'];
+
+/** The package check of a policy: whether its registration may carry a top-up, and its bounds. */
+export const submitTransactionPortFormValidate = createAppThunk<
+  PortEligibility,
+  { policy_no: string; ignoreAlert?: boolean }
+>('investment/submitTransactionPortFormValidate', async (arg) => {
+  if (!arg) throw new Error(REQUIRE_PAYLOAD);
+  const data = fieldsOf(
+    replyData(
+      'Jboss',
+      await jboss.call('POST', jbossInvestment.submitTransactionPortFormValidate, {
+        policy_no: text(arg.policy_no),
+      }),
+    ),
+  );
+  const amount = (value: unknown): string =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  return {
+    eligible_portfolio_topup: data.eligible_portfolio_topup === true,
+    minimum_topup: amount(data.minimum_topup),
+    maximum_topup: amount(data.maximum_topup),
+    limit_topup: amount(data.limit_topup),
+  };
+});
+
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The policy's name in the language of the press; the other language when it has none. */
@@ -85,4 +111,7 @@ export function freshPortDraft(
   return draft;
 }
 
-export const investmentPortOrderAction = { submitTransactionPortInitPolicyOwner };
+export const investmentPortOrderAction = {
+  submitTransactionPortInitPolicyOwner,
+  submitTransactionPortFormValidate,
+};

@@ -16,6 +16,7 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { FormRedirect } from './FormRedirect';
 import { FormSwitch } from './FormSwitch';
+import { FormAfr } from './Afr/FormAfr';
 import { FormTopup } from './FormTopup';
 import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
@@ -33,6 +34,7 @@ const FORMS: Partial<Record<OrderKey, ComponentType<FormPageProps>>> = {
   topup: FormTopup,
   switch: FormSwitch,
   redirect: FormRedirect,
+  afr: FormAfr,
 };
 
 const STEP_FIELD = {

@@ -220,7 +220,7 @@ export function ScreenInvestPortManageAssetDetail({
             {`${t('remarkBtnGray')} `}
             <Text
               fontSize={12}
-              id="btn_gray_detail"
+              testID="btn_gray_detail"
               onPress={() =>
                 navigation.navigate(screenName.Invest.PortfolioManagement.DescBtnReqTransaction)
               }

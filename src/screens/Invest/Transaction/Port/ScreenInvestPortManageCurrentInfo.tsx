@@ -100,7 +100,7 @@ export function ScreenInvestPortManageTransTypeCancelStepCurrentInfo({
         }
       >
         {hasPackage ? null : (
-          <Text fontSize={14} style={styles.note} id="no_package">
+          <Text fontSize={14} style={styles.note} testID="no_package">
             {t('noPackage')}
           </Text>
         )}

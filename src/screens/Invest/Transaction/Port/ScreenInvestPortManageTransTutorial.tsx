@@ -18,7 +18,7 @@ import './portRoutes';
 const NS = 'screenInvestPortManageTransTutorial';
 registerTranslations(NS, screenInvestPortManageTransTutorial);
 
-type Kind = 'switch' | 'cancel';
+type Kind = 'register' | 'switch' | 'cancel';
 
 function PortTutorial({
   kind,
@@ -63,6 +63,22 @@ function PortTutorial({
 }
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
+
+/** The registration's first page: how it goes, then the package choice. */
+export function ScreenInvestPortManageTransTypeRegisStepTutorial({
+  navigation,
+  route,
+}: ScreenProps<typeof Type.Register.StepTutorial>) {
+  return (
+    <Screen id={route.name} navigation={navigation}>
+      <PortTutorial
+        kind="register"
+        onContinue={() => navigation.navigate(Type.Register.StepSelectPort)}
+        onClose={() => navigation.goBack()}
+      />
+    </Screen>
+  );
+}
 
 /** The switch order's first page: how a switch goes, then the current package. */
 export function ScreenInvestPortManageTransTypeSwitchStepTutorial({

@@ -12,5 +12,36 @@ export {
 } from './ScreenInvestPortManagePleaseStudyBeforeDecision';
 export {
   ScreenInvestPortManageTransTypeCancelStepTutorial,
+  ScreenInvestPortManageTransTypeRegisStepTutorial,
   ScreenInvestPortManageTransTypeSwitchStepTutorial,
 } from './ScreenInvestPortManageTransTutorial';
+export {
+  ScreenInvestPortManageTransTypeRegisStepSelectPort,
+  ScreenInvestPortManageTransTypeSwitchStepSelectPort,
+} from './ScreenInvestPortManageSelectPort';
+export {
+  ScreenInvestPortManageTransTypeRegisStepTopupAmount,
+  ScreenInvestPortManageTransTypeRegisStepWantTopup,
+} from './ScreenInvestPortManageTopup';
+export {
+  ScreenInvestPortManageTransTypeCancelStepTermsTransaction,
+  ScreenInvestPortManageTransTypeRegisStepTermsPort,
+  ScreenInvestPortManageTransTypeRegisStepTermsTransaction,
+  ScreenInvestPortManageTransTypeSwitchStepTermsPort,
+  ScreenInvestPortManageTransTypeSwitchStepTermsTransaction,
+} from './ScreenInvestPortManageTerms';
+export {
+  ScreenInvestPortManageTransTypeCancelStepVerifyOwner,
+  ScreenInvestPortManageTransTypeRegisStepVerifyOwner,
+  ScreenInvestPortManageTransTypeSwitchStepVerifyOwner,
+} from './ScreenInvestPortManageVerifyOwner';
+export {
+  ScreenInvestPortManageTransTypeCancelStepPreviewSubmit,
+  ScreenInvestPortManageTransTypeRegisStepPreviewSubmit,
+  ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit,
+} from './ScreenInvestPortManagePreview';
+export {
+  ScreenInvestPortManageTransFail,
+  ScreenInvestPortManageTransSuccess,
+} from './ScreenInvestPortManageTransSuccess';
+export { completePortOrderOtp } from './portOrderCompletion';

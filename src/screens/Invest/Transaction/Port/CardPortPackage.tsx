@@ -1,0 +1,157 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PressArea } from '@/components/PressArea';
+import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
+import { languageName } from '@/i18n';
+import type { PortfolioPackage } from '@/slices/investment/investmentSlice';
+
+import { openPackageFactSheet } from './PackageParts';
+
+export type CardPortPackageProps = {
+  /** Test id and the id the press is logged under. */
+  id: string;
+  onPress: () => void;
+  /** The package the user has chosen. */
+  isSelected: boolean;
+  /** The package the policy holds now: tagged "Current". */
+  isCurrent: boolean;
+  /** Drawn at half opacity and takes no presses. */
+  isDisable?: boolean;
+  data: PortfolioPackage;
+  /** "topup": the registration's card (larger name, a mark on the current card too). */
+  variant: 'topup' | 'switch';
+  /** The fact-sheet link's text. */
+  linkText: string;
+  /** The "Current" tag's text. */
+  currentText: string;
+};
+
+/** One package to choose: its name, and once chosen its description and fact sheet. */
+export function CardPortPackage({
+  id,
+  onPress,
+  isSelected,
+  isCurrent,
+  isDisable = false,
+  data,
+  variant,
+  linkText,
+  currentText,
+}: CardPortPackageProps) {
+  const { tone, lang, dispatch } = useApp();
+  const palette = colors[tone];
+  const isDark = tone === 'dark';
+  const showMark = variant === 'topup' || !isCurrent;
+  const nameSize = variant === 'topup' ? 15 : 14;
+  const linkColor = isDark ? '#FFFFFF' : '#1F2A6B';
+  return (
+    <View
+      style={[
+        styles.card,
+        isDark ? styles.cardDark : styles.cardLight,
+        isSelected
+          ? [
+              { borderWidth: 1, borderColor: palette.button.primary },
+              isDark ? styles.selectedDark : styles.selectedLight,
+            ]
+          : null,
+        isDisable ? styles.disabled : null,
+      ]}
+    >
+      <PressArea
+        testID={id}
+        activeOpacity={0.8}
+        disabled={isDisable}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected, disabled: isDisable }}
+        onPress={() => {
+          if (isDisable) return;
+          dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+          onPress();
+        }}
+        style={styles.row}
+      >
+        <View style={[styles.bar, { backgroundColor: data.color || '#D8D8D8' }]} />
+        <Text fontSize={nameSize} fontWeight="bold" style={styles.grow}>
+          {data.name_en}
+        </Text>
+        {isCurrent ? (
+          <View style={styles.tag} testID={`${id}_current`}>
+            <Text fontSize={10} fontWeight="bold" forceTone="light" style={styles.tagText}>
+              {currentText}
+            </Text>
+          </View>
+        ) : null}
+        {showMark ? (
+          <View
+            style={[
+              styles.mark,
+              isSelected
+                ? { borderColor: palette.button.primary, borderWidth: 2 }
+                : isDark
+                  ? styles.markDark
+                  : styles.markLight,
+            ]}
+          >
+            {isSelected ? (
+              <View style={[styles.dot, { backgroundColor: palette.button.primary }]} />
+            ) : null}
+          </View>
+        ) : null}
+      </PressArea>
+      {isSelected ? (
+        <Text
+          fontSize={12}
+          fontWeight="light"
+          style={[styles.description, { gap: variant === 'topup' ? 4 : 0 }]}
+        >
+          {lang === languageName.thai ? data.description_th : data.description_en}
+          <Text
+            id="kvl_portfolio_fact_sheet"
+            testID="kvl_portfolio_fact_sheet"
+            fontSize={12}
+            fontWeight="normal"
+            style={[styles.link, { color: linkColor }]}
+            onPress={() => openPackageFactSheet(data)}
+          >
+            {linkText}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 8, padding: 16 },
+  cardDark: { backgroundColor: '#4A4B4F' },
+  cardLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E1E1E1' },
+  selectedDark: { backgroundColor: '#495B61' },
+  selectedLight: { backgroundColor: '#F4F5FF' },
+  disabled: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  description: { marginTop: 4, paddingLeft: 12, paddingRight: 70 },
+  bar: { width: 4, minHeight: 17, alignSelf: 'stretch', borderRadius: 2 },
+  grow: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markDark: { backgroundColor: '#4A4B4F', borderWidth: 2, borderColor: '#B3B9C4' },
+  markLight: { backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#D8D8D8' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  tag: {
+    backgroundColor: '#ECFDF3',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  tagText: { color: '#006E52' },
+});

@@ -1,0 +1,395 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { PressArea } from '@/components/PressArea';
+import { Screen } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { getConfig } from '@/core/config/getConfig';
+import type { RouteName, ScreenProps } from '@/core/navigation/routeParams';
+import { screenName } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
+import { toErrorMessage } from '@/core/store/createAppThunk';
+import { useAppSelector } from '@/core/store/store';
+import { useApp } from '@/core/theme/useApp';
+import { languageName, registerTranslations } from '@/i18n';
+import { screenInvestPortManageTransTypeCancelStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeCancelStepPreviewSubmit';
+import { screenInvestPortManageTransTypeRegisStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeRegisStepPreviewSubmit';
+import { screenInvestPortManageTransTypeSwitchStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import {
+  investmentSelect,
+  type PortfolioPackage,
+  type SubmitTransactionPortDraft,
+} from '@/slices/investment/investmentSlice';
+import { toCurrency } from '@/utils/formatUtils';
+import { otpFlow } from '@/utils/otpFlow';
+
+import { ModalOrderResult, type OrderResultData } from '../../OrderForm/ModalOrderResult';
+import { CancelFormButton } from './PackageParts';
+import { openAcceptedPortOrder } from './portOrderCompletion';
+import './portRoutes';
+
+const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
+const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
+const CANCEL = 'screenInvestPortManageTransTypeCancelStepPreviewSubmit';
+registerTranslations(REGIS, screenInvestPortManageTransTypeRegisStepPreviewSubmit);
+registerTranslations(SWITCH, screenInvestPortManageTransTypeSwitchStepPreviewSubmit);
+registerTranslations(CANCEL, screenInvestPortManageTransTypeCancelStepPreviewSubmit);
+
+const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
+type Kind = 'Register' | 'Switch' | 'Cancel';
+const NS = { Register: REGIS, Switch: SWITCH, Cancel: CANCEL } as const;
+const FLOW = {
+  Register: otpFlow.investment.transactionPort.regis,
+  Switch: otpFlow.investment.transactionPort.switch,
+  Cancel: otpFlow.investment.transactionPort.cancel,
+} as const;
+
+/** The edit pen of the new package: a pencil glyph. */
+const PEN = '\u270E';
+
+function PackageRow({ data }: { data: PortfolioPackage }) {
+  return (
+    <View style={styles.packageRow}>
+      <View style={[styles.bar, { backgroundColor: data.color || 'transparent' }]} />
+      <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.grow}>
+        {data.name_en}
+      </Text>
+    </View>
+  );
+}
+
+function Label({ children }: { children: string }) {
+  return (
+    <Text fontSize={12} forceTone="light" style={styles.half}>
+      {children}
+    </Text>
+  );
+}
+
+export function CardPackageConfirmTypeCancel({ data }: { data: PortfolioPackage }) {
+  const { t } = useTranslation(CANCEL);
+  return (
+    <View style={styles.card} testID="CardPackageConfirmTypeCancel">
+      <Text fontSize={16} fontWeight="bold" forceTone="light">
+        {t('cardCurrentPortfolioPolicy.header')}
+      </Text>
+      <Label>{t('cardCurrentPortfolioPolicy.portfolioPolicy')}</Label>
+      <PackageRow data={data} />
+    </View>
+  );
+}
+
+export function CardPackageConfirmTypeRegisterOptionNo({ data }: { data: PortfolioPackage }) {
+  const { t } = useTranslation(REGIS);
+  return (
+    <View style={styles.card} testID="CardPackageConfirmTypeRegisterOptionNo">
+      <Text fontSize={16} fontWeight="bold" forceTone="light">
+        {t('cardPackageConfirmTypeRegisterOptionNo.header')}
+      </Text>
+      <Label>{t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}</Label>
+      <PackageRow data={data} />
+    </View>
+  );
+}
+
+export function CardPackageConfirmTypeRegisterOptionYes({
+  data,
+  portfolioTopupAmount,
+}: {
+  data: PortfolioPackage;
+  portfolioTopupAmount: string;
+}) {
+  const { t } = useTranslation(REGIS);
+  const label = t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy');
+  return (
+    <View style={styles.card} testID="CardPackageConfirmTypeRegisterOptionYes">
+      <Text fontSize={16} fontWeight="bold" forceTone="light">
+        {t('cardPackageConfirmTypeRegisterOptionYes.header')}
+      </Text>
+      <View style={styles.inner}>
+        <Text fontSize={16} fontWeight="bold" forceTone="light">
+          {t('cardPackageConfirmTypeRegisterOptionYes.nextPremiumTitle')}
+        </Text>
+        <View style={styles.spaced}>
+          <Label>{label}</Label>
+          <PackageRow data={data} />
+        </View>
+      </View>
+      <View style={styles.inner}>
+        <Text fontSize={16} fontWeight="bold" forceTone="light">
+          {t('cardPackageConfirmTypeRegisterOptionYes.topUpTitle')}
+        </Text>
+        <Label>{label}</Label>
+        <PackageRow data={data} />
+        <View style={styles.spaced}>
+          <Label>{t('cardPackageConfirmTypeRegisterOptionYes.topUp')}</Label>
+          <Text fontSize={14} fontWeight="bold" forceTone="light" testID="preview_topup_amount">
+            {t('cardPackageConfirmTypeRegisterOptionYes.currency', {
+              amount: toCurrency(portfolioTopupAmount, 2),
+            })}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CardPackageConfirmTypeSwitch({
+  dataCurrent,
+  dataNewport,
+  onEdit,
+}: {
+  dataCurrent: PortfolioPackage;
+  dataNewport: PortfolioPackage;
+  onEdit: () => void;
+}) {
+  const { t } = useTranslation(SWITCH);
+  const { lang, dispatch } = useApp();
+  return (
+    <View style={styles.card} testID="CardPackageConfirmTypeSwitch">
+      <Text fontSize={16} fontWeight="bold" forceTone="light">
+        {t('CardPackageConfirmTypeSwitch.header')}
+      </Text>
+      <Label>{t('CardPackageConfirmTypeSwitch.portfolioType')}</Label>
+      <PackageRow data={dataCurrent} />
+      <View style={styles.divider} />
+      <Label>{t('CardPackageConfirmTypeSwitch.newPort')}</Label>
+      <View style={styles.packageRow}>
+        <View style={styles.grow}>
+          <PackageRow data={dataNewport} />
+        </View>
+        <PressArea
+          testID="edit_port"
+          hitSlop={16}
+          activeOpacity={0.5}
+          accessibilityLabel={t('CardPackageConfirmTypeSwitch.newPort')}
+          onPress={() => {
+            dispatch(appAction.logEventBtnOnPress({ btnID: 'edit_port' }));
+            onEdit();
+          }}
+        >
+          <Text fontSize={14} forceTone="light">
+            {PEN}
+          </Text>
+        </PressArea>
+      </View>
+      <Text fontSize={12} forceTone="light">
+        {lang === languageName.thai ? dataNewport.description_th : dataNewport.description_en}
+      </Text>
+    </View>
+  );
+}
+
+const CLOSED_MODAL: OrderResultData = { type: 'normal' };
+
+function Preview({
+  kind,
+  routeName,
+  navigation,
+}: {
+  kind: Kind;
+  routeName: RouteName;
+  navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
+}) {
+  const { t } = useTranslation(NS[kind]);
+  const { tone, dispatch } = useApp();
+  const draft: SubmitTransactionPortDraft = useAppSelector(investmentSelect.submitTransactionPort);
+  const [isSending, setSending] = useState(false);
+  const [modal, setModal] = useState<{ visible: boolean; data: OrderResultData }>({
+    visible: false,
+    data: CLOSED_MODAL,
+  });
+  const running = useRef<{ abort(): void } | null>(null);
+  const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isSending });
+  }, [navigation, isSending]);
+  useEffect(() => () => running.current?.abort(), []);
+
+  const send = async () => {
+    if (!isByPassOtp) {
+      navigation.navigate(screenName.Common.OtpConfirm, {
+        header: t('header'),
+        flow: FLOW[kind],
+        btnBackOnPressToScreenName: routeName,
+      });
+      return;
+    }
+    setSending(true);
+    const request = dispatch(
+      investmentOrderAction.submitTransactionPortForm({ otpId: '', ignoreAlert: true }),
+    );
+    running.current = request;
+    try {
+      const result = await request.unwrap();
+      if (result.success) {
+        openAcceptedPortOrder(result.spNo);
+        return;
+      }
+      setModal({
+        visible: true,
+        data: result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' },
+      });
+    } catch (error) {
+      const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
+      if (toErrorMessage(error) !== SESSION_EXPIRED && !isAbort) {
+        setModal({ visible: true, data: { type: 'normal' } });
+      }
+    } finally {
+      if (running.current === request) running.current = null;
+      setSending(false);
+    }
+  };
+
+  const isTopup = kind === 'Register' && draft.portfolioTopup;
+  let card: React.ReactNode;
+  if (kind === 'Cancel')
+    card = <CardPackageConfirmTypeCancel data={draft.currentPortfolioPackage} />;
+  else if (kind === 'Switch') {
+    card = (
+      <CardPackageConfirmTypeSwitch
+        dataCurrent={draft.currentPortfolioPackage}
+        dataNewport={draft.newPortfolioPackage}
+        onEdit={() => navigation.navigate(Type.Switch.StepSelectPort)}
+      />
+    );
+  } else if (isTopup) {
+    card = (
+      <CardPackageConfirmTypeRegisterOptionYes
+        data={draft.currentPortfolioPackage}
+        portfolioTopupAmount={draft.portfolioTopupAmount}
+      />
+    );
+  } else card = <CardPackageConfirmTypeRegisterOptionNo data={draft.currentPortfolioPackage} />;
+
+  return (
+    <>
+      <ScreenHeader
+        title={t('header')}
+        isShowOnLoad
+        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
+      />
+      <ScreenScrollView focusable contentContainerStyle={styles.body}>
+        <View style={styles.padded}>
+          <Text type="box-title">{t('title')}</Text>
+          {card}
+          <View style={styles.pairs}>
+            <View>
+              <Text fontSize={14} style={styles.half}>
+                {t('policyName')}
+              </Text>
+              <Text fontSize={15} fontWeight="bold">
+                {draft.portfolioPolicyName}
+              </Text>
+            </View>
+            <View>
+              <Text fontSize={14} style={styles.half}>
+                {t('policyNumber')}
+              </Text>
+              <Text fontSize={15} fontWeight="bold" testID="preview_policy_no">
+                {draft.policyNo}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={[styles.band, tone === 'dark' ? styles.bandDark : styles.bandLight]} />
+        <View style={styles.padded}>
+          <Text fontSize={14} fontWeight="bold">
+            {t('remark.title')}
+          </Text>
+          <Text
+            fontSize={14}
+            fontWeight={kind === 'Register' ? 'bold' : 'normal'}
+            style={styles.half}
+          >
+            {kind === 'Register' && isTopup
+              ? t('remark.descTopup' as 'remark.desc')
+              : t('remark.desc')}
+          </Text>
+        </View>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="continue" size="submit" onPress={() => void send()}>
+          {t('btn.continue')}
+        </Button>
+      </View>
+      <ModalOrderResult
+        kind="submit"
+        visible={modal.visible}
+        data={modal.data}
+        onAccept={() => setModal((current) => ({ ...current, visible: false }))}
+      />
+      <ScreenLoading enable={isSending} />
+    </>
+  );
+}
+
+export function ScreenInvestPortManageTransTypeRegisStepPreviewSubmit({
+  navigation,
+  route,
+}: ScreenProps<typeof Type.Register.StepPreviewSubmit>) {
+  return <PreviewScreen kind="Register" routeName={route.name} navigation={navigation as never} />;
+}
+
+export function ScreenInvestPortManageTransTypeSwitchStepPreviewSubmit({
+  navigation,
+  route,
+}: ScreenProps<typeof Type.Switch.StepPreviewSubmit>) {
+  return <PreviewScreen kind="Switch" routeName={route.name} navigation={navigation as never} />;
+}
+
+export function ScreenInvestPortManageTransTypeCancelStepPreviewSubmit({
+  navigation,
+  route,
+}: ScreenProps<typeof Type.Cancel.StepPreviewSubmit>) {
+  return <PreviewScreen kind="Cancel" routeName={route.name} navigation={navigation as never} />;
+}
+
+function PreviewScreen({
+  kind,
+  routeName,
+  navigation,
+}: {
+  kind: Kind;
+  routeName: RouteName;
+  navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
+}) {
+  return (
+    <Screen id={routeName} navigation={navigation} swipeBackDisable>
+      <Preview kind={kind} routeName={routeName} navigation={navigation} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 16, gap: 16 },
+  padded: { paddingHorizontal: 16, gap: 16 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    padding: 16,
+    gap: 15,
+  },
+  inner: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, padding: 16, gap: 8 },
+  spaced: { marginTop: 20, gap: 8 },
+  packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bar: { width: 4, height: 17, borderRadius: 4 },
+  grow: { flex: 1 },
+  half: { opacity: 0.8 },
+  divider: { height: 1, backgroundColor: 'rgba(56, 56, 56, 0.1)', marginVertical: 1 },
+  pairs: { gap: 10 },
+  band: { height: 12, width: '100%' },
+  bandDark: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  bandLight: { backgroundColor: '#E7E7E7' },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,80 @@
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
+import { alertAction } from '@/core/slices/alertSlice';
+import { store } from '@/core/store/store';
+import { i18n, registerTranslations } from '@/i18n';
+import { modalInvestSubmitTransactionForm } from '@/i18n/investOrderModals';
+import { investmentOrderAction } from '@/slices/investment/investmentOrders';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
+import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
+
+import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
+import './portRoutes';
+
+registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
+
+const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
+
+/** The card payment of an accepted registration's top-up: the page creates its own order. */
+export function portPaymentParams(spNo: string): CtbWebPayParams {
+  const draft = investmentSelect.submitTransactionPort(store.getState());
+  return {
+    init: {
+      status: 'success',
+      data: { ref_no: '', invoice_no: '', type: '', url: '' },
+      messageToUser: { langTh: '', langEn: '' },
+    },
+    data: {
+      type: 'investment_topup_port',
+      spNo,
+      pay_type: draft.pay_type ? { ...draft.pay_type } : { ...NO_PAY_TYPE },
+    },
+  };
+}
+
+/**
+ * Where an accepted package order leads: back to the investment dashboard (dropping the order's
+ * screens), then the card payment of a registration's top-up, else the receipt. The draft is
+ * read when the reply arrives, not when the screen last drew.
+ */
+export function openAcceptedPortOrder(spNo: string): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === screenName.Invest.Dashboard)) {
+    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Dashboard));
+  } else {
+    navigationRef.navigate(screenName.Invest.Dashboard);
+  }
+  const draft = investmentSelect.submitTransactionPort(store.getState());
+  if (draft.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' && draft.portfolioTopup) {
+    navigationRef.navigate(screenName.Payment.CtbWebPay, portPaymentParams(spNo));
+    return;
+  }
+  navigationRef.navigate(screenName.Invest.PortfolioManagement.Transaction.Success, { spNo });
+}
+
+/**
+ * After the code is verified the package order is sent with its id. A refusal is told and the
+ * promise rejects, so the user stays on the code entry; a failed request has shown its own error.
+ */
+export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext): Promise<void> {
+  const result = await store
+    .dispatch(investmentOrderAction.submitTransactionPortForm({ otpId }))
+    .unwrap();
+  if (result.success) {
+    openAcceptedPortOrder(result.spNo);
+    return;
+  }
+  const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
+  store.dispatch(
+    alertAction.show({
+      type: 'warn',
+      id: 'modalInvestSubmitTransactionForm',
+      title: t('title'),
+      btnCloseText: t('btn.ok'),
+    }),
+  );
+  throw new Error('order refused');
+}
