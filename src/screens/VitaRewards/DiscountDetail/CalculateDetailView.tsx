@@ -4,9 +4,13 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { screenVitaDiscountCalculateDetail } from '@/i18n/screenVitaDiscountCalculateDetail';
 
 import { CalculationPicture } from '../components/VitaSpecialPictures';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+
+registerTranslations('screenVitaDiscountCalculateDetail', screenVitaDiscountCalculateDetail);
 
 /** The picture's height for a window this wide: Thai and English sets differ, as do the phones. */
 export function calculationPictureHeight(
@@ -34,7 +38,7 @@ export function CalculateDetailView({
   const { width } = useAppWindowDimensions();
   const set = lang === 'th' ? 'th' : 'en';
   return (
-    <View style={[styles.column, stylesProps]}>
+    <View style={[styles.column, stylesProps]} testID="vita_discount_calculate_detail">
       <Text style={[styles.title, { color: textColor }]}>{t('title1')}</Text>
       <Text style={[styles.subtitle, { color: textColor }]}>{t('subtitle1')}</Text>
       <Text style={[styles.title, { color: textColor }]}>{t('title2')}</Text>

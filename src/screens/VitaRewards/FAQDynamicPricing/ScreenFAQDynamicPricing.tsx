@@ -28,7 +28,7 @@ import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 import { ScreenDetail } from '../components/ScreenDetail';
 import { VitaBasicTab } from '../components/VitaBasicTab';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-import { CalculateDetailView } from './CalculateDetailView';
+import { CalculateDetailView } from '../DiscountDetail/CalculateDetailView';
 import { expansionKey, initialExpansion } from './faqRules';
 import { VitaExpansionPanel } from './VitaExpansionPanel';
 

@@ -9,7 +9,7 @@ import { vitaTabId } from '@/slices/vitaRewards/vitaUserTypes';
 import { fakeVitaBackend, type FakeVitaBackend, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
-import { CalculateDetailView } from './CalculateDetailView';
+import { CalculateDetailView } from '../DiscountDetail/CalculateDetailView';
 import { initialExpansion } from './faqRules';
 import { ScreenFAQDynamicPricing } from './ScreenFAQDynamicPricing';
 
@@ -89,10 +89,10 @@ describe('the programme FAQ', () => {
 });
 
 describe('the discount calculation', () => {
-  it('explains the calculation with its example', async () => {
+  it('explains the calculation with the maximum discount', async () => {
     await renderWithProviders(<CalculateDetailView />);
     expect(screen.getByTestId('vita_discount_calculate_detail')).toHaveTextContent(
-      /Your discount follows your Vita Points.*Example/,
+      /How your Vita Points become a discount.*Your maximum discount/,
     );
   });
 });
