@@ -6,6 +6,7 @@ import {
   modalInvestSubmitTransactionFormValidate,
 } from '../src/i18n/investOrderModals';
 import { modalSessionExpired } from '../src/i18n/modalSessionExpired';
+import { screenEndorsementDetail } from '../src/i18n/screenEndorsementDetail';
 import { modalInvestSubmitTransactionValidateSwitch } from '../src/i18n/screenInvestTransactionFormSwitch';
 import { expect, test } from './fixtures';
 import {
@@ -37,6 +38,7 @@ import {
   orderForm,
   passHealthAndDeclarations,
   openVitaHelpDashboard,
+  openVitaProgrammeFaq,
   openVitaTab,
   vitaHealthMember,
   unitLinkedPolicyOf,
@@ -1643,6 +1645,14 @@ export const FAULT_ROWS: FaultRow[] = [
   insightHealthFirstPageRow('malformed JSON'),
   // Package orders.
   packageCheckRow(),
+  // Bloom Club point transfer: the send after the code.
+  bloomTransferSendRow('HTTP 500'),
+  bloomTransferSendRow('aborted connection'),
+  // Vita Rewards endorsements, from the programme FAQ.
+  vitaFaqEndorsementListRow('HTTP 500'),
+  vitaFaqEndorsementListRow('aborted connection'),
+  vitaEndorsementDocumentRow('HTTP 500'),
+  vitaEndorsementDocumentRow('aborted connection'),
 ];
 
 const documentCentre = (page: Page) => page.getByTestId('DownloadDocumentDashboard');
@@ -2263,6 +2273,158 @@ function packageCheckRow(): FaultRow {
           .getByTestId('InvestPortfolioManagementTransactionTypeRegisterStepWantTopup')
           .getByText('Would you like to also pay top-up premium?'),
       ).toBeVisible();
+    },
+  };
+}
+
+// ---- Bloom Club point transfer: the send after the code ------------------------------------------
+
+/** The club's number of the members made from demo.all: transfer codes go there. */
+const BLOOM_CLUB_PHONE = '0810000001';
+
+/**
+ * The send of a confirmed transfer of 100 points to PTT after its code: a failed send keeps the
+ * code entry with the request's own notice, and the same code, typed again, sends the transfer.
+ */
+function bloomTransferSendRow(fault: FaultKind): FaultRow {
+  const typeCode = async (page: Page, request: APIRequestContext) => {
+    const enter = page.getByTestId('CommonOtpEnter');
+    await expect(enter.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await enter.getByTestId('input_otp').fill(await sentCode(request, page, BLOOM_CLUB_PHONE));
+  };
+  const notice = (page: Page) => page.getByTestId('alert_error_bloomClub/submitPointTransfer');
+  return {
+    action: 'the Bloom Club point transfer send',
+    fault,
+    endPoint: '/bloom-club/transfer-point',
+    prepare: async (page, request) => {
+      await bloomTransferConfirmOfPtt(page, request);
+      return async () => {
+        await expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+        await expect(page.getByTestId('BloomBloomTransferSuccess')).toHaveCount(0);
+      };
+    },
+    press: async (page) => {
+      await page
+        .getByTestId('BloomBloomTransferConfirm')
+        .getByTestId('continue_redeem_ticket_confirm')
+        .click();
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await typeCode(page, page.request);
+    },
+    shown: { section: notice },
+    retry: async (page, request) => {
+      await page.getByTestId('alert_error_bloomClub/submitPointTransfer_close').click();
+      await expect(notice(page)).toHaveCount(0);
+      await typeCode(page, request);
+      const receipt = page.getByTestId('BloomBloomTransferSuccess');
+      await expect(receipt.getByTestId('transfer_success_bloom')).toHaveText('100 Points');
+      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+    },
+  };
+}
+
+// ---- Vita Rewards endorsements, from the programme FAQ -------------------------------------------
+
+const endorsementScreen = (page: Page) =>
+  page.getByTestId('VitaRewardsFAQVitaEndorsementDetail').last();
+const ENDORSEMENT_REMARK = screenEndorsementDetail.en.remark.description;
+/** demo.all's first endorsement and its code: the date of birth with the Buddhist-era year. */
+const ENDORSEMENT_DOCUMENT = 'vita_endorsement_document_E-P2000001-1';
+const DEMO_ALL_ENDORSEMENT_CODE = '03092525';
+
+async function faqOfDemoAll(page: Page) {
+  await onLanding(page);
+  await logInWithPassword(page, DEMO_ALL);
+  return openVitaProgrammeFaq(page);
+}
+
+/**
+ * The FAQ's endorsement row asks for the list and opens the endorsement screen: a failed list
+ * leaves the screen with its remarks only, quietly; the row, pressed again, lists the policies.
+ */
+function vitaFaqEndorsementListRow(fault: FaultKind): FaultRow {
+  const openList = async (page: Page) => {
+    const faq = page.getByTestId('VitaRewardsFAQVitaFAQDynamicPricing').last();
+    await faq.getByTestId('endorsement_menu_faq').click();
+  };
+  return {
+    action: 'the Vita Rewards endorsement list from the programme FAQ',
+    fault,
+    endPoint: '/vita-endorsments/get-endorsement-list/en',
+    prepare: async (page) => {
+      await faqOfDemoAll(page);
+      return nothingTyped;
+    },
+    press: openList,
+    shown: {
+      section: (page) =>
+        endorsementScreen(page)
+          .filter({ hasNot: page.getByTestId('screen_loading') })
+          .filter({ hasNot: page.getByTestId('vita_endorsement_list') })
+          .getByText(ENDORSEMENT_REMARK, { exact: true }),
+    },
+    retry: async (page) => {
+      await endorsementScreen(page).getByTestId('screen_back').click();
+      await openList(page);
+      await expect(endorsementScreen(page).getByTestId('expan_endorsment_P2000001')).toBeVisible();
+    },
+  };
+}
+
+/**
+ * A document asked for after its eight digits: a failed read shows nothing, ends the loading and
+ * leaves the member on the list with the field emptied; picking it again opens it.
+ */
+function vitaEndorsementDocumentRow(fault: FaultKind): FaultRow {
+  const typeCode = async (page: Page) => {
+    await endorsementScreen(page).getByTestId(ENDORSEMENT_DOCUMENT).click();
+    const panel = page.getByTestId('vita_endorsement_password_panel');
+    await expect(panel.getByText('This document is password protected.')).toBeVisible();
+    await panel
+      .getByTestId('input_vita_endorsement_password')
+      .pressSequentially(DEMO_ALL_ENDORSEMENT_CODE);
+    await expect(panel).toBeHidden();
+  };
+  return {
+    action: 'reading a Vita Rewards endorsement document',
+    fault,
+    endPoint: '/vita-endorsments/get-endorsement-detail/E-P2000001-1',
+    prepare: async (page) => {
+      const faq = await faqOfDemoAll(page);
+      await faq.getByTestId('endorsement_menu_faq').click();
+      await expect(endorsementScreen(page).getByTestId('expan_endorsment_P2000001')).toBeVisible();
+      return async () => {
+        await expect(page.getByTestId('VitaRewardsFAQVitaCommonPdfView')).toHaveCount(0);
+        await expect(
+          page.getByText(screenEndorsementDetail.en.incorrectPassword.title),
+        ).toHaveCount(0);
+      };
+    },
+    press: async (page) => {
+      await typeCode(page);
+      // The read settles before the screen is looked at.
+      await expect
+        .poll(
+          async () =>
+            (
+              await appState<{
+                vitaEndorsements?: { getEndorsementDetail: { status: string } };
+              }>(page)
+            ).vitaEndorsements?.getEndorsementDetail.status,
+        )
+        .toBe('failed');
+    },
+    shown: {
+      section: (page) =>
+        endorsementScreen(page)
+          .filter({ hasNot: page.getByTestId('screen_loading') })
+          .getByTestId(ENDORSEMENT_DOCUMENT),
+    },
+    retry: async (page) => {
+      await typeCode(page);
+      const view = page.getByTestId('VitaRewardsFAQVitaCommonPdfView');
+      await expect(view.getByTestId('pdf_page_1').locator('canvas')).toBeVisible();
     },
   };
 }

@@ -783,3 +783,21 @@ export async function vitaHealthMember(
 export async function openVitaTab(page: Page): Promise<void> {
   await page.getByTestId('tab_bar').getByTestId('VitaRewardsDashboard').click();
 }
+
+// ---- Vita Rewards endorsements -------------------------------------------------------------------
+
+/** The programme FAQ of a logged-in health member, reached as the programme's screens reach it. */
+export async function openVitaProgrammeFaq(page: Page): Promise<ReturnType<Page['getByTestId']>> {
+  await page.evaluate(() => window.__kvlDev!.openVitaRewards());
+  await expect
+    .poll(
+      async () =>
+        (await appState<{ vitaRewards?: { getVitaUserInfo: { status: string } } }>(page))
+          .vitaRewards?.getVitaUserInfo.status,
+    )
+    .toBe('succeeded');
+  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFAQVitaFAQDynamicPricing'));
+  const faq = page.getByTestId('VitaRewardsFAQVitaFAQDynamicPricing').last();
+  await expect(faq).toBeVisible();
+  return faq;
+}

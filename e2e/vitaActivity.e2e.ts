@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  appState,
   logInWithPassword,
   newTester,
   onLanding,
+  openVitaProgrammeFaq,
   sandboxScopeOf,
   type Tester,
 } from './flows';
@@ -43,16 +43,7 @@ async function healthMemberOnTab(page: Page, request: APIRequestContext): Promis
 async function openProgrammeFaq(page: Page): Promise<void> {
   await onLanding(page);
   await logInWithPassword(page, DEMO_ALL);
-  await page.evaluate(() => window.__kvlDev!.openVitaRewards());
-  await expect
-    .poll(
-      async () =>
-        (await appState<{ vitaRewards?: { getVitaUserInfo: { status: string } } }>(page))
-          .vitaRewards?.getVitaUserInfo.status,
-    )
-    .toBe('succeeded');
-  await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsFAQVitaFAQDynamicPricing'));
-  await expect(page.getByTestId('VitaRewardsFAQVitaFAQDynamicPricing').last()).toBeVisible();
+  await openVitaProgrammeFaq(page);
 }
 
 async function openFirstEndorsement(page: Page, code: string): Promise<void> {
