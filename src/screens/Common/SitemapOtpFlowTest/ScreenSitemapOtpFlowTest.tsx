@@ -21,14 +21,19 @@ registerTranslations('screenSitemapOtpFlowTest', screenSitemapOtpFlowTest);
 /** The sandbox's demo customer's number: the sandbox serves the codes it sends there. */
 export const SITEMAP_OTP_TEST_PHONE = '0812345678';
 
-/** A flow that no feature of this build completes, from the end of the table; none when all do. */
+/**
+ * A flow that no feature of this build completes, from the end of the table; when every flow has
+ * its feature, the table's last flow, whose completion the test holds aside while it is open.
+ */
 export const chooseTestFlow = (): OtpFlow | null =>
-  [...otpFlowValues].reverse().find((flow) => getOtpFlowCompletion(flow) === undefined) ?? null;
+  [...otpFlowValues].reverse().find((flow) => getOtpFlowCompletion(flow) === undefined) ??
+  otpFlowValues[otpFlowValues.length - 1] ??
+  null;
 
 /**
  * A developer test of the two OTP screens and their flow completion. While it is open it
- * completes one flow that no feature of this build completes: the completion only records the
- * verified code's id, so the test touches no feature's data. It lives in the sitemap, which
+ * completes one flow in place of its feature: the completion only records the verified code's
+ * id, so the test touches no feature's data. It lives in the sitemap, which
  * production builds do not mount.
  */
 export function ScreenSitemapOtpFlowTest({ navigation, route }: ScreenProps<RouteName>) {
@@ -38,9 +43,15 @@ export function ScreenSitemapOtpFlowTest({ navigation, route }: ScreenProps<Rout
 
   useEffect(() => {
     if (!flow) return undefined;
-    return registerOtpFlowCompletion(flow, {
+    const feature = getOtpFlowCompletion(flow);
+    const release = registerOtpFlowCompletion(flow, {
       complete: async ({ otpId }) => setCompletedWith(otpId),
     });
+    return () => {
+      release();
+      // The feature's own completion comes back once the test is closed.
+      if (feature) registerOtpFlowCompletion(flow, feature);
+    };
   }, [flow]);
 
   const start = () => {
