@@ -201,28 +201,29 @@ test.describe('the camera', () => {
   });
 });
 
-test.describe('the identity-document image input', () => {
+test.describe('the camera showcase of the sitemap', () => {
   test.use({ permissions: ['camera'] });
 
-  test('asks for consent, takes a photo with the fake camera and shows it on the sitemap test screen', async ({
+  test('opens the camera, takes a photo with the fake camera and shows each return in place of the last', async ({
     page,
   }) => {
     await logIn(page);
     await open(page, 'SitemapComponentCamera');
-    await expect(page.getByTestId('sitemap_camera_no_photo')).toBeVisible();
+    await expect(page.getByTestId('sitemap_camera_photo_0')).toHaveCount(0);
 
-    await page.getByTestId('input_image_id_sitemap_citizen_card_add').click();
-    await expect(page.getByText('Consent to use the information in the ID card')).toBeVisible();
-    await page.getByText('Agree', { exact: true }).click();
+    for (let round = 0; round < 2; round += 1) {
+      // The face scan on the front camera, without guide or gallery.
+      await page.getByTestId('btn_camera_2').click();
+      await expect(page.locator('video')).toBeVisible();
+      await expect(page.getByTestId('take_photo')).toBeEnabled();
+      await page.getByTestId('take_photo').click();
+      await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
+      await page.getByTestId('upload').click();
 
-    await expect(page.locator('video')).toBeVisible();
-    await expect(page.getByTestId('take_photo')).toBeEnabled();
-    await page.getByTestId('take_photo').click();
-    await expect(page.getByTestId('camera_review_photo_0')).toBeVisible();
-    await page.getByTestId('upload').click();
-
-    await expect(page.getByTestId('sitemap_camera_photo_0')).toBeVisible();
-    await expect(page.getByTestId('input_image_id_sitemap_citizen_card_attached')).toBeVisible();
-    await expect(page.getByTestId('sitemap_camera_no_photo')).toHaveCount(0);
+      await expect(page.getByTestId('SitemapComponentCamera')).toBeVisible();
+      await expect(page.getByTestId('sitemap_camera_photo_0')).toBeVisible();
+      // Each return replaces the list: one photo, however many rounds.
+      await expect(page.getByTestId('sitemap_camera_photo_1')).toHaveCount(0);
+    }
   });
 });

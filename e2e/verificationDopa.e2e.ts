@@ -38,20 +38,20 @@ async function fillCard(page: Page, citizenId: string) {
   await field('laser').fill('JT0-1234567-89');
 }
 
-test.describe('the citizen-register form on its sitemap test screen', () => {
-  test('a card the register does not pass is reported to the user and to the host', async ({
+test.describe('the citizen-register test screen of the sitemap', () => {
+  test('a card the register does not pass is reported by the form, with no success', async ({
     page,
     request,
   }) => {
     await openFormScreen(page);
     await fillCard(page, CARD_NOT_PASS);
-    await page.getByTestId('screen_footer_btn_verify').click();
+    await page.getByTestId('btn_test').click();
 
     const alert = page.getByTestId('alert_dopa_not_pass');
     await expect(alert).toBeVisible();
     await expect(alert.getByText(NOT_PASS_TEXT, { exact: false })).toBeVisible();
     await page.getByTestId('alert_dopa_not_pass_close').click();
-    await expect(page.getByTestId('sitemap_verification_dopa_not_pass')).toBeVisible();
+    await expect(page.getByTestId('alert_dopa_success')).toHaveCount(0);
 
     // The register's answer is on the audit trail, without the card's details.
     const trail = (await (await request.get('/__sandbox/audit-log')).json()) as {
@@ -62,7 +62,7 @@ test.describe('the citizen-register form on its sitemap test screen', () => {
     expect(JSON.stringify(answers)).not.toContain(CARD_NOT_PASS);
   });
 
-  test('"Help" explains the laser ID, and a card that passes reaches the host', async ({
+  test('"Help" explains the laser ID, and a card that passes shows "DOPA PASS"', async ({
     page,
   }) => {
     await openFormScreen(page);
@@ -74,8 +74,10 @@ test.describe('the citizen-register form on its sitemap test screen', () => {
     await expect(help).toHaveCount(0);
 
     await fillCard(page, CARD_PASSES);
-    await page.getByTestId('screen_footer_btn_verify').click();
-    await expect(page.getByTestId('sitemap_verification_dopa_pass')).toBeVisible();
+    await page.getByTestId('btn_test').click();
+    const pass = page.getByTestId('alert_dopa_success');
+    await expect(pass).toBeVisible();
+    await expect(pass.getByText('DOPA PASS')).toBeVisible();
     await expect(page.getByTestId('alert_dopa_not_pass')).toHaveCount(0);
   });
 });

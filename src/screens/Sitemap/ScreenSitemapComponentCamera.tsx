@@ -1,78 +1,102 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { InputImage } from '@/components/InputImage';
-import type { CameraCallBack, CameraPhoto } from '@/components/InputImageCamera';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { type ScreenV2Navigation, ScreenV2 } from '@/components/ScreenV2';
-import { Text } from '@/components/Text';
-import { useScreen } from '@/components/useScreen';
+import { Button } from '@/components/Button';
+import type { CameraCallBack, CameraParams, CameraPhoto } from '@/components/InputImageCamera';
+import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { sitemapComponentCamera } from '@/i18n/sitemapComponentCamera';
-import { inputImage } from '@/i18n/inputImage';
 
-registerTranslations('sitemapComponentCamera', sitemapComponentCamera);
-registerTranslations('inputImage', inputImage);
+import { ShowcaseBlock, ShowcaseScreen } from './showcases/ShowcaseFrame';
 
-const INPUT_ID = 'sitemap_citizen_card';
+type Launch = Pick<CameraParams, 'frameType' | 'hasGuide' | 'hideBtnGallery' | 'isFrontCamera'>;
 
-// The camera deletes its files once it has handed the photos over; the Base64 text stays with
-// the caller. Image decoders read the picture's own format whatever this type says.
+/** The three ways the showcase opens the camera. */
+export const CAMERA_LAUNCHES: readonly (readonly [string, Launch])[] = [
+  ['Citizen card with signature, guide', { frameType: 'citizenCardSignature', hasGuide: true }],
+  ['Face scan, front camera', { frameType: 'faceScan', hideBtnGallery: true, isFrontCamera: true }],
+  [
+    'Face scan, front camera, guide',
+    { frameType: 'faceScan', hasGuide: true, hideBtnGallery: true, isFrontCamera: true },
+  ],
+];
+
+type Props = {
+  navigation?: ScreenNavigation & {
+    navigate(name: typeof screenName.Common.Camera, params: CameraParams): void;
+  };
+};
+
+// The camera deletes its files once it has handed the photos over; the Base64 text stays here.
 const pictureAddress = (photo: CameraPhoto): string => `data:image/jpeg;base64,${photo.base64Str}`;
 
-type Props = { navigation?: ScreenV2Navigation };
-
-/**
- * The developer sitemap's camera test screen: one identity-document image input, which asks for
- * consent before the camera opens, and the photo the camera hands back.
- */
-export function ScreenSitemapComponentCamera({ navigation }: Props) {
-  const { t } = useTranslation('sitemapComponentCamera');
-  const layout = useScreen();
+/** The camera showcase: three launch buttons and the photos the camera last handed back. */
+export function ScreenSitemapCamera({ navigation }: Props) {
   const [photos, setPhotos] = useState<CameraPhoto[]>([]);
-  // The camera hands the photos back here; the input's remove button hands back none.
+  // Each return replaces the whole list.
   const receive = useCallback<CameraCallBack>((_id, taken) => setPhotos(taken), []);
 
+  const open = (launch: Launch) =>
+    navigation?.navigate(screenName.Common.Camera, {
+      id: 'test',
+      header: 'Camera',
+      prevScreenName: screenName.Sitemap.Component.Camera,
+      maxImage: 1,
+      hideBtnTakeMorePhotos: true,
+      callBack: receive,
+      ...launch,
+    });
+
   return (
-    <ScreenV2 id={screenName.Sitemap.Component.Camera} navigation={navigation}>
-      <ScreenV2.Header title={t('title')} onLayout={layout.onLayoutHeader} />
-      <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
-        <ScreenScrollView hasPaddingHorizontal>
-          <Text type="normal" style={styles.description}>
-            {t('description')}
-          </Text>
-          <View style={styles.input}>
-            <InputImage id={INPUT_ID} type="citizen_card" data={photos} callBack={receive} />
-          </View>
-          {photos.length === 0 ? (
-            <Text type="notes" testID="sitemap_camera_no_photo">
-              {t('none')}
-            </Text>
-          ) : (
-            <View>
-              <Text type="notes-head">{t('attached')}</Text>
-              {photos.map((photo, index) => (
-                <Image
-                  key={`${photo.filePath}-${index}`}
-                  testID={`sitemap_camera_photo_${index}`}
-                  accessibilityLabel={t('attached')}
-                  source={{ uri: pictureAddress(photo) }}
-                  resizeMode="contain"
-                  style={styles.photo}
-                />
-              ))}
-            </View>
-          )}
-        </ScreenScrollView>
-      </ScreenV2.Content>
-    </ScreenV2>
+    <ShowcaseScreen
+      id={screenName.Sitemap.Component.Camera}
+      title="ComponentCamera"
+      navigation={navigation}
+    >
+      <ShowcaseBlock title="Camera">
+        {CAMERA_LAUNCHES.map(([label, launch], index) => (
+          <Button
+            key={label}
+            id={`btn_camera_${index + 1}`}
+            styleText={styles.label}
+            onPress={() => open(launch)}
+          >
+            {label}
+          </Button>
+        ))}
+      </ShowcaseBlock>
+      <ShowcaseBlock title="Preview">
+        <View style={styles.preview} testID="sitemap_camera_preview">
+          {photos.map((photo, index) => (
+            <Image
+              key={`${photo.filePath}-${index}`}
+              testID={`sitemap_camera_photo_${index}`}
+              accessibilityLabel={photo.filePath}
+              source={{ uri: pictureAddress(photo) }}
+              resizeMode="cover"
+              style={styles.photo}
+            />
+          ))}
+        </View>
+      </ShowcaseBlock>
+    </ShowcaseScreen>
   );
 }
 
+// 16 and 16 of screen margin, 8 and 8 of box spacing: one photo per line.
+const PHOTO_SIDE = Dimensions.get('window').width - 48;
+
 const styles = StyleSheet.create({
-  description: { marginTop: 16 },
-  input: { marginVertical: 16 },
-  photo: { width: '100%', height: 240, marginTop: 8 },
+  label: { textAlign: 'left' },
+  preview: {
+    backgroundColor: '#00000030',
+    padding: 8,
+    borderRadius: 8,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, backgroundColor: '#00000030', borderRadius: 8 },
 });
+
+/** The name the sitemap registers the camera showcase under. */
+export const ScreenSitemapComponentCamera = ScreenSitemapCamera;

@@ -1,88 +1,67 @@
 import { createRef, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { ScreenFooterButton } from '@/components/ScreenFooterButton';
+import { Button } from '@/components/Button';
+import { Screen, type ScreenNavigation } from '@/components/Screen';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { type ScreenV2Navigation, ScreenV2 } from '@/components/ScreenV2';
 import { Text } from '@/components/Text';
-import { useScreen } from '@/components/useScreen';
+import { alertAction } from '@/core/slices/alertSlice';
 import {
   type DopaResult,
   VerificationDopa,
   type VerificationDopaHandle,
 } from '@/widgets/VerificationDopa/VerificationDopa';
 import { registerTranslations } from '@/i18n';
-import { screenSitemapVerificationDopa } from '@/i18n/screenSitemapVerificationDopa';
 import { inputImage } from '@/i18n/inputImage';
 
-registerTranslations('screenSitemapVerificationDopa', screenSitemapVerificationDopa);
 registerTranslations('inputImage', inputImage);
 
 export const SITEMAP_VERIFICATION_DOPA_ROUTE = 'ScreenSitemapVerificationDopa';
 
-type Props = { navigation?: ScreenV2Navigation };
-
 /**
- * The developer sitemap's sample host of the citizen-register form, set up as the guardian case.
- * It shows what the form hands to its host, as a claim or loan step would act on it.
+ * The citizen-register test screen: the standard form in its guardian wording, checked as the
+ * developer typed it. A pass shows "DOPA PASS"; anything else is told by the form itself.
  */
-export function ScreenSitemapVerificationDopa({ navigation }: Props) {
-  const { t } = useTranslation('screenSitemapVerificationDopa');
+export function ScreenSitemapVerificationDopa({ navigation }: { navigation?: ScreenNavigation }) {
   const { t: tDopa } = useTranslation('verificationDopa');
-  const layout = useScreen();
+  const dispatch = useDispatch();
   const [scrollView] = useState(() => createRef<ScrollView>());
   const form = useRef<VerificationDopaHandle>(null);
-  const [isChecking, setChecking] = useState(false);
-  const [result, setResult] = useState<DopaResult | null>(null);
+  const [isShowOnLoad, setShowOnLoad] = useState(false);
 
-  const verify = () => {
-    setResult(null);
-    form.current?.submit(
-      (received) => {
-        setChecking(false);
-        setResult(received);
-      },
-      () => setChecking(true),
-    );
+  const onResult = (result: DopaResult) => {
+    if (result.status === 'PASS') {
+      dispatch(alertAction.show({ id: 'dopa_success', type: 'success', description: 'DOPA PASS' }));
+    }
+    setShowOnLoad(false);
   };
 
+  const test = () => form.current?.submit(onResult, () => setShowOnLoad(true));
+
   return (
-    <ScreenV2 id={SITEMAP_VERIFICATION_DOPA_ROUTE} navigation={navigation}>
-      <ScreenV2.Header title={t('title')} onLayout={layout.onLayoutHeader} />
-      <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
-        <ScreenScrollView scrollViewRef={scrollView} hasPaddingHorizontal>
-          <Text fontSize={16} fontWeight="bold">
-            {tDopa('titleGuardian')}
-          </Text>
-          <VerificationDopa ref={form} isCaseGuardian scrollViewRef={scrollView} />
-          {result ? (
-            <View
-              style={styles.result}
-              testID={
-                result.status === 'PASS'
-                  ? 'sitemap_verification_dopa_pass'
-                  : 'sitemap_verification_dopa_not_pass'
-              }
-            >
-              <Text fontSize={16} fontWeight="bold">
-                {t('resultTitle')}
-              </Text>
-              <Text>{t(result.status === 'PASS' ? 'pass' : 'notPass')}</Text>
-              {result.serverFail ? <Text>{t('serverFail')}</Text> : null}
-            </View>
-          ) : null}
-        </ScreenScrollView>
-      </ScreenV2.Content>
-      <ScreenV2.Footer onLayout={layout.onLayoutFooter}>
-        <ScreenFooterButton id="verify" text={tDopa('btnVerify')} onPress={verify} />
-      </ScreenV2.Footer>
-      <ScreenLoading enable={isChecking} />
-    </ScreenV2>
+    <Screen id={SITEMAP_VERIFICATION_DOPA_ROUTE} navigation={navigation}>
+      <ScreenHeader title="Sitemap Dopa" isShowOnLoad={isShowOnLoad} />
+      <ScreenScrollView scrollViewRef={scrollView} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <Text type="screen-title">{'Verification Dopa'}</Text>
+          <VerificationDopa ref={form} isCaseGuardian />
+        </View>
+      </ScreenScrollView>
+      <View style={styles.footer}>
+        <Button id="btn_test" size="submit" onPress={test}>
+          {tDopa('btnVerify')}
+        </Button>
+      </View>
+      <ScreenLoading enable={isShowOnLoad} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  result: { gap: 8 },
+  content: { paddingHorizontal: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });
