@@ -270,4 +270,97 @@ test.describe('unit-linked orders', () => {
     await receipt.getByTestId('done').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
   });
+
+  // ---- Redirect orders ----
+
+  test('a redirect of future premiums over three funds ends on its receipt', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({
+      announcements_enable: false,
+      policy_individual_lv3_invest_enable: true,
+    });
+    const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyList(page);
+    await page
+      .getByTestId('screen_policy_dashboard')
+      .getByTestId('card_policy_type_individual_P2000002')
+      .click();
+    await page.getByTestId('info_invest_header').click();
+    await page.getByTestId('start_transaction_redirect').click();
+    const tutorial = page.getByTestId('InvestTransactionTutorial');
+    await expect(tutorial.getByTestId('TutorialTransactionRedirect')).toBeVisible();
+    await tutorial.getByTestId('continue').click();
+    const warning = page.getByTestId(
+      'modal_invest_warn_new_transaction_can_cancel_old_transaction',
+    );
+    await warning
+      .getByTestId('modal_invest_warn_new_transaction_can_cancel_old_transaction_btn_ok')
+      .click();
+
+    // The form starts from the policy's present split, 60/40; unchanged, it is not sent.
+    await expect(orderForm(page).getByText('step 2 of 4', { exact: true }).first()).toBeVisible();
+    const share = (index: number) =>
+      orderForm(page).getByTestId(`input_redirect_allocationPercent_index_${index}`);
+    await expect(share(0)).toHaveValue('60');
+    await expect(share(1)).toHaveValue('40');
+    await expect(orderForm(page).getByTestId('redirect_notice')).toBeVisible();
+    await orderForm(page).getByTestId('redirect_StepRedirectFund_continue').click();
+    await page.getByTestId('alert_redirect_notChange_close').click();
+    await expect(page.getByTestId('alert_redirect_notChange')).toHaveCount(0);
+
+    // 50 % K-CBOND-A, 30 % K-STAR-A(A) and 20 % into ABGFIX, added from the fund sheet.
+    const total = orderForm(page).getByTestId('redirect_allocation_total');
+    await share(1).fill('30');
+    await expect(total).toHaveText('Allocated 90% · 10% left');
+    await orderForm(page).getByTestId('redirect_addFund').click();
+    const sheet = page.getByTestId('redirect_addFund_sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('redirect_addFund_row_held_index_3').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(orderForm(page).getByTestId('redirect_collapse_index_2')).toContainText('ABGFIX');
+    await share(0).fill('50');
+    await expect(total).toHaveText('Allocated 80% · 20% left');
+    // A share over what is left is not taken.
+    await share(2).fill('30');
+    await expect(share(2)).toHaveValue('');
+    await expect(total).toHaveText('Allocated 80% · 20% left');
+    await share(2).fill('20');
+    await expect(total).toHaveText('Allocated 100% · 0% left');
+    await orderForm(page).getByTestId('redirect_StepRedirectFund_continue').click();
+
+    // The two funds of the new split above the customer's level 4.
+    const risk = page.getByTestId('ScreenInvestTransactionTermsRiskFundRiskLevel');
+    await expect(risk.getByTestId('funds_risk_than_user_0')).toHaveText('K-STAR-A(A)');
+    await expect(risk.getByTestId('funds_risk_than_user_1')).toHaveText('ABGFIX');
+    await risk.getByTestId('fund_risk_level_agree').click();
+    const terms = page.getByTestId('ScreenInvestTransactionTermsRiskTermsAndConditions');
+    await terms.getByTestId('check_box_unchecked').click();
+    await terms.getByTestId('terms_and_conditions_and_warning_agree').click();
+    await page.getByTestId('modal_InvestAcknowledgeRiskBeforeDecision_btn_ok').click();
+
+    await expect(orderForm(page).getByText('step 3 of 4', { exact: true }).first()).toBeVisible();
+    await photographOwnerIdentity(page, 'faceCompare_thai_citizen_card', 'InvestTransactionForm');
+    await photographOwnerIdentity(page, 'faceCompare_thai_face', 'InvestTransactionForm');
+    await orderForm(page).getByTestId('redirect_StepVerifyOwner_continue').click();
+    for (const [index, percent] of ['50%', '30%', '20%'].entries()) {
+      await expect(orderForm(page).getByTestId(`redirect_confirm_fund_index_${index}`)).toHaveText(
+        percent,
+      );
+    }
+    await orderForm(page).getByTestId('redirect_StepConfirm_continue').click();
+    await confirmChangeCode(page, request, tester.phone);
+
+    const receipt = page.getByTestId('InvestTransactionSuccess');
+    await expect(receipt.getByTestId('policy_no')).toHaveText('P2000002');
+    const card = receipt.getByTestId('DataTypeRedirect');
+    await expect(card.getByText('ABGFIX', { exact: true })).toBeVisible();
+    await expect(card.getByText('20%', { exact: true })).toBeVisible();
+    await receipt.getByTestId('redirectToDashboard').click();
+    await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+  });
 });
