@@ -6,7 +6,7 @@ import { chooseTestFlow, ScreenSitemapOtpFlowTest } from './ScreenSitemapOtpFlow
 const props = {
   navigation: { navigate: jest.fn() },
   route: { key: 'k', name: 'ScreenSitemapOtpFlowTest' },
-} as never;
+} as unknown as Parameters<typeof ScreenSitemapOtpFlowTest>[0];
 
 describe('the OTP flow test screen', () => {
   it("holds a feature's completion aside while it is open and gives it back when it closes", async () => {
