@@ -143,6 +143,8 @@ test.describe('the payment dashboard', () => {
     consoleErrors,
   }) => {
     await logInAs(page, sandboxSettings, 'demo.individual', '0810000002');
+    // The home asks for the bills too: the one failure is for the dashboard's own request.
+    await expect(notice(page)).toBeVisible();
     const scope = await scopeOf(context);
     const switched = await request.post(`${FAILURES}?scope=${encodeURIComponent(scope)}`, {
       data: { nextPayment500Once: true },
