@@ -19,3 +19,8 @@ export {
   SOURCE_FAIL,
 } from './configService';
 export { getConfig } from './getConfig';
+export {
+  FACE_MATCH_MIN_CONFIDENCE_DEFAULT,
+  faceMatchMinConfidence,
+  faceMatchMinConfidenceOf,
+} from './faceMatchConfidence';

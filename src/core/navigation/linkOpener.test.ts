@@ -13,7 +13,7 @@ import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { DEEPLINK_WAIT_MS } from './deeplinkHandler';
-import { linkOpener } from './linkOpener';
+import { isOpenableScheme, linkOpener } from './linkOpener';
 import { navigationRef } from './navigationRef';
 import { routing } from './routing';
 import { screenName } from './screenName';
@@ -21,6 +21,7 @@ import { screenName } from './screenName';
 const mockSettings: Record<string, unknown> = {
   deeplink_base_url_uat: 'https://uat-orbit.korvani.example/link',
   deeplink_base_url_prod: 'https://orbit.korvani.example/link',
+  payment_open_outside_schemes: ['kplus', 'scbeasy'],
 };
 
 jest.mock('@/core/config', () => ({
@@ -94,10 +95,40 @@ describe('handleOpenUrl', () => {
   });
 
   it('never puts a link other than a web page into the web view', async () => {
-    linkOpener.handleOpenUrl('tel:1555', { browserInApp: true });
+    phoneThatOpens(['https', 'kplus']);
+    linkOpener.handleOpenUrl('kplus://pay?ref=1', { browserInApp: true });
     await settle();
-    expect(opened).toEqual(['tel:1555']);
+    expect(opened).toEqual(['kplus://pay?ref=1']);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain web page', 'http://www.korvani.example/news'],
+    ['a script', 'javascript:alert(1)'],
+    ['a local file', 'file:///etc/hosts'],
+    ['an Android intent', 'intent://pay#Intent;scheme=kplus;end'],
+    ['a bank app the settings do not list', 'ttbtouch://pay'],
+    ['a phone number', 'tel:1555'],
+  ])('refuses %s and reports it, opening nothing', async (_case, url) => {
+    phoneThatOpens(['http', 'https', 'javascript', 'file', 'intent', 'ttbtouch', 'tel']);
+    linkOpener.handleOpenUrl(url, { browserInApp: true });
+    await settle();
+    expect(opened).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getAnalyticsRecordsForTests()).toContainEqual(
+      expect.objectContaining({
+        name: 'catch_open_link',
+        params: expect.objectContaining({ error: 'scheme not allowed' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['a listed bank app, in any case', 'SCBEasy://pay', ['scbeasy']],
+    ['the app’s own link', 'velmora://PremiumPayment/', []],
+    ['a mail address', 'mailto:hr@korvani.example', []],
+  ])('accepts %s', (_case, url, banks) => {
+    expect(isOpenableScheme(url, banks)).toBe(true);
   });
 
   it('follows a web deep link in the app for a logged-in user, with declared fields only', async () => {

@@ -1,9 +1,10 @@
+import { getConfig } from '@/core/config';
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
 import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
-import { linking, schemeOf } from '@/platform/linking';
+import { APP_SCHEMES, linking, schemeOf } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
 
 import { handleIncomingLink } from './deeplinkHandler';
@@ -22,6 +23,24 @@ export type OpenUrlOptions = {
 
 // The in-app web view shows web pages only; other links go to the phone.
 const WEB_VIEW_SCHEMES = ['http', 'https'];
+
+// Links reach screens from campaigns, notices and server records: outside input. Only secure web
+// pages, the app's own links and the bank apps the remote settings trust are handed on; "mailto"
+// stays for the contact addresses the employee pages show.
+const FIXED_OPENABLE_SCHEMES: readonly string[] = ['https', 'mailto', ...APP_SCHEMES];
+
+/** Whether a link's scheme may be handed to the phone or the app: the schemes above and the bank apps. */
+export function isOpenableScheme(url: string, bankAppSchemes: readonly unknown[]): boolean {
+  const scheme = schemeOf(url.trim());
+  if (scheme === '') return false;
+  return (
+    FIXED_OPENABLE_SCHEMES.includes(scheme) ||
+    bankAppSchemes.some((listed) => typeof listed === 'string' && listed.toLowerCase() === scheme)
+  );
+}
+
+const bankAppSchemes = (): unknown[] =>
+  getConfig({ key: 'payment_open_outside_schemes', format: 'asArray' }).value;
 
 /**
  * The link as it is reported: without its query and fragment, which may carry codes or tokens
@@ -80,6 +99,10 @@ function handleDeeplink(url: string): void {
 function handleOpenUrl(url: unknown, options?: OpenUrlOptions): void {
   if (typeof url !== 'string') {
     report(url, 'url not string');
+    return;
+  }
+  if (!isOpenableScheme(url, bankAppSchemes())) {
+    report(url, 'scheme not allowed');
     return;
   }
   linking

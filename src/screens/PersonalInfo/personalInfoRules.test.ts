@@ -1,5 +1,4 @@
 import { contactWarning } from '@/screens/Policy/Manage/contactEditRules';
-import { minConfidenceOf } from '@/screens/Policy/Manage/verifyOcrRules';
 import type { VerifyOwnerInfo } from '@/slices/policyManage/policyManageTypes';
 import type { DopaResult } from '@/widgets/VerificationDopa/verificationDopaRules';
 
@@ -212,17 +211,4 @@ describe('the name edit', () => {
       expect(registerStepOf(result, before, changed)).toEqual({ step, failures: after });
     },
   );
-});
-
-describe('the face confidence minimum', () => {
-  it.each([
-    [73, 73],
-    ['80', 80],
-    [0, Number.POSITIVE_INFINITY],
-    [-5, Number.POSITIVE_INFINITY],
-    ['x', Number.POSITIVE_INFINITY],
-    [undefined, Number.POSITIVE_INFINITY],
-  ])('%j reads as %d', (value, minimum) => {
-    expect(minConfidenceOf(value)).toBe(minimum);
-  });
 });

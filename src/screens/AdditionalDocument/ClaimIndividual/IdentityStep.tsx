@@ -19,6 +19,7 @@ import {
 import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -144,8 +145,7 @@ export function IdentityStep(props: IdentityStepProps) {
     );
     props.setChecking(false);
     const result = verificationAction.faceCompare.fulfilled.match(outcome) ? outcome.payload : null;
-    const isPass =
-      result !== null && Number(result.confidence) >= limitOf('face_compare_min_confidence', 73);
+    const isPass = result !== null && Number(result.confidence) >= faceMatchMinConfidence();
     let kept = base64;
     if (!isPass && faceFails.current < limitOf('face_compare_max_time_fail', 3) - 1) {
       faceFails.current += 1;

@@ -10,6 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { Text } from '@/components/Text';
+import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -281,10 +282,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
         numberSetting('face_compare_max_time_fail'),
         CHECK_LIMIT_FALLBACK.faceMaxFail,
       );
-      const min = limitOf(
-        numberSetting('face_compare_min_confidence'),
-        CHECK_LIMIT_FALLBACK.faceMinConfidence,
-      );
+      const min = faceMatchMinConfidence();
       const current = latestForm();
 
       if (current.faceCompareTimeFail < limit) handleFaceCompare(first, min);

@@ -10,7 +10,7 @@ export const LOAN_MIN_AMOUNT = 1000;
 const STAMP_DUTY_RATE = new Decimal('0.0005');
 
 /** The limits the photo checks fall back to when a setting is missing or 0. */
-export const CHECK_LIMIT_FALLBACK = { ocrMaxFail: 3, faceMaxFail: 3, faceMinConfidence: 80 };
+export const CHECK_LIMIT_FALLBACK = { ocrMaxFail: 3, faceMaxFail: 3 };
 
 export type LoanMethod = 'self' | 'video';
 

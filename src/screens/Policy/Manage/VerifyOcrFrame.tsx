@@ -25,7 +25,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config/getConfig';
+import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -50,7 +50,6 @@ import {
   EMPTY_READ,
   emptyVerifyRecord,
   isVerifyRecordComplete,
-  minConfidenceOf,
   type Nationality,
   readingAuditText,
   readingOutcome,
@@ -140,10 +139,7 @@ export function VerifyOcrFrame({
 
   const name = getFieldOwnerName(owner.owner_name, 'name');
   const surname = getFieldOwnerName(owner.owner_name, 'lastname');
-  // An unreadable minimum passes no face at all.
-  const minConfidence = minConfidenceOf(
-    getConfig({ key: 'face_compare_min_confidence', format: 'asNumber' }).value,
-  );
+  const minConfidence = faceMatchMinConfidence();
 
   const audit = useCallback(
     (action: string, description: string) =>

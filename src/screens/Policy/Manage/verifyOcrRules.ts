@@ -114,15 +114,6 @@ export function readingOutcome(
   };
 }
 
-/**
- * The minimum face confidence of a remote setting: a number above 0, else `Infinity`, which no
- * comparison reaches (a missing or broken setting must not let every face through).
- */
-export function minConfidenceOf(value: unknown): number {
-  const minimum = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(minimum) && minimum > 0 ? minimum : Number.POSITIVE_INFINITY;
-}
-
 /** A face photo's comparison with the card: passed at the minimum confidence or above. */
 export function comparisonOutcome(
   part: ComparePart,

@@ -8,6 +8,7 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
@@ -154,7 +155,7 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
   const settings = {
     ocrMaxTimeFail: numberSetting('ocr_max_time_fail'),
     faceCompareMaxTimeFail: numberSetting('face_compare_max_time_fail'),
-    faceCompareMinConfidence: numberSetting('face_compare_min_confidence'),
+    faceCompareMinConfidence: faceMatchMinConfidence(),
   };
 
   const handleAddDoc = (id: string, images?: readonly ClaimImage[]) => {

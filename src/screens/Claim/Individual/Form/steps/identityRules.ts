@@ -1,3 +1,7 @@
+import {
+  FACE_MATCH_MIN_CONFIDENCE_DEFAULT,
+  faceMatchMinConfidenceOf,
+} from '@/core/config/faceMatchConfidence';
 import type {
   ClaimImage,
   IndividualClaimForm,
@@ -22,7 +26,7 @@ export type IdentitySettings = {
 export const IDENTITY_DEFAULTS: IdentitySettings = {
   ocrMaxTimeFail: 3,
   faceCompareMaxTimeFail: 3,
-  faceCompareMinConfidence: 73,
+  faceCompareMinConfidence: FACE_MATCH_MIN_CONFIDENCE_DEFAULT,
 };
 
 const positive = (value: number, fallback: number): number =>
@@ -40,10 +44,7 @@ export function effectiveSettings(settings: IdentitySettings): IdentitySettings 
         positive(settings.faceCompareMaxTimeFail, IDENTITY_DEFAULTS.faceCompareMaxTimeFail),
       ),
     ),
-    faceCompareMinConfidence: positive(
-      settings.faceCompareMinConfidence,
-      IDENTITY_DEFAULTS.faceCompareMinConfidence,
-    ),
+    faceCompareMinConfidence: faceMatchMinConfidenceOf(settings.faceCompareMinConfidence),
   };
 }
 
