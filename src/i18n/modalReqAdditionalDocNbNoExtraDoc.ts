@@ -3,7 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 /** The dialog when a new-business policy waits for no documents. */
 const en = {
   title: 'Sorry',
-  desc: 'You do not have any claim that requires additional document.\nFor more information, call Tel. 1555.',
+  desc: 'You do not have any policy that requires additional document.\nFor more information, call Tel. 1555.',
   btnBack: 'Back',
 };
 

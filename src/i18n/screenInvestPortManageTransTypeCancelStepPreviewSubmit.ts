@@ -3,7 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 const en = {
   header: 'KVL Portfolio Management service Cancellation',
   btn: { continue: 'Continue', cancel: 'Cancel' },
-  title: 'Please check your provided infomation',
+  title: 'Please check your provided information',
   policyName: 'Policy Name',
   policyNumber: 'Policy number',
   remark: {

@@ -3,13 +3,13 @@ import type { TextsLike, TranslationModule } from './types';
 const en = {
   header: 'Investment allocation/Top-up',
   btn: { continue: 'Continue', cancel: 'Cancel' },
-  title: 'Please check your provided infomation',
+  title: 'Please check your provided information',
   policyName: 'Policy Name',
   policyNumber: 'Policy number',
   remark: {
     title: 'Remark',
     descTopup:
-      '- The company will process the payment of top-up premium only after it has received the payment of the regular insurance premium that is due (if any).\n- Information of Top-up premium payment for will be update in 3 business days after payment is successfully made.\n- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
+      '- The company will process the payment of top-up premium only after it has received the payment of the regular insurance premium that is due (if any).\n- Information of top-up premium payment will be updated in 3 business days after the payment is successfully made.\n- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
     desc: '- In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
   },
   cardPackageConfirmTypeRegisterOptionNo: {

@@ -1,7 +1,7 @@
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
-  title: 'Please check your provided infomation',
+  title: 'Please check your provided information',
   header: 'Portfolio switching',
   btn: { continue: 'Continue', cancel: 'Cancel' },
   policyName: 'Policy Name',

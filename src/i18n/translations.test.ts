@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { resourcesEN, resourcesTH, translationModules } from '.';
+import { modalReqAdditionalDocNbNoExtraDoc } from './modalReqAdditionalDocNbNoExtraDoc';
 import type { TextTree } from './types';
 
 type Module = { en?: unknown; th?: unknown };
@@ -81,5 +82,28 @@ describe('translation resources', () => {
       expect(en[name]).toBe(module.en as TextTree);
       expect(th[name]).toBe(module.th as TextTree);
     }
+  });
+});
+
+describe('English spelling', () => {
+  const englishTexts = namespaceModules.flatMap(([file, , module]) =>
+    Object.entries(leaves(module.en)).map(([key, text]) => [`${file}.${key}`, text] as const),
+  );
+
+  it.each([
+    ['"infomation"', /infomation/i],
+    ['a doubled full stop', /No\.\./],
+    ['"will be update" for "will be updated"', /will be update\b/],
+  ])('no English text carries %s', (_case, misspelling) => {
+    const found = englishTexts.filter(
+      ([, text]) => typeof text === 'string' && misspelling.test(text),
+    );
+    expect(found.map(([where]) => where)).toEqual([]);
+  });
+
+  it('tells a new-business customer that no policy waits for documents, not a claim', () => {
+    expect(modalReqAdditionalDocNbNoExtraDoc.en.desc).toBe(
+      'You do not have any policy that requires additional document.\nFor more information, call Tel. 1555.',
+    );
   });
 });

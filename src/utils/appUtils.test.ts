@@ -177,7 +177,16 @@ describe('the privacy-policy link', () => {
     expect(appUtils.getKvlPrivacyLink()).toBe('https://www.korvani.example/th/privacy-policy');
     store.dispatch(languageAction.set('en'));
     expect(appUtils.getKvlPrivacyLink()).toBe('https://www.korvani.example/en/privacy-policy');
-    expect(appUtils.getKvlPrivacyLinkShort()).toBe('www.korvani.example/:lang/privacy-policy');
+  });
+
+  it.each([
+    ['en', 'www.korvani.example/en/privacy-policy'],
+    ['th', 'www.korvani.example/th/privacy-policy'],
+  ] as const)('shows the short address in %s with its language put in', (lang, shown) => {
+    mockSettings.link_kvl_privacy_link = 'https://www.korvani.example/:lang/privacy-policy';
+    store.dispatch(languageAction.set(lang));
+    expect(appUtils.getKvlPrivacyLinkShort()).toBe(shown);
+    store.dispatch(languageAction.set('en'));
   });
 });
 

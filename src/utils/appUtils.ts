@@ -179,9 +179,9 @@ function getKvlPrivacyLink(): string {
   return privacyLinkSetting().replace(':lang', lang);
 }
 
-/** The privacy-policy address as link text: without its "https://". */
+/** The privacy-policy address as link text: in the app's language, without its "https://". */
 function getKvlPrivacyLinkShort(): string {
-  return privacyLinkSetting().replace('https://', '');
+  return getKvlPrivacyLink().replace('https://', '');
 }
 
 function goKvlPrivacyLink(): void {

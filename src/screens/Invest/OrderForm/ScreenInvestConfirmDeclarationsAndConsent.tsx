@@ -45,13 +45,11 @@ const PARAGRAPHS = [
 /** The customer's declarations and consent before a top-up, recorded in the audit log. */
 export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }: Props) {
   const { t } = useTranslation('screenInvestConfirmDeclarationsAndConsent');
-  const { dispatch, lang } = useApp();
+  const { dispatch } = useApp();
   const store = useStore<RootState>();
   const [isAgreed, setAgreed] = useState(false);
   const { formTopup, formPortRegis } = route.params ?? {};
-  const kvlPrivacy = appUtils
-    .getKvlPrivacyLinkShort()
-    .replace(':lang', lang === 'th' ? 'th' : 'en');
+  const kvlPrivacy = appUtils.getKvlPrivacyLinkShort();
 
   const onContinue = () => {
     if (formPortRegis) {
