@@ -178,7 +178,9 @@ test.describe('filing an individual claim', () => {
     const success = page.getByTestId('ClaimFilingIndividualSuccess');
     await expect(success.getByText('Your claim has been submitted')).toBeVisible();
     const bill = success.getByTestId('result_bill');
-    await expect(bill.getByText('OPEN', { exact: true })).toBeVisible();
+    // The status reads as words, never as the service's code.
+    await expect(bill.getByText('Pending consideration', { exact: true })).toBeVisible();
+    await expect(bill.getByText('OPEN', { exact: true })).toHaveCount(0);
     await expect(bill.getByText('1,234.50 THB')).toBeVisible();
     await expect(bill.getByText('Amount claimed')).toBeVisible();
     await success.getByTestId('continue').click();

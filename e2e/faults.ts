@@ -1001,7 +1001,7 @@ export const FAULT_ROWS: FaultRow[] = [
       await page.getByTestId('input_otp').fill(claimCode);
       const success = page.getByTestId('ClaimFilingIndividualSuccess');
       await expect(
-        success.getByTestId('result_bill').getByText('OPEN', { exact: true }),
+        success.getByTestId('result_bill').getByText('Pending consideration', { exact: true }),
       ).toBeVisible();
     },
   },

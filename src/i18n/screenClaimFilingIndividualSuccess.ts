@@ -6,6 +6,8 @@ const en = {
   btnContinue: 'Done',
   receiptAmount: 'Amount claimed',
   claimStatus: 'Claim status',
+  claimStatusPending: 'Pending consideration',
+  claimStatusFail: 'Fail',
   date: 'Date',
   returnChannel: 'Payment type',
   remark:
@@ -17,6 +19,8 @@ const th: TextsLike<typeof en> = {
   btnContinue: 'เสร็จสิ้น',
   receiptAmount: 'จำนวนเงินที่เรียกร้อง',
   claimStatus: 'สถานะการเคลม',
+  claimStatusPending: 'รอการพิจารณา',
+  claimStatusFail: 'ไม่สำเร็จ',
   date: 'วันที่',
   returnChannel: 'ช่องทางการรับเงิน',
   remark:

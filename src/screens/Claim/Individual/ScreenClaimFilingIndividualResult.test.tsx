@@ -28,7 +28,7 @@ const propsOf = <P,>(name: string, route: ReturnType<typeof params>): P =>
   ({ navigation: undefined, route: { key: name, name, params: route } }) as unknown as P;
 
 describe('the result pages of an individual claim', () => {
-  it('shows the status as sent, and the payment row even for a channel it does not know', async () => {
+  it('shows the status as words, and the payment row even for a channel it does not know', async () => {
     await renderWithProviders(
       <ScreenClaimFilingIndividualFail
         {...propsOf<Parameters<typeof ScreenClaimFilingIndividualFail>[0]>(
@@ -39,7 +39,8 @@ describe('the result pages of an individual claim', () => {
       { store },
     );
     expect(screen.getByText('Your claim could not be submitted')).toBeTruthy();
-    expect(screen.getByText('DECLINED')).toBeTruthy();
+    expect(screen.getByText('Fail')).toBeTruthy();
+    expect(screen.queryByText('DECLINED')).toBeNull();
     expect(screen.getByText('Payment type')).toBeTruthy();
     expect(screen.getByText('Amount claimed')).toBeTruthy();
   });
@@ -58,6 +59,8 @@ describe('the result pages of an individual claim', () => {
       { store },
     );
     expect(screen.getByText('Your claim has been submitted')).toBeTruthy();
+    expect(screen.getByText('Pending consideration')).toBeTruthy();
+    expect(screen.queryByText('OPEN')).toBeNull();
     expect(screen.getByText('Through your agent A1020Sompong')).toBeTruthy();
     await view.unmount();
     expect(claimFillingIndivSelect.form(store.getState()).agent_name).toBe('');

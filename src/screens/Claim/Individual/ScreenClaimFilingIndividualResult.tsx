@@ -73,7 +73,11 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
             textAmount={t('receiptAmount')}
             valueAmount={params.valueAmount}
             textStatus={t('claimStatus')}
-            valueStatus={params.valueStatus}
+            valueStatus={
+              claimFillingIndivService.isClaimOpened(params.valueStatus)
+                ? t('claimStatusPending')
+                : t('claimStatusFail')
+            }
             textDate={t('date')}
             valuesDate={params.valuesDate}
             textReturnChannel={t('returnChannel')}
