@@ -71,28 +71,18 @@ test.describe('the developer sitemap', () => {
     await expect(login).not.toContainText('Orbit#2026');
   });
 
-  test('the store example shows the sample list, and its error view reloads it', async ({
-    page,
-    request,
-    sandboxSettings,
-  }) => {
-    await sandboxSettings.set({});
-    const scope = (await page.context().cookies()).find(
-      (cookie) => cookie.name === 'kvl_sandbox_scope',
-    )!.value;
-    const failures = `/__sandbox/example/failures?scope=${encodeURIComponent(scope)}`;
-    await request.post(failures, { data: { getInit: true } });
-    try {
-      await onLanding(page);
-      await page.evaluate(() => window.__kvlDev!.navigate('ScreenSitemapStoreExam'));
-      const screen = page.getByTestId('ScreenSitemapStoreExam');
-      await expect(screen.getByTestId('reloadInit')).toBeVisible();
-      await request.post(failures, { data: { getInit: false } });
-      await screen.getByTestId('reloadInit').click();
-      await expect(screen.getByText('Sample record one')).toBeVisible();
-      await expect(screen.getByText('Sample record three')).toBeVisible();
-    } finally {
-      await request.delete(failures);
-    }
+  test('the store example shows the sample list and asks the network nothing', async ({ page }) => {
+    await onLanding(page);
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (/example/i.test(new URL(sent.url()).pathname)) asked.push(sent.url());
+    });
+    await page.evaluate(() => window.__kvlDev!.navigate('ScreenSitemapStoreExam'));
+    const screen = page.getByTestId('ScreenSitemapStoreExam');
+    await expect(screen.getByText('First sample record')).toBeVisible();
+    await expect(screen.getByText('Third sample record')).toBeVisible();
+    await expect(screen.getByTestId('submit')).toBeVisible();
+    // The screen's chunk may load; no service is asked for the list.
+    expect(asked.filter((url) => !/\.js(\?|$)/.test(url))).toEqual([]);
   });
 });

@@ -63,7 +63,6 @@ import { tarnvaleClaimHistoryRoutes } from './tarnvaleClaimHistory';
 import { campaignControlRoutes, torvexCampaignRoutes } from './torvexCampaign';
 import { vitaVendorRoutes } from './vitaVendors';
 import { tarnvaleClaimSearchRoutes } from './tarnvaleClaimSearch';
-import { dataServiceExampleRoutes, exampleControlRoutes } from './dataServiceExample';
 import { dataServicePexicardRoutes, pexicardControlRoutes } from './dataServicePexicard';
 import {
   dataServicePolicyDisbursementRoutes,
@@ -122,7 +121,6 @@ export const familyRoutes: { readonly [F in FamilyName]?: readonly FamilyRoutes[
     dataServiceClaimGroupRoutes,
     dataServicePolicyDisbursementRoutes,
     dataServicePexicardRoutes,
-    dataServiceExampleRoutes,
     dataServicePolicyManageRoutes,
     dataServiceOnlineSaleRoutes,
     dataServiceHospitalRoutes,
@@ -237,7 +235,6 @@ export const controlRoutes: readonly ControlRoutes[] = [
   additionalDocControlRoutes,
   additionalDocPosNbControlRoutes,
   pexicardControlRoutes,
-  exampleControlRoutes,
   bankPageControlRoutes,
   downloadDocumentControlRoutes,
   paperlessControlRoutes,

@@ -156,10 +156,6 @@ export const endPointsDataService = {
     /** One page of the wallet movements, active or past. */
     history: '/employee-benefit/history',
   },
-  /** The developer sitemap's store example: a short sample list. */
-  example: {
-    getInit: '/example/get-init',
-  },
 } as const;
 
 export type EndPointsDataService = typeof endPointsDataService;

@@ -3,8 +3,6 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { dataService } from '@/services/dataService';
-import { replyData } from '@/slices/policy/policyReplies';
 
 import type { ExampleRecord, ExampleState } from './exampleTypes';
 import { mockExampleAction } from './mockExampleAction';
@@ -18,15 +16,12 @@ export type * from './exampleTypes';
 
 type Silent = { ignoreAlert?: boolean };
 
-const getInit = createAppThunk<ExampleRecord[], Silent | undefined>('example/getInit', async () => {
-  if (mockExampleAction.enable) return mockExampleAction.getInit;
-  const data = replyData(
-    'DataService',
-    await dataService.call('GET', dataService.endPoints.example.getInit),
-  );
-  if (!Array.isArray(data)) throw new Error('DataService resApi lose payload');
-  return data as ExampleRecord[];
-});
+// The example shows the pattern, not a service: it answers the sample list with the sample
+// switch on or off, and never asks the network.
+const getInit = createAppThunk<ExampleRecord[], Silent | undefined>(
+  'example/getInit',
+  async () => mockExampleAction.getInit,
+);
 
 export const exampleInitialState: ExampleState = {
   getInit: { requestId: '', status: 'idle', error: null, data: [] },
