@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
-import { type AppDispatch, useAppDispatch } from '@/core/store/store';
+import { type AppDispatch, store, useAppDispatch } from '@/core/store/store';
 import {
   type PersonalEditForm,
   type PersonalInfoFlow,
@@ -35,9 +35,46 @@ export function isOwnerBlocked(info: VerifyOwnerInfo, majorAge: number): boolean
   return info.owner.every((owner) => Number(owner.owner_age ?? 0) < majorAge);
 }
 
+type NavState = { routes?: readonly { name: string; params?: object; state?: NavState }[] };
+
+const CODE_SCREENS: readonly string[] = [screenName.Common.OtpConfirm, screenName.Common.OtpEnter];
+
+/** Whether a code screen of the flow is anywhere in the navigation state. */
+export function hasCodeScreenOf(state: NavState | undefined, flow: string): boolean {
+  return (state?.routes ?? []).some(
+    (route) =>
+      (CODE_SCREENS.includes(route.name) &&
+        (route.params as { flow?: unknown } | undefined)?.flow === flow) ||
+      hasCodeScreenOf(route.state, flow),
+  );
+}
+
+let stopWatchingCodeScreens: (() => void) | null = null;
+
+/**
+ * The identity photos wait in the store only while the code screens are open: once they are all
+ * gone (left with back, or replaced by the result) the photos go too, not at the next edit.
+ */
+export function dropProofWhenCodeScreensClose(flow: string): void {
+  stopWatchingCodeScreens?.();
+  let hasOpened = false;
+  const stop = navigationRef.addListener('state', () => {
+    if (hasCodeScreenOf(navigationRef.getRootState() as NavState | undefined, flow)) {
+      hasOpened = true;
+      return;
+    }
+    if (!hasOpened) return;
+    stop();
+    stopWatchingCodeScreens = null;
+    store.dispatch(personalInfoAction.dropIdentityProof());
+  });
+  stopWatchingCodeScreens = stop;
+}
+
 /** Opens the first code's confirmation, always to the registered number. */
 export function openPersonalOtp(flow: string, header: string, backTo: RouteName): void {
   setPersonalOtpBackTo(flow, backTo);
+  dropProofWhenCodeScreensClose(flow);
   navigate(screenName.Common.OtpConfirm, { flow, header, btnBackOnPressToScreenName: backTo });
 }
 

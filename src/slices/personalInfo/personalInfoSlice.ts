@@ -195,6 +195,11 @@ export const personalInfoSlice = createSlice({
       state.verifyByOcr = personalInfoInitialState.verifyByOcr;
       state.authorisingOtpId = '';
     },
+    /** The code screens were left unsent: the identity photos and any verified code go. */
+    dropIdentityProof(state) {
+      state.verifyByOcr = personalInfoInitialState.verifyByOcr;
+      state.authorisingOtpId = '';
+    },
     /** The phone change's first code (to the registered number) was verified. */
     setAuthorisingOtp(state, { payload }: PayloadAction<string>) {
       state.authorisingOtpId = payload;
