@@ -105,16 +105,18 @@ test.describe('the level-3 view of a group policy', () => {
       await expect(view.getByTestId('policy_lv3_header_title')).toHaveText(FAMILY[0]);
       await expect(view.getByTestId(`${FAMILY[0]}_document`)).toHaveCount(0);
 
-      // A failed detail: the error block, without a reload; back is the way out.
+      // A failed detail: the error block with a reload, which brings the view once it answers.
       await view.getByTestId('screen_back').click();
       await expect(lv3(page)).toHaveCount(0);
       await fail({ lvl3: true });
       await openGroupCard(page);
       await expect(lv3(page).getByTestId('screen_data_error_title')).toBeVisible();
-      await expect(lv3(page).getByTestId('reloadInit')).toHaveCount(0);
       await expect(lv3(page).getByTestId('tab_ga')).toHaveCount(0);
-      await lv3(page).getByTestId('screen_back').click();
       await fail({ lvl3: false });
+      await lv3(page).getByTestId('reloadInit').click();
+      await expect(lv3(page).getByTestId('tab_ga').getByTestId(`tab_${GA}`)).toBeVisible();
+      await expect(lv3(page).getByTestId('screen_data_error_title')).toHaveCount(0);
+      await lv3(page).getByTestId('screen_back').click();
 
       // In Thai, chosen on the More tab, the dates carry Buddhist-era years.
       await page.getByTestId('tab_bar').getByTestId('OtherDashboard').click();

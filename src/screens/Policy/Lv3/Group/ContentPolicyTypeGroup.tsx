@@ -39,6 +39,8 @@ export function ContentPolicyTypeGroup({
   const dispatch = useAppDispatch();
   const status = useAppSelector(policySelect.lv3).status;
   const [selectedGa, setSelectedGa] = useState(ga);
+  // Each reload asks again from the detail down, as the first opening did.
+  const [attempt, setAttempt] = useState(0);
   const store = useAppStore();
   const image = useMemo(
     () => profilePicture(profileImage, imageSet.defaultProfileCompanyKVL()),
@@ -51,7 +53,9 @@ export function ContentPolicyTypeGroup({
       groupSwitchesOf(store.getState()),
     );
     return load.cancel;
-  }, [dispatch, store, ga, policyNo]);
+  }, [dispatch, store, ga, policyNo, attempt]);
+
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
   const changeTab = useCallback(({ ga: next }: { ga: string }) => setSelectedGa(next), []);
 
@@ -70,7 +74,7 @@ export function ContentPolicyTypeGroup({
         </ScreenScrollView>
       ) : status === 'failed' ? (
         <ScreenScrollView forceTone={LV3_TONE}>
-          <ScreenDataError forceTone={LV3_TONE} btnReloadHide />
+          <ScreenDataError forceTone={LV3_TONE} btnReloadOnPress={reload} />
         </ScreenScrollView>
       ) : (
         <View style={styles.loading}>
