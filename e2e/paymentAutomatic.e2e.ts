@@ -135,6 +135,11 @@ test.describe('automatic payment', () => {
     const screen = page.getByTestId('PaymentStandAloneWeb');
     await expect(screen.getByText('Automatic Premium Payment')).toBeVisible();
     await expect(screen.getByText('Redirecting you to')).toBeVisible();
+    // The page's guide video may play in place and start by itself.
+    await expect(screen.getByTestId('stand_alone_web_view').locator('iframe')).toHaveAttribute(
+      'allow',
+      /\bautoplay\b/,
+    );
     const frame = page.frameLocator('[data-testid="stand_alone_web_view"] iframe');
     await frame.locator('#auto_credit_close').click();
     await expect(screen).toHaveCount(0);

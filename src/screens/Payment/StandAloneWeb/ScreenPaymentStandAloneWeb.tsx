@@ -130,6 +130,8 @@ export function ScreenPaymentStandAloneWeb({
             onMessage={onMessage}
             onShouldStartLoad={policy.allows}
             mediaCaptureOrigins={policy.mediaOrigins}
+            // The registration page plays its guide video in place, without a press.
+            allowsInlineMedia
             onError={onError}
           />
         ) : null}
