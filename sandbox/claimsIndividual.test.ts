@@ -183,7 +183,19 @@ describe('an individual claim', () => {
     ['of an unknown kind', 'demo.individual', { claim_sub_type: 'DEATH' }, 'IND-400'],
     ['for someone else’s client number', 'demo.individual', { client_no: 'C0000002' }, 'IND-403'],
     ['by a user under the consent age', 'demo.minor', { client_no: 'C0000015' }, 'IND-402'],
-  ])('is refused %s', (_, username, { flow, ...fields }: Record<string, string>, code) => {
+    [
+      'by a young user with only the owner’s consent',
+      'demo.minor',
+      { client_no: 'C0000015', consent_owner: true },
+      'IND-402',
+    ],
+    [
+      'by a young user with only their own consent',
+      'demo.minor',
+      { client_no: 'C0000015', consent_insure: true },
+      'IND-402',
+    ],
+  ])('is refused %s', (_, username, { flow, ...fields }: Record<string, unknown>, code) => {
     const { customer, body } = claimOf(username, fields);
     const kind = String(fields.claim_sub_type ?? 'HEALTH_OPD');
     const otpId =
@@ -191,10 +203,24 @@ describe('an individual claim', () => {
         ? ''
         : verifiedCode(
             customer.phone,
-            flow ?? (kind === 'DEATH' ? 'individual_claim_death' : 'individual_claim_opd'),
+            (flow as string | undefined) ??
+              (kind === 'DEATH' ? 'individual_claim_death' : 'individual_claim_opd'),
           );
     const answer = submitIndividualClaim(state, page(), customer, { ...body, otp_id: otpId });
     expect(answer).toEqual({ refuse: [code, expect.any(String)] });
+  });
+
+  it('is opened for a young user who gave both consents', () => {
+    const { customer, body } = claimOf('demo.minor', {
+      client_no: 'C0000015',
+      consent_insure: true,
+      consent_owner: true,
+    });
+    const answer = submitIndividualClaim(state, page(), customer, {
+      ...body,
+      otp_id: verifiedCode(customer.phone, 'individual_claim_opd'),
+    });
+    expect(answer).toEqual({ data: { status: 'OPEN', claim_no: expect.stringMatching(/^IC/) } });
   });
 
   it('answers a status other than "OPEN" under the failure switch, for its scope only', async () => {

@@ -93,8 +93,27 @@ const clientParam = (request: FastifyRequest): string =>
   text((request.params as Data | undefined)?.client_no);
 
 /**
+ * A user under the consent age files only with the policy owner's consent, and from the child age
+ * on with their own as well; a user of age needs neither.
+ */
+function hasAgeConsents(
+  state: SandboxState,
+  request: FastifyRequest,
+  customer: Customer,
+  body: Data,
+): boolean {
+  const settings = currentSettings(state, scopeOfPage(request));
+  const majorAge = Number(settings.consent_major_age) || 20;
+  const childAge = Number(settings.consent_major_child_age) || 10;
+  const age = ageOf(customer.birthDate);
+  if (age >= majorAge) return true;
+  return body.consent_owner === true && (age < childAge || body.consent_insure === true);
+}
+
+/**
  * One individual claim: only after a code verified for the claim's own flow, for a known kind,
- * for the session user's own client number, by a user of the consent age. The failure switch
+ * for the session user's own client number, by a user of the consent age or with the consents
+ * a younger one gives. The failure switch
  * answers a status other than "OPEN"; an opened claim joins the customer's history.
  */
 export function submitIndividualClaim(
@@ -112,8 +131,7 @@ export function submitIndividualClaim(
     return { refuse: ['IND-401', 'A code verified for this claim is required'] };
   }
   if (!ownClaim(state, customer, text(body.client_no))) return NOT_YOUR_CLIENT;
-  const majorAge = Number(currentSettings(state, scopeOfPage(request)).consent_major_age) || 20;
-  if (ageOf(customer.birthDate) < majorAge) {
+  if (!hasAgeConsents(state, request, customer, body)) {
     return { refuse: ['IND-402', 'The user is under the consent age'] };
   }
   if (claimFailsFor(state, request, 'individualSubmitNotOpen')) {

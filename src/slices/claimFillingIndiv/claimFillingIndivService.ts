@@ -284,6 +284,8 @@ export const emptyForm = (): IndividualClaimForm => ({
   other_insurance_company: false,
   other_insurance_company_name: '',
   contactAddress: { selected: '', otherData: { ...EMPTY_ADDRESS } },
+  consent_insure: false,
+  consent_owner: false,
 });
 
 export const claimFillingIndivInitialState: ClaimFillingIndivState = {

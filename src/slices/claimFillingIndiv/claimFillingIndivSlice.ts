@@ -163,6 +163,11 @@ export const claimFillingIndivSlice = createSlice({
     setForm(state, action: PayloadAction<IndividualClaimForm>) {
       state.form = action.payload;
     },
+    /** A consent page of a young user was agreed to: the claim carries it to the insurer. */
+    giveConsent(state, action: PayloadAction<'insure' | 'owner'>) {
+      if (action.payload === 'insure') state.form.consent_insure = true;
+      else state.form.consent_owner = true;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(getDetail.fulfilled, (state, action) => {

@@ -200,6 +200,10 @@ export type IndividualClaimForm = {
   other_insurance_company: boolean;
   other_insurance_company_name: string;
   contactAddress: { selected: string; otherData: AddressParts };
+  /** A young user's claim: the insured's own consent was given on its page. */
+  consent_insure: boolean;
+  /** A young user's claim: the policy owner's consent was given on its page. */
+  consent_owner: boolean;
 };
 
 export type ClaimFillingIndivState = {

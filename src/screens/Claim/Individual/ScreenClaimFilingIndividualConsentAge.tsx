@@ -12,8 +12,11 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { useAppSelector } from '@/core/store/store';
-import { claimFillingIndivSelect } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import {
+  claimFillingIndivAction,
+  claimFillingIndivSelect,
+} from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { appUtils } from '@/utils/appUtils';
 
 type Who = 'insure' | 'owner';
@@ -36,6 +39,7 @@ function aroundLink(text: string): [string, string] {
  */
 function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { who: Who }) {
   const { t } = useTranslation('screenClaimFilingIndividualConsentAge');
+  const dispatch = useAppDispatch();
   const [isTicked, setTicked] = useState(false);
   const policyInfo = useAppSelector(claimFillingIndivSelect.detail).policyInfo;
   const majorAge = Number(getConfig({ key: 'consent_major_age', format: 'asNumber' }).value);
@@ -83,7 +87,10 @@ function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { 
           id="continue"
           size="submit"
           disable={!isTicked}
-          onPress={() => route.params?.onContinue?.()}
+          onPress={() => {
+            dispatch(claimFillingIndivAction.giveConsent(who));
+            route.params?.onContinue?.();
+          }}
         >
           {t('btn.continue')}
         </Button>
