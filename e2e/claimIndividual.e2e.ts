@@ -13,8 +13,7 @@ import {
   selfClaimInsure,
   sentCode,
   walkIndividualAccidentClaim,
-  openClaimFilingMenu,
-  openIndividualClaimRow,
+  pickDate,
 } from './flows';
 
 // The identity photos come from Chromium's own fake camera, with no permission prompt.
@@ -210,28 +209,56 @@ test.describe('filing an individual claim', () => {
     await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toHaveCount(0);
   });
 
-  test('a young user gives the insured’s and the owner’s consent before the steps page', async ({
+  test('a young user gives both consents, and the claim with them reaches its result', async ({
     page,
+    request,
   }) => {
+    const tester = await newTesterWithPolicyPhone(request, 'demo.minor');
     await onLanding(page);
-    await logInWithPassword(page, {
-      username: 'demo.minor',
-      password: 'Orbit#2026',
-      phone: '0810000005',
+    await logInWithPassword(page, tester);
+    const form = await walkIndividualAccidentClaim(page, '1234.5', async () => {
+      for (const route of [
+        'ClaimFilingIndividualConsentAgeInsure',
+        'ClaimFilingIndividualConsentAgeOwner',
+      ]) {
+        const consent = page.getByTestId(route);
+        const next = consent.getByTestId('continue');
+        await expect(next).toBeDisabled();
+        await consent.getByTestId('check_box_unchecked').click();
+        await next.click();
+        await expect(consent).toHaveCount(0);
+      }
+      await expect(page.getByTestId('ClaimFilingIndividualTypeAccidentImply')).toBeVisible();
     });
-    await openClaimFilingMenu(page);
-    await openIndividualClaimRow(page, 'menu_individual_accident');
-    for (const route of [
-      'ClaimFilingIndividualConsentAgeInsure',
-      'ClaimFilingIndividualConsentAgeOwner',
-    ]) {
-      const consent = page.getByTestId(route);
-      const next = consent.getByTestId('continue');
-      await expect(next).toBeDisabled();
-      await consent.getByTestId('check_box_unchecked').click();
-      await next.click();
-      await expect(consent).toHaveCount(0);
-    }
-    await expect(page.getByTestId('ClaimFilingIndividualTypeAccidentImply')).toBeVisible();
+
+    // The identity on the attach step is the guardian's, typed in full.
+    await form.getByTestId('continue_to_step_otp_confirm').click();
+    const register = page.getByTestId('ClaimFilingIndividualEkyc');
+    await expect(register.getByText('Please specify details of the guardian.')).toBeVisible();
+    await register.getByTestId('input_identificationNumber').fill('1101700203450');
+    await register.getByTestId('input_firstName').fill('Somchai');
+    await register.getByTestId('input_lastName').fill('Jaidee');
+    await pickDate(page, 'dateOfBirth', '05/03/1990');
+    await register.getByTestId('input_laser').fill('JT0-1234567-89');
+    await register.getByTestId('verify').click();
+    await expect(register).toHaveCount(0);
+
+    await photographIdentity(page, 'ekyc_id_card');
+    await photographIdentity(page, 'ekyc_face_scan');
+    await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
+    await attachAlbumPhoto(page, 'MR');
+    await attachAlbumPhoto(page, 'MC');
+    await form.getByTestId('continue_to_step_otp_confirm').click();
+    await page
+      .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
+      .getByTestId('screen_footer_btn_continue')
+      .click();
+    await page.getByTestId('submit').click();
+    await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
+    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
+
+    const success = page.getByTestId('ClaimFilingIndividualSuccess');
+    await expect(success.getByText('Your claim has been submitted')).toBeVisible();
+    await expect(success.getByTestId('result_bill').getByText('1,234.50 THB')).toBeVisible();
   });
 });

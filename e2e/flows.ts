@@ -456,9 +456,15 @@ export async function attachAlbumPhoto(page: Page, rowId: string): Promise<void>
  * An individual accident claim from the claim menu through its steps to the photos: a reported
  * accident today, a sandbox hospital, the amount at a KVL branch, no other insurer.
  */
-export async function walkIndividualAccidentClaim(page: Page, amount = '1234.5') {
+export async function walkIndividualAccidentClaim(
+  page: Page,
+  amount = '1234.5',
+  // What stands between the menu row and the steps page: a young user's consents.
+  beforeSteps?: () => Promise<void>,
+) {
   await openClaimFilingMenu(page);
   await openIndividualClaimRow(page, 'menu_individual_accident');
+  await beforeSteps?.();
   await page.getByTestId('ClaimFilingIndividualTypeAccidentImply').getByTestId('next_step').click();
 
   const form = page.getByTestId('ClaimFilingIndividualTypeAccidentForm');
