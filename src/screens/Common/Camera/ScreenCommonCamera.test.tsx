@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { alertAction, pressAlertButton } from '@/core/slices/alertSlice';
+import { languageAction } from '@/core/slices/languageSlice';
+import { i18n } from '@/i18n';
 import { screenName } from '@/core/navigation/screenName';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 
@@ -12,6 +15,7 @@ import { ScreenCommonCamera } from './ScreenCommonCamera';
 const MOCK_CONTENT = 'QkFTRTY0LUNPTlRFTlQ=';
 let mockShots = 0;
 let mockFailRead = false;
+let mockPermission = 'granted';
 
 jest.mock('@/platform/camera', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
@@ -30,8 +34,8 @@ jest.mock('@/platform/camera', () => {
   }
   return {
     camera: {
-      getPermission: async () => 'granted',
-      requestPermission: async () => 'granted',
+      getPermission: async () => mockPermission,
+      requestPermission: async () => mockPermission,
       Preview,
       pickFromLibrary: async () => ({ status: 'cancelled' }),
       rewritesFrontCameraPhotos: false,
@@ -61,6 +65,7 @@ const shoot = async () => {
 beforeEach(() => {
   mockShots = 0;
   mockFailRead = false;
+  mockPermission = 'granted';
   resetAnalyticsForTests();
 });
 
@@ -136,5 +141,33 @@ describe('the camera screen', () => {
     });
     expect(JSON.stringify(actions)).not.toContain(MOCK_CONTENT);
     expect(screen.queryByTestId('camera_review')).toBeNull();
+  });
+
+  it('with the camera refused asks once, and its "Cancel" goes back once', async () => {
+    mockPermission = 'denied';
+    const { store, actions } = await open({ id: 'doc', header: 'Doc', maxImage: 3 });
+    const notices = () =>
+      actions.filter(
+        (action) =>
+          alertAction.show.match(action) && action.payload.id === 'requestPermissionManual',
+      ).length;
+    await waitFor(() => expect(notices()).toBe(1));
+    // A new language redraws the screen; it does not ask again over what the user is doing.
+    await act(async () => {
+      store.dispatch(languageAction.set('th'));
+      await i18n.changeLanguage('th');
+    });
+    // The Thai notice texts show that the screen has redrawn in the new language.
+    await screen.findByText('อัลบัม');
+    expect(notices()).toBe(1);
+
+    await act(async () => {
+      pressAlertButton('close', () => store.dispatch(alertAction.hide()));
+    });
+    expect(stackRoutes()).toEqual([BELOW]);
+    expect(notices()).toBe(1);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });

@@ -73,24 +73,39 @@ export function ScreenCommonCamera({
   const [isReview, setIsReview] = useState(false);
   const [isCameraReady, setIsCameraReady] = useState(false);
 
+  // The permission is asked once per opening: a new language or navigator handle must not ask
+  // again and bring the notice back over photos the user has since picked from the album.
+  const latest = useRef({ t, navigation });
+  useEffect(() => {
+    latest.current = { t, navigation };
+  }, [t, navigation]);
   useEffect(() => {
     let isCurrent = true;
+    let hasLeft = false;
+    // Back once, and only from this screen: a second press or a late callback goes nowhere.
+    const leave = () => {
+      const nav = latest.current.navigation;
+      if (hasLeft || !nav.isFocused()) return;
+      hasLeft = true;
+      nav.goBack();
+    };
     const refuse = () => {
       if (!isCurrent) return;
+      const text = latest.current.t;
       setPermission('refused');
-      providerAlertData.setBtnCloseOnPress(() => navigation.goBack());
+      providerAlertData.setBtnCloseOnPress(leave);
       providerAlertData.setBtnAcceptOnPress(() => {
         appSettings
           .openSettings()
           .catch((error: unknown) => logger.warn('open settings failed', failureMessage(error)));
-        navigation.goBack();
+        leave();
       });
       dispatch(
         alertAction.show({
           id: 'requestPermissionManual',
-          description: t('warning.requestPermissionManual.msg'),
-          btnCloseText: t('warning.requestPermissionManual.btnClose'),
-          btnAcceptText: t('warning.requestPermissionManual.btnGoSettingDevice'),
+          description: text('warning.requestPermissionManual.msg'),
+          btnCloseText: text('warning.requestPermissionManual.btnClose'),
+          btnAcceptText: text('warning.requestPermissionManual.btnGoSettingDevice'),
         }),
       );
     };
@@ -109,7 +124,7 @@ export function ScreenCommonCamera({
     return () => {
       isCurrent = false;
     };
-  }, [dispatch, navigation, t]);
+  }, [dispatch]);
 
   // Whatever was taken and not handed on goes with the screen; what was handed on is in the
   // receivers' hands as Base64 text.
