@@ -217,4 +217,34 @@ test.describe('policy management', () => {
       await request.delete(`/__sandbox/policy-manage/failures?scope=${scope}`);
     }
   });
+
+  test('an owner ends a family member’s access from the policy information, after confirming', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.individual' });
+    await onLanding(page);
+    await logInWithPassword(page, tester);
+    await openPolicyManagementTerms(page);
+    await acceptPolicyManagementTerms(page);
+    await dashboard(page).getByTestId('policy_manage_card_P1000001').click();
+    const shared = page.getByTestId('PolicyManageInfo').getByTestId('shared_with');
+    const rows = shared.getByTestId(/^share_with_user_SH-000\d$/);
+    await expect(rows).toHaveCount(2);
+
+    // "Cancel" keeps the member; "OK" ends the access and the row goes.
+    const first = shared.getByTestId('share_with_user_SH-0001_unlink');
+    await first.click();
+    const confirm = page.getByTestId('alert_share_with_user_SH-0001_unlink');
+    await expect(confirm.getByText('Unlink this policy', { exact: true })).toBeVisible();
+    await page.getByTestId('alert_share_with_user_SH-0001_unlink_close').click();
+    await expect(confirm).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+
+    await first.click();
+    await page.getByTestId('alert_share_with_user_SH-0001_unlink_accept').click();
+    await expect(shared.getByTestId('share_with_user_SH-0001')).toHaveCount(0);
+    await expect(rows).toHaveCount(1);
+    await expect(shared.getByText('Malee Jaidee-Wongsawat-Srisuk')).toBeVisible();
+  });
 });
