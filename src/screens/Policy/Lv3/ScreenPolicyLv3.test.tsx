@@ -319,14 +319,19 @@ describe('the level-3 view of a group policy', () => {
     expect(screen.getByText('Effective Date')).toBeTruthy();
   });
 
-  it('shows the error block without reload when the detail fails, and asks nothing more', async () => {
+  it('shows the error block with a reload when the detail fails, and asks nothing more', async () => {
     failing.add(ds.lvl3);
     await openLv3(GROUP);
     await waitFor(() => expect(screen.getByTestId('screen_data_error_title')).toBeTruthy());
-    expect(screen.queryByTestId('reloadInit')).toBeNull();
     expect(screen.queryByTestId('tab_ga')).toBeNull();
     expect(screen.getByTestId('policy_lv3_header')).toBeTruthy();
     expect(sent.map(({ url }) => url)).toEqual([ds.lvl3]);
+
+    // Once the service answers again, the reload brings the person's tab.
+    failing.delete(ds.lvl3);
+    await fireEvent.press(screen.getByTestId('reloadInit'));
+    await waitFor(() => expect(screen.getByTestId('tab_G-1')).toBeTruthy());
+    expect(sent[1]?.url).toBe(ds.lvl3);
   });
 
   it('aborts the pending detail when it closes, and shows no error for it', async () => {
