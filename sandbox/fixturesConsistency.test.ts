@@ -139,7 +139,10 @@ describe('the demo fixtures agree with each other', () => {
         modelPortfolio?: {
           unitLinkAssetModelSuggestions?: Record<string, { groups: { items: Data[] }[] }>;
         };
-        fundHoldings?: Record<string, { totalAvailableUnitBalance?: number; myFundDetails?: Data[] }>;
+        fundHoldings?: Record<
+          string,
+          { totalAvailableUnitBalance?: number; myFundDetails?: Data[] }
+        >;
       };
       // What each page says a policy holds of a fund; a page that lists a policy's whole
       // holding says 0 for a fund it leaves out.
@@ -210,7 +213,9 @@ describe('the demo fixtures agree with each other', () => {
           const held = (policy.funds ?? []).find((entry) => entry.fund_code === fund);
           const listed = details.some((detail) => detail.policyNo === policy.policy_no);
           if (held && Number(held.unit_balance) > 0 && !listed) {
-            clashes.push(`${file.name} ${fund}: ${policy.policy_no} holds it, the fund page omits it`);
+            clashes.push(
+              `${file.name} ${fund}: ${policy.policy_no} holds it, the fund page omits it`,
+            );
           }
         }
       }
@@ -267,9 +272,7 @@ describe('dates read as due or upcoming', () => {
         const nextDue = String(policy.next_due_date ?? '');
         if (nextDue !== '') expect([label, nextDue >= today]).toEqual([label, true]);
         const payout = (policy.disbursement as Data | undefined)?.up_coming_payout as
-          | Data
-          | null
-          | undefined;
+          Data | null | undefined;
         if (payout) {
           const [dd, mm, yyyy] = String(payout.date).split('/');
           expect([label, `${yyyy}-${mm}-${dd}` > today]).toEqual([label, true]);

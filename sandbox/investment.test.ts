@@ -168,7 +168,9 @@ describe('the investment end points', () => {
     expect(codes(await page(0))).toHaveLength(5);
     expect(codes(await page(2))).toHaveLength(3);
     const held = (await page(0)).data?.fundProfiles as Record<string, unknown>[];
-    expect((held[0].myFundDetails as unknown[]).length).toBe(2);
+    expect(held[0].myFundDetails as unknown[]).toEqual([
+      expect.objectContaining({ policyNo: 'P2000002' }),
+    ]);
 
     // "LH FUND" and "LHFUND" are one house; unchecked houses and levels above the limit go.
     const entries = (ids: string[], checked: string[]) =>
