@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { dayText } from './relativeDates';
+import { allOfferIds, offerFor, tierBenefitGroups, tierBenefits } from './routes/bloomClubData';
 import { policiesOf } from './routes/policy';
 import { billsOf, buddhistDate } from './routes/torvexPayment';
 
@@ -278,6 +279,18 @@ describe('dates read as due or upcoming', () => {
           expect([label, `${yyyy}-${mm}-${dd}` > today]).toEqual([label, true]);
         }
       }
+    }
+    // The club's periods end as many days from today as it says are left.
+    const periods = [
+      ...allOfferIds().map((id) => [id, offerFor(id, [])?.periodValue, 'endDate'] as const),
+      ...[...tierBenefits(), ...tierBenefitGroups().flatMap((group) => group.data as Data[])].map(
+        (benefit) => [String(benefit.id), benefit.publishDate, 'endValue'] as const,
+      ),
+    ];
+    for (const [id, period, endKey] of periods) {
+      const { daysleft, [endKey]: end } = (period ?? {}) as Data;
+      if (typeof daysleft !== 'number') continue;
+      expect([id, end]).toEqual([id, dayText(daysleft, 'DD/MM/YYYY', day)]);
     }
   });
 });
