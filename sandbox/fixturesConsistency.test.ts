@@ -235,7 +235,7 @@ describe('the demo fixtures agree with each other', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('give the demo customers citizen ids that pass the check digit', () => {
+  it('give the demo customers and policy owners citizen ids that pass the check digit', () => {
     const checkDigitOk = (id: string): boolean => {
       if (!/^\d{13}$/.test(id)) return false;
       const digits = [...id].map(Number);
@@ -245,6 +245,17 @@ describe('the demo fixtures agree with each other', () => {
     const failing = loadFixtures()
       .customers.filter((customer) => !checkDigitOk(customer.citizenId))
       .map((customer) => `${customer.username} ${customer.citizenId}`);
+    // The owners and insured people of the demo policies verify and rename with theirs too.
+    for (const file of FILES) {
+      for (const { record, at } of objectsOf(file.data, file.name)) {
+        for (const key of ['owner_id_card', 'insured_id_card', 'citizen_id']) {
+          const id = record[key];
+          if (typeof id === 'string' && /^\d{13}$/.test(id) && !checkDigitOk(id)) {
+            failing.push(`${at}.${key} ${id}`);
+          }
+        }
+      }
+    }
     expect(failing).toEqual([]);
   });
 });
