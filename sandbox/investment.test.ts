@@ -69,7 +69,8 @@ describe('the investment end points', () => {
     ]);
     expect(policies[0].funds.map((fund) => fund.investment_ratio)).toEqual([33.33, 33.33, 33.34]);
     const profile = (await jboss(token, investment.riskGetProfile)).data ?? {};
-    expect(String(profile.validRiskDate) < new Date().toISOString().slice(0, 10)).toBe(true);
+    // The back end names no valid-until date once the profile has expired.
+    expect(profile).toMatchObject({ validRiskDate: '', crrExpiryDateV2: '14/03/2024' });
     const watched = (await jboss(token, investment.watchListGetInfo)).data?.fundProfiles as {
       fundInformation: { investNAV: Record<string, unknown> };
     }[];
