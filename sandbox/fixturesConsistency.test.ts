@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
-import { dayText } from './relativeDates';
+import { dayText, servedOn } from './relativeDates';
 import { allOfferIds, offerFor, tierBenefitGroups, tierBenefits } from './routes/bloomClubData';
 import { policiesOf } from './routes/policy';
 import { billsOf, buddhistDate } from './routes/torvexPayment';
@@ -261,6 +261,18 @@ describe('the demo fixtures agree with each other', () => {
 });
 
 describe('dates read as due or upcoming', () => {
+  // The fixtures whose routes fill day placeholders in when they serve them
+  // (sandbox/relativeDates.ts); one anywhere else would reach the app as it is written.
+  const FILLED_IN = [/^policies[/\\]/, /^pexicard[/\\]/, /^vita[/\\](members|checkups)\.json$/];
+
+  it('are written as day placeholders only where the sandbox fills them in', () => {
+    const written = FILES.filter(({ data }) => JSON.stringify(data).includes('{{day'));
+    expect(written.filter(({ name }) => !FILLED_IN.some((rule) => rule.test(name)))).toEqual([]);
+    for (const { name, data } of written) {
+      expect([name, JSON.stringify(servedOn(data)).includes('{{day')]).toEqual([name, false]);
+    }
+  });
+
   const { customers } = loadFixtures();
   // Two days years apart: a date written into a fixture cannot be right on both.
   const DAYS = [new Date(2027, 0, 10, 9), new Date(2031, 6, 20, 9)];
