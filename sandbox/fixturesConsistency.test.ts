@@ -131,6 +131,26 @@ describe('the demo fixtures agree with each other', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('give every policy one plan code', () => {
+    const codes = new Map<string, Map<string, string>>();
+    for (const file of FILES) {
+      for (const { record, at } of objectsOf(file.data, file.name)) {
+        const policy = policyOf(record);
+        if (!policy || typeof record.plan_code !== 'string' || record.plan_code === '') continue;
+        const byCode = codes.get(policy) ?? new Map<string, string>();
+        if (!byCode.has(record.plan_code)) byCode.set(record.plan_code, at);
+        codes.set(policy, byCode);
+      }
+    }
+    const clashes = [...codes]
+      .filter(([, byCode]) => byCode.size > 1)
+      .map(
+        ([policy, byCode]) =>
+          `${policy}: ${[...byCode].map(([c, at]) => `${c} (${at})`).join(' / ')}`,
+      );
+    expect(clashes).toEqual([]);
+  });
+
   it('give every fund holding one unit count on every page', () => {
     const clashes: string[] = [];
     for (const file of FILES.filter(({ name }) => /^investment[/\\]U\d+\.json$/.test(name))) {
