@@ -283,7 +283,12 @@ describe('the demo fixtures agree with each other', () => {
 describe('dates read as due or upcoming', () => {
   // The fixtures whose routes fill day placeholders in when they serve them
   // (sandbox/relativeDates.ts); one anywhere else would reach the app as it is written.
-  const FILLED_IN = [/^policies[/\\]/, /^pexicard[/\\]/, /^vita[/\\](members|checkups)\.json$/];
+  const FILLED_IN = [
+    /^policies[/\\]/,
+    /^pexicard[/\\]/,
+    /^vita[/\\](members|checkups)\.json$/,
+    /^bloom[/\\]members\.json$/,
+  ];
 
   it('are written as day placeholders only where the sandbox fills them in', () => {
     const written = FILES.filter(({ data }) => JSON.stringify(data).includes('{{day'));
