@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
@@ -138,7 +139,10 @@ test.describe('the offer explorer', () => {
     await expect(preview).toBeVisible();
     await expect(preview.getByTestId('nearby_preview_distance')).toHaveText(/^0 km$/);
     await expect(preview.getByText('PERIOD')).toBeVisible();
-    await preview.getByText('01 Jan 2026 - 31 Dec 2026').click();
+    // The club's period ends as many days from today as it has left (11 for this offer).
+    await preview
+      .getByText(`01 Jan 2026 - ${dayjs().add(11, 'day').format('DD MMM YYYY')}`)
+      .click();
     await expect(
       detailOf(page).getByTestId('detail_header').getByText('Smoothie bar'),
     ).toBeVisible();

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { openRoute } from './a11y';
 import { expect, test } from './fixtures';
@@ -151,7 +152,9 @@ test.describe('the active coupons', () => {
     await list.getByTestId('coupon_CP002').getByTestId('test_header_menu').click();
     const detail = page.getByTestId('BloomActiveCouponsDetail');
     await expect(detail.getByText('Cinema ticket - Ticket')).toBeVisible();
-    await expect(detail.getByText('05 Jan 2026 - 04 Feb 2027')).toBeVisible();
+    // The sandbox counts the use period from today: it began 30 days ago and ends in 37.
+    const day = (days: number) => dayjs().add(days, 'day').format('DD MMM YYYY');
+    await expect(detail.getByText(`${day(-30)} - ${day(37)}`)).toBeVisible();
     await expect(detail.getByTestId('barcode_bars')).toBeVisible();
     await detail.getByTestId('tab_qrcode').click();
     await expect(detail.getByTestId('qr_code').locator('svg')).toBeVisible();

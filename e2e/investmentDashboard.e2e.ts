@@ -24,6 +24,28 @@ async function logInToHome(page: Page, customer: typeof DEMO_ALL): Promise<void>
 }
 
 test.describe('the investment dashboard', () => {
+  test('demo.invest: one unit-linked policy, an expired risk profile and a fund without an offer price', async ({
+    page,
+    request,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    // Its own copy: agreeing to the terms is kept per customer.
+    await logInToHome(page, await newTester(request, { basedOn: 'demo.invest' }));
+    await openInvestmentDashboard(page);
+    await agreeInvestmentTerms(page);
+
+    const screen = dashboard(page);
+    await expect(screen.getByTestId('card_asset_policy_no_P2000009')).toBeAttached();
+    await expect(screen.getByTestId(/^card_asset_policy_no_/)).toHaveCount(1);
+    // The expired profile is offered for a new assessment.
+    await expect(screen.getByTestId('recommend_estimate_risk')).toBeVisible();
+    await expect(screen.getByText('My Watchlist  (1)', { exact: true })).toBeVisible();
+    const fund = screen.getByTestId('card_fund_UOBSD');
+    await expect(fund).toBeAttached();
+    await expect(fund.getByText('11.9038')).toBeAttached();
+  });
+
   test('asks once for the terms, then shows the portfolio, and "View all" lists the assets', async ({
     page,
     sandboxSettings,

@@ -115,7 +115,8 @@ test.describe('the funds', () => {
     await expect(fund.getByText('FIXED INCOME').first()).toBeVisible();
     await fund.getByTestId('summary_of_your_assets').click();
     await expect(fund.getByTestId('policy_P2000002')).toBeVisible();
-    await expect(fund.getByTestId('policy_P2000007')).toBeVisible();
+    // P2000007 has orders of the fund but holds none of it (its funds are TMBGQG and K-GOLD-A(D)).
+    await expect(fund.getByTestId('policy_P2000007')).toHaveCount(0);
     await fund.getByTestId('your_order_history').click();
     await expect(fund.getByTestId('transaction_id_FO1')).toBeVisible();
     await expect(fund.getByTestId('transaction_id_FO4')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { expect, test } from './fixtures';
 import {
@@ -72,11 +73,15 @@ test.describe('the payment notices', () => {
 
     // The second instalment waits for the first.
     await next(page).getByTestId('unstack_card_next_payment_type_premium_P1000001').click();
-    await next(page).getByTestId('card_payment_premiumOrdinary_P1000001_2024/02/01').click();
+    // The sandbox dates the three monthly bills from today: overdue 10 days, due in 5 and in 20.
+    const dueIn = (days: number) => dayjs().add(days, 'day');
+    await next(page)
+      .getByTestId(`card_payment_premiumOrdinary_P1000001_${dueIn(5).format('YYYY/MM/DD')}`)
+      .click();
     const previous = page.getByTestId('modal_payment_policy_no_has_previous_bill');
     await expect(
       previous.getByText(
-        'Your policy No. P1000001 has outstanding payment of the installment on 01 Jan 2024. Please pay the installment first.',
+        `Your policy No. P1000001 has outstanding payment of the installment on ${dueIn(-10).format('DD MMM YYYY')}. Please pay the installment first.`,
       ),
     ).toBeVisible();
     await previous.getByTestId('modal_payment_policy_no_has_previous_bill_btn_ok').click();

@@ -100,7 +100,7 @@ describe('adding policies', () => {
     expect(jbossCodes(await post('Jboss', jb.submit, token, body('1100700000099')))).toEqual([
       'ERR_503',
     ]);
-    const added = await post('Jboss', jb.submit, token, body('1100700000011'));
+    const added = await post('Jboss', jb.submit, token, body('1100700000019'));
     expect(added.data).toEqual({ groupIds: ['G-A33-5511-E1000001-00'] });
     expect((await lvl1(token)).policy_group_list.map((g) => g.ga)).toContain(
       'G-A33-5511-E1000001-00',

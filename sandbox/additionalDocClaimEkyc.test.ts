@@ -135,7 +135,7 @@ describe('the claim e-KYC service', () => {
       kvl_policy_no: '9000000001',
       zhoung_an_policy_no: 'ZA-9000001',
     });
-    expect((await check('1100700000011')).data).toMatchObject({
+    expect((await check('1100700000019')).data).toMatchObject({
       kvl_policy_no: '',
       zhoung_an_policy_no: '',
     });

@@ -83,7 +83,7 @@ describe('the policy-service and new-business document services', () => {
     const reply = await call(individual, 'POST', pos.submit, {
       doc_group: 'pos',
       policy_no: 'P1000001',
-      id_card: '1100700000011',
+      id_card: '1100700000019',
       documents: [],
       face_compare_documents: [],
     });

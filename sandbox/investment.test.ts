@@ -57,6 +57,32 @@ describe('the investment end points', () => {
     expect(individual.data?.policies).toEqual([]);
   });
 
+  it('give demo.invest the cases a tester walks: unit-linked only, an expired profile, thirds, no offer price, a window without times', async () => {
+    const token = await tokenOf('demo.invest');
+    const policies = (await jboss(token, investment.getInfoBase)).data?.policies as {
+      policy_no: string;
+      policy_invest_type: string;
+      funds: { fund_code: string; investment_ratio: number }[];
+    }[];
+    expect(policies.map((policy) => [policy.policy_no, policy.policy_invest_type])).toEqual([
+      ['P2000009', 'UN_REGULAR'],
+    ]);
+    expect(policies[0].funds.map((fund) => fund.investment_ratio)).toEqual([33.33, 33.33, 33.34]);
+    const profile = (await jboss(token, investment.riskGetProfile)).data ?? {};
+    // The back end names no valid-until date once the profile has expired.
+    expect(profile).toMatchObject({ validRiskDate: '', crrExpiryDateV2: '14/03/2024' });
+    const watched = (await jboss(token, investment.watchListGetInfo)).data?.fundProfiles as {
+      fundInformation: { investNAV: Record<string, unknown> };
+    }[];
+    expect(watched).toHaveLength(1);
+    expect(watched[0].fundInformation.investNAV).not.toHaveProperty('offerNav');
+    const tradingWindow = (await jboss(token, investment.checkOpen)).data;
+    expect(tradingWindow).toMatchObject({ open: true, start_time: '', end_time: '' });
+    expect(
+      (await jboss(await tokenOf('demo.all'), investment.checkOpen)).data?.start_time,
+    ).not.toBe('');
+  });
+
   it('count two pending orders and list three watched funds for demo.all', async () => {
     const token = await tokenOf('demo.all');
     const pending = await jboss(token, investment.getPendingTransactionNumbers);
@@ -168,7 +194,9 @@ describe('the investment end points', () => {
     expect(codes(await page(0))).toHaveLength(5);
     expect(codes(await page(2))).toHaveLength(3);
     const held = (await page(0)).data?.fundProfiles as Record<string, unknown>[];
-    expect((held[0].myFundDetails as unknown[]).length).toBe(2);
+    expect(held[0].myFundDetails as unknown[]).toEqual([
+      expect.objectContaining({ policyNo: 'P2000002' }),
+    ]);
 
     // "LH FUND" and "LHFUND" are one house; unchecked houses and levels above the limit go.
     const entries = (ids: string[], checked: string[]) =>

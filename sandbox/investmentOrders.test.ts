@@ -226,7 +226,7 @@ describe('the switch and redirect checks', () => {
     );
     const first = (funds.data?.fundProfiles as { myFundDetails: unknown[] }[])[0];
     expect(first.myFundDetails).toEqual([
-      { policyNo: 'P2000002', investUnitHolderBalance: { availableUnitBalance: 44563.2198 } },
+      { policyNo: 'P2000002', investUnitHolderBalance: { availableUnitBalance: 42563.2198 } },
     ]);
     const validate = (fundCode: string) =>
       post('Jboss', investment.submitTransactionValidateSwitch, token, {

@@ -193,7 +193,7 @@ describe('the back end’s identity services', () => {
     expect(found.json().data).toEqual({
       policy_no: 'P1000001',
       owner_name: 'สมหญิง ใจดี',
-      owner_id_card: '1100700000011',
+      owner_id_card: '1100700000019',
     });
     const unknown = await post(v.getPolicyOwner, { policy_no: 'none', type: 'policy_no' });
     expect(unknown.json().error.code).toBe('POLICY_NOT_FOUND');

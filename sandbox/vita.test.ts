@@ -167,6 +167,9 @@ describe('the programme service', () => {
     const token = await sessionOf('U0000011');
     const before = (await call(ep.getHealthCheckupCurrentInfo, token, 'U0000011')).json().data;
     expect(before).toMatchObject({ health_checkup_status: 'approved' });
+    // The next check-up and the deadline lie ahead of the day they are served.
+    const today = new Date().toISOString().slice(0, 10);
+    expect([before.next_date > today, before.deadline_date > today]).toEqual([true, true]);
     const set = await app.inject({
       method: 'POST',
       url: '/__sandbox/vita/checkup',
@@ -178,6 +181,7 @@ describe('the programme service', () => {
       health_checkup_status: 'pending',
       can_submit_health_check_up: true,
     });
+    expect(after.deadline_date > today).toBe(true);
   });
 });
 

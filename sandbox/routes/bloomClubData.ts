@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 import { type Customer, dataIdOf, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import { requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { dayText } from '../relativeDates';
 import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 
@@ -83,12 +84,29 @@ const benefitFixture = JSON.parse(
   fs.readFileSync(path.join(BLOOM_DIR, 'benefits.json'), 'utf8'),
 ) as BenefitFixture;
 
+/**
+ * A period as served today: the club counts `daysleft` from today, so its end date follows that
+ * count rather than the date the fixture was written on (`endKey`: the period's end field).
+ */
+function periodFromToday(period: unknown, endKey: 'endDate' | 'endValue'): unknown {
+  if (period === null || typeof period !== 'object') return period;
+  const { daysleft } = period as { daysleft?: unknown };
+  if (typeof daysleft !== 'number') return period;
+  return { ...period, [endKey]: dayText(daysleft, 'DD/MM/YYYY') };
+}
+
+const benefitServed = (benefit: Record<string, unknown>): Record<string, unknown> =>
+  'publishDate' in benefit
+    ? { ...benefit, publishDate: periodFromToday(benefit.publishDate, 'endValue') }
+    : benefit;
+
 /** A member's tier benefits: the flat list of the first screen version. */
-export const tierBenefits = (): Record<string, unknown>[] => benefitFixture.benefits;
+export const tierBenefits = (): Record<string, unknown>[] =>
+  benefitFixture.benefits.map(benefitServed);
 
 /** A member's tier benefits in named groups; a group lists its benefits by id. */
 export function tierBenefitGroups(): Record<string, unknown>[] {
-  const all = [...benefitFixture.benefits, benefitFixture.exclusive];
+  const all = [...benefitFixture.benefits, benefitFixture.exclusive].map(benefitServed);
   return benefitFixture.groups.map((group) => ({
     ...group,
     data: group.data.flatMap((id) => all.filter((benefit) => benefit.id === id)),
@@ -107,7 +125,12 @@ export function offerFor(offerId: string, favourites: readonly string[]): Offer 
   const offer = catalogue.offers.find((entry) => entry.offerId === offerId);
   if (!offer) return null;
   const { thumbnailColour: _colour, ...rest } = offer;
-  return { ...rest, thumbnailPhotoUrl: pictureOf(offer), favourited: favourites.includes(offerId) };
+  return {
+    ...rest,
+    ...('periodValue' in rest ? { periodValue: periodFromToday(rest.periodValue, 'endDate') } : {}),
+    thumbnailPhotoUrl: pictureOf(offer),
+    favourited: favourites.includes(offerId),
+  };
 }
 
 export const allOfferIds = (): string[] => catalogue.offers.map((offer) => offer.offerId);

@@ -5,6 +5,7 @@ import { endPointsDataService } from '../../src/services/endpoints';
 import { DEFAULT_FIXTURES_DIR, dataIdOf } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestSession } from '../requestChecks';
+import { servedOn } from '../relativeDates';
 import { failureSwitches } from './failureSwitches';
 
 /*
@@ -63,6 +64,7 @@ export const dataServicePexicardRoutes: FamilyRoutes = (scope, context) => {
         error: { code: 'PEXICARD_UNAVAILABLE', message: 'The cards could not be read' },
       });
     }
-    return reply.send({ data: cardsOf(dataIdOf(customer)), error: null });
+    // A card's cover period is written relative to the day it is served.
+    return reply.send({ data: servedOn(cardsOf(dataIdOf(customer))), error: null });
   });
 };

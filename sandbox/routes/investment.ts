@@ -57,6 +57,8 @@ type InvestmentFixture = {
   portfolioOverall: { as_of?: string; by_product: FundGroup[] } | null;
   /** Per fund code: the customer's totals, holdings per policy and recent orders of that fund. */
   fundHoldings: Record<string, Data>;
+  /** What this customer's trading-window check answers in place of the common one's fields. */
+  checkOpen?: Data;
 };
 
 const EMPTY: InvestmentFixture = {
@@ -700,13 +702,14 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     return ok({ fundCode: code, selected: data.selected });
   });
 
-  post(investment.checkOpen, (_, __, ___, request) =>
-    ok(
+  post(investment.checkOpen, (_, live, ___, request) => {
+    const tradingWindow = { ...COMMON.checkOpen, ...live.fixture.checkOpen };
+    return ok(
       investmentFailsFor(context.state, request, 'marketClosed')
-        ? { ...COMMON.checkOpen, open: false }
-        : COMMON.checkOpen,
-    ),
-  );
+        ? { ...tradingWindow, open: false }
+        : tradingWindow,
+    );
+  });
   post(investment.checkValidateQvn, (_, __, ___, request) =>
     ok({
       qvn_connection_status: !investmentFailsFor(context.state, request, 'qvnConnection'),

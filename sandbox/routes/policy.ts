@@ -14,6 +14,7 @@ import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { deceasedClientIdOf } from './tarnvaleAdditionalDoc';
 import { requestData, requestSession } from '../requestChecks';
 import { managedOwnerOf } from '../policyManageFixtures';
+import { dayKeyOf, servedOn } from '../relativeDates';
 import { lvl1FailsFor, policyFailuresFor } from './policyFailures';
 import { isUnlinked } from './sharedConnections';
 
@@ -94,22 +95,28 @@ const EMPTY: PolicyFixture = {
 
 const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protection'];
 
-const fixtureCache = new Map<string, PolicyFixture>();
+// Per customer, with the day it was made for: its due and upcoming dates are written relative to
+// the day they are served ("{{day+17:DD/MM/YYYY}}", sandbox/relativeDates.ts).
+const fixtureCache = new Map<string, { day: string; fixture: PolicyFixture }>();
 
 /** A customer's policies, only those the customer record lists; none without a file. */
 export function policiesOf(customer: Customer): PolicyFixture {
+  const now = new Date();
   const cached = fixtureCache.get(customer.userId);
-  if (cached) return cached;
+  if (cached && cached.day === dayKeyOf(now)) return cached.fixture;
   const file = path.join(DEFAULT_FIXTURES_DIR, 'policies', `${dataIdOf(customer)}.json`);
   const raw = fs.existsSync(file)
-    ? { ...EMPTY, ...(JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<PolicyFixture>) }
+    ? {
+        ...EMPTY,
+        ...servedOn(JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<PolicyFixture>, now),
+      }
     : EMPTY;
   const fixture: PolicyFixture = {
     ...raw,
     individual: raw.individual.filter((p) => customer.policies.individual.includes(p.policy_no)),
     group: raw.group.filter((g) => customer.policies.group.includes(g.ga)),
   };
-  fixtureCache.set(customer.userId, fixture);
+  fixtureCache.set(customer.userId, { day: dayKeyOf(now), fixture });
   return fixture;
 }
 

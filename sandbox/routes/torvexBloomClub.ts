@@ -7,6 +7,7 @@ import { requestData } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { changesOf as policyChangesOf } from './policyManageChanges';
 import { personalChangesOf } from './torvexPersonalInfo';
+import { servedOn } from '../relativeDates';
 import {
   allOfferIds,
   type BloomFailures,
@@ -354,7 +355,8 @@ export const torvexBloomClubRoutes: FamilyRoutes = (scope, { state }) => {
     found.record.coupons = found.record.coupons.filter(
       (coupon) => (codeExpiry.get(String(coupon.id)) ?? Infinity) > now,
     );
-    return ok(reply, { coupons: found.record.coupons });
+    // A coupon's use period is written relative to the day it is served.
+    return ok(reply, { coupons: servedOn(found.record.coupons) });
   });
 
   scope.post(bc.retrieveMailingAddress, userOnly, (request, reply) => {

@@ -14,6 +14,7 @@ import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import { activityDetailOf, activityHistoryOf } from './vitaActivity';
 import type { ControlRoutes } from './sandboxControls';
 import { specialOfferFor, VITA_SPECIAL_OFFER_PATH, withJoin } from './vitaSpecial';
+import { servedOn } from '../relativeDates';
 
 /**
  * The Vita Rewards service: each demo customer's programme status, figures and linked device
@@ -496,14 +497,17 @@ export const vitaRoutes: FamilyRoutes = (scope, { state, fail }) => {
       })(request),
     ),
   );
+  // Its last, next and deadline dates are written relative to the day it is served.
   scope.get(ep.getHealthCheckupCurrentInfo, (request, reply) =>
     ok(
       reply,
-      member(request).checkup ??
-        figure('health_checkup_current', {
-          health_check_up_last_date: '',
-          current_point_details: { value: 0 },
-        })(request),
+      servedOn(
+        member(request).checkup ??
+          figure('health_checkup_current', {
+            health_check_up_last_date: '',
+            current_point_details: { value: 0 },
+          })(request),
+      ),
     ),
   );
   scope.get(withValue(ep.getHealthCheckupHistory), (request, reply) => {
