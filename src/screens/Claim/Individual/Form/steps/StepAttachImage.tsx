@@ -85,7 +85,8 @@ function makeStepAttachImage(kind: IndividualClaimKind) {
             description={t('stepAttachImage.ekyc.description')}
           >
             {!isThai && !isOther ? (
-              <Button id="verify_identity" variant="primary-border" onPress={openIdentity}>
+              // The light-tone form of the outlined button: the group is white in both tones.
+              <Button id="verify_identity" variant="blue-border" onPress={openIdentity}>
                 {t('stepAttachImage.ekyc.btnVerify')}
               </Button>
             ) : (
