@@ -1,5 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { defaultUsingFilter } from '../src/screens/Invest/Fund/Explore/defaultUsingFilter';
 import {
@@ -2561,7 +2563,122 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  // ---- Result pages, news pages and the Bloom offer and transfer steps a user reaches ----
+  ...(['Group', 'Individual'] as const).map((kind): A11yScreen => ({
+    name: `${kind.toLowerCase()} claim failure result`,
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, `ClaimFiling${kind}Fail`, {
+        screenKey: 'opd',
+        header: 'OPD claim',
+        valueAmount: '1,500.00 THB',
+        valueStatus: 'Fail',
+        valuesDate: '28 Dec 2026',
+        res: [{ result_status: 'N', error_code: 'GC-404', error_description: 'Member Not Found' }],
+      });
+      await expect(page.getByTestId(`ClaimFiling${kind}Fail`).last()).toBeVisible();
+      await expect(page.getByTestId('result_bill').last()).toBeVisible();
+    },
+  })),
+  {
+    name: 'death claim result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'ClaimFilingIndividualTypeDeathSuccess');
+      await expect(page.getByTestId('ClaimFilingIndividualTypeDeathSuccess').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal-information edit result',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'PersonalInfoEditSuccess', { flow: 'email' });
+      await expect(
+        page
+          .getByTestId('PersonalInfoEditSuccess')
+          .last()
+          .getByText('Thank you! Your request has been sent.'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-benefit claim result',
+    session: 'user',
+    open: async (page) => {
+      // The result page reads the submit's answer: a claim the server took.
+      await page.evaluate(() => {
+        const meta = { requestId: 'a11y-claim', requestStatus: 'pending' };
+        const type = 'employeeBenefitClaim/submitClaim';
+        window.__kvlDev!.dispatch({ type: `${type}/pending`, meta });
+        window.__kvlDev!.dispatch({
+          type: `${type}/fulfilled`,
+          payload: { isSuccess: true, ref_no: 'EB2026120001' },
+          meta: { ...meta, requestStatus: 'fulfilled' },
+        });
+      });
+      await openRoute(page, 'EmployeeBenefitEmployeeBenefitSuccess');
+      await expect(
+        page
+          .getByTestId('EmployeeBenefitEmployeeBenefitSuccess')
+          .last()
+          .getByText(/submitted/),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'health news and tips',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'MyHealthCareNewsAndTipsViewAll');
+      const screen = page.getByTestId('MyHealthCareNewsAndTipsViewAll').last();
+      await expect(screen.getByText('Health News and Tips')).toBeVisible();
+      // The feed has come in: its loading cards are gone.
+      await expect(screen.getByTestId(/health_news_loading/)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'employee-benefit news',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page, 'EmployeeBenefitNewsViewAll');
+      const screen = page.getByTestId('EmployeeBenefitNewsViewAll').last();
+      await expect(screen.getByTestId(/^employee_news_all_/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-benefit news item',
+    session: 'user',
+    open: async (page) => {
+      await openEmployeeWallet(page, 'EmployeeBenefitNewsViewAll');
+      const list = page.getByTestId('EmployeeBenefitNewsViewAll').last();
+      await list
+        .getByTestId(/^employee_news_all_/)
+        .first()
+        .click();
+      await expect(page.getByTestId('EmployeeBenefitContentNews').last()).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom offer detail',
+    session: 'user',
+    open: async (page) => {
+      await openRoute(page, 'BloomBloomCampaignDetail', { data: bloomOffer('BO024') });
+      const screen = page.getByTestId('BloomBloomCampaignDetail').last();
+      await expect(screen.getByText('Riverside festival', { exact: true })).toBeVisible();
+      await expect(screen.getByText('Location', { exact: true })).toBeVisible();
+    },
+  },
 ];
+
+/** An offer of the sandbox's club, as the offer lists hand it to the detail. */
+function bloomOffer(offerId: string): object {
+  const { offers } = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../sandbox/fixtures/bloom/offers.json'), 'utf8'),
+  ) as { offers: { offerId: string }[] };
+  const offer = offers.find((entry) => entry.offerId === offerId);
+  if (!offer) throw new Error(`no offer ${offerId} in the sandbox`);
+  return offer;
+}
 
 /**
  * A screen of the employee-benefit wallet. The demo customer is no employee: the sandbox lends

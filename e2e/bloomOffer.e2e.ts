@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import {
   appState,
@@ -123,6 +124,15 @@ test.describe('the offer detail', () => {
     await expect(detail.getByText('Details', { exact: true })).toBeVisible();
     await expect(detail.getByText('Terms & conditions')).toBeVisible();
     await expect(detail.getByText('Location', { exact: true })).toBeVisible();
+    // The app opens in the dark tone: the headings and the text still read on their page.
+    for (const text of [
+      detail.getByText('Details', { exact: true }),
+      detail.getByText('Location', { exact: true }),
+      detail.getByText('Terms & conditions', { exact: true }),
+      detail.getByText(/^Join the Riverside festival/),
+    ]) {
+      expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
     await expect(detail.getByTestId('collapsible_header')).toHaveText('show more');
     await detail.getByTestId('collapsible_header').click();
     await expect(detail.getByTestId('collapsible_header')).toHaveText('show less');

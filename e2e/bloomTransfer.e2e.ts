@@ -50,6 +50,11 @@ test.describe('transferring points to a partner', () => {
 
     const validate = page.getByTestId('BloomBloomValidateMember');
     await expect(validate.getByTestId('transfer_points_header')).toHaveText('1,234 Points');
+    // "Cancel" sits on the header's pink: it is drawn white, as the header's title is.
+    await expect(validate.getByTestId('cancel').getByText('Cancel')).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
     await validate.getByTestId('input_partner_member_id').fill('081234567');
     await validate.getByTestId('continue_validate_mamber').click();
     const phoneModal = page.getByTestId('modal_phone_incorrectly');

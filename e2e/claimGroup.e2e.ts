@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import { logInWithPassword, newTester, onLanding, sentCode } from './flows';
 
@@ -275,5 +276,21 @@ test.describe('group claims of other kinds', () => {
     await expect(notice).toContainText('The insured is under 20 years old.');
     await notice.getByRole('button', { name: 'Continue' }).click();
     await expect(form.getByTestId('attach_ekyc')).toBeVisible();
+    // In the dark tone the document names and the photo tips still read on what is behind them.
+    const documents = form.getByTestId('attach_documents');
+    for (const text of [
+      documents
+        .getByTestId(/^input_image_D\d+$/)
+        .first()
+        .getByText(/\w/),
+      documents.getByTestId('input_image_guide_photo_line').first().getByText(/\w/),
+      form
+        .getByTestId('attach_ekyc')
+        .getByTestId('input_image_guide_photo_line')
+        .first()
+        .getByText(/\w/),
+    ]) {
+      expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -51,6 +51,12 @@ test.describe('the claim history', () => {
     await expect(detail(page).getByText('Submission date')).toBeVisible();
     await expect(detail(page).getByText('05 Jan 2024')).toBeVisible();
     await expect(detail(page).getByTestId('detail_tag')).toHaveText('Family');
+    // The header: the back arrow at its full 22 points, the tag clear of the environment badge.
+    const arrow = await detail(page).getByTestId('screen_back').locator('svg').boundingBox();
+    expect(arrow?.width).toBeCloseTo(22, 0);
+    const tag = await detail(page).getByTestId('detail_tag').boundingBox();
+    const badge = await page.getByTestId('watermark_env').boundingBox();
+    expect(tag!.y).toBeGreaterThanOrEqual(badge!.y + badge!.height);
     await expect(detail(page).getByTestId('detail_amount')).toHaveText(
       /Amount claimed\s*2,500\.50 THB/,
     );

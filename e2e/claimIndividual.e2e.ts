@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
+import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
 import {
   ALBUM_PHOTO,
@@ -137,6 +138,13 @@ async function photographIdentity(page: Page, rowId: string): Promise<void> {
 /** The accident claim's steps, then the identity confirmed on the citizen register. */
 async function walkToPhotos(page: Page) {
   const form = await walkIndividualAccidentClaim(page);
+  // The attachment groups are white in both tones; what they hold reads on them.
+  for (const text of [
+    form.getByTestId('verify_identity').getByText('Verify Identity'),
+    form.getByTestId('attach_documents').getByText('Medical receipt'),
+  ]) {
+    expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+  }
   // The identity comes first: continue leads to the register.
   await form.getByTestId('continue_to_step_otp_confirm').click();
   const register = page.getByTestId('ClaimFilingIndividualEkyc');

@@ -493,7 +493,9 @@ export async function walkIndividualAccidentClaim(
 
   await expect(form.getByText('Step 3/6')).toBeVisible();
   await form.getByTestId('input_receiptAmount').fill(amount);
-  await form.getByRole('radio', { name: 'Collect at a KVL branch' }).click();
+  // The words beside a mark choose it, as the mark does.
+  await form.getByTestId('kvlBranch_label').click();
+  await expect(form.getByRole('radio', { name: 'Collect at a KVL branch' })).toBeChecked();
   await form.getByTestId('input_branch_open').click();
   await page.getByTestId('branch_row_B001').click();
   await form.getByTestId('continue_to_step_4').click();

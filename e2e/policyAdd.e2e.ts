@@ -189,6 +189,8 @@ test.describe('sharing policies', () => {
     // The requester is the account holder: the names are the profile's and cannot be typed over.
     await expect(form.getByTestId('requester_names').getByText('สมหญิง')).toBeVisible();
     await expect(form.getByTestId('input_requesterFirstName')).toHaveCount(0);
+    // The relation box tells what it waits for before anything is chosen.
+    await expect(form.getByTestId('input_relation')).toContainText('Please select');
     await form.getByTestId('input_relation').click();
     await page.getByTestId('dropdown_relation_item_3').click();
     await pickDate(page, 'ownerDob', '03/09/1982');

@@ -47,14 +47,20 @@ async function loggedIn(page: Page, tester: Tester): Promise<void> {
   await logInWithPassword(page, tester);
 }
 
-/** Reads the terms text to its end, then ticks its consent. */
-async function readAndTick(page: Page, screenId: string, contentId: string): Promise<void> {
+/** Reads the terms text to its end, then ticks its consent on the box or on its sentence. */
+async function readAndTick(
+  page: Page,
+  screenId: string,
+  contentId: string,
+  by: 'box' | 'sentence' = 'box',
+): Promise<void> {
   const terms = page.getByTestId(screenId);
   await terms.getByTestId(contentId).evaluate((element) => {
     element.scrollTop = element.scrollHeight;
     element.dispatchEvent(new Event('scroll'));
   });
-  await terms.getByTestId('check_box_unchecked').click();
+  await terms.getByTestId(by === 'box' ? 'check_box_unchecked' : 'check_box_label').click();
+  await expect(terms.getByTestId('check_box_checked')).toBeVisible();
 }
 
 test('a newcomer skips the key messages, accepts the terms and becomes a guest', async ({
@@ -72,10 +78,12 @@ test('a newcomer skips the key messages, accepts the terms and becomes a guest',
   const terms = page.getByTestId('VitaRewardsVitaTermsAndConditionsAllUser');
   await expect(terms.getByText('Vita Rewards programme terms')).toBeVisible();
   await expect(terms.getByTestId('vita_submit_t_anc_c_all_user')).toBeDisabled();
+  // The sentence beside the box ticks it, as the box does.
   await readAndTick(
     page,
     'VitaRewardsVitaTermsAndConditionsAllUser',
     'vita_terms_content_all_user',
+    'sentence',
   );
   await terms.getByTestId('vita_submit_t_anc_c_all_user').click();
 

@@ -8,6 +8,7 @@ import { DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { ONLINE_SALE_DELAY_MS, onlineSaleSwitches } from './onlineSaleFailures';
 import type { ControlRoutes } from './sandboxControls';
+import { escapeHtml, standInPage } from './standInPage';
 
 /*
  * The online-sale catalogue (fixtures/onlineSale/catalogue.json), the same for every customer:
@@ -120,9 +121,6 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
   });
 };
 
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
 /** A product picture: a tinted card with its name, drawn from the name alone. */
 function pictureSvg(name: string): string {
   let hue = 0;
@@ -136,22 +134,15 @@ function pictureSvg(name: string): string {
 }
 
 function salePage(product: Product, lang: string): string {
-  const name = escapeHtml(product.name);
-  const title = lang === 'th' ? `ซื้อ ${name}` : `Buy ${name}`;
-  return `<!doctype html>
-<html lang="${lang === 'th' ? 'th' : 'en'}">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${title}</title>
-  </head>
-  <body style="font-family: sans-serif; padding: 16px">
-    <h1 id="sale_page_title">${title}</h1>
-    <p>${escapeHtml(product.shortDescription)}</p>
-    <p>Sandbox sale page: nothing is bought here.</p>
-  </body>
-</html>
-`;
+  const title = lang === 'th' ? `ซื้อ ${product.name}` : `Buy ${product.name}`;
+  return standInPage({
+    lang: lang === 'th' ? 'th' : 'en',
+    title,
+    body:
+      `<h1 id="sale_page_title">${escapeHtml(title)}</h1>` +
+      `<p>${escapeHtml(product.shortDescription)}</p>` +
+      '<p>Sandbox sale page: nothing is bought here.</p>',
+  });
 }
 
 export const onlineSaleControlRoutes: ControlRoutes = (app, state) => {

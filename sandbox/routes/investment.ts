@@ -15,6 +15,7 @@ import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { investmentFailsFor } from './investmentFailures';
 import type { ControlRoutes } from './sandboxControls';
+import { escapeHtml, standInPage } from './standInPage';
 
 /**
  * The demo customers' investments (fixtures/investment/<userId>.json): unit-linked and
@@ -819,11 +820,7 @@ export const EKYC_PAGE_PATH = '/__sandbox/investment/ekyc';
 export const EKYC_ANSWER_PATH = '/__sandbox/investment/ekyc/answer';
 export const EKYC_CALLBACK_PATH = '/__sandbox/investment/ekyc/callback';
 
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-const page = (title: string, body: string): string =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+const page = (title: string, body: string): string => standInPage({ title, body });
 
 export const torvexInvestmentRoutes: FamilyRoutes = (scope, context) => {
   const route = (handler: Handler) => customerRoute(context, errorRecordAnswer, handler);

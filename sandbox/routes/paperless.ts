@@ -8,7 +8,7 @@ import type { Customer } from '../fixtures';
 import { readFamilyPrefixes } from '../families';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
-import { escapeHtml } from './paymentGateway';
+import { escapeHtml, standInPage } from './standInPage';
 import type { ControlRoutes } from './sandboxControls';
 import { clientIdOf } from './torvexDownloadDocument';
 
@@ -210,8 +210,7 @@ export const paperlessControlRoutes: ControlRoutes = (app, state) => {
     return reply.send({ data: { access_token: token }, error: null });
   });
 
-  const page = (title: string, body: string) =>
-    `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+  const page = (title: string, body: string) => standInPage({ title, body });
 
   app.get(config.pagePath, (request, reply) => {
     const { access_token: token = '' } = request.query as { access_token?: string };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { endOrder, type OrderStatus, orderByRef } from './paymentOrders';
 import type { ControlRoutes } from './sandboxControls';
+import { escapeHtml, standInPage } from './standInPage';
 import { GATEWAY_PATH } from './torvexPayment';
 
 /**
@@ -20,15 +21,6 @@ const SCHEME = sandboxBuild.DEEPLINK_SCHEME || 'dizoridede';
 export const BANK_APP_PAGE = 'https://bank.korvani.example/pay';
 
 const END_PATH = `${GATEWAY_PATH}end`;
-
-/** Text for an HTML page of the sandbox's stand-ins. */
-export const escapeHtml = (value: string): string =>
-  value.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
 
 type Ending = { id: string; label: string; status: OrderStatus | null; link: string };
 
@@ -64,13 +56,7 @@ function endingsOf(refNo: string, invoiceNo: string): Ending[] {
   ];
 }
 
-const page = (title: string, body: string): string =>
-  `<!doctype html><html lang="en"><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title>` +
-  `<style>body{font-family:sans-serif;padding:16px;background:#fff;color:#222}` +
-  `button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>` +
-  `<body>${body}</body></html>`;
+const page = (title: string, body: string): string => standInPage({ title, body });
 
 export const paymentGatewayControlRoutes: ControlRoutes = (app, state) => {
   app.get(GATEWAY_PATH, (request, reply) => {

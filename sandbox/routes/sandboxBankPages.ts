@@ -1,5 +1,5 @@
 import { registerAtBank } from './directDebitApplications';
-import { escapeHtml } from './paymentGateway';
+import { escapeHtml, standInPage } from './standInPage';
 import type { ControlRoutes } from './sandboxControls';
 import { AUTO_CREDIT_PATH } from './torvexPayment';
 
@@ -14,12 +14,7 @@ const BANK_CONFIRM_PATH = '/__sandbox/bank/kplus/confirm';
 const BANK_SUCCESS_PATH = '/__sandbox/bank/kplus/success';
 
 const page = (lang: string, title: string, body: string): string =>
-  `<!doctype html><html lang="${lang === 'th_TH' ? 'th' : 'en'}"><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title>` +
-  `<style>body{font-family:sans-serif;padding:16px;background:#fff;color:#222}` +
-  `button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>` +
-  `<body>${body}</body></html>`;
+  standInPage({ lang: lang === 'th_TH' ? 'th' : 'en', title, body });
 
 const TEXTS = {
   en_US: {

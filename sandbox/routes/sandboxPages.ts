@@ -1,19 +1,9 @@
 import type { ControlRoutes } from './sandboxControls';
+import { standInPage } from './standInPage';
 
 export const PAGES_PATH = '/__sandbox/pages';
 
-const page = (title: string, body: string): string => `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${title}</title>
-  </head>
-  <body style="font-family: sans-serif; padding: 16px">
-    ${body}
-  </body>
-</html>
-`;
+const page = (title: string, body: string): string => standInPage({ title, body });
 
 /**
  * Test-only pages of the app's own origin for the in-app web view: one with a title and a link

@@ -10,7 +10,7 @@ import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
-import { escapeHtml } from './paymentGateway';
+import { escapeHtml, standInPage } from './standInPage';
 import type { ControlRoutes } from './sandboxControls';
 import { demoFixtureNameOf } from './tarnvaleAdditionalDoc';
 
@@ -260,14 +260,14 @@ const FIELDS = [
 ] as const;
 
 const page = (title: string, body: string): string =>
-  `<!doctype html><html lang="en"><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title>` +
-  `<style>body{font-family:sans-serif;padding:16px;background:#fff;color:#222}` +
-  `.label{background:#ffe08a;padding:8px;border-radius:4px}` +
-  `dt{font-weight:bold;margin-top:8px}` +
-  `button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>` +
-  `<body>${body}</body></html>`;
+  standInPage({
+    title,
+    body,
+    // The marker stays yellow in both schemes, so its text keeps the dark ink.
+    style:
+      '.label{background:#ffe08a;color:#222222;padding:8px;border-radius:4px}' +
+      'dt{font-weight:bold;margin-top:8px}',
+  });
 
 // The page speaks the phone view's channel when it has one, its parent's otherwise.
 const answer = (message: string) =>

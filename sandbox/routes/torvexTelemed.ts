@@ -12,6 +12,7 @@ import {
 } from '../telemedFixtures';
 import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
+import { standInPage } from './standInPage';
 
 /**
  * Telemedicine: the partner hospitals with the overlay's pacing, the benefit check, the partner
@@ -169,10 +170,11 @@ export const telemedControlRoutes: ControlRoutes = (app, state) => {
           `<tr><th>${escapeHtml(name)}</th><td id="field_${escapeHtml(name)}">${escapeHtml(value)}</td></tr>`,
       )
       .join('');
-    return reply
-      .type('text/html')
-      .send(
-        `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Sandbox partner</title></head><body style="font-family: sans-serif"><h1>Sandbox telemedicine partner</h1><table>${body}</table></body></html>`,
-      );
+    return reply.type('text/html').send(
+      standInPage({
+        title: 'Sandbox partner',
+        body: `<h1>Sandbox telemedicine partner</h1><table>${body}</table>`,
+      }),
+    );
   });
 };

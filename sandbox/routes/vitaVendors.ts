@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
 import { scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
+import { escapeHtml, standInPage } from './standInPage';
 import { linkVitaDevice, vitaFailuresOf } from './vita';
 
 /**
@@ -73,19 +74,15 @@ type Grant = {
 
 type Query = Record<string, string | undefined>;
 
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-
 /** A small page: a title, a line, and one button or the link back to the app. */
 function page(reply: FastifyReply, title: string, body: string): FastifyReply {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
+  return reply.type('text/html; charset=utf-8').send(
+    standInPage({
+      title,
+      body: `<h1>${escapeHtml(title)}</h1>${body}`,
+      style: 'body{padding:24px}',
+    }),
+  );
 }
 
 /** The page that hands the member back: the link shown, and followed on a phone. */

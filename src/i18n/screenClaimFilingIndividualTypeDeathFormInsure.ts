@@ -14,7 +14,8 @@ const en = {
     policy_no: 'Policy Number',
     placeholder: 'Enter here',
   },
-  policyNote: 'Insurance contract information (if any) Insurance contract No.',
+  // A heading over its own label: one line, they read as one run-on label.
+  policyNote: { title: 'Insurance contract information (if any)', label: 'Insurance contract No.' },
   remark:
     'Remark: The Company reserves the right to accept the claim request from the users who attained the age of {{majorAge}} and above only.',
   btnContinue: 'Continue',
@@ -39,7 +40,7 @@ const th: TextsLike<typeof en> = {
     policy_no: 'เลขที่กรมธรรม์',
     placeholder: 'กรอกที่นี่',
   },
-  policyNote: 'ข้อมูลสัญญาประกันภัย (ถ้ามี) เลขที่สัญญาประกันภัย',
+  policyNote: { title: 'ข้อมูลสัญญาประกันภัย (ถ้ามี)', label: 'เลขที่สัญญาประกันภัย' },
   remark: 'หมายเหตุ: บริษัทฯ ขอสงวนสิทธิ์รับคำขอเรียกร้องสินไหมจากผู้ใช้งานที่มีอายุ {{majorAge}} ปีบริบูรณ์ขึ้นไปเท่านั้น',
   btnContinue: 'ดำเนินการต่อ',
   notPass: {

@@ -88,6 +88,7 @@ const formEn = {
   },
   input: {
     placeholder: 'Enter here',
+    selectPlaceholder: 'Please select',
     firstName: 'Your first name',
     lastName: 'Your last name',
     selectRelation: 'Relationship with family member',
@@ -128,6 +129,7 @@ const formTh: TextsLike<typeof formEn> = {
   },
   input: {
     placeholder: 'กรอกที่นี่',
+    selectPlaceholder: 'กรุณาเลือก',
     firstName: 'ชื่อของคุณ',
     lastName: 'นามสกุลของคุณ',
     selectRelation: 'ความสัมพันธ์กับสมาชิกในครอบครัว',

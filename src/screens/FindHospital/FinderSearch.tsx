@@ -19,7 +19,10 @@ import { useApp } from '@/core/theme/useApp';
 import { ScrollTag } from '@/screens/Invest/Fund/Search/ScrollTag';
 import type { FinderRequestRecord } from '@/slices/findHospital/requestRecord';
 
-/** The six regions of the tag bar, by their text keys; the first is chosen when it opens. */
+/**
+ * The six regions of the tag bar, by their text keys. The first is chosen when it opens, and its
+ * places are listed at once: a chosen region with nothing listed reads as a broken filter.
+ */
 export const REGION_TAG_IDS = [
   'central',
   'eastern',
@@ -35,9 +38,9 @@ export const FINDER_SEARCH_DELAY_MS = 300;
 type Running = { abort: () => void };
 
 /**
- * Asks `start` 300 ms after the last change of the text or the region, from one character on.
- * A request still running when another starts or the screen closes is aborted; its late answer
- * is dropped by the request record.
+ * Asks `start` 300 ms after the last change of the text or the region, the empty text included
+ * (the whole region). A request still running when another starts or the screen closes is
+ * aborted; its late answer is dropped by the request record.
  */
 export function useFinderSearch(
   text: string,
@@ -50,7 +53,6 @@ export function useFinderSearch(
     startRef.current = start;
   });
   useEffect(() => {
-    if (text === '') return undefined;
     const timer = setTimeout(() => {
       running.current?.abort();
       running.current = startRef.current(text, tag);
@@ -147,7 +149,7 @@ export function FinderSearchScreen<R>({
   const [text, setText] = useState('');
   const [tag, setTag] = useState<string>(tags[0]?.id ?? '');
   useFinderSearch(text, tag, start);
-  const isSearched = text !== '' && record.status !== 'idle';
+  const isSearched = record.status !== 'idle';
   const results = isSearched ? record.data : [];
 
   const pressRow = (item: R, index: number) => {
@@ -172,7 +174,7 @@ export function FinderSearchScreen<R>({
         <View style={styles.tags}>
           <ScrollTag active={tag} data={tags} onChange={setTag} />
         </View>
-        {record.status === 'pending' && text !== '' ? (
+        {record.status === 'pending' ? (
           <SkeletonShimmer
             testID="search_loading"
             width={width}

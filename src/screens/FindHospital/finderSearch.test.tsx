@@ -46,6 +46,18 @@ const settle = async () => {
 };
 
 describe('the hospital search', () => {
+  it('lists the places of the region chosen at opening before anything is typed', async () => {
+    backEnd.routes.set(searchUrl(''), () =>
+      okReply([{ hospitalId: 'H3', hospitalName: 'Central Care', address: '3 Road' }]),
+    );
+    await renderSearch();
+    expect(screen.getByTestId('tag_central')).toBeTruthy();
+    await settle();
+    expect(backEnd.sent.map((request) => request.url)).toEqual([searchUrl('')]);
+    expect(screen.getByText('Result 1')).toBeTruthy();
+    expect(screen.getByText('Central Care')).toBeTruthy();
+  });
+
   it('sends the typed text as one encoded term 300 ms after the last key, and lists the results', async () => {
     const term = 'Siam & ศิริ care';
     backEnd.routes.set(searchUrl(term), () =>

@@ -9,6 +9,7 @@ import { Collapse } from '@/components/Collapse';
 import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
 import { PressArea } from '@/components/PressArea';
+import { ScreenConfig } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { iconSet } from '@/assets/iconSet';
@@ -162,15 +163,16 @@ export function CollapsibleDynamicComp({
   return <>{children({ header: headerElement, content: contentElement, collapsed })}</>;
 }
 
+// The detail page keeps the light look in both tones (see the screen), and the link keeps
+// the light palette's primary colour with it: the dark palette's pale blue does not read on it.
 function ShowMoreLink({ isMore }: { isMore: boolean }) {
   const { t } = useTranslation('bloomComponent');
-  const { tone } = useApp();
   return (
     <Text
       type="normal"
       fontWeight="bold"
       forceTone="light"
-      style={{ color: colors[tone].button.primary }}
+      style={{ color: colors.light.button.primary }}
     >
       {isMore ? t('showMore') : t('showLess')}
     </Text>
@@ -178,8 +180,7 @@ function ShowMoreLink({ isMore }: { isMore: boolean }) {
 }
 
 function FoldedText({ value }: { value: string }) {
-  const { tone } = useApp();
-  const page = tone === 'light' ? '#F5F5F5' : '#FFFFFF';
+  const page = ScreenConfig.bgToneLight;
   return (
     <CollapsibleDynamicComp
       collapsedHeight={150}

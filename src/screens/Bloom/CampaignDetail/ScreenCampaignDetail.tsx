@@ -200,7 +200,13 @@ export function ScreenCampaignDetail({ route }: { route: { params: CampaignDetai
 
   const locations = Array.isArray(data.offerDetail?.locations) ? data.offerDetail.locations : [];
   return (
-    <Screen id={screenName.Bloom.BloomCampaignDetail} style={{ paddingTop: insets.top }}>
+    // Every section draws its texts in the light tone, so the page keeps the light look in
+    // both tones: on the dark page they could not be read.
+    <Screen
+      id={screenName.Bloom.BloomCampaignDetail}
+      forceTone="light"
+      style={{ paddingTop: insets.top }}
+    >
       <ScreenScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
       >

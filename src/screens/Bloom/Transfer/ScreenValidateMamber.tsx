@@ -39,11 +39,15 @@ import { TransferRemarks } from './TransferRemarks';
 
 registerTransferTexts();
 
-/** The cancel link of the transfer screens' header: back to the club's tab. */
+/**
+ * The cancel link of the transfer screens' header: back to the club's tab. It stands on the
+ * header's pink gradient, so it is drawn white like the title: the tone's link blue does not read
+ * there.
+ */
 export function CancelLink() {
   const { t } = useTranslation('common');
   return (
-    <Button id="cancel" variant="link-text" size="small" onPress={() => openBloomDashboard()}>
+    <Button id="cancel" variant="link-text-white" size="small" onPress={() => openBloomDashboard()}>
       {t('btnCancel')}
     </Button>
   );

@@ -73,6 +73,12 @@ async function fillThaiDeceased() {
 }
 
 describe('the identity form', () => {
+  it('heads the policy number with the contract heading, and labels it on a line of its own', async () => {
+    await renderInStack(screens, { name: Death.FormInsure }, { store });
+    expect(screen.getByText('Insurance contract information (if any)')).toBeTruthy();
+    expect(screen.getByText('Insurance contract No.')).toBeTruthy();
+  });
+
   it.each([
     ['a citizen id not on record', { citizen: 'INVALID', date_of_birth: 'VALID' }, ''],
     [

@@ -316,7 +316,8 @@ export function ScreenClaimFilingIndividualTypeDeathFormInsure({ navigation }: P
           title={t('input.death_date')}
           placeholder={t('input.placeholder')}
         />
-        <Text type="notes">{t('policyNote')}</Text>
+        <Text type="box-title-sub-2">{t('policyNote.title')}</Text>
+        <Text type="notes">{t('policyNote.label')}</Text>
         {text('policy_no', 10)}
         <Text type="notes">{t('remark', { majorAge: majorAgeOf() })}</Text>
       </ScreenScrollView>

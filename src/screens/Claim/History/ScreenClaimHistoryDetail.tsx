@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
+import { WATERMARK } from '@/core/buildSettings';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
 
@@ -51,7 +53,12 @@ export function ScreenClaimHistoryDetail({
       id={route.name}
       navigation={navigation}
       forceTone="light"
-      style={[styles.page, { paddingTop: insets.top }]}
+      // The page has no header bar: its first row starts below the environment badge, which
+      // would otherwise cover the tag at its right.
+      style={[
+        styles.page,
+        { paddingTop: insets.top + (WATERMARK === 'show' ? WATERMARK_BAND_HEIGHT : 0) },
+      ]}
     >
       <ScreenScrollView forceTone="light" contentContainerStyle={styles.content}>
         <View style={styles.body}>

@@ -180,6 +180,7 @@ export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
             </View>
             <InputDropdownV2
               title={t('input.selectRelation')}
+              placeholder={t('input.selectPlaceholder')}
               choice={choices}
               {...InputDropdownMapping('relation', form, { scrollViewRef })}
             />

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
+import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
@@ -17,6 +18,7 @@ import {
   vitaRewardTermsAndConditionAllUser,
   vitaRewardTermsAndConditionHealthUser,
 } from '@/i18n/vitaRewardTermsAndCondition';
+import { labelPressProps } from '@/utils/labelPress';
 import { consentCodes } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
@@ -59,6 +61,7 @@ type FrameProps = {
 /** The two terms screens: the text, then the consent row (once revealed) and the submit bar. */
 function TermsConsentFrame(props: FrameProps) {
   const [isTicked, setTicked] = useState(false);
+  const dispatch = useAppDispatch();
   const { tone } = props;
   return (
     <ScreenDetail
@@ -83,9 +86,19 @@ function TermsConsentFrame(props: FrameProps) {
                 accessibilityLabel={props.label}
                 onPress={({ val }) => setTicked(val)}
               />
-              <Text forceTone={tone} style={[vitaFontStyles.font14Body3, styles.checkboxText]}>
-                {props.label}
-              </Text>
+              {/* The sentence ticks the box too, logged as the box logs its own press. */}
+              <View
+                testID="check_box_label"
+                style={styles.checkboxText}
+                {...labelPressProps(() => {
+                  dispatch(appAction.logEventBtnOnPress({ btnID: 'check_box_checkBox' }));
+                  setTicked((ticked) => !ticked);
+                })}
+              >
+                <Text forceTone={tone} style={vitaFontStyles.font14Body3}>
+                  {props.label}
+                </Text>
+              </View>
             </View>
           ) : null}
           <Button

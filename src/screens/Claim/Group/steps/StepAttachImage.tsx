@@ -10,6 +10,7 @@ import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
 import { InputImageHead } from '@/components/InputImageHead';
 import { Radio } from '@/components/Radio';
 import { TextV2 } from '@/components/TextV2';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import { getConfig } from '@/core/config/getConfig';
 import type { GroupClaimImage } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
@@ -70,8 +71,10 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
       style={styles.choice}
       onPress={() => setForeigner(value)}
     >
-      <Radio id={id} value={isForeigner === value} accessibilityLabel={label} />
-      <TextV2 type="Body3">{label}</TextV2>
+      <Radio id={id} value={isForeigner === value} accessibilityLabel={label} forceTone="light" />
+      <TextV2 type="Body3" forceTone="light">
+        {label}
+      </TextV2>
     </PressArea>
   );
 
@@ -83,10 +86,13 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
       btnContinueId={btnContinueId}
       onContinue={onContinue}
     >
+      {/* The attachment pieces are drawn light in both tones, so they stand in white groups. */}
       {form.reqEkyc ? (
-        <View style={styles.group} testID="attach_ekyc">
-          <TextV2 type="Body2">{t(k('ekyc.title'))}</TextV2>
-          <TextV2 type="Body4">{t(k('ekyc.description'), { age })}</TextV2>
+        <WrapInputImage
+          testID="attach_ekyc"
+          title={t(k('ekyc.title'))}
+          description={t(k('ekyc.description'), { age })}
+        >
           <TextV2 type="Body3">
             {`${images('documents.imageIdCard')}/${images('documents.imagePassport')} ${images('fagGuardian')}`}
           </TextV2>
@@ -95,34 +101,35 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
             {mark('ekyc_foreigner', true, images('documents.imagePassport'))}
           </View>
           {isForeigner ? (
-            <>
-              <InputImageExamPassportAndSignature />
-              <InputImage
-                id="ekyc_passport"
-                type="passport_and_signature"
-                prevScreenName={formRoute}
-                data={docPassport ? asPhotos([docPassport]) : []}
-                callBack={(_id, photos) => setPassport(onePhoto(photos))}
-              />
-            </>
+            <InputImageExamPassportAndSignature />
           ) : (
-            <>
-              <InputImageExamCitizenCardAndSignature />
-              <InputImage
-                id="ekyc_id_card"
-                type="citizen_card_and_signature"
-                prevScreenName={formRoute}
-                data={docCitizenCard ? asPhotos([docCitizenCard]) : []}
-                callBack={(_id, photos) => setCitizenCard(onePhoto(photos))}
-              />
-            </>
+            <InputImageExamCitizenCardAndSignature />
+          )}
+          {isForeigner ? (
+            <InputImage
+              id="ekyc_passport"
+              type="passport_and_signature"
+              prevScreenName={formRoute}
+              data={docPassport ? asPhotos([docPassport]) : []}
+              callBack={(_id, photos) => setPassport(onePhoto(photos))}
+            />
+          ) : (
+            <InputImage
+              id="ekyc_id_card"
+              type="citizen_card_and_signature"
+              prevScreenName={formRoute}
+              data={docCitizenCard ? asPhotos([docCitizenCard]) : []}
+              callBack={(_id, photos) => setCitizenCard(onePhoto(photos))}
+            />
           )}
           <InputImageGuidePhoto />
-        </View>
+        </WrapInputImage>
       ) : null}
-      <View style={styles.group}>
-        <TextV2 type="Body2">{t(k('eDocImage.title'))}</TextV2>
-        <TextV2 type="Body4">{t(k('eDocImage.desc'))}</TextV2>
+      <WrapInputImage
+        testID="attach_documents"
+        title={t(k('eDocImage.title'))}
+        description={t(k('eDocImage.desc'))}
+      >
         <InputImageHead />
         {docs.map((doc) => (
           <InputImage
@@ -144,7 +151,8 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
           />
         ))}
         <InputImageGuidePhoto notFullFace />
-      </View>
+      </WrapInputImage>
+      {/* A notice without attachments: in the page's own tone, as the box would draw nothing. */}
       <View style={styles.group}>
         <TextV2 type="Body2">{t(k('originalDoc.title'))}</TextV2>
         <TextV2 type="Body4">{t(k('originalDoc.description'))}</TextV2>

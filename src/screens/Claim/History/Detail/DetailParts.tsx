@@ -300,7 +300,14 @@ const styles = StyleSheet.create({
   header: { gap: 6 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The button's own side padding would squeeze the 22-point arrow into what is left of 40.
+  back: {
+    width: 40,
+    height: 40,
+    paddingHorizontal: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { width: 22, height: 22 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   tag: { width: 60, height: 20, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,14 @@
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+import { labelPressProps } from '@/utils/labelPress';
 
 import type { WizardStep } from '../IndividualClaimFormContext';
 
@@ -64,6 +67,13 @@ type ChoiceMarkProps = {
 
 /** One answer of a one-of-several question: the round mark and its label. */
 export function ChoiceMark({ id, label, selected, onPress, editable = true }: ChoiceMarkProps) {
+  const dispatch = useAppDispatch();
+  // The words choose the answer too, logged as the mark logs its own press.
+  const chooseByLabel = () => {
+    Keyboard.dismiss();
+    dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+    onPress();
+  };
   return (
     <View style={styles.choice}>
       <SelectCircle
@@ -73,9 +83,13 @@ export function ChoiceMark({ id, label, selected, onPress, editable = true }: Ch
         onPress={onPress}
         accessibilityLabel={label}
       />
-      <Text type="normal" style={styles.choiceLabel}>
-        {label}
-      </Text>
+      <View
+        testID={`${id}_label`}
+        style={styles.choiceLabel}
+        {...labelPressProps(chooseByLabel, editable)}
+      >
+        <Text type="normal">{label}</Text>
+      </View>
     </View>
   );
 }

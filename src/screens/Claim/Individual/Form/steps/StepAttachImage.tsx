@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputImage } from '@/components/InputImage';
@@ -7,7 +6,7 @@ import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
 import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
 import { InputImageHead } from '@/components/InputImageHead';
-import { Text } from '@/components/Text';
+import { WrapInputImage } from '@/components/WrapInputImage';
 import { screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -79,13 +78,15 @@ function makeStepAttachImage(kind: IndividualClaimKind) {
         onContinue={onContinue}
       >
         {ekyc.req ? (
-          <View style={styles.group} testID="attach_ekyc">
-            <Text type="box-title-sub-2">
-              {who ? t('stepAttachImage.ekyc.titleGuardian') : t('stepAttachImage.ekyc.title')}
-            </Text>
-            <Text type="notes">{t('stepAttachImage.ekyc.description')}</Text>
+          // The attachment pieces are drawn light in both tones, so they stand in white groups.
+          <WrapInputImage
+            testID="attach_ekyc"
+            title={who ? t('stepAttachImage.ekyc.titleGuardian') : t('stepAttachImage.ekyc.title')}
+            description={t('stepAttachImage.ekyc.description')}
+          >
             {!isThai && !isOther ? (
-              <Button id="verify_identity" variant="primary-border" onPress={openIdentity}>
+              // The light-tone form of the outlined button: the group is white in both tones.
+              <Button id="verify_identity" variant="blue-border" onPress={openIdentity}>
                 {t('stepAttachImage.ekyc.btnVerify')}
               </Button>
             ) : (
@@ -114,23 +115,23 @@ function makeStepAttachImage(kind: IndividualClaimKind) {
               />
             ) : null}
             {isThai || isOther ? (
-              <>
-                <InputImage
-                  id="ekyc_face_scan"
-                  type="face_scan"
-                  name={tImage(identityTitleKey('faceScan', who))}
-                  prevScreenName={entry.formRoute}
-                  data={photosOf([isThai ? ekyc.dataThai.docFaceScan : ekyc.dataOther.docFaceScan])}
-                  callBack={identityInput('ekyc_face_scan')}
-                />
-                <InputImageGuideFaceScan />
-              </>
+              <InputImage
+                id="ekyc_face_scan"
+                type="face_scan"
+                name={tImage(identityTitleKey('faceScan', who))}
+                prevScreenName={entry.formRoute}
+                data={photosOf([isThai ? ekyc.dataThai.docFaceScan : ekyc.dataOther.docFaceScan])}
+                callBack={identityInput('ekyc_face_scan')}
+              />
             ) : null}
-          </View>
+            {isThai || isOther ? <InputImageGuideFaceScan /> : null}
+          </WrapInputImage>
         ) : null}
-        <View style={styles.group}>
-          <Text type="box-title-sub-2">{t('stepAttachImage.docs.title')}</Text>
-          <Text type="notes">{t('stepAttachImage.docs.description')}</Text>
+        <WrapInputImage
+          testID="attach_documents"
+          title={t('stepAttachImage.docs.title')}
+          description={t('stepAttachImage.docs.description')}
+        >
           <InputImageHead />
           {formSubmit.docs.map((doc) => (
             <InputImage
@@ -143,7 +144,7 @@ function makeStepAttachImage(kind: IndividualClaimKind) {
             />
           ))}
           <InputImageGuidePhoto notFullFace />
-        </View>
+        </WrapInputImage>
       </IndividualStepBody>
     );
   };
@@ -159,7 +160,3 @@ export const StepAttachImage: Readonly<Record<IndividualClaimKind, () => React.J
   HEALTH_OPD: makeStepAttachImage('HEALTH_OPD'),
   WP: makeStepAttachImage('WP'),
 };
-
-const styles = StyleSheet.create({
-  group: { gap: 12 },
-});
