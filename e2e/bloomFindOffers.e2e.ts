@@ -239,4 +239,16 @@ test.describe('the tier benefits', () => {
     await first.getByTestId('benefit_card_BN002').click();
     await expect(page.getByTestId('BloomBloomBenefitDetail')).toBeVisible();
   });
+
+  test('"My Member Card" of the tier benefits leads to the member QR code', async ({ page }) => {
+    await openBloomTabAs(page, DEMO_ALL);
+    await dashboardOf(page).getByTestId('my_benefits_bloom').click();
+    await page.getByTestId('BloomBloomMyBenefitV2').getByTestId('my_member_card').click();
+    const card = page.getByTestId('BloomBloomClubCard');
+    await expect(card.getByTestId('club_card_member_id')).not.toBeEmpty();
+    await card.getByTestId('club_card_myQRCode').click();
+    const code = page.getByTestId('BloomBloomMyQRCode');
+    await expect(code.getByTestId('my_qr_code').locator('svg')).toBeVisible();
+    await expect(code.getByText('Code expired in', { exact: false })).toBeVisible();
+  });
 });
