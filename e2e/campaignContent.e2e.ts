@@ -91,6 +91,27 @@ test.describe('campaign content', () => {
     await expect(birthday).toHaveCount(0);
   });
 
+  test('the pop-up described in JSON is left by a tap beside it and stays away that day', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS, keepHomePopups: ['POPUP_JSON_01'] });
+    await logInWithPassword(page, tester);
+    const carousel = page.getByTestId('home_popup_campaign_carousel');
+    await expect(carousel.getByTestId('json_card_press')).toBeVisible();
+    // Below the card, on the dimmed backdrop.
+    await page
+      .getByTestId('home_popup_campaign_carousel_backdrop')
+      .click({ position: { x: 20, y: 20 } });
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('OtherDashboard').click();
+    await tabBar(page).getByTestId('HomeDashboard').click();
+    await expect(page.getByTestId('HomeDashboard').getByText('Highlight').first()).toBeVisible();
+    await expect(carousel).toHaveCount(0);
+  });
+
   test('"View all" of the highlight lists the campaigns of its position', async ({ page }) => {
     await onLanding(page);
     await logInWithPassword(page, {

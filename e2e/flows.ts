@@ -58,7 +58,11 @@ export async function pastFirstRun(
   {
     seen = [],
     keepHomePopups = false,
-  }: { seen?: readonly string[]; keepHomePopups?: boolean } = {},
+  }: {
+    seen?: readonly string[];
+    /** Every home pop-up when true, or only the listed campaign codes. */
+    keepHomePopups?: boolean | readonly string[];
+  } = {},
 ): Promise<void> {
   await page.goto('/');
   await appStarted(page);
@@ -71,7 +75,13 @@ export async function pastFirstRun(
     }
   }, seen);
   // The day's home pop-ups are put aside unless the test is about them.
-  if (!keepHomePopups) {
+  const putAside =
+    keepHomePopups === true
+      ? []
+      : DEMO_HOME_POPUPS.filter(
+          (code) => keepHomePopups === false || !keepHomePopups.includes(code),
+        );
+  if (putAside.length > 0) {
     // After the start-up has dated the seen-today list: that first dating empties the list.
     await expect
       .poll(() =>
@@ -89,7 +99,7 @@ export async function pastFirstRun(
       for (const code of codes) {
         window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
       }
-    }, DEMO_HOME_POPUPS);
+    }, putAside);
   }
   await expect(page.getByTestId('login')).toBeVisible();
 }
