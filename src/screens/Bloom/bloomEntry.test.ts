@@ -4,9 +4,11 @@ import { store } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { menuService } from '@/slices/menu/menuService';
 import { policyAction } from '@/slices/policy/policySlice';
+import { openMenuTile } from '@/widgets/MenuShortCutTile/menuTileActions';
 
 import { navigationToBloom } from './bloomEntry';
 import { registerBloomScreen } from './bloomRoutes';
+import './registerBloom';
 
 /*
  * The entry checks read the app's own store, so each test sets it up through its actions: the
@@ -219,4 +221,20 @@ describe('navigationToBloom', () => {
     expect(onPassed).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
+});
+
+describe('the short-cut tiles of the club', () => {
+  it.each(['bloom', 'bloomPlus'])(
+    'the %s tile sends a member who came of age to the notice, as the tab does',
+    async (tile) => {
+      setUp();
+      openMenuTile(tile);
+      expect(checksAsked).toBe(1);
+      answerCheck({ message: 'not exist' });
+      await settle();
+      jest.advanceTimersByTime(1000);
+      expect(noticeOpened()).toBe(1);
+      expect(dashboardOpened()).toBe(0);
+    },
+  );
 });

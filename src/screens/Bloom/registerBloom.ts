@@ -8,6 +8,7 @@ import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstL
 import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { registerMenuTileEntry } from '@/widgets/MenuShortCutTile/menuTileActions';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
@@ -31,6 +32,10 @@ registerTabScreen(screenName.Bloom.Dashboard, {
 });
 
 registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
+
+// The club's short-cut tiles enter as the tab does, so a member who came of age meets the notice.
+registerMenuTileEntry('bloom', () => navigationToBloom(undefined));
+registerMenuTileEntry('bloomPlus', () => navigationToBloom(undefined));
 
 // The invitation after a first login; the root stack mounts it beside the tab dashboard.
 rootScreens.registerScreen('JoinBloomClub', {

@@ -10,6 +10,7 @@ export {
   isScreenInApp,
   openAppScreen,
   openMenuTile,
+  registerMenuTileEntry,
   type ScreenTarget,
 } from './menuTileActions';
 export {

@@ -217,12 +217,25 @@ function openVideoCallLoan(): void {
   });
 }
 
+const tileEntries = new Map<string, () => void>();
+
+/**
+ * A feature's own way in for a tile, in place of opening its screen: the checks its tab applies
+ * hold for the tile too. `null` takes the entry back.
+ */
+export function registerMenuTileEntry(id: string, open: (() => void) | null): void {
+  if (open) tileEntries.set(id, open);
+  else tileEntries.delete(id);
+}
+
 /** What a press on a tile does: the menu rules first, then its screen or its guarded action. */
 export function openMenuTile(id: string): void {
   const tile = MENU_TILES[id];
   if (!tile) return;
   menuService.checkEnable(id, () => {
-    if (tile.action === 'additionalDocPos') openAdditionalDocPos();
+    const entry = tileEntries.get(id);
+    if (entry) entry();
+    else if (tile.action === 'additionalDocPos') openAdditionalDocPos();
     else if (tile.action === 'videoCallLoan') openVideoCallLoan();
     else openAppScreen(id, tile.target, tile.params);
   });
