@@ -138,6 +138,8 @@ test.describe('the offer explorer', () => {
     await expect(preview).toBeVisible();
     await expect(preview.getByTestId('nearby_preview_distance')).toHaveText(/^0 km$/);
     await expect(preview.getByText('PERIOD')).toBeVisible();
+    // The offer's English title to an English user.
+    await expect(preview.getByText('Smoothie bar')).toBeVisible();
     await preview.getByText('01 Jan 2026 - 31 Dec 2026').click();
     await expect(
       detailOf(page).getByTestId('detail_header').getByText('Smoothie bar'),
