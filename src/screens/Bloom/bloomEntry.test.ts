@@ -4,6 +4,9 @@ import { store } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { menuService } from '@/slices/menu/menuService';
 import { policyAction } from '@/slices/policy/policySlice';
+import { bloomMemberCopy } from '@/screens/Policy/Manage/bloomMemberCopy';
+import { clubCopyOffered } from '@/screens/Policy/Manage/ScreenPolicyManageEditSuccess';
+import { otpFlow } from '@/utils/otpFlow';
 import { openMenuTile } from '@/widgets/MenuShortCutTile/menuTileActions';
 
 import { navigationToBloom } from './bloomEntry';
@@ -237,4 +240,21 @@ describe('the short-cut tiles of the club', () => {
       expect(dashboardOpened()).toBe(0);
     },
   );
+});
+
+describe('the copy of a confirmed change to the club', () => {
+  const { policyManage, personalInfo } = otpFlow;
+  it.each([
+    [policyManage.editEmail, 'Y', true],
+    [personalInfo.editPhone, 'Y', true],
+    [policyManage.editMailingAddressAll, 'Y', true],
+    [policyManage.editEmail, '', false],
+  ])('after %s a member of status %p is asked: %p', (flow, status, asked) => {
+    setUp({ status, memberId: status === '' ? '' : 'BC1' });
+    const club = bloomMemberCopy();
+    const link = { value: 'new value', type: flow };
+    expect(
+      clubCopyOffered(flow, link, club?.isMember(store.getState()) ?? false, club?.kinds ?? null),
+    ).toBe(asked);
+  });
 });
