@@ -112,6 +112,34 @@ test.describe('campaign content', () => {
     await expect(carousel).toHaveCount(0);
   });
 
+  test("the policy tab shows its pop-up in the home's carousel; closed, it stays away that day", async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await pastFirstRun(page, {
+      seen: FIRST_LOGIN_SCREENS,
+      keepHomePopups: ['POLICY_POPUP_HTML_01'],
+    });
+    await logInWithPassword(page, tester);
+    await expect(page.getByTestId('HomeDashboard').getByText('Highlight').first()).toBeVisible();
+    // The home's own pop-ups are put aside: the policy tab's pop-up waits for its tab.
+    const carousel = page.getByTestId('policy_popup_campaign_carousel');
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('PolicyDashboard').click();
+    await expect(carousel.getByText('Your policy news').first()).toBeVisible();
+    await carousel.getByTestId('buttonClose').click();
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('HomeDashboard').click();
+    await tabBar(page).getByTestId('PolicyDashboard').click();
+    await expect(
+      page.getByTestId('screen_policy_dashboard').getByText('My Policies', { exact: true }),
+    ).toBeVisible();
+    await expect(carousel).toHaveCount(0);
+  });
+
   test('"View all" of the highlight lists the campaigns of its position', async ({ page }) => {
     await onLanding(page);
     await logInWithPassword(page, {

@@ -41,12 +41,17 @@ export async function appStarted(page: Page): Promise<void> {
     .toBe('succeeded');
 }
 
-/** The demo customers' home pop-up campaigns (sandbox/fixtures/campaigns/feeds.json). */
+/**
+ * The demo customers' pop-up campaigns of the home, the policy tab and the Vita Rewards tab
+ * (sandbox/fixtures/campaigns/feeds.json).
+ */
 export const DEMO_HOME_POPUPS = [
   'BD_POPUP_2026',
   'POPUP_HTML_01',
   'POPUP_JSON_01',
   'POPUP_HTML_02',
+  'POLICY_POPUP_HTML_01',
+  'VITA_POPUP_JSON_01',
 ];
 
 /**
