@@ -186,7 +186,8 @@ test.describe('campaign content', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ campaign_doda_voduz_free_telemed_enable: 'false' });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    // The card's free cover passes the identity gate: a phone of the policies, an e-mail.
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     await page.getByTestId(CARE_COVER).click();
@@ -207,7 +208,7 @@ test.describe('campaign content', () => {
   test('outside the clinic’s hours the code is not handed out', async ({ page, request }) => {
     // 21:00 in Bangkok, after the clinic's 20:00 closing.
     await page.clock.install({ time: new Date('2026-12-28T14:00:00Z') });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     await page.getByTestId(CARE_COVER).click();
