@@ -9,7 +9,7 @@ import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { registerBloomMemberCopy } from '@/screens/Policy/Manage/bloomMemberCopy';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
-import { registerMenuTileEntry } from '@/widgets/MenuShortCutTile/menuTileActions';
+import { registerMenuTileEntry } from '@/widgets/MenuShortCutTile/menuTileEntries';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';

@@ -10,9 +10,9 @@ export {
   isScreenInApp,
   openAppScreen,
   openMenuTile,
-  registerMenuTileEntry,
   type ScreenTarget,
 } from './menuTileActions';
+export { registerMenuTileEntry } from './menuTileEntries';
 export {
   MenuCalFont,
   MenuCalStyle,

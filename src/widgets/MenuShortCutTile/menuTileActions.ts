@@ -9,6 +9,8 @@ import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
 import { menuService } from '@/slices/menu/menuService';
 
+import { menuTileEntry } from './menuTileEntries';
+
 /** Where a tile leads: a screen of the stack, or a tab of the tab dashboard. */
 export type ScreenTarget = { route: RouteName } | { tab: TabRouteName } | null;
 
@@ -217,23 +219,12 @@ function openVideoCallLoan(): void {
   });
 }
 
-const tileEntries = new Map<string, () => void>();
-
-/**
- * A feature's own way in for a tile, in place of opening its screen: the checks its tab applies
- * hold for the tile too. `null` takes the entry back.
- */
-export function registerMenuTileEntry(id: string, open: (() => void) | null): void {
-  if (open) tileEntries.set(id, open);
-  else tileEntries.delete(id);
-}
-
 /** What a press on a tile does: the menu rules first, then its screen or its guarded action. */
 export function openMenuTile(id: string): void {
   const tile = MENU_TILES[id];
   if (!tile) return;
   menuService.checkEnable(id, () => {
-    const entry = tileEntries.get(id);
+    const entry = menuTileEntry(id);
     if (entry) entry();
     else if (tile.action === 'additionalDocPos') openAdditionalDocPos();
     else if (tile.action === 'videoCallLoan') openVideoCallLoan();
