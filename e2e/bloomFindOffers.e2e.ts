@@ -139,6 +139,8 @@ test.describe('the offer explorer', () => {
     await expect(preview).toBeVisible();
     await expect(preview.getByTestId('nearby_preview_distance')).toHaveText(/^0 km$/);
     await expect(preview.getByText('PERIOD')).toBeVisible();
+    // The offer's English title to an English user.
+    await expect(preview.getByText('Smoothie bar')).toBeVisible();
     // The club's period ends as many days from today as it has left (11 for this offer).
     await preview
       .getByText(`01 Jan 2026 - ${dayjs().add(11, 'day').format('DD MMM YYYY')}`)
@@ -242,5 +244,17 @@ test.describe('the tier benefits', () => {
     await expect(first.getByText('Special member benefits')).toBeVisible();
     await first.getByTestId('benefit_card_BN002').click();
     await expect(page.getByTestId('BloomBloomBenefitDetail')).toBeVisible();
+  });
+
+  test('"My Member Card" of the tier benefits leads to the member QR code', async ({ page }) => {
+    await openBloomTabAs(page, DEMO_ALL);
+    await dashboardOf(page).getByTestId('my_benefits_bloom').click();
+    await page.getByTestId('BloomBloomMyBenefitV2').getByTestId('my_member_card').click();
+    const card = page.getByTestId('BloomBloomClubCard');
+    await expect(card.getByTestId('club_card_member_id')).not.toBeEmpty();
+    await card.getByTestId('club_card_myQRCode').click();
+    const code = page.getByTestId('BloomBloomMyQRCode');
+    await expect(code.getByTestId('my_qr_code').locator('svg')).toBeVisible();
+    await expect(code.getByText('Code expired in', { exact: false })).toBeVisible();
   });
 });

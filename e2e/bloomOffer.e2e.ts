@@ -55,7 +55,9 @@ test.describe('point management', () => {
     const screen = page.getByTestId('BloomBloomManagement');
     await expect(screen.getByText('Manage my Bloom Point')).toBeVisible();
     await expect(screen.getByTestId('tab_balance')).toHaveText('BALANCE');
-    await expect(screen.getByTestId('point_expiry_1')).toContainText('1200 Bloom Points');
+    // The figures are written as the dashboard writes them.
+    await expect(screen.getByTestId('point_balance_points')).toHaveText('1,234');
+    await expect(screen.getByTestId('point_expiry_1')).toContainText('1,200 Bloom Points');
     await expect(screen.getByTestId('point_expiry_2')).toContainText('34 Bloom Points');
     await expect(screen.getByText('Remark:')).toBeVisible();
     await expect(
@@ -100,7 +102,7 @@ test.describe('point management, when the club cannot answer', () => {
     await openBloomTabAs(page, DEMO.all, { member: true });
     await dashboardOf(page).getByTestId('bloom_menu').getByText('Point Balance').click();
     const screen = page.getByTestId('BloomBloomManagement');
-    await expect(screen.getByTestId('point_expiry_1')).toContainText('1200 Bloom Points');
+    await expect(screen.getByTestId('point_expiry_1')).toContainText('1,200 Bloom Points');
     await screen.getByTestId('tab_history').click();
     await expect(screen.getByTestId('bloom_loading')).toHaveCount(0);
     await expect(screen.getByTestId('redemption_history_card')).toHaveCount(0);

@@ -193,8 +193,8 @@ test.describe('the transfer amount by the member balance', () => {
   test('a balance of 50 cannot reach one step', async ({ page, request, sandboxSettings }) => {
     await sandboxSettings.set({ announcements_enable: false });
     const rate = await rateScreenWith(page, request, 50);
-    // One step is more than the balance: the amount cannot move and cannot be sent.
-    await expect(rate.getByTestId('transfer_points_header')).toHaveText('-50 Points');
+    // One step is more than the balance: none is left, the amount cannot move nor be sent.
+    await expect(rate.getByTestId('transfer_points_header')).toHaveText('0 Points');
     await rate.getByTestId('transfer_bloom_plus').click();
     await expect(rate.getByTestId('transfer_bloom_value')).toHaveText('100');
     await rate.getByTestId('continue_transfer_rate').click();

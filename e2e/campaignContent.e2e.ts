@@ -91,6 +91,55 @@ test.describe('campaign content', () => {
     await expect(birthday).toHaveCount(0);
   });
 
+  test('the pop-up described in JSON is left by a tap beside it and stays away that day', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS, keepHomePopups: ['POPUP_JSON_01'] });
+    await logInWithPassword(page, tester);
+    const carousel = page.getByTestId('home_popup_campaign_carousel');
+    await expect(carousel.getByTestId('json_card_press')).toBeVisible();
+    // Below the card, on the dimmed backdrop.
+    await page
+      .getByTestId('home_popup_campaign_carousel_backdrop')
+      .click({ position: { x: 20, y: 20 } });
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('OtherDashboard').click();
+    await tabBar(page).getByTestId('HomeDashboard').click();
+    await expect(page.getByTestId('HomeDashboard').getByText('Highlight').first()).toBeVisible();
+    await expect(carousel).toHaveCount(0);
+  });
+
+  test("the policy tab shows its pop-up in the home's carousel; closed, it stays away that day", async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await pastFirstRun(page, {
+      seen: FIRST_LOGIN_SCREENS,
+      keepHomePopups: ['POLICY_POPUP_HTML_01'],
+    });
+    await logInWithPassword(page, tester);
+    await expect(page.getByTestId('HomeDashboard').getByText('Highlight').first()).toBeVisible();
+    // The home's own pop-ups are put aside: the policy tab's pop-up waits for its tab.
+    const carousel = page.getByTestId('policy_popup_campaign_carousel');
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('PolicyDashboard').click();
+    await expect(carousel.getByText('Your policy news').first()).toBeVisible();
+    await carousel.getByTestId('buttonClose').click();
+    await expect(carousel).toHaveCount(0);
+
+    await tabBar(page).getByTestId('HomeDashboard').click();
+    await tabBar(page).getByTestId('PolicyDashboard').click();
+    await expect(
+      page.getByTestId('screen_policy_dashboard').getByText('My Policies', { exact: true }),
+    ).toBeVisible();
+    await expect(carousel).toHaveCount(0);
+  });
+
   test('"View all" of the highlight lists the campaigns of its position', async ({ page }) => {
     await onLanding(page);
     await logInWithPassword(page, {
@@ -137,7 +186,8 @@ test.describe('campaign content', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ campaign_doda_voduz_free_telemed_enable: 'false' });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    // The card's free cover passes the identity gate: a phone of the policies, an e-mail.
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     await page.getByTestId(CARE_COVER).click();
@@ -158,7 +208,7 @@ test.describe('campaign content', () => {
   test('outside the clinic’s hours the code is not handed out', async ({ page, request }) => {
     // 21:00 in Bangkok, after the clinic's 20:00 closing.
     await page.clock.install({ time: new Date('2026-12-28T14:00:00Z') });
-    const tester = await newTester(request, { basedOn: 'demo.all' });
+    const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
     await page.getByTestId(CARE_COVER).click();

@@ -45,6 +45,22 @@ async function openWallet(page: Page) {
   return dashboard;
 }
 
+const PHONE_WIDTH = 390;
+
+/** A block's left edge and width on the phone's screen. */
+async function spanOf(locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return { left: Math.round(box!.x), width: Math.round(box!.width) };
+}
+
+/** How far a block's middle stands from the middle of the screen. */
+async function offCentre(locator: ReturnType<Page['getByTestId']>) {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return Math.abs(box!.x + box!.width / 2 - PHONE_WIDTH / 2);
+}
+
 /** From the dashboard through the claim wizard to the result, with two receipt photos. */
 async function fileClaim(page: Page, tester: Tester, amount: string) {
   await page.getByTestId('add_file_claim').click();
@@ -90,9 +106,26 @@ test.describe('the employee-benefit wallet', () => {
     const tester = await employeeOnHome(page, request);
     const dashboard = await openWallet(page);
     await expect(dashboard.getByTestId('employee_wallet_balance')).toHaveText('500 points');
+    // The wallet fits the phone: a pager page is the screen with its card in the middle, the
+    // wallet and the claim pill the screen less the side margins.
+    for (const block of ['employee_wallet', 'add_file_claim']) {
+      expect(await spanOf(dashboard.getByTestId(block))).toEqual({
+        left: 16,
+        width: PHONE_WIDTH - 32,
+      });
+    }
+    expect(await spanOf(dashboard.getByTestId('employee_card_page_0'))).toEqual({
+      left: 0,
+      width: PHONE_WIDTH,
+    });
+    expect(await offCentre(dashboard.getByTestId('employee_card_0'))).toBeLessThan(1);
+    await expect(dashboard.getByText('Add File Claim')).toBeInViewport();
 
     const result = await fileClaim(page, tester, '150');
     await expect(result.getByText('Your claim has been\nsubmitted')).toBeVisible();
+    for (const block of ['employee_claim_result_icon', 'employee_claim_result_title']) {
+      expect(await offCentre(result.getByTestId(block))).toBeLessThan(1);
+    }
     const refNo = (await result.getByTestId('employee_claim_ref_no').textContent()) ?? '';
     expect(refNo).toMatch(/^EB\d+/);
 

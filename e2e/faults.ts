@@ -1960,7 +1960,8 @@ function freeCodeRedeemRow(fault: FaultKind): FaultRow {
     fault,
     endPoint: '/campaign/redeem',
     prepare: async (page, request) => {
-      const tester = await newTester(request, { basedOn: 'demo.all' });
+      // The card's free cover passes the identity gate: a phone of the policies, an e-mail.
+      const tester = await newTesterWithPolicyPhone(request, 'demo.all');
       await onLanding(page);
       // The sandbox keeps to the clinic's hours: this test's pages find it open at any hour.
       const scope = `free-code-${tester.username}`;

@@ -41,12 +41,17 @@ export async function appStarted(page: Page): Promise<void> {
     .toBe('succeeded');
 }
 
-/** The demo customers' home pop-up campaigns (sandbox/fixtures/campaigns/feeds.json). */
+/**
+ * The demo customers' pop-up campaigns of the home, the policy tab and the Vita Rewards tab
+ * (sandbox/fixtures/campaigns/feeds.json).
+ */
 export const DEMO_HOME_POPUPS = [
   'BD_POPUP_2026',
   'POPUP_HTML_01',
   'POPUP_JSON_01',
   'POPUP_HTML_02',
+  'POLICY_POPUP_HTML_01',
+  'VITA_POPUP_JSON_01',
 ];
 
 /**
@@ -58,7 +63,11 @@ export async function pastFirstRun(
   {
     seen = [],
     keepHomePopups = false,
-  }: { seen?: readonly string[]; keepHomePopups?: boolean } = {},
+  }: {
+    seen?: readonly string[];
+    /** Every home pop-up when true, or only the listed campaign codes. */
+    keepHomePopups?: boolean | readonly string[];
+  } = {},
 ): Promise<void> {
   await page.goto('/');
   await appStarted(page);
@@ -71,7 +80,13 @@ export async function pastFirstRun(
     }
   }, seen);
   // The day's home pop-ups are put aside unless the test is about them.
-  if (!keepHomePopups) {
+  const putAside =
+    keepHomePopups === true
+      ? []
+      : DEMO_HOME_POPUPS.filter(
+          (code) => keepHomePopups === false || !keepHomePopups.includes(code),
+        );
+  if (putAside.length > 0) {
     // After the start-up has dated the seen-today list: that first dating empties the list.
     await expect
       .poll(() =>
@@ -89,7 +104,7 @@ export async function pastFirstRun(
       for (const code of codes) {
         window.__kvlDev!.dispatch({ type: 'campaign/addCampaignIdIsSawToDay', payload: code });
       }
-    }, DEMO_HOME_POPUPS);
+    }, putAside);
   }
   await expect(page.getByTestId('login')).toBeVisible();
 }

@@ -119,6 +119,10 @@ test.describe('contact edits of policy management', () => {
     await confirmChangeCode(page, request, '0899991234');
     const success = page.getByTestId('PolicyManageEditSuccess');
     await expect(success.getByText('Thank you! Your request has been sent.')).toBeVisible();
+    // A club member is offered the same change on the member's record.
+    await expect(success.getByTestId('request_blc')).toContainText(
+      'Would you also like to change the contact information of Korvani Bloom Club member?',
+    );
 
     const [change] = await changesOf(request, tester.username);
     expect(change).toEqual(

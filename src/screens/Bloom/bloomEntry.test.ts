@@ -4,9 +4,14 @@ import { store } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { menuService } from '@/slices/menu/menuService';
 import { policyAction } from '@/slices/policy/policySlice';
+import { bloomMemberCopy } from '@/screens/Policy/Manage/bloomMemberCopy';
+import { clubCopyOffered } from '@/screens/Policy/Manage/ScreenPolicyManageEditSuccess';
+import { otpFlow } from '@/utils/otpFlow';
+import { openMenuTile } from '@/widgets/MenuShortCutTile/menuTileActions';
 
 import { navigationToBloom } from './bloomEntry';
 import { registerBloomScreen } from './bloomRoutes';
+import './registerBloom';
 
 /*
  * The entry checks read the app's own store, so each test sets it up through its actions: the
@@ -218,5 +223,38 @@ describe('navigationToBloom', () => {
     jest.advanceTimersByTime(100);
     expect(onPassed).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the short-cut tiles of the club', () => {
+  it.each(['bloom', 'bloomPlus'])(
+    'the %s tile sends a member who came of age to the notice, as the tab does',
+    async (tile) => {
+      setUp();
+      openMenuTile(tile);
+      expect(checksAsked).toBe(1);
+      answerCheck({ message: 'not exist' });
+      await settle();
+      jest.advanceTimersByTime(1000);
+      expect(noticeOpened()).toBe(1);
+      expect(dashboardOpened()).toBe(0);
+    },
+  );
+});
+
+describe('the copy of a confirmed change to the club', () => {
+  const { policyManage, personalInfo } = otpFlow;
+  it.each([
+    [policyManage.editEmail, 'Y', true],
+    [personalInfo.editPhone, 'Y', true],
+    [policyManage.editMailingAddressAll, 'Y', true],
+    [policyManage.editEmail, '', false],
+  ])('after %s a member of status %p is asked: %p', (flow, status, asked) => {
+    setUp({ status, memberId: status === '' ? '' : 'BC1' });
+    const club = bloomMemberCopy();
+    const link = { value: 'new value', type: flow };
+    expect(
+      clubCopyOffered(flow, link, club?.isMember(store.getState()) ?? false, club?.kinds ?? null),
+    ).toBe(asked);
   });
 });

@@ -55,9 +55,13 @@ export function registerBloomScreen(
   bloomGroup().add(name, { getComponent, options });
 }
 
-/** Whether a club screen is part of this build: rows that lead elsewhere are drawn disabled. */
+/**
+ * Whether a club screen is part of this build: rows that lead elsewhere are drawn disabled. The
+ * club card and the member QR code live in a group of their own (it is reachable before login),
+ * so both groups count.
+ */
 export const isBloomRouteRegistered = (name: RouteName): boolean =>
-  bloomGroup().names().includes(name);
+  bloomGroup().names().includes(name) || screenGroup('BloomClubCard').names().includes(name);
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 

@@ -6,8 +6,10 @@ import { declareDeeplinkParams } from '@/core/navigation/deeplinkRoutes';
 import { screenName } from '@/core/navigation/screenName';
 import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstLoginPrompts';
 import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
+import { registerBloomMemberCopy } from '@/screens/Policy/Manage/bloomMemberCopy';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { registerMenuTileEntry } from '@/widgets/MenuShortCutTile/menuTileEntries';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
@@ -31,6 +33,18 @@ registerTabScreen(screenName.Bloom.Dashboard, {
 });
 
 registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
+
+// A confirmed e-mail, mobile or mailing-address change of a member is offered to the club's record:
+// the contact edit takes the first two (the mobile after the identity check), the address edit
+// the third.
+registerBloomMemberCopy({
+  isMember: bloomClubeSelect.isBloomClubMember,
+  kinds: ['email', 'phone', 'mailingAddress'],
+});
+
+// The club's short-cut tiles enter as the tab does, so a member who came of age meets the notice.
+registerMenuTileEntry('bloom', () => navigationToBloom(undefined));
+registerMenuTileEntry('bloomPlus', () => navigationToBloom(undefined));
 
 // The invitation after a first login; the root stack mounts it beside the tab dashboard.
 rootScreens.registerScreen('JoinBloomClub', {

@@ -195,7 +195,7 @@ export function CarouselEmployeeCard() {
     setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
   return (
-    <View testID="employee_card_pager">
+    <View testID="employee_card_pager" style={styles.pager}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -204,10 +204,13 @@ export function CarouselEmployeeCard() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSettled}
         onScrollEndDrag={onSettled}
-        style={styles.pagerOut}
       >
         {profile.data.map((entry, index) => (
-          <View key={`${entry.employee_id}_${index}`} style={[styles.page, { width: width - 32 }]}>
+          <View
+            key={`${entry.employee_id}_${index}`}
+            testID={`employee_card_page_${index}`}
+            style={[styles.page, { width }]}
+          >
             <EmployeeCard profile={entry} index={index} />
           </View>
         ))}
@@ -341,13 +344,15 @@ export function EmployeeClaimBtn() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingTop: 16 },
-  band: { marginHorizontal: -16, padding: 16, gap: 8 },
+  // The scroll body lays its children at their own width: these blocks take the full width.
+  body: { alignSelf: 'stretch', gap: 16, paddingTop: 16 },
+  band: { alignSelf: 'stretch', marginHorizontal: -16, padding: 16, gap: 8 },
   campaign: { minHeight: 66, flexDirection: 'row', alignItems: 'center', gap: 12 },
   campaignText: { flex: 1 },
   chevronRight: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
   centred: { alignItems: 'center' },
-  pagerOut: { marginHorizontal: 0 },
+  // A page is the screen's width: the pager reaches past the body's side margins.
+  pager: { marginHorizontal: -16 },
   page: { alignItems: 'center', height: CARD_HEIGHT },
   card: {
     width: CARD_WIDTH,

@@ -97,6 +97,7 @@ export function ScreenEmployeeBenefitSuccess({
         <IconSvg
           source={isSuccess ? iconSet.circleSuccessBill : iconSet.circleFailed}
           style={styles.icon}
+          testID="employee_claim_result_icon"
         />
         <Text type="screen-title" style={styles.centre} testID="employee_claim_result_title">
           {isSuccess ? t('empBenClaimBillSuccess') : t('empBenClaimBillFail')}
@@ -132,10 +133,12 @@ export function ScreenEmployeeBenefitSuccess({
 }
 
 const styles = StyleSheet.create({
-  head: { alignItems: 'center', gap: 12, marginBottom: 24 },
+  // The scroll body lays its children at their own width: these blocks take the full width.
+  head: { alignSelf: 'stretch', alignItems: 'center', gap: 12, marginBottom: 24 },
   icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
   card: {
+    alignSelf: 'stretch',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     borderWidth: 1,
@@ -153,5 +156,5 @@ const styles = StyleSheet.create({
   head2: { color: '#6B6B6B' },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
-  hr: { marginTop: 16, textAlign: 'center' },
+  hr: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

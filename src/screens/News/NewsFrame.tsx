@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { Box } from '@/components/Box';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -68,7 +69,10 @@ export function NewsFrame({ id, picture, onClose, children, footer }: NewsFrameP
     <Screen id={id} forceTone="light" style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <NewsHeader name={picture} />
-        <View style={styles.content}>{children}</View>
+        {/* The page is white in both tones: its texts keep the light tone whatever the app's is. */}
+        <Box forceTone="light" style={styles.content}>
+          {children}
+        </Box>
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
       <ButtonCloseX onPress={onClose} />

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
@@ -49,12 +50,12 @@ export function ScreenNewsMediaClearing({
       <Text type="screen-title">{t('title')}</Text>
       <Text fontWeight="normal">{t('desc_01')}</Text>
       <Text>{t('desc_02')}</Text>
-      <View style={styles.steps}>
+      <Box style={styles.steps}>
         <Text>{t('desc_03')}</Text>
         <Text>{t('desc_04')}</Text>
         <Text>{t('desc_05')}</Text>
         <Text>{t('desc_06')}</Text>
-      </View>
+      </Box>
     </NewsFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
@@ -28,10 +29,10 @@ export function ScreenNewsPersonalData({
       onClose={() => navigation.goBack()}
     >
       <Text type="screen-title">{t('title')}</Text>
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <Text fontWeight="bold">{t('desc_01')}</Text>
         <Text>{t('desc_02')}</Text>
-      </View>
+      </Box>
       <Text fontWeight="normal">{t('desc_03')}</Text>
       <Text fontWeight="normal">{t('desc_04')}</Text>
       <Text fontWeight="bold">{t('desc_05')}</Text>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
+import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
@@ -24,7 +25,9 @@ function Benefit({ children }: { children: string }) {
         style={styles.tick}
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.fill}>{children}</Text>
+      <Text style={styles.fill} forceTone="light">
+        {children}
+      </Text>
     </View>
   );
 }
@@ -55,10 +58,10 @@ export function ScreenNewsTaxDeduction({
       <Text type="screen-title">{t('title')}</Text>
       <Text fontWeight="normal">{t('desc_01')}</Text>
       <Text fontWeight="bold">{t('desc_02')}</Text>
-      <View style={styles.benefits}>
+      <Box style={styles.benefits}>
         <Benefit>{t('desc_03')}</Benefit>
         <Benefit>{t('desc_04')}</Benefit>
-      </View>
+      </Box>
       <Text>{t('desc_05')}</Text>
       <Button
         id="customer_service"

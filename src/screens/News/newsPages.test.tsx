@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TEXT_COLOR } from '@/components/Text';
 
 import { configAction } from '@/core/slices/configSlice';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
+import { screenNewsMediaClearing } from '@/i18n/screenNewsMediaClearing';
+import { screenNewsPersonalData } from '@/i18n/screenNewsPersonalData';
+import { screenNewsTaxDeduction } from '@/i18n/screenNewsTaxDeduction';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { newsHeaderHeight } from './NewsFrame';
@@ -125,6 +131,24 @@ describe('news pages', () => {
     await draw(Page as Screen, lang);
     expect(screen.getByTestId(`news_header_${picture}`)).toBeTruthy();
   });
+
+  // The whole texts of each page, buttons and link sentences aside.
+  it.each([
+    [ScreenNewsTaxDeduction, screenNewsTaxDeduction.en, /^(title|desc_0\d)$/],
+    [ScreenNewsMediaClearing, screenNewsMediaClearing.en, /^(title|desc_0\d)$/],
+    [ScreenNewsPersonalData, screenNewsPersonalData.en, /^(title|desc_0(\d|10))$/],
+  ] as const)(
+    'draws its texts dark on the white page in the dark tone (%#)',
+    async (Page, texts, keys) => {
+      await draw(Page as unknown as Screen);
+      const shown = Object.entries(texts).filter(([key]) => keys.test(key));
+      const white = shown.filter(
+        ([, text]) =>
+          StyleSheet.flatten(screen.getByText(text).props.style).color === TEXT_COLOR.dark,
+      );
+      expect(white.map(([key]) => key)).toEqual([]);
+    },
+  );
 
   it('cuts a link sentence at its placeholder and sizes the header from the width', () => {
     expect(textBefore('Read it at {{linkPrivacy}} and more', 'linkPrivacy')).toBe('Read it at ');

@@ -161,6 +161,15 @@ describe('the amount stepper', () => {
   };
 
   it.each([
+    [1000, 100, 900],
+    [50, 100, 0],
+    [1500, 2000, 0],
+    [0, 100, 0],
+  ])('opens a balance of %d at one step of %d with %d left', (balance, rate, remaining) => {
+    expect(startStepper(rate, 50, balance).remaining).toBe(remaining);
+  });
+
+  it.each([
     // balance, rate, partner rate, stock, where plus stops, partner points, remaining
     [1000, 100, 50, 20, 800, 400, 200],
     [100000, 100, 50, 3, 300, 150, 99700],

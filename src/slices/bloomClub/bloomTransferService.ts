@@ -227,10 +227,11 @@ export const largestAmount = (rate: number, stock: number): number =>
 
 export type StepperState = { amount: number; partner: number; remaining: number };
 
+/** One step to start; a balance below one step shows none left, never a negative figure. */
 export const startStepper = (rate: number, partnerRate: number, balance: number): StepperState => ({
   amount: rate,
   partner: partnerRate,
-  remaining: balance === 0 ? 0 : balance - rate,
+  remaining: Math.max(0, balance - rate),
 });
 
 /** A proposed amount, taken only within the stock and with more than one step left over. */

@@ -2,8 +2,8 @@ import { store } from '@/core/store/store';
 
 import { openCampaignLink } from './campaignNavigation';
 import { bilingualOf, type CampaignLang, type CampaignPress } from './campaignService';
+import { runGatedHtmlBtnAction } from './campaignGate';
 import { campaignAction } from './campaignSlice';
-import { checkHtmlBtnAction } from './checkHtmlBtnAction';
 import { JsonDrivenHandleActionPress } from './jsonDrivenActions';
 
 export type CampaignPressOptions = {
@@ -44,7 +44,8 @@ export async function runCampaignPress(
       return;
     }
     case 'html':
-      await checkHtmlBtnAction({ idCampaign: code, action: press.action, forceCloseInBtnBack });
+      // The same identity gate as the campaign page's buttons.
+      await runGatedHtmlBtnAction({ idCampaign: code, action: press.action, forceCloseInBtnBack });
       return;
     case 'json': {
       const handler = JsonDrivenHandleActionPress({ campaignCode: code }, press.section);

@@ -12,6 +12,7 @@ export {
   openMenuTile,
   type ScreenTarget,
 } from './menuTileActions';
+export { registerMenuTileEntry } from './menuTileEntries';
 export {
   MenuCalFont,
   MenuCalStyle,

@@ -9,6 +9,8 @@ import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
 import { menuService } from '@/slices/menu/menuService';
 
+import { menuTileEntry } from './menuTileEntries';
+
 /** Where a tile leads: a screen of the stack, or a tab of the tab dashboard. */
 export type ScreenTarget = { route: RouteName } | { tab: TabRouteName } | null;
 
@@ -222,7 +224,9 @@ export function openMenuTile(id: string): void {
   const tile = MENU_TILES[id];
   if (!tile) return;
   menuService.checkEnable(id, () => {
-    if (tile.action === 'additionalDocPos') openAdditionalDocPos();
+    const entry = menuTileEntry(id);
+    if (entry) entry();
+    else if (tile.action === 'additionalDocPos') openAdditionalDocPos();
     else if (tile.action === 'videoCallLoan') openVideoCallLoan();
     else openAppScreen(id, tile.target, tile.params);
   });

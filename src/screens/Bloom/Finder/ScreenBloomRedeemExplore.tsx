@@ -35,6 +35,7 @@ import {
   defaultFilter,
   type OfferFilter,
 } from '@/slices/bloomClub/bloomClubSlice';
+import { offerTitle } from '@/slices/bloomClub/bloomClubService';
 import { formatDateForRender } from '@/utils/date';
 
 import { IconFilter, IconScan, IconSearchOffer } from '../_assets/bloomIcons';
@@ -329,9 +330,9 @@ export function ScreenBloomRedeemExplore({
         latitude: marker.latitude,
         longitude: marker.longitude,
         ...PIN_LOOK[marker.kind],
-        label: String(marker.offer.title ?? ''),
+        label: offerTitle(marker.offer, lang === 'th' ? 'th' : 'en'),
       })),
-    [markers],
+    [markers, lang],
   );
 
   const showDetailOffer = (key: string) => {
@@ -343,7 +344,7 @@ export function ScreenBloomRedeemExplore({
     const own = ownRegion.current;
     setPreview({
       currentMarker: offer,
-      title: offer.title,
+      title: offerTitle(offer, dateLang),
       campaignType: offer.campaignType,
       discountAmount: offer.discountAmount,
       minPoints: offer.minPoints,

@@ -26,6 +26,7 @@ import {
   expiryAmountText,
   historyDate,
   historyTitle,
+  pointsFigure,
   redemptionHistoryItems,
   transferPeriod,
 } from './managementRules';
@@ -59,7 +60,7 @@ export function PointBalance() {
           style={{ color: colors[tone].button.primary }}
           id="point_balance_points"
         >
-          {details.memberPoints}
+          {pointsFigure(details.memberPoints)}
         </TextV2>
         <Text fontSize={12} fontWeight="normal" forceTone="light" style={styles.grey}>
           {`${t('asOfTodayNow')} ${today(lang)}`}

@@ -2,6 +2,7 @@ import {
   expiryAmountText,
   historyDate,
   initialTab,
+  pointsFigure,
   redemptionHistoryItems,
   tabsFor,
   transferPeriod,
@@ -75,11 +76,20 @@ describe('the history cards', () => {
 
 describe('the balance', () => {
   it.each([
-    [' 1 2 0 0 ', '1200 Bloom Points'],
+    [' 1 2 0 0 ', '1,200 Bloom Points'],
     ['   ', '0 Bloom Points'],
     ['34', '34 Bloom Points'],
   ])('shows the expiring amount %p as %p', (amount, text) => {
     expect(expiryAmountText(amount)).toBe(text);
+  });
+
+  it.each([
+    ['1234', '1,234'],
+    ['1234567', '1,234,567'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('writes the balance %p as the dashboard does: %p', (points, text) => {
+    expect(pointsFigure(points)).toBe(text);
   });
 });
 

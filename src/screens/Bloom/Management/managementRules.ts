@@ -1,5 +1,6 @@
 import { expiringAmount } from '@/slices/bloomClub/bloomClubService';
 import type { BloomOffer, BloomRedemptionHistoryItem } from '@/slices/bloomClub/bloomClubSlice';
+import { toCurrency } from '@/utils/formatUtils';
 
 export type ManagementTab = 'balance' | 'history' | 'transfer';
 
@@ -55,9 +56,18 @@ export function redemptionHistoryItems(history: unknown): BloomRedemptionHistory
   );
 }
 
-/** An expiring amount as the balance shows it: the digits alone, 0 when nothing remains. */
+/**
+ * A points figure as the club's dashboard writes it: a whole number with thousands separators;
+ * a text that is not a number is shown as it came, and nothing stays empty.
+ */
+export function pointsFigure(value: unknown): string {
+  const plain = expiringAmount(value);
+  return /^\d+$/.test(plain) ? toCurrency(plain, 0) : plain;
+}
+
+/** An expiring amount as the balance shows it, 0 when nothing remains. */
 export const expiryAmountText = (value: unknown): string =>
-  `${expiringAmount(value) || '0'} Bloom Points`;
+  `${pointsFigure(value) || '0'} Bloom Points`;
 
 /** "YYYY-MM-DD…" turned into "DD/MM/YYYY". */
 export function historyDate(redeemedDate: unknown): string {

@@ -14,11 +14,13 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { offerTitle } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { isBloomPlusIn } from '../bloomEntry';
 import { openBloomDashboard, openBloomScreen } from '../bloomRoutes';
 import { InfoItemComp } from '../components/InfoGroupComp';
+import { useBloomLang } from '../useBloomConfig';
 import { registerTransferTexts } from './transferTexts';
 
 registerTransferTexts();
@@ -26,12 +28,13 @@ registerTransferTexts();
 /** The receipt: what was given, to whom, and the partner number it went to. */
 export function RedemptionItemList() {
   const { t } = useTranslation('bloomTransferPointSuccess');
+  const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.transferPoint);
   const partner = useAppSelector(bloomClubeSelect.partnerMemberData);
   const given = useAppSelector(bloomClubeSelect.transferRateBloom) ?? 0;
   const received = useAppSelector(bloomClubeSelect.transferRatePartner) ?? 0;
   const logo = String(offer?.offerDetail?.partnerLogo ?? '');
-  const title = String(offer?.title ?? '');
+  const title = offer ? offerTitle(offer, lang) : '';
   const card = typeof partner?.partnerCard === 'string' ? partner.partnerCard : '';
   const value = (points: number, testID: string) => (
     <Text testID={testID} fontSize={16} fontWeight="bold" forceTone="light">
@@ -66,8 +69,15 @@ export function RedemptionItemList() {
         </Text>
         <InfoItemComp
           borderLess
+          // A long partner name wraps beside the points instead of running into them.
+          styleLeft={styles.shrink}
           leftContent={
-            <Text fontSize={16} forceTone="light">
+            <Text
+              testID="transfer_success_partner_name"
+              fontSize={16}
+              forceTone="light"
+              style={styles.flex}
+            >
               {title}
             </Text>
           }
@@ -173,6 +183,7 @@ const styles = StyleSheet.create({
   offerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 65, height: 65 },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   caption: { color: 'rgba(0, 0, 0, 0.4)' },
   footer: { gap: 12 },
 });

@@ -81,6 +81,7 @@ export const RedeemCard = memo(function RedeemCard({
   type = 'default',
   customStyle = {},
 }: RedeemCardProps) {
+  const { t } = useTranslation('bloomComponent');
   const lang = useBloomLang();
   const filter = useAppSelector(bloomClubeSelect.filter);
   const onFavourite = useFavouriteChange();
@@ -143,7 +144,7 @@ export const RedeemCard = memo(function RedeemCard({
         testID={`redeem_card_${id}_heart`}
         onPress={heart}
         hitSlop={6}
-        accessibilityLabel={data.favourited ? 'unfavourite' : 'favourite'}
+        accessibilityLabel={t(data.favourited ? 'removeFromWatchList' : 'addToWatchList')}
         accessibilityState={{ selected: data.favourited === true }}
         style={styles.heart}
       >

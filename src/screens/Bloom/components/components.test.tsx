@@ -36,6 +36,16 @@ describe('the offer card', () => {
     expect(screen.getByTestId('redeem_card_period')).toHaveTextContent(text);
   });
 
+  it.each([
+    [false, 'en', 'Add to my watchlist'],
+    [true, 'en', 'Remove from my watchlist'],
+    [false, 'th', 'เพิ่มในรายการที่สนใจ'],
+    [true, 'th', 'นำออกจากรายการที่สนใจ'],
+  ] as const)('names the heart of an offer watched %p in %s %p', async (favourited, lang, name) => {
+    await renderWithProviders(<RedeemCard data={card({ favourited })} />, { lang });
+    expect(screen.getByTestId('redeem_card_O1_heart')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('shows no period in the two-column list', async () => {
     await renderWithProviders(<RedeemCard data={card()} type="allOffers" />);
     expect(screen.queryByTestId('redeem_card_period')).toBeNull();

@@ -8,7 +8,6 @@ import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
-import { routeGuard } from '@/core/navigation/routeGuard';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -21,7 +20,7 @@ import { birthDayAction } from '@/slices/birthDay/birthDaySlice';
 import { voucherKeyOf } from '@/slices/birthDay/birthDayTypes';
 import { campaignAction, campaignSelect } from '@/slices/campaign/campaignSlice';
 import type { CampaignVoucher } from '@/slices/campaign/campaignTypes';
-import { checkHtmlBtnAction } from '@/slices/campaign/checkHtmlBtnAction';
+import { runGatedHtmlBtnAction } from '@/slices/campaign/campaignGate';
 import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 
 import {
@@ -37,7 +36,6 @@ import {
 import { CampaignHtml } from '../Html/CampaignHtml';
 import { HtmlWrap } from '../Html/HtmlContainers';
 import { getRenderers } from '../Html/getRenderers';
-import { gateRuleOf } from './afterActions';
 import {
   CampaignContentContext,
   type CampaignContentContextValue,
@@ -214,7 +212,7 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
     const action = typeof arg.action === 'string' ? arg.action : '';
     switch (arg.after_action ?? '') {
       case 'NotClosePopup':
-        void checkHtmlBtnAction({ action, idCampaign });
+        void runGatedHtmlBtnAction({ action, idCampaign }, arg);
         return;
       case 'RedeemVoucher':
         if (mode === 'birthday') holdBirthday('redeemed', setRedeemValue);
@@ -228,18 +226,10 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
       case 'UseCode':
         void copyAndUseCode(typeof arg.code === 'string' ? arg.code : '');
         return;
-      default: {
-        let isThrough = false;
-        void routeGuard
-          .beforeRedirect(gateRuleOf(arg), () => {
-            isThrough = true;
-          })
-          .then(async () => {
-            if (isThrough) await checkHtmlBtnAction({ action, idCampaign });
-          })
+      default:
+        void runGatedHtmlBtnAction({ action, idCampaign }, arg)
           // Whatever the outcome, a covering overlay the press turned on goes with it.
           .finally(() => setLoadingIfMounted(false));
-      }
     }
   };
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
-import { store } from '@/core/store/store';
+import { makeStore, store } from '@/core/store/store';
 import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 
@@ -55,12 +55,57 @@ describe('campaign modals', () => {
     expect(screen.getByText('Three')).toBeTruthy();
     expect(screen.queryByText('One')).toBeNull();
     expect(screen.queryByTestId('carousel_dot')).toBeNull();
-    expect(screen.queryByTestId('buttonClose')).toBeNull();
+    // The frame's own close; the content of a carousel page draws none.
+    expect(screen.getAllByTestId('buttonClose')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Three'));
     expect(closes(actions)).toBe(1);
     expect(actions).toContainEqual(campaignAction.addCampaignIdIsSawToDay('P3'));
     // With none left it takes only its own entry off the queue.
     expect(actions).toContainEqual(modalQueueAction.clearModalId('home_popup_campaign_carousel'));
+  });
+
+  // The system back reaches a modal as its close request.
+  const systemBack = (shown: string) => fireEvent(screen.getByText(shown), 'requestClose');
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('buttonClose'))],
+    ['the system back', () => systemBack('Second')],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('home_popup_backdrop'))],
+  ])('puts every shown pop-up of the carousel aside for the day on %s', async (_way, leave) => {
+    const { actions } = await renderWithProviders(
+      <ModalCampaignCarousel
+        id="home_popup"
+        type="campaign_carousel"
+        payload={{ listData: [popup('C1', '<p>First</p>'), popup('C2', '<p>Second</p>')] }}
+      />,
+      { store: makeStore() },
+    );
+    expect(screen.getByText('Second')).toBeTruthy();
+    await leave();
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        campaignAction.addCampaignIdIsSawToDay('C1'),
+        campaignAction.addCampaignIdIsSawToDay('C2'),
+        modalQueueAction.clearModalId('home_popup'),
+      ]),
+    );
+  });
+
+  it('puts the birthday pop-up aside for the day on the system back', async () => {
+    const { actions } = await renderWithProviders(
+      <ModalCampaignBirthday
+        id="campaign_birthday"
+        type="campaign_birthday"
+        payload={{ data: popup('BD_2', '<p>Happy birthday</p>', 'BD') }}
+      />,
+      { store: makeStore() },
+    );
+    await systemBack('Happy birthday');
+    expect(actions).toEqual(
+      expect.arrayContaining([
+        campaignAction.addCampaignIdIsSawToDay('BD_2'),
+        modalQueueAction.clearModalId('campaign_birthday'),
+      ]),
+    );
   });
 
   it('puts the birthday pop-up aside for the day when it is closed', async () => {

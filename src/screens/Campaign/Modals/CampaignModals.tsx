@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { CarouselDot } from '@/components/CarouselDot';
 import { ModalBottom } from '@/components/ModalBottom';
 import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
+import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -15,13 +18,28 @@ import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 import { CampaignContent } from '../Content/CampaignContent';
 import { campaignJsonUi } from '../Content/jsonUiRegistry';
 
-/** The birthday pop-up: a pop-up of type "BD", closed through its content. */
+/**
+ * Puts the given pop-ups aside for the day and closes this entry: what the close button, the
+ * system back and the backdrop do, so no pop-up holds the home captive.
+ */
+function useDismiss(id: string, codes: readonly string[]): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    for (const code of codes) dispatch(campaignAction.addCampaignIdIsSawToDay(code));
+    dispatch(modalQueueAction.clearModalId(id));
+  }, [codes, dispatch, id]);
+}
+
+/** The birthday pop-up: a pop-up of type "BD", closed through its content or the system back. */
 export function ModalCampaignBirthday({
   id,
   payload,
 }: ModalQueueComponentProps<{ data: CampaignItem }>) {
+  const code = payload?.data?.campaign_code;
+  const codes = useMemo(() => (code ? [code] : []), [code]);
+  const dismiss = useDismiss(id, codes);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <SafeAreaView
         style={styles.birthday}
         edges={Platform.OS === 'android' ? ['top', 'left', 'right'] : undefined}
@@ -52,11 +70,15 @@ export function shownCampaigns(
   );
 }
 
-/** The carousel of unseen home pop-ups; it closes itself once none is left. */
+/**
+ * The carousel of unseen home pop-ups; it closes itself once none is left. Its close button, the
+ * system back and a tap on the dimmed backdrop put every shown pop-up aside for the day.
+ */
 export function ModalCampaignCarousel({
   id,
   payload,
 }: ModalQueueComponentProps<{ listData: CampaignItem[] }>) {
+  const { t } = useTranslation('uiKit');
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const seen = useAppSelector(seenSelect.listCampaignIdIsSaw);
@@ -68,6 +90,8 @@ export function ModalCampaignCarousel({
   );
   const [index, setIndex] = useState(0);
   const isEmpty = shown.length === 0;
+  const shownCodes = useMemo(() => shown.map((item) => item.campaign_code), [shown]);
+  const dismiss = useDismiss(id, shownCodes);
 
   // A pop-up this app cannot draw yet is put aside for the day, so the home stops offering it.
   useEffect(() => {
@@ -87,32 +111,41 @@ export function ModalCampaignCarousel({
   if (isEmpty) return null;
   const height = width * 1.3;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <SafeAreaView
         style={styles.carousel}
         edges={Platform.OS === 'ios' ? ['top', 'bottom'] : ['top']}
       >
-        <ScrollView
-          testID={id}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          style={{ width, maxHeight: height }}
-          onMomentumScrollEnd={(event) =>
-            setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
-          }
-        >
-          {shown.map((item) => (
-            <View key={item.campaign_code} style={[styles.page, { width, height }]}>
-              <CampaignContent
-                name="modal_campaign_carousel"
-                params={{ mode: 'carousel', campaignCarouselData: item }}
-              />
-            </View>
-          ))}
-        </ScrollView>
+        <PressArea
+          testID={`${id}_backdrop`}
+          accessibilityLabel={t('close')}
+          activeOpacity={1}
+          onPress={dismiss}
+          style={StyleSheet.absoluteFill}
+        />
+        <View testID={id} style={{ width, maxHeight: height }}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            style={{ width, maxHeight: height }}
+            onMomentumScrollEnd={(event) =>
+              setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))
+            }
+          >
+            {shown.map((item) => (
+              <View key={item.campaign_code} style={[styles.page, { width, height }]}>
+                <CampaignContent
+                  name="modal_campaign_carousel"
+                  params={{ mode: 'carousel', campaignCarouselData: item }}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <ButtonCloseX id={`${id}_close`} isCampaignPopup onPress={dismiss} />
+        </View>
         {shown.length > 1 ? (
           <CarouselDot count={shown.length} currentIndex={index} forceTone="dark" />
         ) : null}

@@ -10,6 +10,12 @@ import { policyAction } from '@/slices/policy/policySlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyDashboard } from './ScreenPolicyDashboard';
 
+// The tab is focused while mounted.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 const ds = dataService.endPoints.policy;
 
 // The back end of the tab's load: a user whose level 1 lists nothing, with nothing shared.

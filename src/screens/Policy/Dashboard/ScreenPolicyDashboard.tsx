@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { modalYourPolicyIsUnderApprovalProcess } from '@/i18n/modalYourPolicyIsU
 import { screenPolicyDashboard } from '@/i18n/screenPolicyDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
+import { useTabCampaignPopup } from '@/widgets/Campaigns/useTabCampaignPopup';
 
 import { CampaignPolicySection } from './CampaignPolicy';
 import { Menu } from './Menu';
@@ -27,6 +29,8 @@ registerTranslations(
   modalYourPolicyIsUnderApprovalProcess,
 );
 
+export const POLICY_POPUP_CAROUSEL_ID = 'policy_popup_campaign_carousel';
+
 /**
  * The policy tab: "My Policies" with the portfolio menu, prompts and announcements on the pink
  * gradient, then the user's coverage, the recommended functions and the special offers.
@@ -36,6 +40,15 @@ export function ScreenPolicyDashboard() {
   const clientId = useAppSelector(policySelect.clientId);
   const groupAccounts = useAppSelector(policySelect.policyTypeGroupListGa);
   const [isUnderApprovalShown, setUnderApprovalShown] = useState(false);
+  const isFocused = useIsFocused();
+  // The tab's pop-up campaigns, in the carousel the home uses; its own notice holds them back.
+  useTabCampaignPopup({
+    id: POLICY_POPUP_CAROUSEL_ID,
+    module: 'POLICY_DASHBOARD',
+    key: 'POLICY_POPUP',
+    isFocused,
+    isHeldBack: isUnderApprovalShown,
+  });
 
   // The coverage sections show their own loading and error cards, so no dialog is raised.
   const init = useCallback(() => {

@@ -40,10 +40,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderBenefits(status: string, list = [item('P1', ['Care Plus']), item('P2')]) {
+async function renderBenefits(
+  status: string,
+  list = [item('P1', ['Care Plus']), item('P2')],
+  more: Record<string, unknown> = {},
+) {
   backend.on(
     ep.getVitaUserInfo,
-    backend.reply({ dynamic_pricing_status: status, vita_points: 1850 }),
+    backend.reply({ dynamic_pricing_status: status, vita_points: 1850, ...more }),
   );
   backend.on(ep.getDiscountInsurancePremiumList, backend.reply({ discount_premium_list: list }));
   const store = dashboardStore();
@@ -65,6 +69,14 @@ describe('the benefits tab', () => {
     await fireEvent.press(screen.getByTestId('vita_discount_card_P2_toggle'));
     expect(screen.queryByTestId('vita_discount_riders_P1')).toBeNull();
     expect(screen.getByTestId('vita_discount_riders_P2')).toBeTruthy();
+  });
+
+  it('dates the expiring points as the point history does', async () => {
+    await renderBenefits('HEALTH', [], {
+      expiring_vita_points: 120,
+      vita_points_expire_date: '2027-01-31',
+    });
+    expect(screen.getByText(/^120 .*31 Jan 2027$/)).toBeTruthy();
   });
 
   it('shows a health member with no eligible policy no card', async () => {

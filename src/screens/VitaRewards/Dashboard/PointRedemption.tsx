@@ -169,7 +169,7 @@ export function DiscountInsurancePremiumsCard({
 /** The "Benefits" sub-tab: a health member's discounts per policy, a gate for the others. */
 export function PointRedemption({ navigation }: { navigation?: unknown }) {
   const { t } = useTranslation('tabVitaRewardPointRedemption');
-  const { dispatch } = useApp();
+  const { dispatch, lang } = useApp();
   const store = useAppStore();
   const tone = useVitaTone();
   const userInfo = useAppSelector(vitaRewardsSelect.getVitaUserInfo).data;
@@ -206,7 +206,7 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
         </View>
         {expiring > 0 && expiryDate ? (
           <Text style={styles.expire}>
-            {`${toCurrency(expiring, 0)} ${t('header.pointExpire')} ${expiryDate}`}
+            {`${toCurrency(expiring, 0)} ${t('header.pointExpire')} ${toSingleDateFormat(expiryDate, lang)}`}
           </Text>
         ) : null}
       </LinearGradient>

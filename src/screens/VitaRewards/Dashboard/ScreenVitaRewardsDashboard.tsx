@@ -10,11 +10,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
+import { VITA_POPUP_CAMPAIGN, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { openVitaRoute, takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaUserId } from '@/slices/vitaRewards/vitaRequest';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
+import { useTabCampaignPopup } from '@/widgets/Campaigns/useTabCampaignPopup';
 
 import { ModalGuestOverLimit } from '../components/ModalGuestOverLimit';
 import { ModalVitaUserInactive } from '../components/ModalVitaUserInactive';
@@ -31,6 +32,7 @@ import { vitaLangOf } from './tabVitaPointRules';
 import './dashboardTexts';
 
 export const REDEMPTION_TAB = 'point_redemption';
+export const VITA_POPUP_CAROUSEL_ID = 'vita_popup_campaign_carousel';
 
 type DashboardNavigation = { navigate: (...args: never[]) => void };
 
@@ -57,6 +59,7 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
   const isInactive = refresh?.inactive_status === true;
   const isWaitingTerms = refresh?.insurance_waiting_t_and_c === true;
   const isMaintenance = useMaintenanceWindowOpen(config);
+  const isWaitingForCampaign = useAppSelector(vitaRewardsSelect.waitCallPopupCampaign);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,6 +109,14 @@ export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: Dashbo
   };
 
   const showsContent = !isInactive && !isWaitingTerms;
+  // The programme's pop-ups wait while its entry decides where the member goes and while a gate
+  // of the tab stands in front of its content.
+  useTabCampaignPopup({
+    id: VITA_POPUP_CAROUSEL_ID,
+    ...VITA_POPUP_CAMPAIGN,
+    isFocused,
+    isHeldBack: isWaitingForCampaign || isMaintenance || !showsContent || isGuestLimitShown,
+  });
   return (
     <Screen
       id={screenName.VitaRewards.VitaDashboard}

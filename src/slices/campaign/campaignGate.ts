@@ -1,3 +1,7 @@
+import { routeGuard } from '@/core/navigation/routeGuard';
+
+import { checkHtmlBtnAction, type CheckHtmlBtnActionArg } from './checkHtmlBtnAction';
+
 /*
  * Which campaign actions pass the identity gate. The page's own flags can ask for more checks,
  * never for fewer: an action that changes data or leads into a policy flow always checks that
@@ -15,4 +19,20 @@ export function gateRuleOf(arg: Record<string, unknown>): GateRule {
     phoneNumberMatchedAnyPolicies: isGated || arg.check_phone === 'true',
     hasUserEmail: isGated || arg.check_email === 'true',
   };
+}
+
+/**
+ * Runs a campaign's action text behind the identity gate, whichever road it came by (a card of a
+ * strip, a button of a campaign page): a failing check opens the screen that resolves it and the
+ * action does not run. `flags` are the pressed button's own check flags.
+ */
+export async function runGatedHtmlBtnAction(
+  arg: CheckHtmlBtnActionArg,
+  flags: Record<string, unknown> = {},
+): Promise<void> {
+  let isThrough = false;
+  await routeGuard.beforeRedirect(gateRuleOf({ ...flags, action: arg.action }), () => {
+    isThrough = true;
+  });
+  if (isThrough) await checkHtmlBtnAction(arg);
 }
