@@ -43,6 +43,8 @@ export type DevHooks = {
   navigate(name: string, params?: object): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
+  /** The logout the More screen's button starts, whatever covers that screen; resolves when done. */
+  logout(): Promise<void>;
   /** Switches the app's language as the language menu does ("en", "th"). */
   setLanguage(lang: 'en' | 'th'): Promise<void>;
   /** Forces the notification permission's status ("blocked", "granted"…); `null` reads it again. */
@@ -154,6 +156,9 @@ export function installDevHooks(): void {
       );
     },
     login: devLogin,
+    logout: async () => {
+      await store.dispatch(userAction.logoutSoftStart());
+    },
     setLanguage: async (lang) => {
       await setTranslationLanguage(lang);
       store.dispatch(languageAction.set(lang));
