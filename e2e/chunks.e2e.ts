@@ -46,6 +46,8 @@ test.describe('the start road', () => {
     page,
   }) => {
     await onLanding(page);
+    // The restart finds the first-run answers stored.
+    await page.evaluate(() => window.__kvlDev!.flushStoredState());
     const fetched = scriptLog(page);
     const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
     await page.reload();

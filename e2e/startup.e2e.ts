@@ -40,7 +40,7 @@ test.describe('start-up', () => {
     await initialised(page);
     const faces = () =>
       page.evaluate(() =>
-        [...document.fonts]
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
           .filter((face) => face.family.replace(/"/g, '').startsWith('KorvaniLife-'))
           .map((face) => ({
             family: face.family.replace(/"/g, ''),

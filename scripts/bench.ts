@@ -234,6 +234,8 @@ async function pastFirstRun(page: Page): Promise<void> {
 async function logOut(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.logout());
   await page.getByTestId('login').waitFor({ timeout: 60_000 });
+  // The restart that follows finds the answered identity check stored.
+  await page.evaluate(() => window.__kvlDev!.flushStoredState());
 }
 
 const identityChecked = (page: Page): Promise<boolean> =>
@@ -280,7 +282,7 @@ async function loginToHome(browser: Browser, address: string): Promise<number> {
   const page = await context.newPage();
   try {
     // The first login answers the identity check; the app keeps that it did, and a restart
-    // finds it kept (the login is repeated in the rare case the restart came before the write).
+    // finds it kept.
     for (let attempt = 0; ; attempt += 1) {
       await page.goto(address);
       await pastFirstRun(page);

@@ -99,6 +99,11 @@ export async function lighthouseRun(
       if (browser.exitCode !== null || browser.signalCode !== null) resolve(undefined);
       else browser.once('exit', resolve);
     });
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium may still be letting go of its profile; a leftover temporary folder is no failure.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      process.stderr.write(`lighthouse: could not remove ${profile}\n`);
+    }
   }
 }

@@ -7,7 +7,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstLoginPrompts';
 import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
-import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomMemberSelect } from '@/slices/bloomClub/bloomClubRegister';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { isBloomPlusIn, navigationToBloom } from './bloomEntry';
@@ -16,9 +16,9 @@ import type * as MembershipScreens from './Membership/membershipScreens';
 import type * as RegisterScreens from './Register/registerScreens';
 
 /*
- * The loyalty club's part of the start: its state (with the after-login customer detail), the
- * Bloom tab with its own way in, who may be invited to join, and its deep link's fields. The
- * screens come in their own chunks.
+ * The loyalty club's part of the start: the member facts and the after-login customer detail
+ * (its register module; the slice comes with the first use), the Bloom tab with its own way in,
+ * who may be invited to join, and its deep link's fields. The screens come in their own chunks.
  */
 
 registerTabScreen(screenName.Bloom.Dashboard, {
@@ -30,7 +30,7 @@ registerTabScreen(screenName.Bloom.Dashboard, {
   navigationToBloom: (params) => navigationToBloom(params),
 });
 
-registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
+registerBloomEligibility(bloomMemberSelect.eligibleForMembership);
 
 // The invitation after a first login; the root stack mounts it beside the tab dashboard.
 rootScreens.registerScreen('JoinBloomClub', {
