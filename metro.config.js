@@ -8,6 +8,9 @@ const { withLazySharedChunks } = require('./scripts/metroSharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's font faces are WOFF2 files (src/assets/fontSet.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // (Set in place: Metro keeps a reference to the serializer settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);

@@ -35,6 +35,45 @@ const exportedChunks = (name: string): string[] =>
     .readdirSync(path.join(DIST, CHUNK_DIR))
     .filter((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
 
+/** Whether a script address is node-forge's: the crypto helpers or a shared chunk of the library. */
+const isForge = (name: string): boolean => name.startsWith('crypto') || name.includes('node-forge');
+
+// A phone on a mobile network pays for every request: the landing comes with few, larger scripts.
+const MAX_STARTUP_SCRIPTS = 20;
+
+test.describe('the start road', () => {
+  test('a restart on the landing fetches at most 20 scripts before it is interactive, and no node-forge', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    // The restart finds the first-run answers stored.
+    await page.evaluate(() => window.__kvlDev!.flushStoredState());
+    const fetched = scriptLog(page);
+    const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
+    await page.reload();
+    const handle = await page.waitForFunction(() => window.__KVL_FIRST_SCREEN_MS__ !== undefined);
+    expect(await handle.jsonValue()).toBe(true);
+    const beforeInteractive = [...fetched];
+    await expect(page.getByTestId('login')).toBeVisible();
+    expect(beforeInteractive).toContain('ScreenLanding');
+    expect(
+      beforeInteractive.length,
+      `scripts before the landing is interactive: ${beforeInteractive.join(', ')}`,
+    ).toBeLessThanOrEqual(MAX_STARTUP_SCRIPTS);
+
+    // The likely next screens come at idle; the login's code, but not the library it encrypts with.
+    await homePrefetched;
+    expect(fetched).toContain('ScreenLogin');
+    expect(fetched.filter(isForge), 'node-forge on the landing').toEqual([]);
+
+    // Opening the login screen fetches it, while the user types.
+    const forge = page.waitForRequest((request) => isForge(chunkOf(request.url())));
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('input_password')).toBeVisible();
+    await forge;
+  });
+});
+
 test.describe('screens as chunks', () => {
   test('a fresh start fetches no chunk of a screen that was not opened', async ({ page }) => {
     const fetched = scriptLog(page);

@@ -28,6 +28,41 @@ test.describe('start-up', () => {
     });
   });
 
+  test('draws with the three faces from WOFF2 files, swapped in rather than waited for', async ({
+    page,
+  }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname))
+        fontFiles.push(request.url());
+    });
+    await page.goto('/');
+    await initialised(page);
+    const faces = () =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
+          .filter((face) => face.family.replace(/"/g, '').startsWith('KorvaniLife-'))
+          .map((face) => ({
+            family: face.family.replace(/"/g, ''),
+            display: face.display,
+            status: face.status,
+          })),
+      );
+    await expect
+      .poll(async () => (await faces()).some((face) => face.status === 'loaded'))
+      .toBe(true);
+    const registered = await faces();
+    expect(new Set(registered.map((face) => face.family))).toEqual(
+      new Set(['KorvaniLife-Light', 'KorvaniLife-Regular', 'KorvaniLife-Bold']),
+    );
+    expect(registered.every((face) => face.display === 'swap')).toBe(true);
+    expect(fontFiles.length).toBeGreaterThan(0);
+    expect(
+      fontFiles.every((url) => url.endsWith('.woff2')),
+      fontFiles.join(', '),
+    ).toBe(true);
+  });
+
   test('starts in English in an English browser', async ({ page }) => {
     await page.goto('/');
     await initialised(page);

@@ -1,9 +1,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { precompressExport } from '../scripts/precompressExport';
 import { type FamilyName, readFamilyPrefixes } from './families';
 import { loadFixtures } from './fixtures';
 import { buildSandbox } from './server';
@@ -160,6 +162,54 @@ describe('sandbox web export', () => {
     const reply = await app.inject({ method: 'GET', url: '/api/unknown' });
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-type']).toContain('application/json');
+  });
+});
+
+describe('sandbox web export, served as a web host serves it', () => {
+  const chunk = `_expo/static/js/web/ScreenLogin-${'a'.repeat(32)}.js`;
+  const script = `console.log(${JSON.stringify('the login screen '.repeat(200))});`;
+  let dist: string;
+  let app: FastifyInstance;
+
+  beforeAll(async () => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-dist-'));
+    fs.mkdirSync(path.join(dist, path.dirname(chunk)), { recursive: true });
+    fs.writeFileSync(path.join(dist, 'index.html'), `<html>${'<p>app</p>'.repeat(200)}</html>`);
+    fs.writeFileSync(path.join(dist, chunk), script);
+    precompressExport(dist);
+    app = await buildSandbox({ distDir: dist, log: () => {} });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(dist, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('answers Accept-Encoding "%s" with content-encoding %s', async (accept, encoding, decode) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: `/${chunk}`,
+      headers: { 'accept-encoding': accept },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toContain('javascript');
+    expect(reply.headers.vary).toContain('Accept-Encoding');
+    expect(decode(reply.rawPayload).toString()).toBe(script);
+  });
+
+  it.each([
+    ['a content-hashed chunk', `/${chunk}`, 'public, max-age=31536000, immutable'],
+    ['index.html', '/', 'no-cache'],
+    ['index.html by name', '/index.html', 'no-cache'],
+    ['the app page at a deep link', '/open?screen=Policy', 'no-cache'],
+  ])('caches %s (%s) with "%s"', async (_, url, cacheControl) => {
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -32,6 +32,24 @@ const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
 
 const BODY_ERRORS = new Set(['FST_ERR_CTP_INVALID_JSON_BODY', 'FST_ERR_CTP_EMPTY_JSON_BODY']);
 
+// Content-hashed names ("index-<md5>.js", "icon.<md5>.png"): a new build gives a new name.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+const COMPRESSED_FORM = /\.(br|gz)$/;
+
+/**
+ * The caching headers of a file of the web export, as a web host serves it: a file named after
+ * its content never changes, so the browser keeps it a year without asking; everything else
+ * (index.html above all, which names the current scripts) is checked with the server each time.
+ * `Vary` tells caches that the reply depends on `Accept-Encoding`.
+ */
+export function servingHeaders(filePath: string): Record<string, string> {
+  const name = path.basename(filePath).replace(COMPRESSED_FORM, '');
+  return {
+    'cache-control': HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'Accept-Encoding',
+  };
+}
+
 /** Builds the sandbox back end: every family's router, the test-only routes and the web export. */
 export async function buildSandbox(options: SandboxOptions = {}): Promise<FastifyInstance> {
   const write: LogLine = options.log ?? ((line) => process.stdout.write(`[sandbox] ${line}\n`));
@@ -83,7 +101,19 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
   const indexHtml = distDir ? path.join(distDir, 'index.html') : null;
   if (distDir && indexHtml && fs.existsSync(indexHtml)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: ['index.html'],
+      // The export holds a brotli and a gzip form beside each text file (scripts/precompressExport.ts).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        for (const [name, value] of Object.entries(servingHeaders(filePath))) {
+          response.setHeader(name, value);
+        }
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -93,7 +123,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
       !request.url.startsWith('/__sandbox');
     if (isPage && indexHtml && fs.existsSync(indexHtml)) {
       // The app keeps routes out of the address, so every page address starts the same app.
-      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+      return reply
+        .type('text/html')
+        .headers(servingHeaders(indexHtml))
+        .send(fs.readFileSync(indexHtml));
     }
     return reply
       .code(404)

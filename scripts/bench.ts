@@ -1,9 +1,14 @@
 /**
  * Start-up figures of the web export against a blank baseline built from the same dependencies:
  * the JavaScript the page loads before it starts (raw and gzip), the lazily loaded chunks (their
- * number and the largest), the time from navigation to the first interactive screen, and for the
+ * number and the largest), the time from navigation to the first interactive screen, for the
  * app the time from pressing "Continue" on the password login to the home dashboard, in headless
- * Chromium. It prints figures and never fails on time.
+ * Chromium, and Lighthouse's mobile performance run of the first screen (its score, largest
+ * contentful paint and total blocking time), both exports served as `npm start` serves them. It
+ * prints figures and never fails on time: a figure it could not take is printed as such.
+ *
+ * BENCH_REUSE_EXPORTS=1 measures the exports in dist-bench/ again, as they are, instead of building
+ * them.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,12 +19,16 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { buildSandbox } from '../sandbox/server';
 import { copyQrDecoder } from './copyQrDecoder';
 import { CHROMIUM_ARGS, type Env, requireChromium } from './findChromium';
+import { type LighthouseFigures, lighthouseRun } from './lighthouseRun';
+import { precompressExport } from './precompressExport';
 import { chunkName, exportSizes, kib } from './webExportSizes';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LOGIN_RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const REUSE = process.env.BENCH_REUSE_EXPORTS === '1';
 
 // The demo customer of the login figure (README), on a browser past its first-login screens.
 const DEMO = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
@@ -39,6 +48,10 @@ const variants: Variant[] = [
 ];
 
 function exportWeb(variant: Variant): void {
+  if (REUSE && fs.existsSync(path.join(variant.dir, 'index.html'))) {
+    process.stdout.write(`Reusing the ${variant.name} web export in ${variant.dir}\n`);
+    return;
+  }
   process.stdout.write(`Building the ${variant.name} web export…\n`);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', variant.dir, '--clear'], {
     cwd: ROOT,
@@ -46,6 +59,7 @@ function exportWeb(variant: Variant): void {
     env: { ...process.env, APP_ENV: 'sandbox', EXPO_OFFLINE: '1', CI: '1', ...variant.env },
   });
   copyQrDecoder(variant.dir);
+  precompressExport(variant.dir);
 }
 
 const median = (values: number[]): number => {
@@ -58,7 +72,7 @@ const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}�
 
 async function main(): Promise<void> {
   const executablePath = requireChromium();
-  fs.rmSync(OUT, { recursive: true, force: true });
+  if (!REUSE) fs.rmSync(OUT, { recursive: true, force: true });
   for (const variant of variants) exportWeb(variant);
 
   const sizes = Object.fromEntries(variants.map((v) => [v.name, exportSizes(v.dir)])) as Record<
@@ -77,6 +91,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   const times: Record<Variant['name'], number[]> = { app: [], baseline: [] };
   const logins: number[] = [];
+  let loginFailure = '';
+  const lighthouse: Record<Variant['name'], LighthouseFigures[]> = { app: [], baseline: [] };
+  const lighthouseFailures: string[] = [];
   try {
     // The two alternate so that a slow moment of the machine weighs on both alike.
     for (let run = 0; run < RUNS; run += 1) {
@@ -93,8 +110,25 @@ async function main(): Promise<void> {
     }
     const app = servers.find(({ variant }) => variant.name === 'app');
     if (app) {
-      for (let run = 0; run < LOGIN_RUNS; run += 1)
-        logins.push(await loginToHome(browser, app.address));
+      try {
+        for (let run = 0; run < LOGIN_RUNS; run += 1)
+          logins.push(await loginToHome(browser, app.address));
+      } catch (error) {
+        loginFailure = error instanceof Error ? error.message.split('\n')[0]! : String(error);
+      }
+    }
+    await browser.close();
+    process.stdout.write('Lighthouse (mobile)…\n');
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      for (const { variant, address } of run % 2 ? [...servers].reverse() : servers) {
+        try {
+          lighthouse[variant.name].push(await lighthouseRun(executablePath, address));
+        } catch (error) {
+          lighthouseFailures.push(
+            `${variant.name}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+      }
     }
   } finally {
     await browser.close();
@@ -126,17 +160,56 @@ async function main(): Promise<void> {
       ratio(app.time, base.time),
     ],
     [
-      `login to home dashboard, ${DEMO.username} (median of ${LOGIN_RUNS})`,
-      `${median(logins).toFixed(0)} ms`,
+      `login to home dashboard, ${DEMO.username} (median of ${logins.length || LOGIN_RUNS})`,
+      logins.length ? `${median(logins).toFixed(0)} ms` : 'not measured',
       '-',
       '',
     ],
+    ...lighthouseRows(lighthouse),
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   process.stdout.write('\n');
   for (const row of rows) {
     process.stdout.write(`${row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')}\n`);
   }
+  if (loginFailure) process.stdout.write(`\nThe login figure was not taken: ${loginFailure}\n`);
+  for (const failure of lighthouseFailures) {
+    process.stdout.write(`A Lighthouse run failed (${failure})\n`);
+  }
+}
+
+/** Lighthouse's figures, each the median of the runs of its export. */
+function lighthouseRows(runs: Record<Variant['name'], LighthouseFigures[]>): string[][] {
+  const figure = (
+    name: Variant['name'],
+    pick: (run: LighthouseFigures) => number,
+    format: (value: number) => string,
+  ): [number, string] => {
+    const values = runs[name].map(pick).filter((value) => Number.isFinite(value));
+    if (values.length === 0) return [Number.NaN, 'not measured'];
+    const value = median(values);
+    return [value, format(value)];
+  };
+  const ms = (value: number): string => `${(value / 1000).toFixed(2)} s`;
+  const rows: [string, (run: LighthouseFigures) => number, (value: number) => string][] = [
+    ['performance score', (run) => run.score, (value) => value.toFixed(2)],
+    ['first contentful paint', (run) => run.fcpMs, ms],
+    ['largest contentful paint', (run) => run.lcpMs, ms],
+    ['total blocking time', (run) => run.tbtMs, (value) => `${value.toFixed(0)} ms`],
+    ['time to interactive', (run) => run.interactiveMs, ms],
+    ['transferred', (run) => run.transferredBytes, kib],
+  ];
+  const count = Math.max(runs.app.length, runs.baseline.length);
+  return rows.map(([label, pick, format]) => {
+    const [app, appText] = figure('app', pick, format);
+    const [base, baseText] = figure('baseline', pick, format);
+    return [
+      `Lighthouse mobile: ${label} (median of ${count})`,
+      appText,
+      baseText,
+      Number.isFinite(app) && Number.isFinite(base) ? ratio(app, base) : '',
+    ];
+  });
 }
 
 /** The one-time screens answered and the terms accepted, as a phone past its first run. */
@@ -153,6 +226,24 @@ async function pastFirstRun(page: Page): Promise<void> {
     for (const flag of flags) dispatch({ type: `app/${flag}`, payload: true });
   }, ONE_TIME_FLAGS);
 }
+
+/**
+ * Logs the user out the way the More screen's button does. The day's pop-ups (the birthday
+ * greeting, the campaigns) cover the home after a login, so the bench does not press through them.
+ */
+async function logOut(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.logout());
+  await page.getByTestId('login').waitFor({ timeout: 60_000 });
+  // The restart that follows finds the answered identity check stored.
+  await page.evaluate(() => window.__kvlDev!.flushStoredState());
+}
+
+const identityChecked = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      (window.__kvlDev!.getState() as { app: { isShowedScreenLoginCheckKyc: boolean } }).app
+        .isShowedScreenLoginCheckKyc,
+  );
 
 const isLoggedIn = (page: Page): Promise<boolean> =>
   page.evaluate(
@@ -190,15 +281,16 @@ async function loginToHome(browser: Browser, address: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.goto(address);
-    await pastFirstRun(page);
-    await logIn(page);
-    await page.getByTestId('OtherDashboard').click();
-    await page.getByTestId('logout').click();
-    await page.getByTestId('login').waitFor();
-
-    await page.goto(address);
-    await pastFirstRun(page);
+    // The first login answers the identity check; the app keeps that it did, and a restart
+    // finds it kept.
+    for (let attempt = 0; ; attempt += 1) {
+      await page.goto(address);
+      await pastFirstRun(page);
+      if (await identityChecked(page)) break;
+      if (attempt === 3) throw new Error('the identity check is not kept across a restart');
+      await logIn(page);
+      await logOut(page);
+    }
     await page.getByTestId('login').click();
     await page.getByTestId('input_password').fill(DEMO.password);
     const name = page.getByTestId('input_username');

@@ -2,13 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompressExport } from './precompressExport';
 import { checkBudget, readBudget, type SizeBudget } from './checkSizeBudget';
 import { exportSizes } from './webExportSizes';
 
 const HASH = 'a'.repeat(32);
 const JS = '_expo/static/js/web';
 
-/** A small web export: two start-up scripts, a screen chunk and the PDF worker. */
+/** A small web export: two start-up scripts, a screen chunk and the PDF worker, compressed. */
 function fakeExport(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-budget-'));
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
@@ -23,6 +24,8 @@ function fakeExport(): string {
     `<html><body><script src="/${JS}/__expo-metro-runtime-${HASH}.js" defer></script>` +
       `<script src="/${JS}/index-${HASH}.js" defer></script></body></html>`,
   );
+  // As `npm run export` leaves it: a brotli and a gzip form beside each script, never counted.
+  precompressExport(dir);
   return dir;
 }
 

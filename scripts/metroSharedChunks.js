@@ -31,6 +31,8 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
  */
 
 const SHARED_CHUNK = '__common.js';
+// A shared chunk smaller than this costs a browser more in its own request than it saves.
+const MIN_SHARED_BYTES = 8 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
@@ -57,6 +59,69 @@ function modulesOf(/** @type {string} */ source) {
     module.id = match ? Number(match[1]) : -1;
   }
   return modules;
+}
+
+/**
+ * Joins each group of modules smaller than `minBytes` to the neighbour it costs least to share
+ * with, until none is left so small (or one group is left). A joined group is needed by the
+ * needers of both, so each of them fetches the other's modules too; the cost of a join is those
+ * bytes fetched in vain, summed over the needers that fetch them. Groups are keyed by their
+ * needers ("a|b|c", sorted); the result keeps that form.
+ *
+ * @param {Map<string, ModuleText[]>} groups
+ * @param {number} minBytes
+ * @returns {Map<string, ModuleText[]>}
+ */
+function joinSmallGroups(groups, minBytes) {
+  /** @type {{ needers: Set<string>; modules: ModuleText[]; bytes: number }[]} */
+  const open = [...groups].map(([key, modules]) => ({
+    needers: new Set(key.split('|')),
+    modules,
+    bytes: modules.reduce(
+      (total, module) => total + module.lines.reduce((sum, line) => sum + line.length + 1, 0),
+      0,
+    ),
+  }));
+  const missing = (/** @type {Set<string>} */ from, /** @type {Set<string>} */ of) => {
+    let count = 0;
+    for (const needer of of) if (!from.has(needer)) count += 1;
+    return count;
+  };
+  for (;;) {
+    let smallest = -1;
+    for (let index = 0; index < open.length; index += 1) {
+      const group = open[index];
+      if (!group || group.bytes >= minBytes) continue;
+      if (smallest < 0 || group.bytes < (open[smallest]?.bytes ?? Infinity)) smallest = index;
+    }
+    if (smallest < 0 || open.length < 2) break;
+    const small = /** @type {(typeof open)[number]} */ (open[smallest]);
+    let best = -1;
+    let bestCost = Infinity;
+    for (let index = 0; index < open.length; index += 1) {
+      const other = open[index];
+      if (index === smallest || !other) continue;
+      const cost =
+        small.bytes * missing(small.needers, other.needers) +
+        other.bytes * missing(other.needers, small.needers);
+      if (cost < bestCost || (cost === bestCost && other.bytes < (open[best]?.bytes ?? 0))) {
+        best = index;
+        bestCost = cost;
+      }
+    }
+    const into = /** @type {(typeof open)[number]} */ (open[best]);
+    for (const needer of small.needers) into.needers.add(needer);
+    into.modules = [...into.modules, ...small.modules];
+    into.bytes += small.bytes;
+    open.splice(smallest, 1);
+  }
+  /** @type {Map<string, ModuleText[]>} */
+  const joined = new Map();
+  for (const group of open) {
+    const key = [...group.needers].sort().join('|');
+    joined.set(key, [...(joined.get(key) ?? []), ...group.modules]);
+  }
+  return joined;
 }
 
 /** Every module the roots reach without crossing an `import()`. */
@@ -171,9 +236,10 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
+ * @param {{ minSharedBytes?: number }} [settings] shared groups smaller than this join a neighbour
  * @returns {Artifact[]}
  */
-function splitSharedChunks(artifacts, graph, options) {
+function splitSharedChunks(artifacts, graph, options, settings = {}) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const common = scripts.find(
     (artifact) => path.basename(artifact.originFilename ?? '') === SHARED_CHUNK,
@@ -230,13 +296,16 @@ function splitSharedChunks(artifacts, graph, options) {
     modules.length === pathById.size &&
     modules.every((module) => neededBy.has(pathById.get(module.id) ?? ''));
   /** @type {Map<string, ModuleText[]>} who needs them → the modules */
-  const groups = new Map();
+  const byNeeders = new Map();
   for (const module of modules) {
     const key = readable
       ? [...(neededBy.get(pathById.get(module.id) ?? '') ?? [])].sort().join('|')
       : [...needers.keys()].join('|');
-    groups.set(key, [...(groups.get(key) ?? []), module]);
+    const members = byNeeders.get(key);
+    if (members) members.push(module);
+    else byNeeders.set(key, [module]);
   }
+  const groups = joinSmallGroups(byNeeders, settings.minSharedBytes ?? MIN_SHARED_BYTES);
 
   const consumer = commonMap ? new SourceMapConsumer(JSON.parse(commonMap.source)) : null;
   const dir = path.posix.dirname(common.filename);

@@ -4,7 +4,12 @@ import { type SharedChunksManifest, sharedChunksOf } from '../src/app/sharedChun
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
 const { splitSharedChunks } = require('./metroSharedChunks') as {
-  splitSharedChunks: (artifacts: Artifact[], graph: unknown, options: unknown) => Artifact[];
+  splitSharedChunks: (
+    artifacts: Artifact[],
+    graph: unknown,
+    options: unknown,
+    settings?: { minSharedBytes?: number },
+  ) => Artifact[];
 };
 
 type Artifact = {
@@ -66,7 +71,8 @@ const options = {
   createModuleId: (file: string) => IDS[path.basename(file, '.ts')]!,
 };
 
-const moduleText = (name: string) => `__d(function(g,r,i,a,m,e,d){/* ${name} */},${IDS[name]},[]);`;
+const moduleText = (name: string, padding = 0) =>
+  `__d(function(g,r,i,a,m,e,d){/* ${name} */${' '.repeat(padding)}},${IDS[name]},[]);`;
 const common = `${DIR}/__common-${HASH('c')}.js`;
 
 function exported(commonSource: string): Artifact[] {
@@ -124,10 +130,12 @@ function manifestOf(entry: Artifact): Record<string, string[]> {
 }
 
 describe('the shared chunk split', () => {
+  // Every group apart, however small, to see the grouping itself.
   const result = splitSharedChunks(
-    exported(['kit', 'chart', 'camera'].map(moduleText).join('\n')),
+    exported(['kit', 'chart', 'camera'].map((name) => moduleText(name)).join('\n')),
     graph,
     options,
+    { minSharedBytes: 0 },
   );
   const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
   const shared = result.filter((artifact) => artifact.filename.includes('__shared-'));
@@ -159,12 +167,49 @@ describe('the shared chunk split', () => {
   });
 
   it('keeps one lazy shared chunk for everything when the text cannot be read module by module', () => {
-    const fallback = splitSharedChunks(exported('not a module list'), graph, options);
+    const fallback = splitSharedChunks(exported('not a module list'), graph, options, {
+      minSharedBytes: 0,
+    });
     const only = fallback.filter((artifact) => artifact.filename.includes('__shared-'));
     expect(only).toHaveLength(1);
     const newEntry = fallback.find((artifact) => artifact.source.includes('__r(0)'))!;
     expect(manifestOf(newEntry)[`/${DIR}/login-${HASH('1')}.js`]).toEqual([
       `/${only[0]!.filename}`,
     ]);
+  });
+});
+
+describe('small shared groups', () => {
+  const split = (padding: Record<string, number>) => {
+    const result = splitSharedChunks(
+      exported(
+        ['kit', 'chart', 'camera'].map((name) => moduleText(name, padding[name])).join('\n'),
+      ),
+      graph,
+      options,
+    );
+    const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+    const shared = result.filter(
+      (artifact) => artifact.type === 'js' && artifact.filename.includes('__shared-'),
+    );
+    return { entry, shared };
+  };
+
+  it('join a neighbour below 8 KiB, so a screen fetches one shared chunk, not two', () => {
+    const { entry, shared } = split({ kit: 9000 });
+    expect(shared).toHaveLength(1);
+    const [only] = shared;
+    for (const name of ['kit', 'chart', 'camera']) expect(only!.source).toContain(`/* ${name} */`);
+    const manifest = manifestOf(entry);
+    expect(manifest[`/${DIR}/login-${HASH('1')}.js`]).toEqual([`/${only!.filename}`]);
+    expect(manifest[`/${DIR}/home-${HASH('2')}.js`]).toEqual([`/${only!.filename}`]);
+    // The moved import still has an address: the joined chunk.
+    expect(entry.source).toContain(`"5":"/${only!.filename}"`);
+  });
+
+  it('stay apart when each is large enough to be worth its own request', () => {
+    const { entry, shared } = split({ kit: 9000, chart: 9000 });
+    expect(shared).toHaveLength(2);
+    expect(manifestOf(entry)[`/${DIR}/login-${HASH('1')}.js`]).toHaveLength(1);
   });
 });

@@ -1,20 +1,13 @@
 import type { FontSource } from 'expo-font';
 
-/**
- * The app's three font faces. Text picks its weight by naming one of them as the font family and
- * never sets a numeric weight, which would make phones synthesise a bolder or thinner face.
- */
-export const FONT_FACE = {
-  light: 'KorvaniLife-Light',
-  regular: 'KorvaniLife-Regular',
-  bold: 'KorvaniLife-Bold',
-} as const;
+import { FONT_FACE, type FontFace } from './fontFaces';
 
-export type FontFace = (typeof FONT_FACE)[keyof typeof FONT_FACE];
+export { FONT_FACE, type FontFace } from './fontFaces';
 
 /**
- * The files behind the faces: an openly licensed Thai and Latin family, registered under the
- * app's own names. Each file is required on its own, so the bundle carries only these three.
+ * The files behind the faces on phones: an openly licensed Thai and Latin family, registered
+ * under the app's own names. Each file is required on its own, so the bundle carries only these
+ * three. (Browsers get compressed subsets instead: fontSet.web.ts.)
  */
 export const fontSet: Readonly<Record<FontFace, FontSource>> = {
   [FONT_FACE.light]: require('@expo-google-fonts/sarabun/300Light/Sarabun_300Light.ttf'),

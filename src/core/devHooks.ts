@@ -7,7 +7,7 @@ import { languageAction } from '@/core/slices/languageSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
-import { store } from '@/core/store/store';
+import { persistor, store } from '@/core/store/store';
 import { setTranslationLanguage } from '@/i18n';
 import { getAnalyticsRecordsForTests } from '@/platform/analytics';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
@@ -43,6 +43,10 @@ export type DevHooks = {
   navigate(name: string, params?: object): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
+  /** Resolves once every stored record holds the state as it is now (before a reload). */
+  flushStoredState(): Promise<void>;
+  /** The logout the More screen's button starts, whatever covers that screen; resolves when done. */
+  logout(): Promise<void>;
   /** Switches the app's language as the language menu does ("en", "th"). */
   setLanguage(lang: 'en' | 'th'): Promise<void>;
   /** Forces the notification permission's status ("blocked", "granted"…); `null` reads it again. */
@@ -154,6 +158,12 @@ export function installDevHooks(): void {
       );
     },
     login: devLogin,
+    flushStoredState: async () => {
+      await persistor.flush();
+    },
+    logout: async () => {
+      await store.dispatch(userAction.logoutSoftStart());
+    },
     setLanguage: async (lang) => {
       await setTranslationLanguage(lang);
       store.dispatch(languageAction.set(lang));

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { wantCrypto } from '@/services/cryptoLoader';
 import { requestPublicKey } from '@/services/requestPublicKey';
 
 import { clearSessionHeaders, hasUserSessionHeaders } from './sessionHeaders';
@@ -12,11 +13,7 @@ export const GUEST_SESSION_EXPIRED = 'Guest session expired';
 
 let pending: Promise<void> | null = null;
 
-/**
- * Fetches the server's public key and a guest token, once at a time. The OTP and forgot-password
- * flows wait for it; a failure is forgotten so the next caller tries again.
- */
-export function ensureGuestSession(): Promise<void> {
+function guestSession(): Promise<void> {
   if (!pending) {
     pending = requestPublicKey().catch((error: unknown) => {
       pending = null;
@@ -24,6 +21,16 @@ export function ensureGuestSession(): Promise<void> {
     });
   }
   return pending;
+}
+
+/**
+ * Fetches the server's public key and a guest token, once at a time. The OTP and forgot-password
+ * flows wait for it, and encrypt or sign next, so the crypto library is wanted now; a failure is
+ * forgotten so the next caller tries again.
+ */
+export function ensureGuestSession(): Promise<void> {
+  wantCrypto();
+  return guestSession();
 }
 
 /** A new guest session, e.g. after a hard logout removed the user's. */
@@ -54,9 +61,13 @@ export function replaceEndedGuestSession(): Promise<void> {
   return replacing;
 }
 
-/** The start-up fetch: its failure is logged; the flows that need the key ask again. */
+/**
+ * The start-up fetch: the key and token are asked for at once, the crypto library that reads the
+ * key only once wanted (see `holdCryptoUntilWanted`). Its failure is logged; the flows that need
+ * the key ask again.
+ */
 export function startGuestSession(): void {
-  ensureGuestSession().catch(warnKeyRequestFailed);
+  guestSession().catch(warnKeyRequestFailed);
 }
 
 /**

@@ -1,8 +1,9 @@
 import { readConfig } from '@/core/config/configService';
+import { logger } from '@/core/logger';
 import type { BloomDashboardParams } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { type RootState, store } from '@/core/store/store';
-import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomMemberSelect, withBloomClubActions } from '@/slices/bloomClub/bloomClubRegister';
 import {
   isBloomPlusUser,
   minorToMatureOutcome,
@@ -20,14 +21,18 @@ export const BLOOM_ENTRY_DELAY_MS = 100;
 export const isBloomPlusIn = (state: RootState): boolean =>
   isBloomPlusUser({
     hasPolicyTypeGroup: policySelect.hasPolicyTypeGroup(state),
-    notMembership: bloomClubeSelect.notMembership(state),
-    eligibleForBLCReg: bloomClubeSelect.eligibleForBLCReg(state),
+    notMembership: bloomMemberSelect.notMembership(state),
+    eligibleForBLCReg: bloomMemberSelect.eligibleForBLCReg(state),
   });
 
 /** A group-policy holder who is not and cannot become a club member. */
 export const checkIsBloomPlus = (): boolean => isBloomPlusIn(store.getState());
 
 const configOf = (state: RootState) => state.config?.data;
+
+const warnNotLoaded = (error: unknown): void => {
+  logger.warn('Bloom club state not loaded', error instanceof Error ? error.message : error);
+};
 
 /**
  * Catches members registered as minors who have since come of age: they are sent to the notice
@@ -37,16 +42,16 @@ const configOf = (state: RootState) => state.config?.data;
 export function checkMinorToMatureUpdate(onPassed?: () => void): void {
   const state = store.getState();
   const config = configOf(state);
-  const record = bloomClubeSelect.minorToMatureUpdate(state);
+  const record = bloomMemberSelect.minorToMatureUpdate(state);
   const goOn = () => {
     if (typeof onPassed === 'function') onPassed();
   };
   const step = minorToMatureStep({
-    matureCheckPending: bloomClubeSelect.matureCheckUpdateStatus(state) === 'pending',
+    matureCheckPending: bloomMemberSelect.matureCheckUpdateStatus(state) === 'pending',
     switchOn: readConfig(config, { key: 'blooms_minor_update_info', format: 'asBoolean' }).value,
     record,
-    bloomClubMemberId: bloomClubeSelect.bloomClubMemberId(state),
-    bloomClubMemberStatus: bloomClubeSelect.bloomClubMemberStatus(state),
+    bloomClubMemberId: bloomMemberSelect.bloomClubMemberId(state),
+    bloomClubMemberStatus: bloomMemberSelect.bloomClubMemberStatus(state),
     dobChristianYear: state.user.dobChristianYear,
     // A date setting: read as its text.
     bornAfter: String(
@@ -56,10 +61,15 @@ export function checkMinorToMatureUpdate(onPassed?: () => void): void {
     ageThreshold: readConfig(config, { key: 'bloom_sage_greater_than', format: 'asNumber' }).value,
   });
 
+  // The club's slice may come with its first use here (the tab press); a failed load has no effect.
   const settle = (passed: boolean) => {
-    store.dispatch(bloomClubAction.updateMinorToMatureUpdate(minorToMatureOutcome(record, passed)));
-    if (passed) openBloomScreen(screenName.Bloom.BloomMembershipMinorToMature);
-    else goOn();
+    withBloomClubActions((bloomClubAction) => {
+      store.dispatch(
+        bloomClubAction.updateMinorToMatureUpdate(minorToMatureOutcome(record, passed)),
+      );
+      if (passed) openBloomScreen(screenName.Bloom.BloomMembershipMinorToMature);
+      else goOn();
+    }, warnNotLoaded);
   };
 
   switch (step) {
@@ -72,14 +82,16 @@ export function checkMinorToMatureUpdate(onPassed?: () => void): void {
       settle(true);
       return;
     case 'askService':
-      store
-        .dispatch(bloomClubAction.matureCheckUpdate({ ignoreAlert: true }))
-        .unwrap()
-        .then(
-          ({ message }) => settle(message === 'not exist'),
-          // A failed check leaves everything as it was: the press simply has no effect.
-          () => undefined,
-        );
+      withBloomClubActions((bloomClubAction) => {
+        store
+          .dispatch(bloomClubAction.matureCheckUpdate({ ignoreAlert: true }))
+          .unwrap()
+          .then(
+            ({ message }) => settle(message === 'not exist'),
+            // A failed check leaves everything as it was: the press simply has no effect.
+            () => undefined,
+          );
+      }, warnNotLoaded);
       return;
   }
 }

@@ -8,7 +8,7 @@ import { registerBloomEligibility } from '@/screens/AskChangeProfileImage/firstL
 import { landingFooterRows } from '@/screens/Landing/landingFooterRows';
 import { registerBloomMemberCopy } from '@/screens/Policy/Manage/bloomMemberCopy';
 import { registerTabScreen } from '@/screens/TabDashboard/tabScreens';
-import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomMemberSelect } from '@/slices/bloomClub/bloomClubRegister';
 import { registerMenuTileEntry } from '@/widgets/MenuShortCutTile/menuTileEntries';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
@@ -18,9 +18,9 @@ import type * as MembershipScreens from './Membership/membershipScreens';
 import type * as RegisterScreens from './Register/registerScreens';
 
 /*
- * The loyalty club's part of the start: its state (with the after-login customer detail), the
- * Bloom tab with its own way in, who may be invited to join, and its deep link's fields. The
- * screens come in their own chunks.
+ * The loyalty club's part of the start: the member facts and the after-login customer detail
+ * (its register module; the slice comes with the first use), the Bloom tab with its own way in,
+ * who may be invited to join, and its deep link's fields. The screens come in their own chunks.
  */
 
 registerTabScreen(screenName.Bloom.Dashboard, {
@@ -32,13 +32,13 @@ registerTabScreen(screenName.Bloom.Dashboard, {
   navigationToBloom: (params) => navigationToBloom(params),
 });
 
-registerBloomEligibility(bloomClubeSelect.eligibleForMembership);
+registerBloomEligibility(bloomMemberSelect.eligibleForMembership);
 
 // A confirmed e-mail, mobile or mailing-address change of a member is offered to the club's record:
 // the contact edit takes the first two (the mobile after the identity check), the address edit
 // the third.
 registerBloomMemberCopy({
-  isMember: bloomClubeSelect.isBloomClubMember,
+  isMember: bloomMemberSelect.isBloomClubMember,
   kinds: ['email', 'phone', 'mailingAddress'],
 });
 

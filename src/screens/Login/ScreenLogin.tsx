@@ -25,6 +25,7 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { biometrics } from '@/platform/biometrics';
 import { vibration } from '@/platform/vibration';
+import { wantCrypto } from '@/services/cryptoLoader';
 import { registerTranslations } from '@/i18n';
 import { screenLogin } from '@/i18n/screenLogin';
 
@@ -68,6 +69,8 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
   const passwordRef = useRef<InputFieldHandle>(null);
   const mounted = useRef(true);
   useEffect(() => {
+    // The password is encrypted on "Continue": the crypto library comes while the user types.
+    wantCrypto();
     mounted.current = true;
     return () => {
       mounted.current = false;

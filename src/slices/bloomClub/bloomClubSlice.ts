@@ -6,20 +6,14 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { fieldsOf, text } from '@/core/slices/userReplies';
 import type { AppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 
+import { bloomClubSliceLoaded, bloomMemberSelect } from './bloomClubRegister';
 import * as requests from './bloomClubRequests';
-import {
-  isMember,
-  mayApplyForMembership,
-  offerListResult,
-  offerPagingAfter,
-  offerQueryResult,
-} from './bloomClubService';
+import { offerListResult, offerPagingAfter, offerQueryResult } from './bloomClubService';
 import { bloomClubInitialState, type BloomClubeState, bloomClubOf } from './bloomClubState';
 import type {
   BloomActiveCoupon,
@@ -394,27 +388,22 @@ export const bloomClubAction = {
   updateMemberMailingAddress: requests.updateMemberMailingAddress,
   submitSurvey: requests.submitSurvey,
 };
+bloomClubSliceLoaded(bloomClubAction);
 
 const club = bloomClubOf;
 const userInfo = (state: RootState) => club(state).userInfo;
 const transfer = (state: RootState) => club(state).currentTransferPoint;
 const shippingList = (state: RootState) => club(state).api.retrieveShippingAddress.data;
 
-const isBloomClubMember = (state: RootState): boolean => isMember(userInfo(state));
-
 export const bloomClubeSelect = {
-  bloomClubMemberId: (state: RootState) => userInfo(state).bloomClubMemberId,
+  // The member facts the start reads too (the club's register module).
+  ...bloomMemberSelect,
   bloomClubTier: (state: RootState) => userInfo(state).bloomClubTier,
   bloomClubClientId: (state: RootState) => userInfo(state).bloomClubClientId,
-  bloomClubMemberStatus: (state: RootState) => userInfo(state).bloomClubMemberStatus,
-  eligibleForBLCReg: (state: RootState) => userInfo(state).eligibleForBLCReg,
   appliedBlc: (state: RootState) => userInfo(state).appliedBlc,
   policyStatusCode: (state: RootState) => userInfo(state).policyStatusCode,
   policyPendingStatus: (state: RootState) => userInfo(state).policyPendingStatus,
   phoneBLC: (state: RootState) => userInfo(state).mobileNumberBLC,
-  isBloomClubMember,
-  notMembership: (state: RootState): boolean => !isBloomClubMember(state),
-  eligibleForMembership: (state: RootState): boolean => mayApplyForMembership(userInfo(state)),
   customerBLC: (state: RootState) => club(state).customerBLC,
   point: (state: RootState) => club(state).data.pointBalance,
   cusOrAgentorStaff: (state: RootState) => club(state).data.cusOrAgentorStaff,
@@ -427,10 +416,8 @@ export const bloomClubeSelect = {
   categoryAll: (state: RootState) => club(state).categoryAll,
   offerPaging: (state: RootState) => club(state).offerPaging,
   minorCheckDopa: (state: RootState) => club(state).minorCheckDopa,
-  minorToMatureUpdate: (state: RootState) => club(state).minorToMatureUpdate,
   checkEnableTrackConfirmMinorToMatureUpdate: (state: RootState) =>
     club(state).minorToMatureUpdate.enableTrack,
-  matureCheckUpdateStatus: (state: RootState) => club(state).api.matureCheckUpdate.status,
   favouritesStatus: (state: RootState) => club(state).api.setFavourites.status,
   activeCoupons: (state: RootState) => club(state).activeCoupons.data,
   activeCouponsStatus: (state: RootState) => club(state).activeCoupons.status,
@@ -468,6 +455,3 @@ export const bloomClubeSelect = {
   transferRatePartner: (state: RootState) => transfer(state).transferRatePartner,
   transferRateAmount: (state: RootState) => transfer(state).transferRateAmount,
 };
-
-// The after-login step loads who the user is to the club (it applies the policy and switch rule).
-afterLoginLoads.register('bloomClubCustomerDetail', (arg) => requests.getCustomerdetail2(arg));

@@ -14,14 +14,10 @@ import { plainStore } from '@/platform/plainStore';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
 
-import {
-  type DisbursementSummary,
-  isDisbursementFlow,
-  summarizeInfo,
-  summarizeInfoByYear,
-  TICKER_FLOW,
-  tickerDue,
-} from './disbursementRules';
+import type { DisbursementSummary } from './disbursementRules';
+
+// The rules (with the decimal sums of the amounts) come with the first request, not at start.
+const loadRules = () => import('./disbursementRules');
 
 export type PolicyDisbursementState = {
   /** When the last once-a-day ticker started (local time, ISO 8601 with offset); empty if none. */
@@ -112,6 +108,7 @@ const getInfo = createAppThunk<DisbursementSummary | null, GetInfoArg>(
   'policyDisbursement/getInfo',
   async (arg, { dispatch, getState }) => {
     if (!arg) throw new Error('lose payload');
+    const { isDisbursementFlow, summarizeInfo, TICKER_FLOW, tickerDue } = await loadRules();
     const endPoints = dataService.endPoints.policyDisbursement;
     if (arg.flow === TICKER_FLOW) {
       if (!tickerDue(disbursement(getState()).lastCallTimestamp)) return null;
@@ -129,6 +126,7 @@ const getInfoByYear = createAppThunk<DisbursementSummary | null, GetInfoByYearAr
   'policyDisbursement/getInfoByYear',
   async (arg) => {
     if (!arg) throw new Error('lose payload');
+    const { isDisbursementFlow, summarizeInfoByYear } = await loadRules();
     if (!isDisbursementFlow(arg.flow)) return null;
     const path = fillEndPoint(dataService.endPoints.policyDisbursement.getInfoFilterByYear, {
       startYear: arg.startYear ?? '',

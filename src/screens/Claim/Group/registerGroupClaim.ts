@@ -6,8 +6,6 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
-import { completeGroupClaimOtp } from './groupClaimOtpCompletion';
-
 const { Group } = screenName.Claim.Filing;
 
 const wizard = () => import('./ScreenClaimFilingGroupTypeStep2Form');
@@ -86,4 +84,10 @@ registerModalType(
   )(),
 );
 
-registerOtpFlowCompletion(Object.values(otpFlow.claim.group), { complete: completeGroupClaimOtp });
+// The completion (with the claim's amount formatting) comes with the first code entered.
+registerOtpFlowCompletion(Object.values(otpFlow.claim.group), {
+  complete: async (context) => {
+    const { completeGroupClaimOtp } = await import('./groupClaimOtpCompletion');
+    await completeGroupClaimOtp(context);
+  },
+});
