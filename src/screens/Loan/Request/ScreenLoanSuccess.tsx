@@ -11,7 +11,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
 import { useApp } from '@/core/theme/useApp';
 import { LOAN_HISTORY_TAB, loanAction } from '@/slices/loan/loanSlice';
 import { formatDateForRender } from '@/utils/date';
@@ -68,7 +68,7 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
     void dispatch(loanAction.getLoan());
     void dispatch(loanAction.getHistoryLoan());
     dispatch(loanAction.setTabActiveId(LOAN_HISTORY_TAB));
-    navigationRef.navigate(screenName.Loan.Dashboard, { tabActiveId: LOAN_HISTORY_TAB });
+    routing.returnTo(screenName.Loan.Dashboard, { tabActiveId: LOAN_HISTORY_TAB });
   };
 
   const hasBank = result.bank !== '' || result.bankAccount !== '';
