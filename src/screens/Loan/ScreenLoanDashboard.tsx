@@ -316,8 +316,7 @@ export function ScreenLoanDashboard({
   const [tab, setTab] = useState(wantsHistory ? LOAN_HISTORY_TAB : LOAN_TAB);
 
   useEffect(() => {
-    void dispatch(loanAction.getLoan());
-    void dispatch(loanAction.getHistoryLoan());
+    void dispatch(loanAction.loadDashboard());
   }, [dispatch]);
 
   const total = useMemo(

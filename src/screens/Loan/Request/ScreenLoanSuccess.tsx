@@ -65,8 +65,7 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
 
   const onDone = () => {
     dispatch(loanAction.reset());
-    void dispatch(loanAction.getLoan());
-    void dispatch(loanAction.getHistoryLoan());
+    void dispatch(loanAction.loadDashboard());
     dispatch(loanAction.setTabActiveId(LOAN_HISTORY_TAB));
     routing.returnTo(screenName.Loan.Dashboard, { tabActiveId: LOAN_HISTORY_TAB });
   };
