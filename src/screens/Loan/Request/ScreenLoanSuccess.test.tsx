@@ -76,6 +76,8 @@ describe('the loan success page', () => {
     await open(result);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('loan_amount').props.children).toBe('10,000.00 THB');
+    // The fee as the back end sent it ("5"), in two decimals as every amount.
+    expect(screen.getByText('5.00 THB')).toBeTruthy();
     expect(screen.getByText(/XXX-XXX-5678$/)).toBeTruthy();
   });
 

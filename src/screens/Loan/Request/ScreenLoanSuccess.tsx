@@ -82,7 +82,11 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
         resultFormat: 'DD MMM YYYY',
       }),
     ],
-    ['stampDutyFee', t('stampDutyFee'), `${result.stampDutyFee} ${currency}`],
+    [
+      'stampDutyFee',
+      t('stampDutyFee'),
+      `${result.stampDutyFee === '' ? '' : toCurrency(result.stampDutyFee, 2)} ${currency}`,
+    ],
     ['interestRatePerAnnum', t('interestRatePerAnnum'), `${result.interestRate} %`],
   ];
 
