@@ -270,11 +270,14 @@ describe('the order receipt', () => {
   );
 
   it('returns to the dashboard the order started from, so Back after "Done" leads home', async () => {
-    await openReceipt(() => undefined, [
-      { name: TAB_DASHBOARD },
-      { name: screenName.Invest.Dashboard },
-      { name: screenName.Invest.Transaction.Form },
-    ]);
+    await openReceipt(
+      () => undefined,
+      [
+        { name: TAB_DASHBOARD },
+        { name: screenName.Invest.Dashboard },
+        { name: screenName.Invest.Transaction.Form },
+      ],
+    );
     await press('done');
     expect(stackRoutes()).toEqual([BELOW, TAB_DASHBOARD, screenName.Invest.Dashboard]);
     await act(async () => navigationRef.goBack());
