@@ -120,6 +120,10 @@ test.describe('unit-linked orders', () => {
     await expect(receipt.getByText('ABGFIX', { exact: true })).toBeVisible();
     await receipt.getByTestId('redirectToDashboard').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+    // One dashboard over the home: Back leads home, not through the order or a second dashboard.
+    expect(await page.evaluate(() => window.__kvlDev!.pressBack())).toBe(true);
+    await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
+    await expect(page.getByTestId('InvestTransactionSuccess')).toHaveCount(0);
   });
 
   test('a package cancellation shows the current package and asks to confirm', async ({
@@ -269,6 +273,9 @@ test.describe('unit-linked orders', () => {
     await expect(card.getByText('ABGFIX', { exact: true })).toBeVisible();
     await receipt.getByTestId('done').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+    // "Done" returned to the dashboard the order started from: Back leaves it for the home.
+    expect(await page.evaluate(() => window.__kvlDev!.pressBack())).toBe(true);
+    await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
   });
 
   // ---- Redirect orders ----
