@@ -127,7 +127,7 @@ test.describe('level 2 of a coverage type and level 2a of a benefit', () => {
     await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
     await page
       .getByTestId('screen_policy_dashboard')
-      .getByTestId('carousel_card_policy_lv1_type_invest')
+      .getByTestId('carousel_card_policy_lv1_type_investment')
       .click();
     // P2000002 follows the "Balanced Portfolio" package (sandbox/fixtures/investment).
     const card = lv2(page).getByTestId('carousel_card_policy_type_individual_P2000002');

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { modalQueueSelect, type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInStack } from '../Common/commonScreensTesting';
 
 import { ScreenLoanDashboard } from './ScreenLoanDashboard';
 
@@ -104,5 +109,26 @@ describe('the loan dashboard', () => {
     ]);
     expect(modalQueueSelect.activeModal(store.getState())).toBeNull();
     expect(screen.getByTestId('loan_policy_P7')).toBeTruthy();
+  });
+
+  it('shows the past requests when a finished request returns to it', async () => {
+    await renderInStack(
+      [{ name: screenName.Loan.Dashboard, component: ScreenLoanDashboard }],
+      { name: screenName.Loan.Dashboard },
+      { store: makeStore() },
+    );
+    await settle();
+    expect(screen.getByTestId('loan_policy_P1')).toBeTruthy();
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: screenName.Loan.Dashboard,
+          params: { tabActiveId: 'loan_history' },
+          pop: true,
+        }),
+      );
+    });
+    await settle();
+    expect(screen.getByText('No loan request')).toBeTruthy();
   });
 });

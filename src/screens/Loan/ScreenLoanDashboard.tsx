@@ -314,6 +314,12 @@ export function ScreenLoanDashboard({
   const wantsHistory =
     route.params?.tabActiveId === LOAN_HISTORY_TAB || sliceTab === LOAN_HISTORY_TAB;
   const [tab, setTab] = useState(wantsHistory ? LOAN_HISTORY_TAB : LOAN_TAB);
+  // A finished request returns to this dashboard with new params: it shows the past requests.
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (route.params !== paramsSeen) {
+    setParamsSeen(route.params);
+    if (route.params?.tabActiveId === LOAN_HISTORY_TAB) setTab(LOAN_HISTORY_TAB);
+  }
 
   useEffect(() => {
     void dispatch(loanAction.loadDashboard());
