@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 
 import { expect, test } from './fixtures';
 import {
+  agreeInvestmentTerms,
   confirmChangeCode,
   logInWithPassword,
   newTester,
@@ -121,7 +122,8 @@ test.describe('unit-linked orders', () => {
     await receipt.getByTestId('redirectToDashboard').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
     // One dashboard over the home: Back leads home, not through the order or a second dashboard.
-    expect(await page.evaluate(() => window.__kvlDev!.pressBack())).toBe(true);
+    await agreeInvestmentTerms(page);
+    await page.getByTestId('InvestDashboard').getByTestId('screen_back').click();
     await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
     await expect(page.getByTestId('InvestTransactionSuccess')).toHaveCount(0);
   });
@@ -274,7 +276,8 @@ test.describe('unit-linked orders', () => {
     await receipt.getByTestId('done').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
     // "Done" returned to the dashboard the order started from: Back leaves it for the home.
-    expect(await page.evaluate(() => window.__kvlDev!.pressBack())).toBe(true);
+    await agreeInvestmentTerms(page);
+    await page.getByTestId('InvestDashboard').getByTestId('screen_back').click();
     await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
   });
 
