@@ -42,7 +42,8 @@ test.describe('the funds', () => {
     await dashboard(page).getByTestId('explore_funds').click();
     await expect(explore(page).getByText('Explore funds')).toBeVisible();
     await expect(explore(page).getByTestId('card_fund_K-CBOND-A')).toBeVisible();
-    expect(await cardCodes(page)).toHaveLength(5);
+    // A first page of 5 leaves the phone's window part empty: the next page is asked at once.
+    await expect.poll(async () => (await cardCodes(page)).length).toBeGreaterThan(5);
 
     // Pages of 5, 5 and 3: the third, shorter one ends the list.
     await scrollListUntil(

@@ -47,7 +47,7 @@ test.describe('policy loans', () => {
     await expect(request.getByText('15 Nov 2026')).toBeVisible();
   });
 
-  test('a failed policy list offers a retry, and a failed history says so too', async ({
+  test('both loads failing are told in one pop-up whose retry loads both; a card retries its list', async ({
     page,
     request,
     sandboxSettings,
@@ -60,16 +60,28 @@ test.describe('policy loans', () => {
     await request.post(failures, { data: { getLoan: true, getHistoryLoan: true } });
     await pressLoanTile(page);
     await expect(loans(page).getByText('Sorry, your data failed to download.')).toBeVisible();
-    // Both failures are told by the shared error pop-up too.
-    for (let shown = 0; shown < 2; shown += 1) {
-      await popUpClose(page).first().click();
-    }
-    await expect(popUpClose(page)).toHaveCount(0);
+    // The two failures make one pop-up; its "Try again" sends both loads again.
+    await expect(popUpClose(page)).toHaveCount(1);
     await request.post(failures, { data: { getLoan: false } });
-    await loans(page).getByTestId('refresh_loan').click();
+    await page
+      .getByTestId(/^modal_.*_btn__accept$/)
+      .getByText('Try again')
+      .click();
     await expect(loans(page).getByTestId('loan_policy_P2000001')).toBeVisible();
+    // The past requests failed again: one pop-up again, and the history tab says so.
+    await expect(popUpClose(page)).toHaveCount(1);
+    await popUpClose(page).click();
+    await expect(popUpClose(page)).toHaveCount(0);
     await loans(page).getByTestId('tab_loan_history').click();
     await expect(loans(page).getByText('Sorry, your data failed to download.')).toBeVisible();
+    // The history's own card retries it.
+    await request.post(failures, { data: { getHistoryLoan: false } });
+    await loans(page).getByTestId('refresh_loan').click();
+    await expect(
+      loans(page)
+        .getByTestId(/^loan_history_L2569/)
+        .first(),
+    ).toBeVisible();
   });
 
   test('demo.minor is asked for the consents first', async ({ page, sandboxSettings }) => {

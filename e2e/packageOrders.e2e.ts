@@ -163,7 +163,7 @@ test.describe('package orders', () => {
     await confirmChangeCode(page, request, tester.phone);
     const receipt = page.getByTestId('InvestPortfolioManagementTransactionSuccess');
     await expect(receipt.getByText('The order is successful')).toBeVisible();
-    await expect(receipt.getByTestId('result_ref_no')).toHaveText(/^SP\d{8}$/);
+    await expect(receipt.getByTestId('result_ref_no')).toHaveText(/^SP\d{10}$/);
     await expect(receipt.getByTestId('result_policy_no')).toHaveText('P2000002');
     await receipt.getByTestId('done').click();
     await expect(page.getByTestId('InvestDashboard').last()).toBeVisible();

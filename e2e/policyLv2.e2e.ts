@@ -112,4 +112,28 @@ test.describe('level 2 of a coverage type and level 2a of a benefit', () => {
       await request.delete(`${FAILURES}?scope=${scope}`);
     }
   });
+
+  test('demo.all: the investment level 2 tags the policy that follows a package', async ({
+    page,
+    sandboxSettings,
+  }) => {
+    await sandboxSettings.set({ announcements_enable: false });
+    await onLanding(page);
+    await logInWithPassword(page, {
+      username: 'demo.all',
+      password: 'Orbit#2026',
+      phone: '0810000001',
+    });
+    await page.getByTestId('tab_bar').getByTestId('PolicyDashboard').click();
+    await page
+      .getByTestId('screen_policy_dashboard')
+      .getByTestId('carousel_card_policy_lv1_type_investment')
+      .click();
+    // P2000002 follows the "Balanced Portfolio" package (sandbox/fixtures/investment).
+    const card = lv2(page).getByTestId('carousel_card_policy_type_individual_P2000002');
+    await expect(card).toBeVisible();
+    await expect(
+      card.getByTestId('carousel_card_policy_type_individual_P2000002_portfolio'),
+    ).toHaveText('Portfolio Management');
+  });
 });

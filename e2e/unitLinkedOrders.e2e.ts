@@ -4,6 +4,7 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 
 import { expect, test } from './fixtures';
 import {
+  agreeInvestmentTerms,
   confirmChangeCode,
   logInWithPassword,
   newTester,
@@ -120,6 +121,11 @@ test.describe('unit-linked orders', () => {
     await expect(receipt.getByText('ABGFIX', { exact: true })).toBeVisible();
     await receipt.getByTestId('redirectToDashboard').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+    // One dashboard over the home: Back leads home, not through the order or a second dashboard.
+    await agreeInvestmentTerms(page);
+    await page.getByTestId('InvestDashboard').getByTestId('screen_back').click();
+    await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
+    await expect(page.getByTestId('InvestTransactionSuccess')).toHaveCount(0);
   });
 
   test('a package cancellation shows the current package and asks to confirm', async ({
@@ -269,6 +275,10 @@ test.describe('unit-linked orders', () => {
     await expect(card.getByText('ABGFIX', { exact: true })).toBeVisible();
     await receipt.getByTestId('done').click();
     await expect(page.getByTestId('InvestDashboard')).toBeVisible();
+    // "Done" returned to the dashboard the order started from: Back leaves it for the home.
+    await agreeInvestmentTerms(page);
+    await page.getByTestId('InvestDashboard').getByTestId('screen_back').click();
+    await expect(page.getByTestId('InvestDashboard')).toHaveCount(0);
   });
 
   // ---- Redirect orders ----

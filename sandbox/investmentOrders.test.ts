@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
-import { INVESTMENT_ORDER_FAILURES_PATH } from './routes/investmentOrders';
+import { bangkokParts } from './bangkokClock';
+import { INVESTMENT_ORDER_FAILURES_PATH, orderNumberOf } from './routes/investmentOrders';
 import {
   openGuestSession,
   passwordLogin,
@@ -259,5 +260,58 @@ describe('the switch and redirect checks', () => {
     );
     expect(reply.data).toEqual({ success: false });
     expect(reply.response.status.errors[0]?.errorCode).toBe(code);
+  });
+});
+
+describe('the order history of placed orders', () => {
+  const ORDERS = {
+    TOPUP,
+    SWITCH: {
+      ...TOPUP,
+      updateType: 'SWITCH',
+      switchFunds: [{ fundCode: 'K-CBOND-A', unitAmount: '10', switchAllUnits: false }],
+      switchAllocations: [{ fundCode: 'K-STAR-A(A)', allocationPercent: 100 }],
+    },
+    REDIRECT: {
+      ...TOPUP,
+      updateType: 'REDIRECT',
+      redirectAllocations: [{ fundCode: 'K-CBOND-A', allocationPercent: 100 }],
+    },
+  };
+
+  it.each(Object.keys(ORDERS) as (keyof typeof ORDERS)[])(
+    'lists a taken %s first, pending, under a number of the demo orders’ form',
+    async (type) => {
+      const { token } = await newTester();
+      const pending = async () =>
+        jbossOf(await post('Jboss', investment.getPendingTransactionNumbers, token)).data
+          ?.pendingTransactionNumbers as number;
+      const before = await pending();
+      await fallback(true);
+      const taken = jbossOf(
+        await post('Jboss', investment.submitTransactionForm, token, {
+          otpId: '',
+          ...ORDERS[type],
+        }),
+      ).data as { spNo: string };
+      const { year, month } = bangkokParts();
+      expect(taken.spNo).toMatch(new RegExp(`^SP${year}${String(month).padStart(2, '0')}\\d{4}$`));
+
+      const page = jbossOf(
+        await post('Jboss', investment.historyTransactionGetInfo, token, { paging: 0 }),
+      ).data as { transactionItems: Record<string, unknown>[] };
+      expect(page.transactionItems[0]).toMatchObject({
+        spNo: taken.spNo,
+        policyNo: 'P2000002',
+        fundConnextStatus: 'PENDING',
+        fundConnextType: type,
+      });
+      expect(await pending()).toBe(before + 1);
+    },
+  );
+
+  it('numbers the orders apart from the demo orders', () => {
+    const at = new Date('2026-12-29T20:00:00Z');
+    expect([orderNumberOf(1, at), orderNumberOf(12, at)]).toEqual(['SP2026121001', 'SP2026121012']);
   });
 });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
 import { PAYMENT_FAILURES_PATH } from './routes/paymentFailures';
+import { bangkokDate, bangkokTime } from './bangkokClock';
 import { buddhistDate } from './routes/torvexPayment';
 import {
   openGuestSession,
@@ -269,6 +270,24 @@ describe('the gateway, the discounts and the bill information', () => {
     expect(full.json().error.code).toBe('PAYMENT_AMOUNT_MISMATCH');
     const less = await order(session, [line('P1000002', 900, 3)], 900);
     expect(less.json().error).toBeNull();
+  });
+
+  it('dates a card payment on the insurer’s clock, not the machine’s', async () => {
+    const payer = await tester();
+    const created = (await order(payer, [line('P1000004', 820, 1)], 820)).json().data;
+    const before = new Date();
+    await end(created.ref_no, 'success');
+    const after = new Date();
+    const paid = (await post(payment.getBillInfo, payer.token, { ref_no: created.ref_no })).json()
+      .data as Row;
+    const bangkok = (at: Date) => ({
+      payment_date: bangkokDate(at),
+      payment_time: bangkokTime(at),
+    });
+    expect([bangkok(before), bangkok(after)]).toContainEqual({
+      payment_date: paid.payment_date,
+      payment_time: paid.payment_time,
+    });
   });
 
   it("a paid order is the user's alone: its bill is gone for that user, and only that user reads it", async () => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { endPointsJBoss, endPointsTorvex } from '../src/services/endpoints';
 import { readFamilyPrefixes } from './families';
-import { bangkokDateTime } from './routes/torvexVoiceBiometric';
+import { bangkokDateTime } from './bangkokClock';
 import {
   openGuestSession,
   passwordLogin,
@@ -184,7 +184,7 @@ describe('the voice-biometric enrolment', () => {
     });
     expect(reply.json().error).toBeNull();
     const { created_date } = reply.json().data as { created_date: string };
-    expect(created_date >= bangkokDateTime(before).slice(0, 16)).toBe(true);
+    expect(created_date >= bangkokDateTime(new Date(before)).slice(0, 16)).toBe(true);
 
     const again = await post('Torvex', endPointsTorvex.voiceBiometric.submit, token, {
       otp_id: otpId,

@@ -12,6 +12,7 @@ import { forgetPoliciesOf } from './policy';
 import { scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
 import { recordOf } from './userSession';
+import { bangkokDateTime } from '../bangkokClock';
 
 /**
  * Bringing policies into the app: the identity checks of an individual (with the agent warning's
@@ -286,7 +287,7 @@ export const torvexAddPolicyRoutes: FamilyRoutes = (scope, context) => {
       if (!/^\d{13}$/.test(citizenId) || gregorian(data.dob) === '') {
         return reply.send(torvexRefusal('ERRG_013', 'A citizen id and a date of birth are needed'));
       }
-      const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const now = bangkokDateTime();
       const [day, month, year] = gregorian(data.dob).split('/');
       records(state).preRegistrations.set(customer.userId, {
         id: String(records(state).preRegistrations.size + 1),

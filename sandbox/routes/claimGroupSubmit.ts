@@ -7,6 +7,7 @@ import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { claimFailsFor } from './claimFailures';
 import { type GroupClaimAnswer, userOnly } from './claimGroupAnswers';
+import { bangkokIsoDate } from '../bangkokClock';
 
 type Data = Record<string, unknown>;
 
@@ -96,7 +97,7 @@ export function submitGroupClaim(
     };
   }
   const claims = claimsOf(state, customer);
-  const today = new Date().toISOString().slice(0, 10);
+  const today = bangkokIsoDate();
   const number = `GC${today.slice(2).replace(/-/g, '')}${String(claims.history.group.length + 1).padStart(3, '0')}`;
   claims.history.group.unshift({
     submission_date: today,

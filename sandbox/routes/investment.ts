@@ -104,6 +104,8 @@ type Live = {
   goals: Goal[];
   historyFilter: Data | null;
   exploreFilter: Data | null;
+  /** Orders the customer placed while the sandbox runs, newest first, above the demo orders. */
+  placed: InvestmentFixture['history'];
 };
 
 const liveOf = new WeakMap<SandboxState, Map<string, Live>>();
@@ -125,10 +127,26 @@ export function investmentOf(state: SandboxState, customer: Customer): Live {
       goals: fixture.goals.goals.map((goal) => ({ ...goal })),
       historyFilter: fixture.historyFilter ?? null,
       exploreFilter: null,
+      placed: [],
     };
     customers.set(customer.userId, live);
   }
   return live;
+}
+
+/** The customer's order history: what was placed here, then the demo orders. */
+const historyOf = (live: Live): InvestmentFixture['history'] => [
+  ...live.placed,
+  ...live.fixture.history,
+];
+
+/** An order the back end took joins the customer's history as pending. */
+export function recordPlacedOrder(
+  state: SandboxState,
+  customer: Customer,
+  order: InvestmentFixture['history'][number],
+): void {
+  investmentOf(state, customer).placed.unshift(order);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -634,7 +652,8 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     const paging = Number(data.paging);
     if (!Number.isInteger(paging) || paging < 0)
       return refused('BAD_PAGING', 'paging is a page number');
-    const orders = live.fixture.history.filter(historyFilterOf(live, live.fixture.history));
+    const history = historyOf(live);
+    const orders = history.filter(historyFilterOf(live, history));
     return ok({
       needCallUpdatePending: false,
       transactionItems: orders.slice(paging * HISTORY_PAGE_SIZE, (paging + 1) * HISTORY_PAGE_SIZE),
@@ -655,7 +674,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
 
   post(investment.getPendingTransactionNumbers, (_, live) =>
     ok({
-      pendingTransactionNumbers: live.fixture.history.filter(
+      pendingTransactionNumbers: historyOf(live).filter(
         (item) => item.fundConnextStatus === 'PENDING',
       ).length,
     }),

@@ -9,7 +9,8 @@ import type { FamilyContext, FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
-import { investmentOf } from './investment';
+import { bangkokParts } from '../bangkokClock';
+import { investmentOf, recordPlacedOrder } from './investment';
 
 /**
  * Unit-linked orders: the owners and held funds the order forms load, the health questions of a
@@ -359,7 +360,7 @@ function sendOrder(
   }
   if (otpId !== '') book.usedCodes.add(otpId);
   book.count += 1;
-  const spNo = `SP${String(book.count).padStart(8, '0')}`;
+  const spNo = orderNumberOf(book.count);
   const paymentRequired =
     type === 'TOPUP' &&
     (ordersFixtureOf(customer).cardPaymentPolicies ?? []).includes(text(policy.policy_no));
@@ -378,7 +379,59 @@ function sendOrder(
       amountSatang: Math.round(Number(text(data.portfolioTopupAmount)) * 100),
     });
   }
+  recordInHistory(state, customer, policy, data, spNo);
   return { data: { status: 'Success', spNo, paymentRequired } };
+}
+
+/**
+ * An order number as the demo orders have them: "SP", the year and month on the insurer's clock
+ * and a serial. The serials of the sandbox's own orders start at 1001, above the demo orders'.
+ */
+export function orderNumberOf(serial: number, at: Date = new Date()): string {
+  const { year, month } = bangkokParts(at);
+  return `SP${year}${String(month).padStart(2, '0')}${String(1000 + serial).padStart(4, '0')}`;
+}
+
+/** What the history shows of each order type: the sent fields of its part of the form. */
+const HISTORY_FIELDS: Record<string, string> = {
+  TOPUP: 'topup',
+  SWITCH: 'switch',
+  REDIRECT: 'redirect',
+  AFR: 'afr',
+};
+
+/** A taken unit-linked order joins the customer's order history, pending, as the back end does. */
+function recordInHistory(
+  state: SandboxState,
+  customer: Customer,
+  policy: Data,
+  data: Data,
+  spNo: string,
+): void {
+  const type = text(data.updateType);
+  const prefix = HISTORY_FIELDS[type];
+  if (!prefix) return;
+  const sent = Object.fromEntries(Object.entries(data).filter(([key]) => key.startsWith(prefix)));
+  const rows = [
+    ...list(data.topupAllocations),
+    ...list(data.switchFunds),
+    ...list(data.redirectAllocations),
+    ...list(data.afrAllocations),
+  ].filter(isRecord);
+  const policyName = text(policy.policy_name_e_n) || text(policy.policy_name);
+  recordPlacedOrder(state, customer, {
+    id: spNo,
+    policyNo: text(policy.policy_no),
+    policyName,
+    productType: 'UNITLINK',
+    policyInvestType: text(policy.policy_invest_type),
+    fundCode: text(rows[0]?.fundCode),
+    createdDate: Date.now(),
+    fundConnextStatus: 'PENDING',
+    fundConnextType: type,
+    spNo,
+    dataJson: JSON.stringify({ policyName, data: sent }),
+  });
 }
 
 /**

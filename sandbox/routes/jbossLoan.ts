@@ -9,6 +9,7 @@ import type { FamilyRoutes } from '../familyRouter';
 import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 import { customerRoute } from './torvexTelemed';
+import { bangkokParts } from '../bangkokClock';
 
 /**
  * Policy loans: the policies open to a loan, their calculations (one refused), the past requests
@@ -157,11 +158,11 @@ export const jbossLoanRoutes: FamilyRoutes = (scope, context) => {
       book.usedCodes.add(otp.otpId);
       const checksPassed = data.ocr_pass === true && data.face_compare_pass === true;
       const loanNo = `L2569${String(900000 + book.requestedLoans.length + 1)}`;
-      const date = new Date();
+      const { day, month, year } = bangkokParts();
       const submittedDate = [
-        String(date.getDate()).padStart(2, '0'),
-        String(date.getMonth() + 1).padStart(2, '0'),
-        String(date.getFullYear() + 543),
+        String(day).padStart(2, '0'),
+        String(month).padStart(2, '0'),
+        String(year + 543),
       ].join('/');
       const amountText = amount.toFixed(2);
       const fee = Math.ceil(amount * 0.0005).toFixed(2);

@@ -11,6 +11,7 @@ import type { SandboxState } from '../state';
 import { currentSettings, scopeOfControl, scopeOfPage } from './remoteConfig';
 import type { ControlRoutes } from './sandboxControls';
 import { loadIdentityFixtures } from './verificationFixtures';
+import { bangkokDate, bangkokTime } from '../bangkokClock';
 
 /**
  * The insurer's service for the additional documents an individual claim waits for. Every answer
@@ -197,13 +198,9 @@ const ageOf = (birthDate: string): number => {
   return age;
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
 const today = () => {
   const now = new Date();
-  return {
-    date: `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`,
-    time: `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`,
-  };
+  return { date: bangkokDate(now), time: bangkokTime(now, { seconds: true }) };
 };
 
 // ---- Routes -----------------------------------------------------------------------------------

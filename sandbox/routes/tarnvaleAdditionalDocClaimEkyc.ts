@@ -13,6 +13,7 @@ import { failureSwitches } from './failureSwitches';
 import { escapeHtml, standInPage } from './standInPage';
 import type { ControlRoutes } from './sandboxControls';
 import { demoFixtureNameOf } from './tarnvaleAdditionalDoc';
+import { bangkokDateTime } from '../bangkokClock';
 
 /**
  * The insurer's claim e-KYC service: the people a customer may verify, the deceased check, the
@@ -102,14 +103,7 @@ const CLAIM_TYPES: Record<string, Record<string, string>> = {
   individual: { health: 'Health', accident: 'Accident', tpd: 'TPD', death: 'Death' },
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-const now = () => {
-  const at = new Date();
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-};
+const now = () => bangkokDateTime();
 
 // ---- Routes -----------------------------------------------------------------------------------
 

@@ -11,6 +11,7 @@ import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
 import type { ControlRoutes } from './sandboxControls';
 import { clientIdOf, demoFixtureNameOf, verifyIdentity } from './tarnvaleAdditionalDoc';
+import { bangkokDate, bangkokTime } from '../bangkokClock';
 
 /**
  * The insurer's service for the documents a policy-service request or a pending new-business
@@ -110,13 +111,9 @@ const ownerOf = (customer: Customer) => ({
   owner_surname: customer.lastNameTh,
 });
 
-const two = (n: number) => String(n).padStart(2, '0');
 const now = () => {
   const at = new Date();
-  return {
-    date: `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`,
-    time: `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`,
-  };
+  return { date: bangkokDate(at), time: bangkokTime(at, { seconds: true }) };
 };
 
 type Refusal = [code: string, message: string];

@@ -14,6 +14,7 @@ import { userOnly } from './claimGroupAnswers';
 import { clientIdOf } from './policy';
 import { currentSettings, scopeOfPage } from './remoteConfig';
 import { INDIVIDUAL_CLAIM_OK } from './tarnvaleClaimSearch';
+import { bangkokIsoDate } from '../bangkokClock';
 
 type Data = Record<string, unknown>;
 
@@ -138,10 +139,10 @@ export function submitIndividualClaim(
     return { data: { status: 'DECLINED', claim_no: '' } };
   }
   const history = claimsOf(state, customer).history.individual;
-  const today = new Date();
-  const stamp = today.toISOString().slice(2, 10).replace(/-/g, '');
+  const today = bangkokIsoDate();
+  const stamp = today.slice(2).replace(/-/g, '');
   const claimNo = `IC${stamp}${String(history.length + 1).padStart(3, '0')}`;
-  const [year, month, day] = today.toISOString().slice(0, 10).split('-');
+  const [year, month, day] = today.split('-');
   history.unshift({
     submission_date: `${day}/${month}/${year}`,
     claim_type: text(body.claim_type),

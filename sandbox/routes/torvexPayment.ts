@@ -25,6 +25,7 @@ import {
   reportedDiscount,
 } from './paymentOrders';
 import type { SandboxState } from '../state';
+import { bangkokDate, bangkokTime } from '../bangkokClock';
 
 /**
  * The demo customers' bills and payments (fixtures/payments/<data id>.json). The user is always
@@ -156,8 +157,6 @@ export function openBillsOf(state: SandboxState, customer: Customer): Data[] {
   });
 }
 
-const pad2Time = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
 /** The user's orders the gateway ended, as the payment history writes them. */
 function orderPaymentsOf(state: SandboxState, customer: Customer): (Data & { date: Date })[] {
   const bills = billsOf(customer);
@@ -179,8 +178,8 @@ function orderPaymentsOf(state: SandboxState, customer: Customer): (Data & { dat
         pay_term_2: 0,
         int_rate: 0,
         date,
-        payed_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
-        payed_time: pad2Time(date),
+        payed_date: bangkokDate(date),
+        payed_time: bangkokTime(date),
         channel: 'CREDIT',
         payment_channel: 'KBANK : Credit Card',
         pay_towards: bill.pay_towards ?? 'PREMIUM',
@@ -190,25 +189,10 @@ function orderPaymentsOf(state: SandboxState, customer: Customer): (Data & { dat
 }
 
 /** "DD/MM/YYYY" and "HH:mm" of an instant on the insurer's clock (Bangkok). */
-function bangkokDateAndTime(date: Date): { payed_date: string; payed_time: string } {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Asia/Bangkok',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(date)
-      .map((part) => [part.type, part.value]),
-  );
-  return {
-    payed_date: `${parts.day}/${parts.month}/${parts.year}`,
-    payed_time: `${parts.hour}:${parts.minute}`,
-  };
-}
+const bangkokDateAndTime = (date: Date): { payed_date: string; payed_time: string } => ({
+  payed_date: bangkokDate(date),
+  payed_time: bangkokTime(date),
+});
 
 /** How long after paying a pending card payment may be cancelled. */
 export const VOID_WINDOW_MS = 20 * 60 * 1000;
@@ -252,7 +236,7 @@ function paymentsOf(state: SandboxState, customer: Customer): (Data & { date: Da
       ...payment,
       ...(voided.has(String(payment.id)) ? { payment_status: 'fail' } : {}),
       date,
-      payed_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
+      payed_date: bangkokDate(date),
     };
   });
 }
@@ -677,8 +661,8 @@ export const torvexPaymentRoutes: FamilyRoutes = (scope, { state, fail }) => {
       data: {
         ref_no: order.refNo,
         pay_towards: order.lines[0]?.transaction_type || 'PREMIUM',
-        payment_date: `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`,
-        payment_time: pad2Time(date),
+        payment_date: bangkokDate(date),
+        payment_time: bangkokTime(date),
         amount: baht(order.total),
         total_amt: baht(order.total),
         payment_status: order.status === 'success' ? 'success' : 'fail',

@@ -8,6 +8,7 @@ import { type Customer, DEFAULT_FIXTURES_DIR } from '../fixtures';
 import type { FamilyRoutes } from '../familyRouter';
 import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
+import { bangkokDateTime } from '../bangkokClock';
 
 /**
  * The voice-biometric enrolment: whether a customer's voice print is registered, the owners of
@@ -56,10 +57,6 @@ function enrolments(state: SandboxState): Enrolments {
   }
   return record;
 }
-
-/** "YYYY-MM-DD HH:mm:ss" in Bangkok time, as the back end writes its dates. */
-export const bangkokDateTime = (now: number): string =>
-  new Date(now + 7 * 60 * 60 * 1000).toISOString().replace('T', ' ').slice(0, 19);
 
 const FLOW = 'voice_biometric';
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -134,7 +131,7 @@ export const torvexVoiceBiometricRoutes: FamilyRoutes = (scope, { state, fail })
       return reply.send(refusal('INVALID_CONTACT', 'phone and email are required'));
     }
     store.usedOtpIds.add(otpId);
-    const item = { status: 'In progress', created_date: bangkokDateTime(Date.now()) };
+    const item = { status: 'In progress', created_date: bangkokDateTime() };
     store.submitted.set(customer.userId, [...(store.submitted.get(customer.userId) ?? []), item]);
     return reply.send({ data: { created_date: item.created_date }, error: null });
   });

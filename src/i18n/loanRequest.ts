@@ -6,7 +6,7 @@ const chooseEn = {
   title: 'How would you like to request your loan?',
   optionSelf: {
     header: 'Self-service',
-    des1: 'Request the loan in the app, step by step',
+    des1: 'Request up to 50,000 THB in the app, step by step',
     des2: 'Confirm your identity with your ID card and a face scan',
     des3: 'Confirm with a one-time password',
   },
@@ -30,7 +30,7 @@ const chooseTh: TextsLike<typeof chooseEn> = {
   title: 'คุณต้องการยื่นคำขอกู้ด้วยวิธีใด',
   optionSelf: {
     header: 'ทำรายการด้วยตนเอง',
-    des1: 'ยื่นคำขอกู้ผ่านแอปทีละขั้นตอน',
+    des1: 'ยื่นคำขอกู้สูงสุด 50,000 บาทผ่านแอปทีละขั้นตอน',
     des2: 'ยืนยันตัวตนด้วยบัตรประชาชนและการสแกนใบหน้า',
     des3: 'ยืนยันด้วยรหัส OTP',
   },
@@ -111,7 +111,7 @@ const formEn = {
   Amount: {
     title: 'Loan amount',
     label: 'Amount (THB)',
-    hint: 'At least 1,000 THB and at most the loan available, in whole baht.',
+    hint: 'At least 1,000 THB and at most the loan available, in whole baht. A request in the app is for up to 50,000 THB; for more, request the loan by video call.',
     errorMin: 'The amount must be at least 1,000 THB.',
     errorMax: 'The amount cannot be more than the loan available.',
     errorFormat: 'Enter the amount in whole baht.',
@@ -131,7 +131,8 @@ const formEn = {
     netAmount: 'Net amount',
     interestRatePerAnnum: 'Interest rate per annum',
     addressDetail1: 'The result is sent by SMS to the phone number of the policy.',
-    addressDetail2: 'A cheque is sent to the mailing address of the policy.',
+    addressDetail2:
+      'The loan is paid to the payout account registered on your policy; without one, a cheque is sent to the mailing address of the policy.',
     consent: 'Consent',
     consentDesc0: 'I request a loan against my policy as above, and I confirm that:',
     consentDesc1: 'the information I give is true;',
@@ -143,7 +144,7 @@ const formEn = {
   },
   Ekyc: {
     title: 'Confirm your identity',
-    insuredDetails: 'Policy owner',
+    insuredDetails: "Insured's nationality",
     foreigner: 'Other nationality',
   },
   preview: {
@@ -199,7 +200,7 @@ const formTh: TextsLike<typeof formEn> = {
   Amount: {
     title: 'จำนวนเงินกู้',
     label: 'จำนวนเงิน (บาท)',
-    hint: 'อย่างน้อย 1,000 บาท และไม่เกินวงเงินที่กู้ได้ เป็นจำนวนเต็มบาท',
+    hint: 'อย่างน้อย 1,000 บาท และไม่เกินวงเงินที่กู้ได้ เป็นจำนวนเต็มบาท คำขอกู้ผ่านแอปได้สูงสุด 50,000 บาท หากต้องการมากกว่านี้ กรุณาขอกู้ผ่านวิดีโอคอล',
     errorMin: 'จำนวนเงินต้องไม่น้อยกว่า 1,000 บาท',
     errorMax: 'จำนวนเงินต้องไม่เกินวงเงินที่กู้ได้',
     errorFormat: 'กรุณาระบุจำนวนเงินเป็นจำนวนเต็มบาท',
@@ -219,7 +220,8 @@ const formTh: TextsLike<typeof formEn> = {
     netAmount: 'จำนวนเงินสุทธิ',
     interestRatePerAnnum: 'อัตราดอกเบี้ยต่อปี',
     addressDetail1: 'ผลการพิจารณาจะแจ้งทาง SMS ไปยังหมายเลขโทรศัพท์ของกรมธรรม์',
-    addressDetail2: 'เช็คจะจัดส่งไปยังที่อยู่ในการจัดส่งเอกสารของกรมธรรม์',
+    addressDetail2:
+      'เงินกู้จะโอนเข้าบัญชีรับเงินที่ลงทะเบียนไว้กับกรมธรรม์ หากไม่มีบัญชี เช็คจะจัดส่งไปยังที่อยู่ในการจัดส่งเอกสารของกรมธรรม์',
     consent: 'การให้ความยินยอม',
     consentDesc0: 'ข้าพเจ้าขอกู้เงินตามกรมธรรม์ดังกล่าว และยืนยันว่า',
     consentDesc1: 'ข้อมูลที่ให้เป็นความจริง',
@@ -231,7 +233,7 @@ const formTh: TextsLike<typeof formEn> = {
   },
   Ekyc: {
     title: 'ยืนยันตัวตน',
-    insuredDetails: 'เจ้าของกรมธรรม์',
+    insuredDetails: 'สัญชาติของผู้เอาประกันภัย',
     foreigner: 'สัญชาติอื่น',
   },
   preview: {

@@ -9,7 +9,7 @@ const en = {
     desc_1:
       'The Company rebalances the investments of the policy to the allocation of the portfolio policy you chose, at the times the Company sets.',
     desc_2:
-      'While the service is in force, switch, premium redirection and automatic rebalancing orders of the policy are not taken.',
+      'A switch, premium redirection or automatic rebalancing order placed on the policy while the service is in force cancels the service.',
     desc_3:
       'You may switch to another portfolio policy or cancel the service at any time; the order takes effect from the next trading day.',
     checkBox: 'I have read and accept the conditions of the KVL Portfolio Management service.',
@@ -25,7 +25,7 @@ const th: TextsLike<typeof en> = {
     title: 'เงื่อนไขของบริการ',
     desc_1: 'บริษัทจะปรับสัดส่วนการลงทุนของกรมธรรม์ตามนโยบายพอร์ตการลงทุนที่คุณเลือก ตามรอบเวลาที่บริษัทกำหนด',
     desc_2:
-      'ระหว่างที่ใช้บริการ จะไม่สามารถทำรายการสับเปลี่ยนกองทุน เปลี่ยนแปลงสัดส่วนการลงทุน และปรับสมดุลอัตโนมัติของกรมธรรม์ได้',
+      'หากทำรายการสับเปลี่ยนกองทุน เปลี่ยนแปลงสัดส่วนการลงทุน หรือปรับสมดุลอัตโนมัติของกรมธรรม์ระหว่างที่ใช้บริการ บริการนี้จะถูกยกเลิก',
     desc_3: 'คุณสามารถเปลี่ยนนโยบายพอร์ตการลงทุนหรือยกเลิกบริการได้ตลอดเวลา โดยมีผลตั้งแต่วันทำการซื้อขายถัดไป',
     checkBox: 'ข้าพเจ้าได้อ่านและยอมรับเงื่อนไขของบริการ KVL Portfolio Management',
   },

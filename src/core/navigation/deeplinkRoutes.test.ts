@@ -29,6 +29,13 @@ describe('deep-link targets', () => {
     expect(deeplinkTarget('InsightHub', query)).toEqual(target);
   });
 
+  it('opens the payout-channel edit as the main menu does, whatever the link carries', () => {
+    expect(deeplinkTarget('EditAllMediaClearing', { openForm: 'campaign' })).toEqual({
+      name: screenName.Policy.Manage.EditAllMediaClearing,
+      params: { openForm: 'mainMenu' },
+    });
+  });
+
   it('keeps routes without declared fields bare', () => {
     expect(deeplinkTarget('Documents', { year: '2024' })).toEqual({
       name: screenName.DownloadDocument.Dashboard,

@@ -102,7 +102,14 @@ const DEEPLINK_ROUTES: Record<string, DeeplinkEntry> = {
   BloomClubDashBoard: { params: {}, open: toTab(screenName.Bloom.Dashboard) },
   PersonalInformation: { params: {}, open: to(screenName.PersonalInfo.Dashboard) },
   PolicyManagement: { params: {}, open: to(screenName.Policy.Manage.DashBoard) },
-  EditAllMediaClearing: { params: {}, open: to(screenName.Policy.Manage.EditAllMediaClearing) },
+  // A link lands on the payout-channel edit as the main menu's tile does, and is recorded so.
+  EditAllMediaClearing: {
+    params: {},
+    open: () => ({
+      name: screenName.Policy.Manage.EditAllMediaClearing,
+      params: { openForm: 'mainMenu' },
+    }),
+  },
   VideoCall: { params: {}, open: to(screenName.VideoCall.Main.Dashboard) },
   VoiceBiometricsInfomation: { params: {}, open: to(screenName.VoiceBiometrics.Dashboard) },
   NewsCampaign: {

@@ -1,4 +1,8 @@
-import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  StackActions,
+} from '@react-navigation/native';
 
 import { logger } from '@/core/logger';
 import { cacheSelect } from '@/core/slices/cacheSelect';
@@ -104,6 +108,10 @@ export function createGuardedNavigation(ref: RoutingRef, getStore: () => Routing
       lastPushAt = now;
       whenReady(name, () => ref.dispatch(StackActions.push(name, params)));
     }) as Navigate,
+    returnTo: ((name: RouteName, params?: AnyParams) =>
+      whenReady(name, () =>
+        ref.dispatch(CommonActions.navigate({ name, params, pop: true })),
+      )) as Navigate,
   };
 }
 
@@ -123,4 +131,9 @@ export const routing = {
   ...refOperations,
   navigate: guarded.navigate,
   push: guarded.push,
+  /**
+   * The way back to a screen a flow started from: closes the screens above it when it is in the
+   * history (so Back does not walk through a second copy), else opens it.
+   */
+  returnTo: guarded.returnTo,
 };

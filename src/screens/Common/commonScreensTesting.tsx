@@ -35,16 +35,21 @@ const Result = () => <Plain label={RESULT} />;
 
 export type StackScreen = { name: string; component: ComponentType<never> };
 
-/** Opens `first` with `params` over the plain screen `TestBelow`; `TestResult` is also routable. */
+/**
+ * Opens `first` with `params` over the plain screen `TestBelow` (and the `history` routes between
+ * them, bottom first); `TestResult` is also routable.
+ */
 export async function renderInStack(
   screens: readonly StackScreen[],
   first: { name: string; params?: object },
-  options: { store?: AppStore; lang?: LanguageCode } = {},
+  options: {
+    store?: AppStore;
+    lang?: LanguageCode;
+    history?: readonly { name: string; params?: object }[];
+  } = {},
 ) {
-  const initialState: PartialState<NavigationState> = {
-    index: 1,
-    routes: [{ name: BELOW }, { name: first.name, params: first.params }],
-  };
+  const routes = [{ name: BELOW }, ...(options.history ?? []), first];
+  const initialState: PartialState<NavigationState> = { index: routes.length - 1, routes };
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -10,6 +10,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { alertAction } from '@/core/slices/alertSlice';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
+import { routing } from '@/core/navigation/routing';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -432,7 +433,7 @@ export function EmpBenSelectPlanSuccess({
   const ok = async () => {
     const code = form.selectionCode;
     if (!code) {
-      navigationRef.navigate(screenName.EmployeeBenefit.Dashboard);
+      routing.returnTo(screenName.EmployeeBenefit.Dashboard);
       return;
     }
     setLoading(true);

@@ -8,6 +8,7 @@ import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
+import { routing } from '@/core/navigation/routing';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -41,7 +42,7 @@ export function renderTextCard(label: string, value: string, testID?: string) {
 }
 
 const goDashboard = () => {
-  if (navigationRef.isReady()) navigationRef.navigate(screenName.EmployeeBenefit.Dashboard);
+  routing.returnTo(screenName.EmployeeBenefit.Dashboard);
 };
 
 /** The end of a claim: whether it went through, with its receipt card. There is no way back. */

@@ -3,6 +3,7 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { registerLv2PortfolioTag } from '@/screens/Policy/Lv2/lv2Registries';
 import {
   registerLv3IndividualInvestRequest,
   registerLv3IndividualSection,
@@ -43,6 +44,9 @@ notificationInvestment.register({
     void loadInvestment().then((m) => m.investmentService.redirectToNotiGainLoss());
   },
 });
+
+// The level-2 cards tag a policy that follows a package; the list is loaded after login.
+registerLv2PortfolioTag((state) => state.investment?.dashboard.data.portfolioManage.data);
 
 const group = screenGroup('TabDashboard');
 group.add(screenName.Invest.Dashboard, {

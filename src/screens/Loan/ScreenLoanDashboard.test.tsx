@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { modalQueueSelect, type ModalNormalPayload } from '@/core/slices/modalQueueSlice';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInStack } from '../Common/commonScreensTesting';
 
 import { ScreenLoanDashboard } from './ScreenLoanDashboard';
 
@@ -78,5 +84,51 @@ describe('the loan dashboard', () => {
     await act(async () => fireEvent.press(screen.getByTestId('refresh_loan')));
     await settle();
     expect(screen.getByTestId('loan_policy_P7')).toBeTruthy();
+  });
+
+  it.each([
+    ['the list', [loan.getLoan]],
+    ['the past requests', [loan.getHistoryLoan]],
+    ['both loads', [loan.getLoan, loan.getHistoryLoan]],
+  ])('tells a failure of %s in one pop-up whose retry loads both again', async (_, failing) => {
+    for (const url of failing) backEnd.routes.set(url, () => failed);
+    const store = await open();
+    const state = store.getState();
+    expect(modalQueueSelect.queue(state)).toEqual([]);
+    const modal = modalQueueSelect.activeModal(state);
+    const accept = (modal?.props.payload as ModalNormalPayload | undefined)?.btnAcceptOnPress;
+    expect((modal?.props.payload as ModalNormalPayload).btnAcceptText).toBe('Try again');
+    backEnd.routes.set(loan.getLoan, () => okReply({ policies: [policy('P7')] }));
+    backEnd.routes.set(loan.getHistoryLoan, () => okReply({ requestedLoans: [] }));
+    const sent = backEnd.sent.length;
+    await act(async () => accept?.());
+    await settle();
+    expect(backEnd.sent.slice(sent).map((request) => request.url)).toEqual([
+      loan.getLoan,
+      loan.getHistoryLoan,
+    ]);
+    expect(modalQueueSelect.activeModal(store.getState())).toBeNull();
+    expect(screen.getByTestId('loan_policy_P7')).toBeTruthy();
+  });
+
+  it('shows the past requests when a finished request returns to it', async () => {
+    await renderInStack(
+      [{ name: screenName.Loan.Dashboard, component: ScreenLoanDashboard }],
+      { name: screenName.Loan.Dashboard },
+      { store: makeStore() },
+    );
+    await settle();
+    expect(screen.getByTestId('loan_policy_P1')).toBeTruthy();
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: screenName.Loan.Dashboard,
+          params: { tabActiveId: 'loan_history' },
+          pop: true,
+        }),
+      );
+    });
+    await settle();
+    expect(screen.getByText('No loan request')).toBeTruthy();
   });
 });

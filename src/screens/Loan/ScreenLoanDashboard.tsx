@@ -314,10 +314,15 @@ export function ScreenLoanDashboard({
   const wantsHistory =
     route.params?.tabActiveId === LOAN_HISTORY_TAB || sliceTab === LOAN_HISTORY_TAB;
   const [tab, setTab] = useState(wantsHistory ? LOAN_HISTORY_TAB : LOAN_TAB);
+  // A finished request returns to this dashboard with new params: it shows the past requests.
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (route.params !== paramsSeen) {
+    setParamsSeen(route.params);
+    if (route.params?.tabActiveId === LOAN_HISTORY_TAB) setTab(LOAN_HISTORY_TAB);
+  }
 
   useEffect(() => {
-    void dispatch(loanAction.getLoan());
-    void dispatch(loanAction.getHistoryLoan());
+    void dispatch(loanAction.loadDashboard());
   }, [dispatch]);
 
   const total = useMemo(

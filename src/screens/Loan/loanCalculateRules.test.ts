@@ -29,8 +29,8 @@ describe('the repayment amount', () => {
     expect(repaymentText('12', '899.5', 12, 1, 'THB')).toBe('79.96 THB');
   });
 
-  it('still shows a payment for a huge period: the interest alone', () => {
-    expect(repaymentText('12', '900', loanMonths(12, '99999999999999'), 1, 'THB')).toBe('9 THB');
+  it('still shows a payment for a huge period: the interest alone, in two decimals', () => {
+    expect(repaymentText('12', '900', loanMonths(12, '99999999999999'), 1, 'THB')).toBe('9.00 THB');
   });
 });
 

@@ -48,7 +48,8 @@ export function repaymentText(
   const term = positive(termRaw);
   if (!rate || !principal || !months || !term) return NOT_YET;
   const payment = monthlyPayment(rate, principal, months) * term;
-  return `${toCurrency(new Decimal(payment).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber())} ${currency}`;
+  // Two decimals, as every other amount of the app shows money.
+  return `${toCurrency(new Decimal(payment).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber(), 2)} ${currency}`;
 }
 
 /**

@@ -5,10 +5,14 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
+import { errorModalEntry, modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
-import type { RootState } from '@/core/store/store';
+import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
+import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { i18n, registerTranslations } from '@/i18n';
+import { cardErrorLoan } from '@/i18n/screenLoanDashboard';
 import { fieldsOf, listOf, replyData, text } from '@/slices/policy/policyReplies';
 
 import {
@@ -42,6 +46,8 @@ export {
 } from './loanService';
 export { mockLoanAction } from './mockLoanAction';
 
+registerTranslations('cardErrorLoan', cardErrorLoan);
+
 type Silent = { ignoreAlert?: boolean };
 
 const { loan: endPoints } = jboss.endPoints;
@@ -65,6 +71,48 @@ const getHistoryLoan = createAppThunk<{ requestedLoans: RequestedLoan[] }, Silen
     return { requestedLoans: listOf(fieldsOf(data).requestedLoans).map(requestedLoanOf) };
   },
 );
+
+/**
+ * The dashboard's two loads, side by side. Each would tell its own failure, so a user whose both
+ * loads fail would close two pop-ups saying the same; they run silently and the first failure is
+ * told once, its accept button running both loads again.
+ */
+const loadDashboard =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const results = await Promise.all([
+      dispatch(getLoan({ ignoreAlert: true })),
+      dispatch(getHistoryLoan({ ignoreAlert: true })),
+    ]);
+    const failed = results.find(
+      (result) =>
+        result.meta.requestStatus === 'rejected' &&
+        !('aborted' in result.meta && result.meta.aborted) &&
+        result.payload !== SESSION_EXPIRED,
+    );
+    if (!failed) return;
+    const entry = errorModalEntry({
+      formAction: failed.type.replace(/\/rejected$/, ''),
+      errMsg: typeof failed.payload === 'string' ? failed.payload : '',
+    });
+    const retry = () => {
+      dispatch(modalQueueAction.closeModal());
+      void dispatch(loadDashboard());
+    };
+    dispatch(
+      modalQueueAction.openModal({
+        id: entry.id,
+        props: {
+          type: entry.props.type,
+          payload: {
+            ...entry.props.payload,
+            btnAcceptText: i18n.t('btn', { ns: 'cardErrorLoan' }),
+            btnAcceptOnPress: retry,
+          },
+        },
+      }),
+    );
+  };
 
 const calculateLoan = createAppThunk<LoanCalcResult[], Silent & { policyNo: string }>(
   'loan/calculateLoan',
@@ -304,6 +352,7 @@ export const loanAction = {
   ...loanSlice.actions,
   getLoan,
   getHistoryLoan,
+  loadDashboard,
   calculateLoan,
   getCalculateLoanAll,
   downloadDocument,

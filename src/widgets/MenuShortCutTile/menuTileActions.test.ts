@@ -195,3 +195,18 @@ describe('the claim-documents tile', () => {
     ]);
   });
 });
+
+describe('the payout-channel tile', () => {
+  it('opens the edit of all policies as started from the main menu', async () => {
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      routeNames: [...MOUNTED, screenName.Policy.Manage.EditAllMediaClearing],
+      routes: [],
+    } as unknown as ReturnType<typeof navigationRef.getRootState>);
+    login(30);
+    openMenuTile('mediaClearing');
+    await settle();
+    expect(navigate.mock.calls).toEqual([
+      [screenName.Policy.Manage.EditAllMediaClearing, { openForm: 'mainMenu' }],
+    ]);
+  });
+});

@@ -41,6 +41,8 @@ export const MENU_TILES: Readonly<Record<string, Tile>> = {
   mediaClearing: {
     icon: menuTile.bank,
     target: { route: screenName.Policy.Manage.EditAllMediaClearing },
+    // The change request records where it started: the main menu, not policy management.
+    params: { openForm: 'mainMenu' },
   },
   paperless: { icon: menuTile.paperless, target: { route: screenName.Paperless.Register } },
   videoCallPurchaseInsurance: {

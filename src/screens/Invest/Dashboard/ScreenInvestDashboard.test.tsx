@@ -13,6 +13,7 @@ import { modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { investmentAction } from '@/slices/investment/investmentSlice';
+import { policyUpdateAction } from '@/slices/policyUpdate/policyUpdateSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { riskText } from './dashboardRules';
@@ -117,6 +118,22 @@ describe('the investment dashboard', () => {
     ['th', {}, ''],
   ])('in %s reads the risk of %p as %p', (lang, profile, text) => {
     expect(riskText(profile, lang)).toBe(text);
+  });
+
+  it('lies under the progress layer while the policies refresh, and not after', async () => {
+    const { store } = await renderDashboard();
+    expect(screen.queryByTestId('screen_loading_policy_updating')).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: policyUpdateAction.check.pending.type,
+        meta: {
+          requestId: 'r1',
+          arg: { countPolicy: 3, lastPolicyUpdateTime: 1000, policyUpdatedStatus: false },
+        },
+      });
+    });
+    expect(screen.getByTestId('screen_loading_policy_updating')).toBeTruthy();
+    expect(screen.getByText('Updating your policies 0 of 3')).toBeTruthy();
   });
 
   it('hides the asset section of an empty list but keeps the total', async () => {

@@ -19,6 +19,7 @@ import { investmentFundGroup } from '@/i18n/investmentFundGroup';
 import { investmentRiskLevel } from '@/i18n/investmentRiskLevel';
 import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { ScreenLoadingPolicyUpdating } from '@/screens/Policy/Manage/ScreenLoadingPolicyUpdating';
 
 import {
   INVEST_TERM_FIRST_USE,
@@ -137,6 +138,8 @@ export function ScreenInvestDashboard({
           <Settings />
         </View>
       </ScreenScrollView>
+      {/* While the policies refresh after login, what the dashboard shows waits under it. */}
+      <ScreenLoadingPolicyUpdating />
       <Slot slot="overlay" onProcess={setBusy} />
       <ScreenLoading enable={busy} />
     </Screen>

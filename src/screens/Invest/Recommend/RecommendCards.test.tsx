@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store/store';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { RecommendPortfolioManagement } from './RecommendCards';
+import { isAddAssetsRecommended, RecommendPortfolioManagement } from './RecommendCards';
 
 const portfolioManage = (phase: 'pending' | 'fulfilled' | 'rejected') =>
   store.dispatch({
@@ -40,5 +40,25 @@ describe('the portfolio-management card', () => {
     expect(screen.getByText('KVL Portfolio Management')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('modal_portfolio_management_desc_btn_ok'));
     expect(screen.queryByTestId('modal_portfolio_management_desc')).toBeNull();
+  });
+});
+
+describe('the invitation to add assets', () => {
+  it.each([
+    ['a customer holding nothing', { policy_list: [], total_holding_amount: 0 }, true],
+    ['an overview without a total', { policy_list: [] }, true],
+    [
+      'a customer holding 1.5 million THB',
+      { policy_list: [], total_holding_amount: 1500000 },
+      false,
+    ],
+    [
+      'a total sent as grouped text',
+      { policy_list: [], total_holding_amount: '1,500,000.00' },
+      false,
+    ],
+    ['an overview not loaded', undefined, false],
+  ])('for %s: %p', (_, overview, shown) => {
+    expect(isAddAssetsRecommended(overview)).toBe(shown);
   });
 });

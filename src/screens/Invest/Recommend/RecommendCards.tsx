@@ -17,8 +17,13 @@ import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
-import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import {
+  type AssetOverAllData,
+  investmentAction,
+  investmentSelect,
+} from '@/slices/investment/investmentSlice';
 import { investmentService } from '@/slices/investment/investmentService';
+import { ParseFloat } from '@/utils/formatUtils';
 
 import { type KeptRequest, useKeptRequests } from '../_components/keptRequests';
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
@@ -57,8 +62,18 @@ function BandPrompt({ title, button, route }: BandPromptProps) {
   );
 }
 
+/**
+ * The invitation to start investing is for a customer who holds nothing yet: not while the
+ * overview is unknown, and never beside a portfolio of value.
+ */
+export function isAddAssetsRecommended(overview: AssetOverAllData | undefined): boolean {
+  return overview !== undefined && ParseFloat(overview.total_holding_amount, 2) <= 0;
+}
+
 export function RecommendAddAssets() {
   const { t } = useTranslation(NS);
+  const assets = useAppSelector(investmentSelect.assetOverAll);
+  if (assets.status !== 'succeeded' || !isAddAssetsRecommended(assets.data)) return null;
   return (
     <BandPrompt
       title={t('recommendAddAssets.title')}

@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { RouteParams } from '@/core/navigation/routeParams';
-import { screenName } from '@/core/navigation/screenName';
+import type { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, registerTranslations } from '@/i18n';
@@ -21,6 +21,7 @@ import { investmentSelect, type UpdateType } from '@/slices/investment/investmen
 import { formatDateForRender } from '@/utils/date';
 
 import '../OrderForm/orderFormRoutes';
+import { returnToInvestDashboard } from '../_components/investNavigation';
 import './transactionRoutes';
 import {
   DataTypeAfr,
@@ -76,11 +77,6 @@ export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionRe
     resultFormat: 'DD MMM YYYY | HH:mm',
   });
 
-  const leave = () => {
-    navigation.navigate(screenName.Home.Dashboard);
-    navigation.navigate(screenName.Invest.Dashboard);
-  };
-
   const card = { spNo, policy: draft.policy };
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable>
@@ -114,12 +110,17 @@ export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionRe
           </View>
           <ReceiptEdge />
         </View>
-        <Button id="redirectToDashboard" size="small" variant="link" onPress={leave}>
+        <Button
+          id="redirectToDashboard"
+          size="small"
+          variant="link"
+          onPress={returnToInvestDashboard}
+        >
           {t('btn.toDashboard')}
         </Button>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id="done" size="submit" onPress={leave}>
+        <Button id="done" size="submit" onPress={returnToInvestDashboard}>
           {t('btn.done')}
         </Button>
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { screenName } from '@/core/navigation/screenName';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { investmentAction } from '@/slices/investment/investmentSlice';
@@ -23,7 +23,7 @@ const press = async (id: string) => {
 };
 
 const Plain = () => <View />;
-const DASHBOARDS = [screenName.Home.Dashboard, screenName.Invest.Dashboard].map((name) => ({
+const DASHBOARDS = [TAB_DASHBOARD, screenName.Invest.Dashboard].map((name) => ({
   name,
   component: Plain,
 }));
@@ -34,6 +34,7 @@ async function openFail(
   edit: (draft: Draft) => void,
   params: { spNo?: string } | undefined = { spNo: 'SP00000031' },
   lang: 'en' | 'th' = 'en',
+  history: { name: string }[] = [],
 ) {
   const draft = freshSubmitTransaction();
   draft.policy = { policy_no: 'P2000002', policy_name: 'ยูนิต ลิงค์ เวลท์', policy_invest_type: 'UL01' };
@@ -45,7 +46,7 @@ async function openFail(
       ...DASHBOARDS,
     ],
     { name: screenName.Invest.Transaction.Fail, params },
-    { store, lang },
+    { store, lang, history },
   );
 }
 
@@ -103,16 +104,16 @@ describe('the order failure receipt', () => {
   });
 
   it.each(['done', 'redirectToDashboard'])(
-    'ignores the back key and leaves by "%s" to the investment dashboard over the home',
+    'ignores the back key and leaves by "%s" back to the investment dashboard it came from',
     async (id) => {
-      await openFail(() => undefined);
+      await openFail(() => undefined, undefined, 'en', [
+        { name: TAB_DASHBOARD },
+        { name: screenName.Invest.Dashboard },
+      ]);
       expect(hardwareBackTestHooks.pressBack()).toBe(true);
       expect(currentRoute()).toBe(screenName.Invest.Transaction.Fail);
       await press(id);
-      expect(stackRoutes().slice(-2)).toEqual([
-        screenName.Home.Dashboard,
-        screenName.Invest.Dashboard,
-      ]);
+      expect(stackRoutes()).toEqual([BELOW, TAB_DASHBOARD, screenName.Invest.Dashboard]);
     },
   );
 });

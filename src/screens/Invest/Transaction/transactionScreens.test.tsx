@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { screenName } from '@/core/navigation/screenName';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { jboss } from '@/services/jboss';
@@ -31,7 +31,10 @@ const press = async (id: string) => {
 };
 
 const Plain = () => <View />;
+const POLICY_PAGE = 'TestPolicyPage';
 const NEXT = [
+  TAB_DASHBOARD,
+  POLICY_PAGE,
   screenName.Invest.Transaction.Form,
   screenName.Invest.QuestionHealth,
   screenName.Invest.ConfirmationDeclarationsAndConsent,
@@ -194,7 +197,10 @@ describe('terms and risk', () => {
 describe('the order receipt', () => {
   const pressBack = () => hardwareBackTestHooks.pressBack();
 
-  async function openReceipt(edit: (draft: ReturnType<typeof freshSubmitTransaction>) => void) {
+  async function openReceipt(
+    edit: (draft: ReturnType<typeof freshSubmitTransaction>) => void,
+    history: { name: string }[] = [],
+  ) {
     const draft = freshSubmitTransaction();
     draft.policy = {
       policy_no: 'P2000002',
@@ -209,7 +215,7 @@ describe('the order receipt', () => {
         ...NEXT,
       ],
       { name: screenName.Invest.Transaction.Success, params: { spNo: 'SP00000009' } },
-      { store },
+      { store, history },
     );
   }
 
@@ -255,14 +261,28 @@ describe('the order receipt', () => {
   it.each(['done', 'redirectToDashboard'])(
     'ignores the back key and leaves by "%s" to the investment dashboard over the home',
     async (id) => {
-      await openReceipt(() => undefined);
+      await openReceipt(() => undefined, [{ name: TAB_DASHBOARD }, { name: POLICY_PAGE }]);
       expect(pressBack()).toBe(true);
       expect(currentRoute()).toBe(screenName.Invest.Transaction.Success);
       await press(id);
-      const routes = stackRoutes();
-      expect(routes.slice(-2)).toEqual([screenName.Home.Dashboard, screenName.Invest.Dashboard]);
+      expect(stackRoutes()).toEqual([BELOW, TAB_DASHBOARD, screenName.Invest.Dashboard]);
     },
   );
+
+  it('returns to the dashboard the order started from, so Back after "Done" leads home', async () => {
+    await openReceipt(
+      () => undefined,
+      [
+        { name: TAB_DASHBOARD },
+        { name: screenName.Invest.Dashboard },
+        { name: screenName.Invest.Transaction.Form },
+      ],
+    );
+    await press('done');
+    expect(stackRoutes()).toEqual([BELOW, TAB_DASHBOARD, screenName.Invest.Dashboard]);
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()).toBe(TAB_DASHBOARD);
+  });
 });
 
 describe('the policy choice', () => {

@@ -1,6 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { isInvestRouteAvailable } from '@/slices/investment/investmentService';
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
@@ -21,4 +22,24 @@ export function openInvestRoute(route: RouteName, params?: object): void {
 export function returnToInvestRoute(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+}
+
+/**
+ * The end of an order: back to the investment dashboard it was started from, closing the order's
+ * screens. An order started elsewhere (a policy page) goes home first and opens the dashboard
+ * over it, so Back from the dashboard leads home and never through a second dashboard.
+ */
+export function returnToInvestDashboard(): void {
+  if (!navigationRef.isReady()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === screenName.Invest.Dashboard)) {
+    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Dashboard));
+    return;
+  }
+  if (routes.some((route) => route.name === TAB_DASHBOARD)) {
+    navigationRef.dispatch(
+      StackActions.popTo(TAB_DASHBOARD, { screen: screenName.Home.Dashboard }),
+    );
+  }
+  navigationRef.dispatch(StackActions.push(screenName.Invest.Dashboard));
 }

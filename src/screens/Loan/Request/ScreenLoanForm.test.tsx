@@ -56,6 +56,12 @@ describe('the loan request wizard', () => {
     await press('continue_to_step_1');
     expect(within(band()!).getByText('Loan available')).toBeTruthy();
     expect(within(band()!).getByText(shown)).toBeTruthy();
+    // The reason a larger loan available is shown as 50,000.00 here.
+    expect(
+      screen.getByText(
+        /in the app is for up to 50,000 THB; for more, request the loan by video call/,
+      ),
+    ).toBeTruthy();
   });
 
   it('walks terms, amount and channel to the review, with the computed net', async () => {
@@ -100,5 +106,26 @@ describe('the loan request wizard', () => {
       'Somchai',
       'Jaidee',
     ]);
+  });
+
+  it('tells one payout channel: the registered account, else a cheque, as the success page does', async () => {
+    await open();
+    await toReview();
+    expect(
+      screen.getByText(
+        /paid to the payout account registered on your policy; without one, a cheque/,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('heads the identity step with the insured, as its details are headed', async () => {
+    await open();
+    await toReview();
+    await press('check_box_unchecked');
+    await press('continue_to_step_4');
+    expect(step()).toBe(4);
+    expect(screen.getByText("Insured's nationality")).toBeTruthy();
+    expect(screen.getByText('Details of the Insured')).toBeTruthy();
+    expect(screen.queryByText('Policy owner')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
@@ -307,7 +307,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
             styleText={styles.cancel}
             onPress={() => {
               dispatch(loanAction.resetForm());
-              navigationRef.navigate(screenName.Loan.Dashboard);
+              routing.returnTo(screenName.Loan.Dashboard);
             }}
           >
             {tCommon('btnCancel')}

@@ -10,7 +10,7 @@ import { jboss } from '@/services/jboss';
 import type { LoanSubmitResult } from '@/slices/loan/loanTypes';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
-import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
+import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanSuccess } from './loanRequestScreens';
 
@@ -55,7 +55,7 @@ const press = async (id: string) => {
   });
 };
 
-async function open(result: Partial<LoanSubmitResult> = {}) {
+async function open(result: Partial<LoanSubmitResult> = {}, history: { name: string }[] = []) {
   signIn(40);
   store.dispatch(modalQueueAction.closeAllModals());
   await renderInStack(
@@ -64,7 +64,7 @@ async function open(result: Partial<LoanSubmitResult> = {}) {
       { name: Loan.Dashboard, component: Blank },
     ],
     { name: Loan.LoanSuccess, params: { ...RESULT, ...result } },
-    { store },
+    { store, history },
   );
 }
 
@@ -76,6 +76,8 @@ describe('the loan success page', () => {
     await open(result);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('loan_amount').props.children).toBe('10,000.00 THB');
+    // The fee as the back end sent it ("5"), in two decimals as every amount.
+    expect(screen.getByText('5.00 THB')).toBeTruthy();
     expect(screen.getByText(/XXX-XXX-5678$/)).toBeTruthy();
   });
 
@@ -101,10 +103,10 @@ describe('the loan success page', () => {
     expect(opened).toEqual(['https://files.example/L9-signed.pdf']);
   });
 
-  it('"Done" opens the dashboard on the past requests', async () => {
-    await open();
+  it('"Done" returns to the dashboard below on the past requests, not a second one', async () => {
+    await open({}, [{ name: Loan.Dashboard }]);
     await press('continue');
-    expect(currentRoute()).toBe(Loan.Dashboard);
+    expect(stackRoutes()).toEqual([BELOW, Loan.Dashboard]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabActiveId: 'loan_history' });
   });
 

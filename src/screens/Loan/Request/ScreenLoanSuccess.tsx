@@ -11,7 +11,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
 import { useApp } from '@/core/theme/useApp';
 import { LOAN_HISTORY_TAB, loanAction } from '@/slices/loan/loanSlice';
 import { formatDateForRender } from '@/utils/date';
@@ -65,10 +65,9 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
 
   const onDone = () => {
     dispatch(loanAction.reset());
-    void dispatch(loanAction.getLoan());
-    void dispatch(loanAction.getHistoryLoan());
+    void dispatch(loanAction.loadDashboard());
     dispatch(loanAction.setTabActiveId(LOAN_HISTORY_TAB));
-    navigationRef.navigate(screenName.Loan.Dashboard, { tabActiveId: LOAN_HISTORY_TAB });
+    routing.returnTo(screenName.Loan.Dashboard, { tabActiveId: LOAN_HISTORY_TAB });
   };
 
   const hasBank = result.bank !== '' || result.bankAccount !== '';
@@ -83,7 +82,11 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
         resultFormat: 'DD MMM YYYY',
       }),
     ],
-    ['stampDutyFee', t('stampDutyFee'), `${result.stampDutyFee} ${currency}`],
+    [
+      'stampDutyFee',
+      t('stampDutyFee'),
+      `${result.stampDutyFee === '' ? '' : toCurrency(result.stampDutyFee, 2)} ${currency}`,
+    ],
     ['interestRatePerAnnum', t('interestRatePerAnnum'), `${result.interestRate} %`],
   ];
 

@@ -10,6 +10,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
@@ -240,7 +241,7 @@ function Step4Ekyc() {
         navigationRef.navigate(screenName.Loan.VideoCall);
         return;
       }
-      navigationRef.navigate(screenName.Loan.Dashboard);
+      routing.returnTo(screenName.Loan.Dashboard);
       navigationRef.navigate(screenName.Loan.LoansChooseMethod, { type: 'video' });
       showUnderAgeWarning(dispatch);
     });

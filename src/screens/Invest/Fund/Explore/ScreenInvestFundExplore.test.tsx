@@ -87,6 +87,21 @@ describe('fund explore', () => {
   });
 
   it.each([
+    ['shorter than its view asks the next page until it fills it', [400, 900], [0, 1]],
+    ['as tall as its view waits for a scroll to its end', [800], [0]],
+  ])('a list %s', async (_, contentHeights, asked) => {
+    catalogue([5, 5, 5, 5]);
+    await renderExplore();
+    const list = screen.getByTestId('fund_explore_list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    for (const height of contentHeights) {
+      await fireEvent(list, 'contentSizeChange', 390, height);
+      await settle();
+    }
+    expect(pagesAsked()).toEqual(asked);
+  });
+
+  it.each([
     ['short', 3],
     ['empty', 0],
   ])('ends at once on a %s first page', async (_, size) => {

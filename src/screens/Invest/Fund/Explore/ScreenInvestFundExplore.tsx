@@ -12,6 +12,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useFillListView } from '@/components/useFillListView';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -42,6 +43,15 @@ export function ScreenInvestFundExplore({
   const insets = useSafeAreaInsets();
   const pages = useExplorePages();
   const { reload } = pages;
+  const fill = useFillListView(
+    pages.rows.length > 0 &&
+      !pages.reloading &&
+      !pages.loadingMore &&
+      !pages.error &&
+      !pages.laterError &&
+      !pages.end,
+    pages.loadMore,
+  );
   const [savedFilter, setFilter] = useState<FundExploreFilter>(defaultUsingFilter);
   const [filterShown, setFilterShown] = useState(false);
 
@@ -127,6 +137,7 @@ export function ScreenInvestFundExplore({
         scrollEnabled={pages.rows.length > 0}
         onEndReachedThreshold={0.1}
         onEndReached={pages.loadMore}
+        {...fill}
         contentContainerStyle={[
           styles.list,
           { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 },

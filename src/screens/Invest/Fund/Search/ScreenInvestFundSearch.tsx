@@ -13,6 +13,7 @@ import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useFillListView } from '@/components/useFillListView';
 import { getConfig } from '@/core/config/getConfig';
 import { animationDuration } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -46,6 +47,10 @@ export function ScreenInvestFundSearch({
     getConfig({ key: 'invest_fund_search_per_page', format: 'asString' }).value,
   );
   const search = useFundSearch(perPage);
+  const fill = useFillListView(
+    search.rows.length > 0 && !search.running && !search.end && !search.error,
+    search.loadMore,
+  );
   const focused = useRef(false);
 
   const setRef: NonNullable<InputProps['setRef']> = (ref) => {
@@ -110,6 +115,7 @@ export function ScreenInvestFundSearch({
           }
           onEndReachedThreshold={0.3}
           onEndReached={search.loadMore}
+          {...fill}
           contentContainerStyle={[styles.list, { paddingBottom: bottom }]}
           ListHeaderComponent={
             <TextV2 type="Body4" style={[styles.head, { color: palette.font.subTitle }]}>

@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
-import { screenName } from '@/core/navigation/screenName';
+import type { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, registerTranslations } from '@/i18n';
@@ -20,6 +20,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { ReceiptEdge } from '../SuccessCards';
+import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageTransSuccess';
@@ -249,26 +250,22 @@ export function ScreenInvestPortManageTransSuccess({
   navigation,
   route,
 }: ScreenProps<SuccessRoute>) {
-  const leave = () => {
-    navigation.navigate(screenName.Home.Dashboard);
-    navigation.navigate(screenName.Invest.Dashboard);
-  };
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <PortResult variant="success" spNo={route.params?.spNo ?? ''} onDone={leave} />
+      <PortResult
+        variant="success"
+        spNo={route.params?.spNo ?? ''}
+        onDone={returnToInvestDashboard}
+      />
     </Screen>
   );
 }
 
 /** The failure twin of the package receipt. */
 export function ScreenInvestPortManageTransFail({ navigation, route }: ScreenProps<FailRoute>) {
-  const leave = () => {
-    navigation.navigate(screenName.Home.Dashboard);
-    navigation.navigate(screenName.Invest.Dashboard);
-  };
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <PortResult variant="fail" spNo={route.params?.spNo ?? ''} onDone={leave} />
+      <PortResult variant="fail" spNo={route.params?.spNo ?? ''} onDone={returnToInvestDashboard} />
     </Screen>
   );
 }

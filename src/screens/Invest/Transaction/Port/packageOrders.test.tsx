@@ -28,7 +28,9 @@ import {
 } from './ScreenInvestPortManageSelectPort';
 import {
   ScreenInvestPortManageTransTypeCancelStepTermsTransaction,
+  ScreenInvestPortManageTransTypeRegisStepTermsPort,
   ScreenInvestPortManageTransTypeRegisStepTermsTransaction,
+  ScreenInvestPortManageTransTypeSwitchStepTermsPort,
 } from './ScreenInvestPortManageTerms';
 import { ScreenInvestPortManageTransTypeRegisStepTopupAmount } from './ScreenInvestPortManageTopup';
 import { ScreenInvestPortManageTransSuccess } from './ScreenInvestPortManageTransSuccess';
@@ -259,6 +261,34 @@ describe('the registration’s top-up amount', () => {
       description: 'Specify minimum 1,000.00 THB',
     });
   });
+});
+
+describe('the package terms', () => {
+  // A switch or redirect is taken on a policy under a package: its tutorial warns that it cancels
+  // the package, and the terms say the same.
+  it.each([
+    [
+      'registration',
+      'en',
+      Type.Register.StepTermsPort,
+      ScreenInvestPortManageTransTypeRegisStepTermsPort,
+      /placed on the policy while the service is in force cancels the service/,
+    ],
+    [
+      'switch',
+      'th',
+      Type.Switch.StepTermsPort,
+      ScreenInvestPortManageTransTypeSwitchStepTermsPort,
+      /บริการนี้จะถูกยกเลิก/,
+    ],
+  ] as const)(
+    'the %s terms say in "%s" that a later order cancels the service',
+    async (_, lang, name, component, text) => {
+      await seed({ currentPortfolioPackage: PM02, newPortfolioPackage: PM02 });
+      await renderInStack([{ name, component }], { name }, { store, lang });
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('the transaction terms', () => {

@@ -1,5 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -11,6 +9,7 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
+import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
 
 registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
@@ -41,12 +40,7 @@ export function portPaymentParams(spNo: string): CtbWebPayParams {
  */
 export function openAcceptedPortOrder(spNo: string): void {
   if (!navigationRef.isReady()) return;
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  if (routes.some((route) => route.name === screenName.Invest.Dashboard)) {
-    navigationRef.dispatch(StackActions.popTo(screenName.Invest.Dashboard));
-  } else {
-    navigationRef.navigate(screenName.Invest.Dashboard);
-  }
+  returnToInvestDashboard();
   const draft = investmentSelect.submitTransactionPort(store.getState());
   if (draft.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' && draft.portfolioTopup) {
     navigationRef.navigate(screenName.Payment.CtbWebPay, portPaymentParams(spNo));
