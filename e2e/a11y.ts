@@ -21,6 +21,7 @@ import {
   unitLinkedHealthQuestions,
   unitLinkedPolicyOf,
 } from './flows';
+import { checkLayout } from './layoutCheck';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
@@ -41,6 +42,13 @@ export const AXE_TAGS = [
 /** Findings of these impacts fail the audit; the others are printed for the report. */
 export const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
 
+/**
+ * Layout faults ("<screen>: <rule>") that are printed with the report instead of failing it,
+ * while their screen waits for its mend. Keep this empty: a row here hides a screen users see
+ * broken.
+ */
+const KNOWN_LAYOUT_FAULTS: ReadonlySet<string> = new Set<string>([]);
+
 export type Tone = 'dark' | 'light';
 export type Language = 'en' | 'th';
 
@@ -57,7 +65,7 @@ export type A11yScreen = {
   language?: Language;
   /** Brings the screen to the front and waits until its content has loaded. */
   open(page: Page): Promise<void>;
-  /** A picture for the report: "page", or the test id of the part to show. */
+  /** Every screen's window goes with the report; a test id adds a picture of that part too. */
   picture?: 'page' | string;
 };
 
@@ -2678,13 +2686,37 @@ export async function logInForAudit(page: Page): Promise<void> {
   await expect(page.getByTestId('head_menu')).toBeVisible();
 }
 
-async function attachPicture(page: Page, screen: A11yScreen, tone: Tone, testInfo?: TestInfo) {
-  if (!screen.picture || !testInfo) return;
-  const body =
-    screen.picture === 'page'
-      ? await page.screenshot()
-      : await page.getByTestId(screen.picture).last().screenshot();
-  await testInfo.attach(`${screen.name}, ${tone} tone`, { body, contentType: 'image/png' });
+/**
+ * The screen as the user sees it, saved with the report for every row in each tone; a row may add
+ * a picture of one part of it (its test id).
+ */
+async function attachPictures(page: Page, screen: A11yScreen, tone: Tone, testInfo?: TestInfo) {
+  if (!testInfo) return;
+  const file = testInfo.outputPath(`${screen.name.replace(/[^\w]+/g, '-')}-${tone}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(`${screen.name}, ${tone} tone`, { path: file, contentType: 'image/png' });
+  if (!screen.picture || screen.picture === 'page') return;
+  const body = await page.getByTestId(screen.picture).last().screenshot();
+  await testInfo.attach(`${screen.name}, ${tone} tone, ${screen.picture}`, {
+    body,
+    contentType: 'image/png',
+  });
+}
+
+/** The layout check's faults of the screen as it stands, named as the audit names its findings. */
+export async function checkScreenLayout(
+  page: Page,
+  screen: string,
+  tone: Tone,
+): Promise<A11yFinding[]> {
+  return (await checkLayout(page)).map(({ rule, element, summary }) => ({
+    screen,
+    tone,
+    impact: KNOWN_LAYOUT_FAULTS.has(`${screen}: ${rule}`) ? 'known' : 'serious',
+    rule,
+    element,
+    summary,
+  }));
 }
 
 /** Walks the table in one tone; returns every finding, and attaches the rows' pictures. */
@@ -2701,7 +2733,8 @@ export async function auditScreens(
     await setToneAndLanguage(page, tone, screen.language ?? 'en');
     await screen.open(page);
     findings.push(...(await auditScreen(page, screen.name, tone)));
-    await attachPicture(page, screen, tone, testInfo);
+    findings.push(...(await checkScreenLayout(page, screen.name, tone)));
+    await attachPictures(page, screen, tone, testInfo);
   };
   for (const screen of screens.filter(({ session }) => session === 'guest')) {
     await onLanding(page);

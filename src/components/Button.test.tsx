@@ -26,7 +26,7 @@ async function drawButton(props: ButtonProps, tone: Tone = 'dark') {
 }
 
 describe('Button looks', () => {
-  it('is a medium pill filled with the dark primary and a white label by default', async () => {
+  it('is a medium pill filled with the dark primary and its dark label by default', async () => {
     await drawButton({});
     expect(containerOf('go')).toMatchObject({
       paddingVertical: 6,
@@ -34,17 +34,19 @@ describe('Button looks', () => {
       borderRadius: 1000,
       backgroundColor: DARK_PRIMARY,
     });
-    expect(labelOf('Go').color).toBe('#ffffff');
+    expect(labelOf('Go').color).toBe(colors.dark.button.onPrimary);
     expect(labelOf('Go').textAlign).toBe('center');
   });
 
-  // Variant: filling, border colour, label colour, in the dark and the light app tone.
+  // Variant: filling, border colour, label colour, in the dark and the light app tone. White
+  // has 2.8:1 on the primary blue: its label is the dark tone's own.
+  const ON_PRIMARY = colors.dark.button.onPrimary;
   const VARIANTS: [ButtonVariant, string, string | undefined, string, string][] = [
-    ['primary', DARK_PRIMARY, undefined, '#ffffff', '#ffffff'],
+    ['primary', DARK_PRIMARY, undefined, ON_PRIMARY, ON_PRIMARY],
     ['primary-border', 'transparent', DARK_PRIMARY, DARK_PRIMARY, DARK_PRIMARY],
     ['blue', LIGHT_PRIMARY, undefined, '#FFFFFF', '#FFFFFF'],
     ['blue-border', 'transparent', LIGHT_PRIMARY, LIGHT_PRIMARY, LIGHT_PRIMARY],
-    ['blue-new', '#3AA4D5', undefined, '#FFFFFF', '#FFFFFF'],
+    ['blue-new', '#3AA4D5', undefined, ON_PRIMARY, ON_PRIMARY],
     ['white', '#ffffff', undefined, '#383838', '#383838'],
     ['pink', '#E6007E', undefined, '#FFFFFF', '#FFFFFF'],
     ['opacity', 'transparent', undefined, '#000000', '#000000'],

@@ -123,11 +123,11 @@ const useVariantStyles = makeThemedStyles((c) => ({
     paddingHorizontal: 0,
   },
   // Label colours; only "link-text" follows the tone.
-  label_primary: { color: '#ffffff' },
+  label_primary: { color: colors.dark.button.onPrimary },
   'label_primary-border': { color: DARK_PRIMARY },
   label_blue: { color: '#FFFFFF' },
   'label_blue-border': { color: LIGHT_PRIMARY },
-  'label_blue-new': { color: '#FFFFFF' },
+  'label_blue-new': { color: colors.dark.button.onPrimary },
   label_white: { color: '#383838' },
   label_pink: { color: '#FFFFFF' },
   label_opacity: { color: '#000000' },

@@ -66,11 +66,12 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
     <PressArea
       testID={id}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isForeigner === value }}
       style={styles.choice}
       onPress={() => setForeigner(value)}
     >
-      <Radio id={id} value={isForeigner === value} accessibilityLabel={label} />
+      <Radio id={id} value={isForeigner === value} isRowMark />
       <TextV2 type="Body3">{label}</TextV2>
     </PressArea>
   );
