@@ -67,6 +67,8 @@ export type A11yScreen = {
   open(page: Page): Promise<void>;
   /** Every screen's window goes with the report; a test id adds a picture of that part too. */
   picture?: 'page' | string;
+  /** Selectors of the blocks the layout check holds to the screen's whole width. */
+  fullWidth?: readonly string[];
 };
 
 /** The demo customer the user rows are walked with (policies and unread notices). */
@@ -631,6 +633,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'personal-information dashboard',
     session: 'user',
+    fullWidth: ['[data-testid^="section_"]'],
     open: async (page) => {
       await openRoute(page, 'PersonalInfoDashboard');
       const dashboard = page.getByTestId('PersonalInfoDashboard').last();
@@ -1033,6 +1036,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'group claim result',
     session: 'user',
+    fullWidth: ['[data-testid="result_bill"]'],
     open: async (page) => {
       await openRoute(page, 'ClaimFilingGroupSuccess', {
         screenKey: 'opd',
@@ -1104,6 +1108,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'past-payment filter',
     session: 'user',
+    fullWidth: ['[data-testid="filter_year"]', '[data-testid="filter_status"]'],
     open: async (page) => {
       await openRoute(page, 'PaymentPastPaymentFilter');
       const filter = page.getByTestId('PaymentPastPaymentFilter').last();
@@ -1606,6 +1611,33 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'investment risk overview',
+    session: 'user',
+    open: async (page) => {
+      // The profile as the investment dashboard loads it (sandbox/fixtures/investment).
+      await page.evaluate(() => {
+        const meta = { requestId: 'a11y_risk_profile' };
+        window.__kvlDev!.dispatch({ type: 'investment/riskGetProfile/pending', meta });
+        window.__kvlDev!.dispatch({
+          type: 'investment/riskGetProfile/fulfilled',
+          meta,
+          payload: {
+            validRiskDate: '2027-06-30',
+            crrScoreDesc: 'เสี่ยงปานกลางค่อนข้างสูง',
+            crrScoreDescEN: 'Moderately high risk',
+            riskLevel: 4,
+            crrRiskDateV2: '15/07/2025',
+            crrExpiryDateV2: '30/06/2027',
+          },
+        });
+      });
+      await openRoute(page, 'InvestRiskOverall');
+      const overview = page.getByTestId('InvestRiskOverall').last();
+      await expect(overview.getByText('My Risk Profile')).toBeVisible();
+      await expect(overview.getByTestId('risk_level_desc')).not.toBeEmpty();
+    },
+  },
+  {
     name: 'investment model portfolio without a model',
     session: 'user',
     open: async (page) => {
@@ -1954,6 +1986,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'employee-benefit claim categories',
     session: 'user',
+    fullWidth: ['[data-testid^="select_category_"]'],
     open: async (page) => {
       await openEmployeeWallet(page, 'EmployeeBenefitChooseCategory');
       await expect(
@@ -2053,6 +2086,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'loan estimate calculator',
     session: 'user',
+    fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
       await openRoute(page, 'LoanLoanCalculate', { amount: '900' });
       const screen = page.getByTestId('LoanLoanCalculate').last();
@@ -2214,6 +2248,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'loan success',
     session: 'user',
+    fullWidth: ['[data-testid="loan_result_card"]'],
     open: async (page) => {
       await openRoute(page, 'LoanLoanSuccess', A11Y_LOAN_RESULT);
       const screen = page.getByTestId('LoanLoanSuccess').last();
@@ -2706,10 +2741,10 @@ async function attachPictures(page: Page, screen: A11yScreen, tone: Tone, testIn
 /** The layout check's faults of the screen as it stands, named as the audit names its findings. */
 export async function checkScreenLayout(
   page: Page,
-  screen: string,
+  { name: screen, fullWidth }: A11yScreen,
   tone: Tone,
 ): Promise<A11yFinding[]> {
-  return (await checkLayout(page)).map(({ rule, element, summary }) => ({
+  return (await checkLayout(page, { fullWidth })).map(({ rule, element, summary }) => ({
     screen,
     tone,
     impact: KNOWN_LAYOUT_FAULTS.has(`${screen}: ${rule}`) ? 'known' : 'serious',
@@ -2733,7 +2768,7 @@ export async function auditScreens(
     await setToneAndLanguage(page, tone, screen.language ?? 'en');
     await screen.open(page);
     findings.push(...(await auditScreen(page, screen.name, tone)));
-    findings.push(...(await checkScreenLayout(page, screen.name, tone)));
+    findings.push(...(await checkScreenLayout(page, screen, tone)));
     await attachPictures(page, screen, tone, testInfo);
   };
   for (const screen of screens.filter(({ session }) => session === 'guest')) {

@@ -32,9 +32,10 @@ test.describe('the layout check', () => {
           <div style="position: relative; color: #fff; pointer-events: none">On the header's gradient</div>
         </div>
         <div role="button" aria-disabled="true" style="background: lightgray; color: #fff">Continue</div>
-        <svg width="380" height="20"><circle cx="385" cy="10" r="10" /></svg>`),
+        <svg width="380" height="20"><circle cx="385" cy="10" r="10" /></svg>
+        <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>`),
     );
-    expect(await checkLayout(page)).toEqual([]);
+    expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
   });
 
   const faults = [
@@ -69,11 +70,19 @@ test.describe('the layout check', () => {
       rule: 'layout-outside-window',
       element: '[data-testid="title"] "Title"',
     },
+    {
+      fault: 'a card that shrinks to its text',
+      body: `<div style="display: flex; flex-direction: column; align-items: flex-start; padding: 0 16px">
+          <div data-testid="section_email" style="background: #fff; color: #383838">Contact Email</div></div>`,
+      rule: 'layout-short-of-width',
+      element: '[data-testid="section_email"] "Contact Email"',
+      fullWidth: ['[data-testid^="section_"]'],
+    },
   ];
-  for (const { fault, body, rule, element } of faults) {
+  for (const { fault, body, rule, element, fullWidth } of faults) {
     test(`fails on ${fault}, naming the element`, async ({ page }) => {
       await page.setContent(page390(body));
-      const found = await checkLayout(page);
+      const found = await checkLayout(page, { fullWidth });
       expect(found.map((each) => [each.rule, each.element])).toContainEqual([rule, element]);
     });
   }

@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
  * of what lies behind it, and the screen's title and main content must lie inside the window.
  */
 
-export type LayoutRule = 'layout-overflow' | 'layout-invisible-text' | 'layout-outside-window';
+export type LayoutRule =
+  'layout-overflow' | 'layout-invisible-text' | 'layout-outside-window' | 'layout-short-of-width';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -23,9 +24,11 @@ export type LayoutLimits = {
   edgeSlack: number;
   /** A text whose contrast with its background is below this ratio is drawn in its colour. */
   minTextContrast: number;
+  /** The page's side margin: a block that fills the width reaches this near both sides. */
+  pageMargin: number;
 };
 
-export const LAYOUT_LIMITS: LayoutLimits = { edgeSlack: 1, minTextContrast: 1.6 };
+export const LAYOUT_LIMITS: LayoutLimits = { edgeSlack: 1, minTextContrast: 1.6, pageMargin: 16 };
 
 /**
  * Runs in the page (so it holds every helper it needs): looks over the document as it is drawn
@@ -36,8 +39,11 @@ export function collectLayoutFaults({
   limits,
   width,
   height,
+  fullWidth,
 }: {
   limits: LayoutLimits;
+  /** Selectors of the blocks the screen lays out over its whole width (cards, rows, results). */
+  fullWidth: readonly string[];
   /** The window as the test set it: a phone browser widens its own view to fit what overflows. */
   width: number;
   height: number;
@@ -155,22 +161,31 @@ export function collectLayoutFaults({
   /**
    * What is painted under the middle of an element's box, top layer first: the layers the browser
    * finds there (every layer, also those that let touches through), or, for a text scrolled out
-   * of the window, its ancestors. Null when a picture or a gradient is in the way: the check
-   * cannot tell that colour.
+   * of the window, its ancestors. Null when a picture or a gradient is in the way (the check
+   * cannot tell that colour), or when the text is not in sight there.
    */
   const groundOf = (element: Element, box: DOMRect): Rgba | null => {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
+    // Beside the window (a pager's other page) the text is not in sight.
+    if (x < 0 || x >= width) return null;
     let layers: Element[];
-    if (x >= 0 && x < width && y >= 0 && y < height) {
+    if (y >= 0 && y < height) {
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((hit) => hit === element || element.contains(hit));
-      layers = (at === -1 ? [] : stack.slice(at)).filter(
-        (hit) => hit === element || !element.contains(hit),
-      );
+      // Not found where it is laid out: clipped away (a closed fold) or covered.
+      if (at === -1) return null;
+      layers = stack.slice(at).filter((hit) => hit === element || !element.contains(hit));
     } else {
       layers = [];
-      for (let at: Element | null = element; at; at = at.parentElement) layers.push(at);
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        // A fold that clips (not a scroller, whose rows lie beyond its box) hides what it leaves out.
+        const { overflowY } = getComputedStyle(at);
+        const clip = at.getBoundingClientRect();
+        if ((overflowY === 'hidden' || overflowY === 'clip') && (y < clip.top || y > clip.bottom))
+          return null;
+        layers.push(at);
+      }
     }
     const paints: Rgba[] = [];
     for (const layer of layers) {
@@ -258,15 +273,41 @@ export function collectLayoutFaults({
       }
     }
   }
+
+  // 4. The blocks the screen lays over its width do not shrink to their text.
+  const scope = main ?? document.body;
+  for (const selector of fullWidth) {
+    const blocks = Array.from(scope.querySelectorAll(selector)).filter(isShown);
+    if (blocks.length === 0) {
+      faults.push({
+        rule: 'layout-short-of-width',
+        element: selector,
+        summary: 'no block of the screen matches',
+      });
+    }
+    for (const block of blocks) {
+      const box = block.getBoundingClientRect();
+      const reach = limits.pageMargin + limits.edgeSlack;
+      if (box.left <= reach && box.right >= width - reach) continue;
+      faults.push({
+        rule: 'layout-short-of-width',
+        element: describe(block),
+        summary: `spans x ${Math.round(box.left)} to ${Math.round(box.right)}, not the window's ${width} less its margins`,
+      });
+    }
+  }
   return faults;
 }
 
-/** The layout faults of the page as it stands. */
+/** The layout faults of the page as it stands; `fullWidth` names the blocks that fill the width. */
 export async function checkLayout(
   page: Page,
-  limits: LayoutLimits = LAYOUT_LIMITS,
+  {
+    fullWidth = [],
+    limits = LAYOUT_LIMITS,
+  }: { fullWidth?: readonly string[]; limits?: LayoutLimits } = {},
 ): Promise<LayoutFault[]> {
   const window = page.viewportSize();
   if (!window) throw new Error('The layout check needs a page with a fixed window size.');
-  return page.evaluate(collectLayoutFaults, { limits, ...window });
+  return page.evaluate(collectLayoutFaults, { limits, fullWidth, ...window });
 }

@@ -53,7 +53,7 @@ describe('Button looks', () => {
     ['opacity-white', 'transparent', undefined, '#FFFFFF', '#FFFFFF'],
     ['transparent-gray', 'rgba(83,84,82, 0.6)', undefined, '#FFFFFF', '#FFFFFF'],
     ['link', 'transparent', undefined, colors.dark.font.textLink, colors.light.font.textLink],
-    ['link-text', 'transparent', undefined, DARK_PRIMARY, LIGHT_PRIMARY],
+    ['link-text', 'transparent', undefined, colors.dark.font.textLink, colors.light.font.textLink],
     ['link-text-white', 'transparent', undefined, '#FFFFFF', '#FFFFFF'],
   ];
 
@@ -137,7 +137,7 @@ describe('Button looks', () => {
       </Box>,
       { tone: 'light' },
     );
-    expect(labelOf('Skip').color).toBe(DARK_PRIMARY);
+    expect(labelOf('Skip').color).toBe(colors.dark.font.textLink);
   });
 
   it('draws elements as they are with isNotStrChildren, named by its label for screen readers', async () => {

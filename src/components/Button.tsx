@@ -122,7 +122,7 @@ const useVariantStyles = makeThemedStyles((c) => ({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
-  // Label colours; only "link-text" follows the tone.
+  // Label colours; only the links follow the tone.
   label_primary: { color: colors.dark.button.onPrimary },
   'label_primary-border': { color: DARK_PRIMARY },
   label_blue: { color: '#FFFFFF' },
@@ -134,7 +134,8 @@ const useVariantStyles = makeThemedStyles((c) => ({
   'label_opacity-white': { color: '#FFFFFF' },
   'label_transparent-gray': { color: '#FFFFFF' },
   label_link: { color: c.font.textLink },
-  'label_link-text': { color: c.button.primary },
+  // The tone's link colour: the dark primary blue has 3.3:1 on a dark card.
+  'label_link-text': { color: c.font.textLink },
   'label_link-text2': { color: c.font.textLink, textDecorationLine: 'underline' },
   'label_link-text-white': { color: '#FFFFFF' },
 }));

@@ -256,8 +256,17 @@ export function InputFieldTitle({ title, tone, right }: TitleProps) {
 }
 
 /** The warning under a box; nothing when it is empty. */
-export function InputFieldWarning({ warn, id }: { warn?: string; id: string }) {
-  const { tone } = useApp();
+export function InputFieldWarning({
+  warn,
+  id,
+  forceTone,
+}: {
+  warn?: string;
+  id: string;
+  /** The tone of the field's title, when it differs from the app's. */
+  forceTone?: Tone;
+}) {
+  const { tone } = useApp({ forceTone });
   if (!warn) return null;
   return (
     <View style={frame.warnRow} testID={`input_${id}_warning`}>

@@ -73,6 +73,7 @@ describe('text colours chosen for contrast', () => {
       [tone, 'the active tab label', colors[tone].tabBar.labelActive, colors[tone].background.bg1],
       [tone, "an input's text button", colors[tone].font.linkOnInput, colors[tone].input],
       [tone, 'a primary button', colors[tone].button.onPrimary, colors[tone].button.primary],
+      [tone, 'a text link on a card', colors[tone].font.textLink, colors[tone].card.card1],
       [tone, "a field's warning", colors[tone].warning, SCREEN[tone]],
     ]),
   )('in the %s tone, %s (%s on %s) reaches 4.5:1', (_tone, _what, text, surface) => {
