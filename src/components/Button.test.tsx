@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 
+import { drawnContrast } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Box } from './Box';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
@@ -110,7 +111,7 @@ describe('Button looks', () => {
 
   it('gives the white submit bar a pink label, readable on its light filling', async () => {
     await drawButton({ size: 'submit-white' });
-    expect(labelOf('Go').color).toBe('#E6007E');
+    expect(drawnContrast(labelOf('Go'), '#FAFAFA')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets the caller style win over container and label', async () => {

@@ -14,6 +14,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
+import { paletteColors } from './paletteColors';
 import { Text, type TextWeight } from './Text';
 
 // Only a button inside a swipeable card takes its press through the gesture system: the library
@@ -85,7 +86,8 @@ const LABEL_SIZE: Record<ButtonSize, number> = {
 // The submit bars' fillings win over a variant's; "submit-white" takes the pink label.
 const submitLabel = StyleSheet.create({
   submit: { color: '#FFFFFF' },
-  'submit-white': { color: BUTTON_PINK },
+  // The pink has 4.3:1 on the white bar; the palette's deep pink has 7.7:1.
+  'submit-white': { color: paletteColors.Pink1 },
 });
 
 const useVariantStyles = makeThemedStyles((c) => ({

@@ -3,6 +3,7 @@ import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-
 
 import { colors } from '@/core/theme/colors';
 
+import { drawnContrast } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { levelLayer } from './levelLayer';
 import { ScreenConfig } from './Screen';
@@ -48,27 +49,6 @@ describe('ScreenDataLoading', () => {
     ).toMatchObject({ paddingHorizontal: 16, paddingTop: 16 });
   });
 });
-
-/** The contrast of a drawn text ("#RRGGBB" or "rgba(…)", faded by its opacity) on a ground. */
-function drawnContrast({ color, opacity = 1 }: TextStyle, ground: string): number {
-  const channels = (value: string) =>
-    value.startsWith('#')
-      ? [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16)).concat(1)
-      : (value.match(/[\d.]+/g) ?? []).map(Number).concat(1).slice(0, 4);
-  const [r, g, b, a] = channels(String(color));
-  const [gr, gg, gb] = channels(ground);
-  const alpha = a * Number(opacity);
-  const luminance = (rgb: number[]) => {
-    const [lr, lg, lb] = rgb.map((c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
-  const ink = [r, g, b].map((c, i) => c * alpha + [gr, gg, gb][i] * (1 - alpha));
-  const [high, low] = [luminance(ink), luminance([gr, gg, gb])].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
 
 describe('ScreenDataEmpty', () => {
   it.each([
