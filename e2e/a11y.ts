@@ -189,6 +189,8 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openTab(page, 'HomeDashboard');
       await expect(page.getByTestId('head_menu')).toBeVisible();
       await expect(page.getByTestId('menu_short_cut')).toBeVisible();
+      // The last-login notice fades in and out after the login: the home is looked at after it.
+      await expect(page.getByTestId('toast_loginTimestamps')).toHaveCount(0);
     },
   },
   {
