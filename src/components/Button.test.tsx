@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 
+import { drawnContrast } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Box } from './Box';
 import { Button, type ButtonProps, type ButtonVariant } from './Button';
@@ -26,7 +27,7 @@ async function drawButton(props: ButtonProps, tone: Tone = 'dark') {
 }
 
 describe('Button looks', () => {
-  it('is a medium pill filled with the dark primary and a white label by default', async () => {
+  it('is a medium pill filled with the dark primary and its dark label by default', async () => {
     await drawButton({});
     expect(containerOf('go')).toMatchObject({
       paddingVertical: 6,
@@ -34,24 +35,26 @@ describe('Button looks', () => {
       borderRadius: 1000,
       backgroundColor: DARK_PRIMARY,
     });
-    expect(labelOf('Go').color).toBe('#ffffff');
+    expect(labelOf('Go').color).toBe(colors.dark.button.onPrimary);
     expect(labelOf('Go').textAlign).toBe('center');
   });
 
-  // Variant: filling, border colour, label colour, in the dark and the light app tone.
+  // Variant: filling, border colour, label colour, in the dark and the light app tone. White
+  // has 2.8:1 on the primary blue: its label is the dark tone's own.
+  const ON_PRIMARY = colors.dark.button.onPrimary;
   const VARIANTS: [ButtonVariant, string, string | undefined, string, string][] = [
-    ['primary', DARK_PRIMARY, undefined, '#ffffff', '#ffffff'],
+    ['primary', DARK_PRIMARY, undefined, ON_PRIMARY, ON_PRIMARY],
     ['primary-border', 'transparent', DARK_PRIMARY, DARK_PRIMARY, DARK_PRIMARY],
     ['blue', LIGHT_PRIMARY, undefined, '#FFFFFF', '#FFFFFF'],
     ['blue-border', 'transparent', LIGHT_PRIMARY, LIGHT_PRIMARY, LIGHT_PRIMARY],
-    ['blue-new', '#3AA4D5', undefined, '#FFFFFF', '#FFFFFF'],
+    ['blue-new', '#3AA4D5', undefined, ON_PRIMARY, ON_PRIMARY],
     ['white', '#ffffff', undefined, '#383838', '#383838'],
     ['pink', '#E6007E', undefined, '#FFFFFF', '#FFFFFF'],
     ['opacity', 'transparent', undefined, '#000000', '#000000'],
     ['opacity-white', 'transparent', undefined, '#FFFFFF', '#FFFFFF'],
     ['transparent-gray', 'rgba(83,84,82, 0.6)', undefined, '#FFFFFF', '#FFFFFF'],
     ['link', 'transparent', undefined, colors.dark.font.textLink, colors.light.font.textLink],
-    ['link-text', 'transparent', undefined, DARK_PRIMARY, LIGHT_PRIMARY],
+    ['link-text', 'transparent', undefined, colors.dark.font.textLink, colors.light.font.textLink],
     ['link-text-white', 'transparent', undefined, '#FFFFFF', '#FFFFFF'],
   ];
 
@@ -108,7 +111,7 @@ describe('Button looks', () => {
 
   it('gives the white submit bar a pink label, readable on its light filling', async () => {
     await drawButton({ size: 'submit-white' });
-    expect(labelOf('Go').color).toBe('#E6007E');
+    expect(drawnContrast(labelOf('Go'), '#FAFAFA')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('lets the caller style win over container and label', async () => {
@@ -135,7 +138,7 @@ describe('Button looks', () => {
       </Box>,
       { tone: 'light' },
     );
-    expect(labelOf('Skip').color).toBe(DARK_PRIMARY);
+    expect(labelOf('Skip').color).toBe(colors.dark.font.textLink);
   });
 
   it('draws elements as they are with isNotStrChildren, named by its label for screen readers', async () => {

@@ -14,6 +14,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
+import { paletteColors } from './paletteColors';
 import { Text, type TextWeight } from './Text';
 
 // Only a button inside a swipeable card takes its press through the gesture system: the library
@@ -85,7 +86,8 @@ const LABEL_SIZE: Record<ButtonSize, number> = {
 // The submit bars' fillings win over a variant's; "submit-white" takes the pink label.
 const submitLabel = StyleSheet.create({
   submit: { color: '#FFFFFF' },
-  'submit-white': { color: BUTTON_PINK },
+  // The pink has 4.3:1 on the white bar; the palette's deep pink has 7.7:1.
+  'submit-white': { color: paletteColors.Pink1 },
 });
 
 const useVariantStyles = makeThemedStyles((c) => ({
@@ -122,19 +124,20 @@ const useVariantStyles = makeThemedStyles((c) => ({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
-  // Label colours; only "link-text" follows the tone.
-  label_primary: { color: '#ffffff' },
+  // Label colours; only the links follow the tone.
+  label_primary: { color: colors.dark.button.onPrimary },
   'label_primary-border': { color: DARK_PRIMARY },
   label_blue: { color: '#FFFFFF' },
   'label_blue-border': { color: LIGHT_PRIMARY },
-  'label_blue-new': { color: '#FFFFFF' },
+  'label_blue-new': { color: colors.dark.button.onPrimary },
   label_white: { color: '#383838' },
   label_pink: { color: '#FFFFFF' },
   label_opacity: { color: '#000000' },
   'label_opacity-white': { color: '#FFFFFF' },
   'label_transparent-gray': { color: '#FFFFFF' },
   label_link: { color: c.font.textLink },
-  'label_link-text': { color: c.button.primary },
+  // The tone's link colour: the dark primary blue has 3.3:1 on a dark card.
+  'label_link-text': { color: c.font.textLink },
   'label_link-text2': { color: c.font.textLink, textDecorationLine: 'underline' },
   'label_link-text-white': { color: '#FFFFFF' },
 }));

@@ -22,6 +22,7 @@ import type { DropdownChoice } from './DropdownChoice';
 import { formatComponentID } from './formatComponentID';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
+import { modalAnimationType } from './modalAnimation';
 
 registerTranslations('inputDropdown', inputDropdownTexts);
 
@@ -144,7 +145,12 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={modalAnimationType('slide', visible)}
+      onRequestClose={onClose}
+    >
       <View style={[styles.window, isAndroid ? { paddingBottom: insets.bottom } : null]}>
         <TouchableWithoutFeedback
           accessibilityRole="button"

@@ -14,6 +14,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import { levelLayer } from './levelLayer';
+import { modalAnimationType } from './modalAnimation';
 
 export type InputDateSheetProps = {
   /** The sheet's id: its test id and the id of its showing flag. */
@@ -44,7 +45,12 @@ export function InputDateSheet({ id, visible, onClose, children, style }: InputD
   }, [visible, id, dispatch]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={modalAnimationType('slide', visible)}
+      onRequestClose={onClose}
+    >
       <View style={styles.window}>
         <TouchableWithoutFeedback
           accessibilityRole="button"

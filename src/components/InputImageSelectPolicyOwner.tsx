@@ -24,6 +24,7 @@ import { ImageLoad, type ImageLoadSource } from './ImageLoad';
 import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { useShowingInputDropdown } from './useShowingInputDropdown';
+import { modalAnimationType } from './modalAnimation';
 
 registerTranslations('inputImageSelectPolicyOwner', inputImageSelectPolicyOwner);
 
@@ -130,7 +131,12 @@ function OwnerSheet({ visible, choice, onClose, onSelect }: OwnerSheetProps) {
   const paddingBottom = Platform.OS === 'android' ? 16 : insets.bottom + 16;
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={modalAnimationType('slide', visible)}
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <SafeAreaView
         edges={Platform.OS === 'android' ? ['bottom'] : []}
         style={styles.window}

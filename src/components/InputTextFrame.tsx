@@ -256,7 +256,17 @@ export function InputFieldTitle({ title, tone, right }: TitleProps) {
 }
 
 /** The warning under a box; nothing when it is empty. */
-export function InputFieldWarning({ warn, id }: { warn?: string; id: string }) {
+export function InputFieldWarning({
+  warn,
+  id,
+  forceTone,
+}: {
+  warn?: string;
+  id: string;
+  /** The tone of the field's title, when it differs from the app's. */
+  forceTone?: Tone;
+}) {
+  const { tone } = useApp({ forceTone });
   if (!warn) return null;
   return (
     <View style={frame.warnRow} testID={`input_${id}_warning`}>
@@ -265,7 +275,7 @@ export function InputFieldWarning({ warn, id }: { warn?: string; id: string }) {
         tintColor={INPUT_FRAME.WARN_COLOR}
         style={frame.warnIcon}
       />
-      <TextV2 type="Body3" style={frame.warnText}>
+      <TextV2 type="Body3" style={[frame.warnText, { color: colors[tone].warning }]}>
         {warn}
       </TextV2>
     </View>
@@ -431,7 +441,7 @@ const frame = StyleSheet.create({
   },
   warnRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   warnIcon: { width: 12, height: 12 },
-  warnText: { flexShrink: 1, color: INPUT_FRAME.WARN_COLOR },
+  warnText: { flexShrink: 1 },
   button: { position: 'absolute', top: 0, right: 0, padding: 16 },
   onlyText: { color: INPUT_FRAME.TEXT_COLOR },
   disabledIcon: { position: 'absolute', right: 16, top: 20, opacity: 0.4 },

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
@@ -39,6 +39,8 @@ export type InputTextV2Props = {
   /** Shown under the field. */
   remark?: string;
   ref?: Ref<InputFieldHandle>;
+  /** The tone of the whole field (a container hands its own down); the option's tones win. */
+  forceTone?: Tone;
 };
 
 const NO_OPTION: InputTextOption = {};
@@ -63,8 +65,9 @@ export function InputTextV2({
   unit,
   remark,
   ref,
+  forceTone,
 }: InputTextV2Props) {
-  const { tone, dispatch } = useApp();
+  const { tone, dispatch } = useApp({ forceTone });
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
   const [isFocused, setFocused] = useState(false);
@@ -169,7 +172,7 @@ export function InputTextV2({
       {warn || option.showMaxLength ? (
         <View style={styles.underRow}>
           <View style={styles.underWarn}>
-            <InputFieldWarning id={id} warn={warn} />
+            <InputFieldWarning id={id} warn={warn} forceTone={titleTone} />
           </View>
           {option.showMaxLength ? (
             <TextV2

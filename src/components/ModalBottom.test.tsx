@@ -26,6 +26,14 @@ const payloads = (actions: UnknownAction[], type: string) =>
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
 
+/** The native window that holds a sheet: the system back reaches it there. */
+function windowOf(testID: string) {
+  let element = screen.getByTestId(testID).parent;
+  while (element && element.props.onRequestClose === undefined) element = element.parent;
+  if (!element) throw new Error('The sheet is not inside a window.');
+  return element;
+}
+
 /** A year filter as a screen holds it: a button opens the sheet, its close or backdrop shuts it. */
 function YearFilter({ withBackdrop = true }: { withBackdrop?: boolean }) {
   const [show, setShow] = useState(false);
@@ -106,6 +114,48 @@ describe('the bottom sheet', () => {
     await fireEvent.press(screen.getByTestId(`${ID}_backdrop`));
     expect(screen.getByTestId(ID)).toBeTruthy();
     expect(payloads(actions, appAction.logEventBackdropOnPress.type)).toEqual([]);
+  });
+
+  it.each([
+    ['its header close, without logging a press', true],
+    ['a tap above the sheet, without a header', false],
+  ])('closes on the system back as by %s', async (_how, withHeader) => {
+    function Sheet() {
+      const [show, setShow] = useState(true);
+      const close = () => setShow(false);
+      return (
+        <ModalBottom id={ID} show={show} backdropOnPress={withHeader ? undefined : close}>
+          {withHeader ? (
+            <ModalBottom.Header btnCloseOnPress={close} btnRightId="ok" btnRightOnPress={close} />
+          ) : null}
+        </ModalBottom>
+      );
+    }
+    const { actions } = await renderWithProviders(<Sheet />);
+    await fireEvent(windowOf(ID), 'requestClose');
+    expect(screen.queryByTestId(ID)).toBeNull();
+    expect(payloads(actions, appAction.logEventBtnOnPress.type)).toEqual([]);
+    expect(payloads(actions, appAction.logEventBackdropOnPress.type)).toEqual([]);
+  });
+
+  it('runs its own back handler, or stays up when told to', async () => {
+    const back = jest.fn();
+    const close = jest.fn();
+    const view = await renderWithProviders(
+      <ModalBottom id={ID} show backOnPress={back} backdropOnPress={close}>
+        <ModalBottom.Header btnCloseOnPress={close} btnRightId="ok" btnRightOnPress={close} />
+      </ModalBottom>,
+    );
+    await fireEvent(windowOf(ID), 'requestClose');
+    expect(back).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <ModalBottom id={ID} show backOnPress={null} backdropOnPress={close}>
+        <ModalBottom.Header btnCloseOnPress={close} btnRightId="ok" btnRightOnPress={close} />
+      </ModalBottom>,
+    );
+    await fireEvent(windowOf(ID), 'requestClose');
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ID)).toBeTruthy();
   });
 
   it('reports itself gone when it unmounts while shown', async () => {

@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,6 +33,7 @@ import { formatComponentID } from './formatComponentID';
 import { levelLayer } from './levelLayer';
 import { makeThemedStyles } from './makeThemedStyles';
 import { MODAL_CENTER_CONTENT_DEFAULTS, modalCenterKeyboardBehavior } from './ModalCenter';
+import { modalAnimationType } from './modalAnimation';
 import { ModalScrollContent } from './ModalScrollContent';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { TextV2 } from './TextV2';
@@ -93,6 +95,8 @@ export type ModalBottomContextValue = {
     setHeightHeader: HeightSetter;
     setHeightContent: HeightSetter;
     setHeightFooter: HeightSetter;
+    /** The header hands over its close, so that the system back closes the sheet as it does. */
+    setBackHandler: (handler: (() => void) | null) => void;
   };
 };
 
@@ -155,6 +159,11 @@ const Header = memo(function ModalBottomHeader({
     dispatch(appAction.logEventBtnOnPress({ btnID: `${headerId}_btn_right` }));
     btnRightOnPress();
   }, [dispatch, headerId, btnRightOnPress]);
+  const { setBackHandler } = action;
+  useEffect(() => {
+    setBackHandler(btnCloseOnPress);
+    return () => setBackHandler(null);
+  }, [setBackHandler, btnCloseOnPress]);
 
   return (
     <View
@@ -265,6 +274,11 @@ export type ModalBottomProps = {
   show: boolean;
   /** A tap above the sheet; without it such a tap does nothing. */
   backdropOnPress?: () => void;
+  /**
+   * The system back (Android's back, Escape in a browser). Without it the back does what the
+   * header's close does, else what a tap above the sheet does; `null` leaves the sheet up.
+   */
+  backOnPress?: (() => void) | null;
   /** Drops the bottom room, for content that reaches the bottom edge. */
   ignorePaddingBottom?: boolean;
 };
@@ -276,6 +290,7 @@ function ModalBottomRoot({
   id,
   show,
   backdropOnPress,
+  backOnPress,
   ignorePaddingBottom = false,
 }: ModalBottomProps) {
   const { t } = useTranslation('uiKit');
@@ -292,6 +307,7 @@ function ModalBottomRoot({
     heights,
   );
 
+  const headerClose = useRef<(() => void) | null>(null);
   const action = useMemo(() => {
     const setter =
       (part: keyof ModalBottomHeights): HeightSetter =>
@@ -303,6 +319,9 @@ function ModalBottomRoot({
       setHeightHeader: setter('header'),
       setHeightContent: setter('content'),
       setHeightFooter: setter('footer'),
+      setBackHandler: (handler: (() => void) | null) => {
+        headerClose.current = handler;
+      },
     };
   }, []);
 
@@ -327,8 +346,18 @@ function ModalBottomRoot({
       }
     : undefined;
 
+  const onBack = () => {
+    if (backOnPress === null) return;
+    (backOnPress ?? headerClose.current ?? backdropOnPress)?.();
+  };
+
   return (
-    <Modal transparent visible={show} animationType="slide">
+    <Modal
+      transparent
+      visible={show}
+      animationType={modalAnimationType('slide', show)}
+      onRequestClose={onBack}
+    >
       <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.fill}>
         <KeyboardAvoidingView
           behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}

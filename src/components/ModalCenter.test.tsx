@@ -43,6 +43,14 @@ async function renderModal(
   return view;
 }
 
+/** The native window that holds the panel: the element assistive technology calls the dialog. */
+function windowProps(): Record<string, unknown> {
+  let element = screen.getByTestId(ID).parent;
+  while (element && element.props.visible === undefined) element = element.parent;
+  if (!element) throw new Error('The panel is not inside a window.');
+  return element.props;
+}
+
 const contentHeight = () => screen.getByTestId(`${ID}_content`);
 
 describe('the centre modal', () => {
@@ -133,6 +141,28 @@ describe('the centre modal', () => {
     ['Alert', 22, 'rgba(246, 143, 9, 0.2)'],
   ])('draws the icon "%s" at %d points on %s', (type, size, circle) => {
     expect(modalCenterIconLook(type)).toMatchObject({ size, circle: { dark: circle } });
+  });
+
+  it('is named by its title, or by the label given when it has none', async () => {
+    const view = await renderWithStore(
+      <ModalCenter id={ID} show accessibilityLabel="unused">
+        <ModalCenter.Title text="Incorrect password" />
+      </ModalCenter>,
+    );
+    const titleId = screen.getByTestId(`${ID}_title`).props.nativeID as string;
+    expect(titleId).toBeTruthy();
+    expect(windowProps()).toMatchObject({ 'aria-labelledby': titleId });
+    expect(windowProps().accessibilityLabel).toBeUndefined();
+
+    await view.rerender(
+      <ModalCenter id={ID} show accessibilityLabel="Document password">
+        <ModalCenter.Content>
+          <Text>body</Text>
+        </ModalCenter.Content>
+      </ModalCenter>,
+    );
+    expect(windowProps()).toMatchObject({ accessibilityLabel: 'Document password' });
+    expect(windowProps()['aria-labelledby']).toBeUndefined();
   });
 
   it('draws an icon type outside the table as "Info"', () => {

@@ -40,6 +40,7 @@ import { MODAL_CENTER_CONTENT_DEFAULTS, ModalScrollContent } from './ModalScroll
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { Text } from './Text';
 import { androidApiLevel, useAppWindowDimensions } from './useAppWindowDimensions';
+import { modalAnimationType } from './modalAnimation';
 
 export { MODAL_CENTER_DEFAULTS } from './modalCenterLayout';
 
@@ -58,8 +59,13 @@ export type ModalCenterContextValue = {
     setHeightTitle: HeightSetter;
     setHeightContent: HeightSetter;
     setHeightFooter: HeightSetter;
+    /** The title part says it is there: the dialog then takes its text as its name. */
+    setTitled: (titled: boolean) => void;
   };
 };
+
+/** The element id of a dialog's title text, which names the dialog. */
+export const modalCenterTitleId = (modalId: string): string => `${modalId}_title_text`;
 
 const ModalCenterContext = createContext<ModalCenterContextValue | null>(null);
 
@@ -195,10 +201,17 @@ export type ModalCenterTitleProps = { text?: string };
 
 const Title = memo(function ModalCenterTitle({ text }: ModalCenterTitleProps) {
   const { val, action } = useModalCenter();
+  const { setTitled } = action;
+  const titled = Boolean(text);
+  useEffect(() => {
+    setTitled(titled);
+    return () => setTitled(false);
+  }, [setTitled, titled]);
   return (
     <View style={styles.titleRow} onLayout={onLayoutHeight(action.setHeightTitle)}>
       <Text
         testID={`${val.modalId}_title`}
+        nativeID={modalCenterTitleId(val.modalId)}
         fontSize={16}
         fontWeight="bold"
         style={[styles.titleText, { color: colors[val.tone].font.title }]}
@@ -320,8 +333,8 @@ export const ModalCenterFooterButton = memo(function ModalCenterFooterButton({
     startWitchRemove: ['btn', 'button'],
   })}`;
   const palette = colors[val.tone];
-  const labelColour =
-    val.tone === 'light' && isSecondary ? palette.font.normal : palette.button.weak;
+  let labelColour = palette.button.onPrimary;
+  if (isSecondary) labelColour = val.tone === 'light' ? palette.font.normal : palette.button.weak;
   return (
     <TouchableOpacity
       testID={buttonId}
@@ -365,6 +378,8 @@ export type ModalCenterProps = {
   backdropOnPress?: () => void;
   /** When given, the panel also shows the close button, which calls it. */
   btnCloseOnPress?: () => void;
+  /** The dialog's name for assistive technology when it has no title part. */
+  accessibilityLabel?: string;
 };
 
 const NO_HEIGHTS: ModalCenterHeights = { icon: 0, title: 0, content: 0, footer: 0 };
@@ -385,11 +400,13 @@ function ModalCenterRoot({
   show,
   backdropOnPress,
   btnCloseOnPress,
+  accessibilityLabel,
 }: ModalCenterProps) {
   const { tone, dispatch } = useApp();
   const modalId = formatComponentID(id, { startWitchAdd: 'modal', startWitchRemove: ['popup'] });
   const { height: windowHeight } = useAppWindowDimensions();
   const [heights, setHeights] = useState(NO_HEIGHTS);
+  const [titled, setTitled] = useState(false);
   const { contentNeedScroll, maxHeightContent } = modalCenterLayout(windowHeight, heights);
 
   const action = useMemo(() => {
@@ -404,6 +421,7 @@ function ModalCenterRoot({
       setHeightTitle: setter('title'),
       setHeightContent: setter('content'),
       setHeightFooter: setter('footer'),
+      setTitled,
     };
   }, []);
 
@@ -429,7 +447,12 @@ function ModalCenterRoot({
     : undefined;
 
   return (
-    <Modal transparent visible={show} animationType="slide">
+    <Modal
+      transparent
+      visible={show}
+      animationType={modalAnimationType('slide', show)}
+      {...(titled ? { 'aria-labelledby': modalCenterTitleId(modalId) } : { accessibilityLabel })}
+    >
       <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.fill}>
         <KeyboardAvoidingView
           behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}

@@ -122,7 +122,13 @@ export function ModalNormal2({ id, payload = {} }: ModalQueueComponentProps<Moda
   ) : null;
 
   return (
-    <ModalCenter id={id} show backdropOnPress={payload.backdropOnPress}>
+    <ModalCenter
+      id={id}
+      show
+      backdropOnPress={payload.backdropOnPress}
+      // Without a title the message itself names the dialog.
+      accessibilityLabel={typeof description === 'string' ? description : undefined}
+    >
       {payload.icon ? <ModalCenter.Icon type={payload.icon} /> : null}
       {payload.title ? <ModalCenter.Title text={payload.title} /> : null}
       {hasContent(payload.description) ? (

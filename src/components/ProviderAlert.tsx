@@ -13,6 +13,7 @@ import { Button } from './Button';
 import { cutDebugText, isDebugMessageShown } from './debugText';
 import { IconSvg } from './IconSvg';
 import { Text } from './Text';
+import { modalAnimationType } from './modalAnimation';
 
 export type ProviderAlertProps = { children?: ReactNode };
 
@@ -72,7 +73,7 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
       <Modal
         transparent
         visible={isShown}
-        animationType="slide"
+        animationType={modalAnimationType('slide', isShown)}
         onRequestClose={() => undefined}
         statusBarTranslucent
       >

@@ -71,6 +71,11 @@ export type RadioProps = {
   styleWrap?: StyleProp<ViewStyle>;
   /** What a screen reader says: the option's label. */
   accessibilityLabel?: string;
+  /**
+   * Drawn as the mark of a pressable row that is the radio itself (its role, label and state):
+   * the mark is then hidden from assistive technology, so the row is not a control in a control.
+   */
+  isRowMark?: boolean;
 };
 
 function RadioInner({
@@ -85,6 +90,7 @@ function RadioInner({
   forceTone,
   styleWrap,
   accessibilityLabel,
+  isRowMark = false,
 }: RadioProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const radioId = useMemo(() => formatComponentID(id, { startWitchAdd: 'radio' }), [id]);
@@ -137,6 +143,19 @@ function RadioInner({
     'aria-checked': Boolean(value),
   };
 
+  if (isRowMark) {
+    return (
+      <View
+        testID={radioId}
+        style={styleWrap}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {shape}
+      </View>
+    );
+  }
   if (!onPress) {
     return (
       <View testID={radioId} style={styleWrap} accessible {...a11y}>

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { BackHandler, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { BackHandler, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { hardwareBackPress, keyboardBehavior, Screen, ScreenConfig } from './Screen';
@@ -114,6 +114,26 @@ describe('Screen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('s').props.style).backgroundColor).toBe(
       'transparent',
     );
+  });
+
+  it('draws the texts deep in its body in its forced tone, not the app tone', async () => {
+    await renderWithProviders(
+      <Screen id="s" forceTone="light" renderBy="View">
+        <View>
+          <View>
+            <Text testID="deep">Deduct your premiums</Text>
+            <Text testID="own" forceTone="dark">
+              On a dark band
+            </Text>
+          </View>
+        </View>
+      </Screen>,
+      { tone: 'dark' },
+    );
+    const color = (id: string) =>
+      (StyleSheet.flatten(screen.getByTestId(id).props.style) as TextStyle).color;
+    expect(color('deep')).toBe('#383838');
+    expect(color('own')).toBe('#FFFFFF');
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
+import { ScreenToneContext, useApp } from '@/core/theme/useApp';
 import { hardwareBack } from '@/platform/hardwareBack';
 
 import { normalizeChildren, withForceTone } from './normalizeChildren';
@@ -140,7 +140,12 @@ export function Screen({
     transparent ? styles.transparent : null,
     style,
   ];
-  const content = withForceTone(normalizeChildren(children), forceTone);
+  const parts = withForceTone(normalizeChildren(children), forceTone);
+  const content = forceTone ? (
+    <ScreenToneContext.Provider value={forceTone}>{parts}</ScreenToneContext.Provider>
+  ) : (
+    parts
+  );
 
   if (renderBy === 'KeyboardAvoidingView') {
     return (

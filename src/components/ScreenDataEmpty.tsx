@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { Tone } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
 
 import { Box } from './Box';
 import { Text } from './Text';
@@ -15,6 +16,7 @@ export type ScreenDataEmptyProps = {
 /** The whole-screen block for a list with nothing in it. */
 export function ScreenDataEmpty({ forceTone }: ScreenDataEmptyProps) {
   const { t } = useTranslation('common');
+  const { tone } = useApp({ forceTone });
   const { height } = useAppWindowDimensions();
   return (
     <Box
@@ -22,7 +24,10 @@ export function ScreenDataEmpty({ forceTone }: ScreenDataEmptyProps) {
       forceTone={forceTone}
       style={[styles.box, { paddingTop: height / 3 }]}
     >
-      <Text fontSize={16} style={styles.text}>
+      <Text
+        fontSize={16}
+        style={[styles.text, tone === 'light' ? styles.quietLight : styles.quiet]}
+      >
         {t('notFound')}
       </Text>
     </Box>
@@ -31,5 +36,8 @@ export function ScreenDataEmpty({ forceTone }: ScreenDataEmptyProps) {
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  text: { textAlign: 'center', opacity: 0.6 },
+  text: { textAlign: 'center' },
+  quiet: { opacity: 0.6 },
+  // Faded to 60 % the light tone's text has 3.4:1 on the screen; its subtitle colour has 4.5:1.
+  quietLight: { color: colors.light.font.subTitle },
 });

@@ -106,7 +106,9 @@ const styles = StyleSheet.create({
   content: {
     width: '100%',
     flexDirection: 'column',
-    alignItems: 'flex-start',
+    // Each block takes the body's width: aligned to the start, a card, a row or a centred result
+    // shrinks to its text. A block meant to be narrower says so itself.
+    alignItems: 'stretch',
     justifyContent: 'flex-start',
     gap: 24,
     paddingTop: ScreenScrollViewConfig.paddingTop,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
+import { ScreenToneContext, useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import { useFocusedBackPress } from './Screen';
@@ -85,7 +85,11 @@ function ScreenV2Root({
   const content = (
     // The screen's main landmark, so assistive technology can jump to the content.
     <View testID={id} role="main" style={[styles.fill, toneStyles.background, style]}>
-      {children}
+      {forceTone ? (
+        <ScreenToneContext.Provider value={forceTone}>{children}</ScreenToneContext.Provider>
+      ) : (
+        children
+      )}
     </View>
   );
   if (renderBy !== 'KeyboardAvoidingView') return content;

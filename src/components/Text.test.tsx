@@ -132,7 +132,7 @@ describe('Text colours', () => {
     const { style } = await drawn({ forceTone: 'dark' }, 'light');
     expect(style.color).toBe('#FFFFFF');
     const link = await drawn({ forceTone: 'dark', onPress: () => {} }, 'light');
-    expect(link.style.color).toBe(colors.dark.button.primary);
+    expect(link.style.color).toBe(colors.dark.font.textLink);
   });
 
   it('takes its tone from a box that forces one, unless it forces its own', async () => {

@@ -95,13 +95,16 @@ export function textSizeStyle(fontSize: number): { fontSize: number; lineHeight:
     : { fontSize: 12, lineHeight: TEXT_SIZE[12] };
 }
 
-/** First-generation text colours; the link colour is the tone's button primary. */
+/**
+ * First-generation text colours; the link colour is the tone's link colour (the dark primary
+ * blue has 3.3:1 on a dark card).
+ */
 export const TEXT_COLOR = { base: '#383838', dark: '#FFFFFF', light: '#383838' } as const;
 
 const useToneStyles = makeThemedStyles((c, tone) => ({
   base: { fontSize: 16, lineHeight: 20, color: TEXT_COLOR.base },
   tone: { color: TEXT_COLOR[tone] },
-  link: { color: c.button.primary },
+  link: { color: c.font.textLink },
 }));
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'onPress' | 'id' | 'children'> & {

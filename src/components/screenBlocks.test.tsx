@@ -3,8 +3,10 @@ import { processColor, StyleSheet, type TextStyle, type ViewStyle } from 'react-
 
 import { colors } from '@/core/theme/colors';
 
+import { drawnContrast } from '../../test/contrast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { levelLayer } from './levelLayer';
+import { ScreenConfig } from './Screen';
 import { ScreenDataEmpty } from './ScreenDataEmpty';
 import { ScreenDataLoading } from './ScreenDataLoading';
 import { ScreenLoading } from './ScreenLoading';
@@ -54,7 +56,16 @@ describe('ScreenDataEmpty', () => {
     ['th', 'ไม่มีข้อมูล'],
   ] as const)('says that nothing was found (%s)', async (lang, text) => {
     await renderWithProviders(<ScreenDataEmpty />, { lang });
-    expect((StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).opacity).toBe(0.6);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', ScreenConfig.bgToneDark],
+    ['light', ScreenConfig.bgToneLight],
+  ] as const)('is quieter than a body text yet readable in the %s tone', async (tone, ground) => {
+    await renderWithProviders(<ScreenDataEmpty />, { tone });
+    const style = StyleSheet.flatten(screen.getByText('Not found').props.style) as TextStyle;
+    expect(drawnContrast(style, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -10,8 +10,10 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { CheckBox } from './CheckBox';
 import { GroupSelectCircle, type GroupSelectItem } from './GroupSelectCircle';
 import type { InputChange } from './InputChange';
+import { PressArea } from './PressArea';
 import { Radio, RADIO_DEFAULT_COLORS, radioColours } from './Radio';
 import { SelectCircle } from './SelectCircle';
+import { Text } from './Text';
 
 const payloads = (actions: UnknownAction[], type: string) =>
   actions.filter((action) => action.type === type).map((action) => action.payload);
@@ -120,6 +122,23 @@ describe('CheckBox', () => {
 });
 
 describe('Radio', () => {
+  it('as the mark of a pressable row leaves the row the one radio control', async () => {
+    await renderWithProviders(
+      <PressArea
+        testID="choice_phone"
+        accessibilityRole="radio"
+        accessibilityLabel="Mobile number"
+        accessibilityState={{ checked: true }}
+      >
+        <Text>Mobile number</Text>
+        <Radio id="phone" value isRowMark />
+      </PressArea>,
+    );
+    expect(screen.getAllByRole('radio')).toEqual([screen.getByTestId('choice_phone')]);
+    expect(screen.getByRole('radio', { name: 'Mobile number', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('radio_phone', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('a disabled radio takes no press and logs nothing', async () => {
     const onPress = jest.fn();
     const { actions } = await renderWithProviders(<Radio id="pay" disable onPress={onPress} />);

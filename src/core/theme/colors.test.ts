@@ -30,7 +30,7 @@ describe('colors', () => {
     const dark = tokens(colors.dark).map(([path]) => path);
     const light = tokens(colors.light).map(([path]) => path);
     expect(light).toEqual(dark);
-    expect(dark).toHaveLength(41);
+    expect(dark).toHaveLength(43);
   });
 
   it.each(TONES)('gives the %s tone only colour texts', (tone) => {
@@ -62,6 +62,9 @@ function contrast(a: string, b: string): number {
   return (high + 0.05) / (low + 0.05);
 }
 
+/** The screen backgrounds the fields and their warnings stand on. */
+const SCREEN = { dark: '#2E2E2E', light: '#F5F5F5' } as const;
+
 describe('text colours chosen for contrast', () => {
   // Small text (the tab labels are 10 points) needs 4.5:1 on the surface it is drawn on.
   it.each(
@@ -69,6 +72,9 @@ describe('text colours chosen for contrast', () => {
       [tone, 'the tab label', colors[tone].tabBar.label, colors[tone].background.bg1],
       [tone, 'the active tab label', colors[tone].tabBar.labelActive, colors[tone].background.bg1],
       [tone, "an input's text button", colors[tone].font.linkOnInput, colors[tone].input],
+      [tone, 'a primary button', colors[tone].button.onPrimary, colors[tone].button.primary],
+      [tone, 'a text link on a card', colors[tone].font.textLink, colors[tone].card.card1],
+      [tone, "a field's warning", colors[tone].warning, SCREEN[tone]],
     ]),
   )('in the %s tone, %s (%s on %s) reaches 4.5:1', (_tone, _what, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);

@@ -59,6 +59,8 @@ export type Palette = {
   separator: { bg1: string; bg2: string; onCard: string };
   button: {
     primary: string;
+    /** A label on the tone's `primary` filling, 4.5:1 on it. */
+    onPrimary: string;
     secondary: string;
     disable: string;
     text1: string;
@@ -68,6 +70,8 @@ export type Palette = {
   };
   stroke: { normal: string; onCard: string; card: string };
   semantic: { success2: string; attention2: string; caution2: string; info2: string };
+  /** A field's warning text under its box, 4.5:1 on the screen and the tone's surfaces. */
+  warning: string;
   modal: { bgHead: string; bg: string };
   secondary: { lightPink: string };
 };
@@ -99,6 +103,8 @@ const dark: Palette = {
   separator: { bg1: '#242424', bg2: hexToRgba('#FFFFFF', 0.2), onCard: '#383838' },
   button: {
     primary: '#3AA4D5',
+    // White has 2.8:1 on the primary blue; the nearest colour of this palette with 4.5:1.
+    onPrimary: '#242424',
     secondary: '#43505A',
     disable: '#505050',
     text1: '#FFFFFF',
@@ -108,6 +114,8 @@ const dark: Palette = {
   },
   stroke: { normal: hexToRgba('#FFFFFF', 0.1), onCard: '#4A4B4F', card: '#68C2EB' },
   semantic: { success2: '#44DB99', attention2: '#FFEA83', caution2: '#FF6969', info2: '#6CA0FF' },
+  // The field's red (#EB586B) has 4.0:1 on the screen; the nearest palette colour with 4.5:1.
+  warning: '#FF6969',
   modal: { bgHead: '#313131', bg: '#383838' },
   secondary: { lightPink: '#F380BF' },
 };
@@ -137,6 +145,7 @@ const light: Palette = {
   separator: { bg1: '#E1E3E6', bg2: hexToRgba('#383838', 0.16), onCard: '#FAFAFA' },
   button: {
     primary: '#293890',
+    onPrimary: '#FFFFFF',
     secondary: '#E7E9ED',
     disable: '#ADAAB4',
     text1: '#FFFFFF',
@@ -146,6 +155,8 @@ const light: Palette = {
   },
   stroke: { normal: hexToRgba('#383838', 0.1), onCard: '#EEEEEE', card: '#293890' },
   semantic: { success2: '#039855', attention2: '#F68F09', caution2: '#F04138', info2: '#33A5D9' },
+  // The field's red (#EB586B) has 3.4:1 on white; the nearest palette colour with 4.5:1.
+  warning: '#D0021B',
   modal: { bgHead: '#FAFAFA', bg: '#FFFFFF' },
   secondary: { lightPink: '#F380BF' },
 };

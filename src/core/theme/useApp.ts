@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { appSelect } from '@/core/slices/appSlice';
@@ -6,6 +6,12 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { type AppDispatch, useAppDispatch, useAppSelector } from '@/core/store/store';
 
 import type { Tone } from './colors';
+
+/**
+ * The tone a screen drawn in a forced tone holds for everything inside it: a text or a field
+ * deep in its body draws in the screen's tone, not the app's, unless it forces its own.
+ */
+export const ScreenToneContext = createContext<Tone | null>(null);
 
 export type UseAppOptions = {
   /** Draws in this tone whatever the app's tone is. */
@@ -28,6 +34,7 @@ export function useApp(options?: UseAppOptions): UseAppResult {
   const appTone = useAppSelector((state) => appSelect.tone(state, colorScheme));
   const lang = useAppSelector(languageSelect.lang);
   const dispatch = useAppDispatch();
-  const tone = options?.forceTone ?? appTone;
+  const screenTone = useContext(ScreenToneContext);
+  const tone = options?.forceTone ?? screenTone ?? appTone;
   return useMemo(() => ({ tone, lang, dispatch }), [tone, lang, dispatch]);
 }

@@ -49,7 +49,7 @@ export function CardSelectOption({
       style={[styles.card, themed.card, isSelected ? themed.selected : null]}
       onPress={press}
     >
-      <Radio id={id} value={isSelected} />
+      <Radio id={id} value={isSelected} isRowMark />
       <View style={styles.texts}>
         <Text fontSize={14} fontWeight="normal">
           {title}

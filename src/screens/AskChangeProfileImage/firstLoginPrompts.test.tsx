@@ -97,9 +97,8 @@ describe('the add-policy question', () => {
 
   it('opens on the individual card; "Continue" at once opens the individual tab', async () => {
     const { navigation } = await open();
-    expect(screen.getByTestId('radio_individual_policy').props.accessibilityState.checked).toBe(
-      true,
-    );
+    // The card is the radio; its mark is drawn for the eye only.
+    expect(screen.getByTestId('individual_policy').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('continue'));
     expect(navigation.navigate).toHaveBeenCalledWith(screenName.Policy.Add, {
       focusTabId: 'individual',

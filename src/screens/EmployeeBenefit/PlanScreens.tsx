@@ -358,9 +358,7 @@ export function ScreenEmployeePlanDetail({
         <View style={styles.flex}>
           <Button
             id="employee_plan_edit"
-            size="submit"
-            variant="white"
-            styleText={styles.accentText}
+            size="submit-white"
             onPress={() =>
               navigationRef.navigate(screenName.EmployeeBenefit.EmployeeBenefitPlan, {
                 selectionPlan: saved ?? undefined,
@@ -379,13 +377,7 @@ export function ScreenEmployeePlanDetail({
     ) : (
       <FooterRow>
         <View style={styles.flex}>
-          <Button
-            id="employee_plan_back"
-            size="submit"
-            variant="white"
-            styleText={styles.accentText}
-            onPress={() => navigation.goBack()}
-          >
+          <Button id="employee_plan_back" size="submit-white" onPress={() => navigation.goBack()}>
             {t('back')}
           </Button>
         </View>
@@ -510,7 +502,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   leaveBox: { borderWidth: 1, borderColor: '#9B9B9B' },
-  accentText: { color: '#E6007E' },
   head: { alignItems: 'center', gap: 12, marginBottom: 24 },
   icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },

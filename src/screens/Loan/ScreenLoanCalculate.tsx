@@ -66,7 +66,7 @@ function ResultRow({
   subLabel?: string;
 }) {
   return (
-    <View style={styles.resultRow}>
+    <View style={styles.resultRow} testID={`${id}_row`}>
       <Text fontSize={12} forceTone="light" style={styles.resultLabel}>
         {label}
       </Text>
@@ -128,6 +128,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
     scrollViewRef,
     inputMode: 'numeric',
     forceToneTitle: 'light',
+    forceToneInput: 'light',
   });
   const onAmount = (typed: string) => {
     route.params?.setAmount?.(typed);
@@ -196,6 +197,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
                 scrollViewRef,
                 inputMode: 'numeric',
                 forceToneTitle: 'light',
+                forceToneInput: 'light',
               })}
             />
           </View>

@@ -78,7 +78,7 @@ export function ModalLoginKycBy({ id, payload }: ModalQueueComponentProps<ModalL
               <TextV2 type="Body1" style={[styles.text, themed.label]}>
                 {entry.txtShort}
               </TextV2>
-              <Radio id={entry.id} value={entry.selected} />
+              <Radio id={entry.id} value={entry.selected} isRowMark />
             </PressArea>
           </View>
         ))}

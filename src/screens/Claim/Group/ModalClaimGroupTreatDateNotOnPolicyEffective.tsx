@@ -37,7 +37,7 @@ export function ModalClaimGroupTreatDateNotOnPolicyEffective({
     payload?.afterClose?.();
   };
   return (
-    <ModalCenter id={id} show>
+    <ModalCenter id={id} show accessibilityLabel={t('title')}>
       <View style={styles.card}>
         <TextV2 type="Headline7" forceTone="light" style={styles.center}>
           {t('title')}

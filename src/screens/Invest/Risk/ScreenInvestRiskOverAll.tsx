@@ -105,7 +105,7 @@ export function ScreenInvestRiskOverAll({
           <View style={styles.dates}>
             {dates.map((date) => (
               <View key={date.key} style={styles.date}>
-                <Text fontSize={12} fontWeight="light" forceTone="light" style={styles.faint}>
+                <Text fontSize={12} fontWeight="light" forceTone="light" style={styles.faintLight}>
                   {date.label}
                 </Text>
                 <Text testID={date.key} fontSize={14} fontWeight="normal" forceTone="light">
@@ -115,7 +115,11 @@ export function ScreenInvestRiskOverAll({
             ))}
           </View>
         </View>
-        <Text fontSize={12} fontWeight="light" style={styles.faint}>
+        <Text
+          fontSize={12}
+          fontWeight="light"
+          style={tone === 'light' ? styles.faintLight : styles.faint}
+        >
           {t('chartNote')}
         </Text>
         <View style={styles.row}>
@@ -148,6 +152,8 @@ const styles = StyleSheet.create({
   chart: { marginTop: 12 },
   gaugeText: { position: 'absolute', top: 76, left: 0, right: 0, alignItems: 'center' },
   faint: { opacity: 0.6 },
+  // The light tone's text faded to 60 % has 3.4:1 on white; this grey of the palette has 5.5:1.
+  faintLight: { color: paletteColors.Grey1 },
   buttonRow: { flexDirection: 'row', marginTop: 12, marginBottom: 24 },
   row: { flexDirection: 'row' },
   rule: { width: 22, height: 1, backgroundColor: '#E1E1E1' },

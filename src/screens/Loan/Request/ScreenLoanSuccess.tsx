@@ -103,7 +103,7 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
             result.policyPhoneNumber,
           )}`}</Text>
         </View>
-        <View style={styles.card}>
+        <View style={styles.card} testID="loan_result_card">
           <View style={styles.band}>
             <Text style={styles.dark}>{t('loanAmount')}</Text>
             <Text fontSize={20} fontWeight="bold" style={styles.dark} testID="loan_amount">

@@ -206,7 +206,9 @@ export function ShowByCarousel() {
           showsHorizontalScrollIndicator={false}
           snapToInterval={CardHospitalConfig.width + 16}
           decelerationRate="fast"
-          style={{ width: width - 16, overflow: 'visible' }}
+          // The strip runs to the window's right edge, where the next card peeks in; left to overflow,
+          // a browser's scroller would not scroll and would cut the cards off instead.
+          style={{ width: width - 16 }}
           contentContainerStyle={styles.carousel}
         >
           {hospitals.map((hospital) => (

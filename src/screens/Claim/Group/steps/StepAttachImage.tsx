@@ -67,11 +67,12 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
     <PressArea
       testID={id}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isForeigner === value }}
       style={styles.choice}
       onPress={() => setForeigner(value)}
     >
-      <Radio id={id} value={isForeigner === value} accessibilityLabel={label} forceTone="light" />
+      <Radio id={id} value={isForeigner === value} isRowMark forceTone="light" />
       <TextV2 type="Body3" forceTone="light">
         {label}
       </TextV2>

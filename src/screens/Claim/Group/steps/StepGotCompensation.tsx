@@ -37,11 +37,12 @@ export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepP
     <PressArea
       testID={id}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: answer === value }}
       style={styles.choice}
       onPress={() => setAnswer(value)}
     >
-      <Radio id={id} value={answer === value} accessibilityLabel={label} />
+      <Radio id={id} value={answer === value} isRowMark />
       <TextV2 type="Body3">{label}</TextV2>
     </PressArea>
   );

@@ -1,0 +1,89 @@
+import { expect, test } from './fixtures';
+import { checkLayout } from './layoutCheck';
+
+/*
+ * The layout check against small pages drawn for it, so that it is seen to fail: each fault the
+ * accessibility walk must catch, and the look-alikes it must let pass.
+ */
+
+const page390 = (body: string) => `<!doctype html><html><head>
+  <meta name="viewport" content="width=device-width, initial-scale=1"><style>
+  html, body { margin: 0; background: #2e2e2e; color: #fff; font: 16px sans-serif }
+  div { box-sizing: border-box }
+</style></head><body><div role="main" style="width: 100%">${body}</div></body></html>`;
+
+test.describe('the layout check', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('passes a screen whose boxes keep inside the window', async ({ page }) => {
+    await page.setContent(
+      page390(`<div role="heading" aria-level="1">Title</div>
+        <div style="margin: 0 16px; background: #fff; color: #383838">A card</div>
+        <div style="display: flex; overflow-x: auto; width: 390px">
+          <div style="flex: 0 0 300px">First slide</div><div style="flex: 0 0 300px">Second slide</div>
+        </div>
+        <div style="overflow: hidden; width: 390px; position: relative; height: 40px">
+          <div style="position: absolute; left: 390px; width: 390px">The next page, out of sight</div>
+        </div>
+        <div style="display: none; width: 900px">A closed sheet</div>
+        <div style="position: relative; height: 60px">
+          <div style="position: absolute; inset: 0; pointer-events: none;
+            background: linear-gradient(90deg, #9E015F, #E6007E)"></div>
+          <div style="position: relative; color: #fff; pointer-events: none">On the header's gradient</div>
+        </div>
+        <div role="button" aria-disabled="true" style="background: lightgray; color: #fff">Continue</div>
+        <svg width="380" height="20"><circle cx="385" cy="10" r="10" /></svg>
+        <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>`),
+    );
+    expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
+  });
+
+  const faults = [
+    {
+      fault: 'a box wider than the window',
+      body: '<div data-testid="wallet" style="width: 968px">Your Points</div>',
+      rule: 'layout-overflow',
+      element: '[data-testid="wallet"] "Your Points"',
+    },
+    {
+      fault: 'a box cut off at the right edge of a clipping body',
+      body: `<div style="overflow: hidden; width: 390px">
+          <div data-testid="card" style="margin-left: 200px; width: 300px">Download</div></div>`,
+      rule: 'layout-overflow',
+      element: '[data-testid="card"] "Download"',
+    },
+    {
+      fault: 'near-black text on the dark ground',
+      body: '<div data-testid="tips" style="color: #222">Photo tips</div>',
+      rule: 'layout-invisible-text',
+      element: '[data-testid="tips"] "Photo tips"',
+    },
+    {
+      fault: 'white text on a white card',
+      body: '<div style="background: #fff"><span data-testid="news">Tax deduction</span></div>',
+      rule: 'layout-invisible-text',
+      element: '[data-testid="news"] "Tax deduction"',
+    },
+    {
+      fault: 'a title pushed out of the window',
+      body: '<div role="heading" data-testid="title" style="margin-top: 900px">Title</div>',
+      rule: 'layout-outside-window',
+      element: '[data-testid="title"] "Title"',
+    },
+    {
+      fault: 'a card that shrinks to its text',
+      body: `<div style="display: flex; flex-direction: column; align-items: flex-start; padding: 0 16px">
+          <div data-testid="section_email" style="background: #fff; color: #383838">Contact Email</div></div>`,
+      rule: 'layout-short-of-width',
+      element: '[data-testid="section_email"] "Contact Email"',
+      fullWidth: ['[data-testid^="section_"]'],
+    },
+  ];
+  for (const { fault, body, rule, element, fullWidth } of faults) {
+    test(`fails on ${fault}, naming the element`, async ({ page }) => {
+      await page.setContent(page390(body));
+      const found = await checkLayout(page, { fullWidth });
+      expect(found.map((each) => [each.rule, each.element])).toContainEqual([rule, element]);
+    });
+  }
+});
