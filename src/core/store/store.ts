@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { listenerMiddleware } from './listenerMiddleware';
@@ -43,8 +43,24 @@ export const store: AppStore = makeStore();
  * Restoring waits for the legacy-state migration: the root calls `persistor.persist()` once it
  * has settled, so the restore reads what the migration wrote.
  */
-export const makePersistor = (target: AppStore) =>
-  persistStore(target, { manualPersist: true } as Parameters<typeof persistStore>[1]);
+export function makePersistor(target: AppStore) {
+  const persistor = persistStore(target, { manualPersist: true } as Parameters<
+    typeof persistStore
+  >[1]);
+  // The persistence layer copies a changed record one field per timer tick and writes it after
+  // the last, so a change of many fields (a hard logout) reaches the store many ticks after the
+  // screen showed it. Flushed at once, the write starts in the same turn as the change.
+  let seen = target.getState().cache;
+  target.subscribe(() => {
+    const cache = target.getState().cache;
+    if (cache === seen) return;
+    // A flush hands back a copy of the same fields, which needs no write of its own.
+    const changed = !shallowEqual(cache, seen);
+    seen = cache;
+    if (changed) void persistor.flush();
+  });
+  return persistor;
+}
 
 export const persistor = makePersistor(store);
 export type AppPersistor = typeof persistor;
