@@ -7,7 +7,7 @@ import { languageAction } from '@/core/slices/languageSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { createAppThunk } from '@/core/store/createAppThunk';
-import { store } from '@/core/store/store';
+import { persistor, store } from '@/core/store/store';
 import { setTranslationLanguage } from '@/i18n';
 import { getAnalyticsRecordsForTests } from '@/platform/analytics';
 import { type BiometricStandInSettings, biometricsTestHooks } from '@/platform/biometrics';
@@ -33,6 +33,8 @@ import { torvex } from '@/services/torvex';
 export type DevHooks = {
   getState(): unknown;
   dispatch(action: UnknownAction): void;
+  /** Resolves once every change made so far is written to the phone's storage. */
+  stored(): Promise<void>;
   ensureGuestSession(): Promise<void>;
   hasGuestToken(): boolean;
   requestOtp(phone: string, flow: string): Promise<unknown>;
@@ -134,6 +136,9 @@ export function installDevHooks(): void {
     getState: () => store.getState(),
     dispatch: (action) => {
       store.dispatch(action);
+    },
+    stored: async () => {
+      await persistor.flush();
     },
     ensureGuestSession,
     hasGuestToken: () => torvex.getAuthorization() !== '',

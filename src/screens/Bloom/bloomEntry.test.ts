@@ -177,6 +177,27 @@ describe('navigationToBloom', () => {
     expect(checksAsked).toBe(1);
   });
 
+  it('decides a press made while the customer detail is on its way once it has come', async () => {
+    setUp({ memberId: '', status: '' });
+    const meta = { requestId: 'detail-1', arg: { ignoreAlert: true } };
+    store.dispatch({ type: 'bloomClub/getCustomerdetail2/pending', meta });
+    navigationToBloom(undefined);
+    jest.advanceTimersByTime(1000);
+    expect(dashboardOpened()).toBe(0);
+    expect(checksAsked).toBe(0);
+    store.dispatch({
+      type: 'bloomClub/getCustomerdetail2/fulfilled',
+      payload: { userInfo: { bloomClubMemberId: 'BC1', bloomClubMemberStatus: 'W' } },
+      meta,
+    });
+    expect(checksAsked).toBe(1);
+    answerCheck({ message: 'not exist' });
+    await settle();
+    expect(noticeOpened()).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(dashboardOpened()).toBe(0);
+  });
+
   it('opens the dashboard after "exist", and later presses go straight on', async () => {
     setUp();
     navigationToBloom(undefined);
