@@ -1416,6 +1416,21 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
+      // The programme's after-login refresh reads the devices too: it has ended, so no late
+      // read of its own fills the list before the reload is pressed.
+      await expect
+        .poll(async () => {
+          const vita = (
+            await appState<{
+              vitaRewards?: Record<
+                'dynamicPricingRefresh' | 'getSyncCurrentDevice',
+                { status: string }
+              >;
+            }>(page)
+          ).vitaRewards;
+          return [vita?.dynamicPricingRefresh.status, vita?.getSyncCurrentDevice.status];
+        })
+        .toEqual(['succeeded', 'failed']);
       return nothingTyped;
     },
     press: (page) =>
@@ -1426,11 +1441,7 @@ export const FAULT_ROWS: FaultRow[] = [
     },
     retry: async (page) => {
       const devices = page.getByTestId('VitaRewardsVitaConnectDevices');
-      // The programme's own refresh may read the record first once replies are sound.
-      await devices
-        .getByTestId('vita_devices_reload')
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
+      await devices.getByTestId('vita_devices_reload').click();
       await expect(devices.getByTestId('vita_device_appleHealth')).toBeVisible();
     },
   },
