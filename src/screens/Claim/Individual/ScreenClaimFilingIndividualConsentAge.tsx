@@ -15,6 +15,7 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { claimFillingIndivSelect } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { appUtils } from '@/utils/appUtils';
+import { runNextStep } from '@/core/navigation/nextSteps';
 
 type Who = 'insure' | 'owner';
 
@@ -83,7 +84,7 @@ function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { 
           id="continue"
           size="submit"
           disable={!isTicked}
-          onPress={() => route.params?.onContinue?.()}
+          onPress={() => runNextStep(route.params?.next)}
         >
           {t('btn.continue')}
         </Button>
