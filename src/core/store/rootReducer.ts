@@ -50,13 +50,16 @@ const storedCacheRecord = (cache: CacheState): string =>
     ),
   );
 
+/** Writes a cache record to the phone's storage as the persistence layer would. */
+export const storeCache = (cache: CacheState): Promise<void> =>
+  persistStorage.setItem(`persist:${cachePersistConfig.key}`, storedCacheRecord(cache));
+
 /**
  * Stores the empty record a hard logout leaves, ahead of the logout itself: the screen shows the
  * user forgotten only once the phone has forgotten them too, so a restart at that moment cannot
  * bring the user, and their quick-login token, back.
  */
-export const storeForgottenCache = (): Promise<void> =>
-  persistStorage.setItem(`persist:${cachePersistConfig.key}`, storedCacheRecord(cacheInitialState));
+export const storeForgottenCache = (): Promise<void> => storeCache(cacheInitialState);
 
 export const cachePersistConfig = {
   key: 'cache',

@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { logger } from '@/core/logger';
+
 import { listenerMiddleware } from './listenerMiddleware';
-import { rootReducer } from './rootReducer';
+import { rootReducer, storeCache } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -48,16 +50,18 @@ export function makePersistor(target: AppStore) {
     typeof persistStore
   >[1]);
   // The persistence layer copies a changed record one field per timer tick and writes it after
-  // the last, so a change of many fields (a hard logout) reaches the store many ticks after the
-  // screen showed it. Flushed at once, the write starts in the same turn as the change.
+  // the last, so a change of many fields (a hard logout) would reach the phone's storage many
+  // ticks after the screen showed it. Each change of the restored record is written at once.
   let seen = target.getState().cache;
   target.subscribe(() => {
-    const cache = target.getState().cache;
+    const { cache } = target.getState();
     if (cache === seen) return;
-    // A flush hands back a copy of the same fields, which needs no write of its own.
-    const changed = !shallowEqual(cache, seen);
     seen = cache;
-    if (changed) void persistor.flush();
+    if (!cache._persist?.rehydrated) return;
+    const { _persist, ...fields } = cache;
+    storeCache(fields).catch((error: unknown) =>
+      logger.warn('the cache could not be written', error instanceof Error ? error.message : error),
+    );
   });
   return persistor;
 }
