@@ -99,11 +99,6 @@ export const KNOWN_CONSOLE_MESSAGES: readonly {
     files: ['src/platform/webView/webViewWeb.test.tsx'],
   },
   {
-    name: 'two payment channel cards with one key',
-    pattern: /^Encountered two children with the same key, `card`/,
-    files: ['src/screens/Payment/Parts/paymentParts.test.tsx'],
-  },
-  {
     name: 'a navigation helper used before the container is ready',
     pattern: /^The 'navigation' object hasn't been initialized yet/,
     files: ['src/screens/Payment/Menus/menus.test.tsx'],
