@@ -21,8 +21,9 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Screens and the gesture system load through `import()` inside the tests, not before them.
-  testTimeout: 15000,
+  // Screen walks render the whole kit and load their screens through `import()`: on a machine
+  // running two suites side by side the longest take three to four times their quiet 1-2 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
@@ -33,8 +34,6 @@ module.exports = {
       // Runs the animation library's worklets as plain JavaScript, so animations advance under jest's clock.
       resolver: 'react-native-worklets/jest/resolver',
       moduleNameMapper: alias,
-      // Screen walks render the whole kit; a busy machine can take longer than jest's 5 s.
-      testTimeout: 20_000,
     },
     {
       displayName: 'sandbox',

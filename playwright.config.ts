@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -22,7 +23,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 4 : undefined,
+  // One browser per core but one: the sandbox and the runner take the last.
+  workers: process.env.CI ? Math.max(1, os.availableParallelism() - 1) : undefined,
   reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 15_000 },

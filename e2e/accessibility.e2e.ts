@@ -3,8 +3,7 @@ import { expect, test } from './fixtures';
 
 // Each test walks a few rows of the table, in order, logging in once if they need a user; the
 // table is cut into parts so that no walk grows with the number of features.
-const ROWS_PER_WALK = 6;
-test.describe.configure({ timeout: 180_000 });
+const ROWS_PER_WALK = 3;
 
 const walks = Array.from({ length: Math.ceil(A11Y_SCREENS.length / ROWS_PER_WALK) }, (_, index) =>
   A11Y_SCREENS.slice(index * ROWS_PER_WALK, (index + 1) * ROWS_PER_WALK),

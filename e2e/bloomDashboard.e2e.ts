@@ -8,6 +8,7 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  reloadWhenStored,
   type Tester,
 } from './flows';
 
@@ -86,9 +87,7 @@ async function screenshots(page: Page, testInfo: TestInfo, name: string): Promis
 /** The app started again in Thai: the stored language is the one a start takes. */
 async function restartInThai(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'th' }));
-  // The cache is written on its own timer.
-  await page.waitForTimeout(500);
-  await page.reload();
+  await reloadWhenStored(page);
   await appStarted(page);
 }
 
@@ -162,15 +161,14 @@ test.describe('the Bloom tab', () => {
     await screenshots(page, testInfo, 'member');
 
     // The mark is kept with the cache: a new start does not show the same reminder again.
-    await page.waitForTimeout(500);
-    await page.reload();
+    await reloadWhenStored(page);
     await logInWithPassword(page, DEMO.all);
     await pressBloomTab(page);
     await expect(dashboardOf(page).getByText('1,234 Point')).toBeVisible();
     await expect(sheetOf(page)).toHaveCount(0);
 
     // A week on, 13 days are left: the 14-day reminder shows once more.
-    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__kvlDev!.stored());
     await page.clock.install({ time: Date.now() + 7 * 24 * 60 * 60 * 1000 });
     await page.reload();
     await homePopupsAsideAfterRestart(page);

@@ -8,6 +8,7 @@ import {
   newTester,
   onLanding,
   pastFirstRun,
+  reloadWhenStored,
   type Tester,
 } from './flows';
 
@@ -236,9 +237,7 @@ test.describe('the invitation to join the club', () => {
       (await appState<{ cache: { isShowedScreenJoinBloomClub: boolean } }>(page)).cache,
     ).toMatchObject({ isShowedScreenJoinBloomClub: true });
 
-    // The cache is written on its own timer.
-    await page.waitForTimeout(500);
-    await page.reload();
+    await reloadWhenStored(page);
     await logInWithPassword(page, tester);
     await expect(page.getByTestId('tab_bar')).toBeVisible();
     await expect(page.getByTestId('BloomJoinYesOrNo')).toHaveCount(0);

@@ -47,7 +47,7 @@ test.describe('the start road', () => {
   }) => {
     await onLanding(page);
     // The restart finds the first-run answers stored.
-    await page.evaluate(() => window.__kvlDev!.flushStoredState());
+    await page.evaluate(() => window.__kvlDev!.stored());
     const fetched = scriptLog(page);
     const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
     await page.reload();

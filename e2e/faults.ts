@@ -113,6 +113,17 @@ export async function faultEndPoint(
   return { faulted: () => faulted, clear: () => page.unroute(matches, handler) };
 }
 
+/** The programme's records of its status refresh and its device reads. */
+const vitaDeviceReads = async (page: Page) =>
+  (
+    await appState<{
+      vitaRewards?: Record<
+        'dynamicPricingRefresh' | 'getSyncCurrentDevice',
+        { status: string; requestId: string }
+      >;
+    }>(page)
+  ).vitaRewards;
+
 /** The browser's own report of a broken reply: expected here, and the only console error allowed. */
 export const isBrokenReplyReport = (line: string): boolean =>
   line.startsWith('Failed to load resource');
@@ -1416,21 +1427,35 @@ export const FAULT_ROWS: FaultRow[] = [
     prepare: async (page) => {
       await onLanding(page);
       await logInWithPassword(page, DEMO_ALL);
+      // The programme's after-login refresh reads the devices too: it has ended, so no late
+      // read of its own fills the list before the reload is pressed.
+      await expect
+        .poll(async () => {
+          const vita = await vitaDeviceReads(page);
+          return [vita?.dynamicPricingRefresh.status, vita?.getSyncCurrentDevice.status];
+        })
+        .toEqual(['succeeded', 'failed']);
       return nothingTyped;
     },
-    press: (page) =>
-      page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaConnectDevices')),
+    press: async (page) => {
+      const before = (await vitaDeviceReads(page))?.getSyncCurrentDevice.requestId;
+      await page.evaluate(() => window.__kvlDev!.navigate('VitaRewardsVitaConnectDevices'));
+      // The screen reads the devices again as it opens; the error it shows is that read's, not
+      // the one left from the login, so no read of its own is still to come.
+      await expect
+        .poll(async () => {
+          const read = (await vitaDeviceReads(page))?.getSyncCurrentDevice;
+          return read?.requestId !== before && read?.status === 'failed';
+        })
+        .toBe(true);
+    },
     shown: {
       section: (page) =>
         page.getByTestId('VitaRewardsVitaConnectDevices').getByTestId('vita_devices_reload'),
     },
     retry: async (page) => {
       const devices = page.getByTestId('VitaRewardsVitaConnectDevices');
-      // The programme's own refresh may read the record first once replies are sound.
-      await devices
-        .getByTestId('vita_devices_reload')
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
+      await devices.getByTestId('vita_devices_reload').click();
       await expect(devices.getByTestId('vita_device_appleHealth')).toBeVisible();
     },
   },

@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, logInWithPassword, onLanding, sandboxScopeOf } from './flows';
+import {
+  appStarted,
+  logInWithPassword,
+  onLanding,
+  reloadWhenStored,
+  sandboxScopeOf,
+} from './flows';
 
 const DEMO_ALL = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
 // The test position: the sandbox's hospitals and branches stand around it.
@@ -30,9 +36,7 @@ async function switchFinder(page: Page, request: APIRequestContext, data: Record
 async function rememberedOnLanding(page: Page) {
   await onLanding(page);
   await logInWithPassword(page, DEMO_ALL);
-  // The cache that remembers the user is written on its own timer.
-  await page.waitForTimeout(1000);
-  await page.reload();
+  await reloadWhenStored(page);
   await appStarted(page);
   await expect(page.getByTestId('hospital_finder_branch')).toBeVisible();
 }

@@ -7,7 +7,11 @@ type SandboxSettings = {
 
 const OVERRIDES = '/__sandbox/remote-config/overrides';
 
-export const test = base.extend<{ consoleErrors: string[]; sandboxSettings: SandboxSettings }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  sandboxScope: string;
+  sandboxSettings: SandboxSettings;
+}>({
   /**
    * Every browser test fails when the page writes an error to the console or throws: a flow that
    * works on screen but logs an error is still broken.
@@ -25,13 +29,21 @@ export const test = base.extend<{ consoleErrors: string[]; sandboxSettings: Sand
     { auto: true },
   ],
   /**
-   * The tests share one sandbox and run side by side, so each keeps its settings under its own
-   * scope: its pages carry the scope in a cookie, and the overrides are dropped after the test.
+   * The tests share one sandbox and run side by side, so each has a scope of its own, which its
+   * pages carry in a cookie: every setting and failure switch a test makes holds for its pages
+   * only. Without one a switch would hold for every test that has none, beside it too.
    */
-  sandboxSettings: async ({ context, request, baseURL }, provide, testInfo) => {
-    const scope = `${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`;
-    const query = `?scope=${encodeURIComponent(scope)}`;
-    await context.addCookies([{ name: 'kvl_sandbox_scope', value: scope, url: baseURL! }]);
+  sandboxScope: [
+    async ({ context, baseURL }, provide, testInfo) => {
+      const scope = `${testInfo.workerIndex}-${testInfo.testId}-${testInfo.repeatEachIndex}-${Date.now()}`;
+      await context.addCookies([{ name: 'kvl_sandbox_scope', value: scope, url: baseURL! }]);
+      await provide(scope);
+    },
+    { auto: true },
+  ],
+  /** This test's remote settings, dropped after it. */
+  sandboxSettings: async ({ request, sandboxScope }, provide) => {
+    const query = `?scope=${encodeURIComponent(sandboxScope)}`;
     await provide({
       async set(settings) {
         const response = await request.post(`${OVERRIDES}${query}`, { data: { set: settings } });

@@ -41,6 +41,12 @@ export async function appStarted(page: Page): Promise<void> {
     .toBe('succeeded');
 }
 
+/** The app started again once what the user did is in the phone's storage, as a restart finds it. */
+export async function reloadWhenStored(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kvlDev!.stored());
+  await page.reload();
+}
+
 /**
  * The demo customers' pop-up campaigns of the home, the policy tab and the Vita Rewards tab
  * (sandbox/fixtures/campaigns/feeds.json).
@@ -536,17 +542,24 @@ export async function walkIndividualAccidentClaim(
  */
 export async function scrollListUntil(page: Page, listId: string, done: () => Promise<boolean>) {
   const list = page.getByTestId(listId).last();
-  for (let attempt = 0; attempt < 20 && !(await done()); attempt += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
-    });
-    await page.waitForTimeout(150);
-    await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-    });
-    await page.waitForTimeout(500);
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        // Each move is drawn before the next, so the list sees two scrolls and not their sum.
+        await list.evaluate(async (element) => {
+          const drawn = () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+          element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+          await drawn();
+          element.scrollTop = element.scrollHeight;
+          await drawn();
+        });
+        return done();
+      },
+      { message: `the list ${listId} reached what it was scrolled for` },
+    )
+    .toBe(true);
 }
 
 /**

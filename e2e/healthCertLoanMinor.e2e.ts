@@ -6,6 +6,7 @@ import {
   logInWithPassword,
   newTester,
   onLanding,
+  reloadWhenStored,
   sandboxScopeOf,
   sentCode,
   type Tester,
@@ -39,8 +40,7 @@ test.describe('the finder searches and the loan estimate', () => {
     // The landing offers the finder to a remembered user.
     await onLanding(page);
     await logInWithPassword(page, DEMO_ALL);
-    await page.waitForTimeout(1000);
-    await page.reload();
+    await reloadWhenStored(page);
     await appStarted(page);
     await page.getByTestId('hospital_finder_branch').click();
     const finder = page.getByTestId('CommonFindHospitalOrKvlBranch').last();

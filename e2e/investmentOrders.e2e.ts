@@ -71,11 +71,12 @@ test.describe('top-up order', () => {
     const closed = sheet.getByTestId('topup_fundCode_index_0_row_held_index_2');
     await expect(closed).toContainText('SCBSET');
     await expect(closed).toBeDisabled();
-    await closed.click({ force: true });
+    // A thumb on the greyed row, where it is drawn: nothing is taken and the sheet stays.
+    const row = await closed.boundingBox();
+    if (!row) throw new Error('the closed fund is not on screen');
+    await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
     await expect(sheet).toBeVisible();
-    // The sheet's list keeps growing as the fund search pages in below five held funds, so its
-    // header never holds still long enough for a stable click.
-    await sheet.getByTestId('topup_fundCode_index_0_close').click({ force: true });
+    await sheet.getByTestId('topup_fundCode_index_0_close').click();
     await expect(orderForm(page).getByTestId('topup_fundCode_index_0')).not.toContainText('SCBSET');
 
     await fillSixtyForty(page);

@@ -89,7 +89,6 @@ test.describe('a self-service policy loan request', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ announcements_enable: false });
-    test.setTimeout(180_000);
     const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);
@@ -117,7 +116,6 @@ test.describe('a self-service policy loan request', () => {
     sandboxSettings,
   }) => {
     await sandboxSettings.set({ announcements_enable: false, face_compare_min_confidence: 100 });
-    test.setTimeout(180_000);
     const tester = await newTesterWithPolicyPhone(request, 'demo.all');
     await onLanding(page);
     await logInWithPassword(page, tester);

@@ -6,6 +6,7 @@ import {
   logInWithPassword,
   newTester as newTesterLike,
   onLanding,
+  reloadWhenStored,
   sentCode,
   type Tester,
 } from './flows';
@@ -175,9 +176,7 @@ test.describe('the "More" tab', () => {
     await page.getByTestId('save').click();
     await expect.poll(async () => (await stateOf(page)).menu?.shortCut).toEqual(moved);
 
-    // The arrangement is written with the cache on its own timer.
-    await page.waitForTimeout(500);
-    await page.reload();
+    await reloadWhenStored(page);
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await expect.poll(async () => (await stateOf(page)).menu?.shortCut).toEqual(moved);
     await expect(page.getByTestId('login')).toBeVisible();

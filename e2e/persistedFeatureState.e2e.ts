@@ -33,7 +33,7 @@ const storedFlag = (page: Page) =>
 
 /** Lets the stored records catch up, checks the flag is among them, then restarts the app. */
 async function restart(page: Page): Promise<void> {
-  await page.evaluate(() => window.__kvlDev!.flushStoredState());
+  await page.evaluate(() => window.__kvlDev!.stored());
   expect(await storedFlag(page)).toBe(true);
   await page.reload();
   await appStarted(page);

@@ -1,7 +1,14 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, logInWithPassword, newTester, onLanding, sandboxScopeOf } from './flows';
+import {
+  appStarted,
+  logInWithPassword,
+  newTester,
+  onLanding,
+  reloadWhenStored,
+  sandboxScopeOf,
+} from './flows';
 
 /*
  * The digital insurance cards: the home tile and the landing row open the second-version
@@ -45,10 +52,9 @@ const selected = (page: Page, tab: string) =>
 async function screenshots(page: Page, testInfo: TestInfo): Promise<void> {
   for (const language of ['en', 'th'] as const) {
     if (language === 'th') {
-      // The stored language is the one a start takes; the cache is written on its own timer.
+      // The stored language is the one a start takes.
       await page.evaluate(() => window.__kvlDev!.dispatch({ type: 'language/set', payload: 'th' }));
-      await page.waitForTimeout(500);
-      await page.reload();
+      await reloadWhenStored(page);
       await appStarted(page);
       // A start leaves the member remembered on the landing, whose row opens the cards.
       await page.getByTestId('my_pexicard').click();
@@ -157,8 +163,12 @@ test.describe('the digital cards', () => {
     await page.getByTestId('three_dot').click();
     await page.getByTestId('switch_account').click();
     await expect(page.getByTestId('my_pexicard')).toBeHidden();
-    await page.goto('/');
+    // Started again at once: the phone has forgotten the member with everything they had seen,
+    // the onboarding included.
+    await page.reload();
     await appStarted(page);
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    await onLanding(page);
     await logInWithPassword(page, tester);
     await openCardsFromHome(page);
     await expect(dashboard(page).getByTestId('pexicard_state_error')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reloadWhenStored } from './flows';
 
 type Holding = {
   policy: { clientId: string; policyTypeGroupListGa: string[] };
@@ -60,9 +61,7 @@ test.describe('the policy holding and the short cuts after a login', () => {
         page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('persist:cache'))),
       )
       .toBe(true);
-    await page.waitForTimeout(500);
-
-    await page.reload();
+    await reloadWhenStored(page);
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await expect
       .poll(async () => (await holdingOf(page)).menu)

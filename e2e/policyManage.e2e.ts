@@ -67,12 +67,8 @@ test.describe('policy management', () => {
     await notice.getByTestId(`${SOME_OWNED}_btn_continue`).click();
     await expectMenu(page);
 
-    // Automatic direct debit is the payment feature's; the row leads there once that is built.
+    // Automatic direct debit is the payment feature's: the row leads to its application.
     const directDebit = menu(page).getByTestId('menu_infoApplyAutomaticDirectDebit');
-    test.skip(
-      (await directDebit.count()) === 0,
-      'the direct-debit application is not in this build',
-    );
     await expect(directDebit).toHaveText('Apply for Automatic Direct Debit');
     await directDebit.click();
     await expect(page.getByTestId('PaymentDirectDebitStepTermsAndConditions')).toBeVisible();

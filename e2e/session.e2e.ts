@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { reloadWhenStored } from './flows';
 
 const appStarted = async (page: Page) => {
   await page.goto('/');
@@ -70,9 +71,7 @@ test.describe('the encrypted cache', () => {
         page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('persist:cache'))),
       )
       .toBe(true);
-    await page.waitForTimeout(500);
-
-    await page.reload();
+    await reloadWhenStored(page);
     await page.waitForFunction(() => window.__kvlDev !== undefined);
     await expect
       .poll(() =>

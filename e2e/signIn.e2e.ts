@@ -5,7 +5,7 @@ import { alert } from '../src/i18n/alert';
 import { endPointsJBoss } from '../src/services/endpoints';
 
 import { expect, test } from './fixtures';
-import { appStarted, appState, pastFirstRun } from './flows';
+import { appStarted, appState, pastFirstRun, reloadWhenStored } from './flows';
 
 type SignInState = {
   app: { init: string; isShowedScreenOnBoard: boolean; screenStack: { name: string }[] };
@@ -44,9 +44,7 @@ test.describe('the first run', () => {
     expect(answered.termConditionsApp?.allTermAnswered).toBe('yes');
     expect(answered.app.isShowedScreenOnBoard).toBe(true);
 
-    // The answers and the seen flag are written as they change; give the store its tick.
-    await page.waitForTimeout(500);
-    await page.reload();
+    await reloadWhenStored(page);
     await appStarted(page);
     await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.getByText('All your Policies under one roof')).toBeHidden();

@@ -235,7 +235,7 @@ async function logOut(page: Page): Promise<void> {
   await page.evaluate(() => window.__kvlDev!.logout());
   await page.getByTestId('login').waitFor({ timeout: 60_000 });
   // The restart that follows finds the answered identity check stored.
-  await page.evaluate(() => window.__kvlDev!.flushStoredState());
+  await page.evaluate(() => window.__kvlDev!.stored());
 }
 
 const identityChecked = (page: Page): Promise<boolean> =>

@@ -2,6 +2,12 @@ import { configure } from '@testing-library/react-native';
 import type * as ConstantsModule from 'expo-constants';
 
 import type * as AppConfigModule from '../app.config';
+import {
+  ALLOWED_CONSOLE_MESSAGES,
+  installConsoleGuard,
+  KNOWN_CONSOLE_MESSAGES,
+  unexpectedConsoleError,
+} from './consoleGuard';
 
 import { TextDecoder, TextEncoder } from 'util';
 
@@ -46,3 +52,18 @@ require('react-native-gesture-handler/jestSetup');
 // Screens are fetched through `import()`; on a cold transform cache the first screen of a suite
 // takes longer than the default second to arrive.
 configure({ asyncUtilTimeout: 5000 });
+
+// A test fails on a console message it did not ask for (React and navigation warnings included).
+const consoleGuard = installConsoleGuard([...ALLOWED_CONSOLE_MESSAGES, ...KNOWN_CONSOLE_MESSAGES], {
+  currentFile: () => expect.getState().testPath ?? '',
+});
+beforeEach(() => {
+  const leftover = consoleGuard.take();
+  if (leftover.length > 0) {
+    throw unexpectedConsoleError(leftover.map((message) => `(after the previous test) ${message}`));
+  }
+});
+afterEach(() => {
+  const found = consoleGuard.take();
+  if (found.length > 0) throw unexpectedConsoleError(found);
+});

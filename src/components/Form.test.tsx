@@ -161,6 +161,26 @@ describe('Form', () => {
     );
   });
 
+  it('hands the tone and the scroll view to the rows inside a fragment', async () => {
+    const scrollViewRef = createRef<ScrollView>();
+    await renderWithProviders(
+      <Harness>
+        {() => (
+          <Form forceTone="light" scrollViewRef={scrollViewRef}>
+            <>
+              <Probe id="in_fragment" />
+            </>
+          </Form>
+        )}
+      </Harness>,
+    );
+    expect(seen.find((props) => props.id === 'in_fragment')).toEqual({
+      id: 'in_fragment',
+      forceTone: 'light',
+      scrollViewRef,
+    });
+  });
+
   it('passes no tone when it has none, so children follow the app tone', async () => {
     await renderWithProviders(
       <Harness>

@@ -1,4 +1,12 @@
-import { cloneElement, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
@@ -81,7 +89,17 @@ const bindingOf = (
  * Texts and empty fragments placed directly in the form are dropped.
  */
 export function Form({ style, forceTone, scrollViewRef, handle, children }: FormProps) {
-  const rows = normalizeChildren(children).map((child) => {
+  const row = (child: ReactElement): ReactElement => {
+    // A fragment takes no props: its rows take them instead.
+    if (child.type === Fragment) {
+      return cloneElement(
+        child,
+        undefined,
+        Children.map((child.props as { children?: ReactNode }).children, (inner) =>
+          isValidElement(inner) ? row(inner) : inner,
+        ),
+      );
+    }
     const own = child.props as ChildProps;
     const kind = handle ? formBindingOf(child) : undefined;
     const added: Record<string, unknown> = {
@@ -93,7 +111,8 @@ export function Form({ style, forceTone, scrollViewRef, handle, children }: Form
       Object.entries(added).filter(([key]) => own[key] === undefined),
     );
     return Object.keys(missing).length > 0 ? cloneElement(child, missing) : child;
-  });
+  };
+  const rows = normalizeChildren(children).map(row);
   return <View style={[styles.column, style]}>{rows}</View>;
 }
 

@@ -21,7 +21,11 @@ import {
 import { TextV2 } from './TextV2';
 
 /** What a screen may do with a field through its reference. */
-export type InputFieldHandle = { focus: () => void };
+export type InputFieldHandle = {
+  focus: () => void;
+  /** Whether the field has the focus now (fields that can tell). */
+  isFocused?: () => boolean;
+};
 
 export type InputTextV2Props = {
   /** Field id: the test id is "input_" followed by it; the id of every event. */
@@ -75,7 +79,14 @@ export function InputTextV2({
   const entry = useFieldEntry(option, title, isFocused, `text field ${id}`);
   const text = value ?? '';
 
-  useImperativeHandle(ref, () => ({ focus: () => entry.current?.focus() }), [entry]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => entry.current?.focus(),
+      isFocused: () => entry.current?.isFocused() ?? false,
+    }),
+    [entry],
+  );
 
   const focus = () => {
     setFocused(true);

@@ -1,4 +1,11 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import type { Tone } from '@/core/theme/colors';
 import { normalizeChildren as normalizeElements } from '@/utils/normalizeChildren';
@@ -19,7 +26,19 @@ export function withForceTone(
   forceTone: Tone | undefined,
 ): ReactElement<ChildProps>[] {
   if (!forceTone) return [...children];
-  return children.map((child) =>
-    child.props.forceTone ? child : cloneElement(child, { forceTone }),
-  );
+  return children.map((child) => toned(child, forceTone));
+}
+
+// A fragment takes no props: the tone goes to the elements inside it instead.
+function toned(child: ReactElement<ChildProps>, forceTone: Tone): ReactElement<ChildProps> {
+  if (child.type === Fragment) {
+    return cloneElement(
+      child,
+      undefined,
+      Children.map(child.props.children, (inner) =>
+        isValidElement<ChildProps>(inner) ? toned(inner, forceTone) : inner,
+      ),
+    );
+  }
+  return child.props.forceTone ? child : cloneElement(child, { forceTone });
 }

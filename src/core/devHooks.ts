@@ -33,6 +33,8 @@ import { torvex } from '@/services/torvex';
 export type DevHooks = {
   getState(): unknown;
   dispatch(action: UnknownAction): void;
+  /** Resolves once every change made so far is written to the phone's storage. */
+  stored(): Promise<void>;
   ensureGuestSession(): Promise<void>;
   hasGuestToken(): boolean;
   requestOtp(phone: string, flow: string): Promise<unknown>;
@@ -43,8 +45,6 @@ export type DevHooks = {
   navigate(name: string, params?: object): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
-  /** Resolves once every stored record holds the state as it is now (before a reload). */
-  flushStoredState(): Promise<void>;
   /** The logout the More screen's button starts, whatever covers that screen; resolves when done. */
   logout(): Promise<void>;
   /** Switches the app's language as the language menu does ("en", "th"). */
@@ -139,6 +139,9 @@ export function installDevHooks(): void {
     dispatch: (action) => {
       store.dispatch(action);
     },
+    stored: async () => {
+      await persistor.flush();
+    },
     ensureGuestSession,
     hasGuestToken: () => torvex.getAuthorization() !== '',
     requestOtp: (phone, flow) => torvex.call('POST', endPointsTorvex.otp.request, { phone, flow }),
@@ -158,9 +161,6 @@ export function installDevHooks(): void {
       );
     },
     login: devLogin,
-    flushStoredState: async () => {
-      await persistor.flush();
-    },
     logout: async () => {
       await store.dispatch(userAction.logoutSoftStart());
     },

@@ -8,7 +8,12 @@ import {
 
 import { alertSlice } from '@/core/slices/alertSlice';
 import { appSlice } from '@/core/slices/appSlice';
-import { type CacheState, cacheSlice, sanitizeCache } from '@/core/slices/cacheSlice';
+import {
+  type CacheState,
+  cacheInitialState,
+  cacheSlice,
+  sanitizeCache,
+} from '@/core/slices/cacheSlice';
 import { configSlice } from '@/core/slices/configSlice';
 import { deeplinkSlice } from '@/core/slices/deeplinkSlice';
 import { deviceSlice } from '@/core/slices/deviceSlice';
@@ -33,6 +38,28 @@ export const cacheMigrations: MigrationManifest = {
     return { ...cache, isShowedScreenLoginCheckKyc: !!cache.username } as PersistedState;
   },
 };
+
+/** The cache record in the form the persistence layer stores it: each field as JSON text. */
+const storedCacheRecord = (cache: CacheState): string =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({
+        ...cache,
+        _persist: { version: CACHE_PERSIST_VERSION, rehydrated: true },
+      }).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+  );
+
+/** Writes a cache record to the phone's storage as the persistence layer would. */
+export const storeCache = (cache: CacheState): Promise<void> =>
+  persistStorage.setItem(`persist:${cachePersistConfig.key}`, storedCacheRecord(cache));
+
+/**
+ * Stores the empty record a hard logout leaves, ahead of the logout itself: the screen shows the
+ * user forgotten only once the phone has forgotten them too, so a restart at that moment cannot
+ * bring the user, and their quick-login token, back.
+ */
+export const storeForgottenCache = (): Promise<void> => storeCache(cacheInitialState);
 
 export const cachePersistConfig = {
   key: 'cache',

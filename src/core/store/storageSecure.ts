@@ -26,6 +26,29 @@ export const persistStorage = {
       return null;
     }
   },
-  setItem: storageSecure.setItem,
-  removeItem: storageSecure.removeItem,
+  ...inOrder(storageSecure),
 };
+
+type Writes = Pick<typeof storageSecure, 'setItem' | 'removeItem'>;
+
+/**
+ * Writes of one entry run one after the other, in the order they were asked. Each seals its
+ * record first, and two seals in flight may finish in either order: without the queue an older
+ * record could land over a newer one, and the app would restart with a change the user saw undone.
+ */
+export function inOrder(store: Writes): Writes {
+  const tails = new Map<string, Promise<unknown>>();
+  const queue = (key: string, write: () => Promise<void>): Promise<void> => {
+    const done = (tails.get(key) ?? Promise.resolve()).then(write, write);
+    const tail = done.catch(() => undefined);
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return done;
+  };
+  return {
+    setItem: (key, value) => queue(key, () => store.setItem(key, value)),
+    removeItem: (key) => queue(key, () => store.removeItem(key)),
+  };
+}

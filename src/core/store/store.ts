@@ -2,8 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { logger } from '@/core/logger';
+
 import { listenerMiddleware } from './listenerMiddleware';
-import { rootReducer } from './rootReducer';
+import { rootReducer, storeCache } from './rootReducer';
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -43,8 +45,26 @@ export const store: AppStore = makeStore();
  * Restoring waits for the legacy-state migration: the root calls `persistor.persist()` once it
  * has settled, so the restore reads what the migration wrote.
  */
-export const makePersistor = (target: AppStore) =>
-  persistStore(target, { manualPersist: true } as Parameters<typeof persistStore>[1]);
+export function makePersistor(target: AppStore) {
+  const persistor = persistStore(target, { manualPersist: true } as Parameters<
+    typeof persistStore
+  >[1]);
+  // The persistence layer copies a changed record one field per timer tick and writes it after
+  // the last, so a change of many fields (a hard logout) would reach the phone's storage many
+  // ticks after the screen showed it. Each change of the restored record is written at once.
+  let seen = target.getState().cache;
+  target.subscribe(() => {
+    const { cache } = target.getState();
+    if (cache === seen) return;
+    seen = cache;
+    if (!cache._persist?.rehydrated) return;
+    const { _persist, ...fields } = cache;
+    storeCache(fields).catch((error: unknown) =>
+      logger.warn('the cache could not be written', error instanceof Error ? error.message : error),
+    );
+  });
+  return persistor;
+}
 
 export const persistor = makePersistor(store);
 export type AppPersistor = typeof persistor;

@@ -15,6 +15,15 @@ const request = <T>(req: IDBRequest<T>): Promise<T> =>
     req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 
+function add(db: IDBDatabase, value: unknown, key: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(DB_STORE, 'readwrite');
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+    transaction.objectStore(DB_STORE).add(value, key);
+  });
+}
+
 function openKeyDatabase(): Promise<IDBDatabase> {
   const open = indexedDB.open(DB_NAME, 1);
   open.onupgradeneeded = () => {
@@ -34,10 +43,11 @@ async function loadOrCreateKey(instanceId: string): Promise<CryptoKey> {
     const existing = (await request(read.get(instanceId))) as CryptoKey | undefined;
     if (existing) return existing;
     const key = await generateWebKey();
-    const write = db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE);
-    // `add` fails if another tab stored a key first; that key then wins.
+    // `add` fails if another tab stored a key first; that key then wins. The key is used only once
+    // its transaction has committed: a record sealed with a key that a reload then lost could
+    // never be opened again, and the app would start as on a new phone.
     try {
-      await request(write.add(key, instanceId));
+      await add(db, key, instanceId);
       return key;
     } catch {
       const again = db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE);

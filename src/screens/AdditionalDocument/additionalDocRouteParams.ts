@@ -1,11 +1,12 @@
 import type { InputListImageParams } from '@/components/InputImageCamera';
 import type { screenName } from '@/core/navigation';
+import type { NextStep } from '@/core/navigation/nextSteps';
 
 /** The entry dashboard; true opens the claim category already unfolded. */
 export type AdditionalDocumentDashboardParams = { expandedCategoryClaim?: boolean } | undefined;
 
 /** A consent screen: what follows once the user has agreed (it goes back one screen first). */
-export type ConsentAgeParams = { onContinue?: () => void } | undefined;
+export type ConsentAgeParams = { next?: NextStep } | undefined;
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

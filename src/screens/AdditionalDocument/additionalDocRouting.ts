@@ -5,6 +5,7 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import type { AppDispatch } from '@/core/store/store';
 import { additionalDocClaimIndividualAction } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
+import { defineNextStep, type NextStep } from '@/core/navigation/nextSteps';
 
 const { AdditionalDocument } = screenName;
 
@@ -90,15 +91,48 @@ const goBackThen = (next: () => void) => () => {
 
 type Consents = { insure: RouteName; owner: RouteName };
 
-/** Opens the consent chain of a road; the owner consent's continue is `ownerContinue`. */
+// What each road's owner consent leads to. The owner consent of policy services and new business
+// stays until the checks pass: a user sent to fix a contact comes back to it.
+const afterOwnerConsent = {
+  claimIndividual: defineNextStep('additionalDocuments.claimIndividual.owner', () =>
+    goBackThen(() => navigate(AdditionalDocument.ClaimIndividual.Dashboard))(),
+  ),
+  pos: defineNextStep(
+    'additionalDocuments.pos.owner',
+    () =>
+      void routeGuard.beforeRedirect(
+        { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+        goBackThen(() => navigate(AdditionalDocument.Pos.Dashboard)),
+      ),
+  ),
+  newBusiness: defineNextStep(
+    'additionalDocuments.newBusiness.owner',
+    () =>
+      void routeGuard.beforeRedirect(
+        { hasUserEmail: true },
+        goBackThen(() => navigate(AdditionalDocument.NewBusiness.Form)),
+      ),
+  ),
+};
+
+// The insured's consent gives way to the owner's, which leads on as its road does.
+const afterInsuredConsent = defineNextStep<{ owner: string; ownerNext: string }>(
+  'additionalDocuments.insured',
+  ({ owner, ownerNext }) =>
+    goBackThen(() => navigate(owner as RouteName, { next: { step: ownerNext } }))(),
+);
+
+/** Opens the consent chain of a road; the owner consent leads to `ownerNext`. */
 function openConsents(
   road: 'ownerConsent' | 'insureThenOwner',
   routes: Consents,
-  ownerContinue: () => void,
+  ownerNext: NextStep,
 ) {
-  const owner = () => navigate(routes.owner, { onContinue: ownerContinue });
-  if (road === 'ownerConsent') owner();
-  else navigate(routes.insure, { onContinue: goBackThen(owner) });
+  if (road === 'ownerConsent') navigate(routes.owner, { next: ownerNext });
+  else
+    navigate(routes.insure, {
+      next: afterInsuredConsent({ owner: routes.owner, ownerNext: ownerNext.step }),
+    });
 }
 
 export type EntryDeps = {
@@ -136,7 +170,7 @@ export function openClaimIndividual({ dispatch, hasPolicy, blockNotMajor }: Entr
             insure: AdditionalDocument.ClaimIndividual.ConsentAgeInsure,
             owner: AdditionalDocument.ClaimIndividual.ConsentAgeOwner,
           },
-          goBackThen(dashboard),
+          afterOwnerConsent.claimIndividual(),
         );
     }
   });
@@ -145,12 +179,6 @@ export function openClaimIndividual({ dispatch, hasPolicy, blockNotMajor }: Entr
 /** "Policy Services": a minor meets the phone and e-mail checks after the owner consent. */
 export function openPos({ blockNotMajor }: Pick<EntryDeps, 'blockNotMajor'>): void {
   const dashboard = () => navigate(AdditionalDocument.Pos.Dashboard);
-  // The owner consent stays until the checks pass: a user sent to fix a contact comes back to it.
-  const contactGate = () =>
-    void routeGuard.beforeRedirect(
-      { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
-      goBackThen(dashboard),
-    );
   void routeGuard.beforeRedirect(
     { major: true, phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
     (age) => {
@@ -170,7 +198,7 @@ export function openPos({ blockNotMajor }: Pick<EntryDeps, 'blockNotMajor'>): vo
               insure: AdditionalDocument.Pos.ConsentAgeInsure,
               owner: AdditionalDocument.Pos.ConsentAgeOwner,
             },
-            contactGate,
+            afterOwnerConsent.pos(),
           );
       }
     },
@@ -209,7 +237,7 @@ export function openNewBusinessForm({
               insure: AdditionalDocument.NewBusiness.ConsentAgeInsure,
               owner: AdditionalDocument.NewBusiness.ConsentAgeOwner,
             },
-            () => void routeGuard.beforeRedirect({ hasUserEmail: true }, goBackThen(form)),
+            afterOwnerConsent.newBusiness(),
           );
       }
     },

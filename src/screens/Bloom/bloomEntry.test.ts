@@ -1,4 +1,5 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
@@ -180,6 +181,65 @@ describe('navigationToBloom', () => {
     jest.advanceTimersByTime(1000);
     expect(dashboardOpened()).toBe(0);
     expect(checksAsked).toBe(1);
+  });
+
+  it('decides a press made while the customer detail is on its way once it has come', async () => {
+    setUp({ memberId: '', status: '' });
+    const meta = { requestId: 'detail-1', arg: { ignoreAlert: true } };
+    store.dispatch({ type: 'bloomClub/getCustomerdetail2/pending', meta });
+    navigationToBloom(undefined);
+    jest.advanceTimersByTime(1000);
+    expect(dashboardOpened()).toBe(0);
+    expect(checksAsked).toBe(0);
+    store.dispatch({
+      type: 'bloomClub/getCustomerdetail2/fulfilled',
+      payload: { userInfo: { bloomClubMemberId: 'BC1', bloomClubMemberStatus: 'W' } },
+      meta,
+    });
+    expect(checksAsked).toBe(1);
+    answerCheck({ message: 'not exist' });
+    await settle();
+    expect(noticeOpened()).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(dashboardOpened()).toBe(0);
+  });
+
+  it('waits for the after-login customer detail while its chunk is still on its way', async () => {
+    setUp({ memberId: '', status: '' });
+    let answerDetail: () => void = () => undefined;
+    const detail = jest.spyOn(bloomClubAction, 'getCustomerdetail2').mockImplementation(() => {
+      const meta = { requestId: 'detail-2', arg: { ignoreAlert: true } };
+      const thunk = (dispatch: typeof store.dispatch) => {
+        dispatch({ type: 'bloomClub/getCustomerdetail2/pending', meta });
+        return new Promise<void>((resolve) => {
+          answerDetail = () => {
+            dispatch({
+              type: 'bloomClub/getCustomerdetail2/fulfilled',
+              payload: { userInfo: { bloomClubMemberId: 'BC1', bloomClubMemberStatus: 'W' } },
+              meta,
+            });
+            resolve();
+          };
+        });
+      };
+      return thunk as unknown as ReturnType<typeof bloomClubAction.getCustomerdetail2>;
+    });
+    const load = afterLoginLoads.get('bloomClubCustomerDetail');
+    // Started as the login does; the press comes before the request record says "pending".
+    void store.dispatch(load!({ ignoreAlert: true } as never) as never);
+    navigationToBloom(undefined);
+    jest.advanceTimersByTime(1000);
+    expect(dashboardOpened()).toBe(0);
+    expect(checksAsked).toBe(0);
+    // The slice's chunk comes in a few turns of the promise queue.
+    for (let turn = 0; turn < 10; turn += 1) await settle();
+    answerDetail();
+    for (let turn = 0; turn < 10; turn += 1) await settle();
+    expect(checksAsked).toBe(1);
+    answerCheck({ message: 'not exist' });
+    await settle();
+    expect(noticeOpened()).toBe(1);
+    detail.mockRestore();
   });
 
   it('opens the dashboard after "exist", and later presses go straight on', async () => {

@@ -3,7 +3,11 @@ import { logger } from '@/core/logger';
 import type { BloomDashboardParams } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { type RootState, store } from '@/core/store/store';
-import { bloomMemberSelect, withBloomClubActions } from '@/slices/bloomClub/bloomClubRegister';
+import {
+  bloomMemberSelect,
+  customerDetailInFlight,
+  withBloomClubActions,
+} from '@/slices/bloomClub/bloomClubRegister';
 import {
   isBloomPlusUser,
   minorToMatureOutcome,
@@ -97,6 +101,29 @@ export function checkMinorToMatureUpdate(onPassed?: () => void): void {
 }
 
 /**
+ * Runs once the after-login customer detail has settled: whether the user is a member, Bloom
+ * Plus or a minor come of age is read from it, and a press made while it is on its way would
+ * decide on an empty record.
+ */
+function afterCustomerDetail(run: () => void): void {
+  const inFlight = customerDetailInFlight();
+  if (inFlight) {
+    void inFlight.then(() => afterCustomerDetail(run));
+    return;
+  }
+  const isLoading = () => bloomMemberSelect.customerDetailStatus(store.getState()) === 'pending';
+  if (!isLoading()) {
+    run();
+    return;
+  }
+  const stop = store.subscribe(() => {
+    if (isLoading()) return;
+    stop();
+    run();
+  });
+}
+
+/**
  * The club's way in, for the tab bar and every other entry point: the menu rule, then Bloom
  * Plus users straight to the dashboard, everybody else through the minor-to-mature check.
  */
@@ -104,16 +131,18 @@ export function navigationToBloom(
   params: BloomDashboardParams | undefined,
   onPassed?: () => void,
 ): void {
-  menuService.checkEnable('bloom', () => {
-    if (checkIsBloomPlus()) {
-      setTimeout(() => openBloomDashboard(params), BLOOM_ENTRY_DELAY_MS);
-      return;
-    }
-    checkMinorToMatureUpdate(() => {
-      setTimeout(() => {
-        if (typeof onPassed === 'function') onPassed();
-        else openBloomDashboard(params);
-      }, BLOOM_ENTRY_DELAY_MS);
-    });
-  });
+  menuService.checkEnable('bloom', () =>
+    afterCustomerDetail(() => {
+      if (checkIsBloomPlus()) {
+        setTimeout(() => openBloomDashboard(params), BLOOM_ENTRY_DELAY_MS);
+        return;
+      }
+      checkMinorToMatureUpdate(() => {
+        setTimeout(() => {
+          if (typeof onPassed === 'function') onPassed();
+          else openBloomDashboard(params);
+        }, BLOOM_ENTRY_DELAY_MS);
+      });
+    }),
+  );
 }

@@ -12,6 +12,7 @@ import { makeStore, type RootState } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenLanding } from '@/i18n/screenLanding';
 import { screenLandingThreeDot } from '@/i18n/screenLandingThreeDot';
+import { setSecureStoreForTests } from '@/platform/secureStore';
 import { termConditionsAppAction } from '@/slices/terms/termConditionsAppSlice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -225,5 +226,37 @@ describe('the three-dot sheet', () => {
     expect(store.getState().user.type).toBe('guest');
     // The sheet stays, now for a guest.
     expect(screen.queryByTestId('switch_account')).toBeNull();
+  });
+
+  it('switch account empties the stored record before the landing shows the guest', async () => {
+    const records = new Map<string, string>();
+    let finishWrite = (): void => undefined;
+    setSecureStoreForTests(() => ({
+      getItem: async (key) => records.get(key) ?? null,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            records.set(key, value);
+            resolve();
+          };
+        }),
+      removeItem: async (key) => void records.delete(key),
+    }));
+    try {
+      const { typed } = fakeNavigation();
+      const store = storeOf({ user: remembered });
+      await renderWithProviders(<ScreenLandingThreeDot navigation={typed as never} />, { store });
+      await fireEvent.press(screen.getByTestId('switch_account'));
+      // The write is still on its way: a restart now finds the user, and so does the screen.
+      expect(store.getState().user.type).toBe('user');
+      expect(screen.getByTestId('switch_account')).toBeTruthy();
+      await act(async () => finishWrite());
+      expect(store.getState().user.type).toBe('guest');
+      const stored = JSON.parse(records.get('persist:cache') ?? '{}') as Record<string, string>;
+      expect(JSON.parse(stored.username ?? 'null')).toBe('');
+      expect(JSON.parse(stored.isShowedScreenOnBoard ?? 'null')).toBe(false);
+    } finally {
+      setSecureStoreForTests(null);
+    }
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { SITEMAP } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
 import {
   notificationsAction,
   type RouteName,
@@ -15,6 +16,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { languageAction } from '@/core/slices/languageSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
+import { storeForgottenCache } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations, setTranslationLanguage } from '@/i18n';
@@ -92,8 +94,12 @@ export function ScreenLandingThreeDot({ navigation }: { navigation: Navigation }
   );
 
   // A hard logout forgets the user; the pending link and notification go first so that the
-  // next login does not follow them. The sheet stays over the guest landing.
-  const switchAccount = useCallback(() => {
+  // next login does not follow them. The sheet stays over the guest landing. The phone's stored
+  // record is emptied before the landing redraws: what the user sees is what a restart finds.
+  const switchAccount = useCallback(async () => {
+    await storeForgottenCache().catch((error: unknown) =>
+      logger.warn('switch account: the stored record could not be emptied first', String(error)),
+    );
     const state = store.getState();
     if (deeplinkSelect.url(state) !== '') dispatch(deeplinkAction.setUrl(''));
     dispatch(notificationsAction.setNavTo(null));
@@ -155,7 +161,7 @@ export function ScreenLandingThreeDot({ navigation }: { navigation: Navigation }
               id="switch_account"
               icon={IconSheetSwitchAccount}
               title={t('menuSwitchAccount')}
-              onPress={switchAccount}
+              onPress={() => void switchAccount()}
             />
           ) : null}
           <Menu

@@ -4,6 +4,9 @@ import { screenLoanConsentAge } from '@/i18n/screenLoanConsentAge';
 import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
 
 import './loanConsentRouteParams';
+import { runNextStep } from '@/core/navigation/nextSteps';
+// The steps its "Continue" leads to, also when the screen comes back with a restored state.
+import '@/widgets/MenuShortCutTile/menuTileActions';
 
 registerTranslations('screenLoanConsentAge', screenLoanConsentAge);
 
@@ -15,7 +18,7 @@ export const ScreenLoanConsentAgeInsure = ({
   <ConsentAgeFrame
     id={screenName.Loan.ConsentAgeInsure}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenLoanConsentAge"
     who="insure"
   />
@@ -29,7 +32,7 @@ export const ScreenLoanConsentAgeOwner = ({
   <ConsentAgeFrame
     id={screenName.Loan.ConsentAgeOwner}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenLoanConsentAge"
     who="owner"
   />

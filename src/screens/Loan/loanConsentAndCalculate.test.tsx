@@ -9,6 +9,7 @@ import { renderInStack } from '../Common/commonScreensTesting';
 import { signIn } from '../Policy/Manage/policyManageTesting';
 import { ScreenLoanCalculate } from './ScreenLoanCalculate';
 import { ScreenLoanConsentAgeInsure, ScreenLoanConsentAgeOwner } from './ScreenLoanConsentAge';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 
 const { Loan } = screenName;
 
@@ -18,7 +19,10 @@ describe('the loan consent screens', () => {
     const onContinue = jest.fn();
     await renderInStack(
       [{ name: Loan.ConsentAgeOwner, component: ScreenLoanConsentAgeOwner }],
-      { name: Loan.ConsentAgeOwner, params: { onContinue } },
+      {
+        name: Loan.ConsentAgeOwner,
+        params: { next: defineNextStep('test.consent', onContinue)() },
+      },
       { store },
     );
     expect(screen.getByText(/You are under 10 years old/)).toBeTruthy();
@@ -35,7 +39,10 @@ describe('the loan consent screens', () => {
     signIn(15);
     await renderInStack(
       [{ name: Loan.ConsentAgeInsure, component: ScreenLoanConsentAgeInsure }],
-      { name: Loan.ConsentAgeInsure, params: { onContinue: () => undefined } },
+      {
+        name: Loan.ConsentAgeInsure,
+        params: { next: defineNextStep('test.consent', () => undefined)() },
+      },
       { store },
     );
     expect(screen.getByText(/between 10 and 20 years old.*policy loan/)).toBeTruthy();

@@ -166,10 +166,14 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
     tokenByBiometry,
   ]);
 
-  // The first focus waits for the screen's opening animation; while the prompt shows, none.
+  // The first focus waits for the screen's opening animation; while the prompt shows, none. A
+  // user who has already gone into a field keeps it: the focus moving away would send the rest
+  // of what they type into the other field.
   const [opening] = useState(() => ({ isGuest, hasBiometricToken }));
   useEffect(() => {
     const timer = setTimeout(() => {
+      const fields = [usernameRef.current, passwordRef.current];
+      if (fields.some((field) => field?.isFocused?.())) return;
       if (opening.isGuest) usernameRef.current?.focus();
       else if (!opening.hasBiometricToken) passwordRef.current?.focus();
     }, animationDuration);

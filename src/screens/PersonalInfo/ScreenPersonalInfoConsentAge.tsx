@@ -16,7 +16,7 @@ export const ScreenPersonalInfoConsentAgeInsure = ({
   <ConsentAgeFrame
     id={screenName.PersonalInfo.ConsentAgeInsure}
     navigation={navigation}
-    params={{ onContinue: verifyContinuationOf(route.params?.continueKey) }}
+    onContinue={verifyContinuationOf(route.params?.continueKey)}
     namespace="screenPersonalInfoConsentAge"
     who="insure"
   />
@@ -30,7 +30,7 @@ export const ScreenPersonalInfoConsentAgeOwner = ({
   <ConsentAgeFrame
     id={screenName.PersonalInfo.ConsentAgeOwner}
     navigation={navigation}
-    params={{ onContinue: verifyContinuationOf(route.params?.continueKey) }}
+    onContinue={verifyContinuationOf(route.params?.continueKey)}
     namespace="screenPersonalInfoConsentAge"
     who="owner"
   />

@@ -25,6 +25,7 @@ export const bloomMemberSelect = {
   eligibleForMembership: (state: RootState): boolean => mayApplyForMembership(userInfo(state)),
   minorToMatureUpdate: (state: RootState) => bloomClubOf(state).minorToMatureUpdate,
   matureCheckUpdateStatus: (state: RootState) => bloomClubOf(state).api.matureCheckUpdate.status,
+  customerDetailStatus: (state: RootState) => bloomClubOf(state).api.customerDetail.status,
 };
 
 type BloomClubActions = typeof BloomClubSliceModule.bloomClubAction;
@@ -54,8 +55,26 @@ export function withBloomClubActions(
   loadBloomClubSlice().then(({ bloomClubAction }) => run(bloomClubAction), onFailure);
 }
 
+let customerDetailLoad: Promise<void> | null = null;
+
+/**
+ * The after-login customer detail while it is on its way, from before the slice's chunk has come
+ * (its request record shows "pending" only once the chunk is in); `null` when none is.
+ */
+export const customerDetailInFlight = (): Promise<void> | null => customerDetailLoad;
+
 // The after-login step loads who the user is to the club (it applies the policy and switch rule).
 afterLoginLoads.register('bloomClubCustomerDetail', (arg) => async (dispatch) => {
-  const { bloomClubAction } = await loadBloomClubSlice();
-  return dispatch(bloomClubAction.getCustomerdetail2(arg));
+  const load = loadBloomClubSlice().then(({ bloomClubAction }) =>
+    dispatch(bloomClubAction.getCustomerdetail2(arg)),
+  );
+  const settled: Promise<void> = load.then(
+    () => undefined,
+    () => undefined,
+  );
+  customerDetailLoad = settled;
+  void settled.then(() => {
+    if (customerDetailLoad === settled) customerDetailLoad = null;
+  });
+  return load;
 });

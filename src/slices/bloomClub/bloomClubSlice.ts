@@ -227,10 +227,6 @@ export const bloomClubeSlice = createSlice({
         state.dashboardLoading = false;
         state.api.offerList.status = action.meta.aborted ? 'idle' : 'failed';
         state.api.offerList.error = action.meta.aborted ? null : errorOf(action);
-      })
-      .addCase(requests.getCustomerdetail2.fulfilled, (state, { payload }) => {
-        state.userInfo = userInfoFrom(payload.userInfo, state.userInfo);
-        state.customerBLC = payload.customerBLC;
       });
 
     for (const query of [requests.viewAllOffers, requests.viewAllOffersLoadMore]) {
@@ -338,6 +334,15 @@ export const bloomClubeSlice = createSlice({
     );
     addRecord(builder, requests.setFavourites, (s) => s.api.setFavourites);
     addRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate);
+    addRecord(
+      builder,
+      requests.getCustomerdetail2,
+      (s) => s.api.customerDetail,
+      (state, payload) => {
+        state.userInfo = userInfoFrom(payload.userInfo, state.userInfo);
+        state.customerBLC = payload.customerBLC;
+      },
+    );
 
     // A new member QR code (its request comes with the club card's chunk) joins the details.
     builder.addMatcher(

@@ -126,6 +126,8 @@ export type BloomClubeState = {
     getOfferNearby: RequestRecord<BloomOffer[]>;
     setFavourites: RequestRecord;
     matureCheckUpdate: RequestRecord;
+    /** The after-login customer detail, which tells whether the user is a member. */
+    customerDetail: RequestRecord;
   };
   activeCoupons: RequestRecord<BloomActiveCoupon[]>;
   viewAllOffers: RequestRecord<BloomOffer[]>;
@@ -168,6 +170,7 @@ export const bloomClubInitialState: BloomClubeState = {
     getOfferNearby: record([]),
     setFavourites: record(undefined),
     matureCheckUpdate: record(undefined),
+    customerDetail: record(undefined),
   },
   activeCoupons: record([]),
   viewAllOffers: record([]),

@@ -5,6 +5,7 @@ import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 
 import { openMenuTile } from './menuTileActions';
+import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 jest.mock('@/services/jboss', () => ({
   jboss: { ...jest.requireActual('@/services/jboss').jboss, call: jest.fn() },
@@ -56,10 +57,12 @@ let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The screens opened, by name, and the `onContinue` each consent screen was given. */
+/** The screens opened, by name, and what "Continue" of each consent screen opened runs. */
 const opened = (): string[] => navigate.mock.calls.map(([name]) => name as string);
-const onContinueOf = (index: number): (() => void) =>
-  (navigate.mock.calls[index][1] as { onContinue: () => void }).onContinue;
+const onContinueOf =
+  (index: number): (() => void) =>
+  () =>
+    expect(runNextStep((navigate.mock.calls[index][1] as { next?: NextStep }).next)).toBe(true);
 
 beforeEach(() => {
   store.dispatch({ type: 'user/logoutHard' });

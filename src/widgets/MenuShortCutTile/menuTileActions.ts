@@ -2,6 +2,7 @@ import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { readConfig } from '@/core/config/configService';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 import { type AgeResult, routeGuard } from '@/core/navigation/routeGuard';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, TAB_DASHBOARD, type TabRouteName } from '@/core/navigation/screenName';
@@ -137,21 +138,48 @@ const goBackThen = (next: () => void) => () => {
   next();
 };
 
+const posDashboard = () =>
+  openAppScreen('additionalDocPos', { route: screenName.AdditionalDocument.Pos.Dashboard });
+const loanDashboard = () => openAppScreen('loan', { route: screenName.Loan.Dashboard });
+
+// The owner's consent, the last: the phone and e-mail checks, then the feature in its place.
+const afterPosOwnerConsent = defineNextStep(
+  'menuTile.pos.owner',
+  () =>
+    void routeGuard.beforeRedirect(
+      { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+      goBackThen(posDashboard),
+    ),
+);
+const afterPosInsuredConsent = defineNextStep('menuTile.pos.insured', () =>
+  goBackThen(() =>
+    openRoute('additionalDocPos', screenName.AdditionalDocument.Pos.ConsentAgeOwner, {
+      next: afterPosOwnerConsent(),
+    }),
+  )(),
+);
+const afterLoanOwnerConsent = defineNextStep(
+  'menuTile.loan.owner',
+  () =>
+    void routeGuard.beforeRedirect(
+      { hasUserEmail: true, phoneNumberMatchedAnyPolicies: true },
+      goBackThen(loanDashboard),
+    ),
+);
+const afterLoanInsuredConsent = defineNextStep('menuTile.loan.insured', () =>
+  goBackThen(() =>
+    openRoute('loan', screenName.Loan.ConsentAgeOwner, { next: afterLoanOwnerConsent() }),
+  )(),
+);
+
 /** Policy services: minors pass the consent screens, or are blocked when the switch is off. */
 function openAdditionalDocPos(): void {
   const allowNotMajor = readConfig(store.getState().config?.data, {
     key: 'additional_doc_allow_not_major',
     format: 'asBoolean',
   }).value;
-  const dashboard = () =>
-    openAppScreen('additionalDocPos', { route: screenName.AdditionalDocument.Pos.Dashboard });
-  const ownerConsent = {
-    onContinue: () =>
-      void routeGuard.beforeRedirect(
-        { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
-        goBackThen(dashboard),
-      ),
-  };
+  const dashboard = () => posDashboard();
+  const ownerConsent = { next: afterPosOwnerConsent() };
   void routeGuard.beforeRedirect(
     { major: true, phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
     ({ isMajor, isChild }: AgeResult) => {
@@ -177,13 +205,7 @@ function openAdditionalDocPos(): void {
         return;
       }
       openRoute('additionalDocPos', screenName.AdditionalDocument.Pos.ConsentAgeInsure, {
-        onContinue: goBackThen(() =>
-          openRoute(
-            'additionalDocPos',
-            screenName.AdditionalDocument.Pos.ConsentAgeOwner,
-            ownerConsent,
-          ),
-        ),
+        next: afterPosInsuredConsent(),
       });
     },
   );
@@ -197,13 +219,7 @@ function openVideoCallLoan(): void {
       { hasUserEmail: true, phoneNumberMatchedAnyPolicies: true },
       dashboard,
     );
-  const ownerConsent = {
-    onContinue: () =>
-      void routeGuard.beforeRedirect(
-        { hasUserEmail: true, phoneNumberMatchedAnyPolicies: true },
-        goBackThen(dashboard),
-      ),
-  };
+  const ownerConsent = { next: afterLoanOwnerConsent() };
   void routeGuard.beforeRedirect({ major: true }, ({ isMajor, isChild }: AgeResult) => {
     if (isMajor) {
       contactGate();
@@ -213,11 +229,7 @@ function openVideoCallLoan(): void {
       openRoute('loan', screenName.Loan.ConsentAgeOwner, ownerConsent);
       return;
     }
-    openRoute('loan', screenName.Loan.ConsentAgeInsure, {
-      onContinue: goBackThen(() =>
-        openRoute('loan', screenName.Loan.ConsentAgeOwner, ownerConsent),
-      ),
-    });
+    openRoute('loan', screenName.Loan.ConsentAgeInsure, { next: afterLoanInsuredConsent() });
   });
 }
 

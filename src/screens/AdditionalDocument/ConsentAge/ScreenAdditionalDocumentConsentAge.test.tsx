@@ -8,6 +8,7 @@ import { currentRoute, renderInStack, stackRoutes, BELOW } from '../../Common/co
 import { AdditionalDocument, plainRoutes, signIn, type SignIn } from '../additionalDocTesting';
 import { ownerVariantOf, splitAtPrivacyLink } from './consentAgeRules';
 import { ScreenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy } from './ScreenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 import {
   ScreenAdditionalDocumentClaimIndividualConsentAgeInsure,
   ScreenAdditionalDocumentClaimIndividualConsentAgeOwner,
@@ -50,7 +51,7 @@ describe('the consent screens', () => {
     '%s continues only while its box is ticked',
     async (name) => {
       const onContinue = jest.fn();
-      await open(name, { age: 15 }, { onContinue });
+      await open(name, { age: 15 }, { next: defineNextStep('test.consent', onContinue)() });
       await fireEvent.press(screen.getByTestId('continue'));
       expect(isDisabled()).toBe(true);
       await fireEvent.press(screen.getByTestId('check_box_unchecked'));
@@ -88,8 +89,9 @@ describe('the consent screens', () => {
     expect(screen.getByText(new RegExp(title))).toBeTruthy();
   });
 
-  it('shows the privacy page’s address without its scheme, in both flows', async () => {
-    for (const name of [ClaimIndividual.ConsentAgeInsure, NewBusiness.ConsentAgeOwner]) {
+  it.each([ClaimIndividual.ConsentAgeInsure, NewBusiness.ConsentAgeOwner])(
+    '%s shows the privacy page’s address without its scheme',
+    async (name) => {
       await open(name, {
         age: 15,
         configs: { link_kvl_privacy_link: 'https://www.example.com/privacy' },
@@ -97,8 +99,8 @@ describe('the consent screens', () => {
       expect(screen.getByTestId('privacy_link')).toHaveTextContent('www.example.com/privacy', {
         exact: true,
       });
-    }
-  });
+    },
+  );
 
   it('splits a sentence at its link marker', () => {
     expect(splitAtPrivacyLink('I agree as set out in {{linkPrivacy}} today')).toEqual([

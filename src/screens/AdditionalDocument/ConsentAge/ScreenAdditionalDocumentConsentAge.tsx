@@ -19,6 +19,10 @@ import { useAppSelector } from '@/core/store/store';
 import { appUtils } from '@/utils/appUtils';
 
 import { ownerVariantOf, splitAtPrivacyLink } from './consentAgeRules';
+import { runNextStep } from '@/core/navigation/nextSteps';
+// The steps its "Continue" leads to, also when the screen comes back with a restored state.
+import '@/screens/Claim/History/Faq/additionalDocEntry';
+import '../additionalDocRouting';
 
 type Kind = 'insure' | 'owner';
 type Namespace =
@@ -134,7 +138,7 @@ export const ScreenAdditionalDocumentClaimIndividualConsentAgeInsure = ({
     namespace={CLAIM}
     id={route.name}
     navigation={navigation}
-    onContinue={route.params?.onContinue}
+    onContinue={() => runNextStep(route.params?.next)}
   />
 );
 export const ScreenAdditionalDocumentClaimIndividualConsentAgeOwner = ({
@@ -146,7 +150,7 @@ export const ScreenAdditionalDocumentClaimIndividualConsentAgeOwner = ({
     namespace={CLAIM}
     id={route.name}
     navigation={navigation}
-    onContinue={route.params?.onContinue}
+    onContinue={() => runNextStep(route.params?.next)}
   />
 );
 export const ScreenAdditionalDocumentNewBusinessConsentAgeInsure = ({
@@ -158,7 +162,7 @@ export const ScreenAdditionalDocumentNewBusinessConsentAgeInsure = ({
     namespace={NB}
     id={route.name}
     navigation={navigation}
-    onContinue={route.params?.onContinue}
+    onContinue={() => runNextStep(route.params?.next)}
   />
 );
 export const ScreenAdditionalDocumentNewBusinessConsentAgeOwner = ({
@@ -170,7 +174,7 @@ export const ScreenAdditionalDocumentNewBusinessConsentAgeOwner = ({
     namespace={NB}
     id={route.name}
     navigation={navigation}
-    onContinue={route.params?.onContinue}
+    onContinue={() => runNextStep(route.params?.next)}
   />
 );
 

@@ -4,6 +4,10 @@ import { screenAdditionalDocumentPosConsentAge } from '@/i18n/screenAdditionalDo
 import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
 
 import './additionalDocumentPosRouteParams';
+import { runNextStep } from '@/core/navigation/nextSteps';
+// The steps its "Continue" leads to, also when the screen comes back with a restored state.
+import '@/widgets/MenuShortCutTile/menuTileActions';
+import '../additionalDocRouting';
 
 registerTranslations(
   'screenAdditionalDocumentPosConsentAge',
@@ -18,7 +22,7 @@ export const ScreenAdditionalDocumentPosConsentAgeInsure = ({
   <ConsentAgeFrame
     id={screenName.AdditionalDocument.Pos.ConsentAgeInsure}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenAdditionalDocumentPosConsentAge"
     who="insure"
   />
@@ -32,7 +36,7 @@ export const ScreenAdditionalDocumentPosConsentAgeOwner = ({
   <ConsentAgeFrame
     id={screenName.AdditionalDocument.Pos.ConsentAgeOwner}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenAdditionalDocumentPosConsentAge"
     who="owner"
   />

@@ -15,6 +15,9 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { appUtils } from '@/utils/appUtils';
 
 import { consentMajorAgeOf } from './groupClaimWizard';
+import { runNextStep } from '@/core/navigation/nextSteps';
+// The steps its "Continue" leads to, also when the screen comes back with a restored state.
+import '@/screens/Claim/Menu/useFilingGroupType';
 
 type Who = 'insure' | 'owner';
 
@@ -73,7 +76,7 @@ function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: 
           id="continue"
           size="submit"
           disable={!isTicked}
-          onPress={() => route.params?.onContinue?.()}
+          onPress={() => runNextStep(route.params?.next)}
         >
           {t('btn.continue')}
         </Button>

@@ -1,4 +1,5 @@
 import type { screenName } from '@/core/navigation';
+import type { NextStep } from '@/core/navigation/nextSteps';
 import type { GroupClaimSubmitResult } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 /** The result pages of a claim (the individual claims' pages take the same record). */
@@ -14,8 +15,8 @@ export type ClaimResultParams = {
   res?: GroupClaimSubmitResult;
 };
 
-/** A consent page: what agreeing leads to. */
-export type ClaimConsentAgeParams = { onContinue?: () => void };
+/** A consent page: the named step agreeing leads to. */
+export type ClaimConsentAgeParams = { next?: NextStep };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

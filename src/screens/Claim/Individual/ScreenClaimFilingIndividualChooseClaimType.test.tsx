@@ -14,6 +14,7 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
+import { goTo } from '../Group/groupClaimNavigation';
 import {
   ClaimIndividualModalInfoOriginalDoc,
   type ClaimIndividualModalInfoOriginalDocHandle,
@@ -209,9 +210,9 @@ describe('a young user with the consent pages in the app', () => {
   ])('at %i passes the consent pages (child: %s) before the steps page', async (age, isChild) => {
     signIn({ age });
     const gates: boolean[] = [];
-    registerIndividualClaimConsentAge((next, { isChild: child }) => {
+    registerIndividualClaimConsentAge((then, { isChild: child }) => {
       gates.push(child);
-      next();
+      goTo(then);
     });
     await openChoice(Individual.ChooseClaimTypeHealth, self);
     await fireEvent.press(screen.getByTestId('individual_opd'));

@@ -12,6 +12,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { runNextStep } from '@/core/navigation/nextSteps';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import {
   claimFillingIndivAction,
@@ -89,7 +90,7 @@ function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { 
           disable={!isTicked}
           onPress={() => {
             dispatch(claimFillingIndivAction.giveConsent(who));
-            route.params?.onContinue?.();
+            runNextStep(route.params?.next);
           }}
         >
           {t('btn.continue')}

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteName } from '@/core/navigation/routeParams';
 
 import type {
   ClaimInsure,
@@ -84,8 +85,8 @@ export function registerIndividualClaimIdentityHandler(handler: IdentityDocHandl
 
 export const individualClaimIdentityHandler = (): IdentityDocHandler | null => identityDocHandler;
 
-/** Opens the consent pages of a young user, then runs `next`. */
-export type ConsentAgeGate = (next: () => void, age: { isChild: boolean }) => void;
+/** Opens the consent pages of a young user, then the claim's route `then`. */
+export type ConsentAgeGate = (then: RouteName, age: { isChild: boolean }) => void;
 
 let consentAgeGate: ConsentAgeGate | null = null;
 

@@ -9,6 +9,7 @@ import { otpFlow, registerOtpFlowCompletion } from '@/utils/otpFlow';
 
 import { registerClaimMenuBlock } from '../claimMenuBlocks';
 import { goBack, goTo } from '../Group/groupClaimNavigation';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 import {
   registerIndividualClaimConsentAge,
   registerIndividualClaimIdentityHandler,
@@ -148,24 +149,18 @@ registerIndividualClaimIdentityHandler((context, id, images) => {
  * A young user's consents before the steps page, each page giving way to the next: the insured's
  * own from the child age on, then always the policy owner's.
  */
-registerIndividualClaimConsentAge((next, { isChild }) => {
-  const owner = () =>
-    goTo(Individual.ConsentAgeOwner, {
-      onContinue: () => {
-        goBack();
-        next();
-      },
-    });
-  if (isChild) {
-    owner();
-    return;
-  }
-  goTo(Individual.ConsentAgeInsure, {
-    onContinue: () => {
-      goBack();
-      owner();
-    },
-  });
+type ConsentArgs = { then: string };
+const afterOwnerConsent = defineNextStep<ConsentArgs>('individualClaim.owner', ({ then }) => {
+  goBack();
+  goTo(then as RouteName);
+});
+const afterInsuredConsent = defineNextStep<ConsentArgs>('individualClaim.insured', (args) => {
+  goBack();
+  goTo(Individual.ConsentAgeOwner, { next: afterOwnerConsent(args) });
+});
+registerIndividualClaimConsentAge((then, { isChild }) => {
+  if (isChild) goTo(Individual.ConsentAgeOwner, { next: afterOwnerConsent({ then }) });
+  else goTo(Individual.ConsentAgeInsure, { next: afterInsuredConsent({ then }) });
 });
 
 registerClaimMenuBlock('filing', {

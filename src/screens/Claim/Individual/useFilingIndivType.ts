@@ -79,7 +79,7 @@ export function useFilingIndivType(
       }
       const consentAge = individualClaimConsentAge();
       if (consentAge) {
-        consentAge(openImply, { isChild });
+        consentAge(entry.implyRoute, { isChild });
         return;
       }
       // Without the consent pages a young user cannot go on: say so rather than skip them.

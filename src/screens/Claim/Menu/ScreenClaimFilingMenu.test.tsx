@@ -18,13 +18,14 @@ import {
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import '../claimRouteParams';
 import { ScreenClaimFilingMenu } from './ScreenClaimFilingMenu';
+import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 const Plain = () => <View />;
 
 /** A consent screen that goes on when pressed. */
-function Consent({ route }: { route: { params?: { onContinue?: () => void } } }) {
+function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
   return (
-    <Button id="consent_continue" onPress={() => route.params?.onContinue?.()}>
+    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
       {'Continue'}
     </Button>
   );

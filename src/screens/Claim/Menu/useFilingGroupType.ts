@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef, type RouteName, screenName } from '@/core/navigation';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -35,11 +36,21 @@ const navigate = (name: RouteName, params?: object): void => {
   if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(name, params);
 };
 
-/** Back one screen, then on: a consent screen gives way to the step after it. */
-const goBackThen = (next: () => void) => () => {
+const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  next();
 };
+
+// Each consent gives way to the step after it: the owner's to the claim's first page, the
+// insured's to the owner's.
+type ConsentArgs = { firstRoute: string };
+const afterOwnerConsent = defineNextStep<ConsentArgs>('groupClaim.owner', ({ firstRoute }) => {
+  goBack();
+  navigate(firstRoute as RouteName);
+});
+const afterInsuredConsent = defineNextStep<ConsentArgs>('groupClaim.insured', (args) => {
+  goBack();
+  navigate(screenName.Claim.Filing.Group.ConsentAgeOwner, { next: afterOwnerConsent(args) });
+});
 
 export type FilingGroupType = {
   onPressClaimGroupMenu: (choice: { claimType: GroupClaimType }) => void;
@@ -117,18 +128,17 @@ export function useFilingGroupType(
           claim_type: claimType,
         }),
       );
-      const owner = (next: () => void) => ({ onContinue: goBackThen(next) });
       void routeGuard.beforeRedirect({ major: true }, ({ isMajor, isChild }) => {
-        const openWizard = () => navigate(firstRoute);
-        if (isMajor) openWizard();
+        const args = { firstRoute };
+        if (isMajor) navigate(firstRoute);
         else if (isChild)
-          navigate(screenName.Claim.Filing.Group.ConsentAgeOwner, owner(openWizard));
-        else {
-          navigate(
-            screenName.Claim.Filing.Group.ConsentAgeInsure,
-            owner(() => navigate(screenName.Claim.Filing.Group.ConsentAgeOwner, owner(openWizard))),
-          );
-        }
+          navigate(screenName.Claim.Filing.Group.ConsentAgeOwner, {
+            next: afterOwnerConsent(args),
+          });
+        else
+          navigate(screenName.Claim.Filing.Group.ConsentAgeInsure, {
+            next: afterInsuredConsent(args),
+          });
       });
     },
     [dispatch, insure, isSelf, setBusy],

@@ -111,8 +111,10 @@ describe('the next-payment card', () => {
   });
 
   it('shows only the first three channels of a loan', async () => {
-    const channel = (name: string) => ({
-      id: 'card' as const,
+    // Four channels of their own ids (the service sends three kinds at most; a fourth shows the cut).
+    const ids = ['thaiQr', 'mobileBanking', 'card', 'counter'] as const;
+    const channel = (name: string, index: number) => ({
+      id: ids[index] as 'card',
       icon: 'iconCardPink' as const,
       name,
     });

@@ -11,12 +11,13 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
+import type { NextStep } from '@/core/navigation/nextSteps';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { appUtils } from '@/utils/appUtils';
 
-/** A consent screen's route params: what agreeing leads to. */
-export type ConsentAgeParams = { onContinue?: () => void } | undefined;
+/** A consent screen's route params: the named step agreeing leads to. */
+export type ConsentAgeParams = { next?: NextStep } | undefined;
 
 export type ConsentWho = 'insure' | 'owner';
 
@@ -39,7 +40,8 @@ export type ConsentAgeFrameProps = {
   /** The route name: the screen's id. */
   id: string;
   navigation?: ScreenNavigation;
-  params: ConsentAgeParams;
+  /** What agreeing leads to. */
+  onContinue: (() => void) | undefined;
   /** The translation namespace; both flows' namespaces have the same keys. */
   namespace: string;
   who: ConsentWho;
@@ -49,7 +51,13 @@ export type ConsentAgeFrameProps = {
  * The consent of the insured minor, or of the policy holder, before a flow a minor may not start
  * alone. It decides nothing: agreeing runs the continuation its caller passed.
  */
-export function ConsentAgeFrame({ id, navigation, params, namespace, who }: ConsentAgeFrameProps) {
+export function ConsentAgeFrame({
+  id,
+  navigation,
+  onContinue,
+  namespace,
+  who,
+}: ConsentAgeFrameProps) {
   const { t } = useTranslation(namespace);
   const [isTicked, setTicked] = useState(false);
   const age = useAppSelector(userSelect.age);
@@ -119,12 +127,7 @@ export function ConsentAgeFrame({ id, navigation, params, namespace, who }: Cons
         </View>
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button
-          id="continue"
-          size="submit"
-          disable={!isTicked}
-          onPress={() => params?.onContinue?.()}
-        >
+        <Button id="continue" size="submit" disable={!isTicked} onPress={() => onContinue?.()}>
           {t('btn.continue')}
         </Button>
       </View>

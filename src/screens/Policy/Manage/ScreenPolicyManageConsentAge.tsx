@@ -4,6 +4,9 @@ import { screenPolicyManageConsentAge } from '@/i18n/screenPolicyManageConsentAg
 
 import { ConsentAgeFrame } from './ConsentAgeFrame';
 import './policyManageRouteParams';
+import { runNextStep } from '@/core/navigation/nextSteps';
+// The steps its "Continue" leads to, also when the screen comes back with a restored state.
+import './editAllGate';
 
 registerTranslations('screenPolicyManageConsentAge', screenPolicyManageConsentAge);
 
@@ -15,7 +18,7 @@ export const ScreenPolicyManageConsentAgeInsure = ({
   <ConsentAgeFrame
     id={screenName.Policy.Manage.ConsentAgeInsure}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenPolicyManageConsentAge"
     who="insure"
   />
@@ -29,7 +32,7 @@ export const ScreenPolicyManageConsentAgeOwner = ({
   <ConsentAgeFrame
     id={screenName.Policy.Manage.ConsentAgeOwner}
     navigation={navigation}
-    params={route.params}
+    onContinue={() => runNextStep(route.params?.next)}
     namespace="screenPolicyManageConsentAge"
     who="owner"
   />

@@ -14,14 +14,15 @@ import { editAllGateOf } from './editAllGate';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
 import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageDashboard } from './ScreenPolicyManageDashboard';
+import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;
 
 /** A consent screen that goes on when pressed. */
-function Consent({ route }: { route: { params?: { onContinue?: () => void } } }) {
+function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
   return (
-    <Button id="consent_continue" onPress={() => route.params?.onContinue?.()}>
+    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
       {'Continue'}
     </Button>
   );

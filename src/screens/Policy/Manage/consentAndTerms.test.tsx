@@ -15,6 +15,7 @@ import {
 } from './ScreenPolicyManageConsentAge';
 import { PROGRESS_BAR_WIDTH, progressWidth } from './ScreenLoadingPolicyUpdating';
 import { ScreenPolicyManageTerms } from './ScreenPolicyManageTerms';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 
 const { Manage } = screenName.Policy;
 
@@ -45,7 +46,11 @@ describe('the consent screens', () => {
     async (_, name, component) => {
       signIn(15);
       const onContinue = jest.fn();
-      await renderInStack([{ name, component }], { name, params: { onContinue } }, { store });
+      await renderInStack(
+        [{ name, component }],
+        { name, params: { next: defineNextStep('test.consent', onContinue)() } },
+        { store },
+      );
       const next = screen.getByTestId('continue');
       await fireEvent.press(next);
       expect(onContinue).not.toHaveBeenCalled();
@@ -87,7 +92,7 @@ describe('the consent screens', () => {
     const name = screenName.AdditionalDocument.Pos.ConsentAgeOwner;
     await renderInStack(
       [{ name, component: ScreenAdditionalDocumentPosConsentAgeOwner }],
-      { name, params: { onContinue } },
+      { name, params: { next: defineNextStep('test.consent', onContinue)() } },
       { store },
     );
     expect(screen.getByText(/under 10 years old/)).toBeTruthy();

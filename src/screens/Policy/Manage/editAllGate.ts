@@ -4,6 +4,7 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 
 /** What the edit-all button does with the user's age and the ownership of the listed policies. */
 export type EditAllGate =
@@ -52,28 +53,37 @@ const { Manage } = screenName.Policy;
  * consent screens, each replacing the one before, and only then the phone and e-mail checks, so
  * that the menu ends directly above the dashboard.
  */
-export function openEditAll(policyNos: readonly string[], { isMajor, isChild }: AgeResult): void {
-  const menu = () => navigate(Manage.EditAllPolicyIsOwner, { policyNos: [...policyNos] });
-  if (isMajor) {
-    menu();
-    return;
-  }
-  const afterConsents = () =>
-    void routeGuard.beforeRedirect(
-      { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
-      () => {
-        goBack();
-        menu();
-      },
-    );
-  if (isChild) {
-    navigate(Manage.ConsentAgeOwner, { onContinue: afterConsents });
-    return;
-  }
-  navigate(Manage.ConsentAgeInsure, {
-    onContinue: () => {
+const menu = (policyNos: readonly string[]) =>
+  navigate(Manage.EditAllPolicyIsOwner, { policyNos: [...policyNos] });
+
+type EditAllArgs = { policyNos: readonly string[] };
+
+// The owner's consent, the last: the phone and e-mail checks, then the menu in its place.
+const afterOwnerConsent = defineNextStep<EditAllArgs>('policyManage.editAll.owner', (args) => {
+  void routeGuard.beforeRedirect(
+    { phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
+    () => {
       goBack();
-      navigate(Manage.ConsentAgeOwner, { onContinue: afterConsents });
+      menu(args.policyNos);
     },
-  });
+  );
+});
+
+// The insured's consent gives way to the owner's.
+const afterInsuredConsent = defineNextStep<EditAllArgs>('policyManage.editAll.insured', (args) => {
+  goBack();
+  navigate(Manage.ConsentAgeOwner, { next: afterOwnerConsent(args) });
+});
+
+export function openEditAll(policyNos: readonly string[], { isMajor, isChild }: AgeResult): void {
+  if (isMajor) {
+    menu(policyNos);
+    return;
+  }
+  const args = { policyNos: [...policyNos] };
+  if (isChild) {
+    navigate(Manage.ConsentAgeOwner, { next: afterOwnerConsent(args) });
+    return;
+  }
+  navigate(Manage.ConsentAgeInsure, { next: afterInsuredConsent(args) });
 }

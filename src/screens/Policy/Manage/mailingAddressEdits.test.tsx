@@ -76,13 +76,14 @@ const screens = [
   { name: screenName.Common.OtpConfirm, component: Plain },
 ];
 
+// The screens' delays run on jest's clock: a test moves it on by exactly the time it means.
 const settle = async (ms = 0) => {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
   for (let turn = 0; turn < 5; turn += 1) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
   }
 };
@@ -120,7 +121,10 @@ async function fillAddress() {
 const alertId = () =>
   alertSelect.isShown(store.getState()) ? alertSelect.id(store.getState()) : '';
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   signIn(37, { edit_personal_self_kyc_get_from_cache: true });
   store.dispatch({
     type: 'generic/init/fulfilled',

@@ -9,15 +9,16 @@ import { store } from '@/core/store/store';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../../Common/commonScreensTesting';
 import { FAQs, type FAQsShowMoreDetail } from './FAQs';
+import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 const { Dashboard, ConsentAgeInsure, ConsentAgeOwner } =
   screenName.AdditionalDocument.ClaimIndividual;
 const LIST = 'TestClaimList';
 
 /** A consent screen that goes on when pressed. */
-function Consent({ route }: { route: { params?: { onContinue?: () => void } } }) {
+function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
   return (
-    <Button id="consent_continue" onPress={() => route.params?.onContinue?.()}>
+    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
       {'Continue'}
     </Button>
   );

@@ -5,6 +5,7 @@ import { navigationRef, type RouteName, screenName } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { store } from '@/core/store/store';
 import { policySelect } from '@/slices/policy/policySlice';
+import { defineNextStep } from '@/core/navigation/nextSteps';
 
 /**
  * Sets the guardian flag of the individual-claim documents: true when a minor goes on through
@@ -18,18 +19,25 @@ export const setFlagTypeDeathCaseGradient = createAction<boolean>(
 const { Dashboard, ConsentAgeInsure, ConsentAgeOwner } =
   screenName.AdditionalDocument.ClaimIndividual;
 
-// The documents feature declares its own params; the consent screens take `onContinue`.
+// The documents feature declares its own params; the consent screens take the named `next`.
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object): void => {
   if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(name, params);
 };
 
-/** Back one screen, then on: a consent screen gives way to the step after it. */
-const thenContinue = (next: () => void) => ({
-  onContinue: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    next();
-  },
+const goBack = (): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+// Each consent gives way to the step after it: the owner's to the dashboard, the insured's to the
+// owner's.
+const afterOwnerConsent = defineNextStep('additionalDocuments.claim.owner', () => {
+  goBack();
+  navigate(Dashboard);
+});
+const afterInsuredConsent = defineNextStep('additionalDocuments.claim.insured', () => {
+  goBack();
+  navigate(ConsentAgeOwner, { next: afterOwnerConsent() });
 });
 
 /** The route the entry leads to; the entry is offered only once it is part of the app. */
@@ -63,12 +71,9 @@ export function openAdditionalDocuments(showNotMajor: () => void): void {
     }
     store.dispatch(setFlagTypeDeathCaseGradient(true));
     if (isChild) {
-      navigate(ConsentAgeOwner, thenContinue(openDashboard));
+      navigate(ConsentAgeOwner, { next: afterOwnerConsent() });
       return;
     }
-    navigate(
-      ConsentAgeInsure,
-      thenContinue(() => navigate(ConsentAgeOwner, thenContinue(openDashboard))),
-    );
+    navigate(ConsentAgeInsure, { next: afterInsuredConsent() });
   });
 }
