@@ -1,5 +1,6 @@
 import {
   ParseFloat,
+  byCount,
   getFieldOwnerName,
   jsonToXwwwformurlencoded,
   objectSnakeCaseToCamelCase,
@@ -138,6 +139,22 @@ describe('toCurrencyForInput', () => {
     const shown = toCurrencyForInput('', '1234567.8912', 0, 4);
     expect(shown).toBe('1,234,567.8912');
     expect(ParseFloat(shown, 99)).toBe(1234567.8912);
+  });
+});
+
+describe('byCount', () => {
+  it.each<[unknown, string]>([
+    [1, 'one'],
+    ['1', 'one'],
+    ['1.00', 'one'],
+    [0, 'other'],
+    [2, 'other'],
+    [1.5, 'other'],
+    ['', 'other'],
+    [null, 'other'],
+    ['many', 'other'],
+  ])('%p takes the %s form', (count, form) => {
+    expect(byCount(count as never, 'one', 'other')).toBe(form);
   });
 });
 

@@ -134,8 +134,18 @@ export function sum<T>(
   return result === 0 ? 0 : result;
 }
 
+/**
+ * The form a counted unit takes after a number: `one` for exactly one, `other` for every other
+ * count (0, 2, 1.5, or a value that is not a number). Thai keeps one form, so its texts repeat.
+ */
+export function byCount<T>(count: NumericInput, one: T, other: T): T {
+  const amount = toDecimal(count);
+  return amount !== null && amount.eq(1) ? one : other;
+}
+
 export const formatUtils = {
   toCurrency,
+  byCount,
   toCurrencyForInput,
   ParseFloat,
   sum,

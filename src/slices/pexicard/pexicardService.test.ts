@@ -101,7 +101,14 @@ describe('the card model', () => {
       { benefit_type: 'OPD', max_amount: 10, left_amount: 3 },
       70,
       '3 visits left',
-      '10 visit',
+      '10 visits',
+    ],
+    [
+      'one visit',
+      { benefit_type: 'OPV', max_amount: '1', left_amount: '1' },
+      0,
+      '1 visit left',
+      '1 visit',
     ],
     [
       'money',

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { logger } from '@/core/logger';
 import { storageSecure } from '@/core/store/storageSecure';
 import { formatDateForRender } from '@/utils/date';
-import { toCurrency } from '@/utils/formatUtils';
+import { byCount, toCurrency } from '@/utils/formatUtils';
 
 // ---- The reply --------------------------------------------------------------------------------
 
@@ -208,11 +208,11 @@ export function coverageRow(row: PexicardOpdRow, t: Translate): PexicardCoverage
     name: text(row.benefit_name),
     amountUsedPercent: Number.isFinite(share) ? share : 0,
     amountLeftData: visits
-      ? t('des.visitsLeft', { time: row.left_amount })
+      ? t(byCount(row.left_amount, 'des.visitLeft', 'des.visitsLeft'), { time: row.left_amount })
       : t('des.thbLeft', { bath: toCurrency(row.left_amount ?? 0) }),
     amountMaxTitle: t('des.maxCoverage'),
     amountMaxData: visits
-      ? `${toCurrency(row.max_amount ?? 0, 0, 0)} ${t('des.visit')}`
+      ? `${toCurrency(row.max_amount ?? 0, 0, 0)} ${t(byCount(row.max_amount, 'des.visit', 'des.visits'))}`
       : `${toCurrency(row.max_amount ?? 0)} ${t('common:currency')}`,
     conditionTitle: t('des.condition'),
     conditionData: row.condition,

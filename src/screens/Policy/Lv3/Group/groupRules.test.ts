@@ -44,13 +44,18 @@ describe('the OPD rows', () => {
         amountUsedPercent: 70,
         amountLeftData: '3 visits left',
         amountMaxTitle: 'Max coverage',
-        amountMaxData: '10 visit',
+        amountMaxData: '10 visits',
       },
     ],
     [
       'visits: "OPD" counts visits too',
       { benefitType: 'OPD', leftAmount: 24, maxAmount: 30 },
-      { amountUsedPercent: 20, amountLeftData: '24 visits left', amountMaxData: '30 visit' },
+      { amountUsedPercent: 20, amountLeftData: '24 visits left', amountMaxData: '30 visits' },
+    ],
+    [
+      'visits: one left of one',
+      { leftAmount: 1, maxAmount: 1 },
+      { amountUsedPercent: 0, amountLeftData: '1 visit left', amountMaxData: '1 visit' },
     ],
     [
       'money: another type',
@@ -60,6 +65,11 @@ describe('the OPD rows', () => {
     ['a limit of 0: nothing used', { maxAmount: 0, leftAmount: 0 }, { amountUsedPercent: 0 }],
   ])('%s', (_case, fields, expected) => {
     expect(opdRows([opd(fields)], en)[0]).toMatchObject(expected);
+  });
+
+  it('keeps the one Thai form of a count', () => {
+    const [row] = opdRows([opd({ leftAmount: 1, maxAmount: 10 })], th);
+    expect([row.amountLeftData, row.amountMaxData]).toEqual(['เหลือ 1 ครั้ง', '10 ครั้ง']);
   });
 
   it('writes the money in Thai with the Thai currency', () => {

@@ -9,7 +9,7 @@ import type {
 } from '@/slices/policy/policySlice';
 import type { PdfViewParams } from '@/slices/pdfView/pdfViewSlice';
 import { formatDateForRender } from '@/utils/date';
-import { remarkBankNo, toCurrency } from '@/utils/formatUtils';
+import { byCount, remarkBankNo, toCurrency } from '@/utils/formatUtils';
 
 /** What the group view shows of a group policy, as pure functions of the slice's records. */
 
@@ -149,11 +149,11 @@ export function opdRows(items: readonly PolicyLv3OpdItem[], t: Translate): OpdRo
       name: item.benefitName,
       amountUsedPercent: usedPercent(item.leftAmount, item.maxAmount),
       amountLeftData: isVisits
-        ? t('visitsLeft', { time: text(item.leftAmount) })
+        ? t(byCount(item.leftAmount, 'visitLeft', 'visitsLeft'), { time: text(item.leftAmount) })
         : t('thbLeft', { bath: toCurrency(item.leftAmount) }),
       amountMaxTitle: t('maxCoverage'),
       amountMaxData: isVisits
-        ? `${toCurrency(item.maxAmount, 0)} ${t('visit')}`
+        ? `${toCurrency(item.maxAmount, 0)} ${t(byCount(item.maxAmount, 'visit', 'visits'))}`
         : `${toCurrency(item.maxAmount)} ${t('common:currency')}`,
       conditionTitle: t('condition'),
       conditionData: item.condition,
