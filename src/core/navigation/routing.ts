@@ -110,7 +110,7 @@ export function createGuardedNavigation(ref: RoutingRef, getStore: () => Routing
     }) as Navigate,
     returnTo: ((name: RouteName, params?: AnyParams) =>
       whenReady(name, () =>
-        ref.dispatch(CommonActions.navigate({ name, params, pop: true })),
+        ref.dispatch(CommonActions.navigate(name, params, { pop: true })),
       )) as Navigate,
   };
 }

@@ -121,11 +121,11 @@ describe('the loan dashboard', () => {
     expect(screen.getByTestId('loan_policy_P1')).toBeTruthy();
     await act(async () => {
       navigationRef.dispatch(
-        CommonActions.navigate({
-          name: screenName.Loan.Dashboard,
-          params: { tabActiveId: 'loan_history' },
-          pop: true,
-        }),
+        CommonActions.navigate(
+          screenName.Loan.Dashboard,
+          { tabActiveId: 'loan_history' },
+          { pop: true },
+        ),
       );
     });
     await settle();

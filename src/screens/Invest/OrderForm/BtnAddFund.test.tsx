@@ -92,5 +92,7 @@ describe('the add-fund sheet', () => {
     await openSheet([], [], (page) => (page === 0 ? size : 0));
     await waitFor(() => expect(screen.getByText('KAM - P0F0')).toBeTruthy(), { timeout: 3000 });
     expect(screen.queryByTestId('redirect_addFund_loading') !== null).toBe(isOpen);
+    // Gone before the list's batched cell rendering runs, which would land after the test.
+    await act(async () => screen.unmount());
   });
 });
