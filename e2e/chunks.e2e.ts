@@ -51,14 +51,25 @@ test.describe('the start road', () => {
     const fetched = scriptLog(page);
     const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
     await page.reload();
-    const handle = await page.waitForFunction(() => window.__KVL_FIRST_SCREEN_MS__ !== undefined);
-    expect(await handle.jsonValue()).toBe(true);
-    const beforeInteractive = [...fetched];
+    await page.waitForFunction(() => window.__KVL_FIRST_SCREEN_MS__ !== undefined);
+    // The page's own resource timings tell what was asked for before the landing was interactive;
+    // the idle fetches of the next screens may begin before this test reads its log.
+    const beforeInteractive = await page.evaluate((dir) => {
+      const shownAt = window.__KVL_FIRST_SCREEN_MS__ ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(dir) && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+    }, CHUNK_DIR);
+    const beforeInteractiveNames = beforeInteractive.map((file) =>
+      file.replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
     await expect(page.getByTestId('login')).toBeVisible();
-    expect(beforeInteractive).toContain('ScreenLanding');
+    expect(beforeInteractiveNames).toContain('ScreenLanding');
     expect(
-      beforeInteractive.length,
-      `scripts before the landing is interactive: ${beforeInteractive.join(', ')}`,
+      beforeInteractiveNames.length,
+      `scripts before the landing is interactive: ${beforeInteractiveNames.join(', ')}`,
     ).toBeLessThanOrEqual(MAX_STARTUP_SCRIPTS);
 
     // The likely next screens come at idle; the login's code, but not the library it encrypts with.

@@ -13,8 +13,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /**
  * Fetches the server's public key with a guest token, makes the token the `Authorization` of the
  * four families and the key the one of `publicKeyCipher`. Throws the failure of the request, or
- * names what the reply lacks. The crypto helpers are loaded on the way (once wanted), so whoever
- * waits for the guest session can encrypt and sign.
+ * names what the reply lacks (then no session header changes). The crypto helpers are loaded on
+ * the way (once wanted), so whoever waits for the guest session can encrypt and sign.
  */
 export async function requestPublicKey(): Promise<void> {
   const result = await jboss.call<PublicKeyReply>('POST', endPointsJBoss.auth.getPublicKey);
@@ -25,12 +25,13 @@ export async function requestPublicKey(): Promise<void> {
   if (guestToken === '') throw new Error('JBoss getPublicKey lose guestToken');
   const publicKey = text(reply.data?.publicKey);
   if (publicKey === '') throw new Error('JBoss getPublicKey lose publicKey');
-  // The key goes first: one that cannot be read fails before any session header changes. Reading
-  // it takes the crypto library, fetched once a screen or flow that encrypts or signs opens.
-  await loadCryptoWhenWanted();
-  publicKeyCipher.setPublicKey(publicKey);
+  // The guest token serves the landing's own requests (the finder, campaign pages, audit entries)
+  // at once. The key is read with the crypto library, which comes only once a screen or flow that
+  // encrypts or signs opens; whoever waits for the guest session waits for that too.
   jboss.setAuthorization(guestToken);
   torvex.setAuthorization(guestToken);
   tarnvale.setAuthorization(guestToken);
   dataService.setAuthorization(guestToken);
+  await loadCryptoWhenWanted();
+  publicKeyCipher.setPublicKey(publicKey);
 }

@@ -131,6 +131,23 @@ describe('handleOpenUrl', () => {
     expect(isOpenableScheme(url, banks)).toBe(true);
   });
 
+  it.each([
+    [
+      'a page of the origin the app is served from',
+      'http://127.0.0.1:8080/__sandbox/pages/a',
+      true,
+    ],
+    ['another port of that host', 'http://127.0.0.1:9090/page', false],
+    ['another host over http', 'http://evil.example/page', false],
+    ['a script that names the origin', 'javascript://127.0.0.1:8080/%0aalert(1)', false],
+  ])('on the web, %s: %p', (_case, url, accepted) => {
+    expect(isOpenableScheme(url, [], 'http://127.0.0.1:8080')).toBe(accepted);
+  });
+
+  it('trusts no http page on a phone, which has no origin of its own', () => {
+    expect(isOpenableScheme('http://127.0.0.1:8080/page', [], null)).toBe(false);
+  });
+
   it('follows a web deep link in the app for a logged-in user, with declared fields only', async () => {
     jest.spyOn(userSelect, 'isLoggedIn').mockReturnValue(true);
     linkOpener.handleOpenUrl(

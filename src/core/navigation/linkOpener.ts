@@ -4,7 +4,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
-import { APP_SCHEMES, linking, schemeOf } from '@/platform/linking';
+import { APP_ORIGIN, APP_SCHEMES, linking, schemeOf } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
 
 import { handleIncomingLink } from './deeplinkHandler';
@@ -29,13 +29,31 @@ const WEB_VIEW_SCHEMES = ['http', 'https'];
 // stays for the contact addresses the employee pages show.
 const FIXED_OPENABLE_SCHEMES: readonly string[] = ['https', 'mailto', ...APP_SCHEMES];
 
-/** Whether a link's scheme may be handed to the phone or the app: the schemes above and the bank apps. */
-export function isOpenableScheme(url: string, bankAppSchemes: readonly unknown[]): boolean {
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether a link may be handed to the phone or the app: the schemes above, the bank apps, and
+ * pages of the origin the app itself is served from (`appOrigin`, on the web).
+ */
+export function isOpenableScheme(
+  url: string,
+  bankAppSchemes: readonly unknown[],
+  appOrigin: string | null = null,
+): boolean {
   const scheme = schemeOf(url.trim());
   if (scheme === '') return false;
   return (
     FIXED_OPENABLE_SCHEMES.includes(scheme) ||
-    bankAppSchemes.some((listed) => typeof listed === 'string' && listed.toLowerCase() === scheme)
+    bankAppSchemes.some(
+      (listed) => typeof listed === 'string' && listed.toLowerCase() === scheme,
+    ) ||
+    (appOrigin !== null && WEB_VIEW_SCHEMES.includes(scheme) && originOf(url.trim()) === appOrigin)
   );
 }
 
@@ -101,7 +119,7 @@ function handleOpenUrl(url: unknown, options?: OpenUrlOptions): void {
     report(url, 'url not string');
     return;
   }
-  if (!isOpenableScheme(url, bankAppSchemes())) {
+  if (!isOpenableScheme(url, bankAppSchemes(), APP_ORIGIN)) {
     report(url, 'scheme not allowed');
     return;
   }

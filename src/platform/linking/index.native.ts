@@ -24,6 +24,9 @@ const phoneLinking = {
   },
 } satisfies Linking;
 
+/** A phone app is served from no origin of its own. */
+export const APP_ORIGIN: string | null = null;
+
 let current: Linking = phoneLinking;
 
 /** Links on the phone: the system hands the app its own links and opens the others. */

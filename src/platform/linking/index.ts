@@ -12,6 +12,13 @@ if (typeof window !== 'undefined' && window.location && window.history) {
   forgetSecretQuery(window.location, window.history);
 }
 
+/**
+ * The origin the web build is served from: its own pages (the server's, plain http in local
+ * development) are the app's, whatever their scheme.
+ */
+export const APP_ORIGIN: string | null =
+  typeof window !== 'undefined' && window.location ? window.location.origin : null;
+
 let current: Linking = webLinking;
 
 /** Links in the browser: the page address at start, the app's own links, pages, calls and mail. */
