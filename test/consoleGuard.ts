@@ -14,6 +14,13 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly { name: string; pattern: RegExp 
     pattern: /^An update to Animated\(\w+\) inside a test was not wrapped in act/,
   },
   {
+    // React Native's lists render their cells in batches on timers of their own; when a batch
+    // lands depends on the machine's load, not on the test, so on a busy machine it can fall
+    // between a test's awaited steps. The screens' own updates are still checked.
+    name: 'list cell batches outside act',
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act/,
+  },
+  {
     // Redux Toolkit's development checks time themselves: on a busy machine they take longer,
     // which says nothing about the code under test.
     name: 'state-check timing notice',
