@@ -84,7 +84,7 @@ test.describe('policy-service and new-business documents', () => {
     await page.getByTestId('AdditionalDocumentDashboard').getByText('Policy Services').click();
 
     const dashboard = page.getByTestId('AdditionalDocumentPosDashboard');
-    await expect(dashboard.getByText('Upload additional document')).toBeVisible();
+    await expect(dashboard.getByText('Upload additional document', { exact: true })).toBeVisible();
     await expect(
       dashboard.getByText(
         'Please choose the policy that you would like to upload additional document.',
