@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { textContrast } from './contrast';
@@ -156,6 +156,34 @@ async function walkToPhotos(page: Page) {
   return form;
 }
 
+/** The last step's identity photos and documents, the original-documents notice and the code. */
+async function attachAndSubmit(
+  page: Page,
+  request: APIRequestContext,
+  form: Locator,
+  phone: string,
+): Promise<Locator> {
+  await photographIdentity(page, 'ekyc_id_card');
+  await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toBeVisible();
+  await photographIdentity(page, 'ekyc_face_scan');
+  await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
+  await attachAlbumPhoto(page, 'MR');
+  await attachAlbumPhoto(page, 'MC');
+  await form.getByTestId('continue_to_step_otp_confirm').click();
+
+  await page
+    .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
+    .getByTestId('screen_footer_btn_continue')
+    .click();
+  await page.getByTestId('submit').click();
+  await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
+  await page.getByTestId('input_otp').fill(await sentCode(request, page, phone));
+
+  const success = page.getByTestId('ClaimFilingIndividualSuccess');
+  await expect(success.getByText('Your claim has been submitted')).toBeVisible();
+  return success;
+}
+
 test.describe('filing an individual claim', () => {
   test('an accident claim walks every step, the identity checks and the code to its result', async ({
     page,
@@ -166,24 +194,7 @@ test.describe('filing an individual claim', () => {
     await logInWithPassword(page, tester);
     const form = await walkToPhotos(page);
 
-    await photographIdentity(page, 'ekyc_id_card');
-    await expect(form.getByTestId('input_image_id_ekyc_id_card_attached')).toBeVisible();
-    await photographIdentity(page, 'ekyc_face_scan');
-    await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
-    await attachAlbumPhoto(page, 'MR');
-    await attachAlbumPhoto(page, 'MC');
-    await form.getByTestId('continue_to_step_otp_confirm').click();
-
-    await page
-      .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
-      .getByTestId('screen_footer_btn_continue')
-      .click();
-    await page.getByTestId('submit').click();
-    await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
-    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
-
-    const success = page.getByTestId('ClaimFilingIndividualSuccess');
-    await expect(success.getByText('Your claim has been submitted')).toBeVisible();
+    const success = await attachAndSubmit(page, request, form, tester.phone);
     const bill = success.getByTestId('result_bill');
     // The status reads as words, never as the service's code.
     await expect(bill.getByText('Pending consideration', { exact: true })).toBeVisible();
@@ -251,22 +262,7 @@ test.describe('filing an individual claim', () => {
     await register.getByTestId('verify').click();
     await expect(register).toHaveCount(0);
 
-    await photographIdentity(page, 'ekyc_id_card');
-    await photographIdentity(page, 'ekyc_face_scan');
-    await expect(form.getByTestId('input_image_id_ekyc_face_scan_attached')).toBeVisible();
-    await attachAlbumPhoto(page, 'MR');
-    await attachAlbumPhoto(page, 'MC');
-    await form.getByTestId('continue_to_step_otp_confirm').click();
-    await page
-      .getByTestId('ClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident')
-      .getByTestId('screen_footer_btn_continue')
-      .click();
-    await page.getByTestId('submit').click();
-    await expect(page.getByTestId('otp_enter_ref_code')).toBeVisible();
-    await page.getByTestId('input_otp').fill(await sentCode(request, page, tester.phone));
-
-    const success = page.getByTestId('ClaimFilingIndividualSuccess');
-    await expect(success.getByText('Your claim has been submitted')).toBeVisible();
+    const success = await attachAndSubmit(page, request, form, tester.phone);
     await expect(success.getByTestId('result_bill').getByText('1,234.50 THB')).toBeVisible();
   });
 });
