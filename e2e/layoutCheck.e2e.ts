@@ -26,6 +26,9 @@ test.describe('the layout check', () => {
           <div style="position: absolute; left: 390px; width: 390px">The next page, out of sight</div>
         </div>
         <div style="display: none; width: 900px">A closed sheet</div>
+        <div style="margin: 0 16px; position: relative; height: 40px; overflow: hidden; background: #444">
+          <div style="position: absolute; left: -60px; width: 150px; height: 40px; background: #666"></div>
+        </div>
         <div style="position: relative; height: 60px">
           <div style="position: absolute; inset: 0; pointer-events: none;
             background: linear-gradient(90deg, #9E015F, #E6007E)"></div>

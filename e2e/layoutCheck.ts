@@ -77,16 +77,21 @@ export function collectLayoutFaults({
     }
     return false;
   };
-  // A layer slid wholly out of a clipping box (a pager's other pages, a closed drawer) is hidden.
-  const clippedAway = (element: Element, box: DOMRect): boolean => {
+  // What is drawn of an element: its box cut by every box that clips it. A layer slid wholly
+  // out of a clipping box (a pager's other pages, a closed drawer) has nothing left; a band
+  // sweeping across a clipped skeleton keeps only the part inside its bar.
+  const drawnPart = (element: Element, box: DOMRect): { left: number; right: number } | null => {
+    let left = box.left;
+    let right = box.right;
     for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
       const { overflowX } = getComputedStyle(at);
       if (overflowX === 'visible') continue;
       const clip = at.getBoundingClientRect();
-      if (box.right <= clip.left + limits.edgeSlack || box.left >= clip.right - limits.edgeSlack)
-        return true;
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+      if (right - left <= limits.edgeSlack) return null;
     }
-    return false;
+    return { left, right };
   };
 
   const PICTURES = new Set(['IMG', 'svg', 'CANVAS', 'VIDEO', 'IFRAME', 'PICTURE']);
@@ -114,7 +119,15 @@ export function collectLayoutFaults({
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if (box.right <= width + limits.edgeSlack && box.left >= -limits.edgeSlack) continue;
-    if (!isShown(element) || inSidewaysScroller(element) || clippedAway(element, box)) continue;
+    if (!isShown(element) || inSidewaysScroller(element)) continue;
+    const drawn = drawnPart(element, box);
+    if (!drawn) continue;
+    // Cut off by the screen: what is drawn runs up to the edge the box reaches past. A box cut
+    // by a frame well inside the window (a skeleton's bar, a rounded card) is drawn as meant.
+    const cutRight =
+      box.right > width + limits.edgeSlack && drawn.right >= width - limits.edgeSlack;
+    const cutLeft = box.left < -limits.edgeSlack && drawn.left <= limits.edgeSlack;
+    if (!cutRight && !cutLeft) continue;
     // A picture cropped by its frame (a map's tiles, a cover image) is drawn as meant.
     if (PICTURES.has(element.tagName) && croppedByFrame(element)) continue;
     // Wholly out of sight beside the window: parked off screen, not cut off.
