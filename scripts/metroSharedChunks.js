@@ -36,6 +36,12 @@ const MIN_SHARED_BYTES = 8 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
+// How a chunk in the folder is keyed in the manifest: the first characters of its content hash.
+// src/app/sharedChunks.ts reads the same form.
+const SHORT_KEY = /^[^/]*-([0-9a-f]{8})[0-9a-f]{24}\.js$/;
+
+/** The manifest key of a chunk named within the chunks' folder, or `null` when it has none. */
+const shortKeyOf = (/** @type {string} */ localName) => SHORT_KEY.exec(localName)?.[1] ?? null;
 
 const hashOf = (/** @type {string} */ content) =>
   crypto.createHash('md5').update(content).digest('hex');
@@ -394,7 +400,12 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     }
   }
 
-  const manifest = compactManifest(needs, base, dir);
+  const manifest = compactManifest(
+    needs,
+    base,
+    dir,
+    result.filter((artifact) => artifact.type === 'js').map((artifact) => artifact.filename),
+  );
   entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
   entry.metadata = {
     ...entry.metadata,
@@ -418,24 +429,37 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
 /**
  * What the entry names of the shared chunks, kept small since it is start-up code: the folder of
  * the chunks once (`at`), every shared chunk once (`files`, by name within it), and for each lazy
- * or shared chunk the places in `files` of those it needs (`needs`). A name outside the folder is
- * kept whole. src/app/sharedChunks.ts reads it.
+ * or shared chunk the places in `files` of those it needs (`needs`). A chunk in `needs` goes by
+ * the first characters of its content hash: the hashes are most of the manifest's bytes and do not
+ * compress, and those characters tell the chunks apart. Chunks whose short keys meet (and names
+ * without a hash, or outside the folder) keep their whole name. src/app/sharedChunks.ts reads it.
  *
  * @param {Map<string, string[]>} needs chunk (file name) → the shared chunks (file names) it needs
  * @param {string} base the public address prefix of the chunks
  * @param {string} dir the folder of the chunks within it
+ * @param {string[]} scripts every script of the export (file names), needing or not
  */
-function compactManifest(needs, base, dir) {
+function compactManifest(needs, base, dir, scripts) {
   const at = `${base}${dir}/`;
   const local = (/** @type {string} */ name) =>
     (base + name).startsWith(at) ? (base + name).slice(at.length) : base + name;
+  /** @type {Map<string, number>} short key → how many scripts have it */
+  const keyCount = new Map();
+  for (const name of scripts) {
+    const key = shortKeyOf(local(name));
+    if (key) keyCount.set(key, (keyCount.get(key) ?? 0) + 1);
+  }
+  const keyOf = (/** @type {string} */ name) => {
+    const key = shortKeyOf(local(name));
+    return key && keyCount.get(key) === 1 ? key : local(name);
+  };
   const files = [...new Set([...needs.values()].flat())].sort();
   const place = new Map(files.map((name, index) => [name, index]));
   return {
     at,
     files: files.map(local),
     needs: Object.fromEntries(
-      [...needs].map(([file, names]) => [local(file), names.map((name) => place.get(name))]),
+      [...needs].map(([file, names]) => [keyOf(file), names.map((name) => place.get(name))]),
     ),
   };
 }

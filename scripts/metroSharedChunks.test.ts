@@ -75,7 +75,11 @@ const moduleText = (name: string, padding = 0) =>
   `__d(function(g,r,i,a,m,e,d){/* ${name} */${' '.repeat(padding)}},${IDS[name]},[]);`;
 const common = `${DIR}/__common-${HASH('c')}.js`;
 
-function exported(commonSource: string): Artifact[] {
+/** The screens' chunks' content hashes, as Expo names them. */
+type ScreenHashes = { login: string; home: string };
+const HASHES: ScreenHashes = { login: HASH('1'), home: HASH('2') };
+
+function exported(commonSource: string, hashes: ScreenHashes = HASHES): Artifact[] {
   return [
     {
       filename: `${DIR}/__expo-metro-runtime-${HASH('r')}.js`,
@@ -92,11 +96,11 @@ function exported(commonSource: string): Artifact[] {
         requires: [`${DIR}/__expo-metro-runtime-${HASH('r')}.js`, common],
       },
       source:
-        `__d(function(){},0,{"0":1,"1":2,"2":5,"paths":{"1":"/${DIR}/login-${HASH('1')}.js",` +
-        `"2":"/${DIR}/home-${HASH('2')}.js","5":"/${common}"}});\n__r(0);`,
+        `__d(function(){},0,{"0":1,"1":2,"2":5,"paths":{"1":"/${DIR}/login-${hashes.login}.js",` +
+        `"2":"/${DIR}/home-${hashes.home}.js","5":"/${common}"}});\n__r(0);`,
     },
-    ...(['login', 'home'] as const).map((name, index) => ({
-      filename: `${DIR}/${name}-${HASH(String(index + 1))}.js`,
+    ...(['login', 'home'] as const).map((name) => ({
+      filename: `${DIR}/${name}-${hashes[name]}.js`,
       originFilename: `src/${name}.ts`,
       type: 'js',
       metadata: { isAsync: true, requires: [] },
@@ -116,16 +120,22 @@ function exported(commonSource: string): Artifact[] {
   ];
 }
 
-/** The entry's manifest, read back as the app's loader reads it: chunk address → addresses. */
-function manifestOf(entry: Artifact): Record<string, string[]> {
-  const manifest = JSON.parse(
+const rawManifestOf = (entry: Artifact): SharedChunksManifest =>
+  JSON.parse(
     /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m.exec(entry.source)![1]!,
   ) as SharedChunksManifest;
+
+/**
+ * The entry's manifest, read back as the app's loader reads it: the address of each screen chunk
+ * that needs shared chunks → their addresses.
+ */
+function manifestOf(entry: Artifact, hashes: ScreenHashes = HASHES): Record<string, string[]> {
+  const manifest = rawManifestOf(entry);
   return Object.fromEntries(
-    Object.keys(manifest.needs).map((name) => [
-      `${manifest.at}${name}`,
-      sharedChunksOf(manifest, `${manifest.at}${name}`),
-    ]),
+    (['login', 'home'] as const)
+      .map((name) => `/${DIR}/${name}-${hashes[name]}.js`)
+      .map((address) => [address, sharedChunksOf(manifest, address)] as const)
+      .filter(([, files]) => files.length > 0),
   );
 }
 
@@ -158,6 +168,35 @@ describe('the shared chunk split', () => {
     expect(manifest[`/${DIR}/login-${HASH('1')}.js`]).toEqual([`/${holding('kit').filename}`]);
     expect(manifest[`/${DIR}/home-${HASH('2')}.js`]?.sort()).toEqual(
       [`/${holding('kit').filename}`, `/${holding('chart').filename}`].sort(),
+    );
+  });
+
+  it('names each chunk in the manifest by the start of its content hash', () => {
+    expect(Object.keys(rawManifestOf(entry).needs)).toEqual(
+      expect.arrayContaining(['11111111', '22222222']),
+    );
+    expect(entry.source.split('\n')[0]).not.toContain(HASH('1'));
+  });
+
+  it('keeps the whole names of chunks whose hashes start alike, each with its own needs', () => {
+    const alike = {
+      login: `${'7'.repeat(8)}${'1'.repeat(24)}`,
+      home: `${'7'.repeat(8)}${'2'.repeat(24)}`,
+    };
+    const split = splitSharedChunks(
+      exported(['kit', 'chart', 'camera'].map((name) => moduleText(name)).join('\n'), alike),
+      graph,
+      options,
+      { minSharedBytes: 0 },
+    );
+    const newEntry = split.find((artifact) => artifact.source.includes('__r(0)'))!;
+    const holder = (name: string) =>
+      `/${split.find((artifact) => artifact.filename.includes('__shared-') && artifact.source.includes(`/* ${name} */`))!.filename}`;
+    expect(Object.keys(rawManifestOf(newEntry).needs)).not.toContain('77777777');
+    const manifest = manifestOf(newEntry, alike);
+    expect(manifest[`/${DIR}/login-${alike.login}.js`]).toEqual([holder('kit')]);
+    expect(manifest[`/${DIR}/home-${alike.home}.js`]?.sort()).toEqual(
+      [holder('kit'), holder('chart')].sort(),
     );
   });
 

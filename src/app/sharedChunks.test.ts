@@ -29,6 +29,26 @@ describe('the shared chunks loader', () => {
     expect(loaded).toContain('/js/login.js');
   });
 
+  it('finds a hashed chunk by the start of its hash, and one whose start is shared by its name', async () => {
+    const { loaded, load } = loader();
+    const home = `home-abcdef01${'2'.repeat(24)}.js`;
+    const map = `map-0000aaaa${'3'.repeat(24)}.js`;
+    const scope: ChunkGlobals = {
+      __KVL_SHARED_CHUNKS__: {
+        at: '/js/',
+        files: ['shared-kit.js', 'shared-map.js'],
+        needs: { abcdef01: [0], [map]: [1] },
+      },
+      __loadBundleAsync: load,
+    };
+    installSharedChunks(scope);
+    await scope.__loadBundleAsync!(`/js/${home}`);
+    expect(loaded.sort()).toEqual([`/js/${home}`, '/js/shared-kit.js']);
+    loaded.length = 0;
+    await scope.__loadBundleAsync!(`/js/${map}`);
+    expect(loaded.sort()).toEqual([`/js/${map}`, '/js/shared-map.js']);
+  });
+
   it('fails the load when a shared chunk fails', async () => {
     const load = jest.fn((path: string) =>
       path === '/js/shared-kit.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),

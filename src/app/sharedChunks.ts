@@ -9,8 +9,10 @@ type LoadBundle = (path: string) => Promise<void>;
 
 /**
  * The chunks' folder once (`at`), every shared chunk once (`files`, by name within the folder),
- * and for each chunk the places in `files` of the shared chunks it needs. A name that is an
- * address of its own (from "/" or with a scheme) is used as it is.
+ * and for each chunk the places in `files` of the shared chunks it needs, the chunk named by the
+ * first eight characters of its content hash (or by its whole name within the folder where those
+ * do not tell it apart). A name that is an address of its own (from "/" or with a scheme) is used
+ * as it is.
  */
 export type SharedChunksManifest = {
   at: string;
@@ -25,10 +27,15 @@ export type ChunkGlobals = {
 
 const isAddress = (name: string): boolean => name.startsWith('/') || name.includes('://');
 
+// A chunk's name within the folder, its content hash last (scripts/metroSharedChunks.js).
+const SHORT_KEY = /^[^/]*-([0-9a-f]{8})[0-9a-f]{24}\.js$/;
+
 /** The addresses of the shared chunks that the chunk at `path` needs. */
 export function sharedChunksOf(manifest: SharedChunksManifest, path: string): string[] {
   const name = path.startsWith(manifest.at) ? path.slice(manifest.at.length) : path;
-  return (manifest.needs[name] ?? []).flatMap((place) => {
+  const short = SHORT_KEY.exec(name)?.[1];
+  const places = (short === undefined ? undefined : manifest.needs[short]) ?? manifest.needs[name];
+  return (places ?? []).flatMap((place) => {
     const file = manifest.files[place];
     if (file === undefined) return [];
     return [isAddress(file) ? file : `${manifest.at}${file}`];
