@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
+import type * as DateModule from './date';
+
 import {
+  BANGKOK_TIME_ZONE,
+  bangkokDay,
   INVALID_DATE,
   NOT_MAPPED_BUDDHIST_FORMAT,
   dateFailToEmptyStr,
@@ -198,5 +202,54 @@ describe('locale', () => {
     expect(dayjs('2024-03-05').format('MMMM')).toBe('มีนาคม');
     locale('en');
     expect(dayjs('2024-03-05').format('MMMM')).toBe('March');
+  });
+});
+
+describe('bangkokDay', () => {
+  const byZoneRules = (at: number | Date) => dayjs(at).tz(BANGKOK_TIME_ZONE).format('YYYY-MM-DD');
+
+  it.each([
+    // instant, its day in Bangkok
+    ['the last moment of a Bangkok day', Date.UTC(2025, 5, 14, 16, 59, 59, 999), '2025-06-14'],
+    ['the first moment of the next', Date.UTC(2025, 5, 14, 17), '2025-06-15'],
+    [
+      'a new year there while it is still the old one in UTC',
+      Date.UTC(2025, 11, 31, 20),
+      '2026-01-01',
+    ],
+    ['a leap day', Date.UTC(2024, 1, 28, 18), '2024-02-29'],
+    ['a date object', new Date(Date.UTC(2030, 6, 1, 3)), '2030-07-01'],
+    ['a day under the fixed offset, long ago', Date.UTC(1921, 0, 1, 17), '1921-01-02'],
+    ['before the fixed offset, by local mean time', Date.UTC(1900, 0, 1, 17, 30), '1900-01-02'],
+    ['the last year of four digits', Date.UTC(9999, 11, 31, 10), '9999-12-31'],
+  ])('gives %s its day there', (_, at, day) => {
+    expect(bangkokDay(at)).toBe(day);
+    expect(bangkokDay(at)).toBe(byZoneRules(at));
+  });
+
+  it.each([
+    ['a year past four digits', Date.UTC(10000, 0, 1, 10)],
+    ['a date that is no date', Number.NaN],
+  ])('leaves %s to the zone rules', (_, at) => {
+    expect(bangkokDay(at)).toBe(byZoneRules(at));
+  });
+
+  it('makes no zone-aware formatter for a day of our time', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // A module registry of its own: the date library keeps the formatters it made.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof DateModule>('./date');
+        expect(fresh.bangkokDay(Date.UTC(2025, 5, 14, 17))).toBe('2025-06-15');
+      });
+      expect(made.mock.calls.filter(([, options]) => options?.timeZone !== undefined)).toEqual([]);
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it('reads today by default', () => {
+    // The fake clock stands at 2025-06-15 12:00 local time.
+    expect(bangkokDay()).toBe(byZoneRules(Date.now()));
   });
 });

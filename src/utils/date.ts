@@ -243,9 +243,25 @@ export const dateFailToEmptyStr = (text: string): string => (text === INVALID_DA
 /** The insurer's own time zone: its days begin at midnight there, wherever the phone is. */
 export const BANGKOK_TIME_ZONE = 'Asia/Bangkok';
 
-/** The calendar day of an instant in Bangkok, as "YYYY-MM-DD". */
-export const bangkokDay = (at: number | Date = Date.now()): string =>
-  dayjs(at).tz(BANGKOK_TIME_ZONE).format('YYYY-MM-DD');
+// Bangkok has kept UTC+7, without summer time, since April 1920 (counted from the next year).
+const BANGKOK_OFFSET_MS = 7 * 60 * 60 * 1000;
+const BANGKOK_FIXED_SINCE = Date.UTC(1921, 0, 1);
+
+/**
+ * The calendar day of an instant in Bangkok, as "YYYY-MM-DD". From its fixed offset: the start
+ * reads today's date, and the zone-aware formatter costs a noticeable pause the first time it
+ * is made. Earlier instants (and a date that is no date) go through the zone rules.
+ */
+export const bangkokDay = (at: number | Date = Date.now()): string => {
+  const time = typeof at === 'number' ? at : at.getTime();
+  if (!(time >= BANGKOK_FIXED_SINCE)) return dayjs(at).tz(BANGKOK_TIME_ZONE).format('YYYY-MM-DD');
+  const shifted = new Date(time + BANGKOK_OFFSET_MS);
+  // Past year 9999 the ISO text grows a sign and more digits.
+  if (!(shifted.getUTCFullYear() <= 9999)) {
+    return dayjs(at).tz(BANGKOK_TIME_ZONE).format('YYYY-MM-DD');
+  }
+  return shifted.toISOString().slice(0, 10);
+};
 
 /** Sets the date library's global locale; the language slice calls it on start and on change. */
 export const locale = (lang: DateLanguage): void => {
