@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { routing } from '@/core/navigation/routing';
 import { screenName, TAB_DASHBOARD, TAB_ROUTES } from '@/core/navigation/screenName';
 
-import { isOpenableCampaignLink } from './campaignService';
+import { isOpenableCampaignLink } from './campaignLinks';
 
 /*
  * Where campaigns may take the user. Campaign texts come from the back end and are outside input:

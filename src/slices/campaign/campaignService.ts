@@ -1,7 +1,7 @@
 import { getExtraSetting } from '@/core/buildSettings';
-import { appUtils } from '@/utils/appUtils';
 import { bangkokDay } from '@/utils/date';
 
+import { isOpenableCampaignLink } from './campaignLinks';
 import type {
   CampaignBeneficiaryRecord,
   CampaignFeedPage,
@@ -319,15 +319,8 @@ export function seenTodayFor(
 
 // ---- Links ------------------------------------------------------------------------------------
 
-const WEB_SCHEME = /^https?:\/\//i;
-
-/**
- * Whether a link from a campaign may be opened: web pages and the app's own deep links (which
- * then pass the deep-link allow-list). Any other scheme ("javascript:", "intent:", "file:" …) is
- * outside input the app must not hand to the system.
- */
-export const isOpenableCampaignLink = (url: string): boolean =>
-  WEB_SCHEME.test(url.trim()) || appUtils.isUrlDeeplink(url);
+// The rule lives apart: the navigation of campaign links is start-up code, this module is not.
+export { isOpenableCampaignLink };
 
 // ---- Beneficiary ------------------------------------------------------------------------------
 
