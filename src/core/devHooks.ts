@@ -25,6 +25,7 @@ import {
 } from '@/platform/notificationPermission';
 import { type PushMessage, pushMessagingTestHooks } from '@/platform/pushMessaging';
 import { loadCrypto } from '@/services/cryptoLoader';
+import { endPointsTorvex } from '@/services/endpoints';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { torvex } from '@/services/torvex';
 
@@ -121,16 +122,11 @@ declare global {
   }
 }
 
-// The OTP service's addresses come with the first test that asks for a code: the hooks are
-// start-up code, and the table of that family's addresses is not.
-const otpRequestAddress = async (): Promise<string> =>
-  (await import('@/services/endpoints/endPointsTorvex')).endPointsTorvex.otp.request;
-
 const otpRequest = createAppThunk<unknown, { phone: string; flow: string; ignoreAlert?: boolean }>(
   'devHooks/requestOtp',
   async ({ phone, flow }) => {
     await ensureGuestSession();
-    const reply = await torvex.call('POST', await otpRequestAddress(), { phone, flow });
+    const reply = await torvex.call('POST', endPointsTorvex.otp.request, { phone, flow });
     if (reply.status === 'fail') throw reply.error;
     return reply.payload;
   },
@@ -148,8 +144,7 @@ export function installDevHooks(): void {
     },
     ensureGuestSession,
     hasGuestToken: () => torvex.getAuthorization() !== '',
-    requestOtp: async (phone, flow) =>
-      torvex.call('POST', await otpRequestAddress(), { phone, flow }),
+    requestOtp: (phone, flow) => torvex.call('POST', endPointsTorvex.otp.request, { phone, flow }),
     setPublicKey: async (key) => {
       await loadCrypto();
       publicKeyCipher.setPublicKey(key);

@@ -1,6 +1,6 @@
 import { getExtraSetting, VERSION_NAME } from '@/core/buildSettings';
 import { dataService } from '@/services/dataService';
-import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
+import { fillEndPoint } from '@/services/endpoints';
 
 import type { ConfigValue } from './configService';
 

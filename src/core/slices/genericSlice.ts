@@ -4,7 +4,7 @@ import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
 import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
-import { endPointsJBoss } from '@/services/endpoints/endPointsJBoss';
+import { endPointsJBoss } from '@/services/endpoints';
 
 import { selectAppContext } from './deviceSlice';
 

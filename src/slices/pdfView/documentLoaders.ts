@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/store';
-import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
+import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';

@@ -14,7 +14,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { endPointsJBoss } from '@/services/endpoints/endPointsJBoss';
+import { endPointsJBoss } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 
 export type PolicyUpdateStatus = 'idle' | 'updating' | 'updated' | 'failed';
