@@ -7,7 +7,9 @@ import { modalRateInApp } from '@/i18n/modalRateInApp';
 import { survey } from '@/i18n/survey';
 import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
 import { verificationOCR } from '@/i18n/verificationOCR';
-import '@/slices/pdfView/pdfViewSlice';
+// The logout's clean-up of handed-off files reacts from the start; the document viewer's slice
+// joins the store with the viewer's screen.
+import '@/slices/pdfView/handOffFiles';
 
 import './documentsRouteParams';
 import { StackGroupCommon } from './StackGroupCommon';
