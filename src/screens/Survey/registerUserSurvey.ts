@@ -1,13 +1,22 @@
 import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
+import { afterLoginLoads } from '@/core/session/afterLoginLoads';
+import { deferredThunk } from '@/core/store/deferredThunk';
 import { registerTranslations } from '@/i18n';
 import { modalRateInApp } from '@/i18n/modalRateInApp';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
-// The after-login step asks the survey slice whether the feedback survey is offered.
-import '@/slices/survey/surveySlice';
 
 import './surveyRouteParams';
 
 registerTranslations('modalRateInApp', modalRateInApp);
+
+const loadSurvey = () => import('@/slices/survey/surveySlice');
+
+// The after-login step asks whether the feedback survey is offered. The survey's state, requests
+// and rules are a chunk of their own, which that first ask brings (the slice's module then fills
+// the slot with its own action).
+afterLoginLoads.register('surveyInfo', (arg) =>
+  deferredThunk(loadSurvey, (m) => m.surveyAction.getInfo(arg)),
+);
 
 /** The survey type of the feedback opened from the "More" tab's menu. */
 export const SURVEY_TYPE_FEEDBACK_APP = 'feedback_app';
