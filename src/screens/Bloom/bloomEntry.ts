@@ -12,7 +12,7 @@ import {
   isBloomPlusUser,
   minorToMatureOutcome,
   minorToMatureStep,
-} from '@/slices/bloomClub/bloomClubService';
+} from '@/slices/bloomClub/bloomMembershipRules';
 import { menuService } from '@/slices/menu/menuService';
 import { policySelect } from '@/slices/policy/policySlice';
 

@@ -2,7 +2,7 @@ import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import type { RootState } from '@/core/store/store';
 
 import type * as BloomClubSliceModule from './bloomClubSlice';
-import { isMember, mayApplyForMembership } from './bloomClubService';
+import { isMember, mayApplyForMembership } from './bloomMembershipRules';
 import { bloomClubOf } from './bloomClubState';
 
 /*
