@@ -23,7 +23,7 @@ import {
   unitLinkedHealthQuestions,
   unitLinkedPolicyOf,
 } from './flows';
-import { checkLayout } from './layoutCheck';
+import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
@@ -2206,6 +2206,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .last()
           .getByText('Your Health Checkup Results'),
       ).toBeVisible();
+      await expectPageMargins(page.getByTestId('vita_checkup_points_card').last());
     },
   },
   // The health-certificate request.
@@ -2793,6 +2794,17 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
 ];
+
+/** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */
+async function expectPageMargins(card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  const width = card.page().viewportSize()?.width ?? 0;
+  expect(box, 'the card is laid out').not.toBeNull();
+  expect(box!.x, 'room at the left').toBeGreaterThanOrEqual(LAYOUT_LIMITS.pageMargin - 1);
+  expect(width - (box!.x + box!.width), 'room at the right').toBeGreaterThanOrEqual(
+    LAYOUT_LIMITS.pageMargin - 1,
+  );
+}
 
 /** How many lines the browser broke an element's text into. */
 async function lineCountOf(element: Locator): Promise<number> {
