@@ -2766,21 +2766,9 @@ export const A11Y_SCREENS: A11yScreen[] = [
       );
       await openRoute(page, 'InvestDashboard');
       const screen = page.getByTestId('InvestDashboard').last();
-      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText(/\d THB$/);
-      await expect(screen.getByTestId('card_asset_policy_no_P2000002')).toBeVisible();
-    },
-  },
-  {
-    name: 'investment asset detail',
-    session: 'user',
-    open: async (page) => {
-      await page
-        .getByTestId('InvestDashboard')
-        .last()
-        .getByTestId('card_asset_policy_no_P2000002')
-        .click();
-      const detail = page.getByTestId('InvestAssetDetail').last();
-      await expect(detail.getByText('Assets Explained')).toBeVisible();
+      // The table's customer holds no unit-linked asset: the dashboard offers to add one.
+      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('0.00 THB');
+      await expect(screen.getByText('Add my assets', { exact: true })).toBeVisible();
     },
   },
   {
