@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,7 +23,7 @@ import {
   unitLinkedHealthQuestions,
   unitLinkedPolicyOf,
 } from './flows';
-import { checkLayout } from './layoutCheck';
+import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
@@ -43,17 +43,6 @@ export const AXE_TAGS = [
 
 /** Findings of these impacts fail the audit; the others are printed for the report. */
 export const FAILING_IMPACTS: readonly string[] = ['critical', 'serious'];
-
-/**
- * Layout faults ("<screen>: <rule>") that are printed with the report instead of failing it,
- * while their screen waits for its mend. Keep this empty: a row here hides a screen users see
- * broken.
- */
-const KNOWN_LAYOUT_FAULTS: ReadonlySet<string> = new Set<string>([
-  // While the health tab opens, a stand-in card of the tab beside it (its feed not asked yet)
-  // shows at the window's left edge; the tab pager's pages do not keep to their own width.
-  'insight hub health news: layout-overflow',
-]);
 
 export type Tone = 'dark' | 'light';
 export type Language = 'en' | 'th';
@@ -2102,6 +2091,36 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'loan estimate calculator with a result (Thai)',
+    session: 'user',
+    language: 'th',
+    fullWidth: ['[data-testid$="_row"]'],
+    open: async (page) => {
+      await page.evaluate(() => {
+        const state = window.__kvlDev!.getState() as {
+          loan: { currentLoan: { data: Record<string, unknown> } };
+        };
+        window.__kvlDev!.dispatch({
+          type: 'loan/setCurrentLoan',
+          payload: { ...state.loan.currentLoan.data, interest_rate: '5.00' },
+        });
+      });
+      await openRoute(page, 'LoanLoanCalculate');
+      const screen = page.getByTestId('LoanLoanCalculate').last();
+      await expect(screen.getByText('5.00 %')).toBeVisible();
+      await screen.getByTestId('input_amountRequested').fill('100000');
+      await screen.getByTestId('input_period').click();
+      await page.getByRole('radio', { name: 'ปี' }).click();
+      await screen.getByTestId('input_periodAmount').fill('1');
+      await screen.getByTestId('input_payingTerm').click();
+      await page.getByRole('radio', { name: 'รายเดือน' }).click();
+      const result = screen.getByTestId('result_repayment_amount');
+      await expect(result).toHaveText('8,560.75 บาท');
+      // The amount is read at a glance: it keeps to one line beside its label.
+      expect(await lineCountOf(result)).toBe(1);
+    },
+  },
+  {
     name: 'finder branch detail',
     session: 'user',
     open: async (page) => {
@@ -2187,6 +2206,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .last()
           .getByText('Your Health Checkup Results'),
       ).toBeVisible();
+      await expectPageMargins(page.getByTestId('vita_checkup_points_card').last());
     },
   },
   // The health-certificate request.
@@ -2335,6 +2355,27 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'BloomBloomTransferConfirm');
       const screen = page.getByTestId('BloomBloomTransferConfirm').last();
       await expect(screen.getByTestId('continue_redeem_ticket_confirm')).toBeVisible();
+    },
+  },
+  {
+    name: 'Bloom transfer receipt',
+    session: 'user',
+    fullWidth: ['[data-testid="transfer_receipt"]'],
+    open: async (page) => {
+      await holdTransferOffer(page);
+      await page.evaluate(() => {
+        window.__kvlDev!.dispatch({
+          type: 'bloomClube/updatePartnerMemberData',
+          payload: { partnerCard: '0812345678' },
+        });
+        window.__kvlDev!.dispatch({
+          type: 'bloomClube/updateTransferRate',
+          payload: { transferRateBloom: 1000, transferRatePartner: 500, transferRateAmount: 1000 },
+        });
+      });
+      await openRoute(page, 'BloomBloomTransferSuccess');
+      const screen = page.getByTestId('BloomBloomTransferSuccess').last();
+      await expect(screen.getByTestId('transfer_success_card')).toHaveText('0812345678');
     },
   },
   // ---- Unit-linked switch and redirect orders ----
@@ -2502,6 +2543,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
           .last()
           .getByTestId('HEALTHHEALTH_0110001HEALTH_PA_01'),
       ).toBeVisible();
+      // The feed takes the screen under its tab strip; the strip keeps to its tabs' height.
+      const feed = await page
+        .getByTestId(/^insight_page_/)
+        .filter({ visible: true })
+        .boundingBox();
+      expect(feed?.height ?? 0).toBeGreaterThan((page.viewportSize()?.height ?? 0) / 2);
     },
   },
   {
@@ -2708,6 +2755,23 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   {
+    name: 'investment dashboard',
+    session: 'user',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.__kvlDev!.dispatch({
+          type: 'investment/setIsAgreeTermsForInvestUse',
+          payload: true,
+        }),
+      );
+      await openRoute(page, 'InvestDashboard');
+      const screen = page.getByTestId('InvestDashboard').last();
+      // The table's customer holds no unit-linked asset: the dashboard offers to add one.
+      await expect(screen.getByTestId('total_portfolio_asset')).toHaveText('0.00 THB');
+      await expect(screen.getByText('Add my assets', { exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'Bloom offer detail',
     session: 'user',
     open: async (page) => {
@@ -2718,6 +2782,31 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
 ];
+
+/** A card keeps the page's side margin: it neither touches the window's sides nor passes them. */
+async function expectPageMargins(card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  const width = card.page().viewportSize()?.width ?? 0;
+  expect(box, 'the card is laid out').not.toBeNull();
+  expect(box!.x, 'room at the left').toBeGreaterThanOrEqual(LAYOUT_LIMITS.pageMargin - 1);
+  expect(width - (box!.x + box!.width), 'room at the right').toBeGreaterThanOrEqual(
+    LAYOUT_LIMITS.pageMargin - 1,
+  );
+}
+
+/** How many lines the browser broke an element's text into. */
+async function lineCountOf(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const tops = new Set(
+      Array.from(range.getClientRects())
+        .filter(({ width }) => width > 0)
+        .map(({ top }) => Math.round(top)),
+    );
+    return tops.size;
+  });
+}
 
 /** An offer of the sandbox's club, as the offer lists hand it to the detail. */
 function bloomOffer(offerId: string): object {
@@ -2870,7 +2959,7 @@ export async function checkScreenLayout(
   return (await checkLayout(page, { fullWidth })).map(({ rule, element, summary }) => ({
     screen,
     tone,
-    impact: KNOWN_LAYOUT_FAULTS.has(`${screen}: ${rule}`) ? 'known' : 'serious',
+    impact: 'serious',
     rule,
     element,
     summary,

@@ -36,6 +36,10 @@ test.describe('the layout check', () => {
         </div>
         <div role="button" aria-disabled="true" style="background: lightgray; color: #fff">Continue</div>
         <svg width="380" height="20"><circle cx="385" cy="10" r="10" /></svg>
+        <div role="tablist" style="display: flex; gap: 32px; padding: 0 16px">
+          <div role="tab" style="padding: 8px 0"><div>Lifestyle</div><div style="height: 4px"></div></div>
+          <div role="tab" style="padding: 8px 0"><svg width="24" height="24"><circle cx="12" cy="12" r="10" /></svg></div>
+        </div>
         <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>`),
     );
     expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
@@ -80,6 +84,16 @@ test.describe('the layout check', () => {
       rule: 'layout-short-of-width',
       element: '[data-testid="section_email"] "Contact Email"',
       fullWidth: ['[data-testid^="section_"]'],
+    },
+    {
+      fault: 'a tab strip stretched down the screen by its column',
+      body: `<div style="display: flex; flex-direction: column; height: 700px">
+          <div role="tablist" style="display: flex; flex-grow: 1">
+            <div role="tab" data-testid="tab_health"><div>Health</div><div style="height: 4px"></div></div>
+          </div>
+          <div style="flex-grow: 1">The feed</div></div>`,
+      rule: 'layout-stretched-tab',
+      element: '[data-testid="tab_health"] "Health"',
     },
   ];
   for (const { fault, body, rule, element, fullWidth } of faults) {

@@ -4,11 +4,16 @@ import type { Page } from '@playwright/test';
  * The layout check the accessibility walk runs on every screen it opens, beside axe: things axe
  * does not see but a user does at once. Nothing may reach past the window's sides (a page that
  * scrolls sideways, a box cut off at the right edge), no visible text may be drawn in the colour
- * of what lies behind it, and the screen's title and main content must lie inside the window.
+ * of what lies behind it, the screen's title and main content must lie inside the window, and
+ * a tab strip keeps to its tabs' height (a strip that grows with its column pushes the page down).
  */
 
 export type LayoutRule =
-  'layout-overflow' | 'layout-invisible-text' | 'layout-outside-window' | 'layout-short-of-width';
+  | 'layout-overflow'
+  | 'layout-invisible-text'
+  | 'layout-outside-window'
+  | 'layout-short-of-width'
+  | 'layout-stretched-tab';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -26,9 +31,16 @@ export type LayoutLimits = {
   minTextContrast: number;
   /** The page's side margin: a block that fills the width reaches this near both sides. */
   pageMargin: number;
+  /** Pixels a tab may stand taller than what it holds (its padding). */
+  tabPadding: number;
 };
 
-export const LAYOUT_LIMITS: LayoutLimits = { edgeSlack: 1, minTextContrast: 1.6, pageMargin: 16 };
+export const LAYOUT_LIMITS: LayoutLimits = {
+  edgeSlack: 1,
+  minTextContrast: 1.6,
+  pageMargin: 16,
+  tabPadding: 32,
+};
 
 /**
  * Runs in the page (so it holds every helper it needs): looks over the document as it is drawn
@@ -287,7 +299,28 @@ export function collectLayoutFaults({
     }
   }
 
-  // 4. The blocks the screen lays over its width do not shrink to their text.
+  // 4. A tab stands as high as what it holds: a strip stretched by its column leaves a gap.
+  for (const tab of Array.from(document.querySelectorAll('[role="tab"]')).filter(isShown)) {
+    const box = tab.getBoundingClientRect();
+    const leaves = Array.from(tab.querySelectorAll('*')).filter(
+      (part) =>
+        (part.tagName === 'svg' || part.children.length === 0) &&
+        part.parentElement?.closest('svg') === null &&
+        isShown(part),
+    );
+    const rects = leaves.map((part) => part.getBoundingClientRect()).filter(({ height }) => height);
+    if (rects.length === 0) continue;
+    const held =
+      Math.max(...rects.map(({ bottom }) => bottom)) - Math.min(...rects.map(({ top }) => top));
+    if (box.height - held <= limits.tabPadding) continue;
+    faults.push({
+      rule: 'layout-stretched-tab',
+      element: describe(tab),
+      summary: `the tab is ${Math.round(box.height)} high around ${Math.round(held)} of content`,
+    });
+  }
+
+  // 5. The blocks the screen lays over its width do not shrink to their text.
   const scope = main ?? document.body;
   for (const selector of fullWidth) {
     const blocks = Array.from(scope.querySelectorAll(selector)).filter(isShown);

@@ -49,6 +49,32 @@ describe('the shared chunks loader', () => {
     expect(loaded.sort()).toEqual([`/js/${map}`, '/js/shared-map.js']);
   });
 
+  it('fetches with a shared chunk the shared chunks its own modules need', async () => {
+    // A shared chunk fetched for one screen may later serve an import of a module it holds, which
+    // then runs at once: what that module needs must already be there.
+    const { loaded, load } = loader();
+    const scope: ChunkGlobals = {
+      __KVL_SHARED_CHUNKS__: {
+        at: '/js/',
+        files: ['shared-menu.js', 'shared-icons.js', 'shared-kit.js'],
+        needs: {
+          'policy.js': [0],
+          'shared-menu.js': [1],
+          'shared-icons.js': [2, 0],
+        },
+      },
+      __loadBundleAsync: load,
+    };
+    installSharedChunks(scope);
+    await scope.__loadBundleAsync!('/js/policy.js');
+    expect(loaded.sort()).toEqual([
+      '/js/policy.js',
+      '/js/shared-icons.js',
+      '/js/shared-kit.js',
+      '/js/shared-menu.js',
+    ]);
+  });
+
   it('fails the load when a shared chunk fails', async () => {
     const load = jest.fn((path: string) =>
       path === '/js/shared-kit.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),

@@ -42,6 +42,24 @@ export function sharedChunksOf(manifest: SharedChunksManifest, path: string): st
   });
 }
 
+/**
+ * The shared chunks the chunk at `path` needs, with those that they need in turn. A shared chunk
+ * fetched for one screen is also where an `import()` of a module it holds is served from; the
+ * runtime then finds the module defined and runs it without fetching anything, so whatever the
+ * shared chunk's modules need has to come with the shared chunk itself.
+ */
+function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path: string): string[] {
+  const found = new Set<string>();
+  const pending = sharedChunksOf(manifest, path);
+  while (pending.length > 0) {
+    const url = pending.pop() as string;
+    if (found.has(url) || url === path) continue;
+    found.add(url);
+    pending.push(...sharedChunksOf(manifest, url));
+  }
+  return [...found];
+}
+
 export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlobals): void {
   const manifest = scope.__KVL_SHARED_CHUNKS__;
   const load = scope.__loadBundleAsync;
@@ -49,9 +67,10 @@ export function installSharedChunks(scope: ChunkGlobals = globalThis as ChunkGlo
   // The loader remembers what it fetched (and forgets a failure), so each shared chunk is
   // fetched once, and again only after it failed.
   scope.__loadBundleAsync = (path) =>
-    Promise.all([...sharedChunksOf(manifest, path).map((url) => load(url)), load(path)]).then(
-      () => undefined,
-    );
+    Promise.all([
+      ...sharedChunksWithTheirNeeds(manifest, path).map((url) => load(url)),
+      load(path),
+    ]).then(() => undefined);
 }
 
 installSharedChunks();

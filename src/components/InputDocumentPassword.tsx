@@ -166,7 +166,11 @@ export function InputDocumentPassword({
         {menu}
       </View>
       {error ? (
-        <Text fontSize={16} fontWeight="bold" style={styles.error}>
+        <Text
+          fontSize={16}
+          fontWeight="bold"
+          style={[styles.error, { color: colors[tone].warning }]}
+        >
           {error}
         </Text>
       ) : null}
@@ -196,5 +200,5 @@ const styles = StyleSheet.create({
   },
   clearIcon: { width: 12, height: 12 },
   disabledIcon: { width: 20, height: 20 },
-  error: { color: '#FF6969', marginTop: 4 },
+  error: { marginTop: 4 },
 });

@@ -74,7 +74,8 @@ export function ScrollTab({
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%' },
+  // A scroller grows to share its column on the web: the strip keeps to its tabs' height.
+  strip: { width: '100%', flexGrow: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 16 },
   active: { opacity: 1 },
   // Dimmer than the active tab, yet clear enough for small text on a light page.

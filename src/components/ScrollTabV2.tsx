@@ -34,6 +34,8 @@ const ACTIVE_UNDERLINE = 'rgba(217, 217, 217, 1)';
 const useBaseLine = makeThemedStyles((_c, tone) => ({
   strip: {
     width: STRIP_WIDTH,
+    // A scroller grows to share its column on the web: the strip keeps to its tabs' height.
+    flexGrow: 0,
     borderBottomWidth: 1,
     borderBottomColor: tone === 'light' ? 'rgba(217, 217, 217, 1)' : 'rgba(155, 155, 155, 1)',
   },

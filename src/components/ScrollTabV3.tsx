@@ -26,6 +26,8 @@ export type ScrollTabV3Props = {
 const useBaseLine = makeThemedStyles((_c, tone) => ({
   strip: {
     width: '100%',
+    // A scroller grows to share its column on the web: the strip keeps to its tabs' height.
+    flexGrow: 0,
     borderBottomWidth: 1,
     borderBottomColor: tone === 'light' ? 'rgba(217, 217, 217, 1)' : 'rgba(155, 155, 155, 1)',
   },

@@ -75,6 +75,8 @@ describe('text colours chosen for contrast', () => {
       [tone, 'a primary button', colors[tone].button.onPrimary, colors[tone].button.primary],
       [tone, 'a text link on a card', colors[tone].font.textLink, colors[tone].card.card1],
       [tone, "a field's warning", colors[tone].warning, SCREEN[tone]],
+      [tone, "a field's warning on a sheet", colors[tone].warning, colors[tone].modal.bg],
+      [tone, "a field's warning on a card", colors[tone].warning, colors[tone].card.card1],
     ]),
   )('in the %s tone, %s (%s on %s) reaches 4.5:1', (_tone, _what, text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);

@@ -70,7 +70,7 @@ export type Palette = {
   };
   stroke: { normal: string; onCard: string; card: string };
   semantic: { success2: string; attention2: string; caution2: string; info2: string };
-  /** A field's warning text under its box, 4.5:1 on the screen and the tone's surfaces. */
+  /** A field's warning text under its box, 4.5:1 on the screen, the sheets and the cards. */
   warning: string;
   modal: { bgHead: string; bg: string };
   secondary: { lightPink: string };
@@ -114,8 +114,9 @@ const dark: Palette = {
   },
   stroke: { normal: hexToRgba('#FFFFFF', 0.1), onCard: '#4A4B4F', card: '#68C2EB' },
   semantic: { success2: '#44DB99', attention2: '#FFEA83', caution2: '#FF6969', info2: '#6CA0FF' },
-  // The field's red (#EB586B) has 4.0:1 on the screen; the nearest palette colour with 4.5:1.
-  warning: '#FF6969',
+  // The field's red (#EB586B) has 4.0:1 on the screen and the palette's caution red 4.2:1 on
+  // the sheets (#383838); a lighter red that keeps 4.5:1 on the screen, the sheets and the cards.
+  warning: '#FF9999',
   modal: { bgHead: '#313131', bg: '#383838' },
   secondary: { lightPink: '#F380BF' },
 };

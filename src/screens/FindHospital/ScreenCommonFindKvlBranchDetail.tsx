@@ -39,7 +39,7 @@ export function ScreenCommonFindKvlBranchDetail({
             title={t('collapse.detail.title')}
             initExpanded
           >
-            <SectionText>{data.details}</SectionText>
+            <SectionText>{brLines(data.details)}</SectionText>
           </WrapCollapse>
         ) : null}
         {data.address !== '' ? (

@@ -147,6 +147,22 @@ describe('the details', () => {
     ]);
   });
 
+  it('a branch: its details break their lines where the back end marks them, as the opening hours do', async () => {
+    await renderWithProviders(
+      <ScreenCommonFindKvlBranchDetail
+        route={
+          {
+            key: 'k',
+            name: 'CommonFindKvlBranchDetail',
+            params: { data: { ...BRANCH, details: 'Payments and claims<br> Policy services' } },
+          } as never
+        }
+        navigation={navigation as never}
+      />,
+    );
+    expect(screen.getByText('Payments and claims\nPolicy services')).toBeTruthy();
+  });
+
   it('the network line, pressed by a guest, parks the campaign link and opens the login after 1 s', async () => {
     jest.useFakeTimers();
     const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);

@@ -68,4 +68,15 @@ describe('the loan estimate calculator', () => {
     expect(setAmount).toHaveBeenCalledWith('1234.567');
     expect(screen.getByTestId('input_amountRequested').props.value).toBe('1,234.56');
   });
+
+  it('shows a rate not known yet as the results do, not as a bare per-cent sign', async () => {
+    signIn(40);
+    store.dispatch(loanAction.setCurrentLoan({ ...EMPTY_LOAN_POLICY, policy_no: 'P1' }));
+    await renderInStack(
+      [{ name: Loan.LoanCalculate, component: ScreenLoanCalculate }],
+      { name: Loan.LoanCalculate, params: { amount: '' } },
+      { store },
+    );
+    expect(screen.getByTestId('result_interest_rate').props.children).toBe('...');
+  });
 });

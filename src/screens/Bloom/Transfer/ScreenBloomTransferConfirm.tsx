@@ -14,6 +14,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { offerTitle } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 import {
@@ -28,6 +29,7 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { InfoGroupComp } from '../components/InfoGroupComp';
+import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
 
@@ -45,6 +47,7 @@ export function ScreenBloomTransferConfirm() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const offer = useAppSelector(bloomClubeSelect.transferPoint);
+  const lang = useBloomLang();
   const amount = useAppSelector(bloomClubeSelect.transferRateBloom) ?? 0;
   const partnerPoints = useAppSelector(bloomClubeSelect.transferRatePartner) ?? 0;
   const [isAgreed, setAgreed] = useState(false);
@@ -184,7 +187,7 @@ export function ScreenBloomTransferConfirm() {
                   <View style={[styles.logo, styles.logoBlank]} />
                 )}
                 <Text fontSize={10} forceTone="light" style={styles.half}>
-                  {String(offer?.title ?? '').toUpperCase()}
+                  {(offer ? offerTitle(offer, lang) : '').toUpperCase()}
                 </Text>
               </View>
               <Text fontSize={12} fontWeight="medium" forceTone="light">

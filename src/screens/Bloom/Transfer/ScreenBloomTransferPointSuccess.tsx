@@ -145,7 +145,7 @@ export function ScreenBloomTransferPointSuccess() {
             {t('desc')}
           </Text>
         </View>
-        <View style={styles.receipt}>
+        <View style={styles.receipt} testID="transfer_receipt">
           <RedemptionItemList />
         </View>
         <View style={styles.footer}>
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   logo: { width: 65, height: 65 },
   flex: { flex: 1 },
   shrink: { flexShrink: 1 },
-  caption: { color: 'rgba(0, 0, 0, 0.4)' },
+  // Black at 40 % has 2.8:1 on the white card; the faintest black that keeps 4.5:1.
+  caption: { color: 'rgba(0, 0, 0, 0.55)' },
   footer: { gap: 12 },
 });

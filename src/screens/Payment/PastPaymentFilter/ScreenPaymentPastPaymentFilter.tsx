@@ -123,7 +123,7 @@ export function ScreenPaymentPastPaymentFilter({
         isShowOnLoad={isLoading}
         btnBackOnPress={back}
         childrenRight={
-          <Button id="btn_reset_filter" variant="link-text" size="small" onPress={reset}>
+          <Button id="btn_reset_filter" variant="link-text-white" size="small" onPress={reset}>
             {t('btn.resetFilter')}
           </Button>
         }

@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { userInitialState } from '@/core/slices/userSlice';
@@ -126,7 +127,7 @@ describe('applying the filter', () => {
     month: { 1: true, 2: true, 3: true },
   };
 
-  async function openFilter() {
+  async function openFilter(tone: 'dark' | 'light' = 'dark') {
     const store = makeStore({
       user: { ...userInitialState, type: 'user-logged-in', userID: 'U1' },
     });
@@ -138,10 +139,20 @@ describe('applying the filter', () => {
         route={{ key: 'filter', name: screenName.Payment.PastPaymentFilter } as never}
         navigation={navigation as never}
       />,
-      { store },
+      { store, tone },
     );
     return { store, goBack };
   }
+
+  it.each(['dark', 'light'] as const)(
+    'draws Reset white on the brand header in the %s tone',
+    async (tone) => {
+      await openFilter(tone);
+      expect(StyleSheet.flatten(screen.getByText('Reset').props.style)).toMatchObject({
+        color: '#FFFFFF',
+      });
+    },
+  );
 
   it('sends what the switches say, then keeps the filter and goes back', async () => {
     status = 200;

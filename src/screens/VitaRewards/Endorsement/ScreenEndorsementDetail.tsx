@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { iconSet } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
 import type { ScreenNavigation } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -40,9 +42,7 @@ export function ScreenEndorsementDetail({ navigation }: { navigation?: ScreenNav
             {t('remark.description')}
           </Text>
           <View style={styles.example}>
-            <Text forceTone={tone} style={styles.info}>
-              {'ⓘ'}
-            </Text>
+            <IconSvg source={iconSet.infoCircle} tintColor="#9B9B9B" style={styles.info} />
             <Text
               forceTone={tone}
               style={[vitaFontStyles.font14Body3, styles.remark, styles.exampleText]}
@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   block: { paddingTop: 16, paddingBottom: 60, paddingHorizontal: 16 },
   remark: { opacity: 0.85 },
   example: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingVertical: 8 },
-  info: { color: '#9B9B9B', fontSize: 18, marginRight: 16 },
+  // The app's fonts hold no circled letters: the info mark is the icon set's.
+  info: { width: 18, height: 18, marginRight: 16 },
   exampleText: { flex: 1 },
 });

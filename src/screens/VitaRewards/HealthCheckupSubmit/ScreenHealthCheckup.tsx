@@ -110,14 +110,14 @@ export function ScreenHealthCheckup({ navigation }: Props) {
       swipeBackDisable
       enableLoading={record.status === 'pending' && record.data === null}
       contentOnBlack={
-        <View>
+        <View style={styles.body}>
           <Text forceTone={tone} style={[vitaFontStyles.font24Headline4, textStyle]}>
             {t('title')}
           </Text>
           <Text forceTone={tone} style={[vitaFontStyles.font14Body3, textStyle, styles.dim]}>
             {t('subtitle')}
           </Text>
-          <View style={styles.pointCard}>
+          <View style={styles.pointCard} testID="vita_checkup_points_card">
             <MultiplierTag style={styles.multiplier} multiplier={multiplier} />
             <Text forceTone="light" style={[vitaFontStyles.font14Body3, styles.pointTitle]}>
               {t('pointTitle')}
@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
   textLight: { color: vitaPalette.darkSkyblue },
   dim: { opacity: 0.7 },
   centred: { textAlign: 'center' },
+  // The page's side margin, as the programme's other detail pages keep it.
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   pointCard: {
     backgroundColor: vitaPalette.white,
     borderRadius: 16,
