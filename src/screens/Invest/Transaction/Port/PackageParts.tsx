@@ -145,41 +145,39 @@ export function CancelFormButton({ text }: { text: string }) {
  * footer's button and, for a step that asks the back end, the cover while it does.
  */
 export function PortStepPage({
-  id,
+  ns,
+  route,
   navigation,
-  header,
-  cancelText,
   continueId,
-  continueText,
   disable,
   onContinue,
   isBusy,
   children,
 }: {
-  id: string;
+  /** The step's namespace: its "header", "btn.cancel" and "btn.continue". */
+  ns: string;
+  route: { name: string };
   navigation: ComponentProps<typeof Screen>['navigation'];
-  header: string;
-  cancelText: string;
   continueId: string;
-  continueText: string;
   disable?: boolean;
   onContinue: () => void;
   isBusy?: boolean;
   children: ReactNode;
 }) {
+  const { t } = useTranslation(ns);
   return (
-    <Screen id={id} navigation={navigation} swipeBackDisable>
+    <Screen id={route.name} navigation={navigation} swipeBackDisable>
       <ScreenHeader
-        title={header}
+        title={t('header')}
         isShowOnLoad
-        childrenRight={<CancelFormButton text={cancelText} />}
+        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
       />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.stepBody}>
         {children}
       </ScreenScrollView>
       <View style={styles.stepFooter}>
         <Button id={continueId} size="submit" disable={disable} onPress={onContinue}>
-          {continueText}
+          {t('btn.continue')}
         </Button>
       </View>
       {isBusy === undefined ? null : <ScreenLoading enable={isBusy} />}

@@ -107,12 +107,10 @@ export function ScreenInvestPortManageTransTypeRegisStepSelectPort({
 
   return (
     <PortStepPage
-      id={route.name}
+      ns={REGIS}
+      route={route}
       navigation={navigation}
-      header={t('header')}
-      cancelText={t('btn.cancel')}
       continueId="continue"
-      continueText={t('btn.continue')}
       disable={chosen.code === ''}
       onContinue={onContinue}
       isBusy={isChecking}
@@ -168,12 +166,10 @@ export function ScreenInvestPortManageTransTypeSwitchStepSelectPort({
 
   return (
     <PortStepPage
-      id={route.name}
+      ns={SWITCH}
+      route={route}
       navigation={navigation}
-      header={t('header')}
-      cancelText={t('btn.cancel')}
       continueId="continue"
-      continueText={t('btn.continue')}
       disable={chosen.code === ''}
       onContinue={onContinue}
     >

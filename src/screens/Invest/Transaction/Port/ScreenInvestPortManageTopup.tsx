@@ -135,12 +135,10 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
 
   return (
     <PortStepPage
-      id={route.name}
+      ns={WANT}
+      route={route}
       navigation={navigation}
-      header={t('header')}
-      cancelText={t('btn.cancel')}
       continueId="continue"
-      continueText={t('btn.continue')}
       onContinue={() => void onContinue()}
       isBusy={isLoading}
     >
@@ -209,12 +207,10 @@ export function ScreenInvestPortManageTransTypeRegisStepTopupAmount({
 
   return (
     <PortStepPage
-      id={route.name}
+      ns={AMOUNT}
+      route={route}
       navigation={navigation}
-      header={t('header')}
-      cancelText={t('btn.cancel')}
       continueId="done"
-      continueText={t('btn.continue')}
       onContinue={onContinue}
     >
       <Text type="box-title">{t('title')}</Text>
