@@ -20,7 +20,7 @@ import { toSingleDateFormat, toStartDateEndDateFormat } from '@/utils/vitaDateFo
 
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { EmptyHistoryView } from './EmptyHistoryView';
 import { type MonthEntry, MonthsModal, SkeletonLoader } from './MonthsModal';
 import {
@@ -407,14 +407,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: vitaIconBadge,
   badgeIcon: { width: 20, height: 20 },
   half: { opacity: 0.7 },
   points: {

@@ -28,7 +28,7 @@ import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 import { ButtonFillRound } from '../components/ButtonRound';
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { ProgressSemiCircular } from './CircularProgress';
 import './dashboardTexts';
 
@@ -355,14 +355,7 @@ const styles = StyleSheet.create({
   cards: { gap: 16, marginTop: 16, alignItems: 'center' },
   card: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 16 },
   policyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  docCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  docCircle: vitaIconBadge,
   docIcon: { width: 20, height: 20 },
   policyText: { ...vitaFontStyles.font14Body3, color: vitaPalette.fuchsia },
   divider: { height: 0.5, backgroundColor: vitaPalette.darkGray2, marginVertical: 12 },
