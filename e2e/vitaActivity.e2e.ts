@@ -74,6 +74,8 @@ test.describe('the activity history and the programme screens', () => {
     await history(page).getByTestId('vita_update_device').click();
     await expect(page.getByText('Updating data...')).toBeVisible();
     await page.getByTestId('vita_update_data_device').click();
+    // The notice must be gone before the row is pressed: while it fades out it takes the press.
+    await expect(page.getByText('Updating data...')).toBeHidden();
     await expect(exercise).toBeVisible();
 
     await exercise.click();

@@ -1,3 +1,4 @@
+import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The next-payment card of a policy paid by automatic payment. */
@@ -6,13 +7,7 @@ const en = {
     title: 'Premium',
     data: '{{bath}} THB / {{frequency}}',
   },
-  billFrequency: {
-    onetime: 'One time',
-    '1monthly': 'Monthly',
-    '3monthly': '3 Months',
-    '6monthly': '6 Months',
-    '12monthly': 'Annually',
-  },
+  billFrequency: nextPaymentCardTexts.en.billFrequency,
   autoPaymentBy: {
     creditCard: 'Autopayment Credit Card',
     bankAccount: 'Autopayment Bank Account',
@@ -24,13 +19,7 @@ const th: TextsLike<typeof en> = {
     title: 'เบี้ยประกัน',
     data: '{{bath}} บาท / {{frequency}}',
   },
-  billFrequency: {
-    onetime: 'ครั้งเดียว',
-    '1monthly': 'รายเดือน',
-    '3monthly': '3 เดือน',
-    '6monthly': '6 เดือน',
-    '12monthly': 'รายปี',
-  },
+  billFrequency: nextPaymentCardTexts.th.billFrequency,
   autoPaymentBy: {
     creditCard: 'ตัดบัตรเครดิตอัตโนมัติ',
     bankAccount: 'ตัดบัญชีธนาคารอัตโนมัติ',

@@ -1,3 +1,4 @@
+import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The next-payment card of money owed by a loan or an automatic premium loan. */
@@ -13,13 +14,7 @@ const en = {
   dataRight: {
     title: 'As of today',
   },
-  exampleChannelForPay: {
-    thaiQr: 'Thai QR',
-    mobileBanking: 'Mobile Banking',
-    cardCreditAndDebit: 'Credit/Debit Card',
-    cardCredit: 'Credit Card',
-    cardDebit: 'Debit Card',
-  },
+  exampleChannelForPay: nextPaymentCardTexts.en.payChannels,
 };
 
 const th: TextsLike<typeof en> = {
@@ -34,13 +29,7 @@ const th: TextsLike<typeof en> = {
   dataRight: {
     title: 'ณ วันนี้',
   },
-  exampleChannelForPay: {
-    thaiQr: 'Thai QR',
-    mobileBanking: 'โมบายแบงค์กิ้ง',
-    cardCreditAndDebit: 'บัตรเครดิต/เดบิต',
-    cardCredit: 'บัตรเครดิต',
-    cardDebit: 'บัตรเดบิต',
-  },
+  exampleChannelForPay: nextPaymentCardTexts.th.payChannels,
 };
 
 export const paymentMappingNextPaymentCardTypeOwed: TranslationModule<typeof en> = { en, th };

@@ -1,3 +1,4 @@
+import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The next-payment card of a premium. */
@@ -13,13 +14,7 @@ const en = {
   dataRight: {
     title: 'As of',
   },
-  billFrequency: {
-    onetime: 'One time',
-    '1monthly': 'Monthly',
-    '3monthly': '3 Months',
-    '6monthly': '6 Months',
-    '12monthly': 'Annually',
-  },
+  billFrequency: nextPaymentCardTexts.en.billFrequency,
   noticePay: {
     moreThan1: 'Due: in {{day}} days',
     equal1: 'Due: in {{day}} day',
@@ -29,11 +24,7 @@ const en = {
   },
   exampleChannelForPay: {
     branch: 'Branch',
-    thaiQr: 'Thai QR',
-    mobileBanking: 'Mobile Banking',
-    cardCreditAndDebit: 'Credit/Debit Card',
-    cardCredit: 'Credit Card',
-    cardDebit: 'Debit Card',
+    ...nextPaymentCardTexts.en.payChannels,
   },
 };
 
@@ -49,13 +40,7 @@ const th: TextsLike<typeof en> = {
   dataRight: {
     title: 'ณ วันที่',
   },
-  billFrequency: {
-    onetime: 'ครั้งเดียว',
-    '1monthly': 'รายเดือน',
-    '3monthly': '3 เดือน',
-    '6monthly': '6 เดือน',
-    '12monthly': 'รายปี',
-  },
+  billFrequency: nextPaymentCardTexts.th.billFrequency,
   noticePay: {
     moreThan1: 'ถึงกำหนด: อีก {{day}} วัน',
     equal1: 'ถึงกำหนด: อีก {{day}} วัน',
@@ -65,11 +50,7 @@ const th: TextsLike<typeof en> = {
   },
   exampleChannelForPay: {
     branch: 'สาขา',
-    thaiQr: 'Thai QR',
-    mobileBanking: 'โมบายแบงค์กิ้ง',
-    cardCreditAndDebit: 'บัตรเครดิต/เดบิต',
-    cardCredit: 'บัตรเครดิต',
-    cardDebit: 'บัตรเดบิต',
+    ...nextPaymentCardTexts.th.payChannels,
   },
 };
 

@@ -1,3 +1,4 @@
+import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The programme's activity history, its device card and the exercise detail. */
@@ -18,16 +19,7 @@ const en = {
     subtitle:
       'Please adjust your settings to allow Vita Rewards to access your Samsung Health data.',
   },
-  deviceBrands: {
-    appleWatch: 'Apple Watch',
-    appleHealth: 'Apple Health',
-    healthConnect: 'Health Connect',
-    fitbit: 'Fitbit',
-    garmin: 'Garmin',
-    suunto: 'Suunto',
-    ultraHuman: 'Ultrahuman',
-    samsungHealth: 'Samsung Health',
-  },
+  deviceBrands: vitaDeviceBrandTexts,
   infoCard: {
     lastUpdate: 'Last Updated:',
     noDevice: 'No Device',
@@ -76,16 +68,7 @@ const th: TextsLike<typeof en> = {
     title: 'คุณยังไม่ได้อนุญาตให้เข้าถึง\nข้อมูล Samsung Health',
     subtitle: 'กรุณาตั้งค่าเพื่ออนุญาตให้ Vita Rewards เข้าถึงข้อมูล Samsung Health ของคุณ',
   },
-  deviceBrands: {
-    appleWatch: 'Apple Watch',
-    appleHealth: 'Apple Health',
-    healthConnect: 'Health Connect',
-    fitbit: 'Fitbit',
-    garmin: 'Garmin',
-    suunto: 'Suunto',
-    ultraHuman: 'Ultrahuman',
-    samsungHealth: 'Samsung Health',
-  },
+  deviceBrands: vitaDeviceBrandTexts,
   infoCard: {
     lastUpdate: 'อัปเดตล่าสุด:',
     noDevice: 'ไม่มีอุปกรณ์',

@@ -1,3 +1,4 @@
+import { finderPolicyTexts } from './parts/finderPolicyTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** One hospital of the finder. */
@@ -11,14 +12,7 @@ const en = {
     coverage: { hc: 'Health care (HC)', pa: 'Personal accident (PA)' },
     address: { title: 'Location', openOnMap: 'Map' },
   },
-  policy: {
-    category: {
-      indiv: 'Individual Insurance',
-      group: 'Group Insurance',
-      indivOnly: 'Individual Insurance',
-      groupOnly: 'Group Insurance',
-    },
-  },
+  policy: finderPolicyTexts.en,
   coverage: 'Benefits',
   ppo: 'Read more details about the KVL Bloom hospital network ',
   link: 'https://www.korvani.example/bloom-hospital-network',
@@ -35,14 +29,7 @@ const th: TextsLike<typeof en> = {
     coverage: { hc: 'ประกันสุขภาพ (HC)', pa: 'ประกันอุบัติเหตุ (PA)' },
     address: { title: 'ที่ตั้ง', openOnMap: 'Map' },
   },
-  policy: {
-    category: {
-      indiv: 'ประกันรายบุคคล',
-      group: 'ประกันกลุ่ม',
-      indivOnly: 'เฉพาะประกันรายบุคคล',
-      groupOnly: 'เฉพาะประกันกลุ่ม',
-    },
-  },
+  policy: finderPolicyTexts.th,
   coverage: 'สิทธิประโยชน์',
   ppo: 'อ่านรายละเอียดเพิ่มเติมเกี่ยวกับเครือข่ายโรงพยาบาล KVL Bloom ',
   link: 'https://www.korvani.example/bloom-hospital-network',

@@ -1,3 +1,4 @@
+import { finderPolicyTexts } from './parts/finderPolicyTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The hospital and branch finder: its tabs, buttons, cards and map sheets. */
@@ -12,14 +13,7 @@ const en = {
     filter: 'Filter',
     userLocation: 'My location',
   },
-  policy: {
-    category: {
-      indiv: 'Individual Insurance',
-      group: 'Group Insurance',
-      indivOnly: 'Individual Insurance',
-      groupOnly: 'Group Insurance',
-    },
-  },
+  policy: finderPolicyTexts.en,
   coverage: 'Benefits',
   ppo: 'KVL Bloom Hospital Network',
   sheetClose: 'Drag down to close',
@@ -37,14 +31,7 @@ const th: TextsLike<typeof en> = {
     filter: 'ตัวกรอง',
     userLocation: 'ตำแหน่งของฉัน',
   },
-  policy: {
-    category: {
-      indiv: 'ประกันรายบุคคล',
-      group: 'ประกันกลุ่ม',
-      indivOnly: 'เฉพาะประกันรายบุคคล',
-      groupOnly: 'เฉพาะประกันกลุ่ม',
-    },
-  },
+  policy: finderPolicyTexts.th,
   coverage: 'สิทธิประโยชน์',
   ppo: 'เครือข่ายโรงพยาบาล KVL Bloom',
   sheetClose: 'ลากลงเพื่อปิด',

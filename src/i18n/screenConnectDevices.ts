@@ -1,3 +1,4 @@
+import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The device connection screen and its prompt on missing health-data access. */
@@ -20,16 +21,7 @@ const en = {
   stepCount: 'Step Count',
   exerciseMinutes: 'Exercise Minutes',
   deviceTitle: 'Please select your device brand to connect:',
-  deviceName: {
-    appleWatch: 'Apple Watch',
-    fitbit: 'Fitbit',
-    garmin: 'Garmin',
-    suunto: 'Suunto',
-    appleHealth: 'Apple Health',
-    healthConnect: 'Health Connect',
-    samsungHealth: 'Samsung Health',
-    ultraHuman: 'Ultrahuman',
-  },
+  deviceName: vitaDeviceBrandTexts,
   deviceMaintenance: '\nCurrently under temporary maintenance',
   connectSuccessPopup: {
     title: 'Device Successfully Connected!',
@@ -74,16 +66,7 @@ const th: TextsLike<typeof en> = {
   stepCount: 'จำนวนก้าวเดิน',
   exerciseMinutes: 'นาทีออกกำลังกาย',
   deviceTitle: 'กรุณาเลือกแบรนด์อุปกรณ์ที่ต้องการเชื่อมต่อ:',
-  deviceName: {
-    appleWatch: 'Apple Watch',
-    fitbit: 'Fitbit',
-    garmin: 'Garmin',
-    suunto: 'Suunto',
-    appleHealth: 'Apple Health',
-    healthConnect: 'Health Connect',
-    samsungHealth: 'Samsung Health',
-    ultraHuman: 'Ultrahuman',
-  },
+  deviceName: vitaDeviceBrandTexts,
   deviceMaintenance: '\nอยู่ระหว่างการปรับปรุงชั่วคราว',
   connectSuccessPopup: {
     title: 'เชื่อมต่ออุปกรณ์สำเร็จ!',

@@ -1,3 +1,4 @@
+import { investOrderKindTexts, investOrderStatusTexts } from './parts/investOrderTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
@@ -11,30 +12,10 @@ const en = {
   investmentUniversalLife: 'Universal Life',
   investmentMutualFunds: 'Mutual Funds',
   investmentTopupTitle: 'Top Up',
-  investmentTopup: 'Topup',
-  investmentSwitch: 'Switch',
-  investmentWithdraw: 'Withdraw',
-  investmentRedirect: 'Redirect',
-  investmentBuy: 'Buy',
-  investmentSell: 'Sell',
-  afr: 'Auto Fund Rebalancing',
-  statusSubmitted: {
-    investmentSubmitted: 'Submitted',
-    investmentPending: 'Pending',
-    investmentFailed: 'Failed',
-    expired: 'Expired',
-    investmentApproved: 'Approved',
-    investmentActive: 'Active',
-    investmentRejected: 'Rejected',
-    investmentAllotted: 'Allotted',
-    cancelled: 'Cancelled',
-  },
+  ...investOrderKindTexts.en,
+  statusSubmitted: investOrderStatusTexts.en,
   investmentUnit: 'Unit',
   units: 'UNITS',
-  portfolio_topup_regis_pack: 'Investment allocation/Top-up',
-  portfolio_regis_pack: 'Investment allocation/Top-up',
-  portfolio_switching_pack: 'Portfolio switching',
-  portfolio_deregis_pack: 'KVL Portfolio Management service Cancellation',
 };
 
 const th: TextsLike<typeof en> = {
@@ -48,30 +29,10 @@ const th: TextsLike<typeof en> = {
   investmentUniversalLife: 'ยูนิเวอร์แซล ไลฟ์',
   investmentMutualFunds: 'กองทุนรวม',
   investmentTopupTitle: 'ชำระเบี้ยเพิ่มเติม',
-  investmentTopup: 'ชำระเบี้ยเพิ่มเติม',
-  investmentSwitch: 'สับเปลี่ยนกองทุน',
-  investmentWithdraw: 'ถอนเงิน',
-  investmentRedirect: 'เปลี่ยนสัดส่วนการลงทุน',
-  investmentBuy: 'ซื้อ',
-  investmentSell: 'ขาย',
-  afr: 'การปรับสมดุลการลงทุนอัตโนมัติ',
-  statusSubmitted: {
-    investmentSubmitted: 'ส่งคำสั่งแล้ว',
-    investmentPending: 'รอดำเนินการ',
-    investmentFailed: 'ไม่สำเร็จ',
-    expired: 'หมดอายุ',
-    investmentApproved: 'อนุมัติแล้ว',
-    investmentActive: 'มีผลบังคับ',
-    investmentRejected: 'ถูกปฏิเสธ',
-    investmentAllotted: 'จัดสรรหน่วยลงทุนแล้ว',
-    cancelled: 'ยกเลิกแล้ว',
-  },
+  ...investOrderKindTexts.th,
+  statusSubmitted: investOrderStatusTexts.th,
   investmentUnit: 'หน่วย',
   units: 'หน่วย',
-  portfolio_topup_regis_pack: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
-  portfolio_regis_pack: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
-  portfolio_switching_pack: 'สับเปลี่ยนพอร์ตการลงทุน',
-  portfolio_deregis_pack: 'ยกเลิกบริการ KVL Portfolio Management',
 };
 
 export const screenInvestHistoryTransaction: TranslationModule<typeof en> = { en, th };

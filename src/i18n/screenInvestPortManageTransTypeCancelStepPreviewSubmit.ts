@@ -1,11 +1,9 @@
+import { portPreviewTexts } from './parts/portPreviewTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
   header: 'KVL Portfolio Management service Cancellation',
-  btn: { continue: 'Continue', cancel: 'Cancel' },
-  title: 'Please check your provided information',
-  policyName: 'Policy Name',
-  policyNumber: 'Policy number',
+  ...portPreviewTexts.en,
   remark: {
     title: 'Remark',
     desc: 'In case of pending transactions, the Company will make investment unit redemption after the pending transactions are settled.',
@@ -18,10 +16,7 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'ยกเลิกบริการ KVL Portfolio Management',
-  btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
-  title: 'กรุณาตรวจสอบข้อมูลของคุณ',
-  policyName: 'ชื่อกรมธรรม์',
-  policyNumber: 'เลขที่กรมธรรม์',
+  ...portPreviewTexts.th,
   remark: {
     title: 'หมายเหตุ',
     desc: 'กรณีมีรายการที่รอดำเนินการ บริษัทจะขายคืนหน่วยลงทุนหลังจากรายการที่รอดำเนินการเสร็จสิ้น',

@@ -1,11 +1,9 @@
+import { portPreviewTexts } from './parts/portPreviewTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
   header: 'Investment allocation/Top-up',
-  btn: { continue: 'Continue', cancel: 'Cancel' },
-  title: 'Please check your provided information',
-  policyName: 'Policy Name',
-  policyNumber: 'Policy number',
+  ...portPreviewTexts.en,
   remark: {
     title: 'Remark',
     descTopup:
@@ -29,10 +27,7 @@ const en = {
 
 const th: TextsLike<typeof en> = {
   header: 'จัดสรรการลงทุน/ชำระเบี้ยเพิ่มเติม',
-  btn: { continue: 'ดำเนินการต่อ', cancel: 'ยกเลิก' },
-  title: 'กรุณาตรวจสอบข้อมูลของคุณ',
-  policyName: 'ชื่อกรมธรรม์',
-  policyNumber: 'เลขที่กรมธรรม์',
+  ...portPreviewTexts.th,
   remark: {
     title: 'หมายเหตุ',
     descTopup:

@@ -1,14 +1,9 @@
+import { directDebitStatusTexts } from './parts/directDebitStatusTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** One policy of the direct-debit policy choice. */
 const en = {
-  status: {
-    PROCESSING: 'Processing',
-    PENDING_KPLUS: 'Pending K PLUS',
-    PENDING_KVL: 'Pending KVL',
-    FAIL: 'Fail',
-    SUCCESS: 'Success',
-  },
+  ...directDebitStatusTexts.en,
   title: {
     bankName: 'Bank name',
     appNumber: 'Account Number',
@@ -16,22 +11,11 @@ const en = {
     paidBy: 'Payment Type',
   },
   paidBy: { ODD: 'Bank account', CCP: 'Credit card' },
-  remark: {
-    PENDING_KPLUS: '**Please verify on K-Plus',
-    PENDING_KVL: '**Please wait for KVL to process within 24hours',
-    PROCESSING: '**Your application is being processed',
-  },
   select: 'Choose policy {{policyNo}}',
 };
 
 const th: TextsLike<typeof en> = {
-  status: {
-    PROCESSING: 'อยู่ระหว่างดำเนินการ',
-    PENDING_KPLUS: 'อยู่ระหว่างดำเนินการ K PLUS',
-    PENDING_KVL: 'อยู่ระหว่างดำเนินการ KVL',
-    FAIL: 'ไม่สำเร็จ',
-    SUCCESS: 'เสร็จสิ้น',
-  },
+  ...directDebitStatusTexts.th,
   title: {
     bankName: 'ชื่อธนาคาร',
     appNumber: 'เลขที่บัญชี',
@@ -39,11 +23,6 @@ const th: TextsLike<typeof en> = {
     paidBy: 'ช่องทางการชำระ',
   },
   paidBy: { ODD: 'บัญชีเงินฝาก', CCP: 'บัตรเครดิต' },
-  remark: {
-    PENDING_KPLUS: '**โปรดยืนยันบน K-Plus',
-    PENDING_KVL: '**โปรดรอ KVL ดำเนินการภายใน 24ชั่วโมง',
-    PROCESSING: '**ใบสมัครของคุณอยู่ระหว่างดำเนินการ',
-  },
   select: 'เลือกกรมธรรม์ {{policyNo}}',
 };
 

@@ -1,3 +1,4 @@
+import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The programme tab's cards. */
@@ -12,16 +13,7 @@ const en = {
     noConnectDevice: 'Connect Device',
     remark:
       'Latest data as of {{date}}, at {{time}}, based on information received from {{device_brand}} and sent to Vita Rewards',
-    deviceBrands: {
-      appleWatch: 'Apple Watch',
-      appleHealth: 'Apple Health',
-      healthConnect: 'Health Connect',
-      fitbit: 'Fitbit',
-      garmin: 'Garmin',
-      suunto: 'Suunto',
-      ultraHuman: 'Ultrahuman',
-      samsungHealth: 'Samsung Health',
-    },
+    deviceBrands: vitaDeviceBrandTexts,
   },
   weeklyGoalCard: {
     date: 'Activity Period',
@@ -154,16 +146,7 @@ const th: TextsLike<typeof en> = {
     noConnectDevice: 'เชื่อมต่ออุปกรณ์',
     remark:
       'ข้อมูลล่าสุด ณ วันที่ {{date}} เวลา {{time}} น. จากข้อมูลที่ได้รับจาก {{device_brand}} และส่งให้ Vita Rewards',
-    deviceBrands: {
-      appleWatch: 'Apple Watch',
-      appleHealth: 'Apple Health',
-      healthConnect: 'Health Connect',
-      fitbit: 'Fitbit',
-      garmin: 'Garmin',
-      suunto: 'Suunto',
-      ultraHuman: 'Ultrahuman',
-      samsungHealth: 'Samsung Health',
-    },
+    deviceBrands: vitaDeviceBrandTexts,
   },
   weeklyGoalCard: {
     date: 'ระยะเวลากิจกรรม',

@@ -1,5 +1,14 @@
 import type { TextsLike, TranslationModule } from './types';
 
+/** The zones keep their English names in the Thai screen too. */
+const zoneType = {
+  zone_1: { title: 'Zone 1', subtitle: 'Aerobic Exercise' },
+  zone_2: { title: 'Zone 2', subtitle: 'Endurance\nTraining' },
+  zone_3: { title: 'Zone 3', subtitle: 'Aerobic Exercise' },
+  zone_4: { title: 'Zone 4', subtitle: 'Tempo Exercise' },
+  zone_5: { title: 'Zone 5', subtitle: 'Sprint' },
+};
+
 /** What heart-rate zone 2 is and how exercise minutes are counted by zone. */
 const en = {
   headerTitle: 'What is Zone 2?',
@@ -52,13 +61,7 @@ const en = {
     zone4: { title1: '2 minutes' },
     zone5: { title1: '2 minutes' },
   },
-  zoneType: {
-    zone_1: { title: 'Zone 1', subtitle: 'Aerobic Exercise' },
-    zone_2: { title: 'Zone 2', subtitle: 'Endurance\nTraining' },
-    zone_3: { title: 'Zone 3', subtitle: 'Aerobic Exercise' },
-    zone_4: { title: 'Zone 4', subtitle: 'Tempo Exercise' },
-    zone_5: { title: 'Zone 5', subtitle: 'Sprint' },
-  },
+  zoneType,
 };
 
 const th: TextsLike<typeof en> = {
@@ -112,13 +115,7 @@ const th: TextsLike<typeof en> = {
     zone4: { title1: '2 นาที' },
     zone5: { title1: '2 นาที' },
   },
-  zoneType: {
-    zone_1: { title: 'Zone 1', subtitle: 'Aerobic Exercise' },
-    zone_2: { title: 'Zone 2', subtitle: 'Endurance\nTraining' },
-    zone_3: { title: 'Zone 3', subtitle: 'Aerobic Exercise' },
-    zone_4: { title: 'Zone 4', subtitle: 'Tempo Exercise' },
-    zone_5: { title: 'Zone 5', subtitle: 'Sprint' },
-  },
+  zoneType,
 };
 
 export const screenVitaWhatIsZone2: TranslationModule<typeof en> = { en, th };

@@ -5,7 +5,10 @@ export type * from './types';
 
 let current: AppStateSource = reactNativeAppState;
 
-/** The app's foreground state; in the browser, "background" while the page is hidden. */
+/**
+ * The app's foreground state as the phone reports it; in the browser, "background" while the page
+ * is hidden. React Native's own source serves both, so one module does.
+ */
 export const appState: AppStateSource = {
   current: () => current.current(),
   subscribe: (listener) => current.subscribe(listener),

@@ -7,8 +7,9 @@ export { IMAGE_PICKER_ERROR } from './types';
 let current: ImagePicker = expoImagePicker;
 
 /**
- * The browser's file chooser (the camera on a phone's browser), cropped and scaled in a canvas.
- * Browsers grant both rights without asking; a refusal comes only from the phones' twin.
+ * The phone's camera and photo library, after asking for the right to use them; in the browser,
+ * the file chooser (the camera on a phone's browser), cropped and scaled in a canvas. Browsers
+ * grant both rights without asking, so a refusal comes only from a phone.
  */
 export const imagePicker: ImagePicker = {
   openCamera: (settings) => current.openCamera(settings),

@@ -31,3 +31,26 @@ export function withForcedStatus(system: NotificationPermission): {
     },
   };
 }
+
+/**
+ * The facility each build exports over its own system permission: a test can swap the system
+ * (`setForTests`, `null` goes back to the build's own) and force an answer (`testHooks`).
+ */
+export function forcedPermissionFacility(own: NotificationPermission): {
+  permission: NotificationPermission;
+  testHooks: NotificationPermissionTestHooks;
+  setForTests: (implementation: NotificationPermission | null) => void;
+} {
+  let system = own;
+  const forced = withForcedStatus({
+    check: () => system.check(),
+    request: (options) => system.request(options),
+    openSettings: () => system.openSettings(),
+  });
+  return {
+    ...forced,
+    setForTests(implementation) {
+      system = implementation ?? own;
+    },
+  };
+}

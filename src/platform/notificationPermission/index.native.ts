@@ -8,7 +8,7 @@ import {
 import { appSettings } from '@/platform/appSettings';
 
 import { fromExpoPermission } from './expoPermission';
-import { withForcedStatus } from './forcedPermission';
+import { forcedPermissionFacility } from './forcedPermission';
 import type { NotificationPermission } from './types';
 
 export type * from './types';
@@ -22,22 +22,12 @@ const phonePermission: NotificationPermission = {
   openSettings: () => appSettings.openSettings(),
 };
 
-let system: NotificationPermission = phonePermission;
-
-const forced = withForcedStatus({
-  check: () => system.check(),
-  request: (options) => system.request(options),
-  openSettings: () => system.openSettings(),
-});
+const facility = forcedPermissionFacility(phonePermission);
 
 /** The app's notification permission on the phone. */
-export const notificationPermission: NotificationPermission = forced.permission;
+export const notificationPermission: NotificationPermission = facility.permission;
 
 /** Forces a status for tests and developers, as on the web. */
-export const notificationPermissionTestHooks = forced.testHooks;
+export const notificationPermissionTestHooks = facility.testHooks;
 
-export function setNotificationPermissionForTests(
-  implementation: NotificationPermission | null,
-): void {
-  system = implementation ?? phonePermission;
-}
+export const setNotificationPermissionForTests = facility.setForTests;

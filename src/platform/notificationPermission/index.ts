@@ -1,7 +1,7 @@
 import { appSettings } from '@/platform/appSettings';
 
 import { fromBrowserPermission } from './browserPermission';
-import { withForcedStatus } from './forcedPermission';
+import { forcedPermissionFacility } from './forcedPermission';
 import type { NotificationPermission, NotificationPermissionAnswer } from './types';
 
 export type * from './types';
@@ -34,22 +34,12 @@ const browserPermission: NotificationPermission = {
   openSettings: () => appSettings.openSettings(),
 };
 
-let system: NotificationPermission = browserPermission;
-
-const forced = withForcedStatus({
-  check: () => system.check(),
-  request: (options) => system.request(options),
-  openSettings: () => system.openSettings(),
-});
+const facility = forcedPermissionFacility(browserPermission);
 
 /** The app's notification permission: in a browser, the page's permission to notify. */
-export const notificationPermission: NotificationPermission = forced.permission;
+export const notificationPermission: NotificationPermission = facility.permission;
 
 /** Forces "blocked", "granted"… for browser tests and developers (through the dev hooks). */
-export const notificationPermissionTestHooks = forced.testHooks;
+export const notificationPermissionTestHooks = facility.testHooks;
 
-export function setNotificationPermissionForTests(
-  implementation: NotificationPermission | null,
-): void {
-  system = implementation ?? browserPermission;
-}
+export const setNotificationPermissionForTests = facility.setForTests;

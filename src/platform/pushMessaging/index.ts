@@ -3,8 +3,9 @@ import type { PushMessaging, PushMessagingTestHooks } from './types';
 
 export type * from './types';
 
-// The web build is not registered with a push service: it has no token, and messages reach it
-// only through the test hooks (browser tests, developers).
+// Neither build is registered with a push service (no push SDK of the Expo release this app is
+// built on can be installed in this workspace): there is no token, and messages reach the app only
+// through the test hooks (browser tests, developers). Phones and the browser share this module.
 const local = createLocalPushMessaging();
 
 export const pushMessaging: PushMessaging = {

@@ -11,4 +11,5 @@ export {
   setRemoteConfigSourceForTests,
 } from './remoteConfigSourceHolder';
 
-// The web build reads the hosted configuration document over plain fetch.
+// Both builds read the hosted configuration document over plain fetch: no vendor configuration
+// SDK can be installed in this workspace.

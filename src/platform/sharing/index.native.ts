@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { type ShareFileArgs, shareFileWith } from './shareFile';
+import { fileSharing } from './shareFile';
 import { type CacheFiles, type ShareSheet, type ShareSheetOptions, type TextShare } from './types';
 
 export type {
@@ -59,17 +59,13 @@ export const shareSheet = {
   },
 } satisfies ShareSheet;
 
+const sharing = fileSharing({ files: cacheFiles, sheet: shareSheet });
+
 /** Hands a document to the share sheet; see `shareFileWith`. */
-export const shareFile = (args: ShareFileArgs): Promise<void> =>
-  shareFileWith({ files: cacheFiles, sheet: shareSheet }, args);
+export const shareFile = sharing.shareFile;
 
 /** Starts a share and forgets it: a failure is only written to the console. */
-export function shareFileSync(file: string, nameFile?: string): void {
-  shareFile({ file, nameFile }).catch((error: unknown) => {
-    // eslint-disable-next-line no-console -- the platform layer sits below the app's logger
-    console.error('Share file error:', error);
-  });
-}
+export const shareFileSync = sharing.shareFileSync;
 
 /** The system sheet with a text message and its title. */
 export const textShare = {

@@ -1,4 +1,4 @@
-import { type ShareFileArgs, shareFileWith } from './shareFile';
+import { fileSharing } from './shareFile';
 import {
   type CacheFiles,
   type ShareSheet,
@@ -95,17 +95,13 @@ export const shareSheet = {
   },
 } satisfies ShareSheet;
 
+const sharing = fileSharing({ files: cacheFiles, sheet: shareSheet });
+
 /** Hands a document to the share sheet; see `shareFileWith`. */
-export const shareFile = (args: ShareFileArgs): Promise<void> =>
-  shareFileWith({ files: cacheFiles, sheet: shareSheet }, args);
+export const shareFile = sharing.shareFile;
 
 /** Starts a share and forgets it: a failure is only written to the console. */
-export function shareFileSync(file: string, nameFile?: string): void {
-  shareFile({ file, nameFile }).catch((error: unknown) => {
-    // eslint-disable-next-line no-console -- the platform layer sits below the app's logger
-    console.error('Share file error:', error);
-  });
-}
+export const shareFileSync = sharing.shareFileSync;
 
 /**
  * A text leaves through the Web Share API; a browser without it gets the text on the clipboard,

@@ -111,3 +111,20 @@ export async function shareFileWith(
     throw failure;
   }
 }
+
+/** The two ways the app shares a document, over one build's cache and share sheet. */
+export function fileSharing(deps: ShareDeps): {
+  shareFile: (args: ShareFileArgs) => Promise<void>;
+  shareFileSync: (file: string, nameFile?: string) => void;
+} {
+  const shareFile = (args: ShareFileArgs): Promise<void> => shareFileWith(deps, args);
+  return {
+    shareFile,
+    shareFileSync(file, nameFile) {
+      shareFile({ file, nameFile }).catch((error: unknown) => {
+        // eslint-disable-next-line no-console -- the platform layer sits below the app's logger
+        console.error('Share file error:', error);
+      });
+    },
+  };
+}

@@ -1,19 +1,19 @@
 import { linking } from '@/platform/linking';
 
+import { randomBytes } from './randomBytes';
 import type { WearableAuth } from './types';
 import { createWearableAuth } from './wearableAuthCore';
 
 export type { WearableAuth } from './types';
 
-const browserAuth = createWearableAuth(linking, (count) =>
-  globalThis.crypto.getRandomValues(new Uint8Array(count)),
-);
+const ownAuth = createWearableAuth(linking, randomBytes);
 
-let current: WearableAuth = browserAuth;
+let current: WearableAuth = ownAuth;
 
 /**
- * Vendor sign-in in the browser: the vendor's page opens in a new tab and the return link
- * reaches the app through the link layer.
+ * Vendor sign-in: on the phone the system browser, and the app links the system hands back; in
+ * the browser the vendor's page opens in a new tab and the return link reaches the app through
+ * the link layer.
  */
 export const wearableAuth: WearableAuth = {
   openSignInPage: (url) => current.openSignInPage(url),
@@ -23,5 +23,5 @@ export const wearableAuth: WearableAuth = {
 };
 
 export function setWearableAuthForTests(implementation: WearableAuth | null): void {
-  current = implementation ?? browserAuth;
+  current = implementation ?? ownAuth;
 }

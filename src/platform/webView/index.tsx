@@ -58,19 +58,13 @@ function runInPage(page: Document, source: string): void {
 export function WebView({
   source,
   injectedJavaScript,
-  onMessage,
-  onLoadStart,
-  onLoad,
-  onLoadEnd,
-  onError,
-  onNavigationStateChange,
-  onShouldStartLoad,
   mediaCaptureOrigins,
   geolocationOrigins,
   allowsInlineMedia,
   testID,
   style,
   ref,
+  ...events
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(createFrameHistory());
@@ -83,27 +77,11 @@ export function WebView({
   const frameName = `kvl_webview_${useId().replace(/[^a-zA-Z0-9_]/g, '')}`;
 
   // The latest handlers, read by the frame's events without re-subscribing on every render.
-  const handlers = useRef({
-    onMessage,
-    onLoadStart,
-    onLoad,
-    onLoadEnd,
-    onError,
-    onNavigationStateChange,
-    onShouldStartLoad,
-  });
+  const handlers = useRef(events);
   useLayoutEffect(() => {
-    handlers.current = {
-      onMessage,
-      onLoadStart,
-      onLoad,
-      onLoadEnd,
-      onError,
-      onNavigationStateChange,
-      onShouldStartLoad,
-    };
+    handlers.current = events;
   });
-  const hasDecision = onShouldStartLoad !== undefined;
+  const hasDecision = events.onShouldStartLoad !== undefined;
 
   // The first page is asked about too: a refused address never reaches the frame.
   const [allowedUri, setAllowedUri] = useState<string | null>(null);

@@ -1,24 +1,11 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 
 import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
 import '../QuickLoginCommon/quickLoginRouteParams';
-
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
 
 const { ByAppCodeStep1Enter, ByAppCodeStep2Confirm } = screenName.AskEnableQuickLogin;
 
@@ -27,7 +14,6 @@ export function ScreenAskEnableQuickLoginByAppCodeStep1Enter({
   navigation,
   route,
 }: ScreenProps<typeof ByAppCodeStep1Enter>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
   const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
   return (
     <AppCodeStep1
@@ -35,7 +21,7 @@ export function ScreenAskEnableQuickLoginByAppCodeStep1Enter({
       navigation={navigation}
       reset={route.params?.reset}
       clearReset={clearReset}
-      header={t('header')}
+      headerKey="header"
       openStep2={() => navigation.navigate(ByAppCodeStep2Confirm)}
     />
   );
@@ -46,13 +32,12 @@ export function ScreenAskEnableQuickLoginByAppCodeStep2Confirm({
   navigation,
   route,
 }: ScreenProps<typeof ByAppCodeStep2Confirm>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep2Confirm');
   const dispatch = useAppDispatch();
   return (
     <AppCodeStep2
       id={route.name}
       navigation={navigation}
-      header={t('header')}
+      headerKey="header"
       backToStep1={() => navigation.popTo(ByAppCodeStep1Enter, { reset: true })}
       onRegistered={() => dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true))}
     />

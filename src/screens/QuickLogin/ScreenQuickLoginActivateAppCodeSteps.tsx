@@ -1,23 +1,10 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { type ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 
 import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
-
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
 
 const { ActivateAppCodeStep1Enter, ActivateAppCodeStep2Confirm } = screenName.QuickLogin;
 
@@ -26,7 +13,6 @@ export function ScreenQuickLoginActivateAppCodeStep1Enter({
   navigation,
   route,
 }: ScreenProps<typeof ActivateAppCodeStep1Enter>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
   const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
   return (
     <AppCodeStep1
@@ -34,7 +20,7 @@ export function ScreenQuickLoginActivateAppCodeStep1Enter({
       navigation={navigation}
       reset={route.params?.reset}
       clearReset={clearReset}
-      header={t('headerSetting')}
+      headerKey="headerSetting"
       openStep2={() => navigation.navigate(ActivateAppCodeStep2Confirm)}
     />
   );
@@ -45,12 +31,11 @@ export function ScreenQuickLoginActivateAppCodeStep2Confirm({
   navigation,
   route,
 }: ScreenProps<typeof ActivateAppCodeStep2Confirm>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep2Confirm');
   return (
     <AppCodeStep2
       id={route.name}
       navigation={navigation}
-      header={t('headerSetting')}
+      headerKey="headerSetting"
       backToStep1={() => navigation.popTo(ActivateAppCodeStep1Enter, { reset: true })}
       onRegistered={goToSettingsTab}
     />

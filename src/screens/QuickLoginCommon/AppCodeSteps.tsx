@@ -13,10 +13,26 @@ import { animationDuration } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { registerTranslations } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
+import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 import { vibration } from '@/platform/vibration';
 
 import { appCodeFirstEntry } from './appCodeFirstEntry';
 import { usePendingRegistration } from './usePendingRegistration';
+
+// Both roads to an app code (the login offer and the settings) read the offer's texts.
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep1Enter',
+  screenAskEnableQuickLoginByAppCodeStep1Enter,
+);
+registerTranslations(
+  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
+  screenAskEnableQuickLoginByAppCodeStep2Confirm,
+);
+
+/** The heading: the offer's ("header") or the settings' ("headerSetting"). */
+type HeaderKey = 'header' | 'headerSetting';
 
 export const APP_CODE_LENGTH = 6;
 /** Two different entries make the phone vibrate this long. */
@@ -73,7 +89,7 @@ export type AppCodeStep1Props = {
   reset: boolean | undefined;
   /** Takes `reset` out of the route params once it has emptied the digits. */
   clearReset: () => void;
-  header: string;
+  headerKey: HeaderKey;
   /** Opens the step that asks for the code again. */
   openStep2: () => void;
 };
@@ -87,10 +103,11 @@ export function AppCodeStep1({
   navigation,
   reset,
   clearReset,
-  header,
+  headerKey,
   openStep2,
 }: AppCodeStep1Props) {
   const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
+  const header = t(headerKey);
   const [code, setCode] = useState('');
   const pad = useRef<PinCodeInputHandle>(null);
 
@@ -141,7 +158,7 @@ export function AppCodeStep1({
 export type AppCodeStep2Props = {
   id: string;
   navigation: ScreenNavigation;
-  header: string;
+  headerKey: HeaderKey;
   /** Back to step 1, emptied (after two different entries). */
   backToStep1: () => void;
   /** What follows a registered app code. */
@@ -156,11 +173,12 @@ export type AppCodeStep2Props = {
 export function AppCodeStep2({
   id,
   navigation,
-  header,
+  headerKey,
   backToStep1,
   onRegistered,
 }: AppCodeStep2Props) {
   const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep2Confirm');
+  const header = t(headerKey);
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const pad = useRef<PinCodeInputHandle>(null);

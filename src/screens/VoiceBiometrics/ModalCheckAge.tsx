@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useApp } from '@/core/theme/useApp';
 
-import { ModalVoiceBiometricsFrame } from './ModalVoiceBiometricsFrame';
-import { modalButtonVariants, modalStyles } from './voiceBiometricsModalStyles';
+import {
+  ModalVoiceBiometricsFrame,
+  ModalVoiceBiometricsOkButton,
+} from './ModalVoiceBiometricsFrame';
+import { modalStyles } from './voiceBiometricsModalStyles';
 
 export type ModalCheckAgeProps = {
   visible: boolean;
@@ -17,21 +18,17 @@ export type ModalCheckAgeProps = {
 /** Turns away a user below the age of consent. */
 export function ModalCheckAge({ visible, onAccept }: ModalCheckAgeProps) {
   const { t } = useTranslation('voiceBiometricsModalCheckAge');
-  const { tone } = useApp();
   return (
     <ModalVoiceBiometricsFrame
       id="modal_check_age"
       visible={visible}
       icon={iconSet.circleWarning}
       buttons={
-        <Button
-          id="modal_check_age_btn_ok"
-          variant={modalButtonVariants(tone).solid}
-          style={modalStyles.button}
+        <ModalVoiceBiometricsOkButton
+          id={'modal_check_age_btn_ok'}
+          text={t('btn.ok')}
           onPress={onAccept}
-        >
-          {t('btn.ok')}
-        </Button>
+        />
       }
     >
       <Text forceTone="light" fontSize={16} fontWeight="bold" style={modalStyles.text}>

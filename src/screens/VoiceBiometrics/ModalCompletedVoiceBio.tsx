@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 
-import { ModalVoiceBiometricsFrame } from './ModalVoiceBiometricsFrame';
-import { modalButtonVariants, modalStyles } from './voiceBiometricsModalStyles';
+import {
+  ModalVoiceBiometricsFrame,
+  ModalVoiceBiometricsOkButton,
+} from './ModalVoiceBiometricsFrame';
+import { modalStyles } from './voiceBiometricsModalStyles';
 
 export type ModalCompletedVoiceBioProps = {
   visible: boolean;
@@ -20,7 +21,6 @@ const ID = 'modal_completed_voice_bio_props';
 /** Tells a user whose voice print is already registered, with the call-centre number to dial. */
 export function ModalCompletedVoiceBio({ visible, onAccept }: ModalCompletedVoiceBioProps) {
   const { t } = useTranslation('voiceBiometricsModalCompletedVoiceBio');
-  const { tone } = useApp();
   const callCentre = appUtils.phoneNumberCustomerService;
   return (
     <ModalVoiceBiometricsFrame
@@ -28,14 +28,7 @@ export function ModalCompletedVoiceBio({ visible, onAccept }: ModalCompletedVoic
       visible={visible}
       icon={iconSet.circleInfo}
       buttons={
-        <Button
-          id={`${ID}_btn_ok`}
-          variant={modalButtonVariants(tone).solid}
-          style={modalStyles.button}
-          onPress={onAccept}
-        >
-          {t('btn.ok')}
-        </Button>
+        <ModalVoiceBiometricsOkButton id={`${ID}_btn_ok`} text={t('btn.ok')} onPress={onAccept} />
       }
     >
       <Text forceTone="light" fontSize={16} fontWeight="bold" style={modalStyles.text}>

@@ -3,8 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type IconEntry } from '@/assets/iconSet';
 import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
+import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
+import { useApp } from '@/core/theme/useApp';
+
+import { modalButtonVariants, modalStyles } from './voiceBiometricsModalStyles';
 
 export type ModalVoiceBiometricsFrameProps = {
   /** The modal's id: its card's test id and the id it reports its showing under. */
@@ -37,6 +41,29 @@ export function ModalVoiceBiometricsFrame({
       <View style={styles.texts}>{children}</View>
       <View style={styles.buttons}>{buttons}</View>
     </ModalCardWindow>
+  );
+}
+
+/** A dialog's one solid button, in the tone's colour. */
+export function ModalVoiceBiometricsOkButton({
+  id,
+  text,
+  onPress,
+}: {
+  id: string;
+  text: string;
+  onPress: () => void;
+}) {
+  const { tone } = useApp();
+  return (
+    <Button
+      id={id}
+      variant={modalButtonVariants(tone).solid}
+      style={modalStyles.button}
+      onPress={onPress}
+    >
+      {text}
+    </Button>
   );
 }
 

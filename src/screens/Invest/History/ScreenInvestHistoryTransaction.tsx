@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { IconInvestHistory } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
+import { useKeptFilter } from '../_components/useKeptFilter';
 import { CardHistory } from './CardHistory';
 import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { useHistoryPages } from './useHistoryPages';
@@ -60,37 +60,18 @@ export function ScreenInvestHistoryTransaction({
 }: ScreenProps<typeof screenName.Invest.History.Transaction>) {
   const { t } = useTranslation(NS);
   const { t: tKit } = useTranslation('uiKit');
-  const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const pages = useHistoryPages();
   const { reload } = pages;
-  const [savedFilter, setFilter] = useState<HistoryFilter>(DEFAULT_HISTORY_FILTER);
-
-  useEffect(() => {
-    const request = dispatch(investmentAction.historyTransactionGetSetting({ ignoreAlert: true }));
-    request
-      .unwrap()
-      .then((saved) => {
-        const usable = savedHistoryFilter(saved);
-        if (usable) setFilter(usable);
-      })
-      .catch(() => undefined);
-    return () => request.abort();
-  }, [dispatch]);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  const { reset, usingFilter } = route.params ?? {};
   // The filter screen hands back the filter it has just saved.
-  const filter = usingFilter ?? savedFilter;
-  useEffect(() => {
-    if (reset) {
-      navigation.setParams({ reset: false });
-      reload();
-    }
-  }, [reset, navigation, reload]);
+  const filter = useKeptFilter<HistoryFilter, Parameters<typeof savedHistoryFilter>[0]>({
+    initial: DEFAULT_HISTORY_FILTER,
+    read: (send) => send(investmentAction.historyTransactionGetSetting({ ignoreAlert: true })),
+    usableOf: savedHistoryFilter,
+    reload,
+    params: route.params,
+    navigation,
+  });
 
   let body;
   if (pages.failed) {

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useFocusedBackPress } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
@@ -14,8 +13,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { toErrorMessage } from '@/core/store/createAppThunk';
-import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
@@ -23,8 +20,8 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { ScreenTitle } from './FormParts';
 import type { FormPageProps } from './formPageProps';
-import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
 import { openAcceptedOrder } from './orderCompletion';
+import { OrderSendFooter, useOrderSend } from './OrderSend';
 import { policyNameOf } from './orderFormRules';
 import { switchRowOf } from './switchRules';
 
@@ -123,16 +120,13 @@ export function StepConfirm({
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
-  const [isSending, setSending] = useState(false);
-  const [modal, setModal] = useState<OrderResultData | null>(null);
-  const running = useRef<{ abort(): void } | null>(null);
+  const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
   const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
 
   useFocusedBackPress(isSending, undefined);
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !isSending });
   }, [navigation, isSending]);
-  useEffect(() => () => running.current?.abort(), []);
 
   const moveTo = (current: number) =>
     dispatch(
@@ -150,27 +144,13 @@ export function StepConfirm({
       });
       return;
     }
-    setSending(true);
-    const request = dispatch(
-      investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true }),
-    );
-    running.current = request;
-    try {
-      const result = await request.unwrap();
-      if (result.success) {
+    await sendOrder(
+      () => dispatch(investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true })),
+      (result) => {
         navigationRef.goBack();
         openAcceptedOrder(draft, result);
-        return;
-      }
-      setModal(result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' });
-    } catch (error) {
-      const message = toErrorMessage(error);
-      const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
-      if (message !== SESSION_EXPIRED && !isAbort) setModal({ type: 'normal' });
-    } finally {
-      if (running.current === request) running.current = null;
-      setSending(false);
-    }
+      },
+    );
   };
 
   return (
@@ -223,17 +203,13 @@ export function StepConfirm({
           {t('stepConfirm.remark')}
         </Text>
       </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id={`${typeKey}_StepConfirm_continue`} size="submit" onPress={() => void send()}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isSending} />
-      <ModalOrderResult
-        kind="submit"
-        visible={modal !== null}
-        data={modal ?? { type: 'normal' }}
-        onAccept={() => setModal(null)}
+      <OrderSendFooter
+        id={`${typeKey}_StepConfirm_continue`}
+        label={t('btn.continue')}
+        onPress={() => void send()}
+        refusal={refusal}
+        onRefusalSeen={hideRefusal}
+        isBusy={isSending}
       />
     </View>
   );
@@ -246,5 +222,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   dim: { opacity: 0.6 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

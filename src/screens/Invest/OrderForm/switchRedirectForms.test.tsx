@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type * as ButtonModule from '@/components/Button';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { store as appStore } from '@/core/store/store';
@@ -20,25 +19,7 @@ import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestTransactionForm } from './ScreenInvestTransactionForm';
 
 // The camera hands back one photo when its input is pressed.
-jest.mock('@/components/InputImage', () => {
-  const { Button } = jest.requireActual<typeof ButtonModule>('@/components/Button');
-  return {
-    InputImage: ({
-      id,
-      callBack,
-    }: {
-      id: string;
-      callBack: (id: string, photos: { filePath: string; base64Str: string }[]) => void;
-    }) => (
-      <Button
-        id={`camera_${id}`}
-        onPress={() => callBack(id, [{ filePath: '', base64Str: `photo_${id}` }])}
-      >
-        {'Take photo'}
-      </Button>
-    ),
-  };
-});
+jest.mock('@/components/InputImage', () => jest.requireActual('../_testing/fakeInputImage'));
 
 const backEnd = installFakeBackEnd();
 const jb = jboss.endPoints.investment;

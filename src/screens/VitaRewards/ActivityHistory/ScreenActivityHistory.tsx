@@ -31,7 +31,7 @@ import { SystemModal } from '../components/SystemModal';
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
 import { VitaIconImage } from '../components/VitaIconImage';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import {
   type ActivityRow,
   type ActivityTab,
@@ -387,14 +387,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   separator: { borderBottomWidth: 1, borderBottomColor: vitaPalette.darkGray3 },
-  iconCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconCircle: vitaIconBadge,
   icon: { width: 20, height: 20 },
   rowText: { flex: 1 },
   half: { opacity: 0.7 },

@@ -1,36 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import { fakeVitaBackend, type FakeVitaBackend } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { quotaFigures, ScreenDynamicPricingQuotaFull } from './ScreenDynamicPricingQuotaFull';
 import { ScreenLitmitGuest90Day } from './ScreenLitmitGuest90Day';
 
 const vr = screenName.VitaRewards;
 const HOME = [TAB_DASHBOARD, { screen: screenName.Home.Dashboard }];
-let backend: FakeVitaBackend;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  backend = fakeVitaBackend();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
-  jest.restoreAllMocks();
-});
+const { backend, navigate } = installVitaScreenTest({ ready: true, plainStore: false });
 
 describe('the guest over the limit', () => {
   it.each(['vita_guest_over_limit_later', 'screen_back'])('%s goes to the home tab', async (id) => {

@@ -11,18 +11,11 @@ import {
   vitaRewardDevicesSelect,
 } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaStorageKeyOf } from '@/slices/vitaRewards/vitaStorage';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { deviceListOf, deviceRows } from './connectDevicesRules';
 import { ScreenConnectDevices } from './ScreenConnectDevices';
@@ -39,23 +32,15 @@ const DEVICES = [
   { key: 'ultrahuman', name: 'Ultrahuman', status: 'active' },
 ];
 
-let backend: FakeVitaBackend;
+const { backend } = installVitaScreenTest({ recordsNavigation: false });
 let goBack: jest.Mock;
 
 beforeEach(() => {
   store.dispatch(userAction.logoutHard());
-  backend = fakeVitaBackend();
   backend.on(ep.getSyncCurrentDevice, backend.reply({ device_brand: '', devices: DEVICES }));
   goBack = jest.fn();
   setHealthStorePlatformForTests(null);
   setHealthStoresForTests(null);
-  memoryPlainStore();
-});
-
-afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
-  jest.restoreAllMocks();
 });
 
 const open = async () => {

@@ -16,7 +16,7 @@ import { Campaigns } from '@/widgets/Campaigns';
 
 import { ButtonFillRound } from '../components/ButtonRound';
 import { SkeletonLoading } from '../components/SkeletonLoading';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import '../components/vitaTexts';
 
 export const HIGHLIGHT_POSITION = { module: 'VITA', key: 'CAMPAIGN_HIGHLIGHT' } as const;
@@ -299,14 +299,7 @@ const styles = StyleSheet.create({
   },
   notiCard: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 12 },
   notiRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  notiIconCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  notiIconCircle: vitaIconBadge,
   notiIcon: { width: 20, height: 20 },
   notiClose: { width: 20, height: 20 },
   bannerLoader: {

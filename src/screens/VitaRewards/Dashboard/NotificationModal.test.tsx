@@ -1,21 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import type { VitaNotification } from '@/slices/vitaRewards/vitaRewardsSlice';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { dashboardStore } from './dashboardTesting';
 import { NotificationModal } from './NotificationModal';
@@ -51,22 +43,12 @@ const GOALS = notice('G1', 'goal_success', {}, [
   { notification_id: 'G3', activity_type: 'special-activity-point-received-exercise' },
 ]);
 
-let backend: FakeVitaBackend;
+const { backend, navigate } = installVitaScreenTest({ ready: true, plainStore: false });
 let plain: ReturnType<typeof memoryPlainStore>;
-let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  backend = fakeVitaBackend();
   backend.on(ep.getDynamicNotificaions, backend.reply([]));
   plain = memoryPlainStore();
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-});
-
-afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
-  jest.restoreAllMocks();
 });
 
 const marks = () =>

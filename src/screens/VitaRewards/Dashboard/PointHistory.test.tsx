@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
+import { settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { dashboardStore } from './dashboardTesting';
 import { PointHistory } from './PointHistory';
@@ -79,12 +71,9 @@ describe('the history filter', () => {
   });
 });
 
-let backend: FakeVitaBackend;
-let navigate: jest.SpyInstance;
+const { backend, navigate } = installVitaScreenTest();
 
 beforeEach(() => {
-  backend = fakeVitaBackend();
-  memoryPlainStore();
   backend.on(ep.getPointHistory, backend.reply({ result: FIXTURE }));
   backend.on(
     ep.getLast12Months,
@@ -96,13 +85,6 @@ beforeEach(() => {
       ],
     }),
   );
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
-  jest.restoreAllMocks();
 });
 
 async function renderHistory() {

@@ -20,8 +20,9 @@ import { toSingleDateFormat, toStartDateEndDateFormat } from '@/utils/vitaDateFo
 
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { EmptyHistoryView } from './EmptyHistoryView';
+import { VitaPointsBalance } from './VitaPointsBalance';
 import { type MonthEntry, MonthsModal, SkeletonLoader } from './MonthsModal';
 import {
   entryPressOf,
@@ -58,7 +59,6 @@ export function PointHistory() {
   const tone = useVitaTone();
   const record = useAppSelector(vitaRewardsSelect.getPointHistory);
   const months = useAppSelector(vitaRewardsSelect.getLast12Months).data?.months ?? [];
-  const userInfo = useAppSelector(vitaRewardsSelect.getVitaUserInfo).data;
   const [tab, setTab] = useState<PointHistoryTab>('all');
   const [month, setMonth] = useState<MonthEntry | null>(null);
   const [isMonthsShown, setMonthsShown] = useState(false);
@@ -145,25 +145,19 @@ export function PointHistory() {
     }
   };
 
-  const expiring =
-    typeof userInfo?.expiring_vita_points === 'number' ? userInfo.expiring_vita_points : 0;
-  const expiryDate =
-    typeof userInfo?.vita_points_expire_date === 'string' ? userInfo.vita_points_expire_date : '';
   const textColor = tone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
 
   return (
     <View testID="vita_point_history" style={styles.fill}>
       <View style={styles.header}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('pointsAvailable')}</Text>
-          <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.pillIcon} />
-          <Text style={styles.pillPoints}>{toCurrency(userInfo?.vita_points ?? 0, 0)}</Text>
-        </View>
-        {expiring > 0 && expiryDate ? (
-          <Text style={styles.expire}>
-            {`${toCurrency(expiring, 0)}${t('pointsExpire')}${toSingleDateFormat(expiryDate, lang)}`}
-          </Text>
-        ) : null}
+        <VitaPointsBalance
+          label={t('pointsAvailable')}
+          expiryText={(points, date) =>
+            `${points}${t('pointsExpire')}${toSingleDateFormat(date, lang)}`
+          }
+          pillStyle={styles.pill}
+          pointsStyle={styles.pillPoints}
+        />
       </View>
       <View style={[styles.body, tone === 'dark' ? styles.bodyDark : styles.bodyLight]}>
         <VitaBasicTab
@@ -372,19 +366,8 @@ function HistoryRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: vitaPalette.darkFuchsia1,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  pillText: { ...vitaFontStyles.font14Body3, color: vitaPalette.white1 },
-  pillIcon: { width: 16, height: 16 },
+  pill: { paddingVertical: 8 },
   pillPoints: { ...vitaFontStyles.font20Headline8, color: vitaPalette.white1 },
-  expire: { ...vitaFontStyles.font12Caption2, color: vitaPalette.white1 },
   body: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
   bodyDark: { backgroundColor: vitaPalette.darkGray },
   bodyLight: { backgroundColor: vitaPalette.white1 },
@@ -407,14 +390,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: vitaIconBadge,
   badgeIcon: { width: 20, height: 20 },
   half: { opacity: 0.7 },
   points: {

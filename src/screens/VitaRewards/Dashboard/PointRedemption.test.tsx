@@ -4,13 +4,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { endPointsVitaReward } from '@/services/endpoints';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { arcPath, filledSweep } from './CircularProgress';
 import { dashboardStore } from './dashboardTesting';
@@ -27,18 +23,7 @@ const item = (policy: string, riders: string[] = []) => ({
   summary_discount_date: '2026-03-01',
 });
 
-let backend: FakeVitaBackend;
-
-beforeEach(() => {
-  backend = fakeVitaBackend();
-  memoryPlainStore();
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  backend.stop();
-  jest.restoreAllMocks();
-});
+const { backend } = installVitaScreenTest();
 
 async function renderBenefits(
   status: string,

@@ -22,14 +22,14 @@ import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import type { DiscountPremiumItem, VitaRecord } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { UserType } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { vitaButtonId, vitaTabId } from '@/slices/vitaRewards/vitaUserTypes';
-import { toCurrency } from '@/utils/formatUtils';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
 import { ButtonFillRound } from '../components/ButtonRound';
 import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
-import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { ProgressSemiCircular } from './CircularProgress';
+import { VitaPointsBalance } from './VitaPointsBalance';
 import './dashboardTexts';
 
 const vr = screenName.VitaRewards;
@@ -181,10 +181,6 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
   const bloom = bloomTabEntry();
   const showsBloom = bloom !== undefined && !bloom.isBloomPlus(store.getState());
   const textColor = tone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
-  const expiring =
-    typeof userInfo?.expiring_vita_points === 'number' ? userInfo.expiring_vita_points : 0;
-  const expiryDate =
-    typeof userInfo?.vita_points_expire_date === 'string' ? userInfo.vita_points_expire_date : '';
 
   const purchase = () => {
     void dispatch(onlineSaleAction.getAllProduct({ ignoreAlert: true }));
@@ -199,16 +195,14 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
         end={{ x: 0.8, y: 0 }}
         style={styles.header}
       >
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('header.vitaPointTitle')}</Text>
-          <IconImage source={imageSet.vitaRewards.heartBurnIcon} style={styles.pillIcon} />
-          <Text style={styles.pillPoints}>{toCurrency(userInfo?.vita_points ?? 0, 0)}</Text>
-        </View>
-        {expiring > 0 && expiryDate ? (
-          <Text style={styles.expire}>
-            {`${toCurrency(expiring, 0)} ${t('header.pointExpire')} ${toSingleDateFormat(expiryDate, lang)}`}
-          </Text>
-        ) : null}
+        <VitaPointsBalance
+          label={t('header.vitaPointTitle')}
+          expiryText={(points, date) =>
+            `${points} ${t('header.pointExpire')} ${toSingleDateFormat(date, lang)}`
+          }
+          pillStyle={styles.pill}
+          pointsStyle={styles.pillPoints}
+        />
       </LinearGradient>
       <View style={[styles.sheet, tone === 'dark' ? styles.sheetDark : styles.sheetLight]}>
         <VitaBasicTab
@@ -329,19 +323,8 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 40, gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: vitaPalette.darkFuchsia1,
-    borderRadius: 24,
-    height: 44,
-    paddingHorizontal: 16,
-  },
-  pillText: { ...vitaFontStyles.font14Body3, color: vitaPalette.white1 },
-  pillIcon: { width: 16, height: 16 },
+  pill: { height: 44 },
   pillPoints: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white1 },
-  expire: { ...vitaFontStyles.font12Caption2, color: vitaPalette.white1 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -355,14 +338,7 @@ const styles = StyleSheet.create({
   cards: { gap: 16, marginTop: 16, alignItems: 'center' },
   card: { backgroundColor: vitaPalette.white, borderRadius: 12, padding: 16 },
   policyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  docCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  docCircle: vitaIconBadge,
   docIcon: { width: 20, height: 20 },
   policyText: { ...vitaFontStyles.font14Body3, color: vitaPalette.fuchsia },
   divider: { height: 0.5, backgroundColor: vitaPalette.darkGray2, marginVertical: 12 },

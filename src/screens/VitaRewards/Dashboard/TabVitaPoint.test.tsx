@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { endPointsVitaReward } from '@/services/endpoints';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { VitaCampaignOnlineSale } from './DashboardCards';
 import { dashboardStore } from './dashboardTesting';
@@ -26,20 +18,7 @@ import { MultiplierYellowBox, TagStatusVitaUser } from './VitaUserInfoCard';
 const ep = endPointsVitaReward.vitaRewards;
 const vr = screenName.VitaRewards;
 
-let backend: FakeVitaBackend;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  backend = fakeVitaBackend();
-  memoryPlainStore();
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
-  jest.restoreAllMocks();
-});
+const { backend, navigate } = installVitaScreenTest();
 
 const userInfo = (overrides: object = {}) => ({
   dynamic_pricing_status: 'HEALTH',

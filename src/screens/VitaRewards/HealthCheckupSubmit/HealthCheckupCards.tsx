@@ -7,7 +7,12 @@ import { registerTranslations } from '@/i18n';
 import { screenHealthCheckup } from '@/i18n/screenHealthCheckup';
 import { screenHealthCheckupInfo } from '@/i18n/screenHealthCheckupInfo';
 
-import { vitaColoredFontStyles, vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import {
+  vitaColoredFontStyles,
+  vitaFontStyles,
+  vitaIconBadge,
+  vitaPalette,
+} from '../components/vitaPalette';
 import { HealthCheckupMark, MeasurementIcon } from './HealthCheckupIcons';
 
 registerTranslations('screenHealthCheckupInfo', screenHealthCheckupInfo);
@@ -260,15 +265,7 @@ const styles = StyleSheet.create({
   pink: { backgroundColor: '#FDEDF6' },
   flex: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: vitaPalette.fuchsia,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
+  badge: { ...vitaIconBadge, marginRight: 8 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   bullet: {
     width: 4,

@@ -15,8 +15,9 @@ import {
   registerVitaDestination,
   resetVitaDestinationsForTests,
 } from '@/slices/vitaRewards/vitaNavigation';
-import { fakeVitaBackend, type FakeVitaBackend, settle } from '@/slices/vitaRewards/vitaTesting';
+import { settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { healthCheckupCardActions } from './healthCheckupEntry';
 import { completeHealthCheckupOtp } from './healthCheckupOtpCompletion';
@@ -44,16 +45,8 @@ jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwa
 const vr = screenName.VitaRewards;
 const hc = endPointsVitaReward.vitaHealthCheckup;
 
-let backend: FakeVitaBackend;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  backend = fakeVitaBackend();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
+const { backend, navigate } = installVitaScreenTest({ ready: true, plainStore: false });
 afterEach(() => {
-  backend.stop();
-  jest.restoreAllMocks();
   hardwareBackTestHooks.reset();
 });
 

@@ -2,27 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { configInitialState } from '@/core/slices/configSlice';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { endPointsVitaReward } from '@/services/endpoints';
-import {
-  registerVitaDestination,
-  resetVitaDestinationsForTests,
-} from '@/slices/vitaRewards/vitaNavigation';
+import { registerVitaDestination } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaStorageKeyOf } from '@/slices/vitaRewards/vitaStorage';
-import {
-  fakeVitaBackend,
-  type FakeVitaBackend,
-  memberStore,
-  memoryPlainStore,
-  settle,
-} from '@/slices/vitaRewards/vitaTesting';
+import { memberStore, memoryPlainStore, settle } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { installVitaScreenTest } from '../vitaScreenTesting';
 
 import { KEY_MESSAGE_ADVANCE_MS, ScreenVitaRewardsKeyMessage } from './ScreenVitaRewardsKeyMessage';
 import {
@@ -38,18 +29,9 @@ const ep = endPointsVitaReward.vitaRewards;
 const vr = screenName.VitaRewards;
 const USER = 'U0000011';
 
-let backend: FakeVitaBackend;
-let navigate: jest.SpyInstance;
-beforeEach(() => {
-  backend = fakeVitaBackend();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-});
+const { backend, navigate } = installVitaScreenTest({ ready: true, plainStore: false });
 afterEach(() => {
-  backend.stop();
-  resetVitaDestinationsForTests();
   jest.useRealTimers();
-  jest.restoreAllMocks();
   hardwareBackTestHooks.reset();
 });
 

@@ -110,3 +110,13 @@ export const vitaColoredFontStyles = {
   font12Caption2White: colored(f.font12Caption2, p.white),
   font12Caption2Fuchsia5: colored(f.font12Caption2, p.fuchsia5),
 } as const;
+
+/** The programme's round icon badge: a 32-point fuchsia disc that centres its 20-point icon. */
+export const vitaIconBadge = {
+  width: 32,
+  height: 32,
+  borderRadius: 16,
+  backgroundColor: vitaPalette.fuchsia,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

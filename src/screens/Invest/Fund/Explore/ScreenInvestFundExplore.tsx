@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { investmentAction, type InvestFundRecord } from '@/slices/investment/inv
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
+import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
 import { useExplorePages } from './useExplorePages';
 
@@ -52,35 +53,17 @@ export function ScreenInvestFundExplore({
       !pages.end,
     pages.loadMore,
   );
-  const [savedFilter, setFilter] = useState<FundExploreFilter>(defaultUsingFilter);
   const [filterShown, setFilterShown] = useState(false);
-
-  useEffect(() => {
-    const request = dispatch(investmentAction.fundExploreGetFilter({ ignoreAlert: true }));
-    request
-      .unwrap()
-      .then((saved) => {
-        const usable = savedFilterOf(saved);
-        if (usable) setFilter(usable);
-        setFilterShown(true);
-      })
-      .catch(() => undefined);
-    return () => request.abort();
-  }, [dispatch]);
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
   // The filter screen comes back with the filter it saved and asks for a fresh list.
-  const { reset, usingFilter } = route.params ?? {};
-  const filter = usingFilter ?? savedFilter;
-  useEffect(() => {
-    if (reset) {
-      navigation.setParams({ reset: false });
-      reload();
-    }
-  }, [reset, navigation, reload]);
+  const filter = useKeptFilter<FundExploreFilter, Parameters<typeof savedFilterOf>[0]>({
+    initial: defaultUsingFilter,
+    read: (send) => send(investmentAction.fundExploreGetFilter({ ignoreAlert: true })),
+    usableOf: savedFilterOf,
+    onRead: () => setFilterShown(true),
+    reload,
+    params: route.params,
+    navigation,
+  });
 
   const detail = screenName.Invest.Fund.Detail;
   const onOpen = canOpenInvestRoute(detail)

@@ -8,7 +8,6 @@ import { GroupSelectCircle } from '@/components/GroupSelectCircle';
 import { InputText } from '@/components/InputText';
 import { useFocusedBackPress } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
@@ -18,13 +17,11 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
-import { toErrorMessage } from '@/core/store/createAppThunk';
 import { store, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { extendTranslations, registerTranslations } from '@/i18n';
 import { inputWarning } from '@/i18n/inputWarning';
 import { screenInvestTransactionFormAfr } from '@/i18n/screenInvestTransactionFormAfr';
-import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import {
   initialStateInvest,
@@ -38,7 +35,7 @@ import { TableAFR } from '../../Asset/TableAFR';
 import { InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
 import type { FormPageProps } from '../formPageProps';
 import { InputSearchFundMapping } from '../InputSearchFundMapping';
-import { ModalOrderResult, type OrderResultData } from '../ModalOrderResult';
+import { OrderSendFooter, type OrderRefusal, useOrderSend } from '../OrderSend';
 import { openAcceptedOrder } from '../orderCompletion';
 import { policyNameOf } from '../orderFormRules';
 import { StepVerifyOwner } from '../StepVerifyOwner';
@@ -192,10 +189,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
   };
   const [isTried, setTried] = useState(false);
   const [isChecking, setChecking] = useState(false);
-  const [modal, setModal] = useState<{ visible: boolean; data: OrderResultData }>({
-    visible: false,
-    data: { type: 'normal' },
-  });
+  const [modal, setModal] = useState<OrderRefusal>({ visible: false, data: { type: 'normal' } });
   const running = useRef<{ abort(): void } | null>(null);
   useEffect(() => () => running.current?.abort(), []);
   const infoStatus = draft.afrInfo.status;
@@ -418,23 +412,15 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
           </View>
         </View>
       </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button
-          id="afr_StepSelectType_continue"
-          size="submit"
-          disable={!values.afrCancelFlag && !hasChosenOption(values)}
-          onPress={() => void onContinue()}
-        >
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ModalOrderResult
-        kind="submit"
-        visible={modal.visible}
-        data={modal.data}
-        onAccept={() => setModal((current) => ({ ...current, visible: false }))}
+      <OrderSendFooter
+        id="afr_StepSelectType_continue"
+        label={t('btn.continue')}
+        disable={!values.afrCancelFlag && !hasChosenOption(values)}
+        onPress={() => void onContinue()}
+        refusal={modal}
+        onRefusalSeen={() => setModal((current) => ({ ...current, visible: false }))}
+        isBusy={isChecking}
       />
-      <ScreenLoading enable={isChecking} />
     </View>
   );
 }
@@ -445,15 +431,9 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const afr = draft.typeAfr;
-  const [isSending, setSending] = useState(false);
-  const [modal, setModal] = useState<{ visible: boolean; data: OrderResultData }>({
-    visible: false,
-    data: { type: 'normal' },
-  });
-  const running = useRef<{ abort(): void } | null>(null);
+  const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
   const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
   useFocusedBackPress(isSending, undefined);
-  useEffect(() => () => running.current?.abort(), []);
 
   const moveTo = (current: number) =>
     dispatch(
@@ -471,31 +451,13 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
       });
       return;
     }
-    setSending(true);
-    const request = dispatch(
-      investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true }),
-    );
-    running.current = request;
-    try {
-      const result = await request.unwrap();
-      if (result.success) {
+    await sendOrder(
+      () => dispatch(investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true })),
+      (result) => {
         navigationRef.goBack();
         openAcceptedOrder(draft, result);
-        return;
-      }
-      setModal({
-        visible: true,
-        data: result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' },
-      });
-    } catch (error) {
-      const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
-      if (toErrorMessage(error) !== SESSION_EXPIRED && !isAbort) {
-        setModal({ visible: true, data: { type: 'normal' } });
-      }
-    } finally {
-      if (running.current === request) running.current = null;
-      setSending(false);
-    }
+      },
+    );
   };
 
   const optionText = afr.afrCancelFlag
@@ -563,18 +525,14 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
           </Text>
         </View>
       </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="afr_StepConfirm_continue" size="submit" onPress={() => void send()}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ModalOrderResult
-        kind="submit"
-        visible={modal.visible}
-        data={modal.data}
-        onAccept={() => setModal((current) => ({ ...current, visible: false }))}
+      <OrderSendFooter
+        id="afr_StepConfirm_continue"
+        label={t('btn.continue')}
+        onPress={() => void send()}
+        refusal={refusal}
+        onRefusalSeen={hideRefusal}
+        isBusy={isSending}
       />
-      <ScreenLoading enable={isSending} />
     </View>
   );
 }
@@ -607,5 +565,4 @@ const styles = StyleSheet.create({
   percent: { width: 96 },
   block: { gap: 6 },
   mixRow: { flexDirection: 'row', gap: 8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,11 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { IconImage } from '@/components/IconImage';
-import { HEADER_GRADIENT } from '@/components/ScreenHeader';
+import { Screen } from '@/components/Screen';
+import { HEADER_GRADIENT, ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLoading } from '@/components/ScreenLoading';
+import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -136,6 +140,51 @@ export function CancelFormButton({ text }: { text: string }) {
   );
 }
 
+/**
+ * A package step's page: its header with "Cancel" (back to the asset), the scrolled body, the
+ * footer's button and, for a step that asks the back end, the cover while it does.
+ */
+export function PortStepPage({
+  ns,
+  route,
+  navigation,
+  continueId,
+  disable,
+  onContinue,
+  isBusy,
+  children,
+}: {
+  /** The step's namespace: its "header", "btn.cancel" and "btn.continue". */
+  ns: string;
+  route: { name: string };
+  navigation: ComponentProps<typeof Screen>['navigation'];
+  continueId: string;
+  disable?: boolean;
+  onContinue: () => void;
+  isBusy?: boolean;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation(ns);
+  return (
+    <Screen id={route.name} navigation={navigation} swipeBackDisable>
+      <ScreenHeader
+        title={t('header')}
+        isShowOnLoad
+        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
+      />
+      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.stepBody}>
+        {children}
+      </ScreenScrollView>
+      <View style={styles.stepFooter}>
+        <Button id={continueId} size="submit" disable={disable} onPress={onContinue}>
+          {t('btn.continue')}
+        </Button>
+      </View>
+      {isBusy === undefined ? null : <ScreenLoading enable={isBusy} />}
+    </Screen>
+  );
+}
+
 /** The band under the header: the portfolio icon and the policy's name. */
 export function PolicyNameBand() {
   const name = useAppSelector(investmentSelect.submitTransactionPort).portfolioPolicyName;
@@ -155,6 +204,8 @@ export function PolicyNameBand() {
 }
 
 const styles = StyleSheet.create({
+  stepBody: { paddingVertical: 16, gap: 12 },
+  stepFooter: { paddingHorizontal: 16, paddingVertical: 12 },
   rows: { gap: 10 },
   packageRow: { flexDirection: 'row', gap: 24 },
   bar: { width: 9, alignSelf: 'stretch' },

@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { RouteName, ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
-import { toErrorMessage } from '@/core/store/createAppThunk';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { languageName, registerTranslations } from '@/i18n';
 import { screenInvestPortManageTransTypeCancelStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeCancelStepPreviewSubmit';
 import { screenInvestPortManageTransTypeRegisStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 import { screenInvestPortManageTransTypeSwitchStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
-import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import {
   investmentSelect,
@@ -30,7 +26,7 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { ModalOrderResult, type OrderResultData } from '../../OrderForm/ModalOrderResult';
+import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
 import './portRoutes';
@@ -187,8 +183,6 @@ export function CardPackageConfirmTypeSwitch({
   );
 }
 
-const CLOSED_MODAL: OrderResultData = { type: 'normal' };
-
 function Preview({
   kind,
   routeName,
@@ -201,18 +195,12 @@ function Preview({
   const { t } = useTranslation(NS[kind]);
   const { tone, dispatch } = useApp();
   const draft: SubmitTransactionPortDraft = useAppSelector(investmentSelect.submitTransactionPort);
-  const [isSending, setSending] = useState(false);
-  const [modal, setModal] = useState<{ visible: boolean; data: OrderResultData }>({
-    visible: false,
-    data: CLOSED_MODAL,
-  });
-  const running = useRef<{ abort(): void } | null>(null);
+  const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
   const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
 
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: !isSending });
   }, [navigation, isSending]);
-  useEffect(() => () => running.current?.abort(), []);
 
   const send = async () => {
     if (!isByPassOtp) {
@@ -223,30 +211,11 @@ function Preview({
       });
       return;
     }
-    setSending(true);
-    const request = dispatch(
-      investmentOrderAction.submitTransactionPortForm({ otpId: '', ignoreAlert: true }),
+    await sendOrder(
+      () =>
+        dispatch(investmentOrderAction.submitTransactionPortForm({ otpId: '', ignoreAlert: true })),
+      (result) => openAcceptedPortOrder(result.spNo),
     );
-    running.current = request;
-    try {
-      const result = await request.unwrap();
-      if (result.success) {
-        openAcceptedPortOrder(result.spNo);
-        return;
-      }
-      setModal({
-        visible: true,
-        data: result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' },
-      });
-    } catch (error) {
-      const isAbort = (error as { name?: string } | null)?.name === 'AbortError';
-      if (toErrorMessage(error) !== SESSION_EXPIRED && !isAbort) {
-        setModal({ visible: true, data: { type: 'normal' } });
-      }
-    } finally {
-      if (running.current === request) running.current = null;
-      setSending(false);
-    }
   };
 
   const isTopup = kind === 'Register' && draft.portfolioTopup;
@@ -316,18 +285,14 @@ function Preview({
           </Text>
         </View>
       </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" onPress={() => void send()}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ModalOrderResult
-        kind="submit"
-        visible={modal.visible}
-        data={modal.data}
-        onAccept={() => setModal((current) => ({ ...current, visible: false }))}
+      <OrderSendFooter
+        id="continue"
+        label={t('btn.continue')}
+        onPress={() => void send()}
+        refusal={refusal}
+        onRefusalSeen={hideRefusal}
+        isBusy={isSending}
       />
-      <ScreenLoading enable={isSending} />
     </>
   );
 }
@@ -391,5 +356,4 @@ const styles = StyleSheet.create({
   band: { height: 12, width: '100%' },
   bandDark: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
   bandLight: { backgroundColor: '#E7E7E7' },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

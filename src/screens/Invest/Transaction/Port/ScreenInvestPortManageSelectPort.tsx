@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -26,7 +21,7 @@ import {
 } from '@/slices/investment/investmentSlice';
 
 import { CardPortPackage } from './CardPortPackage';
-import { CancelFormButton } from './PackageParts';
+import { PortStepPage } from './PackageParts';
 import { isNewPackageChoice } from './portOrderRules';
 import './portRoutes';
 
@@ -111,44 +106,39 @@ export function ScreenInvestPortManageTransTypeRegisStepSelectPort({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader
-        title={t('header')}
-        isShowOnLoad
-        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
-      />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="screen-title">{t('title')}</Text>
-        <Text fontSize={14} fontWeight="light" style={styles.dim}>
-          {t('portfolioPolicy')}
-        </Text>
-        {packages.map((item) => {
-          const id = `package_${item.name_en}`;
-          return (
-            <CardPortPackage
-              key={item.code || item.name_en}
-              id={id}
-              variant="topup"
-              data={item}
-              isSelected={item.code !== '' && item.code === chosen.code}
-              isCurrent={item.code !== '' && item.code === heldAtOpening.code}
-              linkText={t('CardPortPackageTopUp.title')}
-              currentText={t('CardPortPackageTopUp.tag.current')}
-              onPress={() => {
-                dispatch(appAction.logEventCardOnPress({ cardID: id, disable: false }));
-                setChosen(item);
-              }}
-            />
-          );
-        })}
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" disable={chosen.code === ''} onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isChecking} />
-    </Screen>
+    <PortStepPage
+      ns={REGIS}
+      route={route}
+      navigation={navigation}
+      continueId="continue"
+      disable={chosen.code === ''}
+      onContinue={onContinue}
+      isBusy={isChecking}
+    >
+      <Text type="screen-title">{t('title')}</Text>
+      <Text fontSize={14} fontWeight="light" style={styles.dim}>
+        {t('portfolioPolicy')}
+      </Text>
+      {packages.map((item) => {
+        const id = `package_${item.name_en}`;
+        return (
+          <CardPortPackage
+            key={item.code || item.name_en}
+            id={id}
+            variant="topup"
+            data={item}
+            isSelected={item.code !== '' && item.code === chosen.code}
+            isCurrent={item.code !== '' && item.code === heldAtOpening.code}
+            linkText={t('CardPortPackageTopUp.title')}
+            currentText={t('CardPortPackageTopUp.tag.current')}
+            onPress={() => {
+              dispatch(appAction.logEventCardOnPress({ cardID: id, disable: false }));
+              setChosen(item);
+            }}
+          />
+        );
+      })}
+    </PortStepPage>
   );
 }
 
@@ -175,47 +165,40 @@ export function ScreenInvestPortManageTransTypeSwitchStepSelectPort({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader
-        title={t('header')}
-        isShowOnLoad
-        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
-      />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="box-title">{t('title')}</Text>
-        {packages.map((item) => {
-          const id = `package_${item.name_en}`;
-          const isCurrent = item.code !== '' && item.code === current.code;
-          return (
-            <CardPortPackage
-              key={item.code || item.name_en}
-              id={id}
-              variant="switch"
-              data={item}
-              isSelected={item.code !== '' && item.code === chosen.code}
-              isCurrent={isCurrent}
-              isDisable={isCurrent}
-              linkText={t('cardPortPackage.title')}
-              currentText={t('cardPortPackage.tag.current')}
-              onPress={() => {
-                dispatch(appAction.logEventCardOnPress({ cardID: id, disable: isCurrent }));
-                if (!isCurrent) setChosen(item);
-              }}
-            />
-          );
-        })}
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" disable={chosen.code === ''} onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-    </Screen>
+    <PortStepPage
+      ns={SWITCH}
+      route={route}
+      navigation={navigation}
+      continueId="continue"
+      disable={chosen.code === ''}
+      onContinue={onContinue}
+    >
+      <Text type="box-title">{t('title')}</Text>
+      {packages.map((item) => {
+        const id = `package_${item.name_en}`;
+        const isCurrent = item.code !== '' && item.code === current.code;
+        return (
+          <CardPortPackage
+            key={item.code || item.name_en}
+            id={id}
+            variant="switch"
+            data={item}
+            isSelected={item.code !== '' && item.code === chosen.code}
+            isCurrent={isCurrent}
+            isDisable={isCurrent}
+            linkText={t('cardPortPackage.title')}
+            currentText={t('cardPortPackage.tag.current')}
+            onPress={() => {
+              dispatch(appAction.logEventCardOnPress({ cardID: id, disable: isCurrent }));
+              if (!isCurrent) setChosen(item);
+            }}
+          />
+        );
+      })}
+    </PortStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 12 },
   dim: { opacity: 0.8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

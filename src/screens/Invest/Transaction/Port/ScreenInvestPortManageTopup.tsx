@@ -2,13 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { InputText } from '@/components/InputText';
 import { PressArea } from '@/components/PressArea';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -27,7 +22,7 @@ import { investmentAction, investmentSelect } from '@/slices/investment/investme
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
 import '../../OrderForm/orderFormRoutes';
-import { CancelFormButton } from './PackageParts';
+import { PortStepPage } from './PackageParts';
 import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrderRules';
 import './portRoutes';
 
@@ -139,34 +134,28 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader
-        title={t('header')}
-        isShowOnLoad
-        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
+    <PortStepPage
+      ns={WANT}
+      route={route}
+      navigation={navigation}
+      continueId="continue"
+      onContinue={() => void onContinue()}
+      isBusy={isLoading}
+    >
+      <Text type="box-title-sub">{t('title')}</Text>
+      <Choice
+        id="choiceNotWant"
+        text={t('choice.notWant')}
+        isChosen={!wants}
+        onPress={() => setWants(false)}
       />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="box-title-sub">{t('title')}</Text>
-        <Choice
-          id="choiceNotWant"
-          text={t('choice.notWant')}
-          isChosen={!wants}
-          onPress={() => setWants(false)}
-        />
-        <Choice
-          id="choiceWant"
-          text={t('choice.want')}
-          isChosen={wants}
-          onPress={() => setWants(true)}
-        />
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" onPress={() => void onContinue()}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isLoading} />
-    </Screen>
+      <Choice
+        id="choiceWant"
+        text={t('choice.want')}
+        isChosen={wants}
+        onPress={() => setWants(true)}
+      />
+    </PortStepPage>
   );
 }
 
@@ -217,48 +206,40 @@ export function ScreenInvestPortManageTransTypeRegisStepTopupAmount({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable>
-      <ScreenHeader
-        title={t('header')}
-        isShowOnLoad
-        childrenRight={<CancelFormButton text={t('btn.cancel')} />}
+    <PortStepPage
+      ns={AMOUNT}
+      route={route}
+      navigation={navigation}
+      continueId="done"
+      onContinue={onContinue}
+    >
+      <Text type="box-title">{t('title')}</Text>
+      <InputText
+        id="amount"
+        title={t('input.title')}
+        placeholder={t('input.placeholder')}
+        value={amount}
+        inputMode="numeric"
+        keyboardType="number-pad"
+        error={isTouched && amount === '' ? tWarn('required') : undefined}
+        onChangeText={({ val }) => setAmount((current) => toCurrencyForInput(current, val, 0, 0))}
+        onBlur={() => setTouched(true)}
       />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="box-title">{t('title')}</Text>
-        <InputText
-          id="amount"
-          title={t('input.title')}
-          placeholder={t('input.placeholder')}
-          value={amount}
-          inputMode="numeric"
-          keyboardType="number-pad"
-          error={isTouched && amount === '' ? tWarn('required') : undefined}
-          onChangeText={({ val }) => setAmount((current) => toCurrencyForInput(current, val, 0, 0))}
-          onBlur={() => setTouched(true)}
-        />
-        <View style={styles.notes}>
-          <Text type="notes" testID="remark">
-            {t('remark', { amount: toCurrency(floor, 0) })}
+      <View style={styles.notes}>
+        <Text type="notes" testID="remark">
+          {t('remark', { amount: toCurrency(floor, 0) })}
+        </Text>
+        {isByPassOtp ? (
+          <Text type="notes" testID="remarkEnableDrSite">
+            {t('remarkEnableDrSite')}
           </Text>
-          {isByPassOtp ? (
-            <Text type="notes" testID="remarkEnableDrSite">
-              {t('remarkEnableDrSite')}
-            </Text>
-          ) : null}
-        </View>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="done" size="submit" onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
+        ) : null}
       </View>
-    </Screen>
+    </PortStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 12 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
   notes: { gap: 8 },
   grow: { flex: 1 },
   choice: {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type * as ButtonModule from '@/components/Button';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -37,25 +36,7 @@ import { ScreenInvestPortManageTransSuccess } from './ScreenInvestPortManageTran
 import { ScreenInvestPortManageTransTypeRegisStepVerifyOwner } from './ScreenInvestPortManageVerifyOwner';
 
 // The camera hands back one photo when its input is pressed.
-jest.mock('@/components/InputImage', () => {
-  const { Button } = jest.requireActual<typeof ButtonModule>('@/components/Button');
-  return {
-    InputImage: ({
-      id,
-      callBack,
-    }: {
-      id: string;
-      callBack: (id: string, photos: { filePath: string; base64Str: string }[]) => void;
-    }) => (
-      <Button
-        id={`camera_${id}`}
-        onPress={() => callBack(id, [{ filePath: '', base64Str: `photo_${id}` }])}
-      >
-        {'Take photo'}
-      </Button>
-    ),
-  };
-});
+jest.mock('@/components/InputImage', () => jest.requireActual('../../_testing/fakeInputImage'));
 
 const backEnd = installFakeBackEnd();
 const jbossReply = (data: unknown) => ({ body: { response: { status: { errors: [] } }, data } });

@@ -1,0 +1,2 @@
+// The phone's secure random source.
+export { getRandomBytes as randomBytes } from 'expo-crypto';
