@@ -38,19 +38,6 @@ export const KNOWN_CONSOLE_MESSAGES: readonly {
   files: readonly string[];
 }[] = [
   {
-    name: 'functions still kept in route params outside the consent screens',
-    pattern: /^Non-serializable values were found in the navigation state/,
-    files: [
-      'src/screens/AdditionalDocument/Pos/posScreens.test.tsx',
-      'src/screens/Claim/Individual/individualClaimPages.test.tsx',
-      'src/screens/Common/Camera/ScreenCommonCamera.test.tsx',
-      'src/screens/Common/OtpConfirm/ScreenCommonOtpConfirm.test.tsx',
-      'src/screens/Loan/loanConsentAndCalculate.test.tsx',
-      'src/screens/MyHealthCare/HealthCert/ScreenMyHealthCareReqHealthCert.test.tsx',
-      'src/screens/VoiceBiometrics/ScreenVoiceBiometricsIdentity.test.tsx',
-    ],
-  },
-  {
     name: 'state updates a test leaves outside act',
     pattern: /^An update to \w+ inside a test was not wrapped in act/,
     files: [
@@ -85,19 +72,6 @@ export const KNOWN_CONSOLE_MESSAGES: readonly {
       'src/screens/Invest/Transaction/failAndTradingHours.test.tsx',
       'src/screens/Policy/Manage/editSuccessAndModals.test.tsx',
     ],
-  },
-  {
-    name: 'navigate called with one object',
-    pattern: /^Passing an object as the argument to 'navigate' is deprecated/,
-    files: [
-      'src/screens/Common/Camera/ScreenCommonCamera.test.tsx',
-      'src/screens/Invest/Goal/goalScreens.test.tsx',
-    ],
-  },
-  {
-    name: 'a selector that builds a new result on every call',
-    pattern: /^Selector age returned a different result/,
-    files: ['src/screens/VitaRewards/HealthCheckupSubmit/healthCheckupSubmit.test.tsx'],
   },
   {
     name: 'native modules the web view test environment lacks',

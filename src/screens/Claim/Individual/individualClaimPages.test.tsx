@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { navigationRef, screenName } from '@/core/navigation';
+import { keepCallback, runCallback } from '@/core/navigation/keptCallbacks';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { store } from '@/core/store/store';
@@ -357,11 +358,11 @@ describe('the wizard', () => {
     expect(navigationParams()).toMatchObject({
       header: 'Accident claim',
       flow: 'individual_claim_accident',
-      btnCancelOnPress: expect.any(Function),
+      cancelKey: expect.any(String),
     });
     // The code screens' cancel is the wizard's: back to the claim menu with the person.
     await act(async () => {
-      (navigationParams()?.btnCancelOnPress as () => void)();
+      expect(runCallback(navigationParams()?.cancelKey as string)).toBe(true);
     });
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
     expect(navigationParams()).toEqual({ insure: self });
@@ -502,6 +503,7 @@ const ORIGINAL_PAGES = {
 
 describe('the original-documents pages', () => {
   const onNext = jest.fn();
+  const nextKey = keepCallback('test:originalDocNext', onNext);
 
   it.each([
     ['Accident', 2],
@@ -515,7 +517,7 @@ describe('the original-documents pages', () => {
     const Page = ORIGINAL_PAGES[suffix];
     await renderInStack(
       [{ name: route, component: Page }],
-      { name: route, params: { header: 'Other title', onNext } },
+      { name: route, params: { header: 'Other title', nextKey } },
       { store },
     );
     expect(screen.getByText('Submit claim')).toBeTruthy();
@@ -533,7 +535,7 @@ describe('the original-documents pages', () => {
       const Page = ORIGINAL_PAGES[suffix];
       await renderInStack(
         [{ name: route, component: Page }],
-        { name: route, params: { onNext } },
+        { name: route, params: { nextKey } },
         { store },
       );
       expect(screen.getByTestId('original_doc_row_2')).toBeTruthy();
