@@ -232,8 +232,6 @@ test.describe('the Vita Rewards tab', () => {
       request,
       sandboxSettings,
     }, testInfo) => {
-      // Six full-page audits and screenshots (three sub-tabs, two tones) after a login.
-      test.setTimeout(150_000);
       await sandboxSettings.set({ vita_reward_lock_dark_theme: locked ? 'true' : 'false' });
       await healthMember(page, request, { noticesRead: true });
       const findings = [];
