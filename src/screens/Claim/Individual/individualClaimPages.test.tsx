@@ -36,6 +36,7 @@ import { Step0Terms } from './Form/Step0Terms';
 import * as Imply from './Imply/ScreenClaimFilingIndividualTypeImply';
 import { completeIndividualClaimOtp } from './individualClaimOtpCompletion';
 import './individualClaimRouteParams';
+import { ScreenClaimFilingIndividualEditContact } from './ScreenClaimFilingIndividualEditContact';
 import {
   registerIndividualClaimStep,
   resetIndividualClaimRegistriesForTests,
@@ -663,5 +664,49 @@ describe('after the code of an individual claim', () => {
     ).rejects.toThrow('IND-401');
     expect(currentRoute()).toBe('TestOtp');
     expect(claimFillingIndivSelect.form(store.getState())).toEqual(form);
+  });
+});
+
+describe('the contact address page', () => {
+  it('edits the address of the claim’s form in the store, keeping the rest of the form', async () => {
+    signIn();
+    const address = {
+      detail: '9 Sandbox Soi 1',
+      road: 'Silom',
+      subDistrict: 'สุริยวงศ์',
+      district: 'บางรัก',
+      province: 'กรุงเทพมหานคร',
+      postalCode: '10500',
+    };
+    store.dispatch(
+      claimFillingIndivAction.setForm({
+        ...claimFillingIndivInitialState.form,
+        claim_sub_type: 'TPD_WP',
+        contactAddress: { selected: '', otherData: address },
+      }),
+    );
+    const route = Individual.EditContact;
+    const params = { screenKey: 'TPD_WP', header: 'Disability claim', title: 'Contact address' };
+    await renderInStack(
+      [{ name: route, component: ScreenClaimFilingIndividualEditContact }],
+      { name: route, params },
+      { store },
+    );
+    expect(screen.getByTestId('input_detail').props.value).toBe('9 Sandbox Soi 1');
+    await fireEvent.changeText(screen.getByTestId('input_road'), 'Surawong');
+    // The form changes while the page is open; the address goes over the form as it is then.
+    store.dispatch(
+      claimFillingIndivAction.setForm({
+        ...claimFillingIndivSelect.form(store.getState()),
+        claim_amount: 900,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(claimFillingIndivSelect.form(store.getState())).toMatchObject({
+      claim_sub_type: 'TPD_WP',
+      claim_amount: 900,
+      contactAddress: { selected: 'other', otherData: { ...address, road: 'Surawong' } },
+    });
+    expect(stackRoutes()).toEqual(['TestBelow']);
   });
 });

@@ -1,6 +1,5 @@
 import type { screenName } from '@/core/navigation';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
-import type { IndividualClaimForm } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import type { ClaimConsentAgeParams, ClaimResultParams } from '../Group/groupClaimRouteParams';
 
@@ -13,13 +12,11 @@ export type ClaimIndividualChooseTypeParams = { insure: ClaimInsure };
  */
 export type ClaimIndividualOriginalDocParams = { header?: string; nextKey: string };
 
-/** The contact address of a claim: the form as it was, and the merge back into it. */
+/** The contact address of a claim; the screen reads and writes the claim's form in the store. */
 export type ClaimIndividualEditContactParams = {
   screenKey: string;
   header: string;
   title: string;
-  formSubmit: IndividualClaimForm;
-  setFormSubmit: (change: Partial<IndividualClaimForm>) => void;
 };
 
 /**
