@@ -191,10 +191,11 @@ test.describe('the active coupons', () => {
     const row = list.getByTestId('coupon_row_CP003');
     await expect(row).toBeVisible();
 
+    // The swipe has opened the row once its delete area takes presses.
     const swipe = async () => {
       await row.hover();
       await page.mouse.wheel(200, 0);
-      await page.waitForTimeout(100);
+      await expect(list.getByTestId('coupon_delete_CP003')).toBeEnabled();
     };
     await swipe();
     await list.getByTestId('coupon_delete_CP003').click();

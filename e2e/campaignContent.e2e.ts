@@ -73,8 +73,8 @@ test.describe('campaign content', () => {
 
     const carousel = page.getByTestId('home_popup_campaign_carousel');
     await expect(carousel.getByText('Welcome back')).toBeVisible();
-    await expect(carousel.getByText('Got it')).toBeAttached();
-    await carousel.getByText('Got it').click({ force: true });
+    await expect(carousel.getByText('Got it')).toBeVisible();
+    await carousel.getByText('Got it').click();
     // The carousel comes back at once with what is left unseen.
     await expect(carousel.getByText('Welcome back')).toBeVisible();
     await expect(carousel.getByText('Got it')).toHaveCount(0);

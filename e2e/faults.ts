@@ -984,7 +984,8 @@ export const FAULT_ROWS: FaultRow[] = [
     fault: 'HTTP 500',
     endPoint: '/claim/individual/submit',
     prepare: async (page, request) => {
-      // The claim's whole wizard comes before the send.
+      // The claim's whole wizard (its steps, two photos through the camera) comes before the
+      // send, which no deep link or scenario reaches: 15 s quiet, four times that under load.
       test.setTimeout(120_000);
       // The document photos come through the camera screen, which asks for the camera first.
       await page.context().grantPermissions(['camera']);

@@ -124,8 +124,8 @@ test.describe('forgot password', () => {
     await page.goto(`/link?${query}`);
     await appStarted(page);
     await expect(page.getByTestId('login')).toBeVisible();
-    // The link is acted on a moment after the start; give it that moment before looking.
-    await page.waitForTimeout(2_000);
+    // The link is acted on a moment after the start: look once the app has handled it.
+    await page.evaluate(() => window.__kvlDev!.linksHandled(1));
     await expect(page.getByTestId('ForgotPasswordStep2ByEmailEnterNewPassword')).toHaveCount(0);
     expect(verifications).toEqual([]);
   });

@@ -156,12 +156,16 @@ test.describe('the "More" tab', () => {
 
     // A long press on the first tile, then a drag onto the second one's place.
     const grid = page.getByTestId('short_cut_grid');
-    const from = await grid.getByTestId(`short_cut_grid_cell_${first}`).boundingBox();
-    const to = await grid.getByTestId(`short_cut_grid_cell_${second}`).boundingBox();
+    const cell = (key: string) => grid.getByTestId(`short_cut_grid_cell_${key}`);
+    const from = await cell(first).boundingBox();
+    const to = await cell(second).boundingBox();
     if (!from || !to) throw new Error('the tiles are not on screen');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
+    // The long press has picked the tile up once it is drawn lifted, a little larger.
+    await expect
+      .poll(async () => (await cell(first).boundingBox())?.width ?? 0)
+      .toBeGreaterThan(from.width);
     const steps = 12;
     for (let step = 1; step <= steps; step += 1) {
       await page.mouse.move(
@@ -169,7 +173,13 @@ test.describe('the "More" tab', () => {
         from.y + from.height / 2 + ((to.y - from.y) * step) / steps,
       );
     }
-    await page.waitForTimeout(200);
+    // The second tile has made way into the first one's place before the tile is let go.
+    await expect
+      .poll(async () => {
+        const box = await cell(second).boundingBox();
+        return box !== null && Math.abs(box.x - from.x) < 2 && Math.abs(box.y - from.y) < 2;
+      })
+      .toBe(true);
     await page.mouse.up();
 
     const moved = [second, first, ...before.slice(2)];

@@ -66,6 +66,7 @@ async function healthMember(
 type NoticeState = {
   vitaRewards?: {
     getDynamicNotificaions: {
+      status: string;
       data: { notification_id: string; activity_data?: { notification_id: string }[] }[] | null;
     };
   };
@@ -83,7 +84,12 @@ const shownNotice = async (page: Page): Promise<string> => {
  */
 async function closeAllNotices(page: Page): Promise<void> {
   const modal = page.getByTestId('vita_notification_modal');
-  await page.waitForTimeout(500);
+  // The notices are known once their list has loaded.
+  await expect
+    .poll(
+      async () => (await appState<NoticeState>(page)).vitaRewards?.getDynamicNotificaions.status,
+    )
+    .toBe('succeeded');
   for (let guard = 0; guard < 20 && (await shownNotice(page)) !== ''; guard += 1) {
     const shown = await shownNotice(page);
     // A multiplier notice's "Continue" opens its tour: its "Skip" closes it without one.
@@ -99,10 +105,11 @@ async function closeAllNotices(page: Page): Promise<void> {
             )
             .first()
             .getAttribute('data-testid');
-    // A press that lands while the last mark is settling is ignored, so it is pressed again.
+    // A press that lands while the last mark is settling is ignored, so it is pressed again; a
+    // failed press is tried again with the rest of the step.
     await expect(async () => {
       const button = modal.getByTestId(id!).first();
-      if ((await button.count()) > 0) await button.click({ timeout: 2_000 }).catch(() => undefined);
+      if ((await button.count()) > 0) await button.click({ timeout: 2_000 });
       expect(await shownNotice(page), `the notice closed by ${id}`).not.toBe(shown);
     }).toPass({ timeout: 20_000 });
   }
@@ -112,12 +119,18 @@ async function closeAllNotices(page: Page): Promise<void> {
 test.describe('the Vita Rewards tab', () => {
   test.use({ timezoneId: 'Asia/Bangkok' });
 
-  for (const [name, login, status] of [
-    ['demo.none, not registered', DEMO.none, { user_status: 'UNREGISTERED' }],
+  for (const [name, login, status, screen] of [
+    [
+      'demo.none, not registered',
+      DEMO.none,
+      { user_status: 'UNREGISTERED' },
+      'VitaRewardsVitaKeyMessage',
+    ],
     [
       'demo.minor, a guest past the limit',
       DEMO.minor,
       { user_status: 'GUEST', guest_is_over_limit: true },
+      'VitaRewardsVitaGuestOverLimit',
     ],
   ] as const) {
     test(`${name}: one status request, and the entry's choice`, async ({
@@ -133,7 +146,7 @@ test.describe('the Vita Rewards tab', () => {
         .poll(async () => (await appState<VitaState>(page)).vitaRewards?.getDynamicPricingInfo)
         .toMatchObject({ status: 'succeeded', data: status });
       // The entry routes these members to their own screens, never to the programme tab.
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('vita_tab_point')).toBeHidden();
       expect(await statusRequests(request, page)).toBe(1);
     });
@@ -219,8 +232,6 @@ test.describe('the Vita Rewards tab', () => {
       request,
       sandboxSettings,
     }, testInfo) => {
-      // Six full-page audits and screenshots (three sub-tabs, two tones) after a login.
-      test.setTimeout(150_000);
       await sandboxSettings.set({ vita_reward_lock_dark_theme: locked ? 'true' : 'false' });
       await healthMember(page, request, { noticesRead: true });
       const findings = [];
@@ -232,9 +243,26 @@ test.describe('the Vita Rewards tab', () => {
         await tabButton(page).click();
         await expect(page.getByTestId('vita_reward_tab_dashboard_vita_Point')).toBeVisible();
         await closeAllNotices(page);
-        for (const id of ['dashboard_vita_Point', 'point_redemption', 'history_point']) {
+        // Each sub-tab is audited once its content has loaded: what proves it, by sub-tab.
+        for (const [id, loaded] of [
+          [
+            'dashboard_vita_Point',
+            page.getByTestId('vita_tab_point').getByTestId('vita_user_status_tag'),
+          ],
+          [
+            'point_redemption',
+            page.getByTestId('vita_point_redemption').getByTestId('vita_discount_card_P2000001'),
+          ],
+          [
+            'history_point',
+            page
+              .getByTestId('vita_point_history')
+              .locator('[data-testid^="vita_history_day_"]')
+              .first(),
+          ],
+        ] as const) {
           await page.getByTestId(`vita_reward_tab_${id}`).click();
-          await page.waitForTimeout(800);
+          await expect(loaded).toBeVisible();
           findings.push(...(await auditScreen(page, `Vita Rewards ${id}`, tone)));
           await testInfo.attach(`vita-${id}-${tone}-${language}${locked ? '-locked' : ''}.png`, {
             body: await page.screenshot({ fullPage: true }),
@@ -308,7 +336,11 @@ test.describe('a guest within the limit', () => {
     await page.getByTestId('tab_bar').getByTestId('HomeDashboard').click();
     await tabButton(page).click();
     await expect.poll(() => statusRequests(request, page)).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(500);
+    // The second visit's status request ends only once its answer is acted on, the stored key
+    // read: from then on the notification would be shown.
+    await expect
+      .poll(async () => (await appState<VitaState>(page)).vitaRewards?.getDynamicPricingInfo.status)
+      .toBe('succeeded');
     await expect(page.getByText('Usage Notification')).toBeHidden();
   });
 });
@@ -330,7 +362,7 @@ test.describe('while the maintenance window is open', () => {
     await tabButton(page).click();
     await expect(page.getByTestId('vita_maintenance')).toBeVisible();
     await expect(page.getByText('Vita Rewards is being improved')).toBeVisible();
-    await page.waitForTimeout(800);
+    // The overlay is the entry's answer in place of the status request.
     expect(await statusRequests(request, page)).toBe(0);
   });
 });

@@ -28,90 +28,6 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly { name: string; pattern: RegExp 
   },
 ];
 
-/**
- * Warnings some tests still cause, each allowed only in the test files where it shows today, to
- * be fixed at its cause and then taken off this list. Anywhere else the same warning fails.
- */
-export const KNOWN_CONSOLE_MESSAGES: readonly {
-  name: string;
-  pattern: RegExp;
-  files: readonly string[];
-}[] = [
-  {
-    name: 'functions still kept in route params outside the consent screens',
-    pattern: /^Non-serializable values were found in the navigation state/,
-    files: [
-      'src/screens/AdditionalDocument/Pos/posScreens.test.tsx',
-      'src/screens/Claim/Individual/individualClaimPages.test.tsx',
-      'src/screens/Common/Camera/ScreenCommonCamera.test.tsx',
-      'src/screens/Common/OtpConfirm/ScreenCommonOtpConfirm.test.tsx',
-      'src/screens/Loan/loanConsentAndCalculate.test.tsx',
-      'src/screens/MyHealthCare/HealthCert/ScreenMyHealthCareReqHealthCert.test.tsx',
-      'src/screens/VoiceBiometrics/ScreenVoiceBiometricsIdentity.test.tsx',
-    ],
-  },
-  {
-    name: 'state updates a test leaves outside act',
-    pattern: /^An update to \w+ inside a test was not wrapped in act/,
-    files: [
-      'src/screens/Bloom/JoinBloomClub/ScreenJoinBloomClub.test.tsx',
-      'src/screens/Campaign/BirthDay/ScreenBirthDayDashboard.test.tsx',
-      'src/screens/ConfirmPhoneEmailApp/ScreenConfirmPhoneEmailApp.test.tsx',
-      'src/screens/EmployeeBenefit/employeeBenefitScreens.test.tsx',
-      'src/screens/Invest/Dashboard/ScreenInvestDashboard.test.tsx',
-      'src/screens/Invest/Fund/Detail/ScreenInvestFundDetail.test.tsx',
-      'src/screens/Invest/Fund/WatchList/ScreenInvestFundWatchListOverall.test.tsx',
-      'src/screens/Policy/Manage/editSuccessAndModals.test.tsx',
-      'src/screens/VitaRewards/Dashboard/ScreenVitaRewardsDashboard.test.tsx',
-    ],
-  },
-  {
-    name: 'overlapping or unawaited act calls in a test',
-    pattern:
-      /^You (seem to have overlapping act\(\) calls|called act\(async \(\) => \.\.\.\) without await)/,
-    files: [
-      'src/screens/Bloom/components/components.test.tsx',
-      'src/screens/DownloadDocument/documentCentre.test.tsx',
-      'src/screens/DownloadDocument/electronicDocuments.test.tsx',
-      'src/screens/Invest/Dashboard/ScreenInvestDashboard.test.tsx',
-      'src/screens/MyHealthCare/HealthCert/ScreenMyHealthCareReqHealthCert.test.tsx',
-      'src/screens/VitaRewards/Dashboard/NotificationModal.test.tsx',
-    ],
-  },
-  {
-    name: 'screens a test defines inline in its navigator',
-    pattern: /^Looks like you're passing an inline function for 'component' prop/,
-    files: [
-      'src/screens/Invest/Transaction/failAndTradingHours.test.tsx',
-      'src/screens/Policy/Manage/editSuccessAndModals.test.tsx',
-    ],
-  },
-  {
-    name: 'navigate called with one object',
-    pattern: /^Passing an object as the argument to 'navigate' is deprecated/,
-    files: [
-      'src/screens/Common/Camera/ScreenCommonCamera.test.tsx',
-      'src/screens/Invest/Goal/goalScreens.test.tsx',
-    ],
-  },
-  {
-    name: 'a selector that builds a new result on every call',
-    pattern: /^Selector age returned a different result/,
-    files: ['src/screens/VitaRewards/HealthCheckupSubmit/healthCheckupSubmit.test.tsx'],
-  },
-  {
-    name: 'native modules the web view test environment lacks',
-    pattern:
-      /^(An error occurred while requiring the '\w+' module|No native ExponentConstants module found)/,
-    files: ['src/platform/webView/webViewWeb.test.tsx'],
-  },
-  {
-    name: 'a navigation helper used before the container is ready',
-    pattern: /^The 'navigation' object hasn't been initialized yet/,
-    files: ['src/screens/Payment/Menus/menus.test.tsx'],
-  },
-];
-
 type Level = 'error' | 'warn';
 
 export type ConsoleGuard = {
@@ -126,8 +42,8 @@ export type ConsoleGuard = {
  * they record is still printed unless `echo` is off.
  */
 export function installConsoleGuard(
-  allowed: readonly { pattern: RegExp; files?: readonly string[] }[] = ALLOWED_CONSOLE_MESSAGES,
-  { echo = true, currentFile = () => '' }: { echo?: boolean; currentFile?: () => string } = {},
+  allowed: readonly { pattern: RegExp }[] = ALLOWED_CONSOLE_MESSAGES,
+  { echo = true }: { echo?: boolean } = {},
 ): ConsoleGuard {
   const originals: Record<Level, (...args: unknown[]) => void> = {
     error: console.error,
@@ -138,10 +54,7 @@ export function installConsoleGuard(
     (level: Level) =>
     (...args: unknown[]): void => {
       const message = format(...args);
-      const file = currentFile();
-      const isAllowed = ({ pattern, files }: { pattern: RegExp; files?: readonly string[] }) =>
-        pattern.test(message) && (files === undefined || files.some((name) => file.endsWith(name)));
-      if (allowed.some(isAllowed)) return;
+      if (allowed.some(({ pattern }) => pattern.test(message))) return;
       caught.push(`console.${level}: ${message}`);
       if (echo) originals[level](...args);
     };

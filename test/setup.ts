@@ -5,7 +5,6 @@ import type * as AppConfigModule from '../app.config';
 import {
   ALLOWED_CONSOLE_MESSAGES,
   installConsoleGuard,
-  KNOWN_CONSOLE_MESSAGES,
   unexpectedConsoleError,
 } from './consoleGuard';
 
@@ -54,9 +53,7 @@ require('react-native-gesture-handler/jestSetup');
 configure({ asyncUtilTimeout: 5000 });
 
 // A test fails on a console message it did not ask for (React and navigation warnings included).
-const consoleGuard = installConsoleGuard([...ALLOWED_CONSOLE_MESSAGES, ...KNOWN_CONSOLE_MESSAGES], {
-  currentFile: () => expect.getState().testPath ?? '',
-});
+const consoleGuard = installConsoleGuard(ALLOWED_CONSOLE_MESSAGES);
 beforeEach(() => {
   const leftover = consoleGuard.take();
   if (leftover.length > 0) {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import '@/app/features';
 import { makeRoot } from '@/core/App';
+import { configRefreshTimer } from '@/core/config/configRefreshTimer';
 import { migrateStateCache } from '@/core/migrateStateCache';
 import { makePersistor, makeStore } from '@/core/store/store';
 import { setLegacySecureStoreForTests } from '@/platform/legacySecureStore';
@@ -54,6 +55,8 @@ function startFresh(stored: Record<string, string> = {}) {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 afterEach(() => {
+  // The started app plans its next settings refresh minutes ahead; a test ends it with the app.
+  configRefreshTimer.cancel();
   setSecureStoreForTests(null);
   setPlainStoreForTests(null);
   setLegacySecureStoreForTests(null);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
@@ -8,7 +9,7 @@ import { makeStore } from '@/core/store/store';
 import { initTranslations } from '@/i18n';
 
 import { InputImage, type InputImageProps } from './InputImage';
-import type { CameraPhoto } from './InputImageCamera';
+import type { CameraParams, CameraPhoto } from './InputImageCamera';
 import { ModalNormal } from './ModalNormal';
 import { ModalQueueManager, registerModalType } from './ModalQueueManager';
 import { renderWithStore } from './overlayTesting';
@@ -239,8 +240,14 @@ describe('camera params by type', () => {
       header: 'not mapping',
       maxImage: 5,
       hideBtnTakeMorePhotos: true,
-      callBack,
+      resultKey: expect.any(String),
     });
+    // The params stay plain data, and the camera still reaches the row through their key.
+    const params = navigate.mock.calls[0][1] as CameraParams;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const photos = [{ filePath: '/shot.jpg', base64Str: 'QQ==' }];
+    expect(runCallback(params.resultKey, 'bill', photos)).toBe(true);
+    expect(callBack).toHaveBeenCalledWith('bill', photos);
   });
 
   it('an ordinary row without a limit asks for three photos; an empty name counts as none', async () => {

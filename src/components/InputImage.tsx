@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
@@ -135,12 +136,22 @@ export type InputImageProps = {
 
 type CameraFields = Pick<
   InputImageProps,
-  'id' | 'type' | 'prevScreenName' | 'maxImage' | 'callBack' | 'hideBtnTakeMorePhotos'
->;
+  'id' | 'type' | 'prevScreenName' | 'maxImage' | 'hideBtnTakeMorePhotos'
+> & {
+  /** Where the camera hands the photos: the key the row keeps its `callBack` under. */
+  resultKey?: string;
+};
 
 /** The params a row opens the camera with. Fields that do not apply are left out. */
 export function cameraParamsOf(
-  { id, type, prevScreenName, maxImage = 3, callBack, hideBtnTakeMorePhotos = false }: CameraFields,
+  {
+    id,
+    type,
+    prevScreenName,
+    maxImage = 3,
+    resultKey,
+    hideBtnTakeMorePhotos = false,
+  }: CameraFields,
   header: string,
 ): CameraParams {
   const identity = identityOf(type);
@@ -152,7 +163,7 @@ export function cameraParamsOf(
     params.hideBtnGallery = true;
   }
   if (prevScreenName !== undefined) params.prevScreenName = prevScreenName;
-  if (callBack !== undefined) params.callBack = callBack;
+  if (resultKey !== undefined) params.resultKey = resultKey;
   return params;
 }
 
@@ -253,13 +264,19 @@ export function InputImage(props: InputImageProps) {
   // Ordinary documents, and codes outside the table, have no name of their own.
   const rowName = name || (identity?.nameKey ? t(identity.nameKey) : NOT_MAPPING);
   const isEmpty = !data || data.length === 0;
+  const resultKey = useKeptCallback(`camera:${id}`, (rowId: string, photos: CameraPhoto[]) =>
+    callBack?.(rowId, photos),
+  );
 
   const pressAdd = () => {
     if (onPressAdd) {
       onPressAdd();
       return;
     }
-    const params = cameraParamsOf(props, rowName);
+    const params = cameraParamsOf(
+      callBack === undefined ? props : { ...props, resultKey },
+      rowName,
+    );
     if (!identity) {
       routing.navigate(screenName.Common.Camera, params);
       return;

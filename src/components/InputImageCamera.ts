@@ -34,7 +34,11 @@ export type CameraParams = {
   isFrontCamera?: boolean;
   /** No picking from the photo library. */
   hideBtnGallery?: boolean;
-  callBack?: CameraCallBack;
+  /**
+   * The key the opener keeps its `CameraCallBack` under (`useKeptCallback`); the camera hands the
+   * photos to it.
+   */
+  resultKey?: string;
   /** Shows the photo guide; the attachment rows never set it. */
   hasGuide?: boolean;
 };

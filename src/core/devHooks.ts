@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
+import { handleIncomingLink } from '@/core/navigation/deeplinkHandler';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { languageAction } from '@/core/slices/languageSlice';
@@ -43,6 +44,11 @@ export type DevHooks = {
   dispatchOtpRequest(phone: string, flow: string): Promise<void>;
   /** Opens a route once navigation is ready, as a link or a test shortcut would. */
   navigate(name: string, params?: object): Promise<void>;
+  /**
+   * Resolves once the app has handled `count` incoming links in all (followed, parked or dropped)
+   * and none is still on its way: the moment a link has had its effect, or shown it has none.
+   */
+  linksHandled(count: number): Promise<void>;
   /** Logs in with a user name and password as the login screen does; resolves with the outcome. */
   login(username: string, password: string): Promise<'succeeded' | 'failed'>;
   /** The logout the More screen's button starts, whatever covers that screen; resolves when done. */
@@ -160,6 +166,7 @@ export function installDevHooks(): void {
         params,
       );
     },
+    linksHandled: (count) => handleIncomingLink.handled(count),
     login: devLogin,
     logout: async () => {
       await store.dispatch(userAction.logoutSoftStart());

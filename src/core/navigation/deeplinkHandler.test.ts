@@ -243,3 +243,31 @@ describe('timing', () => {
     expect(parked).toEqual(['velmora://PremiumPayment/']);
   });
 });
+
+describe('the wait for handled links', () => {
+  it('resolves only once the link has had its effect, also after waiting for the container', async () => {
+    const { handle, parked, setReady } = setUp({ ready: false });
+    let done = false;
+    void handle.handled(1).then(() => {
+      done = true;
+    });
+    void handle('velmora://PremiumPayment/');
+    await jest.advanceTimersByTimeAsync(DEEPLINK_WAIT_MS + 100);
+    // Still waiting for the container: nothing parked, so the wait goes on.
+    expect([done, parked]).toEqual([false, []]);
+    setReady(true);
+    await jest.advanceTimersByTimeAsync(DEEPLINK_RETRY_MS + DEEPLINK_WAIT_MS);
+    expect([done, parked]).toEqual([true, ['velmora://PremiumPayment/']]);
+  });
+
+  it('counts a dropped link as handled, and a second wait waits for a second link', async () => {
+    const { handle } = setUp();
+    const waits: number[] = [];
+    void handle.handled(1).then(() => waits.push(1));
+    void handle.handled(2).then(() => waits.push(2));
+    await deliver(handle, 'velmora://NotARoute/');
+    expect(waits).toEqual([1]);
+    await deliver(handle, 'velmora://Documents/');
+    expect(waits).toEqual([1, 2]);
+  });
+});

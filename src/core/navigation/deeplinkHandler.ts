@@ -53,6 +53,17 @@ const shown = (route: string): string => (route.length > 60 ? `${route.slice(0, 
  */
 export function createDeeplinkHandler(deps: DeeplinkHandlerDeps) {
   let retry: ReturnType<typeof setTimeout> | null = null;
+  // Links whose handling has ended (followed, parked or dropped), and those still running; a
+  // check of the running app waits on these to know that a link has had its effect, or none.
+  let finished = 0;
+  let running = 0;
+  let waiters: { count: number; resolve: () => void }[] = [];
+  const settleWaiters = () => {
+    if (running > 0 || retry !== null) return;
+    const ready = waiters.filter((waiter) => finished >= waiter.count);
+    waiters = waiters.filter((waiter) => finished < waiter.count);
+    for (const waiter of ready) waiter.resolve();
+  };
 
   const goHomeDashboard = () =>
     deps.ref.navigate(TAB_DASHBOARD, { screen: screenName.Home.Dashboard });
@@ -83,18 +94,30 @@ export function createDeeplinkHandler(deps: DeeplinkHandlerDeps) {
     }
   }
 
-  return async function handleIncomingLink(url: string): Promise<void> {
+  async function handleIncomingLink(url: string): Promise<void> {
+    running += 1;
+    try {
+      // A run that left a re-run waiting is finished by that re-run.
+      if (await handle(url)) finished += 1;
+    } finally {
+      running -= 1;
+      settleWaiters();
+    }
+  }
+
+  /** Handles one link; `false` when it waits for the navigation container to come. */
+  async function handle(url: string): Promise<boolean> {
     const route = deps.getRoute(url);
-    if (route.includes(IGNORED_CALLBACK)) return;
+    if (route.includes(IGNORED_CALLBACK)) return true;
     if (BACK_CALLBACKS.some((callback) => route.includes(callback))) {
       if (deps.ref.isReady() && deps.ref.canGoBack()) deps.ref.goBack();
-      return;
+      return true;
     }
-    if (route === IGNORED_ROUTE) return;
+    if (route === IGNORED_ROUTE) return true;
     // Dropped before it can take the place of a waiting link.
     if (!isAllowedDeeplinkRoute(route)) {
       logger.warn('deeplink dropped: not a route of the app', shown(route));
-      return;
+      return true;
     }
     if (retry !== null) {
       clearTimeout(retry);
@@ -107,10 +130,21 @@ export function createDeeplinkHandler(deps: DeeplinkHandlerDeps) {
         retry = null;
         void handleIncomingLink(url);
       }, DEEPLINK_RETRY_MS);
-      return;
+      return false;
     }
     follow(url);
-  };
+    return true;
+  }
+
+  return Object.assign(handleIncomingLink, {
+    /** Resolves once `count` links have been handled in all and none is still on its way. */
+    handled(count: number): Promise<void> {
+      return new Promise((resolve) => {
+        waiters.push({ count, resolve });
+        settleWaiters();
+      });
+    },
+  });
 }
 
 /** The app's handler of incoming links, over the app's container and store. */

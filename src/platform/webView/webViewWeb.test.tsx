@@ -13,6 +13,13 @@ const { createRoot } = require('react-dom/client') as { createRoot(element: Elem
 
 // The browser twin, rendered by the browser's React with the web's own primitives.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The set-up loads the crypto helpers for every test; here they would reach the phone's native
+// modules through expo-crypto, which a browser document has none of. This test encrypts nothing.
+jest.mock('expo-crypto', () => ({}));
+// The same for the native fetch expo installs as the global one, read when the document closes.
+jest.mock('expo/src/winter/fetch/fetch', () => ({
+  fetch: () => Promise.reject(new Error('this test fetches nothing')),
+}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web twin itself, not the phone one
 const { WebView } = require('./index.tsx') as typeof WebViewModule;
 

@@ -11,8 +11,11 @@ export type OtpConfirmParams = {
   phone?: string | null;
   /** Where back leads from both OTP screens; one screen back when absent. */
   btnBackOnPressToScreenName?: RouteName;
-  /** Shows a cancel button in the header of both OTP screens, which calls this. */
-  btnCancelOnPress?: () => void;
+  /**
+   * Shows a cancel button in the header of both OTP screens, which runs the function its opener
+   * keeps under this key (`useKeptCallback`); one screen back once the opener is gone.
+   */
+  cancelKey?: string;
   /** A loyalty-programme flow: its codes may come from the loyalty service. */
   isBlc?: boolean;
 };

@@ -181,7 +181,9 @@ describe('the contact confirmation', () => {
     });
 
     // The verified code completes the flow: one request saves both, then the flag is set.
-    await completeContactConfirmation({ otpId: 'otp-7' }, store);
+    await act(async () => {
+      await completeContactConfirmation({ otpId: 'otp-7' }, store);
+    });
     expect(updates()).toEqual([
       { username: 'demo', email: 'new@example.com', phone: '0899001122', otpId: 'otp-7' },
     ]);

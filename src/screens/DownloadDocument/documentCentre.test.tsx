@@ -54,7 +54,7 @@ describe('the document centre', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(backEnd.wasSent(endPoints.getDocList)).toBe(true);
-    fireEvent.press(screen.getByText('Claim Form'));
+    await fireEvent.press(screen.getByText('Claim Form'));
     expect(navigation.navigate).toHaveBeenCalledWith('DownloadDocumentCategoryClaimForm');
   });
 
@@ -104,7 +104,7 @@ describe('forms and policy copies', () => {
       { store },
     );
     expect(screen.getByTestId('doc_0_Change of beneficiary')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('doc_1_Change of beneficiary'));
+    await fireEvent.press(screen.getByTestId('doc_1_Change of beneficiary'));
     expect(navigate).toHaveBeenCalledWith('CommonPdfView', {
       url: 'https://forms/b.pdf',
       title: 'Change of beneficiary',
@@ -125,7 +125,7 @@ describe('forms and policy copies', () => {
     );
     expect(screen.getByText('Whole life')).toBeTruthy();
     expect(screen.getByText(/Password to open the digital copy/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('doc_0_P1'));
+    await fireEvent.press(screen.getByTestId('doc_0_P1'));
     expect(gate).toHaveBeenCalledWith(
       { phoneNumberMatchedAnyPolicies: true },
       expect.any(Function),
@@ -174,19 +174,19 @@ describe('group manuals and e-certificates', () => {
     expect(backEnd.sent.find((sent) => sent.url === endPoints.getEcert)?.data).toEqual({
       list_ga: ['GA-1', 'GA-2'],
     });
-    fireEvent.press(screen.getByTestId('doc_ecert_GA-2'));
+    await fireEvent.press(screen.getByTestId('doc_ecert_GA-2'));
     expect(navigate).toHaveBeenLastCalledWith('CommonPdfView', {
       title: 'E-Certificate GA-2',
       url: 'data:application/pdf;base64,BB',
     });
-    fireEvent.press(screen.getByTestId('doc_0_Manual'));
+    await fireEvent.press(screen.getByTestId('doc_0_Manual'));
     expect(navigate).toHaveBeenLastCalledWith('CommonPdfView', {
       title: 'Manual',
       from: 'downloadDocTypeGroup',
       payload: { id: 'D1', type: 'manual', ga: 'GA-2', filename: 'manual.pdf' },
     });
     // Leaving forgets the list: the next visit loads again.
-    await act(async () => view.unmount());
+    await view.unmount();
     const { downloadDocumentSelect } =
       await import('@/slices/downloadDocument/downloadDocumentSlice');
     expect(downloadDocumentSelect.policyGroupDocList(store.getState()).status).toBe('idle');

@@ -87,13 +87,13 @@ describe('electronic documents', () => {
       />,
       { store },
     );
-    fireEvent.press(screen.getByTestId('download_doc_v2'));
+    await fireEvent.press(screen.getByTestId('download_doc_v2'));
     expect(screen.getAllByTestId(/^tab_/).map((tab) => tab.props.testID)).toEqual([
       'tab_2024',
       'tab_2023',
       'tab_2022',
     ]);
-    fireEvent.press(screen.getByTestId('Receipt 01/2024'));
+    await fireEvent.press(screen.getByTestId('Receipt 01/2024'));
     await waitFor(() => {
       const shown = store.getState().modalQueue;
       expect(shown.activeModal ?? shown.queue[0]).toBeDefined();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeStore } from '@/core/store/store';
 import {
@@ -59,11 +59,15 @@ describe('the dashboard', () => {
   it('draws placeholders while the profile reloads, then the new balance', async () => {
     const store = storeWithProfiles([profile(300, 'E1')]);
     await renderWithProviders(<EmployeeWalletCard onRefresh={() => undefined} />, { store });
-    store.dispatch(employeeBenefitAction.getProfile.pending('again', undefined));
-    expect(await screen.findByTestId('employee_wallet_loading')).toBeTruthy();
-    store.dispatch(
-      employeeBenefitAction.getProfile.fulfilled([profile(120, 'E1')], 'again', undefined),
-    );
+    await act(async () => {
+      store.dispatch(employeeBenefitAction.getProfile.pending('again', undefined));
+    });
+    expect(screen.getByTestId('employee_wallet_loading')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(
+        employeeBenefitAction.getProfile.fulfilled([profile(120, 'E1')], 'again', undefined),
+      );
+    });
     expect(await screen.findByTestId('employee_wallet_balance')).toHaveTextContent('120 points');
   });
 
@@ -78,7 +82,11 @@ describe('the dashboard', () => {
     );
     expect(screen.queryByText('Add File Claim')).toBeNull();
     expect(screen.queryByText('History')).toBeNull();
-    withRemoteSettings(store, { employee_benefit_claim: '{"enable":true,"enable_history":true}' });
+    await act(async () => {
+      withRemoteSettings(store, {
+        employee_benefit_claim: '{"enable":true,"enable_history":true}',
+      });
+    });
     expect(await screen.findByText('Add File Claim')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
   });

@@ -17,6 +17,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -131,7 +132,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
     forceToneInput: 'light',
   });
   const onAmount = (typed: string) => {
-    route.params?.setAmount?.(typed);
+    runCallback(route.params?.amountKey, typed);
     form.setFieldValue(
       'amountRequested',
       toCurrencyForInput(form.values.amountRequested, typed, 0, 2),

@@ -9,6 +9,7 @@ import { renderInStack } from '../Common/commonScreensTesting';
 import { signIn } from '../Policy/Manage/policyManageTesting';
 import { ScreenLoanCalculate } from './ScreenLoanCalculate';
 import { ScreenLoanConsentAgeInsure, ScreenLoanConsentAgeOwner } from './ScreenLoanConsentAge';
+import { keepCallback } from '@/core/navigation/keptCallbacks';
 import { defineNextStep } from '@/core/navigation/nextSteps';
 
 const { Loan } = screenName;
@@ -59,7 +60,10 @@ describe('the loan estimate calculator', () => {
     const setAmount = jest.fn();
     await renderInStack(
       [{ name: Loan.LoanCalculate, component: ScreenLoanCalculate }],
-      { name: Loan.LoanCalculate, params: { amount: '', setAmount } },
+      {
+        name: Loan.LoanCalculate,
+        params: { amount: '', amountKey: keepCallback('test:amount', setAmount) },
+      },
       { store },
     );
     expect(screen.getByText('12 %')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CameraParams } from '@/components/InputImageCamera';
+import type { CameraParams, CameraPhoto } from '@/components/InputImageCamera';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ScreenSitemapCamera } from './ScreenSitemapComponentCamera';
@@ -15,7 +16,7 @@ describe('the camera showcase', () => {
     );
     for (const index of [1, 2, 3]) await fireEvent.press(screen.getByTestId(`btn_camera_${index}`));
 
-    const sent = navigate.mock.calls.map(([route, { callBack: _, ...params }]) => [route, params]);
+    const sent = navigate.mock.calls.map(([route, { resultKey: _, ...params }]) => [route, params]);
     const common = { id: 'test', prevScreenName: 'SitemapComponentCamera' };
     expect(sent).toMatchObject([
       ['CommonCamera', { ...common, frameType: 'citizenCardSignature', hasGuide: true }],
@@ -37,7 +38,9 @@ describe('the camera showcase', () => {
     expect(sent[0][1]).not.toHaveProperty('hideBtnGallery');
     expect(sent[1][1]).not.toHaveProperty('hasGuide');
 
-    const callBack = navigate.mock.calls[0][1].callBack!;
+    const { resultKey } = navigate.mock.calls[0][1];
+    const callBack = (id: string, photos: CameraPhoto[]) =>
+      expect(runCallback(resultKey, id, photos)).toBe(true);
     await act(async () => callBack('test', [photo('a'), photo('b')]));
     expect(screen.getByLabelText('a.jpg')).toBeTruthy();
     expect(screen.getByLabelText('b.jpg')).toBeTruthy();

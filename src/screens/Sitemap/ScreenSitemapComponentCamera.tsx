@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import type { CameraCallBack, CameraParams, CameraPhoto } from '@/components/InputImageCamera';
 import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 
 import { ShowcaseBlock, ShowcaseScreen } from './showcases/ShowcaseFrame';
 
@@ -34,6 +35,7 @@ export function ScreenSitemapCamera({ navigation }: Props) {
   const [photos, setPhotos] = useState<CameraPhoto[]>([]);
   // Each return replaces the whole list.
   const receive = useCallback<CameraCallBack>((_id, taken) => setPhotos(taken), []);
+  const resultKey = useKeptCallback('camera', receive);
 
   const open = (launch: Launch) =>
     navigation?.navigate(screenName.Common.Camera, {
@@ -42,7 +44,7 @@ export function ScreenSitemapCamera({ navigation }: Props) {
       prevScreenName: screenName.Sitemap.Component.Camera,
       maxImage: 1,
       hideBtnTakeMorePhotos: true,
-      callBack: receive,
+      resultKey,
       ...launch,
     });
 

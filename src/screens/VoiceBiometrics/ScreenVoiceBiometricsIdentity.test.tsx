@@ -5,12 +5,19 @@ import type * as ButtonModule from '@/components/Button';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { makeStore } from '@/core/store/store';
 import { voiceBiometricSelect } from '@/slices/voiceBiometric/voiceBiometricSlice';
 
-import { currentRoute, RESULT, renderInStack } from '../Common/commonScreensTesting';
+import {
+  BELOW,
+  currentRoute,
+  RESULT,
+  renderInStack,
+  stackRoutes,
+} from '../Common/commonScreensTesting';
 import './stackGroupVoiceBiometrics';
 import { ScreenVoiceBiometricsIdentity } from './ScreenVoiceBiometricsIdentity';
 
@@ -64,9 +71,10 @@ const open = (store = makeStore()) =>
     [
       { name: screenName.VoiceBiometrics.Identity, component: ScreenVoiceBiometricsIdentity },
       { name: screenName.Common.OtpConfirm, component: Plain },
+      { name: screenName.VoiceBiometrics.Dashboard, component: Plain },
     ],
     { name: screenName.VoiceBiometrics.Identity, params: PARAMS },
-    { store },
+    { store, history: [{ name: screenName.VoiceBiometrics.Dashboard }] },
   );
 
 const press = async (testID: string) => {
@@ -141,9 +149,13 @@ describe('ScreenVoiceBiometricsIdentity', () => {
         flow: 'voice_biometric',
         header: 'Voice Biometrics',
         btnBackOnPressToScreenName: screenName.VoiceBiometrics.Identity,
-        btnCancelOnPress: expect.any(Function),
+        cancelKey: expect.any(String),
       }),
     );
+    // The OTP screens' Cancel returns to the dashboard, through the key the params carry.
+    const { cancelKey } = navigationRef.getCurrentRoute()?.params as { cancelKey: string };
+    await act(async () => expect(runCallback(cancelKey)).toBe(true));
+    expect(stackRoutes()).toEqual([BELOW, screenName.VoiceBiometrics.Dashboard]);
   });
 
   it('stores nothing and asks for the consent while the box is not ticked', async () => {

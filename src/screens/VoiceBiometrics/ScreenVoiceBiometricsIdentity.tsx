@@ -16,6 +16,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { WrapInputImage } from '@/components/WrapInputImage';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -82,6 +83,9 @@ export function ScreenVoiceBiometricsIdentity({
   const { t: tImage } = useTranslation('inputImage');
   const { dispatch } = useApp();
   const [params] = useState<VoiceBiometricsIdentityParams>(() => route.params ?? NO_PARAMS);
+  const cancelKey = useKeptCallback('otpCancel', () =>
+    navigation.popTo(screenName.VoiceBiometrics.Dashboard),
+  );
   // Voice data is biometric: the user's consent is needed before anything is kept or sent.
   const validate = useCallback(
     (values: VoiceBiometricsIdentityForm) => ({ consent: values.consent ? '' : t('consent.warn') }),
@@ -123,7 +127,7 @@ export function ScreenVoiceBiometricsIdentity({
       flow: otpFlow.voiceBiometric,
       header: t('header'),
       btnBackOnPressToScreenName: route.name,
-      btnCancelOnPress: () => navigation.popTo(screenName.VoiceBiometrics.Dashboard),
+      cancelKey,
     });
   });
 

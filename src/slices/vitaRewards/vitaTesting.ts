@@ -26,7 +26,7 @@ export type FakeAnswer = { status?: number; body?: unknown } | Error;
 /** Answers by path (the part before any query); unknown paths get `{data: {}, error: null}`. */
 export function fakeVitaBackend() {
   const sent: SentRequest[] = [];
-  const answers = new Map<string, (request: SentRequest) => FakeAnswer>();
+  const answers = new Map<string, (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>>();
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = Object.fromEntries(
       Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
@@ -42,7 +42,9 @@ export function fakeVitaBackend() {
     };
     sent.push(request);
     const path = request.url.split('?')[0];
-    const answer = [...answers].find(([prefix]) => path.startsWith(prefix))?.[1](request) ?? {
+    const answer = (await [...answers].find(([prefix]) => path.startsWith(prefix))?.[1](
+      request,
+    )) ?? {
       body: { data: {}, error: null },
     };
     if (answer instanceof Error) throw answer;
@@ -60,8 +62,11 @@ export function fakeVitaBackend() {
   setServiceAdapterForTests(adapter);
   return {
     sent,
-    /** Answers requests whose path starts with `path`. */
-    on(path: string, answer: FakeAnswer | ((request: SentRequest) => FakeAnswer)): void {
+    /** Answers requests whose path starts with `path`; an answer may wait for the test. */
+    on(
+      path: string,
+      answer: FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>),
+    ): void {
       answers.set(path, typeof answer === 'function' ? answer : () => answer);
     },
     /** `data` with an empty `error`, as the back end succeeds. */

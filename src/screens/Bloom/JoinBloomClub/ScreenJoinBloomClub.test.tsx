@@ -60,9 +60,14 @@ describe('the invitation to join the club', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('bloom_join_no_thanks'));
     });
-    store.dispatch(logoutSoft());
+    // The screen is still shown, and redraws for each logout.
+    await act(async () => {
+      store.dispatch(logoutSoft());
+    });
     expect(cacheSelect.isShowedScreenJoinBloomClub(store.getState())).toBe(true);
-    store.dispatch(logoutHard());
+    await act(async () => {
+      store.dispatch(logoutHard());
+    });
     expect(cacheSelect.isShowedScreenJoinBloomClub(store.getState())).toBe(false);
   });
 });

@@ -104,9 +104,7 @@ describe('the heart of an offer card', () => {
     );
     store.dispatch(bloomClubAction.updateRecommended([card()]));
     await renderWithProviders(<RedeemCard data={card()} />, { store });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('redeem_card_O1_heart'));
-    });
+    await fireEvent.press(screen.getByTestId('redeem_card_O1_heart'));
     expect(bloomClubAction.setFavourites).toHaveBeenCalledWith({
       favouriteIds: ['O1'],
       favouriteOrUnfavourite: 'favourite',
@@ -126,9 +124,7 @@ describe('the heart of an offer card', () => {
     const store = storeAnswering(() => Promise.reject('ERR_422'));
     store.dispatch(bloomClubAction.updateFavourites([{ offerId: 'A' }]));
     await renderWithProviders(<RedeemCard data={card()} />, { store });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('redeem_card_O1_heart'));
-    });
+    await fireEvent.press(screen.getByTestId('redeem_card_O1_heart'));
     const { alert } = store.getState();
     expect([alert.id, alert.description]).toEqual([
       'maximum_in_Watchlist',
@@ -144,7 +140,7 @@ describe('the menu row', () => {
   it('does nothing while loading', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<ListItem testID="row" text="History" loading onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('row'));
+    await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -163,13 +159,14 @@ describe('the menu row', () => {
         <ListItem testID="row_2" text="Transfer" onPress={second} />
       </>,
     );
-    fireEvent.press(screen.getByTestId('row_1'));
-    fireEvent.press(screen.getByTestId('row_2'));
+    // The clock stands still between the presses: they are within 500 ms.
+    await fireEvent.press(screen.getByTestId('row_1'));
+    await fireEvent.press(screen.getByTestId('row_2'));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
-    act(() => {
+    await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    fireEvent.press(screen.getByTestId('row_2'));
+    await fireEvent.press(screen.getByTestId('row_2'));
     expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -112,19 +113,21 @@ function GroupClaimWizard({ navigation, kind }: Props) {
     cancelGroupClaim();
   }, [abortCheck]);
 
+  const otpCancelKey = useKeptCallback('otpCancel', cancelGroupClaim);
+
   const onContinue = useCallback(() => {
     const next = continueStep(currentStep());
     if (next === 'otp') {
       goTo(screenName.Common.OtpConfirm, {
         header: t('header'),
         flow: kind.otpFlow,
-        btnCancelOnPress: cancelGroupClaim,
+        cancelKey: otpCancelKey,
       });
       return;
     }
     dispatch(claimFillingGroupAction.setStep(next));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, kind, t]);
+  }, [dispatch, kind, otpCancelKey, t]);
 
   const onBack = useCallback(() => {
     abortCheck();

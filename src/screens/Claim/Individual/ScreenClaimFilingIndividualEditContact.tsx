@@ -12,6 +12,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { useAppStore } from '@/core/store/store';
+import {
+  claimFillingIndivAction,
+  claimFillingIndivSelect,
+} from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import { goBack } from '../Group/groupClaimNavigation';
@@ -24,11 +29,13 @@ type Props = ScreenProps<typeof screenName.Claim.Filing.Individual.EditContact>;
 export function ScreenClaimFilingIndividualEditContact({ navigation, route }: Props) {
   const { t } = useTranslation('screenClaimFilingIndividualEditContact');
   const { t: warnings } = useTranslation('inputWarning');
-  // Taken once: the screen edits the address the form had when it opened.
+  const store = useAppStore();
+  // Taken once: the screen edits the address the claim's form had when it opened.
   const [params] = useState(() => route.params);
+  const [opened] = useState(() => claimFillingIndivSelect.form(store.getState()));
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const handle = useFormHandle<AddressParts>({
-    initialValues: { ...params.formSubmit.contactAddress.otherData },
+    initialValues: { ...opened.contactAddress.otherData },
     validate: (values) =>
       addressWarnings(values, {
         required: warnings('required'),
@@ -37,19 +44,24 @@ export function ScreenClaimFilingIndividualEditContact({ navigation, route }: Pr
   });
 
   const submit = handle.handleSubmit((values) => {
-    params.setFormSubmit({
-      contactAddress: {
-        selected: 'other',
-        otherData: {
-          detail: values.detail,
-          road: values.road,
-          subDistrict: values.subDistrict,
-          district: values.district,
-          province: values.province,
-          postalCode: values.postalCode,
+    // The form lives in the store: the address goes over the form as it is now.
+    const latest = claimFillingIndivSelect.form(store.getState());
+    store.dispatch(
+      claimFillingIndivAction.setForm({
+        ...latest,
+        contactAddress: {
+          selected: 'other',
+          otherData: {
+            detail: values.detail,
+            road: values.road,
+            subDistrict: values.subDistrict,
+            district: values.district,
+            province: values.province,
+            postalCode: values.postalCode,
+          },
         },
-      },
-    });
+      }),
+    );
     goBack();
   });
 

@@ -11,6 +11,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -60,7 +61,7 @@ export function ScreenClaimFilingIndividualEkyc({ navigation, route }: Props) {
         ekyc: ekycAfterIdentity(latest.ekyc, identityOf(result)),
       }),
     );
-    route.params?.onNext?.();
+    runCallback(route.params?.nextKey);
     goBack();
   };
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { navigationRef, screenName } from '@/core/navigation';
+import { keepCallback, runCallback } from '@/core/navigation/keptCallbacks';
 import { hardwareBackTestHooks } from '@/platform/hardwareBack';
 import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { store } from '@/core/store/store';
@@ -35,6 +36,7 @@ import { Step0Terms } from './Form/Step0Terms';
 import * as Imply from './Imply/ScreenClaimFilingIndividualTypeImply';
 import { completeIndividualClaimOtp } from './individualClaimOtpCompletion';
 import './individualClaimRouteParams';
+import { ScreenClaimFilingIndividualEditContact } from './ScreenClaimFilingIndividualEditContact';
 import {
   registerIndividualClaimStep,
   resetIndividualClaimRegistriesForTests,
@@ -357,11 +359,11 @@ describe('the wizard', () => {
     expect(navigationParams()).toMatchObject({
       header: 'Accident claim',
       flow: 'individual_claim_accident',
-      btnCancelOnPress: expect.any(Function),
+      cancelKey: expect.any(String),
     });
     // The code screens' cancel is the wizard's: back to the claim menu with the person.
     await act(async () => {
-      (navigationParams()?.btnCancelOnPress as () => void)();
+      expect(runCallback(navigationParams()?.cancelKey as string)).toBe(true);
     });
     expect(currentRoute()).toBe(screenName.Claim.Filing.Menu);
     expect(navigationParams()).toEqual({ insure: self });
@@ -502,6 +504,7 @@ const ORIGINAL_PAGES = {
 
 describe('the original-documents pages', () => {
   const onNext = jest.fn();
+  const nextKey = keepCallback('test:originalDocNext', onNext);
 
   it.each([
     ['Accident', 2],
@@ -515,7 +518,7 @@ describe('the original-documents pages', () => {
     const Page = ORIGINAL_PAGES[suffix];
     await renderInStack(
       [{ name: route, component: Page }],
-      { name: route, params: { header: 'Other title', onNext } },
+      { name: route, params: { header: 'Other title', nextKey } },
       { store },
     );
     expect(screen.getByText('Submit claim')).toBeTruthy();
@@ -533,7 +536,7 @@ describe('the original-documents pages', () => {
       const Page = ORIGINAL_PAGES[suffix];
       await renderInStack(
         [{ name: route, component: Page }],
-        { name: route, params: { onNext } },
+        { name: route, params: { nextKey } },
         { store },
       );
       expect(screen.getByTestId('original_doc_row_2')).toBeTruthy();
@@ -661,5 +664,49 @@ describe('after the code of an individual claim', () => {
     ).rejects.toThrow('IND-401');
     expect(currentRoute()).toBe('TestOtp');
     expect(claimFillingIndivSelect.form(store.getState())).toEqual(form);
+  });
+});
+
+describe('the contact address page', () => {
+  it('edits the address of the claim’s form in the store, keeping the rest of the form', async () => {
+    signIn();
+    const address = {
+      detail: '9 Sandbox Soi 1',
+      road: 'Silom',
+      subDistrict: 'สุริยวงศ์',
+      district: 'บางรัก',
+      province: 'กรุงเทพมหานคร',
+      postalCode: '10500',
+    };
+    store.dispatch(
+      claimFillingIndivAction.setForm({
+        ...claimFillingIndivInitialState.form,
+        claim_sub_type: 'TPD_WP',
+        contactAddress: { selected: '', otherData: address },
+      }),
+    );
+    const route = Individual.EditContact;
+    const params = { screenKey: 'TPD_WP', header: 'Disability claim', title: 'Contact address' };
+    await renderInStack(
+      [{ name: route, component: ScreenClaimFilingIndividualEditContact }],
+      { name: route, params },
+      { store },
+    );
+    expect(screen.getByTestId('input_detail').props.value).toBe('9 Sandbox Soi 1');
+    await fireEvent.changeText(screen.getByTestId('input_road'), 'Surawong');
+    // The form changes while the page is open; the address goes over the form as it is then.
+    store.dispatch(
+      claimFillingIndivAction.setForm({
+        ...claimFillingIndivSelect.form(store.getState()),
+        claim_amount: 900,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(claimFillingIndivSelect.form(store.getState())).toMatchObject({
+      claim_sub_type: 'TPD_WP',
+      claim_amount: 900,
+      contactAddress: { selected: 'other', otherData: { ...address, road: 'Surawong' } },
+    });
+    expect(stackRoutes()).toEqual(['TestBelow']);
   });
 });

@@ -1,26 +1,29 @@
 import type { screenName } from '@/core/navigation';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
-import type { IndividualClaimForm } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import type { ClaimConsentAgeParams, ClaimResultParams } from '../Group/groupClaimRouteParams';
 
 /** A choice of individual claim kinds, for one person. */
 export type ClaimIndividualChooseTypeParams = { insure: ClaimInsure };
 
-/** A page that asks for the original documents; `onNext` hands the claim back to its opener. */
-export type ClaimIndividualOriginalDocParams = { header?: string; onNext: () => void };
+/**
+ * A page that asks for the original documents; its button hands the claim back to its opener,
+ * through the function the opener keeps under `nextKey` (`useKeptCallback`).
+ */
+export type ClaimIndividualOriginalDocParams = { header?: string; nextKey: string };
 
-/** The contact address of a claim: the form as it was, and the merge back into it. */
+/** The contact address of a claim; the screen reads and writes the claim's form in the store. */
 export type ClaimIndividualEditContactParams = {
   screenKey: string;
   header: string;
   title: string;
-  formSubmit: IndividualClaimForm;
-  setFormSubmit: (change: Partial<IndividualClaimForm>) => void;
 };
 
-/** The identity check of a claim; `onNext` runs once the identity is confirmed. */
-export type ClaimIndividualEkycParams = { header?: string; onNext?: () => void };
+/**
+ * The identity check of a claim; once the identity is confirmed it runs the function its opener
+ * keeps under `nextKey` (`useKeptCallback`).
+ */
+export type ClaimIndividualEkycParams = { header?: string; nextKey?: string };
 
 declare module '@/core/navigation/routeParams' {
   interface RouteParamsByRoute {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
 import type { CameraPhoto } from '@/components/InputImageCamera';
+import { keepCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction, pressAlertButton } from '@/core/slices/alertSlice';
 import { languageAction } from '@/core/slices/languageSlice';
@@ -70,15 +71,18 @@ beforeEach(() => {
 });
 
 describe('the camera screen', () => {
-  it('retakes a photo in place and hands the list back by callBack and merged params', async () => {
+  it('retakes a photo in place and hands the list back by its kept call-back and merged params', async () => {
     const received: [string, CameraPhoto[]][] = [];
+    const resultKey = keepCallback('test:receipt', (id: string, photos: CameraPhoto[]) =>
+      received.push([id, photos]),
+    );
     await open({
       id: 'receipt',
       header: 'Receipt',
       maxImage: 1,
       hideBtnTakeMorePhotos: true,
       prevScreenName: BELOW,
-      callBack: (id: string, photos: CameraPhoto[]) => received.push([id, photos]),
+      resultKey,
     });
     await shoot();
     await screen.findByTestId('camera_review_photo_0');

@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import { useScreen } from '@/components/useScreen';
 import { logger } from '@/core/logger';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -249,12 +250,10 @@ export function ScreenCommonCamera({
 
   const submit = () => {
     const id = params?.id ?? '';
-    params?.callBack?.(id, photos);
+    runCallback(params?.resultKey, id, photos);
     if (params?.prevScreenName) {
       navigation.dispatch(
-        CommonActions.navigate({
-          name: params.prevScreenName,
-          params: handBackParams(id, photos),
+        CommonActions.navigate(params.prevScreenName, handBackParams(id, photos), {
           merge: true,
           pop: true,
         }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation';
+import { keepCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction, alertSelect, pressAlertButton } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
@@ -127,10 +128,11 @@ describe('ScreenCommonOtpConfirm', () => {
     const cancel = jest.fn();
     await renderInStack(screens, {
       name: screenName.Common.OtpConfirm,
-      params: { flow: 'loan', phone: '0899990000', btnCancelOnPress: cancel },
+      params: { flow: 'loan', phone: '0899990000', cancelKey: keepCallback('test:cancel', cancel) },
     });
     await fireEvent.press(screen.getByTestId('cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe(screenName.Common.OtpConfirm);
 
     await open({
       flow: 'loan',
@@ -139,6 +141,12 @@ describe('ScreenCommonOtpConfirm', () => {
     });
     await fireEvent.press(screen.getByTestId('screen_back'));
     expect(currentRoute()).toBe('TestResult');
+  });
+
+  it('a cancel whose opener is gone (a restored state) leads one screen back', async () => {
+    await open({ flow: 'loan', phone: '0899990000', cancelKey: 'TestGone:otpCancel' });
+    await fireEvent.press(screen.getByTestId('cancel'));
+    expect(stackRoutes()).toEqual([BELOW]);
   });
 
   it('goes back to the chosen screen when it is underneath, leaving no second copy of it', async () => {

@@ -10,6 +10,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
@@ -97,7 +98,7 @@ export function ScreenCommonOtpConfirm({
       phone,
       isBlc: params.isBlc,
       btnBackOnPressToScreenName: params.btnBackOnPressToScreenName,
-      btnCancelOnPress: params.btnCancelOnPress,
+      cancelKey: params.cancelKey,
     });
   };
 
@@ -109,12 +110,12 @@ export function ScreenCommonOtpConfirm({
         title={params.header ?? t('header')}
         btnBackOnPress={back}
         childrenRight={
-          params.btnCancelOnPress ? (
+          params.cancelKey !== undefined ? (
             <Button
               id="cancel"
               size="small"
               variant="link-text-white"
-              onPress={params.btnCancelOnPress}
+              onPress={() => runCallback(params.cancelKey) || back()}
             >
               {t('btn.cancel')}
             </Button>

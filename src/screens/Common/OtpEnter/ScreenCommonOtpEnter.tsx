@@ -11,6 +11,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -158,12 +159,12 @@ export function ScreenCommonOtpEnter({
         title={params.header ?? t('header')}
         btnBackOnPress={back}
         childrenRight={
-          params.btnCancelOnPress ? (
+          params.cancelKey !== undefined ? (
             <Button
               id="cancel"
               size="small"
               variant="link-text-white"
-              onPress={params.btnCancelOnPress}
+              onPress={() => runCallback(params.cancelKey) || back()}
             >
               {t('btn.cancel')}
             </Button>

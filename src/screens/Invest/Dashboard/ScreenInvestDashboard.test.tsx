@@ -199,8 +199,10 @@ describe('the investment dashboard', () => {
     const view = await renderWithProviders(
       <ScreenInvestDashboard navigation={navigation} route={route} />,
     );
-    view.store.dispatch(investmentAction.setIsAgreeTermsForInvestUse(true));
-    view.unmount();
+    await act(async () => {
+      view.store.dispatch(investmentAction.setIsAgreeTermsForInvestUse(true));
+    });
+    await view.unmount();
     await act(async () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 0));

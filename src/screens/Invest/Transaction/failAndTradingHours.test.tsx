@@ -179,15 +179,11 @@ describe('the trading hours', () => {
 
   it("names the warning modal's OK by the modal id and calls its accept", async () => {
     const onAccept = jest.fn();
+    const WarningScreen = () => (
+      <ModalInvestWarnNewTransactionCanCancelOldTransaction visible onAccept={onAccept} />
+    );
     await renderInStack(
-      [
-        {
-          name: screenName.Invest.Transaction.Tutorial,
-          component: () => (
-            <ModalInvestWarnNewTransactionCanCancelOldTransaction visible onAccept={onAccept} />
-          ),
-        },
-      ],
+      [{ name: screenName.Invest.Transaction.Tutorial, component: WarningScreen }],
       { name: screenName.Invest.Transaction.Tutorial },
       { store },
     );

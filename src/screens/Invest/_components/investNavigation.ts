@@ -21,7 +21,7 @@ export function openInvestRoute(route: RouteName, params?: object): void {
  */
 export function returnToInvestRoute(route: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 /**

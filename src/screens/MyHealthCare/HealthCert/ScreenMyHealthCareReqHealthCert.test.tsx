@@ -176,7 +176,7 @@ describe('ScreenMyHealthCareReqHealthCert', () => {
     await loaded();
     await press('radio_delivery_post');
     await press('deliveryPostOtherFlag_unchecked');
-    fireEvent.changeText(screen.getByTestId('input_deliveryPostOtherDetail'), '5 Other Road');
+    await fireEvent.changeText(screen.getByTestId('input_deliveryPostOtherDetail'), '5 Other Road');
     await press('radio_delivery_email');
     await press('radio_delivery_post');
     expect((await screen.findByTestId('input_deliveryPost')).props.value).toBe('A C');

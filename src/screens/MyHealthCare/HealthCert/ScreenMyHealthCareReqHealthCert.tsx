@@ -20,6 +20,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { WrapInputImage } from '@/components/WrapInputImage';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -99,6 +100,9 @@ export function ScreenMyHealthCareReqHealthCert({
   const scrollViewRef = useRef<ScrollView>(null);
   const [info, setInfo] = useState<HealthCertInfo | null>(null);
   const [today] = useState(() => new Date());
+  const cancelKey = useKeptCallback('otpCancel', () =>
+    navigation.popTo(screenName.MyHealthCare.Dashboard),
+  );
   const initial = useMemo(() => healthCertService.healthCertPresetOf(EMPTY_INFO, today), [today]);
 
   const validate = useCallback(
@@ -211,7 +215,7 @@ export function ScreenMyHealthCareReqHealthCert({
       flow: otpFlow.myHealthCare.reqHealthCert,
       header: t('header'),
       btnBackOnPressToScreenName: route.name,
-      btnCancelOnPress: () => navigation.popTo(screenName.MyHealthCare.Dashboard),
+      cancelKey,
     });
   });
 

@@ -50,7 +50,13 @@ beforeAll(() => {
 beforeEach(() => {
   store.dispatch({ type: 'user/logoutHard' });
   setConfig({ app: true, ccp: true });
+  // A ready container stands in for the app's: it has routes, the branch finder not among them.
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ routeNames: [screenName.Payment.StandAloneWeb] } as ReturnType<
+      typeof navigationRef.getRootState
+    >);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -34,13 +34,17 @@ const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;
 const FLOW = 'policy_manage_edit_all_email';
 
-const Plain = ({ id }: { id: string }) => <View testID={id} />;
+/** A screen that only says which it is; one component per route, made once. */
+const plain = (id: string) => {
+  const PlainScreen = () => <View testID={id} />;
+  return PlainScreen;
+};
 const screens = [
   { name: Manage.EditSuccess, component: ScreenPolicyManageEditSuccess },
-  { name: Manage.DashBoard, component: () => <Plain id="dashboard" /> },
-  { name: Manage.Terms, component: () => <Plain id="terms" /> },
-  { name: screenName.Bloom.BloomMembershipEditContact, component: () => <Plain id="club" /> },
-  { name: screenName.Bloom.BloomMembershipEditMobileKYC, component: () => <Plain id="kyc" /> },
+  { name: Manage.DashBoard, component: plain('dashboard') },
+  { name: Manage.Terms, component: plain('terms') },
+  { name: screenName.Bloom.BloomMembershipEditContact, component: plain('club') },
+  { name: screenName.Bloom.BloomMembershipEditMobileKYC, component: plain('kyc') },
 ];
 
 const surveysSent = () =>
@@ -109,7 +113,8 @@ describe('the edit-success screen', () => {
     await fireEvent.press(screen.getByTestId('request_blc_no'));
     expect(screen.queryByTestId('request_blc')).toBeNull();
     expect(personalInfoSelect.editBloomClub(store.getState()).value).toBe('');
-    linkedChange(FLOW, 'a@b.c');
+    // The screen is still shown, and draws the new change.
+    await act(async () => linkedChange(FLOW, 'a@b.c'));
     await act(async () => {
       navigationRef.navigate(Manage.DashBoard);
     });

@@ -148,10 +148,16 @@ describe('the notification pop-up', () => {
     await renderModal([notice('P1', type, { title: 'Up' })]);
     const button = screen.getByTestId(`vita_popup_view_more_details${type}`);
     // Both presses land before the back end answers the first.
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.on(ep.updateNotificationRead, async () => {
+      await answered;
+      return backend.reply({});
     });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(marks()).toEqual(['P1']);
+    answer();
     await act(() => settle());
     // Accepted: the same notice takes no further mark while its list reloads.
     await fireEvent.press(button);

@@ -148,7 +148,11 @@ describe('the guest-limit dialog', () => {
 
     // The next status check of a guest within the limit finds the key and keeps it hidden.
     backend.on(ep.getDynamicPricingInfo, backend.reply({ ...HEALTH, user_status: 'GUEST' }));
-    await store.dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
+    // The dashboard is still shown and draws what the check and its follow-up loads bring.
+    await act(async () => {
+      await store.dispatch(vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }));
+      await settle();
+    });
     expect(vitaRewardsSelect.showPopupGuestLimit(store.getState())).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { CheckBox } from '@/components/CheckBox';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import type { ScreenNavigation } from '@/components/Screen';
 import { Text } from '@/components/Text';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { userSelect } from '@/core/slices/userSlice';
@@ -69,7 +70,8 @@ const CONSENT_KEYS = ['consent1', 'consent2', 'consent3', 'consent4', 'consent5'
 export function ScreenHealthCheckupTermsAndCondition({ navigation }: Props) {
   const { t } = useTranslation('screenHealthCheckupInfo');
   const tone = useVitaTone();
-  const age = useAppSelector(userSelect.age);
+  // Compared with Object.is: an age without a figure (NaN) is never `===` to itself.
+  const age = useAppSelector(userSelect.age, Object.is);
   const [answers, setAnswers] = useState<boolean[]>([false, false, false, false, false]);
   const privacy = appUtils.getKvlPrivacyLink();
   const linkStyle = tone === 'dark' ? styles.linkDark : styles.linkLight;
@@ -193,15 +195,19 @@ export function ScreenHealthCheckupImageDetail({ navigation, route }: GuideProps
     [dispatch, send],
   );
 
+  const resultKey = useKeptCallback('camera', (_id: string, photos: CameraPhoto[]) =>
+    updateHealthCheckupImages(photos),
+  );
+
   const openCamera = () => {
     if (!navigationRef.isReady()) return;
-    // The camera hands the photos back by the call only: they never travel in route params.
+    // The camera hands the photos back by the kept call only: they never travel in route params.
     navigationRef.navigate(screenName.Common.Camera, {
       id: 'HealthCheckupImageDetail',
       header: t('title'),
       hideBtnTakeMorePhotos: false,
       maxImage: MAX_HEALTH_CHECKUP_PHOTOS,
-      callBack: (_id: string, photos: CameraPhoto[]) => updateHealthCheckupImages(photos),
+      resultKey,
     });
   };
 

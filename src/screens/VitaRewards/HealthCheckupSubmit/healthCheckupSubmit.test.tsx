@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CameraParams, CameraPhoto } from '@/components/InputImageCamera';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { userAction, userInitialState } from '@/core/slices/userSlice';
@@ -115,10 +117,11 @@ describe('the check-up consents', () => {
 const CONSENTS = [{ consent_code: 'HC001', accepted: true }];
 const PHOTOS = [{ filePath: 'a.jpg', base64Str: 'AAA' }];
 
-type CameraArgs = { callBack: (id: string, photos: typeof PHOTOS) => void };
 const cameraParams = () =>
-  navigate.mock.calls.find(([name]) => name === screenName.Common.Camera)?.[1] as CameraArgs &
-    Record<string, unknown>;
+  navigate.mock.calls.find(([name]) => name === screenName.Common.Camera)?.[1] as CameraParams;
+/** What the camera does with the photos taken: hands them to the key in its params. */
+const takePhotos = (photos: CameraPhoto[]) =>
+  expect(runCallback(cameraParams().resultKey, 'HealthCheckupImageDetail', photos)).toBe(true);
 
 describe('the photo guide', () => {
   it('opens the camera for 20 photos; the photos start the submission', async () => {
@@ -134,7 +137,7 @@ describe('the photo guide', () => {
       maxImage: 20,
       hideBtnTakeMorePhotos: false,
     });
-    await act(async () => cameraParams().callBack('HealthCheckupImageDetail', PHOTOS));
+    await act(async () => takePhotos(PHOTOS));
     await act(settle);
     expect(vitaRewardHealthCheckupSelect.images(store.getState())).toEqual(PHOTOS);
     expect(backend.to(hc.generateHealthCheckup)[0].body).toEqual({
@@ -150,7 +153,7 @@ describe('the photo guide', () => {
     const store = storeAged(30);
     await renderWithProviders(<ScreenHealthCheckupImageDetail route={{ params: {} }} />, { store });
     await fireEvent.press(screen.getByTestId('vita_health_checkup_open_camera'));
-    await act(async () => cameraParams().callBack('HealthCheckupImageDetail', PHOTOS));
+    await act(async () => takePhotos(PHOTOS));
     await act(settle);
     expect(vitaRewardHealthCheckupSelect.images(store.getState())).toEqual(PHOTOS);
     expect(backend.to(hc.generateHealthCheckup)).toHaveLength(0);
@@ -167,7 +170,7 @@ describe('the photo guide', () => {
       { store },
     );
     await fireEvent.press(screen.getByTestId('vita_health_checkup_open_camera'));
-    await act(async () => cameraParams().callBack('HealthCheckupImageDetail', PHOTOS));
+    await act(async () => takePhotos(PHOTOS));
     await act(settle);
     expect(screen.getByTestId('vita_health_checkup_generate_failed')).toBeTruthy();
     backend.on(hc.generateHealthCheckup, backend.reply({ checkup_id: 'HC-2' }));

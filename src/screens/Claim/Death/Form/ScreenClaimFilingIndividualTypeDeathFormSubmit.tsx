@@ -9,6 +9,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { screenName } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -127,18 +128,20 @@ export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: P
     setStep(move.step);
   }, [abortPending, focusBeneIndex, formSubmit, step]);
 
+  const otpCancelKey = useKeptCallback('otpCancel', onCancel);
+
   const btnContinueOnPress = useCallback(() => {
     const next = continueStep(step);
     if (next === 'otp') {
       goTo(screenName.Common.OtpConfirm, {
         header,
         flow: otpFlow.claim.individual.death,
-        btnCancelOnPress: onCancel,
+        cancelKey: otpCancelKey,
       });
       return;
     }
     setStep(next);
-  }, [header, onCancel, step]);
+  }, [header, otpCancelKey, step]);
 
   const context: DeathFormContext = {
     btnContinueId: continueButtonId(step),

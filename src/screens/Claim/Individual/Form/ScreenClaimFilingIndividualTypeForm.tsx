@@ -11,6 +11,7 @@ import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -132,25 +133,25 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
     else goBack();
   }, [abortPending, moveTo, step]);
 
+  const otpCancelKey = useKeptCallback('otpCancel', onCancel);
+  const originalDocNextKey = useKeptCallback('originalDocNext', () => {
+    // The originals page gives way: back from the code screens returns to the last step.
+    goBack();
+    goTo(screenName.Common.OtpConfirm, {
+      header: title,
+      flow: entry.flow,
+      cancelKey: otpCancelKey,
+    });
+  });
+
   const btnContinueOnPress = useCallback(() => {
     const next = continueStep(step);
     if (next) {
       moveTo(next);
       return;
     }
-    goTo(entry.originalDocRoute, {
-      header: title,
-      onNext: () => {
-        // The originals page gives way: back from the code screens returns to the last step.
-        goBack();
-        goTo(screenName.Common.OtpConfirm, {
-          header: title,
-          flow: entry.flow,
-          btnCancelOnPress: onCancel,
-        });
-      },
-    });
-  }, [entry, moveTo, onCancel, step, title]);
+    goTo(entry.originalDocRoute, { header: title, nextKey: originalDocNextKey });
+  }, [entry, moveTo, originalDocNextKey, step, title]);
 
   const settings = {
     ocrMaxTimeFail: numberSetting('ocr_max_time_fail'),

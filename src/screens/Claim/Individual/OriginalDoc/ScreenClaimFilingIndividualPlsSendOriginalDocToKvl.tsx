@@ -11,6 +11,7 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 
 import { goBack } from '../../Group/groupClaimNavigation';
 import type { ClaimIndividualOriginalDocParams } from '../individualClaimRouteParams';
@@ -57,7 +58,11 @@ export function ScreenClaimFilingIndividualPlsSendOriginalDocToKvl({ navigation,
         <FAQs />
       </ScreenScrollView>
       <View style={styles.footer}>
-        <Button id="acknowledge" size="submit" onPress={() => route.params.onNext()}>
+        <Button
+          id="acknowledge"
+          size="submit"
+          onPress={() => runCallback(route.params.nextKey) || goBack()}
+        >
           {t('btnContinue')}
         </Button>
       </View>

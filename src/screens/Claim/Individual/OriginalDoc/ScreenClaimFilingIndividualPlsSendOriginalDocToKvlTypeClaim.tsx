@@ -11,9 +11,11 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import { type RouteName, screenName } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { goBack } from '../../Group/groupClaimNavigation';
 import type { ClaimIndividualOriginalDocParams } from '../individualClaimRouteParams';
 import { FAQs } from './FAQs';
 
@@ -148,7 +150,8 @@ function PlsSendOriginalDoc({ navigation, route, suffix }: Props) {
         <ScreenV2.Footer.Button
           id="continue"
           text={t('btnContinue')}
-          onPress={() => route.params.onNext()}
+          // Back to the claim's last step when its form is gone (a restored state).
+          onPress={() => runCallback(route.params.nextKey) || goBack()}
         />
       </ScreenV2.Footer>
     </ScreenV2>

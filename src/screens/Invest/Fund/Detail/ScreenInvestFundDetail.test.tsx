@@ -130,10 +130,12 @@ async function renderPage(
     />,
     { lang, tone: 'dark' },
   );
-  view.store.dispatch({
-    type: 'investment/getInfoBase/fulfilled',
-    payload: { policies: POLICIES },
-    meta: { requestId: '' },
+  await act(async () => {
+    view.store.dispatch({
+      type: 'investment/getInfoBase/fulfilled',
+      payload: { policies: POLICIES },
+      meta: { requestId: '' },
+    });
   });
   await settle();
   return view;

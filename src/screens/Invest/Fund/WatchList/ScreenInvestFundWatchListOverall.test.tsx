@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import type { AppStore } from '@/core/store/store';
@@ -20,16 +20,21 @@ const fund = (fundCode: string) => ({
 });
 
 const TYPE = 'investment/watchListGetInfo';
+// Each step of the load is an update of the shown list, made as the store would get it.
+const send = (store: AppStore, action: { type: string }) =>
+  act(async () => {
+    store.dispatch(action);
+  });
 const pending = (store: AppStore, requestId: string) =>
-  store.dispatch({ type: `${TYPE}/pending`, meta: { requestId } });
+  send(store, { type: `${TYPE}/pending`, meta: { requestId } } as never);
 const fulfilled = (store: AppStore, requestId: string, codes: string[]) =>
-  store.dispatch({
+  send(store, {
     type: `${TYPE}/fulfilled`,
     payload: { fundProfiles: codes.map(fund) },
     meta: { requestId },
-  });
+  } as never);
 const rejected = (store: AppStore, requestId: string) =>
-  store.dispatch({ type: `${TYPE}/rejected`, error: { message: 'x' }, meta: { requestId } });
+  send(store, { type: `${TYPE}/rejected`, error: { message: 'x' }, meta: { requestId } } as never);
 
 const renderList = () =>
   renderWithProviders(
@@ -42,35 +47,35 @@ const renderList = () =>
 describe('the watch list', () => {
   it('shows one card per watched fund, in order', async () => {
     const view = await renderList();
-    pending(view.store, 'r1');
-    fulfilled(view.store, 'r1', ['A', 'B', 'C']);
+    await pending(view.store, 'r1');
+    await fulfilled(view.store, 'r1', ['A', 'B', 'C']);
     expect(await screen.findByTestId('card_fund_A')).toBeTruthy();
     expect(screen.getByTestId('card_fund_C')).toBeTruthy();
   });
 
   it('shows the skeleton, not the old cards, while a new load runs', async () => {
     const view = await renderList();
-    pending(view.store, 'r1');
-    fulfilled(view.store, 'r1', ['A']);
-    pending(view.store, 'r2');
+    await pending(view.store, 'r1');
+    await fulfilled(view.store, 'r1', ['A']);
+    await pending(view.store, 'r2');
     expect(await screen.findByTestId('screen_data_loading')).toBeTruthy();
     expect(screen.queryByTestId('card_fund_A')).toBeNull();
   });
 
   it('shows the error block after a failed load even with earlier funds', async () => {
     const view = await renderList();
-    pending(view.store, 'r1');
-    fulfilled(view.store, 'r1', ['A']);
-    pending(view.store, 'r2');
-    rejected(view.store, 'r2');
+    await pending(view.store, 'r1');
+    await fulfilled(view.store, 'r1', ['A']);
+    await pending(view.store, 'r2');
+    await rejected(view.store, 'r2');
     expect(await screen.findByTestId('screen_data_error_title')).toBeTruthy();
     expect(screen.queryByTestId('card_fund_A')).toBeNull();
   });
 
   it('says nothing was found for an empty list', async () => {
     const view = await renderList();
-    pending(view.store, 'r1');
-    fulfilled(view.store, 'r1', []);
+    await pending(view.store, 'r1');
+    await fulfilled(view.store, 'r1', []);
     expect(await screen.findByTestId('screen_data_empty')).toBeTruthy();
   });
 });

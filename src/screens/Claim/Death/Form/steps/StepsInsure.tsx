@@ -8,6 +8,7 @@ import { InputImageHead } from '@/components/InputImageHead';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
+import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -139,6 +140,12 @@ export function Step2InsureDocs() {
   const definitions = formSubmit.getInsuredDocuments;
   const [documents, setDocuments] = useState(() => attachedOf(definitions, formSubmit.insure_docs));
 
+  const originalDocNextKey = useKeptCallback('originalDocNext', () => {
+    goBack();
+    setFormSubmit({ insure_docs: documents.filter((doc) => doc.base64) });
+    btnContinueOnPress();
+  });
+
   const onContinue = () => {
     const missing = firstMissingInsuredDoc(definitions, documents);
     if (missing) {
@@ -154,11 +161,7 @@ export function Step2InsureDocs() {
     }
     goTo(screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvlTypeClaim.Death, {
       header: t('header'),
-      onNext: () => {
-        goBack();
-        setFormSubmit({ insure_docs: documents.filter((doc) => doc.base64) });
-        btnContinueOnPress();
-      },
+      nextKey: originalDocNextKey,
     });
   };
 

@@ -21,15 +21,8 @@ function makeStepPreview(kind: IndividualClaimKind) {
     const { t } = useTranslation('screenClaimFilingIndividualForm');
     const { t: tCommon } = useTranslation('common');
     const { lang } = useApp();
-    const {
-      step,
-      btnContinueId,
-      btnContinueOnPress,
-      formSubmit,
-      setFormSubmit,
-      setFormStep,
-      detail,
-    } = useFormContext();
+    const { step, btnContinueId, btnContinueOnPress, formSubmit, setFormStep, detail } =
+      useFormContext();
     const day = (value: string) =>
       value ? formatDateForRender(value, lang === 'th' ? 'th' : 'en') : '';
     const sections = previewSectionsOf(kind, formSubmit, detail, { t, tCommon, day });
@@ -76,8 +69,6 @@ function makeStepPreview(kind: IndividualClaimKind) {
                     screenKey: formSubmit.claim_sub_type,
                     header: t('header.disability_and_waiver'),
                     title: t('stepPreview.other.contactAddress.title'),
-                    formSubmit,
-                    setFormSubmit,
                   })
                 }
               >
