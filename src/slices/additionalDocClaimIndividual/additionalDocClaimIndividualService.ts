@@ -215,6 +215,44 @@ export function imageKindOf(base64: string): ImageKind {
   return { mime: 'image/jpeg', extension: 'jpg' };
 }
 
+/** A required document as the upload rules read it, whichever kind of upload asks for it. */
+type UploadDoc = { document_id: string | number; document_code: string };
+
+/** The photos of each required document, by its id as text. */
+export type PhotosOfDocs = Readonly<Record<string, readonly { base64Str: string }[]>>;
+
+/** The first required document without a photo, in the insurer's order. */
+export const firstMissingOf = <Doc extends Pick<UploadDoc, 'document_id'>>(
+  docReq: readonly Doc[],
+  photos: PhotosOfDocs,
+): Doc | undefined => docReq.find((doc) => (photos[String(doc.document_id)]?.length ?? 0) === 0);
+
+/** A photo as it is sent: named after its document and its place, with its real file type. */
+export type PhotoFile<Doc> = {
+  doc: Doc;
+  file_name: string;
+  file_mime_type: string;
+  file_base64: string;
+};
+
+/** Every photo of every required document, in the insurer's order. */
+export function photoFilesOf<Doc extends UploadDoc>(
+  docReq: readonly Doc[],
+  photos: PhotosOfDocs,
+): PhotoFile<Doc>[] {
+  return docReq.flatMap((doc) =>
+    (photos[String(doc.document_id)] ?? []).map((photo, index) => {
+      const kind = imageKindOf(photo.base64Str);
+      return {
+        doc,
+        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
+        file_mime_type: kind.mime,
+        file_base64: photo.base64Str,
+      };
+    }),
+  );
+}
+
 const identityDocument = (
   stem: string,
   base64: string,

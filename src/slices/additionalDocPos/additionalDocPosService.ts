@@ -1,11 +1,13 @@
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import {
+  firstMissingOf,
   historyStatusOf,
   identityComplete,
   identityFieldsOf,
-  imageKindOf,
   maxImageOf,
   orderHistory,
+  photoFilesOf,
+  type PhotosOfDocs,
   toHistoryRows,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
 
@@ -149,35 +151,26 @@ export const toHistory = (data: unknown): AdditionalDocHistoryEntry[] => toHisto
 // ---- Upload form -------------------------------------------------------------------------------
 
 /** The photos of each required document, by its id. */
-export type PhotosByDocId = Readonly<Record<string, readonly { base64Str: string }[]>>;
+export type PhotosByDocId = PhotosOfDocs;
 
 /** The first required document without a photo, in the insurer's order. */
-export const firstMissingDoc = (
+export const firstMissingDoc: (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDocId,
-): AdditionalDocReq | undefined =>
-  docReq.find((doc) => (photos[String(doc.document_id)]?.length ?? 0) === 0);
+) => AdditionalDocReq | undefined = firstMissingOf;
 
 /** One entry per photo, named after its document and its place, with its real file type. */
-export function uploadsOf(
+export const uploadsOf = (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDocId,
-): AdditionalDocUpload[] {
-  return docReq.flatMap((doc) =>
-    (photos[String(doc.document_id)] ?? []).map((photo, index) => {
-      const kind = imageKindOf(photo.base64Str);
-      return {
-        document_id: doc.document_id,
-        document_code: doc.document_code,
-        document_name_th: doc.document_name_th,
-        document_name_en: doc.document_name_en,
-        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
-        file_mime_type: kind.mime,
-        file_base64: photo.base64Str,
-      };
-    }),
-  );
-}
+): AdditionalDocUpload[] =>
+  photoFilesOf(docReq, photos).map(({ doc, ...file }) => ({
+    document_id: doc.document_id,
+    document_code: doc.document_code,
+    document_name_th: doc.document_name_th,
+    document_name_en: doc.document_name_en,
+    ...file,
+  }));
 
 export const additionalDocPosService = {
   pathValue,
