@@ -1,11 +1,13 @@
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/core/slices/userReplies';
 import {
+  docReqFieldsOf,
   firstMissingOf,
   historyStatusOf,
   identityComplete,
   identityFieldsOf,
   maxImageOf,
   orderHistory,
+  ownerFieldsOf,
   photoFilesOf,
   type PhotosOfDocs,
   toHistoryRows,
@@ -117,34 +119,15 @@ export const toDocReq = (data: unknown): AdditionalDocReq[] =>
     const d = fieldsOf(entry);
     return {
       document_id: numberOf(d.document_id),
-      document_name_th: text(d.document_name_th),
-      document_name_en: text(d.document_name_en),
-      document_type: text(d.document_type),
-      document_types: listOf(d.document_types).map(text),
-      document_group: text(d.document_group),
-      document_sub_group: text(d.document_sub_group),
-      document_code: text(d.document_code),
+      ...docReqFieldsOf(d),
       document_example_url: textOrNull(d.document_example_url),
-      document_seq: numberOf(d.document_seq),
-      require_original: flag(d.require_original),
-      require_ocr_idcard: flag(d.require_ocr_idcard),
-      religion_position: listOf(d.religion_position),
       file_name: textOrNull(d.file_name),
       file_base64: textOrNull(d.file_base64),
       file_mime_type: textOrNull(d.file_mime_type),
     };
   });
 
-export const toOwner = (data: unknown): AdditionalDocPolicyOwner => {
-  const o = fieldsOf(data);
-  return {
-    owner_id_card: text(o.owner_id_card),
-    owner_client_number: text(o.owner_client_number),
-    owner_title: text(o.owner_title),
-    owner_name: text(o.owner_name),
-    owner_surname: text(o.owner_surname),
-  };
-};
+export const toOwner = (data: unknown): AdditionalDocPolicyOwner => ownerFieldsOf(fieldsOf(data));
 
 export const toHistory = (data: unknown): AdditionalDocHistoryEntry[] => toHistoryRows(data);
 
