@@ -7,7 +7,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 
-import { errorOf, isLogout, replyData } from './additionalDocReplies';
+import { addDocListRecord, addDocRecord } from './additionalDocRecords';
+import { isLogout, replyData } from './additionalDocReplies';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
@@ -172,65 +173,16 @@ export const additionalDocClaimIndividualSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHistory.pending, (state, action) => {
-        // The old list goes at once: a new load never shows the last one's rows.
-        state.history = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getHistory.fulfilled, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'succeeded';
-        state.history.data = action.payload;
-      })
-      .addCase(getHistory.rejected, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'failed';
-        state.history.error = errorOf(action);
-      })
-      .addCase(checkDeceasedInfo.pending, (state, action) => {
-        state.checkDeceasedInfo.requestId = action.meta.requestId;
-        state.checkDeceasedInfo.status = 'pending';
-        state.checkDeceasedInfo.error = null;
-      })
-      .addCase(checkDeceasedInfo.fulfilled, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'succeeded';
-        state.checkDeceasedInfo.data = action.payload;
-      })
-      .addCase(checkDeceasedInfo.rejected, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'failed';
-        state.checkDeceasedInfo.error = errorOf(action);
-      })
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocRecord(builder, checkDeceasedInfo, (state) => state.checkDeceasedInfo, { data: true });
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (state, action, record) => {
         const { policy, docReq, policyOwner, requester, form } = action.payload;
-        state.prepareForm = {
-          ...state.prepareForm,
-          status: 'succeeded',
-          policy,
-          docReq,
-          policyOwner,
-          requester,
-        };
+        Object.assign(record, { policy, docReq, policyOwner, requester });
         state.form = form;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocClaimIndividualInitialState());
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocClaimIndividualInitialState());
   },
 });
 

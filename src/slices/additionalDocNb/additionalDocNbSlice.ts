@@ -6,10 +6,10 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 import {
-  errorOf,
-  isLogout,
-  replyData,
-} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+  addDocListRecord,
+  addDocRecord,
+} from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
+import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import {
   emptyOwner,
   idleRecord,
@@ -135,60 +135,15 @@ export const additionalDocNbSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHistory.pending, (state, action) => {
-        state.history = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getHistory.fulfilled, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'succeeded';
-        state.history.data = action.payload;
-      })
-      .addCase(getHistory.rejected, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'failed';
-        state.history.error = errorOf(action);
-      })
-      .addCase(getPolicy.pending, (state, action) => {
-        state.getPolicy = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getPolicy.fulfilled, (state, action) => {
-        if (state.getPolicy.requestId !== action.meta.requestId) return;
-        state.getPolicy.status = 'succeeded';
-        state.getPolicy.data = action.payload;
-      })
-      .addCase(getPolicy.rejected, (state, action) => {
-        if (state.getPolicy.requestId !== action.meta.requestId) return;
-        state.getPolicy.status = 'failed';
-        state.getPolicy.error = errorOf(action);
-      })
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'succeeded';
-        state.prepareForm.docReq = action.payload.docReq;
-        state.prepareForm.policyOwner = action.payload.policyOwner;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocNbInitialState());
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocListRecord(builder, getPolicy, (state) => state.getPolicy);
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (_state, action, record) => {
+        record.docReq = action.payload.docReq;
+        record.policyOwner = action.payload.policyOwner;
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocNbInitialState());
   },
 });
 

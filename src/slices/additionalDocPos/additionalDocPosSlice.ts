@@ -7,10 +7,10 @@ import type { RootState } from '@/core/store/store';
 import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
 import { tarnvale } from '@/services/tarnvale';
 import {
-  errorOf,
-  isLogout,
-  replyData,
-} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+  addDocListRecord,
+  addDocRecord,
+} from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
+import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 
 import {
   additionalDocPosInitialState,
@@ -162,48 +162,15 @@ export const additionalDocPosSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const [thunk, key] of [
-      [getHistory, 'history'],
-      [getListPolicy, 'listPolicy'],
-    ] as const) {
-      builder
-        .addCase(thunk.pending, (state, action) => {
-          state[key] = {
-            requestId: action.meta.requestId,
-            status: 'pending',
-            error: null,
-            data: [],
-          };
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'succeeded';
-          state[key].data = action.payload as never;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'failed';
-          state[key].error = errorOf(action);
-        });
-    }
-    builder
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'succeeded';
-        state.prepareForm.docReq = action.payload.docReq;
-        state.prepareForm.policyOwner = action.payload.policyOwner;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocPosInitialState());
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocListRecord(builder, getListPolicy, (state) => state.listPolicy);
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (_state, action, record) => {
+        record.docReq = action.payload.docReq;
+        record.policyOwner = action.payload.policyOwner;
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocPosInitialState());
   },
 });
 
