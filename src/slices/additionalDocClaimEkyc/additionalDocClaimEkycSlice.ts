@@ -11,7 +11,7 @@ import {
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
 import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
-import { toDeceasedResult } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+import { deceasedCheckThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
   additionalDocClaimEkycInitialState,
@@ -29,8 +29,6 @@ import type {
   ClaimEkycLaunch,
   ClaimEkycPrefill,
   ClaimEkycWebviewParams,
-  DeceasedInfoCheckRequest,
-  DeceasedInfoCheckResult,
 } from './additionalDocClaimEkycTypes';
 import { mockAdditionalDocClaimEkycAction } from './mockAdditionalDocClaimEkycAction';
 
@@ -75,17 +73,11 @@ const getChoiceIndividual = createAppThunk<ClaimEkycIndividualChoice[], Silent |
   },
 );
 
-const checkDeceasedInfo = createAppThunk<
-  DeceasedInfoCheckResult,
-  (DeceasedInfoCheckRequest & Silent) | void
->('additionalDocClaimEkyc/checkDeceasedInfo', async (arg) => {
-  if (!arg) throw new Error('lose payload');
-  if (mockAdditionalDocClaimEkycAction.enable) {
-    return toDeceasedResult(mockAdditionalDocClaimEkycAction.checkDeceasedInfo);
-  }
-  const { ignoreAlert: _ignored, ...body } = arg;
-  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
-});
+const checkDeceasedInfo = deceasedCheckThunk(
+  'additionalDocClaimEkyc/checkDeceasedInfo',
+  paths.checkDeceasedInfo,
+  mockAdditionalDocClaimEkycAction,
+);
 
 export type PrepareWebviewArg = ClaimEkycWebviewParams & Silent & { prefill: ClaimEkycPrefill };
 

@@ -9,10 +9,10 @@ import { tarnvale } from '@/services/tarnvale';
 
 import { addDocListRecord, addDocRecord } from './additionalDocRecords';
 import { isLogout, replyData } from './additionalDocReplies';
+import { deceasedCheckThunk, uploadSubmitThunk } from './additionalDocThunks';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
-  toDeceasedResult,
   toHistoryRows,
   toPrepared,
 } from './additionalDocClaimIndividualService';
@@ -22,8 +22,6 @@ import type {
   AdditionalDocHistoryRow,
   AdditionalDocRequester,
   ClaimDocType,
-  DeceasedInfoCheckRequest,
-  DeceasedInfoCheckResult,
   PreparedForm,
 } from './additionalDocClaimIndividualTypes';
 import { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
@@ -35,9 +33,7 @@ export {
 } from './additionalDocClaimIndividualService';
 export { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
 
-const SUCCESS = 'SUCCESS';
-/** The upload carries its photos inline: it may take longer than the usual 60 s. */
-export const SUBMIT_TIMEOUT_MS = 180_000;
+export { SUBMIT_TIMEOUT_MS } from './additionalDocThunks';
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -53,17 +49,11 @@ const getHistory = createAppThunk<AdditionalDocHistoryRow[], Silent | void>(
   },
 );
 
-const checkDeceasedInfo = createAppThunk<
-  DeceasedInfoCheckResult,
-  (DeceasedInfoCheckRequest & Silent) | void
->('additionalDocClaimIndividual/checkDeceasedInfo', async (arg) => {
-  if (!arg) throw new Error('lose payload');
-  if (mockAdditionalDocClaimIndividualAction.enable) {
-    return toDeceasedResult(mockAdditionalDocClaimIndividualAction.checkDeceasedInfo);
-  }
-  const { ignoreAlert: _ignored, ...body } = arg;
-  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
-});
+const checkDeceasedInfo = deceasedCheckThunk(
+  'additionalDocClaimIndividual/checkDeceasedInfo',
+  paths.checkDeceasedInfo,
+  mockAdditionalDocClaimIndividualAction,
+);
 
 export type CheckPolicyUploadableArg = Silent & { claimType: 'death'; clientId: string };
 
@@ -147,18 +137,13 @@ const prepareForm = createAppThunk<
   };
 });
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocClaimIndividual/submit',
-  async (_arg, { getState }) => {
-    if (mockAdditionalDocClaimIndividualAction.enable) return { success: true };
-    const form = additionalDocClaimIndividualSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error(text(data) || 'submit not success');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocClaimIndividual/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocClaimIndividualSelect.form(state),
+  sample: () => (mockAdditionalDocClaimIndividualAction.enable ? { success: true } : null),
+  failureOf: (data) => text(data) || 'submit not success',
+});
 
 export const additionalDocClaimIndividualSlice = createSlice({
   name: 'additionalDocClaimIndividual',

@@ -10,6 +10,7 @@ import {
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
 import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 import {
   emptyOwner,
   idleRecord,
@@ -36,8 +37,6 @@ export type * from './additionalDocNbTypes';
 export { mockAdditionalDocNbAction } from './mockAdditionalDocNbAction';
 
 export const DOC_GROUP_NB = 'nb';
-const SUCCESS = 'SUCCESS';
-const SUBMIT_TIMEOUT_MS = 180_000;
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -112,18 +111,13 @@ const prepareForm = createAppThunk<PreparedDocForm, (Silent & { policyNo: string
   },
 );
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocNb/submit',
-  async (_arg, { getState }) => {
-    if (isSampleOn(mockAdditionalDocNbAction)) return mockAdditionalDocNbAction.submit;
-    const form = additionalDocNbSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error('res SUCCESS');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocNb/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocNbSelect.form(state),
+  sample: () => (isSampleOn(mockAdditionalDocNbAction) ? mockAdditionalDocNbAction.submit : null),
+  failureOf: () => 'res SUCCESS',
+});
 
 export const additionalDocNbSlice = createSlice({
   name: 'additionalDocNb',

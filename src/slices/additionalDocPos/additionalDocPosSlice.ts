@@ -11,6 +11,7 @@ import {
   addDocRecord,
 } from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
 import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
   additionalDocPosInitialState,
@@ -36,10 +37,6 @@ import { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
 export type * from './additionalDocPosTypes';
 export { additionalDocPosInitialState, additionalDocPosService } from './additionalDocPosService';
 export { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
-
-const SUCCESS = 'SUCCESS';
-/** The upload carries its photos inline: it may take longer than the usual 60 s. */
-const SUBMIT_TIMEOUT_MS = 180_000;
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -139,18 +136,13 @@ const prepareForm = createAppThunk<PreparedDocForm, PrepareDocFormArg | void>(
   },
 );
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocPos/submit',
-  async (_arg, { getState }) => {
-    if (isSampleOn(mockAdditionalDocPosAction)) return mockAdditionalDocPosAction.submit;
-    const form = additionalDocPosSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error('res SUCCESS');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocPos/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocPosSelect.form(state),
+  sample: () => (isSampleOn(mockAdditionalDocPosAction) ? mockAdditionalDocPosAction.submit : null),
+  failureOf: () => 'res SUCCESS',
+});
 
 export const additionalDocPosSlice = createSlice({
   name: 'additionalDocPos',
