@@ -3,14 +3,14 @@ import type { Ref } from 'react';
 import { registerTranslations } from '@/i18n';
 import { modalFailFaceCompare } from '@/i18n/modalFailFaceCompare';
 
-import { ModalFailPhoto, type ModalFailPhotoHandle } from './ModalFailPhoto';
+import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
 registerTranslations('modalFailFaceCompare', modalFailFaceCompare);
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_FACE_COMPARE_ID = 'dialog_fail_face_compare';
 
-export type ModalFailFaceCompareHandle = ModalFailPhotoHandle;
+export type ModalFailFaceCompareHandle = ModalNoticeHandle;
 
 export type ModalFailFaceCompareProps = {
   /** Receives the handle; the screen mounts the dialog once, hidden. */
@@ -20,11 +20,14 @@ export type ModalFailFaceCompareProps = {
 /** Asks for a new face scan after one that did not match the card photo. */
 export function ModalFailFaceCompare({ ref }: ModalFailFaceCompareProps) {
   return (
-    <ModalFailPhoto
+    <ModalNotice
       ref={ref}
       id={MODAL_FAIL_FACE_COMPARE_ID}
       namespace="modalFailFaceCompare"
-      hasTitle
+      icon="warning"
+      titleWeight={'light'}
+      btnKey="btnOK"
+      layout="tight"
     />
   );
 }

@@ -3,14 +3,14 @@ import type { Ref } from 'react';
 import { registerTranslations } from '@/i18n';
 import { modalFailOCR } from '@/i18n/modalFailOCR';
 
-import { ModalFailPhoto, type ModalFailPhotoHandle } from './ModalFailPhoto';
+import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
 registerTranslations('modalFailOCR', modalFailOCR);
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_OCR_ID = 'dialog_fail_OCR';
 
-export type ModalFailOcrHandle = ModalFailPhotoHandle;
+export type ModalFailOcrHandle = ModalNoticeHandle;
 
 export type ModalFailOcrProps = {
   /** Receives the handle; the screen mounts the dialog once, hidden. */
@@ -20,6 +20,14 @@ export type ModalFailOcrProps = {
 /** Asks for a new ID-card photo after a reading that did not match or failed. */
 export function ModalFailOcr({ ref }: ModalFailOcrProps) {
   return (
-    <ModalFailPhoto ref={ref} id={MODAL_FAIL_OCR_ID} namespace="modalFailOCR" hasTitle={false} />
+    <ModalNotice
+      ref={ref}
+      id={MODAL_FAIL_OCR_ID}
+      namespace="modalFailOCR"
+      icon="warning"
+      titleWeight={null}
+      btnKey="btnOK"
+      layout="tight"
+    />
   );
 }
