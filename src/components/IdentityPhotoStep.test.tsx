@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { screenName } from '@/core/navigation/screenName';
+import { alertAction } from '@/core/slices/alertSlice';
 import { initTranslations, registerTranslations } from '@/i18n';
 
 import { IdentityPhotoStep } from './IdentityPhotoStep';
@@ -52,6 +53,7 @@ function Host({
         nationality: face,
         ...(hasFaceChoice ? { onNationality: setFace } : {}),
         ...(scanTitle === undefined ? {} : { scanTitle }),
+        asksDocumentFirst: true,
         document: face === 'thai' ? slot('face_citizen_card') : slot('face_passport'),
         scan: slot('face_scan'),
       }}
@@ -101,5 +103,18 @@ describe('the identity photo step', () => {
 
     await fireEvent.press(screen.getByTestId('switch_verify_mode'));
     expect(screen.getByTestId('mode_face_compare')).toBeTruthy();
+  });
+
+  it('asks for the document before the face only while the document is missing', async () => {
+    const { payloadsOf } = await renderWithStore(<Host />);
+    await fireEvent.press(screen.getByTestId('input_image_id_face_scan_add'));
+    await fireEvent.press(screen.getByLabelText('Passport'));
+    await fireEvent.press(screen.getByTestId('input_image_id_face_scan_add'));
+    expect(payloadsOf(alertAction.show.type)).toEqual([
+      expect.objectContaining({
+        id: 'pls_add_image_citizen_card',
+        description: 'Please take a photo of Passport first.',
+      }),
+    ]);
   });
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { alertAction } from '@/core/slices/alertSlice';
+import { useApp } from '@/core/theme/useApp';
 
 import { GroupSelectCircle } from './GroupSelectCircle';
 import { IconSvg } from './IconSvg';
@@ -22,8 +24,6 @@ export type IdentityPhotoSlot = {
   id: string;
   data: readonly CameraPhoto[];
   onPhotos: (photos: CameraPhoto[]) => void;
-  /** Replaces the camera, e.g. to ask for the document before the face. */
-  onPressAdd?: () => void;
 };
 
 /** The document the person shows, Thai citizens their ID card, others their passport. */
@@ -56,6 +56,8 @@ export type IdentityPhotoStepProps = {
     scan: IdentityPhotoSlot;
     /** The face title when another person than the owner is photographed. */
     scanTitle?: string;
+    /** The face waits for the document: without one, its camera asks for the document first. */
+    asksDocumentFirst?: boolean;
   };
   signature: IdentityPhotoDocument;
 };
@@ -79,16 +81,31 @@ export function IdentityPhotoStep({
   signature,
 }: IdentityPhotoStepProps) {
   const { t } = useTranslation(namespace);
+  const { t: tImage } = useTranslation('inputImage');
+  const { dispatch } = useApp();
   const text = (key: string) => t(`${keyPrefix}.${key}`);
+  const isThaiFace = face.nationality === 'thai';
+  const isThaiSigned = signature.nationality === 'thai';
 
-  const input = (slot: IdentityPhotoSlot, type: string) => (
+  const askDocumentFirst = () =>
+    dispatch(
+      alertAction.show({
+        id: 'pls_add_image_citizen_card',
+        title: tImage('warn.plsAddFirst.title'),
+        description: tImage('warn.plsAddFirst.description', {
+          docName: tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
+        }),
+      }),
+    );
+
+  const input = (slot: IdentityPhotoSlot, type: string, onPressAdd?: () => void) => (
     <InputImage
       id={slot.id}
       type={type}
       prevScreenName={prevScreenName}
       {...(consentExtra === undefined ? {} : { addOnLogMsgConsent: consentExtra })}
       data={slot.data}
-      {...(slot.onPressAdd ? { onPressAdd: slot.onPressAdd } : {})}
+      {...(onPressAdd ? { onPressAdd } : {})}
       callBack={(_id, photos) => slot.onPhotos(photos)}
     />
   );
@@ -106,8 +123,7 @@ export function IdentityPhotoStep({
       />
     ) : null;
 
-  const isThaiFace = face.nationality === 'thai';
-  const isThaiSigned = signature.nationality === 'thai';
+  const isDocumentMissing = face.asksDocumentFirst === true && face.document.data.length === 0;
 
   return (
     <>
@@ -122,7 +138,7 @@ export function IdentityPhotoStep({
             {face.scanTitle ?? text('mode.faceCompare.step2.title')}
           </Text>
           <InputImageExamFaceScan ignoreHead />
-          {input(face.scan, 'face_scan')}
+          {input(face.scan, 'face_scan', isDocumentMissing ? askDocumentFirst : undefined)}
           <InputImageGuideFaceScan />
         </View>
       ) : (

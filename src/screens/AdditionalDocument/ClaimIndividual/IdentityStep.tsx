@@ -13,7 +13,6 @@ import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import type { RouteName } from '@/core/navigation/routeParams';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import type {
   IdentityMode,
@@ -70,7 +69,6 @@ export function IdentityStep(props: IdentityStepProps) {
     props;
   const { formRoute: FORM, service, namespace } = props;
   const { t } = useTranslation(namespace);
-  const { t: tImage } = useTranslation('inputImage');
   const { dispatch } = useApp();
   const failOcr = useRef<ModalFailOcrHandle>(null);
   const failFace = useRef<ModalFailFaceCompareHandle>(null);
@@ -153,15 +151,6 @@ export function IdentityStep(props: IdentityStepProps) {
     }));
   };
 
-  const askDocumentFirst = (docName: string) =>
-    dispatch(
-      alertAction.show({
-        id: 'pls_add_image_citizen_card',
-        title: tImage('warn.plsAddFirst.title'),
-        description: tImage('warn.plsAddFirst.description', { docName }),
-      }),
-    );
-
   const personTitle = !isBeneficiary
     ? t('step3.owner.title')
     : isGuardian
@@ -173,7 +162,6 @@ export function IdentityStep(props: IdentityStepProps) {
       ? t('step3.mode.faceCompare.step2.titleBeneficiaryGuardian')
       : t('step3.mode.faceCompare.step2.titleBeneficiary');
   const isThaiFace = face.nationality === 'thai';
-  const faceDocument = isThaiFace ? face.thai.citizenBase64 : face.foreigner.passportBase64;
 
   return (
     <View style={styles.step} testID="identity_step">
@@ -208,6 +196,7 @@ export function IdentityStep(props: IdentityStepProps) {
         face={{
           nationality: face.nationality,
           scanTitle: faceTitle,
+          asksDocumentFirst: true,
           // The beneficiary's document follows the nationality given before the upload.
           ...(isBeneficiary
             ? {}
@@ -249,14 +238,6 @@ export function IdentityStep(props: IdentityStepProps) {
           scan: {
             id: isThaiFace ? 'faceCompare_thai_face' : 'faceCompare_foreigner_face',
             data: photoOf(isThaiFace ? face.thai.faceBase64 : face.foreigner.faceBase64),
-            ...(faceDocument === ''
-              ? {
-                  onPressAdd: () =>
-                    askDocumentFirst(
-                      tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
-                    ),
-                }
-              : {}),
             onPhotos: (photos) => {
               const base64 = firstOf(photos);
               if (!isThaiFace) {

@@ -106,7 +106,6 @@ export function VerifyOcrFrame({
   onStore,
 }: VerifyOcrFrameProps) {
   const { t } = useTranslation(namespace);
-  const { t: tImage } = useTranslation('inputImage');
   const dispatch = useAppDispatch();
   const { flow = '', header = '', continueKey } = params ?? {};
   const clientId = useAppSelector(policySelect.clientId);
@@ -234,15 +233,6 @@ export function VerifyOcrFrame({
       data: { ...current.data, [which]: { base64: firstOf(photos) } },
     }));
 
-  const askDocumentFirst = (docName: string) =>
-    dispatch(
-      alertAction.show({
-        id: 'pls_add_image_citizen_card',
-        title: tImage('warn.plsAddFirst.title'),
-        description: tImage('warn.plsAddFirst.description', { docName }),
-      }),
-    );
-
   const onContinue = () => {
     if (!isVerifyRecordComplete(record)) {
       dispatch(
@@ -280,7 +270,6 @@ export function VerifyOcrFrame({
 
   const { data } = record;
   const isThaiFace = record.modeFace.nationality === 'thai';
-  const faceDocument = isThaiFace ? data.citizenCard.base64 : data.passportCard.base64;
   const self = id;
   const chooseOwner = (choice: { owner_id_card: string }) => {
     const next = owners.find((entry) => entry.owner_id_card === choice.owner_id_card);
@@ -338,6 +327,7 @@ export function VerifyOcrFrame({
           face={{
             nationality: record.modeFace.nationality,
             onNationality: (next) => setNationality('modeFace', next),
+            asksDocumentFirst: true,
             document: isThaiFace
               ? {
                   id: 'mode_faceCompare_input_thai_citizen_card',
@@ -356,14 +346,6 @@ export function VerifyOcrFrame({
               data: photoOf(
                 isThaiFace ? data.faceCitizenCard.base64 : data.facePassportCard.base64,
               ),
-              ...(faceDocument === ''
-                ? {
-                    onPressAdd: () =>
-                      askDocumentFirst(
-                        tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
-                      ),
-                  }
-                : {}),
               onPhotos: (photos) => {
                 if (!isThaiFace) {
                   setPassport('facePassportCard', photos);
