@@ -12,7 +12,7 @@ import {
 import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 import {
-  emptyOwner,
+  idlePrepareForm,
   idleRecord,
   initialDocForm,
   pathValue,
@@ -43,13 +43,7 @@ type Silent = { ignoreAlert?: boolean };
 export const additionalDocNbInitialState = (): AdditionalDocNbState => ({
   history: idleRecord([]),
   getPolicy: idleRecord([]),
-  prepareForm: {
-    requestId: '',
-    status: 'idle',
-    error: null,
-    docReq: [],
-    policyOwner: emptyOwner(),
-  },
+  prepareForm: idlePrepareForm(),
   form: initialDocForm(DOC_GROUP_NB),
 });
 

@@ -21,6 +21,7 @@ import type {
   AdditionalDocPosState,
   AdditionalDocReq,
   AdditionalDocUpload,
+  PrepareDocFormRecord,
 } from './additionalDocPosTypes';
 
 export const DOC_GROUP_POS = 'pos';
@@ -65,16 +66,19 @@ export const idleRecord = <D>(data: D) => ({
   data,
 });
 
+/** A preparation not asked for yet: no documents, no owner. */
+export const idlePrepareForm = (): PrepareDocFormRecord => ({
+  requestId: '',
+  status: 'idle',
+  error: null,
+  docReq: [],
+  policyOwner: emptyOwner(),
+});
+
 export const additionalDocPosInitialState = (): AdditionalDocPosState => ({
   history: idleRecord([]),
   listPolicy: idleRecord([]),
-  prepareForm: {
-    requestId: '',
-    status: 'idle',
-    error: null,
-    docReq: [],
-    policyOwner: emptyOwner(),
-  },
+  prepareForm: idlePrepareForm(),
   form: initialDocForm(DOC_GROUP_POS),
 });
 
