@@ -2,23 +2,19 @@ import '../additionalDocTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 
-import { DocumentSuccess } from '../DocumentSuccess';
+import { UploadSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Success>;
 
 /** After an accepted upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentClaimIndividualSuccess({ navigation, route }: Props) {
-  const done = () => {
-    navigation.goBack();
-    navigation.navigate(screenName.AdditionalDocument.ClaimIndividual.History);
-  };
   return (
-    <DocumentSuccess
+    <UploadSuccess
       id={route.name}
       navigation={navigation}
       namespace="screenAdditionalDocumentClaimIndividualSuccess"
       iconSize={80}
-      onDone={done}
+      history={screenName.AdditionalDocument.ClaimIndividual.History}
     />
   );
 }

@@ -2,23 +2,19 @@ import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 
-import { DocumentSuccess } from '../DocumentSuccess';
+import { UploadSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.Success>;
 
 /** After an accepted new-business upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentNewBusinessSuccess({ navigation, route }: Props) {
-  const done = () => {
-    navigation.goBack();
-    navigation.navigate(screenName.AdditionalDocument.NewBusiness.History);
-  };
   return (
-    <DocumentSuccess
+    <UploadSuccess
       id={route.name}
       navigation={navigation}
       namespace="screenAdditionalDocumentNewBusinessSuccess"
       iconSize={62}
-      onDone={done}
+      history={screenName.AdditionalDocument.NewBusiness.History}
     />
   );
 }

@@ -2,23 +2,19 @@ import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 
-import { DocumentSuccess } from '../DocumentSuccess';
+import { UploadSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.Pos.Success>;
 
 /** After an accepted policy-service upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentPosSuccess({ navigation, route }: Props) {
-  const done = () => {
-    navigation.goBack();
-    navigation.navigate(screenName.AdditionalDocument.Pos.History);
-  };
   return (
-    <DocumentSuccess
+    <UploadSuccess
       id={route.name}
       navigation={navigation}
       namespace="screenAdditionalDocumentPosSuccess"
       iconSize={62}
-      onDone={done}
+      history={screenName.AdditionalDocument.Pos.History}
     />
   );
 }
