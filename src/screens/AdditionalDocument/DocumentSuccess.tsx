@@ -8,7 +8,6 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import type { RouteName } from '@/core/navigation/routeParams';
 
 export type DocumentSuccessProps = {
   /** The route name, the frame's id. */
@@ -59,25 +58,3 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center', gap: 16, paddingTop: 32 },
   centre: { textAlign: 'center' },
 });
-
-export type UploadSuccessProps<H extends RouteName> = Omit<
-  DocumentSuccessProps,
-  'navigation' | 'onDone'
-> & {
-  navigation: ScreenNavigation & { goBack: () => void; navigate: (name: H) => void };
-  /** The kind's history, where "Done" ends. */
-  history: H;
-};
-
-/** After an accepted upload: left only by "Done", which closes it and opens the history. */
-export function UploadSuccess<H extends RouteName>({
-  navigation,
-  history,
-  ...page
-}: UploadSuccessProps<H>) {
-  const done = () => {
-    navigation.goBack();
-    navigation.navigate(history);
-  };
-  return <DocumentSuccess {...page} navigation={navigation} onDone={done} />;
-}

@@ -2,19 +2,23 @@ import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 
-import { UploadSuccess } from '../DocumentSuccess';
+import { DocumentSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.Success>;
 
 /** After an accepted new-business upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentNewBusinessSuccess({ navigation, route }: Props) {
+  const done = () => {
+    navigation.goBack();
+    navigation.navigate(screenName.AdditionalDocument.NewBusiness.History);
+  };
   return (
-    <UploadSuccess
+    <DocumentSuccess
       id={route.name}
       navigation={navigation}
       namespace="screenAdditionalDocumentNewBusinessSuccess"
       iconSize={62}
-      history={screenName.AdditionalDocument.NewBusiness.History}
+      onDone={done}
     />
   );
 }

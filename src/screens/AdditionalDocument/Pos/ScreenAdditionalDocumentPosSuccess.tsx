@@ -2,19 +2,23 @@ import '../Upload/uploadTexts';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 
-import { UploadSuccess } from '../DocumentSuccess';
+import { DocumentSuccess } from '../DocumentSuccess';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.Pos.Success>;
 
 /** After an accepted policy-service upload: left only by "Done", which ends on the history. */
 export function ScreenAdditionalDocumentPosSuccess({ navigation, route }: Props) {
+  const done = () => {
+    navigation.goBack();
+    navigation.navigate(screenName.AdditionalDocument.Pos.History);
+  };
   return (
-    <UploadSuccess
+    <DocumentSuccess
       id={route.name}
       navigation={navigation}
       namespace="screenAdditionalDocumentPosSuccess"
       iconSize={62}
-      history={screenName.AdditionalDocument.Pos.History}
+      onDone={done}
     />
   );
 }
