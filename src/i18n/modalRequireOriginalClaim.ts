@@ -1,16 +1,4 @@
-import type { TextsLike, TranslationModule } from './types';
+import { modalRequireOriginal } from './modalRequireOriginal';
 
-/** The dialog of documents whose originals are to be sent. */
-const en = {
-  title: 'Original documents required',
-  desc: 'Some of these documents must also be sent to the Company as originals. Please send them by post after this upload.',
-  btnOK: 'OK',
-};
-
-const th: TextsLike<typeof en> = {
-  title: 'ต้องส่งเอกสารตัวจริง',
-  desc: 'เอกสารบางรายการต้องส่งฉบับจริงให้บริษัทด้วย กรุณาส่งทางไปรษณีย์หลังจากอัปโหลด',
-  btnOK: 'ตกลง',
-};
-
-export const modalRequireOriginalClaim: TranslationModule<typeof en> = { en, th };
+/** The dialog of claim documents whose originals are to be sent: the same texts. */
+export const modalRequireOriginalClaim = modalRequireOriginal;

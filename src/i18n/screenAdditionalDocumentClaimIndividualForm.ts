@@ -1,140 +1,72 @@
+import {
+  additionalDocFormTexts as form,
+  additionalDocTypeChoiceTexts as choice,
+} from './parts/additionalDocFormTexts';
 import type { TextsLike, TranslationModule } from './types';
+
+const { en: formEn, th: formTh } = form;
 
 /** The upload form of additional claim documents. */
 const en = {
+  ...formEn,
+  ...choice.en,
   header: 'Upload additional claim document',
-  title: 'Please prepare the following documents',
-  step: 'Step {{current}}/{{max}}',
-  step1: {
-    title: 'Provide a photo',
-    desc: 'To proceed with the approval process, you are required to submit all additional documents to the Company.',
-    reqDoc: 'Required documents',
-  },
-  chooseDoc: 'Choose document type',
-  chooseDocHolder: 'Please choose document',
   step2: {
-    title: 'Review your uploaded documents',
-    desc: 'Please review the documents before clicking Continue.',
+    ...formEn.step2,
     remark:
       "Note: * Please submit Original medical expense receipt/Power of Attorney and Consent for Medical History Disclosure/Insurance contract or certificate of insurance with certifying true copy to the Company for consideration. In case of submitting power of attorney and consent for medical history disclosure according to the Company’s form, a copy of the insured's ID card/birth certificate/passport must be submitted as well.",
   },
   step3: {
-    title: 'Provide a photo of',
+    ...formEn.step3,
     owner: {
-      title: 'Policy owner verification',
+      ...formEn.step3.owner,
       titleBeneficiary: 'Verify the identity of the beneficiary',
       titleBeneficiaryGuardian: "Verify the identity of the beneficiary's parent",
-      name: 'Name',
-      surname: 'Surname',
     },
     mode: {
+      ...formEn.step3.mode,
       faceCompare: {
-        step1: {
-          title: '1. ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
+        ...formEn.step3.mode.faceCompare,
         step2: {
-          title: '2. Face Scanning*',
+          ...formEn.step3.mode.faceCompare.step2,
           titleBeneficiary: '2. Face Scanning* (Insured)',
           titleBeneficiaryGuardian: '2. Face Scanning* (Guardian)',
         },
       },
-      signature: {
-        step1: {
-          title: 'ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
-      },
-    },
-    btn: {
-      switchVerifyMode: 'Alternative verification method',
-      submit: 'Continue',
     },
   },
-  btn: {
-    continue: 'Continue',
-    back: 'Back',
-  },
-  warn: {
-    reqDoc: {
-      title: 'Sorry',
-      description: 'Please take a photo of {{docName}}.',
-    },
-    reqIdentity: {
-      title: 'Sorry',
-      description: 'Please take the photos asked for to verify your identity.',
-    },
-  },
+  btn: { ...formEn.btn, back: 'Back' },
 };
 
 const th: TextsLike<typeof en> = {
+  ...formTh,
+  ...choice.th,
   header: 'อัปโหลดเอกสารเคลมเพิ่มเติม',
-  title: 'กรุณาเตรียมเอกสารดังต่อไปนี้',
-  step: 'ขั้นตอน {{current}}/{{max}}',
-  step1: {
-    title: 'ถ่ายภาพเอกสาร',
-    desc: 'เพื่อดำเนินการพิจารณาต่อ ท่านต้องส่งเอกสารเพิ่มเติมทั้งหมดให้บริษัท',
-    reqDoc: 'เอกสารที่ต้องใช้',
-  },
-  chooseDoc: 'เลือกประเภทเอกสาร',
-  chooseDocHolder: 'กรุณาเลือกเอกสาร',
   step2: {
-    title: 'ตรวจสอบเอกสารที่อัปโหลด',
-    desc: 'กรุณาตรวจสอบเอกสารก่อนกดดำเนินการต่อ',
+    ...formTh.step2,
     remark:
       'หมายเหตุ: * กรุณาส่งต้นฉบับใบเสร็จค่ารักษาพยาบาล/หนังสือมอบอำนาจและยินยอมเปิดเผยประวัติการรักษา/สัญญาประกันภัยหรือใบรับรองการเอาประกันภัย พร้อมรับรองสำเนาถูกต้อง ให้บริษัทเพื่อประกอบการพิจารณา กรณีส่งหนังสือมอบอำนาจและยินยอมเปิดเผยประวัติการรักษาตามแบบฟอร์มของบริษัท ต้องแนบสำเนาบัตรประจำตัวประชาชน/สูติบัตร/หนังสือเดินทางของผู้เอาประกันภัยด้วย',
   },
   step3: {
-    title: 'ถ่ายภาพ',
+    ...formTh.step3,
     owner: {
-      title: 'ยืนยันตัวตนเจ้าของกรมธรรม์',
+      ...formTh.step3.owner,
       titleBeneficiary: 'ยืนยันตัวตนผู้รับประโยชน์',
       titleBeneficiaryGuardian: 'ยืนยันตัวตนบิดามารดาของผู้รับประโยชน์',
-      name: 'ชื่อ',
-      surname: 'นามสกุล',
     },
     mode: {
+      ...formTh.step3.mode,
       faceCompare: {
-        step1: {
-          title: '1. บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
+        ...formTh.step3.mode.faceCompare,
         step2: {
-          title: '2. สแกนใบหน้า*',
+          ...formTh.step3.mode.faceCompare.step2,
           titleBeneficiary: '2. สแกนใบหน้า* (ผู้เอาประกันภัย)',
           titleBeneficiaryGuardian: '2. สแกนใบหน้า* (ผู้ปกครอง)',
         },
       },
-      signature: {
-        step1: {
-          title: 'บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-      },
-    },
-    btn: {
-      switchVerifyMode: 'วิธียืนยันตัวตนอื่น',
-      submit: 'ดำเนินการต่อ',
     },
   },
-  btn: {
-    continue: 'ดำเนินการต่อ',
-    back: 'ย้อนกลับ',
-  },
-  warn: {
-    reqDoc: {
-      title: 'ขออภัย',
-      description: 'กรุณาถ่ายภาพ{{docName}}',
-    },
-    reqIdentity: {
-      title: 'ขออภัย',
-      description: 'กรุณาถ่ายภาพที่ต้องใช้ยืนยันตัวตนให้ครบ',
-    },
-  },
+  btn: { ...formTh.btn, back: 'ย้อนกลับ' },
 };
 
 export const screenAdditionalDocumentClaimIndividualForm: TranslationModule<typeof en> = { en, th };

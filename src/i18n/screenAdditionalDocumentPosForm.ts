@@ -1,125 +1,24 @@
+import { additionalDocFormTexts as form } from './parts/additionalDocFormTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The upload form of additional documents for a policy-service request. */
 const en = {
+  ...form.en,
   header: 'Upload additional document',
-  title: 'Please prepare the following documents',
-  step: 'Step {{current}}/{{max}}',
-  step1: {
-    title: 'Provide a photo',
-    desc: 'To proceed with the approval process, you are required to submit all additional documents to the Company.',
-    reqDoc: 'Required documents',
-  },
   step2: {
-    title: 'Review your uploaded documents',
-    desc: 'Please review the documents before clicking Continue.',
+    ...form.en.step2,
     remark:
       "Note: * Please submit the original documents to the Company together with a certified true copy. In case of submitting power of attorney and consent for medical history disclosure according to the Company’s form, a copy of the insured's ID card/birth certificate/passport must be submitted as well.",
-  },
-  step3: {
-    title: 'Provide a photo of',
-    owner: {
-      title: 'Policy owner verification',
-      name: 'Name',
-      surname: 'Surname',
-    },
-    mode: {
-      faceCompare: {
-        step1: {
-          title: '1. ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
-        step2: {
-          title: '2. Face Scanning*',
-        },
-      },
-      signature: {
-        step1: {
-          title: 'ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
-      },
-    },
-    btn: {
-      switchVerifyMode: 'Alternative verification method',
-      submit: 'Continue',
-    },
-  },
-  btn: {
-    continue: 'Continue',
-  },
-  warn: {
-    reqDoc: {
-      title: 'Sorry',
-      description: 'Please take a photo of {{docName}}.',
-    },
-    reqIdentity: {
-      title: 'Sorry',
-      description: 'Please take the photos asked for to verify your identity.',
-    },
   },
 };
 
 const th: TextsLike<typeof en> = {
+  ...form.th,
   header: 'อัปโหลดเอกสารเพิ่มเติม',
-  title: 'กรุณาเตรียมเอกสารดังต่อไปนี้',
-  step: 'ขั้นตอน {{current}}/{{max}}',
-  step1: {
-    title: 'ถ่ายภาพเอกสาร',
-    desc: 'เพื่อดำเนินการพิจารณาต่อ ท่านต้องส่งเอกสารเพิ่มเติมทั้งหมดให้บริษัท',
-    reqDoc: 'เอกสารที่ต้องใช้',
-  },
   step2: {
-    title: 'ตรวจสอบเอกสารที่อัปโหลด',
-    desc: 'กรุณาตรวจสอบเอกสารก่อนกดดำเนินการต่อ',
+    ...form.th.step2,
     remark:
       'หมายเหตุ: * กรุณาส่งเอกสารฉบับจริงให้บริษัทพร้อมรับรองสำเนาถูกต้อง กรณีส่งหนังสือมอบอำนาจและยินยอมเปิดเผยประวัติการรักษาตามแบบฟอร์มของบริษัท ต้องแนบสำเนาบัตรประจำตัวประชาชน/สูติบัตร/หนังสือเดินทางของผู้เอาประกันภัยด้วย',
-  },
-  step3: {
-    title: 'ถ่ายภาพ',
-    owner: {
-      title: 'ยืนยันตัวตนเจ้าของกรมธรรม์',
-      name: 'ชื่อ',
-      surname: 'นามสกุล',
-    },
-    mode: {
-      faceCompare: {
-        step1: {
-          title: '1. บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-        step2: {
-          title: '2. สแกนใบหน้า*',
-        },
-      },
-      signature: {
-        step1: {
-          title: 'บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-      },
-    },
-    btn: {
-      switchVerifyMode: 'วิธียืนยันตัวตนอื่น',
-      submit: 'ดำเนินการต่อ',
-    },
-  },
-  btn: {
-    continue: 'ดำเนินการต่อ',
-  },
-  warn: {
-    reqDoc: {
-      title: 'ขออภัย',
-      description: 'กรุณาถ่ายภาพ{{docName}}',
-    },
-    reqIdentity: {
-      title: 'ขออภัย',
-      description: 'กรุณาถ่ายภาพที่ต้องใช้ยืนยันตัวตนให้ครบ',
-    },
   },
 };
 

@@ -135,6 +135,35 @@ function openConsents(
     });
 }
 
+/** Where each road of one flow leads. */
+type RoadEnds = {
+  flow: () => void;
+  blocked: () => void;
+  /** The flow's two consent pages. */
+  consents: Consents;
+  /** Made only when the road passes the consents. */
+  ownerNext: () => NextStep;
+};
+
+function followRoad(road: AgeRoad, ends: RoadEnds): void {
+  switch (road) {
+    case 'flow':
+      ends.flow();
+      return;
+    case 'blocked':
+      ends.blocked();
+      return;
+    case 'ownerConsent':
+    case 'insureThenOwner':
+      openConsents(road, ends.consents, ends.ownerNext());
+  }
+}
+
+const consentsOf = (group: { ConsentAgeInsure: RouteName; ConsentAgeOwner: RouteName }) => ({
+  insure: group.ConsentAgeInsure,
+  owner: group.ConsentAgeOwner,
+});
+
 export type EntryDeps = {
   dispatch: AppDispatch;
   hasPolicy: boolean;
@@ -155,53 +184,26 @@ export function openClaimIndividual({ dispatch, hasPolicy, blockNotMajor }: Entr
     const flag = guardianFlagOf(road);
     if (flag !== null)
       dispatch(additionalDocClaimIndividualAction.setFlagTypeDeathCaseGradient(flag));
-    switch (road) {
-      case 'flow':
-        dashboard();
-        return;
-      case 'blocked':
-        blockNotMajor();
-        return;
-      case 'ownerConsent':
-      case 'insureThenOwner':
-        openConsents(
-          road,
-          {
-            insure: AdditionalDocument.ClaimIndividual.ConsentAgeInsure,
-            owner: AdditionalDocument.ClaimIndividual.ConsentAgeOwner,
-          },
-          afterOwnerConsent.claimIndividual(),
-        );
-    }
+    followRoad(road, {
+      flow: dashboard,
+      blocked: blockNotMajor,
+      consents: consentsOf(AdditionalDocument.ClaimIndividual),
+      ownerNext: afterOwnerConsent.claimIndividual,
+    });
   });
 }
 
 /** "Policy Services": a minor meets the phone and e-mail checks after the owner consent. */
 export function openPos({ blockNotMajor }: Pick<EntryDeps, 'blockNotMajor'>): void {
-  const dashboard = () => navigate(AdditionalDocument.Pos.Dashboard);
   void routeGuard.beforeRedirect(
     { major: true, phoneNumberMatchedAnyPolicies: true, hasUserEmail: true },
-    (age) => {
-      const road = ageRoadOf(age, allowNotMajor());
-      switch (road) {
-        case 'flow':
-          dashboard();
-          return;
-        case 'blocked':
-          blockNotMajor();
-          return;
-        case 'ownerConsent':
-        case 'insureThenOwner':
-          openConsents(
-            road,
-            {
-              insure: AdditionalDocument.Pos.ConsentAgeInsure,
-              owner: AdditionalDocument.Pos.ConsentAgeOwner,
-            },
-            afterOwnerConsent.pos(),
-          );
-      }
-    },
+    (age) =>
+      followRoad(ageRoadOf(age, allowNotMajor()), {
+        flow: () => navigate(AdditionalDocument.Pos.Dashboard),
+        blocked: blockNotMajor,
+        consents: consentsOf(AdditionalDocument.Pos),
+        ownerNext: afterOwnerConsent.pos,
+      }),
   );
 }
 
@@ -217,29 +219,14 @@ export function openNewBusinessForm({
   dobChristianYear,
   blockNotMajor,
 }: Pick<EntryDeps, 'blockNotMajor'> & { dobChristianYear?: string }): void {
-  const form = () => navigate(AdditionalDocument.NewBusiness.Form);
   void routeGuard.beforeRedirect(
     { major: true, hasUserEmail: true, ...(dobChristianYear ? { dobChristianYear } : {}) },
-    (age) => {
-      const road = ageRoadOf(age, allowNotMajorNewBusiness());
-      switch (road) {
-        case 'flow':
-          form();
-          return;
-        case 'blocked':
-          blockNotMajor();
-          return;
-        case 'ownerConsent':
-        case 'insureThenOwner':
-          openConsents(
-            road,
-            {
-              insure: AdditionalDocument.NewBusiness.ConsentAgeInsure,
-              owner: AdditionalDocument.NewBusiness.ConsentAgeOwner,
-            },
-            afterOwnerConsent.newBusiness(),
-          );
-      }
-    },
+    (age) =>
+      followRoad(ageRoadOf(age, allowNotMajorNewBusiness()), {
+        flow: () => navigate(AdditionalDocument.NewBusiness.Form),
+        blocked: blockNotMajor,
+        consents: consentsOf(AdditionalDocument.NewBusiness),
+        ownerNext: afterOwnerConsent.newBusiness,
+      }),
   );
 }

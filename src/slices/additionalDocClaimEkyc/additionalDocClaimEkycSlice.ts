@@ -7,11 +7,11 @@ import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 import {
-  errorOf,
-  isLogout,
-  replyData,
-} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
-import { toDeceasedResult } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+  addDocListRecord,
+  addDocRecord,
+} from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
+import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { deceasedCheckThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
   additionalDocClaimEkycInitialState,
@@ -29,8 +29,6 @@ import type {
   ClaimEkycLaunch,
   ClaimEkycPrefill,
   ClaimEkycWebviewParams,
-  DeceasedInfoCheckRequest,
-  DeceasedInfoCheckResult,
 } from './additionalDocClaimEkycTypes';
 import { mockAdditionalDocClaimEkycAction } from './mockAdditionalDocClaimEkycAction';
 
@@ -75,17 +73,11 @@ const getChoiceIndividual = createAppThunk<ClaimEkycIndividualChoice[], Silent |
   },
 );
 
-const checkDeceasedInfo = createAppThunk<
-  DeceasedInfoCheckResult,
-  (DeceasedInfoCheckRequest & Silent) | void
->('additionalDocClaimEkyc/checkDeceasedInfo', async (arg) => {
-  if (!arg) throw new Error('lose payload');
-  if (mockAdditionalDocClaimEkycAction.enable) {
-    return toDeceasedResult(mockAdditionalDocClaimEkycAction.checkDeceasedInfo);
-  }
-  const { ignoreAlert: _ignored, ...body } = arg;
-  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
-});
+const checkDeceasedInfo = deceasedCheckThunk(
+  'additionalDocClaimEkyc/checkDeceasedInfo',
+  paths.checkDeceasedInfo,
+  mockAdditionalDocClaimEkycAction,
+);
 
 export type PrepareWebviewArg = ClaimEkycWebviewParams & Silent & { prefill: ClaimEkycPrefill };
 
@@ -123,58 +115,16 @@ const getProfileImage = createAppThunk<string, { path: string; ignoreAlert?: boo
   },
 );
 
-type ListRecord = 'getHistory' | 'getChoiceGa' | 'getChoiceIndividual';
-
 export const additionalDocClaimEkycSlice = createSlice({
   name: 'additionalDocClaimEkyc',
   initialState: additionalDocClaimEkycInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    const list = <K extends ListRecord>(
-      key: K,
-      thunk: typeof getHistory | typeof getChoiceGa | typeof getChoiceIndividual,
-    ) => {
-      builder
-        .addCase(thunk.pending, (state, action) => {
-          // A new load never shows the last one's rows.
-          state[key] = {
-            requestId: action.meta.requestId,
-            status: 'pending',
-            error: null,
-            data: [],
-          };
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'succeeded';
-          (state[key] as { data: unknown }).data = action.payload;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'failed';
-          state[key].error = errorOf(action);
-        });
-    };
-    list('getHistory', getHistory);
-    list('getChoiceGa', getChoiceGa);
-    list('getChoiceIndividual', getChoiceIndividual);
-    builder
-      .addCase(checkDeceasedInfo.pending, (state, action) => {
-        state.checkDeceasedInfo.requestId = action.meta.requestId;
-        state.checkDeceasedInfo.status = 'pending';
-        state.checkDeceasedInfo.error = null;
-      })
-      .addCase(checkDeceasedInfo.fulfilled, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'succeeded';
-        state.checkDeceasedInfo.data = action.payload;
-      })
-      .addCase(checkDeceasedInfo.rejected, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'failed';
-        state.checkDeceasedInfo.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocClaimEkycInitialState());
+    addDocListRecord(builder, getHistory, (state) => state.getHistory);
+    addDocListRecord(builder, getChoiceGa, (state) => state.getChoiceGa);
+    addDocListRecord(builder, getChoiceIndividual, (state) => state.getChoiceIndividual);
+    addDocRecord(builder, checkDeceasedInfo, (state) => state.checkDeceasedInfo, { data: true });
+    builder.addMatcher(isLogout, () => additionalDocClaimEkycInitialState());
   },
 });
 

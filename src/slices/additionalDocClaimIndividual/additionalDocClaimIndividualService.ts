@@ -119,35 +119,45 @@ const toPolicy = (data: unknown): AdditionalDocClaimPolicy | null => {
   };
 };
 
+/** The owner's fields of a reply; a missing one is empty. */
+export const ownerFieldsOf = (o: Record<string, unknown>): AdditionalDocPolicyOwner => ({
+  owner_id_card: text(o.owner_id_card),
+  owner_client_number: text(o.owner_client_number),
+  owner_title: text(o.owner_title),
+  owner_name: text(o.owner_name),
+  owner_surname: text(o.owner_surname),
+});
+
 const toOwner = (data: unknown): AdditionalDocPolicyOwner | null => {
   const o = fieldsOf(data);
-  if (Object.keys(o).length === 0) return null;
-  return {
-    owner_id_card: text(o.owner_id_card),
-    owner_client_number: text(o.owner_client_number),
-    owner_title: text(o.owner_title),
-    owner_name: text(o.owner_name),
-    owner_surname: text(o.owner_surname),
-  };
+  return Object.keys(o).length === 0 ? null : ownerFieldsOf(o);
 };
+
+/**
+ * The fields every kind reads alike from a required document; the id, the example and the file
+ * fields each kind types its own way.
+ */
+export const docReqFieldsOf = (d: Record<string, unknown>) => ({
+  document_name_th: text(d.document_name_th),
+  document_name_en: text(d.document_name_en),
+  document_type: text(d.document_type),
+  document_types: listOf(d.document_types).map(text),
+  document_group: text(d.document_group),
+  document_sub_group: text(d.document_sub_group),
+  document_code: text(d.document_code),
+  document_seq: numberOf(d.document_seq),
+  require_original: flag(d.require_original),
+  require_ocr_idcard: flag(d.require_ocr_idcard),
+  religion_position: listOf(d.religion_position),
+});
 
 const toDocReq = (data: unknown): AdditionalDocReq[] =>
   listOf(data).map((entry) => {
     const d = fieldsOf(entry);
     return {
       document_id: text(d.document_id),
-      document_name_th: text(d.document_name_th),
-      document_name_en: text(d.document_name_en),
-      document_type: text(d.document_type),
-      document_types: listOf(d.document_types).map(text),
-      document_group: text(d.document_group),
-      document_sub_group: text(d.document_sub_group),
-      document_code: text(d.document_code),
+      ...docReqFieldsOf(d),
       document_example_url: text(d.document_example_url),
-      document_seq: numberOf(d.document_seq),
-      require_original: flag(d.require_original),
-      require_ocr_idcard: flag(d.require_ocr_idcard),
-      religion_position: listOf(d.religion_position),
       file_name: text(d.file_name),
       file_base64: text(d.file_base64),
       file_mime_type: text(d.file_mime_type),
@@ -213,6 +223,44 @@ export function imageKindOf(base64: string): ImageKind {
   if (base64.startsWith('R0lGOD')) return { mime: 'image/gif', extension: 'gif' };
   if (base64.startsWith('UklGR')) return { mime: 'image/webp', extension: 'webp' };
   return { mime: 'image/jpeg', extension: 'jpg' };
+}
+
+/** A required document as the upload rules read it, whichever kind of upload asks for it. */
+type UploadDoc = { document_id: string | number; document_code: string };
+
+/** The photos of each required document, by its id as text. */
+export type PhotosOfDocs = Readonly<Record<string, readonly { base64Str: string }[]>>;
+
+/** The first required document without a photo, in the insurer's order. */
+export const firstMissingOf = <Doc extends Pick<UploadDoc, 'document_id'>>(
+  docReq: readonly Doc[],
+  photos: PhotosOfDocs,
+): Doc | undefined => docReq.find((doc) => (photos[String(doc.document_id)]?.length ?? 0) === 0);
+
+/** A photo as it is sent: named after its document and its place, with its real file type. */
+export type PhotoFile<Doc> = {
+  doc: Doc;
+  file_name: string;
+  file_mime_type: string;
+  file_base64: string;
+};
+
+/** Every photo of every required document, in the insurer's order. */
+export function photoFilesOf<Doc extends UploadDoc>(
+  docReq: readonly Doc[],
+  photos: PhotosOfDocs,
+): PhotoFile<Doc>[] {
+  return docReq.flatMap((doc) =>
+    (photos[String(doc.document_id)] ?? []).map((photo, index) => {
+      const kind = imageKindOf(photo.base64Str);
+      return {
+        doc,
+        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
+        file_mime_type: kind.mime,
+        file_base64: photo.base64Str,
+      };
+    }),
+  );
 }
 
 const identityDocument = (

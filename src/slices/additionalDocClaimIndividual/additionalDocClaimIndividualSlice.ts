@@ -7,11 +7,12 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 
-import { errorOf, isLogout, replyData } from './additionalDocReplies';
+import { addDocListRecord, addDocRecord } from './additionalDocRecords';
+import { isLogout, replyData } from './additionalDocReplies';
+import { deceasedCheckThunk, uploadSubmitThunk } from './additionalDocThunks';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
-  toDeceasedResult,
   toHistoryRows,
   toPrepared,
 } from './additionalDocClaimIndividualService';
@@ -21,8 +22,6 @@ import type {
   AdditionalDocHistoryRow,
   AdditionalDocRequester,
   ClaimDocType,
-  DeceasedInfoCheckRequest,
-  DeceasedInfoCheckResult,
   PreparedForm,
 } from './additionalDocClaimIndividualTypes';
 import { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
@@ -34,9 +33,7 @@ export {
 } from './additionalDocClaimIndividualService';
 export { mockAdditionalDocClaimIndividualAction } from './mockAdditionalDocClaimIndividualAction';
 
-const SUCCESS = 'SUCCESS';
-/** The upload carries its photos inline: it may take longer than the usual 60 s. */
-export const SUBMIT_TIMEOUT_MS = 180_000;
+export { SUBMIT_TIMEOUT_MS } from './additionalDocThunks';
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -52,17 +49,11 @@ const getHistory = createAppThunk<AdditionalDocHistoryRow[], Silent | void>(
   },
 );
 
-const checkDeceasedInfo = createAppThunk<
-  DeceasedInfoCheckResult,
-  (DeceasedInfoCheckRequest & Silent) | void
->('additionalDocClaimIndividual/checkDeceasedInfo', async (arg) => {
-  if (!arg) throw new Error('lose payload');
-  if (mockAdditionalDocClaimIndividualAction.enable) {
-    return toDeceasedResult(mockAdditionalDocClaimIndividualAction.checkDeceasedInfo);
-  }
-  const { ignoreAlert: _ignored, ...body } = arg;
-  return toDeceasedResult(replyData(await tarnvale.call('POST', paths.checkDeceasedInfo, body)));
-});
+const checkDeceasedInfo = deceasedCheckThunk(
+  'additionalDocClaimIndividual/checkDeceasedInfo',
+  paths.checkDeceasedInfo,
+  mockAdditionalDocClaimIndividualAction,
+);
 
 export type CheckPolicyUploadableArg = Silent & { claimType: 'death'; clientId: string };
 
@@ -146,18 +137,13 @@ const prepareForm = createAppThunk<
   };
 });
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocClaimIndividual/submit',
-  async (_arg, { getState }) => {
-    if (mockAdditionalDocClaimIndividualAction.enable) return { success: true };
-    const form = additionalDocClaimIndividualSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error(text(data) || 'submit not success');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocClaimIndividual/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocClaimIndividualSelect.form(state),
+  sample: () => (mockAdditionalDocClaimIndividualAction.enable ? { success: true } : null),
+  failureOf: (data) => text(data) || 'submit not success',
+});
 
 export const additionalDocClaimIndividualSlice = createSlice({
   name: 'additionalDocClaimIndividual',
@@ -172,65 +158,16 @@ export const additionalDocClaimIndividualSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHistory.pending, (state, action) => {
-        // The old list goes at once: a new load never shows the last one's rows.
-        state.history = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getHistory.fulfilled, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'succeeded';
-        state.history.data = action.payload;
-      })
-      .addCase(getHistory.rejected, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'failed';
-        state.history.error = errorOf(action);
-      })
-      .addCase(checkDeceasedInfo.pending, (state, action) => {
-        state.checkDeceasedInfo.requestId = action.meta.requestId;
-        state.checkDeceasedInfo.status = 'pending';
-        state.checkDeceasedInfo.error = null;
-      })
-      .addCase(checkDeceasedInfo.fulfilled, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'succeeded';
-        state.checkDeceasedInfo.data = action.payload;
-      })
-      .addCase(checkDeceasedInfo.rejected, (state, action) => {
-        if (state.checkDeceasedInfo.requestId !== action.meta.requestId) return;
-        state.checkDeceasedInfo.status = 'failed';
-        state.checkDeceasedInfo.error = errorOf(action);
-      })
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocRecord(builder, checkDeceasedInfo, (state) => state.checkDeceasedInfo, { data: true });
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (state, action, record) => {
         const { policy, docReq, policyOwner, requester, form } = action.payload;
-        state.prepareForm = {
-          ...state.prepareForm,
-          status: 'succeeded',
-          policy,
-          docReq,
-          policyOwner,
-          requester,
-        };
+        Object.assign(record, { policy, docReq, policyOwner, requester });
         state.form = form;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocClaimIndividualInitialState());
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocClaimIndividualInitialState());
   },
 });
 

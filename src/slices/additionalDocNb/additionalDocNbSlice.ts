@@ -6,12 +6,13 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { tarnvale } from '@/services/tarnvale';
 import {
-  errorOf,
-  isLogout,
-  replyData,
-} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+  addDocListRecord,
+  addDocRecord,
+} from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
+import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 import {
-  emptyOwner,
+  idlePrepareForm,
   idleRecord,
   initialDocForm,
   pathValue,
@@ -36,21 +37,13 @@ export type * from './additionalDocNbTypes';
 export { mockAdditionalDocNbAction } from './mockAdditionalDocNbAction';
 
 export const DOC_GROUP_NB = 'nb';
-const SUCCESS = 'SUCCESS';
-const SUBMIT_TIMEOUT_MS = 180_000;
 
 type Silent = { ignoreAlert?: boolean };
 
 export const additionalDocNbInitialState = (): AdditionalDocNbState => ({
   history: idleRecord([]),
   getPolicy: idleRecord([]),
-  prepareForm: {
-    requestId: '',
-    status: 'idle',
-    error: null,
-    docReq: [],
-    policyOwner: emptyOwner(),
-  },
+  prepareForm: idlePrepareForm(),
   form: initialDocForm(DOC_GROUP_NB),
 });
 
@@ -112,18 +105,13 @@ const prepareForm = createAppThunk<PreparedDocForm, (Silent & { policyNo: string
   },
 );
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocNb/submit',
-  async (_arg, { getState }) => {
-    if (isSampleOn(mockAdditionalDocNbAction)) return mockAdditionalDocNbAction.submit;
-    const form = additionalDocNbSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error('res SUCCESS');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocNb/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocNbSelect.form(state),
+  sample: () => (isSampleOn(mockAdditionalDocNbAction) ? mockAdditionalDocNbAction.submit : null),
+  failureOf: () => 'res SUCCESS',
+});
 
 export const additionalDocNbSlice = createSlice({
   name: 'additionalDocNb',
@@ -135,60 +123,15 @@ export const additionalDocNbSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHistory.pending, (state, action) => {
-        state.history = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getHistory.fulfilled, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'succeeded';
-        state.history.data = action.payload;
-      })
-      .addCase(getHistory.rejected, (state, action) => {
-        if (state.history.requestId !== action.meta.requestId) return;
-        state.history.status = 'failed';
-        state.history.error = errorOf(action);
-      })
-      .addCase(getPolicy.pending, (state, action) => {
-        state.getPolicy = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          data: [],
-        };
-      })
-      .addCase(getPolicy.fulfilled, (state, action) => {
-        if (state.getPolicy.requestId !== action.meta.requestId) return;
-        state.getPolicy.status = 'succeeded';
-        state.getPolicy.data = action.payload;
-      })
-      .addCase(getPolicy.rejected, (state, action) => {
-        if (state.getPolicy.requestId !== action.meta.requestId) return;
-        state.getPolicy.status = 'failed';
-        state.getPolicy.error = errorOf(action);
-      })
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'succeeded';
-        state.prepareForm.docReq = action.payload.docReq;
-        state.prepareForm.policyOwner = action.payload.policyOwner;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocNbInitialState());
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocListRecord(builder, getPolicy, (state) => state.getPolicy);
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (_state, action, record) => {
+        record.docReq = action.payload.docReq;
+        record.policyOwner = action.payload.policyOwner;
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocNbInitialState());
   },
 });
 

@@ -1,11 +1,15 @@
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/core/slices/userReplies';
 import {
+  docReqFieldsOf,
+  firstMissingOf,
   historyStatusOf,
   identityComplete,
   identityFieldsOf,
-  imageKindOf,
   maxImageOf,
   orderHistory,
+  ownerFieldsOf,
+  photoFilesOf,
+  type PhotosOfDocs,
   toHistoryRows,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
 
@@ -17,6 +21,7 @@ import type {
   AdditionalDocPosState,
   AdditionalDocReq,
   AdditionalDocUpload,
+  PrepareDocFormRecord,
 } from './additionalDocPosTypes';
 
 export const DOC_GROUP_POS = 'pos';
@@ -61,16 +66,19 @@ export const idleRecord = <D>(data: D) => ({
   data,
 });
 
+/** A preparation not asked for yet: no documents, no owner. */
+export const idlePrepareForm = (): PrepareDocFormRecord => ({
+  requestId: '',
+  status: 'idle',
+  error: null,
+  docReq: [],
+  policyOwner: emptyOwner(),
+});
+
 export const additionalDocPosInitialState = (): AdditionalDocPosState => ({
   history: idleRecord([]),
   listPolicy: idleRecord([]),
-  prepareForm: {
-    requestId: '',
-    status: 'idle',
-    error: null,
-    docReq: [],
-    policyOwner: emptyOwner(),
-  },
+  prepareForm: idlePrepareForm(),
   form: initialDocForm(DOC_GROUP_POS),
 });
 
@@ -115,69 +123,41 @@ export const toDocReq = (data: unknown): AdditionalDocReq[] =>
     const d = fieldsOf(entry);
     return {
       document_id: numberOf(d.document_id),
-      document_name_th: text(d.document_name_th),
-      document_name_en: text(d.document_name_en),
-      document_type: text(d.document_type),
-      document_types: listOf(d.document_types).map(text),
-      document_group: text(d.document_group),
-      document_sub_group: text(d.document_sub_group),
-      document_code: text(d.document_code),
+      ...docReqFieldsOf(d),
       document_example_url: textOrNull(d.document_example_url),
-      document_seq: numberOf(d.document_seq),
-      require_original: flag(d.require_original),
-      require_ocr_idcard: flag(d.require_ocr_idcard),
-      religion_position: listOf(d.religion_position),
       file_name: textOrNull(d.file_name),
       file_base64: textOrNull(d.file_base64),
       file_mime_type: textOrNull(d.file_mime_type),
     };
   });
 
-export const toOwner = (data: unknown): AdditionalDocPolicyOwner => {
-  const o = fieldsOf(data);
-  return {
-    owner_id_card: text(o.owner_id_card),
-    owner_client_number: text(o.owner_client_number),
-    owner_title: text(o.owner_title),
-    owner_name: text(o.owner_name),
-    owner_surname: text(o.owner_surname),
-  };
-};
+export const toOwner = (data: unknown): AdditionalDocPolicyOwner => ownerFieldsOf(fieldsOf(data));
 
 export const toHistory = (data: unknown): AdditionalDocHistoryEntry[] => toHistoryRows(data);
 
 // ---- Upload form -------------------------------------------------------------------------------
 
 /** The photos of each required document, by its id. */
-export type PhotosByDocId = Readonly<Record<string, readonly { base64Str: string }[]>>;
+export type PhotosByDocId = PhotosOfDocs;
 
 /** The first required document without a photo, in the insurer's order. */
-export const firstMissingDoc = (
+export const firstMissingDoc: (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDocId,
-): AdditionalDocReq | undefined =>
-  docReq.find((doc) => (photos[String(doc.document_id)]?.length ?? 0) === 0);
+) => AdditionalDocReq | undefined = firstMissingOf;
 
 /** One entry per photo, named after its document and its place, with its real file type. */
-export function uploadsOf(
+export const uploadsOf = (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDocId,
-): AdditionalDocUpload[] {
-  return docReq.flatMap((doc) =>
-    (photos[String(doc.document_id)] ?? []).map((photo, index) => {
-      const kind = imageKindOf(photo.base64Str);
-      return {
-        document_id: doc.document_id,
-        document_code: doc.document_code,
-        document_name_th: doc.document_name_th,
-        document_name_en: doc.document_name_en,
-        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
-        file_mime_type: kind.mime,
-        file_base64: photo.base64Str,
-      };
-    }),
-  );
-}
+): AdditionalDocUpload[] =>
+  photoFilesOf(docReq, photos).map(({ doc, ...file }) => ({
+    document_id: doc.document_id,
+    document_code: doc.document_code,
+    document_name_th: doc.document_name_th,
+    document_name_en: doc.document_name_en,
+    ...file,
+  }));
 
 export const additionalDocPosService = {
   pathValue,

@@ -7,10 +7,11 @@ import type { RootState } from '@/core/store/store';
 import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
 import { tarnvale } from '@/services/tarnvale';
 import {
-  errorOf,
-  isLogout,
-  replyData,
-} from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+  addDocListRecord,
+  addDocRecord,
+} from '@/slices/additionalDocClaimIndividual/additionalDocRecords';
+import { isLogout, replyData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { uploadSubmitThunk } from '@/slices/additionalDocClaimIndividual/additionalDocThunks';
 
 import {
   additionalDocPosInitialState,
@@ -36,10 +37,6 @@ import { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
 export type * from './additionalDocPosTypes';
 export { additionalDocPosInitialState, additionalDocPosService } from './additionalDocPosService';
 export { mockAdditionalDocPosAction } from './mockAdditionalDocPosAction';
-
-const SUCCESS = 'SUCCESS';
-/** The upload carries its photos inline: it may take longer than the usual 60 s. */
-const SUBMIT_TIMEOUT_MS = 180_000;
 
 type Silent = { ignoreAlert?: boolean };
 
@@ -139,18 +136,13 @@ const prepareForm = createAppThunk<PreparedDocForm, PrepareDocFormArg | void>(
   },
 );
 
-const submit = createAppThunk<{ success: true }, Silent | void>(
-  'additionalDocPos/submit',
-  async (_arg, { getState }) => {
-    if (isSampleOn(mockAdditionalDocPosAction)) return mockAdditionalDocPosAction.submit;
-    const form = additionalDocPosSelect.form(getState());
-    const data = replyData(
-      await tarnvale.call('POST', paths.submit, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
-    );
-    if (data !== SUCCESS) throw new Error('res SUCCESS');
-    return { success: true };
-  },
-);
+const submit = uploadSubmitThunk({
+  type: 'additionalDocPos/submit',
+  path: paths.submit,
+  selectForm: (state) => additionalDocPosSelect.form(state),
+  sample: () => (isSampleOn(mockAdditionalDocPosAction) ? mockAdditionalDocPosAction.submit : null),
+  failureOf: () => 'res SUCCESS',
+});
 
 export const additionalDocPosSlice = createSlice({
   name: 'additionalDocPos',
@@ -162,48 +154,15 @@ export const additionalDocPosSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const [thunk, key] of [
-      [getHistory, 'history'],
-      [getListPolicy, 'listPolicy'],
-    ] as const) {
-      builder
-        .addCase(thunk.pending, (state, action) => {
-          state[key] = {
-            requestId: action.meta.requestId,
-            status: 'pending',
-            error: null,
-            data: [],
-          };
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'succeeded';
-          state[key].data = action.payload as never;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (state[key].requestId !== action.meta.requestId) return;
-          state[key].status = 'failed';
-          state[key].error = errorOf(action);
-        });
-    }
-    builder
-      .addCase(prepareForm.pending, (state, action) => {
-        state.prepareForm.requestId = action.meta.requestId;
-        state.prepareForm.status = 'pending';
-        state.prepareForm.error = null;
-      })
-      .addCase(prepareForm.fulfilled, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'succeeded';
-        state.prepareForm.docReq = action.payload.docReq;
-        state.prepareForm.policyOwner = action.payload.policyOwner;
-      })
-      .addCase(prepareForm.rejected, (state, action) => {
-        if (state.prepareForm.requestId !== action.meta.requestId) return;
-        state.prepareForm.status = 'failed';
-        state.prepareForm.error = errorOf(action);
-      })
-      .addMatcher(isLogout, () => additionalDocPosInitialState());
+    addDocListRecord(builder, getHistory, (state) => state.history);
+    addDocListRecord(builder, getListPolicy, (state) => state.listPolicy);
+    addDocRecord(builder, prepareForm, (state) => state.prepareForm, {
+      onFulfilled: (_state, action, record) => {
+        record.docReq = action.payload.docReq;
+        record.policyOwner = action.payload.policyOwner;
+      },
+    });
+    builder.addMatcher(isLogout, () => additionalDocPosInitialState());
   },
 });
 

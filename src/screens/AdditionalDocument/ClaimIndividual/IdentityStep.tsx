@@ -2,28 +2,17 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { GroupSelectCircle } from '@/components/GroupSelectCircle';
-import { IconSvg } from '@/components/IconSvg';
-import { InputImage } from '@/components/InputImage';
+import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
-import { InputImageExamCitizenCardAndSignature } from '@/components/InputImageExamCitizenCardAndSignature';
-import { InputImageExamFaceScan } from '@/components/InputImageExamFaceScan';
-import { InputImageExamPassportAndSignature } from '@/components/InputImageExamPassportAndSignature';
-import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
-import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
 import {
   ModalFailFaceCompare,
   type ModalFailFaceCompareHandle,
 } from '@/components/ModalFailFaceCompare';
 import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
-import { screenName } from '@/core/navigation';
 import type { RouteName } from '@/core/navigation/routeParams';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import type {
   IdentityMode,
@@ -31,8 +20,6 @@ import type {
   IdentityStepSignature,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { verificationAction } from '@/slices/verification/verificationSlice';
-
-const CLAIM_FORM = screenName.AdditionalDocument.ClaimIndividual.Form;
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -56,12 +43,12 @@ export type IdentityStepProps = {
   isGuardian: boolean;
   /** The card reading's flow. */
   ocrFlow: string;
-  /** The form the pictures return to; the claim form when not given. */
-  formRoute?: RouteName;
-  /** The form's texts (the "step3" keys); the claim form's when not given. */
-  namespace?: string;
+  /** The form the pictures return to. */
+  formRoute: RouteName;
+  /** The form's texts (the "step3" keys). */
+  namespace: string;
   /** What the readings are for, as the checks log it. */
-  service?: string;
+  service: string;
   /** Counts the photos that went to a check, so the screen shows its loading layer. */
   setChecking: (checking: boolean) => void;
 };
@@ -80,10 +67,8 @@ const limitOf = (key: string, fallback: number): number =>
 export function IdentityStep(props: IdentityStepProps) {
   const { mode, onMode, face, onFace, signature, onSignature, person, isBeneficiary, isGuardian } =
     props;
-  const FORM = props.formRoute ?? CLAIM_FORM;
-  const service = props.service ?? 'additional_doc_claim';
-  const { t } = useTranslation(props.namespace ?? 'screenAdditionalDocumentClaimIndividualForm');
-  const { t: tImage } = useTranslation('inputImage');
+  const { formRoute: FORM, service, namespace } = props;
+  const { t } = useTranslation(namespace);
   const { dispatch } = useApp();
   const failOcr = useRef<ModalFailOcrHandle>(null);
   const failFace = useRef<ModalFailFaceCompareHandle>(null);
@@ -166,15 +151,6 @@ export function IdentityStep(props: IdentityStepProps) {
     }));
   };
 
-  const askDocumentFirst = (docName: string) =>
-    dispatch(
-      alertAction.show({
-        id: 'pls_add_image_citizen_card',
-        title: tImage('warn.plsAddFirst.title'),
-        description: tImage('warn.plsAddFirst.description', { docName }),
-      }),
-    );
-
   const personTitle = !isBeneficiary
     ? t('step3.owner.title')
     : isGuardian
@@ -186,7 +162,6 @@ export function IdentityStep(props: IdentityStepProps) {
       ? t('step3.mode.faceCompare.step2.titleBeneficiaryGuardian')
       : t('step3.mode.faceCompare.step2.titleBeneficiary');
   const isThaiFace = face.nationality === 'thai';
-  const faceDocument = isThaiFace ? face.thai.citizenBase64 : face.foreigner.passportBase64;
 
   return (
     <View style={styles.step} testID="identity_step">
@@ -210,77 +185,60 @@ export function IdentityStep(props: IdentityStepProps) {
           {person.surname}
         </Text>
       </View>
-      {mode === 'faceCompare' ? (
-        <View style={styles.box} testID="mode_face_compare">
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('step3.mode.faceCompare.step1.title')}
-          </Text>
-          {isBeneficiary ? null : (
-            <GroupSelectCircle
-              forceTone="light"
-              data={[
-                { id: 'thai', text: t('step3.mode.faceCompare.step1.thai') },
-                { id: 'foreigner', text: t('step3.mode.faceCompare.step1.foreigner') },
-              ]}
-              activeId={face.nationality}
-              onPress={(id) =>
-                onFace((f) => ({ ...f, nationality: id === 'foreigner' ? 'foreigner' : 'thai' }))
-              }
-            />
-          )}
-          {isThaiFace ? (
-            <InputImage
-              id="faceCompare_thai_citizen_card"
-              type="citizen_card"
-              prevScreenName={FORM}
-              data={photoOf(face.thai.citizenBase64)}
-              callBack={(_id, photos) => {
-                const base64 = firstOf(photos);
-                if (base64 === '') {
+      <IdentityPhotoStep
+        namespace={namespace}
+        keyPrefix="step3"
+        foreignId="foreigner"
+        mode={mode === 'faceCompare' ? 'face' : 'signature'}
+        onSwitchMode={() => onMode(mode === 'faceCompare' ? 'signature' : 'faceCompare')}
+        isSwitchJoined
+        prevScreenName={FORM}
+        face={{
+          nationality: face.nationality,
+          scanTitle: faceTitle,
+          asksDocumentFirst: true,
+          // The beneficiary's document follows the nationality given before the upload.
+          ...(isBeneficiary
+            ? {}
+            : {
+                onNationality: (id: string) =>
                   onFace((f) => ({
                     ...f,
-                    thai: {
-                      ...f.thai,
-                      citizenBase64: '',
-                      ocrPass: false,
-                      citizenReligionPosition: [],
-                    },
-                  }));
-                } else void readCard(base64, 'face');
-              }}
-            />
-          ) : (
-            <InputImage
-              id="faceCompare_foreigner_passport"
-              type="passport"
-              prevScreenName={FORM}
-              data={photoOf(face.foreigner.passportBase64)}
-              callBack={(_id, photos) =>
-                onFace((f) => ({
-                  ...f,
-                  foreigner: { ...f.foreigner, passportBase64: firstOf(photos) },
-                }))
+                    nationality: id === 'foreigner' ? 'foreigner' : 'thai',
+                  })),
+              }),
+          document: isThaiFace
+            ? {
+                id: 'faceCompare_thai_citizen_card',
+                data: photoOf(face.thai.citizenBase64),
+                onPhotos: (photos) => {
+                  const base64 = firstOf(photos);
+                  if (base64 === '') {
+                    onFace((f) => ({
+                      ...f,
+                      thai: {
+                        ...f.thai,
+                        citizenBase64: '',
+                        ocrPass: false,
+                        citizenReligionPosition: [],
+                      },
+                    }));
+                  } else void readCard(base64, 'face');
+                },
               }
-            />
-          )}
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {faceTitle}
-          </Text>
-          <InputImageExamFaceScan ignoreHead />
-          <InputImage
-            id={isThaiFace ? 'faceCompare_thai_face' : 'faceCompare_foreigner_face'}
-            type="face_scan"
-            prevScreenName={FORM}
-            data={photoOf(isThaiFace ? face.thai.faceBase64 : face.foreigner.faceBase64)}
-            {...(faceDocument === ''
-              ? {
-                  onPressAdd: () =>
-                    askDocumentFirst(
-                      tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
-                    ),
-                }
-              : {})}
-            callBack={(_id, photos) => {
+            : {
+                id: 'faceCompare_foreigner_passport',
+                data: photoOf(face.foreigner.passportBase64),
+                onPhotos: (photos) =>
+                  onFace((f) => ({
+                    ...f,
+                    foreigner: { ...f.foreigner, passportBase64: firstOf(photos) },
+                  })),
+              },
+          scan: {
+            id: isThaiFace ? 'faceCompare_thai_face' : 'faceCompare_foreigner_face',
+            data: photoOf(isThaiFace ? face.thai.faceBase64 : face.foreigner.faceBase64),
+            onPhotos: (photos) => {
               const base64 = firstOf(photos);
               if (!isThaiFace) {
                 onFace((f) => ({ ...f, foreigner: { ...f.foreigner, faceBase64: base64 } }));
@@ -296,74 +254,36 @@ export function IdentityStep(props: IdentityStepProps) {
                   },
                 }));
               } else void compareFace(base64);
-            }}
-          />
-          <InputImageGuideFaceScan />
-        </View>
-      ) : (
-        <View style={styles.box} testID="mode_signature">
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('step3.mode.signature.step1.title')}
-          </Text>
-          <GroupSelectCircle
-            forceTone="light"
-            data={[
-              { id: 'thai', text: t('step3.mode.signature.step1.thai') },
-              { id: 'foreigner', text: t('step3.mode.signature.step1.foreigner') },
-            ]}
-            activeId={signature.nationality}
-            onPress={(id) =>
-              onSignature((s) => ({ ...s, nationality: id === 'foreigner' ? 'foreigner' : 'thai' }))
-            }
-          />
-          {signature.nationality === 'thai' ? (
-            <>
-              <InputImageExamCitizenCardAndSignature ignoreHead />
-              <InputImage
-                id="signature_thai_citizen_card"
-                type="citizen_card_and_signature"
-                prevScreenName={FORM}
-                data={photoOf(signature.thai.citizenBase64)}
-                callBack={(_id, photos) => {
-                  const base64 = firstOf(photos);
-                  if (base64 === '') {
-                    onSignature((s) => ({
-                      ...s,
-                      thai: { citizenBase64: '', ocrPass: false, citizenReligionPosition: [] },
-                    }));
-                  } else void readCard(base64, 'signature');
-                }}
-              />
-            </>
-          ) : (
-            <>
-              <InputImageExamPassportAndSignature ignoreHead />
-              <InputImage
-                id="signature_foreigner_passport"
-                type="passport_and_signature"
-                prevScreenName={FORM}
-                data={photoOf(signature.foreigner.passportBase64)}
-                callBack={(_id, photos) =>
-                  onSignature((s) => ({ ...s, foreigner: { passportBase64: firstOf(photos) } }))
+            },
+          },
+        }}
+        signature={{
+          nationality: signature.nationality,
+          onNationality: (id) =>
+            onSignature((s) => ({ ...s, nationality: id === 'foreigner' ? 'foreigner' : 'thai' })),
+          document:
+            signature.nationality === 'thai'
+              ? {
+                  id: 'signature_thai_citizen_card',
+                  data: photoOf(signature.thai.citizenBase64),
+                  onPhotos: (photos) => {
+                    const base64 = firstOf(photos);
+                    if (base64 === '') {
+                      onSignature((s) => ({
+                        ...s,
+                        thai: { citizenBase64: '', ocrPass: false, citizenReligionPosition: [] },
+                      }));
+                    } else void readCard(base64, 'signature');
+                  },
                 }
-              />
-            </>
-          )}
-          <InputImageGuidePhoto />
-        </View>
-      )}
-      <PressArea
-        testID="switch_verify_mode"
-        accessibilityRole="button"
-        accessibilityLabel={t('step3.btn.switchVerifyMode')}
-        style={styles.switch}
-        onPress={() => onMode(mode === 'faceCompare' ? 'signature' : 'faceCompare')}
-      >
-        <Text forceTone="light" fontSize={14} style={styles.flex}>
-          {t('step3.btn.switchVerifyMode')}
-        </Text>
-        <IconSvg source={iconSet.chevronDown} forceTone="light" style={styles.switchIcon} />
-      </PressArea>
+              : {
+                  id: 'signature_foreigner_passport',
+                  data: photoOf(signature.foreigner.passportBase64),
+                  onPhotos: (photos) =>
+                    onSignature((s) => ({ ...s, foreigner: { passportBase64: firstOf(photos) } })),
+                },
+        }}
+      />
       <ModalFailOcr ref={failOcr} />
       <ModalFailFaceCompare ref={failFace} />
     </View>
@@ -374,17 +294,4 @@ const styles = StyleSheet.create({
   step: { width: '100%', gap: 12 },
   person: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 4 },
   dim: { opacity: 0.6 },
-  box: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#e6f2f4',
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  flex: { flex: 1 },
-  switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
 });

@@ -1,5 +1,8 @@
 import type { CameraPhoto } from '@/components/InputImageCamera';
-import { imageKindOf } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+import {
+  firstMissingOf,
+  photoFilesOf,
+} from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
 import type {
   AdditionalDocFile,
   AdditionalDocReq,
@@ -9,32 +12,23 @@ import type {
 export type PhotosByDoc = Readonly<Record<string, readonly CameraPhoto[]>>;
 
 /** The first requested document without a photo, in the insurer's order. */
-export const firstMissingDocument = (
+export const firstMissingDocument: (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDoc,
-): AdditionalDocReq | undefined =>
-  docReq.find((doc) => (photos[doc.document_id]?.length ?? 0) === 0);
+) => AdditionalDocReq | undefined = firstMissingOf;
 
-/** One entry per photo, named after its document and its place, with its real file type. */
-export function documentFilesOf(
+/** One entry per photo, with the document type chosen for it where there was a choice. */
+export const documentFilesOf = (
   docReq: readonly AdditionalDocReq[],
   photos: PhotosByDoc,
   chosenTypes: Readonly<Record<string, string>>,
-): AdditionalDocFile[] {
-  return docReq.flatMap((doc) =>
-    (photos[doc.document_id] ?? []).map((photo, index) => {
-      const kind = imageKindOf(photo.base64Str);
-      return {
-        document_id: doc.document_id,
-        document_code: doc.document_code,
-        document_type: chosenTypes[doc.document_id] ?? doc.document_type,
-        document_name_th: doc.document_name_th,
-        document_name_en: doc.document_name_en,
-        document_seq: doc.document_seq,
-        file_name: `${doc.document_code || doc.document_id}_${index + 1}.${kind.extension}`,
-        file_mime_type: kind.mime,
-        file_base64: photo.base64Str,
-      };
-    }),
-  );
-}
+): AdditionalDocFile[] =>
+  photoFilesOf(docReq, photos).map(({ doc, ...file }) => ({
+    document_id: doc.document_id,
+    document_code: doc.document_code,
+    document_type: chosenTypes[doc.document_id] ?? doc.document_type,
+    document_name_th: doc.document_name_th,
+    document_name_en: doc.document_name_en,
+    document_seq: doc.document_seq,
+    ...file,
+  }));

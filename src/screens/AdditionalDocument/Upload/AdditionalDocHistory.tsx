@@ -1,6 +1,4 @@
-import './uploadTexts';
-
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,41 +10,56 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { AppThunk } from '@/core/store/createAppThunk';
 import { useApp } from '@/core/theme/useApp';
-import { additionalDocPosService } from '@/slices/additionalDocPos/additionalDocPosService';
-import type { AdditionalDocHistoryEntry } from '@/slices/additionalDocPos/additionalDocPosTypes';
+import type { LanguageCode } from '@/i18n/types';
+import type { AdditionalDocHistoryRow } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
 import { formatDateForRender } from '@/utils/date';
 
 import { CardHistoryAdditionalDoc } from '../ClaimIndividual/CardHistoryAdditionalDoc';
 
-export type AdditionalDocHistoryProps = {
+/** How the heading stands: the gaps around it and how its description is set. */
+export type HistoryLayout = {
+  /** Between the heading and the list. */
+  bodyGap: number;
+  /** Between the title and the description. */
+  headGap: number;
+  /** "notes" for the kit's notes type, "plain" for body text, null for no description. */
+  desc: 'notes' | 'plain' | null;
+};
+
+export type AdditionalDocHistoryProps<Row> = {
   /** The route name, the screen's id. */
   id: string;
   navigation: ScreenNavigation;
-  /** The screen's texts: "header", "title" and, with `hasDesc`, "desc". */
+  /** The screen's texts: "header", "title" and, with a description, "desc". */
   namespace: string;
-  hasDesc: boolean;
-  getHistory: AppThunk<AdditionalDocHistoryEntry[], { ignoreAlert?: boolean } | void>;
+  layout: HistoryLayout;
+  getHistory: AppThunk<Row[], { ignoreAlert?: boolean } | void>;
+  /** The rows in the order they are shown. */
+  order: (rows: Row[]) => Row[];
+  renderRow: (row: Row, index: number, lang: LanguageCode) => ReactNode;
 };
 
-/** The earlier uploads of one flow, newest first; loaded on each visit, with no retry. */
-export function AdditionalDocHistory({
+/** The earlier uploads of one kind, in its order; loaded on each visit, with no retry. */
+export function AdditionalDocHistory<Row>({
   id,
   navigation,
   namespace,
-  hasDesc,
+  layout,
   getHistory,
-}: AdditionalDocHistoryProps) {
+  order,
+  renderRow,
+}: AdditionalDocHistoryProps<Row>) {
   const { t } = useTranslation(namespace);
   const { dispatch, lang } = useApp();
   const [isLoading, setLoading] = useState(true);
   const [isFailed, setFailed] = useState(false);
-  const [rows, setRows] = useState<AdditionalDocHistoryEntry[]>([]);
+  const [rows, setRows] = useState<Row[]>([]);
 
   useEffect(() => {
     const request = dispatch(getHistory({ ignoreAlert: true }));
     void request.then((outcome) => {
       if (getHistory.fulfilled.match(outcome)) {
-        setRows(additionalDocPosService.orderHistory(outcome.payload));
+        setRows(order(outcome.payload));
       } else if (outcome.meta.aborted) {
         return;
       } else {
@@ -55,35 +68,20 @@ export function AdditionalDocHistory({
       setLoading(false);
     });
     return () => request.abort('screen unmount');
-  }, [dispatch, getHistory]);
+  }, [dispatch, getHistory, order]);
 
   const body = () => {
     if (isLoading) return <ScreenDataLoading />;
     if (isFailed) return <ScreenDataError btnReloadHide />;
+    const dateLang = lang === 'th' ? 'th' : 'en';
     return (
-      <View style={styles.body}>
-        <View style={styles.titles}>
+      <View style={[styles.full, { gap: layout.bodyGap }]}>
+        <View style={[styles.full, { gap: layout.headGap }]}>
           <Text type="screen-title">{t('title')}</Text>
-          {hasDesc ? <Text type="notes">{t('desc')}</Text> : null}
+          {layout.desc === 'notes' ? <Text type="notes">{t('desc')}</Text> : null}
+          {layout.desc === 'plain' ? <Text fontSize={14}>{t('desc')}</Text> : null}
         </View>
-        <View style={styles.list}>
-          {rows.map((row, index) => (
-            <CardHistoryAdditionalDoc
-              // Keyed by place: the back end may repeat a reference.
-              key={index}
-              id={row.transaction_no}
-              policyNumber={row.policy_no}
-              document={row.documents}
-              statusSubmission={row.final_status}
-              referenceNumber={row.transaction_no}
-              dateSubmit={formatDateForRender(row.submission_date, lang === 'th' ? 'th' : 'en', {
-                initFormat: 'DD/MM/YYYY',
-                resultFormat: 'DD MMM YYYY',
-              })}
-              timeSubmit={row.submission_time}
-            />
-          ))}
-        </View>
+        <View style={styles.list}>{rows.map((row, index) => renderRow(row, index, dateLang))}</View>
       </View>
     );
   };
@@ -98,8 +96,26 @@ export function AdditionalDocHistory({
   );
 }
 
+/** One earlier upload of documents as its card shows it; `key` is the card's React key. */
+export function uploadHistoryCard(row: AdditionalDocHistoryRow, key: string, lang: LanguageCode) {
+  return (
+    <CardHistoryAdditionalDoc
+      key={key}
+      id={row.transaction_no}
+      policyNumber={row.policy_no}
+      document={row.documents}
+      statusSubmission={row.final_status}
+      referenceNumber={row.transaction_no}
+      dateSubmit={formatDateForRender(row.submission_date, lang, {
+        initFormat: 'DD/MM/YYYY',
+        resultFormat: 'DD MMM YYYY',
+      })}
+      timeSubmit={row.submission_time}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  body: { width: '100%', gap: 16 },
-  titles: { width: '100%', gap: 15 },
+  full: { width: '100%' },
   list: { width: '100%', gap: 16 },
 });

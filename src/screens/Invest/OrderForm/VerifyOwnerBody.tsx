@@ -1,18 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { GroupSelectCircle } from '@/components/GroupSelectCircle';
-import { IconSvg } from '@/components/IconSvg';
-import { InputImage } from '@/components/InputImage';
+import { IdentityPhotoStep, type IdentityPhotoSlot } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
-import { InputImageExamCitizenCardAndSignature } from '@/components/InputImageExamCitizenCardAndSignature';
-import { InputImageExamFaceScan } from '@/components/InputImageExamFaceScan';
-import { InputImageExamPassportAndSignature } from '@/components/InputImageExamPassportAndSignature';
-import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
-import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
@@ -57,7 +48,6 @@ export function VerifyOwnerBody({
 }: VerifyOwnerBodyProps) {
   const { t } = useTranslation(namespace);
   const { dispatch } = useApp();
-  const screenName = prevScreenName;
   const owners = verify.ownerChoice.data.map((owner) => ({
     ...owner,
     owner_id_card: owner.owner_id_card ?? '',
@@ -66,22 +56,15 @@ export function VerifyOwnerBody({
   }));
   const chosen = owners.find((owner) => owner.selected);
 
-  const setSlot = (slot: Slot) => (_id: string, photos: readonly CameraPhoto[]) =>
-    setVerify((current) => ({
-      ...current,
-      data: { ...current.data, [slot]: { base64: photos[0]?.base64Str ?? '' } },
-    }));
-
-  const image = (id: string, type: string, slot: Slot) => (
-    <InputImage
-      id={id}
-      type={type}
-      prevScreenName={screenName}
-      addOnLogMsgConsent={consentExtra}
-      data={photoOf(verify.data[slot].base64)}
-      callBack={setSlot(slot)}
-    />
-  );
+  const slot = (id: string, which: Slot): IdentityPhotoSlot => ({
+    id,
+    data: photoOf(verify.data[which].base64),
+    onPhotos: (photos) =>
+      setVerify((current) => ({
+        ...current,
+        data: { ...current.data, [which]: { base64: photos[0]?.base64Str ?? '' } },
+      })),
+  });
 
   const isThaiFace = verify.modeFace.nationality === 'thai';
   const isThaiSigned = verify.modeSigned.nationality === 'thai';
@@ -101,103 +84,43 @@ export function VerifyOwnerBody({
           onSelect={(owner) => setVerify((current) => withOwner(current, owner, emptyPhotos))}
         />
       </View>
-      {verify.mode === 'face' ? (
-        <View style={styles.card} testID="mode_face_compare">
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('policyOwner.mode.faceCompare.step1.title')}
-          </Text>
-          <GroupSelectCircle
-            forceTone="light"
-            data={[
-              { id: 'thai', text: t('policyOwner.mode.faceCompare.step1.thai') },
-              { id: 'other', text: t('policyOwner.mode.faceCompare.step1.foreigner') },
-            ]}
-            activeId={verify.modeFace.nationality}
-            onPress={(id) =>
-              setVerify((current) => ({ ...current, modeFace: { nationality: id } }))
-            }
-          />
-          {isThaiFace
-            ? image('faceCompare_thai_citizen_card', 'citizen_card', 'citizenCard')
-            : image('faceCompare_foreigner_passport', 'passport', 'passportCard')}
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('policyOwner.mode.faceCompare.step2.title')}
-          </Text>
-          <InputImageExamFaceScan ignoreHead />
-          {isThaiFace
-            ? image('faceCompare_thai_face', 'face_scan', 'faceCitizenCard')
-            : image('faceCompare_foreigner_face', 'face_scan', 'facePassportCard')}
-          <InputImageGuideFaceScan />
-        </View>
-      ) : (
-        <View style={styles.card} testID="mode_signature">
-          <Text forceTone="light" fontSize={14} fontWeight="bold">
-            {t('policyOwner.mode.signature.step1.title')}
-          </Text>
-          <GroupSelectCircle
-            forceTone="light"
-            data={[
-              { id: 'thai', text: t('policyOwner.mode.signature.step1.thai') },
-              { id: 'other', text: t('policyOwner.mode.signature.step1.foreigner') },
-            ]}
-            activeId={verify.modeSigned.nationality}
-            onPress={(id) =>
-              setVerify((current) => ({ ...current, modeSigned: { nationality: id } }))
-            }
-          />
-          {isThaiSigned ? (
-            <>
-              <InputImageExamCitizenCardAndSignature ignoreHead />
-              {image(
-                'signature_thai_citizen_card',
-                'citizen_card_and_signature',
-                'citizenCardAndSigned',
-              )}
-            </>
-          ) : (
-            <>
-              <InputImageExamPassportAndSignature ignoreHead />
-              {image(
-                'signature_foreigner_passport',
-                'passport_and_signature',
-                'passportCardAndSigned',
-              )}
-            </>
-          )}
-          <InputImageGuidePhoto />
-        </View>
-      )}
-      <PressArea
-        testID={stripId}
-        accessibilityRole="button"
-        accessibilityLabel={t('policyOwner.btn.switchVerifyMode')}
-        style={styles.switch}
-        onPress={() => {
+      <IdentityPhotoStep
+        namespace={namespace}
+        keyPrefix="policyOwner"
+        foreignId="other"
+        mode={verify.mode === 'face' ? 'face' : 'signature'}
+        onSwitchMode={() => {
           const mode = verify.mode === 'face' ? 'signed' : 'face';
           dispatch(appAction.logEventBtnOnPress({ btnID: `${stripId}_${mode}` }));
           setVerify((current) => ({ ...current, mode }));
         }}
-      >
-        <Text forceTone="light" fontSize={14} style={styles.flex}>
-          {t('policyOwner.btn.switchVerifyMode')}
-        </Text>
-        <IconSvg source={iconSet.chevronDown} forceTone="light" style={styles.switchIcon} />
-      </PressArea>
+        switchId={stripId}
+        prevScreenName={prevScreenName}
+        consentExtra={consentExtra}
+        face={{
+          nationality: verify.modeFace.nationality,
+          onNationality: (id) =>
+            setVerify((current) => ({ ...current, modeFace: { nationality: id } })),
+          document: isThaiFace
+            ? slot('faceCompare_thai_citizen_card', 'citizenCard')
+            : slot('faceCompare_foreigner_passport', 'passportCard'),
+          scan: isThaiFace
+            ? slot('faceCompare_thai_face', 'faceCitizenCard')
+            : slot('faceCompare_foreigner_face', 'facePassportCard'),
+        }}
+        signature={{
+          nationality: verify.modeSigned.nationality,
+          onNationality: (id) =>
+            setVerify((current) => ({ ...current, modeSigned: { nationality: id } })),
+          document: isThaiSigned
+            ? slot('signature_thai_citizen_card', 'citizenCardAndSigned')
+            : slot('signature_foreigner_passport', 'passportCardAndSigned'),
+        }}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#e6f2f4',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  flex: { flex: 1 },
-  switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
 });

@@ -2,24 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { GroupSelectCircle } from '@/components/GroupSelectCircle';
-import { IconSvg } from '@/components/IconSvg';
-import { InputImage } from '@/components/InputImage';
+import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
-import { InputImageExamCitizenCardAndSignature } from '@/components/InputImageExamCitizenCardAndSignature';
-import { InputImageExamFaceScan } from '@/components/InputImageExamFaceScan';
-import { InputImageExamPassportAndSignature } from '@/components/InputImageExamPassportAndSignature';
-import { InputImageGuideFaceScan } from '@/components/InputImageGuideFaceScan';
-import { InputImageGuidePhoto } from '@/components/InputImageGuidePhoto';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
 import {
   ModalFailFaceCompare,
   type ModalFailFaceCompareHandle,
 } from '@/components/ModalFailFaceCompare';
 import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
-import { PressArea } from '@/components/PressArea';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -115,7 +106,6 @@ export function VerifyOcrFrame({
   onStore,
 }: VerifyOcrFrameProps) {
   const { t } = useTranslation(namespace);
-  const { t: tImage } = useTranslation('inputImage');
   const dispatch = useAppDispatch();
   const { flow = '', header = '', continueKey } = params ?? {};
   const clientId = useAppSelector(policySelect.clientId);
@@ -243,15 +233,6 @@ export function VerifyOcrFrame({
       data: { ...current.data, [which]: { base64: firstOf(photos) } },
     }));
 
-  const askDocumentFirst = (docName: string) =>
-    dispatch(
-      alertAction.show({
-        id: 'pls_add_image_citizen_card',
-        title: tImage('warn.plsAddFirst.title'),
-        description: tImage('warn.plsAddFirst.description', { docName }),
-      }),
-    );
-
   const onContinue = () => {
     if (!isVerifyRecordComplete(record)) {
       dispatch(
@@ -289,7 +270,6 @@ export function VerifyOcrFrame({
 
   const { data } = record;
   const isThaiFace = record.modeFace.nationality === 'thai';
-  const faceDocument = isThaiFace ? data.citizenCard.base64 : data.passportCard.base64;
   const self = id;
   const chooseOwner = (choice: { owner_id_card: string }) => {
     const next = owners.find((entry) => entry.owner_id_card === choice.owner_id_card);
@@ -332,61 +312,41 @@ export function VerifyOcrFrame({
             </>
           )}
         </View>
-        {record.mode === 'face' ? (
-          <View style={styles.card} testID="mode_face_compare">
-            <Text forceTone="light" fontSize={14} fontWeight="bold">
-              {t('policyOwner.mode.faceCompare.step1.title')}
-            </Text>
-            <GroupSelectCircle
-              forceTone="light"
-              data={[
-                { id: 'thai', text: t('policyOwner.mode.faceCompare.step1.thai') },
-                { id: 'other', text: t('policyOwner.mode.faceCompare.step1.foreigner') },
-              ]}
-              activeId={record.modeFace.nationality}
-              onPress={(id) => setNationality('modeFace', id)}
-            />
-            {isThaiFace ? (
-              <InputImage
-                id="mode_faceCompare_input_thai_citizen_card"
-                type="citizen_card"
-                prevScreenName={self}
-                data={photoOf(data.citizenCard.base64)}
-                callBack={(_id, photos) => onCitizenCard(photos)}
-              />
-            ) : (
-              <InputImage
-                id="mode_faceCompare_input_foreigner_passport"
-                type="passport"
-                prevScreenName={self}
-                data={photoOf(data.passportCard.base64)}
-                callBack={(_id, photos) => setPassport('passportCard', photos)}
-              />
-            )}
-            <Text forceTone="light" fontSize={14} fontWeight="bold">
-              {t('policyOwner.mode.faceCompare.step2.title')}
-            </Text>
-            <InputImageExamFaceScan ignoreHead />
-            <InputImage
-              id={
-                isThaiFace
-                  ? 'mode_faceCompare_input_thai_face'
-                  : 'mode_faceCompare_input_foreigner_face'
-              }
-              type="face_scan"
-              prevScreenName={self}
-              data={photoOf(
+        <IdentityPhotoStep
+          namespace={namespace}
+          keyPrefix="policyOwner"
+          foreignId="other"
+          mode={record.mode === 'face' ? 'face' : 'signature'}
+          onSwitchMode={() =>
+            setRecord((current) => ({
+              ...current,
+              mode: current.mode === 'face' ? 'signed' : 'face',
+            }))
+          }
+          prevScreenName={self}
+          face={{
+            nationality: record.modeFace.nationality,
+            onNationality: (next) => setNationality('modeFace', next),
+            asksDocumentFirst: true,
+            document: isThaiFace
+              ? {
+                  id: 'mode_faceCompare_input_thai_citizen_card',
+                  data: photoOf(data.citizenCard.base64),
+                  onPhotos: onCitizenCard,
+                }
+              : {
+                  id: 'mode_faceCompare_input_foreigner_passport',
+                  data: photoOf(data.passportCard.base64),
+                  onPhotos: (photos) => setPassport('passportCard', photos),
+                },
+            scan: {
+              id: isThaiFace
+                ? 'mode_faceCompare_input_thai_face'
+                : 'mode_faceCompare_input_foreigner_face',
+              data: photoOf(
                 isThaiFace ? data.faceCitizenCard.base64 : data.facePassportCard.base64,
-              )}
-              {...(faceDocument === ''
-                ? {
-                    onPressAdd: () =>
-                      askDocumentFirst(
-                        tImage(isThaiFace ? 'documents.imageIdCard' : 'documents.imagePassport'),
-                      ),
-                  }
-                : {})}
-              callBack={(_id, photos) => {
+              ),
+              onPhotos: (photos) => {
                 if (!isThaiFace) {
                   setPassport('facePassportCard', photos);
                   return;
@@ -399,76 +359,35 @@ export function VerifyOcrFrame({
                     data: { ...current.data, faceCitizenCard: EMPTY_COMPARE },
                   }));
                 } else void compareFace(photo);
-              }}
-            />
-            <InputImageGuideFaceScan />
-          </View>
-        ) : (
-          <View style={styles.card} testID="mode_signature">
-            <Text forceTone="light" fontSize={14} fontWeight="bold">
-              {t('policyOwner.mode.signature.step1.title')}
-            </Text>
-            <GroupSelectCircle
-              forceTone="light"
-              data={[
-                { id: 'thai', text: t('policyOwner.mode.signature.step1.thai') },
-                { id: 'other', text: t('policyOwner.mode.signature.step1.foreigner') },
-              ]}
-              activeId={record.modeSigned.nationality}
-              onPress={(id) => setNationality('modeSigned', id)}
-            />
-            {record.modeSigned.nationality === 'thai' ? (
-              <>
-                <InputImageExamCitizenCardAndSignature ignoreHead />
-                <InputImage
-                  id="mode_signature_input_thai_citizen_card"
-                  type="citizen_card_and_signature"
-                  prevScreenName={self}
-                  data={photoOf(data.citizenCardAndSigned.base64)}
-                  callBack={(_id, photos) => {
-                    const photo = firstOf(photos);
-                    if (photo === '') {
-                      reading.current?.abort();
-                      setRecord((current) => ({
-                        ...current,
-                        data: { ...current.data, citizenCardAndSigned: EMPTY_READ },
-                      }));
-                    } else void readCard('citizenCardAndSigned', photo);
-                  }}
-                />
-              </>
-            ) : (
-              <>
-                <InputImageExamPassportAndSignature ignoreHead />
-                <InputImage
-                  id="mode_signature_input_foreigner_passport"
-                  type="passport_and_signature"
-                  prevScreenName={self}
-                  data={photoOf(data.passportCardAndSigned.base64)}
-                  callBack={(_id, photos) => setPassport('passportCardAndSigned', photos)}
-                />
-              </>
-            )}
-            <InputImageGuidePhoto />
-          </View>
-        )}
-        <PressArea
-          testID="switch_verify_mode"
-          accessibilityRole="button"
-          accessibilityLabel={t('policyOwner.btn.switchVerifyMode')}
-          style={styles.switch}
-          onPress={() =>
-            setRecord((current) => ({
-              ...current,
-              mode: current.mode === 'face' ? 'signed' : 'face',
-            }))
-          }
-        >
-          <Text forceTone="light" fontSize={14} style={styles.flex}>
-            {t('policyOwner.btn.switchVerifyMode')}
-          </Text>
-          <IconSvg source={iconSet.chevronDown} forceTone="light" style={styles.switchIcon} />
-        </PressArea>
+              },
+            },
+          }}
+          signature={{
+            nationality: record.modeSigned.nationality,
+            onNationality: (next) => setNationality('modeSigned', next),
+            document:
+              record.modeSigned.nationality === 'thai'
+                ? {
+                    id: 'mode_signature_input_thai_citizen_card',
+                    data: photoOf(data.citizenCardAndSigned.base64),
+                    onPhotos: (photos) => {
+                      const photo = firstOf(photos);
+                      if (photo === '') {
+                        reading.current?.abort();
+                        setRecord((current) => ({
+                          ...current,
+                          data: { ...current.data, citizenCardAndSigned: EMPTY_READ },
+                        }));
+                      } else void readCard('citizenCardAndSigned', photo);
+                    },
+                  }
+                : {
+                    id: 'mode_signature_input_foreigner_passport',
+                    data: photoOf(data.passportCardAndSigned.base64),
+                    onPhotos: (photos) => setPassport('passportCardAndSigned', photos),
+                  },
+          }}
+        />
       </ScreenScrollView>
       <View style={styles.footer}>
         <Button id="continue" size="submit" onPress={onContinue}>
@@ -485,16 +404,5 @@ export function VerifyOcrFrame({
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 12 },
   card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#e6f2f4',
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  flex: { flex: 1 },
-  switchIcon: { width: 14, height: 14, opacity: 0.4, transform: [{ rotate: '-90deg' }] },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

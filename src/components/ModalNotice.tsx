@@ -1,0 +1,92 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { iconSet } from '@/assets/iconSet';
+import { imageSet } from '@/assets/imageSet';
+
+import { Button } from './Button';
+import { IconImage } from './IconImage';
+import { IconSvg } from './IconSvg';
+import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
+import { Text, type TextWeight } from './Text';
+import { useShowingModalReport } from './useShowingModalReport';
+
+export type ModalNoticeHandle = {
+  /** Shows the notice; while it is shown this changes nothing; only its own button hides it. */
+  visible: () => void;
+};
+
+export type ModalNoticeProps = {
+  /** Receives the handle; the screen mounts the notice once, hidden. */
+  ref?: Ref<ModalNoticeHandle>;
+  /** The notice's id: its card's test id and the stem of its button's id. */
+  id: string;
+  /** The texts: "desc" and the button's key, with a title also "title". */
+  namespace: string;
+  icon: 'tips' | 'warning';
+  /** The title's weight; null for a notice without a title. */
+  titleWeight: TextWeight | null;
+  btnKey: 'btnBack' | 'btnOK';
+  /** "spaced" sets the card's lines apart and centres them. */
+  layout: 'spaced' | 'tight';
+};
+
+/** A one-button notice: it tells one thing, and its button only closes it. */
+export function ModalNotice({
+  ref,
+  id,
+  namespace,
+  icon,
+  titleWeight,
+  btnKey,
+  layout,
+}: ModalNoticeProps) {
+  const { t } = useTranslation(namespace);
+  const [isShown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
+  useShowingModalReport(id, isShown);
+
+  if (!isShown) return null;
+  return (
+    <ModalCardWindow testID={id} style={[styles.card, layout === 'spaced' && styles.spaced]}>
+      {icon === 'tips' ? (
+        <IconImage source={imageSet.iconTips} style={styles.icon} />
+      ) : (
+        <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
+      )}
+      {titleWeight === null ? null : (
+        <Text forceTone="light" fontSize={16} fontWeight={titleWeight} style={styles.text}>
+          {t('title')}
+        </Text>
+      )}
+      <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.text}>
+        {t('desc')}
+      </Text>
+      <Button
+        id={`${id}_cancel`}
+        size="medium"
+        variant="primary"
+        style={styles.button}
+        onPress={() => setShown(false)}
+      >
+        {t(btnKey)}
+      </Button>
+    </ModalCardWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { minWidth: 344, maxWidth: 400 },
+  spaced: { gap: 12, alignItems: 'center' },
+  icon: { width: 48, height: 48, alignSelf: 'center' },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center', paddingHorizontal: 12 },
+  button: { minWidth: 120 },
+});
+
+/** A notice fixed once: the screen mounts it with only its handle. */
+export function modalNoticeOf(notice: Omit<ModalNoticeProps, 'ref'>) {
+  return function Notice({ ref }: { ref?: Ref<ModalNoticeHandle> }) {
+    return <ModalNotice ref={ref} {...notice} />;
+  };
+}

@@ -1,0 +1,57 @@
+import { createAppThunk } from '@/core/store/createAppThunk';
+import type { RootState } from '@/core/store/store';
+import { tarnvale } from '@/services/tarnvale';
+
+import { toDeceasedResult } from './additionalDocClaimIndividualService';
+import type {
+  DeceasedInfoCheckRequest,
+  DeceasedInfoCheckResult,
+} from './additionalDocClaimIndividualTypes';
+import { replyData } from './additionalDocReplies';
+
+type Silent = { ignoreAlert?: boolean };
+
+const SUCCESS = 'SUCCESS';
+/** The upload carries its photos inline: it may take longer than the usual 60 s. */
+export const SUBMIT_TIMEOUT_MS = 180_000;
+
+export type UploadSubmitKind = {
+  /** The action type: "<slice>/submit". */
+  type: string;
+  path: string;
+  /** The stored upload, read when the thunk runs. */
+  selectForm: (state: RootState) => object;
+  /** The sample reply while the kind's sample switch is on, else null. */
+  sample: () => { success: true } | null;
+  /** The failure's text for a reply other than "SUCCESS". */
+  failureOf: (data: unknown) => string;
+};
+
+/** Sends a kind's stored upload; it is done only when the back end answers "SUCCESS". */
+export const uploadSubmitThunk = (kind: UploadSubmitKind) =>
+  createAppThunk<{ success: true }, Silent | void>(kind.type, async (_arg, { getState }) => {
+    const sample = kind.sample();
+    if (sample) return sample;
+    const form = kind.selectForm(getState());
+    const data = replyData(
+      await tarnvale.call('POST', kind.path, { ...form }, { timeout: SUBMIT_TIMEOUT_MS }),
+    );
+    if (data !== SUCCESS) throw new Error(kind.failureOf(data));
+    return { success: true };
+  });
+
+/** The check of the entered data of a deceased insured person against the insurer's records. */
+export const deceasedCheckThunk = (
+  type: string,
+  path: string,
+  mock: { enable: boolean; checkDeceasedInfo: unknown },
+) =>
+  createAppThunk<DeceasedInfoCheckResult, (DeceasedInfoCheckRequest & Silent) | void>(
+    type,
+    async (arg) => {
+      if (!arg) throw new Error('lose payload');
+      if (mock.enable) return toDeceasedResult(mock.checkDeceasedInfo);
+      const { ignoreAlert: _ignored, ...body } = arg;
+      return toDeceasedResult(replyData(await tarnvale.call('POST', path, body)));
+    },
+  );
