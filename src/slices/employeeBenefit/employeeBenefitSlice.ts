@@ -7,8 +7,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
-import { addRequestRecord } from '@/core/store/requestRecord';
 import { type AppThunk, createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';

@@ -1,9 +1,9 @@
 import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { userAction } from '@/core/slices/userSlice';
-import { addRequestRecord } from '@/core/store/requestRecord';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';

@@ -6,8 +6,8 @@ import {
 } from '@reduxjs/toolkit';
 
 import { errorModalEntry, modalQueueAction } from '@/core/slices/modalQueueSlice';
-import { addRequestRecord, startRequest } from '@/core/store/requestRecord';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, startRequest } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';

@@ -3,8 +3,8 @@ import { createSelector, createSlice, type UnknownAction } from '@reduxjs/toolki
 import { notificationsAction as coreNotificationsAction } from '@/core/navigation/pushOpen';
 import type { NotificationTarget } from '@/core/navigation/pushOpen';
 import { afterLoginLoads, loginPushId } from '@/core/session/afterLoginLoads';
-import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import {

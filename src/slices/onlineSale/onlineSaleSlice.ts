@@ -1,8 +1,8 @@
 import { createSelector, createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { languageSelect } from '@/core/slices/languageSlice';
-import { addRequestRecord } from '@/core/store/requestRecord';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
