@@ -4,6 +4,7 @@ import { sessionExpiredNotice } from '@/core/session/sessionExpiredNotice';
 import { registerAuditLog, registerCoreStartup } from '@/core/slices/appSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
@@ -264,6 +265,12 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addRequestRecord(builder, updatePhoneAndEmail, (state) => state.updatePhoneAndEmail, {
+      onFulfilled: (state, { payload }) => {
+        state.phone = payload.phone;
+        state.email = payload.email;
+      },
+    });
     builder
       // The password is needed only by its request.
       .addCase(login.fulfilled, (state) => {
@@ -285,22 +292,6 @@ export const userSlice = createSlice({
       .addCase(loginStamp.rejected, (state, action) => {
         state.loginStatus = 'failed';
         state.loginError = action.payload ?? action.error.message ?? '';
-      })
-      .addCase(updatePhoneAndEmail.pending, (state, { meta }) => {
-        state.updatePhoneAndEmail.requestId = meta.requestId;
-        state.updatePhoneAndEmail.status = 'pending';
-        state.updatePhoneAndEmail.error = null;
-      })
-      .addCase(updatePhoneAndEmail.fulfilled, (state, { payload, meta }) => {
-        if (state.updatePhoneAndEmail.requestId !== meta.requestId) return;
-        state.updatePhoneAndEmail.status = 'succeeded';
-        state.phone = payload.phone;
-        state.email = payload.email;
-      })
-      .addCase(updatePhoneAndEmail.rejected, (state, action) => {
-        if (state.updatePhoneAndEmail.requestId !== action.meta.requestId) return;
-        state.updatePhoneAndEmail.status = 'failed';
-        state.updatePhoneAndEmail.error = action.payload ?? action.error.message ?? '';
       })
       .addCase(getLatestUserInfo.fulfilled, (state, { payload }) => {
         state.phone = payload.phone;

@@ -5,6 +5,7 @@ import { cacheAction } from '@/core/slices/cacheSlice';
 import { fieldsOf, hasError, text } from '@/core/slices/userReplies';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk, mockPromise } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch } from '@/core/store/store';
 import { extendTranslations } from '@/i18n';
@@ -301,25 +302,12 @@ export const addPolicySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getIndividualPreRegisterInfo.pending, (state, { meta }) => {
-        state.preRegisterInfo.requestId = meta.requestId;
-        state.preRegisterInfo.status = 'pending';
-        state.preRegisterInfo.error = null;
-      })
-      .addCase(getIndividualPreRegisterInfo.fulfilled, (state, { meta, payload }) => {
-        if (meta.requestId !== state.preRegisterInfo.requestId) return;
-        state.preRegisterInfo.status = 'succeeded';
-        state.preRegisterInfo.data = payload;
-      })
-      .addCase(getIndividualPreRegisterInfo.rejected, (state, { meta, payload, error }) => {
-        if (meta.requestId !== state.preRegisterInfo.requestId) return;
-        state.preRegisterInfo.status = 'failed';
-        state.preRegisterInfo.error = payload ?? error.message ?? null;
-      })
-      .addCase(cancelIndividualPreRegister.fulfilled, (state) => {
-        state.preRegisterInfo.data = null;
-      });
+    addRequestRecord(builder, getIndividualPreRegisterInfo, (state) => state.preRegisterInfo, {
+      data: true,
+    });
+    builder.addCase(cancelIndividualPreRegister.fulfilled, (state) => {
+      state.preRegisterInfo.data = null;
+    });
     for (const thunk of [submitIndividual, submitGroup]) {
       builder
         .addCase(thunk.fulfilled, (state, { meta }) => {

@@ -1,5 +1,4 @@
 import {
-  type ActionReducerMapBuilder,
   createSlice,
   type PayloadAction,
   type UnknownAction,
@@ -7,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { fieldsOf, text } from '@/core/slices/userReplies';
-import type { AppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 
@@ -23,7 +22,6 @@ import type {
   OfferFilter,
   PartnerRedemptionRequest,
   RedemptionRequest,
-  RequestRecord,
   ShippingAddress,
 } from './bloomClubTypes';
 
@@ -48,38 +46,6 @@ const isLogout = (action: UnknownAction): boolean =>
 
 const errorOf = (action: Loose): string =>
   typeof action.payload === 'string' ? action.payload : text(fieldsOf(action).error);
-
-/*
- * The shared request-record rule: each start takes the record, and only the latest start's end is
- * applied. An aborted request returns its record to rest instead of marking it failed.
- */
-function addRecord<D, R>(
-  builder: ActionReducerMapBuilder<BloomClubeState>,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each operation has its own argument
-  thunk: AppThunk<R, any>,
-  recordOf: (state: BloomClubeState) => RequestRecord<D>,
-  onFulfilled?: (state: BloomClubeState, payload: R) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state, action: Loose) => {
-      const record = recordOf(state);
-      record.requestId = text(action.meta?.requestId);
-      record.status = 'pending';
-      record.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, action: Loose) => {
-      const record = recordOf(state);
-      if (record.requestId !== action.meta?.requestId) return;
-      record.status = 'succeeded';
-      onFulfilled?.(state, action.payload as R);
-    })
-    .addCase(thunk.rejected, (state, action: Loose) => {
-      const record = recordOf(state);
-      if (record.requestId !== action.meta?.requestId) return;
-      record.status = action.meta?.aborted ? 'idle' : 'failed';
-      record.error = action.meta?.aborted ? null : errorOf(action);
-    });
-}
 
 const userInfoFrom = (
   fields: Record<string, unknown>,
@@ -197,18 +163,19 @@ export const bloomClubeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Each start takes its record, and only the latest start's end is applied. An aborted
+    // request returns its record to rest instead of marking it failed.
+    const club = { aborted: 'idle', errorOf } as const;
+
     // The offer list's reply is folded in whenever it comes: the last reply wins.
-    builder
-      .addCase(requests.getOfferList.pending, (state, { meta }) => {
-        state.api.offerList.requestId = meta.requestId;
-        state.api.offerList.status = 'pending';
-        state.api.offerList.error = null;
+    addRequestRecord(builder, requests.getOfferList, (state) => state.api.offerList, {
+      ...club,
+      latestOnly: 'rejected',
+      onPending: (state) => {
         state.dashboardLoading = true;
-      })
-      .addCase(requests.getOfferList.fulfilled, (state, { payload }) => {
+      },
+      onFulfilled: (state, { payload }) => {
         const fields = offerListResult(payload);
-        state.api.offerList.status = 'succeeded';
-        state.api.offerList.error = null;
         state.dashboardLoading = false;
         state.data = {
           pointBalance: fields.pointBalance,
@@ -220,129 +187,81 @@ export const bloomClubeSlice = createSlice({
         state.recommendedOffers = fields.recommendedOffers;
         state.favourites = fields.favourites;
         state.userInfo.mobileNumberBLC = fields.mobileNumberBLC;
-      })
-      .addCase(requests.getOfferList.rejected, (state, action) => {
-        if (state.api.offerList.requestId !== action.meta.requestId) return;
-        // A failed list shows the error block over what was held, not endless placeholders.
+      },
+      // A failed list shows the error block over what was held, not endless placeholders.
+      onRejected: (state) => {
         state.dashboardLoading = false;
-        state.api.offerList.status = action.meta.aborted ? 'idle' : 'failed';
-        state.api.offerList.error = action.meta.aborted ? null : errorOf(action);
-      });
+      },
+    });
 
     for (const query of [requests.viewAllOffers, requests.viewAllOffersLoadMore]) {
       const isNextPage = query === requests.viewAllOffersLoadMore;
-      builder
-        .addCase(query.pending, (state, { meta }) => {
-          state.viewAllOffers.requestId = meta.requestId;
-          state.viewAllOffers.status = 'pending';
-          state.viewAllOffers.error = null;
-        })
-        .addCase(query.fulfilled, (state, { payload, meta }) => {
-          if (state.viewAllOffers.requestId === meta.requestId) {
+      addRequestRecord(builder, query, (state) => state.viewAllOffers, {
+        ...club,
+        latestOnly: 'rejected',
+        onFulfilled: (state, { payload, meta }, record) => {
+          if (record.requestId === meta.requestId) {
             state.offerPaging = offerPagingAfter(meta.arg.page, payload);
           }
-          state.viewAllOffers.status = 'succeeded';
-          state.viewAllOffers.error = null;
-          state.viewAllOffers.data = offerQueryResult(
-            state.viewAllOffers.data as BloomOffer[],
-            payload,
-            isNextPage,
-          );
-        })
-        .addCase(query.rejected, (state, action) => {
-          if (state.viewAllOffers.requestId !== action.meta.requestId) return;
-          state.viewAllOffers.status = action.meta.aborted ? 'idle' : 'failed';
-          state.viewAllOffers.error = action.meta.aborted ? null : errorOf(action);
-        });
+          record.data = offerQueryResult(record.data as BloomOffer[], payload, isNextPage);
+        },
+      });
     }
 
-    addRecord(
-      builder,
-      requests.getActiveCoupons,
-      (s) => s.activeCoupons,
-      (state, payload) => {
-        state.activeCoupons.data = payload;
-      },
-    );
-    addRecord(
+    const withData = { ...club, data: true };
+    addRequestRecord(builder, requests.getActiveCoupons, (s) => s.activeCoupons, withData);
+    addRequestRecord(
       builder,
       requests.retrieveMailingAddress,
       (s) => s.api.retrieveMailingAddress,
-      (state, payload) => {
-        state.api.retrieveMailingAddress.data = payload;
-      },
+      withData,
     );
-    addRecord(
+    addRequestRecord(
       builder,
       requests.retrieveShippingAddress,
       (s) => s.api.retrieveShippingAddress,
-      (state, payload) => {
-        state.api.retrieveShippingAddress.data = payload;
-      },
+      withData,
     );
-    addRecord(
-      builder,
-      requests.redeemOffer,
-      (s) => s.api.redeemOffer,
-      (state, payload) => {
-        state.api.redeemOffer.data = payload;
+    addRequestRecord(builder, requests.redeemOffer, (s) => s.api.redeemOffer, withData);
+    addRequestRecord(builder, requests.getBloomClubDetails, (s) => s.api.getBloomClubDetails, {
+      ...club,
+      onFulfilled: (_state, { payload }, record) => {
+        record.data = { ...record.data, ...fieldsOf(payload) };
       },
-    );
-    addRecord(
-      builder,
-      requests.getBloomClubDetails,
-      (s) => s.api.getBloomClubDetails,
-      (state, payload) => {
-        state.api.getBloomClubDetails.data = {
-          ...state.api.getBloomClubDetails.data,
-          ...fieldsOf(payload),
-        };
-      },
-    );
-    addRecord(
-      builder,
-      requests.getAllCategories,
-      (s) => s.api.getAllCategories,
-      (state, payload) => {
-        state.api.getAllCategories.data = payload;
+    });
+    addRequestRecord(builder, requests.getAllCategories, (s) => s.api.getAllCategories, {
+      ...withData,
+      onFulfilled: (state, { payload }) => {
         state.filter.categories = payload;
       },
-    );
-    addRecord(
-      builder,
-      requests.getOfferNearby,
-      (s) => s.api.getOfferNearby,
-      (state, payload) => {
-        state.api.getOfferNearby.data = payload;
-      },
-    );
-    addRecord(
+    });
+    addRequestRecord(builder, requests.getOfferNearby, (s) => s.api.getOfferNearby, withData);
+    addRequestRecord(
       builder,
       requests.getUserRedemptionHistory,
       (s) => s.api.getUserRedemptionHistory,
-      (state, payload) => {
-        state.api.getUserRedemptionHistory.data = payload;
-      },
+      withData,
     );
-    addRecord(
+    addRequestRecord(
       builder,
       requests.getTransferPointOfferList,
       (s) => s.api.getTransferPointOfferList,
-      (state, payload) => {
-        state.api.getTransferPointOfferList.data = payload.transferPointsOffers;
+      {
+        ...club,
+        onFulfilled: (_state, { payload }, record) => {
+          record.data = payload.transferPointsOffers;
+        },
       },
     );
-    addRecord(builder, requests.setFavourites, (s) => s.api.setFavourites);
-    addRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate);
-    addRecord(
-      builder,
-      requests.getCustomerdetail2,
-      (s) => s.api.customerDetail,
-      (state, payload) => {
+    addRequestRecord(builder, requests.setFavourites, (s) => s.api.setFavourites, club);
+    addRequestRecord(builder, requests.matureCheckUpdate, (s) => s.api.matureCheckUpdate, club);
+    addRequestRecord(builder, requests.getCustomerdetail2, (s) => s.api.customerDetail, {
+      ...club,
+      onFulfilled: (state, { payload }) => {
         state.userInfo = userInfoFrom(payload.userInfo, state.userInfo);
         state.customerBLC = payload.customerBLC;
       },
-    );
+    });
 
     // A new member QR code (its request comes with the club card's chunk) joins the details.
     builder.addMatcher(

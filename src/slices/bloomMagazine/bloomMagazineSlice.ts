@@ -2,6 +2,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 
 import { codeOf, type Fields, fieldsOf, hasError } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -110,22 +111,11 @@ export const bloomMagazineSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addRequestRecord(builder, getOverviewInfo, (state) => state.getOverviewInfo, {
+      data: true,
+      keepsError: true,
+    });
     builder
-      .addCase(getOverviewInfo.pending, (state, { meta }) => {
-        state.getOverviewInfo.requestId = meta.requestId;
-        state.getOverviewInfo.status = 'pending';
-      })
-      .addCase(getOverviewInfo.fulfilled, (state, { meta, payload }) => {
-        if (state.getOverviewInfo.requestId !== meta.requestId) return;
-        state.getOverviewInfo.status = 'succeeded';
-        state.getOverviewInfo.data = payload;
-        state.getOverviewInfo.error = null;
-      })
-      .addCase(getOverviewInfo.rejected, (state, { meta, payload, error }) => {
-        if (state.getOverviewInfo.requestId !== meta.requestId) return;
-        state.getOverviewInfo.status = 'failed';
-        state.getOverviewInfo.error = errorOf(payload, error);
-      })
       .addCase(getPagingMagazine.pending, (state, { meta }) => {
         if (meta.arg?.notSaveState) return;
         const year = meta.arg?.year ?? 0;

@@ -1,7 +1,8 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { text } from '@/core/slices/userReplies';
-import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -101,32 +102,16 @@ export const claimHistoryInitialState: ClaimHistoryState = {
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
-type Key = keyof ClaimHistoryState;
-
 export const claimHistorySlice = createSlice({
   name: 'claimHistory',
   initialState: claimHistoryInitialState,
   reducers: {},
   extraReducers: (builder) => {
     // Callers keep the rows of their own dispatch; the slice keeps only where each load stands.
-    const track = <R>(key: Key, thunk: AppThunk<R, Silent | void>) => {
-      builder
-        .addCase(thunk.pending, (state, { meta }) => {
-          state[key] = { requestId: meta.requestId, status: 'pending', error: null };
-        })
-        .addCase(thunk.fulfilled, (state, { meta }) => {
-          if (state[key].requestId !== meta.requestId) return;
-          state[key] = { ...state[key], status: 'succeeded' };
-        })
-        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
-          if (state[key].requestId !== meta.requestId) return;
-          state[key] = { ...state[key], status: 'failed', error: payload ?? error.message ?? '' };
-        });
-    };
-    track('group', getGroupClaim);
-    track('individual', getIndividualClaim);
-    track('death', getIndividualDeathClaim);
-    track('claims', getClaimsHistory);
+    addRequestRecord(builder, getGroupClaim, (state) => state.group);
+    addRequestRecord(builder, getIndividualClaim, (state) => state.individual);
+    addRequestRecord(builder, getIndividualDeathClaim, (state) => state.death);
+    addRequestRecord(builder, getClaimsHistory, (state) => state.claims);
     builder.addMatcher(isLogout, () => claimHistoryInitialState);
   },
 });

@@ -1,10 +1,11 @@
-import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { setUserSession } from '@/core/session/sessionHeaders';
 import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -12,14 +13,7 @@ import { publicKeyCipher } from '@/services/publicKeyCipher';
 
 import { createAccountService } from './createAccountService';
 
-export type CreateAccountRequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
-
-type RequestRecord = {
-  /** Id of the latest started call; replies of older calls are dropped. */
-  requestId: string;
-  status: CreateAccountRequestStatus;
-  error: string | null;
-};
+export type CreateAccountRequestStatus = RequestRecord['status'];
 
 export type CreateAccountState = {
   /** `exist` is read only while the record is "succeeded". */
@@ -119,9 +113,6 @@ const step3Submit = createAppThunk<Step3SubmitResult, Step3SubmitArg>(
   },
 );
 
-const failure = (action: { payload?: string; error: { message?: string } }): string =>
-  action.payload ?? action.error.message ?? '';
-
 export const createAccountSlice = createSlice({
   name: 'createAccount',
   initialState: createAccountInitialState,
@@ -140,70 +131,38 @@ export const createAccountSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(userAction.logoutSoft, () => createAccountInitialState)
-      .addCase(userAction.logoutHard, () => createAccountInitialState)
-      .addCase(step1CheckUsername.pending, (state, { meta }) => {
-        state.step1CheckUsername = {
-          requestId: meta.requestId,
-          status: 'pending',
-          error: null,
-          exist: true,
-        };
-      })
-      .addCase(step1CheckUsername.fulfilled, (state, { payload, meta }) => {
-        const record = state.step1CheckUsername;
-        if (record.requestId !== meta.requestId) return;
-        record.status = 'succeeded';
+    addRequestRecord(builder, step1CheckUsername, (state) => state.step1CheckUsername, {
+      onPending: (_state, _action, record) => {
+        record.exist = true;
+      },
+      onFulfilled: (state, { payload, meta }, record) => {
         record.exist = payload.exist;
         if (!payload.exist) {
           state.form.username = meta.arg.username ?? '';
           state.form.password = state.step1Password;
         }
         state.step1Password = '';
-      })
-      .addCase(step1CheckUsername.rejected, (state, action) => {
-        const record = state.step1CheckUsername;
-        if (record.requestId !== action.meta.requestId) return;
-        record.status = 'failed';
-        record.error = failure(action);
+      },
+      onRejected: (state) => {
         state.step1Password = '';
-      })
-      .addCase(step2CheckPhone.pending, (state, { meta }) => {
-        state.step2CheckPhone = {
-          requestId: meta.requestId,
-          status: 'pending',
-          error: null,
-          phoneBeenUsed: true,
-        };
-      })
-      .addCase(step2CheckPhone.fulfilled, (state, { payload, meta }) => {
-        const record = state.step2CheckPhone;
-        if (record.requestId !== meta.requestId) return;
-        record.status = 'succeeded';
+      },
+    });
+    addRequestRecord(builder, step2CheckPhone, (state) => state.step2CheckPhone, {
+      onPending: (_state, _action, record) => {
+        record.phoneBeenUsed = true;
+      },
+      onFulfilled: (state, { payload, meta }, record) => {
         record.phoneBeenUsed = payload.phoneBeenUsed;
         if (!payload.phoneBeenUsed) state.form.phone = meta.arg.phoneNumber ?? '';
-      })
-      .addCase(step2CheckPhone.rejected, (state, action) => {
-        const record = state.step2CheckPhone;
-        if (record.requestId !== action.meta.requestId) return;
-        record.status = 'failed';
-        record.error = failure(action);
-      })
-      .addCase(step3Submit.pending, (state, { meta }) => {
-        state.step3Submit = { requestId: meta.requestId, status: 'pending', error: null };
-      })
+      },
+    });
+    addRequestRecord(builder, step3Submit, (state) => state.step3Submit);
+    builder
+      .addCase(userAction.logoutSoft, () => createAccountInitialState)
+      .addCase(userAction.logoutHard, () => createAccountInitialState)
       // The password has done its work once the creation settles, either way.
-      .addCase(step3Submit.fulfilled, (state, { meta }) => {
+      .addMatcher(isAnyOf(step3Submit.fulfilled, step3Submit.rejected), (state) => {
         state.form.password = '';
-        if (state.step3Submit.requestId !== meta.requestId) return;
-        state.step3Submit.status = 'succeeded';
-      })
-      .addCase(step3Submit.rejected, (state, action) => {
-        state.form.password = '';
-        if (state.step3Submit.requestId !== action.meta.requestId) return;
-        state.step3Submit.status = 'failed';
-        state.step3Submit.error = failure(action);
       });
   },
 });

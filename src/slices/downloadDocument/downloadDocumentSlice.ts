@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
@@ -107,62 +108,6 @@ const getDocument = createAppThunk<string, Silent & { id: string }>(
   },
 );
 
-type Tracked = { meta: { requestId: string } };
-type Rejected = Tracked & { payload?: unknown; error: { message?: string } };
-
-const failureOf = (action: Rejected): string =>
-  typeof action.payload === 'string' ? action.payload : (action.error.message ?? '');
-
-/** The reducer cases of one stored request: only the latest request's outcome is kept. */
-function track<T>(
-  record: (state: DownloadDocumentState) => RequestState<T>,
-  replace: (state: DownloadDocumentState, next: RequestState<T>) => void,
-  empty: () => T,
-) {
-  return {
-    pending: (state: DownloadDocumentState, action: Tracked) => {
-      replace(state, {
-        requestId: action.meta.requestId,
-        status: 'pending',
-        error: null,
-        data: empty(),
-      });
-    },
-    fulfilled: (state: DownloadDocumentState, action: Tracked & { payload: T }) => {
-      const current = record(state);
-      if (current.requestId !== action.meta.requestId) return;
-      replace(state, { ...current, status: 'succeeded', error: null, data: action.payload });
-    },
-    rejected: (state: DownloadDocumentState, action: Rejected) => {
-      const current = record(state);
-      if (current.requestId !== action.meta.requestId) return;
-      replace(state, { ...current, status: 'failed', error: failureOf(action) });
-    },
-  };
-}
-
-const docListCases = track(
-  (state) => state.docList,
-  (state, next) => {
-    state.docList = next as never;
-  },
-  emptyDocList,
-);
-const groupCases = track(
-  (state) => state.policyGroup.docList,
-  (state, next) => {
-    state.policyGroup.docList = next as never;
-  },
-  emptyPolicyGroupDocList,
-);
-const electronicCases = track<ElectronicDocumentType[]>(
-  (state) => state.electronicDocuments,
-  (state, next) => {
-    state.electronicDocuments = next as never;
-  },
-  () => [],
-);
-
 export const downloadDocumentSlice = createSlice({
   name: 'downloadDocument',
   initialState: downloadDocumentInitialState,
@@ -172,16 +117,26 @@ export const downloadDocumentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // Only the latest request's outcome is kept; a new request starts from an empty list.
+    addRequestRecord(builder, getDocList, (state) => state.docList, {
+      data: true,
+      onPending: (_state, _action, record) => {
+        record.data = emptyDocList();
+      },
+    });
+    addRequestRecord(builder, getPolicyGroupDocList, (state) => state.policyGroup.docList, {
+      data: true,
+      onPending: (_state, _action, record) => {
+        record.data = emptyPolicyGroupDocList();
+      },
+    });
+    addRequestRecord(builder, getElectronicDocuments, (state) => state.electronicDocuments, {
+      data: true,
+      onPending: (_state, _action, record) => {
+        record.data = [];
+      },
+    });
     builder
-      .addCase(getDocList.pending, docListCases.pending)
-      .addCase(getDocList.fulfilled, docListCases.fulfilled)
-      .addCase(getDocList.rejected, docListCases.rejected)
-      .addCase(getPolicyGroupDocList.pending, groupCases.pending)
-      .addCase(getPolicyGroupDocList.fulfilled, groupCases.fulfilled)
-      .addCase(getPolicyGroupDocList.rejected, groupCases.rejected)
-      .addCase(getElectronicDocuments.pending, electronicCases.pending)
-      .addCase(getElectronicDocuments.fulfilled, electronicCases.fulfilled)
-      .addCase(getElectronicDocuments.rejected, electronicCases.rejected)
       .addCase(userAction.logoutHard, downloadDocumentInitialState)
       .addCase(userAction.logoutSoft, downloadDocumentInitialState);
   },

@@ -8,6 +8,7 @@ import {
 
 import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
 import { type AppThunk, createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -215,33 +216,13 @@ const submitClaim = createAppThunk<EmployeeClaimResult, Silent>(
 
 type RecordKey = Exclude<keyof EmployeeBenefitState, 'form' | 'isEligible' | 'getHistory'>;
 
-const failure = (payload: unknown, message: string | undefined): string =>
-  typeof payload === 'string' ? payload : (message ?? '');
-
+/** A record whose data is its operation's result, typed so the two cannot drift apart. */
 function track<K extends RecordKey, R extends EmployeeBenefitState[K]['data'], A extends ThunkArg>(
   builder: ActionReducerMapBuilder<EmployeeBenefitState>,
   key: K,
   thunk: AppThunk<R, A>,
 ): void {
-  builder
-    .addCase(thunk.pending, (state, { meta }) => {
-      const record = state[key] as RequestState<unknown>;
-      record.requestId = meta.requestId;
-      record.status = 'pending';
-      record.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, { meta, payload }) => {
-      const record = state[key] as RequestState<unknown>;
-      if (record.requestId !== meta.requestId) return;
-      record.status = 'succeeded';
-      record.data = payload;
-    })
-    .addCase(thunk.rejected, (state, { meta, payload, error }) => {
-      const record = state[key] as RequestState<unknown>;
-      if (record.requestId !== meta.requestId) return;
-      record.status = 'failed';
-      record.error = failure(payload, error.message);
-    });
+  addRequestRecord(builder, thunk, (state) => state[key], { data: true });
 }
 
 const isLogout = (action: UnknownAction): boolean =>
@@ -266,6 +247,16 @@ export const employeeBenefitSlice = createSlice({
     track(builder, 'getEmployeePlan', getEmployeePlan);
     track(builder, 'getEmployeeBenefitSelectionPlan', getEmployeeBenefitSelectionPlan);
     track(builder, 'submitClaim', submitClaim);
+    addRequestRecord(builder, getHistory, (state, { type }) => state.getHistory[type], {
+      onFulfilled: (_state, { meta, payload }, record) => {
+        const earlier = meta.arg.page > 1 ? record.data.items : [];
+        record.data = {
+          items: [...earlier, ...payload.items],
+          page: meta.arg.page,
+          hasMore: payload.hasMore,
+        };
+      },
+    });
     builder
       .addCase(getEmployeeEligiblity.fulfilled, (state, { payload }) => {
         state.isEligible = payload;
@@ -273,29 +264,6 @@ export const employeeBenefitSlice = createSlice({
       .addCase(getEmployeeEligiblity.rejected, (state) => {
         // A check that failed offers nothing: the tile needs a confirmed employee.
         state.isEligible = false;
-      })
-      .addCase(getHistory.pending, (state, { meta }) => {
-        const record = state.getHistory[meta.arg.type];
-        record.requestId = meta.requestId;
-        record.status = 'pending';
-        record.error = null;
-      })
-      .addCase(getHistory.fulfilled, (state, { meta, payload }) => {
-        const record = state.getHistory[meta.arg.type];
-        if (record.requestId !== meta.requestId) return;
-        const earlier = meta.arg.page > 1 ? record.data.items : [];
-        record.status = 'succeeded';
-        record.data = {
-          items: [...earlier, ...payload.items],
-          page: meta.arg.page,
-          hasMore: payload.hasMore,
-        };
-      })
-      .addCase(getHistory.rejected, (state, { meta, payload, error }) => {
-        const record = state.getHistory[meta.arg.type];
-        if (record.requestId !== meta.requestId) return;
-        record.status = 'failed';
-        record.error = failure(payload, error.message);
       })
       .addMatcher(isLogout, () => employeeBenefitInitialState);
   },

@@ -1,10 +1,7 @@
+import type { RequestRecord } from '@/core/store/requestRecord';
+
 /** The record of one request: only the answer of the latest request id is applied. */
-export type RequestState<T> = {
-  requestId: string;
-  status: 'idle' | 'pending' | 'succeeded' | 'failed';
-  error: string | null;
-  data: T;
-};
+export type RequestState<T> = RequestRecord & { data: T };
 
 /** The claim being filed step by step, and the plan choice being made. */
 export type EmployeeBenefitClaimForm = {

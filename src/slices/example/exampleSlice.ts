@@ -1,6 +1,7 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 
@@ -35,25 +36,14 @@ export const exampleSlice = createSlice({
   initialState: exampleInitialState,
   reducers: { reset: () => exampleInitialState },
   extraReducers: (builder) => {
-    builder
-      .addCase(getInit.pending, (state, { meta }) => {
-        state.getInit.requestId = meta.requestId;
-        state.getInit.status = 'pending';
-      })
-      .addCase(getInit.rejected, (state, { meta, payload, error }) => {
-        // A request a newer one replaced never changes the record.
-        if (state.getInit.requestId !== meta.requestId) return;
-        state.getInit.status = 'failed';
-        state.getInit.error =
-          typeof payload === 'string' ? payload : (error.message ?? 'Unknown error');
-      })
-      .addCase(getInit.fulfilled, (state, { meta, payload }) => {
-        if (state.getInit.requestId !== meta.requestId) return;
-        state.getInit.status = 'succeeded';
-        state.getInit.data = payload;
-        state.getInit.error = null;
-      })
-      .addMatcher(isLogout, () => exampleInitialState);
+    // A request a newer one replaced never changes the record.
+    addRequestRecord(builder, getInit, (state) => state.getInit, {
+      data: true,
+      keepsError: true,
+      errorOf: ({ payload, error }) =>
+        typeof payload === 'string' ? payload : (error.message ?? 'Unknown error'),
+    });
+    builder.addMatcher(isLogout, () => exampleInitialState);
   },
 });
 

@@ -4,6 +4,7 @@ import { readConfig } from '@/core/config/configService';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -13,7 +14,7 @@ import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyRepl
 import { ALL_ON, hospitalListBody, hospitalsOf } from './findHospitalService';
 import type { FindHospitalState, HospitalFilter, HospitalRecord } from './findHospitalTypes';
 import { mockFindHospitalAction } from './mockFindHospital';
-import { idleRecord, trackRequest } from './requestRecord';
+import { idleRecord } from './requestRecord';
 
 export type * from './findHospitalTypes';
 export { findHospitalService } from './findHospitalService';
@@ -75,8 +76,8 @@ export const findHospitalSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    trackRequest(builder, 'getHospitals', getHospitals);
-    trackRequest(builder, 'search', search);
+    addRequestRecord(builder, getHospitals, (state) => state.getHospitals, { data: true });
+    addRequestRecord(builder, search, (state) => state.search, { data: true });
   },
 });
 

@@ -3,12 +3,13 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
-import { idleRecord, trackRequest } from '@/slices/findHospital/requestRecord';
+import { idleRecord } from '@/slices/findHospital/requestRecord';
 import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
 
 import { branchesOf, regionTagOf } from './findKvlBranchService';
@@ -87,8 +88,8 @@ export const findKvlBranchSlice = createSlice({
     reset: () => findKvlBranchInitialState,
   },
   extraReducers: (builder) => {
-    trackRequest(builder, 'getBranches', getBranches);
-    trackRequest(builder, 'search', search);
+    addRequestRecord(builder, getBranches, (state) => state.getBranches, { data: true });
+    addRequestRecord(builder, search, (state) => state.search, { data: true });
   },
 });
 

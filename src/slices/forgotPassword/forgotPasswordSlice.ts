@@ -4,18 +4,14 @@ import { ensureGuestSession } from '@/core/session/guestSession';
 import { dataServiceData, text } from '@/core/slices/userReplies';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-/** One request's progress; replies of an older request than `requestId` are not applied. */
-export type RequestRecord = {
-  requestId: string;
-  status: 'idle' | 'pending' | 'succeeded' | 'failed';
-  error: string | null;
-};
+export type { RequestRecord } from '@/core/store/requestRecord';
 
 export type ForgotPasswordState = {
   byPhone: {
@@ -133,34 +129,6 @@ const byEmailStep3EnterNewPassword = createAppThunk<
   );
 });
 
-type Meta = { requestId: string };
-
-const start = (record: RequestRecord, { requestId }: Meta): void => {
-  record.requestId = requestId;
-  record.status = 'pending';
-  record.error = null;
-};
-
-/** Applies a settled reply to its record when it is the record's latest request. */
-const settle = (
-  record: RequestRecord,
-  { requestId }: Meta,
-  outcome: { error: string } | 'succeeded',
-): boolean => {
-  if (record.requestId !== requestId) return false;
-  if (outcome === 'succeeded') {
-    record.status = 'succeeded';
-  } else {
-    record.status = 'failed';
-    record.error = outcome.error;
-  }
-  return true;
-};
-
-const errorOf = (action: { payload?: string; error: { message?: string } }) => ({
-  error: action.payload ?? action.error.message ?? '',
-});
-
 export const forgotPasswordSlice = createSlice({
   name: 'forgotPassword',
   initialState: forgotPasswordInitialState,
@@ -177,73 +145,61 @@ export const forgotPasswordSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(byPhoneStep1CheckInfo.pending, (state, { meta }) => {
-        start(state.byPhone.step1CheckInfo, meta);
-        state.byPhone.step1CheckInfo.username = '';
-      })
-      .addCase(byPhoneStep1CheckInfo.fulfilled, (state, { payload, meta }) => {
-        if (!settle(state.byPhone.step1CheckInfo, meta, 'succeeded')) return;
-        state.byPhone.step1CheckInfo.username = payload.username;
+    addRequestRecord(builder, byPhoneStep1CheckInfo, (state) => state.byPhone.step1CheckInfo, {
+      onPending: (_state, _action, record) => {
+        record.username = '';
+      },
+      onFulfilled: (state, { payload, meta }, record) => {
+        record.username = payload.username;
         state.byPhone.form = { dob: meta.arg.dob ?? '', phone: meta.arg.phone ?? '' };
         // A new check starts a new reset: a code verified for an earlier one is not reused.
         state.byPhone.otpId = '';
-      })
-      .addCase(byPhoneStep1CheckInfo.rejected, (state, action) => {
-        settle(state.byPhone.step1CheckInfo, action.meta, errorOf(action));
-      })
-      .addCase(byPhoneStep2EnterNewPassword.pending, (state, { meta }) => {
-        start(state.byPhone.step2EnterNewPassword, meta);
-      })
-      .addCase(byPhoneStep2EnterNewPassword.fulfilled, (state, { meta }) => {
+      },
+    });
+    addRequestRecord(
+      builder,
+      byPhoneStep2EnterNewPassword,
+      (state) => state.byPhone.step2EnterNewPassword,
+      {
         // The code has done its one job.
-        if (settle(state.byPhone.step2EnterNewPassword, meta, 'succeeded'))
+        onFulfilled: (state) => {
           state.byPhone.otpId = '';
-      })
-      .addCase(byPhoneStep2EnterNewPassword.rejected, (state, action) => {
-        settle(state.byPhone.step2EnterNewPassword, action.meta, errorOf(action));
-      })
-      .addCase(byEmailStep1CheckInfo.pending, (state, { meta }) => {
-        start(state.byEmail.step1CheckInfo, meta);
-      })
-      .addCase(byEmailStep1CheckInfo.fulfilled, (state, { meta }) => {
-        if (!settle(state.byEmail.step1CheckInfo, meta, 'succeeded')) return;
+        },
+      },
+    );
+    addRequestRecord(builder, byEmailStep1CheckInfo, (state) => state.byEmail.step1CheckInfo, {
+      onFulfilled: (state, { meta }) => {
         state.byEmail.form = { email: meta.arg.email ?? '', dob: meta.arg.dob ?? '' };
-      })
-      .addCase(byEmailStep1CheckInfo.rejected, (state, action) => {
-        settle(state.byEmail.step1CheckInfo, action.meta, errorOf(action));
-      })
-      .addCase(byEmailStep2VerifyToken.pending, (state, { meta }) => {
-        start(state.byEmail.step2VerifyToken, meta);
-        state.byEmail.step2VerifyToken.token = meta.arg.token ?? '';
-        state.byEmail.step2VerifyToken.username = '';
-      })
-      .addCase(byEmailStep2VerifyToken.fulfilled, (state, { payload, meta }) => {
-        if (!settle(state.byEmail.step2VerifyToken, meta, 'succeeded')) return;
-        state.byEmail.step2VerifyToken.username = payload.username;
-      })
-      .addCase(byEmailStep2VerifyToken.rejected, (state, action) => {
-        // A token the server refused is of no further use.
-        if (settle(state.byEmail.step2VerifyToken, action.meta, errorOf(action))) {
-          state.byEmail.step2VerifyToken.token = '';
-        }
-      })
-      .addCase(byEmailStep3EnterNewPassword.pending, (state, { meta }) => {
-        start(state.byEmail.step3EnterNewPassword, meta);
-      })
-      .addCase(byEmailStep3EnterNewPassword.fulfilled, (state, { meta }) => {
+      },
+    });
+    addRequestRecord(builder, byEmailStep2VerifyToken, (state) => state.byEmail.step2VerifyToken, {
+      onPending: (_state, { meta }, record) => {
+        record.token = meta.arg.token ?? '';
+        record.username = '';
+      },
+      onFulfilled: (_state, { payload }, record) => {
+        record.username = payload.username;
+      },
+      // A token the server refused is of no further use.
+      onRejected: (_state, _action, record) => {
+        record.token = '';
+      },
+    });
+    addRequestRecord(
+      builder,
+      byEmailStep3EnterNewPassword,
+      (state) => state.byEmail.step3EnterNewPassword,
+      {
         // The link's token is spent: the app forgets it with the reset.
-        if (settle(state.byEmail.step3EnterNewPassword, meta, 'succeeded')) {
+        onFulfilled: (state) => {
           state.byEmail.step2VerifyToken.token = '';
-        }
-      })
-      .addCase(byEmailStep3EnterNewPassword.rejected, (state, action) => {
-        settle(state.byEmail.step3EnterNewPassword, action.meta, errorOf(action));
-      })
-      .addMatcher(
-        isAnyOf(userAction.logoutSoft, userAction.logoutHard),
-        () => forgotPasswordInitialState,
-      );
+        },
+      },
+    );
+    builder.addMatcher(
+      isAnyOf(userAction.logoutSoft, userAction.logoutHard),
+      () => forgotPasswordInitialState,
+    );
   },
 });
 

@@ -7,6 +7,7 @@ import {
 
 import { restoredCache } from '@/core/slices/restoredCache';
 import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import { type RootState, store } from '@/core/store/store';
 
@@ -51,25 +52,7 @@ function addRecord<T, A extends ThunkArg>(
   thunk: AppThunk<T, A>,
   record: (state: InvestmentState) => RequestState<T | undefined>,
 ): void {
-  builder
-    .addCase(thunk.pending, (state, { meta }) => {
-      const target = record(state as InvestmentState);
-      target.requestId = meta.requestId;
-      target.status = 'pending';
-      target.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      const target = record(state as InvestmentState);
-      if (target.requestId !== action.meta.requestId) return;
-      target.status = 'succeeded';
-      target.data = action.payload;
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      const target = record(state as InvestmentState);
-      if (target.requestId !== action.meta.requestId) return;
-      target.status = 'failed';
-      target.error = errorOf(action);
-    });
+  addRequestRecord(builder, thunk, record, { data: true, errorOf });
 }
 
 /*

@@ -7,6 +7,7 @@ import {
 
 import { errorModalEntry, modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, startRequest } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
@@ -228,41 +229,46 @@ export const loanSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getLoan.pending, (state, { meta }) => {
-        state.loan = { requestId: meta.requestId, status: 'pending', error: null, data: [] };
+    addRequestRecord(builder, getLoan, (state) => state.loan, {
+      onPending: (state, _action, record) => {
+        record.data = [];
         state.currentLoan = { status: 'succeeded', data: EMPTY_LOAN_POLICY, error: null };
         // Calculations of the old list no longer have a card to fill.
         state.calculateLoan.loadingPolicies = [];
         state.calculateLoan.requestIdByPolicy = {};
-      })
-      .addCase(getLoan.fulfilled, (state, { meta, payload }) => {
-        if (state.loan.requestId !== meta.requestId) return;
-        state.loan = { ...state.loan, status: 'succeeded', data: payload.policies, error: null };
-      })
-      .addCase(getLoan.rejected, (state, { meta, payload, error }) => {
-        if (state.loan.requestId !== meta.requestId) return;
-        state.loan = { ...state.loan, status: 'failed', error: errorOf(payload, error) };
-      })
-      .addCase(getHistoryLoan.pending, (state, { meta }) => {
-        state.history = { requestId: meta.requestId, status: 'pending', error: null, data: [] };
-      })
-      .addCase(getHistoryLoan.fulfilled, (state, { meta, payload }) => {
-        if (state.history.requestId !== meta.requestId) return;
-        state.history = {
-          ...state.history,
-          status: 'succeeded',
-          data: payload.requestedLoans,
-          error: null,
-        };
-      })
-      .addCase(getHistoryLoan.rejected, (state, { meta, payload, error }) => {
-        if (state.history.requestId !== meta.requestId) return;
-        state.history = { ...state.history, status: 'failed', error: errorOf(payload, error) };
-      })
+      },
+      onFulfilled: (_state, { payload }, record) => {
+        record.data = payload.policies;
+      },
+    });
+    addRequestRecord(builder, getHistoryLoan, (state) => state.history, {
+      onPending: (_state, _action, record) => {
+        record.data = [];
+      },
+      onFulfilled: (_state, { payload }, record) => {
+        record.data = payload.requestedLoans;
+      },
+    });
+    addRequestRecord(builder, getCalculateLoanAll, (state) => state.calculateLoanAll, {
+      keepsError: true,
+      data: true,
+      onFulfilled: (state, { payload }) => {
+        const records = state.loan.data;
+        if (payload.length === 0) {
+          for (const record of records) record.amount = LOAN_AMOUNT_ERROR;
+        } else {
+          records.forEach((record, index) => {
+            const result = payload.find((entry) => entry.policy_no === record.policy_no);
+            if (!result) return;
+            records[index] = withCalculation(record, result);
+            if (result.error_msg === '') state.currentLoan.data = records[index];
+          });
+        }
+      },
+    });
+    builder
       .addCase(calculateLoan.pending, (state, { meta }) => {
-        state.calculateLoan.requestId = meta.requestId;
-        state.calculateLoan.status = 'pending';
+        startRequest(state.calculateLoan, meta.requestId, { keepsError: true });
         state.calculateLoan.requestIdByPolicy[meta.arg.policyNo] = meta.requestId;
       })
       .addCase(calculateLoan.fulfilled, (state, { meta, payload }) => {
@@ -300,30 +306,6 @@ export const loanSlice = createSlice({
           state.calculateLoan.status = 'failed';
           state.calculateLoan.error = errorOf(payload, error);
         }
-      })
-      .addCase(getCalculateLoanAll.pending, (state, { meta }) => {
-        state.calculateLoanAll.requestId = meta.requestId;
-        state.calculateLoanAll.status = 'pending';
-      })
-      .addCase(getCalculateLoanAll.fulfilled, (state, { meta, payload }) => {
-        if (state.calculateLoanAll.requestId !== meta.requestId) return;
-        const records = state.loan.data;
-        if (payload.length === 0) {
-          for (const record of records) record.amount = LOAN_AMOUNT_ERROR;
-        } else {
-          records.forEach((record, index) => {
-            const result = payload.find((entry) => entry.policy_no === record.policy_no);
-            if (!result) return;
-            records[index] = withCalculation(record, result);
-            if (result.error_msg === '') state.currentLoan.data = records[index];
-          });
-        }
-        Object.assign(state.calculateLoanAll, { status: 'succeeded', data: payload, error: null });
-      })
-      .addCase(getCalculateLoanAll.rejected, (state, { meta, payload, error }) => {
-        if (state.calculateLoanAll.requestId !== meta.requestId) return;
-        state.calculateLoanAll.status = 'failed';
-        state.calculateLoanAll.error = errorOf(payload, error);
       })
       .addMatcher(isLogout, () => loanInitialState);
   },

@@ -1,13 +1,10 @@
 /** The policy-loan records: policies open to a loan, their amounts, past requests, the form. */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
-export type LoanRequestRecord<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T;
-};
+export type { RequestStatus } from '@/core/store/requestRecord';
+
+export type LoanRequestRecord<T> = RequestRecord & { data: T };
 
 /** One policy on which a loan can be requested (snake case, as the service sends it). */
 export type LoanPolicy = {

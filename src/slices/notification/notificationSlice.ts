@@ -4,6 +4,7 @@ import { notificationsAction as coreNotificationsAction } from '@/core/navigatio
 import type { NotificationTarget } from '@/core/navigation/pushOpen';
 import { afterLoginLoads, loginPushId } from '@/core/session/afterLoginLoads';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import {
@@ -26,15 +27,10 @@ export { MESSAGE_STATUS_READ } from '@/services/notificationApi';
 /** The pending target of an opened push: its id, its type code and its parameters. */
 export type NotificationNavTo = NotificationTarget;
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus } from '@/core/store/requestRecord';
 
 /** A request record: the latest request's id and outcome, and the data it brought. */
-export type RequestState<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T;
-};
+export type RequestState<T> = RequestRecord & { data: T };
 
 export type NotificationsState = {
   settings: RequestState<NotificationCategory[]>;
@@ -76,9 +72,6 @@ const setPushId = createAppThunk<void, Silent & { push_id: string }>(
   ({ push_id }) => notificationApi.setPushId({ push_id }),
 );
 
-type Rejected = { payload?: string; error: { message?: string } };
-const errorOf = (action: Rejected): string => action.payload ?? action.error.message ?? '';
-
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
@@ -87,37 +80,16 @@ export const notificationsSlice = createSlice({
   initialState: notificationsInitialState,
   reducers: {},
   extraReducers: (builder) => {
+    // The list is emptied while it reloads: a failed load leaves no stale settings behind.
+    addRequestRecord(builder, getSetting, (state) => state.settings, {
+      data: true,
+      onPending: (_state, _action, record) => {
+        record.data = [];
+      },
+    });
+    // The inbox keeps its old list while it reloads.
+    addRequestRecord(builder, getMsg, (state) => state.msg, { data: true });
     builder
-      // The list is emptied while it reloads: a failed load leaves no stale settings behind.
-      .addCase(getSetting.pending, (state, { meta }) => {
-        state.settings = { requestId: meta.requestId, status: 'pending', error: null, data: [] };
-      })
-      .addCase(getSetting.fulfilled, (state, { payload, meta }) => {
-        if (state.settings.requestId !== meta.requestId) return;
-        state.settings.status = 'succeeded';
-        state.settings.data = payload;
-      })
-      .addCase(getSetting.rejected, (state, action) => {
-        if (state.settings.requestId !== action.meta.requestId) return;
-        state.settings.status = 'failed';
-        state.settings.error = errorOf(action);
-      })
-      // The inbox keeps its old list while it reloads.
-      .addCase(getMsg.pending, (state, { meta }) => {
-        state.msg.requestId = meta.requestId;
-        state.msg.status = 'pending';
-        state.msg.error = null;
-      })
-      .addCase(getMsg.fulfilled, (state, { payload, meta }) => {
-        if (state.msg.requestId !== meta.requestId) return;
-        state.msg.status = 'succeeded';
-        state.msg.data = payload;
-      })
-      .addCase(getMsg.rejected, (state, action) => {
-        if (state.msg.requestId !== action.meta.requestId) return;
-        state.msg.status = 'failed';
-        state.msg.error = errorOf(action);
-      })
       // Written when the request starts and kept whatever the server answers.
       .addCase(updateToggle.pending, (state, { meta }) => {
         for (const category of state.settings.data) {

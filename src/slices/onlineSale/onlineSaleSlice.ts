@@ -2,6 +2,7 @@ import { createSelector, createSlice, type UnknownAction, type WithSlice } from 
 
 import { languageSelect } from '@/core/slices/languageSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -11,7 +12,6 @@ import { replyData } from '@/slices/policy/policyReplies';
 import { toCategories, toProducts, visibleCategories } from './onlineSaleService';
 import {
   CATEGORY_RECORD,
-  type CategoryRecord,
   type OnlineSaleCategory,
   type OnlineSaleProduct,
   type OnlineSaleState,
@@ -65,31 +65,24 @@ const searchProduct = createAppThunk<
   return { products: toProducts(await read(path), lang) };
 });
 
-type Meta = { requestId: string; aborted?: boolean };
-type Rejection = { payload?: unknown; error: { message?: string }; meta: Meta };
-
-const failureOf = (action: Rejection): unknown => action.payload ?? action.error.message ?? null;
-
-/** A new load: the record follows it and, but for the search, forgets its list at once. */
-function startProducts(record: ProductsRecord, requestId: string, keepList: boolean) {
-  record.requestId = requestId;
-  record.status = 'pending';
-  record.error = null;
-  if (!keepList) record.products = [];
-}
-
-/**
+/*
  * A result applies only to the record's latest request: a late answer of an older request, or
  * one that arrives after the screen's reset, changes nothing. An aborted request leaves it too.
  */
-const isLatest = (record: { requestId: string }, meta: Meta): boolean =>
-  record.requestId !== '' && record.requestId === meta.requestId;
+const latest = { aborted: 'ignored' } as const;
 
-function fail(record: ProductsRecord | CategoryRecord, action: Rejection) {
-  if (!isLatest(record, action.meta) || action.meta.aborted) return;
-  record.status = 'failed';
-  record.error = failureOf(action);
-}
+/** A new load forgets the record's list at once (but for the search, which keeps it). */
+const forgetProducts = (_state: unknown, _action: unknown, record: ProductsRecord) => {
+  record.products = [];
+};
+
+const putProducts = (
+  _state: unknown,
+  { payload }: { payload: { products: ProductsRecord['products'] } },
+  record: ProductsRecord,
+) => {
+  record.products = payload.products;
+};
 
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
@@ -106,58 +99,35 @@ export const onlineSaleSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getProductRecommendHomeScreen.pending, (state, { meta }) =>
-        startProducts(state.screenHomeProductRecommend, meta.requestId, false),
-      )
-      .addCase(getProductRecommendHomeScreen.fulfilled, (state, { payload, meta }) => {
-        const record = state.screenHomeProductRecommend;
-        if (!isLatest(record, meta)) return;
-        record.status = 'succeeded';
-        record.products = payload.products;
-      })
-      .addCase(getProductRecommendHomeScreen.rejected, (state, action) =>
-        fail(state.screenHomeProductRecommend, action),
-      )
-      .addCase(getProductRecommend.pending, (state, { meta }) =>
-        startProducts(state.productRecommend, meta.requestId, false),
-      )
-      .addCase(getProductRecommend.fulfilled, (state, { payload, meta }) => {
-        const record = state.productRecommend;
-        if (!isLatest(record, meta)) return;
-        record.status = 'succeeded';
-        record.products = payload.products;
+    addRequestRecord(
+      builder,
+      getProductRecommendHomeScreen,
+      (state) => state.screenHomeProductRecommend,
+      { ...latest, onPending: forgetProducts, onFulfilled: putProducts },
+    );
+    addRequestRecord(builder, getProductRecommend, (state) => state.productRecommend, {
+      ...latest,
+      onPending: forgetProducts,
+      onFulfilled: (state, action, record) => {
+        putProducts(state, action, record);
         // The home's carousel shows the dashboard's list; its own status stays as it was.
-        state.screenHomeProductRecommend.products = payload.products;
-      })
-      .addCase(getProductRecommend.rejected, (state, action) =>
-        fail(state.productRecommend, action),
-      )
-      .addCase(getAllProduct.pending, (state, { meta }) => {
-        const record = state.productByCategory;
-        record.requestId = meta.requestId;
-        record.status = 'pending';
-        record.error = null;
+        state.screenHomeProductRecommend.products = action.payload.products;
+      },
+    });
+    addRequestRecord(builder, getAllProduct, (state) => state.productByCategory, {
+      ...latest,
+      onPending: (_state, _action, record) => {
         record.category = [];
-      })
-      .addCase(getAllProduct.fulfilled, (state, { payload, meta }) => {
-        const record = state.productByCategory;
-        if (!isLatest(record, meta)) return;
-        record.status = 'succeeded';
+      },
+      onFulfilled: (_state, { payload }, record) => {
         record.category = payload.category;
-      })
-      .addCase(getAllProduct.rejected, (state, action) => fail(state.productByCategory, action))
-      .addCase(searchProduct.pending, (state, { meta }) =>
-        startProducts(state.searchProduct, meta.requestId, true),
-      )
-      .addCase(searchProduct.fulfilled, (state, { payload, meta }) => {
-        const record = state.searchProduct;
-        if (!isLatest(record, meta)) return;
-        record.status = 'succeeded';
-        record.products = payload.products;
-      })
-      .addCase(searchProduct.rejected, (state, action) => fail(state.searchProduct, action))
-      .addMatcher(isLogout, () => onlineSaleInitialState);
+      },
+    });
+    addRequestRecord(builder, searchProduct, (state) => state.searchProduct, {
+      ...latest,
+      onFulfilled: putProducts,
+    });
+    builder.addMatcher(isLogout, () => onlineSaleInitialState);
   },
 });
 

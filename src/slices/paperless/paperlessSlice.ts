@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
@@ -54,26 +55,13 @@ export const paperlessSlice = createSlice({
   initialState,
   reducers: { reset: () => initialState },
   extraReducers: (builder) => {
+    // The address carries the access token: it goes to the screen that asked, not the store.
+    addRequestRecord(builder, prepareUrl, (state) => state.prepareUrl, {
+      onPending: (_state, _action, record) => {
+        record.url = '';
+      },
+    });
     builder
-      .addCase(prepareUrl.pending, (state, action) => {
-        state.prepareUrl = {
-          requestId: action.meta.requestId,
-          status: 'pending',
-          error: null,
-          url: '',
-        };
-      })
-      .addCase(prepareUrl.fulfilled, (state, action) => {
-        if (state.prepareUrl.requestId !== action.meta.requestId) return;
-        // The address carries the access token: it goes to the screen that asked, not the store.
-        state.prepareUrl.status = 'succeeded';
-      })
-      .addCase(prepareUrl.rejected, (state, action) => {
-        if (state.prepareUrl.requestId !== action.meta.requestId) return;
-        state.prepareUrl.status = 'failed';
-        state.prepareUrl.error =
-          typeof action.payload === 'string' ? action.payload : (action.error.message ?? '');
-      })
       .addCase(userAction.logoutHard, () => initialState)
       .addCase(userAction.logoutSoft, () => initialState);
   },

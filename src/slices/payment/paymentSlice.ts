@@ -1,5 +1,4 @@
 import {
-  type ActionReducerMapBuilder,
   createSelector,
   createSlice,
   type PayloadAction,
@@ -7,7 +6,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
@@ -76,41 +75,6 @@ export const paymentInitialState: PaymentState = {
   voidTransaction: null,
 };
 
-type Builder = ActionReducerMapBuilder<PaymentState>;
-
-/**
- * A request record that takes a settled result only from its latest request, so a slow earlier
- * reply never overwrites a later one. A failure keeps the earlier data.
- */
-function trackRecord<R, A extends ThunkArg>(
-  builder: Builder,
-  thunk: AppThunk<R, A>,
-  recordOf: (state: PaymentState) => PaymentRequestRecord<R>,
-  onFulfilled?: (state: PaymentState, result: R) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state, { meta }) => {
-      const record = recordOf(state);
-      record.requestId = meta.requestId;
-      record.status = 'pending';
-      record.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-      const record = recordOf(state);
-      if (record.requestId !== meta.requestId) return;
-      record.status = 'succeeded';
-      // Immer drafts take the reply as it is: the record is a plain reply of the back end.
-      (record as PaymentRequestRecord<unknown>).data = payload;
-      onFulfilled?.(state, payload);
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      const record = recordOf(state);
-      if (record.requestId !== action.meta.requestId) return;
-      record.status = 'failed';
-      record.error = action.payload ?? action.error.message ?? '';
-    });
-}
-
 const sharedUser = (state: PaymentState, clientId: string): SharedPolicyUser | undefined =>
   state.mySharedPolicies.users.find((user) => user.client_id === clientId);
 
@@ -139,11 +103,10 @@ export const paymentSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    trackRecord(
-      builder,
-      requests.getNextPayment,
-      (state) => state.nextPayment,
-      (state, result) => {
+    // A failure keeps the earlier data.
+    addRequestRecord(builder, requests.getNextPayment, (state) => state.nextPayment, {
+      data: true,
+      onFulfilled: (state, { payload: result }) => {
         state.showNoticePayInsurance =
           !state.isNoticePayInsuranceClosed && paymentService.hasBillToPay(result.next_payment);
         // The family clients come with the user's own bills; a client still named keeps its bills.
@@ -156,7 +119,7 @@ export const paymentSlice = createSlice({
             },
         );
       },
-    );
+    });
     builder
       .addCase(requests.getNextPaymentShare.pending, (state, { meta }) => {
         const user = sharedUser(state, meta.arg.client_id);
@@ -177,8 +140,10 @@ export const paymentSlice = createSlice({
         if (!user || user.requestId !== meta.requestId) return;
         user.status = 'failed';
       });
-    trackRecord(builder, requests.getHistoryByFilter, (state) => state.dashboard.data.getHistory);
-    trackRecord(builder, requests.createWebPayment, (state) => state.createWebPayment);
+    addRequestRecord(builder, requests.getHistoryByFilter, (s) => s.dashboard.data.getHistory, {
+      data: true,
+    });
+    addRequestRecord(builder, requests.createWebPayment, (s) => s.createWebPayment, { data: true });
     // A void sent is done with: a later code cannot send it again.
     builder.addCase(requests.voidTransaction.fulfilled, (state) => {
       state.voidTransaction = null;

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RequestRecord } from '@/core/store/requestRecord';
+
 /** The kind of a bill, decided from its row by the payment rules. */
 export type PaymentBillType =
   | 'automatic_payment'
@@ -239,12 +241,7 @@ export type PastPaymentMultiCardModel = {
 };
 
 /** A request of the slice: its latest request id, where it stands, and its last result. */
-export type PaymentRequestRecord<T> = {
-  requestId: string;
-  status: 'idle' | 'pending' | 'succeeded' | 'failed';
-  error: string | null;
-  data: T | null;
-};
+export type PaymentRequestRecord<T> = RequestRecord & { data: T | null };
 
 /** One client who shares policies with the user, and that client's bills. */
 export type SharedPolicyUser = {

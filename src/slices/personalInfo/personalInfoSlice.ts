@@ -5,7 +5,8 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { fieldsOf, REQUIRE_PAYLOAD, replyData, text } from '@/slices/policy/policyReplies';
@@ -206,34 +207,9 @@ export const personalInfoSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const track = <R, A extends Silent>(
-      key: 'verifiedOwner' | 'policies' | 'info',
-      thunk: AppThunk<R, A>,
-    ) => {
-      // Mutated field by field: the two records hold different data.
-      builder
-        .addCase(thunk.pending, (state, { meta }) => {
-          const record = state[key];
-          record.requestId = meta.requestId;
-          record.status = 'pending';
-          record.error = null;
-        })
-        .addCase(thunk.fulfilled, (state, { meta, payload }) => {
-          const record = state[key] as { requestId: string; status: string; data: unknown };
-          if (record.requestId !== meta.requestId) return;
-          record.status = 'succeeded';
-          record.data = payload;
-        })
-        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
-          const record = state[key];
-          if (record.requestId !== meta.requestId) return;
-          record.status = 'failed';
-          record.error = payload ?? error.message ?? '';
-        });
-    };
-    track('verifiedOwner', checkVerifiedOwner);
-    track('policies', getAllPolicyInfo);
-    track('info', getData);
+    addRequestRecord(builder, checkVerifiedOwner, (state) => state.verifiedOwner, { data: true });
+    addRequestRecord(builder, getAllPolicyInfo, (state) => state.policies, { data: true });
+    addRequestRecord(builder, getData, (state) => state.info, { data: true });
     builder
       // Sent: the identity photos have served their purpose and leave the store.
       .addCase(submitChange.fulfilled, (state) => {

@@ -1,6 +1,7 @@
 import type { ActionReducerMapBuilder, SerializedError } from '@reduxjs/toolkit';
 
 import type { AppThunk, ThunkArg } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 
 import { EMPTY_DISBURSEMENT } from './policyMapping';
 import {
@@ -18,42 +19,11 @@ import {
   getShare,
 } from './policyRequests';
 import type { PolicyState } from './policyState';
-import type { RequestRecord } from './policyTypes';
 
 type Builder = ActionReducerMapBuilder<PolicyState>;
 
 const failureOf = (action: { payload?: string; error: SerializedError }): string =>
   action.payload ?? action.error.message ?? '';
-
-/**
- * A request record that takes a settled result only from its latest request, so an older reply
- * that arrives late never overwrites a newer one.
- */
-function trackRecord<R, A extends ThunkArg>(
-  builder: Builder,
-  thunk: AppThunk<R, A>,
-  recordOf: (state: PolicyState) => RequestRecord,
-  fill: (state: PolicyState, result: R) => void,
-): void {
-  builder
-    .addCase(thunk.pending, (state, { meta }) => {
-      const record = recordOf(state);
-      record.requestId = meta.requestId;
-      record.status = 'pending';
-      record.error = null;
-    })
-    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-      if (recordOf(state).requestId !== meta.requestId) return;
-      recordOf(state).status = 'succeeded';
-      fill(state, payload);
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      const record = recordOf(state);
-      if (record.requestId !== action.meta.requestId) return;
-      record.status = 'failed';
-      record.error = failureOf(action);
-    });
-}
 
 /** Replaces the entry of the same group account, or adds one: one entry per account. */
 function putByGa<E extends { ga: string }>(list: E[], entry: E): void {
@@ -105,85 +75,46 @@ const requestFieldsOf = (arg: DisbursementArg, clientId: string) => ({
 });
 
 export function addRequestReducers(builder: Builder): void {
-  trackRecord(
-    builder,
-    getLv1,
-    (state) => state.lv1,
-    (state, result) => {
-      state.lv1.allPolicy = result.allPolicy;
-      state.lv1.coverageList = result.coverageList;
+  addRequestRecord(builder, getLv1, (state) => state.lv1, {
+    onFulfilled: (state, { payload }) => {
+      state.lv1.allPolicy = payload.allPolicy;
+      state.lv1.coverageList = payload.coverageList;
       // Level 1 is the one list of every individual policy of the user.
-      state.policyTypeIndividualListPolicyNo = result.allPolicy.typeIndividual.map(
+      state.policyTypeIndividualListPolicyNo = payload.allPolicy.typeIndividual.map(
         (policy) => policy.policyNo,
       );
     },
-  );
-  trackRecord(
-    builder,
-    getShare,
-    (state) => state.share,
-    (state, result) => {
-      state.share.data = result;
+  });
+  addRequestRecord(builder, getShare, (state) => state.share, { data: true });
+  addRequestRecord(builder, getLv2, (state) => state.lv2, {
+    onFulfilled: (state, { payload }) => {
+      state.lv2.individualList = payload.individualList;
+      state.lv2.groupList = payload.groupList;
     },
-  );
-  trackRecord(
-    builder,
-    getLv2,
-    (state) => state.lv2,
-    (state, result) => {
-      state.lv2.individualList = result.individualList;
-      state.lv2.groupList = result.groupList;
+  });
+  addRequestRecord(builder, getLv2a, (state) => state.lv2a, {
+    onFulfilled: (state, { payload }) => {
+      state.lv2a.benefitList = payload;
     },
-  );
-  trackRecord(
-    builder,
-    getLv2a,
-    (state) => state.lv2a,
-    (state, result) => {
-      state.lv2a.benefitList = result;
+  });
+  addRequestRecord(builder, getLv3, (state) => state.lv3, {
+    onFulfilled: (state, { payload }) => {
+      Object.assign(state.lv3, payload);
     },
-  );
-  trackRecord(
-    builder,
-    getLv3,
-    (state) => state.lv3,
-    (state, result) => {
-      Object.assign(state.lv3, result);
+  });
+  addRequestRecord(builder, getLv3Benefit, (state) => state.lv3Benefit, {
+    onFulfilled: (state, { payload }) => {
+      state.lv3Benefit.individual = payload.individual;
+      state.lv3Benefit.group = payload.group;
     },
-  );
-  trackRecord(
-    builder,
-    getLv3Benefit,
-    (state) => state.lv3Benefit,
-    (state, result) => {
-      state.lv3Benefit.individual = result.individual;
-      state.lv3Benefit.group = result.group;
-    },
-  );
-  trackRecord(
-    builder,
-    getLv3Document,
-    (state) => state.lv3Document,
-    (state, result) => {
-      state.lv3Document.data = result;
-    },
-  );
-  trackRecord(
-    builder,
-    getLv3IndividualCopay,
-    (state) => state.lv3IndividualCopay,
-    (state, r) => {
-      state.lv3IndividualCopay.data = r;
-    },
-  );
-  trackRecord(
-    builder,
-    getLv3IndividualDeductible,
-    (state) => state.lv3IndividualDeductible,
-    (state, result) => {
-      state.lv3IndividualDeductible.data = result;
-    },
-  );
+  });
+  addRequestRecord(builder, getLv3Document, (state) => state.lv3Document, { data: true });
+  addRequestRecord(builder, getLv3IndividualCopay, (state) => state.lv3IndividualCopay, {
+    data: true,
+  });
+  addRequestRecord(builder, getLv3IndividualDeductible, (state) => state.lv3IndividualDeductible, {
+    data: true,
+  });
 
   trackPerGa(
     builder,

@@ -1,9 +1,8 @@
 /** The records of the policy slice, as the app reads them (camel case unless said otherwise). */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
-/** What every request record carries beside its data. */
-export type RequestRecord = { requestId: string; status: RequestStatus; error: string | null };
+export type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
 /** The kinds of coverage the level-2 and level-2a requests are asked for. */
 export const COVERAGE_TYPES = [

@@ -8,6 +8,7 @@ import { jbossData } from '@/core/slices/userReplies';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { BIOMETRIC_TOKEN_MARKER, biometrics } from '@/platform/biometrics';
@@ -100,23 +101,11 @@ export const quickLoginSlice = createSlice({
   initialState: quickLoginInitialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(deactivate.pending, (state, { meta }) => {
-        state.deactivate = { requestId: meta.requestId, status: 'pending', error: null };
-      })
-      .addCase(deactivate.fulfilled, (state, { meta }) => {
-        if (state.deactivate.requestId !== meta.requestId) return;
-        state.deactivate.status = 'succeeded';
-      })
-      .addCase(deactivate.rejected, (state, action) => {
-        if (state.deactivate.requestId !== action.meta.requestId) return;
-        state.deactivate.status = 'failed';
-        state.deactivate.error = action.payload ?? action.error.message ?? '';
-      })
-      .addMatcher(
-        isAnyOf(userAction.logoutHard, userAction.logoutSoft),
-        () => quickLoginInitialState,
-      );
+    addRequestRecord(builder, deactivate, (state) => state.deactivate);
+    builder.addMatcher(
+      isAnyOf(userAction.logoutHard, userAction.logoutSoft),
+      () => quickLoginInitialState,
+    );
   },
 });
 

@@ -10,6 +10,7 @@ import { readConfig } from '@/core/config/configService';
 import { devConfig } from '@/core/devConfig';
 import { logger } from '@/core/logger';
 import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { clipboard } from '@/platform/clipboard';
@@ -325,21 +326,10 @@ export const myHealthCareSlice = createSlice({
       apply: (state: MyHealthCareState, result: R) => void,
       onPending?: (state: MyHealthCareState) => void,
     ) => {
-      builder
-        .addCase(thunk.pending, (state, { meta }) => {
-          Object.assign(state[key], { requestId: meta.requestId, status: 'pending', error: null });
-          onPending?.(state);
-        })
-        .addCase(thunk.fulfilled, (state, { meta, payload }) => {
-          if (state[key].requestId !== meta.requestId) return;
-          state[key].status = 'succeeded';
-          apply(state, payload as R);
-        })
-        .addCase(thunk.rejected, (state, { meta, payload, error }) => {
-          if (state[key].requestId !== meta.requestId) return;
-          state[key].status = 'failed';
-          state[key].error = payload ?? error.message ?? '';
-        });
+      addRequestRecord(builder, thunk, (state) => state[key], {
+        onPending,
+        onFulfilled: (state, { payload }) => apply(state, payload),
+      });
     };
     track('telemedListHospital', telemedGetListHospital, (state, result) => {
       Object.assign(state.telemedListHospital, {

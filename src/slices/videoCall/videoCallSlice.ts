@@ -1,6 +1,7 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
@@ -86,23 +87,8 @@ export const videoCallPurchaseInsuranceSlice = createSlice({
     reset: () => videoCallInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getInfo.pending, (state, { meta }) => {
-        state.getInfo.requestId = meta.requestId;
-        state.getInfo.status = 'pending';
-        state.getInfo.error = null;
-      })
-      .addCase(getInfo.fulfilled, (state, { payload, meta }) => {
-        if (state.getInfo.requestId !== meta.requestId) return;
-        state.getInfo.status = 'succeeded';
-        state.getInfo.data = payload;
-      })
-      .addCase(getInfo.rejected, (state, { payload, error, meta }) => {
-        if (state.getInfo.requestId !== meta.requestId) return;
-        state.getInfo.status = 'failed';
-        state.getInfo.error = payload ?? error.message ?? null;
-      })
-      .addMatcher(isLogout, () => videoCallInitialState);
+    addRequestRecord(builder, getInfo, (state) => state.getInfo, { data: true });
+    builder.addMatcher(isLogout, () => videoCallInitialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
+import { addRequestRecord } from '@/core/store/requestRecord';
+
 import type { RecordThunk } from './vitaRewardsSlice';
 import type { RequestRecord } from './vitaRewardsTypes';
 
@@ -16,23 +18,9 @@ export function trackLooseRecord<S>(
   thunk: RecordThunk,
   { latestOnly = false }: { latestOnly?: boolean } = {},
 ): void {
-  const recordOf = (state: unknown) => (state as Record<string, AnyRecord>)[name];
-  const put = (state: unknown, next: AnyRecord) => {
-    (state as Record<string, AnyRecord>)[name] = next;
-  };
-  builder
-    .addCase(thunk.pending, (state, { meta }) => {
-      put(state, { ...recordOf(state), requestId: meta.requestId, status: 'pending' });
-    })
-    .addCase(thunk.fulfilled, (state, { meta, payload }) => {
-      if (latestOnly && recordOf(state).requestId !== meta.requestId) return;
-      put(state, { ...recordOf(state), status: 'succeeded', error: null, data: payload });
-    })
-    .addCase(thunk.rejected, (state, { payload, error }) => {
-      put(state, {
-        ...recordOf(state),
-        status: 'failed',
-        error: (payload as string | undefined) ?? error.message ?? '',
-      });
-    });
+  addRequestRecord(builder, thunk, (state) => (state as Record<string, AnyRecord>)[name], {
+    data: true,
+    keepsError: true,
+    latestOnly: latestOnly && 'fulfilled',
+  });
 }

@@ -153,7 +153,8 @@ const weeklyGoalsCalculate = createAppThunk<VitaRecord | string, Silent | void>(
   },
 );
 
-const THUNKS: Record<DeviceActionName, RecordThunk> = {
+// Their types kept as they are, for the callers that dispatch them through the action record.
+const THUNKS = {
   connectAppleHealthDevice,
   connectHealthConnectDevice,
   connectSamsungHealthDevice,
@@ -168,7 +169,7 @@ const THUNKS: Record<DeviceActionName, RecordThunk> = {
   updateStepHealthConnect,
   updateStepSamsungHealth,
   updateExerciseSamsungHealth,
-};
+} satisfies Record<DeviceActionName, RecordThunk>;
 
 const CONNECTS = [
   connectAppleHealthDevice,
@@ -243,20 +244,4 @@ export const vitaRewardDevicesSelect = {
   getShowPopupConnectDevice: (state: RootState) => slice(state).showPopupConnectDevice,
 };
 
-export const vitaRewardDevicesAction = {
-  ...vitaRewardDevicesSlice.actions,
-  connectAppleHealthDevice,
-  connectHealthConnectDevice,
-  connectSamsungHealthDevice,
-  connectFitbitDevice,
-  connectSuuntoDevice,
-  connectUltraHumanDevice,
-  syncUltraHumanDevice,
-  disconnectDevice,
-  weeklyGoalsCalculate,
-  updateStepAppleHealth,
-  updateExerciseAppleHealth,
-  updateStepHealthConnect,
-  updateStepSamsungHealth,
-  updateExerciseSamsungHealth,
-};
+export const vitaRewardDevicesAction = { ...vitaRewardDevicesSlice.actions, ...THUNKS };

@@ -11,6 +11,7 @@ import { screenName } from '@/core/navigation/screenName';
 import type { Dispatchable } from '@/core/session/afterLoginLoads';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppThunk, createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { getExtraSetting } from '@/core/buildSettings';
@@ -599,31 +600,9 @@ export function trackRecords<S>(
   actions: readonly [string, RecordThunk][],
 ): void {
   for (const [name, thunk] of actions) {
-    const recordOf = (state: unknown) => (state as Record<string, AnyRecord>)[name];
-    const put = (state: unknown, next: AnyRecord) => {
-      (state as Record<string, AnyRecord>)[name] = next;
-    };
-    builder
-      .addCase(thunk.pending, (state, { meta }) => {
-        put(state, {
-          ...recordOf(state),
-          requestId: meta.requestId,
-          status: 'pending',
-          error: null,
-        });
-      })
-      .addCase(thunk.fulfilled, (state, { meta, payload }) => {
-        if (recordOf(state).requestId !== meta.requestId) return;
-        put(state, { ...recordOf(state), status: 'succeeded', error: null, data: payload });
-      })
-      .addCase(thunk.rejected, (state, { meta, payload, error }) => {
-        if (recordOf(state).requestId !== meta.requestId) return;
-        put(state, {
-          ...recordOf(state),
-          status: 'failed',
-          error: (payload as string | undefined) ?? error.message ?? '',
-        });
-      });
+    addRequestRecord(builder, thunk, (state) => (state as Record<string, AnyRecord>)[name], {
+      data: true,
+    });
   }
 }
 

@@ -7,6 +7,7 @@ import {
 
 import { dataServiceData, type Fields, fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
@@ -109,9 +110,6 @@ const submit = createAppThunk<VoiceBiometricSubmitResult, { otpId: string; ignor
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
-const failure = (payload: string | undefined, message: string | undefined): string =>
-  payload ?? message ?? '';
-
 export const voiceBiometricSlice = createSlice({
   name: 'voiceBiometric',
   initialState: voiceBiometricInitialState,
@@ -123,40 +121,24 @@ export const voiceBiometricSlice = createSlice({
     reset: () => voiceBiometricInitialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(prepareForm.pending, (state, { meta }) => {
-        state.prepare = { requestId: meta.requestId, status: 'pending', error: null, data: null };
-      })
-      .addCase(prepareForm.fulfilled, (state, { meta, payload }) => {
-        if (state.prepare.requestId !== meta.requestId) return;
-        state.prepare = { ...state.prepare, status: 'succeeded', data: payload };
-      })
-      .addCase(prepareForm.rejected, (state, { meta, payload, error }) => {
-        if (state.prepare.requestId !== meta.requestId) return;
-        state.prepare = {
-          ...state.prepare,
-          status: 'failed',
-          error: failure(payload, error.message),
-        };
-      })
-      .addCase(submit.pending, (state, { meta }) => {
-        state.submit = { requestId: meta.requestId, status: 'pending', error: null, data: null };
-      })
-      .addCase(submit.fulfilled, (state, { meta, payload }) => {
-        if (state.submit.requestId !== meta.requestId) return;
-        state.submit = { ...state.submit, status: 'succeeded', data: payload };
-        // Sent: the photos are no longer kept in memory.
+    addRequestRecord(builder, prepareForm, (state) => state.prepare, {
+      data: true,
+      // A new request forgets what the last one brought.
+      onPending: (_state, _action, record) => {
+        record.data = null;
+      },
+    });
+    addRequestRecord(builder, submit, (state) => state.submit, {
+      data: true,
+      onPending: (_state, _action, record) => {
+        record.data = null;
+      },
+      // Sent: the photos are no longer kept in memory.
+      onFulfilled: (state) => {
         state.formSubmit = null;
-      })
-      .addCase(submit.rejected, (state, { meta, payload, error }) => {
-        if (state.submit.requestId !== meta.requestId) return;
-        state.submit = {
-          ...state.submit,
-          status: 'failed',
-          error: failure(payload, error.message),
-        };
-      })
-      .addMatcher(isLogout, () => voiceBiometricInitialState);
+      },
+    });
+    builder.addMatcher(isLogout, () => voiceBiometricInitialState);
   },
 });
 
