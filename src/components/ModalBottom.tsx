@@ -20,13 +20,12 @@ import { makeThemedStyles } from './makeThemedStyles';
 import {
   type HeightSetter,
   ModalFrame,
-  ModalFrameContent,
   type ModalFrameContentProps,
-  ModalFrameFooter,
   type ModalFrameFooterProps,
   type ModalFrameVal,
   onLayoutHeight,
   usePartHeights,
+  makeModalFrameParts,
   useModalFrame,
 } from './ModalFrame';
 import { MODAL_CENTER_CONTENT_DEFAULTS } from './ModalScrollContent';
@@ -203,35 +202,9 @@ const Header = memo(function ModalBottomHeader({
 });
 
 export type ModalBottomContentProps = ModalFrameContentProps;
-
-const { FADE_HEIGHT } = MODAL_BOTTOM_CONTENT_DEFAULTS;
-
-const Content = memo(function ModalBottomContent(props: ModalBottomContentProps) {
-  const { val, action } = useModalBottom();
-  return (
-    <ModalFrameContent
-      val={val}
-      onHeight={action.setHeightContent}
-      plainStyle={styles.contentPlain}
-      scrollStyle={styles.contentScroll}
-      {...props}
-    />
-  );
-});
-
 export type ModalBottomFooterProps = ModalFrameFooterProps;
 
-const Footer = memo(function ModalBottomFooter(props: ModalBottomFooterProps) {
-  const { val, action } = useModalBottom();
-  return (
-    <ModalFrameFooter
-      val={val}
-      onHeight={action.setHeightFooter}
-      padStyle={styles.footer}
-      {...props}
-    />
-  );
-});
+const { FADE_HEIGHT } = MODAL_BOTTOM_CONTENT_DEFAULTS;
 
 // ---- The sheet --------------------------------------------------------------------------------
 
@@ -320,9 +293,6 @@ function ModalBottomRoot({
   );
 }
 
-/** The kit's second-generation bottom sheet, composed of its parts. */
-export const ModalBottom = Object.assign(memo(ModalBottomRoot), { Header, Content, Footer });
-
 const styles = StyleSheet.create({
   avoid: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
@@ -354,3 +324,8 @@ const styles = StyleSheet.create({
   },
   footer: { width: '100%', paddingHorizontal: 24, paddingTop: 12 },
 });
+
+const { Content, Footer } = makeModalFrameParts(useModalBottom, styles);
+
+/** The kit's second-generation bottom sheet, composed of its parts. */
+export const ModalBottom = Object.assign(memo(ModalBottomRoot), { Header, Content, Footer });

@@ -27,13 +27,12 @@ import { formatComponentID } from './formatComponentID';
 import {
   type HeightSetter,
   ModalFrame,
-  ModalFrameContent,
   type ModalFrameContentProps,
-  ModalFrameFooter,
   type ModalFrameFooterProps,
   type ModalFrameVal,
   onLayoutHeight,
   usePartHeights,
+  makeModalFrameParts,
   useModalFrame,
 } from './ModalFrame';
 import {
@@ -221,35 +220,9 @@ const Title = memo(function ModalCenterTitle({ text }: ModalCenterTitleProps) {
 });
 
 export type ModalCenterContentProps = ModalFrameContentProps;
-
-const { FADE_HEIGHT } = MODAL_CENTER_CONTENT_DEFAULTS;
-
-const Content = memo(function ModalCenterContent(props: ModalCenterContentProps) {
-  const { val, action } = useModalCenter();
-  return (
-    <ModalFrameContent
-      val={val}
-      onHeight={action.setHeightContent}
-      plainStyle={styles.contentPlain}
-      scrollStyle={styles.contentScroll}
-      {...props}
-    />
-  );
-});
-
 export type ModalCenterFooterProps = ModalFrameFooterProps;
 
-const Footer = memo(function ModalCenterFooter(props: ModalCenterFooterProps) {
-  const { val, action } = useModalCenter();
-  return (
-    <ModalFrameFooter
-      val={val}
-      onHeight={action.setHeightFooter}
-      padStyle={styles.footer}
-      {...props}
-    />
-  );
-});
+const { FADE_HEIGHT } = MODAL_CENTER_CONTENT_DEFAULTS;
 
 export type ModalCenterButtonCloseProps = { onPress: () => void };
 
@@ -414,15 +387,6 @@ function ModalCenterRoot({
   );
 }
 
-/** The kit's second-generation dialog, composed of its parts. */
-export const ModalCenter = Object.assign(memo(ModalCenterRoot), {
-  Icon,
-  Title,
-  Content,
-  Footer,
-  ButtonClose,
-});
-
 const styles = StyleSheet.create({
   avoid: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
   panel: {
@@ -451,4 +415,15 @@ const styles = StyleSheet.create({
   closeIcon: { width: 14, height: 14 },
   footerButton: { width: '100%', padding: 8, borderRadius: 24 },
   footerLabel: { width: '100%', textAlign: 'center' },
+});
+
+const { Content, Footer } = makeModalFrameParts(useModalCenter, styles);
+
+/** The kit's second-generation dialog, composed of its parts. */
+export const ModalCenter = Object.assign(memo(ModalCenterRoot), {
+  Icon,
+  Title,
+  Content,
+  Footer,
+  ButtonClose,
 });

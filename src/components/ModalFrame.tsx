@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -175,67 +175,70 @@ export type ModalFrameContentProps = {
   styleWrap?: StyleProp<ViewStyle>;
 };
 
-/** The content part: it scrolls under fades once the parts together outgrow the panel. */
-export function ModalFrameContent({
-  val,
-  onHeight,
-  plainStyle,
-  scrollStyle,
-  children,
-  style,
-  styleWrap,
-}: ModalFrameContentProps & {
-  val: ModalFrameVal;
-  onHeight: HeightSetter;
-  plainStyle: StyleProp<ViewStyle>;
-  scrollStyle: StyleProp<ViewStyle>;
-}) {
-  return (
-    <ModalScrollContent
-      testID={`${val.modalId}_content`}
-      tone={val.tone}
-      needScroll={val.contentNeedScroll}
-      maxHeight={val.maxHeightContent}
-      onHeight={onHeight}
-      plainStyle={plainStyle}
-      scrollStyle={scrollStyle}
-      style={style}
-      styleWrap={styleWrap}
-    >
-      {children}
-    </ModalScrollContent>
-  );
-}
-
 export type ModalFrameFooterProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** The footer part: a rule above it marks where scrolling content ends. */
-export function ModalFrameFooter({
-  val,
-  onHeight,
-  padStyle,
-  children,
-  style,
-}: ModalFrameFooterProps & {
+/** What the content and footer parts need of their modal's shared record. */
+type ModalFrameRecord = {
   val: ModalFrameVal;
-  onHeight: HeightSetter;
-  padStyle: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View
-      testID={`${val.modalId}_footer`}
-      style={[
-        padStyle,
-        val.contentNeedScroll
-          ? { borderTopWidth: 1, borderTopColor: colors[val.tone].button.text2 }
-          : null,
-        style,
-      ]}
-      onLayout={onLayoutHeight(onHeight)}
-    >
-      {children}
-    </View>
-  );
+  action: { setHeightContent: HeightSetter; setHeightFooter: HeightSetter };
+};
+
+/**
+ * The content part, which scrolls under fades once the parts together outgrow the panel, and the
+ * footer part, with a rule above it that marks where scrolling content ends; each modal gives the
+ * hook to its own record and its paddings.
+ */
+export function makeModalFrameParts(
+  useRecord: () => ModalFrameRecord,
+  look: {
+    contentPlain: StyleProp<ViewStyle>;
+    contentScroll: StyleProp<ViewStyle>;
+    footer: StyleProp<ViewStyle>;
+  },
+) {
+  const Content = memo(function ModalContent({
+    children,
+    style,
+    styleWrap,
+  }: ModalFrameContentProps) {
+    const { val, action } = useRecord();
+    return (
+      <ModalScrollContent
+        testID={`${val.modalId}_content`}
+        tone={val.tone}
+        needScroll={val.contentNeedScroll}
+        maxHeight={val.maxHeightContent}
+        onHeight={action.setHeightContent}
+        plainStyle={look.contentPlain}
+        scrollStyle={look.contentScroll}
+        style={style}
+        styleWrap={styleWrap}
+      >
+        {children}
+      </ModalScrollContent>
+    );
+  });
+
+  const Footer = memo(function ModalFooter({ children, style }: ModalFrameFooterProps) {
+    const { val, action } = useRecord();
+    return (
+      <View
+        testID={`${val.modalId}_footer`}
+        style={[
+          look.footer,
+          val.contentNeedScroll
+            ? { borderTopWidth: 1, borderTopColor: colors[val.tone].button.text2 }
+            : null,
+          style,
+        ]}
+        onLayout={onLayoutHeight(action.setHeightFooter)}
+      >
+        {children}
+      </View>
+    );
+  });
+
+  return { Content, Footer };
 }
 
 const styles = StyleSheet.create({
