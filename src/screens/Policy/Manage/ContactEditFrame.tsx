@@ -18,6 +18,16 @@ import type { ContactKind } from './contactEditRules';
 
 type Translate = (key: string) => string;
 
+/** The policy of a one-policy edit opened without one: a blank band. */
+export const NO_POLICY: ManagedPolicy = {
+  policyNo: '',
+  policyName: '',
+  policyNameEN: '',
+  policyStatus: '',
+  policyType: '',
+  isOwner: false,
+};
+
 /** The warning when the consent box is left unticked. */
 export const notCheckConsentAlert = (tWarn: Translate) =>
   alertAction.show({ id: 'notCheckConsent', type: 'warn', description: tWarn('notCheckConsent') });
@@ -45,6 +55,8 @@ export type ContactEditFrameProps<V extends { consent?: boolean }> = {
   form: FormHandle<V>;
   onSubmit: (values: V) => void | Promise<void>;
   isLoading: boolean;
+  /** Whether a tap on the form reaches its target while the keyboard is up; it does unless off. */
+  isTapThroughKeyboard?: boolean;
   /** The fields and choices between the title and the consent box. */
   children: ReactNode;
   /** The edit's modals, drawn over the screen. */
@@ -65,6 +77,7 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
   form,
   onSubmit,
   isLoading,
+  isTapThroughKeyboard = true,
   children,
   modals,
 }: ContactEditFrameProps<V>) {
@@ -76,7 +89,7 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
       <ScreenScrollView
         scrollViewRef={scrollViewRef}
         hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
+        {...(isTapThroughKeyboard ? { keyboardShouldPersistTaps: 'handled' } : {})}
       >
         <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
           <Text type="screen-title">{t(titleKey)}</Text>

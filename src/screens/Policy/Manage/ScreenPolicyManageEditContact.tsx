@@ -11,7 +11,12 @@ import { screenPolicyManageEditPhone } from '@/i18n/screenPolicyManageEditPhone'
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';
-import { ContactEditFrame, ContactValueField, notCheckConsentAlert } from './ContactEditFrame';
+import {
+  ContactEditFrame,
+  ContactValueField,
+  notCheckConsentAlert,
+  NO_POLICY,
+} from './ContactEditFrame';
 import { ChangeOption, type ChangeReach } from './ContactEditParts';
 import {
   CONTACT_KINDS,
@@ -20,8 +25,7 @@ import {
   isNothingChanged,
 } from './contactEditRules';
 import './policyManageRouteParams';
-import { useSendChangeReq } from './sendChangeReq';
-import { useApplyAllPolicies } from './useApplyAllPolicies';
+import { useOnePolicyEdit } from './useApplyAllPolicies';
 
 registerTranslations('screenPolicyManageEditEmail', screenPolicyManageEditEmail);
 registerTranslations('screenPolicyManageEditPhone', screenPolicyManageEditPhone);
@@ -31,15 +35,6 @@ type Values = { value: string; change: ChangeReach; consent: boolean };
 type Props =
   | ScreenProps<typeof screenName.Policy.Manage.EditEmail>
   | ScreenProps<typeof screenName.Policy.Manage.EditPhone>;
-
-const NO_POLICY: ManagedPolicy = {
-  policyNo: '',
-  policyName: '',
-  policyNameEN: '',
-  policyStatus: '',
-  policyType: '',
-  isOwner: false,
-};
 
 /**
  * The new contact e-mail or mobile number, starting from one policy: for all the policies the
@@ -64,14 +59,13 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
       current: typeof value === 'string' ? value : '',
     };
   });
-  const { send, isSending } = useSendChangeReq({
+  const { sendChange, isBusy, modals } = useOnePolicyEdit({
     routeName: route.name,
     header: t('header'),
-    routePolicy: policy,
-  });
-  const { applyAll, isListing, modals } = useApplyAllPolicies({
+    policy,
     editType: config.editType,
-    isRoutePolicyOwned: policy.isOwner,
+    flow: config.flowOne,
+    prevData,
   });
   const nothingChange = useRef<ChangeModalHandle>(null);
 
@@ -89,15 +83,6 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
     consent: values.consent,
   });
 
-  const sendThisPolicy = (values: Values) =>
-    send({
-      flow: config.flowOne,
-      prevData,
-      data: dataOf(values, 'this_policy'),
-      policies: [policy],
-      statusPoliciesOwnerWithUser: '',
-    });
-
   const onSubmit = async (values: Values) => {
     if (isNothingChanged(kind, current, values.value)) {
       nothingChange.current?.visible();
@@ -107,21 +92,7 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
       dispatch(notCheckConsentAlert(tWarn));
       return;
     }
-    if (values.change === 'this_policy') {
-      sendThisPolicy(values);
-      return;
-    }
-    await applyAll({
-      sendFor: (policies, ownership) =>
-        send({
-          flow: config.flowOne,
-          prevData,
-          data: dataOf(values, 'all_policy'),
-          policies,
-          statusPoliciesOwnerWithUser: ownership,
-        }),
-      sendThisPolicy: () => sendThisPolicy(values),
-    });
+    await sendChange(values.change, (change) => dataOf(values, change));
   };
 
   return (
@@ -134,7 +105,7 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
       scrollViewRef={scrollViewRef}
       form={form}
       onSubmit={onSubmit}
-      isLoading={isSending || isListing}
+      isLoading={isBusy}
       modals={
         <>
           <PersonalInfoModalNothingChange ref={nothingChange} />

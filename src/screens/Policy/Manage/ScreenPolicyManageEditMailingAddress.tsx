@@ -20,6 +20,7 @@ import {
   ContactEditFrame,
   emptySelectedPolicyAlert,
   notCheckConsentAlert,
+  NO_POLICY,
 } from './ContactEditFrame';
 import { ChangeOption, type ChangeReach, PolicyChoiceList } from './ContactEditParts';
 import { choosablePolicies, chosenOwnership } from './contactEditRules';
@@ -37,7 +38,7 @@ import {
 } from './mailingAddressRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
-import { useApplyAllPolicies } from './useApplyAllPolicies';
+import { useOnePolicyEdit } from './useApplyAllPolicies';
 
 const NAMESPACE = 'screenPolicyManageEditMailingAddress';
 registerTranslations(NAMESPACE, screenPolicyManageEditMailingAddress);
@@ -195,15 +196,6 @@ export function ScreenPolicyManageEditAllMailingAddress({
   );
 }
 
-const NO_POLICY: ManagedPolicy = {
-  policyNo: '',
-  policyName: '',
-  policyNameEN: '',
-  policyStatus: '',
-  policyType: '',
-  isOwner: false,
-};
-
 /**
  * The new mailing address, starting from one policy: for all the policies the user owns or for
  * this one only. The same address as on file is sent like any other.
@@ -222,48 +214,23 @@ export function ScreenPolicyManageEditMailingAddress({
     prevData: (route.params?.data ?? {}) as Record<string, unknown>,
   }));
   const [change, setChange] = useState<ChangeReach>('all_policy');
-  const { send, isSending } = useSendChangeReq({
-    routeName: route.name,
-    header: t('header'),
-    routePolicy: policy,
-  });
-  const { applyAll, isListing, modals } = useApplyAllPolicies({
-    editType: 'mailingAddress',
-    isRoutePolicyOwned: policy.isOwner,
-  });
   const { form, choose } = useAddressForm(tWarn);
   // Every road of this screen uses the one-policy flow, also when the change reaches all.
-  const flow = otpFlow.policyManage.editMailingAddress;
-
-  const sendThisPolicy = (values: MailingAddressForm) =>
-    send({
-      flow,
-      prevData,
-      data: addressData(values, { change: 'this_policy' }),
-      policies: [policy],
-      statusPoliciesOwnerWithUser: '',
-    });
+  const { sendChange, isBusy, modals } = useOnePolicyEdit({
+    routeName: route.name,
+    header: t('header'),
+    policy,
+    editType: 'mailingAddress',
+    flow: otpFlow.policyManage.editMailingAddress,
+    prevData,
+  });
 
   const onSubmit = async (values: MailingAddressForm) => {
     if (!values.consent) {
       dispatch(notCheckConsentAlert(tWarn));
       return;
     }
-    if (change === 'this_policy') {
-      sendThisPolicy(values);
-      return;
-    }
-    await applyAll({
-      sendFor: (policies, ownership) =>
-        send({
-          flow,
-          prevData,
-          data: addressData(values, { change: 'all_policy' }),
-          policies,
-          statusPoliciesOwnerWithUser: ownership,
-        }),
-      sendThisPolicy: () => sendThisPolicy(values),
-    });
+    await sendChange(change, (reach) => addressData(values, { change: reach }));
   };
 
   return (
@@ -276,7 +243,7 @@ export function ScreenPolicyManageEditMailingAddress({
       scrollViewRef={scrollViewRef}
       form={form}
       onSubmit={onSubmit}
-      isLoading={isSending || isListing}
+      isLoading={isBusy}
       modals={modals}
     >
       <Text fontSize={16} fontWeight="bold">
