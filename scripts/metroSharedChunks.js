@@ -394,6 +394,22 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     }
   }
 
+  // A shared chunk fetched as some chunk's need defines the modules of the imports moved into
+  // it; a later import of one of them then runs at once, without asking the loader for what that
+  // module needs. So whoever needs a shared chunk also needs what the shared chunk needs.
+  for (const [needer, files] of needs) {
+    const all = new Set(files);
+    const queue = [...files];
+    while (queue.length > 0) {
+      for (const next of needs.get(queue.pop() ?? '') ?? []) {
+        if (next === needer || all.has(next)) continue;
+        all.add(next);
+        queue.push(next);
+      }
+    }
+    needs.set(needer, [...all]);
+  }
+
   const manifest = compactManifest(needs, base, dir);
   entry.source = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n${entry.source}`;
   entry.metadata = {
