@@ -1,6 +1,10 @@
 import path from 'node:path';
 
-import { type SharedChunksManifest, sharedChunksOf } from '../src/app/sharedChunks';
+import {
+  type SharedChunksManifest,
+  sharedChunksOf,
+  sharedChunksWithTheirNeeds,
+} from '../src/app/sharedChunks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
 const { splitSharedChunks } = require('./metroSharedChunks') as {
@@ -250,5 +254,77 @@ describe('small shared groups', () => {
     const { entry, shared } = split({ kit: 9000, chart: 9000 });
     expect(shared).toHaveLength(2);
     expect(manifestOf(entry)[`/${DIR}/login-${HASH('1')}.js`]).toHaveLength(1);
+  });
+});
+
+/*
+ * The login uses the kit; the home and help screens use the chart; the lazily imported camera
+ * layer uses the chart too. The small kit and camera join in one shared chunk, which the login
+ * fetches: the camera's module is then defined before anyone imports it, and an import of it
+ * runs at once, without asking the loader for the chart's chunk.
+ */
+describe('a shared chunk that holds a moved import', () => {
+  const ids: Record<string, number> = {
+    entry: 0,
+    login: 1,
+    home: 2,
+    kit: 3,
+    chart: 4,
+    camera: 5,
+    help: 6,
+  };
+  const joinedGraph = {
+    transformOptions: { platform: 'web' },
+    dependencies: new Map<string, { dependencies: Map<string, unknown> }>([
+      [
+        at('entry'),
+        {
+          dependencies: new Map([
+            ['a', dependency('login', 'async')],
+            ['b', dependency('home', 'async')],
+            ['c', dependency('camera', 'async')],
+            ['d', dependency('help', 'async')],
+          ]),
+        },
+      ],
+      [at('login'), { dependencies: new Map([['a', dependency('kit')]]) }],
+      [at('home'), { dependencies: new Map([['a', dependency('chart')]]) }],
+      [at('help'), { dependencies: new Map([['a', dependency('chart')]]) }],
+      [at('camera'), { dependencies: new Map([['a', dependency('chart')]]) }],
+      [at('kit'), { dependencies: new Map() }],
+      [at('chart'), { dependencies: new Map() }],
+    ]),
+  };
+  const text = (name: string, padding: number) =>
+    `__d(function(g,r,i,a,m,e,d){/* ${name} */${' '.repeat(padding)}},${ids[name]},[]);`;
+  const artifacts = exported(
+    [text('kit', 10), text('chart', 9000), text('camera', 8200)].join('\n'),
+  );
+  artifacts.push({
+    filename: `${DIR}/help-${HASH('6')}.js`,
+    originFilename: 'src/help.ts',
+    type: 'js',
+    metadata: { isAsync: true, requires: [] },
+    source: text('help', 0),
+  });
+  const result = splitSharedChunks(artifacts, joinedGraph, {
+    projectRoot: ROOT,
+    createModuleId: (file: string) => ids[path.basename(file, '.ts')]!,
+  });
+  const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+  const shared = result.filter(
+    (artifact) => artifact.type === 'js' && artifact.filename.includes('__shared-'),
+  );
+  const holding = (name: string) =>
+    shared.find((artifact) => artifact.source.includes(`/* ${name} */`))!;
+
+  it('brings what its moved module needs to every chunk that fetches it', () => {
+    expect(holding('camera')).toBe(holding('kit'));
+    expect(holding('chart')).not.toBe(holding('camera'));
+    // What the app's loader fetches with the login: its shared chunk and what that one needs.
+    const login = sharedChunksWithTheirNeeds(rawManifestOf(entry), `/${DIR}/login-${HASH('1')}.js`);
+    expect(login.sort()).toEqual(
+      [`/${holding('kit').filename}`, `/${holding('chart').filename}`].sort(),
+    );
   });
 });

@@ -48,7 +48,7 @@ export function sharedChunksOf(manifest: SharedChunksManifest, path: string): st
  * runtime then finds the module defined and runs it without fetching anything, so whatever the
  * shared chunk's modules need has to come with the shared chunk itself.
  */
-function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path: string): string[] {
+export function sharedChunksWithTheirNeeds(manifest: SharedChunksManifest, path: string): string[] {
   const found = new Set<string>();
   const pending = sharedChunksOf(manifest, path);
   while (pending.length > 0) {

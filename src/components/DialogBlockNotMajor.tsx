@@ -1,17 +1,10 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { colors } from '@/core/theme/colors';
 
-import { Button } from './Button';
-import { IconSvg } from './IconSvg';
-import { isFinderRouteRegistered } from './ModalBlockNotMajor';
-import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
-import { Text } from './Text';
+import { BlockNotMajorCard, isFinderRouteRegistered } from './ModalBlockNotMajor';
 import { useShowingModalReport } from './useShowingModalReport';
 
 /** The dialog's id: its card's test id and the stem of its buttons' ids. */
@@ -50,7 +43,6 @@ const noop = (): void => undefined;
  * finder is part of the app; cancel hides it and then runs the caller's `afterClose`.
  */
 export function DialogBlockNotMajor({ ref }: DialogBlockNotMajorProps) {
-  const { t } = useTranslation('modalBlockNotMajor');
   const [isShown, setShown] = useState(false);
   const afterClose = useRef<() => void>(noop);
   // Set by cancel, run once the dialog is off screen.
@@ -87,46 +79,17 @@ export function DialogBlockNotMajor({ ref }: DialogBlockNotMajorProps) {
   };
 
   return (
-    <ModalCardWindow testID={DIALOG_BLOCK_NOT_MAJOR_ID} style={styles.card}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
-      <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
-        {t('title')}
-      </Text>
-      <Text forceTone="light" fontWeight="light" fontSize={14} style={styles.text}>
-        {t('desc')}
-      </Text>
-      {isFinderRouteRegistered() ? (
-        <Button
-          id={`${DIALOG_BLOCK_NOT_MAJOR_ID}_find_kvl_branch`}
-          variant="link-text"
-          forceTone="light"
-          fontSize={14}
-          styleText={styles.link}
-          onPress={findBranch}
-        >
-          {t('btnFindKvlBranch')}
-        </Button>
-      ) : null}
-      <View style={styles.row}>
-        <Button
-          id={`${DIALOG_BLOCK_NOT_MAJOR_ID}_cancel`}
-          size="medium"
-          variant="primary"
-          style={styles.wide}
-          onPress={cancel}
-        >
-          {t('btnCancel')}
-        </Button>
-      </View>
-    </ModalCardWindow>
+    <BlockNotMajorCard
+      id={DIALOG_BLOCK_NOT_MAJOR_ID}
+      cardStyle={styles.card}
+      canFindBranch={isFinderRouteRegistered()}
+      findBranchLook={FIND_BRANCH_LOOK}
+      onFindBranch={findBranch}
+      onCancel={cancel}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { minWidth: 344, maxWidth: 400 },
-  icon: { width: 48, height: 48, alignSelf: 'center' },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center', paddingHorizontal: 12 },
-  link: { color: colors.light.font.textLink },
-  wide: { minWidth: 120 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ card: { maxWidth: 400 } });
+
+const FIND_BRANCH_LOOK = { variant: 'link-text', forceTone: 'light' } as const;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -8,7 +8,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { colors } from '@/core/theme/colors';
 
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
 import { IconSvg } from './IconSvg';
 import { MODAL_CARD_TEXT, ModalCardWindow } from './ModalCardWindow';
 import type { ModalQueueComponentProps } from './ModalQueueManager';
@@ -33,20 +33,30 @@ const openFinderBranchTab = routing.navigate as (
   params: { initTabActive: 'kvlBranch' },
 ) => void;
 
-/** The notice to a policy owner under the age of majority, who cannot use the service. */
-export function ModalBlockNotMajor({
-  id,
-  payload = {},
-}: ModalQueueComponentProps<ModalBlockNotMajorPayload>) {
-  const { t } = useTranslation('modalBlockNotMajor');
-  const { closeModal } = useModalQueue();
-  const close = () => {
-    closeModal();
-    payload.afterClose?.();
-  };
+export type BlockNotMajorCardProps = {
+  /** The card's test id and the stem of its buttons' ids. */
+  id: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Whether the branch finder is part of the app, so that its link is offered. */
+  canFindBranch: boolean;
+  /** How the finder link is drawn where the card stands. */
+  findBranchLook: Pick<ButtonProps, 'variant' | 'forceTone' | 'style'>;
+  onFindBranch: () => void;
+  onCancel: () => void;
+};
 
+/** The card that stops a change a policy owner under the age of majority cannot make. */
+export function BlockNotMajorCard({
+  id,
+  cardStyle,
+  canFindBranch,
+  findBranchLook,
+  onFindBranch,
+  onCancel,
+}: BlockNotMajorCardProps) {
+  const { t } = useTranslation('modalBlockNotMajor');
   return (
-    <ModalCardWindow testID={id} style={styles.card}>
+    <ModalCardWindow testID={id} style={[styles.card, cardStyle]}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
       <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
         {t('title')}
@@ -54,17 +64,13 @@ export function ModalBlockNotMajor({
       <Text forceTone="light" fontWeight="light" fontSize={14} style={styles.text}>
         {t('desc')}
       </Text>
-      {isFinderRouteRegistered() ? (
+      {canFindBranch ? (
         <Button
           id={`${id}_find_kvl_branch`}
-          variant="link"
+          {...findBranchLook}
           fontSize={14}
-          style={styles.wide}
           styleText={styles.link}
-          onPress={() => {
-            close();
-            openFinderBranchTab(FINDER_ROUTE, { initTabActive: 'kvlBranch' });
-          }}
+          onPress={onFindBranch}
         >
           {t('btnFindKvlBranch')}
         </Button>
@@ -75,12 +81,37 @@ export function ModalBlockNotMajor({
           variant="primary"
           size="medium"
           style={styles.wide}
-          onPress={close}
+          onPress={onCancel}
         >
           {t('btnCancel')}
         </Button>
       </View>
     </ModalCardWindow>
+  );
+}
+
+/** The notice to a policy owner under the age of majority, who cannot use the service. */
+export function ModalBlockNotMajor({
+  id,
+  payload = {},
+}: ModalQueueComponentProps<ModalBlockNotMajorPayload>) {
+  const { closeModal } = useModalQueue();
+  const close = () => {
+    closeModal();
+    payload.afterClose?.();
+  };
+
+  return (
+    <BlockNotMajorCard
+      id={id}
+      canFindBranch={isFinderRouteRegistered()}
+      findBranchLook={FIND_BRANCH_LOOK}
+      onFindBranch={() => {
+        close();
+        openFinderBranchTab(FINDER_ROUTE, { initTabActive: 'kvlBranch' });
+      }}
+      onCancel={close}
+    />
   );
 }
 
@@ -92,3 +123,5 @@ const styles = StyleSheet.create({
   wide: { minWidth: 120 },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });
+
+const FIND_BRANCH_LOOK = { variant: 'link', style: styles.wide } as const;

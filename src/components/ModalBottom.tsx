@@ -7,34 +7,28 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  Modal,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
 import { appAction } from '@/core/slices/appSlice';
-import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { formatComponentID } from './formatComponentID';
-import { levelLayer } from './levelLayer';
 import { makeThemedStyles } from './makeThemedStyles';
-import { MODAL_CENTER_CONTENT_DEFAULTS, modalCenterKeyboardBehavior } from './ModalCenter';
-import { modalAnimationType } from './modalAnimation';
-import { ModalScrollContent } from './ModalScrollContent';
+import {
+  type HeightSetter,
+  ModalFrame,
+  type ModalFrameContentProps,
+  type ModalFrameFooterProps,
+  type ModalFrameVal,
+  onLayoutHeight,
+  usePartHeights,
+  makeModalFrameParts,
+  useModalFrame,
+} from './ModalFrame';
+import { MODAL_CENTER_CONTENT_DEFAULTS } from './ModalScrollContent';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
@@ -87,10 +81,8 @@ export function modalBottomPadding(
 
 // ---- The shared record ------------------------------------------------------------------------
 
-type HeightSetter = (height: number) => void;
-
 export type ModalBottomContextValue = {
-  val: { modalId: string; tone: Tone; contentNeedScroll: boolean; maxHeightContent: number };
+  val: ModalFrameVal;
   action: {
     setHeightHeader: HeightSetter;
     setHeightContent: HeightSetter;
@@ -109,17 +101,11 @@ export function useModalBottom(): ModalBottomContextValue {
   return value;
 }
 
-const onLayoutHeight =
-  (set: HeightSetter) =>
-  ({ nativeEvent }: LayoutChangeEvent): void =>
-    set(nativeEvent.layout.height);
-
 const useToneStyles = makeThemedStyles((c) => ({
   sheet: { backgroundColor: c.background.bg1 },
   headerRow: { backgroundColor: c.background.bg1 },
   title: { color: c.font.title },
   link: { color: c.font.textLink },
-  footerBorder: { borderTopWidth: 1, borderTopColor: c.button.text2 },
 }));
 
 // ---- Parts ------------------------------------------------------------------------------------
@@ -215,54 +201,10 @@ const Header = memo(function ModalBottomHeader({
   );
 });
 
-export type ModalBottomContentProps = {
-  children?: ReactNode;
-  /** Merged into the inner content container. */
-  style?: StyleProp<ViewStyle>;
-  /** Merged into the outer wrapper. */
-  styleWrap?: StyleProp<ViewStyle>;
-};
+export type ModalBottomContentProps = ModalFrameContentProps;
+export type ModalBottomFooterProps = ModalFrameFooterProps;
 
 const { FADE_HEIGHT } = MODAL_BOTTOM_CONTENT_DEFAULTS;
-
-const Content = memo(function ModalBottomContent({
-  children,
-  style,
-  styleWrap,
-}: ModalBottomContentProps) {
-  const { val, action } = useModalBottom();
-  return (
-    <ModalScrollContent
-      testID={`${val.modalId}_content`}
-      tone={val.tone}
-      needScroll={val.contentNeedScroll}
-      maxHeight={val.maxHeightContent}
-      onHeight={action.setHeightContent}
-      plainStyle={styles.contentPlain}
-      scrollStyle={styles.contentScroll}
-      style={style}
-      styleWrap={styleWrap}
-    >
-      {children}
-    </ModalScrollContent>
-  );
-});
-
-export type ModalBottomFooterProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
-
-const Footer = memo(function ModalBottomFooter({ children, style }: ModalBottomFooterProps) {
-  const { val, action } = useModalBottom();
-  const toneStyles = useToneStyles(val.tone);
-  return (
-    <View
-      testID={`${val.modalId}_footer`}
-      style={[styles.footer, val.contentNeedScroll ? toneStyles.footerBorder : null, style]}
-      onLayout={onLayoutHeight(action.setHeightFooter)}
-    >
-      {children}
-    </View>
-  );
-});
 
 // ---- The sheet --------------------------------------------------------------------------------
 
@@ -293,13 +235,12 @@ function ModalBottomRoot({
   backOnPress,
   ignorePaddingBottom = false,
 }: ModalBottomProps) {
-  const { t } = useTranslation('uiKit');
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
   const insets = useSafeAreaInsets();
-  const modalId = formatComponentID(id, { startWitchAdd: 'modal', startWitchRemove: ['popup'] });
+  const { modalId, onBackdrop } = useModalFrame(id, show, backdropOnPress);
   const { height: windowHeight } = useAppWindowDimensions();
-  const [heights, setHeights] = useState(NO_HEIGHTS);
+  const [heights, setHeight] = usePartHeights(NO_HEIGHTS);
   const paddingBottom = modalBottomPadding(Platform.OS, insets.bottom, ignorePaddingBottom);
   const { contentNeedScroll, maxHeightContent } = modalBottomLayout(
     windowHeight,
@@ -308,43 +249,22 @@ function ModalBottomRoot({
   );
 
   const headerClose = useRef<(() => void) | null>(null);
-  const action = useMemo(() => {
-    const setter =
-      (part: keyof ModalBottomHeights): HeightSetter =>
-      (height) =>
-        setHeights((previous) =>
-          previous[part] === height ? previous : { ...previous, [part]: height },
-        );
-    return {
-      setHeightHeader: setter('header'),
-      setHeightContent: setter('content'),
-      setHeightFooter: setter('footer'),
+  const action = useMemo(
+    () => ({
+      setHeightHeader: setHeight.header,
+      setHeightContent: setHeight.content,
+      setHeightFooter: setHeight.footer,
       setBackHandler: (handler: (() => void) | null) => {
         headerClose.current = handler;
       },
-    };
-  }, []);
+    }),
+    [setHeight],
+  );
 
   const value = useMemo<ModalBottomContextValue>(
     () => ({ val: { modalId, tone, contentNeedScroll, maxHeightContent }, action }),
     [modalId, tone, contentNeedScroll, maxHeightContent, action],
   );
-
-  // The loading overlay dims the screen behind the window while this flag is up.
-  useEffect(() => {
-    if (!show) return undefined;
-    dispatch(appAction.setShowingModal({ id: modalId, showing: true }));
-    return () => {
-      dispatch(appAction.setShowingModal({ id: modalId, showing: false }));
-    };
-  }, [show, modalId, dispatch]);
-
-  const onBackdrop = backdropOnPress
-    ? () => {
-        dispatch(appAction.logEventBackdropOnPress({ id: modalId }));
-        backdropOnPress();
-      }
-    : undefined;
 
   const onBack = () => {
     if (backOnPress === null) return;
@@ -352,60 +272,34 @@ function ModalBottomRoot({
   };
 
   return (
-    <Modal
-      transparent
-      visible={show}
-      animationType={modalAnimationType('slide', show)}
-      onRequestClose={onBack}
-    >
-      <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.fill}>
-        <KeyboardAvoidingView
-          behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}
-          style={styles.avoid}
-        >
-          <TouchableWithoutFeedback
-            onPress={onBackdrop}
-            accessible={Boolean(onBackdrop)}
-            accessibilityRole={onBackdrop ? 'button' : undefined}
-            accessibilityLabel={onBackdrop ? t('close') : undefined}
-          >
-            <View testID={`${modalId}_backdrop`} style={styles.backdrop} />
-          </TouchableWithoutFeedback>
-          <ModalBottomContext.Provider value={value}>
-            <View
-              testID={modalId}
-              style={[
-                styles.sheet,
-                toneStyles.sheet,
-                { maxHeight: windowHeight * MODAL_BOTTOM_DEFAULTS.MAX_HEIGHT_RATIO },
-              ]}
-            >
-              {children}
-              <View testID={`${modalId}_padding_bottom`} style={{ height: paddingBottom }} />
-            </View>
-          </ModalBottomContext.Provider>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+    <ModalBottomContext.Provider value={value}>
+      <ModalFrame
+        modalId={modalId}
+        show={show}
+        onBackdrop={onBackdrop}
+        isBackdropButton
+        onRequestClose={onBack}
+        avoidStyle={styles.avoid}
+        panelStyle={[
+          styles.sheet,
+          toneStyles.sheet,
+          { maxHeight: windowHeight * MODAL_BOTTOM_DEFAULTS.MAX_HEIGHT_RATIO },
+        ]}
+      >
+        {children}
+        <View testID={`${modalId}_padding_bottom`} style={{ height: paddingBottom }} />
+      </ModalFrame>
+    </ModalBottomContext.Provider>
   );
 }
 
-/** The kit's second-generation bottom sheet, composed of its parts. */
-export const ModalBottom = Object.assign(memo(ModalBottomRoot), { Header, Content, Footer });
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   avoid: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: levelLayer.lv8 + 1 },
   sheet: {
-    width: '100%',
-    zIndex: levelLayer.lv9,
     borderTopLeftRadius: MODAL_BOTTOM_DEFAULTS.BORDER_RADIUS,
     borderTopRightRadius: MODAL_BOTTOM_DEFAULTS.BORDER_RADIUS,
-    overflow: 'hidden',
     paddingVertical: MODAL_BOTTOM_DEFAULTS.PADDING_VERTICAL,
   },
-  fullWidth: { width: '100%' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -428,7 +322,10 @@ const styles = StyleSheet.create({
     paddingBottom: FADE_HEIGHT,
     paddingHorizontal: 0,
   },
-  fadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: FADE_HEIGHT },
   footer: { width: '100%', paddingHorizontal: 24, paddingTop: 12 },
 });
+
+const { Content, Footer } = makeModalFrameParts(useModalBottom, styles);
+
+/** The kit's second-generation bottom sheet, composed of its parts. */
+export const ModalBottom = Object.assign(memo(ModalBottomRoot), { Header, Content, Footer });

@@ -8,20 +8,14 @@ import {
   useState,
 } from 'react';
 import {
-  KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  Modal,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IconPicture } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
@@ -30,30 +24,38 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { formatComponentID } from './formatComponentID';
-import { levelLayer } from './levelLayer';
+import {
+  type HeightSetter,
+  ModalFrame,
+  type ModalFrameContentProps,
+  type ModalFrameFooterProps,
+  type ModalFrameVal,
+  onLayoutHeight,
+  usePartHeights,
+  makeModalFrameParts,
+  useModalFrame,
+} from './ModalFrame';
 import {
   MODAL_CENTER_DEFAULTS,
   type ModalCenterHeights,
   modalCenterLayout,
 } from './modalCenterLayout';
-import { MODAL_CENTER_CONTENT_DEFAULTS, ModalScrollContent } from './ModalScrollContent';
+import { MODAL_CENTER_CONTENT_DEFAULTS } from './ModalScrollContent';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { Text } from './Text';
-import { androidApiLevel, useAppWindowDimensions } from './useAppWindowDimensions';
-import { modalAnimationType } from './modalAnimation';
+import { useAppWindowDimensions } from './useAppWindowDimensions';
 
 export { MODAL_CENTER_DEFAULTS } from './modalCenterLayout';
 
 export const MODAL_CENTER_BUTTON_CLOSE_DEFAULTS = { ACTIVE_OPACITY: 0.5 } as const;
 
 export { MODAL_CENTER_CONTENT_DEFAULTS } from './ModalScrollContent';
+export { modalCenterKeyboardBehavior } from './ModalFrame';
 
 // ---- The shared record ------------------------------------------------------------------------
 
-type HeightSetter = (height: number) => void;
-
 export type ModalCenterContextValue = {
-  val: { modalId: string; tone: Tone; contentNeedScroll: boolean; maxHeightContent: number };
+  val: ModalFrameVal;
   action: {
     setHeightIcon: HeightSetter;
     setHeightTitle: HeightSetter;
@@ -75,11 +77,6 @@ export function useModalCenter(): ModalCenterContextValue {
   if (!value) throw new Error('useModalCenter must be used within a ModalCenterProvider');
   return value;
 }
-
-const onLayoutHeight =
-  (set: HeightSetter) =>
-  ({ nativeEvent }: LayoutChangeEvent): void =>
-    set(nativeEvent.layout.height);
 
 // ---- Icon look --------------------------------------------------------------------------------
 
@@ -222,59 +219,10 @@ const Title = memo(function ModalCenterTitle({ text }: ModalCenterTitleProps) {
   );
 });
 
-export type ModalCenterContentProps = {
-  children?: ReactNode;
-  /** Merged into the inner content container. */
-  style?: StyleProp<ViewStyle>;
-  /** Merged into the outer wrapper. */
-  styleWrap?: StyleProp<ViewStyle>;
-};
+export type ModalCenterContentProps = ModalFrameContentProps;
+export type ModalCenterFooterProps = ModalFrameFooterProps;
 
 const { FADE_HEIGHT } = MODAL_CENTER_CONTENT_DEFAULTS;
-
-const Content = memo(function ModalCenterContent({
-  children,
-  style,
-  styleWrap,
-}: ModalCenterContentProps) {
-  const { val, action } = useModalCenter();
-  return (
-    <ModalScrollContent
-      testID={`${val.modalId}_content`}
-      tone={val.tone}
-      needScroll={val.contentNeedScroll}
-      maxHeight={val.maxHeightContent}
-      onHeight={action.setHeightContent}
-      plainStyle={styles.contentPlain}
-      scrollStyle={styles.contentScroll}
-      style={style}
-      styleWrap={styleWrap}
-    >
-      {children}
-    </ModalScrollContent>
-  );
-});
-
-export type ModalCenterFooterProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
-
-const Footer = memo(function ModalCenterFooter({ children, style }: ModalCenterFooterProps) {
-  const { val, action } = useModalCenter();
-  return (
-    <View
-      testID={`${val.modalId}_footer`}
-      style={[
-        styles.footer,
-        val.contentNeedScroll
-          ? { borderTopWidth: 1, borderTopColor: colors[val.tone].button.text2 }
-          : null,
-        style,
-      ]}
-      onLayout={onLayoutHeight(action.setHeightFooter)}
-    >
-      {children}
-    </View>
-  );
-});
 
 export type ModalCenterButtonCloseProps = { onPress: () => void };
 
@@ -384,16 +332,6 @@ export type ModalCenterProps = {
 
 const NO_HEIGHTS: ModalCenterHeights = { icon: 0, title: 0, content: 0, footer: 0 };
 
-/** The keyboard-avoiding behaviour: padding on iOS, and on Android from API level 30 up. */
-export function modalCenterKeyboardBehavior(
-  os: typeof Platform.OS,
-  version: unknown,
-): 'padding' | undefined {
-  if (os === 'ios') return 'padding';
-  if (os === 'android') return androidApiLevel(os, version) >= 30 ? 'padding' : undefined;
-  return undefined;
-}
-
 function ModalCenterRoot({
   children,
   id,
@@ -402,107 +340,59 @@ function ModalCenterRoot({
   btnCloseOnPress,
   accessibilityLabel,
 }: ModalCenterProps) {
-  const { tone, dispatch } = useApp();
-  const modalId = formatComponentID(id, { startWitchAdd: 'modal', startWitchRemove: ['popup'] });
+  const { tone } = useApp();
+  const { modalId, onBackdrop } = useModalFrame(id, show, backdropOnPress);
   const { height: windowHeight } = useAppWindowDimensions();
-  const [heights, setHeights] = useState(NO_HEIGHTS);
+  const [heights, setHeight] = usePartHeights(NO_HEIGHTS);
   const [titled, setTitled] = useState(false);
   const { contentNeedScroll, maxHeightContent } = modalCenterLayout(windowHeight, heights);
 
-  const action = useMemo(() => {
-    const setter =
-      (part: keyof ModalCenterHeights): HeightSetter =>
-      (height) =>
-        setHeights((previous) =>
-          previous[part] === height ? previous : { ...previous, [part]: height },
-        );
-    return {
-      setHeightIcon: setter('icon'),
-      setHeightTitle: setter('title'),
-      setHeightContent: setter('content'),
-      setHeightFooter: setter('footer'),
+  const action = useMemo(
+    () => ({
+      setHeightIcon: setHeight.icon,
+      setHeightTitle: setHeight.title,
+      setHeightContent: setHeight.content,
+      setHeightFooter: setHeight.footer,
       setTitled,
-    };
-  }, []);
+    }),
+    [setHeight],
+  );
 
   const value = useMemo<ModalCenterContextValue>(
     () => ({ val: { modalId, tone, contentNeedScroll, maxHeightContent }, action }),
     [modalId, tone, contentNeedScroll, maxHeightContent, action],
   );
 
-  // The loading overlay dims the screen behind the window while this flag is up.
-  useEffect(() => {
-    if (!show) return undefined;
-    dispatch(appAction.setShowingModal({ id: modalId, showing: true }));
-    return () => {
-      dispatch(appAction.setShowingModal({ id: modalId, showing: false }));
-    };
-  }, [show, modalId, dispatch]);
-
-  const onBackdrop = backdropOnPress
-    ? () => {
-        dispatch(appAction.logEventBackdropOnPress({ id: modalId }));
-        backdropOnPress();
-      }
-    : undefined;
-
   return (
-    <Modal
-      transparent
-      visible={show}
-      animationType={modalAnimationType('slide', show)}
-      {...(titled ? { 'aria-labelledby': modalCenterTitleId(modalId) } : { accessibilityLabel })}
-    >
-      <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.fill}>
-        <KeyboardAvoidingView
-          behavior={modalCenterKeyboardBehavior(Platform.OS, Platform.Version)}
-          style={styles.avoid}
-        >
-          <TouchableWithoutFeedback onPress={onBackdrop} accessible={false}>
-            <View testID={`${modalId}_backdrop`} style={styles.backdrop} />
-          </TouchableWithoutFeedback>
-          <ModalCenterContext.Provider value={value}>
-            <View
-              testID={modalId}
-              style={[
-                styles.panel,
-                {
-                  backgroundColor: colors[tone].background.bg1,
-                  maxHeight: windowHeight * MODAL_CENTER_DEFAULTS.MAX_HEIGHT_RATIO,
-                },
-              ]}
-            >
-              {children}
-              {btnCloseOnPress ? <ButtonClose onPress={btnCloseOnPress} /> : null}
-            </View>
-          </ModalCenterContext.Provider>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+    <ModalCenterContext.Provider value={value}>
+      <ModalFrame
+        modalId={modalId}
+        show={show}
+        onBackdrop={onBackdrop}
+        labelledBy={titled ? modalCenterTitleId(modalId) : undefined}
+        accessibilityLabel={accessibilityLabel}
+        avoidStyle={styles.avoid}
+        panelStyle={[
+          styles.panel,
+          {
+            backgroundColor: colors[tone].background.bg1,
+            maxHeight: windowHeight * MODAL_CENTER_DEFAULTS.MAX_HEIGHT_RATIO,
+          },
+        ]}
+      >
+        {children}
+        {btnCloseOnPress ? <ButtonClose onPress={btnCloseOnPress} /> : null}
+      </ModalFrame>
+    </ModalCenterContext.Provider>
   );
 }
 
-/** The kit's second-generation dialog, composed of its parts. */
-export const ModalCenter = Object.assign(memo(ModalCenterRoot), {
-  Icon,
-  Title,
-  Content,
-  Footer,
-  ButtonClose,
-});
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   avoid: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: levelLayer.lv8 + 1 },
   panel: {
-    width: '100%',
-    zIndex: levelLayer.lv9,
     borderRadius: MODAL_CENTER_DEFAULTS.BORDER_RADIUS,
-    overflow: 'hidden',
     paddingVertical: MODAL_CENTER_DEFAULTS.PADDING_VERTICAL,
   },
-  fullWidth: { width: '100%' },
   iconRow: { width: '100%', paddingHorizontal: 16, alignItems: 'center' },
   iconCircle: {
     width: 48,
@@ -520,11 +410,20 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: FADE_HEIGHT,
   },
-  fadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 2 },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: FADE_HEIGHT },
   footer: { width: '100%', paddingHorizontal: 16, paddingTop: 12 },
   close: { position: 'absolute', top: 16, right: 11, width: 19, height: 19 },
   closeIcon: { width: 14, height: 14 },
   footerButton: { width: '100%', padding: 8, borderRadius: 24 },
   footerLabel: { width: '100%', textAlign: 'center' },
+});
+
+const { Content, Footer } = makeModalFrameParts(useModalCenter, styles);
+
+/** The kit's second-generation dialog, composed of its parts. */
+export const ModalCenter = Object.assign(memo(ModalCenterRoot), {
+  Icon,
+  Title,
+  Content,
+  Footer,
+  ButtonClose,
 });

@@ -2,17 +2,10 @@ import { createRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Form, useFormHandle } from '@/components/Form';
-import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { useFormHandle } from '@/components/Form';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import {
@@ -24,7 +17,11 @@ import {
   PersonalInfoModalChangeInfoEmailOnlyOnApplication,
   PersonalInfoModalNothingChange,
 } from '@/screens/Policy/Manage/ChangeModals';
-import { ConsentBox } from '@/screens/Policy/Manage/ContactEditParts';
+import {
+  ContactEditFrame,
+  ContactValueField,
+  notCheckConsentAlert,
+} from '@/screens/Policy/Manage/ContactEditFrame';
 import { contactWarning } from '@/screens/Policy/Manage/contactEditRules';
 import {
   type OwnershipModalHandle,
@@ -152,13 +149,7 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
       })
     ) {
       case 'notCheckConsent':
-        dispatch(
-          alertAction.show({
-            id: 'notCheckConsent',
-            type: 'warn',
-            description: tWarn('notCheckConsent'),
-          }),
-        );
+        dispatch(notCheckConsentAlert(tWarn));
         return;
       case 'nothingChange':
         nothingChange.current?.visible();
@@ -192,64 +183,52 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
   );
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={config.namespace}
+      titleKey="title"
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isSending || listing !== null}
+      modals={
+        <>
+          <PersonalInfoModalNothingChange ref={nothingChange} />
+          {kind === 'email' ? (
+            <PersonalInfoModalChangeInfoEmailOnlyOnApplication ref={appOnly} />
+          ) : (
+            <PersonalInfoModalChangeInfoPhoneOnlyOnApplication ref={appOnly} />
+          )}
+          <PersonalInfoModalSomePolicyOwnerIsEqualUser ref={someOwned} />
+          <PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo ref={noneOwned} />
+        </>
+      }
+    >
+      <ContactValueField
+        kind={kind}
+        namespace={config.namespace}
+        inputMode={config.inputMode}
+        form={form}
         scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title')}</Text>
-          <View style={styles.block}>
-            <Text type="box-title-sub-2">{t('input.title')}</Text>
-            <InputTextV2
-              title={kind === 'email' ? t('input.email') : t('input.phone')}
-              placeholder={t('input.placeholder')}
-              {...InputTextMapping('value', form, {
-                scrollViewRef,
-                inputMode: config.inputMode,
-                ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
-              })}
-            />
-            {kind === 'email' ? <Text fontSize={14}>{t('remark')}</Text> : null}
-          </View>
-          {hasIndividualPolicy ? (
-            <View style={styles.block} testID="change_option">
-              <Text fontSize={16} fontWeight="bold">
-                {t('option.title')}
-              </Text>
-              {option(
-                'select_change_all_policy',
-                'all_policy',
-                t('option.changeAllPolicy'),
-                t('option.desChangeAllPolicy'),
-              )}
-              {option('select_on_this_app_only', 'app_only', t('option.onlyThisApp'))}
-            </View>
-          ) : null}
-          <ConsentBox
-            namespace={config.namespace}
-            checked={form.values.consent}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isSending || listing !== null} />
-      <PersonalInfoModalNothingChange ref={nothingChange} />
-      {kind === 'email' ? (
-        <PersonalInfoModalChangeInfoEmailOnlyOnApplication ref={appOnly} />
-      ) : (
-        <PersonalInfoModalChangeInfoPhoneOnlyOnApplication ref={appOnly} />
-      )}
-      <PersonalInfoModalSomePolicyOwnerIsEqualUser ref={someOwned} />
-      <PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo ref={noneOwned} />
-    </Screen>
+        headingLook={HEADING_LOOK}
+        remarkLook={REMARK_LOOK}
+      />
+      {hasIndividualPolicy ? (
+        <View style={styles.block} testID="change_option">
+          <Text fontSize={16} fontWeight="bold">
+            {t('option.title')}
+          </Text>
+          {option(
+            'select_change_all_policy',
+            'all_policy',
+            t('option.changeAllPolicy'),
+            t('option.desChangeAllPolicy'),
+          )}
+          {option('select_on_this_app_only', 'app_only', t('option.onlyThisApp'))}
+        </View>
+      ) : null}
+    </ContactEditFrame>
   );
 }
 
@@ -261,10 +240,13 @@ export const ScreenPersonalInfoEditPhone = (
   props: ScreenProps<typeof screenName.PersonalInfo.EditPhone>,
 ) => <ScreenPersonalInfoEditContact {...props} kind="phone" />;
 
+// The account edit's heading is a box title, and its remark stands at full strength: a dimmed
+// note falls below the contrast the light tone needs.
+const HEADING_LOOK = { type: 'box-title-sub-2' } as const;
+const REMARK_LOOK = { fontSize: 14 } as const;
+
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
   block: { gap: 8 },
   option: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   flex: { flex: 1 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

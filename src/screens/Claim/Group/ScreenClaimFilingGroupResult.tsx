@@ -2,20 +2,13 @@ import './groupClaimTexts';
 
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { ResultBill } from '@/components/ResultBill';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { TextV2 } from '@/components/TextV2';
 import type { screenName, ScreenProps } from '@/core/navigation';
 
+import { ClaimFilingResultPage, claimResultStyles } from '../ClaimFilingResultPage';
 import { clearGroupClaimForm } from './groupClaimCancel';
-import { goBack } from './groupClaimNavigation';
 import { failTitleKey } from './groupClaimWizard';
 
 type Kind = 'success' | 'fail';
@@ -36,39 +29,31 @@ function GroupClaimResult({ navigation, route, kind }: ResultProps & { kind: Kin
   useEffect(() => clearGroupClaimForm, []);
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={params.header} hideBtnBack />
-      <ScreenScrollView>
-        <View style={styles.body}>
-          <IconSvg
-            source={kind === 'success' ? iconSet.circleSuccessBill : iconSet.circleFailed}
-            style={styles.icon}
-          />
-          <TextV2 type="Headline5" style={styles.center} id="result_title">
-            {kind === 'success' ? t('claimSuccess') : t(failTitleKey(params.res ?? []))}
-          </TextV2>
-          {kind === 'fail' && first?.error_code ? (
-            <TextV2 type="Caption2" style={styles.center} id="result_error_code">
-              {first.error_code}
-            </TextV2>
-          ) : null}
-          <ResultBill
-            id="result_bill"
-            textAmount={t('receiptAmount')}
-            valueAmount={params.valueAmount}
-            textStatus={t('claimStatus')}
-            valueStatus={kind === 'success' ? params.valueStatus : t('claimStatusFail')}
-            textDate={t('date')}
-            valuesDate={params.valuesDate}
-          />
-        </View>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" onPress={goBack}>
-          {t('btnContinue')}
-        </Button>
-      </View>
-    </Screen>
+    <ClaimFilingResultPage
+      id={route.name}
+      navigation={navigation}
+      header={params.header}
+      isSuccess={kind === 'success'}
+      continueLabel={t('btnContinue')}
+    >
+      <TextV2 type="Headline5" style={claimResultStyles.center} id="result_title">
+        {kind === 'success' ? t('claimSuccess') : t(failTitleKey(params.res ?? []))}
+      </TextV2>
+      {kind === 'fail' && first?.error_code ? (
+        <TextV2 type="Caption2" style={claimResultStyles.center} id="result_error_code">
+          {first.error_code}
+        </TextV2>
+      ) : null}
+      <ResultBill
+        id="result_bill"
+        textAmount={t('receiptAmount')}
+        valueAmount={params.valueAmount}
+        textStatus={t('claimStatus')}
+        valueStatus={kind === 'success' ? params.valueStatus : t('claimStatusFail')}
+        textDate={t('date')}
+        valuesDate={params.valuesDate}
+      />
+    </ClaimFilingResultPage>
   );
 }
 
@@ -79,10 +64,3 @@ export const ScreenClaimFilingGroupSuccess = (
 export const ScreenClaimFilingGroupFail = (
   props: ScreenProps<typeof screenName.Claim.Filing.Group.Fail>,
 ) => <GroupClaimResult {...props} kind="fail" />;
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16, alignItems: 'center' },
-  icon: { width: 96, height: 96 },
-  center: { textAlign: 'center' },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

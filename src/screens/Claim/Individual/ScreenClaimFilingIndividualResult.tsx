@@ -2,17 +2,11 @@ import './individualClaimTexts';
 
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { ResultBill } from '@/components/ResultBill';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { ClaimFilingResultPage, claimResultStyles } from '../ClaimFilingResultPage';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import {
@@ -21,7 +15,6 @@ import {
   claimFillingIndivService,
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
-import { goBack } from '../Group/groupClaimNavigation';
 import { returnChannelText } from './Form/steps/stepRules';
 
 type Kind = 'success' | 'fail';
@@ -52,50 +45,42 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
   );
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={params.header} hideBtnBack />
-      <ScreenScrollView>
-        <View style={styles.body}>
-          <IconSvg
-            source={kind === 'success' ? iconSet.circleSuccessBill : iconSet.circleFailed}
-            style={styles.icon}
-          />
-          <Text type="screen-title" style={styles.center} id="result_title">
-            {t('claimSuccess')}
-          </Text>
-          {kind === 'success' ? (
-            <Text type="notes" style={styles.center}>
-              {t('remark')}
-            </Text>
-          ) : null}
-          <ResultBill
-            id="result_bill"
-            textAmount={t('receiptAmount')}
-            valueAmount={params.valueAmount}
-            textStatus={t('claimStatus')}
-            valueStatus={
-              claimFillingIndivService.isClaimOpened(params.valueStatus)
-                ? t('claimStatusPending')
-                : t('claimStatusFail')
-            }
-            textDate={t('date')}
-            valuesDate={params.valuesDate}
-            textReturnChannel={t('returnChannel')}
-            valuesReturnChannel={returnChannelText(
-              params.valuesReturnChannel ?? '',
-              form,
-              detail,
-              tForm,
-            )}
-          />
-        </View>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="continue" size="submit" onPress={goBack}>
-          {t('btnContinue')}
-        </Button>
-      </View>
-    </Screen>
+    <ClaimFilingResultPage
+      id={route.name}
+      navigation={navigation}
+      header={params.header}
+      isSuccess={kind === 'success'}
+      continueLabel={t('btnContinue')}
+    >
+      <Text type="screen-title" style={claimResultStyles.center} id="result_title">
+        {t('claimSuccess')}
+      </Text>
+      {kind === 'success' ? (
+        <Text type="notes" style={claimResultStyles.center}>
+          {t('remark')}
+        </Text>
+      ) : null}
+      <ResultBill
+        id="result_bill"
+        textAmount={t('receiptAmount')}
+        valueAmount={params.valueAmount}
+        textStatus={t('claimStatus')}
+        valueStatus={
+          claimFillingIndivService.isClaimOpened(params.valueStatus)
+            ? t('claimStatusPending')
+            : t('claimStatusFail')
+        }
+        textDate={t('date')}
+        valuesDate={params.valuesDate}
+        textReturnChannel={t('returnChannel')}
+        valuesReturnChannel={returnChannelText(
+          params.valuesReturnChannel ?? '',
+          form,
+          detail,
+          tForm,
+        )}
+      />
+    </ClaimFilingResultPage>
   );
 }
 
@@ -106,10 +91,3 @@ export const ScreenClaimFilingIndividualSuccess = (
 export const ScreenClaimFilingIndividualFail = (
   props: ScreenProps<typeof screenName.Claim.Filing.Individual.Fail>,
 ) => <IndividualClaimResult {...props} kind="fail" />;
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16, alignItems: 'center' },
-  icon: { width: 96, height: 96 },
-  center: { textAlign: 'center' },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

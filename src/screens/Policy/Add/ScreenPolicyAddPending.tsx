@@ -1,16 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
-import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { TextV2 } from '@/components/TextV2';
 import { type ScreenProps, navigationRef, screenName } from '@/core/navigation';
 import type { Dispatchable } from '@/core/session/afterLoginLoads';
-import { colors } from '@/core/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyAddPending } from '@/i18n/screenPolicyAddResult';
@@ -19,6 +16,7 @@ import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { policyAction } from '@/slices/policy/policySlice';
 
 import './addPolicyRouteParams';
+import { AddPolicyResultBody, addPolicyResultStyles } from './AddPolicyResultBody';
 import { footerCampaignOf, pendingDots } from './addPolicyResultRules';
 
 registerTranslations('screenPolicyAddPending', screenPolicyAddPending);
@@ -98,53 +96,27 @@ export function ScreenPolicyAddPending({ navigation, route }: Props) {
     };
   }, [status, dispatch, navigation, previousScreen, run]);
 
-  const palette = colors.dark;
   return (
     <Screen id={route.name} navigation={navigation} swipeBackDisable forceTone="dark">
-      <LinearGradient
-        colors={['#9E015F', '#E6007E']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.content, { paddingTop: insets.top + 24 }]}>
-        <IconSvg source={iconSet.waiting} forceTone="dark" style={styles.icon} />
-        <TextV2
-          type="Headline5"
-          forceTone="dark"
-          style={[styles.title, { color: palette.font.title }]}
-        >
-          {t('title')}
-        </TextV2>
-        <TextV2
-          type="Body2"
-          forceTone="dark"
-          style={[styles.centre, { color: palette.font.subTitle }]}
-        >
-          {t('desc')}
-        </TextV2>
+      <AddPolicyResultBody
+        icon={iconSet.waiting}
+        iconStyle={styles.icon}
+        title={t('title')}
+        desc={t('desc')}
+        paddingTop={insets.top + 24}
+        paddingBottom={100}
+      >
         <TextV2
           type="Headline5"
           forceTone="dark"
           id="add_policy_pending_dots"
-          style={styles.centre}
+          style={addPolicyResultStyles.centre}
         >
           {pendingDots(counter)}
         </TextV2>
-      </View>
+      </AddPolicyResultBody>
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 100,
-  },
-  icon: { width: 70, height: 60, marginBottom: 16 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  centre: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ icon: { width: 70, height: 60, marginBottom: 16 } });

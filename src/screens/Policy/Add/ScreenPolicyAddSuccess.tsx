@@ -1,26 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
-import { IconSvg } from '@/components/IconSvg';
 import { isModalTypeRegistered } from '@/components/ModalQueueManager';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenV2 } from '@/components/ScreenV2';
-import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import { type ScreenProps, TAB_DASHBOARD, navigationRef, screenName } from '@/core/navigation';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store/store';
-import { colors } from '@/core/theme/colors';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyAddSuccess } from '@/i18n/screenPolicyAddResult';
 import { vitaRewardsTabEntry } from '@/screens/TabDashboard/tabScreens';
 
 import './addPolicyRouteParams';
+import { AddPolicyResultBody } from './AddPolicyResultBody';
 import { isAcknowledgeShown, successTab } from './addPolicyResultRules';
 
 registerTranslations('screenPolicyAddSuccess', screenPolicyAddSuccess);
@@ -82,37 +79,16 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
     });
   };
 
-  const palette = colors.dark;
   return (
     <ScreenV2 id={route.name} navigation={navigation} swipeBackDisable forceTone="dark">
-      <LinearGradient
-        colors={['#9E015F', '#E6007E']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
+      <AddPolicyResultBody
+        icon={iconSet.circleSuccess}
+        iconStyle={styles.image}
+        title={t('title')}
+        desc={t('desc')}
+        paddingTop={insets.top + 24}
+        paddingBottom={(layout.footerHeight ?? 0) + 100}
       />
-      <View
-        style={[
-          styles.content,
-          { paddingTop: insets.top + 24, paddingBottom: (layout.footerHeight ?? 0) + 100 },
-        ]}
-      >
-        <IconSvg source={iconSet.circleSuccess} forceTone="dark" style={styles.image} />
-        <TextV2
-          type="Headline5"
-          forceTone="dark"
-          style={[styles.title, { color: palette.font.title }]}
-        >
-          {t('title')}
-        </TextV2>
-        <TextV2
-          type="Body2"
-          forceTone="dark"
-          style={[styles.centre, { color: palette.font.subTitle }]}
-        >
-          {t('desc')}
-        </TextV2>
-      </View>
       <ScreenFooter transparent ignoreShadow onLayout={layout.onLayoutFooter}>
         <View style={isShown ? undefined : styles.hidden} pointerEvents={isShown ? 'auto' : 'none'}>
           <ScreenFooterButton id="acknowledge" text={t('btn.acknowledge')} onPress={acknowledge} />
@@ -123,9 +99,6 @@ export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   image: { width: 120, height: 120, marginBottom: 32 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  centre: { textAlign: 'center' },
   hidden: { opacity: 0 },
 });

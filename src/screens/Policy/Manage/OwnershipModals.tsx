@@ -147,86 +147,63 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
   );
 }
 
+/** One of the modals above, its family, buttons and text fixed. */
+const ownershipModalOf = (variant: Variant) =>
+  function OwnershipModalVariant({ ref }: OwnershipModalProps) {
+    return <OwnershipModal ref={ref} {...variant} />;
+  };
+
+const CANCEL_CLOSES: ButtonSpec = { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' };
+const CANCEL_CALLS: ButtonSpec = { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'callback' };
+
 /** Some policies are not owned: the change goes on with the owned ones after "Continue". */
-export const PersonalInfoModalSomePolicyOwnerIsEqualUser = ({ ref }: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="some"
-    buttons={[
-      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
-      { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'callback' },
-    ]}
-  />
-);
+export const PersonalInfoModalSomePolicyOwnerIsEqualUser = ownershipModalOf({
+  family: 'some',
+  buttons: [CANCEL_CLOSES, { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'callback' }],
+});
 
 /** The payout-channel form's variant: "Cancel" leaves the form, "Continue" stays on it. */
-export const PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing = ({
-  ref,
-}: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="some"
-    buttons={[
-      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'callback' },
-      { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'close' },
-    ]}
-  />
-);
+export const PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing = ownershipModalOf({
+  family: 'some',
+  buttons: [CANCEL_CALLS, { suffix: 'btn_continue', textKey: 'btn.continue', leads: 'close' }],
+});
 
 /** None of the policies is owned: one button that only closes. */
-export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ({ ref }: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="none"
-    buttons={[{ suffix: 'btn_continue', textKey: 'btn.ok', leads: 'close' }]}
-  />
-);
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUser = ownershipModalOf({
+  family: 'none',
+  buttons: [{ suffix: 'btn_continue', textKey: 'btn.ok', leads: 'close' }],
+});
 
 /**
  * A personal-data change to the policies when the user owns none of them: "OK" opens policy
  * management, where each policy is changed by its own owner.
  */
-export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo = ({
-  ref,
-}: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="none"
-    descKey="descPersonalInfo"
-    buttons={[
-      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
-      { suffix: 'btn_continue', textKey: 'btn.ok', leads: 'dashboardThenCallback' },
-    ]}
-  />
-);
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo = ownershipModalOf({
+  family: 'none',
+  descKey: 'descPersonalInfo',
+  buttons: [
+    CANCEL_CLOSES,
+    { suffix: 'btn_continue', textKey: 'btn.ok', leads: 'dashboardThenCallback' },
+  ],
+});
 
 /** None owned, or not the edited one: the change may go to the edited policy only. */
-export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy = ({
-  ref,
-}: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="none"
-    buttons={[
-      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'close' },
-      { suffix: 'btn_edit_on_this_policy', textKey: 'btn.editOnThisPolicy', leads: 'callback' },
-    ]}
-  />
-);
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy = ownershipModalOf({
+  family: 'none',
+  buttons: [
+    CANCEL_CLOSES,
+    { suffix: 'btn_edit_on_this_policy', textKey: 'btn.editOnThisPolicy', leads: 'callback' },
+  ],
+});
 
 /** The payout-channel form's variant: both leave the form; "Done" then opens the terms. */
-export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing = ({
-  ref,
-}: OwnershipModalProps) => (
-  <OwnershipModal
-    ref={ref}
-    family="none"
-    buttons={[
-      { suffix: 'btn_cancel', textKey: 'btn.cancel', leads: 'callback' },
-      { suffix: 'btn_continue', textKey: 'btn.done', leads: 'callbackThenTerms' },
-    ]}
-  />
-);
+export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing = ownershipModalOf({
+  family: 'none',
+  buttons: [
+    CANCEL_CALLS,
+    { suffix: 'btn_continue', textKey: 'btn.done', leads: 'callbackThenTerms' },
+  ],
+});
 
 const styles = StyleSheet.create({
   card: {

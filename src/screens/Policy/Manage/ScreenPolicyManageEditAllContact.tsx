@@ -1,17 +1,9 @@
 import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Form, useFormHandle } from '@/components/Form';
-import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
+import { useFormHandle } from '@/components/Form';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditEmail } from '@/i18n/screenPolicyManageEditEmail';
@@ -19,7 +11,13 @@ import { screenPolicyManageEditPhone } from '@/i18n/screenPolicyManageEditPhone'
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
-import { ConsentBox, PolicyChoiceList } from './ContactEditParts';
+import {
+  ContactEditFrame,
+  ContactValueField,
+  emptySelectedPolicyAlert,
+  notCheckConsentAlert,
+} from './ContactEditFrame';
+import { PolicyChoiceList } from './ContactEditParts';
 import {
   choosablePolicies,
   chosenOwnership,
@@ -68,24 +66,11 @@ function ScreenPolicyManageEditAllContact({
 
   const onSubmit = ({ value, consent }: Values) => {
     if (selected.length === 0) {
-      dispatch(
-        alertAction.show({
-          id: 'emptySelectedPolicy',
-          type: 'warn',
-          title: t('warn.emptySelectedPolicy.title'),
-          description: t('warn.emptySelectedPolicy.desc'),
-        }),
-      );
+      dispatch(emptySelectedPolicyAlert(t));
       return;
     }
     if (!consent) {
-      dispatch(
-        alertAction.show({
-          id: 'notCheckConsent',
-          type: 'warn',
-          description: tWarn('notCheckConsent'),
-        }),
-      );
+      dispatch(notCheckConsentAlert(tWarn));
       return;
     }
     const { edit } = policyManageInitialState;
@@ -99,54 +84,30 @@ function ScreenPolicyManageEditAllContact({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={config.namespace}
+      titleKey="title_2"
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isSending}
+    >
+      <ContactValueField
+        kind={kind}
+        namespace={config.namespace}
+        inputMode={config.inputMode}
+        form={form}
         scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title_2')}</Text>
-          <View style={styles.block}>
-            <Text fontSize={16} fontWeight="bold">
-              {t('input.title')}
-            </Text>
-            <InputTextV2
-              title={kind === 'email' ? t('input.email') : t('input.phone')}
-              placeholder={t('input.placeholder')}
-              {...InputTextMapping('value', form, {
-                scrollViewRef,
-                inputMode: config.inputMode,
-                ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
-              })}
-            />
-            {kind === 'email' ? (
-              <Text type="notes" style={styles.dim}>
-                {t('remark')}
-              </Text>
-            ) : null}
-          </View>
-          <PolicyChoiceList
-            namespace={config.namespace}
-            policies={policies}
-            selected={selected}
-            onChange={setSelected}
-          />
-          <ConsentBox
-            namespace={config.namespace}
-            checked={form.values.consent}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isSending} />
-    </Screen>
+      />
+      <PolicyChoiceList
+        namespace={config.namespace}
+        policies={policies}
+        selected={selected}
+        onChange={setSelected}
+      />
+    </ContactEditFrame>
   );
 }
 
@@ -157,10 +118,3 @@ export const ScreenPolicyManageEditAllEmail = (
 export const ScreenPolicyManageEditAllPhone = (
   props: ScreenProps<typeof screenName.Policy.Manage.EditAllPhone>,
 ) => <ScreenPolicyManageEditAllContact {...props} kind="phone" />;
-
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
-  block: { gap: 8 },
-  dim: { opacity: 0.75 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

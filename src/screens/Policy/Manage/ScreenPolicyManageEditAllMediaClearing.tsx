@@ -3,16 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
-import { CardDataError } from '@/components/CardDataError';
 import { CheckBox } from '@/components/CheckBox';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
@@ -29,7 +23,13 @@ import { otpFlow } from '@/utils/otpFlow';
 import { remarkBankNo } from '@/utils/textFormat';
 
 import { PendingMark, pendingColour } from './ContactEditParts';
-import { ChannelChoice, mediaClearingStyles, useMediaClearingForm } from './MediaClearingParts';
+import { mediaClearingStyles, useMediaClearingForm } from './MediaClearingParts';
+import {
+  type MediaClearingBodyState,
+  MediaClearingConsent,
+  MediaClearingFrame,
+  MediaClearingHead,
+} from './MediaClearingScreen';
 import {
   createFlowByOf,
   emptyMediaClearingForm,
@@ -58,14 +58,6 @@ type Load =
   | { status: 'failed' }
   | { status: 'blocked' }
   | { status: 'ready'; data: MediaClearingFormData };
-
-const SKELETON_WIDTH = 320;
-const SKELETON_ROWS = [0, 1, 2, 3, 4].map((row) => ({
-  top: row * 56 + 16,
-  width: SKELETON_WIDTH,
-  height: 40,
-  borderRadius: 8,
-}));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -261,21 +253,13 @@ export function ScreenPolicyManageEditAllMediaClearing({
     openChangeOtp(dispatch, { flow, header: t('header'), backTo: route.name });
   };
 
+  let bodyState: MediaClearingBodyState = 'ready';
+  if (load.status === 'loading') bodyState = 'loading';
+  else if (load.status === 'blocked') bodyState = 'blank';
+  else if (load.status === 'failed' || !form) bodyState = 'failed';
+
   const body = () => {
-    if (load.status === 'loading') {
-      return (
-        <SkeletonShimmer
-          testID="skeleton"
-          width={SKELETON_WIDTH}
-          height={SKELETON_ROWS.length * 56}
-          colors={SKELETON_COLORS[tone]}
-          rects={SKELETON_ROWS}
-          style={styles.body}
-        />
-      );
-    }
-    if (load.status === 'blocked') return null;
-    if (load.status === 'failed' || !form) return <CardDataError id="err" style={styles.body} />;
+    if (load.status !== 'ready' || !form) return null;
     const lists = load.data.mediaClearing;
     const candidates = selectionCandidates(lists);
     const chosen = (record: MediaClearingRecord) =>
@@ -283,9 +267,8 @@ export function ScreenPolicyManageEditAllMediaClearing({
     const toggle = (record: MediaClearingRecord) =>
       setForm({ ...form, selectedPolicy: toggleRecord(form.selectedPolicy, record) });
     return (
-      <View style={styles.body}>
-        <Text fontSize={14}>{t('desc')}</Text>
-        <ChannelChoice
+      <>
+        <MediaClearingHead
           namespace={NAMESPACE}
           value={form.receiveMoneyBy}
           onChoose={(channel) =>
@@ -293,9 +276,6 @@ export function ScreenPolicyManageEditAllMediaClearing({
             setForm({ ...form, receiveMoneyBy: channel, selectedPolicy: candidates })
           }
         />
-        <Text type="notes" style={mediaClearingStyles.dim}>
-          {t('remark.note1')}
-        </Text>
         {channelPart(load.data, scrollViewRef)}
         <View style={[styles.list, themed.box]} testID="policy_choice_list">
           <Text fontSize={16} fontWeight="bold">
@@ -331,52 +311,38 @@ export function ScreenPolicyManageEditAllMediaClearing({
             />
           ))}
         </View>
-        <View style={mediaClearingStyles.box} testID="consent_box">
-          <Text fontSize={16} fontWeight="bold">
-            {t('consent.title')}
-          </Text>
-          <View style={mediaClearingStyles.option}>
-            <CheckBox
-              id="check_box"
-              checked={form.consent}
-              accessibilityLabel={t('consent.desc')}
-              onPress={({ val }) => setForm({ ...form, consent: val })}
-            />
-            <Text fontSize={14} style={mediaClearingStyles.flex}>
-              {t('consent.desc')}
-            </Text>
-          </View>
-        </View>
-      </View>
+        <MediaClearingConsent
+          namespace={NAMESPACE}
+          checked={form.consent}
+          onToggle={(consent) => setForm({ ...form, consent })}
+        />
+      </>
     );
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
-        scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        {body()}
-      </ScreenScrollView>
-      {load.status === 'ready' ? (
-        <View style={styles.footer}>
-          <Button id="submit" size="submit" onPress={onSubmit}>
-            {t('btnSubmit')}
-          </Button>
-        </View>
-      ) : null}
-      <PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing ref={noneOwned} />
-      <PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing ref={someOwned} />
-      {overlays}
-    </Screen>
+    <MediaClearingFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={NAMESPACE}
+      scrollViewRef={scrollViewRef}
+      bodyState={bodyState}
+      hasSubmit={load.status === 'ready'}
+      onSubmit={onSubmit}
+      modals={
+        <>
+          <PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing ref={noneOwned} />
+          <PersonalInfoModalSomePolicyOwnerIsEqualUserMediaClearing ref={someOwned} />
+          {overlays}
+        </>
+      }
+    >
+      {body}
+    </MediaClearingFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
   list: { borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -385,5 +351,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 8 },
   chevron: { width: 16, height: 16 },
   chevronOpen: { width: 16, height: 16, transform: [{ rotate: '180deg' }] },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -2,18 +2,12 @@ import { createRef, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import type { DropdownChoice } from '@/components/DropdownChoice';
-import { Form, type FormHandle, useFormHandle } from '@/components/Form';
+import { type FormHandle, useFormHandle } from '@/components/Form';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { genericSelect, type Province } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -23,12 +17,12 @@ import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
 import {
-  ChangeOption,
-  type ChangeReach,
-  ConsentBox,
-  PolicyBaseInfo,
-  PolicyChoiceList,
-} from './ContactEditParts';
+  ContactEditFrame,
+  emptySelectedPolicyAlert,
+  notCheckConsentAlert,
+  NO_POLICY,
+} from './ContactEditFrame';
+import { ChangeOption, type ChangeReach, PolicyChoiceList } from './ContactEditParts';
 import { choosablePolicies, chosenOwnership } from './contactEditRules';
 import {
   type AddressLevel,
@@ -44,7 +38,7 @@ import {
 } from './mailingAddressRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
-import { useApplyAllPolicies } from './useApplyAllPolicies';
+import { useOnePolicyEdit } from './useApplyAllPolicies';
 
 const NAMESPACE = 'screenPolicyManageEditMailingAddress';
 registerTranslations(NAMESPACE, screenPolicyManageEditMailingAddress);
@@ -139,9 +133,6 @@ function MailingAddressFields({
   );
 }
 
-const notCheckConsent = (tWarn: (key: string) => string) =>
-  alertAction.show({ id: 'notCheckConsent', type: 'warn', description: tWarn('notCheckConsent') });
-
 /** The new mailing address of several owned policies (a pending policy cannot be chosen). */
 export function ScreenPolicyManageEditAllMailingAddress({
   navigation,
@@ -159,18 +150,11 @@ export function ScreenPolicyManageEditAllMailingAddress({
 
   const onSubmit = (values: MailingAddressForm) => {
     if (selected.length === 0) {
-      dispatch(
-        alertAction.show({
-          id: 'emptySelectedPolicy',
-          type: 'warn',
-          title: t('warn.emptySelectedPolicy.title'),
-          description: t('warn.emptySelectedPolicy.desc'),
-        }),
-      );
+      dispatch(emptySelectedPolicyAlert(t));
       return;
     }
     if (!values.consent) {
-      dispatch(notCheckConsent(tWarn));
+      dispatch(notCheckConsentAlert(tWarn));
       return;
     }
     send({
@@ -183,55 +167,34 @@ export function ScreenPolicyManageEditAllMailingAddress({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={NAMESPACE}
+      titleKey="title_2"
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isSending}
+    >
+      <Text fontSize={16} fontWeight="bold">
+        {t('input.title')}
+      </Text>
+      <MailingAddressFields
+        form={form}
+        cities={cities}
+        choose={choose}
         scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title_2')}</Text>
-          <Text fontSize={16} fontWeight="bold">
-            {t('input.title')}
-          </Text>
-          <MailingAddressFields
-            form={form}
-            cities={cities}
-            choose={choose}
-            scrollViewRef={scrollViewRef}
-          />
-          <PolicyChoiceList
-            namespace={NAMESPACE}
-            policies={policies}
-            selected={selected}
-            onChange={setSelected}
-          />
-          <ConsentBox
-            namespace={NAMESPACE}
-            checked={form.values.consent === true}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isSending} />
-    </Screen>
+      />
+      <PolicyChoiceList
+        namespace={NAMESPACE}
+        policies={policies}
+        selected={selected}
+        onChange={setSelected}
+      />
+    </ContactEditFrame>
   );
 }
-
-const NO_POLICY: ManagedPolicy = {
-  policyNo: '',
-  policyName: '',
-  policyNameEN: '',
-  policyStatus: '',
-  policyType: '',
-  isOwner: false,
-};
 
 /**
  * The new mailing address, starting from one policy: for all the policies the user owns or for
@@ -251,91 +214,50 @@ export function ScreenPolicyManageEditMailingAddress({
     prevData: (route.params?.data ?? {}) as Record<string, unknown>,
   }));
   const [change, setChange] = useState<ChangeReach>('all_policy');
-  const { send, isSending } = useSendChangeReq({
-    routeName: route.name,
-    header: t('header'),
-    routePolicy: policy,
-  });
-  const { applyAll, isListing, modals } = useApplyAllPolicies({
-    editType: 'mailingAddress',
-    isRoutePolicyOwned: policy.isOwner,
-  });
   const { form, choose } = useAddressForm(tWarn);
   // Every road of this screen uses the one-policy flow, also when the change reaches all.
-  const flow = otpFlow.policyManage.editMailingAddress;
-
-  const sendThisPolicy = (values: MailingAddressForm) =>
-    send({
-      flow,
-      prevData,
-      data: addressData(values, { change: 'this_policy' }),
-      policies: [policy],
-      statusPoliciesOwnerWithUser: '',
-    });
+  const { sendChange, isBusy, modals } = useOnePolicyEdit({
+    routeName: route.name,
+    header: t('header'),
+    policy,
+    editType: 'mailingAddress',
+    flow: otpFlow.policyManage.editMailingAddress,
+    prevData,
+  });
 
   const onSubmit = async (values: MailingAddressForm) => {
     if (!values.consent) {
-      dispatch(notCheckConsent(tWarn));
+      dispatch(notCheckConsentAlert(tWarn));
       return;
     }
-    if (change === 'this_policy') {
-      sendThisPolicy(values);
-      return;
-    }
-    await applyAll({
-      sendFor: (policies, ownership) =>
-        send({
-          flow,
-          prevData,
-          data: addressData(values, { change: 'all_policy' }),
-          policies,
-          statusPoliciesOwnerWithUser: ownership,
-        }),
-      sendThisPolicy: () => sendThisPolicy(values),
-    });
+    await sendChange(change, (reach) => addressData(values, { change: reach }));
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <PolicyBaseInfo data={policy} isShowOnLoad />
-      <ScreenScrollView
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={NAMESPACE}
+      titleKey="title"
+      policy={policy}
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isBusy}
+      modals={modals}
+    >
+      <Text fontSize={16} fontWeight="bold">
+        {t('input.title')}
+      </Text>
+      <MailingAddressFields
+        form={form}
+        cities={cities}
+        choose={choose}
         scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title')}</Text>
-          <Text fontSize={16} fontWeight="bold">
-            {t('input.title')}
-          </Text>
-          <MailingAddressFields
-            form={form}
-            cities={cities}
-            choose={choose}
-            scrollViewRef={scrollViewRef}
-          />
-          <ChangeOption namespace={NAMESPACE} change={change} onChange={setChange} />
-          <ConsentBox
-            namespace={NAMESPACE}
-            checked={form.values.consent === true}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
-      </View>
-      <ScreenLoading enable={isSending || isListing} />
-      {modals}
-    </Screen>
+      />
+      <ChangeOption namespace={NAMESPACE} change={change} onChange={setChange} />
+    </ContactEditFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
-  block: { gap: 8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const styles = StyleSheet.create({ block: { gap: 8 } });

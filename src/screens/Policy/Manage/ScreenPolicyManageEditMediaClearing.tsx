@@ -1,19 +1,10 @@
 import { createRef, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { CardDataError } from '@/components/CardDataError';
-import { CheckBox } from '@/components/CheckBox';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
-import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditMediaClearing } from '@/i18n/screenPolicyManageEditMediaClearing';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
@@ -23,7 +14,13 @@ import type {
 } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { ChannelChoice, mediaClearingStyles, useMediaClearingForm } from './MediaClearingParts';
+import { useMediaClearingForm } from './MediaClearingParts';
+import {
+  type MediaClearingBodyState,
+  MediaClearingConsent,
+  MediaClearingFrame,
+  MediaClearingHead,
+} from './MediaClearingScreen';
 import { initialMediaClearingForm, mediaClearingBlockOf } from './mediaClearingRules';
 import { EMPTY_MEDIA_CLEARING } from './policyInfoRules';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
@@ -34,14 +31,6 @@ registerTranslations(NAMESPACE, screenPolicyManageEditMediaClearing);
 
 type Load =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };
-
-const SKELETON_WIDTH = 320;
-const SKELETON_ROWS = [0, 1, 2, 3, 4].map((row) => ({
-  top: row * 56 + 16,
-  width: SKELETON_WIDTH,
-  height: 40,
-  borderRadius: 8,
-}));
 
 /** The block modal of an owner under the consent age; closing it leaves the screen. */
 export const blockUnderAgeOwner = (afterClose: () => void) =>
@@ -56,7 +45,6 @@ export function ScreenPolicyManageEditMediaClearing({
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditMediaClearing>) {
   const { t } = useTranslation(NAMESPACE);
-  const { tone } = useApp();
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [record] = useState<MediaClearingRecord>(() => route.params?.data ?? EMPTY_MEDIA_CLEARING);
@@ -105,69 +93,38 @@ export function ScreenPolicyManageEditMediaClearing({
     openChangeOtp(dispatch, { flow, header: t('header'), backTo: route.name });
   };
 
+  let bodyState: MediaClearingBodyState = 'ready';
+  if (load.status === 'loading') bodyState = 'loading';
+  else if (load.status === 'failed' || !form) bodyState = 'failed';
+
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
-        scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        {load.status === 'loading' ? (
-          <SkeletonShimmer
-            testID="skeleton"
-            width={SKELETON_WIDTH}
-            height={SKELETON_ROWS.length * 56}
-            colors={SKELETON_COLORS[tone]}
-            rects={SKELETON_ROWS}
-            style={styles.body}
-          />
-        ) : load.status === 'failed' || !form ? (
-          <CardDataError id="err" style={styles.body} />
-        ) : (
-          <View style={styles.body}>
-            <Text fontSize={14}>{t('desc')}</Text>
-            <ChannelChoice
+    <MediaClearingFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={NAMESPACE}
+      scrollViewRef={scrollViewRef}
+      bodyState={bodyState}
+      hasSubmit={load.status === 'ready'}
+      onSubmit={onSubmit}
+      modals={overlays}
+    >
+      {() =>
+        load.status === 'ready' && form ? (
+          <>
+            <MediaClearingHead
               namespace={NAMESPACE}
               value={form.receiveMoneyBy}
               onChoose={(channel) => setForm({ ...form, receiveMoneyBy: channel })}
             />
-            <Text type="notes" style={mediaClearingStyles.dim}>
-              {t('remark.note1')}
-            </Text>
             {channelPart(load.data, scrollViewRef)}
-            <View style={mediaClearingStyles.box} testID="consent_box">
-              <Text fontSize={16} fontWeight="bold">
-                {t('consent.title')}
-              </Text>
-              <View style={mediaClearingStyles.option}>
-                <CheckBox
-                  id="check_box"
-                  checked={form.consent}
-                  accessibilityLabel={t('consent.desc')}
-                  onPress={({ val }) => setForm({ ...form, consent: val })}
-                />
-                <Text fontSize={14} style={mediaClearingStyles.flex}>
-                  {t('consent.desc')}
-                </Text>
-              </View>
-            </View>
-          </View>
-        )}
-      </ScreenScrollView>
-      {load.status === 'ready' ? (
-        <View style={styles.footer}>
-          <Button id="submit" size="submit" onPress={onSubmit}>
-            {t('btnSubmit')}
-          </Button>
-        </View>
-      ) : null}
-      {overlays}
-    </Screen>
+            <MediaClearingConsent
+              namespace={NAMESPACE}
+              checked={form.consent}
+              onToggle={(consent) => setForm({ ...form, consent })}
+            />
+          </>
+        ) : null
+      }
+    </MediaClearingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});

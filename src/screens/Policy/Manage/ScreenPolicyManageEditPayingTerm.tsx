@@ -2,25 +2,18 @@ import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import type { DropdownChoice } from '@/components/DropdownChoice';
-import { Form, useFormHandle } from '@/components/Form';
+import { useFormHandle } from '@/components/Form';
 import { InputDropdownMapping, InputDropdownV2 } from '@/components/InputDropdownV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditPayingTerm } from '@/i18n/screenPolicyManageEditPayingTerm';
-import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
+import { ContactEditFrame, NO_POLICY, notCheckConsentAlert } from './ContactEditFrame';
 import { payingTermLabelOf } from './policyInfoRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
@@ -29,15 +22,6 @@ const NAMESPACE = 'screenPolicyManageEditPayingTerm';
 registerTranslations(NAMESPACE, screenPolicyManageEditPayingTerm);
 
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
-
-const NO_POLICY: ManagedPolicy = {
-  policyNo: '',
-  policyName: '',
-  policyNameEN: '',
-  policyStatus: '',
-  policyType: '',
-  isOwner: false,
-};
 
 /** A new premium paying term for one policy: one of the policy's other terms, and the consent. */
 export function ScreenPolicyManageEditPayingTerm({
@@ -76,13 +60,7 @@ export function ScreenPolicyManageEditPayingTerm({
 
   const onSubmit = (values: Values) => {
     if (!values.consent) {
-      dispatch(
-        alertAction.show({
-          id: 'notCheckConsent',
-          type: 'warn',
-          description: tWarn('notCheckConsent'),
-        }),
-      );
+      dispatch(notCheckConsentAlert(tWarn));
       return;
     }
     if (values.change !== 'this_policy' || !values.term) return;
@@ -96,46 +74,37 @@ export function ScreenPolicyManageEditPayingTerm({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <PolicyBaseInfo data={policy} isShowOnLoad />
-      <ScreenScrollView scrollViewRef={scrollViewRef} hasPaddingHorizontal>
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title')}</Text>
-          <View style={styles.block}>
-            <Text fontSize={14} style={styles.dim}>
-              {t('current')}
-            </Text>
-            <Text fontSize={16} testID="current_paying_term">
-              {current === null ? '-' : payingTermLabelOf(labels, current, lang)}
-            </Text>
-          </View>
-          <InputDropdownV2
-            title={t('input.title')}
-            placeholder={t('input.placeholder')}
-            choice={choices}
-            {...InputDropdownMapping('term', form, { scrollViewRef })}
-          />
-          <ConsentBox
-            namespace={NAMESPACE}
-            checked={form.values.consent === true}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace={NAMESPACE}
+      titleKey="title"
+      policy={policy}
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isSending}
+      isTapThroughKeyboard={false}
+    >
+      <View style={styles.block}>
+        <Text fontSize={14} style={styles.dim}>
+          {t('current')}
+        </Text>
+        <Text fontSize={16} testID="current_paying_term">
+          {current === null ? '-' : payingTermLabelOf(labels, current, lang)}
+        </Text>
       </View>
-      <ScreenLoading enable={isSending} />
-    </Screen>
+      <InputDropdownV2
+        title={t('input.title')}
+        placeholder={t('input.placeholder')}
+        choice={choices}
+        {...InputDropdownMapping('term', form, { scrollViewRef })}
+      />
+    </ContactEditFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
   block: { gap: 4 },
   dim: { opacity: 0.75 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -3,18 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store/store';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
+import type { RouteName } from '@/core/navigation/routeParams';
 import type {
   EditType,
   ManagedPolicy,
   OwnershipStatus,
+  PolicyChangeRequest,
 } from '@/slices/policyManage/policyManageTypes';
 
+import type { ChangeReach } from './ContactEditParts';
 import { applyAllRoad } from './contactEditRules';
 import {
   type OwnershipModalHandle,
   PersonalInfoModalAllPolicyOwnerIsNotEqualUserEditThisPolicy,
   PersonalInfoModalSomePolicyOwnerIsEqualUser,
 } from './OwnershipModals';
+import { useSendChangeReq } from './sendChangeReq';
 
 /** What the road hands back to the screen: send for these policies with this ownership. */
 export type ApplyAllSenders = {
@@ -82,4 +86,60 @@ export function useApplyAllPolicies({
     </>
   );
   return { applyAll, isListing: listRequest !== null, modals };
+}
+
+type Fields = PolicyChangeRequest['prevData'];
+
+/**
+ * The send of a one-policy edit, which reaches this policy only or, through the ownership road
+ * above, all the user's policies of its kind. Every road uses the edit's one flow; `dataFor`
+ * gives the form's data for the reach it is sent with.
+ */
+export function useOnePolicyEdit({
+  routeName,
+  header,
+  policy,
+  editType,
+  flow,
+  prevData,
+}: {
+  routeName: RouteName;
+  header: string;
+  policy: ManagedPolicy;
+  editType: EditType;
+  flow: string;
+  prevData: Fields;
+}) {
+  const { send, isSending } = useSendChangeReq({ routeName, header, routePolicy: policy });
+  const { applyAll, isListing, modals } = useApplyAllPolicies({
+    editType,
+    isRoutePolicyOwned: policy.isOwner,
+  });
+
+  const sendChange = async (change: ChangeReach, dataFor: (change: ChangeReach) => Fields) => {
+    const sendThisPolicy = () =>
+      send({
+        flow,
+        prevData,
+        data: dataFor('this_policy'),
+        policies: [policy],
+        statusPoliciesOwnerWithUser: '',
+      });
+    if (change === 'this_policy') {
+      sendThisPolicy();
+      return;
+    }
+    await applyAll({
+      sendFor: (policies, ownership) =>
+        send({
+          flow,
+          prevData,
+          data: dataFor('all_policy'),
+          policies,
+          statusPoliciesOwnerWithUser: ownership,
+        }),
+      sendThisPolicy,
+    });
+  };
+  return { sendChange, isBusy: isSending || isListing, modals };
 }

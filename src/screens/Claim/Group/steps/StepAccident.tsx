@@ -21,7 +21,7 @@ type Values = {
 export function StepAccident({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
-  const { dispatch, form, detail, step, writeForm } = useClaim();
+  const { dispatch, form, detail, writeForm } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const handle = useFormHandle<Values>({
     initialValues: {
@@ -59,8 +59,6 @@ export function StepAccident({ btnContinueId, btnContinueOnPress }: StepProps) {
 
   return (
     <StepBody
-      current={step.current}
-      max={step.max}
       title={t(k('title'))}
       btnContinueId={btnContinueId}
       onContinue={() => void submit()}

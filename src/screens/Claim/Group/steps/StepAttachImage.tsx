@@ -25,7 +25,7 @@ const asPhotos = (images: readonly GroupClaimImage[]): CameraPhoto[] =>
 export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind } = useWizard();
   const { t: images } = useTranslation('inputImage');
-  const { dispatch, form, step, writeForm } = useClaim();
+  const { dispatch, form, writeForm } = useClaim();
   // Nothing is written before continue: leaving the step drops what was taken on it.
   const [isForeigner, setForeigner] = useState(form.isForeigner);
   const [docCitizenCard, setCitizenCard] = useState(form.docCitizenCard);
@@ -80,13 +80,7 @@ export function StepAttachImage({ btnContinueId, btnContinueOnPress }: StepProps
   );
 
   return (
-    <StepBody
-      current={step.current}
-      max={step.max}
-      title={t(k('title'))}
-      btnContinueId={btnContinueId}
-      onContinue={onContinue}
-    >
+    <StepBody title={t(k('title'))} btnContinueId={btnContinueId} onContinue={onContinue}>
       {/* The attachment pieces are drawn light in both tones, so they stand in white groups. */}
       {form.reqEkyc ? (
         <WrapInputImage

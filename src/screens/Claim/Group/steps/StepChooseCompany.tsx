@@ -50,7 +50,7 @@ export function StepChooseCompany({
   const { t, key } = useWizard();
   const { t: formTexts } = useTranslation('screenClaimFilingGroupForm');
   const { tone, lang } = useApp();
-  const { dispatch, form, detail, step, writeForm } = useClaim();
+  const { dispatch, form, detail, writeForm } = useClaim();
   const [chosen, setChosen] = useState<GroupClaimCompany[]>(() => form.companies);
   const [isOpen, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -108,13 +108,7 @@ export function StepChooseCompany({
   };
 
   return (
-    <StepBody
-      current={step.current}
-      max={step.max}
-      title={t(k('title'))}
-      btnContinueId={btnContinueId}
-      onContinue={onContinue}
-    >
+    <StepBody title={t(k('title'))} btnContinueId={btnContinueId} onContinue={onContinue}>
       {chosen.map((company, index) => {
         const { text, color } = tagOf(company);
         return (

@@ -10,7 +10,7 @@ import { PressArea } from '@/components/PressArea';
 /** Whether compensation was already received elsewhere; if so the claim cannot go on online. */
 export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, backToMenu } = useWizard();
-  const { dispatch, form, step, writeForm } = useClaim();
+  const { dispatch, form, writeForm } = useClaim();
   const [answer, setAnswer] = useState(form.gotCompensation);
   const k = (rest: string) => key('compensation', rest);
 
@@ -48,13 +48,7 @@ export function StepGotCompensation({ btnContinueId, btnContinueOnPress }: StepP
   );
 
   return (
-    <StepBody
-      current={step.current}
-      max={step.max}
-      title={t(k('title'))}
-      btnContinueId={btnContinueId}
-      onContinue={onContinue}
-    >
+    <StepBody title={t(k('title'))} btnContinueId={btnContinueId} onContinue={onContinue}>
       <TextV2 type="Body1">{t(k('question'))}</TextV2>
       <View style={styles.choices}>
         {choice('gotCompensationFalse', false, t(k('choice.notYet')))}

@@ -50,7 +50,7 @@ export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
   const { t: remark } = useTranslation('inputSearchHospitalClaimRemark');
-  const { dispatch, form, detail, step, writeForm } = useClaim();
+  const { dispatch, form, detail, writeForm } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('hospital', rest);
   const handle = useFormHandle<Values>({
@@ -93,8 +93,6 @@ export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
   const mapping = InputSearchHospitalGroupClaimMapping('hospital', handle, { scrollViewRef });
   return (
     <StepBody
-      current={step.current}
-      max={step.max}
       title={t(k('title'))}
       btnContinueId={btnContinueId}
       onContinue={() => void submit()}

@@ -31,7 +31,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind, editStep } = useWizard();
   const { t: dopa } = useTranslation('verificationDopa');
   const { lang } = useApp();
-  const { dispatch, form, step, writeForm } = useClaim();
+  const { dispatch, form, writeForm } = useClaim();
   const [isAccepted, setAccepted] = useState(form.checkStatementOfPersonalInformationDisclosure);
   const k = (rest: string) => key('preview', rest);
   const date = (value: string) =>
@@ -107,13 +107,7 @@ export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
     ? `${date(form.treat_date_from)} - ${date(form.treat_date_to)}`
     : date(form.treat_date_from);
   return (
-    <StepBody
-      current={step.current}
-      max={step.max}
-      title={t(k('title'))}
-      btnContinueId={btnContinueId}
-      onContinue={onContinue}
-    >
+    <StepBody title={t(k('title'))} btnContinueId={btnContinueId} onContinue={onContinue}>
       {kind.steps.includes('accident')
         ? section('accident', t(k('section.accident')), [
             `${date(form.accident_date)} ${form.accident_time}`,

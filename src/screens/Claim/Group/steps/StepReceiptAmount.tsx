@@ -16,7 +16,7 @@ type Values = { receiptAmount: string };
 export function StepReceiptAmount({ btnContinueId, onCheckAmount }: StepProps) {
   const { t, key } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
-  const { form, step } = useClaim();
+  const { form } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('amount', rest);
   const handle = useFormHandle<Values>({
@@ -37,8 +37,6 @@ export function StepReceiptAmount({ btnContinueId, onCheckAmount }: StepProps) {
 
   return (
     <StepBody
-      current={step.current}
-      max={step.max}
       title={t(k('title'))}
       btnContinueId={btnContinueId}
       onContinue={() => void submit()}

@@ -1,15 +1,12 @@
 import { TextV2 } from '@/components/TextV2';
 
-import { StepBody, type StepProps, useClaim, useWizard } from './wizardContext';
+import { StepBody, type StepProps, useWizard } from './wizardContext';
 
 /** Step 0: what filing takes; continue moves on at once. */
 export function StepTerms({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t } = useWizard();
-  const { step } = useClaim();
   return (
     <StepBody
-      current={step.current}
-      max={step.max}
       title={t('step0terms.title')}
       btnContinueId={btnContinueId}
       onContinue={btnContinueOnPress}

@@ -60,9 +60,6 @@ export function showAlert(
 }
 
 type StepBodyProps = {
-  /** The step's number: the dimmed heading "Step n of max" shows from step 1 on. */
-  current: number;
-  max: number;
   title?: string;
   btnContinueId: string;
   onContinue: () => void;
@@ -71,16 +68,10 @@ type StepBodyProps = {
 };
 
 /** A step's page: heading, title, body and the one continue button under it. */
-export function StepBody({
-  current,
-  max,
-  title,
-  btnContinueId,
-  onContinue,
-  scrollRef,
-  children,
-}: StepBodyProps) {
+export function StepBody({ title, btnContinueId, onContinue, scrollRef, children }: StepBodyProps) {
   const { t } = useWizard();
+  // The step's number: the dimmed heading "Step n of max" shows from step 1 on.
+  const { current, max } = useAppSelector(claimFillingGroupSelect.step);
   return (
     <View style={styles.wrap}>
       <ScrollView

@@ -12,6 +12,7 @@ import { navigationRef } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 // The detail pages draw in the light palette whatever the app's tone.
@@ -284,6 +285,111 @@ export function ValueRow({
       <DetailText fontSize={12} fontWeight="bold" style={styles.right}>
         {value}
       </DetailText>
+    </View>
+  );
+}
+
+/** A claim's date as the detail shows it, read in the given format. */
+export function useDetailDate(): (
+  value: Parameters<typeof formatDateForRender>[0],
+  initFormat: string,
+) => string {
+  const { lang } = useApp();
+  return (value, initFormat) =>
+    formatDateForRender(value, lang === 'th' ? 'th' : 'en', { initFormat });
+}
+
+export type PhotoDocument = {
+  /** The document's English name, which keys its row. */
+  key: string;
+  name: string;
+  isDone: boolean;
+  doneText?: string;
+};
+
+/**
+ * The documents card of a claim sent with photos: those sent as photos, the originals still to
+ * send and a note; the claim kind may add its links at the end.
+ */
+export function PhotoDocumentsCard({
+  id,
+  title,
+  photoBand,
+  documents,
+  provideOriginal,
+  notes,
+  children,
+}: {
+  id: string;
+  title: string;
+  photoBand: string;
+  /** Absent: no photo band at all; empty: the band without rows. */
+  documents: readonly PhotoDocument[] | undefined;
+  /** The originals band's text, and what it asks. */
+  provideOriginal: { band: string; text: string };
+  notes: string;
+  children?: ReactNode;
+}) {
+  return (
+    <DetailCard testID={id}>
+      <DocumentsTitle title={title} />
+      {documents ? (
+        <>
+          <Band text={photoBand} testID={`${id}_photo`} />
+          <DashedRows
+            rows={documents.map((doc, index) => (
+              <DocumentRow
+                key={`${doc.key}_${index}`}
+                testID={`${id}_doc_${index}`}
+                name={doc.name}
+                isDone={doc.isDone}
+                doneText={doc.doneText}
+              />
+            ))}
+          />
+        </>
+      ) : null}
+      <ProvideOriginal band={provideOriginal.band} text={provideOriginal.text} />
+      <DetailDash />
+      <DetailText type="notes" style={detailStyles.note}>
+        {notes}
+      </DetailText>
+      {children}
+    </DetailCard>
+  );
+}
+
+/**
+ * The layout of a claim's detail: who claimed, the date, category and type, the result, the
+ * documents, then the further details under their heading.
+ */
+export function ClaimDetailLayout({
+  header,
+  fields,
+  result,
+  documents,
+  more,
+}: {
+  header: HeaderCardProps;
+  fields: FieldRowsProps;
+  result: ReactNode;
+  documents: ReactNode;
+  more?: { title: string; body: ReactNode };
+}) {
+  return (
+    <View style={detailStyles.blocks}>
+      <HeaderCard {...header} />
+      <FieldRows {...fields} />
+      {result}
+      {documents}
+      {more ? (
+        <>
+          <DetailText fontSize={14} fontWeight="bold">
+            {more.title}
+          </DetailText>
+          {more.body}
+        </>
+      ) : null}
     </View>
   );
 }

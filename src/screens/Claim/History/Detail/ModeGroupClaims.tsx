@@ -6,25 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { useApp } from '@/core/theme/useApp';
 import type { GroupClaimHistoryRow } from '@/slices/claimHistory/claimHistorySlice';
-import { formatDateForRender } from '@/utils/date';
 
 import {
   AmountBand,
-  Band,
-  DashedRows,
   DETAIL,
   DetailCard,
   DetailDash,
   DetailText,
   detailStyles,
-  DocumentRow,
-  DocumentsTitle,
-  FieldRows,
-  HeaderCard,
-  ProvideOriginal,
   useNameIn,
   useUserAvatar,
   ValueRow,
+  ClaimDetailLayout,
+  useDetailDate,
+  PhotoDocumentsCard,
 } from './DetailParts';
 
 export type RequestDocumentGroupProps = {
@@ -40,29 +35,18 @@ export function RequestDocument({ id, title, text1, listProvidePhoto }: RequestD
   const { t } = useTranslation('screenMyClaimSubmitClaim');
   const nameIn = useNameIn();
   return (
-    <DetailCard testID={id}>
-      <DocumentsTitle title={title} />
-      {listProvidePhoto ? (
-        <>
-          <Band text={text1} testID={`${id}_photo`} />
-          <DashedRows
-            rows={listProvidePhoto.map((doc, index) => (
-              <DocumentRow
-                key={`${doc.doc_name_en}_${index}`}
-                testID={`${id}_doc_${index}`}
-                name={nameIn(doc.doc_name_th, doc.doc_name_en)}
-                isDone
-              />
-            ))}
-          />
-        </>
-      ) : null}
-      <ProvideOriginal band={t('provideOriginal')} text={t('mode.group.provideOri')} />
-      <DetailDash />
-      <DetailText type="notes" style={detailStyles.note}>
-        {t('mode.group.notes')}
-      </DetailText>
-    </DetailCard>
+    <PhotoDocumentsCard
+      id={id}
+      title={title}
+      photoBand={text1}
+      documents={listProvidePhoto?.map((doc) => ({
+        key: doc.doc_name_en,
+        name: nameIn(doc.doc_name_th, doc.doc_name_en),
+        isDone: true,
+      }))}
+      provideOriginal={{ band: t('provideOriginal'), text: t('mode.group.provideOri') }}
+      notes={t('mode.group.notes')}
+    />
   );
 }
 
@@ -124,40 +108,38 @@ export function ModeGroupClaims({ data, result }: ModeProps<GroupClaimHistoryRow
   const { t } = useTranslation('screenMyClaimSubmitClaim');
   const { lang } = useApp();
   const userAvatar = useUserAvatar();
+  const dateOf = useDetailDate();
   const isFamily = data.claim_for === 'Family';
   return (
-    <View style={detailStyles.blocks}>
-      <HeaderCard
-        avatar={isFamily ? imageSet.defaultProfileShare() : userAvatar}
-        tag={data.claim_for || 'Self'}
-        tagColor={isFamily ? DETAIL.tagFamily : undefined}
-        line={data.transaction_number}
-      />
-      <FieldRows
-        date={{
+    <ClaimDetailLayout
+      header={{
+        avatar: isFamily ? imageSet.defaultProfileShare() : userAvatar,
+        tag: data.claim_for || 'Self',
+        tagColor: isFamily ? DETAIL.tagFamily : undefined,
+        line: data.transaction_number,
+      }}
+      fields={{
+        date: {
           label: t('mode.group.submitDate'),
-          value: formatDateForRender(data.submission_date, lang === 'th' ? 'th' : 'en', {
-            initFormat: 'YYYY-MM-DD',
-          }),
-        }}
-        category={{
+          value: dateOf(data.submission_date, 'YYYY-MM-DD'),
+        },
+        category: {
           label: t('mode.group.category'),
           value: data.category.toLocaleUpperCase(lang === 'th' ? 'th-TH' : 'en-US'),
-        }}
-        type={{ label: t('mode.group.type'), value: t('mode.group.reimbursement') }}
-      />
-      {result}
-      <RequestDocument
-        id="documents_required_group_detail"
-        title={t('documentsRequired')}
-        text1={t('provideAPhoto')}
-        listProvidePhoto={data.documents_required}
-      />
-      <DetailText fontSize={14} fontWeight="bold">
-        {t('moreDetails')}
-      </DetailText>
-      <MoreDetail data={data} />
-    </View>
+        },
+        type: { label: t('mode.group.type'), value: t('mode.group.reimbursement') },
+      }}
+      result={result}
+      documents={
+        <RequestDocument
+          id="documents_required_group_detail"
+          title={t('documentsRequired')}
+          text1={t('provideAPhoto')}
+          listProvidePhoto={data.documents_required}
+        />
+      }
+      more={{ title: t('moreDetails'), body: <MoreDetail data={data} /> }}
+    />
   );
 }
 

@@ -12,24 +12,19 @@ import {
   claimHistoryService,
   type IndivClaimHistoryRow,
 } from '@/slices/claimHistory/claimHistorySlice';
-import { formatDateForRender } from '@/utils/date';
 
 import {
   AmountBand,
-  Band,
   DashedRows,
   DETAIL,
   DetailCard,
-  DetailDash,
   DetailText,
   detailStyles,
-  DocumentRow,
-  DocumentsTitle,
-  FieldRows,
-  HeaderCard,
-  ProvideOriginal,
   useNameIn,
   useUserAvatar,
+  ClaimDetailLayout,
+  useDetailDate,
+  PhotoDocumentsCard,
 } from './DetailParts';
 
 const { isCoverLetterWindowOpen, claimCodeWords } = claimHistoryService;
@@ -71,29 +66,19 @@ export function RequestDocument({
     run();
   };
   return (
-    <DetailCard testID={id}>
-      <DocumentsTitle title={title} />
-      {listProvidePhoto ? (
-        <>
-          <Band text={text1} testID={`${id}_photo`} />
-          <DashedRows
-            rows={listProvidePhoto.map((doc, index) => (
-              <DocumentRow
-                key={`${doc.document_name_en}_${index}`}
-                testID={`${id}_doc_${index}`}
-                name={nameIn(doc.document_name_th, doc.document_name_en)}
-                isDone={doc.received}
-                doneText={t('mode.indiv.done')}
-              />
-            ))}
-          />
-        </>
-      ) : null}
-      <ProvideOriginal band={t('provideOriginal')} text={t('mode.indiv.provideOri')} />
-      <DetailDash />
-      <DetailText type="notes" style={detailStyles.note}>
-        {t('mode.indiv.notes')}
-      </DetailText>
+    <PhotoDocumentsCard
+      id={id}
+      title={title}
+      photoBand={text1}
+      documents={listProvidePhoto?.map((doc) => ({
+        key: doc.document_name_en,
+        name: nameIn(doc.document_name_th, doc.document_name_en),
+        isDone: doc.received,
+        doneText: t('mode.indiv.done'),
+      }))}
+      provideOriginal={{ band: t('provideOriginal'), text: t('mode.indiv.provideOri') }}
+      notes={t('mode.indiv.notes')}
+    >
       {isCoverLetterWindowOpen(submissionDate) ? (
         <Button
           id="cover_letter"
@@ -123,7 +108,7 @@ export function RequestDocument({
       >
         {t('mode.indiv.howTo')}
       </Button>
-    </DetailCard>
+    </PhotoDocumentsCard>
   );
 }
 
@@ -188,38 +173,35 @@ export function MoreDetail({ data }: { data: IndivClaimHistoryRow }) {
 /** The detail of an individual claim. */
 export function ModeIndivClaims({ data, result }: ModeProps<IndivClaimHistoryRow>) {
   const { t } = useTranslation('screenMyClaimSubmitClaim');
-  const { lang } = useApp();
   const avatar = useUserAvatar();
+  const dateOf = useDetailDate();
   return (
-    <View style={detailStyles.blocks}>
-      <HeaderCard avatar={avatar} tag="Self" />
-      <FieldRows
-        date={{
+    <ClaimDetailLayout
+      header={{ avatar, tag: 'Self' }}
+      fields={{
+        date: {
           label: t('mode.indiv.submitDate'),
-          value: formatDateForRender(data.submission_date, lang === 'th' ? 'th' : 'en', {
-            initFormat: 'DD/MM/YYYY',
-          }),
-        }}
-        category={{
+          value: dateOf(data.submission_date, 'DD/MM/YYYY'),
+        },
+        category: {
           label: t('mode.indiv.category'),
           value: claimCodeWords(data.claim_sub_type || data.claim_type),
-        }}
-        type={{ label: t('mode.indiv.type'), value: data.payment_type }}
-      />
-      {result}
-      <RequestDocument
-        id="documents_required_indiv_detail"
-        title={t('documentsRequired')}
-        text1={t('provideAPhoto')}
-        listProvidePhoto={data.documents}
-        coverSheet={data.cover_sheet}
-        submissionDate={data.submission_date}
-      />
-      <DetailText fontSize={14} fontWeight="bold">
-        {t('mode.indiv.moreDetail')}
-      </DetailText>
-      <MoreDetail data={data} />
-    </View>
+        },
+        type: { label: t('mode.indiv.type'), value: data.payment_type },
+      }}
+      result={result}
+      documents={
+        <RequestDocument
+          id="documents_required_indiv_detail"
+          title={t('documentsRequired')}
+          text1={t('provideAPhoto')}
+          listProvidePhoto={data.documents}
+          coverSheet={data.cover_sheet}
+          submissionDate={data.submission_date}
+        />
+      }
+      more={{ title: t('mode.indiv.moreDetail'), body: <MoreDetail data={data} /> }}
+    />
   );
 }
 

@@ -9,20 +9,18 @@ import {
   type DeathClaimDocument,
   type DeathClaimHistoryRow,
 } from '@/slices/claimHistory/claimHistorySlice';
-import { formatDateForRender } from '@/utils/date';
 
 import {
   Band,
   DashedRows,
   DetailCard,
   DetailText,
-  detailStyles,
   DocumentRow,
   DocumentsTitle,
-  FieldRows,
-  HeaderCard,
   useNameIn,
   useUserAvatar,
+  ClaimDetailLayout,
+  useDetailDate,
 } from './DetailParts';
 
 type Person = { firstname: string; lastname: string };
@@ -100,31 +98,30 @@ export function RequestDocument({ id, insured, beneficiaries }: RequestDocumentD
 /** The detail of a death claim a beneficiary filed. */
 export function ModeIndivClaimsDeath({ data, result }: ModeProps<DeathClaimHistoryRow>) {
   const { t } = useTranslation('screenMyClaimSubmitClaim');
-  const { lang } = useApp();
   const avatar = useUserAvatar();
+  const dateOf = useDetailDate();
   const instant = claimHistoryService.deathClaimInstant(data.submitted_created_date);
   return (
-    <View style={detailStyles.blocks}>
-      <HeaderCard avatar={avatar} tag="Self" line={data.insured.policy_name} />
-      <FieldRows
-        date={{
+    <ClaimDetailLayout
+      header={{ avatar, tag: 'Self', line: data.insured.policy_name }}
+      fields={{
+        date: {
           label: t('mode.indiv.submitDate'),
-          value:
-            instant === null
-              ? ''
-              : formatDateForRender(instant, lang === 'th' ? 'th' : 'en', { initFormat: 'x' }),
-        }}
-        category={{ label: t('mode.indiv.category'), value: t('mode.indivDeath.deathClaim') }}
-        isCategoryMultiline
-        type={{ label: t('mode.indiv.type'), value: t('mode.indivDeath.reimbursementDeath') }}
-      />
-      {result}
-      <RequestDocument
-        id="documents_required_indiv_death_detail"
-        insured={data.insured}
-        beneficiaries={data.beneficiaries}
-      />
-    </View>
+          value: instant === null ? '' : dateOf(instant, 'x'),
+        },
+        category: { label: t('mode.indiv.category'), value: t('mode.indivDeath.deathClaim') },
+        isCategoryMultiline: true,
+        type: { label: t('mode.indiv.type'), value: t('mode.indivDeath.reimbursementDeath') },
+      }}
+      result={result}
+      documents={
+        <RequestDocument
+          id="documents_required_indiv_death_detail"
+          insured={data.insured}
+          beneficiaries={data.beneficiaries}
+        />
+      }
+    />
   );
 }
 

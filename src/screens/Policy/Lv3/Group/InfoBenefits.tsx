@@ -21,6 +21,7 @@ import {
   opdRows,
   type Translate,
 } from './groupRules';
+import { RuledBox } from './RuledBox';
 import { StateMark } from './StateMark';
 import { WrapCollapse } from './WrapCollapse';
 
@@ -85,17 +86,7 @@ export function InfoBenefits({ ga }: { ga: string }) {
 
 /** The white bordered box of the OPD rows. */
 export function GroupOpd({ children }: { children?: ReactNode }) {
-  const rows = normalizeChildren(children);
-  return (
-    <View testID="group_opd" style={styles.box}>
-      {rows.map((row, index) => (
-        <View key={row.key ?? index}>
-          {index > 0 ? <View style={styles.hairline} /> : null}
-          {row}
-        </View>
-      ))}
-    </View>
-  );
+  return <RuledBox testID="group_opd" rows={normalizeChildren(children)} />;
 }
 
 export type OpdProps = Omit<OpdRow, 'key'> & {
@@ -169,13 +160,7 @@ export function GroupBenefit({ children }: { children?: ReactNode }) {
   const hasMore = rows.length > BENEFITS_SHOWN_COLLAPSED;
   const shown = hasMore && !isExpanded ? rows.slice(0, BENEFITS_SHOWN_COLLAPSED) : rows;
   return (
-    <View testID="group_benefit" style={styles.box}>
-      {shown.map((row, index) => (
-        <View key={row.key ?? index}>
-          {index > 0 ? <View style={styles.hairline} /> : null}
-          {row}
-        </View>
-      ))}
+    <RuledBox testID="group_benefit" rows={shown}>
       {hasMore ? (
         <Button
           id={isExpanded ? 'group_benefit_show_less' : 'group_benefit_show_more'}
@@ -189,7 +174,7 @@ export function GroupBenefit({ children }: { children?: ReactNode }) {
           {isExpanded ? t('showLess') : t('showMore')}
         </Button>
       ) : null}
-    </View>
+    </RuledBox>
   );
 }
 
@@ -250,15 +235,6 @@ export function Benefit({ id, iconUrl, name, data, desc, remark, dataHide }: Ben
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: lv3Colors.surface,
-    borderWidth: 1,
-    borderColor: lv3Colors.border,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: lv3Colors.border },
   row: { paddingHorizontal: 12, paddingVertical: 12 },
   opdHead: { gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

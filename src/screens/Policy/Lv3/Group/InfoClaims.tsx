@@ -19,6 +19,7 @@ import {
   type ClaimRow,
   type Translate,
 } from './groupRules';
+import { RuledBox } from './RuledBox';
 import { StateMark } from './StateMark';
 import { WrapCollapse } from './WrapCollapse';
 
@@ -42,65 +43,56 @@ function useClaimRows(ga: string, list: 'history' | 'active'): ClaimRow[] {
   }, [entry, lang, list, t]);
 }
 
-/** The selected person's paid claims with the amount paid. */
-export function InfoClaimHistory({ ga }: ClaimSectionProps) {
+/** One list of the selected person's claims: the paid ones with their amount, or the open ones. */
+function ClaimSection({ ga, list }: ClaimSectionProps & { list: 'history' | 'active' }) {
   const { t } = useTranslation('screenPolicyLv3TypeGroup');
-  const rows = useClaimRows(ga, 'history');
+  const rows = useClaimRows(ga, list);
+  const isHistory = list === 'history';
   return (
-    <WrapCollapse id={`${ga}_claim_history`} title={t('claimHistory')}>
+    <WrapCollapse
+      id={`${ga}_claim_${list}`}
+      title={isHistory ? t('claimHistory') : t('activeClaim')}
+    >
       {rows.length > 0 ? (
         <GroupClaim>
-          {rows.map((row) => (
-            <Claim
-              key={row.key}
-              id={row.key}
-              date={row.date}
-              amount={row.headRight}
-              details={row.details}
-            />
-          ))}
+          {rows.map((row) =>
+            isHistory ? (
+              <Claim
+                key={row.key}
+                id={row.key}
+                date={row.date}
+                amount={row.headRight}
+                details={row.details}
+              />
+            ) : (
+              <Claim
+                key={row.key}
+                id={row.key}
+                date={row.date}
+                status={row.headRight}
+                details={row.details}
+              />
+            ),
+          )}
         </GroupClaim>
       ) : null}
     </WrapCollapse>
   );
 }
 
+/** The selected person's paid claims with the amount paid. */
+export const InfoClaimHistory = ({ ga }: ClaimSectionProps) => (
+  <ClaimSection ga={ga} list="history" />
+);
+
 /** The selected person's claims not paid yet, with their status. */
-export function InfoClaimActive({ ga }: ClaimSectionProps) {
-  const { t } = useTranslation('screenPolicyLv3TypeGroup');
-  const rows = useClaimRows(ga, 'active');
-  return (
-    <WrapCollapse id={`${ga}_claim_active`} title={t('activeClaim')}>
-      {rows.length > 0 ? (
-        <GroupClaim>
-          {rows.map((row) => (
-            <Claim
-              key={row.key}
-              id={row.key}
-              date={row.date}
-              status={row.headRight}
-              details={row.details}
-            />
-          ))}
-        </GroupClaim>
-      ) : null}
-    </WrapCollapse>
-  );
-}
+export const InfoClaimActive = ({ ga }: ClaimSectionProps) => (
+  <ClaimSection ga={ga} list="active" />
+);
 
 /** The white bordered box of claim rows. */
 export function GroupClaim({ children }: { children?: ReactNode }) {
-  const rows = normalizeChildren(children);
-  return (
-    <View style={styles.box}>
-      {rows.map((row, index) => (
-        <View key={row.key ?? index}>
-          {index > 0 ? <View style={styles.hairline} /> : null}
-          {row}
-        </View>
-      ))}
-    </View>
-  );
+  return <RuledBox rows={normalizeChildren(children)} />;
 }
 
 export type ClaimProps = {
@@ -200,15 +192,6 @@ export function Claim({ id, date, amount, status, details }: ClaimProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: lv3Colors.surface,
-    borderWidth: 1,
-    borderColor: lv3Colors.border,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: lv3Colors.border },
   row: { paddingHorizontal: 12, paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
