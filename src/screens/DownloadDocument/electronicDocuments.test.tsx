@@ -1,32 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { policyAction } from '@/slices/policy/policySlice';
-import { torvex } from '@/services/torvex';
 import { makeStore } from '@/core/store/store';
 
-import { installFakeBackEnd, okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ScreenDownloadDocumentCategoryElectronicDocuments,
   ScreenElectronicDocuments,
 } from './electronicDocuments';
+import { endPoints, flush, installDocumentCentreTests, routeOf } from './downloadDocumentTesting';
 
 jest.mock('@/screens/Common/routeMounted', () => ({ isRouteMounted: () => true }));
 
-const backEnd = installFakeBackEnd();
-const endPoints = torvex.endPoints.downloadDocument;
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const routeOf = (name: string, params?: object) => ({ key: name, name, params }) as never;
-
-beforeEach(() => {
-  navigation.navigate.mockReset();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const { backEnd, navigation } = installDocumentCentreTests();
 
 describe('electronic documents', () => {
   const TYPES = [

@@ -1,18 +1,10 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
-import { Button } from '@/components/Button';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { screenPolicyManageTerms } from '@/i18n/screenPolicyManageTerms';
 
 import './policyManageRouteParams';
-import { ScreenLoadingPolicyUpdating } from './ScreenLoadingPolicyUpdating';
+import { TermsFrame } from './TermsFrame';
 
 registerTranslations('screenPolicyManageTerms', screenPolicyManageTerms);
 
@@ -27,30 +19,12 @@ export function acceptPolicyManageTerms(): void {
 export function ScreenPolicyManageTerms({
   navigation,
 }: ScreenProps<typeof screenName.Policy.Manage.Terms>) {
-  const { t } = useTranslation('screenPolicyManageTerms');
   return (
-    <Screen id={screenName.Policy.Manage.Terms} navigation={navigation}>
-      {/* Above the layer: the user may still go back while the refresh runs. */}
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView hasPaddingHorizontal>
-        <View style={styles.body}>
-          <Text type="screen-title">{t('title')}</Text>
-          <Text type="normal">{t('des.des_1')}</Text>
-          <Text type="normal">{t('des.des_2')}</Text>
-          <Text type="normal">{t('des.des_3')}</Text>
-        </View>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="accept" size="submit" onPress={acceptPolicyManageTerms}>
-          {t('btnSubmit')}
-        </Button>
-      </View>
-      <ScreenLoadingPolicyUpdating />
-    </Screen>
+    <TermsFrame
+      id={screenName.Policy.Manage.Terms}
+      navigation={navigation}
+      namespace="screenPolicyManageTerms"
+      onAccept={acceptPolicyManageTerms}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 10 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});
