@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
-import { setLinkingForTests } from '@/platform/linking';
 import { jboss } from '@/services/jboss';
 import type { PastLoanDetails } from '@/slices/loan/loanTypes';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
 import { ScreenLoanDetail } from './ScreenLoanDetail';
+import { press, recordOpenedLinks, settle } from './loanTesting';
 
 const backEnd = installFakeBackEnd();
 const { downloadDocument } = jboss.endPoints.loan;
@@ -39,26 +39,8 @@ const DETAILS: PastLoanDetails = {
   loans: [loan('L1', '15/01/2569'), loan('L2', '02/03/2569', '')],
 };
 
-const opened: string[] = [];
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests({
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      opened.push(url);
-    },
-  });
-});
-afterAll(() => setLinkingForTests(null));
+const opened = recordOpenedLinks();
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const pressLogs = (actions: UnknownAction[]) =>
   actions
     .filter((action) => action.type === appAction.logEventBtnOnPress.type)

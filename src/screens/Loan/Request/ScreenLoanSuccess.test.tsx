@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
-import { setLinkingForTests } from '@/platform/linking';
 import { jboss } from '@/services/jboss';
 import type { LoanSubmitResult } from '@/slices/loan/loanTypes';
 
@@ -13,6 +12,7 @@ import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fa
 import { BELOW, currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanSuccess } from './loanRequestScreens';
+import { press, recordOpenedLinks, settle } from '../loanTesting';
 
 const backEnd = installFakeBackEnd();
 const { downloadDocument } = jboss.endPoints.loan;
@@ -34,26 +34,7 @@ const RESULT: LoanSubmitResult = {
   bankAccount: 'XXX-X-X1234-X',
 };
 
-const opened: string[] = [];
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests({
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      opened.push(url);
-    },
-  });
-});
-afterAll(() => setLinkingForTests(null));
-
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
+const opened = recordOpenedLinks();
 
 async function open(result: Partial<LoanSubmitResult> = {}, history: { name: string }[] = []) {
   signIn(40);

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenLoanForm, screenLoanVideoCall } from '@/i18n/loanRequest';
-import { setLinkingForTests } from '@/platform/linking';
 import { OUT_OF_BUSINESS_ID } from '@/screens/VideoCall/ModalOutOfBusiness';
 import { torvex } from '@/services/torvex';
 import { VIDEO_CALL_INFO_INITIAL } from '@/slices/videoCall/videoCallTypes';
@@ -13,6 +12,7 @@ import { VIDEO_CALL_INFO_INITIAL } from '@/slices/videoCall/videoCallTypes';
 import { installFakeBackEnd, okReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderInStack } from '../../Common/commonScreensTesting';
 import { ScreenLoanVideoCall } from './ScreenLoanVideoCall';
+import { press, pressRadio, recordOpenedLinks } from '../loanTesting';
 
 registerTranslations('screenLoanVideoCall', screenLoanVideoCall);
 registerTranslations('screenLoanForm', screenLoanForm);
@@ -37,19 +37,7 @@ const answer = (fields: Partial<typeof VIDEO_CALL_INFO_INITIAL>) => ({
   ...fields,
 });
 
-const opened: string[] = [];
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests({
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      opened.push(url);
-    },
-  });
-});
-afterAll(() => setLinkingForTests(null));
+const opened = recordOpenedLinks();
 
 async function open(settings: Record<string, string> = LINKS, lang: 'en' | 'th' = 'en') {
   withRemoteSettings(store, settings);
@@ -63,16 +51,6 @@ async function open(settings: Record<string, string> = LINKS, lang: 'en' | 'th' 
   );
 }
 
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-const pressRadio = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('radio', { name }));
-  });
-};
 const tick = () => press('check_box_unchecked');
 const start = () => press('video_call_loan');
 

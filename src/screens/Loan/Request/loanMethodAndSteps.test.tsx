@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation';
@@ -15,6 +15,7 @@ import {
   ScreenLoanRequestSteps,
   ScreenLoanVideoCall,
 } from './loanRequestScreens';
+import { press, pressRadio } from '../loanTesting';
 
 const { Loan } = screenName;
 const Blank = () => <View />;
@@ -26,16 +27,6 @@ const SCREENS = [
   { name: screenName.Policy.Manage.EditAllMediaClearing, component: Blank },
 ];
 
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-const pressRadio = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('radio', { name }));
-  });
-};
 const acceptAlert = () =>
   act(async () => pressAlertButton('accept', () => store.dispatch(alertAction.hide())));
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
