@@ -1,17 +1,8 @@
+import { editSuccessTextsEn } from './parts/editSuccessTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The end of a policy change request. */
-const en = {
-  title: 'Thank you! Your request has been sent.',
-  desc: 'Remark: In the case that you have make any changes regarding to Email address, you will need to go to your inbox to click and verify your new email address.',
-  requestBlc: 'Would you also like to change the contact information of Korvani Bloom Club member?',
-  btn: {
-    done: 'Done',
-    doneBySkipSurvey: 'Skip Survey',
-    yes: 'Yes',
-    noThankyou: 'No, Thank you!',
-  },
-};
+const en = editSuccessTextsEn;
 
 const th: TextsLike<typeof en> = {
   title: 'ขอบคุณ! คำขอของคุณถูกส่งเรียบร้อยแล้ว',

@@ -12,7 +12,7 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { NOTHING_CHANGE_ID } from './ChangeModals';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
-import { signIn } from './policyManageTesting';
+import { press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllEmail } from './ScreenPolicyManageEditAllContact';
 import { ScreenPolicyManageEditEmail } from './ScreenPolicyManageEditContact';
 
@@ -47,21 +47,6 @@ function verifiedOwner() {
     () => okReply({ data: [{ image: 'aW1n' }] }),
   );
 }
-
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 const type = async (value: string) => {
   await act(async () => {

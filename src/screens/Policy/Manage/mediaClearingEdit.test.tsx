@@ -10,7 +10,7 @@ import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { signIn } from './policyManageTesting';
+import { press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
 
 const backEnd = installFakeBackEnd();
@@ -60,19 +60,6 @@ function backEndWith(ownerAge: number) {
   );
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 const pressRadio = async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Bank account' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -10,7 +10,7 @@ import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { signIn } from './policyManageTesting';
+import { press, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditPayingTerm } from './ScreenPolicyManageEditPayingTerm';
 
 const backEnd = installFakeBackEnd();
@@ -53,21 +53,6 @@ function owner(age: number, verified: boolean) {
     () => okReply({ data: verified ? [{ image: 'aW1n' }] : [] }),
   );
 }
-
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
 
 async function open() {
   await renderInStack(

@@ -1,7 +1,8 @@
 /**
  * Set-up the policy-management screen tests share: a signed-in user of a given age with the
- * remote settings of the hub. Test code only.
+ * remote settings of the hub, and presses that wait for the replies they start. Test code only.
  */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { normaliseKey } from '@/core/config/configService';
@@ -42,3 +43,19 @@ export function signIn(age: number, settings: Record<string, boolean | number | 
     },
   });
 }
+
+/** Lets a few rounds of queued replies and the renders they cause settle. */
+export const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+};
+
+export const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
