@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { screenName } from '@/core/navigation';
-import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
@@ -17,19 +14,10 @@ import {
 
 import { currentRoute, renderInStack, stackRoutes } from '../../Common/commonScreensTesting';
 import '../claimRouteParams';
+import { Consent, signInDemoAll } from '../claimScreensTesting';
 import { ScreenClaimFilingMenu } from './ScreenClaimFilingMenu';
-import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 const Plain = () => <View />;
-
-/** A consent screen that goes on when pressed. */
-function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
-  return (
-    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
-      {'Continue'}
-    </Button>
-  );
-}
 
 const { Type, ConsentAgeOwner, ConsentAgeInsure } = screenName.Claim.Filing.Group;
 
@@ -42,30 +30,10 @@ const screens = [
 ];
 
 function signIn(age = 40) {
-  store.dispatch({ type: 'user/logoutHard' });
-  store.dispatch(modalQueueAction.closeAllModals());
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: {
-        claim_group_api_data_service_enable: { value: true, source: 'remote' },
-        consent_major_age: { value: 20, source: 'remote' },
-        consent_major_child_age: { value: 10, source: 'remote' },
-      },
-    },
-  });
-  store.dispatch({
-    type: 'user/loginStamp/fulfilled',
-    payload: {
-      userID: 'U1',
-      username: 'demo.all',
-      name: 'สมชาย รักดี',
-      email: 'somchai@example.com',
-      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
-      clientId: 'C0000002',
-      policyGroupIds: ['GA-1'],
-    },
+  signInDemoAll(age, {
+    claim_group_api_data_service_enable: true,
+    consent_major_age: 20,
+    consent_major_child_age: 10,
   });
 }
 

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { screenName } from '@/core/navigation';
-import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
 
 import { currentRoute, renderInStack, stackRoutes } from '../../../Common/commonScreensTesting';
+import { Consent, signInDemoAll } from '../../claimScreensTesting';
 import { FAQs, type FAQsShowMoreDetail } from './FAQs';
-import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 
 const { Dashboard, ConsentAgeInsure, ConsentAgeOwner } =
   screenName.AdditionalDocument.ClaimIndividual;
 const LIST = 'TestClaimList';
-
-/** A consent screen that goes on when pressed. */
-function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
-  return (
-    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
-      {'Continue'}
-    </Button>
-  );
-}
 
 function List({ route }: { route: { params?: { showMoreDetail?: FAQsShowMoreDetail } } }) {
   return <FAQs showMoreDetail={route.params?.showMoreDetail ?? 'processingClaim'} />;
@@ -38,30 +26,10 @@ const withDocuments = [
 ];
 
 function signIn({ age, allowsMinor }: { age: number; allowsMinor: boolean }) {
-  store.dispatch({ type: 'user/logoutHard' });
-  store.dispatch(modalQueueAction.closeAllModals());
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: {
-        consent_major_age: { value: 20, source: 'remote' },
-        consent_major_child_age: { value: 10, source: 'remote' },
-        additional_doc_allow_not_major: { value: allowsMinor, source: 'remote' },
-      },
-    },
-  });
-  store.dispatch({
-    type: 'user/loginStamp/fulfilled',
-    payload: {
-      userID: 'U1',
-      username: 'demo.all',
-      name: 'สมชาย รักดี',
-      email: 'somchai@example.com',
-      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
-      clientId: 'C0000002',
-      policyGroupIds: ['GA-1'],
-    },
+  signInDemoAll(age, {
+    consent_major_age: 20,
+    consent_major_child_age: 10,
+    additional_doc_allow_not_major: allowsMinor,
   });
 }
 

@@ -1,0 +1,46 @@
+/**
+ * Set-up the claim screen tests share: the demo user with all policy kinds signed in under given
+ * remote settings, and a stand-in consent screen. Test code only.
+ */
+import dayjs from 'dayjs';
+
+import { Button } from '@/components/Button';
+import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
+import { modalQueueAction } from '@/core/slices/modalQueueSlice';
+import { store } from '@/core/store/store';
+
+/** A consent screen that goes on when pressed. */
+export function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
+  return (
+    <Button id="consent_continue" onPress={() => runNextStep(route.params?.next)}>
+      {'Continue'}
+    </Button>
+  );
+}
+
+/** Signs the demo user of a group and an individual policy in at the given age. */
+export function signInDemoAll(age: number, settings: Record<string, boolean | number>) {
+  store.dispatch({ type: 'user/logoutHard' });
+  store.dispatch(modalQueueAction.closeAllModals());
+  store.dispatch({
+    type: 'config/init/fulfilled',
+    payload: {
+      status: 'test',
+      configs: Object.fromEntries(
+        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
+      ),
+    },
+  });
+  store.dispatch({
+    type: 'user/loginStamp/fulfilled',
+    payload: {
+      userID: 'U1',
+      username: 'demo.all',
+      name: 'สมชาย รักดี',
+      email: 'somchai@example.com',
+      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
+      clientId: 'C0000002',
+      policyGroupIds: ['GA-1'],
+    },
+  });
+}
