@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { Animated } from 'react-native';
 
-import { normaliseKeys } from '@/core/config/configService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -11,6 +10,7 @@ import { torvex } from '@/services/torvex';
 import type { PolicyLv3Params } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
 
+import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyLv3 } from './ScreenPolicyLv3';
 
@@ -152,18 +152,7 @@ const SWITCHES = {
 
 function storeWith(switches: Record<string, boolean> = SWITCHES) {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      // Stored under the keys the settings are read by.
-      configs: normaliseKeys(
-        Object.fromEntries(
-          Object.entries(switches).map(([key, value]) => [key, { value, source: 'remote' }]),
-        ),
-      ),
-    },
-  });
+  withRemoteSettings(store, switches);
   return store;
 }
 

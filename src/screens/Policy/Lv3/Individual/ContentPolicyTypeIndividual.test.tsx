@@ -4,13 +4,13 @@ import { Animated } from 'react-native';
 
 import '@/components/registerOverlays';
 import { ModalQueueManager } from '@/components/ModalQueueManager';
-import { normaliseKeys } from '@/core/config/configService';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store as appStore, makeStore } from '@/core/store/store';
 import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
+import { withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { registerUnlinkSharedPolicy } from '../lv3Registries';
 import { ContentPolicyTypeIndividual } from './ContentPolicyTypeIndividual';
@@ -140,19 +140,7 @@ const ALL_ON = Object.fromEntries(Object.values(SECTION_SWITCHES).map((key) => [
 
 function storeWith(settings: Record<string, boolean | string> = {}) {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: normaliseKeys(
-        Object.fromEntries(
-          Object.entries({ ...ALL_ON, policy_copay_show: true, ...settings }).map(
-            ([key, value]) => [key, { value, source: 'remote' }],
-          ),
-        ),
-      ),
-    },
-  });
+  withRemoteSettings(store, { ...ALL_ON, policy_copay_show: true, ...settings });
   return store;
 }
 

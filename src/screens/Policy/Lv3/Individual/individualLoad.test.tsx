@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { normaliseKeys } from '@/core/config/configService';
 import { languageAction } from '@/core/slices/languageSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
 import type { PolicyLv3Detail } from '@/slices/policy/policySlice';
 
+import { withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import type { StartedRequest } from '../Group/groupLoad';
 import type { ContentPolicyTypeIndividualProps } from '../lv3Contents';
 import {
@@ -69,17 +69,7 @@ const ALL_OFF = Object.fromEntries(Object.values(SECTION_SWITCHES).map((key) => 
 
 function storeWith(switches: Record<string, boolean>): AppStore {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: normaliseKeys(
-        Object.fromEntries(
-          Object.entries(switches).map(([key, value]) => [key, { value, source: 'remote' }]),
-        ),
-      ),
-    },
-  });
+  withRemoteSettings(store, switches);
   store.dispatch(languageAction.set('en'));
   return store;
 }
