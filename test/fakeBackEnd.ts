@@ -38,6 +38,16 @@ export function requestFields(config: InternalAxiosRequestConfig): Record<string
   return (body?.data ?? {}) as Record<string, unknown>;
 }
 
+/** The response an adapter hands back to the request `config`, whatever its status. */
+export function axiosReply(
+  config: InternalAxiosRequestConfig,
+  data: unknown,
+  status = 200,
+  headers: ConstructorParameters<typeof AxiosHeaders>[0] = {},
+): AxiosResponse {
+  return { data, status, statusText: '', headers: new AxiosHeaders(headers), config, request: {} };
+}
+
 /**
  * An adapter that answers each request with `answer`'s reply (the request's fields passed in), or a
  * 404 where `answer` has none. Tests that record requests in their own shape build on it.
@@ -50,15 +60,7 @@ export function routeAdapter(
 ): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const reply = (await answer(config, requestFields(config))) ?? { status: 404, body: {} };
-    const response: AxiosResponse = {
-      data: reply.body ?? '',
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    };
-    return response;
+    return axiosReply(config, reply.body ?? '', reply.status);
   };
 }
 
