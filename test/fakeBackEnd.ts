@@ -32,29 +32,49 @@ export const errorReply = (code: string): FakeReply => ({
   body: { data: null, error: { code, message: code } },
 });
 
+/** The fields a request carries: the services wrap them in the JSON body's `data`. */
+export function requestFields(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+  return (body?.data ?? {}) as Record<string, unknown>;
+}
+
+/** The response an adapter hands back to the request `config`, whatever its status. */
+export function axiosReply(
+  config: InternalAxiosRequestConfig,
+  data: unknown,
+  status = 200,
+  headers: ConstructorParameters<typeof AxiosHeaders>[0] = {},
+): AxiosResponse {
+  return { data, status, statusText: '', headers: new AxiosHeaders(headers), config, request: {} };
+}
+
+/**
+ * An adapter that answers each request with `answer`'s reply (the request's fields passed in), or a
+ * 404 where `answer` has none. Tests that record requests in their own shape build on it.
+ */
+export function routeAdapter(
+  answer: (
+    config: InternalAxiosRequestConfig,
+    data: Record<string, unknown>,
+  ) => FakeReply | Promise<FakeReply> | undefined,
+): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig) => {
+    const reply = (await answer(config, requestFields(config))) ?? { status: 404, body: {} };
+    return axiosReply(config, reply.body ?? '', reply.status);
+  };
+}
+
 export function installFakeBackEnd(): FakeBackEnd {
   const backEnd: FakeBackEnd = {
     routes: new Map(),
     sent: [],
     wasSent: (path) => backEnd.sent.some((request) => request.url === path),
   };
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-    const data = (body?.data ?? {}) as Record<string, unknown>;
+  const adapter = routeAdapter((config, data) => {
     const url = config.url ?? '';
     backEnd.sent.push({ method: (config.method ?? 'get').toUpperCase(), url, data });
-    const route = backEnd.routes.get(url);
-    const reply = route ? await route(data) : { status: 404, body: {} };
-    const response: AxiosResponse = {
-      data: reply.body ?? '',
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    };
-    return response;
-  };
+    return backEnd.routes.get(url)?.(data);
+  });
   beforeAll(() => setServiceAdapterForTests(adapter));
   afterAll(() => setServiceAdapterForTests());
   beforeEach(() => {

@@ -1,9 +1,4 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { deeplinkAction, deeplinkSelect } from '@/core/slices/deeplinkSlice';
 import { userSelect } from '@/core/slices/userSlice';
@@ -11,6 +6,8 @@ import { store } from '@/core/store/store';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { DEEPLINK_WAIT_MS } from './deeplinkHandler';
 import { isOpenableScheme, linkOpener } from './linkOpener';
@@ -32,15 +29,7 @@ let opened: string[];
 let sent: InternalAxiosRequestConfig[];
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
-  const response: AxiosResponse = {
-    data: { data: {}, error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, { data: {}, error: null });
 };
 
 function phoneThatOpens(schemes: string[]): void {

@@ -20,6 +20,8 @@ import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlic
 import { i18n } from '@/i18n';
 import { alert as alertTexts } from '@/i18n/alert';
 
+import { axiosReply } from '../../../test/fakeBackEnd';
+
 import { GUEST_SESSION_EXPIRED, renewGuestSession } from './guestSession';
 import { clearSessionHeaders } from './sessionHeaders';
 
@@ -47,14 +49,8 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const authorization = String(AxiosHeaders.from(config.headers).get('Authorization') ?? '');
   const url = config.url ?? '';
   sent.push({ url, authorization });
-  const response = (status: number, data: unknown, headers = {}): AxiosResponse => ({
-    data,
-    status,
-    statusText: '',
-    headers: new AxiosHeaders(headers),
-    config,
-    request: {},
-  });
+  const response = (status: number, data: unknown, headers = {}): AxiosResponse =>
+    axiosReply(config, data, status, headers);
   if (url === endPointsJBoss.auth.getPublicKey) {
     guestCount += 1;
     return response(

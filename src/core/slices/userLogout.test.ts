@@ -20,6 +20,8 @@ import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 import { policyInitialState } from '@/slices/policy/policySlice';
 
+import { axiosReply } from '../../../test/fakeBackEnd';
+
 import { type LoginProfile, userAction, userInitialState, userService } from './userSlice';
 
 // ---- Fake back end: a key request that hands out new guest tokens, 401 for an ended session ----
@@ -34,14 +36,8 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const headers = AxiosHeaders.from(config.headers);
   const authorization = String(headers.get('Authorization') ?? '');
   sent.push({ url: config.url ?? '', authorization, uToken: String(headers.get('U-Token') ?? '') });
-  const response = (status: number, data: unknown, replyHeaders = {}): AxiosResponse => ({
-    data,
-    status,
-    statusText: '',
-    headers: new AxiosHeaders(replyHeaders),
-    config,
-    request: {},
-  });
+  const response = (status: number, data: unknown, replyHeaders = {}): AxiosResponse =>
+    axiosReply(config, data, status, replyHeaders);
   if (config.url === '/auth/get-public-key') {
     guestCount += 1;
     return response(

@@ -1,10 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import forge from 'node-forge';
 
 import {
@@ -26,6 +21,8 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 import { policyInitialState } from '@/slices/policy/policySlice';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { type LoginProfile, userAction, userService } from './userSlice';
 
@@ -55,15 +52,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
   });
   const reply = await (routes.get(config.url ?? '') ?? (() => dataOk({})))();
-  const response: AxiosResponse = {
-    data: reply.data ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, reply.data ?? '', reply.status);
 };
 
 /** A promise settled from outside, for replies and loads that take their time. */

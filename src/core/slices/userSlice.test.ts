@@ -1,14 +1,11 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { REHYDRATE } from 'redux-persist';
 
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { userAction, userInitialState, userSelect } from './userSlice';
 
@@ -81,15 +78,7 @@ describe('user/log', () => {
   let sent: InternalAxiosRequestConfig[];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    };
-    return response;
+    return axiosReply(config, reply.data ?? '', reply.status);
   };
   beforeAll(() => setServiceAdapterForTests(adapter));
   afterAll(() => setServiceAdapterForTests());

@@ -1,9 +1,4 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders } from 'axios';
 
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
@@ -12,6 +7,8 @@ import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policyInitialState } from '@/slices/policy/policySlice';
+
+import { routeAdapter } from '../../../test/fakeBackEnd';
 
 import { bloomClubAction, bloomClubeSelect } from './bloomClubSlice';
 
@@ -24,23 +21,11 @@ type Sent = { url: string; data: Record<string, unknown>; uToken: unknown };
 let routes: Map<string, Route>;
 let sent: Sent[];
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-  const data = (body?.data ?? {}) as Record<string, unknown>;
+const adapter = routeAdapter((config, data) => {
   const headers = AxiosHeaders.from(config.headers ?? {});
   sent.push({ url: config.url ?? '', data, uToken: headers.get('U-Token') });
-  const route = routes.get(config.url ?? '');
-  const reply = route ? await route(data) : { status: 404, body: {} };
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+  return routes.get(config.url ?? '')?.(data);
+});
 
 const ok = (data: unknown): Reply => ({ body: { data, error: null } });
 const jbossReply = (data: unknown, errors: unknown = []): Reply => ({

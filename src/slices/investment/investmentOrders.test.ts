@@ -1,16 +1,11 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { languageAction } from '@/core/slices/languageSlice';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { maskBody, MASK } from '@/utils/secretMask';
+
+import { routeAdapter } from '../../../test/fakeBackEnd';
 
 import { attachmentsOf, orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { investmentOrderAction as orders } from './investmentOrders';
@@ -24,23 +19,11 @@ type Sent = { url: string; data: Record<string, unknown> };
 let routes: Map<string, (data: Record<string, unknown>) => Reply>;
 let sent: Sent[];
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-  const data = (body?.data ?? {}) as Record<string, unknown>;
+const adapter = routeAdapter((config, data) => {
   const url = config.url ?? '';
   sent.push({ url, data });
-  const route = routes.get(url);
-  const reply = route ? route(data) : { status: 404, body: {} };
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+  return routes.get(url)?.(data);
+});
 
 const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []): Reply => ({
   body: { response: { status: { errors } }, data },

@@ -1,11 +1,4 @@
 import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import {
   SERVICE_DATASERVICE_BASE_URL,
   SERVICE_JBOSS_BASE_URL,
   VERSION_NAME,
@@ -16,6 +9,8 @@ import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+
+import { routeAdapter } from '../../../test/fakeBackEnd';
 
 import { maskIdentityNumbers } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
@@ -34,23 +29,11 @@ type Sent = {
 let routes: Map<string, Route>;
 let sent: Sent[];
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-  const data = (body?.data ?? {}) as Record<string, unknown>;
+const adapter = routeAdapter((config, data) => {
   const url = config.url ?? '';
   sent.push({ base: config.baseURL ?? '', url, data, headers: { ...(config.headers as object) } });
-  const route = routes.get(url);
-  const reply = route ? route(data) : { status: 404, body: {} };
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+  return routes.get(url)?.(data);
+});
 
 const jbossOk = (data: unknown): Reply => ({
   body: { response: { status: { errors: [] } }, data },

@@ -4,16 +4,13 @@
  */
 import { generateKeyPairSync } from 'node:crypto';
 
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '@/services/endpoints';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { currentSigningKeys, signValues } from '@/services/signing';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 export type FakeReply = { status?: number; data?: unknown; headers?: Record<string, string> };
 export type SentRequest = { url: string; data: Record<string, unknown> };
@@ -65,15 +62,7 @@ export function createOtpBackEnd() {
     sent.push({ url, data: fields });
     const handler = handlers.get(url) ?? (() => ok({}));
     const reply = await handler(fields);
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(reply.headers ?? {}),
-      config,
-      request: {},
-    };
-    return response;
+    return axiosReply(config, reply.data ?? '', reply.status, reply.headers ?? {});
   };
 
   return {

@@ -1,11 +1,6 @@
 import { createHmac, generateKeyPairSync } from 'node:crypto';
 
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
@@ -13,6 +8,8 @@ import { setLocationForTests } from '@/platform/location';
 import { publicKeyCipher, resetPublicKeyCipherForTests } from '@/services/publicKeyCipher';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { paymentAction, paymentSelect, paymentService } from './paymentSlice';
 import type { NextPaymentItem, WebPaymentRequest } from './paymentTypes';
@@ -30,15 +27,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     uToken: AxiosHeaders.from(config.headers).get('U-Token'),
   });
   const reply = replies.get(config.url ?? '') ?? { status: 404, body: {} };
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, reply.body, reply.status);
 };
 
 const { payment } = torvex.endPoints;

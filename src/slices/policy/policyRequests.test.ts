@@ -1,15 +1,10 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+
+import { routeAdapter } from '../../../test/fakeBackEnd';
 
 import { splitGa } from './policyReplies';
 import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
@@ -23,22 +18,10 @@ type Route = (data: Record<string, unknown>) => Reply | Promise<Reply>;
 let routes: Map<string, Route>;
 let sent: { url: string; data: Record<string, unknown> }[];
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-  const data = (body?.data ?? {}) as Record<string, unknown>;
+const adapter = routeAdapter((config, data) => {
   sent.push({ url: config.url ?? '', data });
-  const route = routes.get(config.url ?? '');
-  const reply = route ? await route(data) : { status: 404, body: {} };
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+  return routes.get(config.url ?? '')?.(data);
+});
 
 const ok = (data: unknown): Reply => ({ body: { data, error: null } });
 const jbossOk = (data: unknown): Reply => ({

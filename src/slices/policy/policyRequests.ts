@@ -3,6 +3,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
+import type { RequestData } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
 import { mockPolicyAction } from './mockPolicyAction';
@@ -57,6 +58,11 @@ function required<A>(arg: A | undefined | void): A {
   return arg as A;
 }
 
+/** Posts to a data-service end point; the checked reply's data, or the reply's failure thrown. */
+async function postData(endPoint: string, body: RequestData): Promise<unknown> {
+  return replyData('DataService', await dataService.call('POST', endPoint, body));
+}
+
 const switchOn = (state: RootState, key: string): boolean =>
   readConfig(state.config?.data, { key, format: 'asBoolean' }).value;
 
@@ -80,10 +86,7 @@ export type Lv1Result = {
 export const getLv1 = createAppThunk<Lv1Result, Silent | void>(
   'policy/getLv1',
   async (_arg, { getState }) => {
-    const data = replyData(
-      'DataService',
-      await dataService.call('POST', dataServicePolicy.lvl1, holdingOf(getState())),
-    );
+    const data = await postData(dataServicePolicy.lvl1, holdingOf(getState()));
     const { individualList, groupList } = toPolicyLists(data);
     return {
       allPolicy: { typeIndividual: individualList, typeGroup: groupList },
@@ -94,10 +97,7 @@ export const getLv1 = createAppThunk<Lv1Result, Silent | void>(
 
 export const getShare = createAppThunk<SharedPolicyItem[], Silent | void>(
   'policy/getShare',
-  async () =>
-    toSharedPolicyList(
-      replyData('DataService', await dataService.call('POST', dataServicePolicy.share, {})),
-    ),
+  async () => toSharedPolicyList(await postData(dataServicePolicy.share, {})),
 );
 
 export type CoverageArg = Silent & { policyType: CoverageType };
@@ -107,13 +107,7 @@ export const getLv2 = createAppThunk<ReturnType<typeof toPolicyLists>, CoverageA
   async (arg, { getState }) => {
     const { policyType } = required(arg);
     return toPolicyLists(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl2, {
-          policy_type: policyType,
-          ...holdingOf(getState()),
-        }),
-      ),
+      await postData(dataServicePolicy.lvl2, { policy_type: policyType, ...holdingOf(getState()) }),
     );
   },
   {
@@ -127,13 +121,10 @@ export const getLv2a = createAppThunk<ReturnType<typeof toBenefitSummaryList>, C
   async (arg, { getState }) => {
     const { policyType } = required(arg);
     return toBenefitSummaryList(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl2a, {
-          policy_type: policyType,
-          ...holdingOf(getState()),
-        }),
-      ),
+      await postData(dataServicePolicy.lvl2a, {
+        policy_type: policyType,
+        ...holdingOf(getState()),
+      }),
     );
   },
   {
@@ -147,10 +138,7 @@ export const getClientId = createAppThunk<{ client_id: string }, Silent & { poli
   'policy/getClientId',
   async (arg) => {
     const { policy_no } = required(arg);
-    const data = replyData(
-      'DataService',
-      await dataService.call('POST', dataServicePolicy.clientId, { policy_no }),
-    );
+    const data = await postData(dataServicePolicy.clientId, { policy_no });
     return { client_id: text(fieldsOf(data).client_id) };
   },
 );
@@ -175,10 +163,7 @@ export const getLv3 = createAppThunk<PolicyLv3Detail, Lv3Arg>(
       request.policyCategory === 'group'
         ? { policy_category: 'group', ga: request.ga, policy_no: request.policyNo }
         : { policy_category: 'individual', policy_no: request.policyNo };
-    const data = replyData(
-      'DataService',
-      await dataService.call('POST', dataServicePolicy.lvl3, body),
-    );
+    const data = await postData(dataServicePolicy.lvl3, body);
     return toPolicyLv3Detail(data, switchOn(getState(), 'policy_copay_show'));
   },
 );
@@ -201,9 +186,7 @@ export const getLv3Benefit = createAppThunk<PolicyLv3Benefit, Lv3BenefitArg>(
             client_id: request.clientId ?? '',
             policy_no: request.policyNo ?? '',
           };
-    return toPolicyLv3Benefit(
-      replyData('DataService', await dataService.call('POST', dataServicePolicy.lvl3Benefit, body)),
-    );
+    return toPolicyLv3Benefit(await postData(dataServicePolicy.lvl3Benefit, body));
   },
 );
 
@@ -226,12 +209,7 @@ export const getLv3Disbursement = createAppThunk<PolicyLv3Disbursement, Lv3Disbu
             policy_no: request.policyNo ?? '',
             policy_type: request.policyType ?? '',
           };
-    return toPolicyLv3Disbursement(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl3Disbursement, body),
-      ),
-    );
+    return toPolicyLv3Disbursement(await postData(dataServicePolicy.lvl3Disbursement, body));
   },
 );
 
@@ -241,12 +219,7 @@ export const getLv3GroupOpd = createAppThunk<PolicyLv3OpdItem[], GaArg>(
   'policy/getLv3GroupOpd',
   async (arg) => {
     const { ga } = required(arg);
-    return toOpdList(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl3GroupOpd, { ga }),
-      ),
-    );
+    return toOpdList(await postData(dataServicePolicy.lvl3GroupOpd, { ga }));
   },
 );
 
@@ -307,13 +280,10 @@ export const getLv3Document = createAppThunk<
 >('policy/getLv3Document', async (arg) => {
   const { policyCategory, policyNo } = required(arg);
   return toIndividualDocuments(
-    replyData(
-      'DataService',
-      await dataService.call('POST', dataServicePolicy.lvl3Document, {
-        policy_category: policyCategory,
-        policy_no: policyNo,
-      }),
-    ),
+    await postData(dataServicePolicy.lvl3Document, {
+      policy_category: policyCategory,
+      policy_no: policyNo,
+    }),
   );
 });
 
@@ -323,12 +293,7 @@ export const getLv3IndividualCopay = createAppThunk<
 >('policy/getLv3IndividualCopay', async (arg) => {
   const { policyNo } = required(arg);
   return toCopayRemarks(
-    replyData(
-      'DataService',
-      await dataService.call('POST', dataServicePolicy.lvl3IndividualCopay, {
-        policy_no: policyNo,
-      }),
-    ),
+    await postData(dataServicePolicy.lvl3IndividualCopay, { policy_no: policyNo }),
   );
 });
 
@@ -337,12 +302,7 @@ export const getLv3IndividualDeductible = createAppThunk<Fields[], Silent & { po
   async (arg) => {
     const { policyNo } = required(arg);
     return toDeductibleList(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl3IndividualDeductible, {
-          policy_no: policyNo,
-        }),
-      ),
+      await postData(dataServicePolicy.lvl3IndividualDeductible, { policy_no: policyNo }),
     );
   },
 );
@@ -351,12 +311,7 @@ export const getLv3Share = createAppThunk<PolicyShareConnections, Silent & { pol
   'policy/getLv3Share',
   async (arg) => {
     const { policy_no } = required(arg);
-    return toShareConnections(
-      replyData(
-        'DataService',
-        await dataService.call('POST', dataServicePolicy.lvl3Share, { policy_no }),
-      ),
-    );
+    return toShareConnections(await postData(dataServicePolicy.lvl3Share, { policy_no }));
   },
 );
 

@@ -1,9 +1,4 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { REHYDRATE } from 'redux-persist';
 
@@ -14,6 +9,8 @@ import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainS
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { summarizeInfo, summarizeInfoByYear, tickerDue } from './disbursementRules';
 import {
@@ -30,15 +27,7 @@ let reply: (url: string) => { status: number; data: unknown };
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   sent.push(config.url ?? '');
   const answer = reply(config.url ?? '');
-  const response: AxiosResponse = {
-    data: answer.data,
-    status: answer.status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, answer.data, answer.status);
 };
 
 const settle = async () => {

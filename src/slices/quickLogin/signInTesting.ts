@@ -3,16 +3,13 @@
  * answers the key request with a real RSA key (so the test can read what the app encrypted) and
  * a guest token, and every other end point with what the test tells it. Test code only.
  */
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import forge from 'node-forge';
 
 import { endPointsJBoss } from '@/services/endpoints';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 export type FakeReply = { status?: number; data?: unknown; headers?: Record<string, string> };
 export type SentRequest = {
@@ -59,15 +56,7 @@ export function createSignInBackEnd() {
     sent.push(request);
     const handler = handlers.get(request.url) ?? (() => jbossOk({}));
     const reply = await handler(request);
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders(reply.headers ?? {}),
-      config,
-      request: {},
-    };
-    return response;
+    return axiosReply(config, reply.data ?? '', reply.status, reply.headers ?? {});
   };
 
   return {

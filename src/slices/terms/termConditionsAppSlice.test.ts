@@ -1,10 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { PERSIST } from 'redux-persist';
 
 import { userAction } from '@/core/slices/userSlice';
@@ -12,6 +7,8 @@ import { type AppStore, makePersistor, makeStore } from '@/core/store/store';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import {
   TERMS_PERSIST_KEY,
@@ -34,15 +31,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     config.url === dataService.endPoints.consent.submit
       ? consentReply()
       : { status: 200, data: { data: {}, error: null } };
-  const response: AxiosResponse = {
-    data: reply.data,
-    status: reply.status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, reply.data, reply.status);
 };
 
 const settle = async () => {

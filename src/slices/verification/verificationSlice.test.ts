@@ -1,6 +1,5 @@
 import {
   AxiosError,
-  AxiosHeaders,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -11,6 +10,8 @@ import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { setPartnerAdapterForTests } from '@/services/verification';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { DOPA_NORMAL_STATUS, ZERO_FACE_COMPARE_RESULT } from './verificationService';
 import { type DopaCheckRequest, verificationAction } from './verificationSlice';
@@ -29,15 +30,7 @@ const respond = (config: InternalAxiosRequestConfig, reply: Reply): AxiosRespons
   if (reply === 'network-error') {
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
   }
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, reply.body ?? '', reply.status);
 };
 
 const parsed = (data: unknown): unknown => {
