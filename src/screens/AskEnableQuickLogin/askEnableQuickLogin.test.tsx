@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the pad's hidden field, spied on for its focus
-import { TextInput } from 'react-native';
 
 import { screenName } from '@/core/navigation';
 import { alertSelect, providerAlertData } from '@/core/slices/alertSlice';
 import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore, type RootState } from '@/core/store/store';
-import { getVibrationsForTests, resetVibrationsForTests } from '@/platform/vibration';
+import { getVibrationsForTests } from '@/platform/vibration';
 import { endPointsJBoss } from '@/services/endpoints';
-import { createSignInBackEnd, jbossOk } from '@/slices/quickLogin/signInTesting';
+import { jbossOk } from '@/slices/quickLogin/signInTesting';
 
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
+import { setUpQuickLoginTests } from '../QuickLoginCommon/quickLoginTesting';
 import './registerAskEnableQuickLogin';
 import { ScreenAskEnableQuickLoginByAppCode } from './ScreenAskEnableQuickLoginByAppCode';
 import {
@@ -20,13 +19,8 @@ import {
 } from './ScreenAskEnableQuickLoginByAppCodeSteps';
 import { ScreenAskEnableQuickLoginByFaceScan } from './ScreenAskEnableQuickLoginByBiometric';
 
-const backEnd = createSignInBackEnd();
-beforeAll(() => backEnd.install());
-afterAll(() => backEnd.uninstall());
+const backEnd = setUpQuickLoginTests();
 beforeEach(() => {
-  backEnd.reset();
-  resetVibrationsForTests({ vibrate: () => {} });
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
   backEnd.answer(endPointsJBoss.auth.quickLoginAddAppCode, () =>
     jbossOk({ tokenByAppCode: 'code-token' }),
   );
@@ -34,7 +28,6 @@ beforeEach(() => {
     jbossOk({ tokenByBiometry: 'bio-token' }),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const { ByFaceScan, ByAppCode, ByAppCodeStep1Enter, ByAppCodeStep2Confirm } =
   screenName.AskEnableQuickLogin;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
@@ -54,22 +54,7 @@ export function PlaceButtons({ idBase, place, unit, callText }: PlaceButtonsProp
   return (
     <View style={styles.row}>
       {km !== null ? (
-        <Button
-          id={`${idBase}_open_map`}
-          variant="primary"
-          size="small"
-          isNotStrChildren
-          accessibilityLabel={label}
-          style={styles.button}
-          onPress={() => openPlaceOnMap(place)}
-        >
-          <View style={styles.inner}>
-            <SvgSourceIcon source={SvgSource.iconGoMap} color={ON_PRIMARY} style={styles.icon} />
-            <TextV2 type="Body2" style={styles.onPrimary}>
-              {label}
-            </TextV2>
-          </View>
-        </Button>
+        <MapButton id={`${idBase}_open_map`} place={place} text={label} style={styles.button} />
       ) : null}
       <Button
         id={`${idBase}_call`}
@@ -116,10 +101,12 @@ export function MapButton({
   id,
   place,
   text: label,
+  style,
 }: {
   id: string;
   place: PlacePoint;
   text: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Button
@@ -128,6 +115,7 @@ export function MapButton({
       size="small"
       isNotStrChildren
       accessibilityLabel={label}
+      style={style}
       onPress={() => openPlaceOnMap(place)}
     >
       <View style={styles.inner}>

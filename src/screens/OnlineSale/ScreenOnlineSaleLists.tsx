@@ -11,15 +11,12 @@ import { useApp } from '@/core/theme/useApp';
 import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
 import { onlineSaleSelect, onlineSaleService } from '@/slices/onlineSale/onlineSaleSlice';
 
-import {
-  CardRecommendPattern2,
-  CardRecommendPattern2Config,
-} from './components/CardRecommendPattern2';
+import { CardRecommendPattern2Config } from './components/CardRecommendPattern2';
 import { CategoryHeading } from './components/CategoryHeading';
 import { HorizontalStrip } from './components/HorizontalStrip';
 import { OnlineSaleListFrame } from './components/OnlineSaleListFrame';
 import { ProductGrid } from './components/ProductGrid';
-import { openProductLink } from './openProductLink';
+import { PRODUCT_SLOT_WIDTH, ProductSlot } from './components/ProductSlot';
 
 /*
  * The list screens show what the dashboard below them loaded; they start no request and keep
@@ -54,28 +51,18 @@ export function ScreenOnlineSaleProductAllCategory({
   const { t } = useTranslation('screenOnlineSaleDashboard');
   const { width } = useAppWindowDimensions();
   const categories = useAppSelector(onlineSaleSelect.visibleCategories);
-  const slotWidth = CardRecommendPattern2Config.width + 16;
   return (
     <OnlineSaleListFrame id={route.name} title={t('titleAllCategory')} navigation={navigation}>
       {categories.map((category) => (
         <CategorySection key={category.key} category={category}>
           <HorizontalStrip
             width={width - 16}
-            slotWidth={slotWidth}
+            slotWidth={PRODUCT_SLOT_WIDTH}
             height={CardRecommendPattern2Config.height + 1}
             count={category.products.length}
           >
             {category.products.map((product) => (
-              <View key={String(product.id)} style={{ width: slotWidth }}>
-                <CardRecommendPattern2
-                  id={`recommend_product_id_${product.id}`}
-                  title={product.name}
-                  description={product.shortDescription}
-                  image={product.thumbnailName}
-                  marginLeft={16}
-                  onPress={() => openProductLink(product.link)}
-                />
-              </View>
+              <ProductSlot key={String(product.id)} product={product} />
             ))}
           </HorizontalStrip>
         </CategorySection>

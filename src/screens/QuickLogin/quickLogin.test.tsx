@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the pad's hidden field, spied on for its focus
-import { TextInput } from 'react-native';
 
 import { screenName, TAB_DASHBOARD } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
@@ -8,12 +6,12 @@ import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { deviceAction } from '@/core/slices/deviceSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore, type RootState } from '@/core/store/store';
-import { resetVibrationsForTests } from '@/platform/vibration';
 import { endPointsJBoss } from '@/services/endpoints';
-import { createSignInBackEnd, jbossOk } from '@/slices/quickLogin/signInTesting';
+import { jbossOk } from '@/slices/quickLogin/signInTesting';
 import type { QuickLoginDevice } from '@/slices/quickLogin/quickLoginService';
 
 import { currentRoute, renderInStack } from '../Common/commonScreensTesting';
+import { setUpQuickLoginTests } from '../QuickLoginCommon/quickLoginTesting';
 import './registerQuickLogin';
 import {
   ScreenQuickLoginActivateAppCode,
@@ -27,15 +25,7 @@ import {
 } from './ScreenQuickLoginDeactivate';
 import { ScreenQuickLoginOption } from './ScreenQuickLoginOption';
 
-const backEnd = createSignInBackEnd();
-beforeAll(() => backEnd.install());
-afterAll(() => backEnd.uninstall());
-beforeEach(() => {
-  backEnd.reset();
-  resetVibrationsForTests({ vibrate: () => {} });
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backEnd = setUpQuickLoginTests();
 
 const { QuickLogin } = screenName;
 

@@ -1,17 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ButtonCloseX } from '@/components/ButtonCloseX';
-import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { registerTranslations } from '@/i18n';
 import { screenInvestDescBtnReqTransaction } from '@/i18n/screenInvestDescBtnReqTransaction';
 
+import { LightPage } from '../_components/LightPage';
 import { useTradingTimes } from './TransactionTutorials';
 import './transactionRoutes';
 
@@ -35,39 +32,30 @@ export function ScreenInvestDescBtnReqTransaction({
   route,
 }: ScreenProps<typeof screenName.Invest.DescBtnReqTransaction>) {
   const { t } = useTranslation(NS);
-  const insets = useSafeAreaInsets();
   const times = useTradingTimes();
   return (
-    <Screen id={route.name} navigation={navigation} style={{ paddingTop: insets.top }}>
-      <View style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
-        >
-          <Text type="screen-title" forceTone="light" style={styles.header}>
-            {t('header')}
+    <LightPage id={route.name} navigation={navigation} contentStyle={styles.body}>
+      <Text type="screen-title" forceTone="light" style={styles.header}>
+        {t('header')}
+      </Text>
+      <View style={styles.lines}>
+        <Text fontSize={15} fontWeight="bold" forceTone="light">
+          {t('desc_01')}
+        </Text>
+        {LIGHT.map((key) => (
+          <Text key={key} testID={key} fontSize={15} fontWeight="light" forceTone="light">
+            {t(key, times)}
           </Text>
-          <View style={styles.lines}>
-            <Text fontSize={15} fontWeight="bold" forceTone="light">
-              {t('desc_01')}
-            </Text>
-            {LIGHT.map((key) => (
-              <Text key={key} testID={key} fontSize={15} fontWeight="light" forceTone="light">
-                {t(key, times)}
-              </Text>
-            ))}
-          </View>
-          <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
-            {t('btnContinue')}
-          </Button>
-        </ScrollView>
-        <ButtonCloseX isShowOnLoad onPress={() => navigation.goBack()} />
+        ))}
       </View>
-    </Screen>
+      <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
+        {t('btnContinue')}
+      </Button>
+    </LightPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   header: { paddingRight: 32 },
   lines: { gap: 10 },

@@ -1,15 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
-import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { IconImage } from '@/components/IconImage';
-import { Screen } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
-import { WATERMARK } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { animationDuration, navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -20,6 +16,7 @@ import { screenInvestTransactionTutorial } from '@/i18n/screenInvestTransactionT
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, type SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
+import { LightPage } from '../_components/LightPage';
 import { isPlanSkipped } from '../OrderForm/orderFormRules';
 import { ModalInvestWarnNewTransactionCanCancelOldTransaction } from './ModalInvestWarnNewTransactionCanCancelOldTransaction';
 import './transactionRoutes';
@@ -51,7 +48,6 @@ const skipList = (): unknown[] => {
 export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
   const { t } = useTranslation('screenInvestTransactionTutorial');
   const { dispatch } = useApp();
-  const insets = useSafeAreaInsets();
   const params = route.params;
   const policy = params.select.byAsset;
   const isUl = isUlPolicy(policy);
@@ -128,33 +124,33 @@ export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
   };
 
   return (
-    <Screen id={route.name} navigation={navigation} style={{ paddingTop: insets.top }}>
-      <View style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
-        >
-          <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.icon} />
-          {params.transactionType === 'switch' ? <TutorialTransactionSwitch /> : null}
-          {params.transactionType === 'topup' ? <TutorialTransactionTopUp isUl={isUl} /> : null}
-          {params.transactionType === 'redirect' ? <TutorialTransactionRedirect /> : null}
-          {params.transactionType === 'afr' ? <TutorialTransactionAFR /> : null}
-          <Button id="continue" size="submit" onPress={onContinue}>
-            {t('btn.continue')}
-          </Button>
-        </ScrollView>
-        <ButtonCloseX isShowOnLoad onPress={() => navigation.goBack()} />
-      </View>
-      <ModalInvestWarnNewTransactionCanCancelOldTransaction
-        visible={isWarnShown}
-        onAccept={onAccept}
-      />
-      <ScreenLoading enable={pending > 0} />
-    </Screen>
+    <LightPage
+      id={route.name}
+      navigation={navigation}
+      contentStyle={styles.body}
+      after={
+        <>
+          <ModalInvestWarnNewTransactionCanCancelOldTransaction
+            visible={isWarnShown}
+            onAccept={onAccept}
+          />
+          <ScreenLoading enable={pending > 0} />
+        </>
+      }
+    >
+      <IconImage source={imageSet.iconPaper} forceTone="light" style={styles.icon} />
+      {params.transactionType === 'switch' ? <TutorialTransactionSwitch /> : null}
+      {params.transactionType === 'topup' ? <TutorialTransactionTopUp isUl={isUl} /> : null}
+      {params.transactionType === 'redirect' ? <TutorialTransactionRedirect /> : null}
+      {params.transactionType === 'afr' ? <TutorialTransactionAFR /> : null}
+      <Button id="continue" size="submit" onPress={onContinue}>
+        {t('btn.continue')}
+      </Button>
+    </LightPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   icon: { width: 92, height: 92 },
 });

@@ -5,16 +5,14 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 
-import { openProductLink } from '../openProductLink';
 import { CardOther } from './CardOther';
-import { CardRecommendPattern2, CardRecommendPattern2Config } from './CardRecommendPattern2';
+import { CardRecommendPattern2Config } from './CardRecommendPattern2';
 import { CategoryHeading } from './CategoryHeading';
 import { HorizontalStrip } from './HorizontalStrip';
+import { PRODUCT_SLOT_WIDTH, ProductSlot } from './ProductSlot';
 
 /** A strip shows this many products; a longer category ends with the see-more card. */
 export const STRIP_PRODUCTS = 6;
-
-const SLOT_WIDTH = CardRecommendPattern2Config.width + 16;
 
 /** Every visible category as a heading and a strip of its first six products. */
 export function ProductAll({ setSelect }: { setSelect: (key: string) => void }) {
@@ -34,24 +32,15 @@ export function ProductAll({ setSelect }: { setSelect: (key: string) => void }) 
             />
             <HorizontalStrip
               width={width - 16}
-              slotWidth={SLOT_WIDTH}
+              slotWidth={PRODUCT_SLOT_WIDTH}
               height={CardRecommendPattern2Config.height + 24}
               count={shown.length + (hasMore ? 1 : 0)}
             >
               {shown.map((product) => (
-                <View key={String(product.id)} style={{ width: SLOT_WIDTH }}>
-                  <CardRecommendPattern2
-                    id={`recommend_product_id_${product.id}`}
-                    title={product.name}
-                    description={product.shortDescription}
-                    image={product.thumbnailName}
-                    marginLeft={16}
-                    onPress={() => openProductLink(product.link)}
-                  />
-                </View>
+                <ProductSlot key={String(product.id)} product={product} />
               ))}
               {hasMore ? (
-                <View style={{ width: SLOT_WIDTH }}>
+                <View style={{ width: PRODUCT_SLOT_WIDTH }}>
                   <CardOther
                     id="cardOther"
                     marginLeft={16}

@@ -22,7 +22,6 @@ import { logger } from '@/core/logger';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
-import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -53,19 +52,14 @@ import { WrapDisclaimer } from '../Parts/WrapDisclaimer';
 import { WrapHead } from '../Parts/WrapHead';
 import { isPaymentScreenRegistered, type PaymentDashboardTab } from '../paymentRoutes';
 import '../paymentTranslations';
-import {
-  PAYMENT_DASHBOARD_MODAL_IDS,
-  paymentDashboardMenus,
-  paymentDashboardModal,
-  type PaymentDashboardModalId,
-} from './paymentDashboardRegistries';
+import { paymentDashboardMenus } from './paymentDashboardRegistries';
 import {
   createPaymentDashboardHandlers,
-  modalOpener,
   pastPaymentQuery,
   type PaymentDashboardHandlers,
   VOID_OTP,
 } from './paymentDashboardRules';
+import { PaymentModalHost, usePaymentModals } from './paymentModalHost';
 
 /** The next-payment sections in the order they show; an empty one is left out. */
 export const NEXT_PAYMENT_SECTION_ORDER: readonly NextPaymentSectionType[] = [
@@ -83,7 +77,6 @@ const PREMIUM_SECTIONS: ReadonlySet<NextPaymentSectionType> = new Set([
   'premiumIlp',
 ]);
 
-type ModalStates = Partial<Record<PaymentDashboardModalId, { visible: boolean } & object>>;
 type Abortable = { abort: (reason?: string) => void };
 
 const UNMOUNT = 'screen unmount';
@@ -98,7 +91,7 @@ export function ScreenPaymentDashboard({
   const styles = useStyles(tone);
   const store = useAppStore();
   const [tab, setTab] = useState<PaymentDashboardTab>(route.params?.focusTab ?? 'next_payment');
-  const [modals, setModals] = useState<ModalStates>({});
+  const { modals, modalDeps } = usePaymentModals();
   const requests = useRef<Abortable[]>([]);
 
   const loadNext = useCallback(() => {
@@ -142,15 +135,7 @@ export function ScreenPaymentDashboard({
       createPaymentDashboardHandlers({
         selection: () => paymentSelect.selectedCardPayment(store.getState()),
         setSelection: (list) => dispatch(paymentAction.setSelectedCardPayment(list)),
-        openModal: modalOpener(
-          (id) => paymentDashboardModal(id) !== undefined,
-          (message, id) => logger.info(message, id),
-          (id, payload) => setModals((all) => ({ ...all, [id]: { ...payload, visible: true } })),
-        ),
-        hideModal: (id) =>
-          setModals((all) => (all[id] ? { ...all, [id]: { ...all[id], visible: false } } : all)),
-        logCatch: (formAction, errMsg) =>
-          dispatch(appAction.logCatchAction({ formAction, errMsg, ignoreAlert: true })),
+        ...modalDeps,
         navigateToPaymentRoute: (name) => {
           if (!isPaymentScreenRegistered(name)) {
             logger.info('payment screen not in this build', name);
@@ -167,7 +152,7 @@ export function ScreenPaymentDashboard({
         lang: () => (lang === 'th' ? 'th' : 'en'),
         headerOtpVoidTransaction: () => t('headerOtpVoidTransaction'),
       }),
-    [dispatch, store, lang, t],
+    [dispatch, store, lang, t, modalDeps],
   );
 
   const total = useAppSelector(paymentSelect.selectedTotal);
@@ -219,11 +204,7 @@ export function ScreenPaymentDashboard({
       {tab === 'next_payment' ? (
         <ButtonContinue amount={total} onPress={handlers.onPressContinuePayment} />
       ) : null}
-      {PAYMENT_DASHBOARD_MODAL_IDS.map((id) => {
-        const Modal = paymentDashboardModal(id);
-        const props = modals[id];
-        return Modal && props ? createElement(Modal as never, { key: id, ...props }) : null;
-      })}
+      <PaymentModalHost modals={modals} />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,6 @@ import { Text } from '@/components/Text';
 import { logger } from '@/core/logger';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
-import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -29,12 +28,8 @@ import {
 } from '@/slices/payment/paymentSlice';
 
 import { CardPayment } from '../CardPayment/CardPayment';
-import {
-  PAYMENT_DASHBOARD_MODAL_IDS,
-  paymentDashboardModal,
-  type PaymentDashboardModalId,
-} from '../Dashboard/paymentDashboardRegistries';
-import { modalOpener, type PaymentDashboardHandlers } from '../Dashboard/paymentDashboardRules';
+import { type PaymentDashboardHandlers } from '../Dashboard/paymentDashboardRules';
+import { PaymentModalHost, usePaymentModals } from '../Dashboard/paymentModalHost';
 import { ButtonContinue } from '../Parts/ButtonContinue';
 import {
   CardNextPaymentEmpty,
@@ -52,8 +47,6 @@ import {
 } from './sharedPoliciesRules';
 
 registerTranslations('screenPaymentMySharedPolices', screenPaymentMySharedPolices);
-
-type ModalStates = Partial<Record<PaymentDashboardModalId, { visible: boolean } & object>>;
 
 const SECTION_KEYS: Record<NextPaymentSectionType, string> = {
   premiumOrdinary: 'nextPayTypePremiumOrdinary',
@@ -75,7 +68,7 @@ export function ScreenPaymentMySharedPolices({
   const { users } = useAppSelector(paymentSelect.mySharedPolicies);
   const nextPayment = useAppSelector(paymentSelect.nextPayment);
   const [activeId, setActiveId] = useState<string | null>(null);
-  const [modals, setModals] = useState<ModalStates>({});
+  const { modals, modalDeps } = usePaymentModals();
   const active = users.find((user) => user.client_id === activeId) ?? users[0];
 
   // One order never mixes two clients' bills unnoticed: the family selection starts empty.
@@ -118,15 +111,7 @@ export function ScreenPaymentMySharedPolices({
       createShareHandlers({
         selection: () => paymentSelect.selectedCardPaymentShare(store.getState()),
         setSelection: (list) => dispatch(paymentAction.setSelectedCardPaymentShare(list)),
-        openModal: modalOpener(
-          (id) => paymentDashboardModal(id) !== undefined,
-          (message, id) => logger.info(message, id),
-          (id, payload) => setModals((all) => ({ ...all, [id]: { ...payload, visible: true } })),
-        ),
-        hideModal: (id) =>
-          setModals((all) => (all[id] ? { ...all, [id]: { ...all[id], visible: false } } : all)),
-        logCatch: (formAction, errMsg) =>
-          dispatch(appAction.logCatchAction({ formAction, errMsg, ignoreAlert: true })),
+        ...modalDeps,
         openSummary: (name) => {
           if (!isPaymentScreenRegistered(name)) {
             logger.info('payment screen not in this build', name);
@@ -144,7 +129,7 @@ export function ScreenPaymentMySharedPolices({
         lang: () => (lang === 'th' ? 'th' : 'en'),
         headerOtpVoidTransaction: () => '',
       }),
-    [dispatch, store, lang, navigation],
+    [dispatch, store, lang, navigation, modalDeps],
   );
 
   const selection = useAppSelector(paymentSelect.selectedCardPaymentShare);
@@ -192,11 +177,7 @@ export function ScreenPaymentMySharedPolices({
         )}
       </ScreenScrollView>
       <ButtonContinue amount={total} onPress={handlers.onPressContinuePayment} />
-      {PAYMENT_DASHBOARD_MODAL_IDS.map((id) => {
-        const Modal = paymentDashboardModal(id);
-        const props = modals[id];
-        return Modal && props ? createElement(Modal as never, { key: id, ...props }) : null;
-      })}
+      <PaymentModalHost modals={modals} />
     </Screen>
   );
 }

@@ -14,12 +14,9 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenVitaRewardsOnlineSale } from '@/i18n/screenVitaRewardsOnlineSale';
-import {
-  CardRecommendPattern2,
-  CardRecommendPattern2Config,
-} from '@/screens/OnlineSale/components/CardRecommendPattern2';
+import { CardRecommendPattern2Config } from '@/screens/OnlineSale/components/CardRecommendPattern2';
 import { HorizontalStrip } from '@/screens/OnlineSale/components/HorizontalStrip';
-import { openProductLink } from '@/screens/OnlineSale/openProductLink';
+import { PRODUCT_SLOT_WIDTH, ProductSlot } from '@/screens/OnlineSale/components/ProductSlot';
 import { onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 
@@ -29,7 +26,6 @@ import { sectionTitleOf, vitaSaleSectionsOf } from './vitaOnlineSaleRules';
 registerTranslations('screenVitaRewardsOnlineSale', screenVitaRewardsOnlineSale);
 
 const vr = screenName.VitaRewards;
-const SLOT_WIDTH = CardRecommendPattern2Config.width + 16;
 
 /** The health and critical-illness products whose holders earn the programme's discount. */
 export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: ScreenNavigation }) {
@@ -84,21 +80,12 @@ export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: Scree
             </View>
             <HorizontalStrip
               width={width - 16}
-              slotWidth={SLOT_WIDTH}
+              slotWidth={PRODUCT_SLOT_WIDTH}
               height={CardRecommendPattern2Config.height + 1}
               count={category.products.length}
             >
               {category.products.map((product) => (
-                <View key={String(product.id)} style={{ width: SLOT_WIDTH }}>
-                  <CardRecommendPattern2
-                    id={`recommend_product_id_${product.id}`}
-                    title={product.name}
-                    description={product.shortDescription}
-                    image={product.thumbnailName}
-                    marginLeft={16}
-                    onPress={() => openProductLink(product.link)}
-                  />
-                </View>
+                <ProductSlot key={String(product.id)} product={product} />
               ))}
             </HorizontalStrip>
           </View>

@@ -1,18 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ButtonCloseX } from '@/components/ButtonCloseX';
-import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
-import { WATERMARK } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { registerTranslations } from '@/i18n';
 import { screenInvestPortManageDescBtnReqTransaction } from '@/i18n/screenInvestPortManageDescBtnReqTransaction';
 
+import { LightPage } from '../../_components/LightPage';
 import { useTradingHours } from '../TransactionTutorials';
 import './portRoutes';
 
@@ -39,7 +36,6 @@ export function ScreenInvestPortManageDescBtnReqTransaction({
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.DescBtnReqTransaction>) {
   const { t } = useTranslation(NS);
-  const insets = useSafeAreaInsets();
   const hours = useTradingHours();
   const cutOff = String(
     getConfig({ key: 'invest_transaction_time_cut_off', format: 'asString' }).value ?? '',
@@ -50,53 +46,45 @@ export function ScreenInvestPortManageDescBtnReqTransaction({
     investTransactionTimeCutOff: cutOff,
   };
   return (
-    <Screen id={route.name} navigation={navigation} style={{ paddingTop: insets.top }}>
-      <View style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[styles.body, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
-        >
-          <Text type="screen-title" forceTone="light" style={styles.header}>
-            {t('header')}
-          </Text>
-          <View style={styles.bullets}>
-            {BULLETS.map(([a, b, c]) => (
-              <View key={a} style={styles.bullet}>
-                <View style={styles.dot} />
-                <Text
-                  fontSize={15}
-                  fontWeight="light"
-                  forceTone="light"
-                  style={[styles.text, styles.grow]}
-                >
-                  {t(a)}
-                  <Text fontSize={15} fontWeight="light" forceTone="light" style={styles.underline}>
-                    {t(b)}
-                  </Text>
-                  {t(c)}
-                </Text>
-              </View>
-            ))}
+    <LightPage id={route.name} navigation={navigation} contentStyle={styles.body}>
+      <Text type="screen-title" forceTone="light" style={styles.header}>
+        {t('header')}
+      </Text>
+      <View style={styles.bullets}>
+        {BULLETS.map(([a, b, c]) => (
+          <View key={a} style={styles.bullet}>
+            <View style={styles.dot} />
+            <Text
+              fontSize={15}
+              fontWeight="light"
+              forceTone="light"
+              style={[styles.text, styles.grow]}
+            >
+              {t(a)}
+              <Text fontSize={15} fontWeight="light" forceTone="light" style={styles.underline}>
+                {t(b)}
+              </Text>
+              {t(c)}
+            </Text>
           </View>
-          <Line>{t('desc_10', times)}</Line>
-          <Line>{t('desc_11', times)}</Line>
-          <View style={styles.block}>
-            <Line bold>{t('desc_12')}</Line>
-            <Line>{t('desc_13', times)}</Line>
-            <Line>{t('desc_14', times)}</Line>
-            <Line>{t('desc_15', times)}</Line>
-          </View>
-          <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
-            {t('btn.continue')}
-          </Button>
-        </ScrollView>
-        <ButtonCloseX isShowOnLoad onPress={() => navigation.goBack()} />
+        ))}
       </View>
-    </Screen>
+      <Line>{t('desc_10', times)}</Line>
+      <Line>{t('desc_11', times)}</Line>
+      <View style={styles.block}>
+        <Line bold>{t('desc_12')}</Line>
+        <Line>{t('desc_13', times)}</Line>
+        <Line>{t('desc_14', times)}</Line>
+        <Line>{t('desc_15', times)}</Line>
+      </View>
+      <Button id="continue" size="submit" onPress={() => navigation.goBack()}>
+        {t('btn.continue')}
+      </Button>
+    </LightPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   header: { paddingRight: 32 },
   bullets: { gap: 10 },
