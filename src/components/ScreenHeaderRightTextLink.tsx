@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WATERMARK } from '@/core/buildSettings';
@@ -9,6 +9,7 @@ import { formatComponentID } from './formatComponentID';
 import { makeThemedStyles } from './makeThemedStyles';
 import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 import { TextV2 } from './TextV2';
+import { ScreenHeaderContext } from './useScreenHeader';
 
 export type ScreenHeaderRightTextLinkProps = {
   /** Base of the test id and logged id ("cancel" → "screen_header_right_text_link_cancel"). */
@@ -20,6 +21,9 @@ export type ScreenHeaderRightTextLinkProps = {
 };
 
 const useToneStyles = makeThemedStyles((c) => ({ label: { color: c.font.textLink } }));
+// On the pink gradient the tone's link colour does not read (navy on pink is about 2:1), so the
+// link takes the colour of the header's own title there, as the other header links do.
+const onGradientStyles = makeThemedStyles((c) => ({ label: { color: c.font.normal } }));
 
 // At least the smallest target a finger (and WCAG 2.2) asks for; in builds that show the
 // environment band in the top corner, the link keeps clear of it.
@@ -35,7 +39,10 @@ export const ScreenHeaderRightTextLink = memo(function ScreenHeaderRightTextLink
   onPress,
 }: ScreenHeaderRightTextLinkProps) {
   const { tone, dispatch } = useApp();
-  const styles = useToneStyles(tone);
+  const onGradient = useContext(ScreenHeaderContext)?.val.gradient === true;
+  const toneStyles = useToneStyles(tone);
+  const gradientStyles = onGradientStyles('dark');
+  const styles = onGradient ? gradientStyles : toneStyles;
   const linkId = useMemo(
     () => `screen_header_${formatComponentID(id, { startWitchAdd: 'right_text_link' })}`,
     [id],

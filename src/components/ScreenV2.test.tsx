@@ -147,10 +147,24 @@ describe('the second-generation header', () => {
     [false, 'dark', colors.dark.font.normal],
     [false, 'light', colors.light.font.normal],
   ] as const)(
-    'with gradient %s in the %s tone draws the title in %s',
+    'with gradient %s in the %s tone draws the title in %s, and its right link to read',
     async (gradient, tone, colour) => {
-      await renderWithProviders(<ScreenHeaderV2 title="Claims" gradient={gradient} />, { tone });
+      await renderWithProviders(
+        <ScreenHeaderV2
+          title="Claims"
+          gradient={gradient}
+          childrenRight={
+            <ScreenHeaderV2.RightTextLink id="close" text="Close" onPress={jest.fn()} />
+          }
+        />,
+        { tone },
+      );
       expect(styleOf('screen_header_title').color).toBe(colour);
+      // The right link reads on its ground: the title's colour on the gradient, the tone's link
+      // colour on the tone's background.
+      expect(StyleSheet.flatten(screen.getByText('Close').props.style).color).toBe(
+        gradient ? colour : colors[tone].font.textLink,
+      );
       if (!gradient)
         expect(styleOf('screen_header').backgroundColor).toBe(colors[tone].background.bg1);
     },
