@@ -17,6 +17,7 @@ import {
   openIndividualClaimChoice,
   openTopupOrderForm,
   openVitaHelpDashboard,
+  sectionOpen,
   selfClaimInsure,
   setOrderDraft,
   unitLinkedFundOf,
@@ -238,16 +239,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       const form = page.getByTestId('InvestTransactionForm');
       await expect(form.getByTestId('topup_StepTopupFund_continue')).toBeVisible();
       // The fund section opens with an animated height: audited once it is fully open.
-      const section = form.getByTestId('collapse').first();
-      const content = form.getByTestId('collapse_content').first();
-      await expect
-        .poll(async () => {
-          const [outer, inner] = [await section.boundingBox(), await content.boundingBox()];
-          return (
-            !!outer && !!inner && inner.height > 0 && Math.abs(outer.height - inner.height) < 1
-          );
-        })
-        .toBe(true);
+      await sectionOpen(form);
     },
     picture: 'InvestTransactionForm',
   },

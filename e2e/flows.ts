@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -12,6 +12,22 @@ import { expect } from './fixtures';
 
 /** The part of the store these steps read; a test reads more through its own type. */
 type FlowState = { app: { init: string }; user: { type: string } };
+
+/**
+ * Waits until the first animated section (`Collapse`) inside `area` has opened to its content's full
+ * height. While it grows, its rows lie partly clipped, and a press that lands then can start on one
+ * row and end on another once the section settles.
+ */
+export async function sectionOpen(area: Locator): Promise<void> {
+  const section = area.getByTestId('collapse').first();
+  const content = area.getByTestId('collapse_content').first();
+  await expect
+    .poll(async () => {
+      const [outer, inner] = [await section.boundingBox(), await content.boundingBox()];
+      return !!outer && !!inner && inner.height > 0 && Math.abs(outer.height - inner.height) < 1;
+    })
+    .toBe(true);
+}
 
 /** The app's store, through the development hooks. */
 export const appState = async <State = FlowState>(page: Page): Promise<State> =>

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInWithPassword, newTester, onLanding, openPolicyList } from './flows';
+import { logInWithPassword, newTester, onLanding, openPolicyList, sectionOpen } from './flows';
 
 const FAILURES = '/__sandbox/policy/failures';
 
@@ -30,8 +30,11 @@ async function openIndividualCard(page: Page): Promise<void> {
   await expect(lv3(page)).toBeVisible();
 }
 
-/** Opens a closed section of the base tab by its heading. */
-const unfold = (page: Page, id: string) => lv3(page).getByTestId(id).click();
+/** Opens a closed section of the base tab by its heading, and waits until it has opened. */
+async function unfold(page: Page, id: string): Promise<void> {
+  await lv3(page).getByTestId(id).click();
+  await sectionOpen(lv3(page).getByTestId(`${id}_section`));
+}
 
 /**
  * Presses a list's "show more" until `shown` appears: the rows' pictures arrive after the rows and
