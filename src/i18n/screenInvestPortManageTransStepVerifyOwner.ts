@@ -1,3 +1,8 @@
+import {
+  ownerPhotoMissingEn,
+  ownerPhotoModeTexts,
+  ownerPhotoTextsEn,
+} from './parts/ownerPhotoTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
@@ -6,25 +11,11 @@ const en = {
   headerCancel: 'KVL Portfolio Management service Cancellation',
   title: 'Authentication',
   policyOwner: {
-    title: 'Provide a photo of',
-    owner: { title: 'Policy owner verification', name: 'Name', surname: 'Surname' },
-    mode: {
-      faceCompare: {
-        step1: { title: '1. ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
-        step2: { title: '2. Face Scanning*' },
-      },
-      signature: {
-        step1: { title: 'ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
-      },
-    },
+    ...ownerPhotoTextsEn,
     btn: { switchVerifyMode: 'Alternative verification method' },
   },
   warn: {
-    verifyOwnerReqImg: {
-      title: 'Missing required field',
-      desc: 'Please make sure to fill all required information',
-      btn: { close: 'OK' },
-    },
+    verifyOwnerReqImg: ownerPhotoMissingEn,
   },
   btn: { cancel: 'Cancel', continue: 'Continue' },
 };
@@ -37,23 +28,7 @@ const th: TextsLike<typeof en> = {
   policyOwner: {
     title: 'แนบรูปถ่าย',
     owner: { title: 'ยืนยันตัวตนผู้เอาประกันภัย', name: 'ชื่อ', surname: 'นามสกุล' },
-    mode: {
-      faceCompare: {
-        step1: {
-          title: '1. บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-        step2: { title: '2. สแกนใบหน้า*' },
-      },
-      signature: {
-        step1: {
-          title: 'บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-      },
-    },
+    mode: ownerPhotoModeTexts.th,
     btn: { switchVerifyMode: 'ยืนยันตัวตนด้วยวิธีอื่น' },
   },
   warn: {

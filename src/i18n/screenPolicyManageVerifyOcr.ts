@@ -1,28 +1,15 @@
+import { ownerPhotoMissingEn, ownerPhotoTextsEn } from './parts/ownerPhotoTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 /** The policy owner's proof of identity before a policy change. */
 const en = {
   policyOwner: {
-    title: 'Provide a photo of',
-    owner: { title: 'Policy owner verification', name: 'Name', surname: 'Surname' },
-    mode: {
-      faceCompare: {
-        step1: { title: '1. ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
-        step2: { title: '2. Face Scanning*' },
-      },
-      signature: {
-        step1: { title: 'ID card/Passport*', thai: 'ID card', foreigner: 'Passport' },
-      },
-    },
+    ...ownerPhotoTextsEn,
     btn: { switchVerifyMode: 'Alternative verification method' },
   },
   btn: { continue: 'Continue' },
   warn: {
-    verifyOwnerReqImg: {
-      title: 'Missing required field',
-      desc: 'Please make sure to fill all required information',
-      btn: { close: 'OK' },
-    },
+    verifyOwnerReqImg: ownerPhotoMissingEn,
     continueLost: {
       title: 'Please start again',
       desc: 'The change could not be carried on. Please send it again from its edit screen.',

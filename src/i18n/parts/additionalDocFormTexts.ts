@@ -1,3 +1,4 @@
+import { ownerPhotoModeTexts, ownerPhotoTextsEn } from './ownerPhotoTexts';
 import type { TextsLike, TranslationModule } from '../types';
 
 /**
@@ -18,31 +19,7 @@ const en = {
     desc: 'Please review the documents before clicking Continue.',
   },
   step3: {
-    title: 'Provide a photo of',
-    owner: {
-      title: 'Policy owner verification',
-      name: 'Name',
-      surname: 'Surname',
-    },
-    mode: {
-      faceCompare: {
-        step1: {
-          title: '1. ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
-        step2: {
-          title: '2. Face Scanning*',
-        },
-      },
-      signature: {
-        step1: {
-          title: 'ID card/Passport*',
-          thai: 'ID card',
-          foreigner: 'Passport',
-        },
-      },
-    },
+    ...ownerPhotoTextsEn,
     btn: {
       switchVerifyMode: 'Alternative verification method',
       submit: 'Continue',
@@ -82,25 +59,7 @@ const th: TextsLike<typeof en> = {
       name: 'ชื่อ',
       surname: 'นามสกุล',
     },
-    mode: {
-      faceCompare: {
-        step1: {
-          title: '1. บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-        step2: {
-          title: '2. สแกนใบหน้า*',
-        },
-      },
-      signature: {
-        step1: {
-          title: 'บัตรประจำตัวประชาชน/หนังสือเดินทาง*',
-          thai: 'บัตรประจำตัวประชาชน',
-          foreigner: 'หนังสือเดินทาง',
-        },
-      },
-    },
+    mode: ownerPhotoModeTexts.th,
     btn: {
       switchVerifyMode: 'วิธียืนยันตัวตนอื่น',
       submit: 'ดำเนินการต่อ',

@@ -9,6 +9,8 @@ import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
 
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
+
 /** A consent screen that goes on when pressed. */
 export function Consent({ route }: { route: { params?: { next?: NextStep } } }) {
   return (
@@ -22,15 +24,7 @@ export function Consent({ route }: { route: { params?: { next?: NextStep } } }) 
 export function signInDemoAll(age: number, settings: Record<string, boolean | number>) {
   store.dispatch({ type: 'user/logoutHard' });
   store.dispatch(modalQueueAction.closeAllModals());
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+  withRemoteSettings(store, settings);
   store.dispatch({
     type: 'user/loginStamp/fulfilled',
     payload: {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CardLoading } from '@/components/CardLoading';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
@@ -18,7 +17,7 @@ import { IconFilter } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
-import { BloomLink } from './Recommendations';
+import { OfferStrip } from './OfferStrip';
 
 registerTranslations('bloomComponent', bloomComponent);
 registerTranslations('emptyOffer', emptyOffer);
@@ -88,56 +87,36 @@ export function NearbyOffers({ openMap, noSearchNo }: NearbyOffersProps) {
     openMap ?? (() => openBloomScreen(screenName.Bloom.BloomRedeemExplore, { openMap: true }));
 
   return (
-    <View style={[styles.block, loading ? null : styles.loaded]} testID="bloom_nearby_offers">
-      <View style={styles.header}>
-        {loading ? (
-          <CardLoading id="carousel_card_loading_index_1" cardWidth={100} cardHeight={25} />
-        ) : (
-          <>
-            <Text fontSize={16} fontWeight="bold">
-              {t('nearbyYou', { number: offers.length })}
-            </Text>
-            <BloomLink
-              id="nearby_view_on_map"
-              text={t('viewOnMap')}
-              onPress={mapLink}
-              enabled={
-                openMap !== undefined || isBloomRouteRegistered(screenName.Bloom.BloomRedeemExplore)
-              }
-            />
-          </>
-        )}
-      </View>
-      {loading ? (
-        <View style={styles.side}>
-          <CardLoading id="carousel_card_loading_index_1" cardWidth={196.7} cardHeight={247.3} />
-        </View>
-      ) : (
-        <OfferCarousel
-          testID="bloom_nearby_carousel"
-          items={items}
-          keyOf={(item, index) =>
-            item.kind === 'offer' ? `${String(item.offer.offerId ?? '')}-${index}` : 'empty'
-          }
-          renderItem={render}
-          scrollEnabled={offers.length >= 2}
-        />
-      )}
-    </View>
+    <OfferStrip
+      testID="bloom_nearby_offers"
+      style={[styles.block, loading ? null : styles.loaded]}
+      loading={loading}
+      title={t('nearbyYou', { number: offers.length })}
+      link={{
+        id: 'nearby_view_on_map',
+        text: t('viewOnMap'),
+        onPress: mapLink,
+        enabled:
+          openMap !== undefined || isBloomRouteRegistered(screenName.Bloom.BloomRedeemExplore),
+      }}
+      placeholder={{ width: 196.7, height: 247.3 }}
+    >
+      <OfferCarousel
+        testID="bloom_nearby_carousel"
+        items={items}
+        keyOf={(item, index) =>
+          item.kind === 'offer' ? `${String(item.offer.offerId ?? '')}-${index}` : 'empty'
+        }
+        renderItem={render}
+        scrollEnabled={offers.length >= 2}
+      />
+    </OfferStrip>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
   loaded: { marginBottom: 42 },
-  header: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: { marginHorizontal: 16 },
   empty: {
     width: 196.7,
     height: 247,

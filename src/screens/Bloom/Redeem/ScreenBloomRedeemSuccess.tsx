@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,13 +12,13 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconParcel } from '../_assets/bloomIcons';
-import { isBloomPlusIn } from '../bloomEntry';
 import { isBloomRouteRegistered, openBloomDashboard, openBloomScreen } from '../bloomRoutes';
+import { SuccessThanks, useLeaveWithFreshDetails } from '../components/SuccessThanks';
 import { GroupRedemptionPeriod } from '../Coupons/GroupRedemptionPeriod';
 import { StopWatch } from '../Coupons/StopWatch';
 import { useBloomLang } from '../useBloomConfig';
@@ -77,30 +76,17 @@ function Period() {
 export function ScreenBloomRedeemSuccess() {
   const { t } = useTranslation('screenBloomRedeemSuccess');
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.redemption);
   const reply = useAppSelector(bloomClubeSelect.couponDetail);
-  const [isPending, setPending] = useState(false);
+  const { isPending, leave } = useLeaveWithFreshDetails();
   const sentence = titleDetailKey(offer, reply);
   const picture = offer?.thumbnailPhotoUrl || offer?.mobileThumbnail || offer?.mobileBanner || '';
   const title = (lang === 'en' ? offer?.titleEn || offer?.title : offer?.title) ?? '';
 
   const navigateContinue = async (next: Next) => {
     void dispatch(bloomClubAction.getActiveCoupons());
-    if (isBloomPlusIn(store.getState())) {
-      go(next);
-      return;
-    }
-    setPending(true);
-    try {
-      await dispatch(bloomClubAction.getBloomClubDetails({ ignoreAlert: true })).unwrap();
-    } catch {
-      // The member goes on with the details held; the club's screens refresh them again.
-    } finally {
-      setPending(false);
-    }
-    go(next);
+    await leave(() => go(next));
   };
 
   const shortcuts: { id: string; text: string; next: Next }[] = [
@@ -125,15 +111,7 @@ export function ScreenBloomRedeemSuccess() {
     <Screen id={screenName.Bloom.BloomRedeemSuccess} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.thanks}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.success} />
-          <Text type="screen-title" style={styles.centre}>
-            {t('title')}
-          </Text>
-          <Text fontSize={16} fontWeight="medium" style={styles.centre}>
-            {sentence ? t(sentence) : ''}
-          </Text>
-        </View>
+        <SuccessThanks title={t('title')} text={sentence ? t(sentence) : ''} />
         <View style={styles.receipt}>
           <View style={styles.offerRow}>
             {picture !== '' ? (
@@ -194,9 +172,6 @@ export function ScreenBloomRedeemSuccess() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
-  thanks: { alignItems: 'center', gap: 8 },
-  success: { width: 62, height: 62 },
-  centre: { textAlign: 'center' },
   receipt: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CheckBox } from '@/components/CheckBox';
 import type { FormHandle } from '@/components/formAdapter';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Radio } from '@/components/Radio';
@@ -34,7 +33,7 @@ import {
   EMPTY_ADDRESS,
   isAddressComplete,
 } from '../Address/addressRules';
-import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { ConsentTerms } from '../components/ConsentTerms';
 import { InfoGroupComp } from '../components/InfoGroupComp';
 import { useBloomLang } from '../useBloomConfig';
 import {
@@ -305,32 +304,15 @@ export function ScreenBloomRedeemTicketConfirm({
             ) : null}
           </View>
         ) : null}
-        <View style={styles.section}>
-          <Text fontSize={16} fontWeight="bold">
-            {t('termcondition')}
-          </Text>
-          <View style={styles.choice}>
-            <CheckBox
-              id="redeem_ticket_confirm_terms"
-              checked={isAgreed}
-              onPress={({ val }) => setAgreed(val)}
-              accessibilityLabel={`${t('bySubmitting')}${t('bySubmittingPolicyLink')}`}
-            />
-            <Text style={styles.choiceText}>
-              {t('bySubmitting')}
-              <Text
-                id="redeem_ticket_confirm_terms_link"
-                onPress={
-                  isBloomRouteRegistered(screenName.Bloom.TermsAndConditions)
-                    ? () => openBloomScreen(screenName.Bloom.TermsAndConditions)
-                    : undefined
-                }
-              >
-                {t('bySubmittingPolicyLink')}
-              </Text>
-            </Text>
-          </View>
-        </View>
+        <ConsentTerms
+          title={t('termcondition')}
+          text={t('bySubmitting')}
+          linkText={t('bySubmittingPolicyLink')}
+          checkBoxId="redeem_ticket_confirm_terms"
+          linkId="redeem_ticket_confirm_terms_link"
+          checked={isAgreed}
+          onToggle={setAgreed}
+        />
       </ScreenScrollView>
       <Button id="continue_redeem_ticket_confirm" size="submit" onPress={onConfirm}>
         {t('confirm')}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CheckBox } from '@/components/CheckBox';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -27,7 +26,8 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
-import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { openBloomScreen } from '../bloomRoutes';
+import { ConsentTerms } from '../components/ConsentTerms';
 import { InfoGroupComp } from '../components/InfoGroupComp';
 import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
@@ -159,7 +159,6 @@ export function ScreenBloomTransferConfirm() {
     }
   };
 
-  const canOpenTerms = isBloomRouteRegistered(screenName.Bloom.TermsAndConditions);
   return (
     <Screen id={screenName.Bloom.BloomTransferConfirm}>
       <ScreenHeader title={t('header')} childrenRight={<CancelLink />} />
@@ -209,33 +208,15 @@ export function ScreenBloomTransferConfirm() {
             </View>
           </View>
         </InfoGroupComp>
-        <View style={styles.section}>
-          <Text fontSize={16} fontWeight="bold">
-            {t('termsAndConditions')}
-          </Text>
-          <View style={styles.choice}>
-            <CheckBox
-              id="check_box_transfer_confirm"
-              checked={isAgreed}
-              onPress={({ val }) => setAgreed(val)}
-              accessibilityLabel={`${t('bySubmitting')}${t('privacyLink')}`}
-            />
-            <Text style={styles.choiceText}>
-              {t('bySubmitting')}
-              <Text
-                id="privacy_link"
-                style={styles.underline}
-                onPress={
-                  canOpenTerms
-                    ? () => openBloomScreen(screenName.Bloom.TermsAndConditions)
-                    : undefined
-                }
-              >
-                {t('privacyLink')}
-              </Text>
-            </Text>
-          </View>
-        </View>
+        <ConsentTerms
+          title={t('termsAndConditions')}
+          text={t('bySubmitting')}
+          linkText={t('privacyLink')}
+          checkBoxId="check_box_transfer_confirm"
+          linkId="privacy_link"
+          checked={isAgreed}
+          onToggle={setAgreed}
+        />
       </ScreenScrollView>
       <Button id="continue_redeem_ticket_confirm" size="submit" onPress={onConfirm}>
         {t('confirm')}
@@ -260,10 +241,6 @@ const styles = StyleSheet.create({
   logoBlank: { backgroundColor: '#F3D1E4' },
   // Dark enough on the white card to read at this small size.
   half: { color: '#5C5C5C', flex: 1 },
-  underline: { textDecorationLine: 'underline' },
   itemBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   itemLeft: { flexBasis: '60%' },
-  section: { gap: 12 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  choiceText: { flex: 1 },
 });

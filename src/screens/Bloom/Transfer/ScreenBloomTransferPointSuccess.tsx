@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -12,14 +9,14 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { offerTitle } from '@/slices/bloomClub/bloomClubService';
-import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
+import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
-import { isBloomPlusIn } from '../bloomEntry';
 import { openBloomDashboard, openBloomScreen } from '../bloomRoutes';
 import { InfoItemComp } from '../components/InfoGroupComp';
+import { SuccessThanks, useLeaveWithFreshDetails } from '../components/SuccessThanks';
 import { useBloomLang } from '../useBloomConfig';
 import { registerTransferTexts } from './transferTexts';
 
@@ -106,45 +103,21 @@ export function RedemptionItemList() {
 /** Thanks after a transfer went through; the member leaves only through its two buttons. */
 export function ScreenBloomTransferPointSuccess() {
   const { t } = useTranslation('bloomTransferPointSuccess');
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { tone } = useApp();
-  const [isPending, setPending] = useState(false);
+  const { isPending, leave } = useLeaveWithFreshDetails();
 
   const checkPoints = () => {
     openBloomDashboard();
     openBloomScreen(screenName.Bloom.BloomManagement, { tabActive: 'balance' });
   };
 
-  const done = async () => {
-    if (isBloomPlusIn(store.getState())) {
-      openBloomDashboard();
-      return;
-    }
-    setPending(true);
-    try {
-      await dispatch(bloomClubAction.getBloomClubDetails({ ignoreAlert: true })).unwrap();
-    } catch {
-      // The member goes on with the details held; the club's tab refreshes them again.
-    } finally {
-      setPending(false);
-    }
-    openBloomDashboard();
-  };
+  const done = () => leave(openBloomDashboard);
 
   return (
     <Screen id={screenName.Bloom.BloomTransferSuccess} swipeBackDisable>
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.thanks}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.success} />
-          <Text type="screen-title" style={styles.centre}>
-            {t('title')}
-          </Text>
-          <Text fontSize={16} fontWeight="medium" style={styles.centre}>
-            {t('desc')}
-          </Text>
-        </View>
+        <SuccessThanks title={t('title')} text={t('desc')} />
         <View style={styles.receipt} testID="transfer_receipt">
           <RedemptionItemList />
         </View>
@@ -170,9 +143,6 @@ export function ScreenBloomTransferPointSuccess() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 24 },
-  thanks: { alignItems: 'center', gap: 8 },
-  success: { width: 62, height: 62 },
-  centre: { textAlign: 'center' },
   receipt: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

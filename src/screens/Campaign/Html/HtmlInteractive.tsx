@@ -452,43 +452,26 @@ export function HtmlVouchers({ arg }: TagProps) {
               </Text>
             ) : null}
           </View>
-          {voucher.is_redeem ? (
-            <Button
-              id={`campaign_${campaignCode}_copy_use_${index}`}
-              size="small"
-              variant="blue-border"
-              fontSize={12}
-              fontWeight="bold"
-              onPress={() =>
-                closeThen(() =>
-                  handleOnPress({
-                    idCampaign: campaignCode,
-                    arg: { after_action: 'UseCode', code: voucher.voucher_code },
-                  }),
-                )
-              }
-            >
-              {t('partner_confirm.btn.useCode')}
-            </Button>
-          ) : (
-            <Button
-              id={`campaign_${campaignCode}_redeem_${index}`}
-              size="small"
-              variant="blue"
-              fontSize={12}
-              fontWeight="bold"
-              onPress={() =>
-                closeThen(() =>
-                  handleOnPress({
-                    idCampaign: campaignCode,
-                    arg: { after_action: 'RedeemCode', index },
-                  }),
-                )
-              }
-            >
-              {t('partner_confirm.btn.redeem')}
-            </Button>
-          )}
+          {/* One button a voucher: use its code once redeemed, redeem it before. */}
+          <Button
+            id={`campaign_${campaignCode}_${voucher.is_redeem ? 'copy_use' : 'redeem'}_${index}`}
+            size="small"
+            variant={voucher.is_redeem ? 'blue-border' : 'blue'}
+            fontSize={12}
+            fontWeight="bold"
+            onPress={() =>
+              closeThen(() =>
+                handleOnPress({
+                  idCampaign: campaignCode,
+                  arg: voucher.is_redeem
+                    ? { after_action: 'UseCode', code: voucher.voucher_code }
+                    : { after_action: 'RedeemCode', index },
+                }),
+              )
+            }
+          >
+            {t(voucher.is_redeem ? 'partner_confirm.btn.useCode' : 'partner_confirm.btn.redeem')}
+          </Button>
         </View>
       ))}
     </View>

@@ -1,32 +1,25 @@
 import './individualClaimTexts';
 
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
-import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { type RouteName, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import { goTo } from '../Group/groupClaimNavigation';
+import { AcceptNoticeButtons, type AcceptNoticeHandle, useAcceptNotice } from './acceptNotice';
 
 export const MODAL_INFO_ORIGINAL_DOC = 'modal_info_original_doc';
 
-/** The run of the accepted action waits for the card to start sliding away. */
-export const ACCEPT_DELAY_MS = 150;
-
 const FINDER: RouteName = screenName.Common.FindHospitalOrKvlBranch;
 
-export type ClaimIndividualModalInfoOriginalDocHandle = {
-  /** Shows the notice; `onAccept` runs once the user confirms. */
-  visible: (onAccept: () => void) => void;
-};
+export type ClaimIndividualModalInfoOriginalDocHandle = AcceptNoticeHandle;
 
 const useStyles = makeThemedStyles((c) => ({
   card: { backgroundColor: c.background.bg1 },
@@ -42,22 +35,7 @@ export const ClaimIndividualModalInfoOriginalDoc =
       const { t } = useTranslation('claimIndividualModalInfoOriginalDoc');
       const { tone } = useApp();
       const themed = useStyles(tone);
-      const [isVisible, setVisible] = useState(false);
-      const onAccept = useRef<() => void>(doNothing);
-      useShowingModalReport(MODAL_INFO_ORIGINAL_DOC, isVisible);
-
-      useImperativeHandle(ref, () => ({
-        visible: (accept) => {
-          onAccept.current = accept;
-          setVisible(true);
-        },
-      }));
-
-      const accept = () => {
-        setVisible(false);
-        const run = onAccept.current;
-        setTimeout(run, ACCEPT_DELAY_MS);
-      };
+      const { isVisible, hide, accept } = useAcceptNotice(MODAL_INFO_ORIGINAL_DOC, ref);
 
       return (
         // The phone's back key does nothing while the notice is up.
@@ -79,7 +57,7 @@ export const ClaimIndividualModalInfoOriginalDoc =
                       id="modal_info_original_doc_find_branch"
                       testID="modal_info_original_doc_find_branch"
                       onPress={() => {
-                        setVisible(false);
+                        hide();
                         goTo(FINDER, { initTabActive: 'kvlBranch' });
                       }}
                     >
@@ -88,23 +66,13 @@ export const ClaimIndividualModalInfoOriginalDoc =
                   ) : null}
                 </Text>
               </View>
-              <View style={styles.buttons}>
-                <Button
-                  id="modal_info_original_doc_btn_reject"
-                  variant="primary-border"
-                  style={styles.button}
-                  onPress={() => setVisible(false)}
-                >
-                  {t('btn.reject')}
-                </Button>
-                <Button
-                  id="modal_info_original_doc_btn_accept"
-                  style={styles.button}
-                  onPress={accept}
-                >
-                  {t('btn.accept')}
-                </Button>
-              </View>
+              <AcceptNoticeButtons
+                id={MODAL_INFO_ORIGINAL_DOC}
+                rejectText={t('btn.reject')}
+                acceptText={t('btn.accept')}
+                onReject={hide}
+                onAccept={accept}
+              />
             </View>
           </View>
         </Modal>
@@ -118,6 +86,4 @@ const styles = StyleSheet.create({
   horn: { width: 48, height: 48, alignSelf: 'center' },
   center: { textAlign: 'center' },
   box: { borderRadius: 8, padding: 12, gap: 4 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -12,6 +12,8 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { claimFillingGroupService } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 import type { ClaimInsure } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
+import { withRemoteSettings } from '../../../../test/fakeBackEnd';
+
 export const SWITCHES_ON: Record<string, boolean> = {
   claim_individual_health_opd_enable: true,
   claim_individual_health_ipd_enable: true,
@@ -38,15 +40,7 @@ export function signIn({ age = 40, configs = SWITCHES_ON, phoneMatched = true }:
     link_kvl_privacy_link: 'https://www.korvani.example/:lang/privacy-policy',
     ...configs,
   };
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+  withRemoteSettings(store, settings);
   store.dispatch({
     type: 'user/loginStamp/fulfilled',
     payload: {

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
-import { type AppStateName, setAppStateForTests } from '@/platform/appState';
-import {
-  type NotificationPermissionStatus,
-  setNotificationPermissionForTests,
-} from '@/platform/notificationPermission';
 import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { installFakeNotificationPermission } from '../../../../test/fakeDevicePermission';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenInvestGainNLossNotiSetting } from './ScreenInvestGainNLossNotiSetting';
 
@@ -21,31 +17,7 @@ const jbossOk = (data: unknown): FakeReply => ({
   body: { response: { status: { errors: [] } }, data },
 });
 
-let permission: NotificationPermissionStatus = 'granted';
-let appStateListeners: ((next: AppStateName) => void)[] = [];
-
-beforeEach(() => {
-  permission = 'granted';
-  appStateListeners = [];
-  setNotificationPermissionForTests({
-    check: async () => ({ status: permission, settings: {} }),
-    request: async () => ({ status: permission, settings: {} }),
-    openSettings: async () => {},
-  });
-  setAppStateForTests({
-    current: () => 'active',
-    subscribe: (listener) => {
-      appStateListeners.push(listener);
-      return () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      };
-    },
-  });
-});
-afterEach(() => {
-  setNotificationPermissionForTests(null);
-  setAppStateForTests(null);
-});
+const device = installFakeNotificationPermission();
 
 const settle = () =>
   act(async () => {
@@ -186,13 +158,11 @@ describe('the gain-and-loss settings', () => {
   it.each(['denied', 'blocked'] as const)(
     'shows the banner while the permission is %s and drops it on return from the settings',
     async (status) => {
-      permission = status;
+      device.status = status;
       await renderSettings([policy('P1', 'UN_REGULAR')]);
       expect(screen.getByTestId('banner_noti_permission')).toBeTruthy();
-      permission = 'granted';
-      await act(async () => {
-        for (const listener of appStateListeners) listener('active');
-      });
+      device.status = 'granted';
+      await device.returnToApp();
       await settle();
       expect(screen.queryByTestId('banner_noti_permission')).toBeNull();
     },

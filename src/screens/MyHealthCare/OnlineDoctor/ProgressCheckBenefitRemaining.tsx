@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { GradientProgressBar } from '@/components/GradientProgressBar';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -132,16 +132,11 @@ export function ProgressCheckBenefitRemaining({
         <Text fontSize={14} testID="progress_check_step">
           {t('loadingProgressStep', { currently: step, countAll: n })}
         </Text>
-        <View style={[styles.track, isLight ? styles.trackLight : styles.trackDark]}>
-          <Animated.View style={[styles.fill, { width: bar }]}>
-            <LinearGradient
-              colors={['#089CC9', '#95D6DB']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        </View>
+        <GradientProgressBar
+          width={bar}
+          height={8}
+          trackStyle={[styles.track, isLight ? styles.trackLight : styles.trackDark]}
+        />
       </View>
     </View>
   );
@@ -160,8 +155,7 @@ const styles = StyleSheet.create({
     zIndex: 800,
   },
   box: { width: 220, padding: 20, borderRadius: 12, alignItems: 'center', gap: 8 },
-  track: { width: BAR_WIDTH, height: 8, borderRadius: 4, overflow: 'hidden' },
+  track: { width: BAR_WIDTH },
   trackLight: { backgroundColor: '#F2F2F2', borderWidth: 1, borderColor: '#D9D9D9' },
   trackDark: { backgroundColor: '#5C5C5C' },
-  fill: { height: 8, borderRadius: 4, overflow: 'hidden' },
 });

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GradientProgressBar } from '@/components/GradientProgressBar';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useAppSelector } from '@/core/store/store';
@@ -83,16 +83,12 @@ function UpdatingLayer({ style }: ScreenLoadingPolicyUpdatingProps) {
         <Text fontSize={12} style={styles.text}>
           {t('updatingPoliciesNumber', { current, max })}
         </Text>
-        <View style={[styles.track, isLight ? styles.trackLight : null]}>
-          <Animated.View testID="policy_updating_bar" style={[styles.fill, { width }]}>
-            <LinearGradient
-              colors={['#089CC9', '#95D6DB']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={StyleSheet.absoluteFill}
-            />
-          </Animated.View>
-        </View>
+        <GradientProgressBar
+          testID="policy_updating_bar"
+          width={width}
+          height={9}
+          trackStyle={[styles.track, isLight ? styles.trackLight : null]}
+        />
       </View>
     </View>
   );
@@ -119,13 +115,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   text: { textAlign: 'center' },
-  track: {
-    width: PROGRESS_BAR_WIDTH,
-    height: 9,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
+  track: { width: PROGRESS_BAR_WIDTH, backgroundColor: '#FFFFFF' },
   trackLight: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E1E1E1' },
-  fill: { height: 9, borderRadius: 4, overflow: 'hidden' },
 });

@@ -133,6 +133,16 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
 
   const sheetTone = tone === 'dark' ? styles.sheetDark : styles.sheetLight;
   const textColor = tone === 'dark' ? vitaPalette.white1 : vitaPalette.darkSkyblue;
+  // The two weekly goals read the same week and lead to the same places.
+  const weeklyCard = {
+    multiplier,
+    isCalculate: isCalculating,
+    isSyncDevice,
+    isUnLocked: userType !== UserType.GUEST,
+    onPressMoreDetails: routeAction(vr.VitaActivityHistory),
+    onPressConnectDevice: routeAction(vr.VitaConnectDevices),
+  };
+
   return (
     <ScrollView testID="vita_tab_point" style={styles.fill} contentContainerStyle={styles.content}>
       <LinearGradient
@@ -192,23 +202,10 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
         <Text style={[vitaFontStyles.font16Headline6, styles.centredText, { color: textColor }]}>
           {t('weeklyGoalTitle')}
         </Text>
-        <WeeklyGoalStepCard
-          record={weeklyStep as WeeklyGoalRecord | null}
-          multiplier={multiplier}
-          isCalculate={isCalculating}
-          isSyncDevice={isSyncDevice}
-          isUnLocked={userType !== UserType.GUEST}
-          onPressMoreDetails={routeAction(vr.VitaActivityHistory)}
-          onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
-        />
+        <WeeklyGoalStepCard record={weeklyStep as WeeklyGoalRecord | null} {...weeklyCard} />
         <WeeklyGoalExerciseCard
           record={weeklyExercise as WeeklyGoalRecord | null}
-          multiplier={multiplier}
-          isCalculate={isCalculating}
-          isSyncDevice={isSyncDevice}
-          isUnLocked={userType !== UserType.GUEST}
-          onPressMoreDetails={routeAction(vr.VitaActivityHistory)}
-          onPressConnectDevice={routeAction(vr.VitaConnectDevices)}
+          {...weeklyCard}
           onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
         />
         <HealthCheckUpCard

@@ -62,6 +62,13 @@ export const MeasurementIcon = memo(function MeasurementIcon({
   );
 });
 
+/** The outline of a sheet of paper, behind the first and third pictures of the guide. */
+function PageOutline({ color }: { color: string }) {
+  return (
+    <Rect x={5} y={3} width={14} height={18} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+  );
+}
+
 /** The guide's four pictures: a page, corners, a crossed note and an export arrow. */
 export const GuideIcon = memo(function GuideIcon({ kind }: { kind: number }) {
   const color = vitaPalette.fuchsia;
@@ -69,16 +76,7 @@ export const GuideIcon = memo(function GuideIcon({ kind }: { kind: number }) {
     <Svg width={32} height={32} viewBox="0 0 24 24" accessibilityElementsHidden>
       {kind === 0 ? (
         <>
-          <Rect
-            x={5}
-            y={3}
-            width={14}
-            height={18}
-            rx={2}
-            stroke={color}
-            strokeWidth={1.5}
-            fill="none"
-          />
+          <PageOutline color={color} />
           <Path d="M8 8h8M8 12h8M8 16h5" stroke={color} strokeWidth={1.5} />
         </>
       ) : null}
@@ -92,16 +90,7 @@ export const GuideIcon = memo(function GuideIcon({ kind }: { kind: number }) {
       ) : null}
       {kind === 2 ? (
         <>
-          <Rect
-            x={5}
-            y={3}
-            width={14}
-            height={18}
-            rx={2}
-            stroke={color}
-            strokeWidth={1.5}
-            fill="none"
-          />
+          <PageOutline color={color} />
           <Path d="M9 10l6 6M15 10l-6 6" stroke={color} strokeWidth={1.5} />
         </>
       ) : null}

@@ -1,6 +1,6 @@
 import '../deathTexts';
 
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -21,11 +21,8 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
-import {
-  DeathFormContextValue,
-  type DeathFormContext,
-  type PendingRequest,
-} from './DeathFormContext';
+import { usePendingRequest } from '../../usePendingRequest';
+import { DeathFormContextValue, type DeathFormContext } from './DeathFormContext';
 import {
   backStep,
   continueButtonId,
@@ -83,22 +80,9 @@ export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: P
   const insure = useAppSelector(claimFillingIndivDeathSelect.insure);
   const [step, setStep] = useState<WizardStep>(FIRST_STEP);
   const [focusBeneIndex, setFocusBeneIndex] = useState(0);
-  const [pending, setPending] = useState<PendingRequest | null>(null);
-  const pendingRef = useRef<PendingRequest | null>(null);
   const header = t('header');
 
-  const setPromise = useCallback((request: PendingRequest | null) => {
-    pendingRef.current = request;
-    setPending(request);
-  }, []);
-
-  const abortPending = useCallback(() => {
-    pendingRef.current?.abort();
-    setPromise(null);
-  }, [setPromise]);
-
-  // A reading still running when the wizard closes is of no use to anyone.
-  useEffect(() => () => pendingRef.current?.abort(), []);
+  const { isBusy, setPendingRequest: setPromise, abortPending } = usePendingRequest();
 
   const setFormSubmit = useCallback(
     (change: Partial<DeathClaimForm>) => dispatch(claimFillingIndivDeathAction.setForm(change)),
@@ -159,7 +143,6 @@ export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: P
   };
 
   const Step = STEPS[step.current];
-  const isBusy = pending !== null;
 
   return (
     <DeathFormContextValue.Provider value={context}>

@@ -1,6 +1,6 @@
 import '../individualClaimTexts';
 
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
@@ -24,12 +24,9 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
+import { usePendingRequest } from '../../usePendingRequest';
 import { INDIVIDUAL_CLAIM_KIND } from '../individualClaimKinds';
-import {
-  individualClaimIdentityHandler,
-  individualClaimStep,
-  type PendingRequest,
-} from '../individualClaimSteps';
+import { individualClaimIdentityHandler, individualClaimStep } from '../individualClaimSteps';
 import {
   FORM_CONTEXT,
   type IndividualClaimFormContext,
@@ -79,22 +76,9 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
     current: 0,
   }));
   const [scrollToEnd, setScrollToEnd] = useState(false);
-  const [pending, setPending] = useState<PendingRequest | null>(null);
-  const pendingRef = useRef<PendingRequest | null>(null);
   const title = t(entry.titleKey);
 
-  const setPendingRequest = useCallback((request: PendingRequest | null) => {
-    pendingRef.current = request;
-    setPending(request);
-  }, []);
-
-  const abortPending = useCallback(() => {
-    pendingRef.current?.abort();
-    setPendingRequest(null);
-  }, [setPendingRequest]);
-
-  // A check still running when the form closes is of no use to anyone.
-  useEffect(() => () => pendingRef.current?.abort(), []);
+  const { isBusy, setPendingRequest, abortPending } = usePendingRequest();
 
   const moveTo = useCallback(
     (next: WizardStep, change?: { scrollToEnd?: boolean }) => {
@@ -191,7 +175,6 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
   };
 
   const { Context } = FORM_CONTEXT[kind];
-  const isBusy = pending !== null;
 
   return (
     <Context.Provider value={context}>

@@ -1,68 +1,15 @@
-import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
+import { ClaimStepBody, type ClaimStepBodyProps } from '../../../ClaimStepBody';
 
-import type { WizardStep } from '../deathWizardMoves';
-
-type DeathStepBodyProps = {
-  /** The wizard's place; no counter when absent (the terms). */
-  step?: WizardStep;
-  title: string;
-  btnContinueId: string;
-  onContinue: () => void;
-  /** A continue that cannot be pressed until the step is answered. */
-  isContinueDisabled?: boolean;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  children?: ReactNode;
-};
-
-/** A step of the death claim: counter, title and body scroll; continue stays in view under them. */
-export function DeathStepBody({
-  step,
-  title,
-  btnContinueId,
-  onContinue,
-  isContinueDisabled = false,
-  scrollViewRef,
-  children,
-}: DeathStepBodyProps) {
+/** A step of the death claim; the terms step shows no counter. */
+export function DeathStepBody(props: ClaimStepBodyProps) {
   const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormSubmit');
-  const { t: tCommon } = useTranslation('common');
-  return (
-    <>
-      <ScreenScrollView
-        scrollViewRef={scrollViewRef}
-        contentContainerStyle={styles.body}
-        // A branch in the search's list is taken on the first tap, with the keyboard up.
-        keyboardShouldPersistTaps="handled"
-      >
-        {step ? (
-          <Text type="notes-head" id="step_current">
-            {tCommon('stepCurrent', { current: step.current, max: step.max })}
-          </Text>
-        ) : null}
-        <Text type="screen-title">{title}</Text>
-        {children}
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id={btnContinueId} size="submit" disable={isContinueDisabled} onPress={onContinue}>
-          {t('btn.continue')}
-        </Button>
-      </View>
-    </>
-  );
+  return <ClaimStepBody {...props} continueLabel={t('btn.continue')} />;
 }
 
 export const stepStyles = StyleSheet.create({
   group: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});
-
-const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,23 +1,18 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
-import { useShowingModalReport } from '@/components/useShowingModalReport';
 
-import { ACCEPT_DELAY_MS } from '../../ClaimIndividualModalInfoOriginalDoc';
+import { AcceptNoticeButtons, type AcceptNoticeHandle, useAcceptNotice } from '../../acceptNotice';
 
 /** Its own ids: hiding it never clears the showing flag of the original-documents notice. */
 export const MODAL_KVL_CAN_CHANGE_RETURN = 'modal_kvl_can_change_return';
 
-export type ClaimIndividualModalKvlCanChangeReturnHandle = {
-  /** Shows the notice; `onAccept` (the last one given) runs once the user presses OK. */
-  visible: (onAccept: () => void) => void;
-};
+export type ClaimIndividualModalKvlCanChangeReturnHandle = AcceptNoticeHandle;
 
 // Always drawn in the light tone, whatever the app's.
 const useStyles = makeThemedStyles((c) => ({ card: { backgroundColor: c.background.bg1 } }));
@@ -30,21 +25,7 @@ export const ClaimIndividualModalKvlCanChangeReturn =
     function ClaimIndividualModalKvlCanChangeReturn(_props, ref) {
       const { t } = useTranslation('modalClaimIndividualModalKvlCanChangeReturn');
       const themed = useStyles('light');
-      const [isVisible, setVisible] = useState(false);
-      const onAccept = useRef<() => void>(doNothing);
-      useShowingModalReport(MODAL_KVL_CAN_CHANGE_RETURN, isVisible);
-
-      useImperativeHandle(ref, () => ({
-        visible: (accept) => {
-          onAccept.current = accept;
-          setVisible(true);
-        },
-      }));
-
-      const accept = () => {
-        setVisible(false);
-        setTimeout(onAccept.current, ACCEPT_DELAY_MS);
-      };
+      const { isVisible, hide, accept } = useAcceptNotice(MODAL_KVL_CAN_CHANGE_RETURN, ref);
 
       return (
         // The phone's back key does nothing while the notice is up.
@@ -65,25 +46,15 @@ export const ClaimIndividualModalKvlCanChangeReturn =
                   </Text>
                 </View>
               ))}
-              <View style={styles.buttons}>
-                <Button
-                  id={`${MODAL_KVL_CAN_CHANGE_RETURN}_btn_reject`}
-                  variant="primary-border"
-                  forceTone="light"
-                  style={styles.button}
-                  onPress={() => setVisible(false)}
-                >
-                  {t('btn.reject')}
-                </Button>
-                <Button
-                  id={`${MODAL_KVL_CAN_CHANGE_RETURN}_btn_accept`}
-                  forceTone="light"
-                  style={styles.button}
-                  onPress={accept}
-                >
-                  {t('btn.accept')}
-                </Button>
-              </View>
+              <AcceptNoticeButtons
+                id={MODAL_KVL_CAN_CHANGE_RETURN}
+                rejectText={t('btn.reject')}
+                acceptText={t('btn.accept')}
+                onReject={hide}
+                onAccept={accept}
+                forceTone="light"
+                style={styles.buttons}
+              />
             </View>
           </View>
         </Modal>
@@ -103,6 +74,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   bullet: { flexDirection: 'row', gap: 8 },
   bulletText: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

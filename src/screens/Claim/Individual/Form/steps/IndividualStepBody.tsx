@@ -1,59 +1,19 @@
-import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { labelPressProps } from '@/utils/labelPress';
 
+import { ClaimStepBody, type ClaimStepBodyProps } from '../../../ClaimStepBody';
 import type { WizardStep } from '../IndividualClaimFormContext';
 
-type IndividualStepBodyProps = {
-  /** The wizard's place: the counter shows its current step and its last. */
-  step: WizardStep;
-  title: string;
-  btnContinueId: string;
-  onContinue: () => void;
-  scrollViewRef?: RefObject<ScrollView | null>;
-  children?: ReactNode;
-};
-
-/** A step of an individual claim: counter, title and body scroll; continue stays in view under them. */
-export function IndividualStepBody({
-  step,
-  title,
-  btnContinueId,
-  onContinue,
-  scrollViewRef,
-  children,
-}: IndividualStepBodyProps) {
+/** A step of an individual claim: the counter always shows. */
+export function IndividualStepBody(props: ClaimStepBodyProps & { step: WizardStep }) {
   const { t } = useTranslation('screenClaimFilingIndividualForm');
-  const { t: tCommon } = useTranslation('common');
-  return (
-    <>
-      <ScreenScrollView
-        scrollViewRef={scrollViewRef}
-        contentContainerStyle={styles.body}
-        // A hospital in the search's list is taken on the first tap, with the keyboard up.
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text type="notes-head" id="step_current">
-          {tCommon('stepCurrent', { current: step.current, max: step.max })}
-        </Text>
-        <Text type="screen-title">{title}</Text>
-        {children}
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id={btnContinueId} size="submit" onPress={onContinue}>
-          {t('btnContinue')}
-        </Button>
-      </View>
-    </>
-  );
+  return <ClaimStepBody {...props} continueLabel={t('btnContinue')} />;
 }
 
 type ChoiceMarkProps = {
@@ -95,8 +55,6 @@ export function ChoiceMark({ id, label, selected, onPress, editable = true }: Ch
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 16 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   choiceLabel: { flex: 1 },
 });
