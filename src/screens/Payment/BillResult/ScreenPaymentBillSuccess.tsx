@@ -4,15 +4,11 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
-import {
-  ModalSurveyByTransactionThank,
-  type ModalSurveyByTransactionThankHandle,
-} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
+import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -60,7 +56,6 @@ export function ScreenPaymentBillSuccess({
   }
   const scrollViewRef = useRef<ScrollView>(null);
   const survey = useRef<SurveyByTransactionHandle>(null);
-  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
   const exit = () => runPaymentSteps(resultExitSteps(isIlp, resultSwitches()));
 
   useEffect(() => {
@@ -140,19 +135,12 @@ export function ScreenPaymentBillSuccess({
       </View>
     </ScreenScrollView>,
     <>
-      <ButtonSubmitDuo
-        mainId="done"
-        mainText={t('btn.done')}
-        mainOnPress={() => {
-          survey.current?.submit();
-          // The thanks do not wait for the answers to be sent.
-          thank.current?.visible({ btnDoneOnPress: exit });
-        }}
-        secId="done_skip_survey"
-        secText={t('btn.doneBySkipSurvey')}
-        secOnPress={exit}
+      <SurveyDoneButtons
+        survey={survey}
+        doneText={t('btn.done')}
+        skipText={t('btn.doneBySkipSurvey')}
+        onLeave={exit}
       />
-      <ModalSurveyByTransactionThank ref={thank} />
     </>,
   );
 }
