@@ -27,6 +27,7 @@ import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
 import '../paymentTranslations';
+import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { billInfoErrorSteps, isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 import { Info } from './Info';
 import { SuggestApplyReceiveElectronicReceipt } from './SuggestApplyReceiveElectronicReceipt';
@@ -97,19 +98,12 @@ export function ScreenPaymentBillSuccess({
   if (record.payment_status !== 'success') {
     return frame(
       <ScreenScrollView hasPaddingHorizontal>
-        <View testID="bill_success_pending" style={styles.pending}>
-          <IconSvg source={iconSet.circleInfo} style={styles.icon} />
+        <View testID="bill_success_pending" style={receiptStyles.card}>
+          <IconSvg source={iconSet.circleInfo} style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.centre}>
             {t('pending.title')}
           </Text>
-          <View style={styles.row}>
-            <Text fontSize={14} forceTone="light">
-              {t('info.refNo')}
-            </Text>
-            <Text fontSize={14} fontWeight="bold" forceTone="light">
-              {record.ref_no || reference}
-            </Text>
-          </View>
+          <ReceiptRow label={t('info.refNo')} value={record.ref_no || reference} />
           <Text fontSize={14} forceTone="light" style={styles.centre}>
             {t('pending.desc')}
           </Text>
@@ -147,16 +141,5 @@ export function ScreenPaymentBillSuccess({
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingVertical: 16 },
-  pending: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
 });

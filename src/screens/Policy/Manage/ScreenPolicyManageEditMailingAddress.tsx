@@ -75,13 +75,15 @@ function useAddressForm(tWarn: (key: string) => string) {
   return { form, choose };
 }
 
-/** The address fields both screens show, in their fixed order. */
+/** The address heading and fields both screens show, in their fixed order. */
 function MailingAddressFields({
+  title,
   form,
   cities,
   choose,
   scrollViewRef,
 }: {
+  title: string;
   form: FormHandle<MailingAddressForm>;
   cities: readonly Province[];
   choose: (level: AddressLevel, place: Place) => void;
@@ -94,42 +96,47 @@ function MailingAddressFields({
     return form.touched[id] && typeof error === 'string' ? error : '';
   };
   return (
-    <View style={styles.block}>
-      <InputTextV2
-        title={t('detail')}
-        placeholder={t('detailPlaceholder')}
-        {...InputTextMapping('detail', form, { scrollViewRef })}
-      />
-      <InputTextV2
-        title={t('road')}
-        placeholder={t('roadPlaceholder')}
-        {...InputTextMapping('road', form, { scrollViewRef })}
-      />
-      {LEVELS.map((level) => (
-        <InputDropdownV2
-          key={level}
-          id={level}
-          title={t(level)}
-          placeholder={t(`${level}Placeholder`)}
-          choice={choices[level]}
-          value={shownChoice(choices[level], String(form.values[level] ?? ''))}
-          warn={warnOf(level)}
-          onSelect={({ val }: { val: DropdownChoice }) => {
-            if (val.raw) choose(level, val.raw as Place);
-          }}
-          option={{
-            scrollViewRef,
-            showSearch: true,
-            onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
-          }}
+    <>
+      <Text fontSize={16} fontWeight="bold">
+        {title}
+      </Text>
+      <View style={styles.block}>
+        <InputTextV2
+          title={t('detail')}
+          placeholder={t('detailPlaceholder')}
+          {...InputTextMapping('detail', form, { scrollViewRef })}
         />
-      ))}
-      <InputTextV2
-        title={t('postalCode')}
-        placeholder={t('postalCodePlaceholder')}
-        {...InputTextMapping('postalCode', form, { scrollViewRef, notEdit: true })}
-      />
-    </View>
+        <InputTextV2
+          title={t('road')}
+          placeholder={t('roadPlaceholder')}
+          {...InputTextMapping('road', form, { scrollViewRef })}
+        />
+        {LEVELS.map((level) => (
+          <InputDropdownV2
+            key={level}
+            id={level}
+            title={t(level)}
+            placeholder={t(`${level}Placeholder`)}
+            choice={choices[level]}
+            value={shownChoice(choices[level], String(form.values[level] ?? ''))}
+            warn={warnOf(level)}
+            onSelect={({ val }: { val: DropdownChoice }) => {
+              if (val.raw) choose(level, val.raw as Place);
+            }}
+            option={{
+              scrollViewRef,
+              showSearch: true,
+              onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
+            }}
+          />
+        ))}
+        <InputTextV2
+          title={t('postalCode')}
+          placeholder={t('postalCodePlaceholder')}
+          {...InputTextMapping('postalCode', form, { scrollViewRef, notEdit: true })}
+        />
+      </View>
+    </>
   );
 }
 
@@ -177,10 +184,8 @@ export function ScreenPolicyManageEditAllMailingAddress({
       onSubmit={onSubmit}
       isLoading={isSending}
     >
-      <Text fontSize={16} fontWeight="bold">
-        {t('input.title')}
-      </Text>
       <MailingAddressFields
+        title={t('input.title')}
         form={form}
         cities={cities}
         choose={choose}
@@ -246,10 +251,8 @@ export function ScreenPolicyManageEditMailingAddress({
       isLoading={isBusy}
       modals={modals}
     >
-      <Text fontSize={16} fontWeight="bold">
-        {t('input.title')}
-      </Text>
       <MailingAddressFields
+        title={t('input.title')}
         form={form}
         cities={cities}
         choose={choose}
