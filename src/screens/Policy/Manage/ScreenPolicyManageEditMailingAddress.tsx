@@ -8,7 +8,7 @@ import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { genericSelect, type Province } from '@/core/slices/genericSlice';
+import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { inputAddress } from '@/i18n/inputAddress';
@@ -79,17 +79,16 @@ function useAddressForm(tWarn: (key: string) => string) {
 function MailingAddressFields({
   title,
   form,
-  cities,
   choose,
   scrollViewRef,
 }: {
   title: string;
   form: FormHandle<MailingAddressForm>;
-  cities: readonly Province[];
   choose: (level: AddressLevel, place: Place) => void;
   scrollViewRef: RefObject<ScrollView | null>;
 }) {
   const { t } = useTranslation('inputAddress');
+  const cities = useAppSelector(genericSelect.cities);
   const choices = addressChoices(cities, form.values as MailingAddressForm);
   const warnOf = (id: keyof MailingAddressForm) => {
     const error = form.errors[id];
@@ -148,7 +147,6 @@ export function ScreenPolicyManageEditAllMailingAddress({
   const { t } = useTranslation(NAMESPACE);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
-  const cities = useAppSelector(genericSelect.cities);
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
   const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
@@ -187,7 +185,6 @@ export function ScreenPolicyManageEditAllMailingAddress({
       <MailingAddressFields
         title={t('input.title')}
         form={form}
-        cities={cities}
         choose={choose}
         scrollViewRef={scrollViewRef}
       />
@@ -212,7 +209,6 @@ export function ScreenPolicyManageEditMailingAddress({
   const { t } = useTranslation(NAMESPACE);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
-  const cities = useAppSelector(genericSelect.cities);
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [{ policy, prevData }] = useState(() => ({
     policy: route.params?.policy ?? NO_POLICY,
@@ -254,7 +250,6 @@ export function ScreenPolicyManageEditMailingAddress({
       <MailingAddressFields
         title={t('input.title')}
         form={form}
-        cities={cities}
         choose={choose}
         scrollViewRef={scrollViewRef}
       />
