@@ -58,6 +58,12 @@ export function ModalCardWindow({
 /** The dark grey of the texts on the white card, whatever the tone. */
 export const MODAL_CARD_TEXT = '#383838';
 
+/** The warning or information icon at the top of a card, and the card's centred texts. */
+export const modalCardStyles = StyleSheet.create({
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

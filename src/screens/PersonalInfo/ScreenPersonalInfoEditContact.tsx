@@ -2,7 +2,6 @@ import { createRef, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFormHandle } from '@/components/Form';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
@@ -20,9 +19,9 @@ import {
 import {
   ContactEditFrame,
   ContactValueField,
+  useContactForm,
   notCheckConsentAlert,
 } from '@/screens/Policy/Manage/ContactEditFrame';
-import { contactWarning } from '@/screens/Policy/Manage/contactEditRules';
 import {
   type OwnershipModalHandle,
   PersonalInfoModalAllPolicyOwnerIsNotEqualUserPersonalInfo,
@@ -47,12 +46,10 @@ const KINDS = {
   email: {
     namespace: 'screenPersonalInfoEditEmail',
     flow: otpFlow.personalInfo.editEmail,
-    inputMode: 'email' as const,
   },
   phone: {
     namespace: 'screenPersonalInfoEditPhone',
     flow: otpFlow.personalInfo.editPhone,
-    inputMode: 'numeric' as const,
   },
 } as const;
 
@@ -84,16 +81,10 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
   const { send, isSending } = usePersonalSend(route.name, t('header'));
   useEffect(() => () => listing?.abort(), [listing]);
 
-  const form = useFormHandle<Values>({
-    initialValues: {
-      value: current,
-      change: hasIndividualPolicy ? 'all_policy' : 'app_only',
-      consent: false,
-    },
-    validate: ({ value }) => {
-      const key = contactWarning(kind, value);
-      return { value: key ? tWarn(key) : undefined };
-    },
+  const form = useContactForm<Values>(kind, {
+    value: current,
+    change: hasIndividualPolicy ? 'all_policy' : 'app_only',
+    consent: false,
   });
 
   const sendWith = (values: Values, ownership: OwnershipStatus, ownerPolicyNo?: string) => {
@@ -208,7 +199,6 @@ function ScreenPersonalInfoEditContact({ navigation, route, kind }: Props & { ki
       <ContactValueField
         kind={kind}
         namespace={config.namespace}
-        inputMode={config.inputMode}
         form={form}
         scrollViewRef={scrollViewRef}
         headingLook={HEADING_LOOK}

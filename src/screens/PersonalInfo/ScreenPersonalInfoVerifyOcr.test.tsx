@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type { View as ViewType } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
@@ -10,29 +9,12 @@ import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/pe
 
 import { installFakeBackEnd, okReply } from '../../../test/fakeBackEnd';
 import { renderInStack } from '../Common/commonScreensTesting';
+import { keptInputs as mockInputs } from '../Policy/Manage/keptInputImage';
 import { signIn } from '../Policy/Manage/policyManageTesting';
 import { ScreenPersonalInfoVerifyOcr } from './ScreenPersonalInfoVerifyOcr';
 
 // The camera is not part of this test: each image input is a stand-in that keeps its props.
-const mockInputs = new Map<
-  string,
-  { callBack: (id: string, photos: unknown[]) => void; onPressAdd?: () => void }
->();
-jest.mock('@/components/InputImage', () => {
-  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
-  return {
-    InputImage: (props: {
-      id: string;
-      data?: unknown[];
-      callBack: (id: string, photos: unknown[]) => void;
-      onPressAdd?: () => void;
-    }) => {
-      mockInputs.set(props.id, props);
-      const state = (props.data ?? []).length > 0 ? 'attached' : 'empty';
-      return <View testID={`input_image_id_${props.id}_${state}`} />;
-    },
-  };
-});
+jest.mock('@/components/InputImage', () => jest.requireActual('../Policy/Manage/keptInputImage'));
 
 const backEnd = installFakeBackEnd();
 const { PersonalInfo } = screenName;

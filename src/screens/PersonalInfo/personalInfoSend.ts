@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -11,7 +11,7 @@ import {
   type PersonalInfoOwnership,
   personalInfoAction,
 } from '@/slices/personalInfo/personalInfoSlice';
-import { ownerMajorAge } from '@/screens/Policy/Manage/sendChangeReq';
+import { ownerMajorAge, usePendingSlot } from '@/screens/Policy/Manage/sendChangeReq';
 import { registerVerifyContinuation } from '@/screens/Policy/Manage/verifyOcrContinuations';
 import type { VerifyOwnerInfo } from '@/slices/policyManage/policyManageTypes';
 
@@ -165,19 +165,13 @@ export async function sendPersonalChange(ctx: Context, send: PersonalSend): Prom
 /** The send step bound to an edit screen, with its pending slot; leaving aborts the check. */
 export function usePersonalSend(routeName: RouteName, header: string) {
   const dispatch = useAppDispatch();
-  const [pending, setPendingState] = useState<{ abort: () => void } | null>(null);
-  const pendingRef = useRef(pending);
-  const setPending = useCallback((request: { abort: () => void } | null) => {
-    pendingRef.current = request;
-    setPendingState(request);
-  }, []);
-  useEffect(() => () => pendingRef.current?.abort(), []);
+  const { pendingRef, setPending, isPending } = usePendingSlot();
   const send = useCallback(
     (request: PersonalSend) => {
       if (pendingRef.current) return;
       void sendPersonalChange({ dispatch, routeName, header, setPending }, request);
     },
-    [dispatch, routeName, header, setPending],
+    [dispatch, routeName, header, pendingRef, setPending],
   );
-  return { send, isSending: pending !== null };
+  return { send, isSending: isPending };
 }

@@ -3,15 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
-import {
-  ModalSurveyByTransactionThank,
-  type ModalSurveyByTransactionThankHandle,
-} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
+import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -42,7 +38,6 @@ export function ScreenVoiceBiometricsSuccess({
   const { t } = useTranslation('screenVoiceBiometricsSuccess');
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);
-  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
   const [isSmsShown, setSmsShown] = useState(false);
   const showSms = () => setSmsShown(true);
 
@@ -66,19 +61,12 @@ export function ScreenVoiceBiometricsSuccess({
           scrollViewRef={scrollViewRef}
         />
       </ScreenScrollView>
-      <ButtonSubmitDuo
-        mainId="done"
-        mainText={t('btnOk')}
-        mainOnPress={() => {
-          card.current?.submit();
-          // The thanks do not wait for the answer to be sent.
-          thank.current?.visible({ btnDoneOnPress: showSms });
-        }}
-        secId="done_skip_survey"
-        secText={t('btnSkip')}
-        secOnPress={showSms}
+      <SurveyDoneButtons
+        survey={card}
+        doneText={t('btnOk')}
+        skipText={t('btnSkip')}
+        onLeave={showSms}
       />
-      <ModalSurveyByTransactionThank ref={thank} />
       <ModalReceiveSMS visible={isSmsShown} onAccept={() => goHome(navigation)} />
     </Screen>
   );

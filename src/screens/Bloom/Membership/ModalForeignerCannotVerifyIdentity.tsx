@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { registerTranslations } from '@/i18n';
@@ -33,11 +33,11 @@ export function ModalForeignerCannotVerifyIdentity({
   if (!isShown) return null;
   return (
     <ModalCardWindow testID={MODAL_FOREIGNER_ID} style={styles.card}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
-      <Text forceTone="light" fontWeight="bold" fontSize={14} style={styles.text}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
+      <Text forceTone="light" fontWeight="bold" fontSize={14} style={modalCardStyles.text}>
         {t('title')}
       </Text>
-      <Text forceTone="light" fontWeight="light" fontSize={14} style={styles.text}>
+      <Text forceTone="light" fontWeight="light" fontSize={14} style={modalCardStyles.text}>
         {t('desc')}
       </Text>
       <View style={styles.row}>
@@ -68,17 +68,7 @@ export function ModalForeignerCannotVerifyIdentity({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    marginHorizontal: 24,
-    borderRadius: 16,
-    padding: 16,
-    minWidth: 344,
-    gap: 12,
-    alignItems: 'center',
-  },
-  icon: { width: 48, height: 48 },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  card: { margin: 16, marginHorizontal: 24, minWidth: 344, gap: 12 },
   row: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
   button: { minWidth: 120 },
 });

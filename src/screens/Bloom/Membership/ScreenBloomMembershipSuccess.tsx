@@ -4,7 +4,6 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -16,13 +15,10 @@ import { screenName } from '@/core/navigation/screenName';
 import { registerTranslations } from '@/i18n';
 import { screenBloomMembershipSuccess } from '@/i18n/screenBloomMembershipSuccess';
 import {
-  ModalSurveyByTransactionThank,
-  type ModalSurveyByTransactionThankHandle,
-} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
-import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
+import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 
 import { resultSurveyOf } from './membershipRules';
 import './membershipRouteParams';
@@ -42,7 +38,6 @@ export function ScreenBloomMembershipSuccess({
   const survey = resultSurveyOf(route.params?.surveyType);
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);
-  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
 
   return (
     // The change is sent: there is no way back into it.
@@ -62,16 +57,11 @@ export function ScreenBloomMembershipSuccess({
         </View>
       </ScreenScrollView>
       {survey ? (
-        <ButtonSubmitDuo
-          mainId="done"
-          mainText={t('btn.done')}
-          mainOnPress={() => {
-            card.current?.submit();
-            thank.current?.visible({ btnDoneOnPress: goBack });
-          }}
-          secId="done_skip_survey"
-          secText={t('btn.doneBySkipSurvey')}
-          secOnPress={goBack}
+        <SurveyDoneButtons
+          survey={card}
+          doneText={t('btn.done')}
+          skipText={t('btn.doneBySkipSurvey')}
+          onLeave={goBack}
         />
       ) : (
         <View style={styles.footer}>
@@ -83,7 +73,6 @@ export function ScreenBloomMembershipSuccess({
           </Button>
         </View>
       )}
-      <ModalSurveyByTransactionThank ref={thank} />
     </Screen>
   );
 }

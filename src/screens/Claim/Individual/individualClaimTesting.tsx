@@ -2,7 +2,6 @@
  * The set-up the individual claim screen tests share: a signed-in user of a given age, remote
  * switches, the person of the claim and the claim service's answers. Test code only.
  */
-import dayjs from 'dayjs';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -13,6 +12,7 @@ import { claimFillingGroupService } from '@/slices/claimFillingGroup/claimFillin
 import type { ClaimInsure } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import { withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { stampSignedInUser } from '../../../../test/signedInUser';
 
 export const SWITCHES_ON: Record<string, boolean> = {
   claim_individual_health_opd_enable: true,
@@ -41,19 +41,7 @@ export function signIn({ age = 40, configs = SWITCHES_ON, phoneMatched = true }:
     ...configs,
   };
   withRemoteSettings(store, settings);
-  store.dispatch({
-    type: 'user/loginStamp/fulfilled',
-    payload: {
-      userID: 'U1',
-      username: 'demo.individual',
-      name: 'สมหญิง ใจดี',
-      email: 'somying@example.com',
-      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
-      clientId: 'C0000001',
-      policyGroupIds: [],
-      phoneNumberMatchedAnyPolicies: phoneMatched,
-    },
-  });
+  stampSignedInUser(age, phoneMatched);
 }
 
 export const self: ClaimInsure = claimFillingGroupService.fallbackInsure({

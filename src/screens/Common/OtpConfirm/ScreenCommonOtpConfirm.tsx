@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
@@ -23,6 +21,7 @@ import { appUtils } from '@/utils/appUtils';
 import { remarkPhone } from '@/utils/formatUtils';
 
 import { otpBack } from '../otpBack';
+import { OtpHeader } from '../OtpHeader';
 import type { OtpConfirmParams } from '../otpRouteParams';
 
 registerTranslations('screenCommonOtpConfirm', screenCommonOtpConfirm);
@@ -106,21 +105,11 @@ export function ScreenCommonOtpConfirm({
 
   return (
     <Screen id={route.name} navigation={navigation} swipeBackHandle={back}>
-      <ScreenHeader
+      <OtpHeader
         title={params.header ?? t('header')}
-        btnBackOnPress={back}
-        childrenRight={
-          params.cancelKey !== undefined ? (
-            <Button
-              id="cancel"
-              size="small"
-              variant="link-text-white"
-              onPress={() => runCallback(params.cancelKey) || back()}
-            >
-              {t('btn.cancel')}
-            </Button>
-          ) : null
-        }
+        back={back}
+        cancelKey={params.cancelKey}
+        cancelText={t('btn.cancel')}
       />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <View style={styles.texts}>

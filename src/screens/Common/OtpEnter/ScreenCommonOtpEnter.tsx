@@ -6,12 +6,10 @@ import { Button } from '@/components/Button';
 import { InputOtp, type InputOtpHandle } from '@/components/InputOtp';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { runCallback } from '@/core/navigation/keptCallbacks';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -21,6 +19,7 @@ import { otpAction, otpRequestFor, otpSelect } from '@/slices/otp/otpSlice';
 import { remarkPhone } from '@/utils/formatUtils';
 
 import { otpBack } from '../otpBack';
+import { OtpHeader } from '../OtpHeader';
 import type { OtpEnterParams } from '../otpRouteParams';
 import { LoadingSubmitting, LoadingVerify } from './LoadingOtp';
 import { completeOtpFlow, OtpFlowNotRegisteredError } from './otpFlowCompletion';
@@ -155,21 +154,11 @@ export function ScreenCommonOtpEnter({
 
   return (
     <Screen id={route.name} navigation={navigation} swipeBackHandle={back}>
-      <ScreenHeader
+      <OtpHeader
         title={params.header ?? t('header')}
-        btnBackOnPress={back}
-        childrenRight={
-          params.cancelKey !== undefined ? (
-            <Button
-              id="cancel"
-              size="small"
-              variant="link-text-white"
-              onPress={() => runCallback(params.cancelKey) || back()}
-            >
-              {t('btn.cancel')}
-            </Button>
-          ) : null
-        }
+        back={back}
+        cancelKey={params.cancelKey}
+        cancelText={t('btn.cancel')}
       />
       <ScreenScrollView
         hasPaddingHorizontal

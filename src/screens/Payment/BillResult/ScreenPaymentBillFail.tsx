@@ -14,6 +14,7 @@ import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
 import '../paymentTranslations';
+import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 
 /** A card payment that did not go through: its reference and the ways back. */
@@ -32,19 +33,12 @@ export function ScreenPaymentBillFail({
     <Screen id={route.name} navigation={navigation} swipeBackDisable forceTone="light">
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal>
-        <View testID="bill_fail_receipt" style={styles.card}>
-          <IconSvg source={iconSet.circleFailed} style={styles.icon} />
+        <View testID="bill_fail_receipt" style={receiptStyles.card}>
+          <IconSvg source={iconSet.circleFailed} style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.title}>
             {t('title')}
           </Text>
-          <View style={styles.row}>
-            <Text fontSize={14} forceTone="light">
-              {t('invoiceNo')}
-            </Text>
-            <Text testID="bill_fail_invoice_no" fontSize={14} fontWeight="bold" forceTone="light">
-              {invoiceNo}
-            </Text>
-          </View>
+          <ReceiptRow label={t('invoiceNo')} value={invoiceNo} valueTestID="bill_fail_invoice_no" />
           <LineDashedX forceTone="light" backgroundColor="#FFFFFF" style={styles.line} />
         </View>
         <View style={styles.next}>
@@ -74,18 +68,7 @@ export function ScreenPaymentBillFail({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  icon: { width: 62, height: 62 },
   title: { textAlign: 'center', color: '#C00D0D' },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
   line: { width: '100%' },
   next: { gap: 12, paddingVertical: 16, alignItems: 'flex-start' },
 });

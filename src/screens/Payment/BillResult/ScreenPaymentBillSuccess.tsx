@@ -4,15 +4,11 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
-import {
-  ModalSurveyByTransactionThank,
-  type ModalSurveyByTransactionThankHandle,
-} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
+import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -31,6 +27,7 @@ import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
 import '../paymentTranslations';
+import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { billInfoErrorSteps, isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
 import { Info } from './Info';
 import { SuggestApplyReceiveElectronicReceipt } from './SuggestApplyReceiveElectronicReceipt';
@@ -60,7 +57,6 @@ export function ScreenPaymentBillSuccess({
   }
   const scrollViewRef = useRef<ScrollView>(null);
   const survey = useRef<SurveyByTransactionHandle>(null);
-  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
   const exit = () => runPaymentSteps(resultExitSteps(isIlp, resultSwitches()));
 
   useEffect(() => {
@@ -102,19 +98,12 @@ export function ScreenPaymentBillSuccess({
   if (record.payment_status !== 'success') {
     return frame(
       <ScreenScrollView hasPaddingHorizontal>
-        <View testID="bill_success_pending" style={styles.pending}>
-          <IconSvg source={iconSet.circleInfo} style={styles.icon} />
+        <View testID="bill_success_pending" style={receiptStyles.card}>
+          <IconSvg source={iconSet.circleInfo} style={receiptStyles.icon} />
           <Text type="screen-title" forceTone="light" style={styles.centre}>
             {t('pending.title')}
           </Text>
-          <View style={styles.row}>
-            <Text fontSize={14} forceTone="light">
-              {t('info.refNo')}
-            </Text>
-            <Text fontSize={14} fontWeight="bold" forceTone="light">
-              {record.ref_no || reference}
-            </Text>
-          </View>
+          <ReceiptRow label={t('info.refNo')} value={record.ref_no || reference} />
           <Text fontSize={14} forceTone="light" style={styles.centre}>
             {t('pending.desc')}
           </Text>
@@ -140,35 +129,17 @@ export function ScreenPaymentBillSuccess({
       </View>
     </ScreenScrollView>,
     <>
-      <ButtonSubmitDuo
-        mainId="done"
-        mainText={t('btn.done')}
-        mainOnPress={() => {
-          survey.current?.submit();
-          // The thanks do not wait for the answers to be sent.
-          thank.current?.visible({ btnDoneOnPress: exit });
-        }}
-        secId="done_skip_survey"
-        secText={t('btn.doneBySkipSurvey')}
-        secOnPress={exit}
+      <SurveyDoneButtons
+        survey={survey}
+        doneText={t('btn.done')}
+        skipText={t('btn.doneBySkipSurvey')}
+        onLeave={exit}
       />
-      <ModalSurveyByTransactionThank ref={thank} />
     </>,
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingVertical: 16 },
-  pending: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 16,
-    gap: 12,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
 });

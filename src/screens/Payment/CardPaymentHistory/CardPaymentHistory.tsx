@@ -11,8 +11,8 @@ import {
   HISTORY_SUBTLE,
   historyStyles,
   PolicyNo,
-  Status,
-  WaitingForBankConfirmation,
+  StatusCorner,
+  SubmitDate,
 } from './CardPaymentHistoryParts';
 
 export type CardPaymentHistoryProps = PastPaymentCardModel & {
@@ -35,12 +35,7 @@ export function CardPaymentHistory(props: CardPaymentHistoryProps) {
       </Text>
       <View style={historyStyles.halves}>
         <View style={historyStyles.half}>
-          <Text fontSize={12} style={styles.subtle}>
-            {t('submitDate')}
-          </Text>
-          <Text fontSize={14} style={styles.ink}>
-            {props.submitDate}
-          </Text>
+          <SubmitDate label={t('submitDate')} date={props.submitDate} />
         </View>
         <View style={historyStyles.half}>
           <Text fontSize={12} style={[styles.subtle, historyStyles.right]}>
@@ -52,13 +47,11 @@ export function CardPaymentHistory(props: CardPaymentHistoryProps) {
         </View>
       </View>
       <ExampleChannelForPay chanelPay={props.chanelPay} />
-      <View style={historyStyles.corner}>
-        {props.onVoicePending ? (
-          <WaitingForBankConfirmation refNo={props.refNo} onPress={props.onVoicePending} />
-        ) : (
-          <Status text={props.status.text} color={props.status.color} />
-        )}
-      </View>
+      <StatusCorner
+        refNo={props.refNo}
+        status={props.status}
+        onVoicePending={props.onVoicePending}
+      />
     </View>
   );
 }

@@ -19,8 +19,8 @@ import {
   HISTORY_SUBTLE,
   historyStyles,
   PolicyNo,
-  Status,
-  WaitingForBankConfirmation,
+  StatusCorner,
+  SubmitDate,
 } from './CardPaymentHistoryParts';
 
 export type CardPaymentHistoryMultiProps = PastPaymentMultiCardModel & {
@@ -50,12 +50,7 @@ export function CardPaymentHistoryMulti(props: CardPaymentHistoryMultiProps) {
         {`${t('invoiceNo')} ${props.invoiceNo}`}
       </Text>
       <View>
-        <Text fontSize={12} style={styles.subtle}>
-          {t('submitDate')}
-        </Text>
-        <Text fontSize={14} style={styles.ink}>
-          {props.submitDate}
-        </Text>
+        <SubmitDate label={t('submitDate')} date={props.submitDate} />
       </View>
       <Accordion id={props.invoiceNo} open={open}>
         <View style={styles.policies}>
@@ -106,13 +101,11 @@ export function CardPaymentHistoryMulti(props: CardPaymentHistoryMultiProps) {
           style={[styles.icon, open ? styles.chevronOpen : null]}
         />
       </PressArea>
-      <View style={historyStyles.corner}>
-        {props.onVoicePending ? (
-          <WaitingForBankConfirmation refNo={props.invoiceNo} onPress={props.onVoicePending} />
-        ) : (
-          <Status text={props.status.text} color={props.status.color} />
-        )}
-      </View>
+      <StatusCorner
+        refNo={props.invoiceNo}
+        status={props.status}
+        onVoicePending={props.onVoicePending}
+      />
     </View>
   );
 }

@@ -89,6 +89,41 @@ export function WaitingForBankConfirmation({
   );
 }
 
+/** The day the payment was made, under its label. */
+export function SubmitDate({ label, date }: { label: string; date: string }) {
+  return (
+    <>
+      <Text fontSize={12} style={styles.subtle}>
+        {label}
+      </Text>
+      <Text fontSize={14} style={styles.ink}>
+        {date}
+      </Text>
+    </>
+  );
+}
+
+/** The card's top right: the payment's status, or for a pending one the waiting control. */
+export function StatusCorner({
+  refNo,
+  status,
+  onVoicePending,
+}: {
+  refNo: string;
+  status: { text: string; color?: string };
+  onVoicePending?: () => void;
+}) {
+  return (
+    <View style={historyStyles.corner}>
+      {onVoicePending ? (
+        <WaitingForBankConfirmation refNo={refNo} onPress={onVoicePending} />
+      ) : (
+        <Status text={status.text} color={status.color} />
+      )}
+    </View>
+  );
+}
+
 export const historyStyles = StyleSheet.create({
   card: {
     width: '100%',

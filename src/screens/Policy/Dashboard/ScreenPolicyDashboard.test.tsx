@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
@@ -7,6 +7,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { registerPreRegisterInfo } from '@/slices/home/homeRegistries';
 import { policyAction } from '@/slices/policy/policySlice';
 
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyDashboard } from './ScreenPolicyDashboard';
 
@@ -26,14 +27,7 @@ const adapter: AxiosAdapter = async (config) => {
     config.url === ds.lvl1
       ? { policy_individual_list: [], policy_group_list: [], coverage_list: [] }
       : { shared_policy_list: [] };
-  return {
-    data: { data, error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  return axiosReply(config, { data, error: null });
 };
 
 beforeAll(() => setServiceAdapterForTests(adapter));

@@ -1,11 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -20,6 +15,7 @@ import {
 } from '@/slices/policy/policySlice';
 
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Benefits } from './Benefits';
 import { YourCoverage } from './YourCoverageLv2';
@@ -32,14 +28,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
   sent.push({ url: config.url ?? '', data: body?.data ?? {} });
   if (!replies.has(config.url ?? '')) return new Promise<AxiosResponse>(() => {});
-  return {
-    data: { data: replies.get(config.url ?? ''), error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  return axiosReply(config, { data: replies.get(config.url ?? ''), error: null });
 };
 
 beforeAll(() => setServiceAdapterForTests(adapter));

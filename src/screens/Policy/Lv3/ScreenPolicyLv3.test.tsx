@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 import { Animated } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -10,7 +10,7 @@ import { torvex } from '@/services/torvex';
 import type { PolicyLv3Params } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { withRemoteSettings } from '../../../../test/fakeBackEnd';
+import { axiosReply, withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPolicyLv3 } from './ScreenPolicyLv3';
 
@@ -108,14 +108,7 @@ const adapter: AxiosAdapter = async (config) => {
   const reply = failing.has(url)
     ? { data: null, error: { code: 'LVL3_UNAVAILABLE' } }
     : { data: REPLIES[url]?.(data) ?? null, error: null };
-  return {
-    data: reply,
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  return axiosReply(config, reply);
 };
 
 beforeAll(() => setServiceAdapterForTests(adapter));

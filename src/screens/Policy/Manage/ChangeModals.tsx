@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
@@ -89,11 +89,11 @@ export function ChangeModal({
   const maxButton = Math.max(120, width / 2 - 40);
   return (
     <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t('title')}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
-      <Text forceTone="light" fontSize={16} style={styles.text}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
+      <Text forceTone="light" fontSize={16} style={modalCardStyles.text}>
         {t('title')}
       </Text>
-      <Text forceTone="light" fontSize={14} fontWeight="light" style={styles.text}>
+      <Text forceTone="light" fontSize={14} fontWeight="light" style={modalCardStyles.text}>
         {t('desc')}
       </Text>
       <View style={styles.row}>
@@ -144,17 +144,7 @@ export const PersonalInfoModalChangeInfoEmailOnlyOnApplication = ({ ref }: Chang
 );
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: '#E1E1E1',
-    minWidth: 344,
-    gap: 8,
-    alignItems: 'center',
-  },
-  icon: { width: 48, height: 48 },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  card: { minWidth: 344 },
   row: { flexDirection: 'row', gap: 16, maxWidth: 280, justifyContent: 'center' },
   button: { minWidth: 120 },
   single: { width: 120 },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Form, type FormBindingHandle, type FormHandle } from '@/components/Form';
+import { Form, type FormBindingHandle, type FormHandle, useFormHandle } from '@/components/Form';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -14,7 +14,7 @@ import { alertAction } from '@/core/slices/alertSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { ConsentBox, PolicyBaseInfo } from './ContactEditParts';
-import type { ContactKind } from './contactEditRules';
+import { type ContactKind, contactWarning } from './contactEditRules';
 
 type Translate = (key: string) => string;
 
@@ -115,10 +115,21 @@ export function ContactEditFrame<V extends { consent?: boolean }>({
 const POLICY_HEADING: TextProps = { fontSize: 16, fontWeight: 'bold' };
 
 /** The new e-mail or mobile number field, under its heading; an e-mail has a remark below. */
+/** The form of a contact edit, whose typed value must be a valid e-mail or mobile number. */
+export function useContactForm<V extends { value: string }>(kind: ContactKind, initialValues: V) {
+  const { t: tWarn } = useTranslation('inputWarning');
+  return useFormHandle<V>({
+    initialValues,
+    validate: ({ value }) => {
+      const key = contactWarning(kind, value);
+      return { value: key ? tWarn(key) : undefined };
+    },
+  });
+}
+
 export function ContactValueField({
   kind,
   namespace,
-  inputMode,
   form,
   scrollViewRef,
   headingLook = POLICY_HEADING,
@@ -126,7 +137,6 @@ export function ContactValueField({
 }: {
   kind: ContactKind;
   namespace: string;
-  inputMode: 'email' | 'numeric';
   form: FormBindingHandle;
   scrollViewRef: RefObject<ScrollView | null>;
   /** The heading's type or size; the policy edits' bold heading unless given. */
@@ -143,7 +153,7 @@ export function ContactValueField({
         placeholder={t('input.placeholder')}
         {...InputTextMapping('value', form, {
           scrollViewRef,
-          inputMode,
+          inputMode: kind === 'email' ? 'email' : 'numeric',
           ...(kind === 'phone' ? { keyboardType: 'number-pad', maxLength: 10 } : {}),
         })}
       />

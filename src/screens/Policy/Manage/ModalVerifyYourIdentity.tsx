@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -50,11 +50,11 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
 
   return (
     <ModalCardWindow testID={MODAL_VERIFY_YOUR_IDENTITY_ID} style={styles.card}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
-      <Text forceTone="light" fontWeight="bold" fontSize={16} style={styles.text}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
+      <Text forceTone="light" fontWeight="bold" fontSize={16} style={modalCardStyles.text}>
         {t('title')}
       </Text>
-      <Text forceTone="light" type="normal" style={styles.text}>
+      <Text forceTone="light" type="normal" style={modalCardStyles.text}>
         {`${t('desc')} `}
         <Text
           forceTone="light"
@@ -91,18 +91,7 @@ export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: '#E1E1E1',
-    minWidth: 344,
-    gap: 12,
-    alignItems: 'center',
-  },
-  icon: { width: 48, height: 48 },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  card: { margin: 16, minWidth: 344, gap: 12 },
   row: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
   button: { minWidth: 120 },
 });

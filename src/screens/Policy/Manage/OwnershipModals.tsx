@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
+import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -112,8 +112,8 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
   const single = buttons.length === 1;
   return (
     <ModalCardWindow testID={id} style={styles.card}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
-      <Text forceTone="light" type="normal" style={styles.text}>
+      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
+      <Text forceTone="light" type="normal" style={modalCardStyles.text}>
         {t(descKey, {
           policyNo: policyManageService.joinPolicyNos(policyNos),
           interpolation: { escapeValue: false },
@@ -206,18 +206,7 @@ export const PersonalInfoModalAllPolicyOwnerIsNotEqualUserMediaClearing = owners
 });
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: '#E1E1E1',
-    minWidth: 344,
-    gap: 16,
-    alignItems: 'center',
-  },
-  icon: { width: 48, height: 48 },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+  card: { margin: 16, minWidth: 344, gap: 16 },
   row: { flexDirection: 'row', gap: 16, maxWidth: 280, justifyContent: 'center' },
   button: { minWidth: 120 },
 });

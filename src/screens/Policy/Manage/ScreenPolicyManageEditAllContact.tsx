@@ -2,7 +2,6 @@ import { createRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
-import { useFormHandle } from '@/components/Form';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -14,6 +13,7 @@ import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import {
   ContactEditFrame,
   ContactValueField,
+  useContactForm,
   emptySelectedPolicyAlert,
   notCheckConsentAlert,
 } from './ContactEditFrame';
@@ -23,7 +23,6 @@ import {
   chosenOwnership,
   CONTACT_KINDS,
   type ContactKind,
-  contactWarning,
 } from './contactEditRules';
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
@@ -56,13 +55,7 @@ function ScreenPolicyManageEditAllContact({
   const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
   const { send, isSending } = useSendChangeReq({ routeName: route.name, header: t('header') });
 
-  const form = useFormHandle<Values>({
-    initialValues: { value: '', consent: false },
-    validate: ({ value }) => {
-      const key = contactWarning(kind, value);
-      return { value: key ? tWarn(key) : undefined };
-    },
-  });
+  const form = useContactForm<Values>(kind, { value: '', consent: false });
 
   const onSubmit = ({ value, consent }: Values) => {
     if (selected.length === 0) {
@@ -97,7 +90,6 @@ function ScreenPolicyManageEditAllContact({
       <ContactValueField
         kind={kind}
         namespace={config.namespace}
-        inputMode={config.inputMode}
         form={form}
         scrollViewRef={scrollViewRef}
       />

@@ -2,7 +2,6 @@ import { createRef, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
-import { useFormHandle } from '@/components/Form';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
@@ -14,16 +13,12 @@ import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './Change
 import {
   ContactEditFrame,
   ContactValueField,
+  useContactForm,
   notCheckConsentAlert,
   NO_POLICY,
 } from './ContactEditFrame';
 import { ChangeOption, type ChangeReach } from './ContactEditParts';
-import {
-  CONTACT_KINDS,
-  type ContactKind,
-  contactWarning,
-  isNothingChanged,
-} from './contactEditRules';
+import { CONTACT_KINDS, type ContactKind, isNothingChanged } from './contactEditRules';
 import './policyManageRouteParams';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 
@@ -69,12 +64,10 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
   });
   const nothingChange = useRef<ChangeModalHandle>(null);
 
-  const form = useFormHandle<Values>({
-    initialValues: { value: current, change: 'all_policy', consent: false },
-    validate: ({ value }) => {
-      const key = contactWarning(kind, value);
-      return { value: key ? tWarn(key) : undefined };
-    },
+  const form = useContactForm<Values>(kind, {
+    value: current,
+    change: 'all_policy',
+    consent: false,
   });
 
   const dataOf = (values: Values, change: ChangeReach) => ({
@@ -116,7 +109,6 @@ function ScreenPolicyManageEditContact({ navigation, route, kind }: Props & { ki
       <ContactValueField
         kind={kind}
         namespace={config.namespace}
-        inputMode={config.inputMode}
         form={form}
         scrollViewRef={scrollViewRef}
       />

@@ -8,7 +8,7 @@ import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { genericSelect, type Province } from '@/core/slices/genericSlice';
+import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { inputAddress } from '@/i18n/inputAddress';
@@ -75,61 +75,67 @@ function useAddressForm(tWarn: (key: string) => string) {
   return { form, choose };
 }
 
-/** The address fields both screens show, in their fixed order. */
+/** The address heading and fields both screens show, in their fixed order. */
 function MailingAddressFields({
+  title,
   form,
-  cities,
   choose,
   scrollViewRef,
 }: {
+  title: string;
   form: FormHandle<MailingAddressForm>;
-  cities: readonly Province[];
   choose: (level: AddressLevel, place: Place) => void;
   scrollViewRef: RefObject<ScrollView | null>;
 }) {
   const { t } = useTranslation('inputAddress');
+  const cities = useAppSelector(genericSelect.cities);
   const choices = addressChoices(cities, form.values as MailingAddressForm);
   const warnOf = (id: keyof MailingAddressForm) => {
     const error = form.errors[id];
     return form.touched[id] && typeof error === 'string' ? error : '';
   };
   return (
-    <View style={styles.block}>
-      <InputTextV2
-        title={t('detail')}
-        placeholder={t('detailPlaceholder')}
-        {...InputTextMapping('detail', form, { scrollViewRef })}
-      />
-      <InputTextV2
-        title={t('road')}
-        placeholder={t('roadPlaceholder')}
-        {...InputTextMapping('road', form, { scrollViewRef })}
-      />
-      {LEVELS.map((level) => (
-        <InputDropdownV2
-          key={level}
-          id={level}
-          title={t(level)}
-          placeholder={t(`${level}Placeholder`)}
-          choice={choices[level]}
-          value={shownChoice(choices[level], String(form.values[level] ?? ''))}
-          warn={warnOf(level)}
-          onSelect={({ val }: { val: DropdownChoice }) => {
-            if (val.raw) choose(level, val.raw as Place);
-          }}
-          option={{
-            scrollViewRef,
-            showSearch: true,
-            onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
-          }}
+    <>
+      <Text fontSize={16} fontWeight="bold">
+        {title}
+      </Text>
+      <View style={styles.block}>
+        <InputTextV2
+          title={t('detail')}
+          placeholder={t('detailPlaceholder')}
+          {...InputTextMapping('detail', form, { scrollViewRef })}
         />
-      ))}
-      <InputTextV2
-        title={t('postalCode')}
-        placeholder={t('postalCodePlaceholder')}
-        {...InputTextMapping('postalCode', form, { scrollViewRef, notEdit: true })}
-      />
-    </View>
+        <InputTextV2
+          title={t('road')}
+          placeholder={t('roadPlaceholder')}
+          {...InputTextMapping('road', form, { scrollViewRef })}
+        />
+        {LEVELS.map((level) => (
+          <InputDropdownV2
+            key={level}
+            id={level}
+            title={t(level)}
+            placeholder={t(`${level}Placeholder`)}
+            choice={choices[level]}
+            value={shownChoice(choices[level], String(form.values[level] ?? ''))}
+            warn={warnOf(level)}
+            onSelect={({ val }: { val: DropdownChoice }) => {
+              if (val.raw) choose(level, val.raw as Place);
+            }}
+            option={{
+              scrollViewRef,
+              showSearch: true,
+              onBlur: () => form.setTouched({ ...form.touched, [level]: true }),
+            }}
+          />
+        ))}
+        <InputTextV2
+          title={t('postalCode')}
+          placeholder={t('postalCodePlaceholder')}
+          {...InputTextMapping('postalCode', form, { scrollViewRef, notEdit: true })}
+        />
+      </View>
+    </>
   );
 }
 
@@ -141,7 +147,6 @@ export function ScreenPolicyManageEditAllMailingAddress({
   const { t } = useTranslation(NAMESPACE);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
-  const cities = useAppSelector(genericSelect.cities);
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [policies] = useState<readonly ManagedPolicy[]>(() => route.params?.policies ?? []);
   const [selected, setSelected] = useState<ManagedPolicy[]>(() => choosablePolicies(policies));
@@ -177,12 +182,9 @@ export function ScreenPolicyManageEditAllMailingAddress({
       onSubmit={onSubmit}
       isLoading={isSending}
     >
-      <Text fontSize={16} fontWeight="bold">
-        {t('input.title')}
-      </Text>
       <MailingAddressFields
+        title={t('input.title')}
         form={form}
-        cities={cities}
         choose={choose}
         scrollViewRef={scrollViewRef}
       />
@@ -207,7 +209,6 @@ export function ScreenPolicyManageEditMailingAddress({
   const { t } = useTranslation(NAMESPACE);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
-  const cities = useAppSelector(genericSelect.cities);
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [{ policy, prevData }] = useState(() => ({
     policy: route.params?.policy ?? NO_POLICY,
@@ -246,12 +247,9 @@ export function ScreenPolicyManageEditMailingAddress({
       isLoading={isBusy}
       modals={modals}
     >
-      <Text fontSize={16} fontWeight="bold">
-        {t('input.title')}
-      </Text>
       <MailingAddressFields
+        title={t('input.title')}
         form={form}
-        cities={cities}
         choose={choose}
         scrollViewRef={scrollViewRef}
       />

@@ -5,7 +5,6 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -20,13 +19,10 @@ import { registerTranslations } from '@/i18n';
 import { screenPolicyManageEditSuccess } from '@/i18n/screenPolicyManageEditSuccess';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import {
-  ModalSurveyByTransactionThank,
-  type ModalSurveyByTransactionThankHandle,
-} from '@/widgets/CardSatisfaction/ModalSurveyByTransactionThank';
-import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
+import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
 
 import { bloomMemberCopy, type BloomMemberCopyKind, copyKindOf } from './bloomMemberCopy';
 import {
@@ -84,7 +80,6 @@ export function EditSuccessFrame({
   const flow = params?.flow ?? '';
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);
-  const thank = useRef<ModalSurveyByTransactionThankHandle>(null);
   const verify = useRef<ModalVerifyYourIdentityHandle>(null);
   const link = useAppSelector(personalInfoSelect.editBloomClub);
   const club = bloomMemberCopy();
@@ -167,19 +162,12 @@ export function EditSuccessFrame({
           />
         </View>
       </ScreenScrollView>
-      <ButtonSubmitDuo
-        mainId="done"
-        mainText={t('btn.done')}
-        mainOnPress={() => {
-          card.current?.submit();
-          // The thanks do not wait for the answer to be sent.
-          thank.current?.visible({ btnDoneOnPress: leave });
-        }}
-        secId="done_skip_survey"
-        secText={t('btn.doneBySkipSurvey')}
-        secOnPress={leave}
+      <SurveyDoneButtons
+        survey={card}
+        doneText={t('btn.done')}
+        skipText={t('btn.doneBySkipSurvey')}
+        onLeave={leave}
       />
-      <ModalSurveyByTransactionThank ref={thank} />
       <ModalVerifyYourIdentity ref={verify} />
     </Screen>
   );

@@ -10,7 +10,7 @@ import { policyManageAction, policyManageSelect } from '@/slices/policyManage/po
 
 import { errorReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { signIn } from './policyManageTesting';
+import { managedPolicy, signIn } from './policyManageTesting';
 // The edits are offered only once registered.
 import './registerPolicyManage';
 import { ScreenPolicyManageInfo } from './ScreenPolicyManageInfo';
@@ -20,14 +20,7 @@ const { Manage } = screenName.Policy;
 const { getAllPolicyInfo, unlinkSharedPolicy } = torvex.endPoints.policyManage;
 const Plain = () => <View testID="edit_screen" />;
 
-const POLICY = {
-  policyNo: 'P1',
-  policyName: 'แผน P1',
-  policyNameEN: 'Plan P1',
-  policyStatus: '',
-  policyType: 'Health',
-  isOwner: true,
-};
+const POLICY = managedPolicy('P1');
 
 const INFO = {
   contactEmail: { status: 'updated', email: 'a@example.com' },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { View as ViewType } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
@@ -13,23 +12,10 @@ import { renderInStack } from '../../Common/commonScreensTesting';
 import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageVerifyOcr } from './ScreenPolicyManageVerifyOcr';
 import { registerVerifyContinuation } from './verifyOcrContinuations';
+import { keptInputs as mockInputs } from './keptInputImage';
 
 // The camera is not part of this test: each image input is a stand-in that keeps its callback.
-const mockInputs = new Map<string, { callBack: (id: string, photos: unknown[]) => void }>();
-jest.mock('@/components/InputImage', () => {
-  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
-  return {
-    InputImage: (props: {
-      id: string;
-      data?: unknown[];
-      callBack: (id: string, photos: unknown[]) => void;
-    }) => {
-      mockInputs.set(props.id, props);
-      const state = (props.data ?? []).length > 0 ? 'attached' : 'empty';
-      return <View testID={`input_image_id_${props.id}_${state}`} />;
-    },
-  };
-});
+jest.mock('@/components/InputImage', () => jest.requireActual('./keptInputImage'));
 
 const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;

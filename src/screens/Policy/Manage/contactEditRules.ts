@@ -21,7 +21,6 @@ export const CONTACT_KINDS = {
     flowOne: otpFlow.policyManage.editEmail,
     routeAll: screenName.Policy.Manage.EditAllEmail,
     routeOne: screenName.Policy.Manage.EditEmail,
-    inputMode: 'email' as const,
   },
   phone: {
     namespace: 'screenPolicyManageEditPhone',
@@ -31,7 +30,6 @@ export const CONTACT_KINDS = {
     flowOne: otpFlow.policyManage.editPhone,
     routeAll: screenName.Policy.Manage.EditAllPhone,
     routeOne: screenName.Policy.Manage.EditPhone,
-    inputMode: 'numeric' as const,
   },
 } as const;
 

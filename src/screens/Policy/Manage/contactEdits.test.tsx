@@ -12,7 +12,7 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { NOTHING_CHANGE_ID } from './ChangeModals';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
-import { press, settle, signIn } from './policyManageTesting';
+import { managedPolicy as policy, press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllEmail } from './ScreenPolicyManageEditAllContact';
 import { ScreenPolicyManageEditEmail } from './ScreenPolicyManageEditContact';
 
@@ -20,15 +20,6 @@ const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;
 const { getAllPolicyInfo } = torvex.endPoints.policyManage;
 const Plain = () => <View />;
-
-const policy = (policyNo: string, isOwner = true, policyStatus = ''): ManagedPolicy => ({
-  policyNo,
-  policyName: `แผน ${policyNo}`,
-  policyNameEN: `Plan ${policyNo}`,
-  policyStatus,
-  policyType: 'Health',
-  isOwner,
-});
 
 const screens = [
   { name: Manage.EditAllEmail, component: ScreenPolicyManageEditAllEmail },

@@ -20,7 +20,7 @@ import {
   shownChoice,
 } from './mailingAddressRules';
 import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
-import { signIn } from './policyManageTesting';
+import { managedPolicy as policy, signIn } from './policyManageTesting';
 import {
   ScreenPolicyManageEditAllMailingAddress,
   ScreenPolicyManageEditMailingAddress,
@@ -59,15 +59,6 @@ const CITIES: Province[] = [
     ],
   },
 ];
-
-const policy = (policyNo: string, isOwner = true, policyStatus = ''): ManagedPolicy => ({
-  policyNo,
-  policyName: `แผน ${policyNo}`,
-  policyNameEN: `Plan ${policyNo}`,
-  policyStatus,
-  policyType: 'Health',
-  isOwner,
-});
 
 const screens = [
   { name: Manage.EditAllMailingAddress, component: ScreenPolicyManageEditAllMailingAddress },

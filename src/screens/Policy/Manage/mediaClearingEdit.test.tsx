@@ -10,7 +10,7 @@ import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { press, settle, signIn } from './policyManageTesting';
+import { managedPolicy, press, settle, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
 
 const backEnd = installFakeBackEnd();
@@ -22,14 +22,7 @@ const screens = [
   { name: screenName.Common.Camera, component: Plain },
 ];
 
-const policy = {
-  policyNo: 'P1',
-  policyName: 'แผน P1',
-  policyNameEN: 'Plan P1',
-  policyStatus: '',
-  policyType: 'Health',
-  isOwner: true,
-};
+const policy = managedPolicy('P1');
 const record = {
   policyNo: 'P1',
   policyName: 'แผน P1',

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { View as ViewType } from 'react-native';
 import { View } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
@@ -15,23 +14,10 @@ import { NONE_OWNED_ID, SOME_OWNED_ID } from './OwnershipModals';
 import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllMediaClearing } from './ScreenPolicyManageEditAllMediaClearing';
 import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
+import { keptInputs as mockInputs } from './keptInputImage';
 
 // The camera is not part of this test: each image input is a stand-in that keeps its callback.
-const mockInputs = new Map<string, { callBack: (id: string, photos: unknown[]) => void }>();
-jest.mock('@/components/InputImage', () => {
-  const { View: Box } = jest.requireActual<{ View: typeof ViewType }>('react-native');
-  return {
-    InputImage: (props: {
-      id: string;
-      data?: unknown[];
-      callBack: (id: string, photos: unknown[]) => void;
-    }) => {
-      mockInputs.set(props.id, props);
-      const state = (props.data ?? []).length > 0 ? 'attached' : 'empty';
-      return <Box testID={`input_image_id_${props.id}_${state}`} />;
-    },
-  };
-});
+jest.mock('@/components/InputImage', () => jest.requireActual('./keptInputImage'));
 
 const backEnd = installFakeBackEnd();
 const { Manage } = screenName.Policy;

@@ -10,7 +10,7 @@ import { policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
-import { press, signIn } from './policyManageTesting';
+import { managedPolicy, press, signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditPayingTerm } from './ScreenPolicyManageEditPayingTerm';
 
 const backEnd = installFakeBackEnd();
@@ -23,14 +23,7 @@ const screens = [
   { name: screenName.Common.OtpConfirm, component: Plain },
 ];
 
-const policy = {
-  policyNo: 'P1',
-  policyName: 'แผน P1',
-  policyNameEN: 'Plan P1',
-  policyStatus: '',
-  policyType: 'Health',
-  isOwner: true,
-};
+const policy = managedPolicy('P1');
 
 const data = {
   payment: { status: 'updated' as const, payingTerm: 1, autoPaymentPaidBy: [] },

@@ -3,14 +3,30 @@
  * remote settings of the hub, and presses that wait for the replies they start. Test code only.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
 import { normaliseKey } from '@/core/config/configService';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store } from '@/core/store/store';
+import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
+
+import { stampSignedInUser } from '../../../../test/signedInUser';
 
 export const MAJOR_AGE = 20;
 export const CHILD_AGE = 10;
+
+/** A health policy of the list, owned by the user unless told. */
+export const managedPolicy = (
+  policyNo: string,
+  isOwner = true,
+  policyStatus = '',
+): ManagedPolicy => ({
+  policyNo,
+  policyName: `แผน ${policyNo}`,
+  policyNameEN: `Plan ${policyNo}`,
+  policyStatus,
+  policyType: 'Health',
+  isOwner,
+});
 
 export function signIn(age: number, settings: Record<string, boolean | number | string> = {}) {
   store.dispatch({ type: 'user/logoutHard' });
@@ -29,19 +45,7 @@ export function signIn(age: number, settings: Record<string, boolean | number | 
       ),
     },
   });
-  store.dispatch({
-    type: 'user/loginStamp/fulfilled',
-    payload: {
-      userID: 'U1',
-      username: 'demo.individual',
-      name: 'สมหญิง ใจดี',
-      email: 'somying@example.com',
-      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
-      clientId: 'C0000001',
-      policyGroupIds: [],
-      phoneNumberMatchedAnyPolicies: true,
-    },
-  });
+  stampSignedInUser(age);
 }
 
 /** Lets a few rounds of queued replies and the renders they cause settle. */

@@ -180,6 +180,18 @@ export async function sendChangeReq(ctx: SendContext, request: PolicyChangeReque
   navigate(screenName.Policy.Manage.VerifyOcr, { flow, header, continueKey });
 }
 
+/** The one request an edit screen may have waiting; leaving the screen aborts it. */
+export function usePendingSlot() {
+  const [pending, setPendingState] = useState<{ abort: () => void } | null>(null);
+  const pendingRef = useRef(pending);
+  const setPending = useCallback((request: { abort: () => void } | null) => {
+    pendingRef.current = request;
+    setPendingState(request);
+  }, []);
+  useEffect(() => () => pendingRef.current?.abort(), []);
+  return { pendingRef, setPending, isPending: pending !== null };
+}
+
 /** The send step bound to an edit screen, with its pending slot; leaving aborts the check. */
 export function useSendChangeReq({
   routeName,
@@ -191,19 +203,13 @@ export function useSendChangeReq({
   routePolicy?: ChangePolicy;
 }): { send: (request: PolicyChangeRequest) => void; isSending: boolean } {
   const dispatch = useAppDispatch();
-  const [pending, setPendingState] = useState<{ abort: () => void } | null>(null);
-  const pendingRef = useRef(pending);
-  const setPending = useCallback((request: { abort: () => void } | null) => {
-    pendingRef.current = request;
-    setPendingState(request);
-  }, []);
-  useEffect(() => () => pendingRef.current?.abort(), []);
+  const { pendingRef, setPending, isPending } = usePendingSlot();
   const send = useCallback(
     (request: PolicyChangeRequest) => {
       if (pendingRef.current) return;
       void sendChangeReq({ dispatch, routeName, header, routePolicy, setPending }, request);
     },
-    [dispatch, routeName, header, routePolicy, setPending],
+    [dispatch, routeName, header, routePolicy, pendingRef, setPending],
   );
-  return { send, isSending: pending !== null };
+  return { send, isSending: isPending };
 }

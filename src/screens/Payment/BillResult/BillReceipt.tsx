@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+/** The white receipt card of the result screens, drawn light in either tone. */
+export const receiptStyles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  icon: { width: 62, height: 62 },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+/** A label on the left of the receipt card and its value, bold, on the right. */
+export function ReceiptRow({
+  label,
+  value,
+  valueTestID,
+}: {
+  label: string;
+  value: string;
+  valueTestID?: string;
+}) {
+  return (
+    <View style={receiptStyles.row}>
+      <Text fontSize={14} forceTone="light">
+        {label}
+      </Text>
+      <Text testID={valueTestID} fontSize={14} fontWeight="bold" forceTone="light">
+        {value}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+
+import { store } from '@/core/store/store';
+
+/**
+ * Signs the demo individual in on the app's store, `age` years and a day old today, so the age
+ * rules see them as just past that birthday. Test code only.
+ */
+export function stampSignedInUser(age: number, phoneMatched = true) {
+  store.dispatch({
+    type: 'user/loginStamp/fulfilled',
+    payload: {
+      userID: 'U1',
+      username: 'demo.individual',
+      name: 'สมหญิง ใจดี',
+      email: 'somying@example.com',
+      dobChristianYear: dayjs().subtract(age, 'year').subtract(1, 'day').format('DD/MM/YYYY'),
+      clientId: 'C0000001',
+      policyGroupIds: [],
+      phoneNumberMatchedAnyPolicies: phoneMatched,
+    },
+  });
+}
