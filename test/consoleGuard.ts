@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- this module watches the console on the tests' behalf */
 import { format } from 'util';
 
 /**
@@ -29,46 +28,63 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly { name: string; pattern: RegExp 
 ];
 
 type Level = 'error' | 'warn';
+type Watched = Pick<Console, Level>;
 
 export type ConsoleGuard = {
   /** Takes the messages caught since the last call, leaving the guard empty. */
   take(): string[];
-  /** Puts the console back as it was. */
+  /** Runs `work` without printing what the guard catches meanwhile (a test of the guard itself). */
+  quietly<T>(work: () => Promise<T>): Promise<T>;
+  /** Puts the consoles back as they were. */
   uninstall(): void;
 };
 
 /**
- * Replaces `console.error` and `console.warn` with recorders of every message not allowed; what
- * they record is still printed unless `echo` is off.
+ * Replaces `error` and `warn` of each console given (the test's own unless told) with recorders
+ * of every message not allowed; what they record is still printed unless `echo` is off.
  */
 export function installConsoleGuard(
   allowed: readonly { pattern: RegExp }[] = ALLOWED_CONSOLE_MESSAGES,
-  { echo = true }: { echo?: boolean } = {},
+  { echo = true, consoles = [console] }: { echo?: boolean; consoles?: readonly Watched[] } = {},
 ): ConsoleGuard {
-  const originals: Record<Level, (...args: unknown[]) => void> = {
-    error: console.error,
-    warn: console.warn,
-  };
   let caught: string[] = [];
-  const record =
-    (level: Level) =>
-    (...args: unknown[]): void => {
-      const message = format(...args);
-      if (allowed.some(({ pattern }) => pattern.test(message))) return;
-      caught.push(`console.${level}: ${message}`);
-      if (echo) originals[level](...args);
+  let printing = echo;
+  const restores = [...new Set(consoles)].map((watched) => {
+    const originals: Record<Level, Watched[Level]> = { error: watched.error, warn: watched.warn };
+    const record =
+      (level: Level) =>
+      (...args: unknown[]): void => {
+        const message = format(...args);
+        // Messages in colour (Testing Library's own notices) are matched on their words.
+        const plain = message.replace(/\u001b\[[0-9;]*m/g, '').trim();
+        if (allowed.some(({ pattern }) => pattern.test(plain))) return;
+        caught.push(`console.${level}: ${plain}`);
+        if (printing) originals[level].apply(watched, args);
+      };
+    watched.error = record('error');
+    watched.warn = record('warn');
+    return () => {
+      watched.error = originals.error;
+      watched.warn = originals.warn;
     };
-  console.error = record('error');
-  console.warn = record('warn');
+  });
   return {
     take() {
       const found = caught;
       caught = [];
       return found;
     },
+    async quietly(work) {
+      const before = printing;
+      printing = false;
+      try {
+        return await work();
+      } finally {
+        printing = before;
+      }
+    },
     uninstall() {
-      console.error = originals.error;
-      console.warn = originals.warn;
+      for (const restore of restores) restore();
     },
   };
 }

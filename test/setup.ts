@@ -1,12 +1,11 @@
+// First, so the console guard is in place before Testing Library keeps Node's console.
+import { consoleGuard } from './watchConsole';
+
 import { configure } from '@testing-library/react-native';
 import type * as ConstantsModule from 'expo-constants';
 
 import type * as AppConfigModule from '../app.config';
-import {
-  ALLOWED_CONSOLE_MESSAGES,
-  installConsoleGuard,
-  unexpectedConsoleError,
-} from './consoleGuard';
+import { unexpectedConsoleError } from './consoleGuard';
 
 import { TextDecoder, TextEncoder } from 'util';
 
@@ -53,7 +52,6 @@ require('react-native-gesture-handler/jestSetup');
 configure({ asyncUtilTimeout: 5000 });
 
 // A test fails on a console message it did not ask for (React and navigation warnings included).
-const consoleGuard = installConsoleGuard(ALLOWED_CONSOLE_MESSAGES);
 beforeEach(() => {
   const leftover = consoleGuard.take();
   if (leftover.length > 0) {
@@ -64,3 +62,5 @@ afterEach(() => {
   const found = consoleGuard.take();
   if (found.length > 0) throw unexpectedConsoleError(found);
 });
+// Node's console outlives this test file; the next file in this worker watches it afresh.
+afterAll(() => consoleGuard.uninstall());

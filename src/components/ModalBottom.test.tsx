@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appAction } from '@/core/slices/appSlice';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { pressSystemBack } from '../../test/systemBack';
 
 import { ModalBottom, modalBottomLayout, modalBottomPadding, scale } from './ModalBottom';
 import { Text } from './Text';
@@ -25,14 +26,6 @@ const payloads = (actions: UnknownAction[], type: string) =>
   actions.filter((action) => action.type === type).map((action) => action.payload);
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-
-/** The native window that holds a sheet: the system back reaches it there. */
-function windowOf(testID: string) {
-  let element = screen.getByTestId(testID).parent;
-  while (element && element.props.onRequestClose === undefined) element = element.parent;
-  if (!element) throw new Error('The sheet is not inside a window.');
-  return element;
-}
 
 /** A year filter as a screen holds it: a button opens the sheet, its close or backdrop shuts it. */
 function YearFilter({ withBackdrop = true }: { withBackdrop?: boolean }) {
@@ -132,7 +125,7 @@ describe('the bottom sheet', () => {
       );
     }
     const { actions } = await renderWithProviders(<Sheet />);
-    await fireEvent(windowOf(ID), 'requestClose');
+    await pressSystemBack(screen.getByTestId(ID));
     expect(screen.queryByTestId(ID)).toBeNull();
     expect(payloads(actions, appAction.logEventBtnOnPress.type)).toEqual([]);
     expect(payloads(actions, appAction.logEventBackdropOnPress.type)).toEqual([]);
@@ -146,14 +139,14 @@ describe('the bottom sheet', () => {
         <ModalBottom.Header btnCloseOnPress={close} btnRightId="ok" btnRightOnPress={close} />
       </ModalBottom>,
     );
-    await fireEvent(windowOf(ID), 'requestClose');
+    await pressSystemBack(screen.getByTestId(ID));
     expect(back).toHaveBeenCalledTimes(1);
     await view.rerender(
       <ModalBottom id={ID} show backOnPress={null} backdropOnPress={close}>
         <ModalBottom.Header btnCloseOnPress={close} btnRightId="ok" btnRightOnPress={close} />
       </ModalBottom>,
     );
-    await fireEvent(windowOf(ID), 'requestClose');
+    await pressSystemBack(screen.getByTestId(ID));
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId(ID)).toBeTruthy();
   });

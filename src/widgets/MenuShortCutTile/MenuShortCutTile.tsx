@@ -113,11 +113,15 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
   const [progress] = useState(() => new Animated.Value(isEditing ? 1 : 0));
 
   useEffect(() => {
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: isEditing ? 1 : 0,
       duration: SIGN_ANIMATION_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    // Out of the edit mode no sign is drawn, so nothing else stops the animation when the tile
+    // goes: it would step on frame by frame after the menu has closed.
+    return () => animation.stop();
   }, [isEditing, progress]);
 
   const filler = isFiller(id);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 import { store } from '@/core/store/store';
 import type { WebViewProps } from '@/platform/webView';
@@ -150,11 +151,7 @@ describe('the deceased’s data that match no policy', () => {
     const id = 'dialog_death_claim_policy_not_match';
     expect(store.getState().app.showingModalIds).toContain(id);
     // The system back reaches a modal as its request to close.
-    type Node = { props: { onRequestClose?: () => void }; parent: Node | null };
-    let host = screen.getByTestId(id) as unknown as Node | null;
-    while (host && !host.props.onRequestClose) host = host.parent;
-    expect(host).not.toBeNull();
-    await act(async () => host?.props.onRequestClose?.());
+    await pressSystemBack(screen.getByTestId(id));
     expect(screen.getByTestId(id)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`${id}_cancel`));
     expect(screen.queryByTestId(id)).toBeNull();

@@ -6,6 +6,7 @@ import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressSystemBack } from '../../../../test/systemBack';
 import {
   ModalCampaignBirthday,
   ModalCampaignCarousel,
@@ -65,7 +66,7 @@ describe('campaign modals', () => {
   });
 
   // The system back reaches a modal as its close request.
-  const systemBack = (shown: string) => fireEvent(screen.getByText(shown), 'requestClose');
+  const systemBack = (shown: string) => pressSystemBack(screen.getByText(shown));
   it.each([
     ['its close button', () => fireEvent.press(screen.getByTestId('buttonClose'))],
     ['the system back', () => systemBack('Second')],

@@ -7,6 +7,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { appUtils } from '@/utils/appUtils';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressSystemBack } from '../../../../test/systemBack';
 import type { PaymentDashboardModalId } from '../Dashboard/paymentDashboardRegistries';
 import { paymentNotices } from './paymentNotices';
 
@@ -89,7 +90,7 @@ describe('the notice frame', () => {
 
   it.each(NOTICE_IDS)('%s stays open on the system back', async (name, id) => {
     const { calls } = await show(name);
-    await fireEvent(screen.getByTestId(id), 'requestClose');
+    await pressSystemBack(screen.getByTestId(id));
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(calls).toEqual([]);
   });

@@ -19,6 +19,7 @@ import {
   settle,
 } from '@/slices/vitaRewards/vitaTesting';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 import { ScreenChooesSpecialActivity } from './ScreenChooesSpecialActivity';
 import { joinPopupOf, optionsOf } from './specialActivityJoinRules';
@@ -173,7 +174,7 @@ describe('the choice of a special activity', () => {
         ),
       ).toBe(false);
       // The system back (a tap outside on the web) leaves the pop-up where it is.
-      await fireEvent(screen.getByTestId('join_special_activity_success'), 'requestClose');
+      await pressSystemBack(screen.getByTestId('join_special_activity_success'));
       expect(screen.getByTestId('join_special_activity_success')).toHaveProp('visible', true);
       expect(goBack).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByTestId('button_in_special_activity_popup'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { pressSystemBack } from '../../../../test/systemBack';
 
 import { ModalDevicePermission, permissionPromptWidths } from './ModalDevicePermission';
 
@@ -28,7 +29,7 @@ describe('device permission prompt', () => {
     await fireEvent.press(screen.getByTestId('vita_permission_setting'));
     expect([calls.onLater.mock.calls.length, calls.onNext.mock.calls.length]).toEqual([1, 1]);
     expect(calls.onClose).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('vita_permission_modal'), 'requestClose');
+    await pressSystemBack(screen.getByTestId('vita_permission_modal'));
     expect(calls.onClose).toHaveBeenCalledTimes(1);
     expect(calls.onLater).toHaveBeenCalledTimes(1);
   });

@@ -46,13 +46,19 @@ const pick = async (field: string, sheet: string, id: string) => {
   await fireEvent.press(screen.getByTestId(`dropdown_${sheet}_item_${id}`));
 };
 
+// The cascade waits on the clock; a fake one keeps the test to the same steps on a busy machine.
 const wait = (ms: number) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await jest.advanceTimersByTimeAsync(ms);
   });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the address fields', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     store.dispatch({
       type: 'generic/init/fulfilled',
       payload: { ...store.getState().generic, cities: CITIES },
@@ -75,7 +81,9 @@ describe('the address fields', () => {
     );
     await pick('province', 'province', '50');
     expect(seen.latest).toMatchObject({ province: 'Chiang Mai', district: 'Pathum Wan' });
-    await wait(CASCADE_DELAY_MS + 50);
+    await wait(CASCADE_DELAY_MS - 1);
+    expect(seen.latest).toMatchObject({ district: 'Pathum Wan', subDistrict: 'Lumphini' });
+    await wait(1);
     expect(seen.latest).toMatchObject({ district: '', subDistrict: '', postalCode: '10330' });
   });
 
@@ -94,7 +102,7 @@ describe('the address fields', () => {
       { store },
     );
     await pick('subDistrict', 'sub_district', '100101');
-    await wait(CASCADE_DELAY_MS + 50);
+    await wait(CASCADE_DELAY_MS);
     expect(seen.latest).toMatchObject({ subDistrict: 'Lumphini', postalCode: '10330' });
   });
 });
