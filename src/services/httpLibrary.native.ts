@@ -8,4 +8,6 @@ export function withHttpLibrary(run: (library: AxiosStatic) => void): void {
   run(axios);
 }
 
+export const httpLibraryIfLoaded = (): AxiosStatic | null => axios;
+
 export const loadedHttpLibrary = (): AxiosStatic => axios;

@@ -35,6 +35,9 @@ export function withHttpLibrary(run: (library: AxiosStatic) => void): void {
   else waiting.push(run);
 }
 
+/** The library when it is loaded, so a request then goes out at once; `null` before. */
+export const httpLibraryIfLoaded = (): AxiosStatic | null => loaded;
+
 /** The library for code that runs after a request was made; throws before. */
 export function loadedHttpLibrary(): AxiosStatic {
   if (!loaded) throw new Error('The HTTP library is not loaded yet');

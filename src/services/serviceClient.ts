@@ -138,11 +138,11 @@ function reportFailure(service: FamilyTag, endPoints: string, method: string, er
 }
 
 async function send(
-  instance: () => Promise<AxiosInstance>,
+  request: (config: AxiosRequestConfig) => Promise<AxiosResponse>,
   config: AxiosRequestConfig,
 ): Promise<AxiosResponse> {
   try {
-    return await (await instance()).request(config);
+    return await request(config);
   } catch (thrown) {
     // The client rejects every non-2xx status; an ended session is told apart by the next check.
     if (
@@ -185,11 +185,14 @@ export function createServiceClient<O extends CommonOptions>(
     instance = created;
   };
   withHttpLibrary(createInstance);
-  const loadInstance = async (): Promise<AxiosInstance> => {
-    await loadHttpLibrary();
-    if (!instance) throw new Error('The HTTP library is not loaded yet');
-    return instance;
-  };
+  // Once the library is loaded a request goes out at once, as the call is made.
+  const request = (config: AxiosRequestConfig): Promise<AxiosResponse> =>
+    instance
+      ? instance.request(config)
+      : loadHttpLibrary().then(() => {
+          if (!instance) throw new Error('The HTTP library is not loaded yet');
+          return instance.request(config);
+        });
 
   const headerText = (name: string): string => {
     const value = common[name];
@@ -222,7 +225,7 @@ export function createServiceClient<O extends CommonOptions>(
         if (baseURL !== undefined) config.baseURL = baseURL;
 
         const response = middlewareCheckSessionExpired(
-          middlewareCheckHttpStatusCode(await send(loadInstance, config)),
+          middlewareCheckHttpStatusCode(await send(request, config)),
         );
         const checked = rules.check ? rules.check(endPoints, response.data) : response.data;
         const payload = rules.payload ? rules.payload(endPoints, checked, response) : checked;

@@ -5,7 +5,7 @@ import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { endPointsJBoss } from '@/services/endpoints';
-import { loadHttpLibrary } from '@/services/httpLibrary';
+import { httpLibraryIfLoaded, loadHttpLibrary } from '@/services/httpLibrary';
 
 import { selectAppContext } from './deviceSlice';
 
@@ -131,7 +131,7 @@ const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>
       url: endPointsJBoss.generic.masterData,
       data: { data: {}, appContext: selectAppContext(getState()) },
     });
-    const axios = await loadHttpLibrary();
+    const axios = httpLibraryIfLoaded() ?? (await loadHttpLibrary());
     const [resGetCities, resGetMasterData] = await Promise.all([
       axios.request(citiesRequest),
       axios.request(masterDataRequest),
