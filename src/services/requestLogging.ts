@@ -1,21 +1,18 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { devConfig } from '@/core/devConfig';
 import { logger } from '@/core/logger';
 import { maskBody, maskFormBody, maskHeaders } from '@/utils/secretMask';
+
+import { loadedHttpLibrary, withHttpLibrary } from './httpLibrary';
 
 type LoggedRequest = InternalAxiosRequestConfig & { _requestId?: string };
 
 let loggingOn = false;
 let interceptorsInstalled = false;
 const startTimes = new Map<string, number>();
-// The default client and every service family's own instance.
-const loggedClients: AxiosInstance[] = [axios];
+// The default client (once the library is loaded) and every service family's own instance.
+const loggedClients: AxiosInstance[] = [];
 
 export const enableRequestLogging = (): true => {
   loggingOn = true;
@@ -130,6 +127,8 @@ export function responseSuccessLogger(response: AxiosResponse): AxiosResponse {
 }
 
 export function responseErrorLogger(error: unknown): Promise<never> {
+  // Only the library's own interceptors call this, so it is loaded.
+  const { isAxiosError } = loadedHttpLibrary();
   const config = (isAxiosError(error) ? error.config : undefined) as LoggedRequest | undefined;
   const response = isAxiosError(error) ? error.response : undefined;
   const message = error instanceof Error ? error.message : String(error);
@@ -180,6 +179,8 @@ export function attachRequestLogging(client: AxiosInstance): void {
   loggedClients.push(client);
   if (interceptorsInstalled) install(client);
 }
+
+withHttpLibrary((library) => attachRequestLogging(library));
 
 export function setupGlobalRequestInterceptors(): void {
   if (interceptorsInstalled) return;

@@ -1,16 +1,16 @@
-import {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create as createAxiosInstance,
-  isAxiosError,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  RawAxiosRequestHeaders,
 } from 'axios';
 
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 
+import { loadedHttpLibrary, loadHttpLibrary, withHttpLibrary } from './httpLibrary';
 import { attachRequestLogging } from './requestLogging';
 import {
   type AppContext,
@@ -90,7 +90,8 @@ const U_TOKEN = 'U-Token';
 export function middlewareCheckHttpStatusCode(response: AxiosResponse): AxiosResponse {
   const { status } = response;
   if ((status >= 200 && status < 300) || status === SESSION_ENDED_STATUS) return response;
-  // The HTTP client's own failure, as it would have thrown it.
+  // The HTTP client's own failure, as it would have thrown it (a reply means it is loaded).
+  const { AxiosError } = loadedHttpLibrary();
   throw new AxiosError(
     `Request failed with status code ${status}`,
     status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
@@ -136,12 +137,18 @@ function reportFailure(service: FamilyTag, endPoints: string, method: string, er
   }
 }
 
-async function send(instance: AxiosInstance, config: AxiosRequestConfig): Promise<AxiosResponse> {
+async function send(
+  request: (config: AxiosRequestConfig) => Promise<AxiosResponse>,
+  config: AxiosRequestConfig,
+): Promise<AxiosResponse> {
   try {
-    return await instance.request(config);
+    return await request(config);
   } catch (thrown) {
     // The client rejects every non-2xx status; an ended session is told apart by the next check.
-    if (isAxiosError(thrown) && thrown.response?.status === SESSION_ENDED_STATUS) {
+    if (
+      loadedHttpLibrary().isAxiosError(thrown) &&
+      thrown.response?.status === SESSION_ENDED_STATUS
+    ) {
       return thrown.response;
     }
     throw thrown;
@@ -149,23 +156,43 @@ async function send(instance: AxiosInstance, config: AxiosRequestConfig): Promis
 }
 
 const instances: { instance: AxiosInstance; adapter: AxiosRequestConfig['adapter'] }[] = [];
+let adapterForTests: AxiosAdapter | undefined;
 
 /** Sends every family's requests through `adapter` (a stub or a local server); none restores. */
 export function setServiceAdapterForTests(adapter?: AxiosAdapter): void {
+  adapterForTests = adapter;
   for (const entry of instances) entry.instance.defaults.adapter = adapter ?? entry.adapter;
 }
 
 export function createServiceClient<O extends CommonOptions>(
   rules: FamilyRules<O>,
 ): ServiceClient<O> {
-  const instance = createAxiosInstance({
-    baseURL: rules.baseURL,
-    timeout: DEFAULT_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  });
-  instances.push({ instance, adapter: instance.defaults.adapter });
-  attachRequestLogging(instance);
-  const common = instance.defaults.headers.common;
+  let instance: AxiosInstance | undefined;
+  // The session headers set before the library is loaded; the instance takes them over.
+  let common: RawAxiosRequestHeaders = {};
+
+  const createInstance = (library: AxiosStatic): void => {
+    const created = library.create({
+      baseURL: rules.baseURL,
+      timeout: DEFAULT_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    });
+    instances.push({ instance: created, adapter: created.defaults.adapter });
+    if (adapterForTests) created.defaults.adapter = adapterForTests;
+    attachRequestLogging(created);
+    Object.assign(created.defaults.headers.common, common);
+    common = created.defaults.headers.common;
+    instance = created;
+  };
+  withHttpLibrary(createInstance);
+  // Once the library is loaded a request goes out at once, as the call is made.
+  const request = (config: AxiosRequestConfig): Promise<AxiosResponse> =>
+    instance
+      ? instance.request(config)
+      : loadHttpLibrary().then(() => {
+          if (!instance) throw new Error('The HTTP library is not loaded yet');
+          return instance.request(config);
+        });
 
   const headerText = (name: string): string => {
     const value = common[name];
@@ -198,7 +225,7 @@ export function createServiceClient<O extends CommonOptions>(
         if (baseURL !== undefined) config.baseURL = baseURL;
 
         const response = middlewareCheckSessionExpired(
-          middlewareCheckHttpStatusCode(await send(instance, config)),
+          middlewareCheckHttpStatusCode(await send(request, config)),
         );
         const checked = rules.check ? rules.check(endPoints, response.data) : response.data;
         const payload = rules.payload ? rules.payload(endPoints, checked, response) : checked;

@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
-import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 import { SERVICE_JBOSS_BASE_URL } from '@/core/buildSettings';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { endPointsJBoss } from '@/services/endpoints';
+import { httpLibraryIfLoaded, loadHttpLibrary } from '@/services/httpLibrary';
 
 import { selectAppContext } from './deviceSlice';
 
@@ -123,15 +124,17 @@ const init = createAppThunk<GenericInitResult, { ignoreAlert?: boolean } | void>
   'generic/init',
   async (_options, { getState }) => {
     if (mockGenericAction.enable) return mockGenericAction.init;
+    // Both requests are made up as the state stands when the load is asked for.
+    const citiesRequest = requestConfig({ method: 'GET', url: endPointsJBoss.generic.getCities });
+    const masterDataRequest = requestConfig({
+      method: 'POST',
+      url: endPointsJBoss.generic.masterData,
+      data: { data: {}, appContext: selectAppContext(getState()) },
+    });
+    const axios = httpLibraryIfLoaded() ?? (await loadHttpLibrary());
     const [resGetCities, resGetMasterData] = await Promise.all([
-      axios.request(requestConfig({ method: 'GET', url: endPointsJBoss.generic.getCities })),
-      axios.request(
-        requestConfig({
-          method: 'POST',
-          url: endPointsJBoss.generic.masterData,
-          data: { data: {}, appContext: selectAppContext(getState()) },
-        }),
-      ),
+      axios.request(citiesRequest),
+      axios.request(masterDataRequest),
     ]);
     if (String(resGetCities.status) !== '200') throw new Error('resGetCities not status 200');
     const code = fieldsOf(fieldsOf(fieldsOf(resGetMasterData.data).response).status).code;
