@@ -116,8 +116,6 @@ export function ChoiceProfileImage({ id, visible, setVisible }: ModalChoiceProfi
       title={t('title')}
       items={items}
       onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
-        setVisible(false);
         // Not cancelled when the caller goes away: the picture still reaches the user slice.
         setTimeout(() => void selectProfileImage(dispatch, id, item.id), PROFILE_PICKER_DELAY_MS);
       }}

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { appAction } from '@/core/slices/appSlice';
 import type { Tone } from '@/core/theme/colors';
-import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { choiceTheme } from '@/i18n/choiceTheme';
 
@@ -18,7 +16,6 @@ export type ChoiceThemeProps = ModalChoiceProps & {
 /** The sheet that offers the dark and the light tone. */
 export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemeProps) {
   const { t } = useTranslation('choiceTheme');
-  const dispatch = useAppDispatch();
   const items: ChoiceItem<Tone>[] = [
     { id: 'dark', label: t('dark') },
     { id: 'light', label: t('light') },
@@ -30,11 +27,7 @@ export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemePr
       setVisible={setVisible}
       title={t('title')}
       items={items}
-      onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
-        onChange?.({ id, val: item });
-        setVisible(false);
-      }}
+      onPressItem={(item) => onChange?.({ id, val: item })}
     />
   );
 }

@@ -64,9 +64,7 @@ export function ModalChoiceLanguage({
       title={t('title')}
       items={items}
       onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
         onChange?.({ id, val: item });
-        setVisible(false);
         void switchLanguage(dispatch, item.id);
       }}
     />
