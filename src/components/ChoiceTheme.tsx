@@ -14,7 +14,7 @@ export type ChoiceThemeProps = ModalChoiceProps & {
 };
 
 /** The sheet that offers the dark and the light tone. */
-export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemeProps) {
+export function ChoiceTheme({ onChange, ...sheet }: ChoiceThemeProps) {
   const { t } = useTranslation('choiceTheme');
   const items: ChoiceItem<Tone>[] = [
     { id: 'dark', label: t('dark') },
@@ -22,12 +22,10 @@ export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemePr
   ];
   return (
     <ModalChoiceSheet
-      id={id}
-      visible={visible}
-      setVisible={setVisible}
+      {...sheet}
       title={t('title')}
       items={items}
-      onPressItem={(item) => onChange?.({ id, val: item })}
+      onPressItem={(item) => onChange?.({ id: sheet.id, val: item })}
     />
   );
 }

@@ -35,12 +35,10 @@ const useToneStyles = makeThemedStyles((c) => ({ disabled: { backgroundColor: c.
 
 /** The full-width pink pill of a second-generation footer. */
 export const ScreenFooterButton = memo(function ScreenFooterButton({
-  id,
-  text,
   disable = false,
   style,
   variant,
-  onPress,
+  ...touch
 }: ScreenFooterButtonProps) {
   const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
@@ -50,7 +48,7 @@ export const ScreenFooterButton = memo(function ScreenFooterButton({
       type="Body2"
       style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
     >
-      {text}
+      {touch.text}
     </TextV2>
   );
 
@@ -70,13 +68,7 @@ export const ScreenFooterButton = memo(function ScreenFooterButton({
     );
 
   return (
-    <FooterButtonTouch
-      id={id}
-      text={text}
-      disable={disable}
-      style={[footerButtonStyles.touch, style]}
-      onPress={onPress}
-    >
+    <FooterButtonTouch {...touch} disable={disable} style={[footerButtonStyles.touch, style]}>
       {pill}
     </FooterButtonTouch>
   );

@@ -23,22 +23,18 @@ export type ScrollTabProps = Pick<TabStripProps, 'data' | 'active' | 'onChange'>
 
 /** A horizontal strip of tabs with an underline under the active one. */
 export function ScrollTab({
-  data,
-  active,
-  onChange,
   forceTone,
   forceToneActive,
   fontWeight = 'bold',
   fontSize = 16,
   contentContainerStyle,
+  ...strip
 }: ScrollTabProps) {
   const { tone } = useApp();
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
     <TabStrip
-      data={data}
-      active={active}
-      onChange={onChange}
+      {...strip}
       style={styles.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}
       tabStyle={(isActive) => (isActive ? styles.active : styles.inactive)}

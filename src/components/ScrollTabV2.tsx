@@ -30,14 +30,12 @@ const useBaseLine = makeThemedStyles((_c, tone) => ({
 }));
 
 /** The wider-spaced tab strip over a base line, with a light underline under the active tab. */
-export function ScrollTabV2({ data, active, onChange, forceTone, styleContent }: ScrollTabV2Props) {
+export function ScrollTabV2({ forceTone, styleContent, ...strip }: ScrollTabV2Props) {
   const { tone } = useApp();
   const baseLine = useBaseLine(tone);
   return (
     <TabStrip
-      data={data}
-      active={active}
-      onChange={onChange}
+      {...strip}
       style={baseLine.strip}
       contentContainerStyle={[styles.row, styleContent]}
       tabStyle={(isActive) =>

@@ -30,22 +30,18 @@ const useBaseLine = makeThemedStyles((_c, tone) => ({
 
 /** The second-generation tab strip: a rounded bar under the active tab. */
 export function ScrollTabV3({
-  data,
-  active,
-  onChange,
   forceTone,
   forceToneActive,
   contentContainerStyle,
   itemStyle,
+  ...strip
 }: ScrollTabV3Props) {
   const { tone } = useApp();
   const baseLine = useBaseLine(tone);
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
     <TabStrip
-      data={data}
-      active={active}
-      onChange={onChange}
+      {...strip}
       style={baseLine.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}
       tabStyle={(isActive) => [isActive ? styles.active : styles.inactive, itemStyle]}
