@@ -20,24 +20,15 @@ export type CardDataEmptyProps = CardStateLayoutProps & {
 export function CardDataEmpty({
   id,
   title,
-  style,
   hasIcon = false,
-  styleWrap,
-  minHeight = 210,
   forceTone,
+  ...layout
 }: CardDataEmptyProps) {
   const { tone } = useApp({ forceTone });
   const { t } = useTranslation('common');
 
   return (
-    <CardStateFrame
-      id={id}
-      tone={tone}
-      cardStyle={styles.card}
-      style={style}
-      styleWrap={styleWrap}
-      minHeight={minHeight}
-    >
+    <CardStateFrame id={id} tone={tone} cardStyle={styles.card} {...layout}>
       {hasIcon ? <Image source={imageSet.iconEmpty()} style={styles.icon} /> : null}
       <Text forceTone={tone} fontSize={16} style={styles.title}>
         {title ? title : t('cardEmpty')}

@@ -24,24 +24,15 @@ export function CardDataError({
   id,
   title,
   onPressReload,
-  style,
-  styleWrap,
-  minHeight = 210,
   forceTone,
+  ...layout
 }: CardDataErrorProps) {
   const { tone } = useApp({ forceTone });
   const { t } = useTranslation(['common', 'alert']);
   const looks = useCardStateStyles(tone);
 
   return (
-    <CardStateFrame
-      id={id}
-      tone={tone}
-      cardStyle={styles.card}
-      style={style}
-      styleWrap={styleWrap}
-      minHeight={minHeight}
-    >
+    <CardStateFrame id={id} tone={tone} cardStyle={styles.card} {...layout}>
       <View style={looks.iconCircle}>
         <IconSvg source={iconSet.infoCircle} tintColor={infoIconTint(tone)} style={styles.icon} />
       </View>

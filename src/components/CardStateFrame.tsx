@@ -11,7 +11,7 @@ export type CardStateLayoutProps = {
   style?: StyleProp<ViewStyle>;
   /** Places the card inside an outer view of this style. */
   styleWrap?: StyleProp<ViewStyle>;
-  /** The card's least height. */
+  /** The card's least height; 210 when not given. */
   minHeight?: number;
   /** Draws in this tone whatever the app's tone is. */
   forceTone?: Tone;
@@ -33,7 +33,7 @@ export function CardStateFrame({
   cardStyle,
   style,
   styleWrap,
-  minHeight,
+  minHeight = 210,
   children,
 }: CardStateFrameProps) {
   const looks = useCardStateStyles(tone);
