@@ -252,39 +252,25 @@ export function Button({
     </Text>
   );
 
-  const a11y = {
+  // The plain and the gesture pressable take the same props.
+  const pressProps = {
+    testID: id,
+    onPress: handlePress,
+    disabled: disable,
+    hitSlop,
+    style: containerStyle,
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? (typeof children === 'string' ? children : undefined),
     accessibilityState: { disabled: disable },
   };
 
-  const pressable = (
-    <Pressable
-      testID={id}
-      onPress={handlePress}
-      disabled={disable}
-      hitSlop={hitSlop}
-      style={containerStyle}
-      {...a11y}
-    >
-      {label}
-    </Pressable>
-  );
+  const pressable = <Pressable {...pressProps}>{label}</Pressable>;
 
   if (useGesture) {
     // The plain pressable stands in, doing the same, while the gesture system loads.
     return (
       <Suspense fallback={pressable}>
-        <GesturePressable
-          testID={id}
-          onPress={handlePress}
-          disabled={disable}
-          hitSlop={hitSlop}
-          style={containerStyle}
-          {...a11y}
-        >
-          {label}
-        </GesturePressable>
+        <GesturePressable {...pressProps}>{label}</GesturePressable>
       </Suspense>
     );
   }

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { WATERMARK } from '@/core/buildSettings';
-import { appAction } from '@/core/slices/appSlice';
-import { useApp } from '@/core/theme/useApp';
 
+import { FloatingRoundButton } from './FloatingRoundButton';
 import { IconSvg } from './IconSvg';
 import { WATERMARK_BAND_HEIGHT } from './screenDefaults';
 
@@ -27,8 +26,6 @@ export function closeButtonTop({
   return isCampaignPopup ? 4 : topInset + 4;
 }
 
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
 export type ButtonCloseXProps = {
   /** Runs after the press is logged. */
   onPress: () => void;
@@ -47,7 +44,6 @@ export function ButtonCloseX({
   isShowOnLoad = false,
   isCampaignPopup = false,
 }: ButtonCloseXProps) {
-  const { dispatch } = useApp();
   const { t } = useTranslation('uiKit');
   const insets = useSafeAreaInsets();
   const top = closeButtonTop({
@@ -56,44 +52,20 @@ export function ButtonCloseX({
     topInset: insets.top,
   });
 
-  const handlePress = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: id ?? 'close' }));
-    onPress();
-  };
-
   return (
-    <Pressable
-      testID="buttonClose"
-      accessibilityRole="button"
+    <FloatingRoundButton
+      id={id}
       accessibilityLabel={t('close')}
-      hitSlop={HIT_SLOP}
-      onPress={handlePress}
-      style={({ pressed }) => [
-        styles.button,
-        { top },
-        isShowOnLoad ? styles.onTop : null,
-        pressed ? styles.pressed : null,
-      ]}
+      onPress={onPress}
+      style={[styles.button, { top }, isShowOnLoad ? styles.onTop : null]}
     >
       <IconSvg source={iconSet.close} forceTone="dark" tintColor="#FFFFFF" style={styles.icon} />
-    </Pressable>
+    </FloatingRoundButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 16,
-    width: 28,
-    height: 28,
-    borderRadius: 24,
-    backgroundColor: 'rgba(151, 151, 151, 0.8)',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: 28, height: 28, borderRadius: 24 },
   onTop: { zIndex: 99999 },
-  pressed: { opacity: 0.5 },
   icon: { width: 16, height: 16 },
 });

@@ -1,18 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
-import { appAction } from '@/core/slices/appSlice';
-import { useApp } from '@/core/theme/useApp';
 
+import { FloatingRoundButton } from './FloatingRoundButton';
 import { IconSvg } from './IconSvg';
 
 /**
@@ -32,8 +24,6 @@ export function scrollToBottomOffset({
   return os === 'ios' ? bottomInset + gap : gap;
 }
 
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-
 export type ButtonScrollToBottomProps = {
   /** Runs after the press is logged. */
   onPress: () => void;
@@ -52,7 +42,6 @@ export function ButtonScrollToBottom({
   notHasBtnSubmit = false,
   style,
 }: ButtonScrollToBottomProps) {
-  const { dispatch } = useApp();
   const { t } = useTranslation('uiKit');
   const insets = useSafeAreaInsets();
   const bottom = scrollToBottomOffset({
@@ -61,20 +50,13 @@ export function ButtonScrollToBottom({
     bottomInset: insets.bottom,
   });
 
-  const handlePress = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: id ?? 'close' }));
-    onPress();
-  };
-
   return (
-    <Pressable
-      // Shares the close button's test id; its label tells the two apart.
-      testID="buttonClose"
-      accessibilityRole="button"
+    <FloatingRoundButton
+      id={id}
       accessibilityLabel={t('scrollToBottom')}
-      hitSlop={HIT_SLOP}
-      onPress={handlePress}
-      style={({ pressed }) => [styles.button, { bottom }, pressed ? styles.pressed : null, style]}
+      onPress={onPress}
+      style={[styles.button, { bottom }]}
+      styleLast={style}
     >
       <View style={styles.iconBox}>
         <IconSvg
@@ -84,24 +66,12 @@ export function ButtonScrollToBottom({
           style={styles.icon}
         />
       </View>
-    </Pressable>
+    </FloatingRoundButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    right: 16,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: 'rgba(151, 151, 151, 0.8)',
-    borderWidth: 2,
-    borderColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
+  button: { width: 52, height: 52, borderRadius: 26 },
   iconBox: { width: 16, height: 16, marginTop: 6 },
   icon: { width: 16, height: 16 },
 });

@@ -1,63 +1,44 @@
 import { useTranslation } from 'react-i18next';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { useCardStateStyles } from './cardStateStyles';
+import { CardStateFrame, type CardStateLayoutProps } from './CardStateFrame';
 import { Text } from './Text';
 
-export type CardDataEmptyProps = {
+export type CardDataEmptyProps = CardStateLayoutProps & {
   /** Test id of the card. */
   id?: string;
   /** The line shown; "Not found" when empty or not given. */
   title?: string;
-  /** Merged last over the card. */
-  style?: StyleProp<ViewStyle>;
   /** Shows the empty-box picture above the title. */
   hasIcon?: boolean;
-  /** Places the card inside an outer view of this style. */
-  styleWrap?: StyleProp<ViewStyle>;
-  /** The card's least height. */
-  minHeight?: number;
-  /** Draws in this tone whatever the app's tone is. */
-  forceTone?: Tone;
 };
 
 /** A card-sized block saying that a card has nothing to show. */
 export function CardDataEmpty({
   id,
   title,
-  style,
   hasIcon = false,
-  styleWrap,
-  minHeight = 210,
   forceTone,
+  ...layout
 }: CardDataEmptyProps) {
   const { tone } = useApp({ forceTone });
   const { t } = useTranslation('common');
-  const looks = useCardStateStyles(tone);
 
-  const card = (
-    <View testID={id} style={[styles.card, looks.surface, { minHeight }, style]}>
+  return (
+    <CardStateFrame id={id} tone={tone} cardStyle={styles.card} {...layout}>
       {hasIcon ? <Image source={imageSet.iconEmpty()} style={styles.icon} /> : null}
       <Text forceTone={tone} fontSize={16} style={styles.title}>
         {title ? title : t('cardEmpty')}
       </Text>
-    </View>
+    </CardStateFrame>
   );
-  return styleWrap ? <View style={styleWrap}>{card}</View> : card;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    borderRadius: 12,
-  },
+  card: { borderRadius: 12 },
   icon: { width: 32, height: 32, resizeMode: 'contain' },
   title: { textAlign: 'center', opacity: 0.8 },
 });

@@ -1,30 +1,22 @@
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { Button } from './Button';
+import { CardStateFrame, type CardStateLayoutProps } from './CardStateFrame';
 import { infoIconTint, useCardStateStyles } from './cardStateStyles';
 import { IconSvg } from './IconSvg';
 import { Text } from './Text';
 
-export type CardDataErrorProps = {
+export type CardDataErrorProps = CardStateLayoutProps & {
   /** Test id of the card; the reload button is this id + "_reload". */
   id?: string;
   /** The line shown; the shared failure text when empty or not given. */
   title?: string;
   /** Shows a reload button that runs this. */
   onPressReload?: () => void;
-  /** Merged last over the card. */
-  style?: StyleProp<ViewStyle>;
-  /** Places the card inside an outer view of this style. */
-  styleWrap?: StyleProp<ViewStyle>;
-  /** The card's least height. */
-  minHeight?: number;
-  /** Draws in this tone whatever the app's tone is. */
-  forceTone?: Tone;
 };
 
 /** A card-sized block saying that a card's data failed to load, with an optional reload. */
@@ -32,17 +24,15 @@ export function CardDataError({
   id,
   title,
   onPressReload,
-  style,
-  styleWrap,
-  minHeight = 210,
   forceTone,
+  ...layout
 }: CardDataErrorProps) {
   const { tone } = useApp({ forceTone });
   const { t } = useTranslation(['common', 'alert']);
   const looks = useCardStateStyles(tone);
 
-  const card = (
-    <View testID={id} style={[styles.card, looks.surface, { minHeight }, style]}>
+  return (
+    <CardStateFrame id={id} tone={tone} cardStyle={styles.card} {...layout}>
       <View style={looks.iconCircle}>
         <IconSvg source={iconSet.infoCircle} tintColor={infoIconTint(tone)} style={styles.icon} />
       </View>
@@ -60,20 +50,12 @@ export function CardDataError({
           {t('common:refresh')}
         </Button>
       ) : null}
-    </View>
+    </CardStateFrame>
   );
-  return styleWrap ? <View style={styleWrap}>{card}</View> : card;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    gap: 12,
-    borderRadius: 8,
-  },
+  card: { gap: 12, borderRadius: 8 },
   icon: { width: 24, height: 24 },
   title: { textAlign: 'center', opacity: 0.8 },
 });

@@ -1,17 +1,16 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconPicture } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
-import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { cardPolicy } from '@/i18n/cardPolicy';
 
 import { type CardPictureSource, isEmptyPicture } from './cardLv1CoverageRules';
 import { SvgSourceIcon } from './SvgSourceIcon';
+import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
 
 registerTranslations('cardPolicy', cardPolicy);
@@ -116,18 +115,14 @@ function CardInfoFullWidthInner({
   isPolicyPending = false,
   onPress,
 }: CardInfoFullWidthProps) {
-  const { dispatch } = useApp();
   const { t } = useTranslation('cardPolicy');
 
-  const press = useCallback(() => {
-    dispatch(appAction.logEventCardOnPress({ cardID: id }));
-    onPress?.();
-  }, [dispatch, id, onPress]);
+  const press = useCardPress(id, onPress);
 
   return (
     <Pressable
       testID={id}
-      onPress={onPress ? press : undefined}
+      onPress={press}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={title}
@@ -149,11 +144,7 @@ function CardInfoFullWidthInner({
           <View style={styles.flex} />
         )}
         {isCopayment ? (
-          <View testID={`${id}_copayment`} style={styles.copayment}>
-            <TextV2 type="Caption1" style={styles.copaymentText}>
-              {t('copayment')}
-            </TextV2>
-          </View>
+          <CopaymentBadge id={id} style={styles.copayment} textStyle={styles.copaymentText} />
         ) : null}
       </View>
       <TextV2 type="Headline7" forceTone="light" numberOfLines={2}>

@@ -1,10 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { appAction } from '@/core/slices/appSlice';
-import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { cardPolicy } from '@/i18n/cardPolicy';
 
@@ -12,6 +10,7 @@ import type { CardInfoFooterBox } from './CardInfoFullWidth';
 import type { CardPictureSource } from './cardLv1CoverageRules';
 import { IconSvg } from './IconSvg';
 import { PressArea } from './PressArea';
+import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
 
 registerTranslations('cardPolicy', cardPolicy);
@@ -51,19 +50,10 @@ export const CardInfoRectangle = memo(function CardInfoRectangle({
   hasIlpPort = false,
   isCopayment = false,
 }: CardInfoRectangleProps) {
-  const { dispatch } = useApp();
   const { t } = useTranslation('cardPolicy');
-  const press = useCallback(() => {
-    dispatch(appAction.logEventCardOnPress({ cardID: id }));
-    onPress?.();
-  }, [dispatch, id, onPress]);
+  const press = useCardPress(id, onPress);
   return (
-    <PressArea
-      testID={id}
-      onPress={onPress ? press : undefined}
-      disabled={!onPress}
-      style={styles.card}
-    >
+    <PressArea testID={id} onPress={press} disabled={!onPress} style={styles.card}>
       <View style={styles.headRow}>
         <View style={styles.picture}>
           <Image source={icon} style={styles.picture} accessible={false} />
@@ -72,11 +62,7 @@ export const CardInfoRectangle = memo(function CardInfoRectangle({
           {header}
         </TextV2>
         {isCopayment ? (
-          <View testID={`${id}_copayment`} style={styles.copayment}>
-            <TextV2 type="Caption1" style={styles.copaymentText}>
-              {t('copayment')}
-            </TextV2>
-          </View>
+          <CopaymentBadge id={id} style={styles.copayment} textStyle={styles.copaymentText} />
         ) : null}
       </View>
       <View style={styles.titleBox}>

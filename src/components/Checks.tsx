@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
+import type { CheckValue } from '@/core/slices/appAnalytics';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -51,6 +52,23 @@ export const checksColours = (
   override?: ChecksColourOverrides,
 ): StateColours => ({ ...CHECKS_COLORS[tone][state], ...override?.[tone]?.[state] });
 
+/** What a press logs: "disable", or the value the press turns the mark to. */
+export const checkPressValue = (value: boolean, disable: boolean): CheckValue =>
+  disable ? 'disable' : value ? 'false' : 'true';
+
+/** The size, corners and state colours of a check mark's box. */
+export const checkMarkBox = (
+  size: number,
+  borderRadius: number,
+  palette: StateColours,
+): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius,
+  borderColor: palette.border,
+  backgroundColor: palette.bg,
+});
+
 export type ChecksProps = {
   /** The test id is "checks_" + the id in snake case; `onPress` gets the id as it is. */
   id: string;
@@ -95,10 +113,7 @@ export const Checks = memo(function Checks({
 
   const press = () => {
     dispatch(
-      appAction.logEventChecksOnPress({
-        id: testID,
-        value: disable ? 'disable' : value ? 'false' : 'true',
-      }),
+      appAction.logEventChecksOnPress({ id: testID, value: checkPressValue(value, disable) }),
     );
     if (!disable) onPress(id, !value);
   };
@@ -112,17 +127,7 @@ export const Checks = memo(function Checks({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: disable }}
-      style={[
-        styles.circle,
-        {
-          width: size,
-          height: size,
-          borderRadius,
-          borderColor: palette.border,
-          backgroundColor: palette.bg,
-        },
-        styleWrap,
-      ]}
+      style={[styles.circle, checkMarkBox(size, borderRadius, palette), styleWrap]}
     >
       {value ? (
         <SvgSourceIcon

@@ -101,7 +101,7 @@ export async function selectProfileImage(
 }
 
 /** The sheet that takes a new profile picture with the camera or picks one from the library. */
-export function ChoiceProfileImage({ id, visible, setVisible }: ModalChoiceProfileImageProps) {
+export function ChoiceProfileImage(sheet: ModalChoiceProfileImageProps) {
   const { t } = useTranslation(NAMESPACE);
   const dispatch = useAppDispatch();
   const items: ChoiceItem<ProfileImageChoice>[] = [
@@ -110,16 +110,15 @@ export function ChoiceProfileImage({ id, visible, setVisible }: ModalChoiceProfi
   ];
   return (
     <ModalChoiceSheet
-      id={id}
-      visible={visible}
-      setVisible={setVisible}
+      {...sheet}
       title={t('title')}
       items={items}
       onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
-        setVisible(false);
         // Not cancelled when the caller goes away: the picture still reaches the user slice.
-        setTimeout(() => void selectProfileImage(dispatch, id, item.id), PROFILE_PICKER_DELAY_MS);
+        setTimeout(
+          () => void selectProfileImage(dispatch, sheet.id, item.id),
+          PROFILE_PICKER_DELAY_MS,
+        );
       }}
     />
   );

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { appAction } from '@/core/slices/appSlice';
 import type { Tone } from '@/core/theme/colors';
-import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { choiceTheme } from '@/i18n/choiceTheme';
 
@@ -16,25 +14,18 @@ export type ChoiceThemeProps = ModalChoiceProps & {
 };
 
 /** The sheet that offers the dark and the light tone. */
-export function ChoiceTheme({ id, visible, setVisible, onChange }: ChoiceThemeProps) {
+export function ChoiceTheme({ onChange, ...sheet }: ChoiceThemeProps) {
   const { t } = useTranslation('choiceTheme');
-  const dispatch = useAppDispatch();
   const items: ChoiceItem<Tone>[] = [
     { id: 'dark', label: t('dark') },
     { id: 'light', label: t('light') },
   ];
   return (
     <ModalChoiceSheet
-      id={id}
-      visible={visible}
-      setVisible={setVisible}
+      {...sheet}
       title={t('title')}
       items={items}
-      onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
-        onChange?.({ id, val: item });
-        setVisible(false);
-      }}
+      onPressItem={(item) => onChange?.({ id: sheet.id, val: item })}
     />
   );
 }

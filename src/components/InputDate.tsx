@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/theme/useApp';
@@ -12,7 +12,7 @@ import type { InputChange } from './InputChange';
 import { InputDateSheet } from './InputDateSheet';
 import { InputPickerBox, usePickerField } from './InputPickerBox';
 import type { InputTextOption } from './InputTextFrame';
-import type { InputFieldHandle } from './InputTextV2';
+import type { InputFieldBaseProps } from './InputTextV2';
 
 /** The option record of the date field. */
 export type InputDateOption = InputTextOption & {
@@ -22,19 +22,12 @@ export type InputDateOption = InputTextOption & {
   isUnknownDob?: boolean;
 };
 
-export type InputDateProps = {
-  /** Field id: the text entry's test id is "input_" followed by it; the id of every event. */
-  id: string;
-  title?: string;
-  placeholder?: string;
+export type InputDateProps = InputFieldBaseProps & {
   /** "DD/MM/YYYY" with the Gregorian year, or "". */
   value?: string;
-  /** The warning under the box; it also turns the border red. */
-  warn?: string;
   /** Receives `{id, val}` with the chosen date text. */
   onChange?: (change: InputChange<string>) => void;
   option?: InputDateOption;
-  ref?: Ref<InputFieldHandle>;
 };
 
 const NO_OPTION: InputDateOption = {};

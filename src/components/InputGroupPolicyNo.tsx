@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useImperativeHandle, useState } from 'react';
+import { type ReactElement, useImperativeHandle, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FONT_FACE } from '@/assets/fontSet';
@@ -19,13 +19,14 @@ import {
   InputFieldTitle,
   InputFieldWarning,
   InputRightSlot,
+  useShownToggle,
   type InputTextOption,
   keyboardTypeFor,
   logInputFocus,
   submitField,
   useFieldEntry,
 } from './InputTextFrame';
-import type { InputFieldHandle } from './InputTextV2';
+import type { InputFieldBaseProps } from './InputTextV2';
 import { TextV2 } from './TextV2';
 
 /** The GA field's options: the text field's, plus an element of the caller's in the right slot. */
@@ -36,19 +37,13 @@ export type InputGroupPolicyNoOption = Omit<
   rightCustom?: { element: ReactElement; paddingRight?: number };
 };
 
-export type InputGroupPolicyNoProps = {
-  /** Field id: the test id is "input_" followed by it; the id of every event. */
-  id: string;
-  title?: string;
+/** The `placeholder` has no effect: the field always shows the GA mask as its hint. */
+export type InputGroupPolicyNoProps = InputFieldBaseProps & {
   /** The GA text ("G-A12-3456-E…"); absent counts as empty. */
   value?: string;
-  warn?: string;
   /** Receives `{id, val}` with the GA text on every edit and on focus, "" on a blur without digits. */
   onChange?: (change: InputChange<string>) => void;
   option?: InputGroupPolicyNoOption;
-  /** Has no effect: the field always shows the GA mask as its hint. */
-  placeholder?: string;
-  ref?: Ref<InputFieldHandle>;
 };
 
 const NO_OPTION: InputGroupPolicyNoOption = {};
@@ -71,7 +66,7 @@ export function InputGroupPolicyNo({
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
   const [isFocused, setFocused] = useState(false);
-  const [isShown, setShown] = useState(false);
+  const shown = useShownToggle();
   const [selection, setSelection] = useState({ start: 0, end: 0 });
   const entry = useFieldEntry(option, title, isFocused, `GA field ${id}`);
   const text = value ?? '';
@@ -103,7 +98,7 @@ export function InputGroupPolicyNo({
       ? option.rightCustom.paddingRight
       : undefined;
 
-  const isHidden = Boolean(option.secureTextEntry) && !isShown;
+  const isHidden = Boolean(option.secureTextEntry) && !shown.isShown;
 
   return (
     <View style={styles.wrap}>
@@ -153,8 +148,7 @@ export function InputGroupPolicyNo({
           id={id}
           option={option}
           boxTone={boxTone}
-          isShown={isShown}
-          onToggleShown={() => setShown(!isShown)}
+          shown={shown}
           custom={
             option.rightCustom ? (
               <View style={styles.custom}>{option.rightCustom.element}</View>

@@ -25,6 +25,7 @@ import {
   InputFieldWarning,
   type InputFieldEvent,
   InputRightSlot,
+  useShownToggle,
   type InputTextOption,
   logInputFocus,
   useFieldEntry,
@@ -150,7 +151,7 @@ export function InputPickerBox({
   const { tone } = useApp();
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
-  const [isShown, setShown] = useState(false);
+  const shown = useShownToggle();
   const isLongText = Boolean(option.isLongText);
   return (
     <View style={styles.wrap}>
@@ -170,7 +171,7 @@ export function InputPickerBox({
           {...entryProps}
           multiline={isLongText}
           numberOfLines={isLongText ? 4 : 1}
-          secureTextEntry={Boolean(option.secureTextEntry) && !isShown}
+          secureTextEntry={Boolean(option.secureTextEntry) && !shown.isShown}
           style={[
             boxStyle({ boxTone, isFocused, hasWarn: Boolean(warn), option }),
             isLongText ? styles.longText : null,
@@ -191,8 +192,7 @@ export function InputPickerBox({
           id={id}
           option={option}
           boxTone={boxTone}
-          isShown={isShown}
-          onToggleShown={() => setShown(!isShown)}
+          shown={shown}
           buttonStyle={styles.button}
         />
       </View>

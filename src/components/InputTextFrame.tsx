@@ -3,7 +3,7 @@
  * the box look, the right-hand buttons, the disabled icon and the scroll into view on focus. The
  * text, GA, date and time fields draw themselves from these.
  */
-import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
@@ -330,13 +330,19 @@ export function InputDisabledIcon({
   );
 }
 
+/** Whether a hidden value is shown now; the right slot's toggle flips it. */
+export type ShownToggle = { isShown: boolean; toggle: () => void };
+
+export function useShownToggle(): ShownToggle {
+  const [isShown, setShown] = useState(false);
+  return { isShown, toggle: () => setShown(!isShown) };
+}
+
 export type InputRightSlotProps = {
   id: string;
   option: InputTextOption;
   boxTone: Tone;
-  /** Whether a hidden value is shown. */
-  isShown: boolean;
-  onToggleShown: () => void;
+  shown: ShownToggle;
   /** The caller's own element, drawn when neither the toggle nor a menu applies. */
   custom?: ReactElement | null;
   /** A menu marked `onlyText` is drawn as a plain label rather than a button. */
@@ -353,8 +359,7 @@ export function InputRightSlot({
   id,
   option,
   boxTone,
-  isShown,
-  onToggleShown,
+  shown: { isShown, toggle },
   custom,
   allowsOnlyText = false,
   buttonStyle,
@@ -374,7 +379,7 @@ export function InputRightSlot({
           dispatch(
             appAction.logEventBtnOnPress({ btnID: isShown ? 'hide_password' : 'show_password' }),
           );
-          onToggleShown();
+          toggle();
         }}
       />
     );

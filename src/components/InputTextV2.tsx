@@ -12,6 +12,7 @@ import {
   InputFieldTitle,
   InputFieldWarning,
   InputRightSlot,
+  useShownToggle,
   type InputTextOption,
   keyboardTypeFor,
   logInputFocus,
@@ -27,14 +28,19 @@ export type InputFieldHandle = {
   isFocused?: () => boolean;
 };
 
-export type InputTextV2Props = {
-  /** Field id: the test id is "input_" followed by it; the id of every event. */
+/** What every second-generation field takes besides its value, its change and its option. */
+export type InputFieldBaseProps = {
+  /** Field id: the test id of its text entry is "input_" followed by it; the id of every event. */
   id: string;
   title?: string;
   placeholder?: string;
-  value?: string;
   /** The warning under the box; it also turns the border red. */
   warn?: string;
+  ref?: Ref<InputFieldHandle>;
+};
+
+export type InputTextV2Props = InputFieldBaseProps & {
+  value?: string;
   /** Receives `{id, val}` on every change of the text. */
   onChange?: (change: InputChange<string>) => void;
   option?: InputTextOption;
@@ -42,7 +48,6 @@ export type InputTextV2Props = {
   unit?: string;
   /** Shown under the field. */
   remark?: string;
-  ref?: Ref<InputFieldHandle>;
   /** The tone of the whole field (a container hands its own down); the option's tones win. */
   forceTone?: Tone;
 };
@@ -75,7 +80,7 @@ export function InputTextV2({
   const titleTone = option.forceToneTitle ?? tone;
   const boxTone = option.forceToneInput ?? tone;
   const [isFocused, setFocused] = useState(false);
-  const [isShown, setShown] = useState(false);
+  const shown = useShownToggle();
   const entry = useFieldEntry(option, title, isFocused, `text field ${id}`);
   const text = value ?? '';
 
@@ -132,7 +137,7 @@ export function InputTextV2({
           multiline={Boolean(option.isLongText)}
           numberOfLines={option.isLongText ? 4 : 1}
           editable={!option.notEdit}
-          secureTextEntry={Boolean(option.secureTextEntry) && !isShown}
+          secureTextEntry={Boolean(option.secureTextEntry) && !shown.isShown}
           inputMode={option.inputMode}
           keyboardType={keyboardTypeFor(option.keyboardType, 'default')}
           maxLength={maxLength}
@@ -171,14 +176,7 @@ export function InputTextV2({
             </TextV2>
           </View>
         ) : null}
-        <InputRightSlot
-          id={id}
-          option={option}
-          boxTone={boxTone}
-          isShown={isShown}
-          onToggleShown={() => setShown(!isShown)}
-          allowsOnlyText
-        />
+        <InputRightSlot id={id} option={option} boxTone={boxTone} shown={shown} allowsOnlyText />
       </View>
       {warn || option.showMaxLength ? (
         <View style={styles.underRow}>

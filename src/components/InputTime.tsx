@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { useState } from 'react';
 
 import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
@@ -8,21 +8,15 @@ import { type FormBindingHandle, inputMapping, type InputMappingProps } from './
 import type { InputChange } from './InputChange';
 import { InputPickerBox, usePickerField } from './InputPickerBox';
 import { type InputFieldEvent, type InputTextOption, keyboardTypeFor } from './InputTextFrame';
-import type { InputFieldHandle } from './InputTextV2';
+import type { InputFieldBaseProps } from './InputTextV2';
 import { formatTimeText, TimePicker, timePickerStart } from './TimePicker';
 
 /** The colour of the picker's buttons and dividers. */
 const PICKER_COLOUR = '#E6007E';
 
-export type InputTimeProps = {
-  /** Field id: the text entry's test id is "input_" followed by it; the id of every event. */
-  id: string;
-  title?: string;
-  placeholder?: string;
+export type InputTimeProps = InputFieldBaseProps & {
   /** "HH:mm", or "" while nothing was chosen. */
   value?: string;
-  /** The warning under the box; it also turns the border red. */
-  warn?: string;
   /** Receives `{id, val}` with the confirmed time "HH:mm". */
   onChange?: (change: InputChange<string>) => void;
   option?: InputTextOption;
@@ -30,7 +24,6 @@ export type InputTimeProps = {
   error?: string;
   /** The blur as `Form` hands it to the fields it binds; the option's `onBlur` wins. */
   onBlur?: (event: InputFieldEvent) => void;
-  ref?: Ref<InputFieldHandle>;
 };
 
 const NO_OPTION: InputTextOption = {};

@@ -44,12 +44,7 @@ export async function switchLanguage(dispatch: AppDispatch, lang: LanguageCode):
 }
 
 /** The sheet that offers English and Thai, and switches the app to the one chosen. */
-export function ModalChoiceLanguage({
-  id,
-  visible,
-  setVisible,
-  onChange,
-}: ModalChoiceLanguageProps) {
+export function ModalChoiceLanguage({ onChange, ...sheet }: ModalChoiceLanguageProps) {
   const { t } = useTranslation('choiceLanguage');
   const dispatch = useAppDispatch();
   const items: ChoiceItem<LanguageCode>[] = [
@@ -58,15 +53,11 @@ export function ModalChoiceLanguage({
   ];
   return (
     <ModalChoiceSheet
-      id={id}
-      visible={visible}
-      setVisible={setVisible}
+      {...sheet}
       title={t('title')}
       items={items}
       onPressItem={(item) => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
-        onChange?.({ id, val: item });
-        setVisible(false);
+        onChange?.({ id: sheet.id, val: item });
         void switchLanguage(dispatch, item.id);
       }}
     />

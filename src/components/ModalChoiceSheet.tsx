@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appAction } from '@/core/slices/appSlice';
+import { useAppDispatch } from '@/core/store/store';
+
 import { IconImage, type IconImageSource } from './IconImage';
 import { Text } from './Text';
 import { useShowingInputDropdown } from './useShowingInputDropdown';
@@ -33,6 +36,7 @@ export type ModalChoiceProps = {
 type ModalChoiceSheetProps<Id extends string> = ModalChoiceProps & {
   title: string;
   items: readonly ChoiceItem<Id>[];
+  /** Runs after the press is logged under the item's id; the sheet then closes itself. */
   onPressItem: (item: ChoiceItem<Id>) => void;
 };
 
@@ -52,7 +56,13 @@ export function ModalChoiceSheet<Id extends string>({
   const insets = useSafeAreaInsets();
   useShowingInputDropdown(visible);
   const paddingBottom = Platform.OS === 'android' ? 16 : insets.bottom + 16;
+  const dispatch = useAppDispatch();
   const close = () => setVisible(false);
+  const choose = (item: ChoiceItem<Id>) => {
+    dispatch(appAction.logEventBtnOnPress({ btnID: item.id }));
+    onPressItem(item);
+    close();
+  };
 
   return (
     <Modal testID={id} transparent animationType="slide" visible={visible} onRequestClose={close}>
@@ -75,7 +85,7 @@ export function ModalChoiceSheet<Id extends string>({
             renderItem={({ item, index }) => (
               <Pressable
                 testID={`${id}_${item.id}`}
-                onPress={() => onPressItem(item)}
+                onPress={() => choose(item)}
                 accessibilityRole="button"
                 accessibilityLabel={item.label}
                 style={({ pressed }) => [

@@ -2,10 +2,8 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { VERSION_NAME } from '@/core/buildSettings';
 import { rootLayers } from '@/core/rootLayers';
-import { configInitialState } from '@/core/slices/configSlice';
 import { userInitialState } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
-import { type Linking, setLinkingForTests } from '@/platform/linking';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -13,6 +11,7 @@ import {
   PopupForceUpdateVersionApp,
   storeLinkFor,
 } from './PopupForceUpdateVersionApp';
+import { recordOpenedLinks, remoteConfig } from './popupTesting';
 
 // The soft logout's own requests (a fresh guest token) are the session module's business.
 jest.mock('@/core/session/guestSession', () => ({
@@ -23,15 +22,8 @@ jest.mock('@/core/session/guestSession', () => ({
 const LINK_IOS = 'https://apps.apple.com/th/app/kvl-orbit/id0000000000';
 const LINK_ANDROID = 'https://play.google.com/store/apps/details?id=com.korvani.kvlorbit';
 
-const remote = (settings: Record<string, string | boolean>) => ({
-  ...configInitialState,
-  data: Object.fromEntries(
-    Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-  ),
-});
-
 const forcing = (extra: Record<string, string | boolean> = {}) =>
-  remote({
+  remoteConfig({
     app_force_update_show: true,
     app_force_update_version: '999.0.0',
     app_force_update_title_en: 'A new version is available',
@@ -45,21 +37,7 @@ const forcing = (extra: Record<string, string | boolean> = {}) =>
     ...extra,
   });
 
-const opened: string[] = [];
-const recordingLinking: Linking = {
-  getInitialURL: async () => null,
-  subscribe: () => () => undefined,
-  canOpenURL: async () => true,
-  openURL: async (url) => {
-    opened.push(url);
-  },
-};
-
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests(recordingLinking);
-});
-afterAll(() => setLinkingForTests(null));
+const opened = recordOpenedLinks();
 
 describe('isForceUpdateShown', () => {
   it.each([

@@ -1,22 +1,14 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { rootLayers } from '@/core/rootLayers';
-import { configInitialState } from '@/core/slices/configSlice';
 import { makeStore } from '@/core/store/store';
-import { type Linking, setLinkingForTests } from '@/platform/linking';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PopupMaintenance } from './PopupMaintenance';
-
-const remote = (settings: Record<string, string | boolean>) => ({
-  ...configInitialState,
-  data: Object.fromEntries(
-    Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-  ),
-});
+import { recordOpenedLinks, remoteConfig } from './popupTesting';
 
 const maintenance = (show: boolean | string) =>
-  remote({
+  remoteConfig({
     app_maintenance_show: show,
     app_maintenance_desc_en: 'KVL Orbit is under maintenance until 06:00.',
     app_maintenance_desc_th: 'KVL Orbit ปิดปรับปรุงระบบถึงเวลา 06:00 น.',
@@ -24,21 +16,7 @@ const maintenance = (show: boolean | string) =>
     app_maintenance_footer_th: 'ติดต่อด่วน โทร 1555',
   });
 
-const opened: string[] = [];
-const recordingLinking: Linking = {
-  getInitialURL: async () => null,
-  subscribe: () => () => undefined,
-  canOpenURL: async () => true,
-  openURL: async (url) => {
-    opened.push(url);
-  },
-};
-
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests(recordingLinking);
-});
-afterAll(() => setLinkingForTests(null));
+const opened = recordOpenedLinks();
 
 describe('PopupMaintenance', () => {
   it('takes the maintenance overlay of the root', () => {
@@ -50,7 +28,7 @@ describe('PopupMaintenance', () => {
     ['missing', undefined],
     ['a text other than "true"', 'yes'],
   ])('draws nothing while the switch is %s', async (_, show) => {
-    const config = show === undefined ? remote({}) : maintenance(show);
+    const config = show === undefined ? remoteConfig({}) : maintenance(show);
     const view = await renderWithProviders(<PopupMaintenance />, { store: makeStore({ config }) });
     expect(view.queryByTestId('modal_app_maintenance')).toBeNull();
   });

@@ -1,19 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import {
   FOOTER_BUTTON_GRADIENT,
   FOOTER_GRADIENT_END,
   FOOTER_GRADIENT_START,
-  footerButtonId,
   footerButtonStyles,
   footerLabelColour,
   type ScreenFooterButtonVariant,
 } from './footerButtonLook';
+import { FooterButtonTouch } from './FooterButtonTouch';
 import { makeThemedStyles } from './makeThemedStyles';
 import { TextV2 } from './TextV2';
 
@@ -36,28 +35,20 @@ const useToneStyles = makeThemedStyles((c) => ({ disabled: { backgroundColor: c.
 
 /** The full-width pink pill of a second-generation footer. */
 export const ScreenFooterButton = memo(function ScreenFooterButton({
-  id,
-  text,
   disable = false,
   style,
   variant,
-  onPress,
+  ...touch
 }: ScreenFooterButtonProps) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const toneStyles = useToneStyles(tone);
-  const buttonId = useMemo(() => footerButtonId(id), [id]);
-  const press = useCallback(() => {
-    if (disable) return;
-    dispatch(appAction.logEventBtnOnPress({ btnID: buttonId }));
-    onPress();
-  }, [disable, dispatch, buttonId, onPress]);
 
   const label = (
     <TextV2
       type="Body2"
       style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
     >
-      {text}
+      {touch.text}
     </TextV2>
   );
 
@@ -77,18 +68,9 @@ export const ScreenFooterButton = memo(function ScreenFooterButton({
     );
 
   return (
-    <TouchableOpacity
-      testID={buttonId}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: disable }}
-      disabled={disable}
-      activeOpacity={0.6}
-      style={[footerButtonStyles.touch, style]}
-      onPress={press}
-    >
+    <FooterButtonTouch {...touch} disable={disable} style={[footerButtonStyles.touch, style]}>
       {pill}
-    </TouchableOpacity>
+    </FooterButtonTouch>
   );
 });
 

@@ -1,19 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode, useCallback, useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 
 import {
   FOOTER_BUTTON_GRADIENT,
   FOOTER_GRADIENT_END,
   FOOTER_GRADIENT_START,
-  footerButtonId,
   footerButtonStyles,
   footerLabelColour,
   type ScreenFooterButtonVariant,
 } from './footerButtonLook';
+import { FooterButtonTouch } from './FooterButtonTouch';
 import { TextV2 } from './TextV2';
 
 export type ScreenFooterButtonDuoProps = {
@@ -49,41 +48,25 @@ export const ScreenFooterButtonDuo = memo(function ScreenFooterButtonDuo({
   style,
   variant,
 }: ScreenFooterButtonDuoProps) {
-  const { tone, dispatch } = useApp();
-  const leftId = useMemo(() => footerButtonId(idBtnLeft), [idBtnLeft]);
-  const rightId = useMemo(() => footerButtonId(idBtnRight), [idBtnRight]);
-  const pressLeft = useCallback(() => {
-    if (disable) return;
-    dispatch(appAction.logEventBtnOnPress({ btnID: leftId }));
-    onPressBtnLeft();
-  }, [disable, dispatch, leftId, onPressBtnLeft]);
-  const pressRight = useCallback(() => {
-    if (disable) return;
-    dispatch(appAction.logEventBtnOnPress({ btnID: rightId }));
-    onPressBtnRight();
-  }, [disable, dispatch, rightId, onPressBtnRight]);
-
-  const touch = (buttonId: string, text: string, onPress: () => void, pill: ReactNode) => (
-    <TouchableOpacity
-      testID={buttonId}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: disable }}
-      disabled={disable}
-      activeOpacity={0.6}
+  const { tone } = useApp();
+  const touch = (id: string, text: string, onPress: () => void, pill: ReactNode) => (
+    <FooterButtonTouch
+      id={id}
+      text={text}
+      disable={disable}
       style={[styles.touch, style]}
       onPress={onPress}
     >
       {pill}
-    </TouchableOpacity>
+    </FooterButtonTouch>
   );
 
   return (
     <View style={styles.row}>
       {touch(
-        leftId,
+        idBtnLeft,
         textBtnLeft,
-        pressLeft,
+        onPressBtnLeft,
         <View style={[styles.pill, styles.leftPill]}>
           <TextV2 type="Body2" style={[footerButtonStyles.label, styles.leftLabel]}>
             {textBtnLeft}
@@ -91,9 +74,9 @@ export const ScreenFooterButtonDuo = memo(function ScreenFooterButtonDuo({
         </View>,
       )}
       {touch(
-        rightId,
+        idBtnRight,
         textBtnRight,
-        pressRight,
+        onPressBtnRight,
         <LinearGradient
           colors={FOOTER_BUTTON_GRADIENT}
           start={FOOTER_GRADIENT_START}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -11,22 +12,39 @@ export type ScreenLoadingProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A dimmed layer with a spinner over the whole screen while an action runs. */
-export function ScreenLoading({ enable = false, style }: ScreenLoadingProps) {
-  const { t } = useTranslation('uiKit');
+type LoadingLayerProps = {
+  testID: string;
+  /** What a screen reader says while the layer is up. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The dimmed, busy layer over the whole screen that the loading overlays draw their content on. */
+export function LoadingLayer({ testID, label, style, children }: LoadingLayerProps) {
   const { height } = useAppWindowDimensions();
-  if (!enable) return null;
   return (
     <View
-      testID="screen_loading"
+      testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('loading')}
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       style={[styles.layer, { height }, style]}
     >
-      <ActivityIndicator size="large" color="#E6007E" />
+      {children}
     </View>
+  );
+}
+
+/** A dimmed layer with a spinner over the whole screen while an action runs. */
+export function ScreenLoading({ enable = false, style }: ScreenLoadingProps) {
+  const { t } = useTranslation('uiKit');
+  if (!enable) return null;
+  return (
+    <LoadingLayer testID="screen_loading" label={t('loading')} style={style}>
+      <ActivityIndicator size="large" color="#E6007E" />
+    </LoadingLayer>
   );
 }
 

@@ -234,7 +234,11 @@ describe('the second-generation footer', () => {
     },
   );
 
-  it('a disabled pair takes neither press; the right label greys, the left stays pink', async () => {
+  /** The Back / Submit pair with a spy on each press. */
+  const renderDuo = async (
+    disable = false,
+    options?: Parameters<typeof renderWithProviders>[1],
+  ) => {
     const left = jest.fn();
     const right = jest.fn();
     const { actions } = await renderWithProviders(
@@ -245,10 +249,15 @@ describe('the second-generation footer', () => {
         textBtnRight="Submit"
         onPressBtnLeft={left}
         onPressBtnRight={right}
-        disable
+        disable={disable}
       />,
-      { tone: 'light' },
+      options,
     );
+    return { left, right, actions };
+  };
+
+  it('a disabled pair takes neither press; the right label greys, the left stays pink', async () => {
+    const { left, right, actions } = await renderDuo(true, { tone: 'light' });
     await fireEvent.press(screen.getByTestId('screen_footer_btn_back'));
     await fireEvent.press(screen.getByTestId('screen_footer_btn_submit'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([0, 0]);
@@ -258,18 +267,7 @@ describe('the second-generation footer', () => {
   });
 
   it('a pair sends each press to its own handler after logging it', async () => {
-    const left = jest.fn();
-    const right = jest.fn();
-    const { actions } = await renderWithProviders(
-      <ScreenFooter.ButtonDuo
-        idBtnLeft="back"
-        idBtnRight="submit"
-        textBtnLeft="Back"
-        textBtnRight="Submit"
-        onPressBtnLeft={left}
-        onPressBtnRight={right}
-      />,
-    );
+    const { left, right, actions } = await renderDuo();
     await fireEvent.press(screen.getByText('Submit'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([0, 1]);
     expect(payloads(actions, appAction.logEventBtnOnPress.type)).toEqual([

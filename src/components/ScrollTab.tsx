@@ -1,19 +1,14 @@
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { type TabItem, TabPressable } from './TabPressable';
+import { TabStrip, type TabStripProps } from './TabPressable';
 import { Text, type TextWeight } from './Text';
 
 export type { TabItem } from './TabPressable';
 
-export type ScrollTabProps = {
-  data: readonly TabItem[];
-  /** Id of the active tab; the strip keeps no state of its own. */
-  active?: string;
-  /** Receives the pressed tab's id after the press is logged. */
-  onChange: (id: string) => void;
+export type ScrollTabProps = Pick<TabStripProps, 'data' | 'active' | 'onChange'> & {
   /** Tone of the labels. */
   forceTone?: Tone;
   /** Tone of the active underline; `forceTone` or the app tone otherwise. */
@@ -28,48 +23,32 @@ export type ScrollTabProps = {
 
 /** A horizontal strip of tabs with an underline under the active one. */
 export function ScrollTab({
-  data,
-  active,
-  onChange,
   forceTone,
   forceToneActive,
   fontWeight = 'bold',
   fontSize = 16,
   contentContainerStyle,
+  ...strip
 }: ScrollTabProps) {
   const { tone } = useApp();
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
-    <ScrollView
-      horizontal
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
+    <TabStrip
+      {...strip}
       style={styles.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}
-    >
-      {data.map((item) => {
-        const isActive = item.id === active;
-        return (
-          <TabPressable
-            key={`tab_${item.id}`}
-            item={item}
-            isActive={isActive}
-            onChange={onChange}
-            style={isActive ? styles.active : styles.inactive}
-          >
-            <Text fontWeight={fontWeight} fontSize={fontSize} forceTone={forceTone}>
-              {item.name}
-            </Text>
-            <View
-              style={[
-                styles.underline,
-                { backgroundColor: isActive ? activeColour : 'transparent' },
-              ]}
-            />
-          </TabPressable>
-        );
-      })}
-    </ScrollView>
+      tabStyle={(isActive) => (isActive ? styles.active : styles.inactive)}
+      renderTab={(item, isActive) => (
+        <>
+          <Text fontWeight={fontWeight} fontSize={fontSize} forceTone={forceTone}>
+            {item.name}
+          </Text>
+          <View
+            style={[styles.underline, { backgroundColor: isActive ? activeColour : 'transparent' }]}
+          />
+        </>
+      )}
+    />
   );
 }
 

@@ -1,25 +1,13 @@
-import {
-  Dimensions,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
-import { type TabItem, TabPressable } from './TabPressable';
+import { TabStrip, type TabStripProps } from './TabPressable';
 import { Text } from './Text';
 
-export type ScrollTabV2Props = {
-  data: readonly TabItem[];
-  /** Id of the active tab; the strip keeps no state of its own. */
-  active?: string;
-  /** Receives the pressed tab's id after the press is logged. */
-  onChange: (id: string) => void;
+export type ScrollTabV2Props = Pick<TabStripProps, 'data' | 'active' | 'onChange'> & {
   /** Tone of the labels; the base line follows the app tone. */
   forceTone?: Tone;
   /** Merged into the row of tabs. */
@@ -42,37 +30,26 @@ const useBaseLine = makeThemedStyles((_c, tone) => ({
 }));
 
 /** The wider-spaced tab strip over a base line, with a light underline under the active tab. */
-export function ScrollTabV2({ data, active, onChange, forceTone, styleContent }: ScrollTabV2Props) {
+export function ScrollTabV2({ forceTone, styleContent, ...strip }: ScrollTabV2Props) {
   const { tone } = useApp();
   const baseLine = useBaseLine(tone);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
+    <TabStrip
+      {...strip}
       style={baseLine.strip}
       contentContainerStyle={[styles.row, styleContent]}
-    >
-      {data.map((item) => {
-        const isActive = item.id === active;
-        return (
-          <TabPressable
-            key={`tab_${item.id}`}
-            item={item}
-            isActive={isActive}
-            onChange={onChange}
-            style={
-              isActive ? styles.active : tone === 'light' ? styles.inactiveLight : styles.inactive
-            }
-          >
-            <Text type="box-title-sub-2" forceTone={forceTone}>
-              {item.name}
-            </Text>
-            <View style={[styles.underline, isActive ? styles.underlineActive : null]} />
-          </TabPressable>
-        );
-      })}
-    </ScrollView>
+      tabStyle={(isActive) =>
+        isActive ? styles.active : tone === 'light' ? styles.inactiveLight : styles.inactive
+      }
+      renderTab={(item, isActive) => (
+        <>
+          <Text type="box-title-sub-2" forceTone={forceTone}>
+            {item.name}
+          </Text>
+          <View style={[styles.underline, isActive ? styles.underlineActive : null]} />
+        </>
+      )}
+    />
   );
 }
 

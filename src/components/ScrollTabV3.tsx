@@ -1,18 +1,13 @@
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
-import { type TabItem, TabPressable } from './TabPressable';
+import { TabStrip, type TabStripProps } from './TabPressable';
 import { TextV2 } from './TextV2';
 
-export type ScrollTabV3Props = {
-  data: readonly TabItem[];
-  /** Id of the active tab; the strip keeps no state of its own. */
-  active?: string;
-  /** Receives the pressed tab's id after the press is logged. */
-  onChange: (id: string) => void;
+export type ScrollTabV3Props = Pick<TabStripProps, 'data' | 'active' | 'onChange'> & {
   /** Tone of the labels; the base line follows the app tone. */
   forceTone?: Tone;
   /** Tone of the active bar; `forceTone` or the app tone otherwise. */
@@ -35,48 +30,35 @@ const useBaseLine = makeThemedStyles((_c, tone) => ({
 
 /** The second-generation tab strip: a rounded bar under the active tab. */
 export function ScrollTabV3({
-  data,
-  active,
-  onChange,
   forceTone,
   forceToneActive,
   contentContainerStyle,
   itemStyle,
+  ...strip
 }: ScrollTabV3Props) {
   const { tone } = useApp();
   const baseLine = useBaseLine(tone);
   const activeColour = colors[forceToneActive ?? forceTone ?? tone].button.primary;
   return (
-    <ScrollView
-      horizontal
-      accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
+    <TabStrip
+      {...strip}
       style={baseLine.strip}
       contentContainerStyle={[styles.row, contentContainerStyle]}
-    >
-      {data.map((item) => {
-        const isActive = item.id === active;
-        return (
-          <TabPressable
-            key={`tab_${item.id}`}
-            item={item}
-            isActive={isActive}
-            onChange={onChange}
-            style={[isActive ? styles.active : styles.inactive, itemStyle]}
-          >
-            <TextV2 type="Body3" forceTone={forceTone}>
-              {item.name}
-            </TextV2>
-            <View
-              style={[
-                styles.bar,
-                isActive ? { opacity: 1, backgroundColor: activeColour } : styles.barInactive,
-              ]}
-            />
-          </TabPressable>
-        );
-      })}
-    </ScrollView>
+      tabStyle={(isActive) => [isActive ? styles.active : styles.inactive, itemStyle]}
+      renderTab={(item, isActive) => (
+        <>
+          <TextV2 type="Body3" forceTone={forceTone}>
+            {item.name}
+          </TextV2>
+          <View
+            style={[
+              styles.bar,
+              isActive ? { opacity: 1, backgroundColor: activeColour } : styles.barInactive,
+            ]}
+          />
+        </>
+      )}
+    />
   );
 }
 

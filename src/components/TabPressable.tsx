@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -35,5 +35,55 @@ export function TabPressable({ item, isActive, onChange, style, children }: TabP
     >
       {children}
     </TouchableOpacity>
+  );
+}
+
+export type TabStripProps = {
+  data: readonly TabItem[];
+  /** Id of the active tab; the strip keeps no state of its own. */
+  active?: string;
+  /** Receives the pressed tab's id after the press is logged. */
+  onChange: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The style of one tab, active or not. */
+  tabStyle: (isActive: boolean) => StyleProp<ViewStyle>;
+  /** What one tab draws: its label and its underline. */
+  renderTab: (item: TabItem, isActive: boolean) => ReactNode;
+};
+
+/** The horizontal scroller the tab strips share; each strip draws its own tabs. */
+export function TabStrip({
+  data,
+  active,
+  onChange,
+  style,
+  contentContainerStyle,
+  tabStyle,
+  renderTab,
+}: TabStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {data.map((item) => {
+        const isActive = item.id === active;
+        return (
+          <TabPressable
+            key={`tab_${item.id}`}
+            item={item}
+            isActive={isActive}
+            onChange={onChange}
+            style={tabStyle(isActive)}
+          >
+            {renderTab(item, isActive)}
+          </TabPressable>
+        );
+      })}
+    </ScrollView>
   );
 }

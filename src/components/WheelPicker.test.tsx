@@ -16,21 +16,28 @@ const scrollTo = (y: number) =>
     },
   });
 
+/** Draws the wheel of four years at 2025; returns the spy of its value changes. */
+async function renderWheel(readOnly = false) {
+  const onValueChanged = jest.fn();
+  await renderWithProviders(
+    <WheelPicker
+      id="wheel"
+      data={DATA}
+      value="2025"
+      itemHeight={ROW}
+      readOnly={readOnly}
+      onValueChanged={onValueChanged}
+    />,
+  );
+  return onValueChanged;
+}
+
 describe('the wheel picker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('reports the row it comes to rest on, once', async () => {
-    const onValueChanged = jest.fn();
-    await renderWithProviders(
-      <WheelPicker
-        id="wheel"
-        data={DATA}
-        value="2025"
-        itemHeight={ROW}
-        onValueChanged={onValueChanged}
-      />,
-    );
+    const onValueChanged = await renderWheel();
     await scrollTo(40);
     await scrollTo(95);
     await scrollTo(110);
@@ -48,32 +55,13 @@ describe('the wheel picker', () => {
   });
 
   it('turns to a pressed row', async () => {
-    const onValueChanged = jest.fn();
-    await renderWithProviders(
-      <WheelPicker
-        id="wheel"
-        data={DATA}
-        value="2025"
-        itemHeight={ROW}
-        onValueChanged={onValueChanged}
-      />,
-    );
+    const onValueChanged = await renderWheel();
     await fireEvent.press(screen.getByTestId('wheel_item_2022'));
     expect(onValueChanged).toHaveBeenCalledWith({ item: { label: '2022', value: '2022' } });
   });
 
   it('does not move when read-only', async () => {
-    const onValueChanged = jest.fn();
-    await renderWithProviders(
-      <WheelPicker
-        id="wheel"
-        data={DATA}
-        value="2025"
-        itemHeight={ROW}
-        readOnly
-        onValueChanged={onValueChanged}
-      />,
-    );
+    const onValueChanged = await renderWheel(true);
     await fireEvent.press(screen.getByTestId('wheel_item_2023'));
     expect(onValueChanged).not.toHaveBeenCalled();
   });

@@ -1,8 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { levelLayer } from '@/components/levelLayer';
+import { LoadingLayer } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
 
@@ -26,25 +25,17 @@ function LoadingOtp({
   testID,
 }: LoadingOtpProps & { words: keyof typeof WORDS; testID: string }) {
   const language = useAppSelector(languageSelect.language);
-  const { height } = useAppWindowDimensions();
   if (!enable) return null;
   const text = language === 'th' ? WORDS[words].th : WORDS[words].other;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={text}
-      accessibilityState={{ busy: true }}
-      style={[styles.layer, { height }, style]}
-    >
+    <LoadingLayer testID={testID} label={text} style={style}>
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#E6007E" />
         <Text fontSize={15} fontWeight="normal" forceTone="dark">
           {text}
         </Text>
       </View>
-    </View>
+    </LoadingLayer>
   );
 }
 
@@ -59,16 +50,6 @@ export const LoadingSubmitting = (props: LoadingOtpProps) => (
 );
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    zIndex: levelLayer.lv8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     minHeight: 140,
     minWidth: 135,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
+import { checkMarkBox, checkPressValue } from '@/components/Checks';
 import { formatComponentID } from '@/components/formatComponentID';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
@@ -105,10 +106,7 @@ export const CheckBox = memo(function CheckBox({
 
   const press = () => {
     dispatch(
-      appAction.logEventCheckBoxOnPress({
-        id: testID,
-        value: disable ? 'disable' : value ? 'false' : 'true',
-      }),
+      appAction.logEventCheckBoxOnPress({ id: testID, value: checkPressValue(value, disable) }),
     );
     if (!disable) onPress(id, !value);
   };
@@ -124,17 +122,7 @@ export const CheckBox = memo(function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: disable }}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderRadius,
-          borderColor: palette.border,
-          backgroundColor: palette.bg,
-        },
-        styleWrap,
-      ]}
+      style={[styles.box, checkMarkBox(size, borderRadius, palette), styleWrap]}
     >
       {mark ? (
         <SvgSourceIcon

@@ -156,47 +156,28 @@ const variantLabel = (v: Variant, value: boolean) =>
 
 /** The selection controls in both tones, enabled, checked and disabled; presses change nothing. */
 function SelectionRows() {
+  const rows = [
+    { Control: CheckBox, id: 'CheckBox', valueOf: (v: Variant) => v.value },
+    { Control: Radio, id: 'radio', valueOf: (v: Variant) => v.value },
+    { Control: Checks, id: 'checks', valueOf: (v: Variant) => v.checks },
+  ];
   return (
     <View style={styles.rows}>
-      <View style={styles.controls}>
-        {VARIANTS.map((v, index) => (
-          <CheckBox
-            key={index}
-            id="CheckBox"
-            accessibilityLabel={variantLabel(v, v.value)}
-            forceTone={v.tone}
-            value={v.value}
-            disable={v.disable}
-            onPress={doNothing}
-          />
-        ))}
-      </View>
-      <View style={styles.controls}>
-        {VARIANTS.map((v, index) => (
-          <Radio
-            key={index}
-            id="radio"
-            accessibilityLabel={variantLabel(v, v.value)}
-            forceTone={v.tone}
-            value={v.value}
-            disable={v.disable}
-            onPress={doNothing}
-          />
-        ))}
-      </View>
-      <View style={styles.controls}>
-        {VARIANTS.map((v, index) => (
-          <Checks
-            key={index}
-            id="checks"
-            accessibilityLabel={variantLabel(v, v.checks)}
-            forceTone={v.tone}
-            value={v.checks}
-            disable={v.disable}
-            onPress={doNothing}
-          />
-        ))}
-      </View>
+      {rows.map(({ Control, id, valueOf }) => (
+        <View key={id} style={styles.controls}>
+          {VARIANTS.map((v, index) => (
+            <Control
+              key={index}
+              id={id}
+              accessibilityLabel={variantLabel(v, valueOf(v))}
+              forceTone={v.tone}
+              value={valueOf(v)}
+              disable={v.disable}
+              onPress={doNothing}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

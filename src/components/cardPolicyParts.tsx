@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { appAction } from '@/core/slices/appSlice';
+import { useApp } from '@/core/theme/useApp';
+import { registerTranslations } from '@/i18n';
+import { cardPolicy } from '@/i18n/cardPolicy';
+
+import { TextV2 } from './TextV2';
+
+registerTranslations('cardPolicy', cardPolicy);
+
+/** A policy card's tap, logged as a card press under its id; none when the card takes no press. */
+export function useCardPress(id: string, onPress: (() => void) | undefined) {
+  const { dispatch } = useApp();
+  const press = useCallback(() => {
+    dispatch(appAction.logEventCardOnPress({ cardID: id }));
+    onPress?.();
+  }, [dispatch, id, onPress]);
+  return onPress ? press : undefined;
+}
+
+export type CopaymentBadgeProps = {
+  /** The card's id; the badge's test id is it followed by "_copayment". */
+  id: string;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** The small co-payment badge at the end of a policy card's head row. */
+export function CopaymentBadge({ id, style, textStyle }: CopaymentBadgeProps) {
+  const { t } = useTranslation('cardPolicy');
+  return (
+    <View testID={`${id}_copayment`} style={style}>
+      <TextV2 type="Caption1" style={textStyle}>
+        {t('copayment')}
+      </TextV2>
+    </View>
+  );
+}
