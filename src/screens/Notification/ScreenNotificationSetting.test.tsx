@@ -3,11 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { userAction } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
-import { type AppStateName, setAppStateForTests } from '@/platform/appState';
-import {
-  type NotificationPermissionStatus,
-  setNotificationPermissionForTests,
-} from '@/platform/notificationPermission';
 import { notificationApi } from '@/services/notificationApi';
 import { notificationInvestment } from '@/slices/notification/notificationInvestment';
 import {
@@ -16,6 +11,7 @@ import {
   settingItem,
 } from '@/slices/notification/notificationTesting';
 
+import { installFakeNotificationDevice } from '../../../test/fakeNotificationDevice';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScreenNotificationSetting } from './ScreenNotificationSetting';
 
@@ -41,31 +37,12 @@ const CATEGORIES = [
   ),
 ];
 
-let permission: NotificationPermissionStatus = 'granted';
-let appStateListeners: ((next: AppStateName) => void)[] = [];
+const device = installFakeNotificationDevice();
 
 beforeEach(() => {
-  permission = 'granted';
-  appStateListeners = [];
   jest.mocked(notificationApi.updateToggle).mockClear();
-  setNotificationPermissionForTests({
-    check: async () => ({ status: permission, settings: {} }),
-    request: async () => ({ status: permission, settings: {} }),
-    openSettings: async () => {},
-  });
-  setAppStateForTests({
-    current: () => 'active',
-    subscribe: (listener) => {
-      appStateListeners.push(listener);
-      return () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      };
-    },
-  });
 });
 afterEach(() => {
-  setNotificationPermissionForTests(null);
-  setAppStateForTests(null);
   notificationInvestment.register(null);
 });
 
@@ -111,14 +88,12 @@ describe('ScreenNotificationSetting', () => {
   });
 
   it('shows the banner while the phone blocks notifications and drops it when the user comes back having allowed them', async () => {
-    permission = 'blocked';
+    device.permission = 'blocked';
     await renderScreen();
     expect(screen.getByTestId('banner_noti_permission')).toBeTruthy();
     expect(screen.getByTestId('go_device_setting_permission')).toBeTruthy();
-    permission = 'granted';
-    await act(async () => {
-      for (const listener of appStateListeners) listener('active');
-    });
+    device.permission = 'granted';
+    await act(async () => device.returnToApp());
     expect(screen.queryByTestId('banner_noti_permission')).toBeNull();
   });
 

@@ -2,50 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore } from '@/core/store/store';
-import { type AppStateName, setAppStateForTests } from '@/platform/appState';
-import {
-  type NotificationPermissionStatus,
-  setNotificationPermissionForTests,
-} from '@/platform/notificationPermission';
-import { jboss } from '@/services/jboss';
 import { torvex } from '@/services/torvex';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { type FakeReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { installFakeNotificationDevice } from '../../../../test/fakeNotificationDevice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { jb, jbossOkReply as jbossOk } from '../_testing/investBackEnd';
 import { ScreenInvestGainNLossNotiSetting } from './ScreenInvestGainNLossNotiSetting';
 
 const backEnd = installFakeBackEnd();
 const paths = torvex.endPoints.investGainAndLoss;
-const jbossOk = (data: unknown): FakeReply => ({
-  body: { response: { status: { errors: [] } }, data },
-});
 
-let permission: NotificationPermissionStatus = 'granted';
-let appStateListeners: ((next: AppStateName) => void)[] = [];
-
-beforeEach(() => {
-  permission = 'granted';
-  appStateListeners = [];
-  setNotificationPermissionForTests({
-    check: async () => ({ status: permission, settings: {} }),
-    request: async () => ({ status: permission, settings: {} }),
-    openSettings: async () => {},
-  });
-  setAppStateForTests({
-    current: () => 'active',
-    subscribe: (listener) => {
-      appStateListeners.push(listener);
-      return () => {
-        appStateListeners = appStateListeners.filter((l) => l !== listener);
-      };
-    },
-  });
-});
-afterEach(() => {
-  setNotificationPermissionForTests(null);
-  setAppStateForTests(null);
-});
+const device = installFakeNotificationDevice();
 
 const settle = () =>
   act(async () => {
@@ -59,7 +28,7 @@ const policy = (policy_no: string, policy_invest_type: string) => ({
 
 /** The screen over a loaded investment record with these policies and this settings reply. */
 async function renderSettings(policies: object[], reply: FakeReply = okReply({ noti_data: null })) {
-  backEnd.routes.set(jboss.endPoints.investment.getInfoBase, () => jbossOk({ policies }));
+  backEnd.routes.set(jb.getInfoBase, () => jbossOk({ policies }));
   backEnd.routes.set(paths.getSettings, () => reply);
   backEnd.routes.set(paths.submitSettings, () => okReply({ saved: true }));
   const store = makeStore();
@@ -186,13 +155,11 @@ describe('the gain-and-loss settings', () => {
   it.each(['denied', 'blocked'] as const)(
     'shows the banner while the permission is %s and drops it on return from the settings',
     async (status) => {
-      permission = status;
+      device.permission = status;
       await renderSettings([policy('P1', 'UN_REGULAR')]);
       expect(screen.getByTestId('banner_noti_permission')).toBeTruthy();
-      permission = 'granted';
-      await act(async () => {
-        for (const listener of appStateListeners) listener('active');
-      });
+      device.permission = 'granted';
+      await act(async () => device.returnToApp());
       await settle();
       expect(screen.queryByTestId('banner_noti_permission')).toBeNull();
     },
