@@ -204,7 +204,36 @@ export function Collapse({
   );
 }
 
+/** How much of the whole the fund rows share out, and the total's warning under it where one stands. */
+export function AllocationTotal({
+  id,
+  remaining,
+  warning,
+}: {
+  id: string;
+  remaining: number;
+  warning: string | null;
+}) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  return (
+    <>
+      <View style={styles.total}>
+        <Text testID={id}>
+          {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
+        </Text>
+      </View>
+      {warning ? (
+        <Text testID={`${id}_warn`} style={styles.warn}>
+          {warning}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  total: { flexDirection: 'row', justifyContent: 'space-between' },
+  warn: { color: '#D0021B' },
   fullColumn: { width: '100%' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tab: { borderBottomWidth: 4, paddingVertical: 8 },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
@@ -59,6 +60,45 @@ export function StepFrame({
       </View>
       <ScreenLoading enable={busy} />
     </View>
+  );
+}
+
+/**
+ * The header of an owner's or a confirmation step, over the step line: its cancel leaves the
+ * whole order form.
+ */
+export function CancellableStepHead({
+  header,
+  typeKey,
+  step,
+  onBack,
+}: {
+  header: string;
+  typeKey: string;
+  step: WizardStep;
+  onBack: () => void;
+}) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  return (
+    <>
+      <ScreenHeader
+        title={header}
+        isShowOnLoad
+        btnBackOnPress={onBack}
+        childrenRight={
+          <Button
+            id={`${typeKey}_cancel_transaction`}
+            size="small"
+            variant="white"
+            fontSize={12}
+            onPress={() => navigationRef.goBack()}
+          >
+            {t('btn.cancel')}
+          </Button>
+        }
+      />
+      <ScreenProgressBar current={step.current} max={step.max} />
+    </>
   );
 }
 
