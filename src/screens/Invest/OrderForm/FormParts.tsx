@@ -105,8 +105,23 @@ export function SelectType({
   );
 }
 
-export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean }) {
+/** Leaves the whole order form. */
+export function CancelOrderButton({ id }: { id: string }) {
   const { t } = useTranslation('screenInvestTransactionForm');
+  return (
+    <Button
+      id={id}
+      size="small"
+      variant="white"
+      fontSize={12}
+      onPress={() => navigationRef.goBack()}
+    >
+      {t('btn.cancel')}
+    </Button>
+  );
+}
+
+export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean }) {
   const { lang } = useApp();
   const policy = useAppSelector(investmentSelect.submitTransaction).policy;
   if (!policy) return null;
@@ -125,15 +140,7 @@ export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean })
           {policyNameOf(policy, lang)}
         </Text>
       </View>
-      <Button
-        id="cancel_transaction"
-        size="small"
-        variant="white"
-        fontSize={12}
-        onPress={() => navigationRef.goBack()}
-      >
-        {t('btn.cancel')}
-      </Button>
+      <CancelOrderButton id="cancel_transaction" />
     </LinearGradient>
   );
 }

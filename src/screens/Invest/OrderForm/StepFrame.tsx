@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import type { WizardStep } from '@/slices/investment/investmentSlice';
 
-import { InfoPolicy, ScreenTitle, SelectType } from './FormParts';
+import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
 
 export type StepFrameProps = {
   header: string;
@@ -78,24 +77,13 @@ export function CancellableStepHead({
   step: WizardStep;
   onBack: () => void;
 }) {
-  const { t } = useTranslation('screenInvestTransactionForm');
   return (
     <>
       <ScreenHeader
         title={header}
         isShowOnLoad
         btnBackOnPress={onBack}
-        childrenRight={
-          <Button
-            id={`${typeKey}_cancel_transaction`}
-            size="small"
-            variant="white"
-            fontSize={12}
-            onPress={() => navigationRef.goBack()}
-          >
-            {t('btn.cancel')}
-          </Button>
-        }
+        childrenRight={<CancelOrderButton id={`${typeKey}_cancel_transaction`} />}
       />
       <ScreenProgressBar current={step.current} max={step.max} />
     </>
