@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SvgSource } from '@/assets/svgSource';
 import { InputSearch } from '@/components/InputSearch';
-import { PressArea } from '@/components/PressArea';
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
+import { SearchLoading, SearchResultRow } from '@/components/SearchResultRow';
 import { ScreenV2 } from '@/components/ScreenV2';
-import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useScreen } from '@/components/useScreen';
 import type { ScreenNavigation } from '@/components/Screen';
 import { appAction } from '@/core/slices/appSlice';
@@ -64,54 +60,6 @@ export function useFinderSearch(
 
 export type FinderSearchRow = { key: string; btnID: string; name: string; address: string };
 
-/** One result: a separator above all but the first, the magnifier, the name and the address. */
-function ResultRow({
-  row,
-  index,
-  onPress,
-}: {
-  row: FinderSearchRow;
-  index: number;
-  onPress: () => void;
-}) {
-  const { tone } = useApp();
-  const palette = colors[tone];
-  const { width } = useAppWindowDimensions();
-  const name = row.name.trim();
-  return (
-    <View>
-      {index > 0 ? (
-        <View
-          style={[styles.separator, { backgroundColor: palette.separator.bg2, width: width - 32 }]}
-        />
-      ) : null}
-      <PressArea
-        testID={row.btnID}
-        accessibilityRole="button"
-        activeOpacity={0.6}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <SvgSourceIcon
-          source={SvgSource.iconSearch}
-          color={tone === 'dark' ? '#FAFAFA' : colors.light.icon.disable}
-          style={styles.rowIcon}
-        />
-        <View style={styles.rowText}>
-          <TextV2 type="Body1" style={{ color: palette.font.title }}>
-            {name}
-          </TextV2>
-          {row.address.trim() !== '' ? (
-            <TextV2 type="Body4" style={{ color: palette.font.subTitle }}>
-              {row.address}
-            </TextV2>
-          ) : null}
-        </View>
-      </PressArea>
-    </View>
-  );
-}
-
 export type FinderSearchScreenProps<R> = {
   id: string;
   navigation?: ScreenNavigation;
@@ -144,7 +92,6 @@ export function FinderSearchScreen<R>({
 }: FinderSearchScreenProps<R>) {
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
-  const { width } = useAppWindowDimensions();
   const { headerHeight, onLayoutHeader } = useScreen();
   const [text, setText] = useState('');
   const [tag, setTag] = useState<string>(tags[0]?.id ?? '');
@@ -175,19 +122,7 @@ export function FinderSearchScreen<R>({
           <ScrollTag active={tag} data={tags} onChange={setTag} />
         </View>
         {record.status === 'pending' ? (
-          <SkeletonShimmer
-            testID="search_loading"
-            width={width}
-            height={200}
-            colors={SKELETON_COLORS[tone]}
-            rects={[0, 1, 2, 3].map((n) => ({
-              left: 16,
-              top: 12 + n * 48,
-              width: width - 32,
-              height: 24,
-              borderRadius: 4,
-            }))}
-          />
+          <SearchLoading />
         ) : (
           <>
             {isSearched && results.length > 0 ? (
@@ -212,13 +147,19 @@ export function FinderSearchScreen<R>({
               testID="search_result_list"
               data={results}
               keyExtractor={(item, index) => `${index}_${rowOf(item, index).key}`}
-              renderItem={({ item, index }) => (
-                <ResultRow
-                  row={rowOf(item, index)}
-                  index={index}
-                  onPress={() => pressRow(item, index)}
-                />
-              )}
+              renderItem={({ item, index }) => {
+                const row = rowOf(item, index);
+                return (
+                  <SearchResultRow
+                    id={row.btnID}
+                    title={row.name.trim()}
+                    subtitle={row.address.trim() !== '' ? row.address : undefined}
+                    isSeparated={index > 0}
+                    activeOpacity={0.6}
+                    onPress={() => pressRow(item, index)}
+                  />
+                );
+              }}
             />
           </>
         )}
@@ -231,14 +172,4 @@ const styles = StyleSheet.create({
   band: { paddingTop: 8, paddingBottom: 8, paddingHorizontal: 16 },
   tags: { paddingVertical: 8 },
   count: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  separator: { height: 1, alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowIcon: { width: 14, height: 14 },
-  rowText: { flex: 1, gap: 2 },
 });

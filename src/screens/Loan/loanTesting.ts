@@ -4,25 +4,7 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLinkingForTests } from '@/platform/linking';
-
-/** Call at the top of a test file; the list it returns is emptied before each test. */
-export function recordOpenedLinks(): string[] {
-  const opened: string[] = [];
-  beforeEach(() => {
-    opened.length = 0;
-    setLinkingForTests({
-      getInitialURL: async () => null,
-      subscribe: () => () => undefined,
-      canOpenURL: async () => true,
-      openURL: async (url) => {
-        opened.push(url);
-      },
-    });
-  });
-  afterAll(() => setLinkingForTests(null));
-  return opened;
-}
+export { recordOpenedLinks } from '../../../test/fakeLinking';
 
 /** Lets the replies already queued settle. */
 export const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));

@@ -4,19 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
 import { onlineSaleSelect, onlineSaleService } from '@/slices/onlineSale/onlineSaleSlice';
 
-import { CardRecommendPattern2Config } from './components/CardRecommendPattern2';
 import { CategoryHeading } from './components/CategoryHeading';
-import { HorizontalStrip } from './components/HorizontalStrip';
 import { OnlineSaleListFrame } from './components/OnlineSaleListFrame';
 import { ProductGrid } from './components/ProductGrid';
-import { PRODUCT_SLOT_WIDTH, ProductSlot } from './components/ProductSlot';
+import { ProductStrip } from './components/ProductSlot';
 
 /*
  * The list screens show what the dashboard below them loaded; they start no request and keep
@@ -49,22 +46,12 @@ export function ScreenOnlineSaleProductAllCategory({
   route,
 }: ScreenProps<typeof screenName.OnlineSale.ProductAllCategory>) {
   const { t } = useTranslation('screenOnlineSaleDashboard');
-  const { width } = useAppWindowDimensions();
   const categories = useAppSelector(onlineSaleSelect.visibleCategories);
   return (
     <OnlineSaleListFrame id={route.name} title={t('titleAllCategory')} navigation={navigation}>
       {categories.map((category) => (
         <CategorySection key={category.key} category={category}>
-          <HorizontalStrip
-            width={width - 16}
-            slotWidth={PRODUCT_SLOT_WIDTH}
-            height={CardRecommendPattern2Config.height + 1}
-            count={category.products.length}
-          >
-            {category.products.map((product) => (
-              <ProductSlot key={String(product.id)} product={product} />
-            ))}
-          </HorizontalStrip>
+          <ProductStrip products={category.products} />
         </CategorySection>
       ))}
     </OnlineSaleListFrame>

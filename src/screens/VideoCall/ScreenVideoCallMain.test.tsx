@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
-import { setLinkingForTests } from '@/platform/linking';
 import { torvex } from '@/services/torvex';
 import { VIDEO_CALL_INFO_INITIAL } from '@/slices/videoCall/videoCallTypes';
 
 import { installFakeBackEnd, okReply, withRemoteSettings } from '../../../test/fakeBackEnd';
+import { recordOpenedLinks } from '../../../test/fakeLinking';
 import { renderInStack } from '../Common/commonScreensTesting';
 import { OUT_OF_BUSINESS_ID } from './ModalOutOfBusiness';
 import { ScreenVideoCallMain } from './ScreenVideoCallMain';
@@ -31,19 +31,7 @@ const answer = (fields: Partial<typeof VIDEO_CALL_INFO_INITIAL>) => ({
   ...fields,
 });
 
-const opened: string[] = [];
-beforeEach(() => {
-  opened.length = 0;
-  setLinkingForTests({
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      opened.push(url);
-    },
-  });
-});
-afterAll(() => setLinkingForTests(null));
+const opened = recordOpenedLinks();
 
 async function open(settings: Record<string, string> = LINKS, lang: 'en' | 'th' = 'en') {
   // The screen reads the remote settings of the app's own store.

@@ -10,7 +10,6 @@ import { registerTranslations } from '@/i18n';
 import { screenVideoCallMain } from '@/i18n/screenVideoCallMain';
 
 import { CardSelectOption } from './CardSelectOption';
-import { PurchaseInsuranceViaVideo } from './PurchaseInsuranceViaVideo';
 import { useVideoCallStart } from './useVideoCallStart';
 import { VideoCallFrame } from './VideoCallFrame';
 import { afterSalesLines, type ConversationLanguage, type VideoCallTopic } from './videoCallLinks';
@@ -39,71 +38,62 @@ export function ScreenVideoCallMain({ navigation, route }: Props) {
       buttonText={t('btn')}
       isButtonDisabled={topic === null}
       onStart={() => topic && void call.start(topic, language)}
+      heading={t('title')}
       noticeRef={call.notice}
       noticeProps={call.noticeProps}
       isLoading={call.isLoading}
     >
-      <View style={styles.body}>
-        <View style={styles.picture}>
-          <PurchaseInsuranceViaVideo />
-        </View>
-        <Text forceTone="light" type="screen-title" style={styles.centre}>
-          {t('title')}
+      <View style={styles.block}>
+        <Text forceTone="light" fontWeight="bold">
+          {t('optionNeedAssistance.header')}
         </Text>
-        <View style={styles.block}>
-          <Text forceTone="light" fontWeight="bold">
-            {t('optionNeedAssistance.header')}
-          </Text>
-          <CardSelectOption
-            id="purchase_insurance"
-            title={t('optionNeedAssistance.title.lifeAndHealth')}
-            isSelected={topic === 'PurchaseInsurance'}
-            onPress={() => setTopic('PurchaseInsurance')}
-          />
-          <CardSelectOption
-            id="inquire"
-            title={t('optionNeedAssistance.title.policyInformation')}
-            isSelected={topic === 'Inquire'}
-            onPress={() => setTopic('Inquire')}
-            childrenDesc={
-              lines.length > 0 ? (
-                <View testID="inquire_lines" style={styles.lines}>
-                  {lines.map((line, index) => (
-                    <Text key={index} forceTone="light" fontSize={14} style={styles.line}>
-                      {line}
-                    </Text>
-                  ))}
-                </View>
-              ) : undefined
-            }
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.block}>
-          <Text forceTone="light" fontWeight="bold">
-            {t('optionLanguage.header')}
-          </Text>
-          <CardSelectOption
-            id="thai_language"
-            title={t('optionLanguage.title.thai')}
-            isSelected={language === 'th'}
-            onPress={() => setLanguage('th')}
-          />
-          <CardSelectOption
-            id="eng_language"
-            title={t('optionLanguage.title.english')}
-            isSelected={language === 'en'}
-            onPress={() => setLanguage('en')}
-          />
-        </View>
+        <CardSelectOption
+          id="purchase_insurance"
+          title={t('optionNeedAssistance.title.lifeAndHealth')}
+          isSelected={topic === 'PurchaseInsurance'}
+          onPress={() => setTopic('PurchaseInsurance')}
+        />
+        <CardSelectOption
+          id="inquire"
+          title={t('optionNeedAssistance.title.policyInformation')}
+          isSelected={topic === 'Inquire'}
+          onPress={() => setTopic('Inquire')}
+          childrenDesc={
+            lines.length > 0 ? (
+              <View testID="inquire_lines" style={styles.lines}>
+                {lines.map((line, index) => (
+                  <Text key={index} forceTone="light" fontSize={14} style={styles.line}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : undefined
+          }
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.block}>
+        <Text forceTone="light" fontWeight="bold">
+          {t('optionLanguage.header')}
+        </Text>
+        <CardSelectOption
+          id="thai_language"
+          title={t('optionLanguage.title.thai')}
+          isSelected={language === 'th'}
+          onPress={() => setLanguage('th')}
+        />
+        <CardSelectOption
+          id="eng_language"
+          title={t('optionLanguage.title.english')}
+          isSelected={language === 'en'}
+          onPress={() => setLanguage('en')}
+        />
       </View>
     </VideoCallFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 24 },
-  picture: { alignItems: 'center' },
   centre: { textAlign: 'center' },
   block: { gap: 12 },
   lines: { width: '100%' },

@@ -8,7 +8,6 @@ import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenVideoCallPurchaseInsuranceDashboard } from '@/i18n/screenVideoCallPurchaseInsuranceDashboard';
 
-import { PurchaseInsuranceViaVideo } from './PurchaseInsuranceViaVideo';
 import { useVideoCallStart } from './useVideoCallStart';
 import { VideoCallFrame } from './VideoCallFrame';
 import { pairedLine } from './videoCallLinks';
@@ -48,42 +47,34 @@ export function ScreenVideoCallPurchaseInsuranceDashboard({ navigation, route }:
       title={t('header')}
       buttonText={t('videoBtn')}
       onStart={() => void call.start('PurchaseInsurance', 'th')}
+      heading={t('title')}
       noticeRef={call.notice}
       noticeProps={call.noticeProps}
       isLoading={call.isLoading}
     >
-      <View style={styles.body}>
-        <View style={styles.centreBox}>
-          <PurchaseInsuranceViaVideo />
-        </View>
-        <Text forceTone="light" type="screen-title" style={styles.centre}>
-          {t('title')}
+      <Text forceTone="light" fontSize={15} style={styles.centre}>
+        {t('desc')}
+      </Text>
+      <View testID="business_hours" style={styles.centreBox}>
+        <Text forceTone="light" fontWeight="bold" fontSize={15} style={styles.centre}>
+          {t('businessHours')}
         </Text>
-        <Text forceTone="light" fontSize={15} style={styles.centre}>
-          {t('desc')}
-        </Text>
-        <View testID="business_hours" style={styles.centreBox}>
-          <Text forceTone="light" fontWeight="bold" fontSize={15} style={styles.centre}>
-            {t('businessHours')}
+        {hours !== '' ? (
+          <Text forceTone="light" fontWeight="normal" fontSize={15} style={styles.centre}>
+            {hours}
           </Text>
-          {hours !== '' ? (
-            <Text forceTone="light" fontWeight="normal" fontSize={15} style={styles.centre}>
-              {hours}
-            </Text>
-          ) : null}
-          {holiday !== '' ? (
-            <Text fontWeight="normal" fontSize={15} style={[styles.centre, styles.pink]}>
-              {holiday}
-            </Text>
-          ) : null}
-        </View>
+        ) : null}
+        {holiday !== '' ? (
+          <Text fontWeight="normal" fontSize={15} style={[styles.centre, styles.pink]}>
+            {holiday}
+          </Text>
+        ) : null}
       </View>
     </VideoCallFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 24 },
   centreBox: { alignItems: 'center', gap: 4 },
   centre: { textAlign: 'center' },
   // A shade darker than the design's #E7007E, so the line reads on white.

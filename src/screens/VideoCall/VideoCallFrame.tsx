@@ -6,16 +6,21 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
 
 import {
   ModalOutOfBusiness,
   type ModalOutOfBusinessHandle,
   type ModalOutOfBusinessProps,
 } from './ModalOutOfBusiness';
+import { PurchaseInsuranceViaVideo } from './PurchaseInsuranceViaVideo';
 
 const WHITE = '#FFFFFF';
 
-/** Both video-call screens: light, on white, with the start button, the notice and the overlay. */
+/**
+ * Both video-call screens: light, on white, the picture and `heading` over the screen's own
+ * body, with the start button, the notice and the overlay.
+ */
 export function VideoCallFrame({
   id,
   navigation,
@@ -23,6 +28,7 @@ export function VideoCallFrame({
   buttonText,
   isButtonDisabled = false,
   onStart,
+  heading,
   noticeRef,
   noticeProps,
   isLoading,
@@ -34,6 +40,7 @@ export function VideoCallFrame({
   buttonText: string;
   isButtonDisabled?: boolean;
   onStart: () => void;
+  heading: string;
   noticeRef: RefObject<ModalOutOfBusinessHandle | null>;
   noticeProps: ModalOutOfBusinessProps;
   /** The service is being asked: the overlay covers the screen. */
@@ -44,7 +51,15 @@ export function VideoCallFrame({
     <Screen id={id} navigation={navigation} forceTone="light" style={styles.white}>
       <ScreenHeader title={title} bgColor={WHITE} color="#001C29" />
       <ScreenScrollView forceTone="light" hasPaddingHorizontal contentContainerStyle={styles.white}>
-        {children}
+        <View style={styles.body}>
+          <View style={styles.picture}>
+            <PurchaseInsuranceViaVideo />
+          </View>
+          <Text forceTone="light" type="screen-title" style={styles.centre}>
+            {heading}
+          </Text>
+          {children}
+        </View>
       </ScreenScrollView>
       <View>
         <Button
@@ -62,4 +77,9 @@ export function VideoCallFrame({
   );
 }
 
-const styles = StyleSheet.create({ white: { backgroundColor: WHITE } });
+const styles = StyleSheet.create({
+  white: { backgroundColor: WHITE },
+  body: { gap: 16, paddingBottom: 24 },
+  picture: { alignItems: 'center' },
+  centre: { textAlign: 'center' },
+});

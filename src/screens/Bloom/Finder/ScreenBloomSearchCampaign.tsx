@@ -2,16 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SvgSource } from '@/assets/svgSource';
 import { InputSearch } from '@/components/InputSearch';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
-import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { SearchLoading, SearchResultRow as ResultRow } from '@/components/SearchResultRow';
 import { TextV2 } from '@/components/TextV2';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
@@ -76,35 +72,15 @@ export function SearchResultRow({
   index: number;
   onPress: (offer: BloomOffer) => void;
 }) {
-  const { tone } = useApp();
   const lang = useBloomLang();
-  const palette = colors[tone];
-  const { width } = useAppWindowDimensions();
   return (
-    <View>
-      {index > 0 ? (
-        <View
-          testID="search_result_separator"
-          style={[styles.separator, { backgroundColor: palette.separator.bg2, width: width - 32 }]}
-        />
-      ) : null}
-      <PressArea
-        testID={`campaign_id_${String(item.offerId ?? '')}`}
-        accessibilityRole="button"
-        activeOpacity={0.6}
-        onPress={() => onPress(item)}
-        style={styles.row}
-      >
-        <SvgSourceIcon
-          source={SvgSource.iconSearch}
-          color={tone === 'dark' ? '#FAFAFA' : colors.light.icon.disable}
-          style={styles.rowIcon}
-        />
-        <TextV2 type="Body1" style={[styles.rowText, { color: palette.font.title }]}>
-          {resultTitle(item, lang)}
-        </TextV2>
-      </PressArea>
-    </View>
+    <ResultRow
+      id={`campaign_id_${String(item.offerId ?? '')}`}
+      title={resultTitle(item, lang)}
+      isSeparated={index > 0}
+      activeOpacity={0.6}
+      onPress={() => onPress(item)}
+    />
   );
 }
 
@@ -113,7 +89,6 @@ export function ScreenBloomSearchCampaign() {
   const { t } = useTranslation('screenBloomSearchCampaign');
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
-  const { width } = useAppWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
   const [text, setText] = useState('');
   const search = useOfferSearch(text);
@@ -149,19 +124,7 @@ export function ScreenBloomSearchCampaign() {
           {t('resultCount', { count: search.results.length })}
         </TextV2>
         {search.status === 'pending' ? (
-          <SkeletonShimmer
-            testID="search_loading"
-            width={width}
-            height={200}
-            colors={SKELETON_COLORS[tone]}
-            rects={[0, 1, 2, 3].map((row) => ({
-              left: 16,
-              top: 12 + row * 48,
-              width: width - 32,
-              height: 24,
-              borderRadius: 4,
-            }))}
-          />
+          <SearchLoading />
         ) : (
           <FlatList
             testID="search_result_list"
@@ -180,14 +143,4 @@ export function ScreenBloomSearchCampaign() {
 const styles = StyleSheet.create({
   band: { paddingTop: 8, paddingBottom: 16, paddingHorizontal: 16 },
   count: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 4 },
-  separator: { height: 1, alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowIcon: { width: 14, height: 14 },
-  rowText: { flex: 1 },
 });

@@ -1,13 +1,18 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { CardDataError } from '@/components/CardDataError';
+import { CardLoading } from '@/components/CardLoading';
 import { Chart } from '@/components/Chart';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
+import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
 import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
 import type {
+  InvestAssetDetailData,
   InvestAssetFundRecord,
   InvestFundGroupRecord,
 } from '@/slices/investment/investmentSlice';
@@ -15,13 +20,16 @@ import { investmentService } from '@/slices/investment/investmentSlice';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
+import { CardInfo } from '../_components/cardInfo/CardInfo';
 import { riskRingLabel, riskRingSlices } from '../_components/cardRules';
+import type { FocusLoad } from '../_components/useFocusLoad';
 import {
   type AfrRecord,
   afrRemark,
   amountWithCurrency,
   cardFundHoldingId,
   fundCardBoxes,
+  fundGroupRows,
   groupLabel,
   navChange,
   percentInBrackets,
@@ -29,6 +37,7 @@ import {
 
 const NS = 'screenInvestAssetDetail';
 registerTranslations(NS, screenInvestAssetDetail);
+registerTranslations('investmentGroupLabel', investmentGroupLabel);
 const RED = '#D0021B';
 const GREEN = '#65A60C';
 /** The mark of funds bought with top-up premiums. */
@@ -230,6 +239,55 @@ export function GroupCardList({
   );
 }
 
+/**
+ * A policy's holdings in one grouping: the table of its groups (the top-up remark below it) over
+ * their cards, with `header` above; a loading card until the detail comes, and an error card with
+ * a reload where it failed with nothing kept.
+ */
+export function FundGroupsBody({
+  detail,
+  grouping,
+  tableId,
+  header,
+}: {
+  detail: FocusLoad<InvestAssetDetailData>;
+  grouping: 'by_asset' | 'by_institution';
+  tableId: string;
+  header?: ReactNode;
+}) {
+  const { t } = useTranslation(NS);
+  const { t: label } = useTranslation('investmentGroupLabel');
+  const { lang } = useApp();
+  if (detail.status === 'failed' && !detail.data) {
+    return <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
+  }
+  if (!detail.data) return <CardLoading id="asset_detail_loading" cardHeight={240} />;
+  const groups = detail.data[grouping] ?? [];
+  return (
+    <>
+      {header}
+      <CardInfo
+        id={tableId}
+        headerLeft={t(`${grouping}.table.head.left`)}
+        headerRight={t(`${grouping}.table.head.right`)}
+        data={fundGroupRows(groups, {
+          label: (key) => label(key),
+          currency: label('currency'),
+          units: t('units'),
+          lang,
+        })}
+        loading={detail.status === 'pending'}
+        childrenFooter={
+          <Text forceTone="light" fontSize={10} style={styles.remark}>
+            {t('remarkTstar')}
+          </Text>
+        }
+      />
+      <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
+    </>
+  );
+}
+
 /** The AFR remark: the kind of rebalancing, and the way to its detail. */
 export function AfrRemarkLine({ record, onOpen }: { record: AfrRecord; onOpen: () => void }) {
   const { t } = useTranslation(NS);
@@ -319,6 +377,7 @@ export function YourRm({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
+  remark: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.8 },
   navChange: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   faint: { opacity: 0.6 },
   grow: { flex: 1 },

@@ -2,8 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CardDataError } from '@/components/CardDataError';
-import { CardLoading } from '@/components/CardLoading';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -22,12 +20,11 @@ import { investmentAction, investmentSelect } from '@/slices/investment/investme
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 
 import { assetNameOf } from '../_components/cardRules';
-import { CardInfo } from '../_components/cardInfo/CardInfo';
 import { openInvestRoute } from '../_components/investNavigation';
 import { useFocusLoad } from '../_components/useFocusLoad';
 import { BtnTransaction } from '../Transaction/BtnTransaction';
-import { AfrRemarkLine, Conditions, GroupCardList, YourRm } from './AssetDetailParts';
-import { fundGroupRows, policyNameOf } from './assetDetailRules';
+import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
+import { policyNameOf } from './assetDetailRules';
 
 registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
 registerTranslations('investmentGroupLabel', investmentGroupLabel);
@@ -48,7 +45,6 @@ export function ScreenInvestAssetDetail({
   route,
 }: ScreenProps<typeof screenName.Invest.Asset.Detail>) {
   const { t } = useTranslation(NS);
-  const { t: label } = useTranslation('investmentGroupLabel');
   const { dispatch, lang } = useApp();
   const { activePolicyNo, listPolicyNo } = route.params;
   const [policyNo, setPolicyNo] = useState(activePolicyNo);
@@ -83,14 +79,6 @@ export function ScreenInvestAssetDetail({
     id: policyNo,
     label: policyNo,
   };
-  const groups = detail.data?.[grouping === 'byAsset' ? 'by_asset' : 'by_institution'] ?? [];
-  const head = grouping === 'byAsset' ? 'by_asset' : 'by_institution';
-  const rows = fundGroupRows(groups, {
-    label: (key) => label(key),
-    currency: label('currency'),
-    units: t('units'),
-    lang,
-  });
 
   const openAfr = () => {
     if (!afr.data) return;
@@ -100,41 +88,6 @@ export function ScreenInvestAssetDetail({
       data: afr.data,
     });
   };
-
-  let body;
-  if (detail.status === 'failed' && !detail.data) {
-    body = <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
-  } else if (!detail.data) {
-    body = <CardLoading id="asset_detail_loading" cardHeight={240} />;
-  } else {
-    body = (
-      <>
-        <ScrollTab
-          data={[
-            { id: 'byAsset', name: t('byAsset.title') },
-            { id: 'byInstitution', name: t('byInstitution.title') },
-          ]}
-          active={grouping}
-          onChange={(id) => setGrouping(id === 'byInstitution' ? 'byInstitution' : 'byAsset')}
-          fontSize={14}
-        />
-        <Text type="box-title-sub-2">{t('tableHead')}</Text>
-        <CardInfo
-          id="asset_detail_table"
-          headerLeft={t(`${head}.table.head.left`)}
-          headerRight={t(`${head}.table.head.right`)}
-          data={rows}
-          loading={detail.status === 'pending'}
-          childrenFooter={
-            <Text forceTone="light" fontSize={10} style={styles.remark}>
-              {t('remarkTstar')}
-            </Text>
-          }
-        />
-        <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
-      </>
-    );
-  }
 
   return (
     <Screen id={screenName.Invest.Asset.Detail} navigation={navigation}>
@@ -148,7 +101,25 @@ export function ScreenInvestAssetDetail({
           value={value}
           onSelect={({ val }) => setPolicyNo(val.id)}
         />
-        {body}
+        <FundGroupsBody
+          detail={detail}
+          grouping={grouping === 'byAsset' ? 'by_asset' : 'by_institution'}
+          tableId="asset_detail_table"
+          header={
+            <>
+              <ScrollTab
+                data={[
+                  { id: 'byAsset', name: t('byAsset.title') },
+                  { id: 'byInstitution', name: t('byInstitution.title') },
+                ]}
+                active={grouping}
+                onChange={(id) => setGrouping(id === 'byInstitution' ? 'byInstitution' : 'byAsset')}
+                fontSize={14}
+              />
+              <Text type="box-title-sub-2">{t('tableHead')}</Text>
+            </>
+          }
+        />
         {hasAfr ? (
           <View style={styles.light}>
             <AfrRemarkLine record={afr} onOpen={openAfr} />
@@ -167,6 +138,5 @@ export function ScreenInvestAssetDetail({
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16 },
-  remark: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.8 },
   light: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
 });

@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
-import { setLinkingForTests } from '@/platform/linking';
 
+import { recordOpenedLinks } from '../../../../test/fakeLinking';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { AfrRecord } from './assetDetailRules';
 import { AfrRemarkLine, CardFundHolding } from './AssetDetailParts';
@@ -161,16 +161,9 @@ describe('the AFR detail', () => {
 });
 
 describe('the add-asset screen', () => {
+  const opened = recordOpenedLinks();
+
   it('never acts on its disabled button, and dials the call centre from its link', async () => {
-    const opened: string[] = [];
-    setLinkingForTests({
-      getInitialURL: async () => null,
-      subscribe: () => () => undefined,
-      canOpenURL: async () => true,
-      openURL: async (url) => {
-        opened.push(url);
-      },
-    });
     const { actions } = await renderWithProviders(
       <ScreenInvestAssetAdd
         navigation={navigation}
@@ -183,7 +176,6 @@ describe('the add-asset screen', () => {
     await act(async () => undefined);
     expect(actions.some((action) => JSON.stringify(action).includes('"btnID":"1555"'))).toBe(true);
     expect(opened).toEqual(['tel:1555']);
-    setLinkingForTests(null);
   });
 });
 

@@ -1,10 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { useEffect } from 'react';
 
 import { resetScreenGroupsForTests, screenGroup } from '@/core/navigation/screenGroups';
@@ -15,6 +9,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 import { policyUpdateAction } from '@/slices/policyUpdate/policyUpdateSlice';
 
+import { routeAdapter } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { riskText } from './dashboardRules';
 import { ScreenInvestDashboard } from './ScreenInvestDashboard';
@@ -30,18 +25,8 @@ type Reply = { body: unknown };
 
 let replies: Map<string, () => Reply | Promise<Reply>>;
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const reply = await (replies.get(config.url ?? '')?.() ?? { body: {} });
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+// A path the test does not answer gets an empty 200, as the dashboard's extra loads expect.
+const adapter = routeAdapter((config) => replies.get(config.url ?? '')?.() ?? { body: {} });
 
 const jbossOk = (data: unknown): Reply => ({
   body: { response: { status: { errors: [] } }, data },

@@ -1,27 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
-import { jboss } from '@/services/jboss';
 
 import { type FakeReply, installFakeBackEnd } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import {
+  jb,
+  jbossFailReply as jbossFail,
+  jbossOkReply as jbossOk,
+} from '../_testing/investBackEnd';
+import { opened } from '../_testing/investNavigationMock';
 import { choiceOfFilter, DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { ScreenInvestHistoryFilter } from './ScreenInvestHistoryFilter';
 import { ScreenInvestHistoryTransaction } from './ScreenInvestHistoryTransaction';
 
-const opened: { route: string; params?: object }[] = [];
-jest.mock('../_components/investNavigation', () => ({
-  canOpenInvestRoute: () => true,
-  openInvestRoute: (route: string, params?: object) => opened.push({ route, params }),
-  returnToInvestRoute: (route: string, params?: object) => opened.push({ route, params }),
-}));
+jest.mock('../_components/investNavigation', () =>
+  jest.requireActual('../_testing/investNavigationMock'),
+);
 
 const backEnd = installFakeBackEnd();
-const jb = jboss.endPoints.investment;
-const jbossOk = (data: unknown): FakeReply => ({
-  body: { response: { status: { errors: [] } }, data },
-});
-const jbossFail: FakeReply = { status: 500, body: {} };
 
 const order = (page: number, index: number) => ({
   spNo: `SP${page}_${index}`,

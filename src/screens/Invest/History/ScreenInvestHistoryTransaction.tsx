@@ -2,13 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgSource } from '@/assets/svgSource';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -20,6 +17,7 @@ import type { HistoryFilter } from '@/slices/investment/investmentRequests';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { IconInvestHistory } from '../_assets/investIcons';
+import { FilterStrip } from '../_components/FilterStrip';
 import { openInvestRoute } from '../_components/investNavigation';
 import { useKeptFilter } from '../_components/useKeptFilter';
 import { CardHistory } from './CardHistory';
@@ -37,20 +35,7 @@ export function Filter({ transactionStatus, duration }: HistoryFilter) {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'filter' }));
     openInvestRoute(screenName.Invest.History.Filter, { transactionStatus, duration });
   };
-  return (
-    <PressArea
-      testID="filter"
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={t('btn.filter')}
-      style={styles.filter}
-    >
-      <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.filterIcon} />
-      <Text forceTone="light" fontSize={14} style={styles.filterText}>
-        {t('btn.filter')}
-      </Text>
-    </PressArea>
-  );
+  return <FilterStrip label={t('btn.filter')} onPress={open} style={styles.filter} />;
 }
 
 /** The user's investment orders page by page, filtered by the filter the back end keeps. */
@@ -123,17 +108,7 @@ export function ScreenInvestHistoryTransaction({
 }
 
 const styles = StyleSheet.create({
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-  },
-  filterIcon: { width: 30, height: 30 },
-  // Half-dimmed would fall under 4.5:1 on white.
-  filterText: { opacity: 0.75, color: '#383838' },
+  filter: { paddingVertical: 4 },
   list: { paddingHorizontal: 16, paddingTop: 24, gap: 12 },
   head: { gap: 20, marginBottom: 8 },
   spinner: { marginVertical: 20 },

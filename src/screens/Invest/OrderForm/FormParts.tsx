@@ -105,8 +105,23 @@ export function SelectType({
   );
 }
 
-export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean }) {
+/** Leaves the whole order form. */
+export function CancelOrderButton({ id }: { id: string }) {
   const { t } = useTranslation('screenInvestTransactionForm');
+  return (
+    <Button
+      id={id}
+      size="small"
+      variant="white"
+      fontSize={12}
+      onPress={() => navigationRef.goBack()}
+    >
+      {t('btn.cancel')}
+    </Button>
+  );
+}
+
+export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean }) {
   const { lang } = useApp();
   const policy = useAppSelector(investmentSelect.submitTransaction).policy;
   if (!policy) return null;
@@ -125,15 +140,7 @@ export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean })
           {policyNameOf(policy, lang)}
         </Text>
       </View>
-      <Button
-        id="cancel_transaction"
-        size="small"
-        variant="white"
-        fontSize={12}
-        onPress={() => navigationRef.goBack()}
-      >
-        {t('btn.cancel')}
-      </Button>
+      <CancelOrderButton id="cancel_transaction" />
     </LinearGradient>
   );
 }
@@ -204,7 +211,36 @@ export function Collapse({
   );
 }
 
+/** How much of the whole the fund rows share out, and the total's warning under it where one stands. */
+export function AllocationTotal({
+  id,
+  remaining,
+  warning,
+}: {
+  id: string;
+  remaining: number;
+  warning: string | null;
+}) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  return (
+    <>
+      <View style={styles.total}>
+        <Text testID={id}>
+          {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
+        </Text>
+      </View>
+      {warning ? (
+        <Text testID={`${id}_warn`} style={styles.warn}>
+          {warning}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  total: { flexDirection: 'row', justifyContent: 'space-between' },
+  warn: { color: '#D0021B' },
   fullColumn: { width: '100%' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tab: { borderBottomWidth: 4, paddingVertical: 8 },

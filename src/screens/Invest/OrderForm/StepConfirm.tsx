@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useFocusedBackPress } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
@@ -23,6 +21,7 @@ import type { FormPageProps } from './formPageProps';
 import { openAcceptedOrder } from './orderCompletion';
 import { OrderSendFooter, useOrderSend } from './OrderSend';
 import { policyNameOf } from './orderFormRules';
+import { CancellableStepHead } from './StepFrame';
 import { switchRowOf } from './switchRules';
 
 /** The top-up's summary: the amount and its split (or the automatic rebalancing). */
@@ -155,23 +154,12 @@ export function StepConfirm({
 
   return (
     <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
-      <ScreenHeader
-        title={header}
-        isShowOnLoad
-        btnBackOnPress={() => moveTo(step.current - 1)}
-        childrenRight={
-          <Button
-            id={`${typeKey}_cancel_transaction`}
-            size="small"
-            variant="white"
-            fontSize={12}
-            onPress={() => navigationRef.goBack()}
-          >
-            {t('btn.cancel')}
-          </Button>
-        }
+      <CancellableStepHead
+        header={header}
+        typeKey={typeKey}
+        step={step}
+        onBack={() => moveTo(step.current - 1)}
       />
-      <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <ScreenTitle name={t('switch.StepConfirm.title')} />
         <View style={styles.block}>

@@ -9,7 +9,7 @@ import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import type { WizardStep } from '@/slices/investment/investmentSlice';
 
-import { InfoPolicy, ScreenTitle, SelectType } from './FormParts';
+import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
 
 export type StepFrameProps = {
   header: string;
@@ -59,6 +59,34 @@ export function StepFrame({
       </View>
       <ScreenLoading enable={busy} />
     </View>
+  );
+}
+
+/**
+ * The header of an owner's or a confirmation step, over the step line: its cancel leaves the
+ * whole order form.
+ */
+export function CancellableStepHead({
+  header,
+  typeKey,
+  step,
+  onBack,
+}: {
+  header: string;
+  typeKey: string;
+  step: WizardStep;
+  onBack: () => void;
+}) {
+  return (
+    <>
+      <ScreenHeader
+        title={header}
+        isShowOnLoad
+        btnBackOnPress={onBack}
+        childrenRight={<CancelOrderButton id={`${typeKey}_cancel_transaction`} />}
+      />
+      <ScreenProgressBar current={step.current} max={step.max} />
+    </>
   );
 }
 

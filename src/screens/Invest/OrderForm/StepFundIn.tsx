@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { InputText } from '@/components/InputText';
-import { Text } from '@/components/Text';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { toErrorMessage } from '@/core/store/createAppThunk';
 import { type RootState, useAppSelector } from '@/core/store/store';
@@ -14,7 +13,7 @@ import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { initialStateInvest, investmentSelect } from '@/slices/investment/investmentSlice';
 
-import { Collapse, GroupCollapse } from './FormParts';
+import { AllocationTotal, Collapse, GroupCollapse } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { InputSearchFundMapping } from './InputSearchFundMapping';
 import { ModalInvestSubmitTransactionValidateSwitch } from './ModalInvestSubmitTransactionValidateSwitch';
@@ -242,16 +241,11 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
       >
         {t('switch.StepFundIn.btn.addFund')}
       </Button>
-      <View style={styles.total}>
-        <Text testID="switch_allocation_total">
-          {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
-        </Text>
-      </View>
-      {warningOf('total') ? (
-        <Text testID="switch_allocation_total_warn" style={styles.warn}>
-          {warningOf('total')}
-        </Text>
-      ) : null}
+      <AllocationTotal
+        id="switch_allocation_total"
+        remaining={remaining}
+        warning={warningOf('total') || null}
+      />
       <ModalInvestSubmitTransactionValidateSwitch
         visible={isSwitchRefused}
         onAccept={() => setSwitchRefused(false)}
@@ -269,6 +263,4 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
 const styles = StyleSheet.create({
   rowBody: { gap: 12, paddingBottom: 12 },
   remove: { alignSelf: 'flex-end' },
-  total: { flexDirection: 'row', justifyContent: 'space-between' },
-  warn: { color: '#D0021B' },
 });

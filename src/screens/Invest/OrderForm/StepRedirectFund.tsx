@@ -18,7 +18,7 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { initialStateInvest, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { BtnAddFund } from './BtnAddFund';
-import { Collapse, GroupCollapse } from './FormParts';
+import { AllocationTotal, Collapse, GroupCollapse } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
 import { fundCodeOf } from './orderFormRules';
@@ -223,16 +223,11 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
           }
         />
       </View>
-      <View style={styles.total}>
-        <Text testID="redirect_allocation_total">
-          {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
-        </Text>
-      </View>
-      {isIncomplete ? (
-        <Text testID="redirect_allocation_total_warn" style={styles.warn}>
-          {t('topup.allocation.notComplete')}
-        </Text>
-      ) : null}
+      <AllocationTotal
+        id="redirect_allocation_total"
+        remaining={remaining}
+        warning={isIncomplete ? t('topup.allocation.notComplete') : null}
+      />
       <Notice />
       <ModalOrderResult
         kind="validate"
@@ -249,8 +244,6 @@ const styles = StyleSheet.create({
   remove: { alignSelf: 'flex-end' },
   dim: { opacity: 0.8 },
   addRow: { marginTop: 16 },
-  total: { flexDirection: 'row', justifyContent: 'space-between' },
-  warn: { color: '#D0021B' },
   notice: {
     marginTop: 24,
     width: '100%',

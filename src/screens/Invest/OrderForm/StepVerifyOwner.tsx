@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -20,6 +17,7 @@ import {
 import { ScreenTitle } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { arePhotosComplete } from './orderFormRules';
+import { CancellableStepHead } from './StepFrame';
 import { VerifyOwnerBody } from './VerifyOwnerBody';
 
 type TypeKey = 'topup' | 'switch' | 'redirect' | 'afr';
@@ -73,23 +71,12 @@ export function StepVerifyOwner({
 
   return (
     <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
-      <ScreenHeader
-        title={header}
-        isShowOnLoad
-        btnBackOnPress={() => moveStep(-1)}
-        childrenRight={
-          <Button
-            id={`${typeKey}_cancel_transaction`}
-            size="small"
-            variant="white"
-            fontSize={12}
-            onPress={() => navigationRef.goBack()}
-          >
-            {t('btn.cancel')}
-          </Button>
-        }
+      <CancellableStepHead
+        header={header}
+        typeKey={typeKey}
+        step={step}
+        onBack={() => moveStep(-1)}
       />
-      <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <ScreenTitle />
         <VerifyOwnerBody

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -18,15 +15,9 @@ import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm'
 import { screenInvestTransactionSelectAsset } from '@/i18n/screenInvestTransactionSelectAsset';
 import type { InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 
-import { CardAsset } from '../_components/CardAsset';
+import { PolicyChoiceList } from './PolicyChoiceList';
 import './transactionRoutes';
-import {
-  headerKeyOf,
-  policyValueOf,
-  selectablePolicies,
-  stepMaxOf,
-  tutorialParamsFor,
-} from './transactionRules';
+import { headerKeyOf, selectablePolicies, stepMaxOf, tutorialParamsFor } from './transactionRules';
 
 registerTranslations('screenInvestTransactionSelectAsset', screenInvestTransactionSelectAsset);
 registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
@@ -37,8 +28,6 @@ type Props = ScreenProps<typeof screenName.Invest.Transaction.SelectAsset>;
 export function ScreenInvestTransactionSelectAsset({ navigation, route }: Props) {
   const { t } = useTranslation('screenInvestTransactionSelectAsset');
   const { t: tForm } = useTranslation('screenInvestTransactionForm');
-  const { width } = useAppWindowDimensions();
-  const insets = useSafeAreaInsets();
   // Read once: the list does not follow later changes of the parameters.
   const [params] = useState(route.params);
   const [policies] = useState(() => selectablePolicies(params));
@@ -56,28 +45,9 @@ export function ScreenInvestTransactionSelectAsset({ navigation, route }: Props)
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={headerKey ? tForm(headerKey) : 'header'} isShowOnLoad />
       <ScreenProgressBar current={1} max={stepMaxOf(params.transactionType)} />
-      <ScreenScrollView
-        contentContainerStyle={[
-          styles.list,
-          { paddingBottom: Platform.OS === 'ios' ? insets.bottom : 0 },
-        ]}
-      >
+      <PolicyChoiceList policies={policies} chosenNo={chosen?.policy_no} onChoose={setChosen}>
         <Text type="screen-title">{t('title')}</Text>
-        {policies.map((policy) => (
-          <CardAsset
-            key={policy.policy_no}
-            data={{
-              policy_no: policy.policy_no,
-              policy_name_th: policy.policy_name,
-              policy_name_en: policy.policy_name_e_n,
-              net_asset_value: policyValueOf(policy),
-            }}
-            width={width - 32}
-            selected={chosen?.policy_no === policy.policy_no}
-            onPress={() => setChosen(policy)}
-          />
-        ))}
-      </ScreenScrollView>
+      </PolicyChoiceList>
       <View style={styles.footer}>
         <Button id="continue" size="submit" disable={!chosen} onPress={onContinue}>
           {t('btn.continue')}
@@ -88,6 +58,5 @@ export function ScreenInvestTransactionSelectAsset({ navigation, route }: Props)
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

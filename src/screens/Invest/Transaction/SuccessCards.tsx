@@ -1,16 +1,20 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import type { IconEntry } from '@/assets/iconSet';
+import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
+import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 import {
   investmentService,
   type InvestPolicyRecord,
   type SubmitTransactionDraft,
 } from '@/slices/investment/investmentSlice';
+import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { isUlPolicy } from './transactionRules';
@@ -241,7 +245,7 @@ export function DataTypeAfr({
 }
 
 /** The receipt's serrated lower edge, tiled across the panel. */
-export function ReceiptEdge() {
+function ReceiptEdge() {
   const teeth = 40;
   const points = Array.from(
     { length: teeth },
@@ -254,7 +258,57 @@ export function ReceiptEdge() {
   );
 }
 
+/**
+ * The white panel of a receipt: whether the order went through and when (taken once, as the
+ * receipt is first drawn) over its cards, with a torn lower edge.
+ */
+export function ReceiptPanel({
+  icon,
+  title,
+  titleColor,
+  children,
+}: {
+  icon: IconEntry;
+  title: string;
+  titleColor: string;
+  children: ReactNode;
+}) {
+  const { lang } = useApp();
+  const [shownAt] = useState(() => Date.now());
+  const when = formatDateForRender(shownAt, lang === languageName.thai ? 'th' : 'en', {
+    initFormat: 'x',
+    resultFormat: 'DD MMM YYYY | HH:mm',
+  });
+  return (
+    <View>
+      <View style={styles.panel}>
+        <View style={styles.head}>
+          <IconSvg source={icon} forceTone="light" style={styles.icon} />
+          <Text type="screen-title" forceTone="light" style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Text>
+          <Text fontSize={12} forceTone="light" style={styles.dim} testID="result_when">
+            {when}
+          </Text>
+        </View>
+        {children}
+      </View>
+      <ReceiptEdge />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+    gap: 16,
+  },
+  head: { alignItems: 'center', gap: 8 },
+  icon: { width: 56, height: 56 },
+  title: { textAlign: 'center' },
   card: { gap: 12, paddingTop: 8 },
   section: { gap: 8 },
   row: { flexDirection: 'row', gap: 12 },

@@ -1,24 +1,19 @@
-import { useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
-import { Text } from '@/components/Text';
 import type { RouteParams } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
+import { registerTranslations } from '@/i18n';
 import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
 import { screenInvestTransactionSuccess } from '@/i18n/screenInvestTransactionSuccess';
 import { investmentSelect, type UpdateType } from '@/slices/investment/investmentSlice';
-import { formatDateForRender } from '@/utils/date';
 
 import '../OrderForm/orderFormRoutes';
 import { returnToInvestDashboard } from '../_components/investNavigation';
@@ -28,7 +23,7 @@ import {
   DataTypeRedirect,
   DataTypeSwitch,
   DataTypeTopup,
-  ReceiptEdge,
+  ReceiptPanel,
 } from './SuccessCards';
 
 registerTranslations('screenInvestTransactionSuccess', screenInvestTransactionSuccess);
@@ -64,52 +59,29 @@ const HEAD = {
 export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionReceiptProps) {
   const { t } = useTranslation('screenInvestTransactionSuccess');
   const { t: tForm } = useTranslation('screenInvestTransactionForm');
-  const { lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const head = HEAD[kind];
   const headerKey = Object.hasOwn(HEADER_KEY, draft.updateType)
     ? HEADER_KEY[draft.updateType]
     : null;
-  // Taken once, when the receipt is first drawn.
-  const [shownAt] = useState(() => Date.now());
-  const when = formatDateForRender(shownAt, lang === languageName.thai ? 'th' : 'en', {
-    initFormat: 'x',
-    resultFormat: 'DD MMM YYYY | HH:mm',
-  });
 
   const card = { spNo, policy: draft.policy };
   return (
     <Screen id={id} navigation={navigation} swipeBackDisable>
       <ScreenHeader title={headerKey ? tForm(headerKey) : undefined} hideBtnBack isShowOnLoad />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <View>
-          <View style={styles.panel}>
-            <View style={styles.head}>
-              <IconSvg source={head.icon} forceTone="light" style={styles.icon} />
-              <Text
-                type="screen-title"
-                forceTone="light"
-                style={[styles.title, { color: head.color }]}
-              >
-                {t(head.title)}
-              </Text>
-              <Text fontSize={12} forceTone="light" style={styles.dim}>
-                {when}
-              </Text>
-            </View>
-            {draft.updateType === 'SWITCH' ? (
-              <DataTypeSwitch {...card} data={draft.typeSwitch} />
-            ) : null}
-            {draft.updateType === 'AFR' ? <DataTypeAfr {...card} data={draft.typeAfr} /> : null}
-            {draft.updateType === 'REDIRECT' ? (
-              <DataTypeRedirect {...card} data={draft.typeRedirect} />
-            ) : null}
-            {draft.updateType === 'TOPUP' ? (
-              <DataTypeTopup {...card} data={draft.typeTopup} isFundsShownForUl={kind === 'fail'} />
-            ) : null}
-          </View>
-          <ReceiptEdge />
-        </View>
+        <ReceiptPanel icon={head.icon} title={t(head.title)} titleColor={head.color}>
+          {draft.updateType === 'SWITCH' ? (
+            <DataTypeSwitch {...card} data={draft.typeSwitch} />
+          ) : null}
+          {draft.updateType === 'AFR' ? <DataTypeAfr {...card} data={draft.typeAfr} /> : null}
+          {draft.updateType === 'REDIRECT' ? (
+            <DataTypeRedirect {...card} data={draft.typeRedirect} />
+          ) : null}
+          {draft.updateType === 'TOPUP' ? (
+            <DataTypeTopup {...card} data={draft.typeTopup} isFundsShownForUl={kind === 'fail'} />
+          ) : null}
+        </ReceiptPanel>
         <Button
           id="redirectToDashboard"
           size="small"
@@ -130,16 +102,5 @@ export function TransactionReceipt({ kind, id, spNo, navigation }: TransactionRe
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    gap: 16,
-  },
-  head: { alignItems: 'center', gap: 8 },
-  icon: { width: 56, height: 56 },
-  title: { textAlign: 'center' },
-  dim: { color: '#5C5C5C' },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,12 +1,7 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { type FakeReply, routeAdapter } from '../../../../test/fakeBackEnd';
 
 /** A test back end of the investment screens: one answer per end point, and what was sent. */
 export type Answer = () => unknown | Promise<unknown>;
@@ -19,25 +14,18 @@ export const jbossError = (errorCode: string) => ({
   data: null,
 });
 
+/** The same answers as replies of the shared fake back end. */
+export const jbossOkReply = (data: unknown): FakeReply => ({ body: jbossOk(data) });
+export const jbossFailReply: FakeReply = { status: 500, body: {} };
+
 export function investBackEnd() {
   const answers = new Map<string, Answer>();
   const sent: { url: string; body: unknown }[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter = routeAdapter(async (config, fields) => {
     const url = config.url ?? '';
-    const body =
-      typeof config.data === 'string' ? (JSON.parse(config.data) as { data?: unknown }) : {};
-    sent.push({ url, body: body.data });
-    const data = await (answers.get(url)?.() ?? jbossOk({}));
-    const response: AxiosResponse = {
-      data,
-      status: 200,
-      statusText: '',
-      headers: new AxiosHeaders(),
-      config,
-      request: {},
-    };
-    return response;
-  };
+    sent.push({ url, body: fields });
+    return { body: await (answers.get(url)?.() ?? jbossOk({})) };
+  });
   return {
     answers,
     sent,

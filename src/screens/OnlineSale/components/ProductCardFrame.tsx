@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
@@ -32,13 +32,37 @@ const useStyles = makeThemedStyles((c) => ({
   },
 }));
 
-/** Logs the press under the card's id, then runs it. */
-export function useCardPress(id: string, onPress: () => void): () => void {
-  const { dispatch } = useApp();
-  return () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-    onPress();
-  };
+/** A card's pressable box: a press is logged under the card's id, and dims the box to 0.8. */
+export function CardBox({
+  id,
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+}: {
+  id: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { tone, dispatch } = useApp();
+  const styles = useStyles(tone);
+  return (
+    <PressArea
+      testID={id}
+      onPress={() => {
+        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
+        onPress();
+      }}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, style]}
+    >
+      {children}
+    </PressArea>
+  );
 }
 
 /**
@@ -63,17 +87,8 @@ export function ProductCardFrame({
   hasFlag?: boolean;
   children: ReactNode;
 }) {
-  const { tone } = useApp();
-  const styles = useStyles(tone);
-  const press = useCardPress(id, onPress);
   return (
-    <PressArea
-      testID={id}
-      onPress={press}
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      style={[styles.box, { width, height, marginLeft }]}
-    >
+    <CardBox id={id} onPress={onPress} style={{ width, height, marginLeft }}>
       <ImageLoad
         source={{ uri: image }}
         ignoreShadow
@@ -83,7 +98,7 @@ export function ProductCardFrame({
         <IconSvg testID={`${id}_flag`} source={iconSet.home.flagRecommended} style={fixed.flag} />
       ) : null}
       <View style={fixed.text}>{children}</View>
-    </PressArea>
+    </CardBox>
   );
 }
 

@@ -6,7 +6,6 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
@@ -14,9 +13,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenVitaRewardsOnlineSale } from '@/i18n/screenVitaRewardsOnlineSale';
-import { CardRecommendPattern2Config } from '@/screens/OnlineSale/components/CardRecommendPattern2';
-import { HorizontalStrip } from '@/screens/OnlineSale/components/HorizontalStrip';
-import { PRODUCT_SLOT_WIDTH, ProductSlot } from '@/screens/OnlineSale/components/ProductSlot';
+import { ProductStrip } from '@/screens/OnlineSale/components/ProductSlot';
 import { onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 
@@ -31,7 +28,6 @@ const vr = screenName.VitaRewards;
 export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: ScreenNavigation }) {
   const { t } = useTranslation('screenVitaRewardsOnlineSale');
   const { tone, lang } = useApp();
-  const { width } = useAppWindowDimensions();
   const record = useAppSelector(onlineSaleSelect.productByCategory);
   const sections = vitaSaleSectionsOf(record.category);
   const openEligible = isVitaDestinationAdded(vr.FaqV2.EligiblePol)
@@ -78,16 +74,7 @@ export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: Scree
               />
               <Text style={styles.headingText}>{sectionTitleOf(category, lang)}</Text>
             </View>
-            <HorizontalStrip
-              width={width - 16}
-              slotWidth={PRODUCT_SLOT_WIDTH}
-              height={CardRecommendPattern2Config.height + 1}
-              count={category.products.length}
-            >
-              {category.products.map((product) => (
-                <ProductSlot key={String(product.id)} product={product} />
-              ))}
-            </HorizontalStrip>
+            <ProductStrip products={category.products} />
           </View>
         ))}
       </ScreenScrollView>

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { modalQueueSelect } from '@/core/slices/modalQueueSlice';
-import { jboss } from '@/services/jboss';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
-import { type FakeReply, installFakeBackEnd } from '../../../../../test/fakeBackEnd';
+import { installFakeBackEnd } from '../../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  jb,
+  jbossFailReply as jbossFail,
+  jbossOkReply as jbossOk,
+} from '../../_testing/investBackEnd';
 import { ScreenInvestFundDetail } from './ScreenInvestFundDetail';
 import { useValidateData } from './ValidateDataProvider';
 
@@ -29,11 +33,6 @@ jest.mock('../../Transaction/BtnTransaction', () => {
 });
 
 const backEnd = installFakeBackEnd();
-const jb = jboss.endPoints.investment;
-const jbossOk = (data: unknown): FakeReply => ({
-  body: { response: { status: { errors: [] } }, data },
-});
-const jbossFail: FakeReply = { status: 500, body: {} };
 
 const ELIGIBLE = {
   allowed_topup: true,

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
@@ -23,6 +22,7 @@ import { screenInvestFundExplore } from '@/i18n/screenInvestFundExplore';
 import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
+import { FilterStrip } from '../../_components/FilterStrip';
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
 import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
@@ -100,18 +100,7 @@ export function ScreenInvestFundExplore({
         }
       />
       {filterShown && canOpenInvestRoute(screenName.Invest.Fund.ExploreFilter) ? (
-        <PressArea
-          testID="filter"
-          onPress={openFilter}
-          accessibilityRole="button"
-          accessibilityLabel={t('btn.filter')}
-          style={styles.filter}
-        >
-          <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.filterIcon} />
-          <Text forceTone="light" fontSize={14} style={styles.filterText}>
-            {t('btn.filter')}
-          </Text>
-        </PressArea>
+        <FilterStrip label={t('btn.filter')} onPress={openFilter} />
       ) : null}
       <FlatList
         testID="fund_explore_list"
@@ -159,17 +148,6 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: 12, height: 12 },
   searchText: { fontWeight: '600', color: '#383838' },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  filterIcon: { width: 30, height: 30 },
-  // Half-dimmed would fall under 4.5:1 on white.
-  filterText: { opacity: 0.75, color: '#383838' },
   list: { padding: 16, gap: 12 },
   spinner: { marginVertical: 20 },
   more: { alignItems: 'center', gap: 8, marginVertical: 20 },

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
-import { withRemoteSettings } from '../../../../../test/fakeBackEnd';
+import { routeAdapter, withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { searchPageSize } from './fundSearchRules';
 import { ScreenInvestFundSearch } from './ScreenInvestFundSearch';
@@ -25,7 +19,7 @@ type Asked = { page: string; perPage: string; type: string; search: string };
 let asked: Asked[];
 let answer: (ask: Asked) => { status: number; count: number };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+const adapter = routeAdapter((config) => {
   const parts = (config.url ?? '').split('/investment/fund-search/')[1]?.split('/') ?? [];
   const [, , page, perPage, type, search] = parts;
   const ask = {
@@ -44,16 +38,8 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
       },
     },
   }));
-  const response: AxiosResponse = {
-    data: status === 200 ? { data: { fundProfiles }, error: null } : {},
-    status,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
-};
+  return { status, body: status === 200 ? { data: { fundProfiles }, error: null } : {} };
+});
 
 beforeAll(() => setServiceAdapterForTests(adapter));
 afterAll(() => setServiceAdapterForTests());

@@ -3,14 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgSource } from '@/assets/svgSource';
 import type { InputProps } from '@/components/Input';
 import { InputSearch } from '@/components/InputSearch';
-import { PressArea } from '@/components/PressArea';
 import { Screen } from '@/components/Screen';
 import { ScreenContent } from '@/components/ScreenContent';
 import { ScreenHeaderV2 } from '@/components/ScreenHeaderV2';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { SearchResultRow } from '@/components/SearchResultRow';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useFillListView } from '@/components/useFillListView';
@@ -125,31 +123,13 @@ export function ScreenInvestFundSearch({
           renderItem={({ item, index }) => {
             const code = item.fundInformation.investFundProfile.fundCode ?? '';
             return (
-              <View>
-                {index > 0 ? <View style={[styles.separator, separator]} /> : null}
-                <PressArea
-                  testID={`fund_code_${code}`}
-                  accessibilityRole="button"
-                  onPress={() => open(item)}
-                  style={styles.row}
-                >
-                  <SvgSourceIcon
-                    source={SvgSource.iconSearch}
-                    color={tone === 'dark' ? '#FAFAFA' : colors.light.icon.disable}
-                    style={styles.rowIcon}
-                  />
-                  <View style={styles.rowText}>
-                    <TextV2 type="Body1" style={{ color: palette.font.title }}>
-                      {code}
-                    </TextV2>
-                    {code !== '' ? (
-                      <TextV2 type="Body4" style={{ color: palette.font.subTitle }}>
-                        {nameOf(item)}
-                      </TextV2>
-                    ) : null}
-                  </View>
-                </PressArea>
-              </View>
+              <SearchResultRow
+                id={`fund_code_${code}`}
+                title={code}
+                subtitle={code !== '' ? nameOf(item) : undefined}
+                isSeparated={index > 0}
+                onPress={() => open(item)}
+              />
             );
           }}
           ListFooterComponent={
@@ -172,13 +152,4 @@ const styles = StyleSheet.create({
   list: { paddingTop: 16 },
   head: { paddingHorizontal: 16, paddingBottom: 8 },
   separator: { height: 1, alignSelf: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  rowIcon: { width: 14, height: 14 },
-  rowText: { flex: 1 },
 });

@@ -32,7 +32,7 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 
 import { TableAFR } from '../../Asset/TableAFR';
-import { InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
+import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
 import type { FormPageProps } from '../formPageProps';
 import { InputSearchFundMapping } from '../InputSearchFundMapping';
 import { OrderSendFooter, type OrderRefusal, useOrderSend } from '../OrderSend';
@@ -70,21 +70,6 @@ const useAfrInfo = () => {
     (info as { disable_cancel_afr?: unknown } | null)?.disable_cancel_afr === true;
   return { draft, info, minPercent, isCancelDisabled };
 };
-
-function CancelButton() {
-  const { t } = useTranslation(NS);
-  return (
-    <Button
-      id="afr_cancel_transaction"
-      size="small"
-      variant="white"
-      fontSize={12}
-      onPress={() => navigationRef.goBack()}
-    >
-      {t('btn.cancel')}
-    </Button>
-  );
-}
 
 function RiskBody({
   mode,
@@ -273,7 +258,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
         title={header}
         isShowOnLoad
         btnBackOnPress={() => navigation.goBack()}
-        childrenRight={<CancelButton />}
+        childrenRight={<CancelOrderButton id="afr_cancel_transaction" />}
       />
       <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView contentContainerStyle={styles.body}>
@@ -478,7 +463,7 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
         title={header}
         isShowOnLoad
         btnBackOnPress={() => moveTo(step.current - 1)}
-        childrenRight={<CancelButton />}
+        childrenRight={<CancelOrderButton id="afr_cancel_transaction" />}
       />
       <ScreenProgressBar current={step.current} max={step.max} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>

@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CardDataError } from '@/components/CardDataError';
-import { CardLoading } from '@/components/CardLoading';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -33,10 +31,9 @@ import {
 } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 
-import { CardInfo } from '../../_components/cardInfo/CardInfo';
 import { useFocusLoad } from '../../_components/useFocusLoad';
-import { GroupCardList } from '../../Asset/AssetDetailParts';
-import { fundGroupRows, policyNameOf } from '../../Asset/assetDetailRules';
+import { FundGroupsBody } from '../../Asset/AssetDetailParts';
+import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
 
 registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
@@ -77,7 +74,6 @@ export function ScreenInvestPortManageAssetDetail({
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.AssetDetail>) {
   const { t } = useTranslation('screenInvestAssetDetail');
   const { t: tPort } = useTranslation('screenInvestPortManageAssetDetail');
-  const { t: label } = useTranslation('investmentGroupLabel');
   const { dispatch, lang } = useApp();
   const { activePolicyNo }: InvestPortAssetDetailParams = route.params;
   const policy = useAppSelector(investmentSelect.getInfoBase).data?.policies?.find(
@@ -97,7 +93,6 @@ export function ScreenInvestPortManageAssetDetail({
     [dispatch, activePolicyNo],
   );
   const detail = useFocusLoad(startDetail);
-  const groups = detail.data?.by_asset ?? [];
 
   const onEntryTrans = async (order: Order) => {
     if (!policy?.policy_no) {
@@ -139,36 +134,6 @@ export function ScreenInvestPortManageAssetDetail({
   const offered = ORDERS.filter((order) => isRouteMounted(order.first));
   const hasGray = offered.some((order) => !isOrderAvailable(order.key, current.code !== ''));
 
-  let body;
-  if (detail.status === 'failed' && !detail.data) {
-    body = <CardDataError id="asset_detail_error" minHeight={160} onPressReload={detail.reload} />;
-  } else if (!detail.data) {
-    body = <CardLoading id="asset_detail_loading" cardHeight={240} />;
-  } else {
-    body = (
-      <>
-        <CardInfo
-          id="port_asset_detail_table"
-          headerLeft={t('by_asset.table.head.left')}
-          headerRight={t('by_asset.table.head.right')}
-          data={fundGroupRows(groups, {
-            label: (key) => label(key),
-            currency: label('currency'),
-            units: t('units'),
-            lang,
-          })}
-          loading={detail.status === 'pending'}
-          childrenFooter={
-            <Text forceTone="light" fontSize={10} style={styles.remark}>
-              {t('remarkTstar')}
-            </Text>
-          }
-        />
-        <GroupCardList groups={groups} label={(key) => label(key)} currency={label('currency')} />
-      </>
-    );
-  }
-
   return (
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('headerPortfolioManagement')} isShowOnLoad />
@@ -196,7 +161,7 @@ export function ScreenInvestPortManageAssetDetail({
           </Button>
         </View>
         <Text type="box-title-sub-2">{t('titlePortfolioManagement')}</Text>
-        {body}
+        <FundGroupsBody detail={detail} grouping="by_asset" tableId="port_asset_detail_table" />
         <View style={styles.buttons}>
           {offered.map((order) => {
             const isAvailable = isOrderAvailable(order.key, current.code !== '');
@@ -240,7 +205,6 @@ const styles = StyleSheet.create({
   policy: { gap: 4 },
   packageLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  remark: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.8 },
   buttons: { gap: 12 },
   gray: { backgroundColor: '#F0F2F5', borderColor: '#F0F2F5' },
   dim: { opacity: 0.8 },

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -16,10 +14,9 @@ import { useApp } from '@/core/theme/useApp';
 import { languageName, registerTranslations } from '@/i18n';
 import { screenInvestPortManageTransSuccess } from '@/i18n/screenInvestPortManageTransSuccess';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
-import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { ReceiptEdge } from '../SuccessCards';
+import { ReceiptPanel } from '../SuccessCards';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
 
@@ -171,7 +168,6 @@ function PortResult({
   onDone: () => void;
 }) {
   const { t } = useTranslation(NS);
-  const { lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransactionPort);
   const isKnown = Object.hasOwn(HEADER_KEY, draft.updateType);
   const header = !isKnown
@@ -179,59 +175,37 @@ function PortResult({
     : variant === 'fail'
       ? t('header')
       : t(HEADER_KEY[draft.updateType]);
-  // Taken once, when the receipt is first drawn.
-  const [shownAt] = useState(() => Date.now());
-  const when = formatDateForRender(shownAt, lang === languageName.thai ? 'th' : 'en', {
-    initFormat: 'x',
-    resultFormat: 'DD MMM YYYY | HH:mm',
-  });
   const footer = { spNo, policyNo: draft.policyNo, policyName: draft.portfolioPolicyName };
   const isSuccess = variant === 'success';
   return (
     <>
       <ScreenHeader title={header} hideBtnBack isShowOnLoad />
       <ScreenScrollView focusable hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <View>
-          <View style={styles.panel}>
-            <View style={styles.head}>
-              <IconSvg
-                source={isSuccess ? iconSet.circleSuccess : iconSet.circleFailed}
-                forceTone="light"
-                style={styles.icon}
-              />
-              <Text
-                type="screen-title"
-                forceTone="light"
-                style={[styles.title, isSuccess ? styles.green : styles.red]}
-              >
-                {isSuccess ? t('title.success') : t('title.fail')}
-              </Text>
-              <Text fontSize={12} forceTone="light" style={styles.dimText} testID="result_when">
-                {when}
-              </Text>
-            </View>
-            {draft.updateType === 'PORTFOLIO_DEREGIS_PACK' ? (
-              <PortfolioCancelSuccess data={draft.currentPortfolioPackage} {...footer} />
-            ) : null}
-            {draft.updateType === 'PORTFOLIO_SWITCH_PACK' ? (
-              <PortfolioSwitchSuccess
-                dataCurrent={draft.currentPortfolioPackage}
-                dataNewport={draft.newPortfolioPackage}
-                variant={variant}
-                {...footer}
-              />
-            ) : null}
-            {draft.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' ? (
-              <PortfolioRegisterSuccess
-                data={draft.currentPortfolioPackage}
-                topUp={draft.portfolioTopup}
-                portfolioTopupAmount={draft.portfolioTopupAmount}
-                {...footer}
-              />
-            ) : null}
-          </View>
-          <ReceiptEdge />
-        </View>
+        <ReceiptPanel
+          icon={isSuccess ? iconSet.circleSuccess : iconSet.circleFailed}
+          title={isSuccess ? t('title.success') : t('title.fail')}
+          titleColor={isSuccess ? '#039855' : 'rgba(255, 105, 105, 1)'}
+        >
+          {draft.updateType === 'PORTFOLIO_DEREGIS_PACK' ? (
+            <PortfolioCancelSuccess data={draft.currentPortfolioPackage} {...footer} />
+          ) : null}
+          {draft.updateType === 'PORTFOLIO_SWITCH_PACK' ? (
+            <PortfolioSwitchSuccess
+              dataCurrent={draft.currentPortfolioPackage}
+              dataNewport={draft.newPortfolioPackage}
+              variant={variant}
+              {...footer}
+            />
+          ) : null}
+          {draft.updateType === 'PORTFOLIO_TOPUP_REGIS_PACK' ? (
+            <PortfolioRegisterSuccess
+              data={draft.currentPortfolioPackage}
+              topUp={draft.portfolioTopup}
+              portfolioTopupAmount={draft.portfolioTopupAmount}
+              {...footer}
+            />
+          ) : null}
+        </ReceiptPanel>
       </ScreenScrollView>
       <View style={styles.footer}>
         <Button id="done" size="submit" onPress={onDone}>
@@ -272,19 +246,6 @@ export function ScreenInvestPortManageTransFail({ navigation, route }: ScreenPro
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
-  panel: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-    gap: 16,
-  },
-  head: { alignItems: 'center', gap: 8 },
-  icon: { width: 56, height: 56 },
-  title: { textAlign: 'center' },
-  green: { color: '#039855' },
-  red: { color: 'rgba(255, 105, 105, 1)' },
-  dimText: { color: '#5C5C5C' },
   box: { borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, padding: 16, gap: 8 },
   packageRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: { width: 4, height: 17, borderRadius: 4 },
