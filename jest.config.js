@@ -24,6 +24,10 @@ module.exports = {
   // Screen walks render the whole kit and load their screens through `import()`: on a machine
   // running two suites side by side the longest take three to four times their quiet 1-2 s.
   testTimeout: 15_000,
+  // A worker that has run many screen walks holds over a gigabyte, and the system takes longer to
+  // end such a process than jest waits before it reports a forced exit. Workers past this size
+  // are replaced between files, so none is that large when the run ends.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',

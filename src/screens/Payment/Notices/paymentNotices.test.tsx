@@ -74,6 +74,12 @@ afterEach(() => {
 });
 
 describe('the notice frame', () => {
+  // The void confirmation counts down once a second: on the real clock a slow run would let a
+  // tick land between the test's steps, outside React's act.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
   it.each(NOTICE_IDS)('%s shows nothing while not visible', async (name, id) => {
     const { actions } = await show(name, false);
     expect(screen.queryByTestId(id)).toBeNull();
