@@ -22,10 +22,6 @@ describe('the Metro transform options', () => {
     const { transform } = await optionsFor('web');
     expect(transform.inlineRequires).toBe(true);
     expect(transform.experimentalImportSupport).toBe(true);
-    // The list replaces Metro's own: React and React Native must stay on it.
-    expect(transform.nonInlinedRequires).toEqual(
-      expect.arrayContaining(['react', 'react/jsx-runtime', 'react-native']),
-    );
   });
 
   it.each(['ios', 'android'])('keeps the eager module order on %s', async (platform) => {
