@@ -15,38 +15,11 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // the start-up script holds every feature's register module, and most of what they import is only
 // needed once a screen opens. Imports made for their side effects alone (`import './x'`) still run
 // in place, so the registries fill as before. Phones keep Metro's eager order.
-const EAGER_MODULES = [
-  'React',
-  'react',
-  'react/jsx-dev-runtime',
-  'react/jsx-runtime',
-  'react-compiler-runtime',
-  'react-native',
-  'react-i18next',
-  '@reduxjs/toolkit',
-  '@/core/store/store',
-  '@/components/Text',
-  '@/core/theme/useApp',
-  '@/core/theme/colors',
-  '@/i18n',
-  '@/core/navigation',
-  '@/core/navigation/screenName',
-  '@/core/slices/appSlice',
-];
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return {
-    ...base,
-    transform: {
-      ...base.transform,
-      inlineRequires: true,
-      // Modules every start runs anyway are required once at the top of their importers: each
-      // inlined use site would only add bytes to the start-up script.
-      nonInlinedRequires: EAGER_MODULES,
-    },
-  };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
