@@ -11,17 +11,6 @@ const config = getDefaultConfig(__dirname);
 // The web's font faces are WOFF2 files (src/assets/fontSet.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// On the web a module runs when its exports are first used rather than when the bundle starts:
-// the start-up script holds every feature's register module, and most of what they import is only
-// needed once a screen opens. Imports made for their side effects alone (`import './x'`) still run
-// in place, so the registries fill as before. Phones keep Metro's eager order.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
-};
-
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
 // (Set in place: Metro keeps a reference to the serializer settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
