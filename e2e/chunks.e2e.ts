@@ -96,7 +96,7 @@ test.describe('the start road', () => {
       await route.continue();
     });
     await page.reload();
-    // The app's first mount renders in slices; it still shows what it has, not a blank page.
+    // The start shows what it has while the landing's code is on its way, never a blank page.
     await expect(page.getByTestId('screen_chunk_loading')).toBeVisible();
     await expect(page.getByTestId('login')).toHaveCount(0);
     release();

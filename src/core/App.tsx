@@ -1,12 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import {
-  createElement,
-  Fragment,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useState,
-} from 'react';
+import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
@@ -85,9 +78,7 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
     useEffect(() => {
       let isMounted = true;
       void startOnce().then(() => {
-        // The whole app mounts here. As a transition React renders it in slices that give the
-        // page back between them, so a slow phone stays responsive while the first screen builds.
-        if (isMounted) startTransition(() => setMigrationSettled(true));
+        if (isMounted) setMigrationSettled(true);
       });
       return () => {
         isMounted = false;
