@@ -83,6 +83,26 @@ test.describe('the start road', () => {
     await expect(page.getByTestId('input_password')).toBeVisible();
     await forge;
   });
+
+  test('while the code of the landing is on its way the start shows the loading page, then the landing', async ({
+    page,
+  }) => {
+    await onLanding(page);
+    await page.evaluate(() => window.__kvlDev!.stored());
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/ScreenLanding-[0-9a-f]{32}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    // The start shows what it has while the landing's code is on its way, never a blank page.
+    await expect(page.getByTestId('screen_chunk_loading')).toBeVisible();
+    await expect(page.getByTestId('login')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('screen_chunk_loading')).toHaveCount(0);
+  });
 });
 
 test.describe('screens as chunks', () => {
