@@ -1,6 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
 import type * as HttpLibraryModule from './httpLibrary';
+import type * as ServiceClientModule from './serviceClient';
 
 // The web loader itself (jest resolves `./httpLibrary` to the phones' file), fresh for each test.
 function loadWebLoader(axiosFactory?: () => unknown): typeof HttpLibraryModule {
@@ -53,5 +54,31 @@ describe('the web HTTP library loader', () => {
     jest.resetModules();
 
     await expect(loader.loadHttpLibrary()).resolves.toBe(library);
+  });
+});
+
+describe('a request while the library cannot be fetched', () => {
+  it('fails as a request without an answer does, so the user reads the network message', async () => {
+    let client!: typeof ServiceClientModule;
+    jest.isolateModules(() => {
+      jest.doMock('./httpLibrary', () => {
+        const web = jest.requireActual<typeof HttpLibraryModule>('./httpLibrary.ts');
+        return {
+          ...web,
+          loadHttpLibrary: () => Promise.reject(new Error('Loading chunk __shared-axios failed')),
+        };
+      });
+      client = jest.requireActual<typeof ServiceClientModule>('./serviceClient');
+    });
+    const family = client.createServiceClient({
+      tag: 'Jboss',
+      baseURL: 'https://api.example/',
+      bypassTimeLimit: 'none',
+      body: (_method, _endPoints, data) => data,
+    });
+
+    const result = await family.call('POST', '/user/info', { id: 1 });
+
+    expect(result).toEqual({ status: 'fail', error: new Error(client.NETWORK_ERROR) });
   });
 });

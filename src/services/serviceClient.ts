@@ -10,7 +10,12 @@ import type {
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 
-import { loadedHttpLibrary, loadHttpLibrary, withHttpLibrary } from './httpLibrary';
+import {
+  httpLibraryIfLoaded,
+  loadedHttpLibrary,
+  loadHttpLibrary,
+  withHttpLibrary,
+} from './httpLibrary';
 import { attachRequestLogging } from './requestLogging';
 import {
   type AppContext,
@@ -146,7 +151,7 @@ async function send(
   } catch (thrown) {
     // The client rejects every non-2xx status; an ended session is told apart by the next check.
     if (
-      loadedHttpLibrary().isAxiosError(thrown) &&
+      httpLibraryIfLoaded()?.isAxiosError(thrown) === true &&
       thrown.response?.status === SESSION_ENDED_STATUS
     ) {
       return thrown.response;
@@ -189,10 +194,17 @@ export function createServiceClient<O extends CommonOptions>(
   const request = (config: AxiosRequestConfig): Promise<AxiosResponse> =>
     instance
       ? instance.request(config)
-      : loadHttpLibrary().then(() => {
-          if (!instance) throw new Error('The HTTP library is not loaded yet');
-          return instance.request(config);
-        });
+      : loadHttpLibrary().then(
+          () => {
+            if (!instance) throw new Error('The HTTP library is not loaded yet');
+            return instance.request(config);
+          },
+          () => {
+            // The library's code could not be fetched: the request never left, for the same
+            // reason a request fails without an answer.
+            throw new Error(NETWORK_ERROR);
+          },
+        );
 
   const headerText = (name: string): string => {
     const value = common[name];
