@@ -133,6 +133,36 @@ test.describe('the login', () => {
     await expect(page.getByText('This field is required')).toHaveCount(2);
     expect(logins).toEqual([]);
   });
+
+  // A person's press lasts long enough for the left field's warning to be drawn before the
+  // release; the warning must not push the pressed control from under the pointer.
+  test.describe('a slow press that takes the focus from the empty user name', () => {
+    const slowPress = async (page: Page, target: ReturnType<Page['getByTestId']>) => {
+      await pastFirstRun(page);
+      await page.getByTestId('login').click();
+      await expect(page.getByTestId('input_username')).toBeFocused();
+      const box = (await target.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(page.getByTestId('input_username')).not.toBeFocused();
+      // Two frames: whatever leaving the field draws is on the screen before the release.
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
+      await page.mouse.up();
+    };
+
+    test('on "Forgot password?" opens the forgotten-password screen', async ({ page }) => {
+      await slowPress(page, page.getByTestId('forgot_password'));
+      await expect(page.getByTestId('ForgotPasswordStep1')).toBeVisible();
+    });
+
+    test('on the password field moves there, and the user name then warns', async ({ page }) => {
+      await slowPress(page, page.getByTestId('input_password'));
+      await expect(page.getByText('This field is required')).toHaveCount(1);
+      await expect(page.getByTestId('input_password')).toBeFocused();
+    });
+  });
 });
 
 test.describe('the landing', () => {

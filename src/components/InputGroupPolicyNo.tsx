@@ -24,6 +24,7 @@ import {
   keyboardTypeFor,
   logInputFocus,
   submitField,
+  useBlurReport,
   useFieldEntry,
 } from './InputTextFrame';
 import type { InputFieldBaseProps } from './InputTextV2';
@@ -85,10 +86,11 @@ export function InputGroupPolicyNo({
     setFocused(true);
     logInputFocus(dispatch, id);
   };
+  const reportBlur = useBlurReport(option.onBlur);
   const blur = (event: unknown) => {
     if (serviceExtractNumbers(text) === '') hand('');
     setFocused(false);
-    option.onBlur?.({ id, event });
+    reportBlur({ id, event });
   };
   const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
 

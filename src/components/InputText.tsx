@@ -28,6 +28,7 @@ import {
   keyboardTypeFor,
   logInputFocus,
   submitField,
+  useBlurReport,
   useEntryRef,
   useScrollIntoView,
 } from './InputTextFrame';
@@ -131,9 +132,10 @@ function InputTextField({
     setFocused(true);
     logInputFocus(dispatch, id);
   };
+  const reportBlur = useBlurReport(onBlur);
   const blur = (event: unknown) => {
     setFocused(false);
-    if (typeof onBlur === 'function') onBlur({ id, event });
+    reportBlur({ id, event });
   };
   const submit = (event: unknown) => submitField(dispatch, id, onSubmitEditing, event);
 

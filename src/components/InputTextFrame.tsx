@@ -3,7 +3,15 @@
  * the box look, the right-hand buttons, the disabled icon and the scroll into view on focus. The
  * text, GA, date and time fields draw themselves from these.
  */
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
@@ -22,6 +30,7 @@ import { FONT_FACE } from '@/assets/fontSet';
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { logger } from '@/core/logger';
+import { pressSettle } from '@/platform/pressSettle';
 import { appAction } from '@/core/slices/appSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { colors, type Tone } from '@/core/theme/colors';
@@ -117,6 +126,22 @@ export function keyboardTypeFor(
 
 /** The focus border colour: the primary button colour of the box's tone. */
 export const focusColour = (tone: Tone): string => colors[tone].button.primary;
+
+/**
+ * A field's blur report (from a mapping it marks the field touched, which shows its warning). It
+ * waits until a press elsewhere that took the focus has landed, so the warning does not move the
+ * pressed button from under the finger or pointer; the report is the latest one given, since the
+ * form may have changed while it waited.
+ */
+export function useBlurReport<E>(report: ((event: E) => void) | undefined): (event: E) => void {
+  const latest = useRef(report);
+  useLayoutEffect(() => {
+    latest.current = report;
+  }, [report]);
+  return useCallback((event: E) => {
+    pressSettle.afterPressSettles(() => latest.current?.(event));
+  }, []);
+}
 
 /** Logs a field's focus as the kit's fields do. */
 export const logInputFocus = (dispatch: AppDispatch, id: string): void => {

@@ -17,6 +17,7 @@ import {
   keyboardTypeFor,
   logInputFocus,
   submitField,
+  useBlurReport,
   useFieldEntry,
 } from './InputTextFrame';
 import { TextV2 } from './TextV2';
@@ -97,9 +98,10 @@ export function InputTextV2({
     setFocused(true);
     logInputFocus(dispatch, id);
   };
+  const reportBlur = useBlurReport(option.onBlur);
   const blur = (event: unknown) => {
     setFocused(false);
-    option.onBlur?.({ id, event });
+    reportBlur({ id, event });
   };
   const submit = (event: unknown) => submitField(dispatch, id, option.onSubmitEditing, event);
 
