@@ -186,31 +186,24 @@ const isLogout = (action: UnknownAction): boolean =>
 const isConnected = (action: UnknownAction): boolean =>
   CONNECTS.some((connect) => connect.fulfilled.match(action));
 
+type PopupFlag = Exclude<keyof VitaRewardDevicesState, DeviceActionName>;
+
+/** The reducer that shows or hides one pop-up. */
+const popupShown = (flag: PopupFlag, shown: boolean) => (state: VitaRewardDevicesState) => {
+  state[flag] = shown;
+};
+
 export const vitaRewardDevicesSlice = createSlice({
   name: 'vitaRewardDevices',
   initialState: vitaRewardDevicesInitialState,
   reducers: {
-    showPopupAppleHealthPermission(state) {
-      state.showPopupAppleHealthPermission = true;
-    },
-    hidePopupAppleHealthPermission(state) {
-      state.showPopupAppleHealthPermission = false;
-    },
-    showPopupHealthConnectPermission(state) {
-      state.showPopupHealthConnectPermission = true;
-    },
-    hidePopupHealthConnectPermission(state) {
-      state.showPopupHealthConnectPermission = false;
-    },
-    showPopupSamsungHealthPermission(state) {
-      state.showPopupSamsungHealthPermission = true;
-    },
-    hidePopupSamsungHealthPermission(state) {
-      state.showPopupSamsungHealthPermission = false;
-    },
-    hidePopupConnectDevice(state) {
-      state.showPopupConnectDevice = false;
-    },
+    showPopupAppleHealthPermission: popupShown('showPopupAppleHealthPermission', true),
+    hidePopupAppleHealthPermission: popupShown('showPopupAppleHealthPermission', false),
+    showPopupHealthConnectPermission: popupShown('showPopupHealthConnectPermission', true),
+    hidePopupHealthConnectPermission: popupShown('showPopupHealthConnectPermission', false),
+    showPopupSamsungHealthPermission: popupShown('showPopupSamsungHealthPermission', true),
+    hidePopupSamsungHealthPermission: popupShown('showPopupSamsungHealthPermission', false),
+    hidePopupConnectDevice: popupShown('showPopupConnectDevice', false),
   },
   extraReducers: (builder) => {
     trackRecords(builder, Object.entries(THUNKS));
