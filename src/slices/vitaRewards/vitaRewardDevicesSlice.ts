@@ -153,14 +153,19 @@ const weeklyGoalsCalculate = createAppThunk<VitaRecord | string, Silent | void>(
   },
 );
 
-// Their types kept as they are, for the callers that dispatch them through the action record.
-const THUNKS = {
+/** The connections: the success of any of them shows the device screen's success pop-up. */
+const CONNECTS = {
   connectAppleHealthDevice,
   connectHealthConnectDevice,
   connectSamsungHealthDevice,
   connectFitbitDevice,
   connectSuuntoDevice,
   connectUltraHumanDevice,
+};
+
+// Their types kept as they are, for the callers that dispatch them through the action record.
+const THUNKS = {
+  ...CONNECTS,
   syncUltraHumanDevice,
   disconnectDevice,
   weeklyGoalsCalculate,
@@ -171,20 +176,11 @@ const THUNKS = {
   updateExerciseSamsungHealth,
 } satisfies Record<DeviceActionName, RecordThunk>;
 
-const CONNECTS = [
-  connectAppleHealthDevice,
-  connectHealthConnectDevice,
-  connectSamsungHealthDevice,
-  connectFitbitDevice,
-  connectSuuntoDevice,
-  connectUltraHumanDevice,
-];
-
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
 const isConnected = (action: UnknownAction): boolean =>
-  CONNECTS.some((connect) => connect.fulfilled.match(action));
+  Object.values(CONNECTS).some((connect) => connect.fulfilled.match(action));
 
 type PopupFlag = Exclude<keyof VitaRewardDevicesState, DeviceActionName>;
 
