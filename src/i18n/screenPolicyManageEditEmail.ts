@@ -3,6 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 
 /** The contact e-mail edits, of all owned policies and of one policy. */
 const en = {
+  ...contactEditTexts.en,
   header: 'Change contact email',
   title: 'Change the contact email of this policy',
   title_2: 'Change the contact email of your policies',
@@ -17,14 +18,10 @@ const en = {
     des_4:
       'I will confirm the change with a one-time password sent to my registered mobile number.',
   },
-  selPol: contactEditTexts.en.selPol,
-  status: contactEditTexts.en.status,
-  option: contactEditTexts.en.option,
-  btnVerify: contactEditTexts.en.btnVerify,
-  warn: contactEditTexts.en.warn,
 };
 
 const th: TextsLike<typeof en> = {
+  ...contactEditTexts.th,
   header: 'เปลี่ยนอีเมลติดต่อ',
   title: 'เปลี่ยนอีเมลติดต่อของกรมธรรม์นี้',
   title_2: 'เปลี่ยนอีเมลติดต่อของกรมธรรม์ของคุณ',
@@ -38,11 +35,6 @@ const th: TextsLike<typeof en> = {
     ...contactEditTexts.th.consentAndVerification,
     des_4: 'ข้าพเจ้าจะยืนยันการเปลี่ยนแปลงด้วยรหัส OTP ที่ส่งไปยังเบอร์โทรศัพท์มือถือที่ลงทะเบียนไว้',
   },
-  selPol: contactEditTexts.th.selPol,
-  status: contactEditTexts.th.status,
-  option: contactEditTexts.th.option,
-  btnVerify: contactEditTexts.th.btnVerify,
-  warn: contactEditTexts.th.warn,
 };
 
 export const screenPolicyManageEditEmail: TranslationModule<typeof en> = { en, th };

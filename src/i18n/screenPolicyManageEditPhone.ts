@@ -3,6 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 
 /** The contact mobile-number edits, of all owned policies and of one policy. */
 const en = {
+  ...contactEditTexts.en,
   header: 'Change contact phone',
   title: 'Change the contact mobile number of this policy',
   title_2: 'Change the contact mobile number of your policies',
@@ -16,14 +17,10 @@ const en = {
     des_4:
       'I will confirm the change with a one-time password sent to my registered mobile number, then with one sent to the new number.',
   },
-  selPol: contactEditTexts.en.selPol,
-  status: contactEditTexts.en.status,
-  option: contactEditTexts.en.option,
-  btnVerify: contactEditTexts.en.btnVerify,
-  warn: contactEditTexts.en.warn,
 };
 
 const th: TextsLike<typeof en> = {
+  ...contactEditTexts.th,
   header: 'เปลี่ยนเบอร์โทรศัพท์ติดต่อ',
   title: 'เปลี่ยนเบอร์โทรศัพท์มือถือติดต่อของกรมธรรม์นี้',
   title_2: 'เปลี่ยนเบอร์โทรศัพท์มือถือติดต่อของกรมธรรม์ของคุณ',
@@ -36,11 +33,6 @@ const th: TextsLike<typeof en> = {
     ...contactEditTexts.th.consentAndVerification,
     des_4: 'ข้าพเจ้าจะยืนยันการเปลี่ยนแปลงด้วยรหัส OTP ที่ส่งไปยังเบอร์ที่ลงทะเบียนไว้ และรหัสที่ส่งไปยังเบอร์ใหม่',
   },
-  selPol: contactEditTexts.th.selPol,
-  status: contactEditTexts.th.status,
-  option: contactEditTexts.th.option,
-  btnVerify: contactEditTexts.th.btnVerify,
-  warn: contactEditTexts.th.warn,
 };
 
 export const screenPolicyManageEditPhone: TranslationModule<typeof en> = { en, th };

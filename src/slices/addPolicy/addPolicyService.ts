@@ -8,72 +8,39 @@ import type {
   SubmitIndividualArg,
 } from './addPolicyTypes';
 
-/** The validation body of each way an individual proves who they are. */
-function validateBody(arg: IndividualValidateArg) {
-  switch (arg.mode) {
-    case 'thai_citizen_dob':
-      return {
-        foreigner: false,
-        citizen_id: arg.citizenId,
-        dob: arg.dob,
-        client_id: '',
-        is_only_validate_citizen_dob: arg.is_only_validate_citizen_dob ?? true,
-      };
-    case 'thai_citizen_client':
-      return {
-        foreigner: false,
-        citizen_id: arg.citizenId,
-        dob: '',
-        client_id: arg.clientId,
-        is_only_validate_citizen_dob: false,
-      };
-    default:
-      return {
-        foreigner: true,
-        citizen_id: '',
-        dob: arg.dob,
-        client_id: arg.clientId,
-        is_only_validate_citizen_dob: false,
-      };
-  }
-}
-
 /** A Thai citizen by date of birth is looked up in the agent list by a second request. */
 const asksAgentList = (arg: IndividualValidateArg): boolean =>
   arg.mode === 'thai_citizen_dob' && (arg.is_only_validate_citizen_dob ?? true);
 
-/** The acknowledgement record of the agent warning, keys in the order the back end reads. */
-function agentAcceptBody(arg: IndividualIdentity) {
+/** Who the individual is, keys in the order the back end reads; each mode fills only its own. */
+function identityKeys(arg: IndividualIdentity) {
   switch (arg.mode) {
     case 'thai_citizen_dob':
-      return {
-        foreigner: false,
-        citizen_id: arg.citizenId,
-        dob: arg.dob,
-        client_id: '',
-        mode: 'dob',
-        is_only_validate_citizen_dob: true,
-      };
+      return { foreigner: false, citizen_id: arg.citizenId, dob: arg.dob, client_id: '' };
     case 'thai_citizen_client':
-      return {
-        foreigner: false,
-        citizen_id: arg.citizenId,
-        dob: '',
-        client_id: arg.clientId,
-        mode: 'client',
-        is_only_validate_citizen_dob: false,
-      };
+      return { foreigner: false, citizen_id: arg.citizenId, dob: '', client_id: arg.clientId };
     default:
-      return {
-        foreigner: true,
-        citizen_id: '',
-        dob: arg.dob,
-        client_id: arg.clientId,
-        mode: '',
-        is_only_validate_citizen_dob: false,
-      };
+      return { foreigner: true, citizen_id: '', dob: arg.dob, client_id: arg.clientId };
   }
 }
+
+/** The validation body of each way an individual proves who they are. */
+const validateBody = (arg: IndividualValidateArg) => ({
+  ...identityKeys(arg),
+  is_only_validate_citizen_dob: asksAgentList(arg),
+});
+
+const AGENT_ACCEPT_MODE: Partial<Record<IndividualMode, string>> = {
+  thai_citizen_dob: 'dob',
+  thai_citizen_client: 'client',
+};
+
+/** The acknowledgement record of the agent warning, keys in the order the back end reads. */
+const agentAcceptBody = (arg: IndividualIdentity) => ({
+  ...identityKeys(arg),
+  mode: AGENT_ACCEPT_MODE[arg.mode] ?? '',
+  is_only_validate_citizen_dob: arg.mode === 'thai_citizen_dob',
+});
 
 const individualSubmitBody = (arg: SubmitIndividualArg): AddPolicySubmitBody => ({
   foreigner: arg.foreigner,

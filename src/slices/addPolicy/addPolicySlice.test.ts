@@ -65,6 +65,19 @@ afterEach(() => {
 const storeWith = (phone = '0812345678') =>
   makeStore({ user: { ...userInitialState, phone, userID: 'U1' } });
 
+/** Stands in for the campaign registration; the list fills with the policy types registered. */
+function recordedCampaigns(): string[] {
+  const campaigns: string[] = [];
+  addPolicyLinks.registerCampaign({
+    registerSpecialCampaign: (arg) => {
+      campaigns.push(arg.policyType);
+      return { type: 'test/registerSpecialCampaign' };
+    },
+    getInfo: () => ({ type: 'test/getInfo' }),
+  });
+  return campaigns;
+}
+
 const pathsOf = (spy: jest.SpyInstance) => spy.mock.calls.map(([, path]) => path);
 const bodyOf = (spy: jest.SpyInstance, path: string) =>
   spy.mock.calls.find(([, called]) => called === path)?.[2];
@@ -223,14 +236,7 @@ describe('the submissions', () => {
       [jb.checkBeforeSubmit]: jbossOk({}),
       [jb.submit]: jbossOk({ groupIds: ['G-A2', 'G-A1', 'G-A3'] }),
     });
-    const campaigns: string[] = [];
-    addPolicyLinks.registerCampaign({
-      registerSpecialCampaign: (arg) => {
-        campaigns.push(arg.policyType);
-        return { type: 'test/registerSpecialCampaign' };
-      },
-      getInfo: () => ({ type: 'test/getInfo' }),
-    });
+    const campaigns = recordedCampaigns();
     const store = storeWith();
     store.dispatch(policyAction.setListGa(['G-A1', 'G-A2']));
     const result = await store
@@ -257,14 +263,7 @@ describe('the submissions', () => {
 
   it('stores no group ids from a reply without a list, but still refreshes the user', async () => {
     answer({ [jb.checkBeforeSubmit]: jbossOk({}), [jb.submit]: jbossOk({ groupIds: 'G-A9' }) });
-    const campaigns: string[] = [];
-    addPolicyLinks.registerCampaign({
-      registerSpecialCampaign: (arg) => {
-        campaigns.push(arg.policyType);
-        return { type: 'test/registerSpecialCampaign' };
-      },
-      getInfo: () => ({ type: 'test/getInfo' }),
-    });
+    const campaigns = recordedCampaigns();
     const store = storeWith();
     await store
       .dispatch(

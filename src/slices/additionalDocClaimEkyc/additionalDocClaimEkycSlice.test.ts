@@ -1,6 +1,6 @@
 import { makeStore } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { deferred, ok } from '@/slices/additionalDocTesting';
 
 import {
   additionalDocClaimEkycAction,
@@ -23,20 +23,6 @@ import type {
   ClaimEkycWebviewParams,
   DeceasedInfoCheckResult,
 } from './additionalDocClaimEkycTypes';
-
-const ok = (data: unknown): ServiceResult => ({
-  status: 'success',
-  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
-});
-
-type Deferred = { resolve: (value: ServiceResult) => void; promise: Promise<ServiceResult> };
-const deferred = (): Deferred => {
-  let resolve: (value: ServiceResult) => void = () => undefined;
-  const promise = new Promise<ServiceResult>((done) => {
-    resolve = done;
-  });
-  return { resolve, promise };
-};
 
 const group = (policies: string[]): ClaimEkycGroupChoice => ({
   image_path: '/profile/image/C1',

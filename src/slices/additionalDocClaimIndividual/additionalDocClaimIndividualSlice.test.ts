@@ -1,6 +1,6 @@
 import { makeStore } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { deferred, ok } from '@/slices/additionalDocTesting';
 
 import {
   additionalDocClaimIndividualAction,
@@ -16,11 +16,6 @@ import type {
   AdditionalDocHistoryRow,
   AdditionalDocReq,
 } from './additionalDocClaimIndividualTypes';
-
-const ok = (data: unknown): ServiceResult => ({
-  status: 'success',
-  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
-});
 
 const row = (
   transaction_no: string,
@@ -47,15 +42,6 @@ const prepared = (docs: Partial<AdditionalDocReq>[]) =>
     doc_req: docs,
     policy_owner: { owner_id_card: '1100700000011', owner_name: 'สมหญิง', owner_surname: 'ใจดี' },
   });
-
-type Deferred = { resolve: (value: ServiceResult) => void; promise: Promise<ServiceResult> };
-const deferred = (): Deferred => {
-  let resolve: (value: ServiceResult) => void = () => undefined;
-  const promise = new Promise<ServiceResult>((done) => {
-    resolve = done;
-  });
-  return { resolve, promise };
-};
 
 let call: jest.SpyInstance;
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { deceasedCheckThunk, uploadSubmitThunk } from './additionalDocThunks';
 import {
   additionalDocClaimIndividualInitialState,
   DOC_GROUP_CLAIM_INDIVIDUAL,
+  emptyForm,
   toHistoryRows,
   toPrepared,
 } from './additionalDocClaimIndividualService';
@@ -90,6 +91,7 @@ function startingForm(
   const owner = prepared.policyOwner;
   return {
     ...slice.form,
+    ...emptyForm(),
     doc_group: DOC_GROUP_CLAIM_INDIVIDUAL,
     doc_sub_group: arg.claimType,
     policy_no: prepared.policy?.policy_no ?? '',
@@ -105,12 +107,6 @@ function startingForm(
     is_guardian: slice.flagTypeDeathCaseGradient,
     app_version: VERSION_NAME,
     device_system: `${state.device.os} ${state.device.getSystemVersion}`.trim(),
-    documents: [],
-    pass_ekyc_id_card: false,
-    pass_ekyc_face: false,
-    face_compare_request_id: '',
-    face_compare_confidence: 0,
-    face_compare_documents: [],
   };
 }
 

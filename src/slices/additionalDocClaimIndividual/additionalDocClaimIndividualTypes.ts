@@ -1,16 +1,13 @@
+import type { RequestRecord as CoreRecord, RequestStatus } from '@/core/store/requestRecord';
+
 /** The records of the upload of additional documents an individual claim waits for. */
 
 /** The claim kinds: "tpd" is disability or the waiver of premium. */
 export type ClaimDocType = 'health' | 'accident' | 'tpd' | 'death';
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus };
 
-export type RequestRecord<D> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: D;
-};
+export type RequestRecord<D> = CoreRecord & { data: D };
 
 /** One earlier upload, as the history lists it. */
 export type AdditionalDocHistoryRow = {

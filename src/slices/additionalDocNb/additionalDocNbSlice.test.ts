@@ -1,6 +1,7 @@
 import { makeStore } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { ok } from '@/slices/additionalDocTesting';
 
 import {
   additionalDocNbAction,
@@ -8,10 +9,6 @@ import {
   additionalDocNbSelect,
 } from './additionalDocNbSlice';
 
-const ok = (data: unknown): ServiceResult => ({
-  status: 'success',
-  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
-});
 const owner = {
   owner_id_card: '1100700000043',
   owner_client_number: '',

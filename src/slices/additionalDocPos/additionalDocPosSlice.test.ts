@@ -1,6 +1,7 @@
 import { makeStore } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { deferred, ok } from '@/slices/additionalDocTesting';
 
 import {
   additionalDocPosAction,
@@ -10,10 +11,6 @@ import {
 } from './additionalDocPosSlice';
 import type { AdditionalDocHistoryEntry, AdditionalDocReq } from './additionalDocPosTypes';
 
-const ok = (data: unknown): ServiceResult => ({
-  status: 'success',
-  payload: { status_code: 'ADD-200', status_msg: 'SUCCESS', data },
-});
 const owner = {
   owner_id_card: '1100700000011',
   owner_client_number: 'C0000012',
@@ -26,15 +23,6 @@ const doc = (id: number): Partial<AdditionalDocReq> => ({
   document_name_en: `Doc ${id}`,
   document_code: `D${id}`,
 });
-
-type Deferred = { resolve: (value: ServiceResult) => void; promise: Promise<ServiceResult> };
-const deferred = (): Deferred => {
-  let resolve: (value: ServiceResult) => void = () => undefined;
-  const promise = new Promise<ServiceResult>((done) => {
-    resolve = done;
-  });
-  return { resolve, promise };
-};
 
 /** A signed-in store of the given user name and client number. */
 function signedIn(username = 'demo.individual', clientId = 'C0000012') {

@@ -6,7 +6,6 @@ import {
   isBloomPlusUser,
   isMember,
   mayApplyForMembership,
-  type MinorToMatureFacts,
   minorToMatureOutcome,
   minorToMatureStep,
   redeemMobileNumber,
@@ -171,15 +170,7 @@ export function offerPagingAfter(
 
 // The rules live apart: the tab bar and the club's way in read them at start, this module is not
 // start-up code.
-export {
-  isBloomPlusUser,
-  isMember,
-  mayApplyForMembership,
-  type MinorToMatureFacts,
-  minorToMatureOutcome,
-  minorToMatureStep,
-  redeemMobileNumber,
-};
+export * from './bloomMembershipRules';
 
 // ---- Point-expiry reminder ------------------------------------------------------------------
 

@@ -1,14 +1,11 @@
+import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
+
 /** The records the loyalty club's state holds, as the loyalty service sends them. */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus } from '@/core/store/requestRecord';
 
 /** One remote operation's request record; `data` where the operation keeps its result. */
-export type RequestRecord<D = undefined> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: D;
-};
+export type RequestRecord<D = undefined> = CoreRecord & { data: D };
 
 /** The member status codes of the loyalty service. */
 export type BloomMemberStatusCode = 'Y' | 'S' | 'W' | 'H' | 'F' | 'N' | 'blank' | '';

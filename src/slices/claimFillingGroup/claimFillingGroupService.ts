@@ -3,17 +3,18 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { fieldsOf, text } from '@/core/slices/userReplies';
 
-import type {
-  ClaimFillingGroupState,
-  ClaimInsure,
-  ClaimInsureGroup,
-  GroupClaimCompany,
-  GroupClaimDetail,
-  GroupClaimForm,
-  GroupClaimListType,
-  GroupClaimNamedImage,
-  GroupClaimSubmitRequest,
-  GroupClaimType,
+import {
+  type ClaimFillingGroupState,
+  type ClaimInsure,
+  type ClaimInsureGroup,
+  emptyClaimInsure,
+  type GroupClaimCompany,
+  type GroupClaimDetail,
+  type GroupClaimForm,
+  type GroupClaimListType,
+  type GroupClaimNamedImage,
+  type GroupClaimSubmitRequest,
+  type GroupClaimType,
 } from './claimFillingGroupTypes';
 
 dayjs.extend(customParseFormat);
@@ -50,19 +51,6 @@ export const SLOT_COUNT = 5;
 
 const OTHER_DOCUMENTS = 'Other documents';
 
-const EMPTY_INSURE: ClaimInsure = {
-  sequence: 0,
-  claim_for: 'self',
-  name_th: '',
-  name_en: '',
-  idcard_passport: '',
-  relationship_en: '',
-  relationship_th: '',
-  photo: '',
-  info_policy_group: { list_ga: [], claim_type: [] },
-  info_policy_indiv: { client_no: '' },
-};
-
 /** The blank form: readers rely on its empty texts, 0 amount and empty lists. */
 export const BLANK_GROUP_FORM: GroupClaimForm = {
   claim_for: '',
@@ -88,7 +76,7 @@ export const BLANK_GROUP_FORM: GroupClaimForm = {
 };
 
 export const claimFillingGroupInitialState: ClaimFillingGroupState = {
-  insure: EMPTY_INSURE,
+  insure: emptyClaimInsure(),
   detail: { documents: [] },
   form: BLANK_GROUP_FORM,
   step: { current: 0, max: 0, previous: -1 },

@@ -45,6 +45,20 @@ export type ClaimInsure = {
   info_policy_indiv: { client_no: string };
 };
 
+/** No one chosen yet: a claim for oneself with every text and list empty. */
+export const emptyClaimInsure = (): ClaimInsure => ({
+  sequence: 0,
+  claim_for: 'self',
+  name_th: '',
+  name_en: '',
+  idcard_passport: '',
+  relationship_en: '',
+  relationship_th: '',
+  photo: '',
+  info_policy_group: { list_ga: [], claim_type: [] },
+  info_policy_indiv: { client_no: '' },
+});
+
 /** A person as the families lookup answers, before the dashboard adds the individual side. */
 export type ClaimInsureGroup = Omit<ClaimInsure, 'info_policy_indiv'>;
 

@@ -1,8 +1,8 @@
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
   type AddressParts,
-  type ClaimInsure,
   type ClaimFillingIndivState,
   INDIVIDUAL_CLAIM_KINDS,
   type IndividualClaimDetail,
@@ -185,19 +185,6 @@ export function chequeAddressFields(form: IndividualClaimForm): {
 }
 
 export const emptyPolicyInfo = (): IndividualPolicyInfo => toPolicyInfo({});
-
-export const emptyClaimInsure = (): ClaimInsure => ({
-  sequence: 0,
-  claim_for: 'self',
-  name_th: '',
-  name_en: '',
-  idcard_passport: '',
-  relationship_en: '',
-  relationship_th: '',
-  photo: '',
-  info_policy_group: { list_ga: [], claim_type: [] },
-  info_policy_indiv: { client_no: '' },
-});
 
 export const emptyDetail = (): IndividualClaimDetail => ({
   policyInfo: emptyPolicyInfo(),

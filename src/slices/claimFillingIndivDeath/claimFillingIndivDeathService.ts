@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { emptyClaimInsure } from '@/slices/claimFillingIndiv/claimFillingIndivService';
+import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {
   CAUSES_OF_DEATH,

@@ -1,18 +1,11 @@
+import { checklistOf, type PasswordConditions } from './passwordChecklist';
+
 /** The rules of account creation, as pure functions. */
+
+export type { PasswordConditions };
 
 /** At least 6 characters, only the letters a-z and the digits 0-9. */
 const USERNAME = /^[a-z0-9]{6,}$/;
-
-/** The password conditions the sign-up checklist shows, one flag per row. */
-export type PasswordConditions = {
-  isPassLeast9: boolean;
-  isPassLeastOneLowercaseAndLeastOneUppercase: boolean;
-  isPassLeastOneNumber: boolean;
-  isPassSpecialCharacters: boolean;
-  isPassNotSpace: boolean;
-  isPassNotConsecutiveDuplicatesAndSequential3char: boolean;
-  isPassPasswordMatch: boolean;
-};
 
 /** Three characters in a row that repeat ("aaa") or run up or down by one ("abc", "321"). */
 function hasRunOfThree(text: string): boolean {
@@ -29,17 +22,8 @@ function hasRunOfThree(text: string): boolean {
   return false;
 }
 
-function passwordConditions(password: string, rePassword: string): PasswordConditions {
-  return {
-    isPassLeast9: password.length >= 9,
-    isPassLeastOneLowercaseAndLeastOneUppercase: /[a-z]/.test(password) && /[A-Z]/.test(password),
-    isPassLeastOneNumber: /\d/.test(password),
-    isPassSpecialCharacters: /[^A-Za-z0-9\s]/.test(password),
-    isPassNotSpace: password !== '' && !/\s/.test(password),
-    isPassNotConsecutiveDuplicatesAndSequential3char: password !== '' && !hasRunOfThree(password),
-    isPassPasswordMatch: password !== '' && password === rePassword,
-  };
-}
+const passwordConditions = (password: string, rePassword: string): PasswordConditions =>
+  checklistOf(password, rePassword, hasRunOfThree);
 
 /** Every condition but the match with the re-entered copy. */
 const isPasswordStrong = (password: string): boolean => {

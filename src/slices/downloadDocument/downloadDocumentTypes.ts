@@ -1,12 +1,9 @@
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+import type { RequestRecord } from '@/core/store/requestRecord';
+
+export type { RequestStatus } from '@/core/store/requestRecord';
 
 /** A request record: the latest request's id and outcome, and the data it brought. */
-export type RequestState<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T;
-};
+export type RequestState<T> = RequestRecord & { data: T };
 
 /** A form the common PDF screen shows from its address. */
 export type DocumentLink = { title: string; url: string };

@@ -1,3 +1,4 @@
+import { checklistOf, type PasswordConditions } from '@/slices/createAccount/passwordChecklist';
 import { emailWarningKey, isFieldEmpty, validators } from '@/utils/validators';
 
 /** The two ways of resetting a password, as tab ids of the first step. */
@@ -45,15 +46,7 @@ function emailFormWarnings({ email, dob }: EmailForm): WarningKeys<EmailForm> {
 }
 
 /** The flags of the password checklist (`ConditionPassword`). */
-export type PasswordRules = {
-  isPassLeast9: boolean;
-  isPassLeastOneLowercaseAndLeastOneUppercase: boolean;
-  isPassLeastOneNumber: boolean;
-  isPassSpecialCharacters: boolean;
-  isPassNotSpace: boolean;
-  isPassNotConsecutiveDuplicatesAndSequential3char: boolean;
-  isPassPasswordMatch: boolean;
-};
+export type PasswordRules = PasswordConditions;
 
 /** Three characters in a row that repeat ("aaa") or count up or down by one ("123", "cba"). */
 function hasRunOfThree(text: string): boolean {
@@ -68,17 +61,8 @@ function hasRunOfThree(text: string): boolean {
   return false;
 }
 
-function passwordRules(password: string, rePassword: string): PasswordRules {
-  return {
-    isPassLeast9: password.length >= 9,
-    isPassLeastOneLowercaseAndLeastOneUppercase: /[a-z]/.test(password) && /[A-Z]/.test(password),
-    isPassLeastOneNumber: /\d/.test(password),
-    isPassSpecialCharacters: /[^A-Za-z0-9\s]/.test(password),
-    isPassNotSpace: password !== '' && !/\s/.test(password),
-    isPassNotConsecutiveDuplicatesAndSequential3char: password !== '' && !hasRunOfThree(password),
-    isPassPasswordMatch: password !== '' && password === rePassword,
-  };
-}
+const passwordRules = (password: string, rePassword: string): PasswordRules =>
+  checklistOf(password, rePassword, hasRunOfThree);
 
 const isPasswordAccepted = (rules: PasswordRules): boolean => Object.values(rules).every(Boolean);
 

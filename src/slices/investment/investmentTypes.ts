@@ -1,14 +1,11 @@
+import type { RequestRecord } from '@/core/store/requestRecord';
+
 /** The records of the investment state, as the back end's replies and the order drafts hold them. */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus } from '@/core/store/requestRecord';
 
 /** A request record: the latest request's id and outcome, and the data it brought. */
-export type RequestState<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T;
-};
+export type RequestState<T> = RequestRecord & { data: T };
 
 /** Wire values: numbers may come as numbers or numeric texts. */
 export type NumericValue = number | string;

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { iconSet } from '@/assets/iconSet';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -28,10 +30,18 @@ const PERMISSION_FORM_ACTION = 'notificationsService.reqPermission';
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-async function checkPermission(): Promise<PermissionResult> {
+/**
+ * Asks the platform and logs its answer under `logged`; a throw is logged under the one label
+ * and answers `failedStatus`.
+ */
+async function permissionAnswer(
+  ask: () => Promise<NotificationPermissionAnswer>,
+  logged: (answer: PermissionResult) => UnknownAction,
+  failedStatus: PermissionStatus,
+): Promise<PermissionResult> {
   try {
-    const { status, settings } = await notificationPermission.check();
-    store.dispatch(appAction.logNotiCheckPermission({ status, settings }));
+    const { status, settings } = await ask();
+    store.dispatch(logged({ status, settings }));
     return { status, settings };
   } catch (error) {
     store.dispatch(
@@ -41,26 +51,23 @@ async function checkPermission(): Promise<PermissionResult> {
         ignoreAlert: true,
       }),
     );
-    return { status: 'unavailable', settings: {} };
+    return { status: failedStatus, settings: {} };
   }
 }
 
-async function reqPermission(): Promise<PermissionResult> {
-  try {
-    const { status, settings } = await notificationPermission.request({ alert: true, sound: true });
-    store.dispatch(appAction.logNotiReqPermission({ status, settings }));
-    return { status, settings };
-  } catch (error) {
-    store.dispatch(
-      appAction.logCatchAction({
-        formAction: PERMISSION_FORM_ACTION,
-        errMsg: errorText(error),
-        ignoreAlert: true,
-      }),
-    );
-    return { status: 'catch', settings: {} };
-  }
-}
+const checkPermission = (): Promise<PermissionResult> =>
+  permissionAnswer(
+    () => notificationPermission.check(),
+    appAction.logNotiCheckPermission,
+    'unavailable',
+  );
+
+const reqPermission = (): Promise<PermissionResult> =>
+  permissionAnswer(
+    () => notificationPermission.request({ alert: true, sound: true }),
+    appAction.logNotiReqPermission,
+    'catch',
+  );
 
 /** The statuses that stop the app's notices: the notice and the banner offer the settings. */
 export const isPermissionOff = (status: string): boolean =>

@@ -1,14 +1,11 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { userAction } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
 import { endPointsTorvex } from '@/services/endpoints';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { axiosReply } from '../../../test/fakeBackEnd';
 
 import {
   pdfAction,
@@ -32,14 +29,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     data: (body as { data?: Record<string, unknown> }).data ?? {},
   });
   const reply = replies[url] ?? { status: 404, body: { error: { code: 'NOT_FOUND' } } };
-  const response: AxiosResponse = {
-    data: reply.body ?? '',
-    status: reply.status ?? 200,
-    statusText: '',
-    headers: new AxiosHeaders({}),
-    config,
-    request: {},
-  };
+  const response = axiosReply(config, reply.body ?? '', reply.status ?? 200);
   if (response.status >= 400) {
     const failure = Object.assign(new Error(`Request failed with status code ${response.status}`), {
       isAxiosError: true,

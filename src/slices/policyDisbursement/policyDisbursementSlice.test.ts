@@ -4,11 +4,13 @@ import { REHYDRATE } from 'redux-persist';
 
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { userAction } from '@/core/slices/userSlice';
-import { type AppStore, makePersistor, makeStore } from '@/core/store/store';
+import { makeStore } from '@/core/store/store';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { settle, startedStore } from '@/slices/persistTesting';
 
 import { axiosReply } from '../../../test/fakeBackEnd';
 
@@ -28,10 +30,6 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   sent.push(config.url ?? '');
   const answer = reply(config.url ?? '');
   return axiosReply(config, answer.data, answer.status);
-};
-
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 beforeAll(() => setServiceAdapterForTests(adapter));
@@ -242,21 +240,13 @@ describe('persistence in the plain store', () => {
     setSecureStoreForTests(null);
   });
 
-  async function started(): Promise<AppStore> {
-    const store = makeStore();
-    const persistor = makePersistor(store);
-    persistor.persist();
-    for (let i = 0; i < 50 && !persistor.getState().bootstrapped; i += 1) await settle();
-    return store;
-  }
-
   it('keeps the stamp and the flags under its own key and brings them back', async () => {
-    const first = await started();
+    const first = await startedStore();
     first.dispatch(disbursement.setLastCallTimestamp('2026-12-28T09:00:00+07:00'));
     first.dispatch(disbursement.setIsSeeModalConditionReceivedCashBonus(true));
     await settle();
     expect(Object.keys(plain.entries())).toContain(`persist:${POLICY_DISBURSEMENT_PERSIST_KEY}`);
-    const next = await started();
+    const next = await startedStore();
     expect(next.getState().policyDisbursement).toMatchObject({
       lastCallTimestamp: '2026-12-28T09:00:00+07:00',
       isSeeModalConditionReceivedCashBonus: true,
@@ -272,7 +262,7 @@ describe('persistence in the plain store', () => {
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       }),
     );
-    const store = await started();
+    const store = await startedStore();
     expect(store.getState().policyDisbursement).toMatchObject({
       lastCallTimestamp: '',
       isSeeModalCheckConditionTotalSavedWithClaims: false,

@@ -1,12 +1,8 @@
 /** The telemedicine records: partner hospitals, the benefit check, the hand-over link, history. */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+import type { RequestRecord, RequestStatus } from '@/core/store/requestRecord';
 
-export type RequestRecord = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-};
+export type { RequestRecord, RequestStatus };
 
 /** The partner's own texts in one language. */
 export type HospitalDetailText = {

@@ -3,10 +3,12 @@ import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { PERSIST } from 'redux-persist';
 
 import { userAction } from '@/core/slices/userSlice';
-import { type AppStore, makePersistor, makeStore } from '@/core/store/store';
+import { type AppStore, makeStore } from '@/core/store/store';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { settle, startedStore } from '@/slices/persistTesting';
 
 import { axiosReply } from '../../../test/fakeBackEnd';
 
@@ -32,10 +34,6 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
       ? consentReply()
       : { status: 200, data: { data: {}, error: null } };
   return axiosReply(config, reply.data, reply.status);
-};
-
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 const consentRequests = () => sent.filter((s) => s.url === dataService.endPoints.consent.submit);
@@ -192,21 +190,13 @@ describe('on the phone', () => {
   });
   afterEach(() => setSecureStoreForTests(null));
 
-  async function started(): Promise<AppStore> {
-    const store = makeStore();
-    const persistor = makePersistor(store);
-    persistor.persist();
-    for (let i = 0; i < 50 && !persistor.getState().bootstrapped; i += 1) await settle();
-    return store;
-  }
-
   it('keeps the answers apart from the cache, and brings them back at the next start', async () => {
-    const first = await started();
+    const first = await startedStore();
     answerAll(first);
     await settle();
     expect([...entries.keys()]).toContain(`persist:${TERMS_PERSIST_KEY}`);
 
-    const next = await started();
+    const next = await startedStore();
     expect(termConditionsAppSelect.allTermAnswered(next.getState())).toBe('yes');
     expect(termConditionsAppSelect.termConsentForProductAndServiceOffering(next.getState())).toBe(
       'rejected',
@@ -232,7 +222,7 @@ describe('on the phone', () => {
       `persist:${TERMS_PERSIST_KEY}`,
       JSON.stringify({ ...fields, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
     );
-    const store = await started();
+    const store = await startedStore();
     expect(store.getState().termConditionsApp).toMatchObject({
       ...termConditionsAppInitialState,
       termApp: 'accepted',

@@ -1,3 +1,5 @@
+import type { PasswordConditions } from '@/slices/createAccount/passwordChecklist';
+
 /** The passwords the change-password form collects; the re-entered one never leaves the screen. */
 export type ChangePassForm = { currentPassword: string; newPassword: string };
 
@@ -19,16 +21,7 @@ export function hasRunOfThree(text: string): boolean {
   return false;
 }
 
-/** The password checklist's flags, one per rule, in the order the checklist shows them. */
-export type PasswordConditions = {
-  isPassLeast9: boolean;
-  isPassLeastOneLowercaseAndLeastOneUppercase: boolean;
-  isPassLeastOneNumber: boolean;
-  isPassSpecialCharacters: boolean;
-  isPassNotSpace: boolean;
-  isPassNotConsecutiveDuplicatesAndSequential3char: boolean;
-  isPassPasswordMatch: boolean;
-};
+export type { PasswordConditions };
 
 /** The checklist flags of a new password and its confirmation. */
 export function passwordConditions(password: string, confirmation: string): PasswordConditions {

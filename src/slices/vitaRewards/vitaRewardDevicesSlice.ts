@@ -153,14 +153,19 @@ const weeklyGoalsCalculate = createAppThunk<VitaRecord | string, Silent | void>(
   },
 );
 
-// Their types kept as they are, for the callers that dispatch them through the action record.
-const THUNKS = {
+/** The connections: the success of any of them shows the device screen's success pop-up. */
+const CONNECTS = {
   connectAppleHealthDevice,
   connectHealthConnectDevice,
   connectSamsungHealthDevice,
   connectFitbitDevice,
   connectSuuntoDevice,
   connectUltraHumanDevice,
+};
+
+// Their types kept as they are, for the callers that dispatch them through the action record.
+const THUNKS = {
+  ...CONNECTS,
   syncUltraHumanDevice,
   disconnectDevice,
   weeklyGoalsCalculate,
@@ -171,46 +176,30 @@ const THUNKS = {
   updateExerciseSamsungHealth,
 } satisfies Record<DeviceActionName, RecordThunk>;
 
-const CONNECTS = [
-  connectAppleHealthDevice,
-  connectHealthConnectDevice,
-  connectSamsungHealthDevice,
-  connectFitbitDevice,
-  connectSuuntoDevice,
-  connectUltraHumanDevice,
-];
-
 const isLogout = (action: UnknownAction): boolean =>
   action.type === 'user/logoutHard' || action.type === 'user/logoutSoft';
 
 const isConnected = (action: UnknownAction): boolean =>
-  CONNECTS.some((connect) => connect.fulfilled.match(action));
+  Object.values(CONNECTS).some((connect) => connect.fulfilled.match(action));
+
+type PopupFlag = Exclude<keyof VitaRewardDevicesState, DeviceActionName>;
+
+/** The reducer that shows or hides one pop-up. */
+const popupShown = (flag: PopupFlag, shown: boolean) => (state: VitaRewardDevicesState) => {
+  state[flag] = shown;
+};
 
 export const vitaRewardDevicesSlice = createSlice({
   name: 'vitaRewardDevices',
   initialState: vitaRewardDevicesInitialState,
   reducers: {
-    showPopupAppleHealthPermission(state) {
-      state.showPopupAppleHealthPermission = true;
-    },
-    hidePopupAppleHealthPermission(state) {
-      state.showPopupAppleHealthPermission = false;
-    },
-    showPopupHealthConnectPermission(state) {
-      state.showPopupHealthConnectPermission = true;
-    },
-    hidePopupHealthConnectPermission(state) {
-      state.showPopupHealthConnectPermission = false;
-    },
-    showPopupSamsungHealthPermission(state) {
-      state.showPopupSamsungHealthPermission = true;
-    },
-    hidePopupSamsungHealthPermission(state) {
-      state.showPopupSamsungHealthPermission = false;
-    },
-    hidePopupConnectDevice(state) {
-      state.showPopupConnectDevice = false;
-    },
+    showPopupAppleHealthPermission: popupShown('showPopupAppleHealthPermission', true),
+    hidePopupAppleHealthPermission: popupShown('showPopupAppleHealthPermission', false),
+    showPopupHealthConnectPermission: popupShown('showPopupHealthConnectPermission', true),
+    hidePopupHealthConnectPermission: popupShown('showPopupHealthConnectPermission', false),
+    showPopupSamsungHealthPermission: popupShown('showPopupSamsungHealthPermission', true),
+    hidePopupSamsungHealthPermission: popupShown('showPopupSamsungHealthPermission', false),
+    hidePopupConnectDevice: popupShown('showPopupConnectDevice', false),
   },
   extraReducers: (builder) => {
     trackRecords(builder, Object.entries(THUNKS));

@@ -1,14 +1,11 @@
+import type { RequestRecord as CoreRecord } from '@/core/store/requestRecord';
+
 /** The records of the Vita Rewards programme as the app reads them. */
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus } from '@/core/store/requestRecord';
 
 /** One remote operation's record; `data` stays `null` until its first success. */
-export type RequestRecord<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T | null;
-};
+export type RequestRecord<T> = CoreRecord & { data: T | null };
 
 /** The member's status in the programme. */
 export const UserType = {

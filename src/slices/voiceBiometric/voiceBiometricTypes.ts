@@ -1,13 +1,9 @@
+import type { RequestRecord } from '@/core/store/requestRecord';
 import type { PolicyOwner } from '@/slices/policy/policySlice';
 
-export type RequestStatus = 'idle' | 'pending' | 'succeeded' | 'failed';
+export type { RequestStatus } from '@/core/store/requestRecord';
 
-export type RequestState<T> = {
-  requestId: string;
-  status: RequestStatus;
-  error: string | null;
-  data: T;
-};
+export type RequestState<T> = RequestRecord & { data: T };
 
 /** A policy owner as the document screen shows it. */
 export type VoiceBiometricOwner = PolicyOwner;

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
@@ -9,6 +9,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { registerBloomScreen } from '../bloomRoutes';
 import { ScreenBloomDashboard } from './ScreenBloomDashboard';
@@ -26,14 +27,7 @@ const adapter: AxiosAdapter = async (config) => {
     [bc.getOfferDetail]: { offers: offerDetail },
     [bc.getAllCategories]: { categories: [] },
   };
-  return {
-    data: { data: replies[url] ?? {}, error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
+  return axiosReply(config, { data: replies[url] ?? {}, error: null });
 };
 
 const navigate = jest.fn();

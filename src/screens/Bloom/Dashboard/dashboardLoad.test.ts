@@ -1,10 +1,12 @@
-import { AxiosHeaders, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { screenName } from '@/core/navigation/screenName';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
+
+import { axiosReply } from '../../../../test/fakeBackEnd';
 
 import {
   createLoadThrottle,
@@ -162,14 +164,8 @@ describe('the routing by params', () => {
 describe('the point-expiry check', () => {
   const expiry = '20/03/2025';
   let details: Record<string, unknown>;
-  const adapter: AxiosAdapter = async (config) => ({
-    data: { data: details, error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  });
+  const adapter: AxiosAdapter = async (config) =>
+    axiosReply(config, { data: details, error: null });
 
   beforeAll(() => setServiceAdapterForTests(adapter));
   afterAll(() => setServiceAdapterForTests());

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -17,6 +12,7 @@ import {
   bloomClubeSelect,
   defaultFilter,
 } from '@/slices/bloomClub/bloomClubSlice';
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { registerBloomScreen } from '../bloomRoutes';
@@ -37,15 +33,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const url = config.url ?? '';
   sent.push({ url, data: (body?.data ?? {}) as Record<string, unknown> });
   events.push(url);
-  const response: AxiosResponse = {
-    data: { data: replies[url] ?? {}, error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, { data: replies[url] ?? {}, error: null });
 };
 
 const navigate = jest.fn();

@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ScreenScanQRCode } from './ScreenScanQRCode';
@@ -37,15 +33,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
   sent.push({ url: config.url ?? '', body });
   const ids = ((body?.data ?? {}) as { offerIds?: string[] }).offerIds ?? [];
-  const response: AxiosResponse = {
-    data: { data: await answer(ids), error: null },
-    status: 200,
-    statusText: '',
-    headers: new AxiosHeaders(),
-    config,
-    request: {},
-  };
-  return response;
+  return axiosReply(config, { data: await answer(ids), error: null });
 };
 
 const detailPath = torvex.endPoints.bloomClub.getOfferDetail;
