@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -51,6 +54,20 @@ const policyFields = (page: Page) =>
     return { clientId, isShowedScreenPolicyTutorial };
   });
 
+const CHUNK_DIR = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+
+/** The chunk with the policy requests: the one script of the export that names them. */
+function policyCodeChunk(): string {
+  const chunks = fs
+    .readdirSync(CHUNK_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) =>
+      fs.readFileSync(path.join(CHUNK_DIR, file), 'utf8').includes('policy/getShare'),
+    );
+  expect(chunks, 'one chunk holds the policy requests').toHaveLength(1);
+  return chunks[0]!;
+}
+
 /**
  * Whether the policy screens' code has come: only it keeps the request records, so a started
  * request of the shared policies shows in the state once it is there. The restart after each
@@ -101,6 +118,15 @@ test.describe('feature state across a restart', () => {
     page,
     request,
   }) => {
+    // The landing fetches the home's code at idle, the policy code with it: held back here, so
+    // the restart below surely finds the stored fields before that code came.
+    const chunk = policyCodeChunk();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${chunk}`, async (route) => {
+      await held;
+      await route.continue();
+    });
     await onLanding(page);
     await page.evaluate(() =>
       window.__kvlDev!.dispatch({ type: 'policy/setIsShowedScreenPolicyTutorial', payload: true }),
@@ -108,7 +134,8 @@ test.describe('feature state across a restart', () => {
     await reloadWhenStored(page);
     await appStarted(page);
     expect((await policyFields(page)).isShowedScreenPolicyTutorial).toBe(true);
-    expect(await policyCodeCame(page), 'no policy code on the landing').toBe('idle');
+    expect(await policyCodeCame(page), 'no policy code yet').toBe('idle');
+    release();
 
     const tester = await newTester(request, { basedOn: 'demo.individual' });
     await logInWithPassword(page, tester);
