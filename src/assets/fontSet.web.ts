@@ -1,4 +1,6 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+// Types only: the browser's faces are declared in CSS (src/components/fontLayer.web.ts), so the
+// font loading library is not part of the web start.
+import type { FontDisplay, FontSource } from 'expo-font';
 
 import { FONT_FACE, type FontFace } from './fontFaces';
 
@@ -54,8 +56,10 @@ export const webFontFiles: Readonly<Record<FontFace, readonly WebFontFile[]>> = 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The faces as the font loader takes them (one file each, the Latin subset), swapped in when loaded. */
+const SWAP = 'swap' as FontDisplay.SWAP;
+
 export const fontSet: Readonly<Record<FontFace, FontSource>> = {
-  [FONT_FACE.light]: { uri: webFontFiles[FONT_FACE.light][1]!.file, display: FontDisplay.SWAP },
-  [FONT_FACE.regular]: { uri: webFontFiles[FONT_FACE.regular][1]!.file, display: FontDisplay.SWAP },
-  [FONT_FACE.bold]: { uri: webFontFiles[FONT_FACE.bold][1]!.file, display: FontDisplay.SWAP },
+  [FONT_FACE.light]: { uri: webFontFiles[FONT_FACE.light][1]!.file, display: SWAP },
+  [FONT_FACE.regular]: { uri: webFontFiles[FONT_FACE.regular][1]!.file, display: SWAP },
+  [FONT_FACE.bold]: { uri: webFontFiles[FONT_FACE.bold][1]!.file, display: SWAP },
 };

@@ -1,14 +1,21 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createElement, type ErrorInfo, type ReactNode } from 'react';
 
 import { ENV_NAME, WATERMARK } from '@/core/buildSettings';
 import { logger } from '@/core/logger';
+import { chunkScreen } from '@/core/navigation/chunkScreen';
 import { rootLayers } from '@/core/rootLayers';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { networkInspector } from '@/platform/networkInspector';
 
-import { InspectNetworkScreen } from './InspectNetworkScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+// The inspector is opened from the error screen of a test build only: its code is a chunk of its
+// own, with the kit's loading view and error state while it comes.
+const InspectNetworkScreen = chunkScreen(
+  () => import('./InspectNetworkScreen'),
+  (m) => m.InspectNetworkScreen,
+);
 
 /** How much of the component stack the error screen shows. */
 export const ERROR_STACK_SHOWN = 560;
@@ -63,7 +70,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override render(): ReactNode {
     const { hasError, error, errorStr, showInspectNetwork } = this.state;
-    if (showInspectNetwork) return <InspectNetworkScreen handleBack={this.toggleInspectNetwork} />;
+    if (showInspectNetwork) {
+      return createElement(InspectNetworkScreen(), { handleBack: this.toggleInspectNetwork });
+    }
     if (hasError) {
       return (
         <ScreenErrorBoundary

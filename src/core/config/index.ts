@@ -1,4 +1,6 @@
-export { CONFIG_KEYS, type ConfigKey } from './configKeys';
+// The list of keys itself is for the checks that every default record carries each key; the app
+// reads only its type, so the start script does not carry the list (import it from './configKeys').
+export type { ConfigKey } from './configKeys';
 export {
   type ConfigDefault,
   type ConfigDefaults,

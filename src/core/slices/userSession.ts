@@ -21,7 +21,7 @@ import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { secureRandomBytes } from '@/services/secureRandom';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 import { appAction } from './appSlice';
 import type { UserState } from './userSlice';

@@ -21,7 +21,7 @@ import { genericSlice } from '@/core/slices/genericSlice';
 import { languageSlice } from '@/core/slices/languageSlice';
 import { modalQueueSlice } from '@/core/slices/modalQueueSlice';
 import { userSlice } from '@/core/slices/userSlice';
-import { policySlice } from '@/slices/policy/policySlice';
+import { policyReducer } from '@/slices/policy/policyCore';
 
 import { persistStorage } from './storageSecure';
 
@@ -96,8 +96,8 @@ export const rootReducer = combineSlices(
   userSlice,
   modalQueueSlice,
   alertSlice,
-  policySlice,
   {
+    policy: policyReducer,
     cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
   },
 ).withLazyLoadedSlices<LazyLoadedSlices>();

@@ -1,7 +1,8 @@
 import { ENV_NAME } from '@/core/buildSettings';
+import { logger } from '@/core/logger';
 import { getSecureStore } from '@/platform/secureStore';
 
-import { showDevPrompt } from './devPrompt';
+import type { DevPrompt, DevPromptAnswer, ShowDevPrompt } from './devPrompt';
 import { createStandInBiometrics } from './standIn';
 import { makeSwappable } from './swappable';
 import type { BiometricError, Biometrics, BiometricsTestHooks } from './types';
@@ -29,13 +30,41 @@ export const webBiometrics = {
   release: () => {},
 } satisfies Biometrics;
 
+/**
+ * The stand-in dialog, its code fetched when a prompt is first shown: it is no part of the start.
+ * A prompt the app takes away before the code came answers `closed` without showing; code that
+ * cannot be fetched answers `closed` too, as a phone whose prompt could not open cancels it.
+ */
+const showDevPromptWhenLoaded: ShowDevPrompt = (request) => {
+  let shown: DevPrompt | null = null;
+  let closed = false;
+  const answer = import('./devPrompt').then(
+    ({ showDevPrompt }): Promise<DevPromptAnswer> | DevPromptAnswer => {
+      if (closed) return 'closed';
+      shown = showDevPrompt(request);
+      return shown.answer;
+    },
+    (error: unknown): DevPromptAnswer => {
+      logger.warn('the biometric stand-in could not be loaded', String(error));
+      return 'closed';
+    },
+  );
+  return {
+    answer,
+    close: () => {
+      closed = true;
+      shown?.close();
+    },
+  };
+};
+
 // Development builds put a labelled stand-in dialog where the phone shows its prompt, so the
 // biometric road can be walked (and tested) in a browser.
 const standIn =
   ENV_NAME === 'prod'
     ? null
     : createStandInBiometrics({
-        showPrompt: showDevPrompt,
+        showPrompt: showDevPromptWhenLoaded,
         store: () => getSecureStore('biometric_stand_in'),
       });
 

@@ -1,3 +1,9 @@
+/**
+ * @jest-environment jsdom
+ */
+import { waitFor } from '@testing-library/react-native';
+
+import { DEV_PROMPT_TEST_ID } from './devPrompt';
 import type * as WebBiometrics from './index';
 
 // The browser twin itself, whatever platform jest resolves the module's plain name to.
@@ -11,7 +17,12 @@ const loadWebTwin = (envName: 'uat' | 'prod'): typeof WebBiometrics => {
   return loaded!;
 };
 
-afterEach(() => jest.dontMock('@/core/buildSettings'));
+afterEach(() => {
+  jest.dontMock('@/core/buildSettings');
+  document.body.innerHTML = '';
+});
+
+const shownDialogs = () => document.querySelectorAll(`[data-testid="${DEV_PROMPT_TEST_ID}"]`);
 
 describe('biometrics in a browser', () => {
   it('a production build offers none, keeps no token and has no switches', async () => {
@@ -30,5 +41,19 @@ describe('biometrics in a browser', () => {
     expect(await biometrics.isAvailable()).toBe(true);
     biometricsTestHooks!.configure({ sensor: null });
     expect(await biometrics.isAvailable()).toBe(false);
+  });
+
+  it('the stand-in dialog shows once its code came; a prompt replaced before that never shows', async () => {
+    const { biometrics } = loadWebTwin('uat');
+    const replaced = biometrics.authenticate({ description: 'first' });
+    const asked = biometrics.authenticate({ description: 'second' });
+    expect(await replaced).toEqual({
+      success: false,
+      error: { name: 'system_cancel', message: 'system_cancel' },
+    });
+    await waitFor(() => expect(shownDialogs()).toHaveLength(1));
+    expect(shownDialogs()[0]!.textContent).toContain('second');
+    document.querySelector<HTMLElement>(`[data-testid="${DEV_PROMPT_TEST_ID}_succeed"]`)!.click();
+    expect(await asked).toEqual({ success: true });
   });
 });

@@ -14,7 +14,7 @@ import {
   minorToMatureStep,
 } from '@/slices/bloomClub/bloomMembershipRules';
 import { menuService } from '@/slices/menu/menuService';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 import { openBloomDashboard, openBloomScreen } from './bloomRoutes';
 

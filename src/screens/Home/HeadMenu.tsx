@@ -9,7 +9,7 @@ import { readConfig } from '@/core/config/configService';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { homeService } from '@/slices/home/homeService';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 import { MenuMyPolicy, MenuPexicard } from './HeadMenuTiles';
 import { MenuShortCut } from './MenuShortCut';

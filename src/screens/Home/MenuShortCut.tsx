@@ -11,7 +11,7 @@ import { homeCampaignSelect } from '@/slices/home/homeRegistries';
 import { homeService } from '@/slices/home/homeService';
 import { menuService } from '@/slices/menu/menuService';
 import { menuSelect } from '@/slices/menu/menuSlice';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 // The black list is read from the settings record: the card follows it when the settings change.
 const selectConfigData = (state: RootState) => state.config?.data;

@@ -8,7 +8,7 @@ import { cacheSelect } from '@/core/slices/cacheSelect';
 import { deeplinkAction } from '@/core/slices/deeplinkSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store/store';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 import {
   LANDING_FOOTER_ROWS,

@@ -1,6 +1,6 @@
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
-import { registerDocumentLoader } from '@/slices/pdfView/documentLoaders';
+import { registerDocumentLoader } from '@/slices/pdfView/documentLoaderRegistry';
 
 import { withVitaRewards } from './vitaRewardsLazy';
 import './stackGroupVitaRewards';

@@ -2,7 +2,7 @@ import { getConfig } from '@/core/config/getConfig';
 import { userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
 import { menuService } from '@/slices/menu/menuService';
-import { policySelect } from '@/slices/policy/policySlice';
+import { policySelect } from '@/slices/policy/policyCore';
 
 /*
  * Who may pay. The policy dashboard asks this on its first drawing, so it lives apart from the

@@ -1,35 +1,22 @@
-import type { RootState } from '@/core/store/store';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 
+import {
+  type DocumentLoader,
+  type DocumentPayload,
+  registerDocumentLoader,
+} from './documentLoaderRegistry';
 import { ecertPieces, groupDocumentPrefix, pdfDataUrl } from './pdfViewService';
 
-/** The arguments a document source needs; each source reads its own fields. */
-export type DocumentPayload = Readonly<Record<string, string | number | boolean | undefined>>;
-
-export type DocumentLoaderApi = { getState: () => RootState };
-
-/** Fetches one document and resolves with the address the viewer renders (most often a data URL). */
-export type DocumentLoader = (
-  payload: DocumentPayload | undefined,
-  api: DocumentLoaderApi,
-) => Promise<string>;
-
-/**
- * The viewer's document sources by their `from` code. The viewer's own sources are here from the
- * start; a later feature adds its source from its own module (the Vita Rewards endorsements add
- * "vitaEndorsement"). A code nobody has registered opens nothing.
- */
-const loaders = new Map<string, DocumentLoader>();
-
-export function registerDocumentLoader(from: string, loader: DocumentLoader): void {
-  loaders.set(from, loader);
-}
-
-export const documentLoaderFor = (from: string | undefined): DocumentLoader | undefined =>
-  from === undefined ? undefined : loaders.get(from);
+export {
+  type DocumentLoader,
+  type DocumentLoaderApi,
+  documentLoaderFor,
+  type DocumentPayload,
+  registerDocumentLoader,
+} from './documentLoaderRegistry';
 
 // ---- Reply checks -----------------------------------------------------------------------------
 

@@ -6,6 +6,7 @@ import { cacheInitialState, type CacheState } from '@/core/slices/cacheSlice';
 import { makeStore, store as appStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
+import type * as PolicyCoreModule from './policyCore';
 import { policyAction, policyInitialState, policySelect } from './policySlice';
 
 // A hard logout asks for a new guest token; here nothing answers.
@@ -131,5 +132,25 @@ describe('the guarded navigation', () => {
       screenName.PexiCards.DashboardV2,
     ]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the request records', () => {
+  it('are kept once the policy requests have loaded, the start part alone leaves them', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded in order, see the test */
+      const core = require('./policyCore') as typeof PolicyCoreModule;
+      const started = {
+        type: 'policy/getShare/pending',
+        meta: { requestId: 'r1', requestStatus: 'pending', arg: undefined },
+      };
+      expect(core.policyReducer(core.policyInitialState, started).share.status).toBe('idle');
+      require('./policySlice');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(core.policyReducer(core.policyInitialState, started).share).toMatchObject({
+        status: 'pending',
+        requestId: 'r1',
+      });
+    });
   });
 });

@@ -1,166 +1,18 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
 
-import type * as RoutingModule from '@/core/navigation/routing';
-import { restoredCache } from '@/core/slices/restoredCache';
-import type { RootState } from '@/core/store/store';
-
+import { addPolicyRequestReducer, policyCoreSlice } from './policyCore';
 import { addRequestReducers } from './policyRecordReducers';
 import * as requests from './policyRequests';
-import { lv3InitialState, policyInitialState, type PolicyState } from './policyState';
-import type { RequestStatus } from './policyTypes';
+import { policyInitialState } from './policyState';
 
 export { policyInitialState, type PolicyState } from './policyState';
+export { policySelect } from './policyCore';
 export type * from './policyTypes';
 
-type Fields = Record<string, unknown>;
-type Loose = UnknownAction & { payload?: unknown; meta?: { requestId?: unknown } };
-
-const fieldsOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-const flag = (value: unknown): boolean => value === true || value === 'true';
-
-/** The list with each number once, where it first appears. */
-const uniqueGa = (list: unknown): string[] =>
-  Array.isArray(list) ? [...new Set(list.map(text))] : [];
-
-const is =
-  (type: string) =>
-  (action: UnknownAction): boolean =>
-    action.type === type;
-
 /*
- * The user slice's actions are matched by type: the user slice reads this slice's selectors, so
- * this module must not import it.
+ * The policy screens' part of the state: the requests and the records they keep. The state
+ * itself is mounted from the start (see policyCore); loading this module adds the records.
  */
-export const policySlice = createSlice({
-  name: 'policy',
-  initialState: policyInitialState,
-  reducers: {
-    /** The client number an added individual policy brought. */
-    setClientId(state, action: PayloadAction<string>) {
-      state.clientId = action.payload;
-    },
-    /** The group accounts, each kept once, where it first appears. */
-    setListGa(state, action: PayloadAction<readonly string[]>) {
-      state.policyTypeGroupListGa = uniqueGa(action.payload);
-    },
-    setIsShowedScreenPolicyTutorial(state, action: PayloadAction<boolean>) {
-      state.isShowedScreenPolicyTutorial = action.payload;
-    },
-    /** The level-3 screen starts from empty records for the policy it opens. */
-    resetPolicyLv3(state) {
-      Object.assign(state, lv3InitialState);
-    },
-    /** The add-policy flow marks the level-3 record as waiting while a new policy is set up. */
-    setPolicyLv3Status(state, action: PayloadAction<RequestStatus>) {
-      state.lv3.status = action.payload;
-    },
-  },
-  extraReducers: (builder) => {
-    addRequestReducers(builder);
-    builder
-      .addMatcher(is('user/loginStamp/fulfilled'), (state, action: Loose) => {
-        const profile = fieldsOf(action.payload);
-        state.clientId = text(profile.clientId);
-        state.policyTypeGroupListGa = uniqueGa(profile.policyGroupIds);
-        state.phoneNumberMatchedAnyPolicies = flag(profile.phoneNumberMatchedAnyPolicies);
-        state.phoneLatestPolicy = text(profile.latestPolicyPhoneNumber);
-      })
-      .addMatcher(is('user/getLatestUserInfo2/fulfilled'), (state, action: Loose) => {
-        const info = fieldsOf(action.payload);
-        state.clientId = text(info.clientId);
-        state.policyTypeGroupListGa = uniqueGa(info.groupIds);
-        if ('phoneNumberMatchedAnyPolicies' in info) {
-          state.phoneNumberMatchedAnyPolicies = flag(info.phoneNumberMatchedAnyPolicies);
-        }
-      })
-      .addMatcher(is('user/updatePhoneAndEmail/pending'), (state, action: Loose) => {
-        state.updatePhoneAndEmailRequestId = text(action.meta?.requestId);
-      })
-      .addMatcher(is('user/updatePhoneAndEmail/fulfilled'), (state, action: Loose) => {
-        if (text(action.meta?.requestId) !== state.updatePhoneAndEmailRequestId) return;
-        state.phoneNumberMatchedAnyPolicies = flag(
-          fieldsOf(action.payload).phoneNumberMatchedAnyPolicies,
-        );
-      })
-      .addMatcher(
-        (action: UnknownAction) =>
-          action.type === 'user/logoutHard' || action.type === 'user/logoutSoft',
-        () => policyInitialState,
-      )
-      .addMatcher(
-        (action: UnknownAction) => restoredCache(action) !== null,
-        (state, action: UnknownAction) => {
-          const cache = restoredCache(action) ?? {};
-          state.clientId = text(cache.clientId);
-          state.policyTypeGroupListGa = uniqueGa(cache.policyTypeGroupListGa);
-          state.isShowedScreenPolicyTutorial = cache.isShowedScreenPolicyTutorial === true;
-        },
-      );
-  },
-});
+export const policyAction = { ...policyCoreSlice.actions, ...requests };
 
-const policy = (state: RootState): PolicyState => state.policy;
-
-// The kinds of policy come from the client number and the group accounts alone, never from the
-// loaded lists, so they hold as soon as the cache is restored or the login stamped.
-const hasPolicyTypeIndividual = (state: RootState): boolean => policy(state).clientId !== '';
-const hasPolicyTypeGroup = (state: RootState): boolean =>
-  policy(state).policyTypeGroupListGa.length > 0;
-
-export const policySelect = {
-  hasPolicyTypeIndividual,
-  hasPolicyTypeGroup,
-  hasPolicyTypeIndividualOrGroup: (state: RootState): boolean =>
-    hasPolicyTypeIndividual(state) || hasPolicyTypeGroup(state),
-  hasPolicyTypeGroupOnly: (state: RootState): boolean =>
-    hasPolicyTypeGroup(state) && !hasPolicyTypeIndividual(state),
-  clientId: (state: RootState) => policy(state).clientId,
-  policyTypeGroupListGa: (state: RootState) => policy(state).policyTypeGroupListGa,
-  policyTypeIndividualListPolicyNo: (state: RootState) =>
-    policy(state).policyTypeIndividualListPolicyNo,
-  phoneLatestPolicy: (state: RootState) => policy(state).phoneLatestPolicy,
-  phoneNumberMatchedAnyPolicies: (state: RootState) => policy(state).phoneNumberMatchedAnyPolicies,
-  isShowedScreenPolicyTutorial: (state: RootState) => policy(state).isShowedScreenPolicyTutorial,
-  lv1: (state: RootState) => policy(state).lv1,
-  lv2: (state: RootState) => policy(state).lv2,
-  lv2a: (state: RootState) => policy(state).lv2a,
-  share: (state: RootState) => policy(state).share,
-  lv3: (state: RootState) => policy(state).lv3,
-  lv3Benefit: (state: RootState) => policy(state).lv3Benefit,
-  lv3Document: (state: RootState) => policy(state).lv3Document,
-  lv3IndividualCopay: (state: RootState) => policy(state).lv3IndividualCopay,
-  lv3IndividualDeductible: (state: RootState) => policy(state).lv3IndividualDeductible,
-  /** The user's own membership or the family member's with that group account, if any. */
-  lv3ByGa: (state: RootState, ga: string) => {
-    const group = policy(state).lv3.group;
-    if (!group) return undefined;
-    return [group.base, ...group.familyList].find((member) => member.ga === ga);
-  },
-  lv3BenefitByGa: (state: RootState, ga: string) => {
-    const group = policy(state).lv3Benefit.group;
-    if (!group) return undefined;
-    return [group.base, ...group.familyList].find((entry) => entry.ga === ga);
-  },
-  lv3DisbursementByGa: (state: RootState, ga: string) =>
-    policy(state).lv3Disbursement.find((entry) => entry.ga === ga),
-  lv3GroupOpdByGa: (state: RootState, ga: string) =>
-    policy(state).lv3GroupOpd.find((entry) => entry.ga === ga),
-  lv3GroupDocumentListByGa: (state: RootState, ga: string) =>
-    policy(state).lv3GroupDocumentList.find((entry) => entry.ga === ga),
-};
-
-export const policyAction = { ...policySlice.actions, ...requests };
-
-/*
- * The guarded navigation sends a user without policies away from the digital card's dashboard.
- * Its module reaches the store, which mounts this slice, so it is loaded and told once every
- * module has loaded, never while this one does.
- */
-queueMicrotask(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after this module, see above
-  const routing = require('@/core/navigation/routing') as typeof RoutingModule;
-  routing.registerHasPolicyTypeIndividualOrGroup(policySelect.hasPolicyTypeIndividualOrGroup);
-});
+addPolicyRequestReducer(createReducer(policyInitialState, addRequestReducers));
