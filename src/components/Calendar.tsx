@@ -34,6 +34,7 @@ import {
   YEARS_PER_BLOCK,
   yearLabel,
 } from './calendarUtils';
+import { useShallowMemo } from './useShallowMemo';
 
 registerTranslations('calendar', calendarTexts);
 
@@ -288,51 +289,29 @@ export function CalendarRoot({
     [isNullMonth, setIsNullDay, onChangeUnknownDob, onChange],
   );
 
-  const value = useMemo<CalendarContextValue>(
-    () => ({
-      calendarView,
-      setCalendarView,
-      date,
-      currentDate,
-      currentYear,
-      setCurrentDate,
-      setCurrentYear,
-      onSelectYear,
-      onSelectMonth,
-      onSelectDate,
-      bounds,
-      showOutsideDays,
-      theme,
-      locale,
-      isUnknownDob,
-      isNullMonth,
-      setIsNullMonth,
-      isNullDay,
-      setIsNullDay,
-      isNullDayStr,
-      onChangeUnknownDob,
-    }),
-    [
-      calendarView,
-      date,
-      currentDate,
-      currentYear,
-      onSelectYear,
-      onSelectMonth,
-      onSelectDate,
-      bounds,
-      showOutsideDays,
-      theme,
-      locale,
-      isUnknownDob,
-      isNullMonth,
-      setIsNullMonth,
-      isNullDay,
-      setIsNullDay,
-      isNullDayStr,
-      onChangeUnknownDob,
-    ],
-  );
+  const value = useShallowMemo<CalendarContextValue>({
+    calendarView,
+    setCalendarView,
+    date,
+    currentDate,
+    currentYear,
+    setCurrentDate,
+    setCurrentYear,
+    onSelectYear,
+    onSelectMonth,
+    onSelectDate,
+    bounds,
+    showOutsideDays,
+    theme,
+    locale,
+    isUnknownDob,
+    isNullMonth,
+    setIsNullMonth,
+    isNullDay,
+    setIsNullDay,
+    isNullDayStr,
+    onChangeUnknownDob,
+  });
 
   return (
     <CalendarContext.Provider value={value}>

@@ -2,7 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { CardInfoCollapse, type CardInfoCollapseRow } from './CardInfoCollapse';
+import {
+  CardInfoCollapse,
+  type CardInfoCollapseProps,
+  type CardInfoCollapseRow,
+} from './CardInfoCollapse';
 import { isOpenableFactSheet } from './cardInfoCollapseRules';
 
 const row = (n: number, items = 1): CardInfoCollapseRow => ({
@@ -13,14 +17,17 @@ const row = (n: number, items = 1): CardInfoCollapseRow => ({
   })),
 });
 
+const renderCard = (data: CardInfoCollapseRow[], variant?: CardInfoCollapseProps['variant']) =>
+  renderWithProviders(
+    <CardInfoCollapse id="card" variant={variant} headerLeft="L" headerRight="R" data={data} />,
+  );
+
 const isOpen = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`${id}_chevron`).props.style).transform?.[0]?.rotate;
 
 describe('the collapsible info card', () => {
   it('opens only the pressed row, separating every row but the first', async () => {
-    await renderWithProviders(
-      <CardInfoCollapse id="card" headerLeft="L" headerRight="R" data={[row(1), row(2), row(3)]} />,
-    );
+    await renderCard([row(1), row(2), row(3)]);
     expect(screen.queryByTestId('card_content_index_0_separator')).toBeNull();
     expect(screen.getByTestId('card_content_index_1_separator')).toBeTruthy();
     expect(screen.getByTestId('card_content_index_2_separator')).toBeTruthy();
@@ -37,43 +44,28 @@ describe('the collapsible info card', () => {
     [2, 'solid_line', 'line_dashed_x'],
     [1, 'line_dashed_x', 'solid_line'],
   ] as const)('variant %d divides items with %s', async (variant, drawn, absent) => {
-    await renderWithProviders(
-      <CardInfoCollapse
-        id="card"
-        variant={variant}
-        headerLeft="L"
-        headerRight="R"
-        data={[row(1, 3)]}
-      />,
-    );
+    await renderCard([row(1, 3)], variant);
     const content = within(screen.getByTestId('card_content_index_0_content'));
     expect(content.getAllByTestId(drawn)).toHaveLength(2);
     expect(content.queryAllByTestId(absent)).toHaveLength(0);
   });
 
   it('draws an item as warning, main, sub, sub, then the fact-sheet button', async () => {
-    await renderWithProviders(
-      <CardInfoCollapse
-        id="card"
-        headerLeft="L"
-        headerRight="R"
-        data={[
+    await renderCard([
+      {
+        hLeft: 'Fund',
+        hRight: '1',
+        data: [
           {
-            hLeft: 'Fund',
-            hRight: '1',
-            data: [
-              {
-                warning: { left: 'W' },
-                main: { left: 'M', right: { text: 'Blue', style: { color: 'blue' } } },
-                sup: [{ left: 'S1' }, { left: 'S2' }],
-                factSheetLink: 'https://example.com/fund.pdf',
-                factSheetName: 'Fund',
-              },
-            ],
+            warning: { left: 'W' },
+            main: { left: 'M', right: { text: 'Blue', style: { color: 'blue' } } },
+            sup: [{ left: 'S1' }, { left: 'S2' }],
+            factSheetLink: 'https://example.com/fund.pdf',
+            factSheetName: 'Fund',
           },
-        ]}
-      />,
-    );
+        ],
+      },
+    ]);
     const item = screen.getByTestId('card_content_index_0_content_index_0');
     // Queried texts come in tree order.
     const texts = within(item)
@@ -88,16 +80,9 @@ describe('the collapsible info card', () => {
   });
 
   it('draws a record cell without size or weight light at 12, like a plain text', async () => {
-    await renderWithProviders(
-      <CardInfoCollapse
-        id="card"
-        headerLeft="L"
-        headerRight="R"
-        data={[
-          { hLeft: 'h', hRight: 'r', data: [{ main: { left: { text: 'Rec' }, right: 'Plain' } }] },
-        ]}
-      />,
-    );
+    await renderCard([
+      { hLeft: 'h', hRight: 'r', data: [{ main: { left: { text: 'Rec' }, right: 'Plain' } }] },
+    ]);
     const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     const record = look('card_content_index_0_content_index_0_main_left');
     const plain = look('card_content_index_0_content_index_0_main_right');

@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { CENTRED_ROW } from './centredRow';
+
 export type CarouselDotProps = {
   /** Number of pages, one dot each. */
   count: number;
@@ -61,15 +63,7 @@ export function CarouselDot({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 16,
-    gap: 4,
-    minHeight: 6,
-  },
+  row: { ...CENTRED_ROW, marginTop: 16, gap: 4, minHeight: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#515151' },
   dotLight: { backgroundColor: 'rgba(56, 56, 56, 0.1)' },
   dotActive: { width: 12, backgroundColor: colors.dark.button.primary },

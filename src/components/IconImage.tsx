@@ -27,6 +27,16 @@ export type IconImageProps = {
   accessibilityLabel?: string;
 };
 
+/** The picture a source gives in the app's tone (or the forced one); null without a source. */
+export function useTonePicture(
+  source: IconImageSource | null | undefined,
+  forceTone?: Tone,
+): ImageSourcePropType | null {
+  const { tone } = useApp({ forceTone });
+  if (!source) return null;
+  return typeof source === 'function' ? source({ tone }) : source;
+}
+
 /** One raster icon, in the tone; nothing at all without a source. */
 export function IconImage({
   source,
@@ -35,13 +45,12 @@ export function IconImage({
   testID,
   accessibilityLabel,
 }: IconImageProps) {
-  const { tone } = useApp({ forceTone });
-  if (!source) return null;
-  const picture = typeof source === 'function' ? source({ tone }) : source;
+  const picture = useTonePicture(source, forceTone);
+  if (picture === null) return null;
   return (
     <Image
-      testID={testID}
       source={picture}
+      testID={testID}
       style={[styles.icon, style]}
       accessibilityIgnoresInvertColors
       // Decorative unless named: hidden from screen readers, an empty alternative on the web.

@@ -1,15 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
@@ -21,6 +12,7 @@ import { getFieldOwnerName } from '@/utils/formatUtils';
 import { Button } from './Button';
 import { IconSvg } from './IconSvg';
 import { ImageLoad, type ImageLoadSource } from './ImageLoad';
+import { ModalSheetWindow } from './ModalSheetWindow';
 import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { useShowingInputDropdown } from './useShowingInputDropdown';
@@ -127,63 +119,49 @@ function OwnerSheet({ visible, choice, onClose, onSelect }: OwnerSheetProps) {
   const { t } = useTranslation('inputImageSelectPolicyOwner');
   const { height } = useAppWindowDimensions();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const paddingBottom = Platform.OS === 'android' ? 16 : insets.bottom + 16;
 
   return (
-    <Modal
-      transparent
-      animationType={modalAnimationType('slide', visible)}
+    <ModalSheetWindow
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
+      animationType={modalAnimationType('slide', visible)}
+      windowTestID="input_image_select_policy_owner_sheet"
+      backdropTestID="input_image_select_policy_owner_backdrop"
+      panelStyle={[styles.panel, { maxHeight: height * 0.75 }]}
     >
-      <SafeAreaView
-        edges={Platform.OS === 'android' ? ['bottom'] : []}
-        style={styles.window}
-        testID="input_image_select_policy_owner_sheet"
+      <View style={styles.titleRow}>
+        <Text forceTone="light" fontWeight="bold" fontSize={18}>
+          {t('modal.title')}
+        </Text>
+      </View>
+      <Button
+        id="input_dropdown_done"
+        variant="link-text"
+        size="small"
+        forceTone="light"
+        isNotStrChildren
+        accessibilityLabel={t('modal.close')}
+        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+        style={styles.close}
+        onPress={onClose}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID="input_image_select_policy_owner_backdrop"
-          accessible={false}
-        />
-        <View style={[styles.panel, { maxHeight: height * 0.75, paddingBottom }]}>
-          <View style={styles.titleRow}>
-            <Text forceTone="light" fontWeight="bold" fontSize={18}>
-              {t('modal.title')}
-            </Text>
-          </View>
-          <Button
-            id="input_dropdown_done"
-            variant="link-text"
-            size="small"
-            forceTone="light"
-            isNotStrChildren
-            accessibilityLabel={t('modal.close')}
-            hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <IconSvg source={iconSet.close} tintColor="#ACACAC" style={styles.closeIcon} />
-          </Button>
-          <FlatList
-            data={choice}
-            keyExtractor={(owner) => owner.owner_id_card}
-            bounces={false}
-            overScrollMode="never"
-            renderItem={({ item, index }) => (
-              <OwnerCard
-                owner={item}
-                isFirst={index === 0}
-                width={width - 32}
-                onPress={() => onSelect(item)}
-              />
-            )}
+        <IconSvg source={iconSet.close} tintColor="#ACACAC" style={styles.closeIcon} />
+      </Button>
+      <FlatList
+        data={choice}
+        keyExtractor={(owner) => owner.owner_id_card}
+        bounces={false}
+        overScrollMode="never"
+        renderItem={({ item, index }) => (
+          <OwnerCard
+            owner={item}
+            isFirst={index === 0}
+            width={width - 32}
+            onPress={() => onSelect(item)}
           />
-        </View>
-      </SafeAreaView>
-    </Modal>
+        )}
+      />
+    </ModalSheetWindow>
   );
 }
 
@@ -237,7 +215,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   name: { opacity: 0.6 },
   arrow: { position: 'absolute', right: 0, top: 24, width: 8, height: 8 },
-  window: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     backgroundColor: '#FAFAFA',

@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { CENTRED_ROW } from './centredRow';
 import { Text } from './Text';
 
 const CODE_LENGTH = 4;
@@ -71,14 +72,7 @@ export function InputOtp({ value, onChange, ref }: InputOtpProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-  },
+  row: { ...CENTRED_ROW, gap: 8, paddingVertical: 8 },
   box: {
     width: 40,
     height: 40,

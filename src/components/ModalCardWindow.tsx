@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ModalCentredLayer } from './ModalCentredLayer';
 
 export type ModalCardWindowProps = {
   children?: ReactNode;
@@ -22,8 +23,6 @@ export function ModalCardWindow({
   style,
   accessibilityLabel,
 }: ModalCardWindowProps) {
-  const insets = useSafeAreaInsets();
-  const isAndroid = Platform.OS === 'android';
   return (
     <Modal
       transparent
@@ -33,24 +32,11 @@ export function ModalCardWindow({
       statusBarTranslucent
       accessibilityLabel={accessibilityLabel}
     >
-      {/* On Android the window keeps clear of the system bar at the bottom itself. */}
-      <SafeAreaView edges={isAndroid ? ['bottom'] : []} style={styles.fill}>
-        <View
-          style={[
-            styles.centre,
-            {
-              paddingTop: insets.top,
-              paddingBottom: isAndroid ? 0 : insets.bottom,
-              paddingLeft: insets.left + 8,
-              paddingRight: insets.right + 8,
-            },
-          ]}
-        >
-          <View testID={testID} style={[styles.card, style]}>
-            {children}
-          </View>
+      <ModalCentredLayer>
+        <View testID={testID} style={[styles.card, style]}>
+          {children}
         </View>
-      </SafeAreaView>
+      </ModalCentredLayer>
     </Modal>
   );
 }
@@ -65,8 +51,6 @@ export const modalCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

@@ -23,6 +23,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { ICON_CIRCLE } from './cardStateStyles';
 import { formatComponentID } from './formatComponentID';
 import {
   type HeightSetter,
@@ -394,13 +395,7 @@ const styles = StyleSheet.create({
     paddingVertical: MODAL_CENTER_DEFAULTS.PADDING_VERTICAL,
   },
   iconRow: { width: '100%', paddingHorizontal: 16, alignItems: 'center' },
-  iconCircle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconCircle: ICON_CIRCLE,
   titleRow: { width: '100%', paddingHorizontal: 16, paddingVertical: 12 },
   titleText: { textAlign: 'center' },
   contentPlain: { width: '100%', paddingHorizontal: 16, paddingVertical: 10 },

@@ -1,18 +1,10 @@
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 
 import { IconImage, type IconImageSource } from './IconImage';
+import { ModalSheetWindow } from './ModalSheetWindow';
 import { Text } from './Text';
 import { useShowingInputDropdown } from './useShowingInputDropdown';
 
@@ -53,9 +45,7 @@ export function ModalChoiceSheet<Id extends string>({
   onPressItem,
 }: ModalChoiceSheetProps<Id>) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   useShowingInputDropdown(visible);
-  const paddingBottom = Platform.OS === 'android' ? 16 : insets.bottom + 16;
   const dispatch = useAppDispatch();
   const close = () => setVisible(false);
   const choose = (item: ChoiceItem<Id>) => {
@@ -65,59 +55,55 @@ export function ModalChoiceSheet<Id extends string>({
   };
 
   return (
-    <Modal testID={id} transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <SafeAreaView edges={Platform.OS === 'android' ? ['bottom'] : []} style={styles.window}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          testID={`${id}_backdrop`}
-          accessible={false}
-        />
-        <View style={[styles.sheet, { paddingBottom }]}>
-          <Text forceTone="light" fontSize={18} fontWeight="bold">
-            {title}
-          </Text>
-          <FlatList
-            data={items}
-            keyExtractor={(item) => item.id}
-            bounces={false}
-            overScrollMode="never"
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`${id}_${item.id}`}
-                onPress={() => choose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                style={({ pressed }) => [
-                  styles.row,
-                  { width },
-                  index === 0 ? styles.firstRow : null,
-                  pressed ? styles.pressed : null,
-                ]}
-              >
-                {item.icon ? (
-                  <View style={styles.iconRow}>
-                    <IconImage source={item.icon} forceTone="light" style={styles.icon} />
-                    <Text forceTone="light" fontWeight="light" fontSize={16}>
-                      {item.label}
-                    </Text>
-                  </View>
-                ) : (
-                  <Text forceTone="light" fontWeight="light" fontSize={16}>
-                    {item.label}
-                  </Text>
-                )}
-              </Pressable>
+    <ModalSheetWindow
+      testID={id}
+      visible={visible}
+      onClose={close}
+      animationType="slide"
+      backdropTestID={`${id}_backdrop`}
+      panelStyle={styles.sheet}
+    >
+      <Text forceTone="light" fontSize={18} fontWeight="bold">
+        {title}
+      </Text>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.id}
+        bounces={false}
+        overScrollMode="never"
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${id}_${item.id}`}
+            onPress={() => choose(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            style={({ pressed }) => [
+              styles.row,
+              { width },
+              index === 0 ? styles.firstRow : null,
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            {item.icon ? (
+              <View style={styles.iconRow}>
+                <IconImage source={item.icon} forceTone="light" style={styles.icon} />
+                <Text forceTone="light" fontWeight="light" fontSize={16}>
+                  {item.label}
+                </Text>
+              </View>
+            ) : (
+              <Text forceTone="light" fontWeight="light" fontSize={16}>
+                {item.label}
+              </Text>
             )}
-          />
-        </View>
-      </SafeAreaView>
-    </Modal>
+          </Pressable>
+        )}
+      />
+    </ModalSheetWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 8,

@@ -4,6 +4,8 @@ import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { CENTRED_ROW } from './centredRow';
+
 /** What the owner may do with the pad through its reference. */
 export type PinCodeInputHandle = { focus: () => void; blur: () => void; shake: () => void };
 
@@ -115,14 +117,7 @@ export function PinCodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 16,
-    minHeight: 56,
-  },
+  row: { ...CENTRED_ROW, gap: 16, minHeight: 56 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
   field: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { alertAction, type AlertState, pressAlertButton } from '@/core/slices/alertSlice';
@@ -12,6 +11,7 @@ import { useApp } from '@/core/theme/useApp';
 import { Button } from './Button';
 import { cutDebugText, isDebugMessageShown } from './debugText';
 import { IconSvg } from './IconSvg';
+import { ModalCentredLayer } from './ModalCentredLayer';
 import { Text } from './Text';
 import { modalAnimationType } from './modalAnimation';
 
@@ -52,7 +52,6 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
   const alert = useAppSelector((state) => state.alert);
   const { tone, dispatch } = useApp();
   const { t } = useTranslation('alert');
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   useAlertLog(alert, dispatch);
 
@@ -66,7 +65,6 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
   const buttonWidth = { minWidth: 120, maxWidth: (width - 80) / 2 };
   const debugMsg = isDebugMessageShown() ? alert.debugMsg : '';
 
-  const isAndroid = Platform.OS === 'android';
   return (
     <>
       {children}
@@ -77,90 +75,71 @@ export function ProviderAlert({ children }: ProviderAlertProps) {
         onRequestClose={() => undefined}
         statusBarTranslucent
       >
-        <SafeAreaView edges={isAndroid ? ['bottom'] : []} style={styles.fill}>
-          <View
-            style={[
-              styles.centre,
-              {
-                paddingTop: insets.top,
-                paddingBottom: isAndroid ? 0 : insets.bottom,
-                paddingLeft: insets.left + 8,
-                paddingRight: insets.right + 8,
-              },
-            ]}
-          >
-            <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
-              <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
-              {alert.title !== '' ? (
-                <Text fontWeight="normal" fontSize={16} style={styles.title}>
-                  {alert.title}
-                </Text>
-              ) : null}
-              {alert.description !== '' ? (
-                <Text
-                  fontWeight="light"
-                  fontSize={14}
-                  style={[
-                    styles.description,
-                    alert.type === 'info_left' ? styles.left : styles.centred,
-                  ]}
+        <ModalCentredLayer>
+          <View testID={`alert_${alert.id}`} style={[styles.card, { maxWidth: width - 32 }]}>
+            <IconSvg source={alertIconOf(alert.type)} forceTone="light" style={styles.icon} />
+            {alert.title !== '' ? (
+              <Text fontWeight="normal" fontSize={16} style={styles.title}>
+                {alert.title}
+              </Text>
+            ) : null}
+            {alert.description !== '' ? (
+              <Text
+                fontWeight="light"
+                fontSize={14}
+                style={[
+                  styles.description,
+                  alert.type === 'info_left' ? styles.left : styles.centred,
+                ]}
+              >
+                {alert.description}
+              </Text>
+            ) : null}
+            <View style={[styles.buttons, { maxWidth: width - 64 }]}>
+              {alert.btnCloseHide ? null : (
+                <Button
+                  id={`alert_${alert.id}_close`}
+                  variant={
+                    hasAccept
+                      ? isDark
+                        ? 'primary-border'
+                        : 'blue-border'
+                      : isDark
+                        ? 'primary'
+                        : 'blue'
+                  }
+                  ignoreShadow
+                  style={[styles.button, buttonWidth]}
+                  onPress={() => pressAlertButton('close', hide)}
                 >
-                  {alert.description}
-                </Text>
-              ) : null}
-              <View style={[styles.buttons, { maxWidth: width - 64 }]}>
-                {alert.btnCloseHide ? null : (
-                  <Button
-                    id={`alert_${alert.id}_close`}
-                    variant={
-                      hasAccept
-                        ? isDark
-                          ? 'primary-border'
-                          : 'blue-border'
-                        : isDark
-                          ? 'primary'
-                          : 'blue'
-                    }
-                    ignoreShadow
-                    style={[styles.button, buttonWidth]}
-                    onPress={() => pressAlertButton('close', hide)}
-                  >
-                    {alert.btnCloseText !== '' ? alert.btnCloseText : t('common.close')}
-                  </Button>
-                )}
-                {hasAccept ? (
-                  <Button
-                    id={`alert_${alert.id}_accept`}
-                    variant={isDark ? 'primary' : 'blue'}
-                    ignoreShadow
-                    style={[styles.button, buttonWidth]}
-                    onPress={() => pressAlertButton('accept', hide)}
-                  >
-                    {alert.btnAcceptText}
-                  </Button>
-                ) : null}
-              </View>
-              {debugMsg !== '' ? (
-                <Text
-                  testID="alert_debug_msg"
-                  fontWeight="normal"
-                  fontSize={10}
-                  style={styles.debug}
+                  {alert.btnCloseText !== '' ? alert.btnCloseText : t('common.close')}
+                </Button>
+              )}
+              {hasAccept ? (
+                <Button
+                  id={`alert_${alert.id}_accept`}
+                  variant={isDark ? 'primary' : 'blue'}
+                  ignoreShadow
+                  style={[styles.button, buttonWidth]}
+                  onPress={() => pressAlertButton('accept', hide)}
                 >
-                  {cutDebugText(debugMsg)}
-                </Text>
+                  {alert.btnAcceptText}
+                </Button>
               ) : null}
             </View>
+            {debugMsg !== '' ? (
+              <Text testID="alert_debug_msg" fontWeight="normal" fontSize={10} style={styles.debug}>
+                {cutDebugText(debugMsg)}
+              </Text>
+            ) : null}
           </View>
-        </SafeAreaView>
+        </ModalCentredLayer>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderWidth: 2,

@@ -1,20 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useApp } from '@/core/theme/useApp';
 
-import {
-  FOOTER_BUTTON_GRADIENT,
-  FOOTER_GRADIENT_END,
-  FOOTER_GRADIENT_START,
-  footerButtonStyles,
-  footerLabelColour,
-  type ScreenFooterButtonVariant,
-} from './footerButtonLook';
-import { FooterButtonTouch } from './FooterButtonTouch';
+import { footerButtonStyles, type ScreenFooterButtonVariant } from './footerButtonLook';
+import { FooterButtonTouch, FooterGradientPill, FooterMainLabel } from './FooterButtonTouch';
 import { makeThemedStyles } from './makeThemedStyles';
-import { TextV2 } from './TextV2';
 
 export type ScreenFooterButtonProps = {
   /** Base of the test id and logged id ("continue" → "screen_footer_btn_continue"). */
@@ -44,28 +35,15 @@ export const ScreenFooterButton = memo(function ScreenFooterButton({
   const toneStyles = useToneStyles(tone);
 
   const label = (
-    <TextV2
-      type="Body2"
-      style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
-    >
+    <FooterMainLabel disable={disable} variant={variant}>
       {touch.text}
-    </TextV2>
+    </FooterMainLabel>
   );
 
   let pill;
   if (disable) pill = <View style={[styles.pill, toneStyles.disabled]}>{label}</View>;
   else if (variant !== undefined) pill = <View style={styles.pill}>{label}</View>;
-  else
-    pill = (
-      <LinearGradient
-        colors={FOOTER_BUTTON_GRADIENT}
-        start={FOOTER_GRADIENT_START}
-        end={FOOTER_GRADIENT_END}
-        style={styles.pill}
-      >
-        {label}
-      </LinearGradient>
-    );
+  else pill = <FooterGradientPill style={styles.pill}>{label}</FooterGradientPill>;
 
   return (
     <FooterButtonTouch {...touch} disable={disable} style={[footerButtonStyles.touch, style]}>

@@ -1,18 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useApp } from '@/core/theme/useApp';
-
-import {
-  FOOTER_BUTTON_GRADIENT,
-  FOOTER_GRADIENT_END,
-  FOOTER_GRADIENT_START,
-  footerButtonStyles,
-  footerLabelColour,
-  type ScreenFooterButtonVariant,
-} from './footerButtonLook';
-import { FooterButtonTouch } from './FooterButtonTouch';
+import { footerButtonStyles, type ScreenFooterButtonVariant } from './footerButtonLook';
+import { FooterButtonTouch, FooterGradientPill, FooterMainLabel } from './FooterButtonTouch';
 import { TextV2 } from './TextV2';
 
 export type ScreenFooterButtonDuoProps = {
@@ -48,7 +38,6 @@ export const ScreenFooterButtonDuo = memo(function ScreenFooterButtonDuo({
   style,
   variant,
 }: ScreenFooterButtonDuoProps) {
-  const { tone } = useApp();
   const touch = (id: string, text: string, onPress: () => void, pill: ReactNode) => (
     <FooterButtonTouch
       id={id}
@@ -77,19 +66,11 @@ export const ScreenFooterButtonDuo = memo(function ScreenFooterButtonDuo({
         idBtnRight,
         textBtnRight,
         onPressBtnRight,
-        <LinearGradient
-          colors={FOOTER_BUTTON_GRADIENT}
-          start={FOOTER_GRADIENT_START}
-          end={FOOTER_GRADIENT_END}
-          style={styles.pill}
-        >
-          <TextV2
-            type="Body2"
-            style={[footerButtonStyles.label, { color: footerLabelColour(tone, disable, variant) }]}
-          >
+        <FooterGradientPill style={styles.pill}>
+          <FooterMainLabel disable={disable} variant={variant}>
             {textBtnRight}
-          </TextV2>
-        </LinearGradient>,
+          </FooterMainLabel>
+        </FooterGradientPill>,
       )}
     </View>
   );

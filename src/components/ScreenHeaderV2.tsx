@@ -14,6 +14,7 @@ import { HEADER_GRADIENT } from './ScreenHeader';
 import { ScreenHeaderBody } from './ScreenHeaderBody';
 import { ScreenHeaderRightTextLink } from './ScreenHeaderRightTextLink';
 import { ScreenHeaderContext, type ScreenHeaderContextValue } from './useScreenHeader';
+import { useShallowMemo } from './useShallowMemo';
 
 export type ScreenHeaderV2Props = {
   /** The title; "title" unless given. */
@@ -82,36 +83,22 @@ function ScreenHeaderV2Root({
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   }, [dispatch, btnBackOnPress]);
 
+  const val = useShallowMemo<ScreenHeaderContextValue['val']>({
+    id: 'screen_header',
+    title,
+    isGetWidthDone,
+    sideWidth,
+    btnBackHide,
+    tone,
+    childrenRight,
+    gradient,
+    childrenCenter,
+    childrenBottom,
+    numberOfLines,
+  });
   const value = useMemo<ScreenHeaderContextValue>(
-    () => ({
-      val: {
-        id: 'screen_header',
-        title,
-        isGetWidthDone,
-        sideWidth,
-        btnBackHide,
-        tone,
-        childrenRight,
-        gradient,
-        childrenCenter,
-        childrenBottom,
-        numberOfLines,
-      },
-      action: { setLeftWidth, setRightWidth, btnBackOnPress: backOnPress },
-    }),
-    [
-      title,
-      isGetWidthDone,
-      sideWidth,
-      btnBackHide,
-      tone,
-      childrenRight,
-      gradient,
-      childrenCenter,
-      childrenBottom,
-      numberOfLines,
-      backOnPress,
-    ],
+    () => ({ val, action: { setLeftWidth, setRightWidth, btnBackOnPress: backOnPress } }),
+    [val, backOnPress],
   );
 
   return (

@@ -15,10 +15,8 @@ const restore = (fields: Partial<typeof cacheInitialState>, rehydrated = true) =
   payload: { ...cacheInitialState, ...fields, _persist: { version: 3, rehydrated } },
 });
 
-const remembered = {
-  username: 'somchai.k',
-  userID: 'U0000001',
-  userName: 'Somchai K.',
+// The fields the remembered record and the user share under the same names.
+const sameNamed = {
   titleNameId: '1',
   titleName: 'Mr.',
   firstName: 'Somchai',
@@ -28,6 +26,13 @@ const remembered = {
   bloomClubMemberId: 'B77',
   lastLoginDate: 1_700_000_000_000,
   claimType: ['OPD'],
+};
+
+const remembered = {
+  username: 'somchai.k',
+  userID: 'U0000001',
+  userName: 'Somchai K.',
+  ...sameNamed,
   tokenByAppCode: 'not-for-the-user-slice',
 };
 
@@ -41,15 +46,7 @@ describe('restoring the remembered user', () => {
       username: 'somchai.k',
       userID: 'U0000001',
       name: 'Somchai K.',
-      titleNameId: '1',
-      titleName: 'Mr.',
-      firstName: 'Somchai',
-      lastName: 'Kaewmanee',
-      dobChristianYear: '02/03/1990',
-      hasPexicard: true,
-      bloomClubMemberId: 'B77',
-      lastLoginDate: 1_700_000_000_000,
-      claimType: ['OPD'],
+      ...sameNamed,
     });
     expect(userSelect.isLoggedIn(store.getState())).toBe(false);
     expect(userSelect.isGuest(store.getState())).toBe(false);

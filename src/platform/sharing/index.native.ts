@@ -5,16 +5,7 @@ import { Share } from 'react-native';
 import { fileSharing } from './shareFile';
 import { type CacheFiles, type ShareSheet, type ShareSheetOptions, type TextShare } from './types';
 
-export type {
-  CacheFiles,
-  ShareSheet,
-  ShareSheetOptions,
-  TextShare,
-  TextShareOptions,
-} from './types';
-export { USER_DID_NOT_SHARE } from './types';
-export { getFileExtension, getMimeType, safeFileName } from './fileNames';
-export type { ShareFileArgs } from './shareFile';
+export * from './common';
 
 /** The app's own folder inside the phone's cache, so clearing it touches nothing else. */
 const folder = (): string => `${FileSystem.cacheDirectory ?? ''}shared/`;
@@ -59,13 +50,11 @@ export const shareSheet = {
   },
 } satisfies ShareSheet;
 
-const sharing = fileSharing({ files: cacheFiles, sheet: shareSheet });
-
-/** Hands a document to the share sheet; see `shareFileWith`. */
-export const shareFile = sharing.shareFile;
-
-/** Starts a share and forgets it: a failure is only written to the console. */
-export const shareFileSync = sharing.shareFileSync;
+/**
+ * `shareFile` hands a document to the share sheet (see `shareFileWith`); `shareFileSync` starts a
+ * share and forgets it, a failure only written to the console.
+ */
+export const { shareFile, shareFileSync } = fileSharing({ files: cacheFiles, sheet: shareSheet });
 
 /** The system sheet with a text message and its title. */
 export const textShare = {

@@ -7,16 +7,7 @@ import {
   USER_DID_NOT_SHARE,
 } from './types';
 
-export type {
-  CacheFiles,
-  ShareSheet,
-  ShareSheetOptions,
-  TextShare,
-  TextShareOptions,
-} from './types';
-export { USER_DID_NOT_SHARE } from './types';
-export { getFileExtension, getMimeType, safeFileName } from './fileNames';
-export type { ShareFileArgs } from './shareFile';
+export * from './common';
 
 /*
  * A page has no file system: the cache folder is a table of in-memory files (Blobs) under paths
@@ -95,13 +86,11 @@ export const shareSheet = {
   },
 } satisfies ShareSheet;
 
-const sharing = fileSharing({ files: cacheFiles, sheet: shareSheet });
-
-/** Hands a document to the share sheet; see `shareFileWith`. */
-export const shareFile = sharing.shareFile;
-
-/** Starts a share and forgets it: a failure is only written to the console. */
-export const shareFileSync = sharing.shareFileSync;
+/**
+ * `shareFile` hands a document to the share sheet (see `shareFileWith`); `shareFileSync` starts a
+ * share and forgets it, a failure only written to the console.
+ */
+export const { shareFile, shareFileSync } = fileSharing({ files: cacheFiles, sheet: shareSheet });
 
 /**
  * A text leaves through the Web Share API; a browser without it gets the text on the clipboard,

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
@@ -14,13 +12,10 @@ export function ScreenAskEnableQuickLoginByAppCodeStep1Enter({
   navigation,
   route,
 }: ScreenProps<typeof ByAppCodeStep1Enter>) {
-  const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
   return (
     <AppCodeStep1
-      id={route.name}
+      route={route}
       navigation={navigation}
-      reset={route.params?.reset}
-      clearReset={clearReset}
       headerKey="header"
       openStep2={() => navigation.navigate(ByAppCodeStep2Confirm)}
     />

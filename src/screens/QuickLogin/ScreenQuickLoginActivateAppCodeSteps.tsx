@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { type ScreenProps, screenName } from '@/core/navigation';
 
 import { AppCodeStep1, AppCodeStep2 } from '../QuickLoginCommon/AppCodeSteps';
@@ -13,13 +11,10 @@ export function ScreenQuickLoginActivateAppCodeStep1Enter({
   navigation,
   route,
 }: ScreenProps<typeof ActivateAppCodeStep1Enter>) {
-  const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
   return (
     <AppCodeStep1
-      id={route.name}
+      route={route}
       navigation={navigation}
-      reset={route.params?.reset}
-      clearReset={clearReset}
       headerKey="headerSetting"
       openStep2={() => navigation.navigate(ActivateAppCodeStep2Confirm)}
     />

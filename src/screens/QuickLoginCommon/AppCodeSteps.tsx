@@ -83,12 +83,10 @@ function StepBody({
 }
 
 export type AppCodeStep1Props = {
-  id: string;
-  navigation: ScreenNavigation;
-  /** `reset` true empties the digits (after two different entries). */
-  reset: boolean | undefined;
-  /** Takes `reset` out of the route params once it has emptied the digits. */
-  clearReset: () => void;
+  /** The screen's route; `reset` true in its params empties the digits (two different entries). */
+  route: { name: string; params?: { reset?: boolean } };
+  /** Also takes `reset` out of the route params once it has emptied the digits. */
+  navigation: ScreenNavigation & { setParams(params: { reset: undefined }): void };
   headerKey: HeaderKey;
   /** Opens the step that asks for the code again. */
   openStep2: () => void;
@@ -98,18 +96,13 @@ export type AppCodeStep1Props = {
  * The first entry of a new app code. The pad takes the focus each time the screen comes to the
  * front (after the opening animation) and gives it up when another screen covers it.
  */
-export function AppCodeStep1({
-  id,
-  navigation,
-  reset,
-  clearReset,
-  headerKey,
-  openStep2,
-}: AppCodeStep1Props) {
+export function AppCodeStep1({ route, navigation, headerKey, openStep2 }: AppCodeStep1Props) {
   const { t } = useTranslation('screenAskEnableQuickLoginByAppCodeStep1Enter');
   const header = t(headerKey);
   const [code, setCode] = useState('');
   const pad = useRef<PinCodeInputHandle>(null);
+  const reset = route.params?.reset;
+  const clearReset = useCallback(() => navigation.setParams({ reset: undefined }), [navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -144,7 +137,7 @@ export function AppCodeStep1({
 
   return (
     <StepBody
-      id={id}
+      id={route.name}
       navigation={navigation}
       header={header}
       title={t('title')}

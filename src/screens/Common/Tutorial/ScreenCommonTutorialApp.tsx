@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
-import { Button } from '@/components/Button';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -13,6 +12,7 @@ import { registerTranslations } from '@/i18n';
 import { screenCommonTutorialPolicy } from '@/i18n/screenCommonTutorialPolicy';
 import { policyAction } from '@/slices/policy/policySlice';
 
+import { TutorialButtonRow } from './TutorialButtonRow';
 import { policyNext } from './tutorialRules';
 
 registerTranslations('screenCommonTutorialPolicy', screenCommonTutorialPolicy);
@@ -75,26 +75,18 @@ export function ScreenCommonTutorialApp({
           style={{ width, height, resizeMode: 'contain' }}
         />
       </View>
-      <View style={[styles.row, { bottom: height * 0.14 }]}>
-        <Button
-          id="skip"
-          size="large"
-          variant="link-text"
-          forceTone="dark"
-          style={{ width: width * 0.45 }}
-          onPress={leave}
-        >
-          {t('btnSkip')}
-        </Button>
-        <Button id="continue" size="large" style={{ width: width * 0.45 }} onPress={next}>
-          {t('btnGotIt')}
-        </Button>
-      </View>
+      <TutorialButtonRow
+        bottom={height * 0.14}
+        skipText={t('btnSkip')}
+        onSkip={leave}
+        forwardId="continue"
+        forwardText={t('btnGotIt')}
+        onForward={next}
+      />
     </PressArea>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, backgroundColor: '#1e1528' },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenCommonTutorialAppV2 } from '@/i18n/screenCommonTutorialAppV2';
 
+import { TutorialButtonRow, tutorialStyles } from './TutorialButtonRow';
 import { tourNext, tourSkip } from './tutorialRules';
 
 registerTranslations('screenCommonTutorialAppV2', screenCommonTutorialAppV2);
@@ -76,27 +77,20 @@ export function ScreenCommonTutorialAppV2({
         ))}
       </View>
       {index === last ? (
-        <View style={[styles.row, { bottom: height * 0.08 }]}>
+        <View style={[tutorialStyles.row, { bottom: height * 0.08 }]}>
           <Button id="continue" size="large" style={{ width: width * 0.9 }} onPress={next}>
             {t('btn.continue')}
           </Button>
         </View>
       ) : (
-        <View style={[styles.row, { bottom: buttonsBottom }]}>
-          <Button
-            id="skip"
-            size="large"
-            variant="link-text"
-            forceTone="dark"
-            style={{ width: width * 0.45 }}
-            onPress={skip}
-          >
-            {t('btn.skip')}
-          </Button>
-          <Button id="next" size="large" style={{ width: width * 0.45 }} onPress={next}>
-            {t('btn.next')}
-          </Button>
-        </View>
+        <TutorialButtonRow
+          bottom={buttonsBottom}
+          skipText={t('btn.skip')}
+          onSkip={skip}
+          forwardId="next"
+          forwardText={t('btn.next')}
+          onForward={next}
+        />
       )}
     </View>
   );
@@ -113,5 +107,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,9 +1,8 @@
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { IconImageSource } from '@/components/IconImage';
+import { type IconImageSource, useTonePicture } from '@/components/IconImage';
 import type { Tone } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
 
 export type VitaIconImageProps = {
   source?: IconImageSource | null;
@@ -21,9 +20,8 @@ export function VitaIconImage({
   resizeMode,
   testID,
 }: VitaIconImageProps) {
-  const { tone } = useApp({ forceTone });
-  if (!source) return null;
-  const picture = typeof source === 'function' ? source({ tone }) : source;
+  const picture = useTonePicture(source, forceTone);
+  if (picture === null) return null;
   return (
     <Image
       testID={testID}
