@@ -85,7 +85,7 @@ describe('the preloads of the first screens', () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(preloadsOf(html)).toEqual([]);
     expect(html).toMatch(
-      /<style [^>]*>html,body\{background-color:#0b1a2e\}.*<\/style>\s*<\/head>/,
+      /<style [^>]*>\.kvl-start\{[^}]*background-color:#0b1a2e\}.*<\/style>\s*<\/head>/,
     );
     expect(html).toMatch(
       /<div id="root"><div [^>]*role="progressbar" aria-label="KVL Orbit"[^>]*><svg /,

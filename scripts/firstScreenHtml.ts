@@ -43,8 +43,8 @@ const START_UP_BACKGROUND = '#0b1a2e';
 const START_UP_ACCENT = '#f2b705';
 
 const START_UP_STYLE =
-  `html,body{background-color:${START_UP_BACKGROUND}}` +
-  '.kvl-start{flex:1;display:flex;align-items:center;justify-content:center}' +
+  '.kvl-start{flex:1;display:flex;align-items:center;justify-content:center;' +
+  `background-color:${START_UP_BACKGROUND}}` +
   '.kvl-start svg{animation:kvl-turn 1s linear infinite}' +
   '@keyframes kvl-turn{to{transform:rotate(360deg)}}' +
   '@media (prefers-reduced-motion:reduce){.kvl-start svg{animation:none}}';
