@@ -84,6 +84,25 @@ test.describe('the start road', () => {
     await forge;
   });
 
+  test('while the start script is on its way the page shows the start-up view and already fetches the first screen', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/index-[0-9a-f]{32}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const onBoardFetched = page.waitForRequest(/\/ScreenOnBoard-[0-9a-f]{32}\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    // Nothing of the app has run yet: the page itself says the app is on its way.
+    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toBeVisible();
+    await onBoardFetched;
+    release();
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toHaveCount(0);
+  });
+
   test('while the code of the landing is on its way the start shows the loading page, then the landing', async ({
     page,
   }) => {

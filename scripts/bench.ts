@@ -21,6 +21,7 @@ import { copyQrDecoder } from './copyQrDecoder';
 import { CHROMIUM_ARGS, type Env, requireChromium } from './findChromium';
 import { type LighthouseFigures, lighthouseRun } from './lighthouseRun';
 import { precompressExport } from './precompressExport';
+import { writeFirstScreenHtml } from './firstScreenHtml';
 import { chunkName, exportSizes, kib } from './webExportSizes';
 
 const ROOT = path.join(__dirname, '..');
@@ -59,6 +60,8 @@ function exportWeb(variant: Variant): void {
     env: { ...process.env, APP_ENV: 'sandbox', EXPO_OFFLINE: '1', CI: '1', ...variant.env },
   });
   copyQrDecoder(variant.dir);
+  // The app's page as `npm run export` writes it; the baseline keeps Expo's own page.
+  if (variant.name === 'app') writeFirstScreenHtml(variant.dir);
   precompressExport(variant.dir);
 }
 

@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { FIRST_SCREEN_MODULES, writeFirstScreenHtml } from './firstScreenHtml';
+import { startupScriptFiles } from './webExportSizes';
+
+const JS = '_expo/static/js/web';
+const hash = (digit: string): string => digit.repeat(32);
+const ENTRY = `index-${hash('0')}.js`;
+const ON_BOARD = `ScreenOnBoard-${hash('1')}.js`;
+const LANDING = `ScreenLanding-${hash('2')}.js`;
+const KIT = `__shared-kit-${hash('3')}.js`;
+const SLICE = `__shared-app-${hash('4')}.js`;
+const LOGIN = `ScreenLogin-${hash('5')}.js`;
+const LOGIN_ONLY = `__shared-app-${hash('6')}.js`;
+
+const HTML =
+  '<html><head><title>KVL Orbit</title></head><body><div id="root"></div>' +
+  `<script src="/${JS}/${ENTRY}" defer></script></body></html>`;
+
+/**
+ * A small app export: the onboarding needs a shared chunk that needs another, the landing shares
+ * the first, and the login (not a first screen) has one of its own.
+ */
+function fakeExport(chunks: string[], withManifest = true): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-preload-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  const files = [KIT, SLICE, LOGIN_ONLY];
+  const key = (name: string) => /-([0-9a-f]{8})[0-9a-f]{24}\.js$/.exec(name)![1]!;
+  const manifest = {
+    at: `/${JS}/`,
+    files,
+    needs: {
+      [key(ON_BOARD)]: [0],
+      [key(KIT)]: [1],
+      [key(LANDING)]: [0],
+      [key(LOGIN)]: [2],
+    },
+  };
+  const entry = withManifest
+    ? `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(manifest)};\n__d(function(){});`
+    : '__d(function(){});';
+  fs.writeFileSync(path.join(dir, JS, ENTRY), entry);
+  for (const chunk of [...chunks, ...files]) fs.writeFileSync(path.join(dir, JS, chunk), '__d();');
+  fs.writeFileSync(path.join(dir, 'index.html'), HTML);
+  return dir;
+}
+
+const preloadsOf = (html: string): string[] =>
+  [...html.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)"/g)].map(
+    (match) => path.basename(match[1]!),
+  );
+
+describe('the preloads of the first screens', () => {
+  const dirs: string[] = [];
+  const exportWith = (chunks: string[], withManifest?: boolean): string => {
+    const dir = fakeExport(chunks, withManifest);
+    dirs.push(dir);
+    return dir;
+  };
+  afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+  it('names each first screen with the shared chunks it needs, once each, and no other chunk', () => {
+    const dir = exportWith([ON_BOARD, LANDING, LOGIN]);
+    writeFirstScreenHtml(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(preloadsOf(html)).toEqual([ON_BOARD, KIT, SLICE, LANDING]);
+    // After the start script, which stays the only script index.html runs.
+    expect(html.indexOf(ON_BOARD)).toBeGreaterThan(html.indexOf(ENTRY));
+    expect(startupScriptFiles(dir)).toEqual([`${JS}/${ENTRY}`]);
+  });
+
+  it('writes its links once however often the export step runs', () => {
+    const dir = exportWith([ON_BOARD, LANDING]);
+    writeFirstScreenHtml(dir);
+    const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    writeFirstScreenHtml(dir);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+
+  it('draws the start-up view in the root, and preloads nothing without the chunk manifest', () => {
+    const dir = exportWith([], false);
+    expect(writeFirstScreenHtml(dir)).toEqual([]);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(preloadsOf(html)).toEqual([]);
+    expect(html).toMatch(
+      /<style [^>]*>\.kvl-start\{[^}]*background-color:#0b1a2e\}.*<\/style>\s*<\/head>/,
+    );
+    expect(html).toMatch(
+      /<div id="root"><div [^>]*role="progressbar" aria-label="KVL Orbit"[^>]*><svg /,
+    );
+  });
+
+  it('fails an app export whose first screen has no chunk, rather than preloading nothing', () => {
+    const dir = exportWith([LANDING]);
+    expect(() => writeFirstScreenHtml(dir)).toThrow(/one chunk of src\/screens\/OnBoard/);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(HTML);
+  });
+
+  it.each(FIRST_SCREEN_MODULES)('names a screen module that exists: %s', (module) => {
+    expect(fs.existsSync(path.join(__dirname, '..', module))).toBe(true);
+  });
+});

@@ -1,0 +1,140 @@
+/**
+ * index.html for the first screen, written into a web export after Metro made it.
+ *
+ * The page draws what the app shows while it starts (src/core/StartUpView.tsx: the start-up
+ * background with a turning ring) from its first frame, so a phone on a slow network shows that
+ * the app is on its way, not a blank page, while the start script comes and runs. React replaces
+ * it with the app's own drawing when it first renders into the root.
+ *
+ * It also lets the browser fetch the code of the first screen while it is still fetching the
+ * start script. The app learns which screen it opens on only after the start script has run and
+ * the stored state is back, and only then asks for that screen's chunk: on a slow network the
+ * screen's text waits for one more round trip after the start. Links in index.html
+ * (`<link rel="preload">`) start those fetches with the page instead; the loader's script element
+ * later finds the file already there. The screens are those a visitor who is not logged in opens
+ * on (the onboarding the first time, the landing afterwards), each with the shared chunks it needs
+ * (scripts/metroSharedChunks.js). The links follow the start scripts and ask for a low priority,
+ * so they never take the network ahead of the start scripts, which are needed first.
+ *
+ * An export without the chunk manifest gets no links; an app export whose first screen has no
+ * chunk fails, so a rename cannot quietly undo the preloads.
+ *
+ *   tsx scripts/firstScreenHtml.ts [exportDir]   (default dist)
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/app/sharedChunks';
+
+import { startupScriptFiles } from './webExportSizes';
+
+/** The modules of the first screens, whose chunks Metro names after them. */
+export const FIRST_SCREEN_MODULES = [
+  'src/screens/OnBoard/ScreenOnBoard.tsx',
+  'src/screens/Landing/ScreenLanding.tsx',
+] as const;
+
+const MANIFEST_LINE = /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m;
+// A chunk's name within the folder, its content hash last.
+const HASHED = /^(.*)-[0-9a-f]{32}\.js$/;
+const MARK = 'data-first-screen';
+// The start-up view's colours: drawn before the tone is known, in the dark tone's own.
+const START_UP_BACKGROUND = '#0b1a2e';
+const START_UP_ACCENT = '#f2b705';
+
+const START_UP_STYLE =
+  '.kvl-start{flex:1;display:flex;align-items:center;justify-content:center;' +
+  `background-color:${START_UP_BACKGROUND}}` +
+  '.kvl-start svg{animation:kvl-turn 1s linear infinite}' +
+  '@keyframes kvl-turn{to{transform:rotate(360deg)}}' +
+  '@media (prefers-reduced-motion:reduce){.kvl-start svg{animation:none}}';
+
+// The same name as the start-up view, for a screen reader that reads the page before React draws.
+const START_UP_VIEW =
+  `<div class="kvl-start" role="progressbar" aria-label="KVL Orbit" ${MARK}>` +
+  '<svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true">' +
+  `<circle cx="18" cy="18" r="15" fill="none" stroke="${START_UP_ACCENT}" stroke-width="4" ` +
+  'stroke-linecap="round" stroke-dasharray="70 30"/></svg></div>';
+const ROOT = '<div id="root">';
+
+/** The chunk manifest the entry bundle starts with, or `null` for an export without one. */
+export function readManifest(exportDir: string): SharedChunksManifest | null {
+  for (const file of startupScriptFiles(exportDir)) {
+    const source = fs.readFileSync(path.join(exportDir, file), 'utf8');
+    const line = MANIFEST_LINE.exec(source.slice(0, source.indexOf('\n') + 1 || undefined));
+    if (line) return JSON.parse(line[1]!) as SharedChunksManifest;
+  }
+  return null;
+}
+
+/** The addresses to preload: each first screen's chunk, then the shared chunks it needs, once each. */
+export function firstScreenChunks(
+  manifest: SharedChunksManifest,
+  chunkNames: readonly string[],
+): string[] {
+  const addresses = new Set<string>();
+  for (const module of FIRST_SCREEN_MODULES) {
+    const base = path.basename(module).replace(/\.[jt]sx?$/, '');
+    const chunks = chunkNames.filter((name) => HASHED.exec(name)?.[1] === base);
+    if (chunks.length !== 1) {
+      throw new Error(`expected one chunk of ${module}, found ${chunks.length}`);
+    }
+    const address = `${manifest.at}${chunks[0]!}`;
+    for (const file of [address, ...sharedChunksWithTheirNeeds(manifest, address)]) {
+      addresses.add(file);
+    }
+  }
+  return [...addresses];
+}
+
+/**
+ * index.html with the start-up view in its root and a preload link for each address after the
+ * start scripts (what an earlier run wrote is replaced).
+ */
+export function firstScreenHtml(html: string, addresses: readonly string[]): string {
+  const written = new RegExp(
+    `\\s*<(?:link|style) [^>]*${MARK}[^>]*>(?:[^<]*</style>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
+    'g',
+  );
+  const cleaned = html.replace(written, '');
+  if (!cleaned.includes('</head>') || !cleaned.includes('</body>') || !cleaned.includes(ROOT)) {
+    throw new Error('index.html has no </head>, </body> or root element');
+  }
+  const links = addresses
+    .map(
+      (address) =>
+        `\n  <link rel="preload" as="script" fetchpriority="low" href="${address}" ${MARK} />`,
+    )
+    .join('');
+  return cleaned
+    .replace(/\s*<\/head>/, `\n    <style ${MARK}>${START_UP_STYLE}</style>\n  </head>`)
+    .replace(ROOT, `${ROOT}${START_UP_VIEW}`)
+    .replace(/\s*<\/body>/, `${links}\n</body>`);
+}
+
+/** Writes the first screen's index.html into the export; returns the addresses it preloads. */
+export function writeFirstScreenHtml(exportDir: string): string[] {
+  const manifest = readManifest(exportDir);
+  let addresses: string[] = [];
+  if (manifest) {
+    const chunkDir = path.join(exportDir, ...manifest.at.split('/').filter(Boolean));
+    addresses = firstScreenChunks(manifest, fs.readdirSync(chunkDir));
+    for (const address of addresses) {
+      if (!fs.existsSync(path.join(exportDir, address))) throw new Error(`${address} is missing`);
+    }
+  }
+  const index = path.join(exportDir, 'index.html');
+  fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), addresses));
+  return addresses;
+}
+
+if (require.main === module) {
+  const exportDir = path.resolve(process.argv[2] ?? 'dist');
+  try {
+    const addresses = writeFirstScreenHtml(exportDir);
+    process.stdout.write(`First screens: ${addresses.length} scripts preloaded by index.html\n`);
+  } catch (error) {
+    process.stderr.write(`first screen html: ${error instanceof Error ? error.message : error}\n`);
+    process.exit(1);
+  }
+}
