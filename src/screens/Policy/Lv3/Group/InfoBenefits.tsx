@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { Collapse } from '@/components/Collapse';
-import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -14,6 +13,7 @@ import { useApp } from '@/core/theme/useApp';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import {
   BENEFITS_SHOWN_COLLAPSED,
   benefitRows,
@@ -218,12 +218,7 @@ export function Benefit({ id, iconUrl, name, data, desc, remark, dataHide }: Ben
         )}
         {remark === '' ? null : (
           <>
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.border}
-              backgroundColor={lv3Colors.surface}
-              style={styles.dashed}
-            />
+            <Lv3DashedLine style={styles.dashed} />
             <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
               {remark}
             </Text>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 
 import { StateMark } from '../Group/StateMark';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 
 /** A white bordered column of cards with a solid line between two of them. */
 export function WrapMenu({ children, testID }: { children?: ReactNode; testID?: string }) {
@@ -15,14 +15,7 @@ export function WrapMenu({ children, testID }: { children?: ReactNode; testID?: 
     <View testID={testID} style={styles.box}>
       {cards.map((card, index) => (
         <View key={card.key ?? index}>
-          {index > 0 ? (
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.border}
-              backgroundColor={lv3Colors.surface}
-              style={styles.line}
-            />
-          ) : null}
+          {index > 0 ? <Lv3DashedLine style={styles.line} /> : null}
           {card}
         </View>
       ))}
