@@ -64,20 +64,7 @@ export function InfoBenefits({ ga }: { ga: string }) {
           <Text forceTone={LV3_TONE} fontSize={16} fontWeight="bold" style={styles.heading}>
             {t('allBenefits')}
           </Text>
-          <GroupBenefit>
-            {benefits.map((row) => (
-              <Benefit
-                key={row.key}
-                id={row.key}
-                iconUrl={row.iconUrl}
-                name={row.name}
-                data={row.data}
-                desc={row.desc}
-                remark={row.remark}
-                dataHide={row.dataHide}
-              />
-            ))}
-          </GroupBenefit>
+          <BenefitList rows={benefits} />
         </View>
       ) : null}
     </WrapCollapse>
@@ -175,6 +162,32 @@ export function GroupBenefit({ children }: { children?: ReactNode }) {
         </Button>
       ) : null}
     </RuledBox>
+  );
+}
+
+/** A benefit of a list, its key also the row's test id. */
+export type BenefitRow = Omit<BenefitProps, 'id' | 'dataHide'> & {
+  key: string;
+  dataHide?: boolean;
+};
+
+/** The benefits box filled from a list of rows. */
+export function BenefitList({ rows }: { rows: readonly BenefitRow[] }) {
+  return (
+    <GroupBenefit>
+      {rows.map((row) => (
+        <Benefit
+          key={row.key}
+          id={row.key}
+          iconUrl={row.iconUrl}
+          name={row.name}
+          data={row.data}
+          desc={row.desc}
+          remark={row.remark}
+          dataHide={row.dataHide ?? false}
+        />
+      ))}
+    </GroupBenefit>
   );
 }
 

@@ -7,7 +7,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
 import type { Fields } from '@/slices/policy/policySlice';
 
-import { Benefit, GroupBenefit } from '../Group/InfoBenefits';
+import { BenefitList } from '../Group/InfoBenefits';
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 import { Lv3DashedLine } from '../Lv3DashedLine';
@@ -54,20 +54,7 @@ export function InfoProtectionBenefits() {
             ) : null}
           </>
         ) : (
-          <GroupBenefit>
-            {riderBenefitRows(benefit, tab.planCode, lang, t('common:currency')).map((row) => (
-              <Benefit
-                key={row.key}
-                id={row.key}
-                iconUrl={row.iconUrl}
-                name={row.name}
-                data={row.data}
-                desc={row.desc}
-                remark={row.remark}
-                dataHide={false}
-              />
-            ))}
-          </GroupBenefit>
+          <BenefitList rows={riderBenefitRows(benefit, tab.planCode, lang, t('common:currency'))} />
         )}
       </View>
     </WrapCollapse>
