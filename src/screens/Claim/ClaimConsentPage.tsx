@@ -5,6 +5,8 @@ import { Button } from '@/components/Button';
 import { Screen, type ScreenProps as KitScreenProps } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
+import { Text } from '@/components/Text';
+import { appUtils } from '@/utils/appUtils';
 
 const LINK_MARKER = '{{linkPrivacy}}';
 
@@ -18,6 +20,22 @@ export const KEEP_LINK_MARKER = {
 export function splitAtLink(text: string): [string, string] {
   const at = text.indexOf(LINK_MARKER);
   return at === -1 ? [text, ''] : [text.slice(0, at), text.slice(at + LINK_MARKER.length)];
+}
+
+/** The privacy-policy link inside a claim's consent text; it opens the insurer's privacy page. */
+export function ClaimPrivacyLink({ children }: { children: string }) {
+  return (
+    <Text
+      type="normal"
+      id="privacy_link"
+      testID="privacy_link"
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={appUtils.goKvlPrivacyLink}
+    >
+      {children}
+    </Text>
+  );
 }
 
 /** The page of a consent a claim asks for: its texts, then "Continue" once the box is ticked. */
@@ -63,4 +81,6 @@ export const claimConsentStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Told apart from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -16,6 +16,7 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { policySelect } from '@/slices/policy/policySlice';
 
+import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { CategoryMenu, Menu, SubMenu, WrapMenu, WrapSubMenu } from '../Dashboard/AdditionalDocMenu';
 import { type EkycMenuRow, ekycMenuOf } from './claimEkycRules';
 
@@ -105,16 +106,10 @@ export function ScreenAdditionalDocumentClaimEkycDashboard({ navigation, route }
       <ScreenHeader
         title={t('header')}
         childrenRight={
-          <Button
-            id="history"
-            size="small"
-            variant="white"
-            forceTone="light"
-            fontSize={12}
+          <ClaimHistoryButton
+            label={t('btn.history')}
             onPress={() => navigation.navigate(ClaimEkyc.History)}
-          >
-            {t('btn.history')}
-          </Button>
+          />
         }
       />
       <ScreenScrollView hasPaddingHorizontal>

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -30,6 +29,7 @@ import {
   ModalReqAdditionalDocClaimIndividualNoExtraDoc,
   type NoticeModalHandle,
 } from './claimIndividualModals';
+import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { type ClaimRow, claimRowsOf, deathGateOf } from './claimIndividualRules';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Dashboard>;
@@ -146,18 +146,7 @@ export function ScreenAdditionalDocumentClaimIndividualDashboard({ navigation, r
       <ScreenHeader
         title={t('header')}
         isShowOnLoad={pending !== null}
-        childrenRight={
-          <Button
-            id="history"
-            size="small"
-            variant="white"
-            forceTone="light"
-            fontSize={12}
-            onPress={openHistory}
-          >
-            {t('btn.history')}
-          </Button>
-        }
+        childrenRight={<ClaimHistoryButton label={t('btn.history')} onPress={openHistory} />}
       />
       <ScreenScrollView hasPaddingHorizontal>
         <Text type="screen-title">{t('title')}</Text>

@@ -6,40 +6,22 @@ import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { Accordion } from '@/components/Accordion';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { linkOpener } from '@/core/navigation/linkOpener';
-import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { type ClaimFaqProps, ClaimFaqRow } from '../ClaimFaqRow';
 import { CLAIM_STEP_SUBJECTS, claimStepPage } from './claimStepPages';
 
-export type FAQProps = {
-  /** Test id of the row; its presses are logged as the id with "_expand" or "_narrow". */
-  id: string;
-  icon: IconEntry;
-  title: string;
-  onPress: () => void;
-  expanded?: boolean;
-};
+export type FAQProps = ClaimFaqProps<IconEntry>;
 
 /** A question row; the chevron turns while its panel is open. */
 export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const tint = colors[tone].font.normal;
-  const press = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_${expanded ? 'narrow' : 'expand'}` }));
-    onPress();
-  };
   return (
-    <PressArea
-      testID={id}
-      onPress={press}
-      style={styles.row}
-      accessibilityLabel={title}
-      accessibilityState={{ selected: expanded }}
-    >
+    <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
       <IconSvg source={icon} tintColor={tint} style={styles.icon} />
       <Text fontSize={16} fontWeight="normal" style={styles.title}>
         {title}
@@ -49,7 +31,7 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
         tintColor={tint}
         style={[styles.chevron, expanded ? styles.turned : null]}
       />
-    </PressArea>
+    </ClaimFaqRow>
   );
 }
 

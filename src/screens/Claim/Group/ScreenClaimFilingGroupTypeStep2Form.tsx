@@ -3,11 +3,7 @@ import './groupClaimTexts';
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/Button';
-import { Screen, type ScreenNavigation } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import type { ScreenNavigation } from '@/components/Screen';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
@@ -19,6 +15,7 @@ import {
 } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 import { toCurrency, ParseFloat } from '@/utils/formatUtils';
 
+import { ClaimWizardFrame } from '../ClaimWizardFrame';
 import { backToClaimMenu, cancelGroupClaim } from './groupClaimCancel';
 import {
   GROUP_CLAIM_KINDS,
@@ -200,18 +197,16 @@ function GroupClaimWizard({ navigation, kind }: Props) {
   const Step = isStarted && stepName ? STEP_COMPONENTS[stepName] : null;
   return (
     <WizardContext.Provider value={context}>
-      <Screen id={kind.formRoute} navigation={navigation} swipeBackHandle={onBack}>
-        <ScreenHeader
-          title={t('header')}
-          btnBackOnPress={onBack}
-          isShowOnLoad={isChecking}
-          childrenRight={
-            <Button id="cancel" size="small" variant="link-text-white" onPress={cancel}>
-              {t('btnCancel')}
-            </Button>
-          }
-        />
-        <ScreenProgressBar current={step.current} max={step.max} />
+      <ClaimWizardFrame
+        id={kind.formRoute}
+        navigation={navigation}
+        title={t('header')}
+        cancelLabel={t('btnCancel')}
+        isBusy={isChecking}
+        step={step}
+        onBack={onBack}
+        onCancel={cancel}
+      >
         {Step ? (
           <Step
             key={`${step.current}_${step.previous}`}
@@ -221,8 +216,7 @@ function GroupClaimWizard({ navigation, kind }: Props) {
             choiceCompanies={choiceCompanies}
           />
         ) : null}
-        <ScreenLoading enable={isChecking} />
-      </Screen>
+      </ClaimWizardFrame>
     </WizardContext.Provider>
   );
 }

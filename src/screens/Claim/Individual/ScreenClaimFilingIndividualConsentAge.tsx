@@ -2,7 +2,7 @@ import './individualClaimTexts';
 
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
@@ -11,6 +11,7 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import {
   ClaimConsentPage,
   claimConsentStyles,
+  ClaimPrivacyLink,
   KEEP_LINK_MARKER,
   splitAtLink,
 } from '../ClaimConsentPage';
@@ -67,16 +68,7 @@ function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { 
         />
         <Text type="normal" style={claimConsentStyles.text}>
           {before}
-          <Text
-            type="normal"
-            id="privacy_link"
-            testID="privacy_link"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={appUtils.goKvlPrivacyLink}
-          >
-            {appUtils.getKvlPrivacyLinkShort()}
-          </Text>
+          <ClaimPrivacyLink>{appUtils.getKvlPrivacyLinkShort()}</ClaimPrivacyLink>
           {`${after} `}
         </Text>
       </View>
@@ -91,8 +83,3 @@ export const ScreenClaimFilingIndividualConsentAgeInsure = (
 export const ScreenClaimFilingIndividualConsentAgeOwner = (
   props: ScreenProps<typeof screenName.Claim.Filing.Individual.ConsentAgeOwner>,
 ) => <IndividualClaimConsentAge {...props} who="owner" />;
-
-const styles = StyleSheet.create({
-  // Told apart from the text around it by more than its colour.
-  link: { textDecorationLine: 'underline' },
-});

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { screenName } from '@/core/navigation/screenName';
 import { makeStore, store as appStore } from '@/core/store/store';
 
+import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { resultExitSteps } from '../CtbWebPay/paymentPageRules';
 import { ScreenPaymentBillFail } from './ScreenPaymentBillFail';
@@ -35,16 +36,7 @@ const NEXT = {
 };
 const INVEST = { to: screenName.Invest.Dashboard };
 
-const setSwitches = (configs: Record<string, boolean>) =>
-  appStore.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(configs).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+const setSwitches = (configs: Record<string, boolean>) => withRemoteSettings(appStore, configs);
 
 const fakeNavigation = {
   setOptions: () => undefined,

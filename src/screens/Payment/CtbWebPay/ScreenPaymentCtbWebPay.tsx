@@ -6,7 +6,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
-import { appAction, appService } from '@/core/slices/appSlice';
+import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
 import { linking } from '@/platform/linking';
@@ -14,8 +14,9 @@ import { WebView, type WebViewError } from '@/platform/webView';
 import { paymentAction } from '@/slices/payment/paymentSlice';
 
 import { areStepsMounted, paymentPageSettings, runPaymentSteps } from '../paymentNavigation';
+import { reportPaymentPageError } from '../paymentPageError';
 import '../paymentTranslations';
-import { isRefusal, messageIn } from '../SummaryBill/useCtbWebPay';
+import { isRefusal, refusalAlert } from '../SummaryBill/useCtbWebPay';
 import { InitWeb } from './InitWeb';
 import { createPaymentPageRequest, PAYMENT_PAGE_LOG_ACTION } from './paymentPageRequest';
 
@@ -43,15 +44,7 @@ export function ScreenPaymentCtbWebPay({
           setUrl(result.url);
           return;
         }
-        dispatch(
-          alertAction.show({
-            id: `ctb_web_pay_${result.err}`,
-            type: 'warn',
-            title: t(`warn.${result.err}.title`),
-            description: messageIn(result.payload.messageToUser, lang),
-            btnCloseText: t('warn.error.btn.ok'),
-          }),
-        );
+        dispatch(refusalAlert(result, t, lang));
       },
       () =>
         dispatch(
@@ -94,12 +87,7 @@ export function ScreenPaymentCtbWebPay({
   const onError = useCallback(
     (error: WebViewError) => {
       setPageShown(true);
-      appService.webViewError(dispatch, {
-        url: error.url.split(/[?#]/)[0] ?? '',
-        errorDomain: error.domain,
-        errorCode: error.code,
-        errorDesc: error.description,
-      });
+      reportPaymentPageError(dispatch, error);
     },
     [dispatch],
   );

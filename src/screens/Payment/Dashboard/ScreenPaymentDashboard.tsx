@@ -55,21 +55,12 @@ import '../paymentTranslations';
 import { paymentDashboardMenus } from './paymentDashboardRegistries';
 import {
   createPaymentDashboardHandlers,
+  NEXT_PAYMENT_SECTION_ORDER,
   pastPaymentQuery,
   type PaymentDashboardHandlers,
   VOID_OTP,
 } from './paymentDashboardRules';
 import { PaymentModalHost, usePaymentModals } from './paymentModalHost';
-
-/** The next-payment sections in the order they show; an empty one is left out. */
-export const NEXT_PAYMENT_SECTION_ORDER: readonly NextPaymentSectionType[] = [
-  'premiumOrdinary',
-  'premiumPa',
-  'premiumIlp',
-  'owedLoan',
-  'owedApl',
-  'automaticPayment',
-];
 
 const PREMIUM_SECTIONS: ReadonlySet<NextPaymentSectionType> = new Set([
   'premiumOrdinary',

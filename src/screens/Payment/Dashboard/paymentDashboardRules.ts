@@ -6,6 +6,7 @@ import {
   isOwedType,
   isPremiumType,
   type NextPaymentItem,
+  type NextPaymentSectionType,
   type PastPaymentItem,
   type VoidTransaction,
 } from '@/slices/payment/paymentTypes';
@@ -16,6 +17,16 @@ import type {
   PaymentDashboardModalId,
   PaymentDashboardModalProps,
 } from './paymentDashboardRegistries';
+
+/** The next-payment sections in the order they show; an empty one is left out. */
+export const NEXT_PAYMENT_SECTION_ORDER: readonly NextPaymentSectionType[] = [
+  'premiumOrdinary',
+  'premiumPa',
+  'premiumIlp',
+  'owedLoan',
+  'owedApl',
+  'automaticPayment',
+];
 
 /** What a modal is opened with: its props but the flag and the callbacks the host adds. */
 export type ModalPayload<K extends PaymentDashboardModalId> = Partial<

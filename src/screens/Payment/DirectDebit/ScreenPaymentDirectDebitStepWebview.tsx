@@ -9,7 +9,6 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { getConfig } from '@/core/config/getConfig';
 import { type ScreenProps, screenName } from '@/core/navigation';
-import { appService } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import {
   WebView,
@@ -24,6 +23,7 @@ import {
 import { createBankPageController } from '@/slices/payment/paymentDirectDebitService';
 
 import { paymentPageSettings } from '../paymentNavigation';
+import { reportPaymentPageError } from '../paymentPageError';
 import { BANK_BUTTONS_SCRIPT, BANK_PAGE_SCRIPT } from './bankPageScripts';
 import './directDebitTranslations';
 
@@ -87,12 +87,7 @@ export function ScreenPaymentDirectDebitStepWebview({
   const onError = useCallback(
     (error: WebViewError) => {
       setFailed(true);
-      appService.webViewError(dispatch, {
-        url: error.url.split(/[?#]/)[0] ?? '',
-        errorDomain: error.domain,
-        errorCode: error.code,
-        errorDesc: error.description,
-      });
+      reportPaymentPageError(dispatch, error);
     },
     [dispatch],
   );

@@ -1,6 +1,7 @@
 import {
   createPaymentDashboardHandlers,
   type ModalPayload,
+  NEXT_PAYMENT_SECTION_ORDER,
   type PaymentDashboardDeps,
 } from '@/screens/Payment/Dashboard/paymentDashboardRules';
 import type { PaymentDashboardModalId } from '@/screens/Payment/Dashboard/paymentDashboardRegistries';
@@ -14,14 +15,8 @@ import type {
 /** What a family client's tab shows. */
 export type ShareTabState = 'none' | 'loading' | 'error' | 'empty' | 'sections';
 
-const SECTIONS: readonly NextPaymentSectionType[] = [
-  'premiumOrdinary',
-  'premiumPa',
-  'premiumIlp',
-  'owedLoan',
-  'owedApl',
-  'automaticPayment',
-];
+// A client's tab shows the sections as the dashboard does.
+const SECTIONS = NEXT_PAYMENT_SECTION_ORDER;
 
 /** A running request shows its loading even over older bills; a failure shows the error card. */
 export function shareTabState(user: SharedPolicyUser | undefined): ShareTabState {

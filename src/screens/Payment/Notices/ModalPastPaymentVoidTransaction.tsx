@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
@@ -10,14 +9,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
 import { formatCountDown, voidSecondsLeft } from '../Void/voidCountDown';
-import {
-  NoticeButtons,
-  NoticeFrame,
-  NoticeIcon,
-  NoticeTitle,
-  noticeStyles,
-  useNoticeButtonVariants,
-} from './NoticeFrame';
+import { NoticeCloseConfirm, NoticeFrame, NoticeIcon, NoticeTitle } from './NoticeFrame';
 
 export const MODAL_PAST_PAYMENT_VOID_TRANSACTION_ID = 'modal_past_payment_void_transaction';
 
@@ -54,7 +46,6 @@ export function ModalPastPaymentVoidTransaction({
   onClose,
 }: PaymentDashboardModalProps['ModalPastPaymentVoidTransaction']) {
   const { t } = useTranslation('modalPastPaymentVoidTransaction');
-  const { filled, outlined } = useNoticeButtonVariants();
   const { height } = useAppWindowDimensions();
   const id = MODAL_PAST_PAYMENT_VOID_TRANSACTION_ID;
   const [isAccepted, setAccepted] = useState(false);
@@ -114,27 +105,15 @@ export function ModalPastPaymentVoidTransaction({
           {t('note')}
         </Text>
       </ScrollView>
-      <NoticeButtons>
-        <Button
-          id={`${id}_btn_close`}
-          variant={outlined}
-          ignoreShadow
-          style={noticeStyles.halfButton}
-          onPress={onClose}
-        >
-          {t('btn.close')}
-        </Button>
-        <Button
-          id={`${id}_btn_confirm`}
-          variant={filled}
-          ignoreShadow
-          disable={!isAccepted || !isOpen}
-          style={noticeStyles.halfButton}
-          onPress={onVoid}
-        >
-          {t('btn.confirm')}
-        </Button>
-      </NoticeButtons>
+      <NoticeCloseConfirm
+        close={{ id: `${id}_btn_close`, label: t('btn.close'), onPress: onClose }}
+        confirm={{
+          id: `${id}_btn_confirm`,
+          label: t('btn.confirm'),
+          onPress: onVoid,
+          isDisabled: !isAccepted || !isOpen,
+        }}
+      />
     </NoticeFrame>
   );
 }

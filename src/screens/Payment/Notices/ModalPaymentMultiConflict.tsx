@@ -1,17 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/Button';
-
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
 import type { ConflictModalId } from '../Dashboard/paymentDashboardRules';
 import {
-  NoticeButtons,
+  NoticeCloseConfirm,
   NoticeFrame,
   NoticeIcon,
   NoticeText,
   NoticeTitle,
-  noticeStyles,
-  useNoticeButtonVariants,
 } from './NoticeFrame';
 
 type ConflictProps = PaymentDashboardModalProps[ConflictModalId];
@@ -39,33 +35,20 @@ function ModalPaymentMultiConflict({
   onConfirmSelectLastCard,
 }: ConflictProps & { name: ConflictModalId }) {
   const { t } = useTranslation(namespaceOf(name));
-  const { filled, outlined } = useNoticeButtonVariants();
   const id = CONFLICT_MODAL_IDS[name];
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
       <NoticeIcon kind="warning" />
       <NoticeTitle>{t('title')}</NoticeTitle>
       <NoticeText>{t('description')}</NoticeText>
-      <NoticeButtons>
-        <Button
-          id={`alert_${id}_close`}
-          variant={outlined}
-          ignoreShadow
-          style={noticeStyles.halfButton}
-          onPress={onClose}
-        >
-          {t('btn.close')}
-        </Button>
-        <Button
-          id={`alert_${id}_confirm_select_last_card`}
-          variant={filled}
-          ignoreShadow
-          style={noticeStyles.halfButton}
-          onPress={onConfirmSelectLastCard}
-        >
-          {t('btn.confirm')}
-        </Button>
-      </NoticeButtons>
+      <NoticeCloseConfirm
+        close={{ id: `alert_${id}_close`, label: t('btn.close'), onPress: onClose }}
+        confirm={{
+          id: `alert_${id}_confirm_select_last_card`,
+          label: t('btn.confirm'),
+          onPress: onConfirmSelectLastCard,
+        }}
+      />
     </NoticeFrame>
   );
 }

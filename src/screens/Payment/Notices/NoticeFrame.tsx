@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import type { ButtonVariant } from '@/components/Button';
+import { Button, type ButtonVariant } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
@@ -114,6 +114,38 @@ export function NoticeBullet({ children }: { children?: ReactNode }) {
 /** The single centred row of a notice's buttons. */
 export function NoticeButtons({ children }: { children?: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
+}
+
+export type NoticeCloseConfirmProps = {
+  close: { id: string; label: string; onPress: () => void };
+  confirm: { id: string; label: string; onPress: () => void; isDisabled?: boolean };
+};
+
+/** The two half-width buttons of a notice that asks: close (outlined), then confirm (filled). */
+export function NoticeCloseConfirm({ close, confirm }: NoticeCloseConfirmProps) {
+  return (
+    <NoticeButtons>
+      <Button
+        id={close.id}
+        variant={NOTICE_BUTTON_VARIANTS.outlined}
+        ignoreShadow
+        style={noticeStyles.halfButton}
+        onPress={close.onPress}
+      >
+        {close.label}
+      </Button>
+      <Button
+        id={confirm.id}
+        variant={NOTICE_BUTTON_VARIANTS.filled}
+        ignoreShadow
+        disable={confirm.isDisabled}
+        style={noticeStyles.halfButton}
+        onPress={confirm.onPress}
+      >
+        {confirm.label}
+      </Button>
+    </NoticeButtons>
+  );
 }
 
 export const noticeStyles = StyleSheet.create({

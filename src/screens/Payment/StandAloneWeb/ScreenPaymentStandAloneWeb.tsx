@@ -9,7 +9,6 @@ import { ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { appService } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
@@ -18,6 +17,7 @@ import { WebView, type WebViewError } from '@/platform/webView';
 import { paymentAction } from '@/slices/payment/paymentSlice';
 
 import { paymentPageSettings } from '../paymentNavigation';
+import { reportPaymentPageError } from '../paymentPageError';
 import { autoCreditPagePolicy, REDIRECT_VIEW_MS } from './standAloneWebRules';
 
 registerTranslations('screenPaymentStandAloneWeb', screenPaymentStandAloneWeb);
@@ -93,13 +93,7 @@ export function ScreenPaymentStandAloneWeb({
   );
 
   const onError = useCallback(
-    (error: WebViewError) =>
-      appService.webViewError(dispatch, {
-        url: error.url.split(/[?#]/)[0] ?? '',
-        errorDomain: error.domain,
-        errorCode: error.code,
-        errorDesc: error.description,
-      }),
+    (error: WebViewError) => reportPaymentPageError(dispatch, error),
     [dispatch],
   );
 

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { makeStore, store as appStore } from '@/core/store/store';
 import { type NextPaymentItem, paymentAction } from '@/slices/payment/paymentSlice';
 
+import { withRemoteSettings } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ScreenPaymentSummaryBillMoneyOwed } from './ScreenPaymentSummaryBillMoneyOwed';
 import { ScreenPaymentSummaryBillPremium } from './ScreenPaymentSummaryBillPremium';
@@ -34,15 +35,7 @@ const LOAN = bill({
 });
 
 const setSwitches = (configs: Record<string, boolean | string>) =>
-  appStore.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(configs).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+  withRemoteSettings(appStore, configs);
 
 const calls = (endPoint: string) =>
   torvex.call.mock.calls.filter(([, path]) => path === endPoint).map(([, , body]) => body);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { alertAction } from '@/core/slices/alertSlice';
@@ -29,6 +30,20 @@ export const messageIn = (message: LocalisedMessage | undefined, lang: string): 
   const en = textOf(message?.langEn);
   return lang === 'th' ? th || en : en || th;
 };
+
+/** The alert that explains a refusal the gateway names, in the page's own words. */
+export const refusalAlert = (
+  result: Extract<WebPaymentResult, { err: string }>,
+  t: TFunction<'screenPaymentCtbWebPay'>,
+  lang: string,
+) =>
+  alertAction.show({
+    id: `ctb_web_pay_${result.err}`,
+    type: 'warn',
+    title: t(`warn.${result.err}.title`),
+    description: messageIn(result.payload.messageToUser, lang),
+    btnCloseText: t('warn.error.btn.ok'),
+  });
 
 /**
  * Creates the card web payment of the chosen bills and opens the payment page. The refusals the
@@ -63,15 +78,7 @@ export function useCtbWebPay() {
         if (isRefusal(result)) {
           setState({ status: 'fail' });
           const lang = languageSelect.lang(store.getState());
-          dispatch(
-            alertAction.show({
-              id: `ctb_web_pay_${result.err}`,
-              type: 'warn',
-              title: t(`warn.${result.err}.title`),
-              description: messageIn(result.payload.messageToUser, lang),
-              btnCloseText: t('warn.error.btn.ok'),
-            }),
-          );
+          dispatch(refusalAlert(result, t, lang));
           return;
         }
         setState({ status: 'success' });

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { LV3_TONE, lv3Colors } from './lv3Look';
+import { Lv3DashedLine } from './Lv3DashedLine';
 
 export type TabDownloadProps = {
   /** Id of the row's link button, logged on press. */
@@ -148,14 +148,7 @@ export function GroupTabDownload({
       ) : null}
       {rows.map((row, index) => (
         <View key={row.key ?? index}>
-          {index > 0 ? (
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.border}
-              backgroundColor={lv3Colors.surface}
-              style={styles.separator}
-            />
-          ) : null}
+          {index > 0 ? <Lv3DashedLine style={styles.separator} /> : null}
           <RowWithoutBackground row={row} />
         </View>
       ))}

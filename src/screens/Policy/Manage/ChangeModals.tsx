@@ -1,19 +1,17 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
-import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
-import { Text } from '@/components/Text';
+import { ModalCardWindow } from '@/components/ModalCardWindow';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { personalInfoModalChangeInfoEmailOnlyOnApplication } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
 import { personalInfoModalNothingChange } from '@/i18n/personalInfoModalNothingChange';
 
-import { OWNERSHIP_MODAL_CALLBACK_DELAY_MS } from './OwnershipModals';
+import { ModalWarningHead } from './ModalWarningHead';
+import { useRunAfterHiding } from './OwnershipModals';
 
 registerTranslations('personalInfoModalNothingChange', personalInfoModalNothingChange);
 registerTranslations(
@@ -55,7 +53,7 @@ export function ChangeModal({
   const { width } = useWindowDimensions();
   const [isShown, setShown] = useState(false);
   const callback = useRef<() => void>(noop);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const runAfterHiding = useRunAfterHiding();
   useShowingModalReport(id, isShown);
 
   useImperativeHandle(
@@ -69,33 +67,16 @@ export function ChangeModal({
     [],
   );
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   if (!isShown) return null;
 
   const runConfirm = () => {
     setShown(false);
-    const run = callback.current;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      run();
-    }, OWNERSHIP_MODAL_CALLBACK_DELAY_MS);
+    runAfterHiding(callback.current);
   };
   const maxButton = Math.max(120, width / 2 - 40);
   return (
     <ModalCardWindow testID={id} style={styles.card} accessibilityLabel={t('title')}>
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
-      <Text forceTone="light" fontSize={16} style={modalCardStyles.text}>
-        {t('title')}
-      </Text>
-      <Text forceTone="light" fontSize={14} fontWeight="light" style={modalCardStyles.text}>
-        {t('desc')}
-      </Text>
+      <ModalWarningHead title={t('title')} desc={t('desc')} />
       <View style={styles.row}>
         {cancel ? (
           <Button

@@ -61,16 +61,14 @@ const CHANNELS: readonly { value: ReceiveMoneyBy; id: string }[] = [
   { value: 'promptPay', id: 'select_receive_money_by_prompt_pay' },
 ];
 
-/** The two payout channels; a choice is handed to the screen, which decides what else it sets. */
-export function ChannelChoice({
-  namespace,
-  value,
-  onChoose,
-}: {
+export type ChannelChoiceProps = {
   namespace: string;
   value: MediaClearingForm['receiveMoneyBy'];
   onChoose: (channel: ReceiveMoneyBy) => void;
-}) {
+};
+
+/** The two payout channels; a choice is handed to the screen, which decides what else it sets. */
+export function ChannelChoice({ namespace, value, onChoose }: ChannelChoiceProps) {
   const { t } = useTranslation(namespace);
   return (
     <View style={styles.box}>

@@ -12,8 +12,7 @@ import { SKELETON_COLORS, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 
-import { ChannelChoice, mediaClearingStyles } from './MediaClearingParts';
-import type { MediaClearingForm, ReceiveMoneyBy } from './mediaClearingRules';
+import { ChannelChoice, type ChannelChoiceProps, mediaClearingStyles } from './MediaClearingParts';
 
 const SKELETON_WIDTH = 320;
 const SKELETON_ROWS = [0, 1, 2, 3, 4].map((row) => ({
@@ -96,15 +95,7 @@ export function MediaClearingFrame({
 }
 
 /** The form's head: what the edit does, the channel choice and its note. */
-export function MediaClearingHead({
-  namespace,
-  value,
-  onChoose,
-}: {
-  namespace: string;
-  value: MediaClearingForm['receiveMoneyBy'];
-  onChoose: (channel: ReceiveMoneyBy) => void;
-}) {
+export function MediaClearingHead({ namespace, value, onChoose }: ChannelChoiceProps) {
   const { t } = useTranslation(namespace);
   return (
     <>

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { MODAL_CARD_TEXT, ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
+import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { personalInfoModalFailOcrBookBank } from '@/i18n/personalInfoModalFailOcrBookBank';
+
+import { ModalWarningHead } from './ModalWarningHead';
 
 registerTranslations('personalInfoModalFailOcrBookBank', personalInfoModalFailOcrBookBank);
 
@@ -76,13 +78,7 @@ export function PersonalInfoModalFailOcrBookBank({
       style={styles.card}
       accessibilityLabel={t('title')}
     >
-      <IconSvg source={iconSet.circleWarning} forceTone="light" style={modalCardStyles.icon} />
-      <Text forceTone="light" fontSize={16} style={modalCardStyles.text}>
-        {t('title')}
-      </Text>
-      <Text forceTone="light" fontSize={14} fontWeight="light" style={modalCardStyles.text}>
-        {t('desc')}
-      </Text>
+      <ModalWarningHead title={t('title')} desc={t('desc')} />
       <View style={styles.reasons}>
         {failedBookBankReasons(fields).map((key, index) => (
           <View key={key} testID={`${FAIL_OCR_BOOK_BANK_ID}_${key}`}>

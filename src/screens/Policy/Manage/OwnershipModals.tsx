@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -55,6 +55,26 @@ type Variant = {
 
 const noop = (): void => undefined;
 
+/**
+ * Runs what a modal's button leads to once the modal has gone (after the wait above). A run still
+ * waiting when the screen goes away leads nowhere.
+ */
+export function useRunAfterHiding(): (run: () => void) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((run: () => void) => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      run();
+    }, OWNERSHIP_MODAL_CALLBACK_DELAY_MS);
+  }, []);
+}
+
 function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipModalProps & Variant) {
   const id = family === 'some' ? SOME_OWNED_ID : NONE_OWNED_ID;
   const { t } = useTranslation(
@@ -67,7 +87,7 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
   const [isShown, setShown] = useState(false);
   const [policyNos, setPolicyNos] = useState<readonly string[]>([]);
   const callback = useRef<() => void>(noop);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const runAfterHiding = useRunAfterHiding();
   useShowingModalReport(id, isShown);
 
   useImperativeHandle(
@@ -82,14 +102,6 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
     [],
   );
 
-  // A way out still waiting when the screen goes away leads nowhere.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   if (!isShown) return null;
 
   const press = (leads: Leads) => {
@@ -99,13 +111,12 @@ function OwnershipModal({ ref, family, buttons, descKey = 'desc' }: OwnershipMod
       navigationRef.navigate(screenName.Policy.Manage.DashBoard);
     }
     const run = callback.current;
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    runAfterHiding(() => {
       run();
       if (leads === 'callbackThenTerms' && navigationRef.isReady()) {
         navigationRef.navigate(screenName.Policy.Manage.Terms);
       }
-    }, OWNERSHIP_MODAL_CALLBACK_DELAY_MS);
+    });
   };
 
   const maxButton = Math.max(120, (width - 80) / 2);

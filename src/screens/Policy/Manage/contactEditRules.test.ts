@@ -10,15 +10,10 @@ import {
   pressPolicy,
   pressSelectAll,
 } from './contactEditRules';
+import { managedPolicy } from './policyManageTesting';
 
-const policy = (policyNo: string, policyStatus = '', isOwner = true): ManagedPolicy => ({
-  policyNo,
-  policyName: `แผน ${policyNo}`,
-  policyNameEN: `Plan ${policyNo}`,
-  policyStatus,
-  policyType: 'Health',
-  isOwner,
-});
+const policy = (policyNo: string, policyStatus = '', isOwner = true): ManagedPolicy =>
+  managedPolicy(policyNo, isOwner, policyStatus);
 
 // The route's order is not the policy numbers' order.
 const listed = [policy('P3'), policy('P1'), policy('P2', 'pending')];

@@ -3,11 +3,7 @@ import '../deathTexts';
 import { type ComponentType, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/Button';
-import { Screen, type ScreenNavigation } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector } from '@/core/store/store';
@@ -21,6 +17,7 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
+import { ClaimWizardFrame } from '../../ClaimWizardFrame';
 import { usePendingRequest } from '../../usePendingRequest';
 import { DeathFormContextValue, type DeathFormContext } from './DeathFormContext';
 import {
@@ -146,25 +143,18 @@ export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: P
 
   return (
     <DeathFormContextValue.Provider value={context}>
-      <Screen
+      <ClaimWizardFrame
         id={screenName.Claim.Filing.Individual.Type.Death.FormSubmit}
         navigation={navigation}
-        swipeBackHandle={onBackScreen}
+        title={header}
+        cancelLabel={tCommon('btnCancel')}
+        isBusy={isBusy}
+        step={step}
+        onBack={onBackScreen}
+        onCancel={onCancel}
       >
-        <ScreenHeader
-          title={header}
-          btnBackOnPress={onBackScreen}
-          isShowOnLoad={isBusy}
-          childrenRight={
-            <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
-              {tCommon('btnCancel')}
-            </Button>
-          }
-        />
-        <ScreenProgressBar current={step.current} max={step.max} />
         {Step ? <Step key={`${step.current}_${focusBeneIndex}`} /> : null}
-        <ScreenLoading enable={isBusy} />
-      </Screen>
+      </ClaimWizardFrame>
     </DeathFormContextValue.Provider>
   );
 }

@@ -13,42 +13,23 @@ import {
 } from '@/components/DialogBlockNotMajor';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
+import { type ClaimFaqProps, ClaimFaqRow } from '../../ClaimFaqRow';
 import { ADDITIONAL_DOC_ENTRY_ROUTE, openAdditionalDocuments } from './additionalDocEntry';
 
-export type FAQProps = {
-  /** Test id of the row; its presses are logged as the id with "_expand" or "_narrow". */
-  id: string;
-  icon: IconEntry;
-  title: string;
-  onPress: () => void;
-  expanded?: boolean;
-};
+export type FAQProps = ClaimFaqProps<IconEntry>;
 
 const PINK = '#E6007E';
 
 /** A question row of a claim list; the chevron turns while its answer is open. */
 export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const tint = tone === 'light' ? PINK : '#FFFFFF';
-  const press = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_${expanded ? 'narrow' : 'expand'}` }));
-    onPress();
-  };
   return (
-    <PressArea
-      testID={id}
-      activeOpacity={0.7}
-      onPress={press}
-      style={styles.row}
-      accessibilityLabel={title}
-      accessibilityState={{ selected: expanded }}
-    >
+    <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
       <IconSvg source={icon} tintColor={tint} style={styles.icon} />
       <Text fontSize={15} fontWeight="normal" style={styles.title}>
         {title}
@@ -58,7 +39,7 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
         tintColor={tint}
         style={[styles.chevron, expanded ? styles.turned : null]}
       />
-    </PressArea>
+    </ClaimFaqRow>
   );
 }
 

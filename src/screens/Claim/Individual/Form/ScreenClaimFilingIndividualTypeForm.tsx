@@ -3,11 +3,7 @@ import '../individualClaimTexts';
 import { createElement, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/Button';
-import { Screen, type ScreenNavigation } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenProgressBar } from '@/components/ScreenProgressBar';
+import type { ScreenNavigation } from '@/components/Screen';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName } from '@/core/navigation';
@@ -24,6 +20,7 @@ import {
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 
 import { goBack, goBackTo, goTo } from '../../Group/groupClaimNavigation';
+import { ClaimWizardFrame } from '../../ClaimWizardFrame';
 import { usePendingRequest } from '../../usePendingRequest';
 import { INDIVIDUAL_CLAIM_KIND } from '../individualClaimKinds';
 import { individualClaimIdentityHandler, individualClaimStep } from '../individualClaimSteps';
@@ -178,21 +175,18 @@ function IndividualClaimWizard({ navigation, kind }: Props) {
 
   return (
     <Context.Provider value={context}>
-      <Screen id={entry.formRoute} navigation={navigation} swipeBackHandle={onBackScreen}>
-        <ScreenHeader
-          title={title}
-          btnBackOnPress={onBackScreen}
-          isShowOnLoad={isBusy}
-          childrenRight={
-            <Button id="cancel" size="small" variant="link-text-white" onPress={onCancel}>
-              {tCommon('btnCancel')}
-            </Button>
-          }
-        />
-        <ScreenProgressBar current={step.current} max={step.max} />
+      <ClaimWizardFrame
+        id={entry.formRoute}
+        navigation={navigation}
+        title={title}
+        cancelLabel={tCommon('btnCancel')}
+        isBusy={isBusy}
+        step={step}
+        onBack={onBackScreen}
+        onCancel={onCancel}
+      >
         <RegisteredStep kind={kind} index={step.current} scrollToEnd={scrollToEnd} />
-        <ScreenLoading enable={isBusy} />
-      </Screen>
+      </ClaimWizardFrame>
     </Context.Provider>
   );
 }

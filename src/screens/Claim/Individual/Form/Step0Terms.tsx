@@ -5,8 +5,8 @@ import { Button } from '@/components/Button';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
-import { appUtils } from '@/utils/appUtils';
 
+import { ClaimPrivacyLink } from '../../ClaimConsentPage';
 import { FORM_CONTEXT } from './IndividualClaimFormContext';
 
 const PARAGRAPHS = ['description1', 'description2', 'description3'] as const;
@@ -28,16 +28,7 @@ function makeStep0Terms(kind: IndividualClaimKind) {
           ))}
           <Text type="normal">
             {t('stepTerms.description4Start')}
-            <Text
-              type="normal"
-              id="privacy_link"
-              testID="privacy_link"
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={appUtils.goKvlPrivacyLink}
-            >
-              {t('stepTerms.description4BtnPrivacy_link')}
-            </Text>
+            <ClaimPrivacyLink>{t('stepTerms.description4BtnPrivacy_link')}</ClaimPrivacyLink>
             {t('stepTerms.description4End')}
           </Text>
         </ScreenScrollView>
@@ -65,6 +56,4 @@ export const Step0Terms: Readonly<Record<IndividualClaimKind, () => React.JSX.El
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  // Told apart from the text around it by more than its colour.
-  link: { textDecorationLine: 'underline' },
 });

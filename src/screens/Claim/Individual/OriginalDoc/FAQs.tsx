@@ -6,41 +6,24 @@ import * as FaqIcons from '@/assets/svg3/claimFaqIcons';
 import { SvgSource } from '@/assets/svgSource';
 import { Accordion } from '@/components/Accordion';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
-import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 
+import { type ClaimFaqProps, ClaimFaqRow } from '../../ClaimFaqRow';
+
 type SvgPicture = (typeof SvgSource)[keyof typeof SvgSource] | typeof FaqIcons.SvgPinDark;
 
-export type FAQProps = {
-  /** Test id of the row; its presses are logged as the id with "_expand" or "_narrow". */
-  id: string;
-  icon: SvgPicture;
-  title: string;
-  onPress: () => void;
-  expanded?: boolean;
-};
+export type FAQProps = ClaimFaqProps<SvgPicture>;
 
 /** A question row; the arrow turns while its answer is open. */
 export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
-  const { tone, dispatch } = useApp();
+  const { tone } = useApp();
   const tint = colors[tone].icon.neutral;
-  const press = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `${id}_${expanded ? 'narrow' : 'expand'}` }));
-    onPress();
-  };
   return (
-    <PressArea
-      testID={id}
-      onPress={press}
-      style={styles.row}
-      accessibilityLabel={title}
-      accessibilityState={{ selected: expanded }}
-    >
+    <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
       <SvgSourceIcon source={icon} style={styles.icon} />
       <TextV2 type="Body3" style={styles.title}>
         {title}
@@ -50,7 +33,7 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
         color={tint}
         style={[styles.arrow, expanded ? styles.turned : null]}
       />
-    </PressArea>
+    </ClaimFaqRow>
   );
 }
 

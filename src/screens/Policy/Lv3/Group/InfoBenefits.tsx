@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { Collapse } from '@/components/Collapse';
-import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -14,6 +13,7 @@ import { useApp } from '@/core/theme/useApp';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import {
   BENEFITS_SHOWN_COLLAPSED,
   benefitRows,
@@ -64,20 +64,7 @@ export function InfoBenefits({ ga }: { ga: string }) {
           <Text forceTone={LV3_TONE} fontSize={16} fontWeight="bold" style={styles.heading}>
             {t('allBenefits')}
           </Text>
-          <GroupBenefit>
-            {benefits.map((row) => (
-              <Benefit
-                key={row.key}
-                id={row.key}
-                iconUrl={row.iconUrl}
-                name={row.name}
-                data={row.data}
-                desc={row.desc}
-                remark={row.remark}
-                dataHide={row.dataHide}
-              />
-            ))}
-          </GroupBenefit>
+          <BenefitList rows={benefits} />
         </View>
       ) : null}
     </WrapCollapse>
@@ -178,6 +165,32 @@ export function GroupBenefit({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A benefit of a list, its key also the row's test id. */
+export type BenefitRow = Omit<BenefitProps, 'id' | 'dataHide'> & {
+  key: string;
+  dataHide?: boolean;
+};
+
+/** The benefits box filled from a list of rows. */
+export function BenefitList({ rows }: { rows: readonly BenefitRow[] }) {
+  return (
+    <GroupBenefit>
+      {rows.map((row) => (
+        <Benefit
+          key={row.key}
+          id={row.key}
+          iconUrl={row.iconUrl}
+          name={row.name}
+          data={row.data}
+          desc={row.desc}
+          remark={row.remark}
+          dataHide={row.dataHide ?? false}
+        />
+      ))}
+    </GroupBenefit>
+  );
+}
+
 export type BenefitProps = {
   /** Test id of the row. */
   id?: string;
@@ -218,12 +231,7 @@ export function Benefit({ id, iconUrl, name, data, desc, remark, dataHide }: Ben
         )}
         {remark === '' ? null : (
           <>
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.border}
-              backgroundColor={lv3Colors.surface}
-              style={styles.dashed}
-            />
+            <Lv3DashedLine style={styles.dashed} />
             <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>
               {remark}
             </Text>

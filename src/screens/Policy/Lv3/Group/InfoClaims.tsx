@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Collapse } from '@/components/Collapse';
-import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -12,6 +11,7 @@ import { useApp } from '@/core/theme/useApp';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import {
   activeClaimRows,
   type ClaimDetail,
@@ -150,15 +150,7 @@ export function Claim({ id, date, amount, status, details }: ClaimProps) {
         <View style={styles.details}>
           {details.map((line, index) => (
             <View key={`${line.title}_${index}`} style={styles.detail}>
-              {index === 0 ? (
-                <View style={styles.rule} />
-              ) : (
-                <LineDashedX
-                  forceTone={LV3_TONE}
-                  color={lv3Colors.border}
-                  backgroundColor={lv3Colors.surface}
-                />
-              )}
+              {index === 0 ? <View style={styles.rule} /> : <Lv3DashedLine />}
               <View style={styles.detailLine}>
                 <Text forceTone={LV3_TONE} fontSize={14} style={[styles.caption, styles.grow]}>
                   {line.title}

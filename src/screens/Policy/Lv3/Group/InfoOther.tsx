@@ -1,11 +1,11 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineDashedX } from '@/components/LineDashedX';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import { type SectionId, visibleSections } from './groupRules';
 import { InfoBenefits } from './InfoBenefits';
 import { InfoClaimActive, InfoClaimHistory } from './InfoClaims';
@@ -53,14 +53,7 @@ export function InfoOther({ baseGa, ga }: InfoOtherProps) {
     <View testID="info_other" style={styles.column}>
       {sections.map((id, index) => (
         <Fragment key={`${ga}_${id}`}>
-          {index > 0 ? (
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.hairline}
-              backgroundColor={lv3Colors.surface}
-              style={styles.separator}
-            />
-          ) : null}
+          {index > 0 ? <Lv3DashedLine isHairline style={styles.separator} /> : null}
           {SECTION[id](ga)}
         </Fragment>
       ))}

@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { lv3Colors } from '../lv3Look';
 
-/** The white bordered box of a group policy's rows, a hairline between each two of them. */
+/** The white bordered box of level-3 rows, a hairline (or the given line) between each two. */
 export function RuledBox({
   testID,
   rows,
+  separator,
   children,
 }: {
   testID?: string;
   rows: readonly ReactElement[];
+  /** Drawn between two rows in place of the hairline. */
+  separator?: ReactNode;
   /** Drawn under the rows. */
   children?: ReactNode;
 }) {
@@ -18,7 +21,7 @@ export function RuledBox({
     <View testID={testID} style={styles.box}>
       {rows.map((row, index) => (
         <View key={row.key ?? index}>
-          {index > 0 ? <View style={styles.hairline} /> : null}
+          {index > 0 ? (separator ?? <View style={styles.hairline} />) : null}
           {row}
         </View>
       ))}

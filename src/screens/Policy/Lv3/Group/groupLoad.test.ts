@@ -94,6 +94,17 @@ const DETAIL: Sent = {
   action: 'getLv3',
   arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
 };
+const BENEFIT: Sent = {
+  action: 'getLv3Benefit',
+  arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
+};
+const DISBURSEMENT: Sent = {
+  action: 'getLv3Disbursement',
+  arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
+};
+const opd = (ga: string): Sent => ({ action: 'getLv3GroupOpd', arg: { ga, ignoreAlert: true } });
+/** The OPD requests of the member and the two family members, in that order. */
+const FAMILY_OPD = [opd('G-1'), opd('G-2'), opd('G-3')];
 
 describe('loading a group policy', () => {
   it.each<[string, GroupSwitches, PolicyLv3Detail, Sent[]]>([
@@ -102,37 +113,19 @@ describe('loading a group policy', () => {
       'claim history off, active claims on: one payout request',
       { ...ALL_OFF, activeClaims: true },
       FAMILY,
-      [
-        DETAIL,
-        {
-          action: 'getLv3Disbursement',
-          arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
-        },
-      ],
+      [DETAIL, DISBURSEMENT],
     ],
     [
       'both claim switches on: still one payout request',
       { ...ALL_OFF, claimHistory: true, activeClaims: true },
       FAMILY,
-      [
-        DETAIL,
-        {
-          action: 'getLv3Disbursement',
-          arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
-        },
-      ],
+      [DETAIL, DISBURSEMENT],
     ],
     [
       'a member and two family members: the benefits and three OPD requests, the member first',
       { ...ALL_OFF, benefits: true },
       FAMILY,
-      [
-        DETAIL,
-        { action: 'getLv3Benefit', arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-1', ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-2', ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-3', ignoreAlert: true } },
-      ],
+      [DETAIL, BENEFIT, ...FAMILY_OPD],
     ],
     [
       'every switch on: the documents of the member’s account, last',
@@ -140,14 +133,9 @@ describe('loading a group policy', () => {
       FAMILY,
       [
         DETAIL,
-        { action: 'getLv3Benefit', arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-1', ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-2', ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: 'G-3', ignoreAlert: true } },
-        {
-          action: 'getLv3Disbursement',
-          arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true },
-        },
+        BENEFIT,
+        ...FAMILY_OPD,
+        DISBURSEMENT,
         { action: 'getLv3GroupDocumentList', arg: { ga: 'G-1', ignoreAlert: true } },
       ],
     ],
@@ -157,8 +145,8 @@ describe('loading a group policy', () => {
       detail(null),
       [
         DETAIL,
-        { action: 'getLv3Benefit', arg: { policyCategory: 'group', ...ROUTE, ignoreAlert: true } },
-        { action: 'getLv3GroupOpd', arg: { ga: '', ignoreAlert: true } },
+        BENEFIT,
+        opd(''),
         { action: 'getLv3GroupDocumentList', arg: { ga: '', ignoreAlert: true } },
       ],
     ],

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { profilePicture } from '@/components/cardLv1CoverageRules';
-import { LineDashedX } from '@/components/LineDashedX';
 import { levelLayer } from '@/components/levelLayer';
 import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
@@ -14,6 +13,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { Header } from '../Header';
 import type { ContentPolicyTypeIndividualProps } from '../lv3Contents';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import { lv3IndividualSections } from '../lv3Registries';
 import {
   ContentContext,
@@ -101,14 +101,7 @@ export function InfoOther() {
     <View testID="info_other" style={styles.column}>
       {shown.map(({ id, component: Section }, index) => (
         <Fragment key={id}>
-          {index > 0 ? (
-            <LineDashedX
-              forceTone={LV3_TONE}
-              color={lv3Colors.hairline}
-              backgroundColor={lv3Colors.surface}
-              style={styles.separator}
-            />
-          ) : null}
+          {index > 0 ? <Lv3DashedLine isHairline style={styles.separator} /> : null}
           <Section />
         </Fragment>
       ))}

@@ -2,15 +2,15 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
 import type { Fields } from '@/slices/policy/policySlice';
 
-import { Benefit, GroupBenefit } from '../Group/InfoBenefits';
+import { BenefitList } from '../Group/InfoBenefits';
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import {
   type DeathCoverageRow,
@@ -54,20 +54,7 @@ export function InfoProtectionBenefits() {
             ) : null}
           </>
         ) : (
-          <GroupBenefit>
-            {riderBenefitRows(benefit, tab.planCode, lang, t('common:currency')).map((row) => (
-              <Benefit
-                key={row.key}
-                id={row.key}
-                iconUrl={row.iconUrl}
-                name={row.name}
-                data={row.data}
-                desc={row.desc}
-                remark={row.remark}
-                dataHide={false}
-              />
-            ))}
-          </GroupBenefit>
+          <BenefitList rows={riderBenefitRows(benefit, tab.planCode, lang, t('common:currency'))} />
         )}
       </View>
     </WrapCollapse>
@@ -123,13 +110,7 @@ export function DetailDeathCoverage({
                   </Text>
                 ) : null}
               </View>
-              {index < data.length - 1 ? (
-                <LineDashedX
-                  forceTone={LV3_TONE}
-                  color={lv3Colors.border}
-                  backgroundColor={lv3Colors.surface}
-                />
-              ) : null}
+              {index < data.length - 1 ? <Lv3DashedLine /> : null}
             </Fragment>
           );
         })}

@@ -6,7 +6,6 @@ import { SvgSource } from '@/assets/svgSource';
 import { Accordion } from '@/components/Accordion';
 import { Button } from '@/components/Button';
 import { Collapse } from '@/components/Collapse';
-import { LineDashedX } from '@/components/LineDashedX';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
@@ -24,6 +23,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
+import { Lv3DashedLine } from '../Lv3DashedLine';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
 import { type CashCard, cashCards, displayDate, sectionShown, textList } from './individualRules';
 import { CardHead, WrapMenu } from './WrapMenu';
@@ -244,11 +244,7 @@ export function CardDetailCashBenefits({
               {paymentType}
             </Text>
           </View>
-          <LineDashedX
-            forceTone={LV3_TONE}
-            color={lv3Colors.border}
-            backgroundColor={lv3Colors.surface}
-          />
+          <Lv3DashedLine />
           <View style={styles.lineTop}>
             <View style={styles.grow}>
               <Text forceTone={LV3_TONE} fontSize={12} style={styles.caption}>

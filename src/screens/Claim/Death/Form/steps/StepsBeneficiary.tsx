@@ -28,7 +28,7 @@ import { validators } from '@/utils/validators';
 import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
 import { DeathStepBody, stepStyles } from './DeathStepBody';
-import { docInputId, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
+import { docInputId, missingDocAlert, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
 
 const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
 const ROUTE = screenName.Claim.Filing.Individual.Type.Death.FormSubmit;
@@ -42,7 +42,6 @@ const {
   firstMissingBeneficiaryDoc,
   ocrOutcomeOf,
   prerequisiteOf,
-  snakeCaseOf,
   toServiceDate,
 } = claimFillingIndivDeathService;
 
@@ -284,14 +283,7 @@ export function Step8BeneficiaryDocs() {
   const onContinue = () => {
     const missing = firstMissingBeneficiaryDoc(documents);
     if (missing) {
-      dispatch(
-        alertAction.show({
-          id: `req_doc_${snakeCaseOf(missing.name_en)}`,
-          type: 'warn',
-          title: t('warn.reqDoc.title'),
-          description: t('warn.reqDoc.description', { docName: docNameOf(missing, lang) }),
-        }),
-      );
+      dispatch(missingDocAlert(missing, t, lang));
       return;
     }
     const form = latestForm();

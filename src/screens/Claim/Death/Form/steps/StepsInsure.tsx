@@ -9,7 +9,6 @@ import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
-import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
 import {
   claimFillingIndivDeathService,
@@ -22,11 +21,11 @@ import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
 import { afterSkippingAnswer, skippingAnswerButtonId } from '../deathWizardMoves';
 import { DeathStepBody, stepStyles } from './DeathStepBody';
-import { docInputId, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
+import { docInputId, missingDocAlert, photosOfDoc, replaceDoc, withPhoto } from './deathDocs';
 
 const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
 const ROUTE = screenName.Claim.Filing.Individual.Type.Death.FormSubmit;
-const { docNameOf, firstMissingInsuredDoc, snakeCaseOf } = claimFillingIndivDeathService;
+const { docNameOf, firstMissingInsuredDoc } = claimFillingIndivDeathService;
 
 /** The terms to read before the claim. */
 export function Step0Terms() {
@@ -149,14 +148,7 @@ export function Step2InsureDocs() {
   const onContinue = () => {
     const missing = firstMissingInsuredDoc(definitions, documents);
     if (missing) {
-      dispatch(
-        alertAction.show({
-          id: `req_doc_${snakeCaseOf(missing.name_en)}`,
-          type: 'warn',
-          title: t('warn.reqDoc.title'),
-          description: t('warn.reqDoc.description', { docName: docNameOf(missing, lang) }),
-        }),
-      );
+      dispatch(missingDocAlert(missing, t, lang));
       return;
     }
     goTo(screenName.Claim.Filing.Individual.PlsSendOriginalDocToKvlTypeClaim.Death, {

@@ -1,6 +1,12 @@
+import type { TFunction } from 'i18next';
+
 import type { CameraPhoto } from '@/components/InputImageCamera';
+import { alertAction } from '@/core/slices/alertSlice';
 import { userService } from '@/core/slices/userSlice';
+import { claimFillingIndivDeathService } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
 import type { DeathClaimDocument } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathTypes';
+
+const { docNameOf, snakeCaseOf } = claimFillingIndivDeathService;
 
 /** The photo of a document as the image input shows it. */
 export const photosOfDoc = (doc: DeathClaimDocument | undefined): CameraPhoto[] =>
@@ -25,3 +31,16 @@ export const replaceDoc = (
 /** The image input's id of a document. */
 export const docInputId = (doc: DeathClaimDocument, index: number): string =>
   `doc_${doc.code_ac || 'x'}_${index}`;
+
+/** The warning that a required document has no photo yet, naming it in the user's language. */
+export const missingDocAlert = (
+  missing: DeathClaimDocument,
+  t: TFunction<'screenClaimFilingIndividualTypeDeathFormSubmit'>,
+  lang: string,
+) =>
+  alertAction.show({
+    id: `req_doc_${snakeCaseOf(missing.name_en)}`,
+    type: 'warn',
+    title: t('warn.reqDoc.title'),
+    description: t('warn.reqDoc.description', { docName: docNameOf(missing, lang) }),
+  });

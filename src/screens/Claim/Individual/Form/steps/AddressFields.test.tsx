@@ -10,19 +10,10 @@ import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivT
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { AddressFields, CASCADE_DELAY_MS } from './AddressFields';
+import { BANGKOK } from './addressTesting';
 
 const CITIES = [
-  {
-    code: '10',
-    name: 'Bangkok',
-    districts: [
-      {
-        code: '1001',
-        name: 'Pathum Wan',
-        subDistricts: [{ code: '100101', name: 'Lumphini', postalCode: '10330' }],
-      },
-    ],
-  },
+  BANGKOK,
   {
     code: '50',
     name: 'Chiang Mai',

@@ -5,6 +5,7 @@ import type {
   IndividualClaimForm,
 } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
+import { BANGKOK } from './addressTesting';
 import { amountText, previewSectionsOf } from './previewRows';
 import {
   accidentFields,
@@ -174,19 +175,7 @@ describe('the amount and the payout', () => {
     expect(postOfficeChoices('1 Road', 'Other').map((c) => c.id)).toEqual(['1 Road', 'other']);
   });
 
-  const cities: Province[] = [
-    {
-      code: '10',
-      name: 'Bangkok',
-      districts: [
-        {
-          code: '1001',
-          name: 'Pathum Wan',
-          subDistricts: [{ code: '100101', name: 'Lumphini', postalCode: '10330' }],
-        },
-      ],
-    },
-  ];
+  const cities: Province[] = [BANGKOK];
 
   it('matches the address choices by the names kept; an unknown province has none', () => {
     const parts = {
