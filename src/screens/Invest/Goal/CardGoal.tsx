@@ -13,6 +13,7 @@ import { useApp } from '@/core/theme/useApp';
 import type { GoalItem } from '@/slices/investment/investmentSlice';
 
 import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
+import { WHITE_CARD } from '../_components/whiteCard';
 
 /** The goal card's slot in its carousel. */
 export const CardGoalConfig = { width: 212, height: 242 } as const;
@@ -92,10 +93,7 @@ const styles = StyleSheet.create({
   card: {
     width: CardGoalConfig.width,
     height: 240,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     justifyContent: 'space-between',
   },

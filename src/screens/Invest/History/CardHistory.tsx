@@ -29,6 +29,7 @@ import {
   textOf,
   typeLabelOf,
 } from './historyRules';
+import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestHistoryTransaction';
 
@@ -153,10 +154,7 @@ export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E1E1E1',
-    borderWidth: 1,
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 12,
     gap: 8,
   },

@@ -16,6 +16,7 @@ import { investmentService } from '@/slices/investment/investmentSlice';
 
 import { TableAFR } from '../Asset/TableAFR';
 import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
+import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestHistoryTransactionDetail';
 const TEXT = '#383838';
@@ -413,10 +414,7 @@ const styles = StyleSheet.create({
   },
   frame: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 10,
     gap: 8,
   },

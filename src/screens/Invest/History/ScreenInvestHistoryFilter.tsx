@@ -33,6 +33,7 @@ import {
   HISTORY_DURATION_MIN,
   type HistoryFilterChoice,
 } from './historyRules';
+import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestHistoryFilter';
 registerTranslations(NS, screenInvestHistoryFilter);
@@ -185,10 +186,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   reset: { height: 30 },
   box: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 12,
   },

@@ -30,6 +30,7 @@ import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
 import './portRoutes';
+import { WHITE_CARD } from '../../_components/whiteCard';
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
@@ -338,10 +339,7 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   padded: { paddingHorizontal: 16, gap: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 15,
   },

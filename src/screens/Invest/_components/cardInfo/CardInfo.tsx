@@ -11,6 +11,7 @@ import { Collapse } from '@/components/Collapse';
 import type { CardInfoRow, CardInfoVariant } from './cardInfoTypes';
 import { DashLineFaint } from './DashLine';
 import { RowContent } from './RowContent';
+import { WHITE_CARD } from '../whiteCard';
 
 export type * from './cardInfoTypes';
 
@@ -218,10 +219,7 @@ export function CardInfo({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     overflow: 'hidden',
   },
   header: {
