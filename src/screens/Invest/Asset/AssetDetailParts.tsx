@@ -23,6 +23,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { CardInfo } from '../_components/cardInfo/CardInfo';
 import { riskRingLabel, riskRingSlices } from '../_components/cardRules';
 import type { FocusLoad } from '../_components/useFocusLoad';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   type AfrRecord,
   afrRemark,
@@ -34,7 +35,6 @@ import {
   navChange,
   percentInBrackets,
 } from './assetDetailRules';
-import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestAssetDetail';
 registerTranslations(NS, screenInvestAssetDetail);

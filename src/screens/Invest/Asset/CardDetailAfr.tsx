@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
+
 import { WHITE_CARD } from '../_components/whiteCard';
 
 /** Children as a column with a faint dashed line before every one but the first. */

@@ -12,8 +12,8 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type { GoalItem } from '@/slices/investment/investmentSlice';
 
-import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
 import { WHITE_CARD } from '../_components/whiteCard';
+import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
 
 /** The goal card's slot in its carousel. */
 export const CardGoalConfig = { width: 212, height: 242 } as const;

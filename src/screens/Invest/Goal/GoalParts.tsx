@@ -21,8 +21,8 @@ import { toCurrency } from '@/utils/formatUtils';
 import { AssetCardFace } from '../_components/CardAsset';
 import { ModalInvestWindow } from '../_components/ModalInvest';
 import { returnToInvestRoute } from '../_components/investNavigation';
-import { goalAssetName, routeOnCancel } from './goalRules';
 import { WHITE_CARD } from '../_components/whiteCard';
+import { goalAssetName, routeOnCancel } from './goalRules';
 
 const MARK_COLOUR = colors.dark.button.primary;
 

@@ -17,6 +17,7 @@ import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderForm
 import { formatDateForRender } from '@/utils/date';
 
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   contentOf,
   isPackageOrder,
@@ -29,7 +30,6 @@ import {
   textOf,
   typeLabelOf,
 } from './historyRules';
-import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestHistoryTransaction';
 

@@ -15,8 +15,8 @@ import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderForm
 import { investmentService } from '@/slices/investment/investmentSlice';
 
 import { TableAFR } from '../Asset/TableAFR';
-import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
 import { WHITE_CARD } from '../_components/whiteCard';
+import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
 
 const NS = 'screenInvestHistoryTransactionDetail';
 const TEXT = '#383838';

@@ -26,6 +26,7 @@ import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import type { KeptRequest } from '../_components/keptRequests';
 import { returnToInvestRoute } from '../_components/investNavigation';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   choiceOfFilter,
   filterOfChoice,
@@ -33,7 +34,6 @@ import {
   HISTORY_DURATION_MIN,
   type HistoryFilterChoice,
 } from './historyRules';
-import { WHITE_CARD } from '../_components/whiteCard';
 
 const NS = 'screenInvestHistoryFilter';
 registerTranslations(NS, screenInvestHistoryFilter);

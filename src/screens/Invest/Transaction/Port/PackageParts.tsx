@@ -19,8 +19,8 @@ import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
-import './portRoutes';
 import { WHITE_CARD } from '../../_components/whiteCard';
+import './portRoutes';
 
 /** The pieces the package screens share: package rows, the current-package card, the header. */
 

@@ -26,11 +26,11 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
 import './portRoutes';
-import { WHITE_CARD } from '../../_components/whiteCard';
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
@@ -70,29 +70,50 @@ function Label({ children }: { children: string }) {
   );
 }
 
+/** A card of one package under its header and label. */
+function CardOnePackage({
+  testID,
+  header,
+  label,
+  data,
+}: {
+  testID: string;
+  header: string;
+  label: string;
+  data: PortfolioPackage;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text fontSize={16} fontWeight="bold" forceTone="light">
+        {header}
+      </Text>
+      <Label>{label}</Label>
+      <PackageRow data={data} />
+    </View>
+  );
+}
+
 export function CardPackageConfirmTypeCancel({ data }: { data: PortfolioPackage }) {
   const { t } = useTranslation(CANCEL);
   return (
-    <View style={styles.card} testID="CardPackageConfirmTypeCancel">
-      <Text fontSize={16} fontWeight="bold" forceTone="light">
-        {t('cardCurrentPortfolioPolicy.header')}
-      </Text>
-      <Label>{t('cardCurrentPortfolioPolicy.portfolioPolicy')}</Label>
-      <PackageRow data={data} />
-    </View>
+    <CardOnePackage
+      testID="CardPackageConfirmTypeCancel"
+      header={t('cardCurrentPortfolioPolicy.header')}
+      label={t('cardCurrentPortfolioPolicy.portfolioPolicy')}
+      data={data}
+    />
   );
 }
 
 export function CardPackageConfirmTypeRegisterOptionNo({ data }: { data: PortfolioPackage }) {
   const { t } = useTranslation(REGIS);
   return (
-    <View style={styles.card} testID="CardPackageConfirmTypeRegisterOptionNo">
-      <Text fontSize={16} fontWeight="bold" forceTone="light">
-        {t('cardPackageConfirmTypeRegisterOptionNo.header')}
-      </Text>
-      <Label>{t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}</Label>
-      <PackageRow data={data} />
-    </View>
+    <CardOnePackage
+      testID="CardPackageConfirmTypeRegisterOptionNo"
+      header={t('cardPackageConfirmTypeRegisterOptionNo.header')}
+      label={t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}
+      data={data}
+    />
   );
 }
 

@@ -8,10 +8,10 @@ import { iconSet } from '@/assets/iconSet';
 import { useState } from 'react';
 import { Collapse } from '@/components/Collapse';
 
+import { WHITE_CARD } from '../whiteCard';
 import type { CardInfoRow, CardInfoVariant } from './cardInfoTypes';
 import { DashLineFaint } from './DashLine';
 import { RowContent } from './RowContent';
-import { WHITE_CARD } from '../whiteCard';
 
 export type * from './cardInfoTypes';
 
