@@ -17,6 +17,10 @@ registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransa
 
 export type OrderResultData = { type: 'message'; desc: string } | { type: 'normal' };
 
+/** A refusal's sheet data: the back end's reason where it gave one, else the generic text. */
+export const refusalData = (desc: string | null | undefined): OrderResultData =>
+  desc ? { type: 'message', desc } : { type: 'normal' };
+
 export type ModalOrderResultProps = {
   /** "validate": the form check's result; "submit": an order that was not accepted. */
   kind: 'validate' | 'submit';
@@ -50,5 +54,23 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
       </ModalInvestText>
       {data.type === 'message' ? <ModalInvestText>{data.desc}</ModalInvestText> : null}
     </ModalInvest>
+  );
+}
+
+/** The form check's refusal sheet, open while `refusal` is set. */
+export function ModalFormCheckRefusal({
+  refusal,
+  onSeen,
+}: {
+  refusal: OrderResultData | null;
+  onSeen: () => void;
+}) {
+  return (
+    <ModalOrderResult
+      kind="validate"
+      visible={refusal !== null}
+      data={refusal ?? { type: 'normal' }}
+      onAccept={onSeen}
+    />
   );
 }

@@ -35,6 +35,7 @@ import { TableAFR } from '../../Asset/TableAFR';
 import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
 import type { FormPageProps } from '../formPageProps';
 import { InputSearchFundMapping } from '../InputSearchFundMapping';
+import { refusalData } from '../ModalOrderResult';
 import { OrderSendFooter, type OrderRefusal, useOrderSend } from '../OrderSend';
 import { openAcceptedOrder } from '../orderCompletion';
 import { policyNameOf } from '../orderFormRules';
@@ -234,7 +235,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
       if (!result.success) {
         setModal({
           visible: true,
-          data: result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' },
+          data: refusalData(result.desc),
         });
         return;
       }
