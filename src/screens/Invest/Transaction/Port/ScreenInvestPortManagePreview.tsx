@@ -70,7 +70,7 @@ function Label({ children }: { children: string }) {
   );
 }
 
-/** A card of one package under its header and label. */
+/** The card of a cancel, or of a register without a top-up: one package under its header and label. */
 function CardOnePackage({
   testID,
   header,
@@ -90,30 +90,6 @@ function CardOnePackage({
       <Label>{label}</Label>
       <PackageRow data={data} />
     </View>
-  );
-}
-
-export function CardPackageConfirmTypeCancel({ data }: { data: PortfolioPackage }) {
-  const { t } = useTranslation(CANCEL);
-  return (
-    <CardOnePackage
-      testID="CardPackageConfirmTypeCancel"
-      header={t('cardCurrentPortfolioPolicy.header')}
-      label={t('cardCurrentPortfolioPolicy.portfolioPolicy')}
-      data={data}
-    />
-  );
-}
-
-export function CardPackageConfirmTypeRegisterOptionNo({ data }: { data: PortfolioPackage }) {
-  const { t } = useTranslation(REGIS);
-  return (
-    <CardOnePackage
-      testID="CardPackageConfirmTypeRegisterOptionNo"
-      header={t('cardPackageConfirmTypeRegisterOptionNo.header')}
-      label={t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}
-      data={data}
-    />
   );
 }
 
@@ -243,7 +219,14 @@ function Preview({
   const isTopup = kind === 'Register' && draft.portfolioTopup;
   let card: React.ReactNode;
   if (kind === 'Cancel')
-    card = <CardPackageConfirmTypeCancel data={draft.currentPortfolioPackage} />;
+    card = (
+      <CardOnePackage
+        testID="CardPackageConfirmTypeCancel"
+        header={t('cardCurrentPortfolioPolicy.header')}
+        label={t('cardCurrentPortfolioPolicy.portfolioPolicy')}
+        data={draft.currentPortfolioPackage}
+      />
+    );
   else if (kind === 'Switch') {
     card = (
       <CardPackageConfirmTypeSwitch
@@ -259,7 +242,16 @@ function Preview({
         portfolioTopupAmount={draft.portfolioTopupAmount}
       />
     );
-  } else card = <CardPackageConfirmTypeRegisterOptionNo data={draft.currentPortfolioPackage} />;
+  } else {
+    card = (
+      <CardOnePackage
+        testID="CardPackageConfirmTypeRegisterOptionNo"
+        header={t('cardPackageConfirmTypeRegisterOptionNo.header')}
+        label={t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}
+        data={draft.currentPortfolioPackage}
+      />
+    );
+  }
 
   return (
     <>
