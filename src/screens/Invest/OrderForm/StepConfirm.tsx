@@ -115,14 +115,14 @@ export function StepConfirm({
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
-  const { isSending, send, refusal, hideRefusal } = useConfirmedOrderSend(
+  const order = useConfirmedOrderSend(
     { navigation, screenName, header },
     otpFlow.investment.transaction[typeKey],
   );
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !isSending });
-  }, [navigation, isSending]);
+    navigation.setOptions({ gestureEnabled: !order.isSending });
+  }, [navigation, order.isSending]);
 
   const moveTo = (current: number) =>
     dispatch(
@@ -173,10 +173,7 @@ export function StepConfirm({
       <OrderSendFooter
         id={`${typeKey}_StepConfirm_continue`}
         label={t('btn.continue')}
-        onPress={() => void send()}
-        refusal={refusal}
-        onRefusalSeen={hideRefusal}
-        isBusy={isSending}
+        {...order.footer}
       />
     </View>
   );

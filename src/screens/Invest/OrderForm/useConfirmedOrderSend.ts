@@ -43,5 +43,14 @@ export function useConfirmedOrderSend(
       },
     );
   };
-  return { isSending, send, refusal, hideRefusal };
+  return {
+    isSending,
+    /** The step's footer: its button sends, and it shows the refusal and the cover. */
+    footer: {
+      onPress: () => void send(),
+      refusal,
+      onRefusalSeen: hideRefusal,
+      isBusy: isSending,
+    },
+  };
 }

@@ -414,7 +414,7 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const afr = draft.typeAfr;
-  const { isSending, send, refusal, hideRefusal } = useConfirmedOrderSend(
+  const order = useConfirmedOrderSend(
     { navigation, screenName, header },
     otpFlow.investment.transaction.afr,
   );
@@ -491,14 +491,7 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
           </Text>
         </View>
       </ScreenScrollView>
-      <OrderSendFooter
-        id="afr_StepConfirm_continue"
-        label={t('btn.continue')}
-        onPress={() => void send()}
-        refusal={refusal}
-        onRefusalSeen={hideRefusal}
-        isBusy={isSending}
-      />
+      <OrderSendFooter id="afr_StepConfirm_continue" label={t('btn.continue')} {...order.footer} />
     </View>
   );
 }

@@ -181,15 +181,13 @@ export function CardPackageConfirmTypeSwitch({
   );
 }
 
-function Preview({
-  kind,
-  routeName,
-  navigation,
-}: {
+type PreviewProps = {
   kind: Kind;
   routeName: RouteName;
   navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
-}) {
+};
+
+function Preview({ kind, routeName, navigation }: PreviewProps) {
   const { t } = useTranslation(NS[kind]);
   const { tone, dispatch } = useApp();
   const draft: SubmitTransactionPortDraft = useAppSelector(investmentSelect.submitTransactionPort);
@@ -332,15 +330,7 @@ export function ScreenInvestPortManageTransTypeCancelStepPreviewSubmit({
   return <PreviewScreen kind="Cancel" routeName={route.name} navigation={navigation as never} />;
 }
 
-function PreviewScreen({
-  kind,
-  routeName,
-  navigation,
-}: {
-  kind: Kind;
-  routeName: RouteName;
-  navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
-}) {
+function PreviewScreen({ kind, routeName, navigation }: PreviewProps) {
   return (
     <Screen id={routeName} navigation={navigation} swipeBackDisable>
       <Preview kind={kind} routeName={routeName} navigation={navigation} />
