@@ -21,6 +21,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { AssetCardFace } from '../_components/CardAsset';
 import { ModalInvestWindow } from '../_components/ModalInvest';
 import { returnToInvestRoute } from '../_components/investNavigation';
+import type { GoalWizardParams } from '../investDetailRoutes';
 import { WHITE_CARD } from '../_components/whiteCard';
 import { goalAssetName, routeOnCancel } from './goalRules';
 
@@ -46,26 +47,24 @@ export function GoalBackground({ children }: { children?: ReactNode }) {
 
 /** The header of the amount and asset steps: the category, and "Cancel" back to where it began. */
 export function GoalWizardHeader({
-  title,
-  baseScreen,
+  params,
   cancelText,
   isShowOnLoad,
 }: {
-  title: string;
-  baseScreen: string | undefined;
+  params: Pick<GoalWizardParams, 'categoryName' | 'baseScreen'>;
   cancelText: string;
   isShowOnLoad?: boolean;
 }) {
   return (
     <ScreenHeader
-      title={title}
+      title={params.categoryName ?? ''}
       isShowOnLoad={isShowOnLoad}
       childrenRight={
         <Button
           id="cancel"
           size="small"
           variant="link-text-white"
-          onPress={() => returnToInvestRoute(routeOnCancel(baseScreen))}
+          onPress={() => returnToInvestRoute(routeOnCancel(params.baseScreen))}
         >
           {cancelText}
         </Button>

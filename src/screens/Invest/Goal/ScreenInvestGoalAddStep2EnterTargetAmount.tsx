@@ -105,12 +105,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       navigation={navigation}
       swipeBackDisable={saving}
     >
-      <GoalWizardHeader
-        title={params.categoryName ?? ''}
-        baseScreen={params.baseScreen}
-        cancelText={t('btn.cancel')}
-        isShowOnLoad={loadingAssets}
-      />
+      <GoalWizardHeader params={params} cancelText={t('btn.cancel')} isShowOnLoad={loadingAssets} />
       <View style={styles.body}>
         <Text type="box-title">{t('title')}</Text>
         <View style={styles.box}>

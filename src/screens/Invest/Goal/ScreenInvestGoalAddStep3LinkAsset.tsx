@@ -52,11 +52,7 @@ export function ScreenInvestGoalAddStep3LinkAsset({
       navigation={navigation}
       swipeBackDisable={saving}
     >
-      <GoalWizardHeader
-        title={params.categoryName ?? ''}
-        baseScreen={params.baseScreen}
-        cancelText={t('btn.cancel')}
-      />
+      <GoalWizardHeader params={params} cancelText={t('btn.cancel')} />
       <GoalBackground>
         <View style={styles.content}>
           <Text forceTone="dark" type="box-title">
