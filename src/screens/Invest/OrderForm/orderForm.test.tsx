@@ -96,6 +96,17 @@ const takePhotos = async () => {
   }
 };
 
+/** The one mandatory health question HQ01, answered "No" already or not yet answered. */
+const healthQuestion = (message: string, isNoChosen: boolean) => ({
+  question_code: 'HQ01',
+  question_msg_e_n: message,
+  mandatory: 'Y',
+  answer_list: [
+    { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: isNoChosen ? 'Y' : 'N' },
+    { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
+  ],
+});
+
 describe('the top-up order form', () => {
   it('walks the check, the health questions, the declarations and the photos to the code screen', async () => {
     answerLoads();
@@ -104,17 +115,7 @@ describe('the top-up order form', () => {
     backEnd.routes.set(jb.healthQuestionGetInfo, () =>
       jbossReply({
         questions_ilp: {
-          question_list: [
-            {
-              question_code: 'HQ01',
-              question_msg_e_n: 'Any illness?',
-              mandatory: 'Y',
-              answer_list: [
-                { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'Y' },
-                { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
-              ],
-            },
-          ],
+          question_list: [healthQuestion('Any illness?', true)],
         },
       }),
     );
@@ -258,17 +259,7 @@ describe('the top-up order form', () => {
 });
 
 describe('the health questions', () => {
-  const questions = [
-    {
-      question_code: 'HQ01',
-      question_msg_e_n: 'First?',
-      mandatory: 'Y',
-      answer_list: [
-        { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'N' },
-        { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
-      ],
-    },
-  ];
+  const questions = [healthQuestion('First?', false)];
 
   it('asks for an answer, stops on the refusing one, and goes back to the form on a listed plan', async () => {
     answerLoads();

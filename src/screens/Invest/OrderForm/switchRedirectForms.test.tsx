@@ -149,6 +149,19 @@ const takePhotosAndGoOn = async (key: string) => {
   await press(`${key}_StepVerifyOwner_continue`);
 };
 
+/** The switch form at its buy step, all of one fund sold and `percent` of K-STAR-A(A) bought, continued. */
+async function continueFundInWith(percent: number) {
+  const store = seededStore('SWITCH', (draft) => {
+    draft.typeSwitch.step.current = 3;
+    draft.typeSwitch.switchFunds = [outRow('100')];
+    draft.typeSwitch.switchAllocations = [
+      { fundCode: 'K-STAR-A(A)', allocationPercent: percent, raw: HELD[1] },
+    ];
+  });
+  await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+  await press('switch_StepFundIn_continue');
+}
+
 describe('the switch order form', () => {
   it('names the fund whose units are over the holding', async () => {
     answerLoads();
@@ -219,15 +232,7 @@ describe('the switch order form', () => {
   it('stops at the validate-switch refusal without the form check', async () => {
     answerLoads();
     backEnd.routes.set(jb.submitTransactionValidateSwitch, () => jbossReply({ is_valid: false }));
-    const store = seededStore('SWITCH', (draft) => {
-      draft.typeSwitch.step.current = 3;
-      draft.typeSwitch.switchFunds = [outRow('100')];
-      draft.typeSwitch.switchAllocations = [
-        { fundCode: 'K-STAR-A(A)', allocationPercent: 100, raw: HELD[1] },
-      ];
-    });
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('switch_StepFundIn_continue');
+    await continueFundInWith(100);
     await waitFor(() =>
       expect(
         screen.getByText('Sorry, the system is temporarily unavailable for switching transaction.'),
@@ -239,15 +244,7 @@ describe('the switch order form', () => {
 
   it('asks for a split of 100 % before any check', async () => {
     answerLoads();
-    const store = seededStore('SWITCH', (draft) => {
-      draft.typeSwitch.step.current = 3;
-      draft.typeSwitch.switchFunds = [outRow('100')];
-      draft.typeSwitch.switchAllocations = [
-        { fundCode: 'K-STAR-A(A)', allocationPercent: 60, raw: HELD[1] },
-      ];
-    });
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('switch_StepFundIn_continue');
+    await continueFundInWith(60);
     expect(screen.getByTestId('switch_allocation_total_warn')).toHaveTextContent(
       'The fund shares must total 100%',
     );
