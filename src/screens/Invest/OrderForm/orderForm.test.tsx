@@ -187,26 +187,6 @@ describe('the top-up order form', () => {
     expect(backEnd.wasSent(jb.healthQuestionCheckSkip)).toBe(false);
   });
 
-  it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
-    answerLoads();
-    backEnd.routes.set(jb.submitTransactionForm, () =>
-      jbossReply({ status: 'Success', spNo: 'SP00000042' }),
-    );
-    const store = seededStore({ invest_by_pass_otp: 'true' });
-    const draft = investmentSelect.submitTransaction(store.getState());
-    store.dispatch(
-      investmentAction.setSubmitTransaction({
-        ...draft,
-        typeTopup: { ...draft.typeTopup, step: { max: 4, current: 4 } },
-      }),
-    );
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('topup_StepConfirm_continue');
-    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Success));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
-    expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
-  });
-
   const atConfirm = () => {
     const store = seededStore({ invest_by_pass_otp: 'true' });
     const draft = investmentSelect.submitTransaction(store.getState());
@@ -218,6 +198,19 @@ describe('the top-up order form', () => {
     );
     return store;
   };
+
+  it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () =>
+      jbossReply({ status: 'Success', spNo: 'SP00000042' }),
+    );
+    const store = atConfirm();
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Success));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
+    expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
+  });
 
   it('shows the failure modal for a refusal without a reason; OK and continue send again', async () => {
     answerLoads();

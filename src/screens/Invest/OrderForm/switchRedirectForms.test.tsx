@@ -253,8 +253,8 @@ describe('the switch order form', () => {
 });
 
 describe('the redirect order form', () => {
-  it('tells an unchanged split and sends nothing', async () => {
-    answerLoads();
+  /** The redirect form, once the held funds have drawn its rows. */
+  const openRedirectForm = async () => {
     const store = seededStore('REDIRECT');
     await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
     await waitFor(() =>
@@ -263,6 +263,12 @@ describe('the redirect order form', () => {
         '60',
       ),
     );
+    return store;
+  };
+
+  it('tells an unchanged split and sends nothing', async () => {
+    answerLoads();
+    const store = await openRedirectForm();
     await press('redirect_StepRedirectFund_continue');
     expect(store.getState().alert).toMatchObject({ id: 'redirect_notChange' });
     expect(backEnd.wasSent(jb.submitTransactionFormValidate)).toBe(false);
@@ -271,14 +277,7 @@ describe('the redirect order form', () => {
   it('takes a changed split through the check, the owner and the summary to the code screen', async () => {
     answerLoads();
     backEnd.routes.set(jb.submitTransactionFormValidate, () => jbossReply({ success: true }));
-    const store = seededStore('REDIRECT');
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await waitFor(() =>
-      expect(screen.getByTestId('input_redirect_allocationPercent_index_0')).toHaveProp(
-        'value',
-        '60',
-      ),
-    );
+    await openRedirectForm();
     await type('redirect_allocationPercent_index_1', '');
     await type('redirect_allocationPercent_index_0', '100');
     await press('redirect_StepRedirectFund_continue');
