@@ -1,26 +1,15 @@
+import { fundGroupTexts } from './parts/fundGroupTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
-  investmentMM: 'Money market funds',
-  investmentF: 'Fixed income funds',
-  investmentFR: 'Foreign funds',
-  investmentB: 'Balance funds',
-  investmentE: 'Equity funds',
-  investmentA: 'Alternative funds',
-  investmentUL: 'Universal life',
+  ...fundGroupTexts.en,
   investmentUnitLinkFunds: 'Unit-Linked',
   investmentMutualFunds: 'Mutual Funds',
   currency: 'THB',
 };
 
 const th: TextsLike<typeof en> = {
-  investmentMM: 'กองทุนตลาดเงิน',
-  investmentF: 'กองทุนตราสารหนี้',
-  investmentFR: 'กองทุนต่างประเทศ',
-  investmentB: 'กองทุนผสม',
-  investmentE: 'กองทุนตราสารทุน',
-  investmentA: 'กองทุนทางเลือก',
-  investmentUL: 'ยูนิเวอร์แซลไลฟ์',
+  ...fundGroupTexts.th,
   investmentUnitLinkFunds: 'ยูนิตลิงค์',
   investmentMutualFunds: 'กองทุนรวม',
   currency: 'บาท',

@@ -1,3 +1,4 @@
+import { fundGroupTexts } from './parts/fundGroupTexts';
 import type { TextsLike, TranslationModule } from './types';
 
 const en = {
@@ -25,13 +26,7 @@ const en = {
   afrTypeMyEducation: 'Investment for Education',
   afrTypeMyRetirement: 'Investment for Retirement',
   afrEmpty: 'Not have Auto Fund Rebalancing',
-  investmentMM: 'Money market funds',
-  investmentF: 'Fixed income funds',
-  investmentFR: 'Foreign funds',
-  investmentB: 'Balance funds',
-  investmentE: 'Equity funds',
-  investmentA: 'Alternative funds',
-  investmentUL: 'Universal life',
+  ...fundGroupTexts.en,
   investmentD: 'Default',
   investmentUnitLinkFunds: 'Unit-Linked',
   investmentMutualFunds: 'Mutual Funds',
@@ -62,13 +57,7 @@ const th: TextsLike<typeof en> = {
   afrTypeMyEducation: 'การลงทุนเพื่อการศึกษา',
   afrTypeMyRetirement: 'การลงทุนเพื่อการเกษียณ',
   afrEmpty: 'ไม่มีการปรับสัดส่วนการลงทุนอัตโนมัติ',
-  investmentMM: 'กองทุนตลาดเงิน',
-  investmentF: 'กองทุนตราสารหนี้',
-  investmentFR: 'กองทุนต่างประเทศ',
-  investmentB: 'กองทุนผสม',
-  investmentE: 'กองทุนตราสารทุน',
-  investmentA: 'กองทุนทางเลือก',
-  investmentUL: 'ยูนิเวอร์แซลไลฟ์',
+  ...fundGroupTexts.th,
   investmentD: 'ค่าเริ่มต้น',
   investmentUnitLinkFunds: 'ยูนิต ลิงค์',
   investmentMutualFunds: 'กองทุนรวม',

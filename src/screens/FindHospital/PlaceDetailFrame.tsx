@@ -11,6 +11,10 @@ import { useScreen } from '@/components/useScreen';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { hasMapPosition } from './finderRules';
+import { MapButton, type PlacePoint } from './PlaceButtons';
+import { WrapCollapse } from './WrapCollapse';
+
 export type PlaceDetailFrameProps = {
   id: string;
   navigation: { setOptions?: (options: { gestureEnabled: boolean }) => void };
@@ -95,6 +99,33 @@ export function SectionText({ children }: { children: string }) {
   );
 }
 
+/** The address section: the address, and the "Map" button where the place has a position. */
+export function AddressSection({
+  idBase,
+  place,
+  address,
+  title,
+  mapText,
+}: {
+  /** The place's id base: the button adds "_open_map". */
+  idBase: string;
+  place: PlacePoint;
+  address: string;
+  title: string;
+  mapText: string;
+}) {
+  return (
+    <WrapCollapse testID="section_address" title={title}>
+      <View style={styles.addressRow}>
+        <SectionText>{address}</SectionText>
+        {hasMapPosition(place) ? (
+          <MapButton id={`${idBase}_open_map`} place={place} text={mapText} />
+        ) : null}
+      </View>
+    </WrapCollapse>
+  );
+}
+
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32, alignItems: 'stretch' },
   box: {
@@ -107,5 +138,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
 });

@@ -14,10 +14,9 @@ import { isRouteRegistered, useLoginFirst } from '@/screens/Pexicard/components/
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 
 import './findHospitalRouteParams';
-import { brLines, hasMapPosition, hospitalSecondLine, networkCampaignLink } from './finderRules';
-import { MapButton, PlaceButtons } from './PlaceButtons';
-import { PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
-import { detailStyles } from './ScreenCommonFindKvlBranchDetail';
+import { brLines, hospitalSecondLine, networkCampaignLink } from './finderRules';
+import { PlaceButtons } from './PlaceButtons';
+import { AddressSection, PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
 import { WrapCollapse, WrapMenu } from './WrapCollapse';
 
 registerTranslations('screenCommonFindHospitalDetail', screenCommonFindHospitalDetail);
@@ -115,18 +114,14 @@ export function ScreenCommonFindHospitalDetail({
           </WrapCollapse>
         ) : null}
         {address !== '' ? (
-          <WrapCollapse key="address" testID="section_address" title={t('collapse.address.title')}>
-            <View style={detailStyles.addressRow}>
-              <SectionText>{address}</SectionText>
-              {hasMapPosition(data) ? (
-                <MapButton
-                  id={`${idBase}_open_map`}
-                  place={data}
-                  text={t('collapse.address.openOnMap')}
-                />
-              ) : null}
-            </View>
-          </WrapCollapse>
+          <AddressSection
+            key="address"
+            idBase={idBase}
+            place={data}
+            address={address}
+            title={t('collapse.address.title')}
+            mapText={t('collapse.address.openOnMap')}
+          />
         ) : null}
       </WrapMenu>
       {data.isPPOHospital ? (

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { registerTranslations } from '@/i18n';
 import { screenCommonFindKvlBranchDetail } from '@/i18n/screenCommonFindKvlBranchDetail';
 
 import './findHospitalRouteParams';
-import { brLines, hasBranchDetails, hasMapPosition } from './finderRules';
-import { MapButton, PlaceButtons } from './PlaceButtons';
-import { PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
+import { brLines, hasBranchDetails } from './finderRules';
+import { PlaceButtons } from './PlaceButtons';
+import { AddressSection, PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
 import { WrapCollapse, WrapMenu } from './WrapCollapse';
 
 registerTranslations('screenCommonFindKvlBranchDetail', screenCommonFindKvlBranchDetail);
@@ -43,18 +42,14 @@ export function ScreenCommonFindKvlBranchDetail({
           </WrapCollapse>
         ) : null}
         {data.address !== '' ? (
-          <WrapCollapse key="address" testID="section_address" title={t('collapse.address.title')}>
-            <View style={styles.addressRow}>
-              <SectionText>{data.address}</SectionText>
-              {hasMapPosition(data) ? (
-                <MapButton
-                  id={`${idBase}_open_map`}
-                  place={data}
-                  text={t('collapse.address.openOnMap')}
-                />
-              ) : null}
-            </View>
-          </WrapCollapse>
+          <AddressSection
+            key="address"
+            idBase={idBase}
+            place={data}
+            address={data.address}
+            title={t('collapse.address.title')}
+            mapText={t('collapse.address.openOnMap')}
+          />
         ) : null}
         {data.openingHours !== '' ? (
           <WrapCollapse key="opening" testID="section_opening" title={t('collapse.opening.title')}>
@@ -65,8 +60,3 @@ export function ScreenCommonFindKvlBranchDetail({
     </PlaceDetailFrame>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
-const styles = detailStyles;

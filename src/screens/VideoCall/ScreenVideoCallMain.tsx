@@ -39,9 +39,7 @@ export function ScreenVideoCallMain({ navigation, route }: Props) {
       isButtonDisabled={topic === null}
       onStart={() => topic && void call.start(topic, language)}
       heading={t('title')}
-      noticeRef={call.notice}
-      noticeProps={call.noticeProps}
-      isLoading={call.isLoading}
+      call={call}
     >
       <View style={styles.block}>
         <Text forceTone="light" fontWeight="bold">

@@ -48,9 +48,7 @@ export function ScreenVideoCallPurchaseInsuranceDashboard({ navigation, route }:
       buttonText={t('videoBtn')}
       onStart={() => void call.start('PurchaseInsurance', 'th')}
       heading={t('title')}
-      noticeRef={call.notice}
-      noticeProps={call.noticeProps}
-      isLoading={call.isLoading}
+      call={call}
     >
       <Text forceTone="light" fontSize={15} style={styles.centre}>
         {t('desc')}

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,12 +8,9 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 
-import {
-  ModalOutOfBusiness,
-  type ModalOutOfBusinessHandle,
-  type ModalOutOfBusinessProps,
-} from './ModalOutOfBusiness';
+import { ModalOutOfBusiness } from './ModalOutOfBusiness';
 import { PurchaseInsuranceViaVideo } from './PurchaseInsuranceViaVideo';
+import type { useVideoCallStart } from './useVideoCallStart';
 
 const WHITE = '#FFFFFF';
 
@@ -29,9 +26,7 @@ export function VideoCallFrame({
   isButtonDisabled = false,
   onStart,
   heading,
-  noticeRef,
-  noticeProps,
-  isLoading,
+  call: { notice, noticeProps, isLoading },
   children,
 }: {
   id: string;
@@ -41,10 +36,8 @@ export function VideoCallFrame({
   isButtonDisabled?: boolean;
   onStart: () => void;
   heading: string;
-  noticeRef: RefObject<ModalOutOfBusinessHandle | null>;
-  noticeProps: ModalOutOfBusinessProps;
-  /** The service is being asked: the overlay covers the screen. */
-  isLoading: boolean;
+  /** The call's notice, and while the service is being asked the overlay over the screen. */
+  call: Pick<ReturnType<typeof useVideoCallStart>, 'notice' | 'noticeProps' | 'isLoading'>;
   children: ReactNode;
 }) {
   return (
@@ -71,7 +64,7 @@ export function VideoCallFrame({
           {buttonText}
         </Button>
       </View>
-      <ModalOutOfBusiness ref={noticeRef} {...noticeProps} />
+      <ModalOutOfBusiness ref={notice} {...noticeProps} />
       <ScreenLoading enable={isLoading} />
     </Screen>
   );

@@ -23,6 +23,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { CardInfo } from '../_components/cardInfo/CardInfo';
 import { riskRingLabel, riskRingSlices } from '../_components/cardRules';
 import type { FocusLoad } from '../_components/useFocusLoad';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   type AfrRecord,
   afrRemark,
@@ -396,10 +397,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     overflow: 'hidden',
   },
   cardBar: { width: 4 },
@@ -415,10 +413,7 @@ const styles = StyleSheet.create({
   afr: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   inert: { color: 'rgba(56, 56, 56, 0.5)' },
   conditions: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 8,
   },

@@ -6,6 +6,8 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 
+import { WHITE_CARD } from '../_components/whiteCard';
+
 /** Children as a column with a faint dashed line before every one but the first. */
 export function WrapMenu({ children }: { children?: ReactNode }) {
   const items = normalizeChildren(children);
@@ -49,10 +51,7 @@ export function CardDetailAfr({
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     paddingHorizontal: 16,
   },
   box: { paddingVertical: 12, gap: 2 },

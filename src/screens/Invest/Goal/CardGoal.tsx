@@ -12,6 +12,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import type { GoalItem } from '@/slices/investment/investmentSlice';
 
+import { WHITE_CARD } from '../_components/whiteCard';
 import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
 
 /** The goal card's slot in its carousel. */
@@ -92,10 +93,7 @@ const styles = StyleSheet.create({
   card: {
     width: CardGoalConfig.width,
     height: 240,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     justifyContent: 'space-between',
   },

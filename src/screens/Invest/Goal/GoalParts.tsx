@@ -1,29 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconEntry } from '@/assets/iconSet';
-import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
-import { ImageLoad } from '@/components/ImageLoad';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 import type { GoalAsset } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
+import { AssetCardFace } from '../_components/CardAsset';
+import { ModalInvestWindow } from '../_components/ModalInvest';
 import { returnToInvestRoute } from '../_components/investNavigation';
+import type { GoalWizardParams } from '../investDetailRoutes';
+import { WHITE_CARD } from '../_components/whiteCard';
 import { goalAssetName, routeOnCancel } from './goalRules';
 
 const MARK_COLOUR = colors.dark.button.primary;
@@ -48,26 +47,24 @@ export function GoalBackground({ children }: { children?: ReactNode }) {
 
 /** The header of the amount and asset steps: the category, and "Cancel" back to where it began. */
 export function GoalWizardHeader({
-  title,
-  baseScreen,
+  params,
   cancelText,
   isShowOnLoad,
 }: {
-  title: string;
-  baseScreen: string | undefined;
+  params: Pick<GoalWizardParams, 'categoryName' | 'baseScreen'>;
   cancelText: string;
   isShowOnLoad?: boolean;
 }) {
   return (
     <ScreenHeader
-      title={title}
+      title={params.categoryName ?? ''}
       isShowOnLoad={isShowOnLoad}
       childrenRight={
         <Button
           id="cancel"
           size="small"
           variant="link-text-white"
-          onPress={() => returnToInvestRoute(routeOnCancel(baseScreen))}
+          onPress={() => returnToInvestRoute(routeOnCancel(params.baseScreen))}
         >
           {cancelText}
         </Button>
@@ -129,7 +126,6 @@ export function CardGoalAsset({
 }) {
   const { lang, dispatch } = useApp();
   const { t } = useTranslation('screenInvestGoalAddStep3LinkAsset');
-  const profileImage = useAppSelector(userSelect.profileImage);
   return (
     <PressArea
       testID={id}
@@ -143,27 +139,12 @@ export function CardGoalAsset({
         onPress?.();
       }}
     >
-      <View style={styles.assetHead}>
-        <ImageLoad
-          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
-          style={styles.avatar}
-        />
-        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
-          {data.assetNo}
-        </Text>
-      </View>
-      <Text forceTone="light" fontSize={15} fontWeight="normal" numberOfLines={2}>
-        {goalAssetName(data, lang)}
-      </Text>
-      <View style={styles.assetFoot}>
-        <View style={styles.divider} />
-        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
-          {t('cardAsset.totalAsset').toUpperCase()}
-        </Text>
-        <Text forceTone="light" fontSize={14} fontWeight="normal" numberOfLines={1}>
-          {`${toCurrency(data.totalAmount)} ${t('cardAsset.bath')}`}
-        </Text>
-      </View>
+      <AssetCardFace
+        number={data.assetNo}
+        name={goalAssetName(data, lang)}
+        totalLabel={t('cardAsset.totalAsset').toUpperCase()}
+        total={`${toCurrency(data.totalAmount)} ${t('cardAsset.bath')}`}
+      />
       <View style={[styles.assetMark, selected ? styles.assetMarkOn : null]} />
     </PressArea>
   );
@@ -196,37 +177,32 @@ export function ModalGoalCard({
   buttons: readonly ModalGoalCardButton[];
 }) {
   const { lang } = useApp();
-  useShowingModalReport(id, visible);
   const small = buttons.length > 1 && lang === languageName.thai;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
-      <SafeAreaView style={styles.backdrop}>
-        <View testID={id} style={styles.card} accessibilityViewIsModal>
-          <IconSvg source={icon} forceTone="light" style={styles.icon} />
-          <Text forceTone="light" fontSize={16} fontWeight="normal" style={styles.centre}>
-            {title}
-          </Text>
-          <Text forceTone="light" fontSize={14} style={styles.centre}>
-            {desc}
-          </Text>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Button
-                key={button.id}
-                id={button.id}
-                size="medium"
-                variant={button.variant}
-                fontSize={small ? 12 : undefined}
-                style={styles.button}
-                onPress={button.onPress}
-              >
-                {button.text}
-              </Button>
-            ))}
-          </View>
-        </View>
-      </SafeAreaView>
-    </Modal>
+    <ModalInvestWindow id={id} visible={visible} accessibilityViewIsModal>
+      <IconSvg source={icon} forceTone="light" style={styles.icon} />
+      <Text forceTone="light" fontSize={16} fontWeight="normal" style={styles.centre}>
+        {title}
+      </Text>
+      <Text forceTone="light" fontSize={14} style={styles.centre}>
+        {desc}
+      </Text>
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <Button
+            key={button.id}
+            id={button.id}
+            size="medium"
+            variant={button.variant}
+            fontSize={small ? 12 : undefined}
+            style={styles.button}
+            onPress={button.onPress}
+          >
+            {button.text}
+          </Button>
+        ))}
+      </View>
+    </ModalInvestWindow>
   );
 }
 
@@ -248,20 +224,12 @@ const styles = StyleSheet.create({
   asset: {
     width: CardGoalAssetConfig.width,
     height: CardGoalAssetConfig.height,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     paddingTop: 16,
     paddingHorizontal: 16,
     paddingBottom: 6,
     justifyContent: 'space-between',
   },
-  assetHead: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 28 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
-  faint: { opacity: 0.6 },
-  assetFoot: { gap: 4 },
-  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
   assetMark: {
     position: 'absolute',
     top: 16,
@@ -272,22 +240,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(56, 56, 56, 0.2)',
   },
   assetMarkOn: { backgroundColor: '#FFFFFF', borderWidth: 8, borderColor: MARK_COLOUR },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 24,
-    gap: 12,
-    alignItems: 'center',
-  },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },

@@ -31,7 +31,7 @@ import {
   isBelowMinimum,
   typedGoalAmount,
 } from './goalRules';
-import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
+import { useGoalSave } from './goalWizardSave';
 
 const NS = 'screenInvestGoalAddStep2EnterTargetAmount';
 registerTranslations(NS, screenInvestGoalAddStep2EnterTargetAmount);
@@ -46,8 +46,9 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
   const params = route.params;
   const [amount, setAmount] = useState(() => initialGoalAmount(params.goalAmount));
   const [noAssets, setNoAssets] = useState(false);
-  const [pending, setPending] = useState<'assets' | 'save' | null>(null);
-  const { keep, clear } = useKeptRequests<'assets' | 'save'>();
+  const [loadingAssets, setLoadingAssets] = useState(false);
+  const { keep, clear } = useKeptRequests<'assets'>();
+  const { saving, save } = useGoalSave(params);
 
   const onContinue = () => {
     // The minimum is checked first: a refused amount needs no answer, and a failed load must not
@@ -64,7 +65,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       return;
     }
     const request = keep('assets', dispatch(investmentAction.goalRetrieveAssets()));
-    setPending('assets');
+    setLoadingAssets(true);
     request
       .unwrap()
       .then(({ assets }) => {
@@ -84,22 +85,13 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
       .catch(() => undefined)
       .finally(() => {
         clear('assets', request);
-        setPending(null);
+        setLoadingAssets(false);
       });
   };
 
   const onLater = () => {
     setNoAssets(false);
-    const request = keep('save', dispatchGoalSave(dispatch, params, amount));
-    setPending('save');
-    request
-      .unwrap()
-      .then(() => returnAfterSave(params.baseScreen))
-      .catch(() => undefined)
-      .finally(() => {
-        clear('save', request);
-        setPending(null);
-      });
+    save(amount);
   };
 
   const onNow = () => {
@@ -111,14 +103,9 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
     <Screen
       id={screenName.Invest.Goal.Add.Step2EnterTargetAmount}
       navigation={navigation}
-      swipeBackDisable={pending === 'save'}
+      swipeBackDisable={saving}
     >
-      <GoalWizardHeader
-        title={params.categoryName ?? ''}
-        baseScreen={params.baseScreen}
-        cancelText={t('btn.cancel')}
-        isShowOnLoad={pending === 'assets'}
-      />
+      <GoalWizardHeader params={params} cancelText={t('btn.cancel')} isShowOnLoad={loadingAssets} />
       <View style={styles.body}>
         <Text type="box-title">{t('title')}</Text>
         <View style={styles.box}>
@@ -193,7 +180,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
           },
         ]}
       />
-      <ScreenLoading enable={pending !== null} />
+      <ScreenLoading enable={loadingAssets || saving} />
     </Screen>
   );
 }

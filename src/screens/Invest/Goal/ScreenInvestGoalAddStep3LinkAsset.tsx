@@ -9,12 +9,10 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenInvestGoalAddStep3LinkAsset } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
 
 import { InvestCarousel } from '../_components/InvestCarousel';
-import { useKeptRequests } from '../_components/keptRequests';
 import {
   CardGoalAsset,
   CardGoalAssetConfig,
@@ -22,7 +20,7 @@ import {
   GoalWizardHeader,
   ModalGoalCard,
 } from './GoalParts';
-import { dispatchGoalSave, returnAfterSave } from './goalWizardSave';
+import { useGoalSave } from './goalWizardSave';
 
 const NS = 'screenInvestGoalAddStep3LinkAsset';
 registerTranslations(NS, screenInvestGoalAddStep3LinkAsset);
@@ -33,13 +31,11 @@ export function ScreenInvestGoalAddStep3LinkAsset({
   route,
 }: ScreenProps<typeof screenName.Invest.Goal.Add.Step3LinkAsset>) {
   const { t } = useTranslation(NS);
-  const { dispatch } = useApp();
   const params = route.params;
   const assets = params.assets ?? [];
   const [chosen, setChosen] = useState(() => assets[0]?.assetNo ?? null);
   const [noAsset, setNoAsset] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const { keep, clear } = useKeptRequests<'save'>();
+  const { saving, save } = useGoalSave(params);
   const asset = assets.find((entry) => entry.assetNo === chosen);
 
   const onContinue = () => {
@@ -47,19 +43,7 @@ export function ScreenInvestGoalAddStep3LinkAsset({
       setNoAsset(true);
       return;
     }
-    const request = keep(
-      'save',
-      dispatchGoalSave(dispatch, params, Number(params.goalAmount) || 0, asset),
-    );
-    setSaving(true);
-    request
-      .unwrap()
-      .then(() => returnAfterSave(params.baseScreen))
-      .catch(() => undefined)
-      .finally(() => {
-        clear('save', request);
-        setSaving(false);
-      });
+    save(Number(params.goalAmount) || 0, asset);
   };
 
   return (
@@ -68,11 +52,7 @@ export function ScreenInvestGoalAddStep3LinkAsset({
       navigation={navigation}
       swipeBackDisable={saving}
     >
-      <GoalWizardHeader
-        title={params.categoryName ?? ''}
-        baseScreen={params.baseScreen}
-        cancelText={t('btn.cancel')}
-      />
+      <GoalWizardHeader params={params} cancelText={t('btn.cancel')} />
       <GoalBackground>
         <View style={styles.content}>
           <Text forceTone="dark" type="box-title">

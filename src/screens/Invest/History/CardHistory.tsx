@@ -17,6 +17,7 @@ import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderForm
 import { formatDateForRender } from '@/utils/date';
 
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   contentOf,
   isPackageOrder,
@@ -153,10 +154,7 @@ export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E1E1E1',
-    borderWidth: 1,
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 12,
     gap: 8,
   },

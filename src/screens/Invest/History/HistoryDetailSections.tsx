@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgSource } from '@/assets/svgSource';
-import { Button } from '@/components/Button';
 import { LineDashedX } from '@/components/LineDashedX';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text, type TextProps } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,10 +12,11 @@ import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderForm
 import { investmentService } from '@/slices/investment/investmentSlice';
 
 import { TableAFR } from '../Asset/TableAFR';
+import { LightBackButton } from '../_components/LightBackButton';
+import { WHITE_CARD } from '../_components/whiteCard';
 import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
 
 const NS = 'screenInvestHistoryTransactionDetail';
-const TEXT = '#383838';
 // Under 60 % of the text colour the titles would fall under 4.5:1 on white.
 const FAINT = '#5C5C5C';
 
@@ -29,21 +27,10 @@ function DetailText(props: TextProps) {
 
 /** Back, the user's picture and the policy number. */
 export function Header({ image, label }: { image: ImageSourcePropType; label: string }) {
-  const { t } = useTranslation('uiKit');
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <Button
-        id="screen_back"
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={t('back')}
-        onPress={() => navigationRef.goBack()}
-        style={styles.back}
-      >
-        <SvgSourceIcon source={SvgSource.iconArrowHead} color={TEXT} style={styles.arrow} />
-      </Button>
+      <LightBackButton onPress={() => navigationRef.goBack()} />
       <Image testID="detail_avatar" source={image} style={styles.avatar} />
       <DetailText fontSize={14} fontWeight="normal" numberOfLines={1} style={styles.label}>
         {label}
@@ -397,8 +384,6 @@ export function DetailKvlPortfolio({ data }: SectionProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 22, height: 22 },
   avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#E1E1E1' },
   label: { flex: 1, color: FAINT },
   info: { gap: 2 },
@@ -413,10 +398,7 @@ const styles = StyleSheet.create({
   },
   frame: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 10,
     gap: 8,
   },

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,8 +24,9 @@ import { registerTranslations } from '@/i18n';
 import { screenInvestHistoryFilter } from '@/i18n/screenInvestHistoryFilter';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
-import type { KeptRequest } from '../_components/keptRequests';
 import { returnToInvestRoute } from '../_components/investNavigation';
+import { useFilterSave } from '../_components/useKeptFilter';
+import { WHITE_CARD } from '../_components/whiteCard';
 import {
   choiceOfFilter,
   filterOfChoice,
@@ -55,30 +56,18 @@ export function ScreenInvestHistoryFilter({
   const { width } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();
   const [choice, setChoice] = useState<HistoryFilterChoice>(() => choiceOfFilter(route.params));
-  const [saving, setSaving] = useState(false);
-  const save = useRef<KeptRequest<void> | null>(null);
-  useEffect(() => () => save.current?.abort(), []);
+  const { saving, save } = useFilterSave();
 
   const apply = () => {
-    if (save.current) return;
     const filter = filterOfChoice(choice);
-    const request = dispatch(investmentAction.historyTransactionSaveSetting(filter));
-    save.current = request;
-    setSaving(true);
-    request
-      .unwrap()
-      .then(() =>
+    save(
+      () => dispatch(investmentAction.historyTransactionSaveSetting(filter)),
+      () =>
         returnToInvestRoute(screenName.Invest.History.Transaction, {
           reset: true,
           usingFilter: filter,
         }),
-      )
-      // The failure reaches the error modal; the screen stays with the choices made.
-      .catch(() => undefined)
-      .finally(() => {
-        save.current = null;
-        setSaving(false);
-      });
+    );
   };
 
   const period = `${choice.duration} ${t(choice.duration === 1 ? 'month' : 'months')}`;
@@ -185,10 +174,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   reset: { height: 30 },
   box: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 12,
   },

@@ -211,6 +211,71 @@ export function Collapse({
   );
 }
 
+/**
+ * The fund rows of an order form, each in a section open at start: a lone row has the sole
+ * title, several rows are numbered from 1.
+ */
+export function FundRowList<R>({
+  rows,
+  testIdBase,
+  soleTitle,
+  numberedTitle,
+  allocationOf,
+  renderRow,
+}: {
+  rows: readonly R[];
+  /** Each section head's test id: this followed by "_index_<index>". */
+  testIdBase: string;
+  soleTitle: string;
+  numberedTitle: (no: number) => string;
+  /** The share a row takes, beside its title. */
+  allocationOf?: (row: R) => string;
+  renderRow: (row: R, index: number) => ReactNode;
+}) {
+  return (
+    <GroupCollapse>
+      {rows.map((row, index) => (
+        <Collapse
+          key={`index_${index}`}
+          testID={`${testIdBase}_index_${index}`}
+          initExpanded
+          title={rows.length <= 1 ? soleTitle : numberedTitle(index + 1)}
+          allocation={allocationOf?.(row)}
+        >
+          {renderRow(row, index)}
+        </Collapse>
+      ))}
+    </GroupCollapse>
+  );
+}
+
+/** The small button under the fund rows that adds one more. */
+export function AddFundButton({
+  id,
+  disable,
+  onPress,
+  children,
+}: {
+  id: string;
+  disable: boolean;
+  onPress: () => void;
+  children: string;
+}) {
+  const { tone } = useApp();
+  return (
+    <Button
+      id={id}
+      size="small"
+      // The sky blue is too faint on the light background.
+      variant={tone === 'light' ? 'blue-border' : 'primary-border'}
+      disable={disable}
+      onPress={onPress}
+    >
+      {children}
+    </Button>
+  );
+}
+
 /** How much of the whole the fund rows share out, and the total's warning under it where one stands. */
 export function AllocationTotal({
   id,

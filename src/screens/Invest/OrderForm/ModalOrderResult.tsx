@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
+import { alertAction } from '@/core/slices/alertSlice';
+import type { AppDispatch } from '@/core/store/store';
+import { i18n, registerTranslations } from '@/i18n';
 import {
   modalInvestSubmitTransactionForm,
   modalInvestSubmitTransactionFormValidate,
@@ -16,6 +18,10 @@ registerTranslations(
 registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
 
 export type OrderResultData = { type: 'message'; desc: string } | { type: 'normal' };
+
+/** A refusal's sheet data: the back end's reason where it gave one, else the generic text. */
+export const refusalData = (desc: string | null | undefined): OrderResultData =>
+  desc ? { type: 'message', desc } : { type: 'normal' };
 
 export type ModalOrderResultProps = {
   /** "validate": the form check's result; "submit": an order that was not accepted. */
@@ -50,5 +56,40 @@ export function ModalOrderResult({ kind, visible, data, onAccept }: ModalOrderRe
       </ModalInvestText>
       {data.type === 'message' ? <ModalInvestText>{data.desc}</ModalInvestText> : null}
     </ModalInvest>
+  );
+}
+
+/**
+ * An order not sent from the code entry, told as an alert over it: the back end's reason under
+ * "Cannot continue" where it gave one, else the generic text.
+ */
+export function alertOrderNotSent(dispatch: AppDispatch, failDesc?: string): void {
+  const t = i18n.getFixedT(null, NAMESPACE.submit);
+  dispatch(
+    alertAction.show({
+      type: 'warn',
+      id: NAMESPACE.submit,
+      title: failDesc ? t('titleMsg') : t('title'),
+      description: failDesc,
+      btnCloseText: t('btn.ok'),
+    }),
+  );
+}
+
+/** The form check's refusal sheet, open while `refusal` is set. */
+export function ModalFormCheckRefusal({
+  refusal,
+  onSeen,
+}: {
+  refusal: OrderResultData | null;
+  onSeen: () => void;
+}) {
+  return (
+    <ModalOrderResult
+      kind="validate"
+      visible={refusal !== null}
+      data={refusal ?? { type: 'normal' }}
+      onAccept={onSeen}
+    />
   );
 }

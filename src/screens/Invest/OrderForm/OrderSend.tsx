@@ -6,7 +6,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { toErrorMessage } from '@/core/store/createAppThunk';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 
-import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { ModalOrderResult, type OrderResultData, refusalData } from './ModalOrderResult';
 
 /** The refusal sheet: it keeps its data while it closes, so its text does not change on the way out. */
 export type OrderRefusal = { visible: boolean; data: OrderResultData };
@@ -41,7 +41,7 @@ export function useOrderSend() {
       }
       setRefusal({
         visible: true,
-        data: result.failDesc ? { type: 'message', desc: result.failDesc } : { type: 'normal' },
+        data: refusalData(result.failDesc),
       });
     } catch (error) {
       const isAbort = (error as { name?: string } | null)?.name === 'AbortError';

@@ -21,6 +21,7 @@ import { appUtils } from '@/utils/appUtils';
 
 import './orderFormRoutes';
 import { consentDescriptionOf } from './orderFormRules';
+import { portAssetDetailParams } from './portAssetDetail';
 
 registerTranslations(
   'screenInvestConfirmDeclarationsAndConsent',
@@ -80,12 +81,10 @@ export function ScreenInvestConfirmDeclarationsAndConsent({ navigation, route }:
   };
 
   const onCancel = () => {
-    const state = store.getState();
-    const policies = investmentSelect.assetOverAll(state).data?.policy_list ?? [];
-    navigation.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
-      activePolicyNo: investmentSelect.submitTransactionPort(state).policyNo,
-      listPolicyNo: policies.map((policy) => policy.policy_no),
-    } as never);
+    navigation.navigate(
+      screenName.Invest.PortfolioManagement.AssetDetail,
+      portAssetDetailParams(store.getState()) as never,
+    );
   };
 
   return (

@@ -28,6 +28,7 @@ import { investmentAction, investmentSelect } from '@/slices/investment/investme
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import './orderFormRoutes';
+import { portAssetDetailParams } from './portAssetDetail';
 import {
   checkQuestion,
   healthQuestionsOf,
@@ -154,12 +155,10 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
       navigation.goBack();
       return;
     }
-    const state = store.getState();
-    const policies = investmentSelect.assetOverAll(state).data?.policy_list ?? [];
-    navigation.navigate(screenName.Invest.PortfolioManagement.AssetDetail, {
-      activePolicyNo: investmentSelect.submitTransactionPort(state).policyNo,
-      listPolicyNo: policies.map((policy) => policy.policy_no),
-    } as never);
+    navigation.navigate(
+      screenName.Invest.PortfolioManagement.AssetDetail,
+      portAssetDetailParams(store.getState()) as never,
+    );
   };
 
   const chosenColour = colors.dark.button.primary;

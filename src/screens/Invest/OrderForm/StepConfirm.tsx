@@ -3,12 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { useFocusedBackPress } from '@/components/Screen';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config/getConfig';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { screenName as routes } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
@@ -18,11 +14,11 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import { ScreenTitle } from './FormParts';
 import type { FormPageProps } from './formPageProps';
-import { openAcceptedOrder } from './orderCompletion';
-import { OrderSendFooter, useOrderSend } from './OrderSend';
+import { OrderSendFooter } from './OrderSend';
 import { policyNameOf } from './orderFormRules';
 import { CancellableStepHead } from './StepFrame';
 import { switchRowOf } from './switchRules';
+import { useConfirmedOrderSend } from './useConfirmedOrderSend';
 
 /** The top-up's summary: the amount and its split (or the automatic rebalancing). */
 function TopupSummary() {
@@ -119,13 +115,14 @@ export function StepConfirm({
   const { t } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
-  const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
-  const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
+  const order = useConfirmedOrderSend(
+    { navigation, screenName, header },
+    otpFlow.investment.transaction[typeKey],
+  );
 
-  useFocusedBackPress(isSending, undefined);
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !isSending });
-  }, [navigation, isSending]);
+    navigation.setOptions({ gestureEnabled: !order.isSending });
+  }, [navigation, order.isSending]);
 
   const moveTo = (current: number) =>
     dispatch(
@@ -133,24 +130,6 @@ export function StepConfirm({
         latest[PART[typeKey]].step.current = current;
       }),
     );
-
-  const send = async () => {
-    if (!isByPassOtp) {
-      navigation.navigate(routes.Common.OtpConfirm, {
-        header,
-        flow: otpFlow.investment.transaction[typeKey],
-        btnBackOnPressToScreenName: screenName,
-      });
-      return;
-    }
-    await sendOrder(
-      () => dispatch(investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true })),
-      (result) => {
-        navigationRef.goBack();
-        openAcceptedOrder(draft, result);
-      },
-    );
-  };
 
   return (
     <View style={styles.fill} testID={`${screenName}_${typeKey}`}>
@@ -194,10 +173,7 @@ export function StepConfirm({
       <OrderSendFooter
         id={`${typeKey}_StepConfirm_continue`}
         label={t('btn.continue')}
-        onPress={() => void send()}
-        refusal={refusal}
-        onRefusalSeen={hideRefusal}
-        isBusy={isSending}
+        {...order.footer}
       />
     </View>
   );

@@ -13,11 +13,11 @@ import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { initialStateInvest, investmentSelect } from '@/slices/investment/investmentSlice';
 
-import { AllocationTotal, Collapse, GroupCollapse } from './FormParts';
+import { AddFundButton, AllocationTotal, FundRowList } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { InputSearchFundMapping } from './InputSearchFundMapping';
 import { ModalInvestSubmitTransactionValidateSwitch } from './ModalInvestSubmitTransactionValidateSwitch';
-import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { ModalFormCheckRefusal, type OrderResultData, refusalData } from './ModalOrderResult';
 import { fundCodeOf } from './orderFormRules';
 import { StepFrame } from './StepFrame';
 import { NavLine } from './StepFundOut';
@@ -41,7 +41,7 @@ const isQuiet = (error: unknown): boolean =>
 export function StepFundIn({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tWarning } = useTranslation('inputWarning');
-  const { dispatch, tone } = useApp();
+  const { dispatch } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [rows, setRows] = useState<SwitchInRow[]>(() =>
@@ -124,7 +124,7 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
       running.current = check;
       const result = await check.unwrap();
       if (!result.success) {
-        setModal(result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' });
+        setModal(refusalData(result.desc));
         return;
       }
       dispatch(
@@ -153,94 +153,84 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
       busy={busy}
       scrollViewRef={scrollViewRef}
     >
-      <GroupCollapse>
-        {rows.map((row, index) => (
-          <Collapse
-            key={`index_${index}`}
-            testID={`switch_StepFundIn_collapse_index_${index}`}
-            initExpanded
-            title={
-              rows.length <= 1
-                ? t('switch.StepFundIn.FundSwitchIn')
-                : t('switch.StepFundIn.FundSwitchInNo', { no: index + 1 })
-            }
-            allocation={t('switch.StepFundIn.allocationPercent', {
-              percent: row.allocationPercent || '0',
-            })}
-          >
-            <View style={styles.rowBody}>
-              {rows.length > 1 ? (
-                <Button
-                  id={`switch_StepFundIn_removeFund_index_${index}`}
-                  size="small"
-                  variant="pink"
-                  style={styles.remove}
-                  onPress={() => removeRow(index)}
-                >
-                  {t('switch.StepFundIn.btn.removeFund')}
-                </Button>
-              ) : null}
-              {draft.policy ? (
-                <InputSearchFundMapping
-                  id={`switch_StepFundIn_fundCode_index_${index}`}
-                  title={t('switch.StepFundIn.input.fundCode')}
-                  placeholder={t('switch.StepFundIn.input.fundCodePlaceholder')}
-                  value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
-                  warn={warningOf(`fundCode${index}`)}
-                  existedFund={draft.existedFund.data}
-                  selectedFund={chosen}
-                  excludedCodes={excluded}
-                  policy={draft.policy}
-                  ignoreActiveFund={false}
-                  option={{ scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
-                  onSelect={({ val }) =>
-                    edit(index, (current) => ({
-                      ...current,
-                      fundCode: fundCodeOf(val.raw),
-                      raw: val.raw ?? null,
-                    }))
-                  }
-                />
-              ) : null}
-              {row.fundCode ? (
-                <InputText
-                  id={`switch_StepFundIn_allocationPercent_index_${index}`}
-                  title={t('switch.StepFundIn.input.allocationPercent')}
-                  placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
-                  value={row.allocationPercent}
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  error={warningOf(`allocationPercent${index}`)}
-                  onBlur={() => touch(`allocationPercent${index}`)}
-                  onChangeText={({ val }) =>
-                    edit(index, (current) => ({
-                      ...current,
-                      allocationPercent: typedInPercent(rows, index, val),
-                    }))
-                  }
-                />
-              ) : null}
-              {row.fundCode && row.raw ? (
-                <NavLine
-                  id={`switch_StepFundIn_navAsOf_index_${index}`}
-                  nav={offerNavOf(row.raw) ?? 0}
-                  navDate={row.raw.fundInformation?.investNAV?.navDate}
-                />
-              ) : null}
-            </View>
-          </Collapse>
-        ))}
-      </GroupCollapse>
-      <Button
+      <FundRowList
+        rows={rows}
+        testIdBase="switch_StepFundIn_collapse"
+        soleTitle={t('switch.StepFundIn.FundSwitchIn')}
+        numberedTitle={(no) => t('switch.StepFundIn.FundSwitchInNo', { no })}
+        allocationOf={(row) =>
+          t('switch.StepFundIn.allocationPercent', { percent: row.allocationPercent || '0' })
+        }
+        renderRow={(row, index) => (
+          <View style={styles.rowBody}>
+            {rows.length > 1 ? (
+              <Button
+                id={`switch_StepFundIn_removeFund_index_${index}`}
+                size="small"
+                variant="pink"
+                style={styles.remove}
+                onPress={() => removeRow(index)}
+              >
+                {t('switch.StepFundIn.btn.removeFund')}
+              </Button>
+            ) : null}
+            {draft.policy ? (
+              <InputSearchFundMapping
+                id={`switch_StepFundIn_fundCode_index_${index}`}
+                title={t('switch.StepFundIn.input.fundCode')}
+                placeholder={t('switch.StepFundIn.input.fundCodePlaceholder')}
+                value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
+                warn={warningOf(`fundCode${index}`)}
+                existedFund={draft.existedFund.data}
+                selectedFund={chosen}
+                excludedCodes={excluded}
+                policy={draft.policy}
+                ignoreActiveFund={false}
+                option={{ scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
+                onSelect={({ val }) =>
+                  edit(index, (current) => ({
+                    ...current,
+                    fundCode: fundCodeOf(val.raw),
+                    raw: val.raw ?? null,
+                  }))
+                }
+              />
+            ) : null}
+            {row.fundCode ? (
+              <InputText
+                id={`switch_StepFundIn_allocationPercent_index_${index}`}
+                title={t('switch.StepFundIn.input.allocationPercent')}
+                placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
+                value={row.allocationPercent}
+                keyboardType="number-pad"
+                maxLength={3}
+                error={warningOf(`allocationPercent${index}`)}
+                onBlur={() => touch(`allocationPercent${index}`)}
+                onChangeText={({ val }) =>
+                  edit(index, (current) => ({
+                    ...current,
+                    allocationPercent: typedInPercent(rows, index, val),
+                  }))
+                }
+              />
+            ) : null}
+            {row.fundCode && row.raw ? (
+              <NavLine
+                id={`switch_StepFundIn_navAsOf_index_${index}`}
+                nav={offerNavOf(row.raw) ?? 0}
+                navDate={row.raw.fundInformation?.investNAV?.navDate}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+      <AddFundButton
         id="switch_StepFundIn_addFund"
-        size="small"
-        // The sky blue is too faint on the light background.
-        variant={tone === 'light' ? 'blue-border' : 'primary-border'}
         disable={remaining <= 0}
         onPress={() => setRows((current) => [...current, EMPTY_IN_ROW])}
       >
         {t('switch.StepFundIn.btn.addFund')}
-      </Button>
+      </AddFundButton>
       <AllocationTotal
         id="switch_allocation_total"
         remaining={remaining}
@@ -250,12 +240,7 @@ export function StepFundIn({ navigation, header, step }: FormPageProps) {
         visible={isSwitchRefused}
         onAccept={() => setSwitchRefused(false)}
       />
-      <ModalOrderResult
-        kind="validate"
-        visible={modal !== null}
-        data={modal ?? { type: 'normal' }}
-        onAccept={() => setModal(null)}
-      />
+      <ModalFormCheckRefusal refusal={modal} onSeen={() => setModal(null)} />
     </StepFrame>
   );
 }

@@ -15,7 +15,7 @@ import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { Collapse, GroupCollapse } from './FormParts';
+import { AddFundButton, FundRowList } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { InputSearchFundMapping } from './InputSearchFundMapping';
 import { StepFrame } from './StepFrame';
@@ -57,7 +57,7 @@ export function NavLine({ id, nav, navDate }: { id: string; nav: number; navDate
  */
 export function StepFundOut({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
-  const { dispatch, tone } = useApp();
+  const { dispatch } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const policyNo = draft.policy?.policy_no ?? '';
   const [rows, setRows] = useState<SwitchFundRow[]>(() =>
@@ -103,107 +103,97 @@ export function StepFundOut({ navigation, header, step }: FormPageProps) {
       busy={false}
       scrollViewRef={scrollViewRef}
     >
-      <GroupCollapse>
-        {rows.map((row, index) => (
-          <Collapse
-            key={`index_${index}`}
-            testID={`switch_StepFundOut_collapse_index_${index}`}
-            initExpanded
-            title={
-              rows.length <= 1
-                ? t('switch.StepFundOut.FundSwitchOut')
-                : t('switch.StepFundOut.FundSwitchOutNo', { no: index + 1 })
-            }
-          >
-            <View style={styles.rowBody}>
-              {rows.length > 1 || row.fundCode ? (
-                <View style={styles.headLine}>
-                  {rows.length > 1 ? (
-                    <Button
-                      id={`switch_StepFundOut_removeFund_index_${index}`}
-                      size="small"
-                      variant="pink"
-                      onPress={() => removeRow(index)}
-                    >
-                      {t('switch.StepFundOut.btn.removeFund')}
-                    </Button>
-                  ) : (
-                    <View />
-                  )}
-                  {row.fundCode ? (
-                    <View style={styles.allUnits}>
-                      <Text fontSize={14}>{t('switch.StepFundOut.btn.allUnits')}</Text>
-                      <Switch
-                        id={`switch_StepFundOut_allUnits_index_${index}`}
-                        value={row.switchAllUnits}
-                        accessibilityLabel={t('switch.StepFundOut.btn.allUnits')}
-                        onChange={(isOn) =>
-                          edit(index, (current) => setAllUnits(current, isOn, policyNo))
-                        }
-                      />
-                    </View>
-                  ) : null}
-                </View>
-              ) : null}
-              {draft.policy ? (
-                <InputSearchFundMapping
-                  id={`switch_StepFundOut_fundCode_index_${index}`}
-                  mode="existedFund"
-                  title={t('switch.StepFundOut.input.fundCode')}
-                  placeholder={t('switch.StepFundOut.input.fundCodePlaceholder')}
-                  value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
-                  warn=""
-                  existedFund={draft.existedFund.data}
-                  selectedFund={chosen}
-                  policy={draft.policy}
-                  ignoreActiveFund
-                  option={{ scrollViewRef }}
-                  onSelect={({ val }) =>
-                    edit(index, (current) => chooseOutFund(current, val.raw ?? null, policyNo))
-                  }
+      <FundRowList
+        rows={rows}
+        testIdBase="switch_StepFundOut_collapse"
+        soleTitle={t('switch.StepFundOut.FundSwitchOut')}
+        numberedTitle={(no) => t('switch.StepFundOut.FundSwitchOutNo', { no })}
+        renderRow={(row, index) => (
+          <View style={styles.rowBody}>
+            {rows.length > 1 || row.fundCode ? (
+              <View style={styles.headLine}>
+                {rows.length > 1 ? (
+                  <Button
+                    id={`switch_StepFundOut_removeFund_index_${index}`}
+                    size="small"
+                    variant="pink"
+                    onPress={() => removeRow(index)}
+                  >
+                    {t('switch.StepFundOut.btn.removeFund')}
+                  </Button>
+                ) : (
+                  <View />
+                )}
+                {row.fundCode ? (
+                  <View style={styles.allUnits}>
+                    <Text fontSize={14}>{t('switch.StepFundOut.btn.allUnits')}</Text>
+                    <Switch
+                      id={`switch_StepFundOut_allUnits_index_${index}`}
+                      value={row.switchAllUnits}
+                      accessibilityLabel={t('switch.StepFundOut.btn.allUnits')}
+                      onChange={(isOn) =>
+                        edit(index, (current) => setAllUnits(current, isOn, policyNo))
+                      }
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            {draft.policy ? (
+              <InputSearchFundMapping
+                id={`switch_StepFundOut_fundCode_index_${index}`}
+                mode="existedFund"
+                title={t('switch.StepFundOut.input.fundCode')}
+                placeholder={t('switch.StepFundOut.input.fundCodePlaceholder')}
+                value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
+                warn=""
+                existedFund={draft.existedFund.data}
+                selectedFund={chosen}
+                policy={draft.policy}
+                ignoreActiveFund
+                option={{ scrollViewRef }}
+                onSelect={({ val }) =>
+                  edit(index, (current) => chooseOutFund(current, val.raw ?? null, policyNo))
+                }
+              />
+            ) : null}
+            {row.fundCode ? (
+              <>
+                <InputText
+                  id={`switch_StepFundOut_unitAmount_index_${index}`}
+                  title={`${t('switch.StepFundOut.input.unitAmount')} (${t(
+                    'switch.StepFundOut.input.unitAmountUnit',
+                  )})`}
+                  placeholder={t('switch.StepFundOut.input.unitAmountPlaceholder')}
+                  value={row.unitAmount}
+                  keyboardType="decimal-pad"
+                  editable={!row.switchAllUnits}
+                  onChangeText={({ val }) => edit(index, (current) => typeUnits(current, val))}
                 />
-              ) : null}
-              {row.fundCode ? (
-                <>
-                  <InputText
-                    id={`switch_StepFundOut_unitAmount_index_${index}`}
-                    title={`${t('switch.StepFundOut.input.unitAmount')} (${t(
-                      'switch.StepFundOut.input.unitAmountUnit',
-                    )})`}
-                    placeholder={t('switch.StepFundOut.input.unitAmountPlaceholder')}
-                    value={row.unitAmount}
-                    keyboardType="decimal-pad"
-                    editable={!row.switchAllUnits}
-                    onChangeText={({ val }) => edit(index, (current) => typeUnits(current, val))}
-                  />
-                  <Text testID={`switch_StepFundOut_unitAmountRemark_index_${index}`} type="notes">
-                    {t('switch.StepFundOut.input.unitAmountRemark', {
-                      unit: remainingUnitsText(row, policyNo),
-                    })}
-                  </Text>
-                </>
-              ) : null}
-              {row.fundCode && row.raw ? (
-                <NavLine
-                  id={`switch_StepFundOut_navAsOf_index_${index}`}
-                  nav={row.offerAmountPerOneUnit}
-                  navDate={row.raw.fundInformation?.investNAV?.navDate}
-                />
-              ) : null}
-            </View>
-          </Collapse>
-        ))}
-      </GroupCollapse>
-      <Button
+                <Text testID={`switch_StepFundOut_unitAmountRemark_index_${index}`} type="notes">
+                  {t('switch.StepFundOut.input.unitAmountRemark', {
+                    unit: remainingUnitsText(row, policyNo),
+                  })}
+                </Text>
+              </>
+            ) : null}
+            {row.fundCode && row.raw ? (
+              <NavLine
+                id={`switch_StepFundOut_navAsOf_index_${index}`}
+                nav={row.offerAmountPerOneUnit}
+                navDate={row.raw.fundInformation?.investNAV?.navDate}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+      <AddFundButton
         id="switch_StepFundOut_addFund"
-        size="small"
-        // The sky blue is too faint on the light background.
-        variant={tone === 'light' ? 'blue-border' : 'primary-border'}
         disable={rows.length >= draft.existedFund.data.length}
         onPress={() => setRows((current) => [...current, EMPTY_OUT_ROW])}
       >
         {t('switch.StepFundOut.btn.addFund')}
-      </Button>
+      </AddFundButton>
     </StepFrame>
   );
 }

@@ -20,7 +20,7 @@ import { initialStateInvest, investmentSelect } from '@/slices/investment/invest
 import { BtnAddFund } from './BtnAddFund';
 import { AllocationTotal, Collapse, GroupCollapse } from './FormParts';
 import type { FormPageProps } from './formPageProps';
-import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { ModalFormCheckRefusal, type OrderResultData, refusalData } from './ModalOrderResult';
 import { fundCodeOf } from './orderFormRules';
 import {
   fundNameOf,
@@ -119,7 +119,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
     try {
       const result = await check.unwrap();
       if (!result.success) {
-        setModal(result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' });
+        setModal(refusalData(result.desc));
         return;
       }
       dispatch(
@@ -229,12 +229,7 @@ export function StepRedirectFund({ navigation, header, step }: FormPageProps) {
         warning={isIncomplete ? t('topup.allocation.notComplete') : null}
       />
       <Notice />
-      <ModalOrderResult
-        kind="validate"
-        visible={modal !== null}
-        data={modal ?? { type: 'normal' }}
-        onAccept={() => setModal(null)}
-      />
+      <ModalFormCheckRefusal refusal={modal} onSeen={() => setModal(null)} />
     </StepFrame>
   );
 }

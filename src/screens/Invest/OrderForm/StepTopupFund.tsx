@@ -26,10 +26,10 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
 import { useKeptRequests } from '../_components/keptRequests';
-import { Collapse, GroupCollapse, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
+import { AddFundButton, FundRowList, InfoPolicy, ScreenTitle, SelectType } from './FormParts';
 import type { FormPageProps } from './formPageProps';
 import { InputSearchFundMapping } from './InputSearchFundMapping';
-import { ModalOrderResult, type OrderResultData } from './ModalOrderResult';
+import { ModalFormCheckRefusal, type OrderResultData, refusalData } from './ModalOrderResult';
 import { keepOrderContinuation } from './orderContinuations';
 import {
   afterCheck,
@@ -73,7 +73,7 @@ const nextStep = (draft: SubmitTransactionDraft): SubmitTransactionDraft => ({
 export function StepTopupFund({ navigation, header, step }: FormPageProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
   const { t: tWarning } = useTranslation('inputWarning');
-  const { dispatch, lang, tone } = useApp();
+  const { dispatch, lang } = useApp();
   const store = useStore<RootState>();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const [values, setValues] = useState(() => startValues(draft));
@@ -198,7 +198,7 @@ export function StepTopupFund({ navigation, header, step }: FormPageProps) {
     try {
       const result = await check.unwrap();
       if (!result.success) {
-        setModal(result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' });
+        setModal(refusalData(result.desc));
         return;
       }
       const road = afterCheck(copy.typeTopup.healthQuestionStatus, values.topupAutoRebalance, isUl);
@@ -262,120 +262,112 @@ export function StepTopupFund({ navigation, header, step }: FormPageProps) {
               <Text fontSize={16} fontWeight="bold">
                 {t('topup.allocation.title')}
               </Text>
-              <GroupCollapse>
-                {values.rows.map((row, index) => (
-                  <Collapse
-                    key={`index_${index}`}
-                    testID={`topup_collapse_index_${index}`}
-                    initExpanded
-                    title={
-                      values.rows.length <= 1
-                        ? t('topup.collapse')
-                        : t('topup.collapseNo', { no: index + 1 })
-                    }
-                    allocation={t('allocatePercent', {
-                      per: row.allocationPercent === 0 ? '0' : toCurrency(row.allocationPercent, 0),
-                    })}
-                  >
-                    <View style={styles.rowBody}>
-                      {values.rows.length > 1 ? (
-                        <Button
-                          id={`switch_StepFundOut_removeFund_index_${index}`}
-                          size="small"
-                          variant="pink"
-                          style={styles.remove}
-                          onPress={() => removeRow(index)}
-                        >
-                          {t('switch.StepFundOut.btn.removeFund')}
-                        </Button>
-                      ) : null}
-                      {draft.policy ? (
-                        <InputSearchFundMapping
-                          id={`topup_fundCode_index_${index}`}
-                          title={t('switch.StepFundOut.input.fundCode')}
-                          placeholder={t('switch.StepFundOut.input.fundCodePlaceholder')}
-                          value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
-                          warn={warningOf(`fundCode${index}`)}
-                          existedFund={draft.existedFund.data}
-                          selectedFund={selectedFunds}
-                          policy={draft.policy}
-                          ignoreActiveFund={false}
-                          option={{ scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
-                          onSelect={({ val }) => {
-                            setRows(
-                              values.rows.map((current, at) =>
-                                at === index
-                                  ? {
-                                      fundCode: fundCodeOf(val.raw),
-                                      allocationPercent: current.allocationPercent,
-                                      allocationAmount: 0,
-                                      raw: val.raw ?? null,
-                                    }
-                                  : current,
-                              ),
-                            );
-                            setTouched((marks) => {
-                              const next = new Set(marks);
-                              next.delete(`allocationPercent${index}`);
-                              return next;
-                            });
-                          }}
-                        />
-                      ) : null}
-                      {row.fundCode ? (
-                        <InputText
-                          id={`topup_allocationPercent_index_${index}`}
-                          title={t('switch.StepFundIn.input.allocationPercent')}
-                          placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
-                          value={row.allocationPercent === 0 ? '' : String(row.allocationPercent)}
-                          keyboardType="decimal-pad"
-                          error={warningOf(`allocationPercent${index}`)}
-                          onBlur={() => touch(`allocationPercent${index}`)}
-                          onChangeText={({ val }) =>
-                            setRows(
-                              values.rows.map((current, at) =>
-                                at === index
-                                  ? {
-                                      ...current,
-                                      allocationPercent: typedPercent(values.rows, index, val),
-                                    }
-                                  : current,
-                              ),
-                            )
-                          }
-                        />
-                      ) : null}
-                      {row.fundCode && row.raw ? (
-                        <InputText
-                          id={`switch_StepFundOut_navAsOf_index_${index}`}
-                          title={t('switch.StepFundOut.input.navAsOf', {
-                            date: formatDateForRender(
-                              String(row.raw.fundInformation?.investNAV?.navDate ?? ''),
-                              lang === 'th' ? 'th' : 'en',
-                              { initFormat: 'YYYYMMDD', resultFormat: 'DD MMM YYYY' },
+              <FundRowList
+                rows={values.rows}
+                testIdBase="topup_collapse"
+                soleTitle={t('topup.collapse')}
+                numberedTitle={(no) => t('topup.collapseNo', { no })}
+                allocationOf={(row) =>
+                  t('allocatePercent', {
+                    per: row.allocationPercent === 0 ? '0' : toCurrency(row.allocationPercent, 0),
+                  })
+                }
+                renderRow={(row, index) => (
+                  <View style={styles.rowBody}>
+                    {values.rows.length > 1 ? (
+                      <Button
+                        id={`switch_StepFundOut_removeFund_index_${index}`}
+                        size="small"
+                        variant="pink"
+                        style={styles.remove}
+                        onPress={() => removeRow(index)}
+                      >
+                        {t('switch.StepFundOut.btn.removeFund')}
+                      </Button>
+                    ) : null}
+                    {draft.policy ? (
+                      <InputSearchFundMapping
+                        id={`topup_fundCode_index_${index}`}
+                        title={t('switch.StepFundOut.input.fundCode')}
+                        placeholder={t('switch.StepFundOut.input.fundCodePlaceholder')}
+                        value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
+                        warn={warningOf(`fundCode${index}`)}
+                        existedFund={draft.existedFund.data}
+                        selectedFund={selectedFunds}
+                        policy={draft.policy}
+                        ignoreActiveFund={false}
+                        option={{ scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
+                        onSelect={({ val }) => {
+                          setRows(
+                            values.rows.map((current, at) =>
+                              at === index
+                                ? {
+                                    fundCode: fundCodeOf(val.raw),
+                                    allocationPercent: current.allocationPercent,
+                                    allocationAmount: 0,
+                                    raw: val.raw ?? null,
+                                  }
+                                : current,
                             ),
-                          })}
-                          value={`${toCurrency(
-                            row.raw.fundInformation?.investNAV?.nav as number | undefined,
-                            4,
-                          )} ${t('unit.ThbUnit')}`}
-                          editable={false}
-                        />
-                      ) : null}
-                    </View>
-                  </Collapse>
-                ))}
-              </GroupCollapse>
-              <Button
+                          );
+                          setTouched((marks) => {
+                            const next = new Set(marks);
+                            next.delete(`allocationPercent${index}`);
+                            return next;
+                          });
+                        }}
+                      />
+                    ) : null}
+                    {row.fundCode ? (
+                      <InputText
+                        id={`topup_allocationPercent_index_${index}`}
+                        title={t('switch.StepFundIn.input.allocationPercent')}
+                        placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
+                        value={row.allocationPercent === 0 ? '' : String(row.allocationPercent)}
+                        keyboardType="decimal-pad"
+                        error={warningOf(`allocationPercent${index}`)}
+                        onBlur={() => touch(`allocationPercent${index}`)}
+                        onChangeText={({ val }) =>
+                          setRows(
+                            values.rows.map((current, at) =>
+                              at === index
+                                ? {
+                                    ...current,
+                                    allocationPercent: typedPercent(values.rows, index, val),
+                                  }
+                                : current,
+                            ),
+                          )
+                        }
+                      />
+                    ) : null}
+                    {row.fundCode && row.raw ? (
+                      <InputText
+                        id={`switch_StepFundOut_navAsOf_index_${index}`}
+                        title={t('switch.StepFundOut.input.navAsOf', {
+                          date: formatDateForRender(
+                            String(row.raw.fundInformation?.investNAV?.navDate ?? ''),
+                            lang === 'th' ? 'th' : 'en',
+                            { initFormat: 'YYYYMMDD', resultFormat: 'DD MMM YYYY' },
+                          ),
+                        })}
+                        value={`${toCurrency(
+                          row.raw.fundInformation?.investNAV?.nav as number | undefined,
+                          4,
+                        )} ${t('unit.ThbUnit')}`}
+                        editable={false}
+                      />
+                    ) : null}
+                  </View>
+                )}
+              />
+              <AddFundButton
                 id="topup_add_fund"
-                size="small"
-                // The sky blue is too faint on the light background.
-                variant={tone === 'light' ? 'blue-border' : 'primary-border'}
                 disable={remaining <= 0}
                 onPress={() => setRows([...values.rows, EMPTY_ROW])}
               >
                 {t('topup.btn.addFund')}
-              </Button>
+              </AddFundButton>
               <Text id="topup_allocation_total">
                 {t('topup.allocation.remaining', { allocated: 100 - remaining, remaining })}
               </Text>
@@ -394,12 +386,7 @@ export function StepTopupFund({ navigation, header, step }: FormPageProps) {
         </Button>
       </View>
       <ScreenLoading enable={busy} />
-      <ModalOrderResult
-        kind="validate"
-        visible={modal !== null}
-        data={modal ?? { type: 'normal' }}
-        onAccept={() => setModal(null)}
-      />
+      <ModalFormCheckRefusal refusal={modal} onSeen={() => setModal(null)} />
     </View>
   );
 }

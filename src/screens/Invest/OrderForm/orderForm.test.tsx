@@ -96,6 +96,17 @@ const takePhotos = async () => {
   }
 };
 
+/** The one mandatory health question HQ01, answered "No" already or not yet answered. */
+const healthQuestion = (message: string, isNoChosen: boolean) => ({
+  question_code: 'HQ01',
+  question_msg_e_n: message,
+  mandatory: 'Y',
+  answer_list: [
+    { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: isNoChosen ? 'Y' : 'N' },
+    { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
+  ],
+});
+
 describe('the top-up order form', () => {
   it('walks the check, the health questions, the declarations and the photos to the code screen', async () => {
     answerLoads();
@@ -104,17 +115,7 @@ describe('the top-up order form', () => {
     backEnd.routes.set(jb.healthQuestionGetInfo, () =>
       jbossReply({
         questions_ilp: {
-          question_list: [
-            {
-              question_code: 'HQ01',
-              question_msg_e_n: 'Any illness?',
-              mandatory: 'Y',
-              answer_list: [
-                { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'Y' },
-                { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
-              ],
-            },
-          ],
+          question_list: [healthQuestion('Any illness?', true)],
         },
       }),
     );
@@ -186,26 +187,6 @@ describe('the top-up order form', () => {
     expect(backEnd.wasSent(jb.healthQuestionCheckSkip)).toBe(false);
   });
 
-  it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
-    answerLoads();
-    backEnd.routes.set(jb.submitTransactionForm, () =>
-      jbossReply({ status: 'Success', spNo: 'SP00000042' }),
-    );
-    const store = seededStore({ invest_by_pass_otp: 'true' });
-    const draft = investmentSelect.submitTransaction(store.getState());
-    store.dispatch(
-      investmentAction.setSubmitTransaction({
-        ...draft,
-        typeTopup: { ...draft.typeTopup, step: { max: 4, current: 4 } },
-      }),
-    );
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('topup_StepConfirm_continue');
-    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Success));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
-    expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
-  });
-
   const atConfirm = () => {
     const store = seededStore({ invest_by_pass_otp: 'true' });
     const draft = investmentSelect.submitTransaction(store.getState());
@@ -217,6 +198,19 @@ describe('the top-up order form', () => {
     );
     return store;
   };
+
+  it('sends the order itself while the fallback switch is on and opens the receipt', async () => {
+    answerLoads();
+    backEnd.routes.set(jb.submitTransactionForm, () =>
+      jbossReply({ status: 'Success', spNo: 'SP00000042' }),
+    );
+    const store = atConfirm();
+    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+    await press('topup_StepConfirm_continue');
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Invest.Transaction.Success));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ spNo: 'SP00000042' });
+    expect(backEnd.sent.find((sent) => sent.url === jb.submitTransactionForm)?.data.otpId).toBe('');
+  });
 
   it('shows the failure modal for a refusal without a reason; OK and continue send again', async () => {
     answerLoads();
@@ -258,17 +252,7 @@ describe('the top-up order form', () => {
 });
 
 describe('the health questions', () => {
-  const questions = [
-    {
-      question_code: 'HQ01',
-      question_msg_e_n: 'First?',
-      mandatory: 'Y',
-      answer_list: [
-        { answer_code: 'ANS1', answer_msg_e_n: 'No', is_selected: 'N' },
-        { answer_code: 'ANS2', answer_msg_e_n: 'Yes', is_selected: 'N' },
-      ],
-    },
-  ];
+  const questions = [healthQuestion('First?', false)];
 
   it('asks for an answer, stops on the refusing one, and goes back to the form on a listed plan', async () => {
     answerLoads();

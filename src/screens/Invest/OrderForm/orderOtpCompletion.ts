@@ -1,14 +1,10 @@
-import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { modalInvestSubmitTransactionForm } from '@/i18n/investOrderModals';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
+import { alertOrderNotSent } from './ModalOrderResult';
 import { openAcceptedOrder, openRefusedOrder } from './orderCompletion';
-
-registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
 
 /**
  * After the code is verified the stored order is sent with its id. An order the back end turns
@@ -29,15 +25,6 @@ export async function completeOrderOtp({ otpId }: OtpFlowCompletionContext): Pro
     openRefusedOrder();
     return;
   }
-  const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
-  store.dispatch(
-    alertAction.show({
-      type: 'warn',
-      id: 'modalInvestSubmitTransactionForm',
-      title: result.failDesc ? t('titleMsg') : t('title'),
-      description: result.failDesc,
-      btnCloseText: t('btn.ok'),
-    }),
-  );
+  alertOrderNotSent(store.dispatch, result.failDesc);
   throw new Error(result.failDesc || 'order not sent');
 }

@@ -149,6 +149,19 @@ const takePhotosAndGoOn = async (key: string) => {
   await press(`${key}_StepVerifyOwner_continue`);
 };
 
+/** The switch form at its buy step, all of one fund sold and `percent` of K-STAR-A(A) bought, continued. */
+async function continueFundInWith(percent: number) {
+  const store = seededStore('SWITCH', (draft) => {
+    draft.typeSwitch.step.current = 3;
+    draft.typeSwitch.switchFunds = [outRow('100')];
+    draft.typeSwitch.switchAllocations = [
+      { fundCode: 'K-STAR-A(A)', allocationPercent: percent, raw: HELD[1] },
+    ];
+  });
+  await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
+  await press('switch_StepFundIn_continue');
+}
+
 describe('the switch order form', () => {
   it('names the fund whose units are over the holding', async () => {
     answerLoads();
@@ -219,15 +232,7 @@ describe('the switch order form', () => {
   it('stops at the validate-switch refusal without the form check', async () => {
     answerLoads();
     backEnd.routes.set(jb.submitTransactionValidateSwitch, () => jbossReply({ is_valid: false }));
-    const store = seededStore('SWITCH', (draft) => {
-      draft.typeSwitch.step.current = 3;
-      draft.typeSwitch.switchFunds = [outRow('100')];
-      draft.typeSwitch.switchAllocations = [
-        { fundCode: 'K-STAR-A(A)', allocationPercent: 100, raw: HELD[1] },
-      ];
-    });
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('switch_StepFundIn_continue');
+    await continueFundInWith(100);
     await waitFor(() =>
       expect(
         screen.getByText('Sorry, the system is temporarily unavailable for switching transaction.'),
@@ -239,15 +244,7 @@ describe('the switch order form', () => {
 
   it('asks for a split of 100 % before any check', async () => {
     answerLoads();
-    const store = seededStore('SWITCH', (draft) => {
-      draft.typeSwitch.step.current = 3;
-      draft.typeSwitch.switchFunds = [outRow('100')];
-      draft.typeSwitch.switchAllocations = [
-        { fundCode: 'K-STAR-A(A)', allocationPercent: 60, raw: HELD[1] },
-      ];
-    });
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await press('switch_StepFundIn_continue');
+    await continueFundInWith(60);
     expect(screen.getByTestId('switch_allocation_total_warn')).toHaveTextContent(
       'The fund shares must total 100%',
     );
@@ -256,8 +253,8 @@ describe('the switch order form', () => {
 });
 
 describe('the redirect order form', () => {
-  it('tells an unchanged split and sends nothing', async () => {
-    answerLoads();
+  /** The redirect form, once the held funds have drawn its rows. */
+  const openRedirectForm = async () => {
     const store = seededStore('REDIRECT');
     await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
     await waitFor(() =>
@@ -266,6 +263,12 @@ describe('the redirect order form', () => {
         '60',
       ),
     );
+    return store;
+  };
+
+  it('tells an unchanged split and sends nothing', async () => {
+    answerLoads();
+    const store = await openRedirectForm();
     await press('redirect_StepRedirectFund_continue');
     expect(store.getState().alert).toMatchObject({ id: 'redirect_notChange' });
     expect(backEnd.wasSent(jb.submitTransactionFormValidate)).toBe(false);
@@ -274,14 +277,7 @@ describe('the redirect order form', () => {
   it('takes a changed split through the check, the owner and the summary to the code screen', async () => {
     answerLoads();
     backEnd.routes.set(jb.submitTransactionFormValidate, () => jbossReply({ success: true }));
-    const store = seededStore('REDIRECT');
-    await renderInStack(screens, { name: screenName.Invest.Transaction.Form }, { store });
-    await waitFor(() =>
-      expect(screen.getByTestId('input_redirect_allocationPercent_index_0')).toHaveProp(
-        'value',
-        '60',
-      ),
-    );
+    await openRedirectForm();
     await type('redirect_allocationPercent_index_1', '');
     await type('redirect_allocationPercent_index_0', '100');
     await press('redirect_StepRedirectFund_continue');

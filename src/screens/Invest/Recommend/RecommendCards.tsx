@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import type { RouteName } from '@/core/navigation/routeParams';
-import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
@@ -17,20 +16,15 @@ import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
-import {
-  type AssetOverAllData,
-  investmentAction,
-  investmentSelect,
-} from '@/slices/investment/investmentSlice';
+import { type AssetOverAllData, investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentService } from '@/slices/investment/investmentService';
 import { ParseFloat } from '@/utils/formatUtils';
 
-import { type KeptRequest, useKeptRequests } from '../_components/keptRequests';
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import type { InvestDashboardSectionProps } from '../investDashboardSections';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
-import { type GateRequestKind, runPortfolioManagementGates } from '../Transaction/investGates';
-import { ModalInvestCheckOpen } from '../Transaction/ModalInvestCheckOpen';
+import { runPortfolioManagementGates } from '../Transaction/investGates';
+import { useGateRequests } from '../Transaction/useGateRequests';
 
 registerTranslations('screenInvestDashboard', screenInvestDashboard);
 
@@ -160,33 +154,17 @@ export function ModalPortfolioManagementDesc({
  */
 export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSectionProps) {
   const { t } = useTranslation(NS);
-  const { tone, lang, dispatch } = useApp();
+  const { tone, dispatch } = useApp();
   const store = useAppStore();
   const record = useAppSelector(investmentSelect.portfolioManageAllPolicy);
-  const { keep, clear, busy } = useKeptRequests<GateRequestKind>();
+  const gates = useGateRequests(onProcess);
   const [descShown, setDescShown] = useState(false);
-  const [closed, setClosed] = useState({ visible: false, title: '', desc: '' });
-  const onProcessRef = useRef(onProcess);
-  useLayoutEffect(() => {
-    onProcessRef.current = onProcess;
-  });
-  useEffect(() => onProcessRef.current(busy), [busy]);
 
   if (record.status !== 'succeeded') return null;
   const variant = tone === 'dark' ? 'primary' : 'blue';
   const onPress = () =>
     void runPortfolioManagementGates({
-      beforeRedirect: (next) =>
-        routeGuard.beforeRedirect(
-          { hasUserEmail: true, phoneNumberMatchedAnyPolicies: true },
-          next,
-        ),
-      checkOpen: () => keep('checkOpen', dispatch(investmentAction.checkOpen())),
-      riskGetProfile: () => keep('riskGetProfile', dispatch(investmentAction.riskGetProfile())),
-      release: (kind, request) => clear(kind, request as KeptRequest<unknown>),
-      riskRecord: () => investmentSelect.riskGetProfile(store.getState()),
-      lang: () => lang,
-      showClosed: (texts) => setClosed({ visible: true, ...texts }),
+      ...gates.deps,
       openEkyc,
       basePolicies: () => investmentSelect.getInfoBase(store.getState()).data?.policies,
       open: () => {
@@ -234,12 +212,7 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
         {t('recommendPortfolioManagement.btn')}
       </Button>
       <ModalPortfolioManagementDesc visible={descShown} onClose={() => setDescShown(false)} />
-      <ModalInvestCheckOpen
-        visible={closed.visible}
-        title={closed.title}
-        desc={closed.desc}
-        onAccept={() => setClosed((state) => ({ ...state, visible: false }))}
-      />
+      {gates.closedNotice}
     </View>
   );
 }

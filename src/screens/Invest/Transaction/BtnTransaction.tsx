@@ -1,4 +1,3 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,6 @@ import { Button } from '@/components/Button';
 import { getConfig } from '@/core/config/getConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
-import { routeGuard } from '@/core/navigation/routeGuard';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppStore } from '@/core/store/store';
@@ -14,11 +12,9 @@ import { useApp } from '@/core/theme/useApp';
 import { languageName, registerTranslations } from '@/i18n';
 import { investmentTransaction } from '@/i18n/investmentTransaction';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
-import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
 
-import { type KeptRequest, useKeptRequests } from '../_components/keptRequests';
 import {
-  type GateRequestKind,
   runTransactionGates,
   TRANSACTION_KINDS,
   type TransactionDeps,
@@ -26,7 +22,7 @@ import {
   type TransactionSelect,
   transactionTarget,
 } from './investGates';
-import { ModalInvestCheckOpen } from './ModalInvestCheckOpen';
+import { useGateRequests } from './useGateRequests';
 
 registerTranslations('investmentTransaction', investmentTransaction);
 
@@ -115,14 +111,7 @@ export function BtnTransaction({
   const { t } = useTranslation('investmentTransaction');
   const { dispatch, lang } = useApp();
   const store = useAppStore();
-  const { keep, clear, busy } = useKeptRequests<GateRequestKind>();
-  const [closed, setClosed] = useState({ visible: false, title: '', desc: '' });
-  const onLoadingRef = useRef(onLoading);
-  useLayoutEffect(() => {
-    onLoadingRef.current = onLoading;
-  });
-
-  useEffect(() => onLoadingRef.current(busy), [busy]);
+  const gates = useGateRequests(onLoading);
 
   const effective = visibleKinds(show);
   const target = transactionTarget(select);
@@ -131,14 +120,7 @@ export function BtnTransaction({
   if (kinds.length === 0) return null;
 
   const deps: TransactionDeps = {
-    beforeRedirect: (next) =>
-      routeGuard.beforeRedirect({ hasUserEmail: true, phoneNumberMatchedAnyPolicies: true }, next),
-    checkOpen: () => keep('checkOpen', dispatch(investmentAction.checkOpen())),
-    riskGetProfile: () => keep('riskGetProfile', dispatch(investmentAction.riskGetProfile())),
-    release: (kind, request) => clear(kind, request as KeptRequest<unknown>),
-    riskRecord: () => investmentSelect.riskGetProfile(store.getState()),
-    lang: () => lang,
-    showClosed: (texts) => setClosed({ visible: true, ...texts }),
+    ...gates.deps,
     openEkyc: () => {
       if (navigationRef.isReady()) {
         navigationRef.navigate(screenName.Invest.Ekyc.Webview, { flow: 'invest_risk_estimate' });
@@ -202,12 +184,7 @@ export function BtnTransaction({
           {t('tradingHours')}
         </Button>
       ) : null}
-      <ModalInvestCheckOpen
-        visible={closed.visible}
-        title={closed.title}
-        desc={closed.desc}
-        onAccept={() => setClosed((state) => ({ ...state, visible: false }))}
-      />
+      {gates.closedNotice}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestPortfolioManagement } from '../_assets/investIcons';
 import { assetNameOf, assetValueOf, cardAssetId, isManagedPolicy } from './cardRules';
+import { WHITE_CARD } from './whiteCard';
 
 /** The asset card's size, for carousels and their placeholders. */
 export const CardAssetConfig = { width: 290, height: 196 } as const;
@@ -42,7 +44,6 @@ export function CardAsset({
 }: CardAssetProps) {
   const { lang, dispatch } = useApp();
   const { t } = useTranslation('screenInvestDashboard');
-  const profileImage = useAppSelector(userSelect.profileImage);
   const packages = useAppSelector(investmentSelect.portfolioManageAllPolicy);
   const id = cardAssetId(data);
   const managed = isManagedPolicy(packages.data, data.policy_no);
@@ -59,36 +60,22 @@ export function CardAsset({
       accessibilityLabel={data.policy_no}
       accessibilityState={selected === undefined ? undefined : { selected }}
     >
-      <View style={styles.head}>
-        <ImageLoad
-          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
-          style={styles.avatar}
-        />
-        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
-          {data.policy_no}
-        </Text>
-      </View>
-      <Text forceTone="light" fontSize={15} fontWeight="normal" numberOfLines={2}>
-        {assetNameOf(data, lang)}
-      </Text>
-      <View style={styles.footer}>
-        {managed ? (
-          <View testID={`${id}_portfolio_management`} style={styles.tag}>
-            <IconInvestPortfolioManagement size={14} />
-            <Text fontSize={10} style={styles.tagText}>
-              {PORTFOLIO_MANAGEMENT}
-            </Text>
-          </View>
-        ) : (
-          <View style={styles.divider} />
-        )}
-        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
-          {t('cardAsset.total').toUpperCase()}
-        </Text>
-        <Text forceTone="light" fontSize={14} fontWeight="normal" numberOfLines={1}>
-          {`${toCurrency(assetValueOf(data), 2)} ${t('cardAsset.bath')}`}
-        </Text>
-      </View>
+      <AssetCardFace
+        number={data.policy_no}
+        name={assetNameOf(data, lang)}
+        totalLabel={t('cardAsset.total').toUpperCase()}
+        total={`${toCurrency(assetValueOf(data), 2)} ${t('cardAsset.bath')}`}
+        mark={
+          managed ? (
+            <View testID={`${id}_portfolio_management`} style={styles.tag}>
+              <IconInvestPortfolioManagement size={14} />
+              <Text fontSize={10} style={styles.tagText}>
+                {PORTFOLIO_MANAGEMENT}
+              </Text>
+            </View>
+          ) : undefined
+        }
+      />
       {selected === undefined ? null : (
         <View
           testID={`${id}_selected_${selected ? 'on' : 'off'}`}
@@ -101,15 +88,57 @@ export function CardAsset({
   );
 }
 
+/**
+ * The face of an asset card, on white in both tones: the owner's picture and the asset's number,
+ * its name, then the total under a short line (or under `mark`, which takes the line's place).
+ */
+export function AssetCardFace({
+  number,
+  name,
+  totalLabel,
+  total,
+  mark,
+}: {
+  number: string;
+  name: string;
+  totalLabel: string;
+  total: string;
+  mark?: ReactNode;
+}) {
+  const profileImage = useAppSelector(userSelect.profileImage);
+  return (
+    <>
+      <View style={styles.head}>
+        <ImageLoad
+          source={profileImage ? { uri: profileImage } : (imageSet.defaultProfileImage() as number)}
+          style={styles.avatar}
+        />
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {number}
+        </Text>
+      </View>
+      <Text forceTone="light" fontSize={15} fontWeight="normal" numberOfLines={2}>
+        {name}
+      </Text>
+      <View style={styles.footer}>
+        {mark ?? <View style={styles.divider} />}
+        <Text forceTone="light" fontSize={10} numberOfLines={1} style={styles.faint}>
+          {totalLabel}
+        </Text>
+        <Text forceTone="light" fontSize={14} fontWeight="normal" numberOfLines={1}>
+          {total}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 const MARK_COLOUR = colors.dark.button.primary;
 
 const styles = StyleSheet.create({
   card: {
     height: CardAssetConfig.height,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     paddingTop: 16,
     paddingHorizontal: 16,
     paddingBottom: 6,

@@ -12,6 +12,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestHeartFill, IconInvestHeartLine } from '../_assets/investIcons';
 import { cardFundId, fundTypeOf, riskRingLabel, riskRingSlices } from './cardRules';
+import { WHITE_CARD } from './whiteCard';
 
 /** The fund card's size, for carousels and their placeholders. */
 export const CardFundConfig = { width: 290, height: 196 } as const;
@@ -156,10 +157,7 @@ export function CardFund({ data, width = CardFundConfig.width, onOpen }: CardFun
 const styles = StyleSheet.create({
   card: {
     height: CardFundConfig.height,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     justifyContent: 'space-between',
   },

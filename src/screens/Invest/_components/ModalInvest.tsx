@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IconEntry } from '@/assets/iconSet';
@@ -34,21 +34,45 @@ export function ModalInvest({
   onAccept,
   okId,
 }: ModalInvestProps) {
+  return (
+    <ModalInvestWindow id={id} visible={visible} style={styles.bordered}>
+      <IconSvg source={icon} forceTone="light" style={styles.icon} />
+      {children}
+      <Button id={okId ?? `${id}_btn_ok`} variant="primary" style={styles.ok} onPress={onAccept}>
+        {okText}
+      </Button>
+    </ModalInvestWindow>
+  );
+}
+
+/**
+ * The window under the investment notices: a white rounded card in the middle of the safe area,
+ * reported as shown while visible. The phone's back key does nothing while it shows.
+ */
+export function ModalInvestWindow({
+  id,
+  visible,
+  style,
+  accessibilityViewIsModal,
+  children,
+}: {
+  /** The card's test id and the id it reports while shown. */
+  id: string;
+  visible: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityViewIsModal?: boolean;
+  children?: ReactNode;
+}) {
   useShowingModalReport(id, visible);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
       <SafeAreaView style={styles.backdrop}>
-        <View testID={id} style={styles.card}>
-          <IconSvg source={icon} forceTone="light" style={styles.icon} />
+        <View
+          testID={id}
+          style={[styles.card, style]}
+          accessibilityViewIsModal={accessibilityViewIsModal}
+        >
           {children}
-          <Button
-            id={okId ?? `${id}_btn_ok`}
-            variant="primary"
-            style={styles.ok}
-            onPress={onAccept}
-          >
-            {okText}
-          </Button>
         </View>
       </SafeAreaView>
     </Modal>
@@ -82,12 +106,11 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
     padding: 24,
     gap: 12,
     alignItems: 'center',
   },
+  bordered: { borderWidth: 1, borderColor: '#E1E1E1' },
   icon: { width: 48, height: 48 },
   text: { textAlign: 'center', color: MODAL_CARD_TEXT },
   ok: { minWidth: 120, marginTop: 8 },

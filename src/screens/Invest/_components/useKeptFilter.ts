@@ -68,3 +68,29 @@ export function useKeptFilter<F, S>({
 
   return usingFilter ?? savedFilter;
 }
+
+/**
+ * A filter screen's save: one at a time, aborted when the screen goes; once saved, `onSaved`
+ * (back to the list with the filter). A failure reaches the error modal and the screen stays
+ * with the choices made.
+ */
+export function useFilterSave() {
+  const [saving, setSaving] = useState(false);
+  const running = useRef<Reading<unknown> | null>(null);
+  useEffect(() => () => running.current?.abort(), []);
+  const save = (start: () => Reading<unknown>, onSaved: () => void) => {
+    if (running.current) return;
+    const request = start();
+    running.current = request;
+    setSaving(true);
+    request
+      .unwrap()
+      .then(onSaved)
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = null;
+        setSaving(false);
+      });
+  };
+  return { saving, save };
+}

@@ -1,17 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgSource } from '@/assets/svgSource';
-import { Button } from '@/components/Button';
 import { profilePicture } from '@/components/cardLv1CoverageRules';
 import { ImageLoad, type ImageLoadSource } from '@/components/ImageLoad';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
+
+import { LightBackButton } from '../../_components/LightBackButton';
 
 export type HeaderProps = {
   /** The fund type in the app language, shown upper-cased beside the user's picture. */
@@ -20,25 +18,16 @@ export type HeaderProps = {
 
 /** The fund page's own header: back, the user's picture and the fund type, on the light page. */
 export function Header({ label }: HeaderProps) {
-  const { t } = useTranslation('uiKit');
   const insets = useSafeAreaInsets();
   const profileImage = useAppSelector(userSelect.profileImage);
   const picture = profilePicture(profileImage, imageSet.defaultProfileImage()) as ImageLoadSource;
   return (
     <View style={[styles.row, { paddingTop: insets.top }]}>
-      <Button
-        id="screen_back"
-        variant="opacity"
-        isNotStrChildren
-        ignoreShadow
-        accessibilityLabel={t('back')}
+      <LightBackButton
         onPress={() => {
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
         }}
-        style={styles.back}
-      >
-        <SvgSourceIcon source={SvgSource.iconArrowHead} color="#383838" style={styles.arrow} />
-      </Button>
+      />
       <ImageLoad source={picture} style={styles.picture} ignoreShadow forceTone="light" />
       <Text forceTone="light" fontSize={14} numberOfLines={1} style={styles.label}>
         {label.toUpperCase()}
@@ -49,8 +38,6 @@ export function Header({ label }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 22, height: 22 },
   picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#E1E1E1' },
   label: { flex: 1, color: '#595959' },
 });

@@ -10,7 +10,12 @@ import {
   jbossOkReply as jbossOk,
 } from '../../_testing/investBackEnd';
 import { opened } from '../../_testing/investNavigationMock';
-import { defaultUsingFilter, toggleEntry, withRiskLevel } from './defaultUsingFilter';
+import {
+  defaultUsingFilter,
+  type FundExploreFilter,
+  toggleEntry,
+  withRiskLevel,
+} from './defaultUsingFilter';
 import { ScreenInvestFundExplore } from './ScreenInvestFundExplore';
 import { ScreenInvestFundExploreFilter } from './ScreenInvestFundExploreFilter';
 
@@ -159,20 +164,19 @@ describe('fund explore', () => {
 });
 
 describe('the explore filter', () => {
-  it('saves the working copy on Apply and returns to explore to reload from the top', async () => {
-    backEnd.routes.set(jb.fundExploreSaveFilter, () => jbossOk({ saved: true }));
-    await renderWithProviders(
+  const renderFilter = (initFilter: FundExploreFilter) =>
+    renderWithProviders(
       <ScreenInvestFundExploreFilter
         navigation={navigation}
         route={
-          {
-            key: 'f',
-            name: screenName.Invest.Fund.ExploreFilter,
-            params: { initFilter: defaultUsingFilter },
-          } as never
+          { key: 'f', name: screenName.Invest.Fund.ExploreFilter, params: { initFilter } } as never
         }
       />,
     );
+
+  it('saves the working copy on Apply and returns to explore to reload from the top', async () => {
+    backEnd.routes.set(jb.fundExploreSaveFilter, () => jbossOk({ saved: true }));
+    await renderFilter(defaultUsingFilter);
     await fireEvent(screen.getByTestId('filter_institutions_abrdn'), 'valueChange', false);
     await fireEvent.press(screen.getByTestId('screen_footer_btn_apply'));
     await settle();
@@ -187,18 +191,7 @@ describe('the explore filter', () => {
 
   it('stays on a failed save', async () => {
     backEnd.routes.set(jb.fundExploreSaveFilter, () => jbossFail);
-    await renderWithProviders(
-      <ScreenInvestFundExploreFilter
-        navigation={navigation}
-        route={
-          {
-            key: 'f',
-            name: screenName.Invest.Fund.ExploreFilter,
-            params: { initFilter: withRiskLevel(defaultUsingFilter, 7) },
-          } as never
-        }
-      />,
-    );
+    await renderFilter(withRiskLevel(defaultUsingFilter, 7));
     expect(screen.getByText('up to level 7')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('screen_footer_btn_apply'));
     await settle();

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,8 @@ import { registerTranslations } from '@/i18n';
 import { screenInvestFundExploreFilter } from '@/i18n/screenInvestFundExploreFilter';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
-import type { KeptRequest } from '../../_components/keptRequests';
 import { returnToInvestRoute } from '../../_components/investNavigation';
+import { useFilterSave } from '../../_components/useKeptFilter';
 import {
   defaultUsingFilter,
   type FilterEntry,
@@ -50,9 +50,7 @@ export function ScreenInvestFundExploreFilter({
   const { t } = useTranslation('screenInvestFundExploreFilter');
   const { dispatch } = useApp();
   const [filter, setFilter] = useState<FundExploreFilter>(route.params.initFilter);
-  const [saving, setSaving] = useState(false);
-  const save = useRef<KeptRequest<void> | null>(null);
-  useEffect(() => () => save.current?.abort(), []);
+  const { saving, save } = useFilterSave();
 
   const label = (group: FilterGroup, id: string): string => {
     const key =
@@ -64,23 +62,12 @@ export function ScreenInvestFundExploreFilter({
     return key ? t(key) : id;
   };
 
-  const apply = () => {
-    if (save.current) return;
-    const request = dispatch(investmentAction.fundExploreSaveFilter({ UNITLINK: filter.UNITLINK }));
-    save.current = request;
-    setSaving(true);
-    request
-      .unwrap()
-      .then(() =>
+  const apply = () =>
+    save(
+      () => dispatch(investmentAction.fundExploreSaveFilter({ UNITLINK: filter.UNITLINK })),
+      () =>
         returnToInvestRoute(screenName.Invest.Fund.Explore, { reset: true, usingFilter: filter }),
-      )
-      // The failure reaches the error modal; the screen stays with the choices made.
-      .catch(() => undefined)
-      .finally(() => {
-        save.current = null;
-        setSaving(false);
-      });
-  };
+    );
 
   const value = filter.UNITLINK;
   const section = (group: FilterGroup, title: string, entries: FilterEntry[]) => (

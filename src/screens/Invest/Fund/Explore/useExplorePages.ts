@@ -23,6 +23,16 @@ export type ExplorePages = {
 const isAbort = (error: unknown): boolean =>
   (error as { name?: string } | null)?.name === 'AbortError';
 
+/** The list while its first page loads: empty, nothing failed. */
+const RELOADING: ExplorePages = {
+  rows: [],
+  reloading: true,
+  error: false,
+  laterError: false,
+  loadingMore: false,
+  end: false,
+};
+
 type FundPageRequest = KeptRequest<{ fundProfiles: InvestFundRecord[] }>;
 
 /**
@@ -31,14 +41,7 @@ type FundPageRequest = KeptRequest<{ fundProfiles: InvestFundRecord[] }>;
  */
 export function useExplorePages() {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<ExplorePages>({
-    rows: [],
-    reloading: true,
-    error: false,
-    laterError: false,
-    loadingMore: false,
-    end: false,
-  });
+  const [state, setState] = useState<ExplorePages>(RELOADING);
   const nextPage = useRef(0);
   const reloadRequest = useRef<FundPageRequest | null>(null);
   const moreRequest = useRef<FundPageRequest | null>(null);
@@ -64,14 +67,7 @@ export function useExplorePages() {
     reloadRequest.current?.abort();
     moreRequest.current = null;
     nextPage.current = 0;
-    setState({
-      rows: [],
-      reloading: true,
-      error: false,
-      laterError: false,
-      loadingMore: false,
-      end: false,
-    });
+    setState(RELOADING);
     const request = fetchPage(0);
     reloadRequest.current = request;
     request

@@ -6,14 +6,11 @@ import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { GroupSelectCircle } from '@/components/GroupSelectCircle';
 import { InputText } from '@/components/InputText';
-import { useFocusedBackPress } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenProgressBar } from '@/components/ScreenProgressBar';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config/getConfig';
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName as routes } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
@@ -35,10 +32,11 @@ import { TableAFR } from '../../Asset/TableAFR';
 import { CancelOrderButton, InfoPolicy, ScreenTitle, SelectType } from '../FormParts';
 import type { FormPageProps } from '../formPageProps';
 import { InputSearchFundMapping } from '../InputSearchFundMapping';
-import { OrderSendFooter, type OrderRefusal, useOrderSend } from '../OrderSend';
-import { openAcceptedOrder } from '../orderCompletion';
+import { refusalData } from '../ModalOrderResult';
+import { OrderSendFooter, type OrderRefusal } from '../OrderSend';
 import { policyNameOf } from '../orderFormRules';
 import { StepVerifyOwner } from '../StepVerifyOwner';
+import { useConfirmedOrderSend } from '../useConfirmedOrderSend';
 import {
   afrTotalPercent,
   afrWarnings,
@@ -234,7 +232,7 @@ function StepSelectTypeAfr({ screenName, header, step, navigation }: FormPagePro
       if (!result.success) {
         setModal({
           visible: true,
-          data: result.desc ? { type: 'message', desc: result.desc } : { type: 'normal' },
+          data: refusalData(result.desc),
         });
         return;
       }
@@ -416,9 +414,10 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
   const { dispatch, lang } = useApp();
   const draft = useAppSelector(investmentSelect.submitTransaction);
   const afr = draft.typeAfr;
-  const { isSending, send: sendOrder, refusal, hideRefusal } = useOrderSend();
-  const isByPassOtp = getConfig({ key: 'invest_by_pass_otp', format: 'asBoolean' }).value === true;
-  useFocusedBackPress(isSending, undefined);
+  const order = useConfirmedOrderSend(
+    { navigation, screenName, header },
+    otpFlow.investment.transaction.afr,
+  );
 
   const moveTo = (current: number) =>
     dispatch(
@@ -426,24 +425,6 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
         latest.typeAfr.step.current = current;
       }),
     );
-
-  const send = async () => {
-    if (!isByPassOtp) {
-      navigation.navigate(routes.Common.OtpConfirm, {
-        header,
-        flow: otpFlow.investment.transaction.afr,
-        btnBackOnPressToScreenName: screenName,
-      });
-      return;
-    }
-    await sendOrder(
-      () => dispatch(investmentOrderAction.submitTransactionForm({ otpId: '', ignoreAlert: true })),
-      (result) => {
-        navigationRef.goBack();
-        openAcceptedOrder(draft, result);
-      },
-    );
-  };
 
   const optionText = afr.afrCancelFlag
     ? t('afr.StepConfirm.cancelled')
@@ -510,14 +491,7 @@ function StepConfirmAfr({ navigation, screenName, header, step }: FormPageProps)
           </Text>
         </View>
       </ScreenScrollView>
-      <OrderSendFooter
-        id="afr_StepConfirm_continue"
-        label={t('btn.continue')}
-        onPress={() => void send()}
-        refusal={refusal}
-        onRefusalSeen={hideRefusal}
-        isBusy={isSending}
-      />
+      <OrderSendFooter id="afr_StepConfirm_continue" label={t('btn.continue')} {...order.footer} />
     </View>
   );
 }

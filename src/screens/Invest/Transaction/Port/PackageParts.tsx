@@ -19,6 +19,7 @@ import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
+import { WHITE_CARD } from '../../_components/whiteCard';
 import './portRoutes';
 
 /** The pieces the package screens share: package rows, the current-package card, the header. */
@@ -215,10 +216,7 @@ const styles = StyleSheet.create({
   // Underlined, so that the link stands out from its sentence by more than its colour.
   link: { textDecorationLine: 'underline' },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 12,
   },

@@ -26,6 +26,7 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
+import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
@@ -69,27 +70,24 @@ function Label({ children }: { children: string }) {
   );
 }
 
-export function CardPackageConfirmTypeCancel({ data }: { data: PortfolioPackage }) {
-  const { t } = useTranslation(CANCEL);
+/** The card of a cancel, or of a register without a top-up: one package under its header and label. */
+function CardOnePackage({
+  testID,
+  header,
+  label,
+  data,
+}: {
+  testID: string;
+  header: string;
+  label: string;
+  data: PortfolioPackage;
+}) {
   return (
-    <View style={styles.card} testID="CardPackageConfirmTypeCancel">
+    <View style={styles.card} testID={testID}>
       <Text fontSize={16} fontWeight="bold" forceTone="light">
-        {t('cardCurrentPortfolioPolicy.header')}
+        {header}
       </Text>
-      <Label>{t('cardCurrentPortfolioPolicy.portfolioPolicy')}</Label>
-      <PackageRow data={data} />
-    </View>
-  );
-}
-
-export function CardPackageConfirmTypeRegisterOptionNo({ data }: { data: PortfolioPackage }) {
-  const { t } = useTranslation(REGIS);
-  return (
-    <View style={styles.card} testID="CardPackageConfirmTypeRegisterOptionNo">
-      <Text fontSize={16} fontWeight="bold" forceTone="light">
-        {t('cardPackageConfirmTypeRegisterOptionNo.header')}
-      </Text>
-      <Label>{t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}</Label>
+      <Label>{label}</Label>
       <PackageRow data={data} />
     </View>
   );
@@ -183,15 +181,13 @@ export function CardPackageConfirmTypeSwitch({
   );
 }
 
-function Preview({
-  kind,
-  routeName,
-  navigation,
-}: {
+type PreviewProps = {
   kind: Kind;
   routeName: RouteName;
   navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
-}) {
+};
+
+function Preview({ kind, routeName, navigation }: PreviewProps) {
   const { t } = useTranslation(NS[kind]);
   const { tone, dispatch } = useApp();
   const draft: SubmitTransactionPortDraft = useAppSelector(investmentSelect.submitTransactionPort);
@@ -221,7 +217,14 @@ function Preview({
   const isTopup = kind === 'Register' && draft.portfolioTopup;
   let card: React.ReactNode;
   if (kind === 'Cancel')
-    card = <CardPackageConfirmTypeCancel data={draft.currentPortfolioPackage} />;
+    card = (
+      <CardOnePackage
+        testID="CardPackageConfirmTypeCancel"
+        header={t('cardCurrentPortfolioPolicy.header')}
+        label={t('cardCurrentPortfolioPolicy.portfolioPolicy')}
+        data={draft.currentPortfolioPackage}
+      />
+    );
   else if (kind === 'Switch') {
     card = (
       <CardPackageConfirmTypeSwitch
@@ -237,7 +240,16 @@ function Preview({
         portfolioTopupAmount={draft.portfolioTopupAmount}
       />
     );
-  } else card = <CardPackageConfirmTypeRegisterOptionNo data={draft.currentPortfolioPackage} />;
+  } else {
+    card = (
+      <CardOnePackage
+        testID="CardPackageConfirmTypeRegisterOptionNo"
+        header={t('cardPackageConfirmTypeRegisterOptionNo.header')}
+        label={t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy')}
+        data={draft.currentPortfolioPackage}
+      />
+    );
+  }
 
   return (
     <>
@@ -318,15 +330,7 @@ export function ScreenInvestPortManageTransTypeCancelStepPreviewSubmit({
   return <PreviewScreen kind="Cancel" routeName={route.name} navigation={navigation as never} />;
 }
 
-function PreviewScreen({
-  kind,
-  routeName,
-  navigation,
-}: {
-  kind: Kind;
-  routeName: RouteName;
-  navigation: ScreenProps<typeof Type.Register.StepPreviewSubmit>['navigation'];
-}) {
+function PreviewScreen({ kind, routeName, navigation }: PreviewProps) {
   return (
     <Screen id={routeName} navigation={navigation} swipeBackDisable>
       <Preview kind={kind} routeName={routeName} navigation={navigation} />
@@ -338,10 +342,7 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   padded: { paddingHorizontal: 16, gap: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     padding: 16,
     gap: 15,
   },

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
@@ -21,14 +20,13 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
-import { modalAcknowledge } from '@/i18n/modalAcknowledge';
 import { screenInvestPortManageTransStepTermsTransaction } from '@/i18n/screenInvestPortManageTransStepTermsTransaction';
 import { screenInvestPortManageTransTypeRegisStepTermsPort } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsPort';
 import { screenInvestPortManageTransTypeRegisStepTermsTransaction } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsTransaction';
 import { screenInvestPortManageTransTypeSwitchStepTermsPort } from '@/i18n/screenInvestPortManageTransTypeSwitchStepTermsPort';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
-import { ModalInvest, ModalInvestText } from '../../_components/ModalInvest';
+import { ModalInvestAcknowledgeRiskBeforeDecision } from '../ModalInvestAcknowledgeRiskBeforeDecision';
 import { CancelFormButton, openPackageFactSheet } from './PackageParts';
 import { areTermsAccepted, type TermsForm } from './portOrderRules';
 import './portRoutes';
@@ -41,34 +39,11 @@ registerTranslations(PORT_REGIS, screenInvestPortManageTransTypeRegisStepTermsPo
 registerTranslations(PORT_SWITCH, screenInvestPortManageTransTypeSwitchStepTermsPort);
 registerTranslations(TRANS_REGIS, screenInvestPortManageTransTypeRegisStepTermsTransaction);
 registerTranslations(TRANS, screenInvestPortManageTransStepTermsTransaction);
-registerTranslations('modalAcknowledge', modalAcknowledge);
 
 /** The fact-sheet button's label, the product's name in both languages. */
 const FACT_SHEET_LABEL = 'KVL Portfolio Factsheet';
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
-
-/** The acknowledgement of the recommended portfolio; only its OK closes it. */
-export function ModalAcknowledge({
-  visible,
-  onAccept,
-}: {
-  visible: boolean;
-  onAccept: () => void;
-}) {
-  const { t } = useTranslation('modalAcknowledge');
-  return (
-    <ModalInvest
-      id="modal_acknowledge"
-      visible={visible}
-      icon={iconSet.circleWarning}
-      okText={t('btn.ok')}
-      onAccept={onAccept}
-    >
-      <ModalInvestText>{t('title')}</ModalInvestText>
-    </ModalInvest>
-  );
-}
 
 function TermsPort({
   ns,
@@ -312,7 +287,8 @@ function TermsTransaction({
       </View>
       <ButtonCloseX id="close" isShowOnLoad onPress={() => navigation.goBack()} />
       {form === 'full' ? (
-        <ModalAcknowledge
+        <ModalInvestAcknowledgeRiskBeforeDecision
+          id="modal_acknowledge"
           visible={isAckShown}
           onAccept={() => {
             setAckShown(false);

@@ -1,18 +1,14 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { modalInvestSubmitTransactionForm } from '@/i18n/investOrderModals';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import type { OtpFlowCompletionContext } from '@/utils/otpFlow';
 
 import type { CtbWebPayParams } from '../../../Payment/paymentRoutes';
 import { returnToInvestDashboard } from '../../_components/investNavigation';
+import { alertOrderNotSent } from '../../OrderForm/ModalOrderResult';
 import './portRoutes';
-
-registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
 
 const NO_PAY_TYPE = { counter: false, credit_card: false, debit_card: false, k_plus: false };
 
@@ -61,14 +57,6 @@ export async function completePortOrderOtp({ otpId }: OtpFlowCompletionContext):
     openAcceptedPortOrder(result.spNo);
     return;
   }
-  const t = i18n.getFixedT(null, 'modalInvestSubmitTransactionForm');
-  store.dispatch(
-    alertAction.show({
-      type: 'warn',
-      id: 'modalInvestSubmitTransactionForm',
-      title: t('title'),
-      btnCloseText: t('btn.ok'),
-    }),
-  );
+  alertOrderNotSent(store.dispatch);
   throw new Error('order refused');
 }

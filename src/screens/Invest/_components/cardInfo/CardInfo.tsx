@@ -8,6 +8,7 @@ import { iconSet } from '@/assets/iconSet';
 import { useState } from 'react';
 import { Collapse } from '@/components/Collapse';
 
+import { WHITE_CARD } from '../whiteCard';
 import type { CardInfoRow, CardInfoVariant } from './cardInfoTypes';
 import { DashLineFaint } from './DashLine';
 import { RowContent } from './RowContent';
@@ -218,10 +219,7 @@ export function CardInfo({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#E1E1E1',
-    borderRadius: 8,
+    ...WHITE_CARD,
     overflow: 'hidden',
   },
   header: {
