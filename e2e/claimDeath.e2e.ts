@@ -99,6 +99,7 @@ test.describe('death claims', () => {
     page,
     request,
   }) => {
+    // Every step of a death claim, with the beneficiary's documents and the code, in one walk.
     test.slow();
     const tester = await newTester(request, { basedOn: 'demo.all', samePolicyPhone: true });
     await onLanding(page);

@@ -189,6 +189,9 @@ test.describe('filing an individual claim', () => {
     page,
     request,
   }) => {
+    // A whole claim in one walk (log-in, every step, the photos and the code) takes close to the
+    // default limit on a busy machine.
+    test.slow();
     const tester = await newTesterWithPolicyPhone(request, 'demo.individual');
     await onLanding(page);
     await logInWithPassword(page, tester);
@@ -232,6 +235,9 @@ test.describe('filing an individual claim', () => {
     page,
     request,
   }) => {
+    // A whole claim in one walk (log-in, every step, the photos and the code) takes close to the
+    // default limit on a busy machine.
+    test.slow();
     const tester = await newTesterWithPolicyPhone(request, 'demo.minor');
     await onLanding(page);
     await logInWithPassword(page, tester);

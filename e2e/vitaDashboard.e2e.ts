@@ -226,8 +226,15 @@ test.describe('the Vita Rewards tab', () => {
     await expect(history.getByText('Health check-up score')).toBeHidden();
   });
 
-  for (const locked of [false, true]) {
-    test(`the three sub-tabs have no critical or serious finding, in both tones${locked ? ', dark locked' : ''}`, async ({
+  // One test per tone: six audits with their screenshots in one test outlast its time limit on a
+  // busy machine.
+  for (const [locked, tone, language] of [
+    [false, 'dark', 'en'],
+    [false, 'light', 'th'],
+    [true, 'dark', 'en'],
+    [true, 'light', 'th'],
+  ] as const) {
+    test(`the three sub-tabs have no critical or serious finding, in the ${tone} tone${locked ? ', dark locked' : ''}`, async ({
       page,
       request,
       sandboxSettings,
@@ -235,40 +242,35 @@ test.describe('the Vita Rewards tab', () => {
       await sandboxSettings.set({ vita_reward_lock_dark_theme: locked ? 'true' : 'false' });
       await healthMember(page, request, { noticesRead: true });
       const findings = [];
-      for (const [tone, language] of [
-        ['dark', 'en'],
-        ['light', 'th'],
+      await setToneAndLanguage(page, tone, language);
+      await tabButton(page).click();
+      await expect(page.getByTestId('vita_reward_tab_dashboard_vita_Point')).toBeVisible();
+      await closeAllNotices(page);
+      // Each sub-tab is audited once its content has loaded: what proves it, by sub-tab.
+      for (const [id, loaded] of [
+        [
+          'dashboard_vita_Point',
+          page.getByTestId('vita_tab_point').getByTestId('vita_user_status_tag'),
+        ],
+        [
+          'point_redemption',
+          page.getByTestId('vita_point_redemption').getByTestId('vita_discount_card_P2000001'),
+        ],
+        [
+          'history_point',
+          page
+            .getByTestId('vita_point_history')
+            .locator('[data-testid^="vita_history_day_"]')
+            .first(),
+        ],
       ] as const) {
-        await setToneAndLanguage(page, tone, language);
-        await tabButton(page).click();
-        await expect(page.getByTestId('vita_reward_tab_dashboard_vita_Point')).toBeVisible();
-        await closeAllNotices(page);
-        // Each sub-tab is audited once its content has loaded: what proves it, by sub-tab.
-        for (const [id, loaded] of [
-          [
-            'dashboard_vita_Point',
-            page.getByTestId('vita_tab_point').getByTestId('vita_user_status_tag'),
-          ],
-          [
-            'point_redemption',
-            page.getByTestId('vita_point_redemption').getByTestId('vita_discount_card_P2000001'),
-          ],
-          [
-            'history_point',
-            page
-              .getByTestId('vita_point_history')
-              .locator('[data-testid^="vita_history_day_"]')
-              .first(),
-          ],
-        ] as const) {
-          await page.getByTestId(`vita_reward_tab_${id}`).click();
-          await expect(loaded).toBeVisible();
-          findings.push(...(await auditScreen(page, `Vita Rewards ${id}`, tone)));
-          await testInfo.attach(`vita-${id}-${tone}-${language}${locked ? '-locked' : ''}.png`, {
-            body: await page.screenshot({ fullPage: true }),
-            contentType: 'image/png',
-          });
-        }
+        await page.getByTestId(`vita_reward_tab_${id}`).click();
+        await expect(loaded).toBeVisible();
+        findings.push(...(await auditScreen(page, `Vita Rewards ${id}`, tone)));
+        await testInfo.attach(`vita-${id}-${tone}-${language}${locked ? '-locked' : ''}.png`, {
+          body: await page.screenshot({ fullPage: true }),
+          contentType: 'image/png',
+        });
       }
       const failing = findings.filter(({ impact }) => FAILING_IMPACTS.includes(impact));
       expect(failing.map(describeFinding), 'critical and serious findings').toEqual([]);
