@@ -27,7 +27,7 @@ module.exports = {
   // A worker that has run many screen walks holds over a gigabyte, and the system takes longer to
   // end such a process than jest waits before it reports a forced exit. Workers past this size
   // are replaced between files, so none is that large when the run ends.
-  workerIdleMemoryLimit: '800MB',
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       displayName: 'app',
