@@ -43,5 +43,10 @@ test.describe('serving the web export', () => {
       );
       expect(await response.headerValue('vary'), name).toContain('Accept-Encoding');
     }
+    // The start script asks to be compiled whole while it arrives; a chunk is compiled as it runs.
+    const firstLine = async (response: Response) =>
+      (await (await page.request.get(response.url())).text()).split('\n', 1)[0];
+    expect(await firstLine(await startScript)).toBe('//# allFunctionsCalledOnLoad');
+    expect(await firstLine(await chunk)).not.toContain('allFunctionsCalledOnLoad');
   });
 });

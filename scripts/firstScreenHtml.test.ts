@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { FIRST_SCREEN_MODULES, writeFirstScreenHtml } from './firstScreenHtml';
+import { COMPILE_HINT, FIRST_SCREEN_MODULES, writeFirstScreenHtml } from './firstScreenHtml';
 import { startupScriptFiles } from './webExportSizes';
 
 const JS = '_expo/static/js/web';
@@ -77,6 +77,20 @@ describe('the preloads of the first screens', () => {
     const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     writeFirstScreenHtml(dir);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+
+  it('starts only the start scripts with the compile hint, once, and still reads the manifest', () => {
+    const dir = exportWith([ON_BOARD, LANDING]);
+    const entry = path.join(dir, JS, ENTRY);
+    const before = fs.readFileSync(entry, 'utf8');
+    fs.writeFileSync(`${entry}.map`, JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    const first = writeFirstScreenHtml(dir);
+    expect(writeFirstScreenHtml(dir)).toEqual(first);
+    expect(first).toHaveLength(4);
+    expect(fs.readFileSync(entry, 'utf8')).toBe(`${COMPILE_HINT}\n${before}`);
+    expect(JSON.parse(fs.readFileSync(`${entry}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
+    // A lazy chunk runs only some of its functions, when its screen opens.
+    expect(fs.readFileSync(path.join(dir, JS, ON_BOARD), 'utf8')).toBe('__d();');
   });
 
   it('draws the start-up view in the root, and preloads nothing without the chunk manifest', () => {

@@ -19,6 +19,14 @@
  * An export without the chunk manifest gets no links; an app export whose first screen has no
  * chunk fails, so a rename cannot quietly undo the preloads.
  *
+ * The start scripts begin with a compile hint. A browser compiles a script's functions when each
+ * is first called, on the main thread; every module body of the start script runs at start, so
+ * that compiling was about half of the start's one long task, during which a press waits. The
+ * hint (`//# allFunctionsCalledOnLoad`, read by Chromium's JavaScript engine and a plain comment
+ * to every other) asks for all of them to be compiled with the script, which happens off the
+ * main thread while the script is still arriving. The file's content hash stays its name: the
+ * hint is the same for every export, so a changed file is still a changed name.
+ *
  *   tsx scripts/firstScreenHtml.ts [exportDir]   (default dist)
  */
 import fs from 'node:fs';
@@ -35,6 +43,7 @@ export const FIRST_SCREEN_MODULES = [
 ] as const;
 
 const MANIFEST_LINE = /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m;
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // A chunk's name within the folder, its content hash last.
 const HASHED = /^(.*)-[0-9a-f]{32}\.js$/;
 const MARK = 'data-first-screen';
@@ -60,11 +69,38 @@ const ROOT = '<div id="root">';
 /** The chunk manifest the entry bundle starts with, or `null` for an export without one. */
 export function readManifest(exportDir: string): SharedChunksManifest | null {
   for (const file of startupScriptFiles(exportDir)) {
-    const source = fs.readFileSync(path.join(exportDir, file), 'utf8');
+    const source = withoutCompileHint(fs.readFileSync(path.join(exportDir, file), 'utf8'));
     const line = MANIFEST_LINE.exec(source.slice(0, source.indexOf('\n') + 1 || undefined));
     if (line) return JSON.parse(line[1]!) as SharedChunksManifest;
   }
   return null;
+}
+
+function withoutCompileHint(source: string): string {
+  return source.startsWith(`${COMPILE_HINT}\n`) ? source.slice(COMPILE_HINT.length + 1) : source;
+}
+
+/**
+ * Puts the compile hint on the first line of each start script (once, however often this runs);
+ * a source map beside a script gets the added line too. Returns the scripts it changed.
+ */
+export function writeCompileHints(exportDir: string): string[] {
+  const changed: string[] = [];
+  for (const file of startupScriptFiles(exportDir)) {
+    const script = path.join(exportDir, file);
+    const source = fs.readFileSync(script, 'utf8');
+    if (source.startsWith(`${COMPILE_HINT}\n`)) continue;
+    fs.writeFileSync(script, `${COMPILE_HINT}\n${source}`);
+    const mapFile = `${script}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+      // One more generated line above everything the map describes.
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+    changed.push(file);
+  }
+  return changed;
 }
 
 /** The addresses to preload: each first screen's chunk, then the shared chunks it needs, once each. */
@@ -112,7 +148,10 @@ export function firstScreenHtml(html: string, addresses: readonly string[]): str
     .replace(/\s*<\/body>/, `${links}\n</body>`);
 }
 
-/** Writes the first screen's index.html into the export; returns the addresses it preloads. */
+/**
+ * Writes the first screen's index.html into the export and the compile hints into its start
+ * scripts; returns the addresses it preloads.
+ */
 export function writeFirstScreenHtml(exportDir: string): string[] {
   const manifest = readManifest(exportDir);
   let addresses: string[] = [];
@@ -125,6 +164,7 @@ export function writeFirstScreenHtml(exportDir: string): string[] {
   }
   const index = path.join(exportDir, 'index.html');
   fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), addresses));
+  writeCompileHints(exportDir);
   return addresses;
 }
 
