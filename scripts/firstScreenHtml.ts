@@ -34,6 +34,7 @@ import path from 'node:path';
 
 import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/app/sharedChunks';
 
+import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
 /** The modules of the first screens, whose chunks Metro names after them. */
@@ -149,8 +150,8 @@ export function firstScreenHtml(html: string, addresses: readonly string[]): str
 }
 
 /**
- * Writes the first screen's index.html into the export and the compile hints into its start
- * scripts; returns the addresses it preloads.
+ * Cuts the start script into parts, writes the first screen's index.html into the export and the
+ * compile hints into its start scripts (every part); returns the addresses it preloads.
  */
 export function writeFirstScreenHtml(exportDir: string): string[] {
   const manifest = readManifest(exportDir);
@@ -162,6 +163,7 @@ export function writeFirstScreenHtml(exportDir: string): string[] {
       if (!fs.existsSync(path.join(exportDir, address))) throw new Error(`${address} is missing`);
     }
   }
+  writeStartScriptParts(exportDir);
   const index = path.join(exportDir, 'index.html');
   fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), addresses));
   writeCompileHints(exportDir);
