@@ -100,15 +100,16 @@ function partMap(consumer: SourceMapConsumer, file: string, lineOf: Map<number, 
     const line = lineOf.get(mapping.generatedLine - 1);
     if (line === undefined) return;
     const generated = { line: line + 1, column: mapping.generatedColumn };
-    if (mapping.source == null) {
+    const { source, originalLine, originalColumn } = mapping;
+    if (source == null || originalLine == null || originalColumn == null) {
       generator.addMapping({ generated });
       return;
     }
-    sources.add(mapping.source);
+    sources.add(source);
     generator.addMapping({
       generated,
-      source: mapping.source,
-      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      source,
+      original: { line: originalLine, column: originalColumn },
       ...(mapping.name == null ? {} : { name: mapping.name }),
     });
   });
