@@ -31,7 +31,6 @@ const PART = /\/index\.part\d+-[0-9a-f]{32}\.js"/;
 const SCRIPT_TAG = /<script\b[^>]*\ssrc="([^"]+)"[^>]*>\s*<\/script>/g;
 const MODULE_START = '__d(';
 const MANIFEST = 'globalThis.__KVL_SHARED_CHUNKS__=';
-const RUN = /^__r\(\d+\);$/;
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/;
 
 const hashOf = (content: string): string => crypto.createHash('md5').update(content).digest('hex');
@@ -42,16 +41,14 @@ type Part = { lines: number[] };
 /**
  * The start script's lines in parts: the module definitions cut into `count` runs of about the
  * same size, whole modules each (a module may span lines: a licence comment breaks its line); the
- * lines before the first module and the `__r` calls after the last go with the last run. Fewer
+ * lines before the first module go with the last run, which ends with the `__r` calls. Fewer
  * parts when there are fewer modules.
  */
-export function cutIntoParts(lines: readonly string[], count: number): Part[] {
+function cutIntoParts(lines: readonly string[], count: number): Part[] {
   const first = lines.findIndex((line) => line.startsWith(MODULE_START));
   if (first < 0) return [{ lines: lines.map((_, index) => index) }];
-  let end = lines.length;
-  const closing = (line: string): boolean =>
-    line === '' || RUN.test(line) || line.startsWith('//# ');
-  while (end > first + 1 && closing(lines[end - 1]!)) end -= 1;
+  // The `__r` calls after the last module stay with it, in the last part.
+  const end = lines.length;
   const starts: number[] = [];
   for (let index = first; index < end; index += 1) {
     if (lines[index]!.startsWith(MODULE_START)) starts.push(index);
@@ -82,13 +79,7 @@ export function cutIntoParts(lines: readonly string[], count: number): Part[] {
   for (let part = 0; part < bounds.length - 2; part += 1) {
     parts.push({ lines: range(bounds[part]!, bounds[part + 1]!) });
   }
-  parts.push({
-    lines: [
-      ...range(0, first),
-      ...range(bounds[bounds.length - 2]!, end),
-      ...range(end, lines.length),
-    ],
-  });
+  parts.push({ lines: [...range(0, first), ...range(bounds[bounds.length - 2]!, end)] });
   return parts;
 }
 
