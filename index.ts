@@ -1,17 +1,26 @@
-import { registerRootComponent } from 'expo';
+import type * as Expo from 'expo';
 import type { ComponentType } from 'react';
 
 import type * as AppEntryModule from './src/app/appEntry';
+import { START_STEPS } from './src/app/startOrder';
 import type * as BaselineModule from './src/core/BenchBaseline';
+import { startSteps } from './src/platform/startSteps';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the start loads its modules in steps */
+const registerRootComponent = (root: ComponentType) =>
+  (require('expo') as typeof Expo).registerRootComponent(root);
 
 // `npm run bench` builds a second export with EXPO_PUBLIC_BENCH_BASELINE=1; the variable is
 // inlined at build time, so each bundle holds only the root it starts, and the baseline none of
 // the app's start-up steps.
-/* eslint-disable @typescript-eslint/no-require-imports -- a build-time choice of one module */
-const Root: ComponentType =
-  process.env.EXPO_PUBLIC_BENCH_BASELINE === '1'
-    ? (require('./src/core/BenchBaseline') as typeof BaselineModule).BenchBaseline
-    : (require('./src/app/appEntry') as typeof AppEntryModule).App;
+if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
+  registerRootComponent(
+    (require('./src/core/BenchBaseline') as typeof BaselineModule).BenchBaseline as ComponentType,
+  );
+} else {
+  startSteps.run([
+    ...START_STEPS,
+    () => registerRootComponent((require('./src/app/appEntry') as typeof AppEntryModule).App),
+  ]);
+}
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-registerRootComponent(Root);

@@ -1,10 +1,8 @@
-// Before anything loads a lazy chunk: they come with the chunks they share.
-import './sharedChunks';
+// The chunk loader, the settings, the date library and the core, in that order (see there).
+import './startCore';
 import { LogBox } from 'react-native';
 
 import { assertReleaseSafe } from '@/core/devConfig';
-// The date library with its calendars and locales, before anything formats a date.
-import '@/utils/date';
 // Every feature registers its part of the root before the root first renders.
 import '@/app/features';
 import '@/app/likelyNextScreens';

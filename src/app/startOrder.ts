@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
+/**
+ * The web start in steps, each loading a part of the start script's modules, which the browser
+ * runs as tasks of their own (src/platform/startSteps); the root renders in the last (index.ts).
+ * On a phone they run at once, as one start.
+ *
+ * Expo's start-up module comes first, as it did when the entry imported it. The libraries follow,
+ * in groups of about the same weight: they hold none of the app's state, so loading them ahead of
+ * the app's modules changes nothing the app relies on. A package with one build is required by
+ * name; the state and text libraries are imported by a module of ours, since a `require` would
+ * pick their other build. The app's own modules then load in the order the root imports them
+ * (appEntry.ts), so each still finds loaded what it found before.
+ */
+export const START_STEPS: readonly (() => void)[] = [
+  () => require('expo'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('./startStateLibraries'),
+  () => require('./startCore'),
+  () => require('./features'),
+];
