@@ -2,7 +2,7 @@ import type * as Expo from 'expo';
 import type { ComponentType } from 'react';
 
 import type * as AppEntryModule from './src/app/appEntry';
-import { START_STEPS } from './src/app/startOrder';
+import type * as StartOrderModule from './src/app/startOrder';
 import type * as BaselineModule from './src/core/BenchBaseline';
 import { startSteps } from './src/platform/startSteps';
 
@@ -19,7 +19,7 @@ if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
   );
 } else {
   startSteps.run([
-    ...START_STEPS,
+    ...(require('./src/app/startOrder') as typeof StartOrderModule).START_STEPS,
     () => registerRootComponent((require('./src/app/appEntry') as typeof AppEntryModule).App),
   ]);
 }
