@@ -29,6 +29,9 @@ beforeEach(() => {
   resetScreenGroupsForTests();
   resetTabScreensForTests();
 });
+afterEach(() => {
+  jest.useRealTimers();
+});
 afterAll(() => {
   resetRootScreensForTests();
   resetScreenGroupsForTests();
@@ -61,6 +64,9 @@ describe('the tab dashboard in the root stack', () => {
   });
 
   it('offers the registered tabs only, in tab order, and opens the tab a caller names', async () => {
+    // A tab switch settles on a timer of the tab view's own; held on a fake clock, it fires only
+    // inside the test's waits and acts, however busy the machine.
+    jest.useFakeTimers();
     screenGroup('TabDashboard').add(screenName.Notification.Dashboard, {
       getComponent: showing('Inbox'),
     });
@@ -100,5 +106,8 @@ describe('the tab dashboard in the root stack', () => {
       });
     });
     expect(await screen.findByTestId('screen_Lv2')).toBeTruthy();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   });
 });
