@@ -103,6 +103,28 @@ test.describe('the start road', () => {
     await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toHaveCount(0);
   });
 
+  test('the page fetches ahead the code of the screen it opens on only: the onboarding first, then the landing', async ({
+    page,
+  }) => {
+    const preloaded = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
+          (link.getAttribute('href') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''),
+        ),
+      );
+    await page.goto('/');
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    expect(await preloaded()).toContain('ScreenOnBoard');
+    expect(await preloaded()).not.toContain('ScreenLanding');
+
+    await onLanding(page);
+    await page.evaluate(() => window.__kvlDev!.stored());
+    await page.reload();
+    await expect(page.getByTestId('login')).toBeVisible();
+    expect(await preloaded()).toContain('ScreenLanding');
+    expect(await preloaded()).not.toContain('ScreenOnBoard');
+  });
+
   test('while the code of the landing is on its way the start shows the loading page, then the landing', async ({
     page,
   }) => {

@@ -63,10 +63,31 @@ test.describe('start-up', () => {
     ).toBe(true);
   });
 
-  test('starts in English in an English browser', async ({ page }) => {
+  test('starts in English in an English browser, its first screen never drawn in Thai', async ({
+    page,
+  }) => {
+    // Every text the page holds at any moment, from before the app's first drawing.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { __drawnThai: string[] }).__drawnThai = drawn;
+      new MutationObserver(() => {
+        const thai = document.body?.innerText.match(/[\u0E00-\u0E7F][^\n]{0,30}/);
+        if (thai) drawn.push(thai[0]);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fontFiles.push(request.url());
+    });
     await page.goto('/');
+    await expect(page.getByText('All your Policies under one roof')).toBeVisible();
     await initialised(page);
     expect((await stateOf(page))?.language.lang).toBe('en');
+    expect(
+      await page.evaluate(() => (window as unknown as { __drawnThai: string[] }).__drawnThai),
+    ).toEqual([]);
+    // The Thai faces' files are fetched only for Thai characters on the page.
+    expect(fontFiles.filter((url) => url.includes('-thai-'))).toEqual([]);
   });
 
   test('picks up a changed sandbox setting after the refresh interval', async ({

@@ -158,6 +158,16 @@ describe('sandbox web export', () => {
     expect(deepLink.headers['content-type']).toContain('text/html');
   });
 
+  it.each([
+    ['a script of an older export', `/_expo/static/js/web/ScreenLogin-${'b'.repeat(32)}.js`],
+    ['an icon the export does not have', '/favicon.ico'],
+    ['a file asked for with a query', '/assets/logo.png?platform=web'],
+  ])('answers a request for %s with a 404, not the app page', async (_, url) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.headers['content-type']).not.toContain('text/html');
+  });
+
   it('never answers an API miss with the app page', async () => {
     const reply = await app.inject({ method: 'GET', url: '/api/unknown' });
     expect(reply.statusCode).toBe(404);

@@ -35,6 +35,8 @@ const BODY_ERRORS = new Set(['FST_ERR_CTP_INVALID_JSON_BODY', 'FST_ERR_CTP_EMPTY
 // Content-hashed names ("index-<md5>.js", "icon.<md5>.png"): a new build gives a new name.
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 const COMPRESSED_FORM = /\.(br|gz)$/;
+// The last part of an address that names a file: a name with an extension.
+const FILE_NAME = /\/[^/]*\.[A-Za-z0-9]+$/;
 
 /**
  * The caching headers of a file of the web export, as a web host serves it: a file named after
@@ -117,10 +119,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   }
 
   app.setNotFoundHandler((request, reply) => {
+    // A missing file (a script of an older export, an icon the page does not have) is a 404, as
+    // a web host answers it: given the page in its place, a script loader would run HTML.
     const isPage =
       request.method === 'GET' &&
       !request.url.startsWith(API_PREFIX) &&
-      !request.url.startsWith('/__sandbox');
+      !request.url.startsWith('/__sandbox') &&
+      !FILE_NAME.test(request.url.split(/[?#]/, 1)[0]!);
     if (isPage && indexHtml && fs.existsSync(indexHtml)) {
       // The app keeps routes out of the address, so every page address starts the same app.
       return reply

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
+
 import { COMPILE_HINT, FIRST_SCREEN_MODULES, writeFirstScreenHtml } from './firstScreenHtml';
 import { startupScriptFiles } from './webExportSizes';
 
@@ -47,10 +49,32 @@ function fakeExport(chunks: string[], withManifest = true): string {
   return dir;
 }
 
-const preloadsOf = (html: string): string[] =>
-  [...html.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)"/g)].map(
-    (match) => path.basename(match[1]!),
-  );
+type Link = { rel?: string; as?: string; fetchPriority?: string; href?: string };
+
+/**
+ * What the page preloads, by running its lines over a stand-in page whose storage holds `stored`
+ * as the first screen (`null`: nothing stored; an Error: storage that throws).
+ */
+function preloadsOf(html: string, stored: string | null | Error = null): string[] {
+  const lines = /<script data-first-screen>([^<]*)<\/script>/.exec(html)?.[1];
+  if (lines === undefined) return [];
+  const links: Link[] = [];
+  const page = {
+    createElement: (): Link => ({}),
+    head: { appendChild: (l: Link) => links.push(l) },
+  };
+  const storage = {
+    getItem: (key: string) => {
+      if (stored instanceof Error) throw stored;
+      return key === FIRST_SCREEN_KEY ? stored : null;
+    },
+  };
+  new Function('document', 'localStorage', lines)(page, storage);
+  for (const link of links) {
+    expect(link).toMatchObject({ rel: 'preload', as: 'script', fetchPriority: 'low' });
+  }
+  return links.map((link) => path.basename(link.href!));
+}
 
 describe('the preloads of the first screens', () => {
   const dirs: string[] = [];
@@ -61,11 +85,23 @@ describe('the preloads of the first screens', () => {
   };
   afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-  it('names each first screen with the shared chunks it needs, once each, and no other chunk', () => {
+  it('preloads the stored first screen with the shared chunks it needs, and no other chunk', () => {
     const dir = exportWith([ON_BOARD, LANDING, LOGIN]);
-    writeFirstScreenHtml(dir);
+    expect(writeFirstScreenHtml(dir).map((address) => path.basename(address))).toEqual([
+      ON_BOARD,
+      KIT,
+      SLICE,
+      LANDING,
+    ]);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(preloadsOf(html)).toEqual([ON_BOARD, KIT, SLICE, LANDING]);
+    expect(preloadsOf(html, null)).toEqual([ON_BOARD, KIT, SLICE]);
+    expect(preloadsOf(html, 'OnBoard')).toEqual([ON_BOARD, KIT, SLICE]);
+    expect(preloadsOf(html, 'Landing')).toEqual([LANDING, KIT, SLICE]);
+    expect(preloadsOf(html, new Error('storage is off'))).toEqual([ON_BOARD, KIT, SLICE]);
+    // A logged-in start, and names that are no first screen.
+    for (const other of ['TabDashboard', 'constructor', '__proto__', '']) {
+      expect(preloadsOf(html, other)).toEqual([]);
+    }
     // After the start script, which stays the only script index.html runs.
     expect(html.indexOf(ON_BOARD)).toBeGreaterThan(html.indexOf(ENTRY));
     expect(startupScriptFiles(dir)).toEqual([`${JS}/${ENTRY}`]);
@@ -98,6 +134,8 @@ describe('the preloads of the first screens', () => {
     expect(writeFirstScreenHtml(dir)).toEqual([]);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(preloadsOf(html)).toEqual([]);
+    // No page icon, so the browser does not ask the host for one.
+    expect(html).toMatch(/<head>[^]*<link rel="icon" href="data:,"[^>]*>[^]*<\/head>/);
     expect(html).toMatch(
       /<style [^>]*>\.kvl-start\{[^}]*background-color:#0b1a2e\}.*<\/style>\s*<\/head>/,
     );

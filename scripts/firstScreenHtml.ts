@@ -9,12 +9,15 @@
  * It also lets the browser fetch the code of the first screen while it is still fetching the
  * start script. The app learns which screen it opens on only after the start script has run and
  * the stored state is back, and only then asks for that screen's chunk: on a slow network the
- * screen's text waits for one more round trip after the start. Links in index.html
+ * screen's text waits for one more round trip after the start. Preload links
  * (`<link rel="preload">`) start those fetches with the page instead; the loader's script element
  * later finds the file already there. The screens are those a visitor who is not logged in opens
  * on (the onboarding the first time, the landing afterwards), each with the shared chunks it needs
- * (scripts/metroSharedChunks.js). The links follow the start scripts and ask for a low priority,
- * so they never take the network ahead of the start scripts, which are needed first.
+ * (scripts/metroSharedChunks.js). A few lines after the start scripts add the links of one of
+ * them: the screen the app last said it would open on (src/platform/firstScreenHint), else the
+ * onboarding, for a first visit; a visitor who opens on another screen gets none. So no visitor
+ * fetches the other screen's code beside the start scripts, which are needed first: the links ask
+ * for a low priority too.
  *
  * An export without the chunk manifest gets no links; an app export whose first screen has no
  * chunk fails, so a rename cannot quietly undo the preloads.
@@ -33,15 +36,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/app/sharedChunks';
+import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
-/** The modules of the first screens, whose chunks Metro names after them. */
-export const FIRST_SCREEN_MODULES = [
-  'src/screens/OnBoard/ScreenOnBoard.tsx',
-  'src/screens/Landing/ScreenLanding.tsx',
-] as const;
+/**
+ * The first screens by their names in the root screen table (the names the app stores), with
+ * their modules, whose chunks Metro names after them.
+ */
+export const FIRST_SCREENS = {
+  OnBoard: 'src/screens/OnBoard/ScreenOnBoard.tsx',
+  Landing: 'src/screens/Landing/ScreenLanding.tsx',
+} as const;
+export const FIRST_SCREEN_MODULES = Object.values(FIRST_SCREENS);
+/** The screen of a visit with nothing stored: a first one. */
+const FIRST_VISIT_SCREEN: keyof typeof FIRST_SCREENS = 'OnBoard';
 
 const MANIFEST_LINE = /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -66,6 +76,9 @@ const START_UP_VIEW =
   `<circle cx="18" cy="18" r="15" fill="none" stroke="${START_UP_ACCENT}" stroke-width="4" ` +
   'stroke-linecap="round" stroke-dasharray="70 30"/></svg></div>';
 const ROOT = '<div id="root">';
+// The app has no page icon: saying so keeps the browser from asking the host for /favicon.ico
+// beside the start scripts, a request that can only fail.
+const NO_ICON = `<link rel="icon" href="data:," ${MARK} />`;
 
 /** The chunk manifest the entry bundle starts with, or `null` for an export without one. */
 export function readManifest(exportDir: string): SharedChunksManifest | null {
@@ -104,68 +117,85 @@ export function writeCompileHints(exportDir: string): string[] {
   return changed;
 }
 
-/** The addresses to preload: each first screen's chunk, then the shared chunks it needs, once each. */
+/** The addresses to preload for each first screen: its chunk, then the shared chunks it needs. */
 export function firstScreenChunks(
   manifest: SharedChunksManifest,
   chunkNames: readonly string[],
-): string[] {
-  const addresses = new Set<string>();
-  for (const module of FIRST_SCREEN_MODULES) {
+): Record<string, string[]> {
+  const preloads: Record<string, string[]> = {};
+  for (const [screen, module] of Object.entries(FIRST_SCREENS)) {
     const base = path.basename(module).replace(/\.[jt]sx?$/, '');
     const chunks = chunkNames.filter((name) => HASHED.exec(name)?.[1] === base);
     if (chunks.length !== 1) {
       throw new Error(`expected one chunk of ${module}, found ${chunks.length}`);
     }
     const address = `${manifest.at}${chunks[0]!}`;
-    for (const file of [address, ...sharedChunksWithTheirNeeds(manifest, address)]) {
-      addresses.add(file);
-    }
+    preloads[screen] = [address, ...sharedChunksWithTheirNeeds(manifest, address)];
   }
-  return [...addresses];
+  return preloads;
 }
 
 /**
- * index.html with the start-up view in its root and a preload link for each address after the
- * start scripts (what an earlier run wrote is replaced).
+ * The lines that add the preload links of the stored first screen. Plain old syntax, as the page
+ * may run in any browser; a stored name that is no first screen preloads nothing.
  */
-export function firstScreenHtml(html: string, addresses: readonly string[]): string {
+function preloadScript(preloads: Readonly<Record<string, readonly string[]>>): string {
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return (
+    `<script ${MARK}>(function(){var p=${json(preloads)},s=null;` +
+    `try{s=localStorage.getItem(${json(FIRST_SCREEN_KEY)})}catch(e){}` +
+    `if(s===null)s=${json(FIRST_VISIT_SCREEN)};` +
+    'if(!Object.prototype.hasOwnProperty.call(p,s))return;' +
+    'p[s].forEach(function(h){var l=document.createElement("link");' +
+    'l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})' +
+    '})()</script>'
+  );
+}
+
+/**
+ * index.html with the start-up view in its root, no page icon, and after the start scripts the
+ * lines that preload the first screen's code (what an earlier run wrote is replaced).
+ */
+export function firstScreenHtml(
+  html: string,
+  preloads: Readonly<Record<string, readonly string[]>>,
+): string {
   const written = new RegExp(
-    `\\s*<(?:link|style) [^>]*${MARK}[^>]*>(?:[^<]*</style>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
+    `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
     'g',
   );
   const cleaned = html.replace(written, '');
   if (!cleaned.includes('</head>') || !cleaned.includes('</body>') || !cleaned.includes(ROOT)) {
     throw new Error('index.html has no </head>, </body> or root element');
   }
-  const links = addresses
-    .map(
-      (address) =>
-        `\n  <link rel="preload" as="script" fetchpriority="low" href="${address}" ${MARK} />`,
-    )
-    .join('');
+  const script = Object.keys(preloads).length > 0 ? `\n  ${preloadScript(preloads)}` : '';
   return cleaned
-    .replace(/\s*<\/head>/, `\n    <style ${MARK}>${START_UP_STYLE}</style>\n  </head>`)
+    .replace(
+      /\s*<\/head>/,
+      `\n    ${NO_ICON}\n    <style ${MARK}>${START_UP_STYLE}</style>\n  </head>`,
+    )
     .replace(ROOT, `${ROOT}${START_UP_VIEW}`)
-    .replace(/\s*<\/body>/, `${links}\n</body>`);
+    .replace(/\s*<\/body>/, `${script}\n</body>`);
 }
 
 /**
  * Cuts the start script into parts, writes the first screen's index.html into the export and the
- * compile hints into its start scripts (every part); returns the addresses it preloads.
+ * compile hints into its start scripts (every part); returns every address it may preload.
  */
 export function writeFirstScreenHtml(exportDir: string): string[] {
   const manifest = readManifest(exportDir);
-  let addresses: string[] = [];
+  let preloads: Record<string, string[]> = {};
   if (manifest) {
     const chunkDir = path.join(exportDir, ...manifest.at.split('/').filter(Boolean));
-    addresses = firstScreenChunks(manifest, fs.readdirSync(chunkDir));
-    for (const address of addresses) {
-      if (!fs.existsSync(path.join(exportDir, address))) throw new Error(`${address} is missing`);
-    }
+    preloads = firstScreenChunks(manifest, fs.readdirSync(chunkDir));
+  }
+  const addresses = [...new Set(Object.values(preloads).flat())];
+  for (const address of addresses) {
+    if (!fs.existsSync(path.join(exportDir, address))) throw new Error(`${address} is missing`);
   }
   writeStartScriptParts(exportDir);
   const index = path.join(exportDir, 'index.html');
-  fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), addresses));
+  fs.writeFileSync(index, firstScreenHtml(fs.readFileSync(index, 'utf8'), preloads));
   writeCompileHints(exportDir);
   return addresses;
 }
@@ -174,7 +204,7 @@ if (require.main === module) {
   const exportDir = path.resolve(process.argv[2] ?? 'dist');
   try {
     const addresses = writeFirstScreenHtml(exportDir);
-    process.stdout.write(`First screens: ${addresses.length} scripts preloaded by index.html\n`);
+    process.stdout.write(`First screens: ${addresses.length} scripts index.html may preload\n`);
   } catch (error) {
     process.stderr.write(`first screen html: ${error instanceof Error ? error.message : error}\n`);
     process.exit(1);

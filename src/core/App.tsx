@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { GestureRoot } from '@/core/GestureRoot';
 import { logger } from '@/core/logger';
 import { migrateStateCache } from '@/core/migrateStateCache';
+import { applyStartLanguage } from '@/core/slices/languageSlice';
 import { startUp } from '@/core/startUp';
 import { StartUpView } from '@/core/StartUpView';
 import { i18n } from '@/i18n';
@@ -89,8 +90,11 @@ export function makeRoot({ store, persistor, migrate, onFirstMount }: RootDeps) 
 
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          {/* The lookup is known to every component before the language is chosen and it starts. */}
+        <PersistGate
+          persistor={persistor}
+          onBeforeLift={() => applyStartLanguage(store.getState())}
+        >
+          {/* The lookup is known to every component; the start language is chosen before they draw. */}
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider style={styles.safeArea}>
               <GestureRoot style={styles.gestureRoot}>

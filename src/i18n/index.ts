@@ -116,6 +116,8 @@ export const translationModules = (): ReadonlyMap<string, TranslationModule> => 
  */
 export async function initTranslations(lang: LanguageCode): Promise<void> {
   if (!i18n.isInitialized) startLookup(lang);
+  // The same language again changes nothing: switching would still re-render every text.
+  if (i18n.language === lang) return;
   await i18n.changeLanguage(lang);
 }
 

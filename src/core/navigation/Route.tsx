@@ -14,6 +14,7 @@ import { type RootState, useAppDispatch, useAppSelector, useAppStore } from '@/c
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { appState } from '@/platform/appState';
+import { firstScreenHint } from '@/platform/firstScreenHint';
 import { isAppSchemeLink, linking } from '@/platform/linking';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { splashScreen } from '@/platform/splashScreen';
@@ -158,6 +159,12 @@ export default function Route(): ReactElement {
     () => chooseRootEntries(screenState, rootScreens.isRegistered),
     [screenState],
   );
+
+  // The next start of the page fetches this screen's code with its start scripts.
+  const firstEntry = entries[0];
+  useEffect(() => {
+    if (firstEntry) firstScreenHint.set(firstEntry);
+  }, [firstEntry]);
 
   // At start, and again after a logout that returned the status to its initial value.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store/store';
 import { i18n } from '@/i18n';
 import type * as DocumentLanguageModule from '@/platform/pageLanguage/documentLanguage';
 
-import { languageAction, languageSelect } from './languageSlice';
+import { applyStartLanguage, languageAction, languageSelect } from './languageSlice';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -69,6 +69,8 @@ describe('language/init', () => {
   it('fails with the lookup failure and keeps no language', async () => {
     const store = makeStore();
     await store.dispatch(languageAction.init({ ignoreAlert: true }));
+    // A phone in the other language, so the lookup must switch.
+    phoneSpeaks('en');
     const fresh = makeStore();
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('resources missing'));
     const result = await fresh.dispatch(languageAction.init({ ignoreAlert: true }));
@@ -78,6 +80,47 @@ describe('language/init', () => {
       initError: 'resources missing',
       lang: '',
     });
+  });
+});
+
+describe('the start language, chosen before the first screen draws', () => {
+  it.each([
+    ['an English phone on a first start', 'en', {}, 'en'],
+    ['a Thai phone on a first start', 'th', {}, 'th'],
+    [
+      'a Thai phone with English kept after the onboarding',
+      'th',
+      { lang: 'en', isShowedScreenOnBoard: true },
+      'en',
+    ],
+  ])('puts the texts, the dates and the page of %s in %s', (_, phone, kept, chosen) => {
+    phoneSpeaks(phone);
+    const other = chosen === 'en' ? 'th' : 'en';
+    void i18n.changeLanguage(other);
+    dayjs.locale(other);
+    mockPage.documentElement.lang = other;
+    const store = makeStore();
+    store.dispatch(restore(kept));
+    applyStartLanguage(store.getState());
+    // At once: the screens draw right after, in the same task.
+    expect(i18n.language).toBe(chosen);
+    expect(dayjs.locale()).toBe(chosen);
+    expect(mockPage.documentElement.lang).toBe(chosen);
+  });
+
+  it('leaves the initialisation nothing to switch, so the texts do not draw twice', async () => {
+    phoneSpeaks('en');
+    const store = makeStore();
+    applyStartLanguage(store.getState());
+    const changed = jest.fn();
+    i18n.on('languageChanged', changed);
+    try {
+      await store.dispatch(languageAction.init({ ignoreAlert: true }));
+    } finally {
+      i18n.off('languageChanged', changed);
+    }
+    expect(languageSelect.lang(store.getState())).toBe('en');
+    expect(changed).not.toHaveBeenCalled();
   });
 });
 

@@ -29,16 +29,34 @@ export type LanguageState = {
 
 export const languageInitialState: LanguageState = { init: 'idle', initError: null, lang: '' };
 
+/** The language of a start: the stored one (kept only once the onboarding was seen), else the phone's. */
+export function startLanguage(state: RootState): LanguageCode {
+  const stored = state.language.lang;
+  return stored === '' ? phoneLanguage() : stored;
+}
+
 /**
- * Chooses the language at start: the stored one (kept only once the onboarding was seen), else
- * the phone's. The translation lookup starts in it; Thai fills keys the language lacks.
+ * Chooses the language at start. The translation lookup starts in it; Thai fills keys the
+ * language lacks.
  */
 const init = createAppThunk<LanguageCode, ThunkArg>('language/init', async (_options, api) => {
-  const stored = api.getState().language.lang;
-  const lang: LanguageCode = stored === '' ? phoneLanguage() : stored;
+  const lang = startLanguage(api.getState());
   await initTranslations(lang);
   return lang;
 });
+
+/**
+ * Puts the texts, the dates and the page in the start language once the restored state is known
+ * and before the first screen draws. The initialisation, which runs after that draw, then finds
+ * the language already chosen: without this the first screen would draw in the lookup's fallback
+ * language (Thai) and again in the phone's, fetching the Thai font files on an English screen.
+ */
+export function applyStartLanguage(state: RootState): void {
+  const lang = startLanguage(state);
+  void initTranslations(lang);
+  locale(lang);
+  pageLanguage.set(lang);
+}
 
 export const languageSlice = createSlice({
   name: 'language',
