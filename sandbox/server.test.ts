@@ -160,12 +160,18 @@ describe('sandbox web export', () => {
 
   it.each([
     ['a script of an older export', `/_expo/static/js/web/ScreenLogin-${'b'.repeat(32)}.js`],
-    ['an icon the export does not have', '/favicon.ico'],
+    ['an image the export does not have', '/assets/missing.png'],
     ['a file asked for with a query', '/assets/logo.png?platform=web'],
   ])('answers a request for %s with a 404, not the app page', async (_, url) => {
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(404);
     expect(reply.headers['content-type']).not.toContain('text/html');
+  });
+
+  it('answers the icon a browser asks for by itself with nothing', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.body).toBe('');
   });
 
   it('never answers an API miss with the app page', async () => {

@@ -118,6 +118,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     });
   }
 
+  // The app has no page icon and its page says so; a page of the sandbox's own (a JSON reply)
+  // still makes the browser ask, and an empty answer keeps that out of the console.
+  if (!distDir || !fs.existsSync(path.join(distDir, 'favicon.ico'))) {
+    app.get('/favicon.ico', (_request, reply) =>
+      reply.code(204).header('cache-control', 'public, max-age=86400').send(),
+    );
+  }
+
   app.setNotFoundHandler((request, reply) => {
     // A missing file (a script of an older export, an icon the page does not have) is a 404, as
     // a web host answers it: given the page in its place, a script loader would run HTML.
