@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { logger } from '@/core/logger';
 import { registerCoreStartup } from '@/core/slices/appSlice';
 import { createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
@@ -53,7 +54,13 @@ const init = createAppThunk<LanguageCode, ThunkArg>('language/init', async (_opt
  */
 export function applyStartLanguage(state: RootState): void {
   const lang = startLanguage(state);
-  void initTranslations(lang);
+  // The initialisation switches again, and reports it, if this could not.
+  initTranslations(lang).catch((error: unknown) =>
+    logger.warn(
+      'the start language was not applied',
+      error instanceof Error ? error.message : error,
+    ),
+  );
   locale(lang);
   pageLanguage.set(lang);
 }
