@@ -14,9 +14,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * Fetches the server's public key with a guest token, makes the token the `Authorization` of the
  * four families and the key the one of `publicKeyCipher`. Throws the failure of the request, or
  * names what the reply lacks (then no session header changes). The crypto helpers are loaded on
- * the way (once wanted), so whoever waits for the guest session can encrypt and sign.
+ * the way (once wanted), so whoever waits for the guest session can encrypt and sign;
+ * `onGuestToken` is called as soon as the token is in the headers, before that.
  */
-export async function requestPublicKey(): Promise<void> {
+export async function requestPublicKey(onGuestToken?: () => void): Promise<void> {
   const result = await jboss.call<PublicKeyReply>('POST', endPointsJBoss.auth.getPublicKey);
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
@@ -32,6 +33,7 @@ export async function requestPublicKey(): Promise<void> {
   torvex.setAuthorization(guestToken);
   tarnvale.setAuthorization(guestToken);
   dataService.setAuthorization(guestToken);
+  onGuestToken?.();
   await loadCryptoWhenWanted();
   publicKeyCipher.setPublicKey(publicKey);
 }

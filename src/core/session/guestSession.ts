@@ -12,15 +12,31 @@ import { clearSessionHeaders, hasUserSessionHeaders } from './sessionHeaders';
 export const GUEST_SESSION_EXPIRED = 'Guest session expired';
 
 let pending: Promise<void> | null = null;
+// Settles once the key request asked for last has put its guest token in the headers, or failed.
+let tokenSettled: Promise<void> = Promise.resolve();
 
 function guestSession(): Promise<void> {
   if (!pending) {
-    pending = requestPublicKey().catch((error: unknown) => {
+    let settle: () => void = () => undefined;
+    tokenSettled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    pending = requestPublicKey(settle).catch((error: unknown) => {
       pending = null;
+      settle();
       throw error;
     });
   }
   return pending;
+}
+
+/**
+ * Waits until the guest session asked for last has its token in the headers, or its key request
+ * has failed; at once when none was asked for. Unlike the session itself it does not wait for the
+ * crypto library that reads the key, so a call that needs only the token goes out at once.
+ */
+export function whenGuestToken(): Promise<void> {
+  return tokenSettled;
 }
 
 /**

@@ -114,6 +114,25 @@ const roads: [string, string, (store: Store) => Promise<{ type: string; payload?
   ],
 ];
 
+describe("the start's guest token", () => {
+  it('holds an audit entry of the first moments until the token is in, so it is not refused', async () => {
+    clearSessionHeaders();
+    sent = [];
+    // The key request is on its way, as at start, when the entry is made.
+    const session = renewGuestSession();
+    const result = await makeStore().dispatch(
+      userAction.log({ action: 'WebView', status: 'ERROR', description: '{}', ignoreAlert: true }),
+    );
+    expect(result.type).toBe('user/log/fulfilled');
+    expect(sent.map(({ url }) => url)).toEqual([
+      endPointsJBoss.auth.getPublicKey,
+      endPointsDataService.user.log,
+    ]);
+    expect(sent[1]!.authorization).toBe(`Bearer ${currentGuest()}`);
+    await session;
+  });
+});
+
 describe('a 401 while nobody is logged in', () => {
   it.each(roads)(
     'on %s: a new guest session, the ordinary failure shown, and the next press works',

@@ -1,5 +1,6 @@
 import { createSlice, isRejected, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { whenGuestToken } from '@/core/session/guestSession';
 import { sessionExpiredNotice } from '@/core/session/sessionExpiredNotice';
 import { registerAuditLog, registerCoreStartup } from '@/core/slices/appSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -135,6 +136,9 @@ export type UserLogArg = {
 const log = createAppThunk<void, UserLogArg>(
   'user/log',
   async ({ action, status, description }) => {
+    // An entry of a visit's first moments (a link that opens a failing page at start) may come
+    // before the start's guest token, without which the back end refuses it: it waits for it.
+    if (dataService.getAuthorization() === '') await whenGuestToken();
     dataServiceData(
       await dataService.call('POST', dataService.endPoints.user.log, {
         action,
