@@ -15,6 +15,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // (Set in place: Metro keeps a reference to the serializer settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
 
+// Requests the build resolves to modules of its own: `request` as written, made by `origin` (a
+// path ending) or by any module when `origin` is left out.
+const redirects = [];
+
 // The developer sitemap ships only in builds whose settings show it: the others resolve its
 // register module to an empty one, so none of its screens (or their chunks) is in the export.
 const appEnv = process.env.APP_ENV || 'sandbox';
@@ -24,14 +28,41 @@ const buildSettings = fs.existsSync(settingsFile)
   ? JSON.parse(fs.readFileSync(settingsFile, 'utf8'))
   : {};
 if (buildSettings.SITEMAP !== 'show') {
-  const sitemapEntry = '@/screens/Sitemap/registerSitemap';
-  const emptyEntry = path.join(__dirname, 'src/screens/Sitemap/registerSitemap.off.ts');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === sitemapEntry) return { type: 'sourceFile', filePath: emptyEntry };
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirects.push({
+    request: '@/screens/Sitemap/registerSitemap',
+    to: path.join(__dirname, 'src/screens/Sitemap/registerSitemap.off.ts'),
+  });
 }
+
+// React Native for Web's `Animated` holds its animated lists, and with them the list
+// virtualisation. The navigation's headers need `Animated` before the first screen, so on the web
+// the two lists load when first drawn instead (src/app/animatedLists).
+const animatedModule = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
+  redirects.push({
+    request: `./components/${list}`,
+    origin: animatedModule,
+    to: path.join(__dirname, 'src/app/animatedLists', `${list}.ts`),
+  });
+}
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect = redirects.find(
+    ({ request, origin }) =>
+      moduleName === request && (!origin || context.originModulePath.endsWith(origin)),
+  );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Metro's transform cache does not key on inlined EXPO_PUBLIC_ variables, so a build that sets
 // them differently (the bench's baseline) keeps its own cache and never leaks into others.

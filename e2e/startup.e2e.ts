@@ -86,8 +86,11 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __drawnThai: string[] }).__drawnThai),
     ).toEqual([]);
-    // The Thai faces' files are fetched only for Thai characters on the page.
+    // The Thai faces' files are fetched only for Thai characters on the page, and the Latin
+    // faces' second part only for accented letters and the rarer signs.
     expect(fontFiles.filter((url) => url.includes('-thai-'))).toEqual([]);
+    expect(fontFiles.filter((url) => url.includes('-latin-extra-'))).toEqual([]);
+    expect(fontFiles.some((url) => url.includes('-latin-basic-'))).toBe(true);
   });
 
   test('picks up a changed sandbox setting after the refresh interval', async ({
