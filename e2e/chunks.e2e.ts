@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
+import { scriptBaseName, scriptNamed } from '../scripts/exportNames';
+
 import { expect, test } from './fixtures';
 import { DEMO_PHONES, logInWithPassword, onLanding } from './flows';
 
@@ -15,8 +17,7 @@ const DIST = path.join(__dirname, '..', 'dist');
 const CHUNK_DIR = '/_expo/static/js/web/';
 
 /** The chunk name of a script address: "ScreenLogin" for ".../ScreenLogin-1a2b….js". */
-const chunkOf = (url: string): string =>
-  path.basename(new URL(url).pathname).replace(/-[0-9a-f]{32}\.js$/, '');
+const chunkOf = (url: string): string => scriptBaseName(path.basename(new URL(url).pathname));
 
 /** The scripts the page fetched, by chunk name, in order. */
 function scriptLog(page: Page): string[] {
@@ -49,7 +50,7 @@ test.describe('the start road', () => {
     // The restart finds the first-run answers stored.
     await page.evaluate(() => window.__kvlDev!.stored());
     const fetched = scriptLog(page);
-    const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
+    const homePrefetched = page.waitForRequest(scriptNamed('ScreenHomeDashboard'));
     await page.reload();
     await page.waitForFunction(() => window.__KVL_FIRST_SCREEN_MS__ !== undefined);
     // The page's own resource timings tell what was asked for before the landing was interactive;
@@ -62,9 +63,7 @@ test.describe('the start road', () => {
         .filter((entry) => entry.startTime <= shownAt)
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
     }, CHUNK_DIR);
-    const beforeInteractiveNames = beforeInteractive.map((file) =>
-      file.replace(/-[0-9a-f]{32}\.js$/, ''),
-    );
+    const beforeInteractiveNames = beforeInteractive.map((file) => scriptBaseName(file));
     await expect(page.getByTestId('login')).toBeVisible();
     expect(beforeInteractiveNames).toContain('ScreenLanding');
     expect(
@@ -89,11 +88,11 @@ test.describe('the start road', () => {
   }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/index-[0-9a-f]{32}\.js$/, async (route) => {
+    await page.route(scriptNamed('index'), async (route) => {
       await held;
       await route.continue();
     });
-    const onBoardFetched = page.waitForRequest(/\/ScreenOnBoard-[0-9a-f]{32}\.js$/);
+    const onBoardFetched = page.waitForRequest(scriptNamed('ScreenOnBoard'));
     await page.goto('/', { waitUntil: 'commit' });
     // Nothing of the app has run yet: the page itself says the app is on its way.
     await expect(page.getByRole('progressbar', { name: 'KVL Orbit' })).toBeVisible();
@@ -106,12 +105,15 @@ test.describe('the start road', () => {
   test('the page fetches ahead the code of the screen it opens on only: the onboarding first, then the landing', async ({
     page,
   }) => {
-    const preloaded = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
-          (link.getAttribute('href') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, ''),
-        ),
-      );
+    const preloaded = async () =>
+      (
+        await page.evaluate(() =>
+          Array.from(
+            document.querySelectorAll('link[rel="preload"]'),
+            (link) => link.getAttribute('href') ?? '',
+          ),
+        )
+      ).map((href) => scriptBaseName(path.basename(href)));
     await page.goto('/');
     await expect(page.getByTestId('on_board')).toBeVisible();
     expect(await preloaded()).toContain('ScreenOnBoard');
@@ -132,7 +134,7 @@ test.describe('the start road', () => {
     await page.evaluate(() => window.__kvlDev!.stored());
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/ScreenLanding-[0-9a-f]{32}\.js$/, async (route) => {
+    await page.route(scriptNamed('ScreenLanding'), async (route) => {
       await held;
       await route.continue();
     });
@@ -149,7 +151,7 @@ test.describe('the start road', () => {
 test.describe('screens as chunks', () => {
   test('a fresh start fetches no chunk of a screen that was not opened', async ({ page }) => {
     const fetched = scriptLog(page);
-    const homePrefetched = page.waitForRequest(/\/ScreenHomeDashboard-[0-9a-f]{32}\.js$/);
+    const homePrefetched = page.waitForRequest(scriptNamed('ScreenHomeDashboard'));
     await onLanding(page);
     // The landing is up; the likely next screens follow at idle, the home dashboard last.
     await homePrefetched;
@@ -211,7 +213,7 @@ test.describe('screens as chunks', () => {
     consoleErrors,
   }) => {
     let failures = 0;
-    await page.route(/\/ScreenNotificationDashboard-[0-9a-f]{32}\.js$/, async (route) => {
+    await page.route(scriptNamed('ScreenNotificationDashboard'), async (route) => {
       if (failures === 0) {
         failures += 1;
         await route.abort('internetdisconnected');

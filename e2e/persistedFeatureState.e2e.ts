@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { scriptNamed } from '../scripts/exportNames';
+
 import { expect, test } from './fixtures';
 import { appStarted, logInWithPassword, newTester, onLanding, reloadWhenStored } from './flows';
 
@@ -14,7 +16,7 @@ import { appStarted, logInWithPassword, newTester, onLanding, reloadWhenStored }
  * (with the request records) has come, and after it came.
  */
 
-const RULES_CHUNK = /\/disbursementRules-[0-9a-f]{32}\.js$/;
+const RULES_CHUNK = scriptNamed('disbursementRules');
 
 const seenFlag = (page: Page) =>
   page.evaluate(

@@ -1,5 +1,7 @@
 import type { Response } from '@playwright/test';
 
+import { scriptNamed } from '../scripts/exportNames';
+
 import { expect, test } from './fixtures';
 import { onLanding } from './flows';
 
@@ -8,8 +10,8 @@ import { onLanding } from './flows';
  * accepts, the content-hashed scripts kept for a year, the page that names them checked each time.
  */
 
-const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
-const LANDING_CHUNK = /\/_expo\/static\/js\/web\/ScreenLanding-[0-9a-f]{32}\.js$/;
+const START_SCRIPT = scriptNamed('_expo/static/js/web/index');
+const LANDING_CHUNK = scriptNamed('_expo/static/js/web/ScreenLanding');
 
 /** The encoding the server should pick from the browser's `Accept-Encoding`: brotli first. */
 async function expectedEncoding(response: Response): Promise<string> {

@@ -11,6 +11,8 @@ import {
   readFamilyPrefixes,
   readServicePrefix,
 } from './families';
+import { SCRIPT_HASH } from '../scripts/exportNames';
+
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { type LogLine, installRequestLog } from './requestLog';
@@ -32,8 +34,9 @@ const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
 
 const BODY_ERRORS = new Set(['FST_ERR_CTP_INVALID_JSON_BODY', 'FST_ERR_CTP_EMPTY_JSON_BODY']);
 
-// Content-hashed names ("index-<md5>.js", "icon.<md5>.png"): a new build gives a new name.
-const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
+// Content-hashed names ("index-<hash>.js", "icon.<md5>.png"): a new build gives a new name. The
+// scripts carry the first digits of theirs (scripts/exportNames.ts), other files all of it.
+const HASHED_NAME = new RegExp(`[.-]${SCRIPT_HASH}\\.[A-Za-z0-9]+$`);
 const COMPRESSED_FORM = /\.(br|gz)$/;
 // The last part of an address that names a file: a name with an extension.
 const FILE_NAME = /\/[^/]*\.[A-Za-z0-9]+$/;

@@ -38,6 +38,7 @@ import path from 'node:path';
 import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/app/sharedChunks';
 import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
+import { scriptNamed } from './exportNames';
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
@@ -55,8 +56,6 @@ const FIRST_VISIT_SCREEN: keyof typeof FIRST_SCREENS = 'OnBoard';
 
 const MANIFEST_LINE = /^globalThis\.__KVL_SHARED_CHUNKS__=(.*);$/m;
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-// A chunk's name within the folder, its content hash last.
-const HASHED = /^(.*)-[0-9a-f]{32}\.js$/;
 const MARK = 'data-first-screen';
 // The start-up view's colours: drawn before the tone is known, in the dark tone's own.
 const START_UP_BACKGROUND = '#0b1a2e';
@@ -125,7 +124,7 @@ export function firstScreenChunks(
   const preloads: Record<string, string[]> = {};
   for (const [screen, module] of Object.entries(FIRST_SCREENS)) {
     const base = path.basename(module).replace(/\.[jt]sx?$/, '');
-    const chunks = chunkNames.filter((name) => HASHED.exec(name)?.[1] === base);
+    const chunks = chunkNames.filter((name) => scriptNamed(base).test(name));
     if (chunks.length !== 1) {
       throw new Error(`expected one chunk of ${module}, found ${chunks.length}`);
     }

@@ -36,9 +36,12 @@ const MIN_SHARED_BYTES = 8 * 1024;
 const MODULE_START = '__d(';
 const MODULE_ID_AT_END = /\},(\d+),(?:\[[\d,]*\]|\{[^]*\})\);?$/;
 const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
-// How a chunk in the folder is keyed in the manifest: the first characters of its content hash.
-// src/app/sharedChunks.ts reads the same form.
-const SHORT_KEY = /^[^/]*-([0-9a-f]{8})[0-9a-f]{24}\.js$/;
+// How many hex digits of their content hash the scripts keep in their names at the end
+// (scripts/exportNames.ts reads the names).
+const NAME_HASH_DIGITS = 12;
+// How a chunk in the folder is keyed in the manifest: the first characters of its content hash,
+// short or whole. src/app/sharedChunks.ts reads the same form.
+const SHORT_KEY = /^[^/]*-([0-9a-f]{8})(?:[0-9a-f]{4}|[0-9a-f]{24})\.js$/;
 
 /** The manifest key of a chunk named within the chunks' folder, or `null` when it has none. */
 const shortKeyOf = (/** @type {string} */ localName) => SHORT_KEY.exec(localName)?.[1] ?? null;
@@ -465,6 +468,50 @@ function compactManifest(needs, base, dir, scripts) {
 }
 
 /**
+ * Shortens the content hash in each script's name to its first `digits` hex digits, wherever the
+ * name appears: in the scripts' texts (the entry's chunk manifest, the chunk addresses of
+ * `import()`, the source map comments), in the source maps and in what the artifacts require.
+ * The names tell a new build from an old one as well as before: the short hash is cut from the
+ * hash of the file's text, and that text changes only with the text it had. A script whose short
+ * hash another one shares keeps its whole name.
+ *
+ * @param {Artifact[]} artifacts
+ * @param {number} [digits]
+ * @returns {Artifact[]}
+ */
+function shortenHashedNames(artifacts, digits = NAME_HASH_DIGITS) {
+  const hashed = /-([0-9a-f]{32})\.js$/;
+  /** @type {Map<string, number>} short hash → how many scripts have it */
+  const counts = new Map();
+  for (const artifact of artifacts) {
+    const hash = artifact.type === 'js' && hashed.exec(artifact.filename)?.[1];
+    if (hash) counts.set(hash.slice(0, digits), (counts.get(hash.slice(0, digits)) ?? 0) + 1);
+  }
+  /** @type {Map<string, string>} whole hash → short one */
+  const shorter = new Map();
+  for (const artifact of artifacts) {
+    const hash = artifact.type === 'js' && hashed.exec(artifact.filename)?.[1];
+    if (hash && counts.get(hash.slice(0, digits)) === 1) shorter.set(hash, hash.slice(0, digits));
+  }
+  if (shorter.size === 0) return artifacts;
+  const rename = (/** @type {string} */ text) =>
+    text.replace(/-([0-9a-f]{32})\.js/g, (whole, hash) =>
+      shorter.has(hash) ? `-${shorter.get(hash)}.js` : whole,
+    );
+  return artifacts.map((artifact) => {
+    const requires = artifact.metadata?.requires;
+    return {
+      ...artifact,
+      filename: rename(artifact.filename),
+      source: typeof artifact.source === 'string' ? rename(artifact.source) : artifact.source,
+      metadata: Array.isArray(requires)
+        ? { ...artifact.metadata, requires: requires.map(rename) }
+        : artifact.metadata,
+    };
+  });
+}
+
+/**
  * Lets an `import()` of a module that Expo moved into the shared chunk keep an address (Expo
  * drops it, as its shared chunk loads at start); `splitSharedChunks` then points it at the shared
  * chunk that holds the module.
@@ -519,13 +566,14 @@ function withLazySharedChunks(serializer) {
     const [, , graph, options] = args;
     const output = await serializer(...args);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitSharedChunks(output.artifacts, graph, options) };
+      const artifacts = splitSharedChunks(output.artifacts, graph, options);
+      return { ...output, artifacts: shortenHashedNames(artifacts) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
       return JSON.stringify({
         ...parsed,
-        artifacts: splitSharedChunks(parsed.artifacts, graph, options),
+        artifacts: shortenHashedNames(splitSharedChunks(parsed.artifacts, graph, options)),
       });
     }
     return output;
@@ -533,4 +581,4 @@ function withLazySharedChunks(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { splitSharedChunks, withLazySharedChunks };
+module.exports = { NAME_HASH_DIGITS, shortenHashedNames, splitSharedChunks, withLazySharedChunks };

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { SCRIPT_HASH_DIGITS, scriptBaseName, scriptNamed } from './exportNames';
+
 import {
   type SharedChunksManifest,
   sharedChunksOf,
@@ -7,7 +9,8 @@ import {
 } from '../src/app/sharedChunks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
-const { splitSharedChunks } = require('./metroSharedChunks') as {
+const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks') as {
+  shortenHashedNames: (artifacts: Artifact[]) => Artifact[];
   splitSharedChunks: (
     artifacts: Artifact[],
     graph: unknown,
@@ -143,14 +146,18 @@ function manifestOf(entry: Artifact, hashes: ScreenHashes = HASHES): Record<stri
   );
 }
 
-describe('the shared chunk split', () => {
-  // Every group apart, however small, to see the grouping itself.
-  const result = splitSharedChunks(
+/** The split of the three shared modules with every group apart, however small. */
+const splitApart = (): Artifact[] =>
+  splitSharedChunks(
     exported(['kit', 'chart', 'camera'].map((name) => moduleText(name)).join('\n')),
     graph,
     options,
     { minSharedBytes: 0 },
   );
+
+describe('the shared chunk split', () => {
+  // Every group apart, to see the grouping itself.
+  const result = splitApart();
   const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
   const shared = result.filter((artifact) => artifact.filename.includes('__shared-'));
   const holding = (name: string) =>
@@ -219,6 +226,90 @@ describe('the shared chunk split', () => {
     expect(manifestOf(newEntry)[`/${DIR}/login-${HASH('1')}.js`]).toEqual([
       `/${only[0]!.filename}`,
     ]);
+  });
+});
+
+describe('short names', () => {
+  const split = splitApart();
+  const withMaps = split.flatMap((artifact) => [
+    artifact,
+    {
+      filename: `${artifact.filename}.map`,
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify({ file: path.basename(artifact.filename) }),
+    },
+  ]);
+  const result = shortenHashedNames(withMaps);
+  const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+  const names = new Set(result.map((artifact) => `/${artifact.filename}`));
+
+  it('cuts every script hash to its first digits, and the source maps follow', () => {
+    // (The runtime's stand-in name in these files has no hex hash, and keeps its name.)
+    const scripts = result.filter(
+      (artifact) => artifact.type === 'js' && !artifact.filename.includes('runtime'),
+    );
+    expect(scripts.length).toBe(split.length - 1);
+    for (const script of scripts) {
+      expect(script.filename).toMatch(new RegExp(`-[0-9a-f]{${SCRIPT_HASH_DIGITS}}\\.js$`));
+      expect(
+        scriptNamed(scriptBaseName(path.basename(script.filename))).test(script.filename),
+      ).toBe(true);
+      expect(names.has(`/${script.filename}.map`)).toBe(true);
+    }
+    const map = result.find((artifact) => artifact.filename === `${entry.filename}.map`)!;
+    expect(JSON.parse(map.source)).toEqual({ file: path.basename(entry.filename) });
+  });
+
+  it('leaves no name anywhere that is not a file of the export', () => {
+    for (const artifact of result) {
+      for (const [address] of artifact.source.matchAll(/[\w./-]+-[0-9a-f]{8,}\.js/g)) {
+        const full = address.startsWith('/') ? address : `/${DIR}/${path.basename(address)}`;
+        expect(names).toContain(full);
+      }
+      for (const name of (artifact.metadata.requires as string[] | undefined) ?? []) {
+        expect(names).toContain(`/${name}`);
+      }
+    }
+  });
+
+  it("keeps the loader's manifest whole: each screen still finds the shared chunks it needs", () => {
+    const manifest = rawManifestOf(entry);
+    const screen = (name: string) =>
+      [...names].find((file) => path.basename(file).startsWith(`${name}-`))!;
+    expect(sharedChunksOf(manifest, screen('login'))).toHaveLength(1);
+    expect(sharedChunksOf(manifest, screen('home'))).toHaveLength(2);
+    for (const file of [
+      ...sharedChunksOf(manifest, screen('login')),
+      ...sharedChunksOf(manifest, screen('home')),
+    ]) {
+      expect(names).toContain(file);
+    }
+  });
+
+  it('keeps the whole names of scripts whose short hashes meet', () => {
+    const alike = (digit: string) => `${'7'.repeat(SCRIPT_HASH_DIGITS)}${digit.repeat(20)}`;
+    const renamed = shortenHashedNames([
+      { filename: `${DIR}/a-${alike('1')}.js`, type: 'js', metadata: {}, source: 'a' },
+      {
+        filename: `${DIR}/b-${alike('2')}.js`,
+        type: 'js',
+        metadata: {},
+        source: `b-${alike('1')}.js`,
+      },
+      {
+        filename: `${DIR}/c-${HASH('3')}.js`,
+        type: 'js',
+        metadata: {},
+        source: `a-${alike('1')}.js`,
+      },
+    ]);
+    expect(renamed.map((artifact) => artifact.filename)).toEqual([
+      `${DIR}/a-${alike('1')}.js`,
+      `${DIR}/b-${alike('2')}.js`,
+      `${DIR}/c-${'3'.repeat(SCRIPT_HASH_DIGITS)}.js`,
+    ]);
+    expect(renamed[1]!.source).toBe(`b-${alike('1')}.js`);
   });
 });
 

@@ -5,13 +5,14 @@ import path from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
+import { SCRIPT_HASH_DIGITS, scriptNamed } from './exportNames';
 import { COMPILE_HINT, readManifest, writeFirstScreenHtml } from './firstScreenHtml';
 import { writeStartScriptParts } from './startScriptParts';
 import { startupScriptFiles } from './webExportSizes';
 
 const JS = '_expo/static/js/web';
-const RUNTIME = `__expo-metro-runtime-${'a'.repeat(32)}.js`;
-const ENTRY = `index-${'0'.repeat(32)}.js`;
+const RUNTIME = `__expo-metro-runtime-${'a'.repeat(SCRIPT_HASH_DIGITS)}.js`;
+const ENTRY = `index-${'0'.repeat(SCRIPT_HASH_DIGITS)}.js`;
 const MANIFEST = { at: `/${JS}/`, files: [], needs: {} };
 const MANIFEST_LINE = `globalThis.__KVL_SHARED_CHUNKS__=${JSON.stringify(MANIFEST)};`;
 const tag = (file: string): string => `<script src="/${JS}/${file}" defer></script>`;
@@ -64,7 +65,7 @@ function fakeExport({ manifest = true, map = false } = {}): FakeExport {
   if (map) fs.writeFileSync(at(`${ENTRY}.map`), entryMap(source.split('\n')));
   fs.writeFileSync(at(RUNTIME), '/* runtime */');
   for (const screen of ['ScreenOnBoard', 'ScreenLanding']) {
-    fs.writeFileSync(at(`${screen}-${'1'.repeat(32)}.js`), '__d();');
+    fs.writeFileSync(at(`${screen}-${'1'.repeat(SCRIPT_HASH_DIGITS)}.js`), '__d();');
   }
   fs.writeFileSync(path.join(dir, 'index.html'), HTML);
   return { dir, at, entryLines: source.split('\n') };
@@ -89,11 +90,13 @@ describe('the start script in parts', () => {
 
     expect(names).toHaveLength(4);
     names.slice(0, 3).forEach((name, index) => {
-      expect(name).toMatch(new RegExp(`^index\\.part${index + 1}-[0-9a-f]{32}\\.js$`));
+      expect(name).toMatch(
+        new RegExp(`^index\\.part${index + 1}-[0-9a-f]{${SCRIPT_HASH_DIGITS}}\\.js$`),
+      );
       // Not the name tests and tools know the start script by.
-      expect(`/${name}`).not.toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect(`/${name}`).not.toMatch(scriptNamed('index'));
     });
-    expect(`/${names[3]}`).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+    expect(`/${names[3]}`).toMatch(scriptNamed('index'));
     expect(startupScriptFiles(dir)).toEqual([`${JS}/${RUNTIME}`, ...written]);
     // Expo's own attributes on each tag, and the old entry is gone.
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(
@@ -123,8 +126,11 @@ describe('the start script in parts', () => {
   it('names each file after its content', () => {
     const { dir, at } = exportOf({ map: true });
     for (const file of writeStartScriptParts(dir)) {
-      const hash = /-([0-9a-f]{32})\.js$/.exec(file)![1];
-      expect(hash).toBe(md5(withoutMapComment(fs.readFileSync(at(path.basename(file)), 'utf8'))));
+      const hash = /-([0-9a-f]+)\.js$/.exec(file)![1];
+      expect(hash).toHaveLength(SCRIPT_HASH_DIGITS);
+      expect(md5(withoutMapComment(fs.readFileSync(at(path.basename(file)), 'utf8')))).toMatch(
+        new RegExp(`^${hash}`),
+      );
     }
   });
 

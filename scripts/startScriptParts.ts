@@ -23,17 +23,20 @@ import path from 'node:path';
 
 import { type RawSourceMap, SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
+import { SCRIPT_HASH, SCRIPT_HASH_DIGITS, scriptNamed } from './exportNames';
+
 /** How many files the start script becomes, the last included. */
 export const START_SCRIPT_PARTS = 4;
 
-const START_SCRIPT = /^(.*\/)?index-[0-9a-f]{32}\.js$/;
-const PART = /\/index\.part\d+-[0-9a-f]{32}\.js"/;
+const START_SCRIPT = scriptNamed('index');
+const PART = new RegExp(`/index\\.part\\d+-${SCRIPT_HASH}\\.js"`);
 const SCRIPT_TAG = /<script\b[^>]*\ssrc="([^"]+)"[^>]*>\s*<\/script>/g;
 const MODULE_START = '__d(';
 const MANIFEST = 'globalThis.__KVL_SHARED_CHUNKS__=';
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/;
 
-const hashOf = (content: string): string => crypto.createHash('md5').update(content).digest('hex');
+const hashOf = (content: string): string =>
+  crypto.createHash('md5').update(content).digest('hex').slice(0, SCRIPT_HASH_DIGITS);
 
 /** A file to write: the lines of the start script it holds, by their line index there. */
 type Part = { lines: number[] };

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { scriptBaseName } from './exportNames';
+
 export type FileSize = { file: string; raw: number; gzip: number };
 
 export type ExportSizes = {
@@ -60,9 +62,6 @@ export function exportSizes(dir: string): ExportSizes {
 
 /** A chunk's name without its directory and content hash: "ScreenLogin" for ".../ScreenLogin-1a2b….js". */
 export const chunkName = (file: string): string =>
-  path
-    .basename(file)
-    .replace(/-[0-9a-f]{32}\.js$/, '')
-    .replace(/\.js$/, '');
+  scriptBaseName(path.basename(file)).replace(/\.js$/, '');
 
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;

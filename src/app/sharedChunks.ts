@@ -28,7 +28,7 @@ export type ChunkGlobals = {
 const isAddress = (name: string): boolean => name.startsWith('/') || name.includes('://');
 
 // A chunk's name within the folder, its content hash last (scripts/metroSharedChunks.js).
-const SHORT_KEY = /^[^/]*-([0-9a-f]{8})[0-9a-f]{24}\.js$/;
+const SHORT_KEY = /^[^/]*-([0-9a-f]{8})(?:[0-9a-f]{4}|[0-9a-f]{24})\.js$/;
 
 /** The addresses of the shared chunks that the chunk at `path` needs. */
 export function sharedChunksOf(manifest: SharedChunksManifest, path: string): string[] {
