@@ -12,6 +12,14 @@ const KIT_ONLY = [
   { name: 'TouchableWithoutFeedback', message: 'Use a button of the kit (src/components).' },
 ];
 
+// The web build gives the app these names of the translations' React package, from their own
+// files (src/i18n/reactBindings.ts); any other would be missing there.
+const I18N_BINDINGS = {
+  name: 'react-i18next',
+  allowImportNames: ['useTranslation', 'initReactI18next', 'setDefaults', 'I18nextProvider'],
+  message: 'The web build binds only these names (src/i18n/reactBindings.ts); add one there first.',
+};
+
 const { layerZones } = require('./eslint.layers');
 
 module.exports = defineConfig([
@@ -79,12 +87,17 @@ module.exports = defineConfig([
               importNames: KIT_ONLY.map((i) => i.name),
               message: 'Use the kit (src/components): Text/TextV2, the kit inputs and buttons.',
             },
+            I18N_BINDINGS,
           ],
         },
       ],
       // Raw strings in JSX render on the web but crash on phones; texts come from translations.
       'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
     },
+  },
+  {
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [I18N_BINDINGS] }] },
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.ts', '*.config.js'],

@@ -15,8 +15,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // (Set in place: Metro keeps a reference to the serializer settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
 
-// Requests the build resolves to modules of its own: `request` as written, made by `origin` (a
-// path ending) or by any module when `origin` is left out.
+// Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
+// file, or a test of the requesting file) or by any module when `origin` is left out.
 const redirects = [];
 
 // The developer sitemap ships only in builds whose settings show it: the others resolve its
@@ -34,31 +34,55 @@ if (buildSettings.SITEMAP !== 'show') {
   });
 }
 
-// React Native for Web's `Animated` holds its animated lists, and with them the list
-// virtualisation. The navigation's headers need `Animated` before the first screen, so on the web
-// the two lists load when first drawn instead (src/app/animatedLists).
-const animatedModule = path.join(
-  'node_modules',
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
+// Parts of libraries that the first screen imports but never draws load when first drawn instead
+// (src/app/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
+// with them the list virtualisation; the navigation's header holds its search bar, and with it
+// the text input.
+const libraryFile = (...parts) => path.join(__dirname, 'node_modules', ...parts);
+const deferredPart = (name) => path.join(__dirname, 'src/app/deferredLibraryParts', `${name}.ts`);
+const animatedModule = libraryFile(
+  'react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
 for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
   redirects.push({
     request: `./components/${list}`,
     origin: animatedModule,
-    to: path.join(__dirname, 'src/app/animatedLists', `${list}.ts`),
+    to: deferredPart(list),
   });
 }
+const searchBar = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+redirects.push(
+  {
+    request: './HeaderSearchBar.js',
+    origin: libraryFile('@react-navigation/elements/lib/module/Header/Header.js'),
+    to: deferredPart('HeaderSearchBar'),
+  },
+  // The package exports only its index: the deferred part names the file itself.
+  { request: searchBar, origin: deferredPart('HeaderSearchBar'), to: libraryFile(searchBar) },
+);
+
+// The app's modules take the translations' React side from src/i18n/reactBindings.ts, which
+// names the package's files it needs (the package exports only its index).
+const i18nBindings = path.join(__dirname, 'src/i18n/reactBindings.ts');
+const appSource = path.join(__dirname, 'src') + path.sep;
+redirects.push(
+  { request: 'react-i18next', origin: (from) => from.startsWith(appSource), to: i18nBindings },
+  ...['useTranslation', 'initReactI18next', 'defaults', 'I18nextProvider'].map((name) => ({
+    request: `react-i18next/dist/es/${name}.js`,
+    origin: i18nBindings,
+    to: libraryFile(`react-i18next/dist/es/${name}.js`),
+  })),
+);
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = redirects.find(
     ({ request, origin }) =>
-      moduleName === request && (!origin || context.originModulePath.endsWith(origin)),
+      moduleName === request &&
+      (!origin ||
+        (typeof origin === 'function'
+          ? origin(context.originModulePath)
+          : context.originModulePath === origin)),
   );
   if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -11,13 +12,17 @@ type Resolve = (
 const config = require('../metro.config.js') as { resolver: { resolveRequest: Resolve } };
 
 const ROOT = path.join(__dirname, '..');
-const ANIMATED = path.join(
-  ROOT,
-  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
-);
+const inRoot = (file: string) => path.join(ROOT, file);
+const library = (file: string) => inRoot(`node_modules/${file}`);
+const deferred = (name: string) => inRoot(`src/app/deferredLibraryParts/${name}.ts`);
+
+const ANIMATED = library('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const HEADER = library('@react-navigation/elements/lib/module/Header/Header.js');
+const SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
+const BINDINGS = inRoot('src/i18n/reactBindings.ts');
 
 function resolve(moduleName: string, origin: string): Resolution {
-  const fallback: Resolve = (_context, name) => ({ type: 'fallback', filePath: name });
+  const fallback: Resolve = (_context, name) => ({ type: 'as it stands', filePath: name });
   return config.resolver.resolveRequest(
     { originModulePath: origin, resolveRequest: fallback },
     moduleName,
@@ -25,27 +30,81 @@ function resolve(moduleName: string, origin: string): Resolution {
   );
 }
 
-describe('the web build resolves', () => {
-  it.each(['AnimatedFlatList', 'AnimatedSectionList'])(
-    "the Animated module's %s to the app's lazily loaded one",
-    (list) => {
-      expect(resolve(`./components/${list}`, ANIMATED)).toEqual({
-        type: 'sourceFile',
-        filePath: path.join(ROOT, 'src/app/animatedLists', `${list}.ts`),
-      });
-    },
-  );
+const own = (filePath: string): Resolution => ({ type: 'sourceFile', filePath });
+const asItStands = (request: string): Resolution => ({ type: 'as it stands', filePath: request });
 
-  it('the same requests from any other module as they stand', () => {
-    // The app's lazy list imports the library's own module, which must not come back to it.
-    const ownList = path.join(ROOT, 'src/app/animatedLists/AnimatedFlatList.ts');
-    const library =
-      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
-    expect(resolve(library, ownList)).toEqual({ type: 'fallback', filePath: library });
-    const other = path.join(ROOT, 'node_modules/some-list/index.js');
-    expect(resolve('./components/AnimatedFlatList', other)).toEqual({
-      type: 'fallback',
-      filePath: './components/AnimatedFlatList',
-    });
+describe('the web build resolves', () => {
+  it.each([
+    [
+      'the animated flat list',
+      './components/AnimatedFlatList',
+      ANIMATED,
+      own(deferred('AnimatedFlatList')),
+    ],
+    [
+      'the animated section list',
+      './components/AnimatedSectionList',
+      ANIMATED,
+      own(deferred('AnimatedSectionList')),
+    ],
+    ["the header's search bar", './HeaderSearchBar.js', HEADER, own(deferred('HeaderSearchBar'))],
+    [
+      "the deferred search bar's own file",
+      SEARCH_BAR,
+      deferred('HeaderSearchBar'),
+      own(library(SEARCH_BAR)),
+    ],
+    [
+      'the translation bindings of a screen',
+      'react-i18next',
+      inRoot('src/screens/Home/ScreenHome.tsx'),
+      own(BINDINGS),
+    ],
+    [
+      'a file the bindings name',
+      'react-i18next/dist/es/useTranslation.js',
+      BINDINGS,
+      own(library('react-i18next/dist/es/useTranslation.js')),
+    ],
+  ])('%s to the file it chose', (_what, request, origin, expected) => {
+    expect(resolve(request, origin)).toEqual(expected);
+  });
+
+  it.each([
+    // The deferred list imports the library's own module, which must not come back to it.
+    [
+      "the deferred list's own module",
+      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList',
+      deferred('AnimatedFlatList'),
+    ],
+    [
+      "another library's components",
+      './components/AnimatedFlatList',
+      library('some-list/index.js'),
+    ],
+    ["another library's translations", 'react-i18next', library('some-kit/index.js')],
+    ['a file the bindings do not name', 'react-i18next/dist/es/Trans.js', BINDINGS],
+    ["another module's search bar", './HeaderSearchBar.js', inRoot('src/components/Header.tsx')],
+  ])('%s as it stands', (_what, request, origin) => {
+    expect(resolve(request, origin)).toEqual(asItStands(request));
+  });
+});
+
+describe('the translation bindings', () => {
+  it('give the app every name lint lets it import from the package, and only those', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS lint config
+    const lint = require('../eslint.config.js') as { rules?: Record<string, unknown> }[];
+    const allowed = new Set<string>();
+    for (const block of lint) {
+      const rule = block.rules?.['no-restricted-imports'] as
+        [string, { paths?: { name: string; allowImportNames?: string[] }[] }] | undefined;
+      for (const entry of rule?.[1]?.paths ?? []) {
+        if (entry.name === 'react-i18next') entry.allowImportNames?.forEach((n) => allowed.add(n));
+      }
+    }
+    const text = fs.readFileSync(BINDINGS, 'utf8');
+    const exported = [...text.matchAll(/^export \{ (\w+) \} from/gm)].map((match) => match[1]);
+    expect(allowed.size).toBeGreaterThan(0);
+    expect(exported.sort()).toEqual([...allowed].sort());
   });
 });

@@ -1,4 +1,6 @@
-// The animated lists of React Native for Web, which the library ships without type declarations.
+// Modules of libraries that the app loads on their own, which the libraries ship without type
+// declarations of their own.
+// React Native for Web's animated lists.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   import type { Animated } from 'react-native';
 
@@ -11,4 +13,11 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 
   const AnimatedSectionList: typeof Animated.SectionList;
   export default AnimatedSectionList;
+}
+
+// The navigation header's search bar, which the library does not export on its own.
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  import type { ComponentType } from 'react';
+
+  export const HeaderSearchBar: ComponentType<Record<string, unknown>>;
 }
