@@ -1,19 +1,11 @@
 /**
  * The app's feature index: each module here registers its part of the root (its layer, screens,
- * registry entries) when it loads. The root imports this once, before it first renders.
+ * registry entries) when it loads. The root imports this once, before it first renders. Its
+ * first entries are in featuresFirst.ts and featuresSecond.ts, in the index's order, so that the
+ * web start can load the index in three steps of about the same weight (startOrder.ts).
  */
-import '@/core/navigation';
-import '@/components/fontLayer';
-import '@/components/registerOverlays';
-import '@/components/ScreenChunkFallbacks';
-import '@/components/ProviderNativeNavBar';
-import '@/components/ProviderWaterMarkEnv';
-import '@/components/ErrorBoundary';
-import '@/components/PopupMaintenance';
-import '@/components/PopupForceUpdateVersionApp';
-// Developer builds only: other builds get an empty module here (metro.config.js).
-import '@/screens/Sitemap/registerSitemap';
-import '@/screens/Notification/stackGroupNotification';
+import './featuresFirst';
+import './featuresSecond';
 import '@/screens/Common/registerCommonScreens';
 import '@/screens/Common/registerCommonScreensDocuments';
 import '@/slices/menu/menuSlice';

@@ -4,19 +4,27 @@
  * runs as tasks of their own (src/platform/startSteps); the root renders in the last (index.ts).
  * On a phone they run at once, as one start.
  *
- * Expo's start-up module comes first, as it did when the entry imported it. The libraries follow,
- * in groups of about the same weight: they hold none of the app's state, so loading them ahead of
- * the app's modules changes nothing the app relies on. A package with one build is required by
- * name; the state and text libraries are imported by a module of ours, since a `require` would
- * pick their other build. The app's own modules then load in the order the root imports them
- * (appEntry.ts), so each still finds loaded what it found before.
+ * Each step should stay short on a phone (about 10 ms here, so a phone's 4× slower processor
+ * keeps it under the 50 ms of a long task). React DOM, the largest single module, comes first on
+ * its own; Expo's start-up module follows, ahead of the app's, as when the entry imported it.
+ * The libraries follow in groups of about the same weight: they hold none of the app's state, so
+ * loading them ahead of the app's modules changes nothing the app relies on. A package with one
+ * build is required by name, React Native for Web's `Animated` by the file its imports resolve to;
+ * the state and text libraries are imported by a module of ours, since a `require` would pick
+ * their other build. The app's own modules then load in the order the root imports them
+ * (appEntry.ts), so each still finds loaded what it found before: the core, then the feature
+ * index in three parts (features.ts).
  */
 export const START_STEPS: readonly (() => void)[] = [
+  () => require('react-dom/client'),
   () => require('expo'),
-  () => require('@react-navigation/elements'),
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('./startStateLibraries'),
   () => require('./startCore'),
+  () => require('./featuresFirst'),
+  () => require('./featuresSecond'),
   () => require('./features'),
 ];
