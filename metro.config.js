@@ -61,9 +61,9 @@ redirects.push(
   { request: searchBar, origin: deferredPart('HeaderSearchBar'), to: libraryFile(searchBar) },
 );
 
-// The app's modules take the translations' React side from src/i18n/reactBindings.ts, which
+// The app's modules take the translations' React side from src/app/reactI18nextBindings.ts, which
 // names the package's files it needs (the package exports only its index).
-const i18nBindings = path.join(__dirname, 'src/i18n/reactBindings.ts');
+const i18nBindings = path.join(__dirname, 'src/app/reactI18nextBindings.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
 redirects.push(
   { request: 'react-i18next', origin: (from) => from.startsWith(appSource), to: i18nBindings },

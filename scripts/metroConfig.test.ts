@@ -19,7 +19,7 @@ const deferred = (name: string) => inRoot(`src/app/deferredLibraryParts/${name}.
 const ANIMATED = library('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const HEADER = library('@react-navigation/elements/lib/module/Header/Header.js');
 const SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
-const BINDINGS = inRoot('src/i18n/reactBindings.ts');
+const BINDINGS = inRoot('src/app/reactI18nextBindings.ts');
 
 function resolve(moduleName: string, origin: string): Resolution {
   const fallback: Resolve = (_context, name) => ({ type: 'as it stands', filePath: name });
