@@ -16,8 +16,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
-// file, or a test of the requesting file) or by any module when `origin` is left out.
+// file, or a test of the requesting file) or by any module when `origin` is left out. Those of
+// `webRedirects` hold for the web build only; phones bundle the libraries as they are.
 const redirects = [];
+const webRedirects = [];
 
 // The developer sitemap ships only in builds whose settings show it: the others resolve its
 // register module to an empty one, so none of its screens (or their chunks) is in the export.
@@ -44,14 +46,14 @@ const animatedModule = libraryFile(
   'react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
 for (const list of ['AnimatedFlatList', 'AnimatedSectionList']) {
-  redirects.push({
+  webRedirects.push({
     request: `./components/${list}`,
     origin: animatedModule,
     to: deferredPart(list),
   });
 }
 const searchBar = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
-redirects.push(
+webRedirects.push(
   {
     request: './HeaderSearchBar.js',
     origin: libraryFile('@react-navigation/elements/lib/module/Header/Header.js'),
@@ -65,7 +67,7 @@ redirects.push(
 // names the package's files it needs (the package exports only its index).
 const i18nBindings = path.join(__dirname, 'src/app/reactI18nextBindings.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
-redirects.push(
+webRedirects.push(
   { request: 'react-i18next', origin: (from) => from.startsWith(appSource), to: i18nBindings },
   ...['useTranslation', 'initReactI18next', 'defaults', 'I18nextProvider'].map((name) => ({
     request: `react-i18next/dist/es/${name}.js`,
@@ -76,7 +78,7 @@ redirects.push(
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const redirect = redirects.find(
+  const redirect = (platform === 'web' ? [...redirects, ...webRedirects] : redirects).find(
     ({ request, origin }) =>
       moduleName === request &&
       (!origin ||

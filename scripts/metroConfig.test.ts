@@ -21,12 +21,12 @@ const HEADER = library('@react-navigation/elements/lib/module/Header/Header.js')
 const SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
 const BINDINGS = inRoot('src/app/reactI18nextBindings.ts');
 
-function resolve(moduleName: string, origin: string): Resolution {
+function resolve(moduleName: string, origin: string, platform = 'web'): Resolution {
   const fallback: Resolve = (_context, name) => ({ type: 'as it stands', filePath: name });
   return config.resolver.resolveRequest(
     { originModulePath: origin, resolveRequest: fallback },
     moduleName,
-    'web',
+    platform,
   );
 }
 
@@ -87,6 +87,22 @@ describe('the web build resolves', () => {
     ["another module's search bar", './HeaderSearchBar.js', inRoot('src/components/Header.tsx')],
   ])('%s as it stands', (_what, request, origin) => {
     expect(resolve(request, origin)).toEqual(asItStands(request));
+  });
+});
+
+describe('a phone build resolves', () => {
+  it.each([
+    ['the animated flat list', './components/AnimatedFlatList', ANIMATED],
+    ["the header's search bar", './HeaderSearchBar.js', HEADER],
+    [
+      'the translation bindings of a screen',
+      'react-i18next',
+      inRoot('src/screens/Home/ScreenHome.tsx'),
+    ],
+  ])('%s as it stands: the deferred parts are for the web', (_what, request, origin) => {
+    for (const platform of ['ios', 'android']) {
+      expect(resolve(request, origin, platform)).toEqual(asItStands(request));
+    }
   });
 });
 
