@@ -4,6 +4,8 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { SCRIPT_HASH } from '../scripts/exportNames';
+
 import {
   FAMILY_NAMES,
   type FamilyName,
@@ -11,8 +13,6 @@ import {
   readFamilyPrefixes,
   readServicePrefix,
 } from './families';
-import { SCRIPT_HASH } from '../scripts/exportNames';
-
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 import { type LogLine, installRequestLog } from './requestLog';

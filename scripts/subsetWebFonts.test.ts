@@ -3,8 +3,6 @@ import zlib from 'node:zlib';
 
 import { LATIN_PARTS, WEB_FONT_WEIGHTS, latinPartFile, packageLatinFile } from './subsetWebFonts';
 
-import { codePointsOf } from '../src/assets/webFontRanges';
-
 // The table tags a WOFF2 directory names by index; 63 means the tag follows in full.
 const KNOWN_TAGS = [
   'cmap',
@@ -82,6 +80,16 @@ function charactersOf(file: string): Set<number> {
         for (let point = start; point <= end; point += 1) points.add(point);
       }
     }
+  }
+  return points;
+}
+
+/** The code points a `unicode-range` value names. */
+function codePointsOf(range: string): Set<number> {
+  const points = new Set<number>();
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.replace(/^U\+/, '').split('-');
+    for (let point = parseInt(from!, 16); point <= parseInt(to, 16); point += 1) points.add(point);
   }
   return points;
 }

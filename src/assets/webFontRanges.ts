@@ -15,13 +15,3 @@ export const LATIN_BASIC_RANGE = 'U+0000-007F,U+00A0,U+2000-206F,U+20AC,U+2122,U
 export const LATIN_EXTRA_RANGE =
   'U+0080-009F,U+00A1-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,' +
   'U+0329,U+2191,U+2193,U+2212,U+2215';
-
-/** The code points a `unicode-range` value names. */
-export function codePointsOf(range: string): Set<number> {
-  const points = new Set<number>();
-  for (const part of range.split(',')) {
-    const [from, to = from] = part.replace(/^U\+/, '').split('-');
-    for (let point = parseInt(from!, 16); point <= parseInt(to, 16); point += 1) points.add(point);
-  }
-  return points;
-}
