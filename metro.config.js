@@ -12,8 +12,12 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The modules that lazy chunks share load with the first of them, not with the start-up scripts.
-// (Set in place: Metro keeps a reference to the serializer settings object.)
-config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer);
+// The later part of the feature index registers every feature's screens, so they load after it:
+// all it shares with them comes with it. (Set in place: Metro keeps a reference to the serializer
+// settings object.)
+config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer, {
+  leadModules: ['src/app/features.ts'],
+});
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
 // file, or a test of the requesting file) or by any module when `origin` is left out. Those of

@@ -127,6 +127,49 @@ test.describe('the start road', () => {
     expect(await preloaded()).not.toContain('ScreenOnBoard');
   });
 
+  test('a first visit draws the onboarding before the later features come; the landing waits for them', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = page.waitForRequest(scriptNamed('features'));
+    await page.route(scriptNamed('features'), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('on_board')).toBeVisible();
+    // Asked for once the onboarding is up, not fetched ahead beside the start scripts.
+    await asked;
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    expect(preloaded.filter((href) => href?.includes('/features-'))).toEqual([]);
+    await page.getByTestId('skip').click();
+    // The landing is theirs: the start-up view until they come.
+    await expect(page.getByTestId('app_root_loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('app_root_loading')).toHaveCount(0);
+    await expect(page.getByTestId('on_board')).toHaveCount(0);
+
+    // The next start needs them before its first screen: the page fetches them ahead.
+    await page.unroute(scriptNamed('features'));
+    await page.evaluate(() => {
+      window.__kvlDev!.dispatch({ type: 'termConditionsApp/setAllTermAnswered', payload: 'yes' });
+      return window.__kvlDev!.stored();
+    });
+    await page.reload();
+    await expect(page.getByTestId('login')).toBeVisible();
+    const preloadedAgain = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('link[rel="preload"]'), (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    expect(preloadedAgain.some((href) => href?.includes('/features-'))).toBe(true);
+  });
+
   test('while the code of the landing is on its way the start shows the loading page, then the landing', async ({
     page,
   }) => {

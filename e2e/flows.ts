@@ -55,6 +55,8 @@ export async function appStarted(page: Page): Promise<void> {
   await expect
     .poll(async () => (await appState(page)).app.init, { timeout: 20_000 })
     .toBe('succeeded');
+  // A first visit's onboarding draws before the later features; a test's actions may be theirs.
+  await page.evaluate(() => window.__kvlDev!.featuresLoaded());
 }
 
 /** The app started again once what the user did is in the phone's storage, as a restart finds it. */

@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
-import { COMPILE_HINT, FIRST_SCREEN_MODULES, writeFirstScreenHtml } from './firstScreenHtml';
+import {
+  COMPILE_HINT,
+  FIRST_SCREEN_MODULES,
+  LATER_FEATURES_MODULE,
+  writeFirstScreenHtml,
+} from './firstScreenHtml';
 import { startupScriptFiles } from './webExportSizes';
 
 const JS = '_expo/static/js/web';
@@ -16,6 +21,8 @@ const KIT = `__shared-kit-${hash('3')}.js`;
 const SLICE = `__shared-app-${hash('4')}.js`;
 const LOGIN = `ScreenLogin-${hash('5')}.js`;
 const LOGIN_ONLY = `__shared-app-${hash('6')}.js`;
+const FEATURES = `features-${hash('7')}.js`;
+const FEATURES_ONLY = `__shared-app-${hash('8')}.js`;
 
 const HTML =
   '<html><head><title>KVL Orbit</title></head><body><div id="root"></div>' +
@@ -23,12 +30,13 @@ const HTML =
 
 /**
  * A small app export: the onboarding needs a shared chunk that needs another, the landing shares
- * the first, and the login (not a first screen) has one of its own.
+ * the first, the login (not a first screen) has one of its own, and the later features share the
+ * first and have one of their own.
  */
 function fakeExport(chunks: string[], withManifest = true): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-preload-'));
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
-  const files = [KIT, SLICE, LOGIN_ONLY];
+  const files = [KIT, SLICE, LOGIN_ONLY, FEATURES_ONLY];
   const key = (name: string) => /-([0-9a-f]{8})[0-9a-f]{24}\.js$/.exec(name)![1]!;
   const manifest = {
     at: `/${JS}/`,
@@ -38,6 +46,7 @@ function fakeExport(chunks: string[], withManifest = true): string {
       [key(KIT)]: [1],
       [key(LANDING)]: [0],
       [key(LOGIN)]: [2],
+      [key(FEATURES)]: [0, 3],
     },
   };
   const entry = withManifest
@@ -85,22 +94,25 @@ describe('the preloads of the first screens', () => {
   };
   afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-  it('preloads the stored first screen with the shared chunks it needs, and no other chunk', () => {
-    const dir = exportWith([ON_BOARD, LANDING, LOGIN]);
+  it('preloads the stored first screen with the shared chunks it needs, and the later features but for a first visit', () => {
+    const dir = exportWith([ON_BOARD, LANDING, LOGIN, FEATURES]);
     expect(writeFirstScreenHtml(dir).map((address) => path.basename(address))).toEqual([
       ON_BOARD,
       KIT,
       SLICE,
       LANDING,
+      FEATURES,
+      FEATURES_ONLY,
     ]);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(preloadsOf(html, null)).toEqual([ON_BOARD, KIT, SLICE]);
     expect(preloadsOf(html, 'OnBoard')).toEqual([ON_BOARD, KIT, SLICE]);
-    expect(preloadsOf(html, 'Landing')).toEqual([LANDING, KIT, SLICE]);
     expect(preloadsOf(html, new Error('storage is off'))).toEqual([ON_BOARD, KIT, SLICE]);
+    // Each address once, though the landing and the later features share chunks.
+    expect(preloadsOf(html, 'Landing')).toEqual([LANDING, KIT, SLICE, FEATURES, FEATURES_ONLY]);
     // A logged-in start, and names that are no first screen.
     for (const other of ['TabDashboard', 'constructor', '__proto__', '']) {
-      expect(preloadsOf(html, other)).toEqual([]);
+      expect(preloadsOf(html, other)).toEqual([FEATURES, FEATURES_ONLY, KIT, SLICE]);
     }
     // After the start script, which stays the only script index.html runs.
     expect(html.indexOf(ON_BOARD)).toBeGreaterThan(html.indexOf(ENTRY));
@@ -108,7 +120,7 @@ describe('the preloads of the first screens', () => {
   });
 
   it('writes its links once however often the export step runs', () => {
-    const dir = exportWith([ON_BOARD, LANDING]);
+    const dir = exportWith([ON_BOARD, LANDING, FEATURES]);
     writeFirstScreenHtml(dir);
     const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     writeFirstScreenHtml(dir);
@@ -116,13 +128,13 @@ describe('the preloads of the first screens', () => {
   });
 
   it('starts only the start scripts with the compile hint, once, and still reads the manifest', () => {
-    const dir = exportWith([ON_BOARD, LANDING]);
+    const dir = exportWith([ON_BOARD, LANDING, FEATURES]);
     const entry = path.join(dir, JS, ENTRY);
     const before = fs.readFileSync(entry, 'utf8');
     fs.writeFileSync(`${entry}.map`, JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     const first = writeFirstScreenHtml(dir);
     expect(writeFirstScreenHtml(dir)).toEqual(first);
-    expect(first).toHaveLength(4);
+    expect(first).toHaveLength(6);
     expect(fs.readFileSync(entry, 'utf8')).toBe(`${COMPILE_HINT}\n${before}`);
     expect(JSON.parse(fs.readFileSync(`${entry}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
     // A lazy chunk runs only some of its functions, when its screen opens.
@@ -144,13 +156,22 @@ describe('the preloads of the first screens', () => {
     );
   });
 
-  it('fails an app export whose first screen has no chunk, rather than preloading nothing', () => {
-    const dir = exportWith([LANDING]);
-    expect(() => writeFirstScreenHtml(dir)).toThrow(/one chunk of src\/screens\/OnBoard/);
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(HTML);
-  });
+  it.each([
+    ['its first screen', [LANDING, FEATURES], /one chunk of src\/screens\/OnBoard/],
+    ['its later features', [ON_BOARD, LANDING], /one chunk of src\/app\/features\.ts/],
+  ])(
+    'fails an app export without a chunk of %s, rather than preloading nothing',
+    (_, chunks, message) => {
+      const dir = exportWith(chunks);
+      expect(() => writeFirstScreenHtml(dir)).toThrow(message);
+      expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(HTML);
+    },
+  );
 
-  it.each(FIRST_SCREEN_MODULES)('names a screen module that exists: %s', (module) => {
-    expect(fs.existsSync(path.join(__dirname, '..', module))).toBe(true);
-  });
+  it.each([...FIRST_SCREEN_MODULES, LATER_FEATURES_MODULE])(
+    'names a module that exists: %s',
+    (module) => {
+      expect(fs.existsSync(path.join(__dirname, '..', module))).toBe(true);
+    },
+  );
 });

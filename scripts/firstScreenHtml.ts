@@ -15,12 +15,15 @@
  * on (the onboarding the first time, the landing afterwards), each with the shared chunks it needs
  * (scripts/metroSharedChunks.js). A few lines after the start scripts add the links of one of
  * them: the screen the app last said it would open on (src/platform/firstScreenHint), else the
- * onboarding, for a first visit; a visitor who opens on another screen gets none. So no visitor
- * fetches the other screen's code beside the start scripts, which are needed first: the links ask
- * for a low priority too.
+ * onboarding, for a first visit. So no visitor fetches the other screen's code beside the start
+ * scripts, which are needed first: the links ask for a low priority too. Every screen but the
+ * onboarding also needs the later part of the feature index, a chunk of its own the app waits for
+ * before it shows that screen (src/app/featureIndex.web.ts): a visitor who last opened on another
+ * screen gets its links as well, so it comes with the start scripts instead of after them. A
+ * first visit fetches it only once the onboarding is drawn.
  *
- * An export without the chunk manifest gets no links; an app export whose first screen has no
- * chunk fails, so a rename cannot quietly undo the preloads.
+ * An export without the chunk manifest gets no links; an app export whose first screen or later
+ * features have no chunk fails, so a rename cannot quietly undo the preloads.
  *
  * The start scripts begin with a compile hint. A browser compiles a script's functions when each
  * is first called, on the main thread; every module body of the start script runs at start, so
@@ -51,6 +54,8 @@ export const FIRST_SCREENS = {
   Landing: 'src/screens/Landing/ScreenLanding.tsx',
 } as const;
 export const FIRST_SCREEN_MODULES = Object.values(FIRST_SCREENS);
+/** The later part of the feature index, a chunk of its own on the web. */
+export const LATER_FEATURES_MODULE = 'src/app/features.ts';
 /** The screen of a visit with nothing stored: a first one. */
 const FIRST_VISIT_SCREEN: keyof typeof FIRST_SCREENS = 'OnBoard';
 
@@ -116,37 +121,59 @@ export function writeCompileHints(exportDir: string): string[] {
   return changed;
 }
 
-/** The addresses to preload for each first screen: its chunk, then the shared chunks it needs. */
+/** What index.html may preload: each first screen's code, and the later features'. */
+export type FirstScreenPreloads = {
+  screens: Record<string, string[]>;
+  laterFeatures: string[];
+};
+
+/** A module's chunk, then the shared chunks it needs, as addresses. */
+function chunkWithItsNeeds(
+  manifest: SharedChunksManifest,
+  chunkNames: readonly string[],
+  module: string,
+): string[] {
+  const base = path.basename(module).replace(/\.[jt]sx?$/, '');
+  const chunks = chunkNames.filter((name) => scriptNamed(base).test(name));
+  if (chunks.length !== 1) {
+    throw new Error(`expected one chunk of ${module}, found ${chunks.length}`);
+  }
+  const address = `${manifest.at}${chunks[0]!}`;
+  return [address, ...sharedChunksWithTheirNeeds(manifest, address)];
+}
+
+/** The addresses to preload for each first screen, and for the later features. */
 export function firstScreenChunks(
   manifest: SharedChunksManifest,
   chunkNames: readonly string[],
-): Record<string, string[]> {
-  const preloads: Record<string, string[]> = {};
+): FirstScreenPreloads {
+  const screens: Record<string, string[]> = {};
   for (const [screen, module] of Object.entries(FIRST_SCREENS)) {
-    const base = path.basename(module).replace(/\.[jt]sx?$/, '');
-    const chunks = chunkNames.filter((name) => scriptNamed(base).test(name));
-    if (chunks.length !== 1) {
-      throw new Error(`expected one chunk of ${module}, found ${chunks.length}`);
-    }
-    const address = `${manifest.at}${chunks[0]!}`;
-    preloads[screen] = [address, ...sharedChunksWithTheirNeeds(manifest, address)];
+    screens[screen] = chunkWithItsNeeds(manifest, chunkNames, module);
   }
-  return preloads;
+  return {
+    screens,
+    laterFeatures: chunkWithItsNeeds(manifest, chunkNames, LATER_FEATURES_MODULE),
+  };
 }
 
 /**
- * The lines that add the preload links of the stored first screen. Plain old syntax, as the page
- * may run in any browser; a stored name that is no first screen preloads nothing.
+ * The lines that add the preload links of the stored first screen, and of the later features for
+ * any stored screen but the first visit's. Plain old syntax, as the page may run in any browser;
+ * a stored name that is no first screen preloads only the later features. No `<` in them: an
+ * earlier run's lines are found again by their end.
  */
-function preloadScript(preloads: Readonly<Record<string, readonly string[]>>): string {
+function preloadScript(preloads: FirstScreenPreloads): string {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   return (
-    `<script ${MARK}>(function(){var p=${json(preloads)},s=null;` +
+    `<script ${MARK}>(function(){var p=${json(preloads.screens)},` +
+    `f=${json(preloads.laterFeatures)},s=null;` +
     `try{s=localStorage.getItem(${json(FIRST_SCREEN_KEY)})}catch(e){}` +
     `if(s===null)s=${json(FIRST_VISIT_SCREEN)};` +
-    'if(!Object.prototype.hasOwnProperty.call(p,s))return;' +
-    'p[s].forEach(function(h){var l=document.createElement("link");' +
-    'l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})' +
+    'var h=Object.prototype.hasOwnProperty.call(p,s)?p[s]:[];' +
+    `if(s!==${json(FIRST_VISIT_SCREEN)})h=h.concat(f.filter(function(a){return h.indexOf(a)===-1}));` +
+    'h.forEach(function(a){var l=document.createElement("link");' +
+    'l.rel="preload";l.as="script";l.fetchPriority="low";l.href=a;document.head.appendChild(l)})' +
     '})()</script>'
   );
 }
@@ -155,10 +182,7 @@ function preloadScript(preloads: Readonly<Record<string, readonly string[]>>): s
  * index.html with the start-up view in its root, no page icon, and after the start scripts the
  * lines that preload the first screen's code (what an earlier run wrote is replaced).
  */
-export function firstScreenHtml(
-  html: string,
-  preloads: Readonly<Record<string, readonly string[]>>,
-): string {
+export function firstScreenHtml(html: string, preloads: FirstScreenPreloads | null): string {
   const written = new RegExp(
     `\\s*<(?:link|style|script) [^>]*${MARK}[^>]*>(?:[^<]*</(?:style|script)>)?|<div [^>]*${MARK}[^>]*>[^]*?</svg></div>`,
     'g',
@@ -167,7 +191,7 @@ export function firstScreenHtml(
   if (!cleaned.includes('</head>') || !cleaned.includes('</body>') || !cleaned.includes(ROOT)) {
     throw new Error('index.html has no </head>, </body> or root element');
   }
-  const script = Object.keys(preloads).length > 0 ? `\n  ${preloadScript(preloads)}` : '';
+  const script = preloads ? `\n  ${preloadScript(preloads)}` : '';
   return cleaned
     .replace(
       /\s*<\/head>/,
@@ -183,12 +207,14 @@ export function firstScreenHtml(
  */
 export function writeFirstScreenHtml(exportDir: string): string[] {
   const manifest = readManifest(exportDir);
-  let preloads: Record<string, string[]> = {};
+  let preloads: FirstScreenPreloads | null = null;
   if (manifest) {
     const chunkDir = path.join(exportDir, ...manifest.at.split('/').filter(Boolean));
     preloads = firstScreenChunks(manifest, fs.readdirSync(chunkDir));
   }
-  const addresses = [...new Set(Object.values(preloads).flat())];
+  const addresses = preloads
+    ? [...new Set([...Object.values(preloads.screens).flat(), ...preloads.laterFeatures])]
+    : [];
   for (const address of addresses) {
     if (!fs.existsSync(path.join(exportDir, address))) throw new Error(`${address} is missing`);
   }

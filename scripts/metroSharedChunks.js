@@ -133,6 +133,36 @@ function joinSmallGroups(groups, minBytes) {
   return joined;
 }
 
+/**
+ * Puts every module a lead chunk needs into one group, needed by all of their needers, and leaves
+ * the other groups as they are. A lead chunk is one that every chunk of its shared modules' other
+ * needers loads after, as it registers them: its shared modules then come with it in one request
+ * and cost those needers nothing more, where small groups joined to their neighbours would bring
+ * it the modules of screens it does not need.
+ *
+ * @param {Map<string, ModuleText[]>} groups keyed by their needers ("a|b|c", sorted)
+ * @param {Set<string>} leads
+ * @returns {{ lead: Map<string, ModuleText[]>; rest: Map<string, ModuleText[]> }}
+ */
+function gatherLeadGroups(groups, leads) {
+  /** @type {Map<string, ModuleText[]>} */
+  const rest = new Map();
+  const needers = new Set();
+  /** @type {ModuleText[]} */
+  const modules = [];
+  for (const [key, members] of groups) {
+    const keyNeeders = key.split('|');
+    if (!keyNeeders.some((needer) => leads.has(needer))) {
+      rest.set(key, members);
+      continue;
+    }
+    for (const needer of keyNeeders) needers.add(needer);
+    modules.push(...members);
+  }
+  const lead = new Map(modules.length > 0 ? [[[...needers].sort().join('|'), modules]] : []);
+  return { lead, rest };
+}
+
 /** Every module the roots reach without crossing an `import()`. */
 function closureOf(/** @type {Graph} */ graph, /** @type {string[]} */ roots) {
   const seen = new Set();
@@ -245,7 +275,9 @@ function rehash(/** @type {Artifact} */ artifact, /** @type {Artifact[]} */ arti
  * @param {Artifact[]} artifacts
  * @param {Graph} graph
  * @param {Options} options
- * @param {{ minSharedBytes?: number }} [settings] shared groups smaller than this join a neighbour
+ * @param {{ minSharedBytes?: number; leadModules?: string[] }} [settings] shared groups smaller
+ *   than `minSharedBytes` join a neighbour; the lazy chunks of `leadModules` (paths from the
+ *   project root) get every shared module they need in one group (see `gatherLeadGroups`)
  * @returns {Artifact[]}
  */
 function splitSharedChunks(artifacts, graph, options, settings = {}) {
@@ -314,7 +346,20 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
     if (members) members.push(module);
     else byNeeders.set(key, [module]);
   }
-  const groups = joinSmallGroups(byNeeders, settings.minSharedBytes ?? MIN_SHARED_BYTES);
+  const leadRoots = new Set(
+    (settings.leadModules ?? []).map((module) => path.resolve(options.projectRoot, module)),
+  );
+  const leads = new Set(
+    [...needers]
+      .filter(([, roots]) => roots.some((root) => leadRoots.has(root)))
+      .map(([needer]) => needer),
+  );
+  const { lead, rest } = gatherLeadGroups(byNeeders, leads);
+  /** @type {Map<string, ModuleText[]>} */
+  const groups = new Map(lead);
+  for (const [key, members] of joinSmallGroups(rest, settings.minSharedBytes ?? MIN_SHARED_BYTES)) {
+    groups.set(key, [...(groups.get(key) ?? []), ...members]);
+  }
 
   const consumer = commonMap ? new SourceMapConsumer(JSON.parse(commonMap.source)) : null;
   const dir = path.posix.dirname(common.filename);
@@ -558,22 +603,25 @@ function keepAddressesOfMovedImports() {
  * Wraps Expo's serializer: exports that split chunks come back with the shared modules in lazy
  * chunks; everything else (the dev server, phone bundles) passes through untouched.
  * @param {any} serializer
+ * @param {{ leadModules?: string[] }} [settings] see `splitSharedChunks`
  */
-function withLazySharedChunks(serializer) {
+function withLazySharedChunks(serializer, settings = {}) {
   if (typeof serializer !== 'function') return serializer;
   keepAddressesOfMovedImports();
   const wrapped = async (/** @type {any[]} */ ...args) => {
     const [, , graph, options] = args;
     const output = await serializer(...args);
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      const artifacts = splitSharedChunks(output.artifacts, graph, options);
+      const artifacts = splitSharedChunks(output.artifacts, graph, options, settings);
       return { ...output, artifacts: shortenHashedNames(artifacts) };
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
       return JSON.stringify({
         ...parsed,
-        artifacts: shortenHashedNames(splitSharedChunks(parsed.artifacts, graph, options)),
+        artifacts: shortenHashedNames(
+          splitSharedChunks(parsed.artifacts, graph, options, settings),
+        ),
       });
     }
     return output;

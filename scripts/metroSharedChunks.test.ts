@@ -15,7 +15,7 @@ const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks')
     artifacts: Artifact[],
     graph: unknown,
     options: unknown,
-    settings?: { minSharedBytes?: number },
+    settings?: { minSharedBytes?: number; leadModules?: string[] },
   ) => Artifact[];
 };
 
@@ -345,6 +345,33 @@ describe('small shared groups', () => {
     const { entry, shared } = split({ kit: 9000, chart: 9000 });
     expect(shared).toHaveLength(2);
     expect(manifestOf(entry)[`/${DIR}/login-${HASH('1')}.js`]).toHaveLength(1);
+  });
+});
+
+describe('a lead chunk', () => {
+  // The login stands for a chunk every other needer of its shared modules loads after.
+  const result = splitSharedChunks(
+    exported(['kit', 'chart', 'camera'].map((name) => moduleText(name)).join('\n')),
+    graph,
+    options,
+    { leadModules: ['src/login.ts'] },
+  );
+  const entry = result.find((artifact) => artifact.source.includes('__r(0)'))!;
+  const sourceAt = (address: string) =>
+    result.find((artifact) => `/${artifact.filename}` === address)!.source;
+
+  it('gets every shared module it needs in one chunk, and none it does not need', () => {
+    // Small groups would all join in one otherwise, the chart and the camera with the kit.
+    const login = manifestOf(entry)[`/${DIR}/login-${HASH('1')}.js`]!;
+    expect(login).toHaveLength(1);
+    expect(sourceAt(login[0]!)).toContain('/* kit */');
+    expect(sourceAt(login[0]!)).not.toMatch(/chart|camera/);
+  });
+
+  it('leaves each other needer all it needs: the lead chunk and its own', () => {
+    const home = manifestOf(entry)[`/${DIR}/home-${HASH('2')}.js`]!;
+    const fetched = home.map(sourceAt).join('\n');
+    for (const name of ['kit', 'chart', 'camera']) expect(fetched).toContain(`/* ${name} */`);
   });
 });
 

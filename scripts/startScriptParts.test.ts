@@ -64,7 +64,7 @@ function fakeExport({ manifest = true, map = false } = {}): FakeExport {
   fs.writeFileSync(at(ENTRY), source);
   if (map) fs.writeFileSync(at(`${ENTRY}.map`), entryMap(source.split('\n')));
   fs.writeFileSync(at(RUNTIME), '/* runtime */');
-  for (const screen of ['ScreenOnBoard', 'ScreenLanding']) {
+  for (const screen of ['ScreenOnBoard', 'ScreenLanding', 'features']) {
     fs.writeFileSync(at(`${screen}-${'1'.repeat(SCRIPT_HASH_DIGITS)}.js`), '__d();');
   }
   fs.writeFileSync(path.join(dir, 'index.html'), HTML);

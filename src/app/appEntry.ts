@@ -3,8 +3,9 @@ import './startCore';
 import { LogBox } from 'react-native';
 
 import { assertReleaseSafe } from '@/core/devConfig';
-// Every feature registers its part of the root before the root first renders.
-import '@/app/features';
+// Every feature registers its part of the root: on the web, some only after the root first
+// renders (featureIndex.web.ts).
+import '@/app/featureIndex';
 import '@/app/likelyNextScreens';
 
 // A production build with a developer switch on must not start at all.

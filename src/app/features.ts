@@ -1,16 +1,15 @@
 /**
  * The app's feature index: each module here registers its part of the root (its layer, screens,
- * registry entries) when it loads. The root imports this once, before it first renders. Its
- * first entries are in featuresFirst.ts and featuresSecond.ts, in the index's order, so that the
- * web start can load the index in three steps of about the same weight (startOrder.ts).
+ * registry entries) when it loads. Its first entries are in featuresFirst.ts and
+ * featuresSecond.ts, in the index's order, so that the web start can load them in two steps of
+ * about the same weight (startOrder.ts). A phone build imports the whole index before the root
+ * first renders; the web build fetches the rest as a chunk of its own (featureIndex.web.ts).
  */
 import './featuresFirst';
 import './featuresSecond';
 import '@/screens/Common/registerCommonScreens';
 import '@/screens/Common/registerCommonScreensDocuments';
 import '@/slices/menu/menuSlice';
-import '@/core/session/loginHandoff';
-import '@/screens/OnBoard/registerOnBoard';
 import '@/screens/Landing/registerLanding';
 import '@/screens/TermsConditionsApp/registerTermsConditionsApp';
 import '@/screens/Login/registerLogin';
@@ -26,7 +25,6 @@ import '@/screens/LoginByAppCode/registerLoginByAppCode';
 import '@/screens/AskEnableQuickLogin/registerAskEnableQuickLogin';
 import '@/screens/QuickLogin/registerQuickLogin';
 import '@/screens/ForgotPassword/registerForgotPassword';
-import '@/components/AppClosedView';
 import '@/screens/VitaRewards/registerVitaRewards';
 import '@/screens/Policy/Lv3/registerPolicyLv3';
 import '@/screens/Invest/registerInvest';

@@ -1,4 +1,9 @@
-/** The next entries of the feature index (features.ts), which imports them after featuresFirst.ts. */
+/**
+ * The next entries of the feature index (features.ts), which imports them after featuresFirst.ts.
+ * The web build loads the rest of the index later (featureIndex.web.ts), so these end with what
+ * the start itself may need before it: the onboarding a first visit opens on, the closed-app
+ * layer the initialisation may raise, and the reactions to a login and to a logout.
+ */
 import '@/components/ScreenChunkFallbacks';
 import '@/components/ProviderNativeNavBar';
 import '@/components/ProviderWaterMarkEnv';
@@ -8,3 +13,8 @@ import '@/components/PopupForceUpdateVersionApp';
 // Developer builds only: other builds get an empty module here (metro.config.js).
 import '@/screens/Sitemap/registerSitemap';
 import '@/screens/Notification/stackGroupNotification';
+import '@/screens/OnBoard/registerOnBoard';
+import '@/components/AppClosedView';
+import '@/core/session/loginHandoff';
+import '@/slices/quickLogin/quickLoginSlice';
+import '@/slices/pdfView/handOffFiles';

@@ -13,7 +13,7 @@
  * the state and text libraries are imported by a module of ours, since a `require` would pick
  * their other build. The app's own modules then load in the order the root imports them
  * (appEntry.ts), so each still finds loaded what it found before: the core, then the feature
- * index in three parts (features.ts).
+ * index's first two parts (featureIndex.ts; the web build fetches the rest later).
  */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
@@ -26,5 +26,5 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('./startCore'),
   () => require('./featuresFirst'),
   () => require('./featuresSecond'),
-  () => require('./features'),
+  () => require('./featureIndex'),
 ];

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
+import { laterFeatures } from '@/core/laterFeatures';
 import { handleIncomingLink } from '@/core/navigation/deeplinkHandler';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -36,6 +37,8 @@ export type DevHooks = {
   dispatch(action: UnknownAction): void;
   /** Resolves once every change made so far is written to the phone's storage. */
   stored(): Promise<void>;
+  /** Resolves once every feature is registered: on the web the later ones come after the start. */
+  featuresLoaded(): Promise<void>;
   ensureGuestSession(): Promise<void>;
   hasGuestToken(): boolean;
   requestOtp(phone: string, flow: string): Promise<unknown>;
@@ -148,6 +151,7 @@ export function installDevHooks(): void {
     stored: async () => {
       await persistor.flush();
     },
+    featuresLoaded: () => laterFeatures.load(),
     ensureGuestSession,
     hasGuestToken: () => torvex.getAuthorization() !== '',
     requestOtp: (phone, flow) => torvex.call('POST', endPointsTorvex.otp.request, { phone, flow }),
@@ -159,6 +163,7 @@ export function installDevHooks(): void {
       await store.dispatch(otpRequest({ phone, flow }));
     },
     navigate: async (name, params) => {
+      await laterFeatures.load();
       await waitForNavigation();
       // Test routes are typed by the registry; the browser hands in plain strings.
       (navigationRef.navigate as (route: RouteName, routeParams?: object) => void)(

@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- a bare stand-in for the kit's error state
+import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { laterFeatures, resetLaterFeaturesForTests } from '@/core/laterFeatures';
 import { appAction, appInitialState } from '@/core/slices/appSlice';
 import { makeStore } from '@/core/store/store';
 
 import { userInitialState } from '@/core/slices/userSlice';
 
+import { registerChunkFallbacks } from './chunkScreen';
 import { Stack } from './navigationRef';
 import { resetRootScreensForTests, rootScreens } from './rootScreens';
 import Route from './Route';
@@ -97,5 +100,73 @@ describe('the navigation root', () => {
     expect(store.getState().app.navIsReady).toBe(false);
     // The initialisation runs all the same.
     expect(store.getState().app.init).not.toBe('idle');
+  });
+});
+
+describe('features registered after the first screen', () => {
+  afterEach(() => resetLaterFeaturesForTests());
+
+  /** A later part that registers the landing when it comes; each load settles when told. */
+  function laterLanding() {
+    const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          pending.push({
+            resolve: () => {
+              rootScreens.registerScreen('Landing', {
+                getComponent: () => screenShowing('Landing'),
+              });
+              resolve();
+            },
+            reject,
+          });
+        }),
+    );
+    laterFeatures.setLoader(load);
+    return { load, last: () => pending[pending.length - 1]! };
+  }
+
+  it('opens on the onboarding at once, and shows the landing after it once they have come', async () => {
+    const store = startWith({ screens: ['OnBoard'] });
+    const later = laterLanding();
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen_OnBoard')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(appAction.setIsShowedScreenOnBoard(true));
+    });
+    // The landing is one of theirs: the start-up view until they come, no empty stack.
+    expect(screen.getByTestId('app_root_loading')).toBeTruthy();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    await act(async () => later.last().resolve());
+    expect(await screen.findByTestId('screen_Landing')).toBeTruthy();
+  });
+
+  it('waits for them before any other first screen, and offers a reload when they fail', async () => {
+    registerChunkFallbacks({
+      Loading: () => null,
+      Failed: ({ onReload }) => <Pressable testID="reload" onPress={onReload} />,
+    });
+    const store = startWith({ screens: ['OnBoard'] });
+    store.dispatch(appAction.setIsShowedScreenOnBoard(true));
+    const later = laterLanding();
+    await render(
+      <Provider store={store}>
+        <Route />
+      </Provider>,
+    );
+    expect(screen.getByTestId('app_root_loading')).toBeTruthy();
+    expect(screen.queryByTestId('screen_OnBoard')).toBeNull();
+
+    await act(async () => later.last().reject(new Error('offline')));
+    await fireEvent.press(await screen.findByTestId('reload'));
+    expect(later.load).toHaveBeenCalledTimes(2);
+    await act(async () => later.last().resolve());
+    expect(await screen.findByTestId('screen_Landing')).toBeTruthy();
   });
 });

@@ -1,11 +1,20 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { Fragment, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Fragment,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { devConfig } from '@/core/devConfig';
+import { laterFeatures, useLaterFeaturesLoaded } from '@/core/laterFeatures';
 import { logger } from '@/core/logger';
 import { StartUpView } from '@/core/StartUpView';
 import { appAction, type AppInitStatus, appSelect } from '@/core/slices/appSlice';
@@ -23,7 +32,14 @@ import { trackingPrompt } from '@/platform/trackingPrompt';
 import { appUtils } from '@/utils/appUtils';
 
 import { createAppStateRules } from './appStateRules';
-import { firstScreen, idlePrefetch, prefetchScreen, whenScreensOnViewShown } from './chunkScreen';
+import {
+  chunkFallbacks,
+  firstScreen,
+  idlePrefetch,
+  prefetchScreen,
+  whenIdle,
+  whenScreensOnViewShown,
+} from './chunkScreen';
 import { handleIncomingLink } from './deeplinkHandler';
 import { animationDuration, navigationRef, Stack } from './navigationRef';
 import { handleForegroundPush, handlePushOpen } from './pushOpen';
@@ -62,14 +78,40 @@ function selectRootScreenState(state: RootState): RootScreenState {
 }
 
 /**
+ * Whether the root can open on its first entry before the later features are registered: when
+ * no entry they may register would come before it.
+ */
+function opensBeforeLaterFeatures(state: RootScreenState, first: RootEntryId | undefined): boolean {
+  return first !== undefined && first === chooseRootEntries(state, () => true).entries[0];
+}
+
+/**
  * Fetches the code of the screen the root will open on, as soon as the restored state tells
  * which it is: it then comes while the fonts and the initialisation are still on their way.
  */
-export function prefetchFirstScreen(state: RootState): Promise<void> {
-  const [first] = chooseRootEntries(selectRootScreenState(state), rootScreens.isRegistered).entries;
-  if (!first) return Promise.resolve();
+export async function prefetchFirstScreen(state: RootState): Promise<void> {
+  const screenState = selectRootScreenState(state);
+  let [first] = chooseRootEntries(screenState, rootScreens.isRegistered).entries;
+  if (!laterFeatures.isLoaded() && !opensBeforeLaterFeatures(screenState, first)) {
+    // The first screen is one of the later features': the root waits for them, and so does this.
+    // A failed load is the root's to show; there is nothing to fetch ahead then.
+    const loaded = await laterFeatures.load().then(
+      () => true,
+      () => false,
+    );
+    if (!loaded) return;
+    [first] = chooseRootEntries(screenState, rootScreens.isRegistered).entries;
+  }
+  if (!first) return;
   const screen = isRootScreenId(first) ? rootScreens.screen(first) : firstScreenOfGroup(first);
-  return prefetchScreen(screen?.getComponent);
+  await prefetchScreen(screen?.getComponent);
+}
+
+/** Runs what needs a registered feature once the later features are; a failed load drops it. */
+function withLaterFeatures(what: string, run: () => unknown): void {
+  laterFeatures.load().then(run, (error: unknown) => {
+    logger.warn(`${what}: the later features did not load`, String(error));
+  });
 }
 
 const snapshot = (): NavigationSnapshot => ({
@@ -107,14 +149,23 @@ function renderEntry(id: RootEntryId): ReactElement | null {
 function useOutsideEvents(initStatus: AppInitStatus): void {
   const store = useAppStore();
   useEffect(() => {
-    const stopLinks = linking.subscribe((url) => void handleIncomingLink(url));
-    const stopOpened = pushMessaging.onNotificationOpened((message) =>
-      handlePushOpen(message, 'background'),
+    // A link or a notification may lead to any feature's screen.
+    const stopLinks = linking.subscribe((url) =>
+      withLaterFeatures('link', () => handleIncomingLink(url)),
     );
-    const stopForeground = pushMessaging.onMessage(handleForegroundPush);
+    const stopOpened = pushMessaging.onNotificationOpened((message) =>
+      withLaterFeatures('opened notification', () => handlePushOpen(message, 'background')),
+    );
+    const stopForeground = pushMessaging.onMessage((message) =>
+      withLaterFeatures('notification', () => handleForegroundPush(message)),
+    );
     void pushMessaging
       .getInitialNotification()
-      .then((message) => message && handlePushOpen(message, 'quit'))
+      .then(
+        (message) =>
+          message &&
+          withLaterFeatures('opened notification', () => handlePushOpen(message, 'quit')),
+      )
       .catch((error: unknown) => logger.warn('getInitialNotification failed', String(error)));
     const onAppStateChange = createAppStateRules({
       getState: () => store.getState(),
@@ -138,7 +189,7 @@ function useOutsideEvents(initStatus: AppInitStatus): void {
     void linking
       .getInitialURL()
       .then((url) => {
-        if (isAppLink(url)) void handleIncomingLink(url);
+        if (isAppLink(url)) withLaterFeatures('link', () => handleIncomingLink(url));
       })
       .catch((error: unknown) => logger.warn('getInitialURL failed', String(error)));
   }, [isInitSettled]);
@@ -155,16 +206,27 @@ export default function Route(): ReactElement {
   const { tone } = useApp();
   const screenState = useAppSelector(selectRootScreenState, shallowEqual);
   const initStatus = useAppSelector(appSelect.initStatus);
-  const { phase, entries } = useMemo(
-    () => chooseRootEntries(screenState, rootScreens.isRegistered),
-    [screenState],
-  );
+  const laterLoaded = useLaterFeaturesLoaded();
+  // Read at each render: the later features' entries join when they are registered.
+  const { phase, entries } = chooseRootEntries(screenState, rootScreens.isRegistered);
+  const firstEntry = entries[0];
+  const opens = laterLoaded || opensBeforeLaterFeatures(screenState, firstEntry);
+
+  // Any other first screen waits for the later features; a failed load offers a reload.
+  const [laterFailed, setLaterFailed] = useState(false);
+  useEffect(() => {
+    if (opens || laterFailed) return;
+    laterFeatures.load().catch((error: unknown) => {
+      logger.warn('navigation: the later features did not load', String(error));
+      setLaterFailed(true);
+    });
+  }, [opens, laterFailed]);
+  const reloadLater = useCallback(() => setLaterFailed(false), []);
 
   // The next start of the page fetches this screen's code with its start scripts.
-  const firstEntry = entries[0];
   useEffect(() => {
-    if (firstEntry) firstScreenHint.set(firstEntry);
-  }, [firstEntry]);
+    if (opens && firstEntry) firstScreenHint.set(firstEntry);
+  }, [opens, firstEntry]);
 
   // At start, and again after a logout that returned the status to its initial value.
   useEffect(() => {
@@ -189,7 +251,9 @@ export default function Route(): ReactElement {
     whenScreensOnViewShown(() => {
       startupMark.markFirstScreenReady(navigationRef.getCurrentRoute()?.name ?? 'navigation');
       firstScreen.markShown();
-      idlePrefetch.start();
+      // The later features come once the first screen is drawn and the page is idle, so they
+      // never hold it up; the likely next screens, registered there, after them.
+      whenIdle(() => withLaterFeatures('prefetch', () => idlePrefetch.start()));
     });
     void splashScreen.hide();
     void trackingPrompt.request();
@@ -210,12 +274,16 @@ export default function Route(): ReactElement {
   }, [tone]);
 
   useEffect(() => {
-    if (entries.length === 0) {
+    if (opens && entries.length === 0) {
       logger.warn('navigation: no screen of this build fits the login state', screenState);
       void splashScreen.hide();
     }
-  }, [entries.length, screenState]);
+  }, [opens, entries.length, screenState]);
 
+  if (!opens) {
+    const Failed = laterFailed ? chunkFallbacks()?.Failed : undefined;
+    return Failed ? <Failed onReload={reloadLater} /> : <StartUpView isWaiting />;
+  }
   if (entries.length === 0) return <StartUpView />;
 
   // "app_root" marks the started app, whether it shows a screen or the start-up view.

@@ -16,6 +16,9 @@ export function registerChunkFallbacks(next: ChunkFallbacks): void {
   fallbacks = next;
 }
 
+/** The kit's loading view and error state, once it has registered them. */
+export const chunkFallbacks = (): ChunkFallbacks | null => fallbacks;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 type AnyScreen = ComponentType<any>;
 
@@ -150,7 +153,8 @@ type IdleScope = {
 // A prefetch waits at most this long for the browser to be idle.
 const IDLE_TIMEOUT_MS = 2000;
 
-const whenIdle = (run: () => void): void => {
+/** Runs once the page is idle (or soon, where the browser cannot tell). */
+export const whenIdle = (run: () => void): void => {
   const scope = globalThis as IdleScope;
   if (typeof scope.requestIdleCallback === 'function') {
     scope.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });

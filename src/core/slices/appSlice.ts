@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { laterFeatures } from '@/core/laterFeatures';
 import { logger } from '@/core/logger';
 import type { Tone } from '@/core/theme/colors';
 import { createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
@@ -168,11 +169,20 @@ const init = createAppThunk<AppInitResult, ThunkArg>(
         (entry): entry is [CoreLoadName, StartupLoad] => entry[1] !== undefined,
       );
       const names = core.map(([name]) => name);
-      const loads = [...core.map(([, load]) => load), ...extraLoads.values()];
-      // All at once: one failing load must not hold up or cancel the others.
-      const outcomes = await Promise.allSettled(
-        loads.map((load) => Promise.resolve().then(() => dispatch(load(options)))),
+      const run = (load: StartupLoad) => Promise.resolve().then(() => dispatch(load(options)));
+      // All at once: one failing load must not hold up or cancel the others. The features' own
+      // loads start once they are registered: on the web some come after the first screen.
+      const extra = laterFeatures.load().then(
+        () => [...extraLoads.values()].map(run),
+        (error: unknown) => {
+          logger.warn('app/init: the later features did not load', String(error));
+          return [];
+        },
       );
+      const outcomes = await Promise.allSettled([
+        ...core.map(([, load]) => run(load)),
+        ...(await extra),
+      ]);
       if (outcomes.every(isFulfilled)) return 'succeeded';
       const configIndex = names.indexOf('config');
       const configLoaded = configIndex >= 0 && isFulfilled(outcomes[configIndex]);

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { type ConfigData, readConfig } from '@/core/config/configService';
+import { laterFeatures } from '@/core/laterFeatures';
 import { logger } from '@/core/logger';
 import {
   AFTER_LOGIN_CAMPAIGNS,
@@ -356,6 +357,10 @@ function start(dispatch: AppDispatch, slot: string, action: () => Dispatchable):
 const initAfterLogin = createAppThunk<{ success: true }, InitAfterLoginArg | void>(
   'user/initAfterLogin',
   async (arg, { dispatch, getState }) => {
+    // The loads are the features' own: on the web some register only when their chunk comes.
+    await laterFeatures.load().catch((error: unknown) => {
+      logger.warn('initAfterLogin: the later features did not load', String(error));
+    });
     const options = arg ?? {};
     const state = getState();
     const hasIndividual =
