@@ -2,7 +2,9 @@
  * The next entries of the feature index (features.ts), which imports them after featuresFirst.ts.
  * The web build loads the rest of the index later (featureIndex.web.ts), so these end with what
  * the start itself may need before it: the onboarding a first visit opens on, the closed-app
- * layer the initialisation may raise, and the reactions to a login and to a logout.
+ * layer the initialisation may raise, the reactions to a login and to a logout, and the slices
+ * with a stored record of their own, which must be in the root when the restore starts (a slice
+ * injected after it would never read its record back, nor write it).
  */
 import '@/components/ScreenChunkFallbacks';
 import '@/components/ProviderNativeNavBar';
@@ -18,3 +20,5 @@ import '@/components/AppClosedView';
 import '@/core/session/loginHandoff';
 import '@/slices/quickLogin/quickLoginSlice';
 import '@/slices/pdfView/handOffFiles';
+import '@/slices/terms/termConditionsAppSlice';
+import '@/slices/policyDisbursement/policyDisbursementSlice';
