@@ -13,13 +13,32 @@ function sourceFiles(dir: string): string[] {
 
 describe('the feature index on the web', () => {
   // The restore starts with the app; a slice injected after it never reads its record back.
+  const first = fs.readFileSync(path.join(__dirname, 'featuresSecond.ts'), 'utf8');
+  const rootReducer = fs.readFileSync(path.join(SRC, 'core', 'store', 'rootReducer.ts'), 'utf8');
+  const featureModules = sourceFiles(SRC)
+    .filter((file) => !file.startsWith(path.join(SRC, 'core')))
+    .map((file) => ({
+      module: `@/${path.relative(SRC, file).replace(/\.tsx?$/, '')}`,
+      text: fs.readFileSync(file, 'utf8'),
+    }));
+  const loadsWithStart = (module: string) =>
+    first.includes(`import '${module}';`) || rootReducer.includes(`from '${module}';`);
+
   it('loads every feature slice with a stored record of its own with the start', () => {
-    const first = fs.readFileSync(path.join(__dirname, 'featuresSecond.ts'), 'utf8');
-    const persisted = sourceFiles(SRC)
-      .filter((file) => !file.startsWith(path.join(SRC, 'core')))
-      .filter((file) => fs.readFileSync(file, 'utf8').includes('persistReducer('))
-      .map((file) => `@/${path.relative(SRC, file).replace(/\.tsx?$/, '')}`);
+    const persisted = featureModules.filter(({ text }) => text.includes('persistReducer('));
     expect(persisted.length).toBeGreaterThan(0);
-    for (const module of persisted) expect(first).toContain(`import '${module}';`);
+    for (const { module } of persisted) expect(first).toContain(`import '${module}';`);
+  });
+
+  // A slice that loads later begins from the cache already restored, as the investments' does.
+  it('loads every slice that copies the restored cache with the start, unless it reads it when it loads', () => {
+    const copying = featureModules.filter(({ text }) => text.includes('restoredCache('));
+    expect(copying.length).toBeGreaterThan(0);
+    for (const { module, text } of copying) {
+      expect({
+        module,
+        filled: loadsWithStart(module) || text.includes('getState().cache'),
+      }).toEqual({ module, filled: true });
+    }
   });
 });

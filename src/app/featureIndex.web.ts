@@ -6,8 +6,27 @@
  * page fetches it ahead with the start scripts (scripts/firstScreenHtml.ts).
  */
 import { laterFeatures } from '@/core/laterFeatures';
+import { startSteps } from '@/platform/startSteps';
 
 import './featuresFirst';
 import './featuresSecond';
 
-laterFeatures.setLoader(() => import('./features'));
+/** Runs the steps each in a task of its own; settles after the last, or with the first failure. */
+const runInTasks = (steps: readonly (() => void)[]): Promise<void> =>
+  new Promise((resolve, reject) => {
+    startSteps.run([
+      ...steps.map((step) => () => {
+        try {
+          step();
+        } catch (error) {
+          reject(error);
+          throw error;
+        }
+      }),
+      resolve,
+    ]);
+  });
+
+laterFeatures.setLoader(() =>
+  import('./features').then(({ LATER_FEATURE_STEPS }) => runInTasks(LATER_FEATURE_STEPS)),
+);

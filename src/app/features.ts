@@ -1,63 +1,76 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step loads its modules when it runs */
 /**
  * The app's feature index: each module here registers its part of the root (its layer, screens,
  * registry entries) when it loads. Its first entries are in featuresFirst.ts and
  * featuresSecond.ts, in the index's order, so that the web start can load them in two steps of
- * about the same weight (startOrder.ts). A phone build imports the whole index before the root
- * first renders; the web build fetches the rest as a chunk of its own (featureIndex.web.ts).
+ * about the same weight (startOrder.ts). The rest load in the steps below, in their order: a phone
+ * build runs them at once before the root first renders (featureIndex.ts); the web build fetches
+ * them as a chunk of its own and runs each in a task of its own, so that none is a long task that
+ * a press on the first screen waits behind (featureIndex.web.ts).
  */
 import './featuresFirst';
 import './featuresSecond';
-import '@/screens/Common/registerCommonScreens';
-import '@/screens/Common/registerCommonScreensDocuments';
-import '@/slices/menu/menuSlice';
-import '@/screens/Landing/registerLanding';
-import '@/screens/TermsConditionsApp/registerTermsConditionsApp';
-import '@/screens/Login/registerLogin';
-import '@/screens/Survey/registerUserSurvey';
-import '@/screens/VoiceBiometrics/stackGroupVoiceBiometrics';
-import '@/screens/Policy/Dashboard/registerPolicyDashboard';
-import '@/screens/CreateAccount/registerSignUpAndFirstLogin';
-import '@/screens/User/stackGroupUser';
-import '@/screens/Other/registerOtherDashboard';
-import '@/screens/HomeEditMenu/stackGroupHome';
-import '@/screens/Home/registerHome';
-import '@/screens/LoginByAppCode/registerLoginByAppCode';
-import '@/screens/AskEnableQuickLogin/registerAskEnableQuickLogin';
-import '@/screens/QuickLogin/registerQuickLogin';
-import '@/screens/ForgotPassword/registerForgotPassword';
-import '@/screens/VitaRewards/registerVitaRewards';
-import '@/screens/Policy/Lv3/registerPolicyLv3';
-import '@/screens/Invest/registerInvest';
-import '@/screens/Bloom/registerBloom';
-import '@/screens/Payment/registerPayment';
-import '@/screens/Claim/stackGroupClaim';
-import '@/screens/Campaign/registerCampaign';
-import '@/screens/Campaign/registerCampaignContent';
-import '@/screens/Policy/Lv2/registerPolicyLv2';
-import '@/screens/Policy/Portfolio/registerPolicyPortfolio';
-import '@/screens/Claim/History/registerClaimHistory';
-import '@/screens/AdditionalDocument/stackGroupAdditionalDocument';
-import '@/screens/Policy/Add/registerPolicyAdd';
-import '@/screens/Payment/registerPaymentNotices';
-import '@/screens/Claim/Individual/registerIndividualClaim';
-import '@/screens/Payment/registerPaymentAutomatic';
-import '@/screens/Policy/Manage/registerPolicyManage';
-import '@/screens/DownloadDocument/registerDownloadDocument';
-import '@/screens/Paperless/registerPaperless';
-import '@/screens/MyHealthCare/stackGroupMyHealthCare';
-import '@/screens/Loan/stackGroupLoan';
-import '@/screens/Pexicard/registerPexicard';
-import '@/screens/OnlineSale/StackGroupOnlineSale';
-import '@/screens/VideoCall/StackGroupInsuranceVideoCall';
-import '@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc';
-import '@/screens/Claim/Death/registerDeathClaim';
-import '@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos';
-import '@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness';
-import '@/screens/PersonalInfo/stackGroupPersonalInfo';
-import '@/screens/VitaRewards/FaqV2/registerVitaFaqV2';
-import '@/screens/EmployeeBenefit/stackGroupEmployeeBenefit';
-import '@/screens/FindHospital/registerFindHospital';
-import '@/screens/Bloom/registerBloomCards';
-import '@/screens/Bloom/registerBloomReading';
-import '@/screens/InsightHub/registerInsightHub';
-import '@/screens/News/registerNewsPages';
+
+export const LATER_FEATURE_STEPS: readonly (() => void)[] = [
+  () => {
+    require('@/screens/Common/registerCommonScreens');
+    require('@/screens/Common/registerCommonScreensDocuments');
+    require('@/screens/Landing/registerLanding');
+    require('@/screens/TermsConditionsApp/registerTermsConditionsApp');
+    require('@/screens/Login/registerLogin');
+    require('@/screens/Survey/registerUserSurvey');
+    require('@/screens/VoiceBiometrics/stackGroupVoiceBiometrics');
+    require('@/screens/Policy/Dashboard/registerPolicyDashboard');
+    require('@/screens/CreateAccount/registerSignUpAndFirstLogin');
+    require('@/screens/User/stackGroupUser');
+    require('@/screens/Other/registerOtherDashboard');
+    require('@/screens/HomeEditMenu/stackGroupHome');
+    require('@/screens/Home/registerHome');
+  },
+  () => {
+    require('@/screens/LoginByAppCode/registerLoginByAppCode');
+    require('@/screens/AskEnableQuickLogin/registerAskEnableQuickLogin');
+    require('@/screens/QuickLogin/registerQuickLogin');
+    require('@/screens/ForgotPassword/registerForgotPassword');
+    require('@/screens/VitaRewards/registerVitaRewards');
+    require('@/screens/Policy/Lv3/registerPolicyLv3');
+    require('@/screens/Invest/registerInvest');
+    require('@/screens/Bloom/registerBloom');
+    require('@/screens/Payment/registerPayment');
+    require('@/screens/Claim/stackGroupClaim');
+    require('@/screens/Campaign/registerCampaign');
+    require('@/screens/Campaign/registerCampaignContent');
+    require('@/screens/Policy/Lv2/registerPolicyLv2');
+    require('@/screens/Policy/Portfolio/registerPolicyPortfolio');
+  },
+  () => {
+    require('@/screens/Claim/History/registerClaimHistory');
+    require('@/screens/AdditionalDocument/stackGroupAdditionalDocument');
+    require('@/screens/Policy/Add/registerPolicyAdd');
+    require('@/screens/Payment/registerPaymentNotices');
+    require('@/screens/Claim/Individual/registerIndividualClaim');
+    require('@/screens/Payment/registerPaymentAutomatic');
+    require('@/screens/Policy/Manage/registerPolicyManage');
+    require('@/screens/DownloadDocument/registerDownloadDocument');
+    require('@/screens/Paperless/registerPaperless');
+    require('@/screens/MyHealthCare/stackGroupMyHealthCare');
+    require('@/screens/Loan/stackGroupLoan');
+    require('@/screens/Pexicard/registerPexicard');
+    require('@/screens/OnlineSale/StackGroupOnlineSale');
+    require('@/screens/VideoCall/StackGroupInsuranceVideoCall');
+  },
+  () => {
+    require('@/screens/AdditionalDocument/ClaimEkyc/registerClaimEkyc');
+    require('@/screens/Claim/Death/registerDeathClaim');
+    require('@/screens/AdditionalDocument/Pos/registerAdditionalDocumentPos');
+    require('@/screens/AdditionalDocument/NewBusiness/registerAdditionalDocumentNewBusiness');
+    require('@/screens/PersonalInfo/stackGroupPersonalInfo');
+    require('@/screens/VitaRewards/FaqV2/registerVitaFaqV2');
+    require('@/screens/EmployeeBenefit/stackGroupEmployeeBenefit');
+    require('@/screens/FindHospital/registerFindHospital');
+    require('@/screens/Bloom/registerBloomCards');
+    require('@/screens/Bloom/registerBloomReading');
+    require('@/screens/InsightHub/registerInsightHub');
+    require('@/screens/News/registerNewsPages');
+  },
+];

@@ -3,8 +3,9 @@
  * The web build loads the rest of the index later (featureIndex.web.ts), so these end with what
  * the start itself may need before it: the onboarding a first visit opens on, the closed-app
  * layer the initialisation may raise, the reactions to a login and to a logout, and the slices
- * with a stored record of their own, which must be in the root when the restore starts (a slice
- * injected after it would never read its record back, nor write it).
+ * that the restore fills: those with a stored record of their own (injected after the restore,
+ * one would never read its record back, nor write it) and those that copy their fields from the
+ * restored cache.
  */
 import '@/components/ScreenChunkFallbacks';
 import '@/components/ProviderNativeNavBar';
@@ -22,3 +23,4 @@ import '@/slices/quickLogin/quickLoginSlice';
 import '@/slices/pdfView/handOffFiles';
 import '@/slices/terms/termConditionsAppSlice';
 import '@/slices/policyDisbursement/policyDisbursementSlice';
+import '@/slices/menu/menuSlice';
