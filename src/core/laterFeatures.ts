@@ -5,7 +5,8 @@ import { useSyncExternalStore } from 'react';
  * visit needs. The web build fetches them as a chunk of their own, so the onboarding a first
  * visitor opens on draws without waiting for them (src/app/featureIndex.web.ts); whatever needs a
  * registered feature waits for `load()` (the root's other first screens, links, opened
- * notifications, the loads after a login). A phone build imports them with the rest of the app:
+ * notifications, the loads after a login), or for `whenLoaded()` where it must not fetch them
+ * ahead of the first screen (the features' own loads at start). A phone build imports them with the rest of the app:
  * nothing sets a loader there, and they count as loaded from the start.
  */
 type Loader = () => Promise<unknown>;
@@ -47,6 +48,17 @@ export const laterFeatures = {
       );
     }
     return loading;
+  },
+  /** Resolves once the later part is registered, without asking for it. */
+  whenLoaded(): Promise<void> {
+    if (isLoaded) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = laterFeatures.subscribe(() => {
+        if (!isLoaded) return;
+        stop();
+        resolve();
+      });
+    });
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

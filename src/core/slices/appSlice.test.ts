@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { setLoggerEnabled } from '@/core/logger';
 import { createAppThunk, createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
+import { laterFeatures, resetLaterFeaturesForTests } from '@/core/laterFeatures';
 import { makeStore } from '@/core/store/store';
 import {
   type AnalyticsRecord,
@@ -166,6 +167,29 @@ describe('app/init', () => {
     const modal = seen.find((action) => action.type === 'modalQueue/openModalByErrMsg');
     expect(modal?.payload).toMatchObject({ formAction: 'device/init', ignoreAlert: true });
     expect(extraLoad.runs).toBe(1);
+  });
+
+  it('starts the core loads at once and the registered ones only once the later features have come, without asking for them', async () => {
+    setDeviceInfoForTests(phone(false));
+    masterData(false);
+    extraLoad.succeeds = true;
+    const load = jest.fn(() => Promise.resolve());
+    laterFeatures.setLoader(load);
+    try {
+      const store = makeStore();
+      const runsBefore = extraLoad.runs;
+      const started = store.dispatch(appAction.init());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).not.toHaveBeenCalled();
+      expect(extraLoad.runs).toBe(runsBefore);
+      expect(appSelect.initStatus(store.getState())).toBe('pending');
+
+      await laterFeatures.load();
+      expect((await started).payload).toBe('succeeded');
+      expect(extraLoad.runs).toBe(runsBefore + 1);
+    } finally {
+      resetLaterFeaturesForTests();
+    }
   });
 
   it.each([

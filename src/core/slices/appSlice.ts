@@ -172,13 +172,7 @@ const init = createAppThunk<AppInitResult, ThunkArg>(
       const run = (load: StartupLoad) => Promise.resolve().then(() => dispatch(load(options)));
       // All at once: one failing load must not hold up or cancel the others. The features' own
       // loads start once they are registered: on the web some come after the first screen.
-      const extra = laterFeatures.load().then(
-        () => [...extraLoads.values()].map(run),
-        (error: unknown) => {
-          logger.warn('app/init: the later features did not load', String(error));
-          return [];
-        },
-      );
+      const extra = laterFeatures.whenLoaded().then(() => [...extraLoads.values()].map(run));
       const outcomes = await Promise.allSettled([
         ...core.map(([, load]) => run(load)),
         ...(await extra),
