@@ -251,6 +251,34 @@ test.describe('screens as chunks', () => {
     }
   });
 
+  test('a restart whose later features fail to come shows the error state, and its reload opens the landing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await onLanding(page);
+    await page.evaluate(() => window.__kvlDev!.stored());
+    // Both the page's fetch ahead and the app's own fail until the network is back.
+    let isOffline = true;
+    await page.route(scriptNamed('features'), async (route) => {
+      if (isOffline) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.reload();
+
+    const failed = page.getByTestId('screen_chunk_failed');
+    await expect(failed).toBeVisible();
+    await expect(failed.getByTestId('screen_data_error_title')).toBeVisible();
+    await expect(page.getByTestId('login')).toHaveCount(0);
+
+    isOffline = false;
+    await failed.getByTestId('chunk_reload').click();
+    await expect(page.getByTestId('login')).toBeVisible();
+
+    // The browser reports the refused script; that refusal is what this test wants.
+    const unexpected = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  });
+
   test('a chunk that fails to load shows the error state, and its reload opens the screen', async ({
     page,
     consoleErrors,

@@ -12,7 +12,7 @@ import './featuresFirst';
 import './featuresSecond';
 
 /** Runs the steps each in a task of its own; settles after the last, or with the first failure. */
-const runInTasks = (steps: readonly (() => void)[]): Promise<void> =>
+const registerInTasks = (steps: readonly (() => void)[]): Promise<void> =>
   new Promise((resolve, reject) => {
     startSteps.run([
       ...steps.map((step) => () => {
@@ -28,5 +28,5 @@ const runInTasks = (steps: readonly (() => void)[]): Promise<void> =>
   });
 
 laterFeatures.setLoader(() =>
-  import('./features').then(({ LATER_FEATURE_STEPS }) => runInTasks(LATER_FEATURE_STEPS)),
+  import('./features').then(({ LATER_FEATURE_STEPS }) => registerInTasks(LATER_FEATURE_STEPS)),
 );

@@ -6,8 +6,8 @@ import { useSyncExternalStore } from 'react';
  * visitor opens on draws without waiting for them (src/app/featureIndex.web.ts); whatever needs a
  * registered feature waits for `load()` (the root's other first screens, links, opened
  * notifications, the loads after a login), or for `whenLoaded()` where it must not fetch them
- * ahead of the first screen (the features' own loads at start). A phone build imports them with the rest of the app:
- * nothing sets a loader there, and they count as loaded from the start.
+ * ahead of the first screen (the features' own loads at start). A phone build imports them with
+ * the rest of the app: nothing sets a loader there, and they count as loaded from the start.
  */
 type Loader = () => Promise<unknown>;
 
