@@ -1,0 +1,60 @@
+import { filledText, numberLike, readList, readShape, ReplyShapeError, v } from './replyShape';
+
+const policy = v.object({
+  policyNo: filledText,
+  premium: numberLike,
+  riders: v.optional(v.array(v.string()), []),
+});
+
+describe('reading a reply against its shape', () => {
+  it.each([
+    ['a number', { policyNo: 'P1', premium: 1234.5 }, 1234.5],
+    ['a number as text', { policyNo: 'P1', premium: '1234.50' }, 1234.5],
+    ['a number with separators', { policyNo: 'P1', premium: '1,234.50' }, 1234.5],
+  ])('reads %s', (_, reply, premium) => {
+    expect(readShape(policy, reply, 'policy')).toEqual({ policyNo: 'P1', premium, riders: [] });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['a list', []],
+    ['a missing field', { policyNo: 'P1' }],
+    ['an empty number', { policyNo: 'P1', premium: '' }],
+    ['a text that is no number', { policyNo: 'P1', premium: 'abc' }],
+    ['a null text', { policyNo: null, premium: 1 }],
+    ['an empty text', { policyNo: ' ', premium: 1 }],
+  ])('fails the call on %s', (_, reply) => {
+    expect(() => readShape(policy, reply, 'policy')).toThrow(ReplyShapeError);
+  });
+
+  it('keeps unknown extra fields out of the way', () => {
+    expect(readShape(policy, { policyNo: 'P1', premium: 1, extra: { x: 1 } }, 'policy')).toEqual({
+      policyNo: 'P1',
+      premium: 1,
+      riders: [],
+    });
+  });
+
+  it('names the field that did not fit', () => {
+    expect(() => readShape(policy, { policyNo: 'P1', premium: 'x' }, 'policy')).toThrow(
+      expect.objectContaining({ where: 'policy: premium' }),
+    );
+  });
+});
+
+describe('reading a list item by item', () => {
+  it('drops the items that do not fit and keeps the rest', () => {
+    const reply = [
+      { policyNo: 'P1', premium: 1 },
+      null,
+      { policyNo: 'P3', premium: 'x' },
+      { policyNo: 'P4', premium: '2' },
+    ];
+    expect(readList(policy, reply, 'policies').map((item) => item.policyNo)).toEqual(['P1', 'P4']);
+  });
+
+  it.each([[null], [undefined], [{}]])('fails the call when the list is %p', (reply) => {
+    expect(() => readList(policy, reply, 'policies')).toThrow(ReplyShapeError);
+  });
+});

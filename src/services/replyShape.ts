@@ -1,0 +1,86 @@
+import * as v from 'valibot';
+
+import { logger } from '@/core/logger';
+
+/**
+ * Reading a reply's payload against the shape a mapping needs. A payload that does not have it
+ * is a failure of its call (a `ReplyShapeError`), never an empty record: the feature then takes
+ * its failure road rather than showing facts it could not read.
+ */
+
+/** The message every unreadable reply rejects with; the error modal shows its generic texts. */
+export const REPLY_UNREADABLE = 'Reply unreadable';
+
+export class ReplyShapeError extends Error {
+  /** Where in the payload the first problem lies ("data.policyList.0.planCode"), for the log. */
+  readonly where: string;
+
+  constructor(what: string, where: string) {
+    super(REPLY_UNREADABLE);
+    this.name = 'ReplyShapeError';
+    this.where = `${what}${where ? `: ${where}` : ''}`;
+  }
+}
+
+export const isReplyShapeError = (error: unknown): error is ReplyShapeError =>
+  error instanceof ReplyShapeError ||
+  (error instanceof Error && error.message === REPLY_UNREADABLE);
+
+const pathOf = (issue: v.BaseIssue<unknown>): string =>
+  (issue.path ?? []).map((item) => String(item.key)).join('.');
+
+/**
+ * The payload read as `schema` says, or a `ReplyShapeError` naming the call (`what`) and the
+ * first field that did not fit.
+ */
+export function readShape<TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  value: unknown,
+  what: string,
+): v.InferOutput<TSchema> {
+  const result = v.safeParse(schema, value);
+  if (result.success) return result.output;
+  const error = new ReplyShapeError(what, pathOf(result.issues[0]));
+  logger.warn('reply unreadable', error.where, result.issues[0].message);
+  throw error;
+}
+
+/**
+ * A list read item by item: an item that does not fit is dropped and logged, the others kept.
+ * A value that is not a list at all fails the call.
+ */
+export function readList<TSchema extends v.GenericSchema>(
+  itemSchema: TSchema,
+  value: unknown,
+  what: string,
+): v.InferOutput<TSchema>[] {
+  if (!Array.isArray(value)) throw new ReplyShapeError(what, 'not a list');
+  const items: v.InferOutput<TSchema>[] = [];
+  value.forEach((item: unknown, index) => {
+    const result = v.safeParse(itemSchema, item);
+    if (result.success) items.push(result.output);
+    else logger.warn('reply item dropped', `${what}: ${index}`, pathOf(result.issues[0]));
+  });
+  return items;
+}
+
+/** A number as the back ends write it: a number, or a text that is wholly one ("1,234.50" too). */
+export const numberLike = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.transform((input) =>
+    typeof input === 'number' ? input : input.trim() === '' ? NaN : Number(input.replace(/,/g, '')),
+  ),
+  v.check((output) => Number.isFinite(output), 'not a number'),
+);
+
+/** A text field that must hold something: a non-empty string (a number is read as its text). */
+export const filledText = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform(String),
+  v.check((output) => output.trim() !== '', 'empty text'),
+);
+
+/** A list whose items the caller reads itself (with `readList`); null and absent are refused. */
+export const anyList = v.array(v.unknown());
+
+export { v };
