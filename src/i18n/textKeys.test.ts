@@ -1,0 +1,245 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+/*
+ * Every text key written as a literal in the app's code names a text of its namespace. A key is
+ * checked where its `t` comes from `useTranslation('<namespace>')` (or a list of namespaces) in
+ * an enclosing function of the same file; a `t` handed in from elsewhere is left to its caller.
+ */
+
+const SRC = path.join(__dirname, '..');
+const NOT_NAMESPACES = new Set(['index.ts', 'types.ts', 'phoneLanguage.ts']);
+
+type Tree = Record<string, unknown>;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The English record of every `{en, th}` module of this folder, by export name. */
+function textModules(): Map<string, Tree> {
+  const byExport = new Map<string, Tree>();
+  for (const file of fs.readdirSync(__dirname)) {
+    if (!/\.ts$/.test(file) || /\.test\.ts$/.test(file) || NOT_NAMESPACES.has(file)) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file of the folder, found at run time
+    const exports = require(path.join(__dirname, file)) as Record<string, { en?: Tree }>;
+    for (const [name, value] of Object.entries(exports)) {
+      if (typeof value !== 'object' || value === null || !value.en) continue;
+      byExport.set(name, value.en);
+    }
+  }
+  return byExport;
+}
+
+const stringOf = (node: ts.Node | undefined): string | undefined =>
+  node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
+    ? node.text
+    : undefined;
+
+/** The module path and export name each local name of a file was imported as. */
+function importsOf(file: ts.SourceFile): Map<string, { from: string; name: string }> {
+  const imports = new Map<string, { from: string; name: string }>();
+  for (const statement of file.statements) {
+    if (!ts.isImportDeclaration(statement)) continue;
+    const from = stringOf(statement.moduleSpecifier) ?? '';
+    const bindings = statement.importClause?.namedBindings;
+    if (!bindings || !ts.isNamedImports(bindings)) continue;
+    for (const element of bindings.elements) {
+      imports.set(element.name.text, {
+        from,
+        name: (element.propertyName ?? element.name).text,
+      });
+    }
+  }
+  return imports;
+}
+
+/** The English record a module exports as `name`, the module given as its importer wrote it. */
+function englishOf(importer: string, from: string, name: string): Tree | undefined {
+  const resolved = from.startsWith('@/')
+    ? path.join(SRC, from.slice(2))
+    : from.startsWith('.')
+      ? path.join(path.dirname(importer), from)
+      : undefined;
+  if (!resolved) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module a registration names, found at run time
+  const exports = require(resolved) as Record<string, { en?: Tree } | undefined>;
+  return exports[name]?.en;
+}
+
+const mergedTree = (base: Tree | undefined, more: Tree): Tree => {
+  const merged: Tree = { ...base };
+  for (const [key, value] of Object.entries(more)) {
+    const inner = merged[key];
+    merged[key] =
+      typeof value === 'object' && value !== null && typeof inner === 'object' && inner !== null
+        ? mergedTree(inner as Tree, value as Tree)
+        : value;
+  }
+  return merged;
+};
+
+/**
+ * Each namespace's English record, from the registrations (and extensions) written anywhere in
+ * the app; a namespace no code registers is known by its module's export name.
+ */
+function namespaces(files: ts.SourceFile[]): Map<string, Tree> {
+  const found = new Map(textModules());
+  const extensions: [string, Tree][] = [];
+  for (const file of files) {
+    const imports = importsOf(file);
+    const visit = (node: ts.Node) => {
+      const callee =
+        ts.isCallExpression(node) && ts.isIdentifier(node.expression)
+          ? node.expression.text
+          : undefined;
+      if (callee === 'registerTranslations' || callee === 'extendTranslations') {
+        const call = node as ts.CallExpression;
+        const name = stringOf(call.arguments[0]);
+        const module = call.arguments[1];
+        const imported = module && ts.isIdentifier(module) ? imports.get(module.text) : undefined;
+        const english = imported && englishOf(file.fileName, imported.from, imported.name);
+        if (name && english) {
+          if (callee === 'registerTranslations') found.set(name, english);
+          else extensions.push([name, english]);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  for (const [name, more] of extensions) found.set(name, mergedTree(found.get(name), more));
+  return found;
+}
+
+/** The namespaces a `useTranslation(…)` call reads, or none where they are not written out. */
+function namespacesOfCall(call: ts.Expression | undefined): string[] | undefined {
+  if (!call || !ts.isCallExpression(call)) return undefined;
+  if (!ts.isIdentifier(call.expression) || call.expression.text !== 'useTranslation') {
+    return undefined;
+  }
+  const [first] = call.arguments;
+  const single = stringOf(first);
+  if (single !== undefined) return [single];
+  if (first && ts.isArrayLiteralExpression(first)) {
+    const names = first.elements.map((element) => stringOf(element));
+    return names.every((name) => name !== undefined) ? (names as string[]) : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The namespaces of the `t` that `call` calls: the nearest enclosing declaration of the name
+ * decides. `undefined` where that `t` does not come from `useTranslation` with written names.
+ */
+function namespacesOfT(call: ts.CallExpression, name: string): string[] | undefined {
+  for (let scope: ts.Node | undefined = call.parent; scope; scope = scope.parent) {
+    if (ts.isFunctionLike(scope) && scope.parameters.some((p) => bindsName(p.name, name))) {
+      return undefined;
+    }
+    if (!ts.isBlock(scope) && !ts.isSourceFile(scope)) continue;
+    for (const statement of scope.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        if (!bindsName(declaration.name, name)) continue;
+        const isFromHook =
+          ts.isObjectBindingPattern(declaration.name) &&
+          declaration.name.elements.some(
+            (element) =>
+              ts.isIdentifier(element.name) &&
+              element.name.text === name &&
+              (element.propertyName ?? element.name).getText() === 't',
+          );
+        return isFromHook ? namespacesOfCall(declaration.initializer) : undefined;
+      }
+    }
+  }
+  return undefined;
+}
+
+function bindsName(binding: ts.BindingName, name: string): boolean {
+  if (ts.isIdentifier(binding)) return binding.text === name;
+  return binding.elements.some(
+    (element) => !ts.isOmittedExpression(element) && bindsName(element.name, name),
+  );
+}
+
+const hasKey = (tree: Tree | undefined, key: string): boolean => {
+  const lookUp = (dotted: string) =>
+    dotted.split('.').reduce<unknown>((node, part) => {
+      return typeof node === 'object' && node !== null ? (node as Tree)[part] : undefined;
+    }, tree) !== undefined;
+  return lookUp(key) || lookUp(`${key}_one`) || lookUp(`${key}_other`);
+};
+
+type Use = { file: string; line: number; key: string; namespaces: string[] };
+
+/** Every literal key of a `t(…)` whose namespaces are known, with where it is written. */
+function literalKeys(files: ts.SourceFile[]): Use[] {
+  const uses: Use[] = [];
+  for (const file of files) {
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+        const key = stringOf(node.arguments[0]);
+        const names = key !== undefined ? namespacesOfT(node, node.expression.text) : undefined;
+        if (key !== undefined && names) {
+          const options = node.arguments[1];
+          const nsOption =
+            options && ts.isObjectLiteralExpression(options)
+              ? options.properties.find(
+                  (property): property is ts.PropertyAssignment =>
+                    ts.isPropertyAssignment(property) && property.name.getText() === 'ns',
+                )
+              : undefined;
+          const optionNs = stringOf(nsOption?.initializer);
+          const [prefix, rest] = key.includes(':') ? key.split(':', 2) : [undefined, key];
+          uses.push({
+            file: path.relative(SRC, file.fileName),
+            line: file.getLineAndCharacterOfPosition(node.getStart()).line + 1,
+            key: rest,
+            namespaces: prefix ? [prefix] : optionNs ? [optionNs] : names,
+          });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return uses;
+}
+
+const files = sourceFiles(SRC).map((file) =>
+  ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true),
+);
+const registered = namespaces(files);
+const uses = literalKeys(files);
+
+describe('the text keys written in the code', () => {
+  it('finds the keys of the screens', () => {
+    expect(uses.length).toBeGreaterThan(1000);
+  });
+
+  it('reads only namespaces that are registered', () => {
+    const unknown = uses
+      .flatMap(({ file, namespaces: names }) => names.map((name) => ({ file, name })))
+      .filter(({ name }) => !registered.has(name))
+      .map(({ file, name }) => `${file}: ${name}`);
+    expect([...new Set(unknown)]).toEqual([]);
+  });
+
+  it('names a text of its namespace in every literal key', () => {
+    const missing = uses
+      .filter(({ namespaces: names }) => names.every((name) => registered.has(name)))
+      .filter(({ key, namespaces: names }) =>
+        names.every((name) => !hasKey(registered.get(name), key)),
+      )
+      .map(({ file, line, key, namespaces: names }) => `${file}:${line} ${names.join(',')}:${key}`);
+    expect(missing).toEqual([]);
+  });
+});
