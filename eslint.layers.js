@@ -46,11 +46,15 @@ const layerZones = [
   {
     target: './src/components',
     from: './src/services',
+    // The failure texts and their guards are plain data: a control that shows a failure may tell
+    // an ended session from a refusal without calling a service.
+    except: ['./failures.ts'],
     message: 'Components dispatch and select; thunks call services.',
   },
   {
     target: './src/widgets',
     from: './src/services',
+    except: ['./failures.ts'],
     message: 'Widgets dispatch and select; thunks call services.',
   },
   {

@@ -14,6 +14,7 @@ import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, useAppStore } from '@/core/store/store';
 import { i18n, registerTranslations } from '@/i18n';
 import { inputImage } from '@/i18n/inputImage';
+import { isSessionExpired } from '@/services/failures';
 
 import { Button } from './Button';
 import { IconImage } from './IconImage';
@@ -107,9 +108,6 @@ const NOT_MAPPING = 'not mapping';
 
 /** The consent answers the audit log records. */
 export const CONSENT_STATUS = { agreed: 'AGREED', notAgreed: 'NOT_AGREED' } as const;
-
-/** The message of an ended session: that has its own notice, so a second one would repeat it. */
-const SESSION_ENDED = 'Session expired';
 
 export type InputImageProps = {
   /** Row id: part of the button ids, of the consent audit entry and of the camera params. */
@@ -232,7 +230,8 @@ function consentHandlers({
     try {
       await logging.unwrap();
     } catch (errMsg) {
-      if (errMsg !== SESSION_ENDED) {
+      // An ended session has its own notice, so a second one would repeat it.
+      if (!isSessionExpired(errMsg)) {
         openModal(consentLogFailedEntry(identity.modalId) as ModalQueueEntry);
       }
       return;

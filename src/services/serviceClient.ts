@@ -16,6 +16,7 @@ import {
   loadHttpLibrary,
   withHttpLibrary,
 } from './httpLibrary';
+import { FAILURE } from './failures';
 import { attachRequestLogging } from './requestLogging';
 import {
   type AppContext,
@@ -39,8 +40,8 @@ export type CommonOptions = {
 export const DEFAULT_TIMEOUT_MS = 60_000;
 /** How every family's back end says that a session has ended. */
 export const SESSION_ENDED_STATUS = 401;
-export const SESSION_EXPIRED = 'Session expired';
-export const NETWORK_ERROR = 'Network Error';
+export const SESSION_EXPIRED = FAILURE.sessionExpired;
+export const NETWORK_ERROR = FAILURE.networkError;
 
 // Expected in daily use (lost signal, a session that timed out): not worth a report.
 const UNREPORTED_MESSAGES = new Set([SESSION_EXPIRED, NETWORK_ERROR]);

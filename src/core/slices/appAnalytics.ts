@@ -3,6 +3,7 @@ import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import { logCatchAction } from '@/core/store/failureActions';
 import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics';
 import { remarkPhone, toSnakeCase } from '@/utils/textFormat';
+import { FAILURE } from '@/services/failures';
 
 /** One analytics event, and the crash-report record that goes with some of them. */
 export type AnalyticsCall = {
@@ -64,7 +65,11 @@ function analyticsAction<P>(operation: string, describe: Describe<P>): PayloadAc
 }
 
 // Expected in daily use (an ended session, no signal, a closed service window): not worth a record.
-const UNRECORDED_MESSAGES = new Set(['Session expired', 'Network Error', 'ERR_801']);
+const UNRECORDED_MESSAGES = new Set<string>([
+  FAILURE.sessionExpired,
+  FAILURE.networkError,
+  'ERR_801',
+]);
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 

@@ -25,6 +25,7 @@ import { useFormHandle } from '@/components/formAdapter';
 import { GroupSelectCircle } from '@/components/GroupSelectCircle';
 import { type ModalLaserIdHelpHandle, ModalLaserIdHelp } from '@/components/ModalLaserIdHelp';
 import { Text } from '@/components/Text';
+import { isNetworkError, isQuietFailure } from '@/services/failures';
 import {
   choiceHeadingKey,
   detailHeadingKey,
@@ -107,14 +108,6 @@ export type VerificationDopaProps = {
   validateBeforeSubmit?: (args: { age: number }) => boolean;
 };
 
-const SESSION_EXPIRED = 'Session expired';
-const NETWORK_ERROR = 'Network Error';
-
-const isAbort = (thrown: unknown): boolean =>
-  typeof thrown === 'object' &&
-  thrown !== null &&
-  (thrown as { name?: unknown }).name === 'AbortError';
-
 type Pending = { abort: () => void };
 
 /**
@@ -193,9 +186,9 @@ export function VerificationDopa({
         }
         onResult(entered({ status, serverFail: false }));
       } catch (thrown) {
-        if (thrown === SESSION_EXPIRED || isAbort(thrown)) return;
+        if (isQuietFailure(thrown)) return;
         if (!quiet) {
-          const isNetwork = thrown === NETWORK_ERROR;
+          const isNetwork = isNetworkError(thrown);
           dispatch(
             alertAction.show({
               id: 'dopa_err',

@@ -24,6 +24,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { verificationAction } from '@/slices/verification/verificationSlice';
 import { appUtils } from '@/utils/appUtils';
 import { i18n } from '@/i18n';
+import { isQuietFailure } from '@/services/failures';
 
 import {
   faceAuditOf,
@@ -39,11 +40,6 @@ import { LoanStepBody } from './loanFormSteps';
 type Props = ScreenProps<typeof screenName.Loan.Form>;
 type Pending = { abort: (reason?: string) => void };
 
-const SESSION_ENDED = 'Session expired';
-const isSilentFailure = (error: unknown): boolean => {
-  const { name, message } = (error ?? {}) as { name?: string; message?: string };
-  return name === 'AbortError' || message === SESSION_ENDED;
-};
 const errorText = (error: unknown): string => {
   const { message } = (error ?? {}) as { message?: string };
   return JSON.stringify({ message: message ?? String(error) });
@@ -197,7 +193,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
           );
         })
         .catch((error: unknown) => {
-          if (isSilentFailure(error)) return;
+          if (isQuietFailure(error)) return;
           void dispatch(
             userAction.log({
               action: 'loan_ocr_citizen_catch',
@@ -251,7 +247,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
           );
         })
         .catch((error: unknown) => {
-          if (isSilentFailure(error)) return;
+          if (isQuietFailure(error)) return;
           void dispatch(
             userAction.log({
               action: 'ai_face_compare',

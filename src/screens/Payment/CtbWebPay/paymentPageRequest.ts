@@ -1,4 +1,5 @@
 import type { WebPaymentOrder } from '@/slices/payment/paymentTypes';
+import { isQuietFailure } from '@/services/failures';
 
 import {
   decidePaymentPageRequest,
@@ -18,7 +19,6 @@ export type PaymentPageDeps = {
 };
 
 export const PAYMENT_PAGE_LOG_ACTION = 'payment_ctb_web_pay';
-const QUIET_FAILURES = new Set(['Session expired', 'Aborted']);
 
 // Logs name the address without its query: a payment link carries references.
 const withoutQuery = (url: string): string => url.split(/[?#]/)[0] ?? '';
@@ -48,7 +48,7 @@ export function createPaymentPageRequest(
       })
       .catch((thrown: unknown) => {
         const message = failureText(thrown);
-        if (QUIET_FAILURES.has(message)) return;
+        if (isQuietFailure(message)) return;
         deps.log({ status: 'fail', description: `url_catch:${message}` });
         deps.logCatchOpenLink({ url: shown, errMsg: message });
       });

@@ -24,6 +24,7 @@ import {
 } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
 import { verificationAction } from '@/slices/verification/verificationSlice';
 import { validators } from '@/utils/validators';
+import { isAborted, isSessionExpired } from '@/services/failures';
 
 import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
@@ -32,7 +33,6 @@ import { docInputId, missingDocAlert, photosOfDoc, replaceDoc, withPhoto } from 
 
 const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
 const ROUTE = screenName.Claim.Filing.Individual.Type.Death.FormSubmit;
-const SESSION_ENDED = 'Session expired';
 
 /** The form as stored now: a reading's result lands on the latest form, not on a stale render. */
 const latestForm = (): DeathClaimForm => claimFillingIndivDeathSelect.formSubmit(store.getState());
@@ -241,7 +241,7 @@ export function Step8BeneficiaryDocs() {
     const outcome = ocrOutcomeOf(
       verificationAction.ocr.fulfilled.match(settled)
         ? { type: 'reply', reply: settled.payload }
-        : settled.error?.name === 'AbortError' || message === SESSION_ENDED
+        : isAborted(settled.error) || isSessionExpired(message)
           ? { type: 'silent' }
           : { type: 'failed' },
       failures,

@@ -5,6 +5,7 @@ import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
 import { verificationOCR } from '@/i18n/verificationOCR';
 import type { ClaimImage } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import { verificationAction } from '@/slices/verification/verificationSlice';
+import { isAborted, isSessionExpired } from '@/services/failures';
 
 import type { IdentityCheckContext } from '../../individualClaimSteps';
 import {
@@ -20,8 +21,6 @@ import {
 registerTranslations('verificationOCR', verificationOCR);
 registerTranslations('verificationFaceCompare', verificationFaceCompare);
 
-const SESSION_ENDED = 'Session expired';
-
 type Settled = {
   type: string;
   payload?: unknown;
@@ -32,7 +31,7 @@ type Settled = {
 function outcomeOf<R>(settled: Settled, isFulfilled: boolean): CheckOutcome<R> {
   if (isFulfilled) return { type: 'reply', reply: settled.payload as R };
   const message = typeof settled.payload === 'string' ? settled.payload : settled.error?.message;
-  if (settled.error?.name === 'AbortError' || message === SESSION_ENDED) return { type: 'silent' };
+  if (isAborted(settled.error) || isSessionExpired(message)) return { type: 'silent' };
   return { type: 'failed' };
 }
 
