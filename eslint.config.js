@@ -13,12 +13,12 @@ const KIT_ONLY = [
 ];
 
 // The web build gives the app these names of the translations' React package, from their own
-// files (src/app/reactI18nextBindings.ts); any other would be missing there.
+// files (src/root/reactI18nextBindings.ts); any other would be missing there.
 const I18N_BINDINGS = {
   name: 'react-i18next',
   allowImportNames: ['useTranslation', 'initReactI18next', 'setDefaults', 'I18nextProvider'],
   message:
-    'The web build binds only these names (src/app/reactI18nextBindings.ts); add one there first.',
+    'The web build binds only these names (src/root/reactI18nextBindings.ts); add one there first.',
 };
 
 const { layerZones } = require('./eslint.layers');

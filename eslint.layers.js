@@ -4,9 +4,9 @@
 // imports no screen, widget or kit module; the kit reads no feature slice.
 const layerZones = [
   {
-    target: './src/!(app)/**/*',
-    from: './src/app',
-    message: 'The composition root (src/app) sits on top: nothing imports it.',
+    target: './src/!(root)/**/*',
+    from: './src/root',
+    message: 'The composition root (src/root) sits on top: nothing imports it.',
   },
   {
     target: [

@@ -1,8 +1,8 @@
 import type * as Expo from 'expo';
 import type { ComponentType } from 'react';
 
-import type * as AppEntryModule from './src/app/appEntry';
-import type * as StartOrderModule from './src/app/startOrder';
+import type * as AppEntryModule from './src/root/appEntry';
+import type * as StartOrderModule from './src/root/startOrder';
 import type * as BaselineModule from './src/core/BenchBaseline';
 import { startSteps } from './src/platform/startSteps';
 
@@ -19,8 +19,8 @@ if (process.env.EXPO_PUBLIC_BENCH_BASELINE === '1') {
   );
 } else {
   startSteps.run([
-    ...(require('./src/app/startOrder') as typeof StartOrderModule).START_STEPS,
-    () => registerRootComponent((require('./src/app/appEntry') as typeof AppEntryModule).App),
+    ...(require('./src/root/startOrder') as typeof StartOrderModule).START_STEPS,
+    () => registerRootComponent((require('./src/root/appEntry') as typeof AppEntryModule).App),
   ]);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

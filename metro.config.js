@@ -16,7 +16,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // all it shares with them comes with it. (Set in place: Metro keeps a reference to the serializer
 // settings object.)
 config.serializer.customSerializer = withLazySharedChunks(config.serializer.customSerializer, {
-  leadModules: ['src/app/features.ts'],
+  leadModules: ['src/root/features.ts'],
 });
 
 // Requests the build resolves to files of its choosing: `request` as written, made by `origin` (a
@@ -41,11 +41,11 @@ if (buildSettings.SITEMAP !== 'show') {
 }
 
 // Parts of libraries that the first screen imports but never draws load when first drawn instead
-// (src/app/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
+// (src/root/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
 // with them the list virtualisation; the navigation's header holds its search bar, and with it
 // the text input.
 const libraryFile = (...parts) => path.join(__dirname, 'node_modules', ...parts);
-const deferredPart = (name) => path.join(__dirname, 'src/app/deferredLibraryParts', `${name}.ts`);
+const deferredPart = (name) => path.join(__dirname, 'src/root/deferredLibraryParts', `${name}.ts`);
 const animatedModule = libraryFile(
   'react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
@@ -67,9 +67,9 @@ webRedirects.push(
   { request: searchBar, origin: deferredPart('HeaderSearchBar'), to: libraryFile(searchBar) },
 );
 
-// The app's modules take the translations' React side from src/app/reactI18nextBindings.ts, which
+// The app's modules take the translations' React side from src/root/reactI18nextBindings.ts, which
 // names the package's files it needs (the package exports only its index).
-const i18nBindings = path.join(__dirname, 'src/app/reactI18nextBindings.ts');
+const i18nBindings = path.join(__dirname, 'src/root/reactI18nextBindings.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
 webRedirects.push(
   { request: 'react-i18next', origin: (from) => from.startsWith(appSource), to: i18nBindings },

@@ -158,7 +158,7 @@ describe('the preloads of the first screens', () => {
 
   it.each([
     ['its first screen', [LANDING, FEATURES], /one chunk of src\/screens\/OnBoard/],
-    ['its later features', [ON_BOARD, LANDING], /one chunk of src\/app\/features\.ts/],
+    ['its later features', [ON_BOARD, LANDING], /one chunk of src\/root\/features\.ts/],
   ])(
     'fails an app export without a chunk of %s, rather than preloading nothing',
     (_, chunks, message) => {

@@ -18,7 +18,7 @@
  * onboarding, for a first visit. So no visitor fetches the other screen's code beside the start
  * scripts, which are needed first: the links ask for a low priority too. Every screen but the
  * onboarding also needs the later part of the feature index, a chunk of its own the app waits for
- * before it shows that screen (src/app/featureIndex.web.ts): a visitor who last opened on another
+ * before it shows that screen (src/root/featureIndex.web.ts): a visitor who last opened on another
  * screen gets its links as well, so it comes with the start scripts instead of after them. A
  * first visit fetches it only once the onboarding is drawn.
  *
@@ -38,7 +38,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/app/sharedChunks';
+import { type SharedChunksManifest, sharedChunksWithTheirNeeds } from '../src/root/sharedChunks';
 import { FIRST_SCREEN_KEY } from '../src/platform/firstScreenHint/key';
 
 import { scriptNamed } from './exportNames';
@@ -55,7 +55,7 @@ export const FIRST_SCREENS = {
 } as const;
 export const FIRST_SCREEN_MODULES = Object.values(FIRST_SCREENS);
 /** The later part of the feature index, a chunk of its own on the web. */
-export const LATER_FEATURES_MODULE = 'src/app/features.ts';
+export const LATER_FEATURES_MODULE = 'src/root/features.ts';
 /** The screen of a visit with nothing stored: a first one. */
 const FIRST_VISIT_SCREEN: keyof typeof FIRST_SCREENS = 'OnBoard';
 

@@ -66,7 +66,7 @@ describe('the layer rules', () => {
     [
       'the composition root from a feature',
       'src/screens/Home/x.ts',
-      '@/app/features',
+      '@/root/features',
       /composition root/,
     ],
   ])('makes importing %s an error', async (_, file, imported, message) => {
@@ -79,7 +79,7 @@ describe('the layer rules', () => {
     ['a screen using a widget', 'src/screens/Home/x.tsx', '@/widgets/HeaderBell'],
     [
       'the composition root importing a feature',
-      'src/app/x.ts',
+      'src/root/x.ts',
       '@/screens/Landing/registerLanding',
     ],
   ])('allows %s', async (_, file, imported) => {

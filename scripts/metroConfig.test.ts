@@ -14,12 +14,12 @@ const config = require('../metro.config.js') as { resolver: { resolveRequest: Re
 const ROOT = path.join(__dirname, '..');
 const inRoot = (file: string) => path.join(ROOT, file);
 const library = (file: string) => inRoot(`node_modules/${file}`);
-const deferred = (name: string) => inRoot(`src/app/deferredLibraryParts/${name}.ts`);
+const deferred = (name: string) => inRoot(`src/root/deferredLibraryParts/${name}.ts`);
 
 const ANIMATED = library('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const HEADER = library('@react-navigation/elements/lib/module/Header/Header.js');
 const SEARCH_BAR = '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js';
-const BINDINGS = inRoot('src/app/reactI18nextBindings.ts');
+const BINDINGS = inRoot('src/root/reactI18nextBindings.ts');
 
 function resolve(moduleName: string, origin: string, platform = 'web'): Resolution {
   const fallback: Resolve = (_context, name) => ({ type: 'as it stands', filePath: name });

@@ -9,7 +9,7 @@
  * that the same set of lazy chunks need make one shared chunk, which index.html does not load.
  * The entry bundle names, in a first line (`globalThis.__KVL_SHARED_CHUNKS__`), the shared chunks
  * each lazy chunk needs, and the app's chunk loader fetches them beside it
- * (src/app/sharedChunks.ts).
+ * (src/root/sharedChunks.ts).
  *
  * An `import()` whose module Expo moved into the shared chunk (its own chunk became empty) has no
  * address of its own, as the shared chunk was loaded at start: such imports are given the address
@@ -40,7 +40,7 @@ const HASHED_NAME = /-[0-9a-f]{32}\.js$/;
 // (scripts/exportNames.ts reads the names).
 const NAME_HASH_DIGITS = 12;
 // How a chunk in the folder is keyed in the manifest: the first characters of its content hash,
-// short or whole. src/app/sharedChunks.ts reads the same form.
+// short or whole. src/root/sharedChunks.ts reads the same form.
 const SHORT_KEY = /^[^/]*-([0-9a-f]{8})(?:[0-9a-f]{4}|[0-9a-f]{24})\.js$/;
 
 /** The manifest key of a chunk named within the chunks' folder, or `null` when it has none. */
@@ -480,7 +480,7 @@ function splitSharedChunks(artifacts, graph, options, settings = {}) {
  * or shared chunk the places in `files` of those it needs (`needs`). A chunk in `needs` goes by
  * the first characters of its content hash: the hashes are most of the manifest's bytes and do not
  * compress, and those characters tell the chunks apart. Chunks whose short keys meet (and names
- * without a hash, or outside the folder) keep their whole name. src/app/sharedChunks.ts reads it.
+ * without a hash, or outside the folder) keep their whole name. src/root/sharedChunks.ts reads it.
  *
  * @param {Map<string, string[]>} needs chunk (file name) → the shared chunks (file names) it needs
  * @param {string} base the public address prefix of the chunks

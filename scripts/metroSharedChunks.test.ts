@@ -6,7 +6,7 @@ import {
   type SharedChunksManifest,
   sharedChunksOf,
   sharedChunksWithTheirNeeds,
-} from '../src/app/sharedChunks';
+} from '../src/root/sharedChunks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module of the Metro config
 const { shortenHashedNames, splitSharedChunks } = require('./metroSharedChunks') as {

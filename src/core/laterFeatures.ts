@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 /**
  * The later part of the feature index: the features' register modules that no screen of a first
  * visit needs. The web build fetches them as a chunk of their own, so the onboarding a first
- * visitor opens on draws without waiting for them (src/app/featureIndex.web.ts); whatever needs a
+ * visitor opens on draws without waiting for them (src/root/featureIndex.web.ts); whatever needs a
  * registered feature waits for `load()` (the root's other first screens, links, opened
  * notifications, the loads after a login), or for `whenLoaded()` where it must not fetch them
  * ahead of the first screen (the features' own loads at start). A phone build imports them with

@@ -44,7 +44,7 @@ export const SESSION_EXPIRED = FAILURE.sessionExpired;
 export const NETWORK_ERROR = FAILURE.networkError;
 
 // Expected in daily use (lost signal, a session that timed out): not worth a report.
-const UNREPORTED_MESSAGES = new Set([SESSION_EXPIRED, NETWORK_ERROR]);
+const UNREPORTED_MESSAGES = new Set<string>([SESSION_EXPIRED, NETWORK_ERROR]);
 
 /** What one family does its own way. */
 export type FamilyRules<O extends CommonOptions> = {

@@ -5,8 +5,8 @@ import { LogBox } from 'react-native';
 import { assertReleaseSafe } from '@/core/devConfig';
 // Every feature registers its part of the root: on the web, some only after the root first
 // renders (featureIndex.web.ts).
-import '@/app/featureIndex';
-import '@/app/likelyNextScreens';
+import '@/root/featureIndex';
+import '@/root/likelyNextScreens';
 
 // A production build with a developer switch on must not start at all.
 assertReleaseSafe();

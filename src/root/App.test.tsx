@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import '@/app/featureIndex';
+import '@/root/featureIndex';
 import { makeRoot } from '@/core/App';
 import { configRefreshTimer } from '@/core/config/configRefreshTimer';
 import { migrateStateCache } from '@/core/migrateStateCache';

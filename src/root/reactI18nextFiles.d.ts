@@ -1,4 +1,4 @@
-// The files of the package that src/app/reactI18nextBindings.ts takes its names from, typed as the
+// The files of the package that src/root/reactI18nextBindings.ts takes its names from, typed as the
 // package's index types them.
 declare module 'react-i18next/dist/es/useTranslation.js' {
   export { useTranslation } from 'react-i18next';
