@@ -13,6 +13,7 @@ import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 
 import { PEXICARD_FAILURES_PATH } from '../sandbox/routes/dataServicePexicard';
 import { appRequestsInto, startSandbox, stopSandbox } from '../sandbox/testing';
+import { flush } from './interactions';
 
 /*
  * The card fetch against the running sandbox, as a remembered user before login: the app opens a
@@ -43,9 +44,7 @@ afterAll(async () => {
   await stopSandbox(app);
 });
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => flush(20);
 
 /** A phone that remembers `userID` from an earlier login, with the copy allowed for a day. */
 function phoneOf(userID: string): AppStore {

@@ -1,10 +1,9 @@
 /** A store started as the app starts it, for the unit tests of the slices that persist. */
 import { type AppStore, makePersistor, makeStore } from '@/core/store/store';
+import { flush } from '../../test/interactions';
 
 /** Lets queued replies and storage writes run: twenty turns of the timer queue. */
-export const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+export const settle = () => flush(20);
 
 /** A new store once its persisted slices have been read back from the (test) storage. */
 export async function startedStore(): Promise<AppStore> {

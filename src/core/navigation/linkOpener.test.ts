@@ -14,6 +14,7 @@ import { isOpenableScheme, linkOpener } from './linkOpener';
 import { navigationRef } from './navigationRef';
 import { routing } from './routing';
 import { screenName } from './screenName';
+import { flush } from '../../../test/interactions';
 
 const mockSettings: Record<string, unknown> = {
   deeplink_base_url_uat: 'https://uat-orbit.korvani.example/link',
@@ -43,7 +44,6 @@ function phoneThatOpens(schemes: string[]): void {
 }
 
 let navigate: jest.SpyInstance;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => setServiceAdapterForTests(adapter));
 afterAll(() => {
@@ -68,7 +68,7 @@ describe('handleOpenUrl', () => {
       browserInApp: true,
       forceCloseInBtnBack: true,
     });
-    await settle();
+    await flush();
     expect(navigate).toHaveBeenCalledWith(screenName.Common.WebView, {
       url: 'https://www.korvani.example/news',
       forceCloseInBtnBack: true,
@@ -78,7 +78,7 @@ describe('handleOpenUrl', () => {
 
   it('hands a web page to the phone’s browser without options', async () => {
     linkOpener.handleOpenUrl('https://www.korvani.example/news');
-    await settle();
+    await flush();
     expect(opened).toEqual(['https://www.korvani.example/news']);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -86,7 +86,7 @@ describe('handleOpenUrl', () => {
   it('never puts a link other than a web page into the web view', async () => {
     phoneThatOpens(['https', 'kplus']);
     linkOpener.handleOpenUrl('kplus://pay?ref=1', { browserInApp: true });
-    await settle();
+    await flush();
     expect(opened).toEqual(['kplus://pay?ref=1']);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('handleOpenUrl', () => {
   ])('refuses %s and reports it, opening nothing', async (_case, url) => {
     phoneThatOpens(['http', 'https', 'javascript', 'file', 'intent', 'ttbtouch', 'tel']);
     linkOpener.handleOpenUrl(url, { browserInApp: true });
-    await settle();
+    await flush();
     expect(opened).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(getAnalyticsRecordsForTests()).toContainEqual(
@@ -142,7 +142,7 @@ describe('handleOpenUrl', () => {
     linkOpener.handleOpenUrl(
       'https://orbit.korvani.example/link?screen=NewsCampaign&module=DASHBOARD&code=C1&extra=x',
     );
-    await settle();
+    await flush();
     expect(navigate).toHaveBeenCalledWith(screenName.Campaign.Content, {
       module: 'DASHBOARD',
       code: 'C1',
@@ -167,8 +167,8 @@ describe('handleOpenUrl', () => {
     ['a link nothing opens', 'kplus://pay?token=abc', 'not supported', 'kplus://pay'],
   ])('reports %s without its query, and opens nothing', async (_case, url, error, shown) => {
     linkOpener.handleOpenUrl(url);
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(opened).toEqual([]);
     expect(getAnalyticsRecordsForTests()).toContainEqual({
       kind: 'event',

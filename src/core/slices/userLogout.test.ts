@@ -23,6 +23,7 @@ import { policyInitialState } from '@/slices/policy/policySlice';
 import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { type LoginProfile, userAction, userInitialState, userService } from './userSlice';
+import { flush } from '../../../test/interactions';
 
 // ---- Fake back end: a key request that hands out new guest tokens, 401 for an ended session ----
 
@@ -52,9 +53,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   return response(200, { data: {}, error: null });
 };
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => flush(20);
 
 const families = { jboss, torvex, tarnvale, dataService };
 

@@ -25,6 +25,7 @@ import { policyInitialState } from '@/slices/policy/policySlice';
 import { axiosReply } from '../../../test/fakeBackEnd';
 
 import { type LoginProfile, userAction, userService } from './userSlice';
+import { flush } from '../../../test/interactions';
 
 const showToast = jest.fn<void, [SessionToastType]>();
 sessionToast.register(showToast);
@@ -63,9 +64,7 @@ function deferred<T = void>() {
 }
 
 /** Lets every chain of promises that can move, move. */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => flush(20);
 
 const families = [jboss, torvex, tarnvale, dataService];
 

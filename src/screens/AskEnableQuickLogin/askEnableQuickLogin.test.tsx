@@ -18,6 +18,7 @@ import {
   ScreenAskEnableQuickLoginByAppCodeStep2Confirm,
 } from './ScreenAskEnableQuickLoginByAppCodeSteps';
 import { ScreenAskEnableQuickLoginByFaceScan } from './ScreenAskEnableQuickLoginByBiometric';
+import { settle as kitSettle } from '../../../test/interactions';
 
 const backEnd = setUpQuickLoginTests();
 beforeEach(() => {
@@ -45,11 +46,7 @@ const loggedIn = () =>
     cache: { ...cacheInitialState, tokenByBiometry: 'bio-old' } as RootState['cache'],
   });
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(30);
 
 /** Types into the pad of the screen of `route`. */
 const typeOn = async (route: string, digits: string) => {

@@ -27,6 +27,7 @@ import {
 import { ScreenForgotPasswordStep1 } from './ScreenForgotPasswordStep1';
 import { ScreenForgotPasswordStep2ByPhoneEnterNewPassword } from './ScreenForgotPasswordStep2ByPhoneEnterNewPassword';
 import { ScreenForgotPasswordStep3ByEmailEnterNewPassword } from './ScreenForgotPasswordStep3ByEmailEnterNewPassword';
+import { settle as kitSettle } from '../../../test/interactions';
 
 const backEnd = createSignInBackEnd();
 beforeAll(() => backEnd.install());
@@ -77,11 +78,7 @@ function storeOf({ byPhone: phoneOn = true, byEmail: emailOn = true } = {}, user
   });
 }
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(30);
 
 const THIS_YEAR = dayjs().year();
 const NEW_YEARS_DAY = `01/01/${THIS_YEAR}`;

@@ -12,6 +12,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { renderInStack } from '../Common/commonScreensTesting';
 
 import { ScreenLoanDashboard } from './ScreenLoanDashboard';
+import { settle } from '../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const { loan } = jboss.endPoints;
@@ -24,7 +25,6 @@ const policy = (policy_no: string) => ({
   interest_rate: '5.00',
   amount: '',
 });
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 async function open(store = makeStore()) {
   await renderWithProviders(

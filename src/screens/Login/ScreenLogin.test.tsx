@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   AxiosHeaders,
   type AxiosAdapter,
@@ -24,6 +24,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScreenLogin } from './ScreenLogin';
+import { settle as kitSettle } from '../../../test/interactions';
 
 registerTranslations('screenLogin', screenLogin);
 
@@ -111,11 +112,7 @@ function storeOf(user: Partial<RootState['user']> = {}, cache: Partial<RootState
 }
 
 /** Lets the prompt, the login request and their promises settle. */
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(30);
 
 beforeEach(() => {
   sent = [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { screenName } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { createSignInBackEnd, jbossOk, jbossRefusal } from '@/slices/quickLogin/
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ScreenLoginByAppCode } from './ScreenLoginByAppCode';
+import { settle as kitSettle } from '../../../test/interactions';
 
 registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
 
@@ -55,11 +56,7 @@ function openScreen() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('input_pin_code'), text);
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(30);
 const filledDots = () =>
   Array.from(
     { length: 6 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screenName, TAB_DASHBOARD } from '@/core/navigation';
 import { alertSelect } from '@/core/slices/alertSlice';
@@ -24,6 +24,7 @@ import {
   ScreenQuickLoginDeactivateFaceScan,
 } from './ScreenQuickLoginDeactivate';
 import { ScreenQuickLoginOption } from './ScreenQuickLoginOption';
+import { settle as kitSettle } from '../../../test/interactions';
 
 const backEnd = setUpQuickLoginTests();
 
@@ -55,11 +56,7 @@ function storeOf(cache: Partial<RootState['cache']>, device: QuickLoginDevice = 
   return store;
 }
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(30);
 
 const revocations = () => backEnd.sentTo(endPointsJBoss.auth.quickLoginRevoke);
 

@@ -6,12 +6,9 @@ import { toCurrencyForInput } from '@/utils/formatUtils';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { MULTI_CHOICE, ScreenSitemapComponentInput } from './ScreenSitemapComponentInput';
+import { press } from '../../../test/interactions';
 
 const REQUIRED = inputWarning.en.required;
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-};
 const submit = () => press('submit');
 
 beforeEach(() => jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined));

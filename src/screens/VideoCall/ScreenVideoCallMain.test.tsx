@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
@@ -10,6 +10,7 @@ import { recordOpenedLinks } from '../../../test/fakeLinking';
 import { renderInStack } from '../Common/commonScreensTesting';
 import { OUT_OF_BUSINESS_ID } from './ModalOutOfBusiness';
 import { ScreenVideoCallMain } from './ScreenVideoCallMain';
+import { press } from '../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const route = screenName.VideoCall.Main.Dashboard;
@@ -46,12 +47,6 @@ async function open(settings: Record<string, string> = LINKS, lang: 'en' | 'th' 
   );
   return store;
 }
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const start = () => press('video_call_purchase_start_conversation');
 

@@ -6,6 +6,7 @@ import { errorReply, installFakeBackEnd, okReply } from '../../../test/fakeBackE
 
 import { onlineSaleAction, onlineSaleSelect } from './onlineSaleSlice';
 import { onlineSaleInitialState } from './onlineSaleTypes';
+import { flush } from '../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const paths = dataService.endPoints.onlineSale;
@@ -30,8 +31,6 @@ function heldRoute(path: string) {
   );
   return releases;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the online-sale records', () => {
   it('writes the dashboard recommendation to both lists and leaves the home status', async () => {
@@ -86,7 +85,7 @@ describe('the online-sale records', () => {
       store.dispatch(onlineSaleAction[action]({ keyword: 'a', ignoreAlert: true }));
     const older = dispatchOne();
     const newer = dispatchOne();
-    await settle();
+    await flush();
     releases[1]();
     await newer;
     releases[0]();
@@ -100,12 +99,12 @@ describe('the online-sale records', () => {
     const store = makeStore();
     const releases = heldRoute(paths.productByCategory);
     const load = store.dispatch(onlineSaleAction.getAllProduct({ ignoreAlert: true }));
-    await settle();
+    await flush();
     load.abort('screen unmount');
     store.dispatch(onlineSaleAction.resetProductByCategory());
     releases[0]();
     await load;
-    await settle();
+    await flush();
     expect(onlineSaleSelect.productByCategory(store.getState())).toEqual(
       onlineSaleInitialState.productByCategory,
     );

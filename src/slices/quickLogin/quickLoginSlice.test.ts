@@ -6,6 +6,7 @@ import { endPointsJBoss } from '@/services/endpoints';
 
 import { quickLoginAction } from './quickLoginSlice';
 import { createSignInBackEnd, jbossOk, jbossRefusal, type SentRequest } from './signInTesting';
+import { flush } from '../../../test/interactions';
 
 const backEnd = createSignInBackEnd();
 beforeAll(() => backEnd.install());
@@ -30,9 +31,6 @@ const revocations = () =>
     loginType: data.loginType,
     token: backEnd.decrypt(data.quickLoginToken),
   }));
-
-/** Lets listeners' requests go out and settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('one registration at a time', () => {
   it.each([
@@ -60,7 +58,7 @@ describe('one registration at a time', () => {
       );
       const store = storeWith(before);
       await register(store);
-      await settle();
+      await flush();
       expect(store.getState().cache).toMatchObject(after);
       expect(revocations()).toEqual([revoked]);
     },
@@ -74,7 +72,7 @@ describe('one registration at a time', () => {
     running.abort();
     reply(jbossOk({ tokenByAppCode: 'code-new' }));
     const result = await running;
-    await settle();
+    await flush();
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().cache).toMatchObject({
       tokenByBiometry: 'bio-old',
@@ -138,15 +136,15 @@ describe('a hard logout', () => {
     const store = storeWith({ tokenByAppCode: 'code-1' }, { type: 'user', username: 'demo' });
     store.dispatch(userAction.logoutHard());
     expect(store.getState().cache.tokenByAppCode).toBe('');
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(revocations()).toEqual([{ username: 'demo', loginType: 'appCode', token: 'code-1' }]);
   });
 
   it('sends nothing when no quick login is registered', async () => {
     const store = storeWith({});
     store.dispatch(userAction.logoutHard());
-    await settle();
+    await flush();
     expect(revocations()).toEqual([]);
   });
 });

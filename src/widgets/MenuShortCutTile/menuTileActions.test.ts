@@ -6,6 +6,7 @@ import { store } from '@/core/store/store';
 
 import { openMenuTile } from './menuTileActions';
 import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
+import { flush } from '../../../test/interactions';
 
 jest.mock('@/services/jboss', () => ({
   jboss: { ...jest.requireActual('@/services/jboss').jboss, call: jest.fn() },
@@ -55,7 +56,6 @@ const MOUNTED = [
 
 let navigate: jest.SpyInstance;
 let goBack: jest.SpyInstance;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The screens opened, by name, and what "Continue" of each consent screen opened runs. */
 const opened = (): string[] => navigate.mock.calls.map(([name]) => name as string);
@@ -85,14 +85,14 @@ describe('the policy-services tile', () => {
   it('opens the dashboard for an adult whose phone and e-mail pass', async () => {
     login(30);
     openMenuTile('additionalDocPos');
-    await settle();
+    await flush();
     expect(opened()).toEqual([screenName.AdditionalDocument.Pos.Dashboard]);
   });
 
   it('sends an adult whose phone matches no policy to that screen', async () => {
     login(30, { phoneNumberMatchedAnyPolicies: false });
     openMenuTile('additionalDocPos');
-    await settle();
+    await flush();
     expect(opened()).toEqual([screenName.Common.PhoneNumberNotMatchedAnyPolicies]);
   });
 
@@ -100,10 +100,10 @@ describe('the policy-services tile', () => {
     setConfig({ additional_doc_allow_not_major: true });
     login(8);
     openMenuTile('additionalDocPos');
-    await settle();
+    await flush();
     expect(opened()).toEqual([screenName.AdditionalDocument.Pos.ConsentAgeOwner]);
     onContinueOf(0)();
-    await settle();
+    await flush();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(opened()[1]).toBe(screenName.AdditionalDocument.Pos.Dashboard);
   });
@@ -112,12 +112,12 @@ describe('the policy-services tile', () => {
     setConfig({ additional_doc_allow_not_major: true });
     login(15);
     openMenuTile('additionalDocPos');
-    await settle();
+    await flush();
     expect(opened()).toEqual([screenName.AdditionalDocument.Pos.ConsentAgeInsure]);
     onContinueOf(0)();
     expect(opened()[1]).toBe(screenName.AdditionalDocument.Pos.ConsentAgeOwner);
     onContinueOf(1)();
-    await settle();
+    await flush();
     expect(opened()[2]).toBe(screenName.AdditionalDocument.Pos.Dashboard);
     expect(goBack).toHaveBeenCalledTimes(2);
   });
@@ -125,7 +125,7 @@ describe('the policy-services tile', () => {
   it.each([8, 15])('blocks a minor of %s when minors are not allowed', async (age) => {
     login(age);
     openMenuTile('additionalDocPos');
-    await settle();
+    await flush();
     expect(opened()).toEqual([]);
     expect(store.getState().modalQueue.activeModal).toEqual({
       id: 'block_owner_age_less_20',
@@ -138,7 +138,7 @@ describe('the loan tile', () => {
   it('opens the loan dashboard for an adult', async () => {
     login(30);
     openMenuTile('loan');
-    await settle();
+    await flush();
     expect(opened()).toEqual([screenName.Loan.Dashboard]);
   });
 
@@ -151,8 +151,8 @@ describe('the loan tile', () => {
       payload: { response: { status: { errors: [] } }, data: { verified: false, email: '' } },
     });
     openMenuTile('loan');
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(opened()).toEqual([screenName.User.AddEmailToProceedFurther]);
   });
 
@@ -162,7 +162,7 @@ describe('the loan tile', () => {
   ])('leads a minor of %s through the consent screens', async (age, first) => {
     login(age);
     openMenuTile('loan');
-    await settle();
+    await flush();
     expect(opened()).toEqual(first);
   });
 });
@@ -172,7 +172,7 @@ describe('any tile', () => {
     setConfig({ menu_black_list: '["loan"]' });
     login(30);
     openMenuTile('loan');
-    await settle();
+    await flush();
     expect(opened()).toEqual([]);
     expect(store.getState().alert).toMatchObject({ status: 'show', id: 'menu_notice_close_loan' });
   });
@@ -192,7 +192,7 @@ describe('the claim-documents tile', () => {
     } as unknown as ReturnType<typeof navigationRef.getRootState>);
     login(15, { clientId: 'C1' });
     openMenuTile('additionalDocClaim');
-    await settle();
+    await flush();
     expect(navigate.mock.calls).toEqual([
       [screenName.AdditionalDocument.Dashboard, { expandedCategoryClaim: true }],
     ]);
@@ -207,7 +207,7 @@ describe('the payout-channel tile', () => {
     } as unknown as ReturnType<typeof navigationRef.getRootState>);
     login(30);
     openMenuTile('mediaClearing');
-    await settle();
+    await flush();
     expect(navigate.mock.calls).toEqual([
       [screenName.Policy.Manage.EditAllMediaClearing, { openForm: 'mainMenu' }],
     ]);

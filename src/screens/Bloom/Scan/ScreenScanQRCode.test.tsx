@@ -7,6 +7,7 @@ import { axiosReply } from '../../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ScreenScanQRCode } from './ScreenScanQRCode';
+import { settle } from '../../../../test/interactions';
 
 // The camera hands each test's texts to the screen as the scanner would.
 let detect: (text: string) => void = () => undefined;
@@ -47,8 +48,6 @@ beforeEach(() => {
     offers: ids.filter((id) => id !== 'NOPE').map((offerId) => ({ offerId })),
   });
 });
-
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 
 describe('the offer QR scanner', () => {
   it('sends the scanned id in the JSON body only, and drops detections while it looks up', async () => {

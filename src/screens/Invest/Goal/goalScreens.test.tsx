@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { investBackEnd, jb, jbossOk } from '../_testing/investBackEnd';
 import { ScreenInvestGoalAddStep2EnterTargetAmount } from './ScreenInvestGoalAddStep2EnterTargetAmount';
 import { ScreenInvestGoalOverAll } from './ScreenInvestGoalOverAll';
+import { settle } from '../../../../test/interactions';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -18,7 +19,6 @@ jest.mock('@react-native-community/slider', () => {
 
 const backEnd = investBackEnd();
 const navigation = { setOptions: jest.fn(), goBack: jest.fn() } as never;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let navigate: jest.SpyInstance;
 let dispatchNav: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
@@ -11,14 +11,9 @@ import { keepOrderContinuation } from './orderContinuations';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
 import { ScreenInvestTransactionConsentTopupUl } from './ScreenInvestTransactionConsentTopupUl';
+import { press } from '../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 describe('the consent screens', () => {
   it('enable continue only while the box is ticked, the box id naming what a press does', async () => {

@@ -14,6 +14,7 @@ import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { ScreenInvestConfirmDeclarationsAndConsent } from './ScreenInvestConfirmDeclarationsAndConsent';
 import { ScreenInvestQuestionHealth } from './ScreenInvestQuestionHealth';
 import { ScreenInvestTransactionForm } from './ScreenInvestTransactionForm';
+import { press } from '../../../../test/interactions';
 
 // The camera hands back one photo when its input is pressed.
 jest.mock('@/components/InputImage', () => jest.requireActual('../_testing/fakeInputImage'));
@@ -80,12 +81,6 @@ function answerLoads() {
   backEnd.routes.set(jb.submitTransactionInitExistedFund, () => jbossReply({ fundProfiles: [] }));
   backEnd.routes.set(jb.submitTransactionInitAfrSuggestion, () => jbossReply({}));
 }
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 /** Takes the photos the owner step asks for, as the camera would hand them back. */
 const takePhotos = async () => {

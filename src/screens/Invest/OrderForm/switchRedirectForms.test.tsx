@@ -17,6 +17,7 @@ import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { ScreenInvestTransactionFail } from '../Transaction/ScreenInvestTransactionFail';
 import { completeOrderOtp } from './orderOtpCompletion';
 import { ScreenInvestTransactionForm } from './ScreenInvestTransactionForm';
+import { press } from '../../../../test/interactions';
 
 // The camera hands back one photo when its input is pressed.
 jest.mock('@/components/InputImage', () => jest.requireActual('../_testing/fakeInputImage'));
@@ -106,11 +107,6 @@ function answerLoads() {
   backEnd.routes.set(jb.submitTransactionInitAfrSuggestion, () => jbossReply({}));
 }
 
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const type = async (id: string, text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(`input_${id}`), text);

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { investBackEnd, jb, jbossOk } from '../_testing/investBackEnd';
 import { InfoGoals } from './InfoGoals';
 import { ScreenInvestPortfolioByRisk } from './ScreenInvestPortfolioByRisk';
+import { settle } from '../../../../test/interactions';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -19,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const backEnd = investBackEnd();
 const navigation = { setOptions: jest.fn() } as never;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => backEnd.install());
 afterAll(() => backEnd.uninstall());

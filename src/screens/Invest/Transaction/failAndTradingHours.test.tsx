@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
@@ -13,14 +13,9 @@ import { ModalInvestWarnNewTransactionCanCancelOldTransaction } from './ModalInv
 import { ScreenInvestDescBtnReqTransaction } from './ScreenInvestDescBtnReqTransaction';
 import { ScreenInvestTransactionFail } from './ScreenInvestTransactionFail';
 import { tradingTimesOf } from './TransactionTutorials';
+import { press } from '../../../../test/interactions';
 
 installFakeBackEnd();
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const Plain = () => <View />;
 const DASHBOARDS = [TAB_DASHBOARD, screenName.Invest.Dashboard].map((name) => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
@@ -17,18 +17,13 @@ import { ScreenInvestTransactionSuccess } from './ScreenInvestTransactionSuccess
 import { ScreenInvestTransactionTermsRisk } from './ScreenInvestTransactionTermsRisk';
 import { ScreenInvestTransactionTutorial } from './ScreenInvestTransactionTutorial';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { press } from '../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const jb = jboss.endPoints.investment;
 const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []) => ({
   body: { response: { status: { errors } }, data },
 });
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const Plain = () => <View />;
 const POLICY_PAGE = 'TestPolicyPage';

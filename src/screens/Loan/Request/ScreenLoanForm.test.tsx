@@ -11,16 +11,12 @@ import { installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
 import { BELOW, currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { signIn } from '../../Policy/Manage/policyManageTesting';
 import { ScreenLoanForm } from './loanRequestScreens';
+import { press } from '../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const { getPolicyOwner } = torvex.endPoints.verification;
 const route = screenName.Loan.Form;
 
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 const band = () => screen.queryByTestId('loan_band');
 const step = () => loanSelect.form(store.getState()).stepCurrent;
 

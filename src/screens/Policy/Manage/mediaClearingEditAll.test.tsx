@@ -15,6 +15,7 @@ import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllMediaClearing } from './ScreenPolicyManageEditAllMediaClearing';
 import { ScreenPolicyManageEditMediaClearing } from './ScreenPolicyManageEditMediaClearing';
 import { keptInputs as mockInputs } from './keptInputImage';
+import { press as kitPress, settle as kitSettle } from '../../../../test/interactions';
 
 // The camera is not part of this test: each image input is a stand-in that keeps its callback.
 jest.mock('@/components/InputImage', () => jest.requireActual('./keptInputImage'));
@@ -80,19 +81,8 @@ function backEndWith({
   );
 }
 
-const settle = async () => {
-  for (let turn = 0; turn < 6; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
+const settle = () => kitSettle(6);
+const press = (testID: string) => kitPress(testID, { settle: 6 });
 const chooseChannel = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('radio', { name }));

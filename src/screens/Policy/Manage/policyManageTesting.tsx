@@ -2,7 +2,6 @@
  * Set-up the policy-management screen tests share: a signed-in user of a given age with the
  * remote settings of the hub, and presses that wait for the replies they start. Test code only.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { normaliseKey } from '@/core/config/configService';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
@@ -10,6 +9,7 @@ import { store } from '@/core/store/store';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { stampSignedInUser } from '../../../../test/signedInUser';
+import { press as kitPress, settle as kitSettle } from '../../../../test/interactions';
 
 export const MAJOR_AGE = 20;
 export const CHILD_AGE = 10;
@@ -49,17 +49,6 @@ export function signIn(age: number, settings: Record<string, boolean | number | 
 }
 
 /** Lets a few rounds of queued replies and the renders they cause settle. */
-export const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-};
+export const settle = () => kitSettle(5);
 
-export const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-};
+export const press = (testID: string) => kitPress(testID, { settle: 5 });

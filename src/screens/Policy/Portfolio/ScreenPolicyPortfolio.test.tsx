@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   AxiosHeaders,
   type AxiosAdapter,
@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { ScreenPolicyPortfolioReceivedCashBonus } from './ScreenPolicyPortfolioReceivedCashBonus';
 import { ScreenPolicyPortfolioTotalSavedWithClaims } from './ScreenPolicyPortfolioTotalSavedWithClaims';
+import { settle as kitSettle } from '../../../../test/interactions';
 
 type Answer = { status: number; data: unknown };
 let sent: string[];
@@ -32,11 +33,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   return response;
 };
 
-const settle = async () => {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const settle = () => kitSettle(20);
 
 const YEAR = new Date().getFullYear();
 const header = (value: number) => [

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -13,13 +13,10 @@ import {
   ScreenSitemapExampleScreenPatten1,
   useScreenSitemapExampleScreenPatten1,
 } from './ScreenSitemapExampleScreenPatten1';
+import { press } from '../../../../test/interactions';
 
 const payloads = (actions: UnknownAction[], type: string) =>
   actions.filter((action) => action.type === type).map((action) => action.payload);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-};
 const selectedYear = () =>
   ['2568', '2567', '2566'].filter(
     (year) => screen.getByTestId(`wheel_year_item_${year}`).props.accessibilityState?.selected,

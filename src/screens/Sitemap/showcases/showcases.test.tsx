@@ -10,11 +10,7 @@ import { ScreenSitemapComponentScreenHeader } from './ScreenSitemapComponentScre
 import { ScreenSitemapComponentToast } from './ScreenSitemapComponentToast';
 import { ScreenSitemapVerificationFirebase } from './ScreenSitemapVerificationFirebase';
 import { useScreenSitemapComponentSkeletonLoader } from './ScreenSitemapComponentSkeletonLoader';
-
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-};
+import { press } from '../../../../test/interactions';
 
 describe('the developer showcases', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -14,6 +14,7 @@ import { freshSubmitTransaction } from '@/slices/investment/investmentState';
 import { installFakeBackEnd, withRemoteSettings } from '../../../../../test/fakeBackEnd';
 import { currentRoute, renderInStack } from '../../../Common/commonScreensTesting';
 import { ScreenInvestTransactionForm } from '../ScreenInvestTransactionForm';
+import { press } from '../../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const jb = jboss.endPoints.investment;
@@ -35,12 +36,6 @@ const screens = [
   { name: screenName.Invest.Transaction.TermsRisk, component: Plain },
   { name: screenName.Common.OtpConfirm, component: Plain },
 ];
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 /** The rebalancing page of P2000002 at its option step, with `info` as the plan now. */
 async function openAfr(info: AfrInfo) {

@@ -34,6 +34,7 @@ import {
 import { ScreenInvestPortManageTransTypeRegisStepTopupAmount } from './ScreenInvestPortManageTopup';
 import { ScreenInvestPortManageTransSuccess } from './ScreenInvestPortManageTransSuccess';
 import { ScreenInvestPortManageTransTypeRegisStepVerifyOwner } from './ScreenInvestPortManageVerifyOwner';
+import { press } from '../../../../../test/interactions';
 
 // The camera hands back one photo when its input is pressed.
 jest.mock('@/components/InputImage', () => jest.requireActual('../../_testing/fakeInputImage'));
@@ -41,11 +42,6 @@ jest.mock('@/components/InputImage', () => jest.requireActual('../../_testing/fa
 const backEnd = installFakeBackEnd();
 const jbossReply = (data: unknown) => ({ body: { response: { status: { errors: [] } }, data } });
 const torvexReply = (data: unknown) => ({ body: { data, error: null } });
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const pack = (code: string, name: string): PortfolioPackage => ({
   code,

@@ -18,14 +18,10 @@ import {
   ScreenInvestPortManagePleaseStudyBeforeDecisionModal,
 } from './ScreenInvestPortManagePleaseStudyBeforeDecision';
 import { isOrderAvailable } from './ScreenInvestPortManageAssetDetail';
+import { press } from '../../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
 const jbossReply = (data: unknown) => ({ body: { response: { status: { errors: [] } }, data } });
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const PM01: PortfolioPackage = {
   code: 'PM01',

@@ -1,6 +1,6 @@
 import '../../individualClaimTexts';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { emptyDetail, emptyForm } from '@/slices/claimFillingIndiv/claimFillingIndivService';
@@ -18,6 +18,7 @@ import {
 } from '../IndividualClaimFormContext';
 import { StepGotCompensation } from './StepGotCompensation';
 import { StepReceiptAmount } from './StepReceiptAmount';
+import { press } from '../../../../../../test/interactions';
 
 // The card reader never answers here: only an abort ends a check.
 jest.mock('@/services/verification', () => ({
@@ -66,11 +67,6 @@ async function renderStep(
     </Context.Provider>,
   );
 }
-
-const press = async (id: string) => {
-  await fireEvent.press(screen.getByTestId(id));
-  await act(async () => undefined);
-};
 
 describe('the amount and payout step', () => {
   const AT_3 = { max: 6, previous: -1, current: 3 };
