@@ -1,4 +1,4 @@
-import { dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
 
 import { dataService } from './dataService';
 
@@ -114,7 +114,7 @@ export const notificationApi = {
   },
 
   async updateToggle(request: { notification_type: string; flag: boolean }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.updateToggle, {
         notification_type: request.notification_type,
         flag: request.flag,
@@ -123,13 +123,13 @@ export const notificationApi = {
   },
 
   async updateMsgToRead(request: { id: string }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.updateMsgToRead, { id: request.id }),
     );
   },
 
   async setPushId(request: { push_id: string }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.setPushId, { push_id: request.push_id }),
     );
   },
