@@ -1,6 +1,7 @@
 import { dataServiceAck, dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
 
 import { dataService } from './dataService';
+import { recordItems } from './replyUnreadable';
 
 /** "toggle": an on/off switch; "navigate": a row leading to a further settings screen. */
 export type NotificationDisplayMode = 'toggle' | 'navigate' | (string & {});
@@ -110,7 +111,7 @@ export const notificationApi = {
 
   async getMsg(): Promise<NotificationMessage[]> {
     const data = dataServiceData(await dataService.call('GET', notification.getMsg));
-    return listOf(data.messages).filter(isRecord).map(toMessage);
+    return recordItems(data.messages, 'notification messages').map(toMessage);
   },
 
   async updateToggle(request: { notification_type: string; flag: boolean }): Promise<void> {

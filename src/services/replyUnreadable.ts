@@ -53,3 +53,18 @@ export function listPayload(data: unknown, what: string): unknown[] {
   if (!Array.isArray(presentPayload(data, what))) throw unreadable(what, 'data not a list');
   return data as unknown[];
 }
+
+/**
+ * The records of a reply's list, its other items (null, a text) dropped and logged. A list whose
+ * items are none of them records fails the call: showing "nothing yet" for it would tell the
+ * customer a false fact. A value that is no list at all gives no items.
+ */
+export function recordItems(value: unknown, what: string): Record<string, unknown>[] {
+  if (!Array.isArray(value)) return [];
+  const records = value.filter(isRecord);
+  if (records.length < value.length) {
+    logger.warn('reply items dropped', what, String(value.length - records.length));
+  }
+  if (value.length > 0 && records.length === 0) throw unreadable(what, 'no readable item');
+  return records;
+}

@@ -360,7 +360,10 @@ export const voidTransaction = createAppThunk<Fields, Silent | void>(
     if (!stored) throw new Error(REQUIRE_PAYLOAD);
     const { invoice_no, remark } = stored;
     const result = await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark });
-    return torvexData(result);
+    // The server's taking the void is all the app reads: the past payments are loaded anew.
+    const { data, error } = torvexReply(result);
+    if (hasError(error)) throw new Error(codeOf(error));
+    return fieldsOf(data);
   },
 );
 /** The bills of one family client who shares policies with the user, in the dashboard's sections. */
