@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { alert } from '../src/i18n/alert';
 
-import { FAULT_ROWS, faultEndPoint, isBrokenReplyReport, popUpClose } from './faults';
+import {
+  FAULT_ROWS,
+  type FaultShown,
+  faultEndPoint,
+  isBrokenReplyReport,
+  popUpClose,
+  rowsByAction,
+  UNREADABLE_KINDS,
+  unreadableShown,
+} from './faults';
 import { expect, test } from './fixtures';
 
 const FORM_ACTION = 'devHooks/requestOtp';
@@ -77,6 +86,29 @@ test.describe('the failure road of an async action', () => {
   });
 });
 
+/** The failure the user is told of: the pop-up, closed again, or the section's own state. */
+async function failureShown(page: Page, shown: FaultShown) {
+  if ('popUp' in shown) {
+    await expect(page.getByText(shown.popUp.title, { exact: true })).toHaveCount(1);
+    await expect(page.getByText(shown.popUp.description, { exact: true })).toBeVisible();
+    await popUpClose(page).click();
+    await expect(page.getByText(shown.popUp.title, { exact: true })).toHaveCount(0);
+  } else {
+    await expect(shown.section(page)).toBeVisible();
+  }
+}
+
+/** No page error, and no console error but the browser's reports of the broken replies. */
+function cleanPage(page: Page) {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return (consoleErrors: string[]) => {
+    expect(pageErrors, 'uncaught errors on the page').toEqual([]);
+    const unexpected = consoleErrors.filter((line) => !isBrokenReplyReport(line));
+    consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+  };
+}
+
 test.describe('the failure road of the main actions, under every kind of broken reply', () => {
   for (const row of FAULT_ROWS) {
     test(`${row.action}: ${row.fault}`, async ({ page, request, consoleErrors }) => {
@@ -86,14 +118,7 @@ test.describe('the failure road of the main actions, under every kind of broken 
       const stillTyped = await row.prepare(page, request);
       await row.press(page);
 
-      if ('popUp' in row.shown) {
-        await expect(page.getByText(row.shown.popUp.title, { exact: true })).toHaveCount(1);
-        await expect(page.getByText(row.shown.popUp.description, { exact: true })).toBeVisible();
-        await popUpClose(page).click();
-        await expect(page.getByText(row.shown.popUp.title, { exact: true })).toHaveCount(0);
-      } else {
-        await expect(row.shown.section(page)).toBeVisible();
-      }
+      await failureShown(page, row.shown);
       expect(fault.faulted(), 'the broken reply reached the app').toBeGreaterThan(0);
       await stillTyped();
 
@@ -104,5 +129,38 @@ test.describe('the failure road of the main actions, under every kind of broken 
       const unexpected = consoleErrors.filter((line) => !isBrokenReplyReport(line));
       consoleErrors.splice(0, consoleErrors.length, ...unexpected);
     });
+  }
+});
+
+test.describe('the failure road of the main actions, under a reply the app cannot read', () => {
+  for (const row of rowsByAction(FAULT_ROWS)) {
+    for (const kind of UNREADABLE_KINDS) {
+      test(`${row.action}: ${kind}`, async ({ page, request, consoleErrors }) => {
+        const checkClean = cleanPage(page);
+        const fault = await faultEndPoint(page, row.endPoint, kind);
+        const stillTyped = await row.prepare(page, request);
+        await row.press(page);
+        await expect
+          .poll(fault.faulted, { message: 'the reply reached the app' })
+          .toBeGreaterThan(0);
+
+        const shown = unreadableShown(row, kind);
+        if (fault.altered() === 0) {
+          // A reply without objects inside `data` is the sandbox's own when they are made null.
+          test
+            .info()
+            .annotations.push({ type: 'unaltered', description: 'no object in the reply' });
+        } else if ('done' in shown) {
+          // A reply the app can read all the same: the action went through.
+          await shown.done(page);
+        } else {
+          await failureShown(page, shown);
+          await stillTyped();
+          await fault.clear();
+          await (row.unreadableRetry ?? row.retry)(page, request);
+        }
+        checkClean(consoleErrors);
+      });
+    }
   }
 });

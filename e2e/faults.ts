@@ -58,12 +58,60 @@ export type FaultKind =
   | 'HTTP 401 (logged in)'
   | 'malformed JSON'
   | 'empty body'
-  | 'aborted connection';
+  | 'aborted connection'
+  | UnreadableKind;
+
+/**
+ * Well-formed replies the app cannot read: the sandbox's real reply of the end point with its
+ * `data` removed, or with every object inside `data` replaced by null (lists stay lists, their
+ * object items become null).
+ */
+export type UnreadableKind = 'data missing' | 'objects null';
+export const UNREADABLE_KINDS: UnreadableKind[] = ['data missing', 'objects null'];
 
 const envelope = (code: string, message: string) =>
   JSON.stringify({ data: null, error: { code, message } });
 
-const FAULTS: Record<FaultKind, (route: Route) => Promise<void>> = {
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** `value` with every object inside it null; lists keep their length, their objects null. */
+function objectsNull(value: Json, isTop = true): Json {
+  if (Array.isArray(value)) return value.map((item) => objectsNull(item, false));
+  if (value === null || typeof value !== 'object') return value;
+  if (!isTop) return null;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, objectsNull(inner, false)]),
+  );
+}
+
+/**
+ * The sandbox's own reply of the request with its `data` changed by `change`; a reply that is
+ * no JSON record with `data` (a failure, a file) goes through as it came. True when the reply
+ * the app gets differs from the sandbox's.
+ */
+async function alteredReply(
+  route: Route,
+  change: (reply: Record<string, Json>) => void,
+): Promise<boolean> {
+  const response = await route.fetch();
+  const body = await response.text();
+  let reply: unknown;
+  try {
+    reply = JSON.parse(body);
+  } catch {
+    await route.fulfill({ response, body });
+    return false;
+  }
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || !('data' in reply)) {
+    await route.fulfill({ response, body });
+    return false;
+  }
+  change(reply as Record<string, Json>);
+  await route.fulfill({ response, json: reply });
+  return JSON.stringify(reply) !== JSON.stringify(JSON.parse(body));
+}
+
+const FAULTS: Record<FaultKind, (route: Route) => Promise<boolean | void>> = {
   'HTTP 500': (route) =>
     route.fulfill({
       status: 500,
@@ -87,10 +135,21 @@ const FAULTS: Record<FaultKind, (route: Route) => Promise<void>> = {
   'empty body': (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
   'aborted connection': (route) => route.abort('connectionreset'),
+  'data missing': (route) =>
+    alteredReply(route, (reply) => {
+      delete reply.data;
+    }),
+  'objects null': (route) =>
+    alteredReply(route, (reply) => {
+      reply.data = objectsNull(reply.data ?? null);
+    }),
 };
 
-/** A fault in place on one end point; `clear` lets its later requests through. */
-export type Fault = { faulted(): number; clear(): Promise<void> };
+/**
+ * A fault in place on one end point; `clear` lets its later requests through. `altered` counts
+ * the replies an unreadable kind changed (a reply without objects is the same when they are null).
+ */
+export type Fault = { faulted(): number; altered(): number; clear(): Promise<void> };
 
 /**
  * Breaks the replies of the requests whose path ends in `path` (all of them until cleared, or
@@ -103,14 +162,19 @@ export async function faultEndPoint(
   { times = Infinity }: { times?: number } = {},
 ): Promise<Fault> {
   let faulted = 0;
+  let altered = 0;
   const matches = (url: URL) => url.pathname.endsWith(path);
   const handler = async (route: Route) => {
     if (faulted >= times) return route.fallback();
     faulted += 1;
-    return FAULTS[kind](route);
+    if ((await FAULTS[kind](route)) === true) altered += 1;
   };
   await page.route(matches, handler);
-  return { faulted: () => faulted, clear: () => page.unroute(matches, handler) };
+  return {
+    faulted: () => faulted,
+    altered: () => altered,
+    clear: () => page.unroute(matches, handler),
+  };
 }
 
 /** The programme's records of its status refresh and its device reads. */
@@ -154,7 +218,32 @@ export type FaultRow = {
   shown: FaultShown;
   /** After the pop-up is closed (or on the section), the press again, once the replies are sound. */
   retry(page: Page, request: APIRequestContext): Promise<void>;
+  /**
+   * What each kind of `UNREADABLE_KINDS` shows: the row's `shown` when not given, the generic
+   * pop-up where that is the network's or the session's notice. A reply the app can still read
+   * (an acknowledgement it reads nothing from, records whose inner objects are optional) is no
+   * failure: `done` proves the action went through.
+   */
+  unreadable?: Partial<Record<UnreadableKind, UnreadableOutcome>>;
+  /** The retry after an unreadable reply, where it differs from `retry` (a session notice's). */
+  unreadableRetry?: (page: Page, request: APIRequestContext) => Promise<void>;
 };
+
+/** A failure shown, or, for a reply the app can read all the same, the proof the action went through. */
+export type UnreadableOutcome = FaultShown | { done: (page: Page) => Promise<void> };
+
+/** The shown failure (or the success) of a row under an unreadable reply of the kind. */
+export function unreadableShown(row: FaultRow, kind: UnreadableKind): UnreadableOutcome {
+  const given = row.unreadable?.[kind];
+  if (given) return given;
+  const isNotice = (texts: Texts) => texts === NETWORK_ERROR || texts === SESSION_ENDED;
+  if ('popUp' in row.shown && isNotice(row.shown.popUp)) return { popUp: GENERIC_ERROR };
+  return row.shown;
+}
+
+/** One row per action of the table: the unreadable kinds are walked once for each. */
+export const rowsByAction = (rows: FaultRow[]): FaultRow[] =>
+  rows.filter((row, index) => rows.findIndex((other) => other.action === row.action) === index);
 
 const DEMO = { username: 'demo', password: 'Demo@1234', phone: DEMO_PHONES.demo };
 const DEMO_INDIVIDUAL = {
@@ -206,14 +295,19 @@ function employeePlanSubmitRow(fault: FaultKind, popUp: Texts): FaultRow {
     shown: { popUp },
     retry: async (page) => {
       await confirm(page);
-      await expect(
-        page
-          .getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess')
-          .getByText('Confirm your selection'),
-      ).toBeVisible();
+      await planConfirmed(page);
     },
+    // The confirmation reads the reply's own fields only: inner objects null still confirm.
+    unreadable: { 'objects null': { done: planConfirmed } },
   };
 }
+
+const planConfirmed = (page: Page) =>
+  expect(
+    page
+      .getByTestId('EmployeeBenefitEmployeeSelectPlanSuccess')
+      .getByText('Confirm your selection'),
+  ).toBeVisible();
 
 // ---- Unit-linked top-up order -------------------------------------------------------------------
 
@@ -536,6 +630,46 @@ function vitaJoinSpecialActivityRow(fault: FaultKind): FaultRow {
 /** The code of the certificate request, read once its entry screen shows it. */
 let healthCertCode = '';
 
+const exploreFiltered = async (page: Page) => {
+  const explore = page.getByTestId('InvestFundExplore');
+  await expect(explore.getByTestId('card_fund_KFAFIX-A')).toBeVisible();
+  await expect(explore.getByTestId('card_fund_K-CBOND-A')).toHaveCount(0);
+};
+
+const historyFiltered = async (page: Page) => {
+  const list = page.getByTestId('InvestHistoryTransaction');
+  await expect(list.getByTestId('history_SP2026120001')).toBeVisible();
+  await expect(list.getByTestId('history_SP2026120005')).toHaveCount(0);
+};
+
+const gainLossSaved = (page: Page) =>
+  expect(
+    page.getByTestId('modal_success_setting').getByText('Your notification has been saved'),
+  ).toBeVisible();
+
+const oneMemberLeft = (page: Page) =>
+  expect(
+    page.getByTestId('shared_connection_list').getByTestId(/^share_with_user_SH-000\d$/),
+  ).toHaveCount(1);
+
+const goalSaved = (page: Page) =>
+  expect(page.getByTestId('InvestGoalOverall').getByText('Family protection')).toBeVisible();
+
+const bloomWelcome = (page: Page) =>
+  expect(page.getByText('Welcome to your Bloom Club Regal Membership')).toBeVisible();
+
+const voided = (page: Page) =>
+  expect(
+    page
+      .getByTestId('PaymentDashboard')
+      .getByTestId('payment_past_payment')
+      .getByTestId('B5')
+      .getByText('Fail'),
+  ).toBeVisible();
+
+const policyAdded = (page: Page) =>
+  expect(page.getByText('Policy Added Successfully')).toBeVisible();
+
 export const FAULT_ROWS: FaultRow[] = [
   loginRow('HTTP 500', GENERIC_ERROR),
   loginRow('HTTP 401 (logged out)', GENERIC_ERROR),
@@ -649,6 +783,15 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(page.getByText(GENERIC_ERROR.title)).toHaveCount(0);
       await logInWithPassword(page, DEMO);
     },
+    // The code's issue reads the reply's own fields only: inner objects null still issue it.
+    unreadable: {
+      'objects null': { done: (page) => expect(page.getByTestId('CommonOtpEnter')).toBeVisible() },
+    },
+    // A reply it cannot read leaves the session as it was: the code is asked for again.
+    unreadableRetry: async (page) => {
+      await page.getByTestId('CommonOtpConfirm').getByTestId('submit').click();
+      await expect(page.getByTestId('CommonOtpEnter')).toBeVisible();
+    },
   },
   {
     action: 'the risk questionnaire',
@@ -729,6 +872,11 @@ export const FAULT_ROWS: FaultRow[] = [
       await page.getByTestId('alert_error_bloomClub/requestMembership_close').click();
       await page.getByTestId('continue_become_a_member').click();
       await expect(page.getByText('Welcome to your Bloom Club Regal Membership')).toBeVisible();
+    },
+    // The application reads nothing from a taken reply: the welcome follows all the same.
+    unreadable: {
+      'data missing': { done: bloomWelcome },
+      'objects null': { done: bloomWelcome },
     },
   },
   {
@@ -862,8 +1010,10 @@ export const FAULT_ROWS: FaultRow[] = [
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await page.getByTestId('PolicyAdd').getByTestId('submit').click();
-      await expect(page.getByText('Policy Added Successfully')).toBeVisible();
+      await policyAdded(page);
     },
+    // The check before the addition is an acknowledgement: the addition goes on without its data.
+    unreadable: { 'data missing': { done: policyAdded }, 'objects null': { done: policyAdded } },
   },
   {
     action: 'the request for a family member’s policies',
@@ -947,9 +1097,10 @@ export const FAULT_ROWS: FaultRow[] = [
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await page.getByTestId('input_otp').fill(voidCode);
-      const past = page.getByTestId('PaymentDashboard').getByTestId('payment_past_payment');
-      await expect(past.getByTestId('B5').getByText('Fail')).toBeVisible();
+      await voided(page);
     },
+    // The void reads nothing from a taken reply: the past payments are loaded anew all the same.
+    unreadable: { 'data missing': { done: voided }, 'objects null': { done: voided } },
   },
   {
     action: "an individual claim's detail",
@@ -1042,10 +1193,10 @@ export const FAULT_ROWS: FaultRow[] = [
     shown: { popUp: GENERIC_ERROR },
     retry: async (page) => {
       await page.getByTestId('InvestGoalAddStep3LinkAsset').getByTestId('continue').click();
-      await expect(
-        page.getByTestId('InvestGoalOverall').getByText('Family protection'),
-      ).toBeVisible();
+      await goalSaved(page);
     },
+    // The save is an acknowledgement: the goals are loaded anew after it, with or without data.
+    unreadable: { 'data missing': { done: goalSaved }, 'objects null': { done: goalSaved } },
   },
   {
     action: "the asset detail's fund groups",
@@ -1216,6 +1367,11 @@ export const FAULT_ROWS: FaultRow[] = [
         .click();
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(1);
     },
+    // The end of the access is an acknowledgement: the member leaves the list without its data.
+    unreadable: {
+      'data missing': { done: oneMemberLeft },
+      'objects null': { done: oneMemberLeft },
+    },
   },
   {
     action: "a year's tax certificates",
@@ -1354,6 +1510,11 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(explore.getByTestId('card_fund_KFAFIX-A')).toBeVisible();
       await expect(explore.getByTestId('card_fund_K-CBOND-A')).toHaveCount(0);
     },
+    // The save is an acknowledgement: the filtered list follows without its data.
+    unreadable: {
+      'data missing': { done: exploreFiltered },
+      'objects null': { done: exploreFiltered },
+    },
   },
   {
     action: 'the order-history filter save',
@@ -1377,6 +1538,11 @@ export const FAULT_ROWS: FaultRow[] = [
       const list = page.getByTestId('InvestHistoryTransaction');
       await expect(list.getByTestId('history_SP2026120001')).toBeVisible();
       await expect(list.getByTestId('history_SP2026120005')).toHaveCount(0);
+    },
+    // The save is an acknowledgement: the filtered list follows without its data.
+    unreadable: {
+      'data missing': { done: historyFiltered },
+      'objects null': { done: historyFiltered },
     },
   },
   {
@@ -1409,6 +1575,11 @@ export const FAULT_ROWS: FaultRow[] = [
       await expect(
         page.getByTestId('modal_success_setting').getByText('Your notification has been saved'),
       ).toBeVisible();
+    },
+    // The save is an acknowledgement: it is saved without its data.
+    unreadable: {
+      'data missing': { done: gainLossSaved },
+      'objects null': { done: gainLossSaved },
     },
   },
   contactChangeRow(),

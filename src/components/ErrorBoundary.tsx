@@ -1,11 +1,9 @@
 import { Component, createElement, type ErrorInfo, type ReactNode } from 'react';
 
 import { ENV_NAME, WATERMARK } from '@/core/buildSettings';
-import { logger } from '@/core/logger';
 import { chunkScreen } from '@/core/navigation/chunkScreen';
+import { reportRenderError } from '@/core/renderErrors';
 import { rootLayers } from '@/core/rootLayers';
-import { analytics } from '@/platform/analytics';
-import { crashReports } from '@/platform/crashReports';
 import { networkInspector } from '@/platform/networkInspector';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -19,8 +17,6 @@ const InspectNetworkScreen = chunkScreen(
 
 /** How much of the component stack the error screen shows. */
 export const ERROR_STACK_SHOWN = 560;
-/** How much of the message and the stack the analytics event carries. */
-export const ERROR_EVENT_TEXT = 100;
 
 export type ErrorBoundaryProps = { children: ReactNode };
 
@@ -30,9 +26,6 @@ type ErrorBoundaryState = {
   errorStr: string;
   showInspectNetwork: boolean;
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /**
  * Catches a failure while drawing any screen inside it, reports it, and replaces the app with the
@@ -52,15 +45,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const componentStack = info.componentStack ?? '';
-    logger.error('Error caught by ErrorBoundary:', messageOf(error), componentStack);
-    analytics.logEvent('error_boundary', {
-      msg: messageOf(error).slice(0, ERROR_EVENT_TEXT),
-      componentStack: componentStack.slice(0, ERROR_EVENT_TEXT),
-    });
-    crashReports.recordError(
-      error instanceof Error ? error : new Error(String(error)),
-      componentStack === '' ? undefined : componentStack,
-    );
+    reportRenderError(error, componentStack);
     this.setState({ errorStr: componentStack.slice(0, ERROR_STACK_SHOWN) });
   }
 

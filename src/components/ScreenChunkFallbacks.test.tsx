@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { chunkScreen } from '@/core/navigation/chunkScreen';
+import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
+import { getCrashReportRecordsForTests, resetCrashReportsForTests } from '@/platform/crashReports';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import './ScreenChunkFallbacks';
@@ -93,5 +95,73 @@ describe('chunkScreen with the kit fallbacks', () => {
     await renderWithProviders(<Chunk greeting="back online" />);
     expect(await screen.findByTestId('screen_inbox')).toHaveTextContent('back online');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  // The campaign list fails while it is broken (a route opened without its params).
+  let isBroken = false;
+  function ScreenCampaignList({ title }: { title?: string }) {
+    if (isBroken) throw new Error('the list has no params');
+    return <Text testID="screen_campaign_list">{title}</Text>;
+  }
+
+  beforeEach(() => {
+    resetAnalyticsForTests();
+    resetCrashReportsForTests();
+    // React reports a caught failure on the console as well; that is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const shownChunk = async () => {
+    const Chunk = chunkScreen(
+      () => Promise.resolve({ ScreenCampaignList }),
+      (m) => m.ScreenCampaignList,
+    )();
+    await renderWithProviders(
+      <>
+        <Text testID="tab_bar">tabs</Text>
+        <Chunk title="Campaigns" />
+      </>,
+    );
+    await screen.findByTestId(/^screen_(render_failed|campaign_list)$/);
+  };
+
+  it('shows the error state with Try again in place of the screen only, and reports it', async () => {
+    isBroken = true;
+    await shownChunk();
+    expect(screen.getByTestId('screen_render_failed')).toBeTruthy();
+    expect(screen.getByText('Unable to load the information')).toBeTruthy();
+    expect(screen.getByTestId('screen_try_again')).toHaveTextContent('Try again');
+    // What lies outside the screen is still drawn.
+    expect(screen.getByTestId('tab_bar')).toBeTruthy();
+    expect(screen.queryByTestId('screen_error_boundary')).toBeNull();
+
+    expect(getCrashReportRecordsForTests()).toEqual([
+      expect.objectContaining({ kind: 'error', message: 'the list has no params' }),
+    ]);
+    expect(
+      getAnalyticsRecordsForTests().filter(
+        (record) => record.kind === 'event' && record.name === 'error_boundary',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('mounts the screen anew on Try again', async () => {
+    isBroken = true;
+    await shownChunk();
+    isBroken = false;
+    await fireEvent.press(screen.getByTestId('screen_try_again'));
+    expect(screen.getByTestId('screen_campaign_list')).toHaveTextContent('Campaigns');
+    expect(screen.queryByTestId('screen_render_failed')).toBeNull();
+  });
+
+  it('shows the error state again when the screen fails again', async () => {
+    isBroken = true;
+    await shownChunk();
+    await fireEvent.press(screen.getByTestId('screen_try_again'));
+    expect(screen.getByTestId('screen_render_failed')).toBeTruthy();
+    expect(getCrashReportRecordsForTests()).toHaveLength(2);
   });
 });

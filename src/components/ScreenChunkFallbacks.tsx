@@ -50,7 +50,37 @@ export function ScreenChunkFailed({ onReload }: ScreenChunkFailedProps) {
   );
 }
 
-registerChunkFallbacks({ Loading: ScreenChunkLoading, Failed: ScreenChunkFailed });
+export type ScreenRenderFailedProps = {
+  /** Mounts the screen anew. */
+  onRetry: () => void;
+};
+
+/**
+ * The page shown in place of a screen that failed while drawing: the shared failure block with
+ * Try again, and a way back where there is one. The rest of the app stays as it is.
+ */
+export function ScreenRenderFailed({ onRetry }: ScreenRenderFailedProps) {
+  const navigation = useContext(NavigationContext);
+  const { t } = useTranslation('uiKit');
+  return (
+    <Screen id="screen_render_failed" renderBy="View">
+      <ScreenHeader hideBtnBack={!navigation?.canGoBack()} />
+      <View style={styles.centre}>
+        <ScreenDataError
+          btnReloadId="screen_try_again"
+          btnReloadText={t('tryAgain')}
+          btnReloadOnPress={onRetry}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+registerChunkFallbacks({
+  Loading: ScreenChunkLoading,
+  Failed: ScreenChunkFailed,
+  RenderFailed: ScreenRenderFailed,
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

@@ -2,6 +2,7 @@ import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'ax
 
 import { endPointsDataService } from './endpoints';
 import { notificationApi } from './notificationApi';
+import { REPLY_UNREADABLE } from './replyUnreadable';
 import { setServiceAdapterForTests } from './serviceClient';
 
 let sent: InternalAxiosRequestConfig[];
@@ -97,6 +98,22 @@ describe('notificationApi', () => {
       { id: 'N1', status: 'Unread', param: { url: 'https://x' } },
       { id: 'N2', status: '', param: {} },
     ]);
+  });
+
+  it.each([
+    ['no message', { messages: [] }, []],
+    ['its records only', { messages: [null, { id: 'N1' }] }, ['N1']],
+  ])('reads a list of messages as %s', async (_, data, ids) => {
+    replyData = { data, error: null };
+    expect((await notificationApi.getMsg()).map((message) => message.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['no data', { error: null }],
+    ['messages none of which is a record', { data: { messages: [null, null] }, error: null }],
+  ])('fails on a reply with %s, never giving "no new message"', async (_, reply) => {
+    replyData = reply;
+    await expect(notificationApi.getMsg()).rejects.toThrow(REPLY_UNREADABLE);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
 
 import { dataService } from './dataService';
+import { recordItems } from './replyUnreadable';
 
 /** "toggle": an on/off switch; "navigate": a row leading to a further settings screen. */
 export type NotificationDisplayMode = 'toggle' | 'navigate' | (string & {});
@@ -110,11 +111,11 @@ export const notificationApi = {
 
   async getMsg(): Promise<NotificationMessage[]> {
     const data = dataServiceData(await dataService.call('GET', notification.getMsg));
-    return listOf(data.messages).filter(isRecord).map(toMessage);
+    return recordItems(data.messages, 'notification messages').map(toMessage);
   },
 
   async updateToggle(request: { notification_type: string; flag: boolean }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.updateToggle, {
         notification_type: request.notification_type,
         flag: request.flag,
@@ -123,13 +124,13 @@ export const notificationApi = {
   },
 
   async updateMsgToRead(request: { id: string }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.updateMsgToRead, { id: request.id }),
     );
   },
 
   async setPushId(request: { push_id: string }): Promise<void> {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', notification.setPushId, { push_id: request.push_id }),
     );
   },

@@ -54,6 +54,16 @@ describe('reading a list item by item', () => {
     expect(readList(policy, reply, 'policies').map((item) => item.policyNo)).toEqual(['P1', 'P4']);
   });
 
+  it('fails the call when a list of items has none that fits: "none" would be a false fact', () => {
+    expect(() => readList(policy, [null, { policyNo: null }], 'policies')).toThrow(
+      expect.objectContaining({ where: 'policies: no readable item' }),
+    );
+  });
+
+  it('reads an empty list as none', () => {
+    expect(readList(policy, [], 'policies')).toEqual([]);
+  });
+
   it.each([[null], [undefined], [{}]])('fails the call when the list is %p', (reply) => {
     expect(() => readList(policy, reply, 'policies')).toThrow(ReplyShapeError);
   });

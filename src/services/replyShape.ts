@@ -2,29 +2,15 @@ import * as v from 'valibot';
 
 import { logger } from '@/core/logger';
 
+import { ReplyShapeError } from './replyUnreadable';
+
+export { isReplyShapeError, REPLY_UNREADABLE, ReplyShapeError } from './replyUnreadable';
+
 /**
  * Reading a reply's payload against the shape a mapping needs. A payload that does not have it
  * is a failure of its call (a `ReplyShapeError`), never an empty record: the feature then takes
  * its failure road rather than showing facts it could not read.
  */
-
-/** The message every unreadable reply rejects with; the error modal shows its generic texts. */
-export const REPLY_UNREADABLE = 'Reply unreadable';
-
-export class ReplyShapeError extends Error {
-  /** Where in the payload the first problem lies ("data.policyList.0.planCode"), for the log. */
-  readonly where: string;
-
-  constructor(what: string, where: string) {
-    super(REPLY_UNREADABLE);
-    this.name = 'ReplyShapeError';
-    this.where = `${what}${where ? `: ${where}` : ''}`;
-  }
-}
-
-export const isReplyShapeError = (error: unknown): error is ReplyShapeError =>
-  error instanceof ReplyShapeError ||
-  (error instanceof Error && error.message === REPLY_UNREADABLE);
 
 const pathOf = (issue: v.BaseIssue<unknown>): string =>
   (issue.path ?? []).map((item) => String(item.key)).join('.');
@@ -47,7 +33,8 @@ export function readShape<TSchema extends v.GenericSchema>(
 
 /**
  * A list read item by item: an item that does not fit is dropped and logged, the others kept.
- * A value that is not a list at all fails the call.
+ * A value that is not a list at all fails the call, and so does a list of items none of which
+ * fits: showing "nothing yet" for it would tell the customer a false fact.
  */
 export function readList<TSchema extends v.GenericSchema>(
   itemSchema: TSchema,
@@ -61,6 +48,9 @@ export function readList<TSchema extends v.GenericSchema>(
     if (result.success) items.push(result.output);
     else logger.warn('reply item dropped', `${what}: ${index}`, pathOf(result.issues[0]));
   });
+  if (value.length > 0 && items.length === 0) {
+    throw new ReplyShapeError(what, 'no readable item');
+  }
   return items;
 }
 

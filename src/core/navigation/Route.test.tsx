@@ -151,6 +151,7 @@ describe('features registered after the first screen', () => {
     registerChunkFallbacks({
       Loading: () => null,
       Failed: ({ onReload }) => <Pressable testID="reload" onPress={onReload} />,
+      RenderFailed: () => null,
     });
     const store = startWith({ screens: ['OnBoard'] });
     store.dispatch(appAction.setIsShowedScreenOnBoard(true));

@@ -1,12 +1,26 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createElement,
+  type ErrorInfo,
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 
 import { logger } from '@/core/logger';
+import { reportRenderError } from '@/core/renderErrors';
 import { crashReports } from '@/platform/crashReports';
 
-/** What the navigator shows while a screen's code is on its way, and when it could not come. */
+/**
+ * What the navigator shows while a screen's code is on its way, when it could not come, and when
+ * the screen failed while drawing.
+ */
 export type ChunkFallbacks = {
   Loading: ComponentType;
   Failed: ComponentType<{ onReload: () => void }>;
+  RenderFailed: ComponentType<{ onRetry: () => void }>;
 };
 
 let fallbacks: ChunkFallbacks | null = null;
@@ -18,6 +32,40 @@ export function registerChunkFallbacks(next: ChunkFallbacks): void {
 
 /** The kit's loading view and error state, once it has registered them. */
 export const chunkFallbacks = (): ChunkFallbacks | null => fallbacks;
+
+type ScreenBoundaryProps = { children: ReactNode };
+
+type ScreenBoundaryState = { hasError: boolean; attempt: number };
+
+/**
+ * Keeps a failure while drawing one screen inside that screen: it is reported as the root
+ * boundary reports it, and the screen shows the kit's error state with Back and Try again
+ * (which mounts the screen anew) while the rest of the app (the tab bar, the other screens of the
+ * stack) stays usable.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  override state: ScreenBoundaryState = { hasError: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportRenderError(error, info.componentStack ?? '');
+  }
+
+  private retry = () => {
+    this.setState((state) => ({ hasError: false, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.hasError) {
+      return fallbacks ? createElement(fallbacks.RenderFailed, { onRetry: this.retry }) : null;
+    }
+    // A new key on each try mounts the screen anew, with none of the state that failed.
+    return createElement(Fragment, { key: this.state.attempt }, this.props.children);
+  }
+}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
 type AnyScreen = ComponentType<any>;
@@ -58,7 +106,8 @@ const reasonOf = (error: unknown): string =>
  * gives the `getComponent` of a route. The chunk is fetched the first time the route is shown
  * (or when `prefetch` is called); until it comes the kit's loading view shows. A chunk that fails
  * to load (offline, a deployment that replaced it) is logged and shows the kit's error state,
- * whose reload fetches it again; a screen shown again later tries again by itself.
+ * whose reload fetches it again; a screen shown again later tries again by itself. The screen
+ * draws inside its own error boundary.
  */
 export function chunkScreen<M>(
   load: () => Promise<M>,
@@ -120,7 +169,9 @@ export function chunkScreen<M>(
         stopWaiting();
       };
     }, []);
-    if (state.status === 'loaded') return createElement(state.screen, props);
+    if (state.status === 'loaded') {
+      return createElement(ScreenBoundary, null, createElement(state.screen, props));
+    }
     if (state.status === 'failed') {
       return fallbacks
         ? createElement(fallbacks.Failed, { onReload: () => void fetchChunk() })

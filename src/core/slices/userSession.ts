@@ -26,7 +26,16 @@ import { policySelect } from '@/slices/policy/policyCore';
 
 import { appAction } from './appSlice';
 import type { UserState } from './userSlice';
-import { dataServiceData, type Fields, flag, jbossData, text, textList } from './userReplies';
+import {
+  dataServiceAck,
+  dataServiceData,
+  type Fields,
+  flag,
+  jbossAck,
+  jbossData,
+  text,
+  textList,
+} from './userReplies';
 
 dayjs.extend(customParseFormat);
 
@@ -326,13 +335,13 @@ const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, {
 const stampLastLoginDate = createAppThunk<void, Silent | void>(
   'user/stampLastLoginDate',
   async () => {
-    jbossData(await jboss.call('POST', jboss.endPoints.user.stampLastLoginDate, {}));
+    jbossAck(await jboss.call('POST', jboss.endPoints.user.stampLastLoginDate, {}));
   },
 );
 
 /** The device travels in the request's `appContext`. */
 const recordDevice = createAppThunk<void, Silent | void>('user/recordDevice', async () => {
-  dataServiceData(await dataService.call('POST', dataService.endPoints.user.recordDevice, {}));
+  dataServiceAck(await dataService.call('POST', dataService.endPoints.user.recordDevice, {}));
 });
 
 /** Dispatches a feature's action; a feature whose action throws must not stop the others. */
@@ -558,7 +567,7 @@ const getLatestUserInfo = createAppThunk<{ phone: string; email: string }, Silen
 const updateProfileImage = createAppThunk<void, Silent & { base64: string }>(
   'user/updateProfileImage',
   async ({ base64 }) => {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', dataService.endPoints.user.updateProfileImage, {
         profileImage: base64,
       }),
@@ -596,7 +605,7 @@ const quickLoginAddAppCode = createAppThunk<
 });
 
 const clearCache = createAppThunk<void, Silent | void>('user/clearCache', async () => {
-  dataServiceData(await dataService.call('POST', dataService.endPoints.user.clearCache, {}));
+  dataServiceAck(await dataService.call('POST', dataService.endPoints.user.clearCache, {}));
 });
 
 export const userSessionActions = {

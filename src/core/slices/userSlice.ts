@@ -15,7 +15,7 @@ import { SESSION_EXPIRED } from '@/services/serviceClient';
 
 import { modalQueueAction } from './modalQueueSlice';
 import { restoredCache } from './restoredCache';
-import { dataServiceData, fieldsOf, text } from './userReplies';
+import { dataServiceAck, fieldsOf, text } from './userReplies';
 import {
   isSoftLogoutRunning,
   type LatestUserInfo2,
@@ -139,7 +139,7 @@ const log = createAppThunk<void, UserLogArg>(
     // An entry of a visit's first moments (a link that opens a failing page at start) may come
     // before the start's guest token, without which the back end refuses it: it waits for it.
     if (dataService.getAuthorization() === '') await whenGuestToken();
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', dataService.endPoints.user.log, {
         action,
         status,

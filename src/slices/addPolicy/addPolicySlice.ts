@@ -14,6 +14,8 @@ import { jboss } from '@/services/jboss';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
+import { recordPayload } from '@/services/replyUnreadable';
+import { replyAck } from '@/slices/policy/policyReplies';
 
 import { addPolicyLinks } from './addPolicyLinks';
 import { addPolicyService } from './addPolicyService';
@@ -60,7 +62,7 @@ function torvexData(
     const code = text(fieldsOf(error).code);
     throw params ? { err: new Error(code), payload: params } : new Error(code);
   }
-  return fieldsOf(data);
+  return recordPayload(data, 'Torvex');
 }
 
 /** The `data` of a Jboss reply; a refusal throws the first `errorCode`. */
@@ -72,7 +74,7 @@ function jbossData(result: ServiceResult<unknown>, missingBody: string): Fields 
   if (Array.isArray(errors) && errors.length > 0) {
     throw new Error(text(fieldsOf(errors[0]).errorCode));
   }
-  return fieldsOf(fieldsOf(reply).data);
+  return recordPayload(fieldsOf(reply).data, 'Jboss');
 }
 
 const individualValidate = createAppThunk<IndividualValidateResult, IndividualValidateArg & Silent>(
@@ -105,7 +107,8 @@ const individualAgentAccept = createAppThunk<{ success: true }, IndividualIdenti
   async (arg) => {
     if (!arg) throw new Error(MISSING_ARGUMENT);
     if (mockAddPolicyAction.enable) return mockAddPolicyAction.individualAgentAccept;
-    torvexData(
+    replyAck(
+      'Torvex',
       await torvex.call('POST', tv.logAgentAccept, addPolicyService.agentAcceptBody(arg)),
       'Torvex resApi lose payload',
     );
@@ -231,7 +234,8 @@ async function sendAddition(
   dispatch: AppDispatch,
   requestId: string,
 ): Promise<Fields> {
-  jbossData(
+  replyAck(
+    'Jboss',
     await jboss.call('POST', jb.checkBeforeSubmit, body),
     'JBoss resApiValidate lose payload',
   );

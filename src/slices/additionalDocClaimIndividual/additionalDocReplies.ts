@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fieldsOf, text } from '@/core/slices/userReplies';
 import type { ServiceResult } from '@/services/serviceClient';
+import { presentPayload } from '@/services/replyUnreadable';
 
 const SUCCESS = 'SUCCESS';
 
@@ -18,7 +19,7 @@ export function replyData(
   if (Object.keys(reply).length === 0) throw new Error(losePayload);
   if (text(reply.status_msg) !== SUCCESS)
     throw new Error(text(reply.status_code) || 'Tarnvale error');
-  return reply.data;
+  return presentPayload(reply.data, 'Tarnvale');
 }
 
 /** Either logout: the additional-document slices go back to their initial state. */

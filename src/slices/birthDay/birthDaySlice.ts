@@ -2,6 +2,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
+import { recordItems } from '@/services/replyUnreadable';
 import { torvex } from '@/services/torvex';
 import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
 
@@ -31,7 +32,7 @@ const getVoucherList = createAppThunk<BirthdayVoucher[], VoucherListArg>(
     const data = await post(ep.getVoucherList, { page, size, campaign_code });
     // A page that is not a list is a failed page, not an empty one.
     if (!Array.isArray(data)) throw new Error('Torvex resApi lose payload');
-    return data as BirthdayVoucher[];
+    return recordItems(data, 'birthday vouchers') as BirthdayVoucher[];
   },
 );
 

@@ -1,4 +1,10 @@
-import { dataServiceData, fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import {
+  dataServiceAck,
+  dataServiceData,
+  fieldsOf,
+  hasError,
+  text,
+} from '@/core/slices/userReplies';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
@@ -39,6 +45,11 @@ const torvexData = (result: ServiceResult<unknown>) => dataServiceData(result, T
 /** Sends one of the club's Torvex requests with the fields its caller passed. */
 async function post(endPoint: string, body: Record<string, unknown> = {}) {
   return torvexData(await torvex.call('POST', endPoint, body));
+}
+
+/** Sends one of the club's Torvex updates, whose reply the app reads nothing from. */
+async function postAck(endPoint: string, body: Record<string, unknown> = {}): Promise<void> {
+  dataServiceAck(await torvex.call('POST', endPoint, body), TORVEX_NO_BODY);
 }
 
 /** The caller's fields without the factory's own. */
@@ -134,7 +145,7 @@ export const updateShippingAddress = createAppThunkWithAlert<
   void,
   { data: ShippingAddress; ignoreAlert?: boolean }
 >('bloomClub/updateShippingAddress', async ({ data }) => {
-  await post(bc.updateShippingAddress, { shippingAddress: data });
+  await postAck(bc.updateShippingAddress, { shippingAddress: data });
 });
 
 /**
@@ -242,7 +253,7 @@ export type SetFavouritesArg = {
 export const setFavourites = createAppThunkWithAlert<void, SetFavouritesArg>(
   'bloomClub/setFavourites',
   async (arg) => {
-    await post(bc.setFavourites, bodyOf(arg));
+    await postAck(bc.setFavourites, bodyOf(arg));
   },
 );
 
@@ -272,7 +283,7 @@ export const matureCheckUpdate = createAppThunkWithAlert<{ message: string }, Si
 export const matureUpdateTrack = createAppThunkWithAlert<void, Silent | void>(
   'bloomClub/matureUpdateTrack',
   async () => {
-    await post(bc.matureUpdateTrack);
+    await postAck(bc.matureUpdateTrack);
   },
 );
 
@@ -304,7 +315,7 @@ export const removeActiveCoupons = createAppThunkWithAlert<
   void,
   { coupons: string[]; ignoreAlert?: boolean }
 >('bloomClub/removeActiveCoupons', async (arg) => {
-  await post(bc.removeActiveCoupons, bodyOf(arg));
+  await postAck(bc.removeActiveCoupons, bodyOf(arg));
 });
 
 export type UpdateActiveCouponArg = {
@@ -320,7 +331,7 @@ export type UpdateActiveCouponArg = {
 export const updateActiveCoupon = createAppThunkWithAlert<void, UpdateActiveCouponArg>(
   'bloomClub/updateActiveCoupon',
   async (arg) => {
-    await post(bc.updateActiveCoupon, bodyOf(arg));
+    await postAck(bc.updateActiveCoupon, bodyOf(arg));
   },
 );
 
@@ -334,13 +345,13 @@ export const updateMemberMailingAddress = createAppThunkWithAlert<
   { otpReferenceId?: string; changeRef?: string; ignoreAlert?: boolean }
 >('bloomClub/updateMemberMailingAddress', async (arg, { getState }) => {
   const { updateAddress } = bloomClubOf(getState());
-  await post(bc.updateMemberMailingAddress, { ...updateAddress, ...bodyOf(arg) });
+  await postAck(bc.updateMemberMailingAddress, { ...updateAddress, ...bodyOf(arg) });
 });
 
 /** Sends the member survey's answers. */
 export const submitSurvey = createAppThunkWithAlert<void, BloomSurveyRequest & Silent>(
   'bloomClub/submitSurvey',
   async (arg) => {
-    await post(bc.submitSurvey, bodyOf(arg));
+    await postAck(bc.submitSurvey, bodyOf(arg));
   },
 );

@@ -7,6 +7,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+import { presentPayload } from '@/services/replyUnreadable';
 
 import type {
   BloomMagazineState,
@@ -31,13 +32,14 @@ export const bloomMagazineInitialState: BloomMagazineState = {
   getPagingMagazine: { isEnded: false, data: [] },
 };
 
-function replyData(result: ServiceResult<unknown>): unknown {
+/** A reply's `data`, which must be there unless the app reads nothing from it (`ack`). */
+function replyData(result: ServiceResult<unknown>, ack = false): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
   if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
   const { data, error } = reply as { data?: unknown; error?: unknown };
   if (hasError(error)) throw new Error(codeOf(error));
-  return data;
+  return ack ? data : presentPayload(data, 'Torvex');
 }
 
 const post = async (path: string, body: Fields): Promise<unknown> =>
@@ -82,12 +84,16 @@ const getLogViewContent = createAppThunk<unknown, LogViewArg>(
   async (arg) => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getLogViewContent;
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
-    return post(ep.getLogViewContent, {
-      module: MODULE,
-      action: 'CLICK_CARD',
-      key: arg.key,
-      code: arg.code,
-    });
+    // A log of the press: nothing is read from its reply.
+    return replyData(
+      await torvex.call('POST', ep.getLogViewContent, {
+        module: MODULE,
+        action: 'CLICK_CARD',
+        key: arg.key,
+        code: arg.code,
+      }),
+      true,
+    );
   },
 );
 

@@ -11,6 +11,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+import { presentPayload } from '@/services/replyUnreadable';
 
 import { seenSelect } from './campaignSeen';
 import {
@@ -49,14 +50,17 @@ const ep = torvex.endPoints.campaign;
 
 export const campaignInitialState: CampaignState = { modules: [], vouchers: [] };
 
-/** The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its rule. */
-function replyData(result: ServiceResult<unknown>): unknown {
+/**
+ * The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its
+ * rule; a reply without `data` fails as unreadable, unless the app reads nothing from it (`ack`).
+ */
+function replyData(result: ServiceResult<unknown>, ack = false): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
   if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
   const { data, error } = reply as { data?: unknown; error?: unknown };
   if (hasError(error)) throw new Error(codeOf(error));
-  return data;
+  return ack ? data : presentPayload(data, 'Torvex');
 }
 
 /** The fields a request sends: the argument without the caller's own switches. */
@@ -65,10 +69,10 @@ const bodyOf = (arg: Fields): Fields => {
   return body;
 };
 
-const post = async (path: string, arg: object | undefined): Promise<unknown> => {
+const post = async (path: string, arg: object | undefined, ack = false): Promise<unknown> => {
   // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  return replyData(await torvex.call('POST', path, bodyOf(arg as Fields)));
+  return replyData(await torvex.call('POST', path, bodyOf(arg as Fields)), ack);
 };
 
 const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo', async (arg) => {
@@ -172,7 +176,7 @@ const firstTimesAccept = createAppThunk<boolean, Silent & { campaign_code: strin
 );
 
 const log = createAppThunk<null, CampaignLogArg>('campaign/log', async (arg) => {
-  await post(ep.log, arg);
+  await post(ep.log, arg, true);
   return null;
 });
 

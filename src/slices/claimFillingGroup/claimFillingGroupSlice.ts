@@ -17,6 +17,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { policyAction } from '@/slices/policy/policySlice';
+import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   CLAIM_GROUP_DATA_SERVICE_SWITCH,
@@ -84,7 +85,7 @@ function replyData(family: 'DataService' | 'Tarnvale', result: ServiceResult): u
   } else if (text(body.status_code) !== TARNVALE_SUCCESS) {
     throw new Error(text(body.status_code));
   }
-  return body.data;
+  return presentPayload(body.data, family);
 }
 
 /** One GET of either family, by the switch. */

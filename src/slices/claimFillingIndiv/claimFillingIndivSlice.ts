@@ -13,6 +13,7 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   chequeAddressFields,
@@ -68,7 +69,7 @@ function checkedData(result: ServiceResult, name: TarnvaleReply): unknown {
   if (!reply || typeof reply !== 'object') throw new Error(`Tarnvale res${name} lose payload`);
   const body = reply as { status_code?: unknown; data?: unknown };
   if (text(body.status_code) !== INDIVIDUAL_CLAIM_OK) throw new Error(text(body.status_code));
-  return body.data;
+  return presentPayload(body.data, 'Tarnvale');
 }
 
 export type DetailArg = Silent & { claimType: string; clientNo: string };

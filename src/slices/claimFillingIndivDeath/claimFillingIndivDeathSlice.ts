@@ -17,6 +17,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { currentSigningKeys } from '@/services/signing';
 import { tarnvale } from '@/services/tarnvale';
+import { presentPayload } from '@/services/replyUnreadable';
 
 import {
   blankInsuredCheck,
@@ -70,7 +71,7 @@ function checkedData(result: ServiceResult): unknown {
   if (!reply || typeof reply !== 'object') throw new Error(LOSE_REPLY);
   const body = reply as { status_code?: unknown; data?: unknown };
   if (text(body.status_code) !== DEATH_CLAIM_OK) throw new Error(text(body.status_code));
-  return body.data;
+  return presentPayload(body.data, 'Tarnvale');
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { languageName } from '@/core/slices/languageSlice';
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { store } from '@/core/store/store';
+import { recordItems } from '@/services/replyUnreadable';
 
 import type {
   ClaimRecordKind,
@@ -276,8 +277,8 @@ export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
 export function toClaimsHistoryLists(reply: unknown): ClaimsHistoryLists {
   const body = fieldsOf(reply);
   return {
-    activeClaims: listOf(body.activeClaims).map(toClaimRecordRow),
-    pastClaims: listOf(body.pastClaims).map(toClaimRecordRow),
+    activeClaims: recordItems(body.activeClaims, 'activeClaims').map(toClaimRecordRow),
+    pastClaims: recordItems(body.pastClaims, 'pastClaims').map(toClaimRecordRow),
   };
 }
 

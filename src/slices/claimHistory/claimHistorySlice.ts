@@ -7,6 +7,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
+import { listPayload, presentPayload } from '@/services/replyUnreadable';
 
 import { toClaimsHistoryLists, toDeathRow, toGroupRow, toIndivRow } from './claimHistoryService';
 import type {
@@ -42,7 +43,7 @@ function historyRows(result: ServiceResult, success: string): unknown[] {
   if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
   const body = reply as { status_code?: unknown; data?: unknown };
   if (text(body.status_code) !== success) throw new Error(text(body.status_code));
-  return Array.isArray(body.data) ? body.data : [];
+  return listPayload(body.data, 'Tarnvale');
 }
 
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
@@ -86,7 +87,7 @@ const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
     const body = result.payload as { status_code?: unknown; data?: unknown } | null;
     if (!body || typeof body !== 'object') throw new Error('Tarnvale resApi lose payload');
     if (text(body.status_code) !== HISTORY_SUCCESS.claims) throw new Error(text(body.status_code));
-    return toClaimsHistoryLists(body.data);
+    return toClaimsHistoryLists(presentPayload(body.data, 'Tarnvale'));
   },
 );
 

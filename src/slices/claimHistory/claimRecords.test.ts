@@ -1,4 +1,5 @@
 import { makeStore } from '@/core/store/store';
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
@@ -179,9 +180,15 @@ describe('getClaimsHistory', () => {
     expect(store.getState().modalQueue).toMatchObject({ activeModal: null, queue: [] });
   });
 
-  it('gives empty lists for a reply without them', async () => {
-    jest.spyOn(tarnvale, 'call').mockResolvedValue(reply({ status_code: 'KVL-200' }));
-    const result = await makeStore().dispatch(claimHistoryAction.getClaimsHistory());
-    expect(result.payload).toEqual({ activeClaims: [], pastClaims: [] });
+  it.each([
+    ['without data', { status_code: 'KVL-200' }],
+    ['with data null', { status_code: 'KVL-200', data: null }],
+  ])('fails on a reply %s, never giving "no claims"', async (_, body) => {
+    jest.spyOn(tarnvale, 'call').mockResolvedValue(reply(body));
+    const result = await makeStore().dispatch(
+      claimHistoryAction.getClaimsHistory({ ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(REPLY_UNREADABLE);
   });
 });

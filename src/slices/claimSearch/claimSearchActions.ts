@@ -1,6 +1,7 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
+import { listPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
@@ -17,7 +18,7 @@ function dataServiceRows(result: ServiceResult): unknown[] {
   if (reply.error && typeof reply.error === 'object' && reply.error.code) {
     throw new Error(String(reply.error.code));
   }
-  return Array.isArray(reply.data) ? reply.data : [];
+  return listPayload(reply.data, 'DataService');
 }
 
 /** The rows of a Tarnvale claim-list reply, after its checks. */
@@ -26,7 +27,7 @@ function tarnvaleRows(result: ServiceResult): unknown[] {
   const reply = result.payload as { data?: unknown; status_code?: unknown } | null;
   if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
   if (reply.status_code !== IND_OK) throw new Error(String(reply.status_code));
-  return Array.isArray(reply.data) ? reply.data : [];
+  return listPayload(reply.data, 'Tarnvale');
 }
 
 const field = (row: unknown, name: string): string => {

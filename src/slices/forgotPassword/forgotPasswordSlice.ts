@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
-import { dataServiceData, text } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData, text } from '@/core/slices/userReplies';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
@@ -56,6 +56,7 @@ const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 
 /** The `data` of a Torvex reply; a failed call, an empty reply or an `error` code throws. */
 const torvexData = (result: ServiceResult<unknown>) => dataServiceData(result, TORVEX_NO_BODY);
+const torvexAck = (result: ServiceResult<unknown>) => dataServiceAck(result, TORVEX_NO_BODY);
 
 /** The user name a check answers with; a reply without one cannot go on. */
 function usernameOf(data: Record<string, unknown>, endPoint: string): string {
@@ -83,7 +84,7 @@ const byPhoneStep2EnterNewPassword = createAppThunk<
   Silent & { username: string; password: string; otpId: string }
 >('forgotPassword/byPhoneStep2EnterNewPassword', async ({ username, password, otpId }) => {
   await ensureGuestSession();
-  torvexData(
+  torvexAck(
     await torvex.call('POST', torvex.endPoints.forgotPassword.byPhone.enterNewPassword, {
       username,
       password: publicKeyCipher.encrypt(password),
@@ -97,7 +98,7 @@ const byEmailStep1CheckInfo = createAppThunk<void, Silent & { email: string; dob
   'forgotPassword/byEmailStep1CheckInfo',
   async ({ email, dob }) => {
     await ensureGuestSession();
-    torvexData(
+    torvexAck(
       await torvex.call('POST', torvex.endPoints.forgotPassword.byEmail.checkInfo, { email, dob }),
     );
   },
@@ -119,7 +120,7 @@ const byEmailStep3EnterNewPassword = createAppThunk<
   Silent & { username: string; password: string; token: string }
 >('forgotPassword/byEmailStep3EnterNewPassword', async ({ username, password, token }) => {
   await ensureGuestSession();
-  torvexData(
+  torvexAck(
     await torvex.call('POST', torvex.endPoints.forgotPassword.byEmail.enterNewPassword, {
       username,
       password: publicKeyCipher.encrypt(password),

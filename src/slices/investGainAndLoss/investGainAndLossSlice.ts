@@ -4,7 +4,7 @@ import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import { torvex } from '@/services/torvex';
-import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { replyAck, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
 
 import type { GainLossSetting } from './investGainAndLossService';
 import { mockInvestGainAndLossAction } from './mockInvestGainAndLossAction';
@@ -41,7 +41,9 @@ const submitSettings = createAppThunk<unknown, Silent & { noti_data: GainLossSet
   async (arg) => {
     const { noti_data } = required(arg);
     if (mockInvestGainAndLossAction.enable) return mockInvestGainAndLossAction.submitSettings;
-    return post(endPoints.submitSettings, { noti_data });
+    // A save the app reads nothing back from.
+    replyAck('Torvex', await torvex.call('POST', endPoints.submitSettings, { noti_data }));
+    return null;
   },
 );
 

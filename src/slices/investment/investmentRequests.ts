@@ -8,7 +8,14 @@ import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/policy/policyReplies';
+import {
+  fieldsOf,
+  listOf,
+  replyAck,
+  replyData,
+  REQUIRE_PAYLOAD,
+  text,
+} from '@/slices/policy/policyReplies';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {
@@ -43,6 +50,10 @@ function required<A>(arg: A | undefined | void): A {
 
 const jbossData = async (endPoint: string, body: Fields = {}): Promise<unknown> =>
   replyData('Jboss', await jboss.call('POST', endPoint, body));
+
+/** A save the app reads nothing back from. */
+const jbossAck = async (endPoint: string, body: Fields = {}): Promise<void> =>
+  replyAck('Jboss', await jboss.call('POST', endPoint, body));
 
 const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
 
@@ -173,7 +184,7 @@ export const goalAdd = createAppThunk<{ status: 'success' }, GoalArg>(
       await dispatch(goalGetOverview({ ignoreAlert: true })).unwrap();
       return { status: 'success' };
     }
-    await jbossData(jbossInvestment.goalAddOrUpdate, {
+    await jbossAck(jbossInvestment.goalAddOrUpdate, {
       goalId: null,
       categoryNo,
       goalAmount,
@@ -190,7 +201,7 @@ export const goalUpdate = createAppThunk<{ status: 'success' }, GoalArg & { id: 
   'investment/goalUpdate',
   async (arg, { dispatch }) => {
     const { id, categoryNo, goalAmount, assetNo, productType } = required(arg);
-    await jbossData(jbossInvestment.goalAddOrUpdate, {
+    await jbossAck(jbossInvestment.goalAddOrUpdate, {
       goalId: id,
       categoryNo,
       goalAmount,
@@ -207,7 +218,7 @@ const goalChange = (type: string, endPoint: string) =>
     type,
     async (arg, { dispatch }) => {
       const { id } = required(arg);
-      await jbossData(endPoint, { goalId: id });
+      await jbossAck(endPoint, { goalId: id });
       await reloadGoals(dispatch);
       return { status: 'success' };
     },
@@ -388,7 +399,7 @@ export const historyTransactionSaveSetting = createAppThunk<void, Silent & Histo
   'investment/historyTransactionSaveSetting',
   async (arg) => {
     const { transactionStatus, duration } = required(arg);
-    await jbossData(jbossInvestment.historyTransactionSaveSetting, { transactionStatus, duration });
+    await jbossAck(jbossInvestment.historyTransactionSaveSetting, { transactionStatus, duration });
   },
 );
 
@@ -468,7 +479,7 @@ export const fundExploreSaveFilter = createAppThunk<void, Silent & { UNITLINK: u
   'investment/fundExploreSaveFilter',
   async (arg) => {
     const { UNITLINK } = required(arg);
-    await jbossData(jbossInvestment.fundExploreSaveFilter, { UNITLINK });
+    await jbossAck(jbossInvestment.fundExploreSaveFilter, { UNITLINK });
   },
 );
 
@@ -478,7 +489,7 @@ export const watchListSelectOrUnselectFund = createAppThunk<void, WatchListToggl
   'investment/watchListSelectOrUnselectFund',
   async (arg) => {
     const { fund, selected } = required(arg);
-    await jbossData(jbossInvestment.watchListSelectOrUnselectFund, {
+    await jbossAck(jbossInvestment.watchListSelectOrUnselectFund, {
       fundCode: fund.fundInformation.investFundProfile.fundCode,
       productType: 'UNITLINK',
       selected,

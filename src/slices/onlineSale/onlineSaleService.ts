@@ -1,3 +1,4 @@
+import { recordItems } from '@/services/replyUnreadable';
 import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
 
 import type {
@@ -91,14 +92,19 @@ const overridesOf = (data: Record<string, unknown>) => ({
 export function toProducts(data: unknown, language: string): OnlineSaleProduct[] {
   const fields = fieldsOf(data);
   const { groups, links } = overridesOf(fields);
-  return mappingProduct(listOf(fields.products).map(toSourceProduct), groups, links, language);
+  return mappingProduct(
+    recordItems(fields.products, 'online-sale products').map(toSourceProduct),
+    groups,
+    links,
+    language,
+  );
 }
 
 /** The category reply's `data` as the screens' categories, each product mapped alike. */
 export function toCategories(data: unknown, language: string): OnlineSaleCategory[] {
   const fields = fieldsOf(data);
   const { groups, links } = overridesOf(fields);
-  return listOf(fields.category).map((value) => {
+  return recordItems(fields.category, 'online-sale categories').map((value) => {
     const entry = fieldsOf(value);
     return {
       key: text(entry.key),

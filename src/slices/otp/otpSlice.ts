@@ -17,6 +17,7 @@ import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
+import { recordPayload } from '@/services/replyUnreadable';
 
 /** One issued code, from its request to its last verification. */
 export type OtpListEntry = {
@@ -68,7 +69,7 @@ function torvexData(result: ServiceResult<unknown>): Fields {
     const code = fieldsOf(error).code;
     throw new Error(code === undefined || code === null ? JSON.stringify(error) : String(code));
   }
-  return fieldsOf(data);
+  return recordPayload(data, 'Torvex');
 }
 
 /** A reply that names no issued code cannot be verified later: it fails as an empty reply. */

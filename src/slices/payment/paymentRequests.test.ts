@@ -272,17 +272,21 @@ describe('the U-Token while the login is still running', () => {
 describe('voidTransaction', () => {
   const VOID = { invoice_no: 'B5', remark: '{"invoice_no":"B5","by_username":"demo.individual"}' };
 
-  it('sends the stored void as it is, and forgets it once the server took it', async () => {
-    replies.set(payment.voidTransaction, {
-      body: { data: { invoice_no: 'B5', status: 'fail' }, error: null },
-    });
-    const store = storeOfUser();
-    store.dispatch(paymentAction.setVoidTransaction(VOID));
-    const action = await store.dispatch(paymentAction.voidTransaction({ ignoreAlert: true }));
-    expect(action.meta.requestStatus).toBe('fulfilled');
-    expect(sent).toEqual([expect.objectContaining({ url: payment.voidTransaction, data: VOID })]);
-    expect(paymentSelect.voidTransaction(store.getState())).toBeNull();
-  });
+  it.each([
+    ['its record', { invoice_no: 'B5', status: 'fail' }],
+    ['no data, which the app does not read', undefined],
+  ])(
+    'sends the stored void as it is, and forgets it once the server took it, with %s',
+    async (_, data) => {
+      replies.set(payment.voidTransaction, { body: { data, error: null } });
+      const store = storeOfUser();
+      store.dispatch(paymentAction.setVoidTransaction(VOID));
+      const action = await store.dispatch(paymentAction.voidTransaction({ ignoreAlert: true }));
+      expect(action.meta.requestStatus).toBe('fulfilled');
+      expect(sent).toEqual([expect.objectContaining({ url: payment.voidTransaction, data: VOID })]);
+      expect(paymentSelect.voidTransaction(store.getState())).toBeNull();
+    },
+  );
 
   it.each([
     ['no void stored', null, null, 'require payload action'],

@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
 import { loadedCrypto } from '@/services/cryptoLoader';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { recordPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { ParseFloat } from '@/utils/formatUtils';
@@ -45,19 +46,23 @@ const { payment: endPoints } = torvex.endPoints;
 const isMockOn = (): boolean =>
   mockPaymentAction.enable && typeof __DEV__ !== 'undefined' && __DEV__;
 
-/** The reply of a Torvex call: a failed call throws its error, a reply without body fails. */
-function torvexReply(result: ServiceResult<unknown>): { data: Fields; error: unknown } {
+/**
+ * The reply of a Torvex call: a failed call throws its error, a reply without body fails. Its
+ * `data` comes as it is: a refusal carries none.
+ */
+function torvexReply(result: ServiceResult<unknown>): { data: unknown; error: unknown } {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
   if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
   const { data, error } = reply as { data?: unknown; error?: unknown };
-  return { data: fieldsOf(data), error };
+  return { data, error };
 }
 
+/** The `data` record of a Torvex reply; an error its code, no record at all as unreadable. */
 export function torvexData(result: ServiceResult<unknown>): Fields {
   const { data, error } = torvexReply(result);
   if (hasError(error)) throw new Error(codeOf(error));
-  return data;
+  return recordPayload(data, 'Torvex');
 }
 
 export const toNextPaymentResult = (data: Fields): NextPaymentResult => ({
@@ -232,9 +237,10 @@ export const createWebPayment = createAppThunk<WebPaymentResult, WebPaymentOrder
       await torvex.call('POST', endPoints.createWebPayment, body as Fields),
     );
     if (!hasError(error)) {
-      const url = text(data.url);
+      const order = recordPayload(data, 'Torvex');
+      const url = text(order.url);
       if (url === '') throw new Error(LOSE_URL);
-      return { ...data, url };
+      return { ...order, url };
     }
     const code = codeOf(error);
     if (isRefusal(code)) {
@@ -354,7 +360,10 @@ export const voidTransaction = createAppThunk<Fields, Silent | void>(
     if (!stored) throw new Error(REQUIRE_PAYLOAD);
     const { invoice_no, remark } = stored;
     const result = await torvex.call('POST', endPoints.voidTransaction, { invoice_no, remark });
-    return torvexData(result);
+    // The server's taking the void is all the app reads: the past payments are loaded anew.
+    const { data, error } = torvexReply(result);
+    if (hasError(error)) throw new Error(codeOf(error));
+    return fieldsOf(data);
   },
 );
 /** The bills of one family client who shares policies with the user, in the dashboard's sections. */

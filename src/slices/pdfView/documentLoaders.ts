@@ -2,6 +2,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
+import { isRecord } from '@/services/replyUnreadable';
 
 import {
   type DocumentLoader,
@@ -31,9 +32,8 @@ const text = (value: unknown): string =>
 /** The reply body of a successful call; a failed call throws the client's own error. */
 function bodyOf(result: ServiceResult, losePayload: string): Fields {
   if (result.status === 'fail') throw result.error;
-  const body = fieldsOf(result.payload);
-  if (!body) throw new Error(losePayload);
-  return body;
+  if (!isRecord(result.payload)) throw new Error(losePayload);
+  return result.payload;
 }
 
 /** A Torvex reply's `data`, after its `error` record (whose code is the failure). */

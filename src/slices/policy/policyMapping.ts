@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { recordItems } from '@/services/replyUnreadable';
+
 import {
   camelFields,
   camelList,
@@ -105,8 +107,10 @@ export function toPolicyLists(data: unknown): {
 } {
   const record = fieldsOf(data);
   return {
-    individualList: listOf(record.policy_individual_list).map(toPolicySummaryIndividual),
-    groupList: listOf(record.policy_group_list).map(toPolicySummaryGroup),
+    individualList: recordItems(record.policy_individual_list, 'policy_individual_list').map(
+      toPolicySummaryIndividual,
+    ),
+    groupList: recordItems(record.policy_group_list, 'policy_group_list').map(toPolicySummaryGroup),
   };
 }
 

@@ -1,3 +1,4 @@
+import { presentPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 
 import type { Fields } from './policyTypes';
@@ -42,15 +43,11 @@ const codeOf = (error: unknown): string => {
   return code === undefined || code === null || code === '' ? JSON.stringify(error) : String(code);
 };
 
-/**
- * The `data` of a reply, as it is (a record, a list or a text): a failed call throws its error,
- * a reply without body the family's "lose payload" message (or `missingBody`), an error in the
- * reply its code (`error.code`, or the first `errorCode` of a Jboss `response.status.errors`).
- */
-export function replyData(
+/** A reply after its family's checks (see `replyData`): its `data` as it came. */
+function checkedData(
   family: ReplyFamily,
   result: ServiceResult<unknown>,
-  missingBody = MISSING_BODY[family],
+  missingBody: string,
 ): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
@@ -65,6 +62,29 @@ export function replyData(
   const { data, error } = reply as { data?: unknown; error?: unknown };
   if (hasError(error)) throw new Error(codeOf(error));
   return data;
+}
+
+/**
+ * The `data` of a reply, as it is (a record, a list or a text): a failed call throws its error,
+ * a reply without body the family's "lose payload" message (or `missingBody`), an error in the
+ * reply its code (`error.code`, or the first `errorCode` of a Jboss `response.status.errors`),
+ * and a reply without `data` (absent or null) fails as unreadable.
+ */
+export function replyData(
+  family: ReplyFamily,
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY[family],
+): unknown {
+  return presentPayload(checkedData(family, result, missingBody), family);
+}
+
+/** The checks of a reply the app reads nothing from (an acknowledgement): no `data` is needed. */
+export function replyAck(
+  family: ReplyFamily,
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY[family],
+): void {
+  checkedData(family, result, missingBody);
 }
 
 /** "claim_history_list" → "claimHistoryList"; a key without underscores stays as it is. */

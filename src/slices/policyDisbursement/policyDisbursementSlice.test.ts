@@ -8,6 +8,7 @@ import { makeStore } from '@/core/store/store';
 import { createMemoryPlainStore, setPlainStoreForTests } from '@/platform/plainStore';
 import { type SecureStore, setSecureStoreForTests } from '@/platform/secureStore';
 import { dataService } from '@/services/dataService';
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
 import { settle, startedStore } from '@/slices/persistTesting';
@@ -154,7 +155,8 @@ describe('the slice', () => {
 
   it.each([
     ['an error record', { data: {}, error: { code: 'E_DISB' } }, 'E_DISB'],
-    ['no data', { error: null }, 'DataService resApi lose payload'],
+    ['no data', { error: null }, REPLY_UNREADABLE],
+    ['data null', { data: null, error: null }, REPLY_UNREADABLE],
   ])('rejects a reply with %s', async (_, body, message) => {
     reply = () => ({ status: 200, data: body });
     const store = makeStore();

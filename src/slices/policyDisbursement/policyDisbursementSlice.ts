@@ -96,13 +96,7 @@ export type GetInfoArg = { flow: string; ignoreAlert?: boolean };
 export type GetInfoByYearArg = GetInfoArg & { startYear: string; endYear: string };
 
 /** A DataService reply's `data`, which must be there. */
-const replyData = (result: Awaited<ReturnType<typeof dataService.call>>) => {
-  const data = dataServiceData(result);
-  if (fieldsOf(result.status === 'success' ? result.payload : null).data === undefined) {
-    throw new Error('DataService resApi lose payload');
-  }
-  return data;
-};
+const replyData = (result: Awaited<ReturnType<typeof dataService.call>>) => dataServiceData(result);
 
 const getInfo = createAppThunk<DisbursementSummary | null, GetInfoArg>(
   'policyDisbursement/getInfo',

@@ -13,7 +13,14 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, listOf, REQUIRE_PAYLOAD, replyData, text } from '@/slices/policy/policyReplies';
+import {
+  fieldsOf,
+  listOf,
+  replyAck,
+  REQUIRE_PAYLOAD,
+  replyData,
+  text,
+} from '@/slices/policy/policyReplies';
 import { policyAction } from '@/slices/policy/policySlice';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -210,7 +217,7 @@ const unlinkSharedPolicy = createAppThunk<{ policyId: string }, { policyId: stri
   'policyManage/unlinkSharedPolicy',
   async (arg) => {
     const { policyId } = required(arg);
-    replyData(
+    replyAck(
       'Torvex',
       await torvex.call('POST', torvexPolicyManage.unlinkSharedPolicy, { policyId }),
     );

@@ -8,7 +8,7 @@ import {
 
 import { readConfig } from '@/core/config/configService';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { jbossData } from '@/core/slices/userReplies';
+import { jbossAck } from '@/core/slices/userReplies';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
@@ -117,7 +117,7 @@ const check = createAppThunk<Record<string, never>, PolicyUpdateCheckArgs>(
     // A logout while the request ran ended this check: its late reply changes nothing, and the
     // timer may already belong to the next login's check.
     if (policyUpdate(getState()).requestId !== requestId) {
-      jbossData(reply);
+      jbossAck(reply);
       return {};
     }
     void dispatch(userAction.getLatestUserInfo2({ ignoreAlert: true }));
@@ -141,7 +141,7 @@ const check = createAppThunk<Record<string, never>, PolicyUpdateCheckArgs>(
       });
     }
 
-    jbossData(reply);
+    jbossAck(reply);
     return {};
   },
 );

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { cacheAction } from '@/core/slices/cacheSlice';
 import { deviceSelect } from '@/core/slices/deviceSlice';
-import { jbossData } from '@/core/slices/userReplies';
+import { jbossAck } from '@/core/slices/userReplies';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
@@ -53,7 +53,7 @@ async function sendRevoke({ kind, token, username }: RevokeArg): Promise<void> {
   if (jboss.getAuthorization() === '' || publicKeyCipher.getPublicKey() === '') {
     await ensureGuestSession();
   }
-  jbossData(
+  jbossAck(
     await jboss.call('POST', jboss.endPoints.auth.quickLoginRevoke, {
       username,
       loginType: quickLoginService.loginType(kind),

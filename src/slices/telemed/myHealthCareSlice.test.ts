@@ -9,6 +9,7 @@ import {
   enableRequestLogging,
   setupGlobalRequestInterceptors,
 } from '@/services/requestLogging';
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import { torvex } from '@/services/torvex';
 import {
   errorReply,
@@ -188,15 +189,22 @@ describe('telemedGetHistory', () => {
     expect(items[1].time).toMatch(/^\d{2}:\d{2}:\d{2}$/);
   });
 
-  it.each([
-    ['data null', okReply(null)],
-    ['no transactions', okReply({ healthCareTransactions: null })],
-  ])('gives an empty list for %s', async (_, reply) => {
-    backEnd.routes.set(jboss.endPoints.telemed.history, () => reply);
+  it('gives an empty list for a reply without transactions', async () => {
+    backEnd.routes.set(jboss.endPoints.telemed.history, () =>
+      okReply({ healthCareTransactions: null }),
+    );
     const store = telemedStore();
     await expect(
       store.dispatch(myHealthCareAction.telemedGetHistory({ ignoreAlert: true })).unwrap(),
     ).resolves.toEqual([]);
+  });
+
+  it('fails on a reply whose data is null, never giving "no history"', async () => {
+    backEnd.routes.set(jboss.endPoints.telemed.history, () => okReply(null));
+    const store = telemedStore();
+    await expect(
+      store.dispatch(myHealthCareAction.telemedGetHistory({ ignoreAlert: true })).unwrap(),
+    ).rejects.toBe(REPLY_UNREADABLE);
   });
 });
 

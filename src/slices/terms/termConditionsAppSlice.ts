@@ -4,7 +4,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { logger } from '@/core/logger';
 import { type ConsentCodeEntry, afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { dataServiceData } from '@/core/slices/userReplies';
+import { dataServiceAck } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import { persistStorage } from '@/core/store/storageSecure';
@@ -144,7 +144,7 @@ export type SendToServerArg = {
 const sendToServer = createAppThunk<void, SendToServerArg>(
   'termConditionsApp/sendToServer',
   async ({ refCode, consentCodeGroup }) => {
-    dataServiceData(
+    dataServiceAck(
       await dataService.call('POST', dataService.endPoints.consent.submit, {
         refCode,
         consentCodeGroup,

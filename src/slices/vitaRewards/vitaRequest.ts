@@ -1,5 +1,6 @@
 import { codeOf, fieldsOf, hasError } from '@/core/slices/userReplies';
 import type { RootState } from '@/core/store/store';
+import { presentPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { type VitaHeaders, type VitaMethod, vita } from '@/services/vita';
 
@@ -14,6 +15,8 @@ export type VitaCall = {
   headers?: Omit<VitaHeaders, 'U-token'>;
   /** The failure of a reply without body. */
   losePayload?: string;
+  /** An acknowledgement the app reads nothing from: its reply needs no `data`. */
+  ack?: boolean;
 };
 
 /** Fails an action dispatched without its argument record, before any request. */
@@ -25,9 +28,14 @@ export function requirePayload<A>(arg: A | undefined | null): A {
 /**
  * The reply rule of every programme call: a failed call rethrows the client's error unchanged, a
  * reply without body fails with `losePayload`, an `error` with content fails with its code (even
- * beside `data`); an empty `error` is a success. Resolves with the reply's `data`.
+ * beside `data`); an empty `error` is a success. Resolves with the reply's `data`, which must be
+ * there (absent or null fails as unreadable) unless the call is an acknowledgement (`ack`).
  */
-export function vitaData(result: ServiceResult, losePayload = LOSE_PAYLOAD): unknown {
+export function vitaData(
+  result: ServiceResult,
+  losePayload = LOSE_PAYLOAD,
+  { ack = false }: { ack?: boolean } = {},
+): unknown {
   if (result.status === 'fail') throw result.error;
   const body = result.payload;
   if (body === null || body === undefined || typeof body !== 'object') {
@@ -35,7 +43,7 @@ export function vitaData(result: ServiceResult, losePayload = LOSE_PAYLOAD): unk
   }
   const { data, error } = fieldsOf(body);
   if (hasError(error)) throw new Error(codeOf(error));
-  return data;
+  return ack ? data : presentPayload(data, 'Vita');
 }
 
 /**
@@ -49,5 +57,5 @@ export const vitaUserId = (getState: () => RootState): string =>
 export async function vitaRequest(getState: () => RootState, call: VitaCall): Promise<unknown> {
   const headers: VitaHeaders = { 'U-token': vitaUserId(getState), ...call.headers };
   const result = await vita.call(call.method, call.url, call.body ?? {}, headers);
-  return vitaData(result, call.losePayload);
+  return vitaData(result, call.losePayload, { ack: call.ack });
 }

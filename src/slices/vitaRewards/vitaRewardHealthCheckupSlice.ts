@@ -103,6 +103,7 @@ const uploadHealthCheckupPhoto = createAppThunk<{ uploaded: number }, Silent | v
         method: 'POST',
         url: ep.uploadHealthCheckupPhoto,
         body: { checkup_id: checkupId, index, base64: photo.base64Str },
+        ack: true,
       });
     }
     return { uploaded: photos.length };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { recordPayload } from '@/services/replyUnreadable';
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
@@ -109,7 +110,7 @@ function toNotifications(data: unknown): VitaNotification[] {
 }
 
 /** A reply whose fields the screens read themselves: a record, or an empty one. */
-const toRecord = (data: unknown): VitaRecord => ({ ...fieldsOf(data) });
+const toRecord = (data: unknown): VitaRecord => ({ ...recordPayload(data, 'Vita') });
 
 // ---- Rules ------------------------------------------------------------------------------------
 

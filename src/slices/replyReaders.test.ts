@@ -1,0 +1,120 @@
+import { dataServiceAck, dataServiceData, jbossAck, jbossData } from '@/core/slices/userReplies';
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
+import type { ServiceResult } from '@/services/serviceClient';
+import { replyData as tarnvaleData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
+import { torvexData } from '@/slices/payment/paymentRequests';
+import { replyAck, replyData } from '@/slices/policy/policyReplies';
+import { vitaData } from '@/slices/vitaRewards/vitaRequest';
+
+/** Each family's reply envelope around a `data` (left out when `undefined`). */
+const ENVELOPES = {
+  DataService: (data: unknown) => ({ data, error: null }),
+  Torvex: (data: unknown) => ({ data, error: {} }),
+  Jboss: (data: unknown) => ({ response: { status: { errors: [] } }, data }),
+  Vita: (data: unknown) => ({ data, error: null }),
+  Tarnvale: (data: unknown) => ({ status_code: 'IND-200', status_msg: 'SUCCESS', data }),
+};
+type Family = keyof typeof ENVELOPES;
+
+const success = (family: Family, data: unknown): ServiceResult => ({
+  status: 'success',
+  payload: ENVELOPES[family](data),
+});
+
+/** The readers that hand a feature a record, and those that hand it whatever `data` holds. */
+const RECORD_READERS: [string, Family, (result: ServiceResult) => unknown][] = [
+  ['dataServiceData', 'DataService', (result) => dataServiceData(result)],
+  ['jbossData', 'Jboss', jbossData],
+  ['torvexData', 'Torvex', torvexData],
+];
+const PAYLOAD_READERS: [string, Family, (result: ServiceResult) => unknown][] = [
+  ['replyData (DataService)', 'DataService', (result) => replyData('DataService', result)],
+  ['replyData (Torvex)', 'Torvex', (result) => replyData('Torvex', result)],
+  ['replyData (Jboss)', 'Jboss', (result) => replyData('Jboss', result)],
+  ['vitaData', 'Vita', (result) => vitaData(result)],
+  ['the Tarnvale reader', 'Tarnvale', (result) => tarnvaleData(result)],
+];
+const ACK_READERS: [string, Family, (result: ServiceResult) => unknown][] = [
+  ['dataServiceAck', 'DataService', (result) => dataServiceAck(result)],
+  ['jbossAck', 'Jboss', jbossAck],
+  ['replyAck (Torvex)', 'Torvex', (result) => replyAck('Torvex', result)],
+  ['vitaData of an acknowledgement', 'Vita', (result) => vitaData(result, 'x', { ack: true })],
+];
+
+const record = { policyNo: 'P1', premium: 1234, extra: { unknown: [1, 2] } };
+
+describe.each([...RECORD_READERS, ...PAYLOAD_READERS])('%s', (_, family, read) => {
+  it.each([
+    ['data missing', undefined],
+    ['data null', null],
+  ])('fails the call on %s, never handing over an empty record', (_case, data) => {
+    expect(() => read(success(family, data))).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('hands over the record as it came, unknown extra fields too', () => {
+    expect(read(success(family, record))).toEqual(record);
+  });
+});
+
+describe.each(RECORD_READERS)('%s, a reader of a record', (_, family, read) => {
+  it.each([
+    ['a list', [record]],
+    ['a text', 'P1'],
+    ['a number', 0],
+    ['false', false],
+  ])('fails the call on data of the wrong type: %s', (_case, data) => {
+    expect(() => read(success(family, data))).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe.each(PAYLOAD_READERS)('%s, a reader of any payload', (_, family, read) => {
+  it.each([
+    ['a list', [record]],
+    ['an empty list', []],
+    ['a text', 'JVBERi0x'],
+  ])('hands over %s, for the mapping to read', (_case, data) => {
+    expect(read(success(family, data))).toEqual(data);
+  });
+});
+
+describe.each(ACK_READERS)('%s, a reader of an acknowledgement', (_, family, read) => {
+  it.each([
+    ['data missing', undefined],
+    ['data null', null],
+    ['a record', record],
+  ])('accepts a reply with %s', (_case, data) => {
+    expect(() => read(success(family, data))).not.toThrow();
+  });
+
+  it('still fails on a failed call and on a reply without body', () => {
+    const failure = new Error('Network Error');
+    expect(() => read({ status: 'fail', error: failure })).toThrow(failure);
+    expect(() => read({ status: 'success', payload: '' })).toThrow(/lose payload|^x$/);
+  });
+});
+
+describe('an error in the reply', () => {
+  it.each([
+    [
+      'DataService',
+      () => dataServiceData({ status: 'success', payload: { data: null, error: { code: 'E1' } } }),
+      'E1',
+    ],
+    [
+      'Jboss',
+      () =>
+        jbossData({
+          status: 'success',
+          payload: { response: { status: { errors: [{ errorCode: 'J1' }] } }, data: null },
+        }),
+      'J1',
+    ],
+    [
+      'Torvex',
+      () => torvexData({ status: 'success', payload: { data: null, error: { code: 'T1' } } }),
+      'T1',
+    ],
+  ])('of %s keeps its own code, ahead of the missing data', (_, read, code) => {
+    expect(read).toThrow(code);
+  });
+});
