@@ -26,6 +26,13 @@ import type {
   UltraHighNetWorthReply,
   WatchListData,
 } from './investmentTypes';
+import {
+  toAssetOverAll,
+  toFundPage,
+  toGoalOverview,
+  toPortfolioManage,
+  toWatchList,
+} from './investmentShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
 
 type Silent = { ignoreAlert?: boolean };
@@ -58,35 +65,22 @@ export const getInfoBase = createAppThunk<InfoBaseData, Silent | void>(
 
 export const assetOverAll = createAppThunk<AssetOverAllData, Silent | void>(
   'investment/assetOverAll',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.assetOverAll));
-    return { ...data, policy_list: listOf(data.policy_list).map(fieldsOf) } as AssetOverAllData;
-  },
+  async () => toAssetOverAll(await jbossData(jbossInvestment.assetOverAll)),
 );
 
 export const goalGetOverview = createAppThunk<GoalOverviewData, Silent | void>(
   'investment/goalGetOverview',
-  async () => asRecord<GoalOverviewData>(await jbossData(jbossInvestment.goalGetOverview)),
+  async () => toGoalOverview(await jbossData(jbossInvestment.goalGetOverview)),
 );
 
 export const watchListGetInfo = createAppThunk<WatchListData, Silent | void>(
   'investment/watchListGetInfo',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.watchListGetInfo));
-    return { ...data, fundProfiles: listOf(data.fundProfiles) } as WatchListData;
-  },
+  async () => toWatchList(await jbossData(jbossInvestment.watchListGetInfo)),
 );
 
 export const portfolioManage = createAppThunk<PortfolioManageEntry[], Silent | void>(
   'investment/portfolioManage',
-  async () =>
-    listOf(await jbossData(jbossInvestment.portfolioManage)).map((entry) => {
-      const fields = fieldsOf(entry);
-      return {
-        policyNo: text(fields.policyNo),
-        data: fields.data === null ? null : fieldsOf(fields.data),
-      };
-    }),
+  async () => toPortfolioManage(await jbossData(jbossInvestment.portfolioManage)),
 );
 
 export const portfolioManagePackage = createAppThunk<
@@ -430,8 +424,10 @@ export const fundSearch = createAppThunk<FundPage, FundSearchArg>(
       pageIndex,
       perPage,
     });
-    const data = fieldsOf(replyData('DataService', await dataService.call('GET', path)));
-    return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
+    return toFundPage(
+      replyData('DataService', await dataService.call('GET', path)),
+      'investment fund search',
+    );
   },
 );
 
@@ -440,10 +436,10 @@ export const fundExploreAll = createAppThunk<
   Silent & { productType: string; pageIndex: number; isFilter: boolean }
 >('investment/fundExploreAll', async (arg) => {
   const { productType, pageIndex, isFilter } = required(arg);
-  const data = fieldsOf(
+  return toFundPage(
     await jbossData(jbossInvestment.fundExploreAll, { productType, pageIndex, isFilter }),
+    'investment fund list',
   );
-  return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
 });
 
 export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fundCode: string }>(
