@@ -38,6 +38,7 @@ import {
   type SyncCurrentDevice,
   UserType,
   type VitaConfig,
+  type VitaRecord,
   type VitaRewardsRecordName,
   type VitaRewardsRecords,
   type VitaRewardsState,
@@ -103,18 +104,17 @@ function vitaAction<K extends VitaRewardsRecordName, A extends Silent>(
 const langOf = (arg: { lang?: Lang }, state: RootState): string =>
   arg.lang ?? (state.language.lang || 'th');
 
-/** A plain load: GET at its path, its reply kept as a record. */
+/** A plain load: GET at its path, its reply read by `read` (a record by default) and kept. */
 const recordLoad = <K extends VitaRewardsRecordName>(
   name: K,
   url: (arg: Silent & { lang?: Lang }, state: RootState) => string,
+  read: (data: unknown) => VitaRecord = vitaRewardsService.toRecord,
 ) =>
   vitaAction<K, Silent & { lang?: Lang }>(
     name,
     async (arg, { getState }) =>
-      vitaRewardsService.toRecord(
-        await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) }),
-      ) as Data<K>,
-    (data) => vitaRewardsService.toRecord(data) as Data<K>,
+      read(await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) })) as Data<K>,
+    (data) => read(data) as Data<K>,
   );
 
 const withLang = (path: string) => (arg: { lang?: Lang }, state: RootState) =>
@@ -135,9 +135,21 @@ const getVitaConfig = recordLoad('getVitaConfig', () => ep.getVitaConfig) as App
   VitaConfig,
   Silent | void
 >;
-const getActivityDaily = recordLoad('getActivityDaily', () => ep.getActivityDaily);
-const getWeeklyGoalStep = recordLoad('getWeeklyGoalStep', () => ep.getWeeklyGoalStep);
-const getWeeklyGoalExercise = recordLoad('getWeeklyGoalExercise', () => ep.getWeeklyGoalExercise);
+const getActivityDaily = recordLoad(
+  'getActivityDaily',
+  () => ep.getActivityDaily,
+  vitaRewardsService.toActivityDaily,
+);
+const getWeeklyGoalStep = recordLoad(
+  'getWeeklyGoalStep',
+  () => ep.getWeeklyGoalStep,
+  vitaRewardsService.toWeeklyGoal,
+);
+const getWeeklyGoalExercise = recordLoad(
+  'getWeeklyGoalExercise',
+  () => ep.getWeeklyGoalExercise,
+  vitaRewardsService.toWeeklyGoal,
+);
 const getHealthCheckupCurrentInfo = recordLoad(
   'getHealthCheckupCurrentInfo',
   () => ep.getHealthCheckupCurrentInfo,

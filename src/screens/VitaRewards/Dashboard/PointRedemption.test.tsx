@@ -32,7 +32,13 @@ async function renderBenefits(
 ) {
   backend.on(
     ep.getVitaUserInfo,
-    backend.reply({ dynamic_pricing_status: status, vita_points: 1850, ...more }),
+    backend.reply({
+      dynamic_pricing_status: status,
+      vita_points: 1850,
+      premium_year: 2,
+      multiplier: 1.5,
+      ...more,
+    }),
   );
   backend.on(ep.getDiscountInsurancePremiumList, backend.reply({ discount_premium_list: list }));
   const store = dashboardStore();
