@@ -248,6 +248,42 @@ describe('replies', () => {
   });
 });
 
+describe('the benefit lists', () => {
+  const discount = {
+    policy_number: 'P1',
+    discount_percentage: '8',
+    maximum_discount_percentage: 15,
+    progress_percentage: 53,
+    rider_list: [{ rider_name: 'Care' }],
+    summary_discount_date: '2026-03-01',
+  };
+
+  it('reads percentages as text and drops a policy whose discount cannot be read', () => {
+    expect(
+      vitaRewardsService.toDiscountList({
+        discount_premium_list: [null, { ...discount, discount_percentage: null }, discount],
+      }).discount_premium_list,
+    ).toEqual([{ ...discount, discount_percentage: 8 }]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record without its list', {}],
+    ['a null list', { discount_premium_list: null }],
+  ])('refuses a discount reply with %s, never "no discount"', (_, data) => {
+    expect(() => vitaRewardsService.toDiscountList(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('keeps the all-months entry and drops a month without its name', () => {
+    expect(
+      vitaRewardsService.toLast12Months({
+        months: [{ key: '', name: 'All' }, { key: '2026-11', name: null }, null],
+      }).months,
+    ).toEqual([{ key: '', name: 'All' }]);
+    expect(() => vitaRewardsService.toLast12Months({})).toThrow(REPLY_UNREADABLE);
+  });
+});
+
 describe('the onboarding campaign', () => {
   const slot = (data: Record<string, unknown>[]) => [
     { module: 'DASHBOARD', keys: [{ key: 'HOME_CAMPAIGN_2', data }] },

@@ -7,6 +7,7 @@ import { anyList, filledText, numberLike, readList, readShape, v } from '@/servi
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
   type DeviceBrand,
+  type DiscountPremiumItem,
   type DynamicPricingInfo,
   type SyncCurrentDevice,
   UserType,
@@ -161,6 +162,43 @@ const toActivityDaily = (data: unknown): VitaRecord =>
     'Vita daily activity',
   );
 
+const discountShape = v.looseObject({
+  policy_number: filledText,
+  discount_percentage: numberLike,
+  maximum_discount_percentage: numberLike,
+  progress_percentage: v.optional(numberLike, 0),
+  rider_list: v.optional(v.array(v.looseObject({})), []),
+  summary_discount_date: looseText,
+});
+
+/**
+ * The renewal discounts, one card per policy: a reply without its list fails (never "no
+ * discount"); a policy whose discount cannot be read is dropped and logged.
+ */
+function toDiscountList(data: unknown): { discount_premium_list: DiscountPremiumItem[] } {
+  const read = readShape(
+    v.looseObject({ discount_premium_list: anyList }),
+    data,
+    'Vita renewal discounts',
+  );
+  return {
+    ...read,
+    discount_premium_list: readList(
+      discountShape,
+      read.discount_premium_list,
+      'Vita renewal discounts',
+    ),
+  };
+}
+
+const monthShape = v.object({ key: v.string(), name: filledText });
+
+/** The month filter's entries; a month without its name is dropped, a reply without them fails. */
+function toLast12Months(data: unknown): { months: { key: string; name: string }[] } {
+  const read = readShape(v.looseObject({ months: anyList }), data, 'Vita months');
+  return { ...read, months: readList(monthShape, read.months, 'Vita months') };
+}
+
 /** A reply whose fields the screens read themselves: a record; anything else fails the call. */
 const toRecord = (data: unknown): VitaRecord => ({
   ...readShape(v.looseObject({}), data, 'Vita record'),
@@ -259,6 +297,8 @@ export const vitaRewardsService = {
   toNotifications,
   toWeeklyGoal,
   toActivityDaily,
+  toDiscountList,
+  toLast12Months,
   toRecord,
   utcDay,
   isFirstRefreshOfDay,

@@ -161,16 +161,14 @@ const getHealthCheckupHistory = recordLoad(
 const getDiscountInsurancePremiumList = vitaAction<
   'getDiscountInsurancePremiumList',
   Silent & { lang?: Lang }
->('getDiscountInsurancePremiumList', async (arg, { getState }) => {
-  const data = vitaRewardsService.toRecord(
+>('getDiscountInsurancePremiumList', async (arg, { getState }) =>
+  vitaRewardsService.toDiscountList(
     await vitaRequest(getState, {
       method: 'GET',
       url: withLang(ep.getDiscountInsurancePremiumList)(arg, getState()),
     }),
-  );
-  const list = Array.isArray(data.discount_premium_list) ? data.discount_premium_list : [];
-  return { ...data, discount_premium_list: list } as Data<'getDiscountInsurancePremiumList'>;
-});
+  ),
+);
 const getDynamicNotificaions = vitaAction<'getDynamicNotificaions', Silent & { lang?: Lang }>(
   'getDynamicNotificaions',
   async (arg, { getState }) =>
@@ -184,18 +182,13 @@ const getDynamicNotificaions = vitaAction<'getDynamicNotificaions', Silent & { l
 );
 const getLast12Months = vitaAction<'getLast12Months', Silent & { lang?: Lang }>(
   'getLast12Months',
-  async (arg, { getState }) => {
-    const data = vitaRewardsService.toRecord(
+  async (arg, { getState }) =>
+    vitaRewardsService.toLast12Months(
       await vitaRequest(getState, {
         method: 'GET',
         url: withLang(ep.getLast12Months)(arg, getState()),
       }),
-    );
-    return {
-      ...data,
-      months: Array.isArray(data.months) ? data.months : [],
-    } as Data<'getLast12Months'>;
-  },
+    ),
 );
 
 export type PointHistoryArg = Silent & {

@@ -70,6 +70,18 @@ describe('the benefits tab', () => {
     expect(screen.getByText(/^120 .*31 Jan 2027$/)).toBeTruthy();
   });
 
+  it('shows a health member an error card with reload for a list it cannot read', async () => {
+    await renderBenefits('HEALTH', null as never);
+    expect(screen.getByTestId('vita_discount_error')).toBeTruthy();
+    backend.on(
+      ep.getDiscountInsurancePremiumList,
+      backend.reply({ discount_premium_list: [item('P1')] }),
+    );
+    await fireEvent.press(screen.getByTestId('vita_discount_error_reload'));
+    await act(() => settle());
+    expect(screen.getByTestId('vita_discount_card_P1')).toBeTruthy();
+  });
+
   it('shows a health member with no eligible policy no card', async () => {
     await renderBenefits('HEALTH', []);
     expect(screen.queryByTestId(/vita_discount_card_/)).toBeNull();
