@@ -319,6 +319,20 @@ describe('the dashboard records read from replies of the wrong shape', () => {
     expect(dashboard(store).goals.status).toBe('failed');
   });
 
+  it('the policies drop one without its number and fail without their list', async () => {
+    const store = makeStore();
+    routes.set(jb.getInfoBase, () =>
+      jbossOk({ policies: [null, { policy_no: '' }, { policy_no: 'P1' }] }),
+    );
+    await store.dispatch(investmentAction.getInfoBase({ ignoreAlert: true }));
+    expect(investmentSelect.getInfoBase(store.getState()).data?.policies).toEqual([
+      { policy_no: 'P1' },
+    ]);
+    routes.set(jb.getInfoBase, () => jbossOk({ policies: null }));
+    await store.dispatch(investmentAction.getInfoBase({ ignoreAlert: true }));
+    expect(investmentSelect.getInfoBase(store.getState()).status).toBe('failed');
+  });
+
   it('the watch list drops a null fund and a fund without its code', async () => {
     const store = makeStore();
     routes.set(jb.watchListGetInfo, () =>

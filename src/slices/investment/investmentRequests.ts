@@ -30,6 +30,7 @@ import {
   toAssetOverAll,
   toFundPage,
   toGoalOverview,
+  toInfoBase,
   toPortfolioManage,
   toWatchList,
 } from './investmentShapes';
@@ -57,10 +58,7 @@ const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
 
 export const getInfoBase = createAppThunk<InfoBaseData, Silent | void>(
   'investment/getInfoBase',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.getInfoBase));
-    return { ...data, policies: listOf(data.policies).map(fieldsOf) } as InfoBaseData;
-  },
+  async () => toInfoBase(await jbossData(jbossInvestment.getInfoBase)),
 );
 
 export const assetOverAll = createAppThunk<AssetOverAllData, Silent | void>(

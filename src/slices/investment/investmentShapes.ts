@@ -2,9 +2,11 @@ import { anyList, filledText, numberLike, readList, readShape, v } from '@/servi
 
 import type {
   AssetOverAllData,
+  InfoBaseData,
   GoalOverviewData,
   InvestAssetRecord,
   InvestFundRecord,
+  InvestPolicyRecord,
   PortfolioManageEntry,
   WatchListData,
 } from './investmentTypes';
@@ -76,3 +78,14 @@ const packageEntryShape = v.object({
 /** Each policy's package; an entry without its policy number is dropped. */
 export const toPortfolioManage = (data: unknown): PortfolioManageEntry[] =>
   readList(packageEntryShape, data, 'investment portfolio packages');
+
+const policyShape = v.looseObject({ policy_no: filledText });
+
+/** The user's investment policies: a reply without the list fails, never "no policy". */
+export function toInfoBase(data: unknown): InfoBaseData {
+  const read = readShape(v.looseObject({ policies: anyList }), data, 'investment policies');
+  return {
+    ...read,
+    policies: readList(policyShape, read.policies, 'investment policies') as InvestPolicyRecord[],
+  };
+}
