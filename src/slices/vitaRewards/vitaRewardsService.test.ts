@@ -210,18 +210,25 @@ describe('replies', () => {
     notification_data: { title: 'You are now a Health User', subtitle: null },
   };
 
-  it('drops a notice without its id, kind or title, and reads activity figures as text', () => {
+  it('drops a notice without its id or kind, and reads activity figures as text', () => {
     expect(
       vitaRewardsService.toNotifications([
         null,
         { notification_id: 7 },
-        { ...notice, notification_data: { title: null } },
+        { ...notice, notification_type: null },
+        { notification_id: 'N2', notification_type: 'goal_success' },
         {
           ...notice,
           activity_data: [{ notification_id: 'A1', point: '150' }, { point: 'lots' }],
         },
       ]),
     ).toEqual([
+      {
+        notification_id: 'N2',
+        notification_type: 'goal_success',
+        notification_data: { title: '', subtitle: '', subtitle_2: '' },
+        activity_data: [],
+      },
       {
         ...notice,
         notification_data: { title: 'You are now a Health User', subtitle: '', subtitle_2: '' },

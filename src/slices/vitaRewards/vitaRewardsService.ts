@@ -96,15 +96,15 @@ const activityShape = v.object({
 const notificationShape = v.looseObject({
   notification_id: filledText,
   notification_type: filledText,
-  notification_data: v.object({
-    title: filledText,
-    subtitle: looseText,
-    subtitle_2: looseText,
-  }),
+  // Several kinds draw texts of their own and come with empty ones.
+  notification_data: v.optional(
+    v.object({ title: looseText, subtitle: looseText, subtitle_2: looseText }),
+    { title: '', subtitle: '', subtitle_2: '' },
+  ),
   activity_data: v.optional(v.nullable(anyList), []),
 });
 
-/** The pop-up's notices; a notice without its id, kind or title cannot be shown and is dropped. */
+/** The pop-up's notices; a notice without its id or kind cannot be shown and is dropped. */
 function toNotifications(data: unknown): VitaNotification[] {
   const list = Array.isArray(data)
     ? data
