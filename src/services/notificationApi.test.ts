@@ -86,9 +86,10 @@ describe('notificationApi', () => {
             id: 'N1',
             status: 'Unread',
             notification_type: 'HYPERLINK',
+            title_en: 'Open the link',
             param: { url: 'https://x' },
           },
-          { id: 'N2', param: '{"not":"a record"}' },
+          { id: 'N2', title_th: 'ข่าว', param: '{"not":"a record"}' },
         ],
       },
       error: null,
@@ -98,6 +99,52 @@ describe('notificationApi', () => {
       { id: 'N1', status: 'Unread', param: { url: 'https://x' } },
       { id: 'N2', status: '', param: {} },
     ]);
+  });
+
+  it('drops an inbox row without its id or any title, keeping the readable ones', async () => {
+    replyData = {
+      data: {
+        messages: [
+          null,
+          { id: 'N1', title_th: null, title_en: null, description_en: 'Body' },
+          { id: null, title_en: 'No id' },
+          { id: 'N3', title_en: 'Paid', description_th: null, extra: { nested: true } },
+        ],
+      },
+      error: null,
+    };
+    const messages = await notificationApi.getMsg();
+    expect(messages).toEqual([
+      {
+        id: 'N3',
+        status: '',
+        notification_type: '',
+        title_th: '',
+        title_en: 'Paid',
+        description_th: '',
+        description_en: '',
+        created_at: '',
+        param: {},
+      },
+    ]);
+  });
+
+  it.each([
+    ['no data', { data: undefined, error: null }],
+    ['a record without its list', { data: {}, error: null }],
+    ['a null list', { data: { messages: null }, error: null }],
+    ['a list that is text', { data: { messages: 'none' }, error: null }],
+  ])('fails an inbox reply with %s, never "no new message"', async (_, reply) => {
+    replyData = reply;
+    await expect(notificationApi.getMsg()).rejects.toThrow();
+  });
+
+  it.each([
+    ['a record without its list', { data: {}, error: null }],
+    ['a null list', { data: { settings: null }, error: null }],
+  ])('fails a settings reply with %s', async (_, reply) => {
+    replyData = reply;
+    await expect(notificationApi.getSetting()).rejects.toThrow();
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { dataServiceAck, dataServiceData, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData } from '@/core/slices/userReplies';
 
 import { dataService } from './dataService';
-import { recordItems } from './replyUnreadable';
 
 /** "toggle": an on/off switch; "navigate": a row leading to a further settings screen. */
 export type NotificationDisplayMode = 'toggle' | 'navigate' | (string & {});
@@ -51,54 +50,11 @@ export type NotificationMessage = {
 /** The status an inbox message takes once read. */
 export const MESSAGE_STATUS_READ = 'Read';
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-const isRecord = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// A priority the back end did not give sorts after every given one, in the reply's order.
-const priorityOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(text(value) || NaN);
-  return Number.isFinite(number) ? number : Number.MAX_SAFE_INTEGER;
-};
-
-function toSettingItem(raw: unknown): NotificationSettingItem {
-  const item = fieldsOf(raw);
-  return {
-    notification_type: text(item.notification_type),
-    flag: flag(item.flag),
-    display_mode: text(item.display_mode),
-    title_th: text(item.title_th),
-    title_en: text(item.title_en),
-    priority: priorityOf(item.priority),
-    route: text(item.route),
-  };
-}
-
-function toCategory(raw: unknown): NotificationCategory {
-  const category = fieldsOf(raw);
-  return {
-    title_th: text(category.title_th),
-    title_en: text(category.title_en),
-    priority: priorityOf(category.priority),
-    list_setting: listOf(category.list_setting).filter(isRecord).map(toSettingItem),
-  };
-}
-
-function toMessage(raw: unknown): NotificationMessage {
-  const message = fieldsOf(raw);
-  return {
-    id: text(message.id),
-    status: text(message.status),
-    notification_type: text(message.notification_type),
-    title_th: text(message.title_th),
-    title_en: text(message.title_en),
-    description_th: text(message.description_th),
-    description_en: text(message.description_en),
-    created_at: text(message.created_at),
-    param: fieldsOf(message.param),
-  };
-}
+/**
+ * The readers of the settings and the inbox load with their first reply: the schema library is
+ * a feature's cost, not the start's, and this module is on the start road (the bell).
+ */
+const replyShapes = () => import('./notificationShapes');
 
 const { notification } = dataService.endPoints;
 
@@ -106,12 +62,12 @@ const { notification } = dataService.endPoints;
 export const notificationApi = {
   async getSetting(): Promise<NotificationCategory[]> {
     const data = dataServiceData(await dataService.call('GET', notification.getSetting));
-    return listOf(data.settings).filter(isRecord).map(toCategory);
+    return (await replyShapes()).toSettings(data);
   },
 
   async getMsg(): Promise<NotificationMessage[]> {
     const data = dataServiceData(await dataService.call('GET', notification.getMsg));
-    return recordItems(data.messages, 'notification messages').map(toMessage);
+    return (await replyShapes()).toInbox(data);
   },
 
   async updateToggle(request: { notification_type: string; flag: boolean }): Promise<void> {

@@ -13,6 +13,7 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policySelect } from '@/slices/policy/policySlice';
 
+import { toCustomerDetail, toOfferList } from './bloomClubShapes';
 import { redeemMobileNumber } from './bloomClubService';
 import { bloomClubOf } from './bloomClubState';
 import type {
@@ -67,12 +68,7 @@ export const getCustomerdetail2 = createAppThunkWithAlert<
   { userInfo: Record<string, unknown>; customerBLC: CustomerBLC | undefined },
   Silent | void
 >('bloomClub/getCustomerdetail2', async () => {
-  const data = await post(bc.getCustomerdetail2);
-  const customer = fieldsOf(data.customerBLC);
-  return {
-    userInfo: fieldsOf(data.userInfo),
-    customerBLC: Object.keys(customer).length > 0 ? (customer as CustomerBLC) : undefined,
-  };
+  return toCustomerDetail(await post(bc.getCustomerdetail2));
 });
 
 const membershipAudit = (
@@ -195,7 +191,7 @@ export const submitPointTransfer = createAppThunkWithAlert<
 
 export const getOfferList = createAppThunkWithAlert<OfferListReply, Silent | void>(
   'bloomClub/getOfferList',
-  async () => (await post(bc.getOfferList)) as OfferListReply,
+  async () => toOfferList(await post(bc.getOfferList)),
 );
 
 export const getBloomClubDetails = createAppThunkWithAlert<BloomClubDetails, Silent | void>(

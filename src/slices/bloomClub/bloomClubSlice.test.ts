@@ -117,6 +117,29 @@ describe('the membership request', () => {
   });
 });
 
+describe('the customer detail', () => {
+  it.each([
+    ['no data', undefined],
+    ['null records', { userInfo: null, customerBLC: null }],
+    ['a user record that is text', { userInfo: 'member' }],
+  ])('fails on %s', async (_, data) => {
+    const store = storeOf();
+    routes.set(bc.getCustomerdetail2, () => ok(data));
+    const result = await store.dispatch(bloomClubAction.getCustomerdetail2({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('reads a member without a loyalty record, keeping extra fields out of the way', async () => {
+    const store = storeOf();
+    routes.set(bc.getCustomerdetail2, () =>
+      ok({ userInfo: { bloomClubMemberId: 'BC1', extra: true }, customerBLC: null }),
+    );
+    const result = await store.dispatch(bloomClubAction.getCustomerdetail2({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(bloomClubeSelect.bloomClubMemberId(store.getState())).toBe('BC1');
+  });
+});
+
 describe('the redemption', () => {
   const redeemWith = async (
     userInfo: Record<string, unknown>,
@@ -195,14 +218,16 @@ describe('the redemption', () => {
 });
 
 describe('the offer list', () => {
+  const offer = (offerId: string) => ({ offerId, title: `Offer ${offerId}` });
+
   it('folds the reply into the state and ends the loading', async () => {
     const store = storeOf();
     routes.set(bc.getOfferList, () =>
       ok({
         pointBalance: '1,234.9',
         activeCoupon: 2,
-        favourites: [{ offerId: 'A' }, { offerId: 'B' }, { offerId: 'C' }],
-        recommendedOffers: [{ offerId: 'R1' }],
+        favourites: [offer('A'), offer('B'), offer('C')],
+        recommendedOffers: [offer('R1')],
         mobileNumberBLC: '0810000001',
       }),
     );
@@ -219,6 +244,35 @@ describe('the offer list', () => {
     expect(bloomClubeSelect.phoneBLC(state)).toBe('0810000001');
     expect(bloomClubeSelect.dashboardLoading(state)).toBe(false);
     expect(bloomClubeSelect.dashboardError(state)).toBe(false);
+  });
+
+  it.each([
+    ['no balance', { favourites: [] }],
+    ['a null balance', { pointBalance: null }],
+    ['a balance that is no number', { pointBalance: 'n/a' }],
+    ['a null favourites list', { pointBalance: '10', favourites: null }],
+  ])('fails on %s, with the error block and never a balance of 0', async (_, data) => {
+    const store = storeOf();
+    routes.set(bc.getOfferList, () => ok(data));
+    await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+    expect(bloomClubeSelect.dashboardError(store.getState())).toBe(true);
+    expect(bloomClubeSelect.dashboardLoading(store.getState())).toBe(false);
+  });
+
+  it('drops an offer without its id or any title, and keeps an English-only one', async () => {
+    const store = storeOf();
+    routes.set(bc.getOfferList, () =>
+      ok({
+        pointBalance: 1234,
+        recommendedOffers: [null, { offerId: 'X', title: null }, { title: 'No id' }, offer('R1')],
+        favourites: [{ offerId: 'E', titleEn: 'Coffee', extra: 1 }],
+      }),
+    );
+    await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+    const state = store.getState();
+    expect(bloomClubeSelect.point(state)).toBe('1,234');
+    expect(bloomClubeSelect.recommendedOffers(state).map(({ offerId }) => offerId)).toEqual(['R1']);
+    expect(bloomClubeSelect.favourites(state).map(({ offerId }) => offerId)).toEqual(['E']);
   });
 
   it('reports a failed list as the dashboard error', async () => {

@@ -168,6 +168,30 @@ describe('the overview', () => {
   });
 });
 
+describe('issues the shelves cannot show', () => {
+  const answered = async (data: unknown) => {
+    const store = makeStore();
+    jest
+      .spyOn(torvex, 'call')
+      .mockResolvedValue({ status: 'success', payload: { data, error: null } });
+    await store.dispatch(bloomMagazineAction.getOverviewInfo({ ignoreAlert: true }));
+    return bloomMagazineSelect.getOverviewInfo(store.getState());
+  };
+
+  it('drops an issue without its code or any title, keeping the others', async () => {
+    const untitled = { ...issue(2), title_th: null, title_en: '' };
+    const record = await answered([null, { ...issue(1), campaign_code: null }, untitled, issue(3)]);
+    expect(record).toMatchObject({ status: 'succeeded', data: [issue(3)] });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record in place of the list', { data: [] }],
+  ])('fails the overview on %s, never an empty shelf', async (_, data) => {
+    expect((await answered(data)).status).toBe('failed');
+  });
+});
+
 describe('the card texts', () => {
   it.each([
     [0, '0 View'],

@@ -1,7 +1,8 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { codeOf, type Fields, fieldsOf, hasError } from '@/core/slices/userReplies';
+import { codeOf, type Fields, hasError } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
+import { anyList, readList, readShape, v } from '@/services/replyShape';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -45,6 +46,18 @@ function replyData(result: ServiceResult<unknown>, ack = false): unknown {
 const post = async (path: string, body: Fields): Promise<unknown> =>
   replyData(await torvex.call('POST', path, body));
 
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** An issue a shelf can show and open: one with its code and a title in either language. */
+const issueShape = v.pipe(
+  v.looseObject({ campaign_code: v.pipe(v.string(), v.nonEmpty()) }),
+  v.check((issue) => filled(issue.title_th) || filled(issue.title_en), 'no title'),
+);
+
+/** The issues of a reply; one that cannot be shown is dropped, a reply without a list fails. */
+const issuesOf = (value: unknown, what: string): MagazineItem[] =>
+  readList(issueShape, value, what) as MagazineItem[];
+
 type Silent = { ignoreAlert?: boolean };
 export type PagingArg = { year?: number; notSaveState?: boolean } & Silent;
 export type LogViewArg = { key: string; code: string } & Silent;
@@ -54,7 +67,7 @@ const getOverviewInfo = createAppThunk<MagazineItem[], Silent | undefined>(
   async () => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getOverviewInfo;
     const data = await post(ep.getOverviewInfo, { module: MODULE, size: 7 });
-    return Array.isArray(data) ? (data as MagazineItem[]) : [];
+    return issuesOf(data, 'magazine overview');
   },
 );
 
@@ -63,18 +76,20 @@ const getPagingMagazine = createAppThunk<MagazineYearPage, PagingArg>(
   async (arg) => {
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getPagingMagazine;
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
-    const reply = fieldsOf(
+    const reply = readShape(
+      v.looseObject({ data: anyList }),
       await post(ep.getPagingMagazine, {
         module: MODULE,
         key: `YEAR_${arg.year ?? ''}`,
         page_no: 1,
         page_size: MAGAZINE_PAGE_SIZE,
       }),
+      'magazine year',
     );
     return {
       nameTh: typeof reply.name_th === 'string' ? reply.name_th : '',
       nameEn: typeof reply.name_en === 'string' ? reply.name_en : '',
-      data: Array.isArray(reply.data) ? (reply.data as MagazineItem[]) : [],
+      data: issuesOf(reply.data, 'magazine year'),
     };
   },
 );

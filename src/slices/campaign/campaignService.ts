@@ -1,4 +1,5 @@
 import { getExtraSetting } from '@/core/buildSettings';
+import { anyList, readList, readShape, v } from '@/services/replyShape';
 import { bangkokDay } from '@/utils/date';
 
 import { isOpenableCampaignLink } from './campaignLinks';
@@ -286,15 +287,41 @@ export function applyFeedRejected(
   record.isNoMoreData = true;
 }
 
-/** Turns a reply's `data` into a feed page; missing lists become empty. */
-export function toFeedPage(data: Record<string, unknown>, arg: CampaignPosition): CampaignFeedPage {
-  const items = Array.isArray(data.data) ? (data.data as CampaignItem[]) : [];
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A campaign a strip can show: one with its code, and, for a picture campaign, a picture in
+ * either language (without one its card would be a blank that still takes presses).
+ */
+const feedItemShape = v.pipe(
+  v.looseObject({ campaign_code: v.pipe(v.string(), v.nonEmpty()), content_type: v.string() }),
+  v.check(
+    (item) =>
+      item.content_type !== 'image' || filled(item.image_url_th) || filled(item.image_url_en),
+    'no picture',
+  ),
+);
+
+const feedPageShape = v.looseObject({
+  key: v.optional(v.string()),
+  page_no: v.optional(v.number()),
+  page_size: v.optional(v.number()),
+  config: v.optional(v.record(v.string(), v.unknown())),
+  data: anyList,
+});
+
+/**
+ * One page of a position's feed. A reply without its list is a failure of the page, never an
+ * empty feed; a campaign that cannot be shown is dropped and logged.
+ */
+export function toFeedPage(data: unknown, arg: CampaignPosition): CampaignFeedPage {
+  const page = readShape(feedPageShape, data, `campaign feed ${arg.module}/${arg.key}`);
   return {
-    key: typeof data.key === 'string' ? data.key : arg.key,
-    ...(typeof data.page_no === 'number' ? { page_no: data.page_no } : {}),
-    ...(typeof data.page_size === 'number' ? { page_size: data.page_size } : {}),
-    ...(isRecord(data.config) ? { config: data.config } : {}),
-    data: items.filter((item) => isRecord(item) && typeof item.campaign_code === 'string'),
+    key: page.key ?? arg.key,
+    ...(page.page_no !== undefined ? { page_no: page.page_no } : {}),
+    ...(page.page_size !== undefined ? { page_size: page.page_size } : {}),
+    ...(page.config !== undefined ? { config: page.config } : {}),
+    data: readList(feedItemShape, page.data, `campaign feed ${arg.key}`) as CampaignItem[],
   };
 }
 

@@ -10,6 +10,8 @@ const item = (n: number): CampaignItem => ({
   campaign_id: n,
   campaign_code: `C${n}`,
   content_type: 'image',
+  image_url_th: `https://example.test/c${n}-th.png`,
+  image_url_en: `https://example.test/c${n}-en.png`,
 });
 const items = (count: number, from = 1) => Array.from({ length: count }, (_, i) => item(from + i));
 
@@ -133,6 +135,38 @@ describe('the feed of a position', () => {
     jest.spyOn(torvex, 'call').mockResolvedValue(ok({ ...pageFields, data: items(returned) }));
     await store.dispatch(campaignAction.getInfo({ ...HEALTH, page_no: 1, page_size: asked }));
     expect(campaignSelect.response(store.getState(), HEALTH).isNoMoreData).toBe(noMore);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record without its list', { key: 'HOME_CAMPAIGN_1' }],
+    ['a null list', { data: null }],
+  ])('fails a feed with %s, never an empty feed', async (_, data) => {
+    const store = makeStore();
+    jest.spyOn(torvex, 'call').mockResolvedValue(ok(data));
+    await store.dispatch(campaignAction.getInfo({ ...HOME_1, ignoreAlert: true }));
+    expect(campaignSelect.response(store.getState(), HOME_1).status).toBe('failed');
+  });
+
+  it('drops a campaign without its code or its picture, and keeps one with extra fields', async () => {
+    const store = makeStore();
+    const html = { campaign_id: 9, campaign_code: 'H9', content_type: 'html', extra: [1] };
+    jest.spyOn(torvex, 'call').mockResolvedValue(
+      ok({
+        data: [
+          null,
+          { ...item(1), campaign_code: null },
+          { ...item(2), image_url_th: null, image_url_en: '' },
+          { ...item(3), image_url_th: null },
+          html,
+        ],
+      }),
+    );
+    await store.dispatch(campaignAction.getInfo({ ...HOME_1, ignoreAlert: true }));
+    expect(campaignSelect.response(store.getState(), HOME_1).data).toEqual([
+      { ...item(3), image_url_th: null },
+      html,
+    ]);
   });
 
   it('ignores the reply of an older request that comes after a newer one began', async () => {

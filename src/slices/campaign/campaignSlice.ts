@@ -80,7 +80,7 @@ const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo',
   if (mockCampaignAction.enable && arg.module === 'MY_INVESTMENT') {
     return mockCampaignAction.getInfoInvest;
   }
-  return toFeedPage(fieldsOf(await post(ep.getInfo, arg)), arg);
+  return toFeedPage(await post(ep.getInfo, arg), arg);
 });
 
 const getContent = createAppThunk<CampaignContentRecord, Silent & { campaign_code: string }>(

@@ -84,12 +84,13 @@ describe('the fund search', () => {
     ['unknown', ''],
   ])('sends the type %s as %p', async (fundType, code) => {
     const store = makeStore();
-    routes.set(pathOf(store, code, 'gold'), () => ok({ fundProfiles: [{ id: 1 }] }));
+    const fund = { fundInformation: { investFundProfile: { fundCode: 'K-GOLD' } } };
+    routes.set(pathOf(store, code, 'gold'), () => ok({ fundProfiles: [fund] }));
     const result = await store.dispatch(
       investmentAction.fundSearch({ fundType, search: 'gold', pageIndex: 2, perPage: 10 }),
     );
     expect(sent[0].url).toContain(`/type-${code}/search-gold`);
-    expect(result.payload).toEqual({ fundProfiles: [{ id: 1 }] });
+    expect(result.payload).toEqual({ fundProfiles: [fund] });
   });
 
   it('sends a text holding "&", "=" and blanks as one encoded value', async () => {
@@ -254,5 +255,100 @@ describe('the e-KYC page address', () => {
     const masked = maskIdentityNumbers(text, citizenId);
     expect(masked).not.toMatch(/\d{13}/);
     expect(masked).toMatch(/\dX{9}\d{3}/);
+  });
+});
+
+describe('the dashboard records read from replies of the wrong shape', () => {
+  const fund = (fundCode: unknown) => ({
+    fundInformation: { investFundProfile: { fundCode, fundName: 'Fund' } },
+  });
+  const dashboard = (store: ReturnType<typeof makeStore>) => ({
+    assets: investmentSelect.assetOverAll(store.getState()),
+    goals: investmentSelect.goalGetOverview(store.getState()),
+    watch: investmentSelect.watchListGetInfo(store.getState()),
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a null total', { policy_list: [], total_holding_amount: null }],
+    ['a total that is no number', { policy_list: [], total_holding_amount: 'n/a' }],
+    ['a null list', { policy_list: null, total_holding_amount: 10 }],
+  ])('the asset overview fails on %s, never a total of 0', async (_case, data) => {
+    const store = makeStore();
+    routes.set(jb.assetOverAll, () => jbossOk(data));
+    await store.dispatch(investmentAction.assetOverAll({ ignoreAlert: true }));
+    expect(dashboard(store).assets).toMatchObject({ status: 'failed' });
+    expect(dashboard(store).assets.data).toBeFalsy();
+  });
+
+  it('reads a total as text, drops an asset without its policy number and keeps extra fields', async () => {
+    const store = makeStore();
+    routes.set(jb.assetOverAll, () =>
+      jbossOk({
+        policy_list: [null, { policy_no: null }, { policy_no: 'P1', net_asset_value: '1,500.25' }],
+        total_holding_amount: '1,234.50',
+        as_of: '2026-12-25',
+      }),
+    );
+    await store.dispatch(investmentAction.assetOverAll({ ignoreAlert: true }));
+    expect(dashboard(store).assets.data).toEqual({
+      policy_list: [{ policy_no: 'P1', net_asset_value: 1500.25 }],
+      total_holding_amount: 1234.5,
+      as_of: '2026-12-25',
+    });
+  });
+
+  it.each([
+    ['a total as text', { totalGoal: '2,500,000', goals: [] }, 2_500_000],
+    ['no total (no goal)', { goals: [] }, 0],
+  ])('the goal overview reads %s', async (_case, data, total) => {
+    const store = makeStore();
+    routes.set(jb.goalGetOverview, () => jbossOk(data));
+    await store.dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }));
+    expect(dashboard(store).goals.data).toMatchObject({ totalGoal: total, goals: [] });
+  });
+
+  it.each([
+    ['a null total', { totalGoal: null }],
+    ['a total that is no number', { totalGoal: 'lots' }],
+    ['a null goal list', { totalGoal: 5, goals: null }],
+  ])('the goal overview fails on %s, never "no goal"', async (_case, data) => {
+    const store = makeStore();
+    routes.set(jb.goalGetOverview, () => jbossOk(data));
+    await store.dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }));
+    expect(dashboard(store).goals.status).toBe('failed');
+  });
+
+  it('the policies drop one without its number and fail without their list', async () => {
+    const store = makeStore();
+    routes.set(jb.getInfoBase, () =>
+      jbossOk({ policies: [null, { policy_no: '' }, { policy_no: 'P1' }] }),
+    );
+    await store.dispatch(investmentAction.getInfoBase({ ignoreAlert: true }));
+    expect(investmentSelect.getInfoBase(store.getState()).data?.policies).toEqual([
+      { policy_no: 'P1' },
+    ]);
+    routes.set(jb.getInfoBase, () => jbossOk({ policies: null }));
+    await store.dispatch(investmentAction.getInfoBase({ ignoreAlert: true }));
+    expect(investmentSelect.getInfoBase(store.getState()).status).toBe('failed');
+  });
+
+  it('the watch list drops a null fund and a fund without its code', async () => {
+    const store = makeStore();
+    routes.set(jb.watchListGetInfo, () =>
+      jbossOk({ fundProfiles: [null, fund(null), { fundInformation: null }, fund('K-CBOND-A')] }),
+    );
+    await store.dispatch(investmentAction.watchListGetInfo({ ignoreAlert: true }));
+    expect(dashboard(store).watch.data?.fundProfiles).toEqual([fund('K-CBOND-A')]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a null list', { fundProfiles: null }],
+  ])('the watch list fails on %s, never an empty list', async (_case, data) => {
+    const store = makeStore();
+    routes.set(jb.watchListGetInfo, () => jbossOk(data));
+    await store.dispatch(investmentAction.watchListGetInfo({ ignoreAlert: true }));
+    expect(dashboard(store).watch.status).toBe('failed');
   });
 });

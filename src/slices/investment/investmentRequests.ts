@@ -33,6 +33,14 @@ import type {
   UltraHighNetWorthReply,
   WatchListData,
 } from './investmentTypes';
+import {
+  toAssetOverAll,
+  toFundPage,
+  toGoalOverview,
+  toInfoBase,
+  toPortfolioManage,
+  toWatchList,
+} from './investmentShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
 
 type Silent = { ignoreAlert?: boolean };
@@ -61,43 +69,27 @@ const asRecord = <T>(value: unknown): T => fieldsOf(value) as T;
 
 export const getInfoBase = createAppThunk<InfoBaseData, Silent | void>(
   'investment/getInfoBase',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.getInfoBase));
-    return { ...data, policies: listOf(data.policies).map(fieldsOf) } as InfoBaseData;
-  },
+  async () => toInfoBase(await jbossData(jbossInvestment.getInfoBase)),
 );
 
 export const assetOverAll = createAppThunk<AssetOverAllData, Silent | void>(
   'investment/assetOverAll',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.assetOverAll));
-    return { ...data, policy_list: listOf(data.policy_list).map(fieldsOf) } as AssetOverAllData;
-  },
+  async () => toAssetOverAll(await jbossData(jbossInvestment.assetOverAll)),
 );
 
 export const goalGetOverview = createAppThunk<GoalOverviewData, Silent | void>(
   'investment/goalGetOverview',
-  async () => asRecord<GoalOverviewData>(await jbossData(jbossInvestment.goalGetOverview)),
+  async () => toGoalOverview(await jbossData(jbossInvestment.goalGetOverview)),
 );
 
 export const watchListGetInfo = createAppThunk<WatchListData, Silent | void>(
   'investment/watchListGetInfo',
-  async () => {
-    const data = fieldsOf(await jbossData(jbossInvestment.watchListGetInfo));
-    return { ...data, fundProfiles: listOf(data.fundProfiles) } as WatchListData;
-  },
+  async () => toWatchList(await jbossData(jbossInvestment.watchListGetInfo)),
 );
 
 export const portfolioManage = createAppThunk<PortfolioManageEntry[], Silent | void>(
   'investment/portfolioManage',
-  async () =>
-    listOf(await jbossData(jbossInvestment.portfolioManage)).map((entry) => {
-      const fields = fieldsOf(entry);
-      return {
-        policyNo: text(fields.policyNo),
-        data: fields.data === null ? null : fieldsOf(fields.data),
-      };
-    }),
+  async () => toPortfolioManage(await jbossData(jbossInvestment.portfolioManage)),
 );
 
 export const portfolioManagePackage = createAppThunk<
@@ -441,8 +433,10 @@ export const fundSearch = createAppThunk<FundPage, FundSearchArg>(
       pageIndex,
       perPage,
     });
-    const data = fieldsOf(replyData('DataService', await dataService.call('GET', path)));
-    return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
+    return toFundPage(
+      replyData('DataService', await dataService.call('GET', path)),
+      'investment fund search',
+    );
   },
 );
 
@@ -451,10 +445,10 @@ export const fundExploreAll = createAppThunk<
   Silent & { productType: string; pageIndex: number; isFilter: boolean }
 >('investment/fundExploreAll', async (arg) => {
   const { productType, pageIndex, isFilter } = required(arg);
-  const data = fieldsOf(
+  return toFundPage(
     await jbossData(jbossInvestment.fundExploreAll, { productType, pageIndex, isFilter }),
+    'investment fund list',
   );
-  return { ...data, fundProfiles: listOf(data.fundProfiles) as InvestFundRecord[] };
 });
 
 export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fundCode: string }>(

@@ -1,3 +1,5 @@
+import { REPLY_UNREADABLE } from '@/services/replyShape';
+
 import { type DeviceSyncStep, vitaRewardsService } from './vitaRewardsService';
 import type { SyncCurrentDevice } from './vitaRewardsTypes';
 
@@ -108,31 +110,184 @@ describe('the device sync at app open', () => {
 });
 
 describe('replies', () => {
-  it('reads flags written as text and drops an unknown status', () => {
-    expect(
-      vitaRewardsService.toDynamicPricingInfo({
-        user_status: 'VIP',
-        guest_is_over_limit: 'true',
-        inactive_status: 1,
-      }),
-    ).toMatchObject({
-      user_status: '',
+  const status = { user_status: 'GUEST', guest_is_over_limit: 'true', inactive_status: 1 };
+
+  it('reads flags written as text, the others off, and keeps a known status', () => {
+    expect(vitaRewardsService.toDynamicPricingInfo({ ...status, extra: 'x' })).toMatchObject({
+      user_status: 'GUEST',
       guest_is_over_limit: true,
       insurance_waiting_t_and_c: false,
       inactive_status: false,
     });
   });
 
-  it('tolerates a notice list without its records', () => {
-    expect(vitaRewardsService.toNotifications([{ notification_id: 7 }])).toEqual([
+  it.each([
+    ['no data', undefined],
+    ['a null record', null],
+    ['an unknown status', { ...status, user_status: 'VIP' }],
+    ['an empty status', { ...status, user_status: '' }],
+    ['no status', { guest_is_over_limit: false }],
+  ])('refuses a member status with %s', (_, data) => {
+    expect(() => vitaRewardsService.toDynamicPricingInfo(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  const card = {
+    dynamic_pricing_status: 'HEALTH',
+    premium_year: 2,
+    vita_points: 1234,
+    maximum_vita_points: 3000,
+    multiplier: 1.5,
+    insurance_premium: 28500,
+  };
+
+  it('reads a member card with its figures as text and an absent maximum as 0', () => {
+    expect(
+      vitaRewardsService.toVitaUserInfo({
+        ...card,
+        vita_points: '1,234',
+        multiplier: '1.5',
+        maximum_vita_points: undefined,
+        dynamic_pricing_join_date: null,
+        expiring_vita_points: 120,
+      }),
+    ).toMatchObject({
+      vita_points: 1234,
+      multiplier: 1.5,
+      maximum_vita_points: 0,
+      dynamic_pricing_join_date: '',
+      expiring_vita_points: 120,
+    });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['an empty record', {}],
+    ['null points', { ...card, vita_points: null }],
+    ['points that are no number', { ...card, vita_points: 'many' }],
+    ['empty text for points', { ...card, vita_points: '' }],
+    ['an unknown status', { ...card, dynamic_pricing_status: null }],
+  ])('refuses a member card with %s, never 0 points', (_, data) => {
+    expect(() => vitaRewardsService.toVitaUserInfo(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  const level = { sequence: 1, goal: 20000, success_percentage: 50, point: 50 };
+
+  it('drops a null or unreadable level of the week and reads counts as text', () => {
+    expect(
+      vitaRewardsService.toWeeklyGoal({
+        current: '38,200',
+        point: 150,
+        weekly_goal_list: [null, { ...level, sequence: null }, level, { ...level, sequence: '2' }],
+      }),
+    ).toMatchObject({
+      current: 38200,
+      point: 150,
+      weekly_goal_list: [level, { ...level, sequence: 2 }],
+    });
+    expect(vitaRewardsService.toWeeklyGoal({ current: 0 }).weekly_goal_list).toEqual([]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['steps that are no number', { current: 'n/a', weekly_goal_list: [] }],
+    ['a null ladder', { current: 1, weekly_goal_list: null }],
+  ])('refuses a weekly goal with %s', (_, data) => {
+    expect(() => vitaRewardsService.toWeeklyGoal(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('reads the daily figures as text, and refuses one that is no number', () => {
+    expect(vitaRewardsService.toActivityDaily({ step: '6,420', step_goal: 10000 })).toEqual({
+      step: 6420,
+      step_goal: 10000,
+    });
+    expect(() => vitaRewardsService.toActivityDaily({ step: 'lots' })).toThrow(REPLY_UNREADABLE);
+    expect(() => vitaRewardsService.toActivityDaily(null)).toThrow(REPLY_UNREADABLE);
+  });
+
+  const notice = {
+    notification_id: 'N1',
+    notification_type: 'dynamic-pricing-status-upgrade',
+    notification_data: { title: 'You are now a Health User', subtitle: null },
+  };
+
+  it('drops a notice without its id or kind, and reads activity figures as text', () => {
+    expect(
+      vitaRewardsService.toNotifications([
+        null,
+        { notification_id: 7 },
+        { ...notice, notification_type: null },
+        { notification_id: 'N2', notification_type: 'goal_success' },
+        {
+          ...notice,
+          activity_data: [{ notification_id: 'A1', point: '150' }, { point: 'lots' }],
+        },
+      ]),
+    ).toEqual([
       {
-        notification_id: '7',
-        notification_type: '',
+        notification_id: 'N2',
+        notification_type: 'goal_success',
         notification_data: { title: '', subtitle: '', subtitle_2: '' },
         activity_data: [],
       },
+      {
+        ...notice,
+        notification_data: { title: 'You are now a Health User', subtitle: '', subtitle_2: '' },
+        activity_data: [
+          {
+            notification_id: 'A1',
+            activity_type: '',
+            level: 0,
+            point: 150,
+            multiplier: 0,
+            total_point: 0,
+            premium_year: 0,
+          },
+        ],
+      },
     ]);
-    expect(vitaRewardsService.toNotifications(null)).toEqual([]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record without its list', {}],
+  ])('refuses a notice list with %s, never "no notices"', (_, data) => {
+    expect(() => vitaRewardsService.toNotifications(data)).toThrow(REPLY_UNREADABLE);
+  });
+});
+
+describe('the benefit lists', () => {
+  const discount = {
+    policy_number: 'P1',
+    discount_percentage: '8',
+    maximum_discount_percentage: 15,
+    progress_percentage: 53,
+    rider_list: [{ rider_name: 'Care' }],
+    summary_discount_date: '2026-03-01',
+  };
+
+  it('reads percentages as text and drops a policy whose discount cannot be read', () => {
+    expect(
+      vitaRewardsService.toDiscountList({
+        discount_premium_list: [null, { ...discount, discount_percentage: null }, discount],
+      }).discount_premium_list,
+    ).toEqual([{ ...discount, discount_percentage: 8 }]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a record without its list', {}],
+    ['a null list', { discount_premium_list: null }],
+  ])('refuses a discount reply with %s, never "no discount"', (_, data) => {
+    expect(() => vitaRewardsService.toDiscountList(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  it('keeps the all-months entry and drops a month without its name', () => {
+    expect(
+      vitaRewardsService.toLast12Months({
+        months: [{ key: '', name: 'All' }, { key: '2026-11', name: null }, null],
+      }).months,
+    ).toEqual([{ key: '', name: 'All' }]);
+    expect(() => vitaRewardsService.toLast12Months({})).toThrow(REPLY_UNREADABLE);
   });
 });
 

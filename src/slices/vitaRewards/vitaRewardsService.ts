@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
-import { recordPayload } from '@/services/replyUnreadable';
+import { flag, text } from '@/core/slices/userReplies';
+import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
   type DeviceBrand,
+  type DiscountPremiumItem,
   type DynamicPricingInfo,
   type SyncCurrentDevice,
   UserType,
@@ -29,29 +30,31 @@ const BRANDS: readonly string[] = [
   'samsung-health',
 ];
 
-const userTypeOf = (value: unknown): UserTypeValue | '' =>
-  USER_TYPES.includes(text(value)) ? (text(value) as UserTypeValue) : '';
+/** A member status the programme knows; any other value cannot route the member anywhere. */
+const userTypeShape = v.picklist(USER_TYPES as readonly UserTypeValue[]);
 
-const numberOf = (value: unknown): number => {
-  const parsed = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(parsed) ? parsed : 0;
-};
+/** A flag as the back end may write it (`true` or "true"); absent or null is off. */
+const flagShape = v.optional(v.pipe(v.unknown(), v.transform(flag)), false);
 
-// ---- Replies ----------------------------------------------------------------------------------
+/** A text shown beside the figures; absent or null reads as the empty text. */
+const looseText = v.optional(v.pipe(v.unknown(), v.transform(text)), '');
 
-function toDynamicPricingInfo(data: unknown): DynamicPricingInfo {
-  const fields = fieldsOf(data);
-  return {
-    ...fields,
-    user_status: userTypeOf(fields.user_status),
-    guest_is_over_limit: flag(fields.guest_is_over_limit),
-    insurance_waiting_t_and_c: flag(fields.insurance_waiting_t_and_c),
-    inactive_status: flag(fields.inactive_status),
-  };
-}
+const dynamicPricingShape = v.looseObject({
+  user_status: userTypeShape,
+  guest_is_over_limit: flagShape,
+  insurance_waiting_t_and_c: flagShape,
+  inactive_status: flagShape,
+});
+
+/**
+ * The member's status. A status the app does not know is a failure of the call (the programme's
+ * system-error road), never a member of no kind taken into a tour it cannot draw.
+ */
+const toDynamicPricingInfo = (data: unknown): DynamicPricingInfo =>
+  readShape(dynamicPricingShape, data, 'Vita member status');
 
 function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
-  const fields = fieldsOf(data);
+  const fields = readShape(v.looseObject({}), data, 'Vita linked device');
   const brand = text(fields.device_brand);
   return {
     ...fields,
@@ -62,55 +65,144 @@ function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
   };
 }
 
-function toVitaUserInfo(data: unknown): VitaUserInfo {
-  const fields = fieldsOf(data);
+const userInfoShape = v.looseObject({
+  dynamic_pricing_status: userTypeShape,
+  dynamic_pricing_join_date: looseText,
+  premium_year: numberLike,
+  vita_points: numberLike,
+  // The card reads an absent annual maximum as 0.
+  maximum_vita_points: v.optional(numberLike, 0),
+  multiplier: numberLike,
+  insurance_premium: v.optional(numberLike, 0),
+});
+
+/** The member's card: the points and multiplier are the member's own figures, never a 0 made up. */
+const toVitaUserInfo = (data: unknown): VitaUserInfo =>
+  readShape(userInfoShape, data, 'Vita member card');
+
+/** A figure of a notice's activity; absent reads 0 as the pop-up writes it, text as its number. */
+const activityFigure = v.optional(numberLike, 0);
+
+const activityShape = v.object({
+  notification_id: looseText,
+  activity_type: looseText,
+  level: activityFigure,
+  point: activityFigure,
+  multiplier: activityFigure,
+  total_point: activityFigure,
+  premium_year: activityFigure,
+});
+
+const notificationShape = v.looseObject({
+  notification_id: filledText,
+  notification_type: filledText,
+  // Several kinds draw texts of their own and come with empty ones.
+  notification_data: v.optional(
+    v.object({ title: looseText, subtitle: looseText, subtitle_2: looseText }),
+    { title: '', subtitle: '', subtitle_2: '' },
+  ),
+  activity_data: v.optional(v.nullable(anyList), []),
+});
+
+/** The pop-up's notices; a notice without its id or kind cannot be shown and is dropped. */
+function toNotifications(data: unknown): VitaNotification[] {
+  const list = Array.isArray(data)
+    ? data
+    : readShape(v.looseObject({ notifications: anyList }), data, 'Vita notices').notifications;
+  return readList(notificationShape, list, 'Vita notices').map((notice) => ({
+    ...notice,
+    activity_data: readList(activityShape, notice.activity_data ?? [], 'Vita notice activities'),
+  }));
+}
+
+/** A count of the week's ladder; absent reads 0 as the cards write it, text as its number. */
+const weekFigure = v.optional(numberLike);
+
+const goalLevelShape = v.looseObject({
+  sequence: numberLike,
+  goal: v.optional(numberLike, 0),
+  success_percentage: v.optional(numberLike, 0),
+  point: v.optional(numberLike, 0),
+});
+
+const weeklyGoalShape = v.looseObject({
+  start_date: v.optional(v.string()),
+  end_date: v.optional(v.string()),
+  point: weekFigure,
+  maximum_point: weekFigure,
+  point_progress: weekFigure,
+  current: weekFigure,
+  weekly_goal_list: v.optional(anyList, []),
+});
+
+/**
+ * A week's step or exercise goals: a figure that is no number fails the card's load; a level of
+ * the ladder that cannot be read is dropped, the others drawn.
+ */
+function toWeeklyGoal(data: unknown): VitaRecord {
+  const week = readShape(weeklyGoalShape, data, 'Vita weekly goal');
   return {
-    ...fields,
-    dynamic_pricing_status: userTypeOf(fields.dynamic_pricing_status),
-    dynamic_pricing_join_date: text(fields.dynamic_pricing_join_date),
-    premium_year: numberOf(fields.premium_year),
-    vita_points: numberOf(fields.vita_points),
-    maximum_vita_points: numberOf(fields.maximum_vita_points),
-    multiplier: numberOf(fields.multiplier),
-    insurance_premium: numberOf(fields.insurance_premium),
+    ...week,
+    weekly_goal_list: readList(goalLevelShape, week.weekly_goal_list, 'Vita weekly goal levels'),
   };
 }
 
-function toNotifications(data: unknown): VitaNotification[] {
-  const list = Array.isArray(data) ? data : fieldsOf(data).notifications;
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) => {
-    const fields = fieldsOf(entry);
-    const shown = fieldsOf(fields.notification_data);
-    return {
-      ...fields,
-      notification_id: text(fields.notification_id),
-      notification_type: text(fields.notification_type),
-      notification_data: {
-        title: text(shown.title),
-        subtitle: text(shown.subtitle),
-        subtitle_2: text(shown.subtitle_2),
-      },
-      activity_data: (Array.isArray(fields.activity_data) ? fields.activity_data : []).map(
-        (activity) => {
-          const item = fieldsOf(activity);
-          return {
-            notification_id: text(item.notification_id),
-            activity_type: text(item.activity_type),
-            level: numberOf(item.level),
-            point: numberOf(item.point),
-            multiplier: numberOf(item.multiplier),
-            total_point: numberOf(item.total_point),
-            premium_year: numberOf(item.premium_year),
-          };
-        },
-      ),
-    };
-  });
+const dailyFigure = v.optional(numberLike);
+
+/** Today's steps and exercise: a figure that is no number fails the card's load. */
+const toActivityDaily = (data: unknown): VitaRecord =>
+  readShape(
+    v.looseObject({
+      step: dailyFigure,
+      step_goal: dailyFigure,
+      exercise_minutes: dailyFigure,
+      exercise_goal: dailyFigure,
+    }),
+    data,
+    'Vita daily activity',
+  );
+
+const discountShape = v.looseObject({
+  policy_number: filledText,
+  discount_percentage: numberLike,
+  maximum_discount_percentage: numberLike,
+  progress_percentage: v.optional(numberLike, 0),
+  rider_list: v.optional(v.array(v.looseObject({})), []),
+  summary_discount_date: looseText,
+});
+
+/**
+ * The renewal discounts, one card per policy: a reply without its list fails (never "no
+ * discount"); a policy whose discount cannot be read is dropped and logged.
+ */
+function toDiscountList(data: unknown): { discount_premium_list: DiscountPremiumItem[] } {
+  const read = readShape(
+    v.looseObject({ discount_premium_list: anyList }),
+    data,
+    'Vita renewal discounts',
+  );
+  return {
+    ...read,
+    discount_premium_list: readList(
+      discountShape,
+      read.discount_premium_list,
+      'Vita renewal discounts',
+    ),
+  };
 }
 
-/** A reply whose fields the screens read themselves: a record, or an empty one. */
-const toRecord = (data: unknown): VitaRecord => ({ ...recordPayload(data, 'Vita') });
+const monthShape = v.object({ key: v.string(), name: filledText });
+
+/** The month filter's entries; a month without its name is dropped, a reply without them fails. */
+function toLast12Months(data: unknown): { months: { key: string; name: string }[] } {
+  const read = readShape(v.looseObject({ months: anyList }), data, 'Vita months');
+  return { ...read, months: readList(monthShape, read.months, 'Vita months') };
+}
+
+/** A reply whose fields the screens read themselves: a record; anything else fails the call. */
+const toRecord = (data: unknown): VitaRecord => ({
+  ...readShape(v.looseObject({}), data, 'Vita record'),
+});
 
 // ---- Rules ------------------------------------------------------------------------------------
 
@@ -203,6 +295,10 @@ export const vitaRewardsService = {
   toSyncCurrentDevice,
   toVitaUserInfo,
   toNotifications,
+  toWeeklyGoal,
+  toActivityDaily,
+  toDiscountList,
+  toLast12Months,
   toRecord,
   utcDay,
   isFirstRefreshOfDay,

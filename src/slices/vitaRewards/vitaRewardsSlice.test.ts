@@ -26,6 +26,17 @@ const ep = endPointsVitaReward.vitaRewards;
 const vr = screenName.VitaRewards;
 const USER = 'U0000011';
 
+/** A member card as the back end sends it. */
+const MEMBER_CARD = {
+  dynamic_pricing_status: 'HEALTH',
+  dynamic_pricing_join_date: '2025-03-01',
+  premium_year: 2,
+  vita_points: 1234,
+  maximum_vita_points: 3000,
+  multiplier: 1.5,
+  insurance_premium: 28500,
+};
+
 let backend: FakeVitaBackend;
 let navigate: jest.SpyInstance;
 let isReady: jest.SpyInstance;
@@ -80,15 +91,11 @@ describe('the reply rule', () => {
     ['a reply without body', { body: '' }, 'Torvex resApi lose payload'],
     [
       'an error with a code, even beside data',
-      { body: { data: { premium_year: 2 }, error: { code: 'VITA_E01', message: 'x' } } },
+      { body: { data: MEMBER_CARD, error: { code: 'VITA_E01', message: 'x' } } },
       'VITA_E01',
     ],
-    [
-      'an empty error record is a success',
-      { body: { data: { premium_year: 2 }, error: {} } },
-      null,
-    ],
-    ['a missing error is a success', { body: { data: { premium_year: 2 } } }, null],
+    ['an empty error record is a success', { body: { data: MEMBER_CARD, error: {} } }, null],
+    ['a missing error is a success', { body: { data: MEMBER_CARD } }, null],
   ])('%s', async (_, answer, failure) => {
     backend.on(ep.getVitaUserInfo, answer);
     const store = memberStore();
@@ -162,6 +169,8 @@ describe('the daily refresh', () => {
   const at = (iso: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(iso));
   const flags = () =>
     backend.to(ep.dynamicPricingRefresh).map((request) => request.url.split('/').pop());
+
+  beforeEach(() => backend.on(ep.dynamicPricingRefresh, backend.reply({ user_status: 'HEALTH' })));
 
   it('asks for a recalculation on the first refresh of a UTC day only, per user', async () => {
     const plain = memoryPlainStore();
@@ -331,6 +340,23 @@ describe('the entry routing', () => {
     if (waiting !== undefined) {
       expect(vitaRewardsSelect.waitCallPopupCampaign(store.getState())).toBe(waiting);
     }
+  });
+
+  it.each([
+    ['an unknown status', { user_status: 'VIP' }],
+    ['an empty status', { user_status: '' }],
+    ['a null record', null],
+  ])('fails on %s, opening no tour and loading nothing', async (_, data) => {
+    backend.on(ep.getDynamicPricingInfo, backend.reply(data));
+    const store = memberStore();
+    const result = await store.dispatch(
+      vitaRewardsAction.getDynamicPricingInfo({ ignoreAlert: true }),
+    );
+    await settle();
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(vitaRewardsSelect.getDynamicPricingInfo(store.getState()).status).toBe('failed');
+    expect(openedRoutes()).toEqual([]);
+    expect(loadsSent()).toEqual([]);
   });
 
   it('takes no step while navigation is not ready', async () => {

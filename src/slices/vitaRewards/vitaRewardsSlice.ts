@@ -38,6 +38,7 @@ import {
   type SyncCurrentDevice,
   UserType,
   type VitaConfig,
+  type VitaRecord,
   type VitaRewardsRecordName,
   type VitaRewardsRecords,
   type VitaRewardsState,
@@ -103,18 +104,17 @@ function vitaAction<K extends VitaRewardsRecordName, A extends Silent>(
 const langOf = (arg: { lang?: Lang }, state: RootState): string =>
   arg.lang ?? (state.language.lang || 'th');
 
-/** A plain load: GET at its path, its reply kept as a record. */
+/** A plain load: GET at its path, its reply read by `read` (a record by default) and kept. */
 const recordLoad = <K extends VitaRewardsRecordName>(
   name: K,
   url: (arg: Silent & { lang?: Lang }, state: RootState) => string,
+  read: (data: unknown) => VitaRecord = vitaRewardsService.toRecord,
 ) =>
   vitaAction<K, Silent & { lang?: Lang }>(
     name,
     async (arg, { getState }) =>
-      vitaRewardsService.toRecord(
-        await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) }),
-      ) as Data<K>,
-    (data) => vitaRewardsService.toRecord(data) as Data<K>,
+      read(await vitaRequest(getState, { method: 'GET', url: url(arg, getState()) })) as Data<K>,
+    (data) => read(data) as Data<K>,
   );
 
 const withLang = (path: string) => (arg: { lang?: Lang }, state: RootState) =>
@@ -135,9 +135,21 @@ const getVitaConfig = recordLoad('getVitaConfig', () => ep.getVitaConfig) as App
   VitaConfig,
   Silent | void
 >;
-const getActivityDaily = recordLoad('getActivityDaily', () => ep.getActivityDaily);
-const getWeeklyGoalStep = recordLoad('getWeeklyGoalStep', () => ep.getWeeklyGoalStep);
-const getWeeklyGoalExercise = recordLoad('getWeeklyGoalExercise', () => ep.getWeeklyGoalExercise);
+const getActivityDaily = recordLoad(
+  'getActivityDaily',
+  () => ep.getActivityDaily,
+  vitaRewardsService.toActivityDaily,
+);
+const getWeeklyGoalStep = recordLoad(
+  'getWeeklyGoalStep',
+  () => ep.getWeeklyGoalStep,
+  vitaRewardsService.toWeeklyGoal,
+);
+const getWeeklyGoalExercise = recordLoad(
+  'getWeeklyGoalExercise',
+  () => ep.getWeeklyGoalExercise,
+  vitaRewardsService.toWeeklyGoal,
+);
 const getHealthCheckupCurrentInfo = recordLoad(
   'getHealthCheckupCurrentInfo',
   () => ep.getHealthCheckupCurrentInfo,
@@ -149,16 +161,14 @@ const getHealthCheckupHistory = recordLoad(
 const getDiscountInsurancePremiumList = vitaAction<
   'getDiscountInsurancePremiumList',
   Silent & { lang?: Lang }
->('getDiscountInsurancePremiumList', async (arg, { getState }) => {
-  const data = vitaRewardsService.toRecord(
+>('getDiscountInsurancePremiumList', async (arg, { getState }) =>
+  vitaRewardsService.toDiscountList(
     await vitaRequest(getState, {
       method: 'GET',
       url: withLang(ep.getDiscountInsurancePremiumList)(arg, getState()),
     }),
-  );
-  const list = Array.isArray(data.discount_premium_list) ? data.discount_premium_list : [];
-  return { ...data, discount_premium_list: list } as Data<'getDiscountInsurancePremiumList'>;
-});
+  ),
+);
 const getDynamicNotificaions = vitaAction<'getDynamicNotificaions', Silent & { lang?: Lang }>(
   'getDynamicNotificaions',
   async (arg, { getState }) =>
@@ -172,18 +182,13 @@ const getDynamicNotificaions = vitaAction<'getDynamicNotificaions', Silent & { l
 );
 const getLast12Months = vitaAction<'getLast12Months', Silent & { lang?: Lang }>(
   'getLast12Months',
-  async (arg, { getState }) => {
-    const data = vitaRewardsService.toRecord(
+  async (arg, { getState }) =>
+    vitaRewardsService.toLast12Months(
       await vitaRequest(getState, {
         method: 'GET',
         url: withLang(ep.getLast12Months)(arg, getState()),
       }),
-    );
-    return {
-      ...data,
-      months: Array.isArray(data.months) ? data.months : [],
-    } as Data<'getLast12Months'>;
-  },
+    ),
 );
 
 export type PointHistoryArg = Silent & {

@@ -6,6 +6,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/assets/svg/iconFrame';
 import { Button } from '@/components/Button';
+import { CardDataError } from '@/components/CardDataError';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -100,7 +101,20 @@ function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
 /** The goals row: an invitation to set a goal, or the total of the goals. */
 export function InfoGoals({ baseScreen }: { baseScreen: RouteName }) {
   const { t } = useTranslation(NS);
+  const { dispatch } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
+  // An unread goal record is not "no goal": the row says so and offers the load again.
+  if (overview.status === 'failed' && !overview.data) {
+    return (
+      <CardDataError
+        id="my_goals_error"
+        minHeight={80}
+        forceTone="dark"
+        style={styles.rowError}
+        onPressReload={() => void dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }))}
+      />
+    );
+  }
   const row = goalRow(overview.data?.totalGoal);
   if (row.kind === 'empty') {
     return (
@@ -226,6 +240,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   rowTexts: { flex: 1 },
+  rowError: { marginHorizontal: 16, marginVertical: 8 },
   total: {
     flexDirection: 'row',
     alignItems: 'center',

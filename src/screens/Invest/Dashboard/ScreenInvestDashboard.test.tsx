@@ -41,7 +41,7 @@ const fund = (fundCode: string) => ({
   watched: true,
 });
 
-type Setup = { totalGoal?: number; pending?: number; policyList?: unknown[]; watched?: number };
+type Setup = { totalGoal?: unknown; pending?: number; policyList?: unknown[]; watched?: number };
 
 function backEnd({ totalGoal = 0, pending = 0, policyList = [], watched = 0 }: Setup = {}) {
   replies = new Map<string, () => Reply | Promise<Reply>>([
@@ -82,6 +82,9 @@ describe('the investment dashboard', () => {
   it.each([
     [0, 'add_my_goals', 'Add your investment goal'],
     [2500000, 'my_goals', '2,500,000 THB'],
+    ['2,500,000', 'my_goals', '2,500,000 THB'],
+    [null, 'my_goals_error', 'Refresh'],
+    ['much', 'my_goals_error', 'Refresh'],
   ])('with a goal total of %p shows the row %s', async (totalGoal, id, text) => {
     await renderDashboard({ totalGoal });
     expect(screen.getByTestId(id)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { CardDataError } from '@/components/CardDataError';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
@@ -9,7 +10,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
-import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestChevronRight, IconInvestGoal } from '../_assets/investIcons';
@@ -23,6 +24,16 @@ export function InfoGoals({ baseScreen }: { baseScreen: string }) {
   const { t } = useTranslation('screenInvestDashboard');
   const { dispatch, tone } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
+  // An unread goal record is not "no goal": the row says so and offers the load again.
+  if (overview.status === 'failed' && !overview.data) {
+    return (
+      <CardDataError
+        id="my_goals_error"
+        minHeight={80}
+        onPressReload={() => void dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }))}
+      />
+    );
+  }
   const row = goalRow(overview.data?.totalGoal);
   const id = row.kind === 'empty' ? 'add_my_goals' : 'my_goals';
   return (

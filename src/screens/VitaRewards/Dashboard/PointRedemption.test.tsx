@@ -32,7 +32,13 @@ async function renderBenefits(
 ) {
   backend.on(
     ep.getVitaUserInfo,
-    backend.reply({ dynamic_pricing_status: status, vita_points: 1850, ...more }),
+    backend.reply({
+      dynamic_pricing_status: status,
+      vita_points: 1850,
+      premium_year: 2,
+      multiplier: 1.5,
+      ...more,
+    }),
   );
   backend.on(ep.getDiscountInsurancePremiumList, backend.reply({ discount_premium_list: list }));
   const store = dashboardStore();
@@ -62,6 +68,18 @@ describe('the benefits tab', () => {
       vita_points_expire_date: '2027-01-31',
     });
     expect(screen.getByText(/^120 .*31 Jan 2027$/)).toBeTruthy();
+  });
+
+  it('shows a health member an error card with reload for a list it cannot read', async () => {
+    await renderBenefits('HEALTH', null as never);
+    expect(screen.getByTestId('vita_discount_error')).toBeTruthy();
+    backend.on(
+      ep.getDiscountInsurancePremiumList,
+      backend.reply({ discount_premium_list: [item('P1')] }),
+    );
+    await fireEvent.press(screen.getByTestId('vita_discount_error_reload'));
+    await act(() => settle());
+    expect(screen.getByTestId('vita_discount_card_P1')).toBeTruthy();
   });
 
   it('shows a health member with no eligible policy no card', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { CardDataError } from '@/components/CardDataError';
 import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
@@ -18,7 +19,7 @@ import { useApp } from '@/core/theme/useApp';
 import { bloomTabEntry } from '@/screens/TabDashboard/tabScreens';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
-import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
+import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import type { DiscountPremiumItem, VitaRecord } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { UserType } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { vitaButtonId, vitaTabId } from '@/slices/vitaRewards/vitaUserTypes';
@@ -29,6 +30,7 @@ import { useVitaTone } from '../components/useVitaTone';
 import { VitaBasicTab } from '../components/VitaBasicTab';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import { ProgressSemiCircular } from './CircularProgress';
+import { vitaLangOf } from './tabVitaPointRules';
 import { VitaPointsBalance } from './VitaPointsBalance';
 import './dashboardTexts';
 
@@ -211,7 +213,23 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
           onChange={() => undefined}
           forceTone={tone}
         />
-        {isHealth ? (
+        {isHealth && discounts.status === 'failed' && !discounts.data ? (
+          // An unread list is not "no discount": the card says so and loads it again.
+          <CardDataError
+            id="vita_discount_error"
+            forceTone={tone}
+            minHeight={160}
+            style={styles.cards}
+            onPressReload={() =>
+              void dispatch(
+                vitaRewardsAction.getDiscountInsurancePremiumList({
+                  ignoreAlert: true,
+                  lang: vitaLangOf(lang),
+                }),
+              )
+            }
+          />
+        ) : isHealth ? (
           <View style={styles.cards}>
             {list.map((item) => (
               <DiscountInsurancePremiumsCard

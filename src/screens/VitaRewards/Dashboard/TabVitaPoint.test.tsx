@@ -145,6 +145,64 @@ describe('the points tab', () => {
   });
 });
 
+describe('cards whose replies cannot be read', () => {
+  const level = { sequence: 1, goal: 20000, success_percentage: 50, point: 50 };
+
+  it.each([
+    ['points as text', { info: userInfo({ vita_points: '1,850' }) }, 'vita_user_points', '1,850'],
+    [
+      'steps as text',
+      { daily: { step: '6,420' }, device: { device_brand: 'fitbit', have_wearable: true } },
+      'vita_daily_steps_value',
+      '6,420',
+    ],
+  ])('reads %s as the figure', async (_, setup, id, shown) => {
+    await renderWithProviders(<TabVitaPoint />, { store: await storeWith(setup) });
+    await act(() => settle());
+    expect(screen.getByTestId(id)).toHaveTextContent(new RegExp(shown));
+  });
+
+  it.each([
+    ['no points', { info: userInfo({ vita_points: null }) }, 'vita_user_info_error'],
+    [
+      'points that are no number',
+      { info: userInfo({ vita_points: 'n/a' }) },
+      'vita_user_info_error',
+    ],
+    ['steps that are no number', { daily: { step: 'n/a' } }, 'vita_activity_daily_error'],
+  ])('shows an error card with reload for %s, not a 0', async (_, setup, id) => {
+    await renderWithProviders(<TabVitaPoint />, { store: await storeWith(setup) });
+    await act(() => settle());
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId(`${id}_reload`)).toBeTruthy();
+  });
+
+  it('reloads the member card from its error card', async () => {
+    const store = await storeWith({ info: userInfo({ vita_points: null }) });
+    await renderWithProviders(<TabVitaPoint />, { store });
+    await act(() => settle());
+    backend.on(ep.getVitaUserInfo, backend.reply(userInfo({ vita_points: 1234 })));
+    await fireEvent.press(screen.getByTestId('vita_user_info_error_reload'));
+    await act(() => settle());
+    expect(screen.getByTestId('vita_user_points')).toHaveTextContent('1,234');
+  });
+
+  it('draws the ladder without a null level, and an error card for a week it cannot read', async () => {
+    backend.on(
+      ep.getWeeklyGoalStep,
+      backend.reply({ current: 100, weekly_goal_list: [null, level] }),
+    );
+    backend.on(ep.getWeeklyGoalExercise, backend.reply({ current: 'n/a' }));
+    const store = await storeWith();
+    await store.dispatch(vitaRewardsAction.getWeeklyGoalStep({ ignoreAlert: true }));
+    await store.dispatch(vitaRewardsAction.getWeeklyGoalExercise({ ignoreAlert: true }));
+    await renderWithProviders(<TabVitaPoint />, { store });
+    await act(() => settle());
+    expect(screen.getByTestId('vita_weekly_step')).toBeTruthy();
+    expect(screen.getByTestId('vita_weekly_exercise_error')).toBeTruthy();
+  });
+});
+
 describe('the health-insurance section', () => {
   it('counts " (0)" for an empty slot and hands the empty list on', async () => {
     const done = jest.fn();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CardDataError } from '@/components/CardDataError';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
@@ -10,6 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
+import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { policySelect } from '@/slices/policy/policySlice';
@@ -57,6 +59,25 @@ const routeAction = (route: RouteName): (() => void) | undefined =>
 
 type Loose = Record<string, unknown>;
 
+const SILENT = { ignoreAlert: true } as const;
+
+/** A card whose load failed with nothing earlier to show: its figures are not known. */
+const unread = (record: { status: string; data: unknown }): boolean =>
+  record.status === 'failed' && !record.data;
+
+/** Stands in for a card of the sheet whose figures could not be read, with its reload. */
+function UnreadCard({ id, tone, onReload }: { id: string; tone: Tone; onReload: () => void }) {
+  return (
+    <CardDataError
+      id={id}
+      forceTone={tone}
+      minHeight={160}
+      style={styles.errorCard}
+      onPressReload={onReload}
+    />
+  );
+}
+
 export type TabVitaPointProps = {
   navigation?: unknown;
   /** The place to bring into view; the dashboard passes the user card. */
@@ -77,8 +98,10 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
   const config = useAppSelector(vitaRewardsSelect.getVitaConfig).data;
   const device = useAppSelector(vitaRewardsSelect.getSyncCurrentDevice).data;
   const dailyRecord = useAppSelector(vitaRewardsSelect.getActivityDaily);
-  const weeklyStep = useAppSelector(vitaRewardsSelect.getWeeklyGoalStep).data;
-  const weeklyExercise = useAppSelector(vitaRewardsSelect.getWeeklyGoalExercise).data;
+  const weeklyStepRecord = useAppSelector(vitaRewardsSelect.getWeeklyGoalStep);
+  const weeklyExerciseRecord = useAppSelector(vitaRewardsSelect.getWeeklyGoalExercise);
+  const weeklyStep = weeklyStepRecord.data;
+  const weeklyExercise = weeklyExerciseRecord.data;
   const checkup = useAppSelector(vitaRewardsSelect.getHealthCheckupCurrentInfo)
     .data as Loose | null;
   const special = useAppSelector(vitaSpecialActivitiesSelect.getSpecialActivityInfo).data;
@@ -151,7 +174,15 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
         end={{ x: 0.8, y: 0 }}
         style={styles.header}
       >
-        {userInfo ? (
+        {unread(userInfoRecord) ? (
+          <CardDataError
+            id="vita_user_info_error"
+            forceTone="dark"
+            minHeight={160}
+            style={[styles.errorCard, { width: width - 32 }]}
+            onPressReload={() => void dispatch(vitaRewardsAction.getVitaUserInfo(SILENT))}
+          />
+        ) : userInfo ? (
           <VitaUserInfoCard
             userType={userType}
             premiumYear={userInfo.premium_year}
@@ -185,7 +216,13 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
             }
           />
         ) : null}
-        {dailyRecord.data ? (
+        {unread(dailyRecord) ? (
+          <UnreadCard
+            id="vita_activity_daily_error"
+            tone={tone}
+            onReload={() => void dispatch(vitaRewardsAction.getActivityDaily(SILENT))}
+          />
+        ) : dailyRecord.data ? (
           <ActivityDailyCard
             steps={daily.steps}
             exercise={daily.exercise}
@@ -202,12 +239,28 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
         <Text style={[vitaFontStyles.font16Headline6, styles.centredText, { color: textColor }]}>
           {t('weeklyGoalTitle')}
         </Text>
-        <WeeklyGoalStepCard record={weeklyStep as WeeklyGoalRecord | null} {...weeklyCard} />
-        <WeeklyGoalExerciseCard
-          record={weeklyExercise as WeeklyGoalRecord | null}
-          {...weeklyCard}
-          onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
-        />
+        {unread(weeklyStepRecord) ? (
+          <UnreadCard
+            id="vita_weekly_step_error"
+            tone={tone}
+            onReload={() => void dispatch(vitaRewardsAction.getWeeklyGoalStep(SILENT))}
+          />
+        ) : (
+          <WeeklyGoalStepCard record={weeklyStep as WeeklyGoalRecord | null} {...weeklyCard} />
+        )}
+        {unread(weeklyExerciseRecord) ? (
+          <UnreadCard
+            id="vita_weekly_exercise_error"
+            tone={tone}
+            onReload={() => void dispatch(vitaRewardsAction.getWeeklyGoalExercise(SILENT))}
+          />
+        ) : (
+          <WeeklyGoalExerciseCard
+            record={weeklyExercise as WeeklyGoalRecord | null}
+            {...weeklyCard}
+            onPressWhatIsZone2={routeAction(vr.VitaWhatIsZone2)}
+          />
+        )}
         <HealthCheckUpCard
           appTone={tone}
           isUnLocked={isHealth}
@@ -250,6 +303,7 @@ export function TabVitaPoint(_props: TabVitaPointProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  errorCard: { marginHorizontal: 16 },
   content: { paddingBottom: 32 },
   header: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
   sheet: {

@@ -1,0 +1,61 @@
+import { readList, readShape, v } from '@/services/replyShape';
+
+import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
+
+/**
+ * The shapes of the club's main replies. The member's records and the point balance are what
+ * the dashboard is drawn from: a reply without them fails its call (the dashboard's error block
+ * with its reload), never a non-member or a balance of 0 made up from nothing.
+ */
+
+const recordShape = v.looseObject({});
+
+/** A whole number of points as the club writes it: a number, or a text such as "1,234". */
+const pointsShape = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.check(
+    (value) => Number.isFinite(Number.parseInt(String(value).replace(/,/g, ''), 10)),
+    'not a point balance',
+  ),
+);
+
+const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+/** An offer the strips can show and open: one with its id and a title in either language. */
+const offerShape = v.pipe(
+  v.looseObject({ offerId: v.pipe(v.string(), v.nonEmpty()) }),
+  v.check((offer) => filled(offer.title) || filled(offer.titleEn), 'no title'),
+);
+
+/** A list of offers; an offer that cannot be shown is dropped, absent means none. */
+const offersOf = (value: unknown, what: string): BloomOffer[] =>
+  value === undefined ? [] : (readList(offerShape, value, what) as BloomOffer[]);
+
+export function toCustomerDetail(data: unknown): {
+  userInfo: Record<string, unknown>;
+  customerBLC: CustomerBLC | undefined;
+} {
+  const read = readShape(
+    v.looseObject({ userInfo: recordShape, customerBLC: v.nullish(recordShape) }),
+    data,
+    'club customer detail',
+  );
+  const customer = read.customerBLC ?? {};
+  return {
+    userInfo: read.userInfo,
+    customerBLC: Object.keys(customer).length > 0 ? (customer as CustomerBLC) : undefined,
+  };
+}
+
+export function toOfferList(data: unknown): OfferListReply {
+  const read = readShape(
+    v.looseObject({ pointBalance: pointsShape }),
+    data,
+    'club offer list',
+  ) as OfferListReply & Record<string, unknown>;
+  return {
+    ...read,
+    recommendedOffers: offersOf(read.recommendedOffers, 'club recommended offers'),
+    favourites: offersOf(read.favourites, 'club favourite offers'),
+  };
+}
