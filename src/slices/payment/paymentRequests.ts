@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
 import { loadedCrypto } from '@/services/cryptoLoader';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { ParseFloat } from '@/utils/formatUtils';
@@ -60,15 +61,33 @@ export function torvexData(result: ServiceResult<unknown>): Fields {
   return data;
 }
 
-export const toNextPaymentResult = (data: Fields): NextPaymentResult => ({
-  ...data,
-  next_payment: paymentService.formatNextPaymentForRender(data.next_payment_list),
-});
+/*
+ * A bill is read by its policy and its amount: a bill whose amount cannot be read is left out
+ * (and logged) rather than offered at 0 THB. The bill list itself must be there: without
+ * it the dashboard would tell a user with bills due that there are none.
+ */
+const billRowShape = v.looseObject({ policy_number: filledText, amount: numberLike });
+
+/** A payment made is known by its reference, which joins the rows of one payment. */
+const pastPaymentRowShape = v.looseObject({ id: filledText, amount: numberLike });
+
+const nextPaymentShape = v.looseObject({ next_payment_list: anyList });
+
+export function toNextPaymentResult(data: unknown): NextPaymentResult {
+  const reply = readShape(nextPaymentShape, data, 'next payments');
+  return {
+    ...reply,
+    next_payment: paymentService.formatNextPaymentForRender(
+      readList(billRowShape, reply.next_payment_list, 'next payment bills'),
+    ),
+  };
+}
 
 export function toPaymentHistoryResult(data: Fields): PaymentHistoryResult {
   if (!Array.isArray(data.past_payment_list)) {
     throw new Error('Torvex payment history without past_payment_list');
   }
+  const payments = readList(pastPaymentRowShape, data.past_payment_list, 'past payments');
   const avatars = Object.fromEntries(
     Object.entries(fieldsOf(data.avatar_list)).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -77,7 +96,7 @@ export function toPaymentHistoryResult(data: Fields): PaymentHistoryResult {
   return {
     avatar_list: avatars,
     past_payment_list: paymentService.groupBillPastPayment(
-      data.past_payment_list.map(paymentService.formatPastPayment),
+      payments.map(paymentService.formatPastPayment),
     ),
   };
 }

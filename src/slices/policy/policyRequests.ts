@@ -164,7 +164,11 @@ export const getLv3 = createAppThunk<PolicyLv3Detail, Lv3Arg>(
         ? { policy_category: 'group', ga: request.ga, policy_no: request.policyNo }
         : { policy_category: 'individual', policy_no: request.policyNo };
     const data = await postData(dataServicePolicy.lvl3, body);
-    return toPolicyLv3Detail(data, switchOn(getState(), 'policy_copay_show'));
+    return toPolicyLv3Detail(
+      data,
+      switchOn(getState(), 'policy_copay_show'),
+      request.policyCategory,
+    );
   },
 );
 
