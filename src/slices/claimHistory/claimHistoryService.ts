@@ -100,10 +100,7 @@ const ROW_AMOUNT = { group: 'amount_request', indiv: 'claim_amount' } as const;
 const claimRowShape = (amount?: string) =>
   v.pipe(
     v.looseObject({ status: filledText }),
-    v.check(
-      (row: Record<string, unknown>) => amount === undefined || v.is(numberLike, row[amount]),
-      'no amount',
-    ),
+    v.check((row) => amount === undefined || v.is(numberLike, row[amount]), 'no amount'),
   );
 
 const ROW_SHAPES = {
@@ -305,7 +302,7 @@ export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
 /** A claim-system row is read as a row of its kind; one of another kind needs only its status. */
 const claimRecordShape = v.pipe(
   v.looseObject({ status: filledText }),
-  v.check((row: Record<string, unknown>) => {
+  v.check((row) => {
     const kind = kindOf(row.claim_kind);
     return kind === 'other' || v.is(ROW_SHAPES[kind], row);
   }, 'not a row of its kind'),

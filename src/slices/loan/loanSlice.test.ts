@@ -212,8 +212,10 @@ describe('replies the loans cannot read', () => {
   ])('fail %s rather than tell of no loans', async (_, path, data) => {
     backEnd.routes.set(path, () => okReply(data));
     const store = makeStore();
-    const action = path === loan.getLoan ? loanAction.getLoan : loanAction.getHistoryLoan;
-    const result = await store.dispatch(action({ ignoreAlert: true }));
+    const result =
+      path === loan.getLoan
+        ? await store.dispatch(loanAction.getLoan({ ignoreAlert: true }))
+        : await store.dispatch(loanAction.getHistoryLoan({ ignoreAlert: true }));
     expect(result.meta.requestStatus).toBe('rejected');
   });
 

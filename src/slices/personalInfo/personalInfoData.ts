@@ -6,7 +6,7 @@ const statusOf = (value: unknown): PersonalDataStatus =>
   value === 'pending' ? 'pending' : value === 'updated' ? 'updated' : null;
 
 const part = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
-  v.optional(v.nullable(v.looseObject(entries), {}), {});
+  v.nullish(v.looseObject(entries));
 
 /*
  * The personal part, with the customer's name, is what the record is for: a reply without it is
@@ -45,8 +45,11 @@ export function toPersonalInfoData(data: unknown): PersonalInfoData {
       citizenId: personal.citizenId,
       status: statusOf(personal.status),
     },
-    nationality: { citizenId: nationality.citizenId, status: statusOf(nationality.status) },
-    contactEmail: { email: contactEmail.email, status: statusOf(contactEmail.status) },
-    contactMobile: { phone: contactMobile.phone, status: statusOf(contactMobile.status) },
+    nationality: {
+      citizenId: nationality?.citizenId ?? '',
+      status: statusOf(nationality?.status),
+    },
+    contactEmail: { email: contactEmail?.email ?? '', status: statusOf(contactEmail?.status) },
+    contactMobile: { phone: contactMobile?.phone ?? '', status: statusOf(contactMobile?.status) },
   };
 }

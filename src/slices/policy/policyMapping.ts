@@ -5,6 +5,7 @@ import {
   anyList,
   filledText,
   numberLike,
+  optionalNumber,
   optionalText,
   readList,
   readShape,
@@ -179,30 +180,50 @@ export function toPolicyLists(data: unknown): {
   };
 }
 
+/** A list the reply must carry (an empty one is a real "none"). */
+const listReply = <TKey extends string>(key: TKey) =>
+  v.looseObject({ [key]: anyList } as Record<TKey, typeof anyList>);
+
+/** A total the reply may leave out (the item is then not shown); a total that is no number is no total. */
+const benefitSummaryShape = v.looseObject({
+  code: filledText,
+  nameTh: optionalText(),
+  nameEn: optionalText(),
+  totalAmount: optionalNumber,
+});
+
 export function toBenefitSummaryList(data: unknown): BenefitSummary[] {
-  return camelList(fieldsOf(data).benefit_list).map((item) => ({
-    ...item,
-    code: text(item.code),
-    nameTh: text(item.nameTh),
-    nameEn: text(item.nameEn),
-    totalAmount: item.totalAmount === undefined ? undefined : numberOf(item.totalAmount),
-  }));
+  const reply = readShape(listReply('benefit_list'), data, 'benefit totals');
+  // Read after the keys are camel-cased: the totals come in either case.
+  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals').map(
+    (item): BenefitSummary => ({ ...item, totalAmount: item.totalAmount }),
+  );
 }
 
+const sharedPolicyShape = v.looseObject({
+  policy_no: filledText,
+  policy_category: optionalText(),
+  shared_holder_name: optionalText(),
+  image_url: optionalText(),
+  plan_name_th: optionalText(),
+  plan_name_en: optionalText(),
+  next_due_amount: numberLike,
+  next_due_date: optionalText(),
+});
+
+/** The policies shared with the user; one without its number or premium is left out. */
 export function toSharedPolicyList(data: unknown): SharedPolicyItem[] {
-  return listOf(fieldsOf(data).shared_policy_list).map((raw) => {
-    const item = fieldsOf(raw);
-    return {
-      policy_no: text(item.policy_no),
-      policy_category: text(item.policy_category),
-      shared_holder_name: text(item.shared_holder_name),
-      image_url: text(item.image_url),
-      plan_name_th: text(item.plan_name_th),
-      plan_name_en: text(item.plan_name_en),
-      next_due_amount: numberOf(item.next_due_amount),
-      next_due_date: text(item.next_due_date),
-    };
-  });
+  const reply = readShape(listReply('shared_policy_list'), data, 'shared policies');
+  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies').map((item) => ({
+    policy_no: item.policy_no,
+    policy_category: item.policy_category,
+    shared_holder_name: item.shared_holder_name,
+    image_url: item.image_url,
+    plan_name_th: item.plan_name_th,
+    plan_name_en: item.plan_name_en,
+    next_due_amount: item.next_due_amount,
+    next_due_date: item.next_due_date,
+  }));
 }
 
 // ---- Level 3 ----------------------------------------------------------------------------------
@@ -366,21 +387,31 @@ export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
 const orNull = (value: unknown): Fields | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
+/** A paid or open claim is shown with its amount: one whose amount cannot be read is left out. */
+const claimItemShape = v.looseObject({ amount: numberLike });
+
 const toClaimList = (value: unknown): PolicyLv3ClaimItem[] =>
-  camelList(value).map((item) => ({
-    ...item,
-    date: text(item.date),
-    claimStatus: text(item.claimStatus),
-    category: text(item.category),
-    hospitalName: text(item.hospitalName),
-    paymentType: text(item.paymentType),
-    bankName: text(item.bankName),
-    accountNo: text(item.accountNo),
-    amount: numberOf(item.amount),
-  }));
+  readList(claimItemShape, value, 'policy claims')
+    .map(camelFields)
+    .map((item) => ({
+      ...item,
+      date: text(item.date),
+      claimStatus: text(item.claimStatus),
+      category: text(item.category),
+      hospitalName: text(item.hospitalName),
+      paymentType: text(item.paymentType),
+      bankName: text(item.bankName),
+      accountNo: text(item.accountNo),
+      amount: numberOf(item.amount),
+    }));
+
+const disbursementShape = v.looseObject({
+  claim_history_list: anyList,
+  claim_history_no_paid_list: v.optional(v.nullable(anyList)),
+});
 
 export function toPolicyLv3Disbursement(data: unknown): PolicyLv3Disbursement {
-  const reply = fieldsOf(data);
+  const reply = readShape(disbursementShape, data, 'policy payouts');
   return {
     claimHistoryList: toClaimList(reply.claim_history_list),
     claimHistoryNoPaidList: Array.isArray(reply.claim_history_no_paid_list)
@@ -402,13 +433,17 @@ export const EMPTY_DISBURSEMENT: PolicyLv3Disbursement = {
   dateStartFrom: '',
 };
 
+/** An out-patient limit is its two figures: an item without them is left out. */
+const opdItemShape = v.looseObject({ leftAmount: numberLike, maxAmount: numberLike });
+
 export function toOpdList(data: unknown): PolicyLv3OpdItem[] {
-  return camelList(fieldsOf(data).opd_list).map((item) => ({
+  const reply = readShape(listReply('opd_list'), data, 'out-patient limits');
+  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits').map((item) => ({
     ...item,
     benefitName: text(item.benefitName),
     benefitType: text(item.benefitType),
-    leftAmount: numberOf(item.leftAmount),
-    maxAmount: numberOf(item.maxAmount),
+    leftAmount: item.leftAmount,
+    maxAmount: item.maxAmount,
     condition: text(item.condition),
   }));
 }
@@ -477,16 +512,26 @@ export function toShareConnections(data: unknown): PolicyShareConnections {
   };
 }
 
-export function toPolicyOwner(raw: unknown): PolicyOwner {
-  const owner = fieldsOf(raw);
+/** An owner is known by the client number; the age decides what the owner may do, so it must read. */
+export const policyOwnerShape = v.looseObject({
+  owner_id_card: optionalText(),
+  owner_client_id: filledText,
+  owner_profile_image: optionalText(),
+  owner_name: optionalText(),
+  branch: optionalText(),
+  sub_branch: optionalText(),
+  owner_age: numberLike,
+});
+
+export function toPolicyOwner(owner: v.InferOutput<typeof policyOwnerShape>): PolicyOwner {
   return {
-    owner_id_card: text(owner.owner_id_card),
-    owner_client_id: text(owner.owner_client_id),
-    owner_profile_image: text(owner.owner_profile_image),
-    owner_name: text(owner.owner_name),
-    branch: text(owner.branch),
-    sub_branch: text(owner.sub_branch),
-    owner_age: numberOf(owner.owner_age),
+    owner_id_card: owner.owner_id_card,
+    owner_client_id: owner.owner_client_id,
+    owner_profile_image: owner.owner_profile_image,
+    owner_name: owner.owner_name,
+    branch: owner.branch,
+    sub_branch: owner.sub_branch,
+    owner_age: owner.owner_age,
   };
 }
 
@@ -532,9 +577,17 @@ const newestFirst = (list: Fields[], field: string): Fields[] =>
     return left === right ? 0 : right > left ? 1 : -1;
   });
 
+/*
+ * A header item's value is the customer's own total: one that cannot be read fails the call
+ * rather than show 0. A header the reply does not carry keeps the defaults.
+ */
+const portfolioShape = v.looseObject({
+  headerInfo: v.array(v.looseObject({ name: optionalText(), value: numberLike })),
+});
+
 export function toPortfolio(data: unknown): Portfolio {
-  const reply = fieldsOf(data);
-  const headers = listOf(reply.headerInfo).map(fieldsOf);
+  const reply = { ...fieldsOf(data), ...readShape(portfolioShape, data, 'portfolio') };
+  const headers: Fields[] = reply.headerInfo;
   const header = (name: string, history: Fields[]): PortfolioHeaderItem => ({
     ...PORTFOLIO_HEADER_DEFAULTS,
     ...(headers.find((item) => item.name === name) ?? {}),

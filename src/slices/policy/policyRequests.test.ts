@@ -715,3 +715,114 @@ describe('the portfolio', () => {
     expect(portfolio.totalSavedWithClaims.history.map(({ amount }) => amount)).toEqual([20, 10]);
   });
 });
+
+describe('the policy replies the screens cannot read', () => {
+  const store = () => holdingStore();
+  const individualArg = {
+    policyCategory: 'individual' as const,
+    clientId: 'C1',
+    policyNo: 'P1',
+    policyType: 'health',
+    ignoreAlert: true,
+  };
+
+  it.each<[string, string, unknown, (s: ReturnType<typeof makeStore>) => Promise<unknown>]>([
+    [
+      'the shared policies without their list',
+      ds.share,
+      {},
+      (s) => s.dispatch(policyAction.getShare({ ignoreAlert: true })),
+    ],
+    [
+      'the benefit totals with a null list',
+      ds.lvl2a,
+      { benefit_list: null },
+      (s) => s.dispatch(policyAction.getLv2a({ policyType: 'health', ignoreAlert: true })),
+    ],
+    [
+      'the payouts without the paid claims',
+      ds.lvl3Disbursement,
+      { cash_bonus: null },
+      (s) => s.dispatch(policyAction.getLv3Disbursement(individualArg)),
+    ],
+    [
+      'the out-patient limits without their list',
+      ds.lvl3GroupOpd,
+      undefined,
+      (s) => s.dispatch(policyAction.getLv3GroupOpd({ ga: 'G-A1', ignoreAlert: true })),
+    ],
+    [
+      'the one owner without an age',
+      tv.infoOwner,
+      { owner_client_id: 'C1', owner_age: 'unknown' },
+      (s) =>
+        s.dispatch(
+          policyAction.getOwner({
+            type: 'all',
+            policy_no: '',
+            isForceOneOwnerByLeastPolicyNumber: true,
+            ignoreAlert: true,
+          }),
+        ),
+    ],
+  ])('fails %s', async (_, path, data, dispatch) => {
+    routes.set(path, () => ok(data));
+    const result = (await dispatch(store())) as { meta: { requestStatus: string } };
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('fails a portfolio whose total cannot be read rather than show 0', async () => {
+    routes.set(jb.getPortfolio, () =>
+      jbossOk({ headerInfo: [{ name: 'TOTAL SAVED WITH CLAIMS', value: null }] }),
+    );
+    const result = await makeStore().dispatch(policyAction.getPortfolio({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('leaves out the items it cannot read and reads numbers sent as text', async () => {
+    routes.set(ds.lvl3GroupOpd, () =>
+      ok({
+        opd_list: [
+          { benefit_name: 'OPD', left_amount: '3', max_amount: '30' },
+          { benefit_name: 'Dental', left_amount: null, max_amount: 5000 },
+        ],
+      }),
+    );
+    routes.set(ds.lvl3Disbursement, () =>
+      ok({
+        claim_history_list: [{ date: '01/02/2025', amount: '1,250.00' }, { amount: 'paid' }],
+        claim_history_no_paid_list: null,
+      }),
+    );
+    routes.set(ds.share, () =>
+      ok({
+        shared_policy_list: [
+          { policy_no: 'S1', next_due_amount: '900' },
+          { policy_no: 'S2', next_due_amount: null },
+        ],
+      }),
+    );
+    routes.set(tv.infoOwnerList, () =>
+      ok([
+        { owner_client_id: 'C1', owner_age: '37' },
+        { owner_client_id: 'C2', owner_age: null },
+      ]),
+    );
+    const s = store();
+    const opd = await s
+      .dispatch(policyAction.getLv3GroupOpd({ ga: 'G-A1', ignoreAlert: true }))
+      .unwrap();
+    const payouts = await s.dispatch(policyAction.getLv3Disbursement(individualArg)).unwrap();
+    const shared = await s.dispatch(policyAction.getShare({ ignoreAlert: true })).unwrap();
+    const owners = await s
+      .dispatch(policyAction.getOwner({ type: 'all', policy_no: '', ignoreAlert: true }))
+      .unwrap();
+    expect(opd.map((item) => [item.benefitName, item.leftAmount, item.maxAmount])).toEqual([
+      ['OPD', 3, 30],
+    ]);
+    expect(payouts.claimHistoryList.map((item) => item.amount)).toEqual([1250]);
+    expect(payouts.claimHistoryNoPaidList).toBeNull();
+    expect(shared.map((item) => [item.policy_no, item.next_due_amount])).toEqual([['S1', 900]]);
+    expect(owners.map((owner) => [owner.owner_client_id, owner.owner_age])).toEqual([['C1', 37]]);
+  });
+});
