@@ -352,3 +352,62 @@ describe('voidTransaction', () => {
     if (!stored) expect(sent).toEqual([]);
   });
 });
+
+describe('bill replies the app cannot read', () => {
+  const receipt = {
+    ref_no: 'R1',
+    payment_status: 'success',
+    amount: '1,350.25',
+    total_amt: 1350.25,
+  };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['no reference', { ...receipt, ref_no: null }],
+    ['an amount that is no number', { ...receipt, amount: 'paid' }],
+    ['no total', { ...receipt, total_amt: undefined }],
+    ['a fee that is no number', { ...receipt, fee: 'free' }],
+    ['a policy line without its amount', { ...receipt, policy_data: [{ policy_no: 'P1' }] }],
+  ])('fails a receipt with %s rather than show 0 THB', async (_, data) => {
+    replies.set(payment.getBillInfo, { body: { data, error: null } });
+    const action = await storeOfUser().dispatch(
+      paymentAction.getBillInfo({ ref_no: 'R1', ignoreAlert: true }),
+    );
+    expect(action.meta.requestStatus).toBe('rejected');
+  });
+
+  it('reads a receipt with its amounts as text and its absent figures at their defaults', async () => {
+    replies.set(payment.getBillInfo, {
+      body: { data: { ...receipt, fee: null, extra: 1 }, error: null },
+    });
+    const info = await storeOfUser()
+      .dispatch(paymentAction.getBillInfo({ ref_no: 'R1', ignoreAlert: true }))
+      .unwrap();
+    expect(info).toMatchObject({ ref_no: 'R1', amount: 1350.25, fee: 0, policy_data: [] });
+  });
+
+  const discountQuery = {
+    policy_no: 'P1',
+    bill_date: '2025/07/01',
+    amount: 1000,
+    ignoreAlert: true,
+  };
+
+  it.each<[string, unknown]>([
+    ['a discount whose amount is no number', { discount: [{ type: 'vita', amount: 'some' }] }],
+    ['a shown premium that is no number', { modePremiumAmount: { show: true, amount: 'x' } }],
+    ['a record in place of the discounts', { discount: { type: 'vita', amount: 1 } }],
+  ])('fails the discounts with %s rather than price the bill without them', async (_, data) => {
+    replies.set(payment.getVitaRewards, { body: { data, error: null } });
+    const action = await storeOfUser().dispatch(paymentAction.getVitaRewards(discountQuery));
+    expect(action.meta.requestStatus).toBe('rejected');
+  });
+
+  it('reads no discounts as none', async () => {
+    replies.set(payment.getVitaRewards, { body: { data: {}, error: null } });
+    const discount = await storeOfUser()
+      .dispatch(paymentAction.getVitaRewards(discountQuery))
+      .unwrap();
+    expect(discount).toEqual({ modePremiumAmount: { show: false, amount: 0 }, discount: [] });
+  });
+});

@@ -273,13 +273,30 @@ const DISCOUNT_KINDS: readonly BillDiscountKind[] = ['vita', 'other', 'dividend'
 
 const amountOf = (value: unknown): number => ParseFloat(value as number | string | undefined, 2);
 
+/** An amount the reply may leave out (then 0, "none"); one it sends must read. */
+const amountOrNone = v.optional(v.nullable(numberLike, 0), 0);
+
+/*
+ * The discounts change what the customer pays: a discount or a shown premium whose amount cannot
+ * be read fails the call rather than offer the bill at a price the app made up.
+ */
+const billDiscountShape = v.looseObject({
+  modePremiumAmount: v.optional(
+    v.nullable(v.looseObject({ show: v.optional(v.unknown()), amount: amountOrNone }), {}),
+    {},
+  ),
+  discount: v.optional(
+    v.nullable(v.array(v.looseObject({ type: v.optional(v.unknown()), amount: amountOrNone })), []),
+    [],
+  ),
+});
+
 /** A discount reply as the summary reads it: unknown kinds and empty amounts are left out. */
-export function toBillDiscount(data: Fields): BillDiscount {
-  const mode = fieldsOf(data.modePremiumAmount);
-  const lines = Array.isArray(data.discount) ? data.discount.map(fieldsOf) : [];
+export function toBillDiscount(data: unknown): BillDiscount {
+  const { modePremiumAmount: mode, discount } = readShape(billDiscountShape, data, 'bill discount');
   return {
     modePremiumAmount: { show: mode.show === true, amount: amountOf(mode.amount) },
-    discount: lines
+    discount: discount
       .map((line) => ({ type: line.type as BillDiscountKind, amount: amountOf(line.amount) }))
       .filter((line) => DISCOUNT_KINDS.includes(line.type) && line.amount > 0),
   };
@@ -328,8 +345,28 @@ export const BILL_INFO_DEFAULTS: BillInfoResult = {
   policy_data: [],
 };
 
+/*
+ * A receipt is its reference and what was paid: without them, or with a figure that cannot be
+ * read, the call fails rather than show a receipt of 0 THB. The figures it may leave out keep
+ * the screen's defaults.
+ */
+const billInfoShape = v.looseObject({
+  ref_no: filledText,
+  amount: numberLike,
+  total_amt: numberLike,
+  fee: amountOrNone,
+  amt_per_month: amountOrNone,
+  int_rate: amountOrNone,
+  pay_month: amountOrNone,
+  policy_data: v.optional(
+    v.nullable(v.array(v.looseObject({ policy_no: filledText, amount: numberLike })), []),
+    [],
+  ),
+});
+
 /** The fields of a bill-information reply that the success screen lays over its defaults. */
-export function toBillInfo(data: Fields): Omit<BillInfoResult, 'status'> {
+export function toBillInfo(raw: unknown): Omit<BillInfoResult, 'status'> {
+  const data = readShape(billInfoShape, raw, 'bill information');
   const base = BILL_INFO_DEFAULTS;
   const textOr = (value: unknown, fallback: string) =>
     typeof value === 'string' ? value : fallback;
@@ -347,9 +384,10 @@ export function toBillInfo(data: Fields): Omit<BillInfoResult, 'status'> {
     pay_month: amountOf(data.pay_month),
     payment_status: textOr(data.payment_status, base.payment_status),
     installment: data.installment === true,
-    policy_data: (Array.isArray(data.policy_data) ? data.policy_data.map(fieldsOf) : []).map(
-      (line) => ({ policy_no: text(line.policy_no), amount: amountOf(line.amount) }),
-    ),
+    policy_data: data.policy_data.map((line) => ({
+      policy_no: line.policy_no,
+      amount: amountOf(line.amount),
+    })),
   };
 }
 
