@@ -105,3 +105,9 @@ export const optionalNumber = v.optional(
     v.transform((input) => input ?? undefined),
   ),
 );
+
+const anyRecord = v.looseObject({});
+
+/** A list of records whose fields the caller reads itself: not a list fails, a non-record is dropped. */
+export const readRecords = (value: unknown, what: string): Record<string, unknown>[] =>
+  readList(anyRecord, value, what);
