@@ -74,8 +74,6 @@ function checkedData(result: ServiceResult): unknown {
   return body.data;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 function toInsuredCheck(value: unknown): DeathInsuredCheck {
   const fields = fieldsOf(value);
   const check = blankInsuredCheck();
