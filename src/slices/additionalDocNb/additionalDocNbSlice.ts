@@ -4,6 +4,7 @@ import { fieldsOf, text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { readRecords } from '@/services/replyShape';
 import { tarnvale } from '@/services/tarnvale';
 import {
   addDocListRecord,
@@ -47,10 +48,8 @@ export const additionalDocNbInitialState = (): AdditionalDocNbState => ({
   form: initialDocForm(DOC_GROUP_NB),
 });
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 export const toNbPolicies = (data: unknown): AdditionalDocNbPolicy[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'new-business policies').map((entry) => {
     const row = fieldsOf(entry);
     const status = fieldsOf(row.status);
     return {
