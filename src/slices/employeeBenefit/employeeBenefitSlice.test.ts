@@ -186,7 +186,7 @@ describe('replies the benefit screens cannot read', () => {
         employeeBenefitAction.getHistory({ type: 'active', page: 1, ignoreAlert: true }),
       ),
     ]);
-    const index = [eb.profile, eb.plan, eb.history].indexOf(path);
+    const index = [eb.profile, eb.plan, eb.history].findIndex((each) => each === path);
     expect(results[index].meta.requestStatus).toBe('rejected');
   });
 

@@ -390,6 +390,7 @@ describe('bill replies the app cannot read', () => {
     policy_no: 'P1',
     bill_date: '2025/07/01',
     amount: 1000,
+    secTimeOut: 0,
     ignoreAlert: true,
   };
 
