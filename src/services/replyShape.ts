@@ -74,3 +74,30 @@ export const filledText = v.pipe(
 export const anyList = v.array(v.unknown());
 
 export { v };
+
+/**
+ * A text the reply may leave out or send as null: its text, or `fallback`. For fields whose
+ * absence the screen has a default for; a field the screen cannot do without is `filledText`.
+ */
+export const optionalText = (fallback = '') =>
+  v.optional(
+    v.pipe(
+      v.nullable(v.union([v.string(), v.number()])),
+      v.transform((input) => (input === null ? fallback : String(input))),
+    ),
+    fallback,
+  );
+
+/** A number the reply may leave out or send as null (`undefined` then); text that is no number fails. */
+export const optionalNumber = v.optional(
+  v.pipe(
+    v.nullable(numberLike),
+    v.transform((input) => input ?? undefined),
+  ),
+);
+
+const anyRecord = v.looseObject({});
+
+/** A list of records whose fields the caller reads itself: not a list fails, a non-record is dropped. */
+export const readRecords = (value: unknown, what: string): Record<string, unknown>[] =>
+  readList(anyRecord, value, what);

@@ -648,6 +648,26 @@ describe('getLatestUserInfo2', () => {
   });
 });
 
+describe('a latest profile the app cannot read', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no phone', { clientId: 'C9', groupIds: [] }],
+    ['a null phone', { phone: null, clientId: 'C9', groupIds: [] }],
+    ['a null group list', { phone: '0844444444', clientId: '', groupIds: null }],
+  ])('fails with %s and keeps the holding and contact the login brought', async (_, data) => {
+    routes.set('/user/get-latest-info', () => dataOk(data));
+    const store = storeWith();
+    await store.dispatch(userAction.loginStamp(profileOf({ skipStampLogin: false })));
+    const before = { user: store.getState().user, policy: store.getState().policy };
+    const result = await store.dispatch(userAction.getLatestUserInfo2({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().user.phone).toBe(before.user.phone);
+    expect(store.getState().policy.clientId).toBe(before.policy.clientId);
+    expect(store.getState().policy.policyTypeGroupListGa).toEqual(
+      before.policy.policyTypeGroupListGa,
+    );
+  });
+});
+
 describe('updateProfileImage', () => {
   it('shows the new picture at once, and none for an empty one', async () => {
     const store = storeWith();

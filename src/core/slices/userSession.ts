@@ -529,13 +529,36 @@ const updatePhoneAndEmail = createAppThunk<
   }
 });
 
-const latestInfo = async (): Promise<Fields> =>
-  dataServiceData(await dataService.call('GET', dataService.endPoints.user.getLatestInfo));
+/*
+ * The user's latest profile replaces the holding and contact the app keeps: a reply without the
+ * registered phone or the group list would wipe them (the policy tab without the user's own
+ * policies, a false "no mobile number"), so it fails and what is kept stays. A plain check, as
+ * this runs on the start road; its message is the one every unreadable reply fails with.
+ */
+const latestInfo = async (
+  { needsGroups }: { needsGroups: boolean } = { needsGroups: false },
+): Promise<Fields> => {
+  const info = dataServiceData(
+    await dataService.call('GET', dataService.endPoints.user.getLatestInfo),
+  );
+  const phone = info.phone;
+  const problem =
+    typeof phone !== 'string' || phone.trim() === ''
+      ? 'phone'
+      : needsGroups && !Array.isArray(info.groupIds)
+        ? 'groupIds'
+        : '';
+  if (problem !== '') {
+    logger.warn('reply unreadable', 'latest user info', problem);
+    throw new Error('Reply unreadable');
+  }
+  return info;
+};
 
 const getLatestUserInfo2 = createAppThunk<LatestUserInfo2, Silent | void>(
   'user/getLatestUserInfo2',
   async () => {
-    const info = await latestInfo();
+    const info = await latestInfo({ needsGroups: true });
     return {
       phone: text(info.phone),
       email: text(info.email),

@@ -1,6 +1,7 @@
 import { fieldsOf, text } from '@/core/slices/userReplies';
 import { formatDateForRender } from '@/utils/date';
 import { jsonToXwwwformurlencoded } from '@/utils/formatUtils';
+import { readRecords } from '@/services/replyShape';
 
 import type {
   AdditionalDocClaimEkycState,
@@ -25,7 +26,7 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 // ---- Wire to app -------------------------------------------------------------------------------
 
 export const toHistoryRows = (data: unknown): ClaimEkycHistoryRow[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'identity check history').map((entry) => {
     const row = fieldsOf(entry);
     return {
       user_info: listOf(row.user_info).map((person) => {
@@ -53,13 +54,13 @@ const personOf = (p: Record<string, unknown>) => ({
 });
 
 export const toGroupChoices = (data: unknown): ClaimEkycGroupChoice[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'group claim people').map((entry) => {
     const p = fieldsOf(entry);
     return { ...personOf(p), group_policy_no: listOf(p.group_policy_no).map(text) };
   });
 
 export const toIndividualChoices = (data: unknown): ClaimEkycIndividualChoice[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'individual claim people').map((entry) => {
     const p = fieldsOf(entry);
     return {
       ...personOf(p),

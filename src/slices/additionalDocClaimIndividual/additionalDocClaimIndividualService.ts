@@ -1,5 +1,6 @@
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
+import { readRecords } from '@/services/replyShape';
 
 import type {
   AdditionalDocClaimIndividualState,
@@ -68,7 +69,7 @@ const numberOf = (value: unknown): number => {
 // ---- Wire to app -------------------------------------------------------------------------------
 
 export const toHistoryRows = (data: unknown): AdditionalDocHistoryRow[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'additional document history').map((entry) => {
     const row = fieldsOf(entry);
     return {
       policy_no: text(row.policy_no),

@@ -4,7 +4,7 @@ import { fieldsOf, text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { recordItems } from '@/services/replyUnreadable';
+import { readRecords } from '@/services/replyShape';
 import { tarnvale } from '@/services/tarnvale';
 import {
   addDocListRecord,
@@ -49,7 +49,7 @@ export const additionalDocNbInitialState = (): AdditionalDocNbState => ({
 });
 
 export const toNbPolicies = (data: unknown): AdditionalDocNbPolicy[] =>
-  recordItems(data, 'pending new-business policies').map((entry) => {
+  readRecords(data, 'new-business policies').map((entry) => {
     const row = fieldsOf(entry);
     const status = fieldsOf(row.status);
     return {

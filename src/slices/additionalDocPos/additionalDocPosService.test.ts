@@ -1,9 +1,13 @@
+import { ReplyShapeError } from '@/services/replyShape';
+import { toHistoryRows as toEkycHistoryRows } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycService';
 import {
   emptyFaceCompare,
   emptySignature,
+  toHistoryRows,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualService';
+import { toNbPolicies } from '@/slices/additionalDocNb/additionalDocNbSlice';
 
-import { additionalDocPosService } from './additionalDocPosService';
+import { additionalDocPosService, toDocReq, toPolicyRows } from './additionalDocPosService';
 import type { AdditionalDocReq } from './additionalDocPosTypes';
 
 const row: Pick<
@@ -94,5 +98,26 @@ describe('the identity fields of the upload', () => {
         },
       ],
     });
+  });
+});
+
+describe('the document replies read as lists', () => {
+  it.each([
+    ['the policies', toPolicyRows],
+    ['the requested documents', toDocReq],
+    ['the new-business policies', toNbPolicies],
+    ['the identity check history', toEkycHistoryRows],
+    ['the additional document history', toHistoryRows],
+  ])('fail %s without their list rather than show none', (_, read) => {
+    for (const data of [undefined, null, {}, 'rows']) {
+      expect(() => read(data)).toThrow(ReplyShapeError);
+    }
+    expect(read([])).toEqual([]);
+  });
+
+  it('leave out a row that is no record', () => {
+    expect(toPolicyRows([{ policy_no: 'P1', plan_name: null }, null, 'P2'])).toEqual([
+      { policy_no: 'P1', plan_name: '' },
+    ]);
   });
 });

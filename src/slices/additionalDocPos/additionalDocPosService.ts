@@ -1,4 +1,5 @@
 import { fieldsOf, text } from '@/core/slices/userReplies';
+import { readRecords } from '@/services/replyShape';
 import {
   docReqFieldsOf,
   firstMissingOf,
@@ -104,7 +105,6 @@ export function pathValue(field: PathField, value: string): string {
 
 // ---- Wire to app -------------------------------------------------------------------------------
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const numberOf = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -112,14 +112,14 @@ const numberOf = (value: unknown): number => {
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 export const toPolicyRows = (data: unknown): AdditionalDocPosPolicyRow[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'policy service policies').map((entry) => {
     const row = fieldsOf(entry);
     return { ...row, policy_no: text(row.policy_no), plan_name: text(row.plan_name) };
   });
 
 /** The rows as received, in their order; a missing value takes its type's empty form. */
 export const toDocReq = (data: unknown): AdditionalDocReq[] =>
-  listOf(data).map((entry) => {
+  readRecords(data, 'requested documents').map((entry) => {
     const d = fieldsOf(entry);
     return {
       document_id: numberOf(d.document_id),

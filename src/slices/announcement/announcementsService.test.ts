@@ -68,15 +68,18 @@ describe('the text of an announcement', () => {
 });
 
 describe('the entries of a reply', () => {
+  const BANNER = '<banner text="Hello"></banner>';
+
   it.each([
     ['no data', undefined, 0],
     ['an empty list', [], 0],
     ['a first element without entries', [{}], 0],
     [
       'two elements',
-      [{ data: [entry('html', ''), entry('html', '')] }, { data: [entry('html', '')] }],
+      [{ data: [entry('html', BANNER), entry('html', BANNER)] }, { data: [entry('html', BANNER)] }],
       2,
     ],
+    ['entries with no readable text', [{ data: [entry('html', ''), entry('html', BANNER)] }], 1],
   ])('with %s gives %s rows', (_, data, count) => {
     expect(announcementsService.itemsOf(data)).toHaveLength(count);
   });

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { fieldsOf, text } from '@/core/slices/userReplies';
 
 /** The screens that place an announcement bar, by the module they show. */
@@ -65,11 +66,20 @@ export const announcementsService = {
     };
   },
 
-  /** The entries of a reply's `data`: only the first element's own list is read. */
+  /**
+   * The entries of a reply's `data`: only the first element's own list is read. An entry with no
+   * readable text in either language is left out (and logged): it would draw a bar that says
+   * nothing, with a live close button.
+   */
   itemsOf(data: unknown): AnnouncementItem[] {
     if (!Array.isArray(data) || data.length === 0) return [];
     const entries = fieldsOf(data[0]).data;
-    return Array.isArray(entries) ? entries.map(announcementsService.toItem) : [];
+    if (!Array.isArray(entries)) return [];
+    return entries.map(announcementsService.toItem).filter((item) => {
+      const hasText = item.text_th !== '' || item.text_en !== '';
+      if (!hasText) logger.warn('reply item dropped', 'announcement', String(item.campaign_id));
+      return hasText;
+    });
   },
 
   /** Whether a bar of this module may lead with the premium-due notice. */

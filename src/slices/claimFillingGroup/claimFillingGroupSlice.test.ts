@@ -91,6 +91,19 @@ const person = (overrides: Record<string, unknown>) => ({
 });
 
 describe('getFamilies', () => {
+  it.each<[string, boolean, ServiceResult]>([
+    ['no list from the data service', true, dsOk(undefined)],
+    ['a record in place of the list from the data service', true, dsOk({ name: 'x' })],
+    ['a null list from the claim system', false, tvOk(null)],
+  ])('fails with %s rather than offer no one to claim for', async (_, switchOn, reply) => {
+    dsCall.mockResolvedValue(reply);
+    tvCall.mockResolvedValue(reply);
+    const result = await storeWith({ dataServiceSwitch: switchOn }).dispatch(
+      claimFillingGroupAction.getFamilies({ ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
   it('maps a person: numbers from texts, five claim types in order, the company dates', async () => {
     dsCall.mockResolvedValue(
       dsOk([

@@ -14,6 +14,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
+import { readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { policyAction } from '@/slices/policy/policySlice';
@@ -149,11 +150,16 @@ const getFamilies = createAppThunk<ClaimInsureGroup[], Silent | void>(
     if (onDataService(state)) {
       const path = fillEndPoint(dataServiceGroup.families, { user_id });
       const data = replyData('DataService', await dataService.call('GET', path));
-      return listOf(data).map((entry) => toClaimInsure(entry, 'dataService'));
+      // The people a claim may be for: without the list the form would offer no one.
+      return readRecords(data, 'claim families').map((entry) =>
+        toClaimInsure(entry, 'dataService'),
+      );
     }
     const path = fillEndPoint(tarnvaleGroup.families, { user_id });
     const data = replyData('Tarnvale', await tarnvale.call('GET', path));
-    const people = listOf(data).map((entry) => toClaimInsure(entry, 'tarnvale'));
+    const people = readRecords(data, 'claim families').map((entry) =>
+      toClaimInsure(entry, 'tarnvale'),
+    );
     return withTarnvaleDates(people, state, dispatch);
   },
 );

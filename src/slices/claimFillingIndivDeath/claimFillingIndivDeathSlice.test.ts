@@ -157,6 +157,30 @@ describe('replies', () => {
   });
 });
 
+describe('lists a death claim cannot do without', () => {
+  const basis = {
+    cause_of_death: 'DISEASE',
+    base_right: 'BENEFICIARY',
+    insured_type: 'INDIVIDUAL',
+  };
+
+  it.each<[string, unknown]>([
+    ['no list', undefined],
+    ['a null list', null],
+    ['a record in place of the list', { name_en: 'Death certificate' }],
+  ])('fails the documents with %s rather than ask for none', async (_, data) => {
+    answer(ok(data));
+    const result = await makeStore().dispatch(
+      claimFillingIndivDeathAction.getInsuredDocuments({
+        ...basis,
+        insured_nationality: 'THAI',
+        ignoreAlert: true,
+      }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+});
+
 describe('the age rule', () => {
   it.each([
     ['19 years 11 months at death', '01/02/2000', '01/01/2020', 'THAI_TEEN'],

@@ -14,6 +14,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { loadCrypto } from '@/services/cryptoLoader';
 import { fillEndPoint } from '@/services/endpoints';
+import { readRecords } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { currentSigningKeys } from '@/services/signing';
 import { tarnvale } from '@/services/tarnvale';
@@ -73,8 +74,6 @@ function checkedData(result: ServiceResult): unknown {
   if (text(body.status_code) !== DEATH_CLAIM_OK) throw new Error(text(body.status_code));
   return presentPayload(body.data, 'Tarnvale');
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function toInsuredCheck(value: unknown): DeathInsuredCheck {
   const fields = fieldsOf(value);
@@ -192,8 +191,12 @@ const basisOf = (arg: InstructionArg) => ({
   insured_type: arg.insured_type,
 });
 
+/** A list the claim must have (its instructions, its documents): without it the call fails. */
 async function getList(path: string): Promise<unknown[]> {
-  return listOf(checkedData(await tarnvale.call('GET', path, undefined, options)));
+  return readRecords(
+    checkedData(await tarnvale.call('GET', path, undefined, options)),
+    'death claim list',
+  );
 }
 
 export type InsuredInstructionArg = InstructionArg & { insured_nationality: string };

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { languageName } from '@/core/slices/languageSlice';
 import { fieldsOf, flag, text } from '@/core/slices/userReplies';
 import { store } from '@/core/store/store';
-import { recordItems } from '@/services/replyUnreadable';
+import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 
 import type {
   ClaimRecordKind,
@@ -84,10 +84,35 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const listOrNull = <T>(value: unknown, map: (entry: unknown) => T): T[] | null =>
   Array.isArray(value) ? value.map(map) : null;
 
+/** An amount of a row whose shape was checked before (`readClaimRows`), so it always reads. */
 const amountOf = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  const result = v.safeParse(numberLike, value);
+  return result.success ? result.output : 0;
 };
+
+/*
+ * What a claim card cannot do without: its status (its title) and, for group and individual
+ * claims, the amount asked for, which it shows as the customer's own figure. A row without them
+ * is left out (and logged) rather than shown blank or at 0 THB.
+ */
+const ROW_AMOUNT = { group: 'amount_request', indiv: 'claim_amount' } as const;
+
+const claimRowShape = (amount?: string) =>
+  v.pipe(
+    v.looseObject({ status: filledText }),
+    v.check((row) => amount === undefined || v.is(numberLike, row[amount]), 'no amount'),
+  );
+
+const ROW_SHAPES = {
+  group: claimRowShape(ROW_AMOUNT.group),
+  indiv: claimRowShape(ROW_AMOUNT.indiv),
+  indivDeath: claimRowShape(),
+};
+
+/** The readable rows of one online-claim history (`data` of its reply, which must be a list). */
+export function readClaimRows(kind: keyof typeof ROW_SHAPES, rows: unknown): unknown[] {
+  return readList(ROW_SHAPES[kind], rows, `${kind} claim history`);
+}
 
 export function toGroupRow(entry: unknown): GroupClaimHistoryRow {
   const row = fieldsOf(entry);
@@ -274,11 +299,25 @@ export function toClaimRecordRow(entry: unknown): ClaimRecordRow {
   }
 }
 
+/** A claim-system row is read as a row of its kind; one of another kind needs only its status. */
+const claimRecordShape = v.pipe(
+  v.looseObject({ status: filledText }),
+  v.check((row) => {
+    const kind = kindOf(row.claim_kind);
+    return kind === 'other' || v.is(ROW_SHAPES[kind], row);
+  }, 'not a row of its kind'),
+);
+
+/** Both lists must be there: without them the tab would tell of no claims. */
+const claimsHistoryShape = v.looseObject({ activeClaims: anyList, pastClaims: anyList });
+
 export function toClaimsHistoryLists(reply: unknown): ClaimsHistoryLists {
-  const body = fieldsOf(reply);
+  const body = readShape(claimsHistoryShape, reply, 'claims history');
   return {
-    activeClaims: recordItems(body.activeClaims, 'activeClaims').map(toClaimRecordRow),
-    pastClaims: recordItems(body.pastClaims, 'pastClaims').map(toClaimRecordRow),
+    activeClaims: readList(claimRecordShape, body.activeClaims, 'claims in process').map(
+      toClaimRecordRow,
+    ),
+    pastClaims: readList(claimRecordShape, body.pastClaims, 'closed claims').map(toClaimRecordRow),
   };
 }
 
@@ -359,6 +398,7 @@ export const claimHistoryService = {
   visibleRows,
   toClaimRecordRow,
   toClaimsHistoryLists,
+  readClaimRows,
   claimRecordPriority,
   orderClaimRecords,
   isCoverLetterWindowOpen,

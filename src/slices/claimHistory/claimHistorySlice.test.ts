@@ -85,6 +85,8 @@ describe('the online history by year', () => {
 describe('the history loads', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  const row = { status: 'New', amount_request: 900, claim_amount: 900 };
+
   it.each([
     ['getGroupClaim', endPointsTarnvale.claim.history.group, 'KVL-200'],
     ['getIndividualClaim', endPointsTarnvale.claim.history.individual, 'IND-200'],
@@ -95,7 +97,7 @@ describe('the history loads', () => {
       const action = claimHistoryAction[name] as typeof claimHistoryAction.getGroupClaim;
       const call = jest
         .spyOn(tarnvale, 'call')
-        .mockResolvedValueOnce({ status: 'success', payload: { status_code: code, data: [{}] } })
+        .mockResolvedValueOnce({ status: 'success', payload: { status_code: code, data: [row] } })
         .mockResolvedValueOnce({ status: 'success', payload: { status_code: 'X-500', data: [] } });
       const store = makeStore();
       const first = await store.dispatch(action({ ignoreAlert: true }));
@@ -106,6 +108,37 @@ describe('the history loads', () => {
       expect(store.getState().modalQueue.activeModal).toBeNull();
     },
   );
+
+  it.each([
+    ['no rows', undefined],
+    ['a record in place of the rows', { 0: row }],
+  ])('fails an online history with %s rather than tell of no claims', async (_, data) => {
+    jest
+      .spyOn(tarnvale, 'call')
+      .mockResolvedValue({ status: 'success', payload: { status_code: 'IND-200', data } });
+    const store = makeStore();
+    await store.dispatch(claimHistoryAction.getIndividualClaim({ ignoreAlert: true }));
+    expect(claimHistorySelect.individual(store.getState()).status).toBe('failed');
+  });
+
+  it('leaves out an online claim without its status or amount', async () => {
+    jest.spyOn(tarnvale, 'call').mockResolvedValue({
+      status: 'success',
+      payload: {
+        status_code: 'IND-200',
+        data: [
+          row,
+          { ...row, claim_amount: 'x' },
+          { ...row, status: null },
+          { ...row, claim_amount: '1,200' },
+        ],
+      },
+    });
+    const result = await makeStore().dispatch(claimHistoryAction.getIndividualClaim());
+    expect(
+      (result.payload as { data: { claim_amount: number }[] }).data.map((r) => r.claim_amount),
+    ).toEqual([900, 1200]);
+  });
 
   it('records where each load stands', async () => {
     const failed: ServiceResult = { status: 'fail', error: new Error('Network Error') };

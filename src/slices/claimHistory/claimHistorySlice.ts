@@ -7,9 +7,14 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
-import { listPayload, presentPayload } from '@/services/replyUnreadable';
 
-import { toClaimsHistoryLists, toDeathRow, toGroupRow, toIndivRow } from './claimHistoryService';
+import {
+  readClaimRows,
+  toClaimsHistoryLists,
+  toDeathRow,
+  toGroupRow,
+  toIndivRow,
+} from './claimHistoryService';
 import type {
   ClaimHistoryRequest,
   ClaimsHistoryLists,
@@ -36,14 +41,17 @@ export const HISTORY_SUCCESS = {
 
 const { history } = tarnvale.endPoints.claim;
 
-/** The rows of a Tarnvale history reply, after its checks. */
-function historyRows(result: ServiceResult, success: string): unknown[] {
+/**
+ * The `data` of a Tarnvale history reply, after its checks; its rows are read by their kind
+ * (`readClaimRows`), which fails the call when it is not a list.
+ */
+function historyRows(result: ServiceResult, success: string): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
   if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
   const body = reply as { status_code?: unknown; data?: unknown };
   if (text(body.status_code) !== success) throw new Error(text(body.status_code));
-  return listPayload(body.data, 'Tarnvale');
+  return body.data;
 }
 
 const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | void>(
@@ -52,7 +60,7 @@ const getGroupClaim = createAppThunk<{ data: GroupClaimHistoryRow[] }, Silent | 
     if (mockClaimHistoryAction.enable)
       return { data: mockClaimHistoryAction.group.map(toGroupRow) };
     const rows = historyRows(await tarnvale.call('GET', history.group), HISTORY_SUCCESS.group);
-    return { data: rows.map(toGroupRow) };
+    return { data: readClaimRows('group', rows).map(toGroupRow) };
   },
 );
 
@@ -63,7 +71,8 @@ const getIndividualClaim = createAppThunk<{ data: IndivClaimHistoryRow[] }, Sile
       return { data: mockClaimHistoryAction.individual.map(toIndivRow) };
     }
     const reply = await tarnvale.call('GET', history.individual);
-    return { data: historyRows(reply, HISTORY_SUCCESS.individual).map(toIndivRow) };
+    const rows = historyRows(reply, HISTORY_SUCCESS.individual);
+    return { data: readClaimRows('indiv', rows).map(toIndivRow) };
   },
 );
 
@@ -73,7 +82,7 @@ const getIndividualDeathClaim = createAppThunk<{ data: DeathClaimHistoryRow[] },
     if (mockClaimHistoryAction.enable)
       return { data: mockClaimHistoryAction.death.map(toDeathRow) };
     const rows = historyRows(await tarnvale.call('GET', history.death), HISTORY_SUCCESS.death);
-    return { data: rows.map(toDeathRow) };
+    return { data: readClaimRows('indivDeath', rows).map(toDeathRow) };
   },
 );
 
@@ -87,7 +96,7 @@ const getClaimsHistory = createAppThunk<ClaimsHistoryLists, Silent | void>(
     const body = result.payload as { status_code?: unknown; data?: unknown } | null;
     if (!body || typeof body !== 'object') throw new Error('Tarnvale resApi lose payload');
     if (text(body.status_code) !== HISTORY_SUCCESS.claims) throw new Error(text(body.status_code));
-    return toClaimsHistoryLists(presentPayload(body.data, 'Tarnvale'));
+    return toClaimsHistoryLists(body.data);
   },
 );
 

@@ -148,9 +148,15 @@ describe('getClaimsHistory', () => {
         status_code: 'KVL-200',
         data: {
           activeClaims: [
-            { claim_kind: 'group', submitDate: '05/01/2567', transaction_number: 'G' },
+            {
+              claim_kind: 'group',
+              submitDate: '05/01/2567',
+              transaction_number: 'G',
+              status: 'Verified',
+              amount_request: 900,
+            },
           ],
-          pastClaims: [{ claim_kind: 'indivDeath', submitDate: '01/12/2567' }],
+          pastClaims: [{ claim_kind: 'indivDeath', submitDate: '01/12/2567', status: 'Approved' }],
         },
       }),
     );
@@ -190,5 +196,40 @@ describe('getClaimsHistory', () => {
     );
     expect(result.meta.requestStatus).toBe('rejected');
     expect(result.payload).toBe(REPLY_UNREADABLE);
+  });
+
+  it.each<[string, unknown]>([
+    ['no lists', undefined],
+    ['a null list', { activeClaims: [], pastClaims: null }],
+    ['a record in place of a list', { activeClaims: {}, pastClaims: [] }],
+  ])('fails rather than tell of no claims with %s', async (_, data) => {
+    jest.spyOn(tarnvale, 'call').mockResolvedValue(reply({ status_code: 'KVL-200', data }));
+    const store = makeStore();
+    const result = await store.dispatch(claimHistoryAction.getClaimsHistory({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(claimHistorySelect.claims(store.getState()).status).toBe('failed');
+  });
+
+  it('leaves out a row it cannot read and reads amounts sent as text', async () => {
+    jest.spyOn(tarnvale, 'call').mockResolvedValue(
+      reply({
+        status_code: 'KVL-200',
+        data: {
+          activeClaims: [
+            { claim_kind: 'group', status: 'New', amount_request: '1,500.50', extra: 1 },
+            { claim_kind: 'group', status: 'New', amount_request: 'many' },
+            { claim_kind: 'indiv', status: 'New', claim_amount: null },
+            { claim_kind: 'indivDeath', status: null },
+            null,
+          ],
+          pastClaims: [{ claim_kind: 'later kind', status: 'Closed' }],
+        },
+      }),
+    );
+    const result = await makeStore().dispatch(claimHistoryAction.getClaimsHistory());
+    expect(result.payload).toMatchObject({
+      activeClaims: [{ claim_kind: 'group', amount_request: 1500.5, extra: 1 }],
+      pastClaims: [{ claim_kind: 'other', status: 'Closed' }],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { listPayload } from '@/services/replyUnreadable';
+import { filledText, readList, v } from '@/services/replyShape';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 
@@ -10,30 +10,35 @@ export type ClaimSearchChoice = { id: string; label: string };
 
 const IND_OK = 'IND-200';
 
-/** The rows of a DataService reply, after its checks. */
-function dataServiceRows(result: ServiceResult): unknown[] {
+/** The rows of a DataService reply, after its checks; its `data` is the list, or nothing. */
+function dataServiceRows(result: ServiceResult): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload as { data?: unknown; error?: { code?: unknown } | null } | null;
   if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
   if (reply.error && typeof reply.error === 'object' && reply.error.code) {
     throw new Error(String(reply.error.code));
   }
-  return listPayload(reply.data, 'DataService');
+  return reply.data;
 }
 
-/** The rows of a Tarnvale claim-list reply, after its checks. */
-function tarnvaleRows(result: ServiceResult): unknown[] {
+/** The rows of a Tarnvale claim-list reply, after its checks; its `data` is the list, or nothing. */
+function tarnvaleRows(result: ServiceResult): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload as { data?: unknown; status_code?: unknown } | null;
   if (!reply || typeof reply !== 'object') throw new Error('Tarnvale resApi lose payload');
   if (reply.status_code !== IND_OK) throw new Error(String(reply.status_code));
-  return listPayload(reply.data, 'Tarnvale');
+  return reply.data;
 }
 
-const field = (row: unknown, name: string): string => {
-  const value = (row as Record<string, unknown> | null)?.[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+/*
+ * A choice is its code and its name: a list that is not there fails the search (never "nothing
+ * found"), and a row without either is left out (and logged).
+ */
+const choicesOf = (rows: unknown, id: string, label: string, what: string): ClaimSearchChoice[] =>
+  readList(v.looseObject({ [id]: filledText, [label]: filledText }), rows, what).map((row) => ({
+    id: row[id] as string,
+    label: row[label] as string,
+  }));
 
 type SearchArg = { ignoreAlert?: boolean; search: string };
 type ListArg = { ignoreAlert?: boolean } | void;
@@ -43,18 +48,13 @@ const findGroupHospitals = createAppThunk<ClaimSearchChoice[], SearchArg>(
   'claimSearch/findGroupHospitals',
   async ({ search }) => {
     const path = fillEndPoint(dataService.endPoints.claim.group.searchHospital, { search });
-    return dataServiceRows(await dataService.call('GET', path)).map((row) => ({
-      id: field(row, 'hosp_code'),
-      label: field(row, 'hosp_name'),
-    }));
+    const rows = dataServiceRows(await dataService.call('GET', path));
+    return choicesOf(rows, 'hosp_code', 'hosp_name', 'group hospitals');
   },
 );
 
 const tarnvaleList = async (path: string): Promise<ClaimSearchChoice[]> =>
-  tarnvaleRows(await tarnvale.call('GET', path)).map((row) => ({
-    id: field(row, 'code'),
-    label: field(row, 'name'),
-  }));
+  choicesOf(tarnvaleRows(await tarnvale.call('GET', path)), 'code', 'name', path);
 
 /** Every hospital an individual claim may name. */
 const findIndividualHospitals = createAppThunk<ClaimSearchChoice[], ListArg>(

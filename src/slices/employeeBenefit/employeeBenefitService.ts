@@ -1,4 +1,5 @@
 import { type Fields, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { anyList, numberLike, readList, readShape, v } from '@/services/replyShape';
 import { sum } from '@/utils/formatUtils';
 
 import type {
@@ -259,25 +260,65 @@ export function isPlanUnchanged(
   return samePlan && saved.sell_leave === (leave === LEAVE_CHOICE.exchange);
 }
 
+/*
+ * The lists each reply is for must be there (an empty one is a real "none"). A figure the
+ * employee is shown as their own (wallet points, a plan's points, a cover's sum, a history
+ * entry's points) must read: an entry without it is left out (and logged), never shown as 0.
+ * A plan without a price grants none.
+ */
+const withPoint = v.looseObject({ point: numberLike });
+const planShape = v.looseObject({
+  plan_price: v.optional(v.nullable(numberLike, 0), 0),
+  benefit_list: v.optional(v.nullable(anyList, []), []),
+});
+const coverShape = v.looseObject({ amount: numberLike });
+const anyRecord = v.looseObject({});
+
+const listIn = (data: unknown, key: string, what: string): unknown[] =>
+  readShape(v.looseObject({ [key]: anyList }), data, what)[key] as unknown[];
+
+const readPlan = (row: unknown): EmployeePlanOption => {
+  const plan = readShape(planShape, row, 'employee plan');
+  return toPlanOption({
+    ...plan,
+    benefit_list: readList(coverShape, plan.benefit_list, 'employee plan covers'),
+  });
+};
+
+const readPlans = (rows: unknown[]): EmployeePlanOption[] =>
+  readList(planShape, rows, 'employee plans').map(readPlan);
+
 /** The mappings of the replies, one per operation. */
 export const employeeBenefitReplies = {
   eligibility: (data: Fields): boolean => flag(data.is_eligible),
-  profile: (data: Fields): EmployeeProfile[] => listOf(data.profile_list).map(toProfile),
-  campaign: (data: Fields): EmployeeCampaign[] => listOf(data.campaign_list).map(toCampaign),
-  news: (data: Fields): EmployeeNewsItem[] => listOf(data.news_list).map(toNews),
+  profile: (data: Fields): EmployeeProfile[] =>
+    readList(withPoint, listIn(data, 'profile_list', 'employee profiles'), 'employee profiles').map(
+      toProfile,
+    ),
+  campaign: (data: Fields): EmployeeCampaign[] =>
+    readList(anyRecord, listIn(data, 'campaign_list', 'employee campaigns'), 'campaigns').map(
+      toCampaign,
+    ),
+  news: (data: Fields): EmployeeNewsItem[] =>
+    readList(anyRecord, listIn(data, 'news_list', 'employee news'), 'employee news').map(toNews),
   content: (data: Fields): EmployeeNewsContent => toContent(data),
-  category: (data: Fields): EmployeeBenefitCategory[] => listOf(data.category_list).map(toCategory),
+  category: (data: Fields): EmployeeBenefitCategory[] =>
+    readList(anyRecord, listIn(data, 'category_list', 'benefit categories'), 'categories').map(
+      toCategory,
+    ),
   categoryDetail: (data: Fields): EmployeeBenefitCategoryDetail[] =>
-    listOf(data.detail_list).map((group) => ({
-      claim_list: listOf(group.claim_list).map(toClaimItem),
-    })),
+    readList(anyRecord, listIn(data, 'detail_list', 'category detail'), 'category detail').map(
+      (group) => ({ claim_list: listOf(group.claim_list).map(toClaimItem) }),
+    ),
   plan: (data: Fields): EmployeePlanList => ({
-    plan_list: listOf(data.plan_list).map(toPlanOption),
+    plan_list: readPlans(listIn(data, 'plan_list', 'employee plans')),
     leave_flag: data.leave_flag === true,
   }),
-  selectionPlan: (data: Fields): EmployeePlanOption => toPlanOption(data),
+  selectionPlan: (data: Fields): EmployeePlanOption => readPlan(data),
   history: (data: Fields) => ({
-    items: listOf(data.history_list).map(toHistoryItem),
+    items: readList(withPoint, listIn(data, 'history_list', 'benefit history'), 'history').map(
+      toHistoryItem,
+    ),
     hasMore: data.has_more === true,
   }),
 };

@@ -170,3 +170,46 @@ describe('the other requests', () => {
     expect(employeeBenefitSelect.isEligible(store.getState())).toBe(false);
   });
 });
+
+describe('replies the benefit screens cannot read', () => {
+  it.each<[string, string, unknown]>([
+    ['the profiles without their list', eb.profile, {}],
+    ['the plans with a null list', eb.plan, { plan_list: null, leave_flag: true }],
+    ['the history without its list', eb.history, { has_more: false }],
+  ])('fail %s rather than tell of none', async (_, path, data) => {
+    answer({ [path]: ok(data) });
+    const store = makeStore();
+    const results = await Promise.all([
+      store.dispatch(employeeBenefitAction.getProfile({ ignoreAlert: true })),
+      store.dispatch(employeeBenefitAction.getEmployeePlan({ ignoreAlert: true })),
+      store.dispatch(
+        employeeBenefitAction.getHistory({ type: 'active', page: 1, ignoreAlert: true }),
+      ),
+    ]);
+    const index = [eb.profile, eb.plan, eb.history].findIndex((each) => each === path);
+    expect(results[index].meta.requestStatus).toBe('rejected');
+  });
+
+  it('leaves out the entries whose figures cannot be read, reading numbers sent as text', async () => {
+    answer({
+      [eb.profile]: ok({ profile_list: [{ point: '1,234' }, { point: null }, { point: 'many' }] }),
+      [eb.plan]: ok({
+        plan_list: [
+          { option_desc: 'A', benefit_list: [{ name: 'IPD', amount: '100000' }, { name: 'x' }] },
+          { option_desc: 'B', plan_price: 'free' },
+        ],
+      }),
+    });
+    const store = makeStore();
+    const profiles = await store.dispatch(employeeBenefitAction.getProfile()).unwrap();
+    const plans = await store.dispatch(employeeBenefitAction.getEmployeePlan()).unwrap();
+    expect(profiles.map((profile) => profile.point)).toEqual([1234]);
+    expect(plans.plan_list).toEqual([
+      expect.objectContaining({
+        option_desc: 'A',
+        plan_price: 0,
+        benefit_list: [{ name: 'IPD', amount: 100000 }],
+      }),
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
 import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
 
 import type {
@@ -110,6 +111,41 @@ export const requestedLoanOf = (value: unknown): RequestedLoan => {
     submittedDate: text(fields.submittedDate),
     pastLoanDetails: pastLoanDetailsOf(fields.pastLoanDetails),
   };
+};
+
+/*
+ * The loan replies' lists must be there: without them the dashboard would tell a user with loans
+ * of none. A policy, calculation or requested loan is known by its number; one without it is left
+ * out (and logged).
+ */
+const byPolicyNo = v.looseObject({ policy_no: filledText });
+const requestedLoanShape = v.looseObject({ loanNo: filledText, policyNo: filledText });
+
+export const loanPoliciesOf = (data: unknown): LoanPolicy[] =>
+  readList(
+    byPolicyNo,
+    readShape(v.looseObject({ policies: anyList }), data, 'loan policies').policies,
+    'loan policies',
+  ).map(loanPolicyOf);
+
+export const requestedLoansOf = (data: unknown): RequestedLoan[] =>
+  readList(
+    requestedLoanShape,
+    readShape(v.looseObject({ requestedLoans: anyList }), data, 'requested loans').requestedLoans,
+    'requested loans',
+  ).map(requestedLoanOf);
+
+export const calcResultsOf = (data: unknown): LoanCalcResult[] =>
+  readList(byPolicyNo, data, 'loan calculations').map(calcResultOf);
+
+/** A contract without its file is no document to open. */
+export const loanDocumentOf = (data: unknown): { fileName: string; valueBase64: string } => {
+  const document = readShape(
+    v.looseObject({ fileName: v.optional(v.string(), ''), valueBase64: filledText }),
+    data,
+    'loan document',
+  );
+  return { fileName: document.fileName, valueBase64: document.valueBase64 };
 };
 
 /** A policy record after its calculation's result R. */

@@ -203,3 +203,50 @@ describe('the loan submit body', () => {
     expect(logged).toContain('"amount":"10000"');
   });
 });
+
+describe('replies the loans cannot read', () => {
+  it.each<[string, string, unknown]>([
+    ['the policies without their list', loan.getLoan, {}],
+    ['the policies with a null list', loan.getLoan, { policies: null }],
+    ['the requested loans without their list', loan.getHistoryLoan, { other: [] }],
+  ])('fail %s rather than tell of no loans', async (_, path, data) => {
+    backEnd.routes.set(path, () => okReply(data));
+    const store = makeStore();
+    const result =
+      path === loan.getLoan
+        ? await store.dispatch(loanAction.getLoan({ ignoreAlert: true }))
+        : await store.dispatch(loanAction.getHistoryLoan({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('leaves out a policy or a requested loan without its number', async () => {
+    backEnd.routes.set(loan.getLoan, () =>
+      okReply({ policies: [policy('P1'), { ...policy(''), extra: 1 }, null] }),
+    );
+    backEnd.routes.set(loan.getHistoryLoan, () =>
+      okReply({
+        requestedLoans: [
+          { loanNo: 'L1', policyNo: 'P1', amountRequested: 5000 },
+          { loanNo: null, policyNo: 'P1' },
+        ],
+      }),
+    );
+    const store = makeStore();
+    const policies = await store.dispatch(loanAction.getLoan()).unwrap();
+    const history = await store.dispatch(loanAction.getHistoryLoan()).unwrap();
+    expect(policies.policies.map((entry) => entry.policy_no)).toEqual(['P1']);
+    expect(history.requestedLoans).toEqual([
+      expect.objectContaining({ loanNo: 'L1', amountRequested: '5000' }),
+    ]);
+  });
+
+  it('fails a contract without its file', async () => {
+    backEnd.routes.set(loan.downloadDocument, () =>
+      okReply({ fileName: 'loan.pdf', valueBase64: null }),
+    );
+    const result = await makeStore().dispatch(
+      loanAction.downloadDocument({ type: 'loans', value: 'L1', ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+});

@@ -14,15 +14,16 @@ import { jboss } from '@/services/jboss';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { i18n, registerTranslations } from '@/i18n';
 import { cardErrorLoan } from '@/i18n/screenLoanDashboard';
-import { fieldsOf, listOf, replyData, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, replyData, text } from '@/slices/policy/policyReplies';
 
 import {
-  calcResultOf,
+  calcResultsOf,
   EMPTY_LOAN_POLICY,
   INITIAL_LOAN_FORM,
   LOAN_AMOUNT_ERROR,
-  loanPolicyOf,
-  requestedLoanOf,
+  loanDocumentOf,
+  loanPoliciesOf,
+  requestedLoansOf,
   submitBodyOf,
   withCalculation,
 } from './loanService';
@@ -59,7 +60,7 @@ const getLoan = createAppThunk<{ policies: LoanPolicy[] }, Silent | void>(
     const data = mockLoanAction.enable
       ? mockLoanAction.getLoan
       : replyData('Jboss', await jboss.call('POST', endPoints.getLoan, {}));
-    return { policies: listOf(fieldsOf(data).policies).map(loanPolicyOf) };
+    return { policies: loanPoliciesOf(data) };
   },
 );
 
@@ -69,7 +70,7 @@ const getHistoryLoan = createAppThunk<{ requestedLoans: RequestedLoan[] }, Silen
     const data = mockLoanAction.enable
       ? mockLoanAction.getHistoryLoan
       : replyData('Jboss', await jboss.call('POST', endPoints.getHistoryLoan, {}));
-    return { requestedLoans: listOf(fieldsOf(data).requestedLoans).map(requestedLoanOf) };
+    return { requestedLoans: requestedLoansOf(data) };
   },
 );
 
@@ -124,7 +125,7 @@ const calculateLoan = createAppThunk<LoanCalcResult[], Silent & { policyNo: stri
           'Jboss',
           await jboss.call('POST', endPoints.calculateLoan, { policy_no: policyNo }),
         );
-    return listOf(data).map(calcResultOf);
+    return calcResultsOf(data);
   },
 );
 
@@ -134,7 +135,7 @@ const getCalculateLoanAll = createAppThunk<LoanCalcResult[], Silent | void>(
     const data = mockLoanAction.enable
       ? mockLoanAction.calculateLoanAll
       : replyData('Jboss', await jboss.call('POST', endPoints.getCalculateLoanAll, {}));
-    return listOf(data).map(calcResultOf);
+    return calcResultsOf(data);
   },
 );
 
@@ -145,8 +146,7 @@ const downloadDocument = createAppThunk<LoanDocument, Silent & { type: 'loans'; 
     const data = mockLoanAction.enable
       ? mockLoanAction.downloadDocument
       : replyData('Jboss', await jboss.call('POST', endPoints.downloadDocument, { type, value }));
-    const fields = fieldsOf(data);
-    return { fileName: text(fields.fileName), valueBase64: text(fields.valueBase64) };
+    return loanDocumentOf(data);
   },
 );
 

@@ -9,6 +9,7 @@ import { text } from '@/core/slices/userReplies';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { filledText, readList, v } from '@/services/replyShape';
 import { torvex } from '@/services/torvex';
 
 import { toDirectDebitHistoryItem, toDirectDebitPolicy } from './paymentDirectDebitService';
@@ -31,6 +32,9 @@ type Silent = { ignoreAlert?: boolean };
 
 const userIdOf = (state: RootState): string => state.user.userID;
 
+const byPolicyNumber = v.looseObject({ policy_number: filledText });
+const byTransaction = v.looseObject({ transaction_number: filledText });
+
 export const getPolicies = createAppThunk<DirectDebitPolicy[], Silent | void>(
   'paymentDirectDebit/getPolicies',
   async (_arg, { getState }) => {
@@ -38,7 +42,10 @@ export const getPolicies = createAppThunk<DirectDebitPolicy[], Silent | void>(
       await torvex.call('POST', endPoints.getPolicies, { user_id: userIdOf(getState()) }),
     );
     if (!Array.isArray(data.policy_list)) throw new Error('Torvex policies without policy_list');
-    return data.policy_list.map(toDirectDebitPolicy);
+    // A policy is chosen by its number: one without it cannot be offered.
+    return readList(byPolicyNumber, data.policy_list, 'direct-debit policies').map(
+      toDirectDebitPolicy,
+    );
   },
 );
 
@@ -49,7 +56,9 @@ export const getHistory = createAppThunk<DirectDebitHistoryItem[], Silent | void
       await torvex.call('POST', endPoints.getHistory, { user_id: userIdOf(getState()) }),
     );
     if (!Array.isArray(data.history_list)) throw new Error('Torvex history without history_list');
-    return data.history_list.map(toDirectDebitHistoryItem);
+    return readList(byTransaction, data.history_list, 'direct-debit history').map(
+      toDirectDebitHistoryItem,
+    );
   },
 );
 

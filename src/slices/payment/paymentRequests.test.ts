@@ -67,8 +67,10 @@ const openBill = (policyNo: string, amount: number, billDate = '2024/01/01'): Ne
 });
 
 describe('getNextPayment', () => {
-  it('asks as the user, with 180 s to answer, and keeps a reply without bills', async () => {
-    replies.set(payment.getNextPayment, { body: { data: { as_of: 'today' }, error: {} } });
+  it('asks as the user, with 180 s to answer, and keeps a reply with no bills', async () => {
+    replies.set(payment.getNextPayment, {
+      body: { data: { as_of: 'today', next_payment_list: [] }, error: {} },
+    });
     const store = storeOfUser();
     const result = await store
       .dispatch(paymentAction.getNextPayment({ ignoreAlert: true }))
@@ -81,6 +83,52 @@ describe('getNextPayment', () => {
     expect(result.as_of).toBe('today');
     expect(result.next_payment).toEqual(paymentService.formatNextPaymentForRender([]));
     expect(Object.values(result.next_payment).every((list) => list.length === 0)).toBe(true);
+  });
+
+  const bill = {
+    loan: true,
+    policy_number: 'P1',
+    amount: '1,200.50',
+    pay_type: { qr_code_mobile_banking: true, mobile_banking: {} },
+  };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['null', null],
+    ['no bill list', { as_of: 'today' }],
+    ['a null bill list', { next_payment_list: null }],
+    ['a record in place of the list', { next_payment_list: { 0: bill } }],
+  ])('fails rather than tell of no bills with %s', async (_, data) => {
+    replies.set(payment.getNextPayment, { body: { data, error: null } });
+    const store = storeOfUser();
+    const action = await store.dispatch(paymentAction.getNextPayment({ ignoreAlert: true }));
+    expect(action.meta.requestStatus).toBe('rejected');
+    expect(paymentSelect.nextPayment(store.getState()).status).toBe('failed');
+  });
+
+  it('reads numbers sent as text and leaves out a bill it cannot read', async () => {
+    replies.set(payment.getNextPayment, {
+      body: {
+        data: {
+          extra: { any: 1 },
+          next_payment_list: [
+            bill,
+            { ...bill, policy_number: 'P2', amount: 'due' },
+            { ...bill, policy_number: 'P3', amount: null },
+            { ...bill, policy_number: null },
+            null,
+          ],
+        },
+        error: null,
+      },
+    });
+    const result = await storeOfUser()
+      .dispatch(paymentAction.getNextPayment({ ignoreAlert: true }))
+      .unwrap();
+    expect(result.extra).toEqual({ any: 1 });
+    expect(result.next_payment.owedLoan).toEqual([
+      expect.objectContaining({ policy: expect.objectContaining({ no: 'P1' }), amount: 1200.5 }),
+    ]);
   });
 
   it('fails with the code of a reply error, and keeps the earlier bills', async () => {
@@ -306,5 +354,65 @@ describe('voidTransaction', () => {
     expect((action as { payload?: unknown }).payload).toBe(message);
     expect(paymentSelect.voidTransaction(store.getState())).toEqual(stored);
     if (!stored) expect(sent).toEqual([]);
+  });
+});
+
+describe('bill replies the app cannot read', () => {
+  const receipt = {
+    ref_no: 'R1',
+    payment_status: 'success',
+    amount: '1,350.25',
+    total_amt: 1350.25,
+  };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['no reference', { ...receipt, ref_no: null }],
+    ['an amount that is no number', { ...receipt, amount: 'paid' }],
+    ['no total', { ...receipt, total_amt: undefined }],
+    ['a fee that is no number', { ...receipt, fee: 'free' }],
+    ['a policy line without its amount', { ...receipt, policy_data: [{ policy_no: 'P1' }] }],
+  ])('fails a receipt with %s rather than show 0 THB', async (_, data) => {
+    replies.set(payment.getBillInfo, { body: { data, error: null } });
+    const action = await storeOfUser().dispatch(
+      paymentAction.getBillInfo({ ref_no: 'R1', ignoreAlert: true }),
+    );
+    expect(action.meta.requestStatus).toBe('rejected');
+  });
+
+  it('reads a receipt with its amounts as text and its absent figures at their defaults', async () => {
+    replies.set(payment.getBillInfo, {
+      body: { data: { ...receipt, fee: null, extra: 1 }, error: null },
+    });
+    const info = await storeOfUser()
+      .dispatch(paymentAction.getBillInfo({ ref_no: 'R1', ignoreAlert: true }))
+      .unwrap();
+    expect(info).toMatchObject({ ref_no: 'R1', amount: 1350.25, fee: 0, policy_data: [] });
+  });
+
+  const discountQuery = {
+    policy_no: 'P1',
+    bill_date: '2025/07/01',
+    amount: 1000,
+    secTimeOut: 0,
+    ignoreAlert: true,
+  };
+
+  it.each<[string, unknown]>([
+    ['a discount whose amount is no number', { discount: [{ type: 'vita', amount: 'some' }] }],
+    ['a shown premium that is no number', { modePremiumAmount: { show: true, amount: 'x' } }],
+    ['a record in place of the discounts', { discount: { type: 'vita', amount: 1 } }],
+  ])('fails the discounts with %s rather than price the bill without them', async (_, data) => {
+    replies.set(payment.getVitaRewards, { body: { data, error: null } });
+    const action = await storeOfUser().dispatch(paymentAction.getVitaRewards(discountQuery));
+    expect(action.meta.requestStatus).toBe('rejected');
+  });
+
+  it('reads no discounts as none', async () => {
+    replies.set(payment.getVitaRewards, { body: { data: {}, error: null } });
+    const discount = await storeOfUser()
+      .dispatch(paymentAction.getVitaRewards(discountQuery))
+      .unwrap();
+    expect(discount).toEqual({ modePremiumAmount: { show: false, amount: 0 }, discount: [] });
   });
 });

@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';
 import { loadedCrypto } from '@/services/cryptoLoader';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 import { recordPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
@@ -65,15 +66,33 @@ export function torvexData(result: ServiceResult<unknown>): Fields {
   return recordPayload(data, 'Torvex');
 }
 
-export const toNextPaymentResult = (data: Fields): NextPaymentResult => ({
-  ...data,
-  next_payment: paymentService.formatNextPaymentForRender(data.next_payment_list),
-});
+/*
+ * A bill is read by its policy and its amount: a bill whose amount cannot be read is left out
+ * (and logged) rather than offered at 0 THB. The bill list itself must be there: without
+ * it the dashboard would tell a user with bills due that there are none.
+ */
+const billRowShape = v.looseObject({ policy_number: filledText, amount: numberLike });
+
+/** A payment made is known by its reference, which joins the rows of one payment. */
+const pastPaymentRowShape = v.looseObject({ id: filledText, amount: numberLike });
+
+const nextPaymentShape = v.looseObject({ next_payment_list: anyList });
+
+export function toNextPaymentResult(data: unknown): NextPaymentResult {
+  const reply = readShape(nextPaymentShape, data, 'next payments');
+  return {
+    ...reply,
+    next_payment: paymentService.formatNextPaymentForRender(
+      readList(billRowShape, reply.next_payment_list, 'next payment bills'),
+    ),
+  };
+}
 
 export function toPaymentHistoryResult(data: Fields): PaymentHistoryResult {
   if (!Array.isArray(data.past_payment_list)) {
     throw new Error('Torvex payment history without past_payment_list');
   }
+  const payments = readList(pastPaymentRowShape, data.past_payment_list, 'past payments');
   const avatars = Object.fromEntries(
     Object.entries(fieldsOf(data.avatar_list)).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -82,7 +101,7 @@ export function toPaymentHistoryResult(data: Fields): PaymentHistoryResult {
   return {
     avatar_list: avatars,
     past_payment_list: paymentService.groupBillPastPayment(
-      data.past_payment_list.map(paymentService.formatPastPayment),
+      payments.map(paymentService.formatPastPayment),
     ),
   };
 }
@@ -260,13 +279,30 @@ const DISCOUNT_KINDS: readonly BillDiscountKind[] = ['vita', 'other', 'dividend'
 
 const amountOf = (value: unknown): number => ParseFloat(value as number | string | undefined, 2);
 
+/** An amount the reply may leave out (then 0, "none"); one it sends must read. */
+const amountOrNone = v.optional(v.nullable(numberLike, 0), 0);
+
+/*
+ * The discounts change what the customer pays: a discount or a shown premium whose amount cannot
+ * be read fails the call rather than offer the bill at a price the app made up.
+ */
+const billDiscountShape = v.looseObject({
+  modePremiumAmount: v.optional(
+    v.nullable(v.looseObject({ show: v.optional(v.unknown()), amount: amountOrNone }), {}),
+    {},
+  ),
+  discount: v.optional(
+    v.nullable(v.array(v.looseObject({ type: v.optional(v.unknown()), amount: amountOrNone })), []),
+    [],
+  ),
+});
+
 /** A discount reply as the summary reads it: unknown kinds and empty amounts are left out. */
-export function toBillDiscount(data: Fields): BillDiscount {
-  const mode = fieldsOf(data.modePremiumAmount);
-  const lines = Array.isArray(data.discount) ? data.discount.map(fieldsOf) : [];
+export function toBillDiscount(data: unknown): BillDiscount {
+  const { modePremiumAmount: mode, discount } = readShape(billDiscountShape, data, 'bill discount');
   return {
     modePremiumAmount: { show: mode.show === true, amount: amountOf(mode.amount) },
-    discount: lines
+    discount: discount
       .map((line) => ({ type: line.type as BillDiscountKind, amount: amountOf(line.amount) }))
       .filter((line) => DISCOUNT_KINDS.includes(line.type) && line.amount > 0),
   };
@@ -315,8 +351,28 @@ export const BILL_INFO_DEFAULTS: BillInfoResult = {
   policy_data: [],
 };
 
+/*
+ * A receipt is its reference and what was paid: without them, or with a figure that cannot be
+ * read, the call fails rather than show a receipt of 0 THB. The figures it may leave out keep
+ * the screen's defaults.
+ */
+const billInfoShape = v.looseObject({
+  ref_no: filledText,
+  amount: numberLike,
+  total_amt: numberLike,
+  fee: amountOrNone,
+  amt_per_month: amountOrNone,
+  int_rate: amountOrNone,
+  pay_month: amountOrNone,
+  policy_data: v.optional(
+    v.nullable(v.array(v.looseObject({ policy_no: filledText, amount: numberLike })), []),
+    [],
+  ),
+});
+
 /** The fields of a bill-information reply that the success screen lays over its defaults. */
-export function toBillInfo(data: Fields): Omit<BillInfoResult, 'status'> {
+export function toBillInfo(raw: unknown): Omit<BillInfoResult, 'status'> {
+  const data = readShape(billInfoShape, raw, 'bill information');
   const base = BILL_INFO_DEFAULTS;
   const textOr = (value: unknown, fallback: string) =>
     typeof value === 'string' ? value : fallback;
@@ -334,9 +390,10 @@ export function toBillInfo(data: Fields): Omit<BillInfoResult, 'status'> {
     pay_month: amountOf(data.pay_month),
     payment_status: textOr(data.payment_status, base.payment_status),
     installment: data.installment === true,
-    policy_data: (Array.isArray(data.policy_data) ? data.policy_data.map(fieldsOf) : []).map(
-      (line) => ({ policy_no: text(line.policy_no), amount: amountOf(line.amount) }),
-    ),
+    policy_data: data.policy_data.map((line) => ({
+      policy_no: line.policy_no,
+      amount: amountOf(line.amount),
+    })),
   };
 }
 

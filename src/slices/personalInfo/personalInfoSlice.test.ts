@@ -210,6 +210,43 @@ describe('the personal data and its change requests', () => {
     expect(data?.contactMobile).toEqual({ phone: '0810000002', status: 'pending' });
   });
 
+  const personal = { titleName: 'Ms.', firstName: 'A', lastName: 'B', dob: '12/04/1988' };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['null', null],
+    ['no personal part', { contactMobile: { phone: '0810000002' } }],
+    ['a null personal part', { personal: null }],
+    ['a personal part without the name', { personal: { ...personal, firstName: null } }],
+  ])('fails rather than show a page of "-" with %s', async (_, data) => {
+    backEnd.routes.set(getData, () => okReply(data));
+    const store = makeStore();
+    await store.dispatch(personalInfoAction.getData({ ignoreAlert: true }));
+    expect(personalInfoSelect.info(store.getState()).status).toBe('failed');
+  });
+
+  it('reads absent or null contact parts and null texts as empty, and ignores extra fields', async () => {
+    backEnd.routes.set(getData, () =>
+      okReply({ personal: { ...personal, lastName: null, more: 1 }, contactEmail: null, extra: 1 }),
+    );
+    const store = makeStore();
+    await store.dispatch(personalInfoAction.getData({ ignoreAlert: true }));
+    expect(personalInfoSelect.info(store.getState()).data).toEqual({
+      personal: {
+        titleNameId: '',
+        titleName: 'Ms.',
+        firstName: 'A',
+        lastName: '',
+        dob: '12/04/1988',
+        citizenId: '',
+        status: null,
+      },
+      nationality: { citizenId: '', status: null },
+      contactEmail: { email: '', status: null },
+      contactMobile: { phone: '', status: null },
+    });
+  });
+
   it('sends the stored form, its policies and the proof, then drops the photos', async () => {
     const store = makeStore();
     let sent: Record<string, unknown> = {};

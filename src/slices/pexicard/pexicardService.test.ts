@@ -155,6 +155,32 @@ describe('the card model', () => {
     expect((card?.coverage as { name: string }[]).map((row) => row.name)).toEqual(['Visits']);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['no maximum', undefined, 5],
+    ['a null remainder', 10, null],
+    ['a remainder that is no number', 10, 'some'],
+    ['an empty maximum', '', 5],
+  ])('leaves out a coverage row with %s rather than show 0 left', (_, max, left) => {
+    const [card] = pexicardCards(
+      {
+        group: [groupItem],
+        opd: [
+          { ga: 'M-1', benefit_name: 'Visits', benefit_type: 'OPV', max_amount: 5, left_amount: 5 },
+          {
+            ga: 'M-1',
+            benefit_name: 'Dental',
+            benefit_type: 'DEN',
+            max_amount: max as number,
+            left_amount: left as number,
+          },
+        ],
+      },
+      'en',
+      t,
+    ).groupHealth;
+    expect((card?.coverage as { name: string }[]).map((row) => row.name)).toEqual(['Visits']);
+  });
+
   it("lists an individual card's policies by number, whole numbers first", () => {
     const item = {
       policies: [

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { logger } from '@/core/logger';
 import { storageSecure } from '@/core/store/storageSecure';
+import { numberLike, v } from '@/services/replyShape';
 import { formatDateForRender } from '@/utils/date';
 import { byCount, toCurrency } from '@/utils/formatUtils';
 
@@ -199,6 +200,23 @@ const numberOf = (value: unknown): number => {
   return Number.NaN;
 };
 
+/*
+ * A coverage row shows the customer's own limits: a row whose maximum or remainder cannot be
+ * read is left out (and logged) rather than drawn as "0 THB left".
+ */
+const opdRowShape = v.looseObject({ max_amount: numberLike, left_amount: numberLike });
+
+/** The rows of one card (its member's), those with readable limits only. */
+const coverageOf = (rows: readonly PexicardOpdRow[], memberId: unknown, t: Translate) =>
+  rows
+    .filter((row) => row.ga === memberId)
+    .filter((row) => {
+      const isReadable = v.is(opdRowShape, row);
+      if (!isReadable) logger.warn('reply item dropped', 'card coverage', text(row.benefit_type));
+      return isReadable;
+    })
+    .map((row) => coverageRow(row, t));
+
 export function coverageRow(row: PexicardOpdRow, t: Translate): PexicardCoverageRow {
   const max = numberOf(row.max_amount);
   const left = numberOf(row.left_amount);
@@ -249,7 +267,7 @@ function groupCard(
       policyNo: detail('iconPolNum', 'des.policyNo', text(item.policyNo)),
       periodOfCover: detail('iconPeriod', 'des.periodOfCover', coverPeriod(item, lang)),
     },
-    coverage: opd.filter((row) => row.ga === item.memberId).map((row) => coverageRow(row, t)),
+    coverage: coverageOf(opd, item.memberId, t),
   };
 }
 
@@ -531,9 +549,7 @@ export function familyCards(
             dateOfExpiry: { title: t('des.dateOfExpiry'), data: expiry },
             periodOfCover: { title: t('des.periodOfCover'), data: `${issue} - ${expiry}` },
           },
-          coverage: entry.opdQuery
-            .filter((opd) => opd.ga === item.memberId)
-            .map((opd) => coverageRow(opd, t)),
+          coverage: coverageOf(entry.opdQuery, item.memberId, t),
         },
       ];
     });

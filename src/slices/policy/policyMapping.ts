@@ -1,7 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { recordItems } from '@/services/replyUnreadable';
+import {
+  anyList,
+  filledText,
+  numberLike,
+  optionalNumber,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import {
   camelFields,
@@ -42,166 +51,293 @@ dayjs.extend(customParseFormat);
 
 /** From the back end's records to the slice's: every field the screens read is always there. */
 
-export function toPolicySummaryIndividual(raw: unknown): PolicySummaryIndividual {
-  const item = fieldsOf(raw);
-  const rider = fieldsOf(item.rider);
-  return {
-    policyNo: text(item.policy_no),
-    planNameTh: text(item.plan_name_th),
-    planNameEn: text(item.plan_name_en),
-    nextDueAmount: numberOf(item.next_due_amount),
-    nextDueDate: text(item.next_due_date),
-    planCode: text(item.plan_code),
-    rider: {
-      health: numberOf(rider.health),
-      accident: numberOf(rider.accident),
-      life: numberOf(rider.life),
-    },
-    calculationFlag: flag(item.calculation_flag),
-  };
-}
+/*
+ * A policy summary needs its number and its premium: a premium of 0 reads as "paid up", so an
+ * unreadable one is no figure to show. A summary without them is left out of its list (and
+ * logged); the rider counts default to none.
+ */
+const riderCount = v.optional(v.nullable(numberLike, 0), 0);
 
-export function toPolicySummaryGroup(raw: unknown): PolicySummaryGroup {
-  const item = fieldsOf(raw);
-  return {
-    ga: text(item.ga),
-    compNameTh: text(item.comp_name_th),
-    compNameEn: text(item.comp_name_en),
-    expireDate: text(item.expire_date),
-    policyNo: text(item.policy_no),
-  };
-}
+const summaryIndividualShape = v.looseObject({
+  policy_no: filledText,
+  plan_name_th: optionalText(),
+  plan_name_en: optionalText(),
+  next_due_amount: numberLike,
+  next_due_date: optionalText(),
+  plan_code: optionalText(),
+  rider: v.optional(
+    v.nullable(v.looseObject({ health: riderCount, accident: riderCount, life: riderCount }), {}),
+    {},
+  ),
+});
 
-/** The coverage groups of level 1; a group of a kind the app does not know is left out. */
+const summaryGroupShape = v.looseObject({
+  ga: filledText,
+  comp_name_th: optionalText(),
+  comp_name_en: optionalText(),
+  expire_date: optionalText(),
+  policy_no: optionalText(),
+});
+
+const toPolicySummaryIndividual = (
+  item: v.InferOutput<typeof summaryIndividualShape>,
+): PolicySummaryIndividual => ({
+  policyNo: item.policy_no,
+  planNameTh: item.plan_name_th,
+  planNameEn: item.plan_name_en,
+  nextDueAmount: item.next_due_amount,
+  nextDueDate: item.next_due_date,
+  planCode: item.plan_code,
+  rider: {
+    health: item.rider.health ?? 0,
+    accident: item.rider.accident ?? 0,
+    life: item.rider.life ?? 0,
+  },
+  calculationFlag: flag(item.calculation_flag),
+});
+
+const toPolicySummaryGroup = (
+  item: v.InferOutput<typeof summaryGroupShape>,
+): PolicySummaryGroup => ({
+  ga: item.ga,
+  compNameTh: item.comp_name_th,
+  compNameEn: item.comp_name_en,
+  expireDate: item.expire_date,
+  policyNo: item.policy_no,
+});
+
+const coverageContentShape = v.looseObject({
+  data_type: optionalText(),
+  name: optionalText(),
+  name_en: optionalText(),
+  value: v.optional(v.nullable(v.union([v.number(), v.string()]), ''), ''),
+  code: optionalText(),
+});
+
+const coveragePolicyShape = v.looseObject({
+  type: optionalText(),
+  policy_no: optionalText(),
+  ga: optionalText(),
+});
+
+const coverageGroupShape = v.looseObject({
+  coverage_type: v.unknown(),
+  content_list: v.optional(v.nullable(anyList, []), []),
+  policy_list: v.optional(v.nullable(anyList, []), []),
+});
+
+/**
+ * The coverage groups of level 1; a group of a kind the app does not know is left out. The list
+ * itself must be there: without it the tab would show no coverage for a user who has some.
+ */
 export function toCoverageList(raw: unknown): CoverageGroup[] {
-  return listOf(raw).flatMap((entry): CoverageGroup[] => {
-    const group = fieldsOf(entry);
+  return readList(coverageGroupShape, raw, 'coverage list').flatMap((group): CoverageGroup[] => {
     const coverageType = group.coverage_type;
     if (!isCoverageType(coverageType)) return [];
     return [
       {
         coverageType,
-        contentList: listOf(group.content_list).map((item) => {
-          const content = fieldsOf(item);
-          const value = content.value;
-          return {
-            dataType: text(content.data_type),
-            name: text(content.name),
-            nameEn: text(content.name_en),
-            value: typeof value === 'number' ? value : text(value),
-            code: text(content.code),
-          };
-        }),
-        policyList: listOf(group.policy_list).map((item) => {
-          const policy = fieldsOf(item);
-          return { type: text(policy.type), policyNo: text(policy.policy_no), ga: text(policy.ga) };
-        }),
+        contentList: readList(coverageContentShape, group.content_list, 'coverage content').map(
+          (content) => ({
+            dataType: content.data_type,
+            name: content.name,
+            nameEn: content.name_en,
+            value: content.value,
+            code: content.code,
+          }),
+        ),
+        policyList: readList(coveragePolicyShape, group.policy_list, 'coverage policies').map(
+          (policy) => ({ type: policy.type, policyNo: policy.policy_no, ga: policy.ga }),
+        ),
       },
     ];
   });
 }
 
+const policyListsShape = v.looseObject({
+  policy_individual_list: anyList,
+  policy_group_list: anyList,
+});
+
+/**
+ * The user's individual and group policies. Both lists must be there (an empty one is a real
+ * "none"); a policy that cannot be read is left out of its list.
+ */
 export function toPolicyLists(data: unknown): {
   individualList: PolicySummaryIndividual[];
   groupList: PolicySummaryGroup[];
 } {
-  const record = fieldsOf(data);
+  const record = readShape(policyListsShape, data, 'policy lists');
   return {
-    individualList: recordItems(record.policy_individual_list, 'policy_individual_list').map(
-      toPolicySummaryIndividual,
+    individualList: readList(
+      summaryIndividualShape,
+      record.policy_individual_list,
+      'individual policies',
+    ).map(toPolicySummaryIndividual),
+    groupList: readList(summaryGroupShape, record.policy_group_list, 'group policies').map(
+      toPolicySummaryGroup,
     ),
-    groupList: recordItems(record.policy_group_list, 'policy_group_list').map(toPolicySummaryGroup),
   };
 }
 
+/** A list the reply must carry (an empty one is a real "none"). */
+const listReply = <TKey extends string>(key: TKey) =>
+  v.looseObject({ [key]: anyList } as Record<TKey, typeof anyList>);
+
+/** A total the reply may leave out (the item is then not shown); a total that is no number is no total. */
+const benefitSummaryShape = v.looseObject({
+  code: filledText,
+  nameTh: optionalText(),
+  nameEn: optionalText(),
+  totalAmount: optionalNumber,
+});
+
 export function toBenefitSummaryList(data: unknown): BenefitSummary[] {
-  return camelList(fieldsOf(data).benefit_list).map((item) => ({
-    ...item,
-    code: text(item.code),
-    nameTh: text(item.nameTh),
-    nameEn: text(item.nameEn),
-    totalAmount: item.totalAmount === undefined ? undefined : numberOf(item.totalAmount),
-  }));
+  const reply = readShape(listReply('benefit_list'), data, 'benefit totals');
+  // Read after the keys are camel-cased: the totals come in either case.
+  return readList(benefitSummaryShape, camelize(reply.benefit_list), 'benefit totals').map(
+    (item): BenefitSummary => ({ ...item, totalAmount: item.totalAmount }),
+  );
 }
 
+const sharedPolicyShape = v.looseObject({
+  policy_no: filledText,
+  policy_category: optionalText(),
+  shared_holder_name: optionalText(),
+  image_url: optionalText(),
+  plan_name_th: optionalText(),
+  plan_name_en: optionalText(),
+  next_due_amount: numberLike,
+  next_due_date: optionalText(),
+});
+
+/** The policies shared with the user; one without its number or premium is left out. */
 export function toSharedPolicyList(data: unknown): SharedPolicyItem[] {
-  return listOf(fieldsOf(data).shared_policy_list).map((raw) => {
-    const item = fieldsOf(raw);
-    return {
-      policy_no: text(item.policy_no),
-      policy_category: text(item.policy_category),
-      shared_holder_name: text(item.shared_holder_name),
-      image_url: text(item.image_url),
-      plan_name_th: text(item.plan_name_th),
-      plan_name_en: text(item.plan_name_en),
-      next_due_amount: numberOf(item.next_due_amount),
-      next_due_date: text(item.next_due_date),
-    };
-  });
+  const reply = readShape(listReply('shared_policy_list'), data, 'shared policies');
+  return readList(sharedPolicyShape, reply.shared_policy_list, 'shared policies').map((item) => ({
+    policy_no: item.policy_no,
+    policy_category: item.policy_category,
+    shared_holder_name: item.shared_holder_name,
+    image_url: item.image_url,
+    plan_name_th: item.plan_name_th,
+    plan_name_en: item.plan_name_en,
+    next_due_amount: item.next_due_amount,
+    next_due_date: item.next_due_date,
+  }));
 }
 
 // ---- Level 3 ----------------------------------------------------------------------------------
 
-const toPlan = (raw: unknown): PolicyLv3IndividualPlan => {
-  const plan = camelFields(raw);
-  return {
-    ...plan,
-    planCode: text(plan.planCode),
-    policyType: text(plan.policyType),
-    planNameTh: text(plan.planNameTh),
-    planNameEn: text(plan.planNameEn),
-    calculationFlag: plan.calculationFlag,
-  };
+/*
+ * What the level-3 views cannot do without: the date the figures refer to (their notes say "as
+ * of" it), the plan of the policy opened (its tabs, title and follow-up requests) and, for a
+ * group, the member's own account. A reply without them fails the request, so the view shows
+ * its error state rather than a header over an empty body.
+ */
+const lv3PlanShape = v.looseObject({
+  plan_code: filledText,
+  policy_type: filledText,
+  plan_name_th: filledText,
+  plan_name_en: optionalText(),
+});
+
+const lv3BaseShape = v.looseObject({
+  ...lv3PlanShape.entries,
+  client_id: filledText,
+  plan_name_en: filledText,
+});
+
+const lv3MemberShape = v.looseObject({
+  ga: filledText,
+  first_name_th: optionalText(),
+  first_name_en: optionalText(),
+  comp_name_th: optionalText(),
+  comp_name_en: optionalText(),
+  eff_date: optionalText(),
+  exp_date: optionalText(),
+});
+
+const listField = v.optional(v.nullable(anyList), []);
+
+const lv3IndividualShape = v.looseObject({ base: lv3BaseShape, rider_list: listField });
+const lv3GroupShape = v.looseObject({ base: lv3MemberShape, family_list: listField });
+
+const lv3Common = {
+  as_of_date: filledText,
+  policy_no: optionalText(),
+  ga: optionalText(),
 };
 
-const toGroupMember = (raw: unknown): PolicyLv3GroupMember => {
-  const member = camelFields(raw);
-  return {
-    ...member,
-    ga: text(member.ga),
-    firstNameTh: text(member.firstNameTh),
-    firstNameEn: text(member.firstNameEn),
-    compNameTh: text(member.compNameTh),
-    compNameEn: text(member.compNameEn),
-    effDate: text(member.effDate),
-    expDate: text(member.expDate),
-  };
+const LV3_SHAPES = {
+  individual: v.looseObject({
+    ...lv3Common,
+    individual: lv3IndividualShape,
+    group: v.nullish(lv3GroupShape),
+  }),
+  group: v.looseObject({
+    ...lv3Common,
+    individual: v.nullish(lv3IndividualShape),
+    group: lv3GroupShape,
+  }),
 };
+
+const toPlan = (raw: v.InferOutput<typeof lv3PlanShape>): PolicyLv3IndividualPlan => ({
+  ...camelFields(raw),
+  planCode: raw.plan_code,
+  policyType: raw.policy_type,
+  planNameTh: raw.plan_name_th,
+  planNameEn: raw.plan_name_en,
+  calculationFlag: raw.calculation_flag,
+});
+
+const toGroupMember = (raw: v.InferOutput<typeof lv3MemberShape>): PolicyLv3GroupMember => ({
+  ...camelFields(raw),
+  ga: raw.ga,
+  firstNameTh: raw.first_name_th,
+  firstNameEn: raw.first_name_en,
+  compNameTh: raw.comp_name_th,
+  compNameEn: raw.comp_name_en,
+  effDate: raw.eff_date,
+  expDate: raw.exp_date,
+});
 
 /**
- * The level-3 detail. With co-payment switched off no plan shows it; switched on, the base keeps
- * what the back end said and each rider's flag is made a plain boolean.
+ * The level-3 detail of a policy of `category`. With co-payment switched off no plan shows it;
+ * switched on, the base keeps what the back end said and each rider's flag is made a plain
+ * boolean. A rider or family member the reply leaves unreadable is left out (and logged).
  */
-export function toPolicyLv3Detail(data: unknown, isCopayShown: boolean): PolicyLv3Detail {
-  const reply = fieldsOf(data);
-  const individual = fieldsOf(reply.individual);
-  const group = fieldsOf(reply.group);
-  const hasIndividual = reply.individual !== null && typeof reply.individual === 'object';
-  const hasGroup = reply.group !== null && typeof reply.group === 'object';
+export function toPolicyLv3Detail(
+  data: unknown,
+  isCopayShown: boolean,
+  category: 'individual' | 'group',
+): PolicyLv3Detail {
+  const reply = readShape(LV3_SHAPES[category], data, 'policy level 3');
+  const { individual, group } = reply;
   return {
-    asOfDate: text(reply.as_of_date),
-    policyNo: text(reply.policy_no),
-    ga: text(reply.ga),
-    individual: hasIndividual
+    asOfDate: reply.as_of_date,
+    policyNo: reply.policy_no,
+    ga: reply.ga,
+    individual: individual
       ? {
-          base: (() => {
-            const base = toPlan(individual.base);
-            return {
-              ...base,
-              clientId: text(base.clientId),
-              calculationFlag: isCopayShown ? base.calculationFlag : false,
-            };
-          })(),
-          riderList: listOf(individual.rider_list).map((rider) => {
-            const plan = toPlan(rider);
-            return { ...plan, calculationFlag: isCopayShown ? flag(plan.calculationFlag) : false };
-          }),
+          base: {
+            ...toPlan(individual.base),
+            clientId: individual.base.client_id,
+            calculationFlag: isCopayShown ? individual.base.calculation_flag : false,
+          },
+          riderList: readList(lv3PlanShape, individual.rider_list, 'policy level 3 riders').map(
+            (rider) => ({
+              ...toPlan(rider),
+              calculationFlag: isCopayShown ? flag(rider.calculation_flag) : false,
+            }),
+          ),
         }
       : null,
-    group: hasGroup
+    group: group
       ? {
           base: toGroupMember(group.base),
-          familyList: listOf(group.family_list).map(toGroupMember),
+          familyList: readList(lv3MemberShape, group.family_list, 'policy level 3 family').map(
+            toGroupMember,
+          ),
         }
       : null,
   };
@@ -251,21 +387,31 @@ export function toPolicyLv3Benefit(data: unknown): PolicyLv3Benefit {
 const orNull = (value: unknown): Fields | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
+/** A paid or open claim is shown with its amount: one whose amount cannot be read is left out. */
+const claimItemShape = v.looseObject({ amount: numberLike });
+
 const toClaimList = (value: unknown): PolicyLv3ClaimItem[] =>
-  camelList(value).map((item) => ({
-    ...item,
-    date: text(item.date),
-    claimStatus: text(item.claimStatus),
-    category: text(item.category),
-    hospitalName: text(item.hospitalName),
-    paymentType: text(item.paymentType),
-    bankName: text(item.bankName),
-    accountNo: text(item.accountNo),
-    amount: numberOf(item.amount),
-  }));
+  readList(claimItemShape, value, 'policy claims')
+    .map(camelFields)
+    .map((item) => ({
+      ...item,
+      date: text(item.date),
+      claimStatus: text(item.claimStatus),
+      category: text(item.category),
+      hospitalName: text(item.hospitalName),
+      paymentType: text(item.paymentType),
+      bankName: text(item.bankName),
+      accountNo: text(item.accountNo),
+      amount: numberOf(item.amount),
+    }));
+
+const disbursementShape = v.looseObject({
+  claim_history_list: anyList,
+  claim_history_no_paid_list: v.optional(v.nullable(anyList)),
+});
 
 export function toPolicyLv3Disbursement(data: unknown): PolicyLv3Disbursement {
-  const reply = fieldsOf(data);
+  const reply = readShape(disbursementShape, data, 'policy payouts');
   return {
     claimHistoryList: toClaimList(reply.claim_history_list),
     claimHistoryNoPaidList: Array.isArray(reply.claim_history_no_paid_list)
@@ -287,13 +433,17 @@ export const EMPTY_DISBURSEMENT: PolicyLv3Disbursement = {
   dateStartFrom: '',
 };
 
+/** An out-patient limit is its two figures: an item without them is left out. */
+const opdItemShape = v.looseObject({ leftAmount: numberLike, maxAmount: numberLike });
+
 export function toOpdList(data: unknown): PolicyLv3OpdItem[] {
-  return camelList(fieldsOf(data).opd_list).map((item) => ({
+  const reply = readShape(listReply('opd_list'), data, 'out-patient limits');
+  return readList(opdItemShape, camelize(reply.opd_list), 'out-patient limits').map((item) => ({
     ...item,
     benefitName: text(item.benefitName),
     benefitType: text(item.benefitType),
-    leftAmount: numberOf(item.leftAmount),
-    maxAmount: numberOf(item.maxAmount),
+    leftAmount: item.leftAmount,
+    maxAmount: item.maxAmount,
     condition: text(item.condition),
   }));
 }
@@ -362,16 +512,26 @@ export function toShareConnections(data: unknown): PolicyShareConnections {
   };
 }
 
-export function toPolicyOwner(raw: unknown): PolicyOwner {
-  const owner = fieldsOf(raw);
+/** An owner is known by the client number; the age decides what the owner may do, so it must read. */
+export const policyOwnerShape = v.looseObject({
+  owner_id_card: optionalText(),
+  owner_client_id: filledText,
+  owner_profile_image: optionalText(),
+  owner_name: optionalText(),
+  branch: optionalText(),
+  sub_branch: optionalText(),
+  owner_age: numberLike,
+});
+
+export function toPolicyOwner(owner: v.InferOutput<typeof policyOwnerShape>): PolicyOwner {
   return {
-    owner_id_card: text(owner.owner_id_card),
-    owner_client_id: text(owner.owner_client_id),
-    owner_profile_image: text(owner.owner_profile_image),
-    owner_name: text(owner.owner_name),
-    branch: text(owner.branch),
-    sub_branch: text(owner.sub_branch),
-    owner_age: numberOf(owner.owner_age),
+    owner_id_card: owner.owner_id_card,
+    owner_client_id: owner.owner_client_id,
+    owner_profile_image: owner.owner_profile_image,
+    owner_name: owner.owner_name,
+    branch: owner.branch,
+    sub_branch: owner.sub_branch,
+    owner_age: owner.owner_age,
   };
 }
 
@@ -417,9 +577,17 @@ const newestFirst = (list: Fields[], field: string): Fields[] =>
     return left === right ? 0 : right > left ? 1 : -1;
   });
 
+/*
+ * A header item's value is the customer's own total: one that cannot be read fails the call
+ * rather than show 0. A header the reply does not carry keeps the defaults.
+ */
+const portfolioShape = v.looseObject({
+  headerInfo: v.array(v.looseObject({ name: optionalText(), value: numberLike })),
+});
+
 export function toPortfolio(data: unknown): Portfolio {
-  const reply = fieldsOf(data);
-  const headers = listOf(reply.headerInfo).map(fieldsOf);
+  const reply = { ...fieldsOf(data), ...readShape(portfolioShape, data, 'portfolio') };
+  const headers: Fields[] = reply.headerInfo;
   const header = (name: string, history: Fields[]): PortfolioHeaderItem => ({
     ...PORTFOLIO_HEADER_DEFAULTS,
     ...(headers.find((item) => item.name === name) ?? {}),

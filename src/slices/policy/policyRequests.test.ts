@@ -28,6 +28,13 @@ const jbossOk = (data: unknown): Reply => ({
   body: { response: { status: { errors: [] } }, data },
 });
 
+/** A level-1 or level-2 reply listing individual policies of these numbers, each paid up. */
+const policyLists = (...policyNos: string[]) => ({
+  policy_individual_list: policyNos.map((policy_no) => ({ policy_no, next_due_amount: 0 })),
+  policy_group_list: [],
+  coverage_list: [],
+});
+
 const ds = dataService.endPoints.policy;
 const tv = torvex.endPoints.policy;
 const jb = jboss.endPoints.policy;
@@ -340,7 +347,7 @@ describe('the owners of the user’s policies', () => {
 
 describe('the level-2 requests', () => {
   it('send nothing without a policy, and nothing while one of the same kind is pending', async () => {
-    routes.set(ds.lvl2, () => ok({ policy_individual_list: [{ policy_no: 'P1' }] }));
+    routes.set(ds.lvl2, () => ok(policyLists('P1')));
     const bare = makeStore();
     await bare.dispatch(policyAction.getLv2({ policyType: 'health', ignoreAlert: true }));
     await bare.dispatch(policyAction.getLv2a({ policyType: 'health', ignoreAlert: true }));
@@ -348,7 +355,7 @@ describe('the level-2 requests', () => {
     expect(bare.getState().policy.lv2.status).toBe('idle');
 
     const store = holdingStore();
-    const gate = held(ok({ policy_individual_list: [{ policy_no: 'P1' }] }));
+    const gate = held(ok(policyLists('P1')));
     routes.set(ds.lvl2, gate.route);
     const first = store.dispatch(policyAction.getLv2({ policyType: 'health', ignoreAlert: true }));
     await store.dispatch(policyAction.getLv2({ policyType: 'life', ignoreAlert: true }));
@@ -371,11 +378,57 @@ describe('the level-2 requests', () => {
   });
 });
 
+describe('the policy lists of levels 1 and 2', () => {
+  const individual = { policy_no: 'P1', next_due_amount: '18,500', rider: { health: '2' } };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['null', null],
+    ['no individual list', { policy_group_list: [], coverage_list: [] }],
+    ['a null group list', { ...policyLists('P1'), policy_group_list: null }],
+    ['no coverage list', { ...policyLists('P1'), coverage_list: undefined }],
+  ])('fails the policy tab’s load with %s', async (_, data) => {
+    routes.set(ds.lvl1, () => ok(data));
+    const store = holdingStore();
+    await store.dispatch(policyAction.getLv1({ ignoreAlert: true }));
+    expect(policySelect.lv1(store.getState()).status).toBe('failed');
+  });
+
+  it('reads numbers sent as text and leaves out a policy it cannot read', async () => {
+    routes.set(ds.lvl1, () =>
+      ok({
+        ...policyLists(),
+        policy_individual_list: [
+          individual,
+          { policy_no: 'P2', next_due_amount: 'soon' },
+          { policy_no: 'P3', next_due_amount: null },
+          { policy_no: null, next_due_amount: 1 },
+          null,
+        ],
+        policy_group_list: [{ ga: 'G-A1', comp_name_en: null, extra: true }, { ga: '' }],
+      }),
+    );
+    const store = holdingStore();
+    await store.dispatch(policyAction.getLv1({ ignoreAlert: true }));
+    const { allPolicy, status } = policySelect.lv1(store.getState());
+    expect(status).toBe('succeeded');
+    expect(allPolicy.typeIndividual).toEqual([
+      expect.objectContaining({
+        policyNo: 'P1',
+        nextDueAmount: 18500,
+        planNameEn: '',
+        rider: { health: 2, accident: 0, life: 0 },
+      }),
+    ]);
+    expect(allPolicy.typeGroup).toEqual([expect.objectContaining({ ga: 'G-A1', compNameEn: '' })]);
+  });
+});
+
 describe('level 1', () => {
   it('applies only the reply of its latest request', async () => {
     const store = holdingStore();
-    const older = held(ok({ policy_individual_list: [{ policy_no: 'OLD' }] }));
-    const newer = held(ok({ policy_individual_list: [{ policy_no: 'NEW' }] }));
+    const older = held(ok(policyLists('OLD')));
+    const newer = held(ok(policyLists('NEW')));
     const replies = [older.route, newer.route];
     routes.set(ds.lvl1, (data) => replies.shift()!(data));
 
@@ -396,6 +449,7 @@ describe('level 1', () => {
   it('reads the coverage groups, leaving out a kind the app does not know', async () => {
     routes.set(ds.lvl1, () =>
       ok({
+        ...policyLists(),
         coverage_list: [
           {
             coverage_type: 'health',
@@ -427,8 +481,18 @@ describe('the level-3 detail', () => {
     as_of_date: '2025-05-01',
     policy_no: 'P1',
     individual: {
-      base: { client_id: 'C1', policy_type: 'health', plan_code: 'H1', calculation_flag: true },
-      rider_list: [{ plan_code: 'R1', calculation_flag: 'true' }, { plan_code: 'R2' }],
+      base: {
+        client_id: 'C1',
+        policy_type: 'health',
+        plan_code: 'H1',
+        plan_name_th: 'สุขภาพ',
+        plan_name_en: 'Health',
+        calculation_flag: true,
+      },
+      rider_list: [
+        { plan_code: 'R1', policy_type: 'health', plan_name_th: 'R1', calculation_flag: 'true' },
+        { plan_code: 'R2', policy_type: 'accident', plan_name_th: 'R2' },
+      ],
     },
   };
 
@@ -456,6 +520,7 @@ describe('the level-3 detail', () => {
   it('has no individual part for a group policy, and finds members by account', async () => {
     routes.set(ds.lvl3, () =>
       ok({
+        as_of_date: '2025-05-01',
         policy_no: 'GP1',
         ga: 'G-A1',
         group: {
@@ -481,6 +546,80 @@ describe('the level-3 detail', () => {
 
     store.dispatch(policyAction.resetPolicyLv3());
     expect(policySelect.lv3(store.getState())).toMatchObject({ status: 'idle', group: null });
+  });
+
+  const withoutPlan = { ...reply, individual: { ...reply.individual, base: null } };
+  const riderUnreadable = {
+    ...reply,
+    individual: {
+      ...reply.individual,
+      rider_list: [
+        { plan_code: 'R1', policy_type: null, plan_name_th: null },
+        ...reply.individual.rider_list,
+      ],
+    },
+  };
+
+  it.each<[string, unknown]>([
+    ['no data', undefined],
+    ['no individual part', { ...reply, individual: null }],
+    ['no plan', withoutPlan],
+    [
+      'a plan without its code',
+      {
+        ...reply,
+        individual: { ...reply.individual, base: { ...reply.individual.base, plan_code: null } },
+      },
+    ],
+    ['no date the figures refer to', { ...reply, as_of_date: null }],
+    ['a list in place of the detail', [reply]],
+  ])('fails an individual policy’s detail with %s', async (_, data) => {
+    routes.set(ds.lvl3, () => ok(data));
+    const store = makeStore();
+    const result = await store.dispatch(
+      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(policySelect.lv3(store.getState()).status).toBe('failed');
+    expect(store.getState().modalQueue.activeModal).toBeNull();
+  });
+
+  it('fails a group policy’s detail without the member’s own account', async () => {
+    routes.set(ds.lvl3, () =>
+      ok({ as_of_date: '2025-05-01', group: { base: { ga: null }, family_list: [] } }),
+    );
+    const store = makeStore();
+    await store.dispatch(
+      policyAction.getLv3({
+        policyCategory: 'group',
+        ga: 'G-A1',
+        policyNo: 'GP1',
+        ignoreAlert: true,
+      }),
+    );
+    expect(policySelect.lv3(store.getState()).status).toBe('failed');
+  });
+
+  it('leaves out a rider it cannot read and keeps extra fields of the others', async () => {
+    routes.set(ds.lvl3, () =>
+      ok({
+        ...riderUnreadable,
+        unknown_field: 1,
+        individual: {
+          ...riderUnreadable.individual,
+          base: { ...reply.individual.base, base_other_benefit: [{ name: 'x', amount: '5' }] },
+        },
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(
+      policyAction.getLv3({ policyCategory: 'individual', policyNo: 'P1', ignoreAlert: true }),
+    );
+    const { individual, status } = policySelect.lv3(store.getState());
+    expect(status).toBe('succeeded');
+    expect(individual?.riderList.map((rider) => rider.planCode)).toEqual(['R1', 'R2']);
+    expect(individual?.riderList.map((rider) => rider.policyType)).toEqual(['health', 'accident']);
+    expect(individual?.base.baseOtherBenefit).toEqual([{ name: 'x', amount: '5' }]);
   });
 
   it('fills what the benefit reply leaves out', async () => {
@@ -574,5 +713,116 @@ describe('the portfolio', () => {
       [3, false],
     ]);
     expect(portfolio.totalSavedWithClaims.history.map(({ amount }) => amount)).toEqual([20, 10]);
+  });
+});
+
+describe('the policy replies the screens cannot read', () => {
+  const store = () => holdingStore();
+  const individualArg = {
+    policyCategory: 'individual' as const,
+    clientId: 'C1',
+    policyNo: 'P1',
+    policyType: 'health',
+    ignoreAlert: true,
+  };
+
+  it.each<[string, string, unknown, (s: ReturnType<typeof makeStore>) => Promise<unknown>]>([
+    [
+      'the shared policies without their list',
+      ds.share,
+      {},
+      (s) => s.dispatch(policyAction.getShare({ ignoreAlert: true })),
+    ],
+    [
+      'the benefit totals with a null list',
+      ds.lvl2a,
+      { benefit_list: null },
+      (s) => s.dispatch(policyAction.getLv2a({ policyType: 'health', ignoreAlert: true })),
+    ],
+    [
+      'the payouts without the paid claims',
+      ds.lvl3Disbursement,
+      { cash_bonus: null },
+      (s) => s.dispatch(policyAction.getLv3Disbursement(individualArg)),
+    ],
+    [
+      'the out-patient limits without their list',
+      ds.lvl3GroupOpd,
+      undefined,
+      (s) => s.dispatch(policyAction.getLv3GroupOpd({ ga: 'G-A1', ignoreAlert: true })),
+    ],
+    [
+      'the one owner without an age',
+      tv.infoOwner,
+      { owner_client_id: 'C1', owner_age: 'unknown' },
+      (s) =>
+        s.dispatch(
+          policyAction.getOwner({
+            type: 'all',
+            policy_no: '',
+            isForceOneOwnerByLeastPolicyNumber: true,
+            ignoreAlert: true,
+          }),
+        ),
+    ],
+  ])('fails %s', async (_, path, data, dispatch) => {
+    routes.set(path, () => ok(data));
+    const result = (await dispatch(store())) as { meta: { requestStatus: string } };
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('fails a portfolio whose total cannot be read rather than show 0', async () => {
+    routes.set(jb.getPortfolio, () =>
+      jbossOk({ headerInfo: [{ name: 'TOTAL SAVED WITH CLAIMS', value: null }] }),
+    );
+    const result = await makeStore().dispatch(policyAction.getPortfolio({ ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('leaves out the items it cannot read and reads numbers sent as text', async () => {
+    routes.set(ds.lvl3GroupOpd, () =>
+      ok({
+        opd_list: [
+          { benefit_name: 'OPD', left_amount: '3', max_amount: '30' },
+          { benefit_name: 'Dental', left_amount: null, max_amount: 5000 },
+        ],
+      }),
+    );
+    routes.set(ds.lvl3Disbursement, () =>
+      ok({
+        claim_history_list: [{ date: '01/02/2025', amount: '1,250.00' }, { amount: 'paid' }],
+        claim_history_no_paid_list: null,
+      }),
+    );
+    routes.set(ds.share, () =>
+      ok({
+        shared_policy_list: [
+          { policy_no: 'S1', next_due_amount: '900' },
+          { policy_no: 'S2', next_due_amount: null },
+        ],
+      }),
+    );
+    routes.set(tv.infoOwnerList, () =>
+      ok([
+        { owner_client_id: 'C1', owner_age: '37' },
+        { owner_client_id: 'C2', owner_age: null },
+      ]),
+    );
+    const s = store();
+    const opd = await s
+      .dispatch(policyAction.getLv3GroupOpd({ ga: 'G-A1', ignoreAlert: true }))
+      .unwrap();
+    const payouts = await s.dispatch(policyAction.getLv3Disbursement(individualArg)).unwrap();
+    const shared = await s.dispatch(policyAction.getShare({ ignoreAlert: true })).unwrap();
+    const owners = await s
+      .dispatch(policyAction.getOwner({ type: 'all', policy_no: '', ignoreAlert: true }))
+      .unwrap();
+    expect(opd.map((item) => [item.benefitName, item.leftAmount, item.maxAmount])).toEqual([
+      ['OPD', 3, 30],
+    ]);
+    expect(payouts.claimHistoryList.map((item) => item.amount)).toEqual([1250]);
+    expect(payouts.claimHistoryNoPaidList).toBeNull();
+    expect(shared.map((item) => [item.policy_no, item.next_due_amount])).toEqual([['S1', 900]]);
+    expect(owners.map((owner) => [owner.owner_client_id, owner.owner_age])).toEqual([['C1', 37]]);
   });
 });

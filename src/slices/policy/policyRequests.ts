@@ -3,6 +3,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
+import { readList, readShape } from '@/services/replyShape';
 import type { RequestData } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
@@ -21,12 +22,13 @@ import {
   toPolicyLv3Benefit,
   toPolicyLv3Detail,
   toPolicyLv3Disbursement,
+  policyOwnerShape,
   toPolicyOwner,
   toPortfolio,
   toShareConnections,
   toSharedPolicyList,
 } from './policyMapping';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, splitGa, text } from './policyReplies';
+import { fieldsOf, replyData, REQUIRE_PAYLOAD, splitGa, text } from './policyReplies';
 import type {
   CoverageType,
   CopayRemark,
@@ -164,7 +166,11 @@ export const getLv3 = createAppThunk<PolicyLv3Detail, Lv3Arg>(
         ? { policy_category: 'group', ga: request.ga, policy_no: request.policyNo }
         : { policy_category: 'individual', policy_no: request.policyNo };
     const data = await postData(dataServicePolicy.lvl3, body);
-    return toPolicyLv3Detail(data, switchOn(getState(), 'policy_copay_show'));
+    return toPolicyLv3Detail(
+      data,
+      switchOn(getState(), 'policy_copay_show'),
+      request.policyCategory,
+    );
   },
 );
 
@@ -333,7 +339,7 @@ export const getOwner = createAppThunk<PolicyOwner[], OwnerArg>('policy/getOwner
       'Torvex',
       await torvex.call('POST', torvexPolicy.infoOwner, { type, policy_no: '' }),
     );
-    return [toPolicyOwner(owner)];
+    return [toPolicyOwner(readShape(policyOwnerShape, owner, 'policy owner'))];
   }
   const owners = replyData(
     'Torvex',
@@ -342,7 +348,7 @@ export const getOwner = createAppThunk<PolicyOwner[], OwnerArg>('policy/getOwner
       policy_no: type === 'all' ? '' : policy_no,
     }),
   );
-  return listOf(owners).map(toPolicyOwner);
+  return readList(policyOwnerShape, owners, 'policy owners').map(toPolicyOwner);
 });
 
 export const getPolicyGroupDetail = createAppThunk<

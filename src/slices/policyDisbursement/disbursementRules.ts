@@ -73,8 +73,18 @@ const summaryOf = (data: Fields, amount: number): DisbursementSummary['summary']
 
 const YEAR_BLOCKS = ['current_year', 'one_last_year', 'two_last_year'] as const;
 
-/** The last three years' reply reduced to the flow's total and its payments by year. */
+const isRecord = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Thrown for a reply that holds none of the years it is for: its total would be a false 0. */
+export const NO_YEARS = 'Disbursement reply without its years';
+
+/**
+ * The last three years' reply reduced to the flow's total and its payments by year. A reply
+ * without any of the three year blocks is a failure, not a total of 0.
+ */
 export function summarizeInfo(data: Fields, flow: DisbursementFlow): DisbursementSummary {
+  if (!YEAR_BLOCKS.some((name) => isRecord(data[name]))) throw new Error(NO_YEARS);
   const blocks = YEAR_BLOCKS.map((name) => fieldsOf(data[name]));
   const amount = sum(
     blocks.map((block) => headerValue(block, flow)).filter((value) => value !== null),
@@ -93,8 +103,9 @@ const dynamicYears = (value: unknown): Fields[] => {
   return [];
 };
 
-/** A range reply reduced the same way; each block names its own year. */
+/** A range reply reduced the same way; each block names its own year. Without its years it fails. */
 export function summarizeInfoByYear(data: Fields, flow: DisbursementFlow): DisbursementSummary {
+  if (!Array.isArray(data.dynamic_year) && !isRecord(data.dynamic_year)) throw new Error(NO_YEARS);
   const blocks = dynamicYears(data.dynamic_year);
   const amount = sum(blocks.map((block) => headerValue(block, flow) ?? 0));
   const groups = blocks

@@ -15,7 +15,7 @@ import { settle, startedStore } from '@/slices/persistTesting';
 
 import { axiosReply } from '../../../test/fakeBackEnd';
 
-import { summarizeInfo, summarizeInfoByYear, tickerDue } from './disbursementRules';
+import { NO_YEARS, summarizeInfo, summarizeInfoByYear, tickerDue } from './disbursementRules';
 import {
   POLICY_DISBURSEMENT_PERSIST_KEY,
   policyDisbursementAction as disbursement,
@@ -104,6 +104,24 @@ describe('a range of years reduced', () => {
   it('skips a header value sent as text, as the three-year reply does', () => {
     const data = { dynamic_year: [{ year: 2021, header_info: header('900', 0) }] };
     expect(summarizeInfoByYear(data, 'cash_bonus').summary.amount).toBe(0);
+  });
+});
+
+describe('a reply without its years', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty record', {}],
+    ['null years', { current_year: null, one_last_year: null, two_last_year: null }],
+    ['lists in place of the years', { current_year: [], one_last_year: [] }],
+  ])('fails the three years with %s rather than total 0', (_, data) => {
+    expect(() => summarizeInfo(data, 'cash_bonus')).toThrow(NO_YEARS);
+  });
+
+  it.each<[string, unknown]>([
+    ['no years', undefined],
+    ['null years', null],
+    ['a text in place of the years', '2021'],
+  ])('fails a range with %s rather than total 0', (_, years) => {
+    expect(() => summarizeInfoByYear({ dynamic_year: years }, 'cash_bonus')).toThrow(NO_YEARS);
   });
 });
 

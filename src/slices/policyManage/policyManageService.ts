@@ -1,3 +1,4 @@
+import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
 import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
 
 import type {
@@ -130,9 +131,17 @@ const toPayingTermLabel = (raw: unknown): PayingTermLabel => {
   };
 };
 
+/*
+ * The lists these replies are for must be there: without them the screens would offer the user
+ * none of their policies, accounts or banks. An entry is known by its number or code; one
+ * without it is left out (and logged).
+ */
+const byPolicyNo = v.looseObject({ policyNo: filledText });
+const allPolicyInfoShape = v.looseObject({ policies: anyList });
+
 export function toAllPolicyInfo(raw: unknown): AllPolicyInfo {
-  const record = fieldsOf(raw);
-  const entries = listOf(record.policies);
+  const record = readShape(allPolicyInfoShape, raw, 'policies to change');
+  const entries = readList(byPolicyNo, record.policies, 'policies to change');
   const details: Record<string, PolicyInfoRecord> = {};
   for (const entry of entries) {
     const info = fieldsOf(entry).info;
@@ -157,6 +166,50 @@ export function withImagesOnly(raw: unknown): VerifyRecord {
     .map(fieldsOf)
     .filter((entry) => text(entry.image) !== '') as VerifyRecordEntry[];
   return { ...record, data: entries };
+}
+
+// The new applications' list is there only while the user has some.
+const mediaClearingShape = v.looseObject({
+  mediaClearings: anyList,
+  newMediaClearings: v.optional(v.nullable(anyList, []), []),
+});
+
+/** The payout accounts of the user's policies and of the new applications. */
+export function toMediaClearingLists(raw: unknown): {
+  listData: MediaClearingRecord[];
+  listDataNew: MediaClearingRecord[];
+} {
+  const record = readShape(mediaClearingShape, raw, 'payout accounts');
+  return {
+    listData: readList(byPolicyNo, record.mediaClearings, 'payout accounts').map(
+      toMediaClearingRecord,
+    ),
+    listDataNew: readList(byPolicyNo, record.newMediaClearings, 'new payout accounts').map(
+      toMediaClearingRecord,
+    ),
+  };
+}
+
+const bankMasterShape = v.looseObject({ bank_masters: anyList, bank_account_type_list: anyList });
+
+/** The banks and account kinds a payout account may be given. */
+export function toBankMasters(raw: unknown): {
+  choiceBank: BankChoice[];
+  choiceAccType: AccountTypeChoice[];
+} {
+  const record = readShape(bankMasterShape, raw, 'bank masters');
+  return {
+    choiceBank: readList(
+      v.looseObject({ bank_code: filledText }),
+      record.bank_masters,
+      'banks',
+    ).map(toBankChoice),
+    choiceAccType: readList(
+      v.looseObject({ bank_account_type_code: filledText }),
+      record.bank_account_type_list,
+      'account types',
+    ).map(toAccountTypeChoice),
+  };
 }
 
 export function toMediaClearingRecord(raw: unknown): MediaClearingRecord {

@@ -342,6 +342,50 @@ describe('getAllPolicyInfo', () => {
   });
 });
 
+describe('replies policy management cannot read', () => {
+  const prepare = () =>
+    makeStore()
+      .dispatch(
+        policyManageAction.prepareFormMediaclearing({
+          type: 'all',
+          policy_no: '',
+          ignoreAlert: true,
+        }),
+      )
+      .unwrap();
+
+  it.each<[string, unknown]>([
+    ['no policy list', { disableSelectAll: false }],
+    ['a null policy list', { policies: null }],
+  ])('fails the policies to change with %s rather than offer none', async (_, data) => {
+    backEnd.routes.set(getAllPolicyInfo, () => okReply(data));
+    const result = await makeStore().dispatch(
+      policyManageAction.getAllPolicyInfo({ editType: 'phone', ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+
+  it('fails the payout accounts without their list and the banks without theirs', async () => {
+    backEnd.routes.set(getMediaclearing, () => okReply({ newMediaClearings: [] }));
+    await expect(prepare()).rejects.toBeDefined();
+    backEnd.routes.set(getMediaclearing, () =>
+      okReply({ mediaClearings: [{ policyNo: 'P1', isOwner: true }, { policyNo: null }] }),
+    );
+    backEnd.routes.set(ownerList, () => okReply([OWNER]));
+    backEnd.routes.set(getMediaclearingMasterData, () => okReply({ bank_masters: null }));
+    await expect(prepare()).rejects.toBeDefined();
+    backEnd.routes.set(getMediaclearingMasterData, () =>
+      okReply({
+        bank_masters: [{ bank_code: '004' }, { bank_code: '' }],
+        bank_account_type_list: [],
+      }),
+    );
+    const result = await prepare();
+    expect(result.mediaClearing.listData.map((entry) => entry.policyNo)).toEqual(['P1']);
+    expect(result.choiceBank.map((bank) => bank.bank_code)).toEqual(['004']);
+  });
+});
+
 describe('unlinkSharedPolicy', () => {
   it('sends the sharing id and fulfils once the server has removed the access', async () => {
     backEnd.routes.set(unlinkSharedPolicy, () => okReply({ unlinked: true }));

@@ -28,10 +28,9 @@ import { mockPolicyManageAction } from './mockPolicyManageAction';
 import {
   EMPTY_OWNER,
   firstOwnedEntry,
-  toAccountTypeChoice,
   toAllPolicyInfo,
-  toBankChoice,
-  toMediaClearingRecord,
+  toBankMasters,
+  toMediaClearingLists,
   withImagesOnly,
 } from './policyManageService';
 import type {
@@ -176,8 +175,7 @@ const prepareFormMediaclearing = createAppThunk<
       'resMediaclearing',
       await dataService.call('GET', dataServicePolicyManage.getMediaclearing),
     );
-    result.mediaClearing.listData = listOf(data.mediaClearings).map(toMediaClearingRecord);
-    result.mediaClearing.listDataNew = listOf(data.newMediaClearings).map(toMediaClearingRecord);
+    result.mediaClearing = toMediaClearingLists(data);
     const owned = firstOwnedEntry(result.mediaClearing.listData, result.mediaClearing.listDataNew);
     // Nothing of the user's own: no owner to read, no bank to offer.
     if (!owned) return result;
@@ -189,8 +187,9 @@ const prepareFormMediaclearing = createAppThunk<
     'resMediaclearingMasterData',
     await dataService.call('GET', dataServicePolicyManage.getMediaclearingMasterData),
   );
-  result.choiceBank = listOf(master.bank_masters).map(toBankChoice);
-  result.choiceAccType = listOf(master.bank_account_type_list).map(toAccountTypeChoice);
+  const { choiceBank, choiceAccType } = toBankMasters(master);
+  result.choiceBank = choiceBank;
+  result.choiceAccType = choiceAccType;
   return result;
 });
 

@@ -24,6 +24,7 @@ const group = (submitDate: string, transaction_number: string, status = 'Verifie
   transaction_number,
   category: 'OPD',
   status,
+  amount_request: 900,
   companies: [{ name_en: `Company ${transaction_number}` }],
 });
 
@@ -178,7 +179,12 @@ describe('the claim history screen', () => {
 
   it('does not offer a detail for a claim in process of a kind the app does not know', async () => {
     replies = [
-      ok({ activeClaims: [{ claim_kind: 'loan', submitDate: '01/01/2568', claim_no: 'L1' }] }),
+      ok({
+        activeClaims: [
+          { claim_kind: 'loan', submitDate: '01/01/2568', claim_no: 'L1', status: 'New' },
+        ],
+        pastClaims: [],
+      }),
     ];
     await open();
     const card = screen.getByTestId('card_history_activeClaims_other_L1');

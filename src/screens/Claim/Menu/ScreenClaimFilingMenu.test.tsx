@@ -218,6 +218,7 @@ const groupRow = (submission_date: string, id: string) => ({
   transaction_number: id,
   category: 'OPD',
   status: 'Verified',
+  amount_request: 900,
   companies: [{ name_en: `Company ${id}` }],
 });
 const indivRow = (submission_date: string, id: string) => ({
@@ -225,6 +226,7 @@ const indivRow = (submission_date: string, id: string) => ({
   transaction_no: id,
   claim_type: 'HEALTH_OPD',
   status: 'New',
+  claim_amount: 1800,
 });
 
 describe('the online claim history', () => {

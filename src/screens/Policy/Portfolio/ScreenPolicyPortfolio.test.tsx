@@ -142,7 +142,14 @@ describe('the received-cash-bonus screen', () => {
   it('shows the empty block with the summary when nothing was paid', async () => {
     answer = () => ({
       status: 200,
-      data: { data: { date_start_from: '01/01/2024', date_end_to: '28/12/2026' }, error: null },
+      data: {
+        data: {
+          current_year: { header_info: [], cash_bonus: [], saved_claims: [] },
+          date_start_from: '01/01/2024',
+          date_end_to: '28/12/2026',
+        },
+        error: null,
+      },
     });
     await renderWithProviders(<ScreenPolicyPortfolioReceivedCashBonus />, { store: seenStore() });
     await settle();
