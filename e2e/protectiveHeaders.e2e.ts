@@ -47,9 +47,9 @@ test.describe('the served app page', () => {
     page,
   }) => {
     const startScript = page.waitForResponse(scriptNamed('_expo/static/js/web/index'));
-    const document = await page.goto('/');
+    const served = await page.goto('/');
     await expect(page.getByTestId('skip')).toBeVisible();
-    const headers = await document!.allHeaders();
+    const headers = await served!.allHeaders();
     expect(headers).toMatchObject({
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'strict-origin-when-cross-origin',

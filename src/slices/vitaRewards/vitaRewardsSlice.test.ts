@@ -185,8 +185,8 @@ describe('the daily refresh', () => {
   });
 
   it.each([
-    ['hard', logoutHard],
-    ['soft', logoutSoft],
+    ['hard', () => logoutHard()],
+    ['soft', () => logoutSoft()],
   ])(
     'forgets the member’s refresh day at a %s logout, so the next member starts a day of their own',
     async (_kind, logout) => {
