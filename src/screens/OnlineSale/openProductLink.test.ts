@@ -15,7 +15,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const refusals = () =>
-  getAnalyticsRecordsForTests().filter((record) => record.name === 'catch_open_link');
+  getAnalyticsRecordsForTests().filter(
+    (record) => record.kind === 'event' && record.name === 'catch_open_link',
+  );
 
 describe('a product’s sale link from the back end', () => {
   it('opens a secure sale page in the in-app web view', async () => {

@@ -195,10 +195,10 @@ describe('the edit-all menu screen', () => {
     expect(currentRoute()).toBe(Manage.EditAllPolicyIsOwner);
     expect(opened).toEqual([]);
     // A refused address is reported as the link check reports every refusal.
-    const refusals = getAnalyticsRecordsForTests().filter(
-      (record) => record.name === 'catch_open_link',
+    const refusals = getAnalyticsRecordsForTests().flatMap((record) =>
+      record.kind === 'event' && record.name === 'catch_open_link' ? [record.params] : [],
     );
-    expect(refusals.map((record) => record.params)).toEqual(
+    expect(refusals).toEqual(
       isShown ? [] : [expect.objectContaining({ error: 'scheme not allowed' })],
     );
     navigate.mockRestore();
