@@ -26,8 +26,9 @@ const POLICY_SOURCES = (scriptHashes: readonly string[]): [string, string[]][] =
   // are object addresses, small pictures and the page's empty icon data addresses.
   ['img-src', ["'self'", 'https:', 'data:', 'blob:']],
   ['font-src', ["'self'"]],
-  // The API of the app's own origin; the PDF viewer fetches documents from their secure hosts.
-  ['connect-src', ["'self'", 'https:']],
+  // The API of the app's own origin; the PDF viewer fetches documents from their secure hosts;
+  // photos taken in the app are read back from their object addresses.
+  ['connect-src', ["'self'", 'https:', 'blob:']],
   // The PDF engine's worker, a file of the export.
   ['worker-src', ["'self'"]],
   // The in-app web view is a frame that shows secure pages, and posts forms into them.
