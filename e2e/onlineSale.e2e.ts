@@ -166,3 +166,57 @@ test('the deep link "OnlineSaleDashboard" opened while logged out leads there af
   await logInWithPassword(page, DEMO_ALL);
   await expect(dashboard(page).getByText('Popular Insurance Products')).toBeVisible();
 });
+
+test('a sale link of a plain http page opens nothing, from the home and the catalogue, and is reported', async ({
+  page,
+  sandboxSettings,
+}) => {
+  await sandboxSettings.set({ announcements_enable: false });
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).host === 'shop.korvani.example') asked.push(sent.url());
+  });
+  await onLanding(page);
+  await switchFailures(page, { plainLinks: true });
+  await logInWithPassword(page, DEMO_ALL);
+  const reported = async () => {
+    const reply = await page.request.get('/__sandbox/audit-log');
+    const { entries } = (await reply.json()) as {
+      entries: { action: string; description: string }[];
+    };
+    return entries
+      .filter((entry) => entry.action === 'HandleOpenUrl')
+      .map((entry) => JSON.parse(entry.description) as { url: string; errorDesc: string })
+      .filter((entry) => entry.url.startsWith('http://shop.korvani.example/'));
+  };
+
+  const recommended = page
+    .getByTestId('home_campaign_recommend')
+    .getByTestId(/^online_sale_recommend_product_id_/)
+    .first();
+  await recommended.click();
+  await expect.poll(async () => (await reported()).length).toBe(1);
+  await expect(page.getByTestId('home_campaign_recommend')).toBeVisible();
+
+  await openOnlineSale(page);
+  await dashboard(page)
+    .getByTestId('product_all_SAVING')
+    .getByTestId(/^recommend_product_id_\d+$/)
+    .first()
+    .click();
+  await expect.poll(async () => (await reported()).length).toBe(2);
+  expect(await reported()).toEqual([
+    {
+      url: expect.stringMatching(/^http:\/\/shop\.korvani\.example\//),
+      errorDesc: 'scheme not allowed',
+    },
+    {
+      url: expect.stringMatching(/^http:\/\/shop\.korvani\.example\//),
+      errorDesc: 'scheme not allowed',
+    },
+  ]);
+  // The user stays where they pressed; no web view, and the plain page was never asked for.
+  await expect(dashboard(page).getByText('Purchase Insurance Online')).toBeVisible();
+  await expect(page.getByTestId('CommonWebView')).toHaveCount(0);
+  expect(asked).toEqual([]);
+});

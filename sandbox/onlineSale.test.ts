@@ -87,6 +87,26 @@ describe('the online-sale catalogue', () => {
   });
 });
 
+describe('the sale links', () => {
+  it('name plain http pages of an outside shop for the scope that asked for them', async () => {
+    const token = await loggedIn('demo.all');
+    await switchOn('os-plain', { plainLinks: true });
+    const linksOf = async (scope: string) => {
+      const reply = (
+        await get('DataService', onlineSale.productRecommendHome, token, scope)
+      ).json();
+      return (reply.data.product_links as { link_en: string; link_th: string }[]).flatMap(
+        (link) => [link.link_en, link.link_th],
+      );
+    };
+    const plain = await linksOf('os-plain');
+    expect(plain.length).toBeGreaterThan(0);
+    expect(plain.every((link) => link.startsWith('http://shop.korvani.example/'))).toBe(true);
+    const own = await linksOf('os-own');
+    expect(own.some((link) => link.startsWith('http://shop.korvani.example/'))).toBe(false);
+  });
+});
+
 describe('the video-call lines', () => {
   it.each([
     ['demo.all', true],

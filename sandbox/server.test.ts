@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -184,13 +185,17 @@ describe('sandbox web export', () => {
 describe('sandbox web export, served as a web host serves it', () => {
   const chunk = `_expo/static/js/web/ScreenLogin-${'a'.repeat(32)}.js`;
   const script = `console.log(${JSON.stringify('the login screen '.repeat(200))});`;
+  const inline = 'document.title="ก"';
   let dist: string;
   let app: FastifyInstance;
 
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-dist-'));
     fs.mkdirSync(path.join(dist, path.dirname(chunk)), { recursive: true });
-    fs.writeFileSync(path.join(dist, 'index.html'), `<html>${'<p>app</p>'.repeat(200)}</html>`);
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html>${'<p>app</p>'.repeat(200)}<script src="/app.js"></script><script>${inline}</script></html>`,
+    );
     fs.writeFileSync(path.join(dist, chunk), script);
     precompressExport(dist);
     app = await buildSandbox({ distDir: dist, log: () => {} });
@@ -226,6 +231,30 @@ describe('sandbox web export, served as a web host serves it', () => {
     const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+  it.each([
+    ['index.html', '/', 'br'],
+    ['index.html uncompressed', '/index.html', 'identity'],
+    ['the app page at a deep link', '/open?screen=Policy', 'gzip'],
+  ])('sends %s (%s, %s) under its policy, out of every frame', async (_, url, accept) => {
+    const reply = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+    const hash = crypto.createHash('sha256').update(inline, 'utf8').digest('base64');
+    expect(reply.headers).toMatchObject({
+      'content-security-policy': expect.stringContaining(
+        `script-src 'self' 'sha256-${hash}' 'wasm-unsafe-eval';`,
+      ),
+      'x-frame-options': 'DENY',
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    });
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it('sends a script unsniffable, without a page policy of its own', async () => {
+    const reply = await app.inject({ method: 'GET', url: `/${chunk}` });
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    // A worker script would run under a policy sent with it.
+    expect(reply.headers['content-security-policy']).toBeUndefined();
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from './families';
 import { mountFamily } from './familyRouter';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
+import { FILE_HEADERS, pageHeaders } from './protectiveHeaders';
 import { type LogLine, installRequestLog } from './requestLog';
 import { addressRoutes, controlRoutes, familyRoutes } from './routes';
 import { createSandboxState } from './state';
@@ -45,13 +46,16 @@ const FILE_NAME = /\/[^/]*\.[A-Za-z0-9]+$/;
  * The caching headers of a file of the web export, as a web host serves it: a file named after
  * its content never changes, so the browser keeps it a year without asking; everything else
  * (index.html above all, which names the current scripts) is checked with the server each time.
- * `Vary` tells caches that the reply depends on `Accept-Encoding`.
+ * `Vary` tells caches that the reply depends on `Accept-Encoding`. Every file carries the
+ * protective headers (sandbox/protectiveHeaders.ts), a page its content security policy too.
  */
 export function servingHeaders(filePath: string): Record<string, string> {
   const name = path.basename(filePath).replace(COMPRESSED_FORM, '');
   return {
     'cache-control': HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
     vary: 'Accept-Encoding',
+    // A page gets the policy of the scripts it holds; the compressed forms hold the same page.
+    ...(name.endsWith('.html') ? pageHeaders(filePath.replace(COMPRESSED_FORM, '')) : FILE_HEADERS),
   };
 }
 

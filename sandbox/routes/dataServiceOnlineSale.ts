@@ -46,12 +46,18 @@ const withOrigin = <T>(value: T, origin: string): T =>
 const productsOf = (ids: readonly (number | string)[]): Product[] =>
   ids.flatMap((id) => catalogue.products.filter((product) => product.id === id));
 
-const answer = (reply: FastifyReply, request: FastifyRequest, data: Data) =>
+// The host the sale links name when a test asks for plain http links: a shop outside the sandbox.
+export const PLAIN_SHOP_ORIGIN = 'http://shop.korvani.example';
+
+const answer = (reply: FastifyReply, request: FastifyRequest, data: Data, hasPlainLinks: boolean) =>
   reply.send({
-    data: withOrigin(
-      { ...data, product_groups: catalogue.product_groups, product_links: catalogue.product_links },
-      originOf(request),
-    ),
+    data: {
+      ...withOrigin({ ...data, product_groups: catalogue.product_groups }, originOf(request)),
+      product_links: withOrigin(
+        catalogue.product_links,
+        hasPlainLinks ? PLAIN_SHOP_ORIGIN : originOf(request),
+      ),
+    },
     error: null,
   });
 
@@ -71,6 +77,8 @@ const MAX_KEYWORD = 100;
 
 export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
   const { onlineSale } = endPointsDataService;
+  const plainLinks = (request: FastifyRequest) =>
+    onlineSaleSwitches.failsFor(context.state, request, 'plainLinks');
   const delayed = async (request: FastifyRequest) => {
     if (onlineSaleSwitches.failsFor(context.state, request, 'delayed')) {
       await wait(ONLINE_SALE_DELAY_MS);
@@ -78,7 +86,7 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
   };
 
   scope.get(onlineSale.productRecommendHome, async (request, reply) =>
-    answer(reply, request, { products: productsOf(catalogue.recommendHome) }),
+    answer(reply, request, { products: productsOf(catalogue.recommendHome) }, plainLinks(request)),
   );
 
   scope.get(onlineSale.productRecommend, async (request, reply) => {
@@ -86,7 +94,12 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
     if (onlineSaleSwitches.failsFor(context.state, request, 'recommend')) {
       return reply.send(refusal('PRODUCT_RECOMMEND_UNAVAILABLE', 'No recommendation now'));
     }
-    return answer(reply, request, { products: productsOf(catalogue.recommend) });
+    return answer(
+      reply,
+      request,
+      { products: productsOf(catalogue.recommend) },
+      plainLinks(request),
+    );
   });
 
   scope.get(onlineSale.productByCategory, async (request, reply) => {
@@ -98,9 +111,9 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
       const filled = catalogue.category.map((entry) =>
         entry.key === 'CI' ? { ...entry, products: productsOf([601]) } : entry,
       );
-      return answer(reply, request, { category: filled });
+      return answer(reply, request, { category: filled }, plainLinks(request));
     }
-    return answer(reply, request, { category: catalogue.category });
+    return answer(reply, request, { category: catalogue.category }, plainLinks(request));
   });
 
   const searchRoute = onlineSale.searchProduct.replace('{{lang}}', ':lang').split('?')[0];
@@ -117,7 +130,7 @@ export const dataServiceOnlineSaleRoutes: FamilyRoutes = (scope, context) => {
         : catalogue.products.filter((product) =>
             searchTexts(product, lang).some((entry) => entry.toLowerCase().includes(wanted)),
           );
-    return answer(reply, request, { products: found });
+    return answer(reply, request, { products: found }, plainLinks(request));
   });
 };
 

@@ -15,12 +15,22 @@ export type OnlineSaleFailures = {
   videoCallError: boolean;
   /** The critical-illness category holds its product (it is empty otherwise). */
   ciFilled: boolean;
+  /** The products' sale links name plain http pages of a host outside the sandbox. */
+  plainLinks: boolean;
 };
 
 /** Test-only switches of the catalogue and the video-call lines, per test scope. */
 export const onlineSaleSwitches = failureSwitches<OnlineSaleFailures>({
   path: ONLINE_SALE_FAILURES_PATH,
-  names: ['recommend', 'category', 'delayed', 'videoCallClosed', 'videoCallError', 'ciFilled'],
+  names: [
+    'recommend',
+    'category',
+    'delayed',
+    'videoCallClosed',
+    'videoCallError',
+    'ciFilled',
+    'plainLinks',
+  ],
 });
 
 /** How long a delayed list waits before it answers. */

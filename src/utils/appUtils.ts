@@ -10,6 +10,8 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { store } from '@/core/store/store';
 import { linking } from '@/platform/linking';
 
+import { isInAppPage } from './inAppPage';
+
 dayjs.extend(customParseFormat);
 
 /** A link's query: each key once (the later of two wins); a key without "=" has no value. */
@@ -189,7 +191,13 @@ function goKvlPrivacyLink(): void {
     logger.warn('goKvlPrivacyLink: the navigation container is not ready');
     return;
   }
-  navigationRef.navigate(screenName.Common.WebView, { url: getKvlPrivacyLink() });
+  const link = getKvlPrivacyLink();
+  // The address is a remote setting: the web view shows it only when it is a secure page.
+  if (!isInAppPage(link)) {
+    logger.warn('goKvlPrivacyLink: the setting is not a page the web view shows');
+    return;
+  }
+  navigationRef.navigate(screenName.Common.WebView, { url: link });
 }
 
 /**

@@ -112,6 +112,24 @@ describe('handleOpenUrl', () => {
     );
   });
 
+  it('shows no plain web page in the app even when the settings list "http" as a bank app', async () => {
+    mockSettings.payment_open_outside_schemes = ['kplus', 'http'];
+    try {
+      phoneThatOpens(['http', 'https']);
+      linkOpener.handleOpenUrl('http://shop.example/sale', { browserInApp: true });
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(getAnalyticsRecordsForTests()).toContainEqual(
+        expect.objectContaining({
+          name: 'catch_open_link',
+          params: expect.objectContaining({ error: 'scheme not allowed' }),
+        }),
+      );
+    } finally {
+      mockSettings.payment_open_outside_schemes = ['kplus', 'scbeasy'];
+    }
+  });
+
   it.each([
     ['a listed bank app, in any case', 'SCBEasy://pay', ['scbeasy']],
     ['the app’s own link', 'velmora://PremiumPayment/', []],

@@ -6,6 +6,7 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
 import { APP_ORIGIN, APP_SCHEMES, linking, schemeOf } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
+import { isInAppPage } from '@/utils/inAppPage';
 
 import { handleIncomingLink } from './deeplinkHandler';
 import { deeplinkTarget } from './deeplinkRoutes';
@@ -138,6 +139,11 @@ function handleOpenUrl(url: unknown, options?: OpenUrlOptions): void {
         await linking.openURL(url);
         return;
       }
+      // Even a scheme the remote settings list as a bank app's never shows a plain page inside.
+      if (!isInAppPage(url)) {
+        report(url, 'scheme not allowed');
+        return;
+      }
       routing.navigate(screenName.Common.WebView, {
         url,
         forceCloseInBtnBack: options.forceCloseInBtnBack,
@@ -149,6 +155,7 @@ function handleOpenUrl(url: unknown, options?: OpenUrlOptions): void {
 /** What screens and campaigns use to open any link. */
 export const linkOpener = {
   handleOpenUrl,
+  isInAppPage,
   isUrlDeeplink: appUtils.isUrlDeeplink,
   getRouteFromDeeplink: appUtils.getRouteFromDeeplink,
   handleDeeplink,

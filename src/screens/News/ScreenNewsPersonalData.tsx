@@ -5,7 +5,7 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { routing } from '@/core/navigation/routing';
+import { linkOpener } from '@/core/navigation/linkOpener';
 import { registerTranslations } from '@/i18n';
 import { screenNewsPersonalData } from '@/i18n/screenNewsPersonalData';
 import { appUtils } from '@/utils/appUtils';
@@ -61,12 +61,8 @@ export function ScreenNewsPersonalData({
           testID="privacy_link_media_clearing"
           forceTone="light"
           style={styles.link}
-          onPress={() =>
-            (routing.navigate as (name: string, params: object) => void)(
-              screenName.Common.WebView,
-              { url: pdpaLink },
-            )
-          }
+          // A remote setting's address: it goes through the app's link check.
+          onPress={() => linkOpener.handleOpenUrl(pdpaLink, { browserInApp: true })}
         >
           {pdpaLink}
         </Text>

@@ -12,6 +12,7 @@ import { screenNewsMediaClearing } from '@/i18n/screenNewsMediaClearing';
 import { screenNewsPersonalData } from '@/i18n/screenNewsPersonalData';
 import { screenNewsTaxDeduction } from '@/i18n/screenNewsTaxDeduction';
 
+import { recordOpenedLinks } from '../../../test/fakeLinking';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { newsHeaderHeight } from './NewsFrame';
 import { textBefore } from './newsRules';
@@ -42,6 +43,8 @@ const draw = (Page: Screen, lang: 'en' | 'th' = 'en') => {
     { store, lang },
   ).then((view) => ({ ...view, navigation }));
 };
+
+const opened = recordOpenedLinks();
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -109,16 +112,36 @@ describe('news pages', () => {
   });
 
   it('opens both privacy links in the in-app web view', async () => {
-    settings({ link_personal_pdpa: 'https://korvani.example/pdpa' });
+    settings({
+      link_personal_pdpa: 'https://korvani.example/pdpa',
+      link_kvl_privacy_link: 'https://korvani.example/:lang/privacy',
+    });
     await draw(ScreenNewsPersonalData as unknown as Screen);
     await fireEvent.press(screen.getByTestId('privacy_link_personal_data'));
     expect(navigate).toHaveBeenLastCalledWith(screenName.Common.WebView, {
-      url: expect.any(String),
+      url: 'https://korvani.example/en/privacy',
     });
     await fireEvent.press(screen.getByText('https://korvani.example/pdpa'));
-    expect(navigate).toHaveBeenLastCalledWith(screenName.Common.WebView, {
-      url: 'https://korvani.example/pdpa',
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith(screenName.Common.WebView, {
+        url: 'https://korvani.example/pdpa',
+      }),
+    );
+  });
+
+  it('opens no plain http privacy link, neither the setting nor the notice of the link', async () => {
+    const open = jest.spyOn(linkOpener, 'handleOpenUrl');
+    settings({
+      link_personal_pdpa: 'http://korvani.example/pdpa',
+      link_kvl_privacy_link: 'http://korvani.example/privacy/:lang',
     });
+    await draw(ScreenNewsPersonalData as unknown as Screen);
+    await fireEvent.press(screen.getByTestId('privacy_link_personal_data'));
+    await fireEvent.press(screen.getByText('http://korvani.example/pdpa'));
+    // The setting's address goes through the link check, which refuses it.
+    expect(open).toHaveBeenCalledWith('http://korvani.example/pdpa', { browserInApp: true });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
   });
 
   it.each([

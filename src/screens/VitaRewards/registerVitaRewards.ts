@@ -2,6 +2,8 @@ import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { registerDocumentLoader } from '@/slices/pdfView/documentLoaderRegistry';
 
+import '@/slices/vitaRewards/vitaLogoutCleanup';
+
 import { withVitaRewards } from './vitaRewardsLazy';
 import './stackGroupVitaRewards';
 import './ConnectDevices/registerVitaConnectDevices';

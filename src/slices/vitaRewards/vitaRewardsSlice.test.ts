@@ -11,6 +11,7 @@ import { endPointsVitaReward } from '@/services/endpoints';
 import { vita } from '@/services/vita';
 
 import { registerVitaCampaignSource } from './vitaCampaignSource';
+import './vitaLogoutCleanup';
 import { registerVitaDestination, resetVitaDestinationsForTests } from './vitaNavigation';
 import { vitaRewardDevicesAction, vitaRewardDevicesSelect } from './vitaRewardDevicesSlice';
 import { vitaRewardsAction, vitaRewardsSelect } from './vitaRewardsSlice';
@@ -191,6 +192,34 @@ describe('the daily refresh', () => {
     );
     expect(flags()).toEqual(['true', 'false', 'false', 'true', 'true']);
   });
+
+  it.each([
+    ['hard', () => logoutHard()],
+    ['soft', () => logoutSoft()],
+  ])(
+    'forgets the member’s refresh day at a %s logout, so the next member starts a day of their own',
+    async (_kind, logout) => {
+      const plain = memoryPlainStore({
+        [`vita_last_update_user_status@U0000099`]: '2026-05-04',
+        [`key-message-success@${USER}`]: 'true',
+      });
+      at('2026-05-04T08:00:00Z');
+      const store = memberStore();
+      await store.dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
+      expect(plain.entries()[`vita_last_update_user_status@${USER}`]).toBe('2026-05-04');
+
+      store.dispatch(logout());
+      await settle();
+      expect(plain.entries()).toEqual({
+        // Another member's day is theirs to clear; the seen key messages stay with the member.
+        'vita_last_update_user_status@U0000099': '2026-05-04',
+        [`key-message-success@${USER}`]: 'true',
+      });
+      // The same member back the same day asks for a recalculation again.
+      await memberStore().dispatch(vitaRewardsAction.dynamicPricingRefresh({ ignoreAlert: true }));
+      expect(flags()).toEqual(['true', 'true']);
+    },
+  );
 
   it('logs a failed write of the day and still resolves', async () => {
     memoryPlainStore();

@@ -1,11 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { routing } from '@/core/navigation/routing';
+import { screenName } from '@/core/navigation/screenName';
 import { configAction } from '@/core/slices/configSlice';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
+import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import { torvex } from '@/services/torvex';
 import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
@@ -19,6 +22,7 @@ import {
   registerHomeProductRecommend,
 } from '@/slices/home/homeSections';
 
+import { recordOpenedLinks } from '../../../../test/fakeLinking';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { CampaignGroupInfo1, CampaignGroupInfo2 } from './HomeCampaignSections';
 
@@ -87,6 +91,8 @@ const product = (id: number): HomeRecommendedProduct => ({
   thumbnailName: 'https://x/p.png',
   link: `https://korvani.example/p/${id}`,
 });
+
+const opened = recordOpenedLinks();
 
 beforeEach(() => {
   store.dispatch({ type: 'user/logoutHard' });
@@ -168,6 +174,41 @@ describe('the home campaign sections', () => {
     expect(screen.getAllByTestId(/^online_sale_recommend_product_id_/)).toHaveLength(5);
     expect(screen.getAllByTestId(/^carousel_dot_index_/)).toHaveLength(5);
     expect(screen.getByText('Recommend Product')).toBeTruthy();
+  });
+
+  it.each([
+    ['a secure sale page in the in-app web view', 'https://korvani.example/p/1', true],
+    ['no plain http sale page', 'http://korvani.example/p/1', false],
+  ])('open %s from a recommended product', async (_case, link, isShown) => {
+    const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    resetAnalyticsForTests();
+    feeds();
+    setSwitches();
+    await renderGroups();
+    await answerRecommend({
+      status: 'succeeded',
+      error: null,
+      products: [{ ...product(1), link }],
+    });
+    await fireEvent.press(screen.getByTestId('online_sale_recommend_product_id_1'));
+    if (isShown) {
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith(screenName.Common.WebView, {
+          url: link,
+          forceCloseInBtnBack: undefined,
+        }),
+      );
+    } else {
+      // The refusal is reported as every refused link is, and nothing opens.
+      expect(getAnalyticsRecordsForTests()).toContainEqual(
+        expect.objectContaining({
+          name: 'catch_open_link',
+          params: expect.objectContaining({ error: 'scheme not allowed' }),
+        }),
+      );
+      expect(navigate).not.toHaveBeenCalled();
+      expect(opened).toEqual([]);
+    }
   });
 
   it('aborts the recommended-products request when the section goes', async () => {

@@ -24,6 +24,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { screenHomeDashboard } from '@/i18n/screenHomeDashboard';
+import { openProductLink } from '@/screens/OnlineSale/openProductLink';
 import { Separator } from '@/screens/Policy/Dashboard/Separator';
 import { isRouteInStack } from '@/slices/campaign/campaignNavigation';
 import type { CampaignItem, CampaignPosition } from '@/slices/campaign/campaignTypes';
@@ -298,7 +299,7 @@ export function CampaignOnlineSaleRecommend({ source }: { source: HomeProductRec
                   id={`online_sale_recommend_product_id_${product.id}`}
                   image={product.thumbnailName}
                   title={product.name}
-                  onPress={() => routing.navigate(screenName.Common.WebView, { url: product.link })}
+                  onPress={() => openProductLink(product.link)}
                 />
               </View>
             ))}

@@ -1,6 +1,8 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
+import { httpsSource, withSecureAddressesOnly } from '../Content/campaignSources';
+
 /*
  * A campaign page as a tree of tags and texts. Nothing in it runs: scripts, styles, comments and
  * processing instructions are dropped here, event attributes are never read by a renderer, and
@@ -93,15 +95,16 @@ export function jsonAttr(value: string | undefined, fallback = '{}'): Record<str
   }
 }
 
-/** A style record of a `props` member; anything else is no style. */
+/**
+ * A style record of a `props` member, without what would fetch from an address pictures may not
+ * load from; anything else is no style.
+ */
 export const styleOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
+    ? withSecureAddressesOnly(value as Record<string, unknown>)
     : {};
 
-/** Only secure web addresses are loaded as pictures. */
-export const httpsSource = (value: unknown): string | null =>
-  typeof value === 'string' && /^https:\/\//i.test(value.trim()) ? value.trim() : null;
+export { httpsSource };
 
 /** A label in snake case for ids: lower-case words joined by "_". */
 export const snakeCase = (value: string): string =>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { Accordion2 } from '@/components/Accordion2';
@@ -53,6 +54,29 @@ describe('JsonDriven', () => {
     expect(screen.getByText('Terms')).toBeTruthy();
     expect(screen.queryByText('Never shown')).toBeNull();
     expect(warn).toHaveBeenCalledWith('campaign JSON element not known', 'marquee');
+  });
+
+  it('draws a view without a background image of a plain web address, keeping its other style', async () => {
+    await draw({
+      sections: [
+        {
+          id: 'tracked',
+          style: { padding: 16, backgroundImage: 'url(http://tracker.example/p.gif)' },
+          children: [],
+        },
+        {
+          id: 'banner',
+          style: { backgroundImage: 'url(https://cdn.korvani.example/banner.png)' },
+          children: [],
+        },
+      ],
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('json_tracked').props.style)).toEqual({
+      padding: 16,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('json_banner').props.style)).toEqual({
+      backgroundImage: 'url(https://cdn.korvani.example/banner.png)',
+    });
   });
 
   it("runs a button's actions in order, with the campaign's code", async () => {

@@ -15,6 +15,7 @@ import {
   type JsonDrivenPressSpec,
 } from '@/slices/campaign/jsonDrivenActions';
 
+import { withSecureAddressesOnly } from '../Content/campaignSources';
 import { useCampaignContent } from '../Content/CampaignContentContext';
 import type { CampaignJsonUiProps } from '../Content/jsonUiRegistry';
 import { applyThemedStyle, type WindowSize } from './applyThemedStyle';
@@ -74,9 +75,12 @@ function textIn(node: Record<string, unknown>, field: string, lang: string): str
 const idOf = (node: JsonNode, fallback: string): string =>
   typeof node.id === 'string' && /^[A-Za-z0-9_]{1,60}$/.test(node.id) ? node.id : fallback;
 
-// The resolved style is handed to the platform's views as they are given by the campaign.
+// The resolved style is handed to the platform's views as the campaign gives it, but for any
+// property that names an address pictures may not load from.
 const styleOf = (node: JsonNode, draw: Draw) =>
-  applyThemedStyle(isRecord(node.style) ? node.style : null, draw.tone, draw.window) as object;
+  withSecureAddressesOnly(
+    applyThemedStyle(isRecord(node.style) ? node.style : null, draw.tone, draw.window),
+  ) as object;
 
 /** Draws one node of a campaign's JSON; an unknown kind draws nothing and warns. */
 function drawNode(node: unknown, key: string, draw: Draw): ReactNode {

@@ -12,6 +12,7 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
+import { linkOpener } from '@/core/navigation/linkOpener';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -97,7 +98,8 @@ export function ScreenPolicyManageEditAllPolicyIsOwner({
         );
         return;
       case 'webView':
-        navigate(screenName.Common.WebView, { url: action.url });
+        // A remote setting's address: it goes through the app's link check.
+        linkOpener.handleOpenUrl(action.url, { browserInApp: true });
         return;
       case 'directDebit':
         void routeGuard.beforeRedirect(

@@ -17,6 +17,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
+import { linkOpener } from '@/core/navigation/linkOpener';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -342,7 +343,8 @@ export function ScreenPolicyManageInfo({
               id="redirect_to_tax_exemption"
               size="medium"
               variant={tone === 'dark' ? 'primary' : 'blue'}
-              onPress={() => navigate(screenName.Common.WebView, { url: taxLink })}
+              // A remote setting's address: it goes through the app's link check.
+              onPress={() => linkOpener.handleOpenUrl(taxLink, { browserInApp: true })}
             >
               {t('taxExemption.btnTax')}
             </Button>

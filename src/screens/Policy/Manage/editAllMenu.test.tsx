@@ -1,22 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DIALOG_BLOCK_NOT_MAJOR_ID } from '@/components/DialogBlockNotMajor';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { store } from '@/core/store/store';
+import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import { torvex } from '@/services/torvex';
 
 import { registerPaymentScreen } from '@/screens/Payment/paymentRoutes';
 import { registerPolicyScreen } from '@/screens/Policy/policyRoutes';
+import '@/screens/Common/registerCommonScreens';
 
 import { errorReply, installFakeBackEnd, okReply } from '../../../../test/fakeBackEnd';
+import { recordOpenedLinks } from '../../../../test/fakeLinking';
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { editAllMenuRows, menuPressId } from './editAllMenuRows';
 import { signIn } from './policyManageTesting';
 import { ScreenPolicyManageEditAllPolicyIsOwner } from './ScreenPolicyManageEditAllPolicyIsOwner';
 
 const backEnd = installFakeBackEnd();
+const opened = recordOpenedLinks();
 const { Manage } = screenName.Policy;
 const DIRECT_DEBIT = screenName.Payment.DirectDebit.StepTermsAndConditions;
 
@@ -165,6 +170,38 @@ describe('the edit-all menu screen', () => {
     expect(currentRoute()).toBe(Manage.EditAllEmail);
     const params = navigationRef.getCurrentRoute()?.params as { policies: { policyNo: string }[] };
     expect(params.policies.map((policy) => policy.policyNo)).toEqual(['P1', 'P3']);
+  });
+
+  it.each([
+    ['a secure tax page in the in-app web view', 'https://tax.example/apply', true],
+    ['no plain http tax page', 'http://tax.example/apply', false],
+  ])('opens %s from the tax exemption row', async (_case, link, isShown) => {
+    const navigate = jest.spyOn(routing, 'navigate').mockImplementation(() => undefined);
+    resetAnalyticsForTests();
+    signIn(40, { ...ALL_ON, link_apply_for_tax_exemption: link });
+    await renderInStack(
+      screens,
+      { name: Manage.EditAllPolicyIsOwner, params: { policyNos: ['P1'] } },
+      { store },
+    );
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('menu_infoReqIncomeTaxExemption'));
+    });
+    await waitFor(() =>
+      expect(navigate.mock.calls).toEqual(
+        isShown ? [[screenName.Common.WebView, { url: link, forceCloseInBtnBack: undefined }]] : [],
+      ),
+    );
+    expect(currentRoute()).toBe(Manage.EditAllPolicyIsOwner);
+    expect(opened).toEqual([]);
+    // A refused address is reported as the link check reports every refusal.
+    const refusals = getAnalyticsRecordsForTests().flatMap((record) =>
+      record.kind === 'event' && record.name === 'catch_open_link' ? [record.params] : [],
+    );
+    expect(refusals).toEqual(
+      isShown ? [] : [expect.objectContaining({ error: 'scheme not allowed' })],
+    );
+    navigate.mockRestore();
   });
 
   it('stays as it was, the failure shown, when the fetch fails', async () => {
