@@ -117,7 +117,7 @@ describe('handleOpenUrl', () => {
     try {
       phoneThatOpens(['http', 'https']);
       linkOpener.handleOpenUrl('http://shop.example/sale', { browserInApp: true });
-      await settle();
+      await flush();
       expect(navigate).not.toHaveBeenCalled();
       expect(getAnalyticsRecordsForTests()).toContainEqual(
         expect.objectContaining({
