@@ -10,6 +10,7 @@ const en = {
   clear: 'Clear',
   addShortCut: 'Add to short cuts',
   removeShortCut: 'Remove from short cuts',
+  campaignPopups: 'Campaigns for you',
 };
 
 const th: TextsLike<typeof en> = {
@@ -21,6 +22,7 @@ const th: TextsLike<typeof en> = {
   clear: 'ล้าง',
   addShortCut: 'เพิ่มในเมนูลัด',
   removeShortCut: 'นำออกจากเมนูลัด',
+  campaignPopups: 'แคมเปญสำหรับคุณ',
 };
 
 export const uiKit: TranslationModule<typeof en> = { en, th };
