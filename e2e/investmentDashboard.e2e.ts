@@ -186,7 +186,9 @@ test.describe('the investment dashboard', () => {
     await expect(settings.getByTestId('category_investment')).toBeVisible();
     // The policy tab's coverage carousel has its investment card for demo.all.
     const investCard = page.getByTestId('carousel_card_policy_lv1_type_investment');
-    await page.evaluate(() => window.__kvlDev!.navigate('PolicyDashboard'));
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
+    );
     await expect(investCard).toBeAttached();
 
     await page.reload();
@@ -198,7 +200,9 @@ test.describe('the investment dashboard', () => {
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     await expect(settings).toBeVisible();
     await expect(settings.getByTestId('category_investment')).toHaveCount(0);
-    await page.evaluate(() => window.__kvlDev!.navigate('PolicyDashboard'));
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
+    );
     // Once the carousel has drawn its cards, the investment card is not among them.
     await expect(page.getByTestId('carousel_card_policy_lv1_type_health')).toBeAttached();
     await expect(investCard).toHaveCount(0);
