@@ -252,6 +252,9 @@ test.describe('the tier benefits', () => {
     await page.getByTestId('BloomBloomMyBenefitV2').getByTestId('my_member_card').click();
     const card = page.getByTestId('BloomBloomClubCard');
     await expect(card.getByTestId('club_card_member_id')).not.toBeEmpty();
+    // The points as the club's dashboard writes them, with thousands separators.
+    await expect(card.getByTestId('club_card_points')).toHaveText('1,234');
+    await expect(card.getByTestId('club_card_expiry')).toHaveText('1,200');
     await card.getByTestId('club_card_myQRCode').click();
     const code = page.getByTestId('BloomBloomMyQRCode');
     await expect(code.getByTestId('my_qr_code').locator('svg')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditScreen, setToneAndLanguage } from './a11y';
 import { expect, test } from './fixtures';
 import {
   FIRST_LOGIN_SCREENS,
@@ -89,6 +90,26 @@ test.describe('campaign content', () => {
     await expect(page.getByTestId('HomeDashboard').getByText('Highlight').first()).toBeVisible();
     await expect(carousel).toHaveCount(0);
     await expect(birthday).toHaveCount(0);
+  });
+
+  test('the home pop-up carousel is a named dialog in both tones, its text inset from the card', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.all' });
+    await pastFirstRun(page, { seen: FIRST_LOGIN_SCREENS, keepHomePopups: ['POPUP_HTML_01'] });
+    await logInWithPassword(page, tester);
+    const carousel = page.getByTestId('home_popup_campaign_carousel');
+    const heading = carousel.getByText('Welcome back', { exact: true }).last();
+    await expect(heading).toBeVisible();
+    for (const tone of ['dark', 'light'] as const) {
+      await setToneAndLanguage(page, tone, 'en');
+      await expect(page.getByRole('dialog', { name: 'Campaigns for you' })).toBeVisible();
+      const findings = await auditScreen(page, 'home pop-up carousel', tone);
+      expect(findings.filter((finding) => finding.rule.startsWith('aria-dialog'))).toEqual([]);
+    }
+    const [card, text] = [await carousel.boundingBox(), await heading.boundingBox()];
+    expect(text!.x - card!.x).toBeGreaterThanOrEqual(16);
   });
 
   test('the pop-up described in JSON is left by a tap beside it and stays away that day', async ({

@@ -184,6 +184,12 @@ test.describe('the investment dashboard', () => {
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     const settings = page.getByTestId('NotificationSetting');
     await expect(settings.getByTestId('category_investment')).toBeVisible();
+    // The policy tab's coverage carousel has its investment card for demo.all.
+    const investCard = page.getByTestId('carousel_card_policy_lv1_type_investment');
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
+    );
+    await expect(investCard).toBeAttached();
 
     await page.reload();
     await page.waitForFunction(() => window.__kvlDev !== undefined);
@@ -194,7 +200,11 @@ test.describe('the investment dashboard', () => {
     await page.evaluate(() => window.__kvlDev!.navigate('NotificationSetting'));
     await expect(settings).toBeVisible();
     await expect(settings.getByTestId('category_investment')).toHaveCount(0);
-    await page.evaluate(() => window.__kvlDev!.navigate('PolicyDashboard'));
-    await expect(page.getByTestId('carousel_card_policy_lv1_type_invest')).toHaveCount(0);
+    await page.evaluate(() =>
+      window.__kvlDev!.navigate('TabDashboard', { screen: 'PolicyDashboard' }),
+    );
+    // Once the carousel has drawn its cards, the investment card is not among them.
+    await expect(page.getByTestId('carousel_card_policy_lv1_type_health')).toBeAttached();
+    await expect(investCard).toHaveCount(0);
   });
 });

@@ -47,7 +47,7 @@ const stackNames = async (page: Page) =>
   (await stateOf(page)).app.screenStack.map(({ name }) => name);
 
 test.describe('the "More" tab', () => {
-  test('changes the password through a one-time code; "Done" returns to the tab, and the new password logs in', async ({
+  test('changes the password through a one-time code; "Done" logs out, and the new password logs in', async ({
     page,
     request,
   }) => {
@@ -73,13 +73,17 @@ test.describe('the "More" tab', () => {
     await expect(page.getByText('Success', { exact: true })).toBeVisible();
     // Nothing of the passwords is kept once the change is done.
     expect(JSON.stringify(await stateOf(page))).not.toContain(NEW_PASSWORD);
+    await expect(
+      page.getByText(
+        'You will need to re-login with your new password to start using the application.',
+      ),
+    ).toBeVisible();
     await page.getByTestId('continue').click();
 
-    await expect(moreScreen(page)).toBeVisible();
-    await expect.poll(() => stackNames(page)).toEqual(['TabDashboard']);
-
-    await page.getByTestId('logout').click();
+    // As the page says: the session has ended, and the landing remembers the user.
     await expect(page.getByTestId('login')).toBeVisible();
+    await expect.poll(async () => (await stateOf(page)).user.type).toBe('user');
+    expect((await stackNames(page))[0]).toBe('Landing');
     await logIn(page, tester, NEW_PASSWORD);
   });
 

@@ -105,10 +105,14 @@ test.describe('the level-3 view of an individual policy', () => {
       await expect(view.getByText('Somying Jaidee')).toHaveCount(0);
       await expect(view.getByText('Cheque number')).toHaveCount(0);
 
-      // The members the policy is shared with.
+      // The members the policy is shared with: out of reach while their section is closed.
+      const members = view.getByTestId('shared_connection_list');
+      const unlinks = members.getByTestId(/^share_with_user_SH-000\d_unlink$/);
+      await expect(unlinks).toHaveCount(2);
+      await expect(unlinks.first()).toBeHidden();
       await unfold(page, 'info_shared_policy');
       await expect(view.getByText('Shared connection')).toBeVisible();
-      const members = view.getByTestId('shared_connection_list');
+      await expect(unlinks.first()).toBeVisible();
       await expect(members.getByTestId(/^share_with_user_SH-000\d$/)).toHaveCount(2);
       await expect(members.getByText('Malee Jaidee-Wongsawat-Srisuk')).toBeVisible();
 

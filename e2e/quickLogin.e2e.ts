@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { appStarted, appState, pastFirstRun as pastFirstRunSeeing } from './flows';
+import {
+  appStarted,
+  appState,
+  logInWithPassword,
+  newTester,
+  pastFirstRun as pastFirstRunSeeing,
+  reloadWhenStored,
+} from './flows';
 
 type QuickLoginState = {
   app: {
@@ -44,6 +51,47 @@ const storedCache = (page: Page) =>
   );
 
 test.describe('quick login by app code', () => {
+  test('a locked app code hands over to the password login, whose field waits untouched', async ({
+    page,
+    request,
+  }) => {
+    const tester = await newTester(request, { basedOn: 'demo.individual' });
+    await pastFirstRun(page);
+    await logInWithPassword(page, tester);
+    await page.getByTestId('activate_app_code').click();
+    const step1 = 'AskEnableQuickLoginByAppCodeStep1Enter';
+    const step2 = 'AskEnableQuickLoginByAppCodeStep2Confirm';
+    await typeCode(page, step1, '135790');
+    await expect(page.getByTestId(step2)).toBeVisible();
+    await typeCode(page, step2, '135790');
+    await expect
+      .poll(async () => (await stateOf(page)).app.isShowedScreenAskEnableQuickLogin)
+      .toBe(true);
+    await expect.poll(async () => (await stateOf(page)).cache.tokenByAppCode).not.toBe('');
+    await reloadWhenStored(page);
+    await appStarted(page);
+    await page.getByTestId('login').click();
+
+    // Four refusals, then the fifth wrong code ends the app code.
+    const refusal = page.getByTestId('modal_error_user_login');
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      await typeCode(page, 'LoginByAppCode', '000000');
+      await expect(refusal).toBeVisible();
+      await page.getByTestId('modal_error_user_login_btn__reject').click();
+      await expect(refusal).toBeHidden();
+    }
+    await typeCode(page, 'LoginByAppCode', '000000');
+    await expect(page.getByText('App code locked')).toBeVisible();
+    await page.getByTestId('modal_error_user_login_btn__reject').click();
+    await expect(refusal).toBeHidden();
+    await expect(page.getByTestId('input_password')).toBeVisible();
+    await expect.poll(async () => (await stateOf(page)).cache.tokenByAppCode).toBe('');
+    await expect(page.getByText('This field is required')).toHaveCount(0);
+    await page.getByTestId('input_password').fill(tester.password);
+    await page.getByTestId('submit_login').click();
+    await expect.poll(async () => (await stateOf(page)).user.type).toBe('user-logged-in');
+  });
+
   test('an app code set after login opens the next login; a wrong code empties the dots, the right one logs in', async ({
     page,
   }) => {

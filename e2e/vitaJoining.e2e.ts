@@ -4,9 +4,11 @@ import { CHROMIUM_ARGS, requireChromium } from '../scripts/findChromium';
 import { expect, test } from './fixtures';
 import {
   appState,
+  FIRST_LOGIN_SCREENS,
   logInWithPassword,
   newTester,
   onLanding,
+  pastFirstRun,
   sandboxScopeOf,
   sentCode,
   type Tester,
@@ -207,4 +209,51 @@ test('a failing start of the submission offers a retry and keeps the photos', as
   // The browser reports the refused start itself; nothing else may reach the console.
   const unexpected = consoleErrors.filter((line) => !line.includes('status of 503'));
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+});
+
+test('a newcomer who becomes a guest with the programme pop-up still to see reaches the programme', async ({
+  page,
+  request,
+}) => {
+  const tester = await newTester(request, { basedOn: 'demo.none' });
+  await pastFirstRun(page, {
+    seen: FIRST_LOGIN_SCREENS,
+    keepHomePopups: ['VITA_POPUP_JSON_01'],
+  });
+  await logInWithPassword(page, tester);
+  await page.getByTestId('tab_bar').getByTestId('VitaRewardsDashboard').click();
+
+  const messages = page.getByTestId('VitaRewardsVitaKeyMessage');
+  await expect(messages.getByText('Welcome to Vita Rewards')).toBeVisible();
+  for (let step = 0; step < 3; step += 1) {
+    await messages.getByText('Next', { exact: true }).click();
+  }
+  await readAndTick(
+    page,
+    'VitaRewardsVitaTermsAndConditionsAllUser',
+    'vita_terms_content_all_user',
+  );
+  await page
+    .getByTestId('VitaRewardsVitaTermsAndConditionsAllUser')
+    .getByText('Accept', { exact: true })
+    .click();
+  await page.getByTestId('vita_skip_tutorial_button').click();
+
+  await expect(page.getByText('Usage Notification')).toBeVisible();
+  await page.getByTestId('vita_guest_over_limit_popup').click();
+  // The notice gone, the programme's own pop-up comes over the programme; a tap beside it on the
+  // dimmed backdrop leaves it.
+  const popup = page.getByTestId('vita_popup_campaign_carousel');
+  await expect(popup.getByTestId('json_card_press')).toBeVisible();
+  await page
+    .getByTestId('vita_popup_campaign_carousel_backdrop')
+    .click({ position: { x: 20, y: 20 } });
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByText('Vita Point History', { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+  // The programme's answers went back to the one tab dashboard: nothing of the joining is left
+  // under it for the back to show again.
+  const stack = (await appState<{ app: { screenStack: { name: string }[] } }>(page)).app
+    .screenStack;
+  expect(stack.map((route) => route.name)).toEqual(['TabDashboard']);
 });

@@ -255,6 +255,34 @@ describe('the demo fixtures agree with each other', () => {
     expect(clashes).toEqual([]);
   });
 
+  it("give every fund holding one value on the policy list and the policy's asset detail", () => {
+    const clashes: string[] = [];
+    for (const file of FILES.filter(({ name }) => /^investment[/\\]U\d+\.json$/.test(name))) {
+      const fixture = file.data as {
+        policies?: (Data & { policy_no: string; funds?: Data[] })[];
+        assetDetail?: Record<string, Record<string, { fund_list: Data[] }[] | unknown>>;
+      };
+      for (const policy of fixture.policies ?? []) {
+        const detail = fixture.assetDetail?.[policy.policy_no];
+        if (!detail) continue;
+        for (const grouping of ['by_asset', 'by_institution'] as const) {
+          const groups = (detail[grouping] ?? []) as { fund_list: Data[] }[];
+          for (const fund of policy.funds ?? []) {
+            const listed = groups
+              .flatMap((group) => group.fund_list)
+              .find((entry) => entry.code === fund.fund_code);
+            if (listed && Number(listed.amount) !== Number(fund.fund_value)) {
+              clashes.push(
+                `${file.name} ${policy.policy_no} ${String(fund.fund_code)}: policies ${String(fund.fund_value)}, ${grouping} ${String(listed.amount)}`,
+              );
+            }
+          }
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
   it('give the demo customers and policy owners citizen ids that pass the check digit', () => {
     const checkDigitOk = (id: string): boolean => {
       if (!/^\d{13}$/.test(id)) return false;

@@ -120,6 +120,29 @@ describe('the unit-linked order send', () => {
     expect(taken.data).toMatchObject({ status: 'Success', spNo: expect.stringMatching(/^SP/) });
   });
 
+  it("ends the policy's model-portfolio package when it takes a fund order on it", async () => {
+    const { token } = await newTester();
+    const packageOf = async () => {
+      const assets = jbossOf(await post('Jboss', investment.assetOverAll, token)).data as {
+        policy_list: { policy_no: string; ilp_portfolio_package: { code: string } | null }[];
+      };
+      const managed = jbossOf(await post('Jboss', investment.portfolioManage, token))
+        .data as unknown as { policyNo: string }[];
+      return {
+        asset: assets.policy_list.find((asset) => asset.policy_no === 'P2000002')
+          ?.ilp_portfolio_package?.code,
+        managed: managed.map((entry) => entry.policyNo).includes('P2000002'),
+      };
+    };
+    expect(await packageOf()).toEqual({ asset: 'PM01', managed: true });
+    await fallback(true);
+    const taken = jbossOf(
+      await post('Jboss', investment.submitTransactionForm, token, { otpId: '', ...TOPUP }),
+    );
+    expect(taken.data?.status).toBe('Success');
+    expect(await packageOf()).toEqual({ asset: undefined, managed: false });
+  });
+
   it('takes a code verified for its flow on the user’s number once', async () => {
     const { tester, token } = await newTester();
     const otpId = await verifiedCode(tester.phone, 'investment_transaction_topup');

@@ -45,6 +45,29 @@ describe('the programme service', () => {
     expect(reply.json()).toMatchObject({ data: status, error: null });
   });
 
+  it.each([new Date(2027, 5, 10, 9), new Date(2031, 6, 20, 9)])(
+    "dates a demo.all member's expiring points weeks after the day of %s",
+    async (day) => {
+      const { userId } = (
+        await app.inject({
+          method: 'POST',
+          url: '/__sandbox/customers',
+          payload: { basedOn: 'demo.all' },
+        })
+      ).json() as { userId: string };
+      jest.useFakeTimers({ now: day, doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        const reply = await call(ep.getVitaUserInfo, await sessionOf(userId), userId);
+        const expiry = Date.parse(reply.json().data.vita_points_expire_date);
+        const daysAhead = (expiry - day.getTime()) / 86_400_000;
+        expect(daysAhead).toBeGreaterThan(7);
+        expect(daysAhead).toBeLessThan(90);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('links demo.all to Apple Health with a watch and recent update times', async () => {
     const reply = await call(ep.getSyncCurrentDevice, await sessionOf('U0000011'), 'U0000011');
     const device = reply.json().data;

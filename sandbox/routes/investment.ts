@@ -106,6 +106,8 @@ type Live = {
   exploreFilter: Data | null;
   /** Orders the customer placed while the sandbox runs, newest first, above the demo orders. */
   placed: InvestmentFixture['history'];
+  /** Policies whose model-portfolio package a later order has cancelled. */
+  packagesCancelled: Set<string>;
 };
 
 const liveOf = new WeakMap<SandboxState, Map<string, Live>>();
@@ -128,6 +130,7 @@ export function investmentOf(state: SandboxState, customer: Customer): Live {
       historyFilter: fixture.historyFilter ?? null,
       exploreFilter: null,
       placed: [],
+      packagesCancelled: new Set(),
     };
     customers.set(customer.userId, live);
   }
@@ -139,6 +142,25 @@ const historyOf = (live: Live): InvestmentFixture['history'] => [
   ...live.placed,
   ...live.fixture.history,
 ];
+
+/** The customer's assets, without the packages that later orders cancelled. */
+const assetsOf = (live: Live): InvestmentFixture['assets'] =>
+  live.fixture.assets.map((asset) =>
+    live.packagesCancelled.has(asset.policy_no) && asset.ilp_portfolio_package
+      ? { ...asset, ilp_portfolio_package: null }
+      : asset,
+  );
+
+/** Whether the policy is under a model-portfolio package now. */
+export function isUnderPackage(state: SandboxState, customer: Customer, policyNo: string): boolean {
+  const asset = assetsOf(investmentOf(state, customer)).find((a) => a.policy_no === policyNo);
+  return !!asset?.ilp_portfolio_package;
+}
+
+/** A fund order taken on a policy under a package ends the package, as the order terms say. */
+export function cancelPackageOf(state: SandboxState, customer: Customer, policyNo: string): void {
+  investmentOf(state, customer).packagesCancelled.add(policyNo);
+}
 
 /** An order the back end took joins the customer's history as pending. */
 export function recordPlacedOrder(
@@ -187,7 +209,7 @@ const GOAL_MAX = 100_000_000;
 /** A goal as the goal list delivers it: its linked asset's value is what it has saved. */
 function goalItemOf(goal: Goal, live: Live): Data {
   const link = goal.assets[0];
-  const asset = link ? live.fixture.assets.find((a) => a.policy_no === link.assetNo) : undefined;
+  const asset = link ? assetsOf(live).find((a) => a.policy_no === link.assetNo) : undefined;
   const category = GOAL_CATEGORIES[goal.categoryNo];
   return {
     goalId: goal.id,
@@ -513,17 +535,19 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
     if (investmentFailsFor(context.state, request, 'assetOverAll')) {
       return refused('ASSET_UNAVAILABLE', 'The asset overview is not available now');
     }
-    const assets = live.fixture.assets;
+    const assets = assetsOf(live);
     return ok({ policy_list: assets, total_holding_amount: totalOf(assets) });
   });
 
-  post(investment.portfolioManage, (_, live) => ok(live.fixture.portfolioManage));
+  post(investment.portfolioManage, (_, live) =>
+    ok(live.fixture.portfolioManage.filter((entry) => !live.packagesCancelled.has(entry.policyNo))),
+  );
   post(investment.portfolioManagePackage, () => ok({ ilp_portfolio_package: COMMON.packages }));
 
   post(investment.getInfoLv3, (data, live) => {
     const policy = live.fixture.policies.find((p) => p.policy_no === text(data.policy_no));
     if (!policy) return NOT_YOURS;
-    const asset = live.fixture.assets.find((a) => a.policy_no === policy.policy_no);
+    const asset = assetsOf(live).find((a) => a.policy_no === policy.policy_no);
     return ok({
       policy_no: policy.policy_no,
       lv3: { ...asset, fund_type_list: fundTypeList(policy.funds) },
@@ -590,7 +614,7 @@ export const jbossInvestmentRoutes: FamilyRoutes = (scope, context) => {
         .map((p) => p.policy_no),
     );
     return ok({
-      assets: live.fixture.assets
+      assets: assetsOf(live)
         .filter((asset) => unitLinked.has(asset.policy_no))
         .map((asset) => ({
           assetNo: asset.policy_no,

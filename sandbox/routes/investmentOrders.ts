@@ -10,7 +10,7 @@ import { requestData, requestSession } from '../requestChecks';
 import type { SandboxState } from '../state';
 import { failureSwitches } from './failureSwitches';
 import { bangkokParts } from '../bangkokClock';
-import { investmentOf, recordPlacedOrder } from './investment';
+import { cancelPackageOf, investmentOf, isUnderPackage, recordPlacedOrder } from './investment';
 
 /**
  * Unit-linked orders: the owners and held funds the order forms load, the health questions of a
@@ -380,6 +380,10 @@ function sendOrder(
     });
   }
   recordInHistory(state, customer, policy, data, spNo);
+  // A fund order of the customer's own ends the policy's model-portfolio package.
+  if (HISTORY_FIELDS[type] && isUnderPackage(state, customer, text(policy.policy_no))) {
+    cancelPackageOf(state, customer, text(policy.policy_no));
+  }
   return { data: { status: 'Success', spNo, paymentRequired } };
 }
 

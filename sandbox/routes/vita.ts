@@ -236,7 +236,8 @@ function memberOf(state: SandboxState, customer: Customer): Member {
   const fixture = memberFixtures()[dataIdOf(customer)] ?? UNREGISTERED;
   const member: Member = {
     status: { ...fixture.status },
-    user_info: { ...(fixture.user_info ?? userInfoFor(fixture.status)) },
+    // Expiry dates and the like are written relative to the day the member is first served.
+    user_info: servedOn({ ...(fixture.user_info ?? userInfoFor(fixture.status)) }),
     device: { device_brand: '', have_wearable: false, ...fixture.device },
     fixture,
     readNotifications: new Set(),

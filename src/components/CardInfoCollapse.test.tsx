@@ -45,6 +45,8 @@ describe('the collapsible info card', () => {
     [1, 'line_dashed_x', 'solid_line'],
   ] as const)('variant %d divides items with %s', async (variant, drawn, absent) => {
     await renderCard([row(1, 3)], variant);
+    // A row's items show once it is opened.
+    await fireEvent.press(screen.getByTestId('card_content_index_0_header'));
     const content = within(screen.getByTestId('card_content_index_0_content'));
     expect(content.getAllByTestId(drawn)).toHaveLength(2);
     expect(content.queryAllByTestId(absent)).toHaveLength(0);
@@ -66,6 +68,8 @@ describe('the collapsible info card', () => {
         ],
       },
     ]);
+    // A row's items show once it is opened.
+    await fireEvent.press(screen.getByTestId('card_content_index_0_header'));
     const item = screen.getByTestId('card_content_index_0_content_index_0');
     // Queried texts come in tree order.
     const texts = within(item)
@@ -83,6 +87,8 @@ describe('the collapsible info card', () => {
     await renderCard([
       { hLeft: 'h', hRight: 'r', data: [{ main: { left: { text: 'Rec' }, right: 'Plain' } }] },
     ]);
+    // A row's items show once it is opened.
+    await fireEvent.press(screen.getByTestId('card_content_index_0_header'));
     const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     const record = look('card_content_index_0_content_index_0_main_left');
     const plain = look('card_content_index_0_content_index_0_main_right');

@@ -3,12 +3,15 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 
+import { Button } from './Button';
 import { Collapse } from './Collapse';
 import { LineDashedX } from './LineDashedX';
 import { Text } from './Text';
 
 const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  ) as ViewStyle;
 const measure = (height: number) =>
   fireEvent(screen.getByTestId('collapse_content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
@@ -43,8 +46,36 @@ describe('Collapse', () => {
     );
     await settle();
     expect(styleOf('collapse').height).toBe(0);
-    expect(screen.getByText('Details')).toBeTruthy();
-    expect(screen.queryByText('text that would crash a phone')).toBeNull();
+    expect(screen.getByText('Details', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.queryByText('text that would crash a phone', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('keeps a closed content out of reach of presses and assistive technology', async () => {
+    const section = (expanded: boolean) => (
+      <Collapse expanded={expanded}>
+        <Button id="unlink">Unlink</Button>
+      </Collapse>
+    );
+    const view = await renderWithProviders(section(false));
+    expect(screen.queryByRole('button', { name: 'Unlink' })).toBeNull();
+    expect(styleOf('collapse_content').display).toBe('none');
+
+    await view.rerender(section(true));
+    await measure(48);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Unlink' })).toBeTruthy();
+    expect(styleOf('collapse_content').display).not.toBe('none');
+
+    // Out of reach as soon as it starts to close, not drawn once shut.
+    await view.rerender(section(false));
+    expect(screen.queryByRole('button', { name: 'Unlink' })).toBeNull();
+    expect(
+      screen.getByTestId('collapse_content', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+    await settle();
+    expect(styleOf('collapse_content').display).toBe('none');
   });
 
   it('keeps the last height when its content empties', async () => {

@@ -10,10 +10,19 @@ export type CollapseProps = {
   children?: ReactNode;
 };
 
-/** An area that opens and closes with an animated height; its content stays mounted. */
+/**
+ * An area that opens and closes with an animated height; its content stays mounted. A closed
+ * area's content is out of reach: from the moment it starts to close, no press lands on it and
+ * assistive technology skips it; once shut it is not drawn at all, so nothing inside is focusable
+ * or counted as shown under the clipped frame.
+ */
 export function Collapse({ expanded, children }: CollapseProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
+  const [isShut, setShut] = useState(!expanded);
+  // Opening draws the content again at once; only a finished closing shuts it.
+  if (expanded && isShut) setShut(false);
+  const isHidden = !expanded && isShut;
 
   useEffect(() => {
     const animation = Animated.timing(height, {
@@ -21,7 +30,9 @@ export function Collapse({ expanded, children }: CollapseProps) {
       // Height is a layout property, which the native driver cannot animate.
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !expanded) setShut(true);
+    });
     return () => animation.stop();
   }, [expanded, contentHeight, height]);
 
@@ -34,7 +45,15 @@ export function Collapse({ expanded, children }: CollapseProps) {
 
   return (
     <Animated.View testID="collapse" style={[styles.outer, { height }]}>
-      <View testID="collapse_content" style={styles.inner} onLayout={onLayout}>
+      <View
+        testID="collapse_content"
+        style={[styles.inner, isHidden ? styles.shut : null]}
+        onLayout={onLayout}
+        pointerEvents={expanded ? 'auto' : 'none'}
+        aria-hidden={!expanded}
+        accessibilityElementsHidden={!expanded}
+        importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+      >
         {normalizeChildren(children)}
       </View>
     </Animated.View>
@@ -44,4 +63,5 @@ export function Collapse({ expanded, children }: CollapseProps) {
 const styles = StyleSheet.create({
   outer: { width: '100%', overflow: 'hidden' },
   inner: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  shut: { display: 'none' },
 });

@@ -108,6 +108,19 @@ describe('the centre modal', () => {
     expect(screen.queryByTestId(`${ID}_content_fade_top`)).toBeNull();
   });
 
+  it('ignores the system back: neither its backdrop nor its close button runs, and it stays', async () => {
+    const closes: string[] = [];
+    await renderModal({
+      backdropOnPress: () => closes.push('backdrop'),
+      btnCloseOnPress: () => closes.push('close'),
+    });
+    const onRequestClose = windowProps().onRequestClose as (() => void) | undefined;
+    await act(async () => onRequestClose?.());
+    expect(closes).toEqual([]);
+    expect(windowProps().visible).toBe(true);
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('gives its close button the ids of its own id, logging the press first', async () => {
     const order: string[] = [];
     const view = await renderModal({ btnCloseOnPress: () => order.push('closed') });

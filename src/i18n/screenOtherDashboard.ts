@@ -64,8 +64,8 @@ const th: TextsLike<typeof en> = {
   },
   categoryShow: 'การแสดงผล',
   theme: {
-    dark: 'ค่าเริ่มต้น',
-    light: 'พิงค์บลอสซัม',
+    dark: 'ธีมเริ่มต้น',
+    light: 'ธีมบานเย็นฉ่ำ',
   },
   callCentre: 'ศูนย์บริการลูกค้า {{number}}',
   profileImage: 'เปลี่ยนรูปโปรไฟล์',

@@ -11,6 +11,7 @@ const en = {
   addShortCut: 'Add to short cuts',
   removeShortCut: 'Remove from short cuts',
   tryAgain: 'Try again',
+  campaignPopups: 'Campaigns for you',
 };
 
 const th: TextsLike<typeof en> = {
@@ -23,6 +24,7 @@ const th: TextsLike<typeof en> = {
   addShortCut: 'เพิ่มในเมนูลัด',
   removeShortCut: 'นำออกจากเมนูลัด',
   tryAgain: 'ลองอีกครั้ง',
+  campaignPopups: 'แคมเปญสำหรับคุณ',
 };
 
 export const uiKit: TranslationModule<typeof en> = { en, th };

@@ -138,13 +138,15 @@ describe('the details', () => {
     expect(screen.queryByTestId('section_detail')).toBeNull();
     expect(screen.getByTestId('branch_id_B1_open_map')).toBeTruthy();
     expect(screen.getAllByTestId('branch_id_B1_open_map')).toHaveLength(1);
-    expect(screen.getByText('Mon-Fri\nSat\nSun closed')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('section_address'));
     await fireEvent.press(screen.getByTestId('section_address'));
     expect(pressed(actions)).toEqual([
       'unfold_detail_find_hospital_branch',
       'fold_detail_find_hospital_branch',
     ]);
+    // The opening hours show once their section is opened.
+    await fireEvent.press(screen.getByTestId('section_opening'));
+    expect(screen.getByText('Mon-Fri\nSat\nSun closed')).toBeTruthy();
   });
 
   it('a branch: its details break their lines where the back end marks them, as the opening hours do', async () => {

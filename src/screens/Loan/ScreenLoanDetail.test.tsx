@@ -59,6 +59,9 @@ describe('the loan detail', () => {
     expect(screen.getByText('Korvani Saving 15/8')).toBeTruthy();
     expect(screen.getByTestId('loan_section_L1')).not.toBeExpanded();
     expect(screen.getByTestId('loan_section_L2')).not.toBeExpanded();
+    // What a section holds shows once it is opened.
+    await press('loan_section_L1');
+    await press('loan_section_L2');
     expect(
       screen.getAllByTestId('loan_total_requested').map((node) => node.props.children),
     ).toEqual(['10,000.00 THB', ' THB']);
@@ -80,6 +83,7 @@ describe('the loan detail', () => {
       okReply({ fileName: 'L1.pdf', valueBase64: 'https://files.example/L1.pdf' }),
     );
     const { actions } = await open();
+    await press('loan_section_L1');
     await press('contract_document_L1');
     await settle();
     expect(backEnd.sent.find((sent) => sent.url === downloadDocument)?.data).toEqual({
@@ -93,6 +97,7 @@ describe('the loan detail', () => {
   it('opens nothing after a failed download, and the link works again', async () => {
     backEnd.routes.set(downloadDocument, () => failed);
     await open();
+    await press('loan_section_L2');
     await press('contract_document_L2');
     await settle();
     expect(opened).toEqual([]);
@@ -108,6 +113,7 @@ describe('the loan detail', () => {
     let release: (reply: FakeReply) => void = () => undefined;
     backEnd.routes.set(downloadDocument, () => new Promise((done) => (release = done)));
     await open();
+    await press('loan_section_L1');
     await press('contract_document_L1');
     await press('buttonClose');
     expect(currentRoute()).not.toBe(route);

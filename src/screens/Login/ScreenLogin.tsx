@@ -18,9 +18,11 @@ import {
   screenGroup,
   screenName,
 } from '@/core/navigation';
+import { alertSelect } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { deeplinkAction } from '@/core/slices/deeplinkSlice';
+import { modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { biometrics } from '@/platform/biometrics';
@@ -168,17 +170,25 @@ export function ScreenLogin({ navigation }: { navigation: Navigation }) {
 
   // The first focus waits for the screen's opening animation; while the prompt shows, none. A
   // user who has already gone into a field keeps it: the focus moving away would send the rest
-  // of what they type into the other field.
+  // of what they type into the other field. A notice over the screen (the one that brought the
+  // user here, say) is read first: a field focused under it loses the focus to it, and a field
+  // left counts as touched, warning of an empty password nobody has typed yet.
   const [opening] = useState(() => ({ isGuest, hasBiometricToken }));
+  const isCovered = useAppSelector(
+    (state) => modalQueueSelect.activeModal(state) !== null || alertSelect.isShown(state),
+  );
+  const hasFirstFocus = useRef(false);
   useEffect(() => {
+    if (isCovered || hasFirstFocus.current) return undefined;
     const timer = setTimeout(() => {
+      hasFirstFocus.current = true;
       const fields = [usernameRef.current, passwordRef.current];
       if (fields.some((field) => field?.isFocused?.())) return;
       if (opening.isGuest) usernameRef.current?.focus();
       else if (!opening.hasBiometricToken) passwordRef.current?.focus();
     }, animationDuration);
     return () => clearTimeout(timer);
-  }, [opening]);
+  }, [isCovered, opening]);
 
   // Leaving drops the pending link and notification target, so a later login follows neither.
   const back = useCallback(() => {

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { VERSION_NAME } from '@/core/buildSettings';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
 import { store } from '@/core/store/store';
+import { screenCommonChangeTheme } from '@/i18n/screenCommonChangeTheme';
+import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
 import { jboss } from '@/services/jboss';
 import { policySelect } from '@/slices/policy/policySlice';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
@@ -69,6 +71,13 @@ describe('the settings menu', () => {
     expect(groups.manage).toBeUndefined();
     expect(groups.settings ?? []).not.toContain('change_password');
   });
+
+  it.each(['en', 'th'] as const)(
+    'names the two tones in %s as the theme screen names them',
+    (lang) => {
+      expect(screenOtherDashboard[lang].theme).toEqual(screenCommonChangeTheme[lang].choice);
+    },
+  );
 
   it('does not offer the rows of screens this build lacks', () => {
     login({});

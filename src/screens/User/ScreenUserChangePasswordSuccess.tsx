@@ -8,7 +8,9 @@ import { IconSvg } from '@/components/IconSvg';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
-import { screenName, type ScreenProps, TAB_DASHBOARD } from '@/core/navigation';
+import type { screenName, ScreenProps } from '@/core/navigation';
+import { userAction } from '@/core/slices/userSlice';
+import { useAppDispatch } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { screenUserChangePasswordSuccess } from '@/i18n/screenUserChangePasswordSuccess';
 
@@ -17,18 +19,20 @@ registerTranslations('screenUserChangePasswordSuccess', screenUserChangePassword
 type Props = ScreenProps<typeof screenName.User.ChangePasswordSuccess>;
 
 /**
- * The end of a password change. Done, the header's back and the back gesture all return to the
- * "More" tab, however many screens the flow put on the stack.
+ * The end of a password change. The page tells the user to log in again with the new password,
+ * so Done, the header's back and the back gesture all end the session as a logout does: the app
+ * goes back to its logged-out start, the user remembered for the next login.
  */
 export function ScreenUserChangePasswordSuccess({ navigation, route }: Props) {
   const { t } = useTranslation('screenUserChangePasswordSuccess');
-  const backToMore = useCallback(() => {
-    navigation.popTo(TAB_DASHBOARD, { screen: screenName.Other.Dashboard });
-  }, [navigation]);
+  const dispatch = useAppDispatch();
+  const logOutToLogIn = useCallback(() => {
+    void dispatch(userAction.logoutSoftStart());
+  }, [dispatch]);
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackHandle={backToMore}>
-      <ScreenHeader title={t('header')} btnBackOnPress={backToMore} />
+    <Screen id={route.name} navigation={navigation} swipeBackHandle={logOutToLogIn}>
+      <ScreenHeader title={t('header')} btnBackOnPress={logOutToLogIn} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <View style={styles.head}>
           <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
@@ -40,7 +44,7 @@ export function ScreenUserChangePasswordSuccess({ navigation, route }: Props) {
           {t('description')}
         </Text>
       </ScrollView>
-      <Button id="continue" size="submit" onPress={backToMore}>
+      <Button id="continue" size="submit" onPress={logOutToLogIn}>
         {t('btnContinue')}
       </Button>
     </Screen>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
 
 import { userInitialState } from '@/core/slices/userSlice';
@@ -329,5 +330,25 @@ describe('the reducers', () => {
     await store.dispatch(bloomClubAction.retrieveShippingAddress({ ignoreAlert: true }));
     expect(bloomClubeSelect.shippingAddressForm(store.getState())).toEqual({ address1: 'A' });
     expect(bloomClubeSelect.secondShippingAddressForm(store.getState())).toBeNull();
+  });
+});
+
+describe('the offer list', () => {
+  it('keeps the reply that comes last, even when it answers the earlier request', async () => {
+    const store = storeOf();
+    const answers: ((reply: Reply) => void)[] = [];
+    routes.set(bc.getOfferList, () => new Promise<Reply>((answer) => answers.push(answer)));
+    const first = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+    const second = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1](ok({ pointBalance: '200', recommendedOffers: [{ offerId: 'NEW' }] }));
+    await second;
+    expect(bloomClubeSelect.point(store.getState())).toBe('200');
+    answers[0](ok({ pointBalance: '100', recommendedOffers: [{ offerId: 'OLD' }] }));
+    await first;
+    expect(bloomClubeSelect.point(store.getState())).toBe('100');
+    expect(
+      bloomClubeSelect.recommendedOffers(store.getState()).map((offer) => offer.offerId),
+    ).toEqual(['OLD']);
   });
 });

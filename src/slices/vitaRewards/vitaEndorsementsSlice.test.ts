@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { userAction } from '@/core/slices/userSlice';
@@ -69,6 +71,23 @@ describe('endorsements state', () => {
     expect(select.getEndorsementList(store.getState())).toMatchObject({
       status: 'succeeded',
       data: { endorsement_list: [] },
+    });
+  });
+
+  it('keeps the list that comes last, even when it answers the earlier request', async () => {
+    const answers: ((answer: ReturnType<typeof backend.reply>) => void)[] = [];
+    backend.on(ep.getEndorsementList, () => new Promise((answer) => answers.push(answer)));
+    const first = store.dispatch(action.getEndorsementList({ ignoreAlert: true, lang: 'en' }));
+    const second = store.dispatch(action.getEndorsementList({ ignoreAlert: true, lang: 'th' }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    const listOf = (id: string) => ({ endorsement_list: [{ endorsement_id: id }] });
+    answers[1](backend.reply(listOf('TH-1')));
+    await second;
+    answers[0](backend.reply(listOf('EN-1')));
+    await first;
+    expect(select.getEndorsementList(store.getState())).toMatchObject({
+      status: 'succeeded',
+      data: listOf('EN-1'),
     });
   });
 

@@ -39,7 +39,13 @@ export function openVitaRoute(route: VitaRoute): boolean {
   }
   if (route === screenName.VitaRewards.VitaDashboard) {
     isTabOpenedByEntry = true;
-    navigationRef.navigate(TAB_DASHBOARD, { screen: screenName.VitaRewards.VitaDashboard });
+    // Back to the tab dashboard the programme's screens were opened from, not a new copy above
+    // them: a copy would leave the key messages and terms under the programme's back.
+    navigationRef.navigate(
+      TAB_DASHBOARD,
+      { screen: screenName.VitaRewards.VitaDashboard },
+      { pop: true },
+    );
   } else {
     (navigationRef.navigate as (name: RouteName) => void)(route);
   }

@@ -78,4 +78,20 @@ describe('a tab’s pop-up campaigns', () => {
     await hook.rerender({ isFocused: false });
     expect(queued(store)).toHaveLength(0);
   });
+
+  it('keeps the focused copy’s carousel while an earlier copy of the tab stays mounted unfocused', async () => {
+    const store = storeWithFeed();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    // The tab under a later copy of the tab dashboard, and the copy the user looks at.
+    await renderHook(
+      () => {
+        useTabCampaignPopup({ id: 'tab_popup', ...POSITION, isFocused: false });
+        useTabCampaignPopup({ id: 'tab_popup', ...POSITION, isFocused: true });
+      },
+      { wrapper },
+    );
+    expect(queued(store)).toHaveLength(1);
+  });
 });

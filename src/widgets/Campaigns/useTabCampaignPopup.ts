@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { isModalTypeRegistered } from '@/components/ModalQueueManager';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
@@ -34,7 +34,9 @@ export function unseenTabPopups(
 /**
  * A dashboard tab's pop-up campaigns, in the campaign carousel the home uses: queued while the
  * tab has focus and nothing holds them back, taken out of the queue (not marked seen) when the
- * tab loses focus.
+ * tab loses focus. The same tab may stay mounted under a later copy of the tab dashboard: each
+ * copy takes out only the entry it queued itself, or an unfocused copy would take out the
+ * focused one's entry as fast as that one queues it again.
  */
 export function useTabCampaignPopup({
   id,
@@ -52,13 +54,19 @@ export function useTabCampaignPopup({
   const isOnQueue = active?.id === id || queue.some((entry) => entry.id === id);
   const popups = useMemo(() => unseenTabPopups(feed, seen, seenToday), [feed, seen, seenToday]);
   const canShow = isModalTypeRegistered('campaign_carousel');
+  const isQueuedHere = useRef(false);
 
   useEffect(() => {
+    if (!isOnQueue) isQueuedHere.current = false;
     if (!isFocused) {
-      if (isOnQueue) dispatch(modalQueueAction.clearModalId(id));
+      if (isOnQueue && isQueuedHere.current) {
+        isQueuedHere.current = false;
+        dispatch(modalQueueAction.clearModalId(id));
+      }
       return;
     }
     if (isHeldBack || isOnQueue || !canShow || popups.length === 0) return;
+    isQueuedHere.current = true;
     dispatch(
       modalQueueAction.openModal({
         id,

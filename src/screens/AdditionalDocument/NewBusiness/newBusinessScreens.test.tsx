@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { screenName } from '@/core/navigation';
+import { navigationRef, screenName } from '@/core/navigation';
+import { runCallback } from '@/core/navigation/keptCallbacks';
 import { store } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
-import { additionalDocNbSelect } from '@/slices/additionalDocNb/additionalDocNbSlice';
+import {
+  additionalDocNbAction,
+  additionalDocNbSelect,
+} from '@/slices/additionalDocNb/additionalDocNbSlice';
 
 import { currentRoute, renderInStack } from '../../Common/commonScreensTesting';
 import { AdditionalDocument, plainRoutes, signIn } from '../additionalDocTesting';
 import { preRegisterDobGregorian } from './newBusinessRules';
 import { ScreenAdditionalDocumentNewBusinessDashboard } from './ScreenAdditionalDocumentNewBusinessDashboard';
+import { ScreenAdditionalDocumentNewBusinessForm } from './ScreenAdditionalDocumentNewBusinessForm';
+import { ScreenAdditionalDocumentNewBusinessHistory } from './ScreenAdditionalDocumentNewBusinessHistory';
 
 const { NewBusiness } = AdditionalDocument;
 const screens = [
@@ -89,6 +96,77 @@ describe('the new-business documents dashboard', () => {
     await fireEvent.press(screen.getByTestId('dialog_req_additional_doc_cancel'));
     expect(screen.queryByTestId('dialog_req_additional_doc')).toBeNull();
     expect(currentRoute()).toBe(NewBusiness.Dashboard);
+  });
+});
+
+describe('the new-business upload form', () => {
+  const formScreens = [
+    { name: NewBusiness.Form, component: ScreenAdditionalDocumentNewBusinessForm },
+    ...plainRoutes(screenName.Common.Camera, screenName.Common.OtpConfirm),
+  ];
+
+  /** A photo of the document, as the camera hands it back to its row. */
+  async function photograph(inputId: string) {
+    await fireEvent.press(screen.getByTestId(`input_image_id_${inputId}_add`));
+    const { resultKey } = navigationRef.getCurrentRoute()?.params as { resultKey: string };
+    await act(async () => {
+      runCallback(resultKey, inputId, [{ filePath: `/${inputId}.jpg`, base64Str: 'QQ==' }]);
+      navigationRef.goBack();
+    });
+  }
+
+  it('rules every document off, the first one too, and asks for the originals after step 1', async () => {
+    signIn();
+    jest.spyOn(tarnvale, 'call').mockResolvedValueOnce(
+      ok({
+        docReq: [
+          { document_id: 21, document_name_en: 'Consent letter', require_original: true },
+          { document_id: 22, document_name_en: 'Copy of ID card' },
+        ],
+        policyOwner: { owner_id_card: '1100700000011', owner_name: 'Somying' },
+      }),
+    );
+    await store.dispatch(additionalDocNbAction.prepareForm({ policyNo: 'NB1' }));
+    await renderInStack(formScreens, { name: NewBusiness.Form }, { store });
+
+    expect(screen.getByText('Step 1/3')).toBeTruthy();
+    expect(screen.getByText('Provide a photo')).toBeTruthy();
+    expect(screen.getByText('Required documents')).toBeTruthy();
+    for (const id of ['21', '22']) {
+      const block = StyleSheet.flatten(
+        screen.getByTestId(`required_doc_${id}`).props.style,
+      ) as ViewStyle;
+      expect([id, block.borderTopWidth, block.borderStyle]).toEqual([id, 1, 'dashed']);
+    }
+    expect(screen.queryByTestId('dialog_req_original_doc_nb')).toBeNull();
+
+    await photograph('21');
+    await photograph('22');
+    await fireEvent.press(screen.getByTestId('continue_step_1'));
+    expect(screen.getByText('Step 2/3')).toBeTruthy();
+    expect(await screen.findByTestId('dialog_req_original_doc_nb')).toBeTruthy();
+    expect(screen.getByText('Original documents required')).toBeTruthy();
+    expect(screen.getByText(/certified true copy/)).toBeTruthy();
+  });
+});
+
+describe('the new-business history', () => {
+  it('tells under its title how to ask about the underwriting', async () => {
+    signIn();
+    jest.spyOn(tarnvale, 'call').mockResolvedValueOnce(ok({ histories: [] }));
+    await renderInStack(
+      [{ name: NewBusiness.History, component: ScreenAdditionalDocumentNewBusinessHistory }],
+      { name: NewBusiness.History },
+      { store },
+    );
+    expect(
+      await screen.findByText('Document submission history for newly purchased policy'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        '(To inquire about steps and underwriting status for individual insurance, contact Call Center Tel. 1555, press 2)',
+      ),
+    ).toBeTruthy();
   });
 });
 

@@ -206,6 +206,7 @@ export function AdditionalDocFormBody<Doc extends FormDoc>({
             {docReq.map((doc, index) => (
               <View
                 key={doc.document_id}
+                testID={`required_doc_${kind.inputIdOf(doc)}`}
                 style={[styles.block, hasSeparator(index) && styles.separator]}
               >
                 {kind.hasTypeChoice && doc.document_types.length > 1 ? (

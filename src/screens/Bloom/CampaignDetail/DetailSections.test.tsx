@@ -89,6 +89,8 @@ describe('the locations', () => {
   it('gives a place at latitude 0 no map button, and opens the map of the others', async () => {
     const openMap = jest.spyOn(appUtils, 'openMap').mockImplementation(() => undefined);
     await renderWithProviders(<Locations locations={places.slice(0, 2)} />);
+    // The places show once their section is opened.
+    await fireEvent.press(screen.getByTestId('header'));
     expect(screen.getAllByTestId('campaign_open_map')).toHaveLength(1);
     await act(async () => {
       fireEvent.press(screen.getByTestId('campaign_open_map'));

@@ -20,6 +20,7 @@ import { useApp } from '@/core/theme/useApp';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon, IconPoint, IconScan, IconTransfer } from '../_assets/bloomIcons';
+import { pointsFigure } from '../Management/managementRules';
 import { openBloomDashboard } from '../bloomRoutes';
 import { ListItem } from '../components/ListItem';
 import { useBloomSwitch } from '../useBloomConfig';
@@ -185,14 +186,14 @@ export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.
             <View style={styles.pointColumn}>
               <Text fontSize={12}>{t('pointBalance')}</Text>
               <Text testID="club_card_points" fontSize={20} fontWeight="bold">
-                {details.memberPoints || '0'}
+                {pointsFigure(details.memberPoints) || '0'}
               </Text>
             </View>
             <View style={styles.divider} />
             <View style={styles.pointColumn}>
               <Text fontSize={12}>{t('expirationPoint')}</Text>
               <Text testID="club_card_expiry" fontSize={20} fontWeight="bold">
-                {details.memberPointsExpiry1 || '0'}
+                {pointsFigure(details.memberPointsExpiry1) || '0'}
               </Text>
               {details.memberPointsExpiryDate1 ? (
                 <Text fontSize={12}>{`${t('on')} ${details.memberPointsExpiryDate1}`}</Text>

@@ -1,10 +1,46 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/core/store/store';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { RedemptionItemList } from './ScreenBloomTransferPointSuccess';
+import {
+  RedemptionItemList,
+  ScreenBloomTransferPointSuccess,
+} from './ScreenBloomTransferPointSuccess';
+
+/** The club details' refresh answers as given (`null` fails it); resolves once it has settled. */
+function refreshAnswering(reply: object | null): Promise<unknown> {
+  const settled = reply === null ? Promise.reject(new Error('offline')) : Promise.resolve(reply);
+  jest
+    .spyOn(bloomClubAction, 'getBloomClubDetails')
+    .mockImplementation(
+      ((arg: unknown) => () =>
+        Object.assign(settled, { unwrap: () => settled, abort: () => undefined, arg })) as never,
+    );
+  return settled.catch(() => undefined);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('"Done" after a transfer', () => {
+  it.each([
+    ['a refreshed balance opens the club dashboard', {}, 1],
+    ['a failed refresh keeps the member on the receipt', null, 0],
+  ] as const)('%s', async (_, reply, opened) => {
+    const answered = refreshAnswering(reply);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(bloomClubAction.updateUserInfoBloom({ bloomClubMemberId: 'BC1' }));
+    await renderWithProviders(<ScreenBloomTransferPointSuccess />, { store });
+    await fireEvent.press(screen.getByTestId('continue_transfer_point_success'));
+    expect(bloomClubAction.getBloomClubDetails).toHaveBeenCalledWith({ ignoreAlert: true });
+    await act(() => answered);
+    expect(navigate).toHaveBeenCalledTimes(opened);
+  });
+});
 
 describe('the transfer receipt', () => {
   it.each([

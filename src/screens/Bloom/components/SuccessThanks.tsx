@@ -26,7 +26,8 @@ export function SuccessThanks({ title, text }: { title: string; text: string }) 
 
 /**
  * Leaves a success screen once the member's club details are fresh, since the points just
- * changed; a plus member's details come from elsewhere and need no reload here.
+ * changed; while they cannot be had the member stays. A plus member's details come from
+ * elsewhere and need no reload here.
  */
 export function useLeaveWithFreshDetails() {
   const dispatch = useAppDispatch();
@@ -42,7 +43,9 @@ export function useLeaveWithFreshDetails() {
     try {
       await dispatch(bloomClubAction.getBloomClubDetails({ ignoreAlert: true })).unwrap();
     } catch {
-      // The member goes on with the details held; the club's screens refresh them again.
+      // The member stays, without a message, and may press again: the club's screens would
+      // otherwise open on a balance from before the change.
+      return;
     } finally {
       setPending(false);
     }

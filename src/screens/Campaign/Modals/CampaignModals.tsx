@@ -111,7 +111,13 @@ export function ModalCampaignCarousel({
   if (isEmpty) return null;
   const height = width * 1.3;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={t('campaignPopups')}
+    >
       <SafeAreaView
         style={styles.carousel}
         edges={Platform.OS === 'ios' ? ['top', 'bottom'] : ['top']}

@@ -55,10 +55,12 @@ describe('how to submit original documents', () => {
 
   it('opens the branch finder on its branch tab, and offers it only once the finder is in', async () => {
     await open(true);
+    await fireEvent.press(screen.getByTestId('section_at_branch_header'));
     await fireEvent.press(screen.getByTestId('btn_navigate_to_find_branch'));
     expect(currentRoute()).toBe(FINDER);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ initTabActive: 'kvlBranch' });
     await open(false);
+    await fireEvent.press(screen.getByTestId('section_at_branch_header'));
     expect(screen.queryByTestId('btn_navigate_to_find_branch')).toBeNull();
   });
 

@@ -28,22 +28,27 @@ const propsOf = <P,>(name: string, route: ReturnType<typeof params>): P =>
   ({ navigation: undefined, route: { key: name, name, params: route } }) as unknown as P;
 
 describe('the result pages of an individual claim', () => {
-  it('shows the status as words, and the payment row even for a channel it does not know', async () => {
-    await renderWithProviders(
-      <ScreenClaimFilingIndividualFail
-        {...propsOf<Parameters<typeof ScreenClaimFilingIndividualFail>[0]>(
-          screenName.Claim.Filing.Individual.Fail,
-          params('cheque', 'DECLINED'),
-        )}
-      />,
-      { store },
-    );
-    expect(screen.getByText('Your claim could not be submitted')).toBeTruthy();
-    expect(screen.getByText('Fail')).toBeTruthy();
-    expect(screen.queryByText('DECLINED')).toBeNull();
-    expect(screen.getByText('Payment type')).toBeTruthy();
-    expect(screen.getByText('Amount claimed')).toBeTruthy();
-  });
+  it.each([
+    ['the status the service returned', 'DECLINED', 'DECLINED'],
+    ['"Fail" for a status left empty', '', 'Fail'],
+  ])(
+    'the fail page shows %s, and the payment row even for a channel it does not know',
+    async (_, status, shown) => {
+      await renderWithProviders(
+        <ScreenClaimFilingIndividualFail
+          {...propsOf<Parameters<typeof ScreenClaimFilingIndividualFail>[0]>(
+            screenName.Claim.Filing.Individual.Fail,
+            params('cheque', status),
+          )}
+        />,
+        { store },
+      );
+      expect(screen.getByText('Your claim could not be submitted')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText('Payment type')).toBeTruthy();
+      expect(screen.getByText('Amount claimed')).toBeTruthy();
+    },
+  );
 
   it('names the agent without its padding blanks, and forgets the claim once it goes', async () => {
     store.dispatch(

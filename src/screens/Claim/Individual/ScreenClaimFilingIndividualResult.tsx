@@ -36,6 +36,13 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
   const form = useAppSelector(claimFillingIndivSelect.form);
   const detail = useAppSelector(claimFillingIndivSelect.detail);
   const params = route.params;
+  // A sent claim reads as words; a refused one shows the status the service gave it.
+  const statusText =
+    kind === 'success' && claimFillingIndivService.isClaimOpened(params.valueStatus)
+      ? t('claimStatusPending')
+      : kind === 'fail' && params.valueStatus !== ''
+        ? params.valueStatus
+        : t('claimStatusFail');
 
   useEffect(
     () => () => {
@@ -65,11 +72,7 @@ function IndividualClaimResult({ navigation, route, kind }: ResultProps & { kind
         textAmount={t('receiptAmount')}
         valueAmount={params.valueAmount}
         textStatus={t('claimStatus')}
-        valueStatus={
-          claimFillingIndivService.isClaimOpened(params.valueStatus)
-            ? t('claimStatusPending')
-            : t('claimStatusFail')
-        }
+        valueStatus={statusText}
         textDate={t('date')}
         valuesDate={params.valuesDate}
         textReturnChannel={t('returnChannel')}

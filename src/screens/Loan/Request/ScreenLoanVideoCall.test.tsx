@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { alertSelect } from '@/core/slices/alertSlice';
@@ -77,6 +77,20 @@ describe('the loan video-call page', () => {
     await tick();
     await start();
     expect(opened).toEqual([link]);
+  });
+
+  it('takes a press on the words of a language as a press on its mark', async () => {
+    backEnd.routes.set(getMessage, () => okReply(answer({ open: true, vip: false })));
+    await open();
+    expect(screen.getByRole('radio', { name: 'Thai' })).toBeChecked();
+    await act(async () => {
+      fireEvent(screen.getByText('English'), 'responderRelease');
+    });
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Thai' })).not.toBeChecked();
+    await tick();
+    await start();
+    expect(opened).toEqual(['https://video.example/loan/en']);
   });
 
   it('shows the closed notice in the app language with the call centre, and opens nothing', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { CheckBox } from '@/components/CheckBox';
+import { ChoiceMark } from '@/components/ChoiceMark';
 import { Screen } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -130,16 +131,14 @@ export function ScreenLoanVideoCall({ navigation, route }: Props) {
             {t('selectLanguages.title')}
           </Text>
           {languages.map((option) => (
-            <View key={option.id} testID={`language_${option.id}`} style={styles.option}>
-              <SelectCircle
-                id={option.id}
-                selected={language === option.id}
-                forceTone="light"
-                onPress={() => setLanguage(option.id)}
-                accessibilityLabel={option.label}
-              />
-              <Text forceTone="light">{option.label}</Text>
-            </View>
+            <ChoiceMark
+              key={option.id}
+              id={option.id}
+              label={option.label}
+              selected={language === option.id}
+              forceTone="light"
+              onPress={() => setLanguage(option.id)}
+            />
           ))}
           <Text forceTone="light">{t('consent1')}</Text>
           <Text forceTone="light">{t('consent2')}</Text>

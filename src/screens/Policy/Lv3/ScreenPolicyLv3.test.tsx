@@ -259,6 +259,9 @@ describe('the level-3 view of a group policy', () => {
 
   it('masks the account of a payment', async () => {
     await loadedGroup();
+    // The paid claims' section and the claim's row open first: a closed one is out of reach.
+    await fireEvent.press(screen.getByTestId('G-1_claim_history'));
+    for (const row of screen.getAllByTestId(/_head$/)) await fireEvent.press(row);
     expect(screen.getByText('B\nXXX')).toBeTruthy();
     expect(screen.queryByText(/123/)).toBeNull();
   });
@@ -267,6 +270,7 @@ describe('the level-3 view of a group policy', () => {
     const { store } = await loadedGroup();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByTestId('G-1_document'));
     expect(screen.getByText('Manual')).toBeTruthy();
     const before = sent.length;
     await fireEvent.press(screen.getByTestId('document_index_0'));

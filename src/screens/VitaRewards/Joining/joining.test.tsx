@@ -221,7 +221,7 @@ describe('after the all-user consent', () => {
     [
       'no linked policy runs the status step again',
       false,
-      [[TAB_DASHBOARD, { screen: vr.VitaDashboard }]],
+      [[TAB_DASHBOARD, { screen: vr.VitaDashboard }, { pop: true }]],
     ],
   ])('%s', async (_, linked, calls) => {
     memoryPlainStore();
@@ -250,7 +250,11 @@ describe('the tours', () => {
     expect(await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_vita_user_GUEST', USER))).toBe(
       'true',
     );
-    expect(navigate).toHaveBeenCalledWith(TAB_DASHBOARD, { screen: vr.VitaDashboard });
+    expect(navigate).toHaveBeenCalledWith(
+      TAB_DASHBOARD,
+      { screen: vr.VitaDashboard },
+      { pop: true },
+    );
     expect(
       await plain.getItem(vitaStorageKeyOf('vita_show_tutorial_vita_user_INSURANCE', USER)),
     ).toBeNull();

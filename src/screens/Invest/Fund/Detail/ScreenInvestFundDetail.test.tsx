@@ -254,6 +254,9 @@ describe('the fund page', () => {
   it('gives each held policy its own buttons, the universal-life one too, and the all-policies row only the unit-linked', async () => {
     await renderPage();
     expect(screen.getByTestId('buttons_all').props.children).toBe('open topup,switch');
+    // The summary and each policy's block in it open first: a folded one is out of reach.
+    await fireEvent.press(screen.getByTestId('summary_of_your_assets'));
+    for (const head of screen.getAllByTestId(/^policy_/)) await fireEvent.press(head);
     expect(screen.getByTestId('buttons_P1').props.children).toBe('open topup,switch');
     expect(screen.getByTestId('buttons_P2').props.children).toBe('open topup,switch,redirect');
   });

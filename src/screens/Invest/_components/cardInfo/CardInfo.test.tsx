@@ -83,6 +83,8 @@ describe('the investment info table', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await render();
+    // The first row's items show once it is opened.
+    await fireEvent.press(screen.getByTestId('card_content_index_0_header'));
     expect(screen.getByTestId('card_content_index_0_content_index_0')).toBeTruthy();
     const buttons = screen.getAllByTestId('fund_fact_sheet');
     expect(buttons).toHaveLength(1);
