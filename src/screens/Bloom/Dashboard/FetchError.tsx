@@ -43,7 +43,7 @@ export function FetchError({ onReload }: { onReload: () => void }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 24 },
-  title: { color: '#808080', maxWidth: '60%', textAlign: 'center' },
+  title: { color: colors.light.text.secondary, maxWidth: '60%', textAlign: 'center' },
   pill: {
     marginTop: 18,
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { registerTranslations } from '@/i18n';
 import { bloomComponent } from '@/i18n/bloomComponent';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
+import { colors } from '@/core/theme/colors';
 
 import { IconSearchOffer } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  placeholder: { color: '#808080' },
+  placeholder: { color: colors.light.text.secondary },
 });

@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flex: 1 },
   rule: { width: 22, height: 1 },
-  grey: { color: '#9B9B9B' },
+  grey: { color: colors.light.text.secondary },
 });

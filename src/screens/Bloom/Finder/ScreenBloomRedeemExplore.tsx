@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  placeholder: { color: '#808080' },
+  placeholder: { color: colors.light.text.secondary },
   filterButton: { padding: 4 },
   mapBlock: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
   map: { width: '100%' },

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/assets/svg/iconFrame';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import type { Tone } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 import { registerTranslations } from '@/i18n';
 import { bloomTag } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
@@ -21,7 +21,7 @@ export type TagProps = {
   icon?: ComponentType<IconProps>;
   /** Merged over the chip's look. */
   style?: StyleProp<ViewStyle>;
-  /** The tone of the text; the chip is orange in both. */
+  /** The tone of the text's face; the chip is orange in both, and its text dark enough to read. */
   forceToneText?: Tone;
   /** Makes the chip pressable. */
   onPress?: () => void;
@@ -47,7 +47,12 @@ export function Tag({
   const body = (
     <View style={[styles.chip, style]} testID={testID}>
       {Icon ? <Icon size={16} /> : null}
-      <Text fontSize={10} fontWeight="normal" forceTone={forceToneText} style={styles.text}>
+      <Text
+        fontSize={10}
+        fontWeight="normal"
+        forceTone={forceToneText}
+        style={[styles.text, { color: colors[forceToneText].text.onAccent }]}
+      >
         {shown}
       </Text>
     </View>

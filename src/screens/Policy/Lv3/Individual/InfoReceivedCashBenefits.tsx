@@ -347,6 +347,6 @@ const styles = StyleSheet.create({
   dotLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingLeft: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 7, backgroundColor: lv3Colors.caption },
   redirect: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  redirectText: { color: colors.dark.button.primary },
+  redirectText: { color: lv3Colors.link },
   arrow: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
 });
