@@ -4,7 +4,15 @@ import type { Locator, Page } from '@playwright/test';
 import { openRoute, setToneAndLanguage, type Tone } from './a11y';
 import { textContrast } from './contrast';
 import { expect, test } from './fixtures';
-import { DEMO_PHONES, FIRST_LOGIN_SCREENS, logInWithPassword, pastFirstRun } from './flows';
+import {
+  DEMO_PHONES,
+  FIRST_LOGIN_SCREENS,
+  logInWithPassword,
+  onLanding,
+  openPolicyList,
+  pastFirstRun,
+  sectionOpen,
+} from './flows';
 
 /*
  * The texts that were drawn in the palettes' faint colours (the sky blue, the mid greys, the
@@ -133,6 +141,36 @@ test.describe('reading text on light and dark grounds, in Thai at 360 × 640', (
       await expect(filter).toBeVisible();
       await expectReadable(filter.locator('[dir]'));
       expect(await contrastFindings(page, scopeOf('PaymentDashboard'))).toEqual([]);
+    });
+
+    test(`in the ${tone} tone: the captions and links of a policy's level-3 view`, async ({
+      page,
+    }) => {
+      await onLanding(page);
+      await logInWithPassword(page, {
+        username: 'demo.individual',
+        password: 'Orbit#2026',
+        phone: '0810000002',
+      });
+      await openPolicyList(page);
+      await page
+        .getByTestId('screen_policy_dashboard')
+        .getByTestId('card_policy_type_individual_P1000001')
+        .click();
+      const view = page.getByTestId('PolicyLv3');
+      await expect(view).toBeVisible();
+      // The view is drawn light in both tones.
+      await setToneAndLanguage(page, tone, 'th');
+      const notes = view.getByTestId('policy_lv3_notes_copay');
+      await expect(notes).toBeVisible();
+      await expectReadable(notes);
+
+      await view.getByTestId('info_shared_policy').click();
+      await sectionOpen(view.getByTestId('info_shared_policy_section'));
+      const unlink = view.getByTestId(/^share_with_user_SH-000\d_unlink$/);
+      await expect(unlink.first()).toBeVisible();
+      await expectReadable(unlink.locator('[dir]'));
+      expect(await contrastFindings(page, '[data-testid="PolicyLv3"]')).toEqual([]);
     });
   }
 });

@@ -13,6 +13,8 @@ export const lv3Colors = {
   title: palette.font.title,
   text: '#383838',
   caption: palette.text.secondary,
+  /** The mid grey of small marks (dots, icons) beside the captions. */
+  mark: '#808080',
   link: palette.text.link,
   border: '#E1E1E1',
   hairline: '#EEEEEE',
