@@ -82,6 +82,8 @@ export type Palette = {
     link: string;
     /** Text drawn in the tone's own primary blue (a chosen row, an edit link). */
     primary: string;
+    /** The tone's primary blue as text on a card or screen that stays light in both tones. */
+    primaryOnLight: string;
     /** Captions, dates and secondary labels drawn in the mid greys. */
     secondary: string;
     /** A label on the orange pills (points, tags): the orange is the same in both tones. */
@@ -140,6 +142,8 @@ const dark: Palette = {
   text: {
     link: '#70BDE0',
     primary: '#70BDE0',
+    // On the light cards the dark tone's sky blue takes the light tone's readable sky blue.
+    primaryOnLight: '#21749B',
     secondary: '#B4B4B4',
     onAccent: '#4B4B4B',
     empty: '#B2B4B5',
@@ -191,6 +195,7 @@ const light: Palette = {
   text: {
     link: '#21749B',
     primary: '#293890',
+    primaryOnLight: '#293890',
     secondary: '#6C6C6C',
     onAccent: '#4B4B4B',
     empty: '#6F6B79',

@@ -33,7 +33,7 @@ export function FetchError({ onReload }: { onReload: () => void }) {
         style={[styles.pill, { borderColor: primary }]}
       >
         <IconReload size={10} color={primary} />
-        <Text fontSize={14} fontWeight="normal" style={{ color: primary }}>
+        <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.primaryOnLight }}>
           {t('desc')}
         </Text>
       </PressArea>

@@ -169,7 +169,7 @@ function Category({
                 <Text
                   fontSize={12}
                   fontWeight="normal"
-                  style={isSelected ? { color: brand } : undefined}
+                  style={isSelected ? { color: colors[tone].text.primaryOnLight } : undefined}
                 >
                   {categoryLabel(name, lang)}
                 </Text>

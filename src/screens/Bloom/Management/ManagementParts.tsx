@@ -57,8 +57,8 @@ export function PointBalance() {
         <TextV2
           type="Headline2"
           forceTone="light"
-          // The card is white in both tones: the dark tone's sky blue is its darkened text form.
-          style={{ color: tone === 'dark' ? colors.light.text.link : colors.light.button.primary }}
+          // The card is white in both tones.
+          style={{ color: colors[tone].text.primaryOnLight }}
           id="point_balance_points"
         >
           {pointsFigure(details.memberPoints)}
