@@ -23,6 +23,8 @@ export type TagProps = {
   style?: StyleProp<ViewStyle>;
   /** The tone of the text's face; the chip is orange in both, and its text dark enough to read. */
   forceToneText?: Tone;
+  /** The text's colour on a chip that `style` fills with another colour than the orange. */
+  textColor?: string;
   /** Makes the chip pressable. */
   onPress?: () => void;
   testID?: string;
@@ -34,6 +36,7 @@ export function Tag({
   icon: Icon,
   style,
   forceToneText = 'dark',
+  textColor,
   onPress,
   testID,
 }: TagProps) {
@@ -51,7 +54,7 @@ export function Tag({
         fontSize={10}
         fontWeight="normal"
         forceTone={forceToneText}
-        style={[styles.text, { color: colors[forceToneText].text.onAccent }]}
+        style={[styles.text, { color: textColor ?? colors[forceToneText].text.onAccent }]}
       >
         {shown}
       </Text>
