@@ -114,6 +114,10 @@ test.describe('reading text on light and dark grounds, in Thai at 360 × 640', (
       await expectReadable(sheet.locator('[dir]'));
       await sheet.getByTestId('screen_footer_btn_modal_point_expire_ok').click();
       await expect(sheet).toHaveCount(0);
+      // The search prompt stands on the tab's own ground, dark in the dark tone.
+      const search = page.getByTestId('screen_bloom_dashboard').getByTestId('bloom_search');
+      await expect(search.locator('[dir]').first()).toBeVisible();
+      await expectReadable(search.locator('[dir]'));
 
       await openRoute(page, 'BloomBloomManagement', { tabActive: 'history' });
       const management = screenOf(page, 'BloomBloomManagement');
