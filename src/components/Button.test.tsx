@@ -44,7 +44,7 @@ describe('Button looks', () => {
   const ON_PRIMARY = colors.dark.button.onPrimary;
   const VARIANTS: [ButtonVariant, string, string | undefined, string, string][] = [
     ['primary', DARK_PRIMARY, undefined, ON_PRIMARY, ON_PRIMARY],
-    ['primary-border', 'transparent', DARK_PRIMARY, DARK_PRIMARY, DARK_PRIMARY],
+    ['primary-border', 'transparent', DARK_PRIMARY, colors.dark.text.link, colors.light.text.link],
     ['blue', LIGHT_PRIMARY, undefined, '#FFFFFF', '#FFFFFF'],
     ['blue-border', 'transparent', LIGHT_PRIMARY, LIGHT_PRIMARY, LIGHT_PRIMARY],
     ['blue-new', '#3AA4D5', undefined, ON_PRIMARY, ON_PRIMARY],
@@ -108,6 +108,20 @@ describe('Button looks', () => {
     await drawButton({ size });
     expect(containerOf('go')).toMatchObject(look);
   });
+
+  // The outline stays in the primary blue, whose 2.6:1 on a light screen cannot be read as text.
+  it.each([
+    ['dark', '#383838'],
+    ['dark', '#45464B'],
+    ['light', '#FFFFFF'],
+    ['light', '#F5F5F5'],
+  ] as const)(
+    'in the %s tone gives the outline button a label readable on %s',
+    async (tone, ground) => {
+      await drawButton({ variant: 'primary-border' }, tone);
+      expect(drawnContrast(labelOf('Go'), ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('gives the white submit bar a pink label, readable on its light filling', async () => {
     await drawButton({ size: 'submit-white' });

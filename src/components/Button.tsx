@@ -124,9 +124,11 @@ const useVariantStyles = makeThemedStyles((c) => ({
     paddingVertical: 0,
     paddingHorizontal: 0,
   },
-  // Label colours; only the links follow the tone.
+  // Label colours; only the links and the outline label follow the tone.
   label_primary: { color: colors.dark.button.onPrimary },
-  'label_primary-border': { color: DARK_PRIMARY },
+  // The outline keeps the primary blue; as text it has 2.6:1 on a light ground and 4.2:1 on the
+  // dark sheets, so the label takes the tone's link role.
+  'label_primary-border': { color: c.text.link },
   label_blue: { color: '#FFFFFF' },
   'label_blue-border': { color: LIGHT_PRIMARY },
   'label_blue-new': { color: colors.dark.button.onPrimary },

@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
   titleText: { color: FIRST_GENERATION.TITLE_COLOR },
   slotButton: { position: 'absolute', right: 16 },
   toggle: { top: 20 },
-  slotLabel: { color: colors.dark.button.primary },
+  // The box is white in both tones: the sky blue's readable form on white.
+  slotLabel: { color: colors.light.text.link },
   disabledIcon: { position: 'absolute', right: 16, top: 20 },
   icon: { width: 20, height: 20 },
   error: { color: FIRST_GENERATION.ERROR_COLOR, marginTop: 4 },

@@ -5,6 +5,7 @@ import type { TextsLike, TranslationModule } from './types';
  * the wallet's chunk and are registered by it.
  */
 
+// The programme's name and the card's caption are the same English words on Thai screens.
 const HEADER = 'KVL employee benefits';
 const REDEMPTION = 'File a benefit redemption';
 const REDEMPTION_TH = 'ยื่นรายการแลกสิทธิ์';

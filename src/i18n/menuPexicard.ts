@@ -3,6 +3,7 @@ import type { TextsLike, TranslationModule } from './types';
 /** The digital insurance card tile of the home head menu. */
 const en = { title: 'Insurance card', desc: 'My Pexicards' };
 
+// The tile keeps the card's Latin name "E-card" on Thai screens: it is the name the card carries.
 const th: TextsLike<typeof en> = { title: 'E-card', desc: 'บัตรประกัน' };
 
 export const menuPexicard: TranslationModule<typeof en> = { en, th };

@@ -1,4 +1,4 @@
-import { colors, hexToRgba, TONES } from './colors';
+import { colors, hexToRgba, TEXT_GROUNDS, TONES } from './colors';
 
 describe('hexToRgba', () => {
   it.each<[unknown, unknown, string]>([
@@ -30,7 +30,7 @@ describe('colors', () => {
     const dark = tokens(colors.dark).map(([path]) => path);
     const light = tokens(colors.light).map(([path]) => path);
     expect(light).toEqual(dark);
-    expect(dark).toHaveLength(43);
+    expect(dark).toHaveLength(49);
   });
 
   it.each(TONES)('gives the %s tone only colour texts', (tone) => {
@@ -82,3 +82,55 @@ describe('text colours chosen for contrast', () => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('the reading-text roles', () => {
+  // The orange of the points pills and tags, the same in both tones.
+  const ORANGE = '#FFA802';
+
+  it.each(
+    TONES.flatMap((tone) =>
+      TEXT_GROUNDS[tone].flatMap((ground) =>
+        (['link', 'primary', 'secondary', 'empty'] as const).map(
+          (role) => [tone, role, ground] as const,
+        ),
+      ),
+    ),
+  )('in the %s tone, text.%s reaches 4.5:1 on %s', (tone, role, ground) => {
+    expect(contrast(colors[tone].text[role], ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(TONES.flatMap((tone) => TEXT_GROUNDS.light.map((ground) => [tone, ground] as const)))(
+    'in the %s tone, text.primaryOnLight reaches 4.5:1 on %s',
+    (tone, ground) => {
+      expect(contrast(colors[tone].text.primaryOnLight, ground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(TONES)('in the %s tone, text.onAccent reaches 4.5:1 on the orange', (tone) => {
+    expect(contrast(colors[tone].text.onAccent, ORANGE)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Each role is the faint colour it replaces made just dark (or light) enough: one step less
+  // and some ground falls under 4.5:1, so the look moves no further than reading needs.
+  it.each(
+    TONES.flatMap((tone) =>
+      (['link', 'secondary', 'empty'] as const).map((role) => [tone, role] as const),
+    ),
+  )('in the %s tone, text.%s is the faintest of its kind that passes', (tone, role) => {
+    const step = tone === 'dark' ? -3 : 3;
+    const fainter = shift(colors[tone].text[role], step);
+    const worst = Math.min(...TEXT_GROUNDS[tone].map((ground) => contrast(fainter, ground)));
+    expect(worst).toBeLessThan(4.5);
+  });
+});
+
+/** "#RRGGBB" with every channel moved by `by` (held to 0-255). */
+function shift(hex: string, by: number): string {
+  const channels = [1, 3, 5].map((at) =>
+    Math.min(255, Math.max(0, parseInt(hex.slice(at, at + 2), 16) + by)),
+  );
+  return `#${channels
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}

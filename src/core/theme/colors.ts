@@ -72,6 +72,25 @@ export type Palette = {
   semantic: { success2: string; attention2: string; caution2: string; info2: string };
   /** A field's warning text under its box, 4.5:1 on the screen, the sheets and the cards. */
   warning: string;
+  /**
+   * Reading text drawn in a colour of the palettes that is too faint for it; each role keeps 4.5:1
+   * on every ground of its tone (`TEXT_GROUNDS`). The fillings, icons and large marks keep the
+   * faint colours.
+   */
+  text: {
+    /** Text links and the labels of outline buttons drawn in the sky blue (#3AA4D5). */
+    link: string;
+    /** Text drawn in the tone's own primary blue (a chosen row, an edit link). */
+    primary: string;
+    /** The tone's primary blue as text on a card or screen that stays light in both tones. */
+    primaryOnLight: string;
+    /** Captions, dates and secondary labels drawn in the mid greys. */
+    secondary: string;
+    /** A label on the orange pills (points, tags): the orange is the same in both tones. */
+    onAccent: string;
+    /** The message of an empty list, drawn in the disabled grey elsewhere. */
+    empty: string;
+  };
   modal: { bgHead: string; bg: string };
   secondary: { lightPink: string };
 };
@@ -117,6 +136,18 @@ const dark: Palette = {
   // The field's red (#EB586B) has 4.0:1 on the screen and the palette's caution red 4.2:1 on
   // the sheets (#383838); a lighter red that keeps 4.5:1 on the screen, the sheets and the cards.
   warning: '#FF9999',
+  // The primary blue, the mid grey and the disabled grey made lighter, hue kept, just enough for
+  // 4.5:1 on the dark card (#45464B): 3.3:1, 2.4:1 and 1.9:1 before. Dark text on the orange pill
+  // (white has 1.9:1 on it).
+  text: {
+    link: '#70BDE0',
+    primary: '#70BDE0',
+    // On the light cards the dark tone's sky blue takes the light tone's readable sky blue.
+    primaryOnLight: '#21749B',
+    secondary: '#B4B4B4',
+    onAccent: '#4B4B4B',
+    empty: '#B2B4B5',
+  },
   modal: { bgHead: '#313131', bg: '#383838' },
   secondary: { lightPink: '#F380BF' },
 };
@@ -158,8 +189,28 @@ const light: Palette = {
   semantic: { success2: '#039855', attention2: '#F68F09', caution2: '#F04138', info2: '#33A5D9' },
   // The field's red (#EB586B) has 3.4:1 on white; the nearest palette colour with 4.5:1.
   warning: '#D0021B',
+  // The sky blue (#3AA4D5), the mid greys (#808080, #9B9B9B) and the disabled grey made darker,
+  // hue kept, just enough for 4.5:1 on the lightest grey grounds (#EFEFEF, #EFF0F2): 2.5:1, 3.4:1,
+  // 2.4:1 and 2.0:1 before. The light primary blue reads as it is.
+  text: {
+    link: '#21749B',
+    primary: '#293890',
+    primaryOnLight: '#293890',
+    secondary: '#6C6C6C',
+    onAccent: '#4B4B4B',
+    empty: '#6F6B79',
+  },
   modal: { bgHead: '#FAFAFA', bg: '#FFFFFF' },
   secondary: { lightPink: '#F380BF' },
+};
+
+/**
+ * The grounds reading text stands on in each tone: the screens, sheets, cards and inputs of the
+ * palette, and the light greys of the strips and tags drawn on them.
+ */
+export const TEXT_GROUNDS: Readonly<Record<Tone, readonly string[]>> = {
+  dark: ['#242424', '#2E2E2E', '#383838', '#45464B'],
+  light: ['#FFFFFF', '#FAFAFA', '#F5F5F5', '#F2F2F2', '#EFF0F2', '#EFEFEF'],
 };
 
 /** The two palettes, read as `colors[tone].group.token`. */

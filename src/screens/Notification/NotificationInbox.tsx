@@ -263,5 +263,5 @@ const useStyles = makeThemedStyles((c) => ({
   separator: { borderStyle: 'solid', borderWidth: 0.5, borderColor: c.separator.bg2 },
   centre: { width: '100%', padding: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
-  emptyText: { textAlign: 'center', color: c.font.disable },
+  emptyText: { textAlign: 'center', color: c.text.empty },
 }));

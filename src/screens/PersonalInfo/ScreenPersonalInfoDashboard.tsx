@@ -90,7 +90,7 @@ export function ScreenPersonalInfoDashboard({
                 variant="link-text"
                 fontSize={16}
                 fontWeight="normal"
-                styleText={{ color: colors[tone].button.primary }}
+                styleText={{ color: colors[tone].text.primary }}
                 onPress={press}
               >
                 {tCommon('btnEdit')}

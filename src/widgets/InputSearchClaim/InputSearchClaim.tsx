@@ -225,10 +225,7 @@ function InputSearchClaim({
                   style={[styles.row, index > 0 ? { borderTopColor: palette.separator.bg1 } : null]}
                   onPress={() => choose(choice)}
                 >
-                  <TextV2
-                    type="Body1"
-                    style={isChosen ? { color: colors.dark.button.primary } : null}
-                  >
+                  <TextV2 type="Body1" style={isChosen ? { color: palette.text.primary } : null}>
                     {choice.label}
                   </TextV2>
                   {choice.subLabel ? <TextV2 type="Body4">{choice.subLabel}</TextV2> : null}

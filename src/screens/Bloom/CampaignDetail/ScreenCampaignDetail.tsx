@@ -26,6 +26,7 @@ import {
   type BloomOffer,
 } from '@/slices/bloomClub/bloomClubSlice';
 import { toCurrency } from '@/utils/formatUtils';
+import { colors } from '@/core/theme/colors';
 
 import { IconHeartEmpty, IconHeartFilled, IconShare } from '../_assets/bloomIcons';
 import { WATCH_LIST_FULL } from '../components/useFavouriteChange';
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { paddingRight: 64 },
-  grey: { color: '#808080' },
+  grey: { color: colors.light.text.secondary },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   share: {
     width: 36,

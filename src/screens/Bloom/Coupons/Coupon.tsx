@@ -107,6 +107,7 @@ export const Coupon = memo(function Coupon({ item }: { item: BloomActiveCoupon }
               id="test_header_menu"
               size="small"
               variant="primary-border"
+              forceTone="light"
               fontSize={10}
               style={styles.useNow}
               onPress={() => openBloomScreen(screenName.Bloom.ActiveCouponsDetail, { item })}

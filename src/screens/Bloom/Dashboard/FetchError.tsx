@@ -23,7 +23,11 @@ export function FetchError({ onReload }: { onReload: () => void }) {
   const primary = colors[tone].button.primary;
   return (
     <View style={styles.block} testID="bloom_fetch_error">
-      <Text fontSize={14} fontWeight="normal" style={styles.title}>
+      <Text
+        fontSize={14}
+        fontWeight="normal"
+        style={[styles.title, { color: colors[tone].text.secondary }]}
+      >
         {t('title')}
       </Text>
       <PressArea
@@ -33,7 +37,7 @@ export function FetchError({ onReload }: { onReload: () => void }) {
         style={[styles.pill, { borderColor: primary }]}
       >
         <IconReload size={10} color={primary} />
-        <Text fontSize={14} fontWeight="normal" style={{ color: primary }}>
+        <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.primary }}>
           {t('desc')}
         </Text>
       </PressArea>
@@ -43,7 +47,7 @@ export function FetchError({ onReload }: { onReload: () => void }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginVertical: 24 },
-  title: { color: '#808080', maxWidth: '60%', textAlign: 'center' },
+  title: { maxWidth: '60%', textAlign: 'center' },
   pill: {
     marginTop: 18,
     flexDirection: 'row',

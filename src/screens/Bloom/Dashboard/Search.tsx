@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
+import { colors } from '@/core/theme/colors';
+import { useApp } from '@/core/theme/useApp';
 import { registerTranslations } from '@/i18n';
 import { bloomComponent } from '@/i18n/bloomComponent';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
@@ -21,6 +23,7 @@ registerTranslations('bloomComponent', bloomComponent);
 export function Search() {
   const { t } = useTranslation('bloomComponent');
   const { width } = useAppWindowDimensions();
+  const { tone } = useApp();
   const isGroupOnly = useAppSelector(policySelect.hasPolicyTypeGroupOnly);
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   if (isGroupOnly) return null;
@@ -38,7 +41,7 @@ export function Search() {
       ) : (
         <View style={styles.field}>
           <IconSearchOffer size={16} />
-          <Text fontSize={14} fontWeight="normal" style={styles.placeholder}>
+          <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.secondary }}>
             {t('searchPrivilege')}
           </Text>
         </View>
@@ -58,5 +61,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  placeholder: { color: '#808080' },
 });

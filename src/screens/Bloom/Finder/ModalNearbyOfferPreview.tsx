@@ -123,6 +123,7 @@ export function ModalNearbyOfferPreview({
               icon={IconDistance}
               text={`${distanceText} km`}
               style={{ backgroundColor: colors.dark.button.primary }}
+              textColor={colors.dark.button.onPrimary}
               onPress={openMapApp}
             />
           </View>
@@ -130,7 +131,7 @@ export function ModalNearbyOfferPreview({
             {data.title ?? ''}
           </Text>
           <View style={[styles.rule, { backgroundColor: palette.separator.bg2 }]} />
-          <Text fontSize={10} fontWeight="normal" style={styles.grey}>
+          <Text fontSize={10} fontWeight="normal" style={{ color: palette.text.secondary }}>
             {t('period').toUpperCase()}
           </Text>
           <Text fontSize={14} fontWeight="normal">
@@ -156,5 +157,4 @@ const styles = StyleSheet.create({
   kindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { flex: 1 },
   rule: { width: 22, height: 1 },
-  grey: { color: '#9B9B9B' },
 });

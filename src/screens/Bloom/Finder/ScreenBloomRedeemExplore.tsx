@@ -99,7 +99,7 @@ function Filter() {
         style={styles.searchBox}
       >
         <IconSearchOffer size={16} />
-        <Text fontSize={14} fontWeight="normal" style={styles.placeholder}>
+        <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.secondary }}>
           {t('searchPrivilege')}
         </Text>
       </PressArea>
@@ -169,7 +169,7 @@ function Category({
                 <Text
                   fontSize={12}
                   fontWeight="normal"
-                  style={isSelected ? { color: brand } : undefined}
+                  style={isSelected ? { color: colors[tone].text.primary } : undefined}
                 >
                   {categoryLabel(name, lang)}
                 </Text>
@@ -449,7 +449,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  placeholder: { color: '#808080' },
   filterButton: { padding: 4 },
   mapBlock: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
   map: { width: '100%' },

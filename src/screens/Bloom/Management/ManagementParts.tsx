@@ -57,7 +57,8 @@ export function PointBalance() {
         <TextV2
           type="Headline2"
           forceTone="light"
-          style={{ color: colors[tone].button.primary }}
+          // The card is white in both tones.
+          style={{ color: colors[tone].text.primaryOnLight }}
           id="point_balance_points"
         >
           {pointsFigure(details.memberPoints)}
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   centre: { alignItems: 'center', gap: 4 },
-  grey: { color: '#808080' },
+  grey: { color: colors.light.text.secondary },
   dashed: { marginVertical: 8 },
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { gap: 8 },

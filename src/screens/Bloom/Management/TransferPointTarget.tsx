@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { toCurrency } from '@/utils/formatUtils';
+import { colors } from '@/core/theme/colors';
 
 import { IconArrowRight } from '../_assets/bloomIcons';
 
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
-  label: { color: '#808080' },
+  label: { color: colors.light.text.secondary },
   arrow: { marginHorizontal: 8 },
 });

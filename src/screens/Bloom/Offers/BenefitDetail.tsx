@@ -9,6 +9,7 @@ import { TextV2 } from '@/components/TextV2';
 import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { HTMLRenderer } from '../html/HTMLRenderer';
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 8,
   },
-  grey: { color: '#808080' },
+  grey: { color: colors.light.text.secondary },
   body: { paddingHorizontal: 16, gap: 16 },
 });

@@ -16,6 +16,7 @@ import {
   offerTitle,
 } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
+import { colors } from '@/core/theme/colors';
 
 import { IconHeartEmpty, IconHeartFilled } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  periodLabel: { color: '#808080' },
+  periodLabel: { color: colors.light.text.secondary },
 });

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/assets/svg/iconFrame';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import type { Tone } from '@/core/theme/colors';
+import { colors, type Tone } from '@/core/theme/colors';
 import { registerTranslations } from '@/i18n';
 import { bloomTag } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
@@ -21,8 +21,10 @@ export type TagProps = {
   icon?: ComponentType<IconProps>;
   /** Merged over the chip's look. */
   style?: StyleProp<ViewStyle>;
-  /** The tone of the text; the chip is orange in both. */
+  /** The tone of the text's face; the chip is orange in both, and its text dark enough to read. */
   forceToneText?: Tone;
+  /** The text's colour on a chip that `style` fills with another colour than the orange. */
+  textColor?: string;
   /** Makes the chip pressable. */
   onPress?: () => void;
   testID?: string;
@@ -34,6 +36,7 @@ export function Tag({
   icon: Icon,
   style,
   forceToneText = 'dark',
+  textColor,
   onPress,
   testID,
 }: TagProps) {
@@ -47,7 +50,12 @@ export function Tag({
   const body = (
     <View style={[styles.chip, style]} testID={testID}>
       {Icon ? <Icon size={16} /> : null}
-      <Text fontSize={10} fontWeight="normal" forceTone={forceToneText} style={styles.text}>
+      <Text
+        fontSize={10}
+        fontWeight="normal"
+        forceTone={forceToneText}
+        style={[styles.text, { color: textColor ?? colors[forceToneText].text.onAccent }]}
+      >
         {shown}
       </Text>
     </View>

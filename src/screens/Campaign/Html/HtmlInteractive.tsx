@@ -123,11 +123,14 @@ export function HtmlBtn({ arg, rawText }: TagProps) {
 export function HtmlBtnCarousel({ arg, rawText }: TagProps) {
   const { campaignCode, handleOnPress } = useCampaignContent();
   const closeThen = useClosingPress();
+  const isLink = arg.type === 'whiteBlue';
   return (
     <Button
       id={`campaign_${campaignCode}_${snakeCase(rawText)}`}
       size="large"
-      variant={arg.type === 'whiteBlue' ? 'link' : 'primary'}
+      variant={isLink ? 'link' : 'primary'}
+      // The pop-up's page is light in both tones: the dark tone's link blue cannot be read on it.
+      forceTone={isLink ? 'light' : undefined}
       style={styles.half}
       onPress={() => closeThen(() => handleOnPress({ idCampaign: campaignCode, arg }))}
     >
@@ -147,6 +150,8 @@ export function HtmlBtnCenter({ arg, rawText }: TagProps) {
         id={`campaign_${campaignCode}_${snakeCase(rawText)}`}
         size="large"
         variant={isWhite ? 'primary-border' : 'primary'}
+        // On its white ground the outline's label takes the light tone's blue in either tone.
+        forceTone={isWhite ? 'light' : undefined}
         style={isWhite ? styles.white : undefined}
         onPress={() =>
           closeThen(() => {

@@ -261,7 +261,7 @@ export function InputSearchFundMapping({
                     <View style={[styles.flex, faded]}>
                       <Text
                         fontSize={16}
-                        style={isCurrent ? { color: palette.button.primary } : null}
+                        style={isCurrent ? { color: palette.text.primary } : null}
                       >
                         {item.label}
                       </Text>

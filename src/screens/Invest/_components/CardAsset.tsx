@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F2F2F2',
   },
-  tagText: { color: '#9B9B9B' },
+  tagText: { color: colors.light.text.secondary },
   mark: {
     position: 'absolute',
     top: 16,

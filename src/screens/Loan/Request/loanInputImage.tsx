@@ -219,7 +219,11 @@ export function LoanInputImage({
           <Text fontSize={32} style={{ color: colour }}>
             {'+'}
           </Text>
-          <Text fontSize={16} fontWeight="medium" style={[styles.centred, { color: colour }]}>
+          <Text
+            fontSize={16}
+            fontWeight="medium"
+            style={[styles.centred, { color: colors[tone].text.primary }]}
+          >
             {desc}
           </Text>
         </PressArea>

@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
   marker: { alignItems: 'flex-end' },
   markerRow: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '60%' },
   markerIcon: { width: 16, height: 16 },
-  selectedText: { color: SELECTED_COLOR, flexShrink: 1 },
+  // The card stays light: the selection's sky blue in its readable form.
+  selectedText: { color: colors.light.text.link, flexShrink: 1 },
   circle: {
     width: 24,
     height: 24,

@@ -14,7 +14,6 @@ import { IconPaymentInfo, PAYMENT_METHOD_ICONS } from '../paymentIcons';
 /** The cards keep the light tone in both app tones. */
 export const HISTORY_INK = colors.light.font.normal;
 export const HISTORY_SUBTLE = colors.light.font.subTitle;
-const SELECTED_COLOR = colors.dark.button.primary;
 const WAITING_HIT_SLOP = { top: 8, bottom: 8 } as const;
 
 export function PolicyNo({
@@ -155,5 +154,6 @@ const styles = StyleSheet.create({
   },
   channelIcon: { width: 16, height: 16 },
   waiting: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  waitingText: { color: SELECTED_COLOR, flexShrink: 1 },
+  // The card stays light: the selection's sky blue in its readable form.
+  waitingText: { color: colors.light.text.link, flexShrink: 1 },
 });

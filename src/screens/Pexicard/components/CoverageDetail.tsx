@@ -53,7 +53,7 @@ function useLook() {
     tone,
     title: { color: c.font.title },
     grey: { color: c.font.subTitle },
-    link: c.button.primary,
+    link: c.text.primary,
   };
 }
 

@@ -12,7 +12,10 @@ export const lv3Colors = {
   surface: '#FFFFFF',
   title: palette.font.title,
   text: '#383838',
-  caption: '#808080',
+  caption: palette.text.secondary,
+  /** The mid grey of small marks (dots, icons) beside the captions. */
+  mark: '#808080',
+  link: palette.text.link,
   border: '#E1E1E1',
   hairline: '#EEEEEE',
   band: '#EFEFEF',

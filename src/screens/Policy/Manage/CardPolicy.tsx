@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   number: { color: '#6B6B6B' },
   name: { color: colors.light.font.title },
   unlink: { position: 'absolute', top: 12, right: 12 },
-  unlinkText: { color: colors.dark.button.primary },
+  unlinkText: { color: colors.light.text.link },
 });

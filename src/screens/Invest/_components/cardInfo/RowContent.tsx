@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
+import { colors } from '@/core/theme/colors';
 
 import { isSecureLink } from '../../PolicyLv3/qvnNotices';
 import type { CardInfoItem, CardInfoPair, CardInfoText } from './cardInfoTypes';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   grow: { flex: 1 },
   main: { color: '#383838' },
-  sup: { color: '#9B9B9B' },
+  sup: { color: colors.light.text.secondary },
   factSheet: { alignSelf: 'flex-start', paddingHorizontal: 0 },
 });
 

@@ -135,11 +135,7 @@ function Info({ title, data, notes, infoOnPress }: InfoProps) {
             hitSlop={INFO_SLOP}
             onPress={pressInfo}
           >
-            <SvgSourceIcon
-              source={SvgSource.iconInfo}
-              color={lv3Colors.caption}
-              style={styles.icon}
-            />
+            <SvgSourceIcon source={SvgSource.iconInfo} color={lv3Colors.mark} style={styles.icon} />
           </PressArea>
         ) : null}
       </View>

@@ -345,8 +345,8 @@ const styles = StyleSheet.create({
   cardDetails: { paddingTop: 12, paddingLeft: 24, gap: 8 },
   dotted: { gap: 4 },
   dotLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingLeft: 4 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 7, backgroundColor: lv3Colors.caption },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 7, backgroundColor: lv3Colors.mark },
   redirect: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  redirectText: { color: colors.dark.button.primary },
+  redirectText: { color: lv3Colors.link },
   arrow: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
 });

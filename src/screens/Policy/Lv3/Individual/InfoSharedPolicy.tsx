@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { colors } from '@/core/theme/colors';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import type { ModalNormalPayload } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch } from '@/core/store/store';
@@ -131,5 +130,5 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lv3Colors.border },
   photo: { width: 32, height: 32, borderRadius: 16 },
   name: { flex: 1, lineHeight: 32, color: lv3Colors.title },
-  unlink: { color: colors.dark.button.primary },
+  unlink: { color: lv3Colors.link },
 });
