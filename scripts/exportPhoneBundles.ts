@@ -47,9 +47,8 @@ async function main(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kvl-phone-export-'));
   // No secret of the machine's reaches the builds or the config written beside them: the two the
   // production settings require take placeholders, the partner ones are left out.
-  const machine = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('KVL_')),
-  );
+  const machine = { ...process.env };
+  for (const name of Object.keys(machine)) if (name.startsWith('KVL_')) delete machine[name];
   const env = (cache: string): NodeJS.ProcessEnv => ({
     ...machine,
     APP_ENV: 'prod',
