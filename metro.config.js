@@ -40,6 +40,14 @@ if (buildSettings.SITEMAP !== 'show') {
   });
 }
 
+// The hooks the browser tests and the bench drive the app by stay out of production builds.
+if (buildSettings.ENV_NAME === 'prod') {
+  redirects.push({
+    request: '@/core/devHooks',
+    to: path.join(__dirname, 'src/core/devHooks.off.ts'),
+  });
+}
+
 // Parts of libraries that the first screen imports but never draws load when first drawn instead
 // (src/root/deferredLibraryParts): React Native for Web's `Animated` holds its animated lists, and
 // with them the list virtualisation; the navigation's header holds its search bar, and with it

@@ -595,12 +595,41 @@ async function onPolicyListAs(page: Page, request: APIRequestContext, basedOn: s
   await page.getByTestId('screen_policy_dashboard').getByTestId('your_coverage_by_list').click();
 }
 
+/** The points tab's loads (the member's card, device, day, weeks, check-up, offer) still running. */
+async function vitaPointTabLoads(page: Page): Promise<string[]> {
+  type Records = Record<string, { status: string } | undefined>;
+  const state = await appState<{ vitaRewards?: Records; vitaSpecialActivities?: Records }>(page);
+  const records: (readonly [string, { status: string } | undefined])[] = [
+    ...VITA_POINT_TAB_LOADS.map((name) => [name, state.vitaRewards?.[name]] as const),
+    ['getSpecialActivityInfo', state.vitaSpecialActivities?.getSpecialActivityInfo],
+  ];
+  return records
+    .filter(([, record]) => record?.status !== 'succeeded' && record?.status !== 'failed')
+    .map(([name]) => name);
+}
+
+const VITA_POINT_TAB_LOADS = [
+  'getVitaUserInfo',
+  'getSyncCurrentDevice',
+  'getActivityDaily',
+  'getWeeklyGoalStep',
+  'getWeeklyGoalExercise',
+  'getHealthCheckupCurrentInfo',
+  'getVitaConfig',
+];
+
 /** Joining a special activity: the failure shows in the result pop-up, with no app-wide alert. */
 function vitaJoinSpecialActivityRow(fault: FaultKind): FaultRow {
   const choose = (page: Page) => page.getByTestId('VitaRewardsVitaChooesSpecialActivity').last();
   const popup = (page: Page) => page.getByTestId('join_special_activity_success');
+  const card = (page: Page) => page.getByTestId('SpecialActivityCard').last();
   const chooseSteps = async (page: Page) => {
-    await page.getByTestId('SpecialActivityCard').getByTestId('vita_join_special_activity').click();
+    // The points tab's cards fill in as their replies land, each pushing what is below it down,
+    // and the offer's own reply puts its title above the join button. A press that begins on the
+    // button before the last of them lands ends beside it, and nothing opens: it waits for them.
+    await expect.poll(() => vitaPointTabLoads(page)).toEqual([]);
+    await expect(card(page)).toContainText('Exclusive Activity for Year 3 Members');
+    await card(page).getByTestId('vita_join_special_activity').click();
     await choose(page).getByTestId('select_card_special_activity_steps').click();
   };
   return {

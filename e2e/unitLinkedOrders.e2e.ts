@@ -301,6 +301,9 @@ test.describe('unit-linked orders', () => {
       .getByTestId('card_policy_type_individual_P2000002')
       .click();
     await page.getByTestId('info_invest_header').click();
+    // The section's rebalancing line comes with a reply of its own and stands above the buttons:
+    // a press that begins before it lands ends below the pushed-down button, and nothing opens.
+    await expect(page.getByText(/^Auto Fund Rebalancing : /)).toBeVisible();
     await page.getByTestId('start_transaction_redirect').click();
     const tutorial = page.getByTestId('InvestTransactionTutorial');
     await expect(tutorial.getByTestId('TutorialTransactionRedirect')).toBeVisible();

@@ -7,14 +7,20 @@
  * contentful paint and total blocking time), both exports served as `npm start` serves them. It
  * prints figures and never fails on time: a figure it could not take is printed as such.
  *
+ * The long-session row walks what a customer's long sitting costs: logged in as demo.all, the app
+ * opens screens of twenty features one after another and leaves each by its own back control, five
+ * rounds; after each round a garbage collection is forced and the JavaScript heap, the DOM nodes and
+ * the event listeners are read. It prints the first round's figures and the growth per round after
+ * it, against the target of at most 1 MB of heap and 100 nodes a round.
+ *
  * BENCH_REUSE_EXPORTS=1 measures the exports in dist-bench/ again, as they are, instead of building
- * them.
+ * them. BENCH_ONLY=longSession takes the long-session row alone (from the app's export only).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { buildSandbox } from '../sandbox/server';
 import { copyQrDecoder } from './copyQrDecoder';
@@ -30,6 +36,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LOGIN_RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const REUSE = process.env.BENCH_REUSE_EXPORTS === '1';
+const ONLY = process.env.BENCH_ONLY;
+const SESSION_ROUNDS = Number(process.env.BENCH_SESSION_ROUNDS ?? 5);
 
 // The demo customer of the login figure (README), on a browser past its first-login screens.
 const DEMO = { username: 'demo.all', password: 'Orbit#2026', phone: '0810000001' };
@@ -74,6 +82,11 @@ const median = (values: number[]): number => {
 const ratio = (a: number, b: number): string => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
 async function main(): Promise<void> {
+  if (ONLY === 'longSession') {
+    await longSessionOnly();
+    return;
+  }
+  if (ONLY) throw new Error(`BENCH_ONLY="${ONLY}" names no row; the one it takes is longSession`);
   const executablePath = requireChromium();
   if (!REUSE) fs.rmSync(OUT, { recursive: true, force: true });
   for (const variant of variants) exportWeb(variant);
@@ -95,6 +108,7 @@ async function main(): Promise<void> {
   const times: Record<Variant['name'], number[]> = { app: [], baseline: [] };
   const logins: number[] = [];
   let loginFailure = '';
+  let session: LongSession | string = 'not measured';
   const lighthouse: Record<Variant['name'], LighthouseFigures[]> = { app: [], baseline: [] };
   const lighthouseFailures: string[] = [];
   try {
@@ -119,6 +133,7 @@ async function main(): Promise<void> {
       } catch (error) {
         loginFailure = error instanceof Error ? error.message.split('\n')[0]! : String(error);
       }
+      session = await longSession(browser, app.address).catch(firstLine);
     }
     await browser.close();
     process.stdout.write('Lighthouse (mobile)…\n');
@@ -169,6 +184,7 @@ async function main(): Promise<void> {
       '',
     ],
     ...lighthouseRows(lighthouse),
+    ...longSessionRows(session),
   ];
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   process.stdout.write('\n');
@@ -176,6 +192,9 @@ async function main(): Promise<void> {
     process.stdout.write(`${row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ')}\n`);
   }
   if (loginFailure) process.stdout.write(`\nThe login figure was not taken: ${loginFailure}\n`);
+  if (typeof session === 'string') {
+    process.stdout.write(`\nThe long-session figures were not taken: ${session}\n`);
+  }
   for (const failure of lighthouseFailures) {
     process.stdout.write(`A Lighthouse run failed (${failure})\n`);
   }
@@ -326,6 +345,159 @@ async function loginToHome(browser: Browser, address: string): Promise<number> {
     return ms;
   } finally {
     await context.close();
+  }
+}
+
+const firstLine = (error: unknown): string =>
+  error instanceof Error ? error.message.split('\n')[0]! : String(error);
+
+/**
+ * The long session's screens: one of each of twenty features, each opened as a link opens it and
+ * left by the back control of its own header.
+ */
+const SESSION_SCREENS: readonly { route: string; params?: object }[] = [
+  { route: 'NotificationDashboard' },
+  { route: 'PaymentDashboard' },
+  { route: 'ClaimHistoryDashboard', params: {} },
+  { route: 'PolicyLv2', params: { coverageType: 'health', screenKey: 'health' } },
+  { route: 'InvestHistoryTransaction' },
+  { route: 'InvestFundExplore' },
+  { route: 'BloomActiveCoupons' },
+  { route: 'BloomLoyaltyProgram' },
+  { route: 'PersonalInfoDashboard' },
+  { route: 'DownloadDocumentDashboard' },
+  { route: 'MyHealthCareDashboard' },
+  { route: 'LoanDashboard' },
+  { route: 'PexiCardsDashboardV2' },
+  { route: 'AdditionalDocumentDashboard', params: { expandedCategoryClaim: true } },
+  { route: 'CommonHelp' },
+  { route: 'VitaRewardsVitaConnectDevices' },
+  { route: 'EmployeeBenefitDashboard' },
+  { route: 'CommonFindHospitalOrKvlBranch' },
+  { route: 'InsightHubDashboard' },
+  { route: 'PolicyAdd' },
+];
+
+const SESSION_TARGET = { heapMB: 1, nodes: 100 };
+const BACK_CONTROLS = '[data-testid="screen_back"], [data-testid="screen_header_btn_back"]';
+
+type SessionFigures = { heapMB: number; nodes: number; listeners: number };
+type LongSession = { screens: number; rounds: SessionFigures[] };
+
+/** One screen opened, drawn, and left by its own back control back to where it was opened. */
+async function openAndLeave(page: Page, screen: (typeof SESSION_SCREENS)[number]): Promise<void> {
+  await page.evaluate(
+    ([name, params]) => window.__kvlDev!.navigate(name as string, params as object | undefined),
+    [screen.route, screen.params] as const,
+  );
+  const shown = page.getByTestId(screen.route).last();
+  // The two headers of the kit name their back control apart.
+  const back = shown.locator(BACK_CONTROLS).first();
+  try {
+    await back.click({ timeout: 30_000 });
+    await page.getByTestId(screen.route).waitFor({ state: 'detached', timeout: 30_000 });
+  } catch (error) {
+    throw new Error(`${screen.route}: ${firstLine(error)}`);
+  }
+}
+
+/** The page's figures after a forced garbage collection. */
+async function memoryFigures(cdp: CDPSession): Promise<SessionFigures> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
+  return {
+    heapMB: usedSize / 1024 / 1024,
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+  };
+}
+
+/** The long session of demo.all: every round opens and leaves each screen once. */
+async function longSession(browser: Browser, address: string): Promise<LongSession> {
+  process.stdout.write('Long session…\n');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(address);
+    await pastFirstRun(page);
+    await logIn(page);
+    await page.evaluate(() => window.__kvlDev!.featuresLoaded());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const rounds: SessionFigures[] = [];
+    for (let round = 0; round < SESSION_ROUNDS; round += 1) {
+      for (const screen of SESSION_SCREENS) await openAndLeave(page, screen);
+      await page.getByTestId('head_menu').waitFor();
+      rounds.push(await memoryFigures(cdp));
+    }
+    return { screens: SESSION_SCREENS.length, rounds };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first round's figures and the growth per round after it, against the target. */
+function longSessionRows(session: LongSession | string): string[][] {
+  if (typeof session === 'string') return [['long session', 'not measured', '-', '']];
+  const [first, ...later] = session.rounds;
+  if (!first) return [['long session', 'no round', '-', '']];
+  const last = later.at(-1) ?? first;
+  const per = (pick: (figures: SessionFigures) => number) =>
+    later.length ? (pick(last) - pick(first)) / later.length : 0;
+  const growth = { heapMB: per((f) => f.heapMB), nodes: per((f) => f.nodes) };
+  const steps = later.map((figures, index) => {
+    const before = session.rounds[index]!;
+    return `${signed(figures.heapMB - before.heapMB, 2)} MB ${signed(figures.nodes - before.nodes, 0)}`;
+  });
+  const within = growth.heapMB <= SESSION_TARGET.heapMB && growth.nodes <= SESSION_TARGET.nodes;
+  const label = `long session, ${DEMO.username}, ${session.screens} screens`;
+  return [
+    [
+      `${label}: first round`,
+      `${first.heapMB.toFixed(1)} MB heap, ${first.nodes} nodes, ${first.listeners} listeners`,
+      '-',
+      '',
+    ],
+    [
+      `${label}: growth per round over rounds 2-${session.rounds.length}`,
+      `${signed(growth.heapMB, 2)} MB, ${signed(growth.nodes, 1)} nodes, ` +
+        `${signed(
+          per((f) => f.listeners),
+          1,
+        )} listeners`,
+      '-',
+      within ? 'within 1 MB, 100 nodes' : 'OVER 1 MB or 100 nodes',
+    ],
+    [`${label}: each later round (heap, nodes)`, steps.join(' · '), '-', ''],
+  ];
+}
+
+const signed = (value: number, digits: number): string =>
+  `${value >= 0 ? '+' : ''}${value.toFixed(digits)}`;
+
+/** The long-session row alone, from the app's export. */
+async function longSessionOnly(): Promise<void> {
+  const executablePath = requireChromium();
+  const app = variants.find(({ name }) => name === 'app')!;
+  exportWeb(app);
+  const server = await buildSandbox({ distDir: app.dir, log: () => {} });
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  let session: LongSession | string;
+  try {
+    session = await longSession(browser, address).catch(firstLine);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  process.stdout.write('\n');
+  for (const row of longSessionRows(session)) {
+    process.stdout.write(`${row.filter(Boolean).join('  ')}\n`);
+  }
+  if (typeof session === 'string') {
+    process.stdout.write(`\nThe long-session figures were not taken: ${session}\n`);
   }
 }
 

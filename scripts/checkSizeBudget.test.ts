@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { precompressExport } from './precompressExport';
-import { checkBudget, readBudget, type SizeBudget } from './checkSizeBudget';
+import { checkBudget, checkPhoneBudget, readBudget, type SizeBudget } from './checkSizeBudget';
 import { exportSizes } from './webExportSizes';
 
 const HASH = 'a'.repeat(32);
@@ -33,6 +33,7 @@ const budget = (overrides: Partial<SizeBudget> = {}): SizeBudget => ({
   startup: { raw: 10_000, gzip: 1_000 },
   chunk: { raw: 3_000, gzip: 1_000 },
   exempt: { 'pdf.worker': 'the PDF engine runs in its own worker' },
+  phone: { android: { bundle: 5_000, assets: 800 }, ios: { bundle: 4_000, assets: 800 } },
   ...overrides,
 });
 
@@ -82,8 +83,41 @@ describe('the size budget', () => {
 
   it('reads the budget file at the root, with a budget for each figure', () => {
     const file = readBudget();
-    for (const value of [file.startup.raw, file.startup.gzip, file.chunk.raw, file.chunk.gzip]) {
+    const phones = Object.values(file.phone).flatMap(({ bundle, assets }) => [bundle, assets]);
+    expect(phones).toHaveLength(4);
+    for (const value of [
+      file.startup.raw,
+      file.startup.gzip,
+      file.chunk.raw,
+      file.chunk.gzip,
+      ...phones,
+    ]) {
       expect(value).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('the phone budgets', () => {
+  const sizes = [
+    {
+      platform: 'android' as const,
+      bundle: { file: 'index.hbc', raw: 5_000 },
+      assets: { count: 3, raw: 800 },
+    },
+    {
+      platform: 'ios' as const,
+      bundle: { file: 'index.hbc', raw: 4_200 },
+      assets: { count: 3, raw: 700 },
+    },
+  ];
+
+  it('print each bundle and its assets against the budget, and name the one that grew', () => {
+    const { lines, failures } = checkPhoneBudget(sizes, budget());
+    expect(lines.join('\n')).toMatch(/android Hermes bundle\s+4\.9 KiB\s+of\s+4\.9 KiB\s+ok/);
+    expect(lines.join('\n')).toMatch(/ios assets \(3 files\)\s+0\.7 KiB\s+of\s+0\.8 KiB\s+ok/);
+    expect(failures).toEqual([
+      'The ios Hermes bundle budget is exceeded: 4.1 KiB (4200 B) against 3.9 KiB (4000 B), ' +
+        '200 B more. Raising it needs a stated reason.',
+    ]);
   });
 });

@@ -1,12 +1,22 @@
 /**
  * Checks the web export in dist/ against the byte budgets in size-budget.json: the start-up
  * JavaScript (raw and gzip) and every lazily loaded chunk (raw and gzip), the chunks the budget
- * file sets apart excepted. Prints each figure against its budget and exits non-zero, naming the
- * budget and what grew, when one is exceeded. Raising a budget needs a stated reason.
+ * file sets apart excepted; then the phone exports in dist-phone/ (`npm run export:phones`): each
+ * platform's Hermes bundle and the assets it ships, raw. Prints each figure against its budget and
+ * exits non-zero, naming the budget and what grew, when one is exceeded. Raising a budget needs a
+ * stated reason.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  PHONE_DIST,
+  PHONE_PLATFORMS,
+  type PhoneBundleSizes,
+  type PhonePlatform,
+  phoneBundleSizes,
+  phoneExportDir,
+} from './phoneExports';
 import { chunkName, type ExportSizes, exportSizes, kib } from './webExportSizes';
 
 export type SizeBudget = {
@@ -16,6 +26,8 @@ export type SizeBudget = {
   chunk: { raw: number; gzip: number };
   /** Chunk names (without hash) the chunk budget does not cover, with the reason. */
   exempt: Record<string, string>;
+  /** Each phone platform's Hermes bundle and the assets it ships, raw bytes. */
+  phone: Record<PhonePlatform, { bundle: number; assets: number }>;
 };
 
 export type BudgetReport = { lines: string[]; failures: string[] };
@@ -70,6 +82,29 @@ export function checkBudget(sizes: ExportSizes, budget: SizeBudget): BudgetRepor
   return { lines, failures };
 }
 
+/** The phone exports' figures against their budgets, as `checkBudget` gives the web's. */
+export function checkPhoneBudget(sizes: PhoneBundleSizes[], budget: SizeBudget): BudgetReport {
+  const lines: string[] = [];
+  const failures: string[] = [];
+  for (const { platform, bundle, assets } of sizes) {
+    const limits = budget.phone[platform];
+    const figures: [string, number, number][] = [
+      [`${platform} Hermes bundle`, bundle.raw, limits.bundle],
+      [`${platform} assets (${assets.count} files)`, assets.raw, limits.assets],
+    ];
+    for (const [name, actual, limit] of figures) {
+      lines.push(figure(name, actual, limit));
+      if (actual > limit) {
+        failures.push(
+          `The ${name} budget is exceeded: ${bytes(actual)} against ${bytes(limit)}, ` +
+            `${actual - limit} B more. Raising it needs a stated reason.`,
+        );
+      }
+    }
+  }
+  return { lines, failures };
+}
+
 export function readBudget(file = path.join(ROOT, 'size-budget.json')): SizeBudget {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as SizeBudget;
 }
@@ -79,7 +114,18 @@ function main(): void {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web export in ${dist}. Run \`npm run export\` first.`);
   }
-  const { lines, failures } = checkBudget(exportSizes(dist), readBudget());
+  const budget = readBudget();
+  const { lines, failures } = checkBudget(exportSizes(dist), budget);
+  if (fs.existsSync(PHONE_DIST) || process.env.CI) {
+    const phones = checkPhoneBudget(
+      PHONE_PLATFORMS.map((platform) => phoneBundleSizes(platform, phoneExportDir(platform))),
+      budget,
+    );
+    lines.push(...phones.lines);
+    failures.push(...phones.failures);
+  } else {
+    lines.push('phone exports not built here (`npm run export:phones`): their budgets unchecked');
+  }
   process.stdout.write(
     `Size budget (size-budget.json):\n${lines.map((line) => `  ${line}`).join('\n')}\n`,
   );

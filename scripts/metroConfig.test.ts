@@ -124,3 +124,43 @@ describe('the translation bindings', () => {
     expect(exported.sort()).toEqual([...allowed].sort());
   });
 });
+
+describe('the builds of each environment', () => {
+  const configOf = (appEnv: string) => {
+    const before = process.env.APP_ENV;
+    process.env.APP_ENV = appEnv;
+    try {
+      let loaded: typeof config | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above, afresh
+        loaded = require('../metro.config.js') as typeof config;
+      });
+      return loaded!;
+    } finally {
+      process.env.APP_ENV = before;
+    }
+  };
+  const resolveIn = (appEnv: string, request: string, platform: string) =>
+    configOf(appEnv).resolver.resolveRequest(
+      {
+        originModulePath: inRoot('src/core/startUp.ts'),
+        resolveRequest: (_context, name) => ({ type: 'as it stands', filePath: name }),
+      },
+      request,
+      platform,
+    );
+
+  it.each(['web', 'android', 'ios'])(
+    'leave the test hooks out of production on %s, and keep them in the others',
+    (platform) => {
+      expect(resolveIn('prod', '@/core/devHooks', platform)).toEqual(
+        own(inRoot('src/core/devHooks.off.ts')),
+      );
+      for (const appEnv of ['sandbox', 'uat']) {
+        expect(resolveIn(appEnv, '@/core/devHooks', platform)).toEqual(
+          asItStands('@/core/devHooks'),
+        );
+      }
+    },
+  );
+});

@@ -40,8 +40,12 @@ type Options = {
   now?: () => number;
 };
 
+// A slice of a string points into the whole one: kept as it is, each record of a long reply would
+// hold the whole reply, not its first characters. The kept part is copied out of it instead.
 const cut = (text: string): string =>
-  text.length > NETWORK_BODY_KEPT ? `${text.slice(0, NETWORK_BODY_KEPT)}…` : text;
+  text.length > NETWORK_BODY_KEPT
+    ? `${JSON.parse(JSON.stringify(text.slice(0, NETWORK_BODY_KEPT))) as string}…`
+    : text;
 
 /** A body as text with its secret fields masked; what cannot be shown as text is named. */
 export function bodyText(body: unknown): string {

@@ -1,0 +1,74 @@
+/**
+ * The phone exports (`npm run export:phones`): where they are written, what their build printed
+ * that names a module it could not find, and their byte counts (the Hermes bundle of each
+ * platform and the assets it ships).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const PHONE_PLATFORMS = ['android', 'ios'] as const;
+export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
+
+export const PHONE_DIST = path.join(__dirname, '..', 'dist-phone');
+
+/** The public app config the phone builds embed (what the app reads as its build settings). */
+export const PHONE_APP_CONFIG = 'app.config.json';
+
+export const phoneExportDir = (platform: PhonePlatform, root = PHONE_DIST): string =>
+  path.join(root, platform);
+
+/**
+ * Lines of a build's output that say a module is missing: Metro's refusal to resolve one, and
+ * the warnings of an import it had to guess at or leave out. A phone build that prints one would
+ * fail, or lack the module, on the phone.
+ */
+const MISSING_MODULE = [
+  /unable to resolve (module|path)/i,
+  /cannot find module/i,
+  /module .* (could not be found|does not exist|is missing)/i,
+  /none of these files exist/i,
+  /not listed in the "exports"/i,
+  /requiring unknown module/i,
+];
+
+export function missingModuleLines(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => MISSING_MODULE.some((pattern) => pattern.test(line)));
+}
+
+export type PhoneBundleSizes = {
+  platform: PhonePlatform;
+  /** The Hermes bundle, as the export wrote it. */
+  bundle: { file: string; raw: number };
+  /** Every asset the bundle ships, summed. */
+  assets: { count: number; raw: number };
+};
+
+type ExportMetadata = {
+  fileMetadata?: Partial<
+    Record<PhonePlatform, { bundle?: string; assets?: { path: string; ext: string }[] }>
+  >;
+};
+
+/** The figures of one platform's export in `dir`, as its metadata.json lists its files. */
+export function phoneBundleSizes(platform: PhonePlatform, dir: string): PhoneBundleSizes {
+  const metadataFile = path.join(dir, 'metadata.json');
+  if (!fs.existsSync(metadataFile)) {
+    throw new Error(`No ${platform} export in ${dir}. Run \`npm run export:phones\` first.`);
+  }
+  const metadata = JSON.parse(fs.readFileSync(metadataFile, 'utf8')) as ExportMetadata;
+  const files = metadata.fileMetadata?.[platform];
+  if (!files?.bundle) throw new Error(`The ${platform} export in ${dir} names no bundle`);
+  const sizeOf = (file: string) => fs.statSync(path.join(dir, file)).size;
+  const assets = files.assets ?? [];
+  return {
+    platform,
+    bundle: { file: files.bundle, raw: sizeOf(files.bundle) },
+    assets: {
+      count: assets.length,
+      raw: assets.reduce((total, asset) => total + sizeOf(asset.path), 0),
+    },
+  };
+}
