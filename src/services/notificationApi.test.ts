@@ -149,7 +149,7 @@ describe('notificationApi', () => {
 
   it.each([
     ['no message', { messages: [] }, []],
-    ['its records only', { messages: [null, { id: 'N1' }] }, ['N1']],
+    ['its records only', { messages: [null, { id: 'N1', title_en: 'Premium due' }] }, ['N1']],
   ])('reads a list of messages as %s', async (_, data, ids) => {
     replyData = { data, error: null };
     expect((await notificationApi.getMsg()).map((message) => message.id)).toEqual(ids);

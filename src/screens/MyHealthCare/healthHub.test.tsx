@@ -73,6 +73,7 @@ describe('the full news list', () => {
     Array.from({ length: size }, (_, index) => ({
       campaign_id: pageNo * 1000 + index,
       campaign_code: `C${pageNo}-${index}`,
+      content_type: 'html',
     }));
 
   async function openList(reply: (pageNo: number) => ReturnType<typeof okReply>) {

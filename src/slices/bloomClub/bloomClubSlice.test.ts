@@ -341,10 +341,10 @@ describe('the offer list', () => {
     const first = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
     const second = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
     await waitFor(() => expect(answers).toHaveLength(2));
-    answers[1](ok({ pointBalance: '200', recommendedOffers: [{ offerId: 'NEW' }] }));
+    answers[1](ok({ pointBalance: '200', recommendedOffers: [{ offerId: 'NEW', title: 'New offer' }] }));
     await second;
     expect(bloomClubeSelect.point(store.getState())).toBe('200');
-    answers[0](ok({ pointBalance: '100', recommendedOffers: [{ offerId: 'OLD' }] }));
+    answers[0](ok({ pointBalance: '100', recommendedOffers: [{ offerId: 'OLD', title: 'Old offer' }] }));
     await first;
     expect(bloomClubeSelect.point(store.getState())).toBe('100');
     expect(

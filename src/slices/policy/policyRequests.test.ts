@@ -274,7 +274,7 @@ describe('the payout entries of a group account', () => {
     const store = holdingStore();
     routes.set(ds.lvl3Disbursement, (data) =>
       data.policy_category === 'group'
-        ? ok({ claim_history_list: [{ date: '01/02/2025' }] })
+        ? ok({ claim_history_list: [{ date: '01/02/2025', amount: 1200 }] })
         : { body: { error: { code: 'DISB_DOWN' } } },
     );
     await store.dispatch(policyAction.getLv3Disbursement(request));
