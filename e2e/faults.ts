@@ -2338,6 +2338,15 @@ function bloomSurveyRow(fault: FaultKind): FaultRow {
       await survey(page).getByTestId('continue_bloom_survey').click();
       await expect(page.getByTestId('modal_survey_bloom')).toBeVisible();
     },
+    // The survey's send is an acknowledgement: its thanks follow without data.
+    unreadable: {
+      'data missing': {
+        done: (page) => expect(page.getByTestId('modal_survey_bloom')).toBeVisible(),
+      },
+      'objects null': {
+        done: (page) => expect(page.getByTestId('modal_survey_bloom')).toBeVisible(),
+      },
+    },
   };
 }
 
