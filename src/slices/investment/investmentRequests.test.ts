@@ -352,3 +352,23 @@ describe('the dashboard records read from replies of the wrong shape', () => {
     expect(dashboard(store).watch.status).toBe('failed');
   });
 });
+
+describe('the saved explore filter', () => {
+  it.each([
+    ['never saved (no data)', null, null],
+    ['saved', { UNITLINK: { risks: ['4'] } }, { UNITLINK: { risks: ['4'] } }],
+  ])('reads a filter %s', async (_, data, filter) => {
+    routes.set(jb.fundExploreGetFilter, () => jbossOk(data));
+    const result = await makeStore().dispatch(investmentAction.fundExploreGetFilter());
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(result.payload).toEqual(filter);
+  });
+
+  it('fails on a refusal', async () => {
+    routes.set(jb.fundExploreGetFilter, () => jbossError('ERR_FILTER'));
+    const result = await makeStore().dispatch(
+      investmentAction.fundExploreGetFilter({ ignoreAlert: true }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+  });
+});

@@ -14,6 +14,7 @@ import {
   replyAck,
   replyData,
   REQUIRE_PAYLOAD,
+  replyOptionalData,
   text,
 } from '@/slices/policy/policyReplies';
 import { remarkString } from '@/utils/formatUtils';
@@ -464,7 +465,11 @@ export const fundExploreDetail = createAppThunk<InvestFundRecord, Silent & { fun
 export const fundExploreGetFilter = createAppThunk<Fields | null, Silent | void>(
   'investment/fundExploreGetFilter',
   async () => {
-    const data = await jbossData(jbossInvestment.fundExploreGetFilter);
+    // No filter saved yet answers without data: the explore list then uses its default.
+    const data = replyOptionalData(
+      'Jboss',
+      await jboss.call('POST', jbossInvestment.fundExploreGetFilter, {}),
+    );
     return data === null || data === undefined ? null : fieldsOf(data);
   },
 );

@@ -78,6 +78,18 @@ export function replyData(
   return presentPayload(checkedData(family, result, missingBody), family);
 }
 
+/**
+ * The `data` of a reply whose absence is itself an answer (a saved choice that was never
+ * saved): the same checks as `replyData`, but `data` may be absent or null.
+ */
+export function replyOptionalData(
+  family: ReplyFamily,
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY[family],
+): unknown {
+  return checkedData(family, result, missingBody);
+}
+
 /** The checks of a reply the app reads nothing from (an acknowledgement): no `data` is needed. */
 export function replyAck(
   family: ReplyFamily,
