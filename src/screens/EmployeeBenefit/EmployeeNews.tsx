@@ -378,7 +378,8 @@ const styles = StyleSheet.create({
   newsCard: { height: 225, padding: 0, overflow: 'hidden' },
   picture: { height: 148, backgroundColor: '#000000' },
   pictureImage: { width: '100%', height: 148, resizeMode: 'stretch' },
-  newsText: { height: content_height, padding: 8, gap: 4 },
+  // A bold line and two caption lines fill the 77 points with room for Thai's lower marks.
+  newsText: { height: content_height, paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   grid: { padding: 16, gap: 16 },
   gridRow: { justifyContent: 'space-between' },
   contentPage: { paddingTop: 0, paddingBottom: 56, backgroundColor: '#F5F5F5' },
