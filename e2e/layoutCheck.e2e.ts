@@ -42,6 +42,11 @@ test.describe('the layout check', () => {
         </div>
         <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>
         <div role="button" style="width: 120px; padding: 8px">กรมธรรม์ของฉัน รายการทั้งหมด</div>
+        <div style="width: 120px; overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2;
+          -webkit-box-orient: vertical"><span>A description cut to two lines, as its card allows, and more</span></div>
+        <div role="button" style="display: flex; width: 200px">
+          <div style="flex: 1">How are points earned?</div>
+          <div style="font-size: 24px; line-height: 32px; transform: rotate(-90deg)">‹</div></div>
         <div role="button" style="width: 200px; overflow: hidden; white-space: nowrap">Pay</div>
         <div style="height: 0; overflow: hidden"><div>A closed fold's text</div></div>
         <div style="position: relative">
@@ -130,8 +135,8 @@ test.describe('the layout check', () => {
       fault: 'a tab that runs under a header button',
       body: `<div style="position: relative; height: 40px">
           <div role="tablist" style="display: flex; gap: 16px">
-            <div role="tab" data-testid="tab_history" style="white-space: nowrap">ประวัติการชำระ ทั้งหมด</div></div>
-          <div role="button" data-testid="btn_filter" style="position: absolute; top: 0; left: 80px">ตัวกรอง</div></div>`,
+            <div role="tab" data-testid="tab_history" style="width: 200px; white-space: nowrap">ประวัติการชำระ ทั้งหมด</div></div>
+          <div role="button" data-testid="btn_filter" style="position: absolute; top: 0; left: 160px; width: 80px">ตัวกรอง</div></div>`,
       rule: 'layout-controls-overlap',
       element:
         '[data-testid="tab_history"] "ประวัติการชำระ ทั้งหมด" and [data-testid="btn_filter"] "ตัวกรอง"',

@@ -38,6 +38,8 @@ export type LayoutLimits = {
   pageMargin: number;
   /** Pixels a tab may stand taller than what it holds (its padding). */
   tabPadding: number;
+  /** The tallest a tile stands: a button this high holding a title and a caption is a tile. */
+  tileHeight: number;
   /** Test ids of the controls that lie over the screens on purpose (a test build's badge). */
   overlays: readonly string[];
 };
@@ -47,6 +49,7 @@ export const LAYOUT_LIMITS: LayoutLimits = {
   minTextContrast: 1.6,
   pageMargin: 16,
   tabPadding: 32,
+  tileHeight: 96,
   overlays: ['watermark_env'],
 };
 
@@ -413,6 +416,9 @@ export function collectLayoutFaults({
   const CONTROLS =
     '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, a[href], input, textarea, select';
 
+  // A wrapped line's closing blank hangs past the line's end (it is never drawn): a third of the
+  // type size.
+  const hangOf = (element: Element): number => parseFloat(getComputedStyle(element).fontSize) / 3;
   const isPinned = (element: Element, upTo: Element): boolean => {
     for (let at: Element | null = element; at && at !== upTo; at = at.parentElement) {
       if (getComputedStyle(at).position === 'absolute') return true;
@@ -421,15 +427,18 @@ export function collectLayoutFaults({
   };
 
   // 6. A button's label fits its button: not shortened, and not reaching past the button's box.
-  // The label is the button's one text, or a tile's title and caption; a button that holds more
-  // (a card) is a layout of its own, checked by rule 7.
+  // The label is the button's one text, or a tile's title and caption (a tile stands no taller
+  // than a row); a button that holds more (a card) is a layout of its own, checked by rule 7.
   for (const button of Array.from(document.querySelectorAll('[role="button"], button'))) {
     if (!isShown(button)) continue;
     const labels = texts.filter((text) => button.contains(text));
-    if (labels.length === 0 || labels.length > 2) continue;
+    const isTile =
+      labels.length === 2 && button.getBoundingClientRect().height <= limits.tileHeight;
+    if (labels.length !== 1 && !isTile) continue;
     for (const label of labels) {
-      // A badge pinned over the button's corner (a count of unread notices) is meant to stand out.
-      if (isPinned(label, button)) continue;
+      // A badge pinned over the button's corner (a count of unread notices) is meant to stand out;
+      // a glyph turned into an arrow reaches past its line only with the line's empty part.
+      if (isPinned(label, button) || getComputedStyle(label).transform !== 'none') continue;
       const box = button.getBoundingClientRect();
       if (!clippedRect(button, box)) continue;
       const lines = linesOf(label);
@@ -437,7 +446,7 @@ export function collectLayoutFaults({
       const past =
         lines !== null &&
         (lines.left < box.left - slack ||
-          lines.right > box.right + slack ||
+          lines.right > box.right + slack + hangOf(label) ||
           lines.top < box.top - slack ||
           lines.bottom > box.bottom + slack);
       if (!isShortened(label) && !past) continue;
@@ -462,10 +471,13 @@ export function collectLayoutFaults({
         return null;
       const clips = (value: string) => value === 'hidden' || value === 'clip';
       if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
+      // A text cut to its lines with an ellipsis shortens what it holds; it does not cut it.
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
       const clip = at.getBoundingClientRect();
       const hidden = {
         x: clips(style.overflowX)
-          ? Math.max(0, clip.left - lines.left) + Math.max(0, lines.right - clip.right)
+          ? Math.max(0, clip.left - lines.left) +
+            Math.max(0, lines.right - hangOf(element) - clip.right)
           : 0,
         y: clips(style.overflowY)
           ? Math.max(0, clip.top - lines.top) + Math.max(0, lines.bottom - clip.bottom)
