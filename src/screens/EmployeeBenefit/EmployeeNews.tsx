@@ -83,7 +83,8 @@ export function CardNews({ url, onPress, title, desc, width = 148, testID }: Car
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.newsCard, cards.card, { width }]}
+      // The card's look, then its own frame: the picture fills the top to the edges, unpadded.
+      style={[cards.card, styles.newsCard, { width }]}
     >
       <View style={styles.picture}>
         {typeof url === 'string' && url !== '' ? (
