@@ -400,6 +400,11 @@ export function collectLayoutFaults({
       bottom: Math.max(...rects.map(({ bottom }) => bottom)),
     };
   };
+  const lineRectsOf = (element: Element): DOMRect[] => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects()).filter(({ width: w, height: h }) => w && h);
+  };
   // A text shortened by its own box: an ellipsis on one line, or lines clamped away.
   const isShortened = (element: HTMLElement): boolean => {
     const style = getComputedStyle(element);
@@ -463,6 +468,21 @@ export function collectLayoutFaults({
   // 7. A text is not cut by the frame it sits in: a box that clips (not one that scrolls) lets
   // part of it show and hides the rest. A text hidden whole (a closed fold, a page out of sight)
   // is not cut.
+  // A fold that fades its last line out under a gradient (a preview with "read more") is meant.
+  const fades = Array.from(document.body.querySelectorAll('*')).filter(
+    (element) => getComputedStyle(element).backgroundImage.includes('gradient') && isShown(element),
+  );
+  const fadesOut = (clip: DOMRect): boolean =>
+    fades.some((fade) => {
+      const box = fade.getBoundingClientRect();
+      return (
+        box.top <= clip.bottom + limits.edgeSlack &&
+        box.bottom >= clip.bottom - limits.edgeSlack &&
+        box.left < clip.right &&
+        box.right > clip.left &&
+        box.height < clip.height
+      );
+    });
   const cutBy = (element: Element, lines: Rect): { frame: Element; cut: number } | null => {
     for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
       const style = getComputedStyle(at);
@@ -479,15 +499,27 @@ export function collectLayoutFaults({
           ? Math.max(0, clip.left - lines.left) +
             Math.max(0, lines.right - hangOf(element) - clip.right)
           : 0,
+        // A fold that hides whole lines (a preview with "read more") shows what it holds as
+        // meant; a line cut through by the frame's edge is drawn cut.
         y: clips(style.overflowY)
-          ? Math.max(0, clip.top - lines.top) + Math.max(0, lines.bottom - clip.bottom)
+          ? Math.max(
+              0,
+              ...lineRectsOf(element).map((line) =>
+                Math.max(
+                  line.top < clip.top && line.bottom > clip.top ? clip.top - line.top : 0,
+                  line.top < clip.bottom && line.bottom > clip.bottom
+                    ? line.bottom - clip.bottom
+                    : 0,
+                ),
+              ),
+            )
           : 0,
       };
       const shownX = Math.min(lines.right, clip.right) - Math.max(lines.left, clip.left);
       const shownY = Math.min(lines.bottom, clip.bottom) - Math.max(lines.top, clip.top);
       if (shownX <= 0 || shownY <= 0) return null;
       const cut = Math.max(hidden.x, hidden.y);
-      if (cut > limits.edgeSlack) return { frame: at, cut };
+      if (cut > limits.edgeSlack && !fadesOut(clip)) return { frame: at, cut };
     }
     return null;
   };
