@@ -28,7 +28,9 @@ import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
  * The accessibility audit of the main screens: one table of screens, walked in both tones by
- * e2e/accessibility.e2e.ts. A feature adds its main screens as rows of `A11Y_SCREENS`.
+ * e2e/accessibility.e2e.ts, in the suite's window and again in Thai on small phones' windows. A
+ * feature adds its main screens as rows of `A11Y_SCREENS`; a row opens its screen in its own
+ * language, and the small-phone walks turn it to Thai once it has loaded.
  */
 
 /** The WCAG 2.0-2.2 A and AA rules, and the best practices (their findings are only printed). */
@@ -65,7 +67,19 @@ export type A11yScreen = {
   picture?: 'page' | string;
   /** Selectors of the blocks the layout check holds to the screen's whole width. */
   fullWidth?: readonly string[];
+  /** A main screen: walked also in the smallest phone's window. */
+  isMain?: boolean;
 };
+
+/** A phone's window, as the walk sets it. */
+export type PhoneWindow = { width: number; height: number };
+
+/** The windows the table is walked in: the suite's own, the common Android phone, the smallest. */
+export const PHONE_WINDOWS = {
+  standard: { width: 390, height: 844 },
+  common: { width: 360, height: 640 },
+  smallest: { width: 320, height: 568 },
+} as const satisfies Record<string, PhoneWindow>;
 
 /** The demo customer the user rows are walked with (policies and unread notices). */
 export const A11Y_CUSTOMER = { username: 'demo', password: 'Demo@1234' } as const;
@@ -158,6 +172,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'landing (Thai)',
+    isMain: true,
     session: 'guest',
     language: 'th',
     open: async (page) => {
@@ -166,6 +181,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'login',
+    isMain: true,
     session: 'guest',
     picture: 'page',
     open: async (page) => {
@@ -175,6 +191,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'home',
+    isMain: true,
     session: 'user',
     picture: 'tab_bar',
     open: async (page) => {
@@ -187,6 +204,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'policy tab',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openTab(page, 'PolicyDashboard');
@@ -196,6 +214,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'More',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openTab(page, 'OtherDashboard');
@@ -205,6 +224,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'notification inbox',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'NotificationDashboard');
@@ -213,6 +233,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'Bloom point management',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomManagement', { tabActive: 'history' });
@@ -223,6 +244,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'Bloom active coupons',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomActiveCoupons');
@@ -524,6 +546,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'Bloom membership dashboard',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'BloomBloomMembershipDashboard');
@@ -726,6 +749,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'document centre',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'DownloadDocumentDashboard');
@@ -806,6 +830,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'health hub',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'MyHealthCareDashboard');
@@ -849,6 +874,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'loan dashboard',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'LoanDashboard');
@@ -860,6 +886,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'digital cards (second version)',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'PexiCardsDashboardV2');
@@ -914,7 +941,12 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await openRoute(page, 'PexiCardsFamily', {
         data: [
           {
-            owner: { firstNameEn: 'Malee', lastNameEn: 'Rakdee' },
+            owner: {
+              firstNameTh: 'มาลี',
+              lastNameTh: 'รักดี',
+              firstNameEn: 'Malee',
+              lastNameEn: 'Rakdee',
+            },
             group: [{ policyType: 'Health', memberId: 'M-01', displayName: 'Malee Rakdee' }],
             opdQuery: [],
           },
@@ -958,6 +990,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'premium payment summary',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openPaymentSummary(page, 'card_payment_premiumOrdinary_P1000002');
@@ -1151,6 +1184,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'claim history',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'ClaimHistoryDashboard', {});
@@ -1784,6 +1818,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'online-sale dashboard',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'OnlineSaleDashboard');
@@ -1883,6 +1918,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'Bloom offer explorer',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await page.context().grantPermissions(['geolocation']);
@@ -1964,6 +2000,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'employee-benefit dashboard',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openEmployeeWallet(page);
@@ -2074,6 +2111,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'loan estimate calculator',
+    isMain: true,
     session: 'user',
     fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
@@ -2084,6 +2122,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'loan estimate calculator with a result (Thai)',
+    isMain: true,
     session: 'user',
     language: 'th',
     fullWidth: ['[data-testid$="_row"]'],
@@ -2516,6 +2555,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   // The insight hub, the JSON-described campaign page and the news pages.
   {
     name: 'insight hub',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await openRoute(page, 'InsightHubDashboard');
@@ -2748,6 +2788,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   {
     name: 'investment dashboard',
+    isMain: true,
     session: 'user',
     open: async (page) => {
       await page.evaluate(() =>
@@ -2901,8 +2942,15 @@ export async function setToneAndLanguage(page: Page, tone: Tone, language: Langu
 }
 
 /** Runs axe on the page as it stands, and names every finding after the screen. */
-export async function auditScreen(page: Page, screen: string, tone: Tone): Promise<A11yFinding[]> {
-  const results = await new AxeBuilder({ page }).withTags([...AXE_TAGS]).analyze();
+export async function auditScreen(
+  page: Page,
+  screen: string,
+  tone: Tone,
+  rulesOff: readonly string[] = [],
+): Promise<A11yFinding[]> {
+  const axe = new AxeBuilder({ page }).withTags([...AXE_TAGS]);
+  if (rulesOff.length > 0) axe.disableRules([...rulesOff]);
+  const results = await axe.analyze();
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
       screen,
@@ -2958,6 +3006,20 @@ export async function checkScreenLayout(
   }));
 }
 
+/**
+ * Turns the screen in front to another language once it has loaded (the rows wait on their own
+ * language's texts), and waits until the browser has drawn it in the new texts and faces.
+ */
+async function redrawIn(page: Page, tone: Tone, language: Language): Promise<void> {
+  await setToneAndLanguage(page, tone, language);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise<void>((drawn) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+    );
+  });
+}
+
 /** Walks the table in one tone; returns every finding, and attaches the rows' pictures. */
 export async function auditScreens(
   page: Page,
@@ -2965,13 +3027,24 @@ export async function auditScreens(
   {
     screens = A11Y_SCREENS,
     testInfo,
-  }: { screens?: readonly A11yScreen[]; testInfo?: TestInfo } = {},
+    language,
+    rulesOff,
+  }: {
+    screens?: readonly A11yScreen[];
+    testInfo?: TestInfo;
+    /** Every row is looked at in this language, whatever its own (it opens in its own). */
+    language?: Language;
+    /** Axe rules left out of this walk. */
+    rulesOff?: readonly string[];
+  } = {},
 ): Promise<A11yFinding[]> {
   const findings: A11yFinding[] = [];
   const audit = async (screen: A11yScreen) => {
-    await setToneAndLanguage(page, tone, screen.language ?? 'en');
+    const own = screen.language ?? 'en';
+    await setToneAndLanguage(page, tone, own);
     await screen.open(page);
-    findings.push(...(await auditScreen(page, screen.name, tone)));
+    if (language && language !== own) await redrawIn(page, tone, language);
+    findings.push(...(await auditScreen(page, screen.name, tone, rulesOff)));
     findings.push(...(await checkScreenLayout(page, screen, tone)));
     await attachPictures(page, screen, tone, testInfo);
   };

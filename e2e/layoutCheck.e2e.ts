@@ -40,7 +40,22 @@ test.describe('the layout check', () => {
           <div role="tab" style="padding: 8px 0"><div>Lifestyle</div><div style="height: 4px"></div></div>
           <div role="tab" style="padding: 8px 0"><svg width="24" height="24"><circle cx="12" cy="12" r="10" /></svg></div>
         </div>
-        <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>`),
+        <div data-testid="section_phone" style="margin: 0 16px; background: #fff; color: #383838">Contact Phone</div>
+        <div role="button" style="width: 120px; padding: 8px">กรมธรรม์ของฉัน รายการทั้งหมด</div>
+        <div style="width: 120px; overflow: hidden; display: -webkit-box; -webkit-line-clamp: 2;
+          -webkit-box-orient: vertical"><span>A description cut to two lines, as its card allows, and more</span></div>
+        <div role="button" style="display: flex; width: 200px">
+          <div style="flex: 1">How are points earned?</div>
+          <div style="font-size: 24px; line-height: 32px; transform: rotate(-90deg)">‹</div></div>
+        <div role="button" style="width: 200px; overflow: hidden; white-space: nowrap">Pay</div>
+        <div style="height: 0; overflow: hidden"><div>A closed fold's text</div></div>
+        <div style="position: relative">
+          <div style="height: 120px; overflow-y: auto">
+            <div role="button" style="height: 300px">A row that scrolls</div></div>
+          <div role="button" data-testid="floating" style="position: absolute; bottom: 0; width: 60px">Up</div>
+        </div>
+        <div role="button" data-testid="watermark_env" style="position: fixed; top: 0; left: 0">sandbox</div>
+        <div role="button" style="height: 40px">Under the badge</div>`),
     );
     expect(await checkLayout(page, { fullWidth: ['[data-testid^="section_"]'] })).toEqual([]);
   });
@@ -94,6 +109,37 @@ test.describe('the layout check', () => {
           <div style="flex-grow: 1">The feed</div></div>`,
       rule: 'layout-stretched-tab',
       element: '[data-testid="tab_health"] "Health"',
+    },
+    {
+      fault: 'a button label shortened with an ellipsis',
+      body: `<div role="button" data-testid="btn_tile" style="width: 54px">
+          <div style="overflow: hidden; white-space: nowrap; text-overflow: ellipsis">กรมธรรม์ของฉัน</div></div>`,
+      rule: 'layout-label-cut',
+      element: '[data-testid="btn_tile"] div "กรมธรรม์ของฉัน"',
+    },
+    {
+      fault: 'a button label that runs past its button',
+      body: `<div role="button" data-testid="btn_filter" style="width: 40px; white-space: nowrap">Filter by date</div>`,
+      rule: 'layout-label-cut',
+      element: '[data-testid="btn_filter"] "Filter by date"',
+    },
+    {
+      fault: "Thai text whose lower marks are cut by its card's fixed height",
+      body: `<div data-testid="news" style="height: 30px; overflow: hidden; background: #fff; color: #383838">
+          <div style="font-size: 16px; line-height: 24px">ลดหย่อนภาษี</div>
+          <div style="font-size: 14px; line-height: 21px">สิทธิประโยชน์ของพนักงาน</div></div>`,
+      rule: 'layout-text-cut',
+      element: '[data-testid="news"] div "สิทธิประโยชน์ของพนักงาน"',
+    },
+    {
+      fault: 'a tab that runs under a header button',
+      body: `<div style="position: relative; height: 40px">
+          <div role="tablist" style="display: flex; gap: 16px">
+            <div role="tab" data-testid="tab_history" style="width: 200px; white-space: nowrap">ประวัติการชำระ ทั้งหมด</div></div>
+          <div role="button" data-testid="btn_filter" style="position: absolute; top: 0; left: 160px; width: 80px">ตัวกรอง</div></div>`,
+      rule: 'layout-controls-overlap',
+      element:
+        '[data-testid="tab_history"] "ประวัติการชำระ ทั้งหมด" and [data-testid="btn_filter"] "ตัวกรอง"',
     },
   ];
   for (const { fault, body, rule, element, fullWidth } of faults) {

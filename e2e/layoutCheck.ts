@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
  * does not see but a user does at once. Nothing may reach past the window's sides (a page that
  * scrolls sideways, a box cut off at the right edge), no visible text may be drawn in the colour
  * of what lies behind it, the screen's title and main content must lie inside the window, and
- * a tab strip keeps to its tabs' height (a strip that grows with its column pushes the page down).
+ * a tab strip keeps to its tabs' height (a strip that grows with its column pushes the page down),
+ * a button's label fits its button, no text is cut by the frame it sits in (Thai's upper and lower
+ * marks are the first to go), and no two controls lie over each other.
  */
 
 export type LayoutRule =
@@ -13,7 +15,10 @@ export type LayoutRule =
   | 'layout-invisible-text'
   | 'layout-outside-window'
   | 'layout-short-of-width'
-  | 'layout-stretched-tab';
+  | 'layout-stretched-tab'
+  | 'layout-label-cut'
+  | 'layout-text-cut'
+  | 'layout-controls-overlap';
 
 export type LayoutFault = {
   rule: LayoutRule;
@@ -33,6 +38,10 @@ export type LayoutLimits = {
   pageMargin: number;
   /** Pixels a tab may stand taller than what it holds (its padding). */
   tabPadding: number;
+  /** The tallest a tile stands: a button this high holding a title and a caption is a tile. */
+  tileHeight: number;
+  /** Test ids of the controls that lie over the screens on purpose (a test build's badge). */
+  overlays: readonly string[];
 };
 
 export const LAYOUT_LIMITS: LayoutLimits = {
@@ -40,6 +49,8 @@ export const LAYOUT_LIMITS: LayoutLimits = {
   minTextContrast: 1.6,
   pageMargin: 16,
   tabPadding: 32,
+  tileHeight: 96,
+  overlays: ['watermark_env'],
 };
 
 /**
@@ -339,6 +350,231 @@ export function collectLayoutFaults({
         rule: 'layout-short-of-width',
         element: describe(block),
         summary: `spans x ${Math.round(box.left)} to ${Math.round(box.right)}, not the window's ${width} less its margins`,
+      });
+    }
+  }
+
+  // What of an element is in sight: its box cut by every box that clips it, and by the window.
+  type Rect = { left: number; top: number; right: number; bottom: number };
+  const clippedRect = (element: Element, box: Rect, upTo?: Element): Rect | null => {
+    let { left, top, right, bottom } = box;
+    for (
+      let at = element.parentElement;
+      at && at !== upTo && at !== document.body;
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      if (right - left <= limits.edgeSlack || bottom - top <= limits.edgeSlack) return null;
+    }
+    left = Math.max(left, 0);
+    right = Math.min(right, width);
+    top = Math.max(top, 0);
+    bottom = Math.min(bottom, height);
+    if (right - left <= limits.edgeSlack || bottom - top <= limits.edgeSlack) return null;
+    return { left, top, right, bottom };
+  };
+  const ownText = (element: Element): boolean =>
+    Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    );
+  // The lines of a text as drawn (its box may be wider or taller than what it writes).
+  const linesOf = (element: Element): Rect | null => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = Array.from(range.getClientRects()).filter(({ width: w, height: h }) => w && h);
+    if (rects.length === 0) return null;
+    return {
+      left: Math.min(...rects.map(({ left }) => left)),
+      top: Math.min(...rects.map(({ top }) => top)),
+      right: Math.max(...rects.map(({ right }) => right)),
+      bottom: Math.max(...rects.map(({ bottom }) => bottom)),
+    };
+  };
+  const lineRectsOf = (element: Element): DOMRect[] => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects()).filter(({ width: w, height: h }) => w && h);
+  };
+  // A text shortened by its own box: an ellipsis on one line, or lines clamped away.
+  const isShortened = (element: HTMLElement): boolean => {
+    const style = getComputedStyle(element);
+    const clipsX = style.overflowX !== 'visible';
+    const clipsY = style.overflowY !== 'visible';
+    return (
+      (clipsX && element.scrollWidth > element.clientWidth + limits.edgeSlack) ||
+      (clipsY && element.scrollHeight > element.clientHeight + limits.edgeSlack)
+    );
+  };
+  const texts = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter(
+    (element) => ownText(element) && !element.closest('svg') && isShown(element),
+  );
+  const CONTROLS =
+    '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, a[href], input, textarea, select';
+
+  // A wrapped line's closing blank hangs past the line's end (it is never drawn): a third of the
+  // type size.
+  const hangOf = (element: Element): number => parseFloat(getComputedStyle(element).fontSize) / 3;
+  const isPinned = (element: Element, upTo: Element): boolean => {
+    for (let at: Element | null = element; at && at !== upTo; at = at.parentElement) {
+      if (getComputedStyle(at).position === 'absolute') return true;
+    }
+    return false;
+  };
+
+  // 6. A button's label fits its button: not shortened, and not reaching past the button's box.
+  // The label is the button's one text, or a tile's title and caption (a tile stands no taller
+  // than a row); a button that holds more (a card) is a layout of its own, checked by rule 7.
+  for (const button of Array.from(document.querySelectorAll('[role="button"], button'))) {
+    if (!isShown(button)) continue;
+    const labels = texts.filter((text) => button.contains(text));
+    const isTile =
+      labels.length === 2 && button.getBoundingClientRect().height <= limits.tileHeight;
+    if (labels.length !== 1 && !isTile) continue;
+    for (const label of labels) {
+      // A badge pinned over the button's corner (a count of unread notices) is meant to stand out;
+      // a glyph turned into an arrow reaches past its line only with the line's empty part.
+      if (isPinned(label, button) || getComputedStyle(label).transform !== 'none') continue;
+      const box = button.getBoundingClientRect();
+      if (!clippedRect(button, box)) continue;
+      const lines = linesOf(label);
+      const slack = limits.edgeSlack;
+      const past =
+        lines !== null &&
+        (lines.left < box.left - slack ||
+          lines.right > box.right + slack + hangOf(label) ||
+          lines.top < box.top - slack ||
+          lines.bottom > box.bottom + slack);
+      if (!isShortened(label) && !past) continue;
+      faults.push({
+        rule: 'layout-label-cut',
+        element: describe(label),
+        summary: isShortened(label)
+          ? `the label is shortened: it needs ${label.scrollWidth} by ${label.scrollHeight} and has ${label.clientWidth} by ${label.clientHeight}`
+          : `the label reaches x ${Math.round(lines!.left)}-${Math.round(lines!.right)}, y ${Math.round(lines!.top)}-${Math.round(lines!.bottom)} past its button's x ${Math.round(box.left)}-${Math.round(box.right)}, y ${Math.round(box.top)}-${Math.round(box.bottom)}`,
+      });
+    }
+  }
+
+  // 7. A text is not cut by the frame it sits in: a box that clips (not one that scrolls) lets
+  // part of it show and hides the rest. A text hidden whole (a closed fold, a page out of sight)
+  // is not cut.
+  // A fold that fades its last line out under a gradient (a preview with "read more") is meant.
+  const fades = Array.from(document.body.querySelectorAll('*')).filter(
+    (element) => getComputedStyle(element).backgroundImage.includes('gradient') && isShown(element),
+  );
+  const fadesOut = (clip: DOMRect): boolean =>
+    fades.some((fade) => {
+      const box = fade.getBoundingClientRect();
+      return (
+        box.top <= clip.bottom + limits.edgeSlack &&
+        box.bottom >= clip.bottom - limits.edgeSlack &&
+        box.left < clip.right &&
+        box.right > clip.left &&
+        box.height < clip.height
+      );
+    });
+  const cutBy = (element: Element, lines: Rect): { frame: Element; cut: number } | null => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      // Past the scroller it lies in, the text is only scrolled out of sight, not cut.
+      if (scrollsSideways(at) || style.overflowY === 'auto' || style.overflowY === 'scroll')
+        return null;
+      const clips = (value: string) => value === 'hidden' || value === 'clip';
+      if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
+      // A text cut to its lines with an ellipsis shortens what it holds; it does not cut it.
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      const clip = at.getBoundingClientRect();
+      const hidden = {
+        x: clips(style.overflowX)
+          ? Math.max(0, clip.left - lines.left) +
+            Math.max(0, lines.right - hangOf(element) - clip.right)
+          : 0,
+        // A fold that hides whole lines (a preview with "read more") shows what it holds as
+        // meant; a line cut through by the frame's edge is drawn cut.
+        y: clips(style.overflowY)
+          ? Math.max(
+              0,
+              ...lineRectsOf(element).map((line) =>
+                Math.max(
+                  line.top < clip.top && line.bottom > clip.top ? clip.top - line.top : 0,
+                  line.top < clip.bottom && line.bottom > clip.bottom
+                    ? line.bottom - clip.bottom
+                    : 0,
+                ),
+              ),
+            )
+          : 0,
+      };
+      const shownX = Math.min(lines.right, clip.right) - Math.max(lines.left, clip.left);
+      const shownY = Math.min(lines.bottom, clip.bottom) - Math.max(lines.top, clip.top);
+      if (shownX <= 0 || shownY <= 0) return null;
+      const cut = Math.max(hidden.x, hidden.y);
+      if (cut > limits.edgeSlack && !fadesOut(clip)) return { frame: at, cut };
+    }
+    return null;
+  };
+  for (const text of texts) {
+    if (inSidewaysScroller(text)) continue;
+    const lines = linesOf(text);
+    if (!lines || !clippedRect(text, lines)) continue;
+    const found = cutBy(text, lines);
+    if (!found) continue;
+    faults.push({
+      rule: 'layout-text-cut',
+      element: describe(text),
+      summary: `${Math.round(found.cut)} px of the text are cut by its frame ${describe(found.frame) || found.frame.tagName.toLowerCase()}`,
+    });
+  }
+
+  // 8. No two controls lie over each other. A control over content that scrolls under it (a
+  // floating button, a sticky header) is meant; so are the overlays named in the limits.
+  const scrollerOf = (element: Element): Element | null => {
+    for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if (overflowY === 'auto' || overflowY === 'scroll') return at;
+    }
+    return null;
+  };
+  const controls = Array.from(document.querySelectorAll(CONTROLS))
+    .filter(isShown)
+    .filter((control) => {
+      const id = control.closest('[data-testid]')?.getAttribute('data-testid');
+      return !limits.overlays.some((overlay) => id === overlay);
+    })
+    .flatMap((control) => {
+      const seen = clippedRect(control, control.getBoundingClientRect());
+      return seen ? [{ control, seen, scroller: scrollerOf(control) }] : [];
+    });
+  for (let i = 0; i < controls.length; i += 1) {
+    for (let j = i + 1; j < controls.length; j += 1) {
+      const a = controls[i];
+      const b = controls[j];
+      if (a.control.contains(b.control) || b.control.contains(a.control)) continue;
+      if (a.scroller !== b.scroller) continue;
+      // A control laid wholly inside another's frame (a field's show-password switch) is its part.
+      const within = (inner: Rect, outer: Rect) =>
+        inner.left >= outer.left - limits.edgeSlack &&
+        inner.right <= outer.right + limits.edgeSlack &&
+        inner.top >= outer.top - limits.edgeSlack &&
+        inner.bottom <= outer.bottom + limits.edgeSlack;
+      if (within(a.seen, b.seen) || within(b.seen, a.seen)) continue;
+      const overX = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+      const overY = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
+      if (overX <= limits.edgeSlack || overY <= limits.edgeSlack) continue;
+      faults.push({
+        rule: 'layout-controls-overlap',
+        element: `${describe(a.control)} and ${describe(b.control)}`,
+        summary: `the controls overlap by ${Math.round(overX)} by ${Math.round(overY)} px`,
       });
     }
   }

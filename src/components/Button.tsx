@@ -145,11 +145,17 @@ const useVariantStyles = makeThemedStyles((c) => ({
 }));
 
 const common = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  // A pill never runs past what holds it; its label wraps inside it instead.
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    maxWidth: '100%',
+  },
   shadow: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
   disabled: { backgroundColor: BUTTON_DISABLED_BACKGROUND },
   noPaddingRight: { paddingRight: 0 },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', flexShrink: 1, minWidth: 0 },
   pressed: { opacity: 0.7 },
 });
 

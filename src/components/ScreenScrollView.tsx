@@ -47,7 +47,10 @@ export type ScreenScrollViewProps = {
   onMomentumScrollEnd?: ScrollHandler;
   /** Handed to the children that set no tone of their own. */
   forceTone?: Tone;
-  /** Takes the keyboard focus itself, so a body without controls can still be scrolled by keys. */
+  /**
+   * Takes the keyboard focus itself, so a body without controls can still be scrolled by keys.
+   * On unless turned off: on a small phone almost any body scrolls.
+   */
   focusable?: boolean;
 };
 
@@ -66,7 +69,7 @@ export function ScreenScrollView({
   onMomentumScrollBegin,
   onMomentumScrollEnd,
   forceTone,
-  focusable,
+  focusable = true,
 }: ScreenScrollViewProps) {
   const insets = useSafeAreaInsets();
   // The home indicator on iOS covers the end of the body; Android draws above its own bar.

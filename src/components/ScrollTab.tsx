@@ -8,7 +8,7 @@ import { Text, type TextWeight } from './Text';
 
 export type { TabItem } from './TabPressable';
 
-export type ScrollTabProps = Pick<TabStripProps, 'data' | 'active' | 'onChange'> & {
+export type ScrollTabProps = Pick<TabStripProps, 'data' | 'active' | 'onChange' | 'isShared'> & {
   /** Tone of the labels. */
   forceTone?: Tone;
   /** Tone of the active underline; `forceTone` or the app tone otherwise. */

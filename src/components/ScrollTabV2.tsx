@@ -1,4 +1,4 @@
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
@@ -7,21 +7,19 @@ import { makeThemedStyles } from './makeThemedStyles';
 import { TabStrip, type TabStripProps } from './TabPressable';
 import { Text } from './Text';
 
-export type ScrollTabV2Props = Pick<TabStripProps, 'data' | 'active' | 'onChange'> & {
+export type ScrollTabV2Props = Pick<TabStripProps, 'data' | 'active' | 'onChange' | 'isShared'> & {
   /** Tone of the labels; the base line follows the app tone. */
   forceTone?: Tone;
   /** Merged into the row of tabs. */
   styleContent?: StyleProp<ViewStyle>;
 };
 
-// Taken once when the module loads, as the strip has always been laid out.
-const STRIP_WIDTH = Dimensions.get('window').width;
-
 const ACTIVE_UNDERLINE = 'rgba(217, 217, 217, 1)';
 
 const useBaseLine = makeThemedStyles((_c, tone) => ({
   strip: {
-    width: STRIP_WIDTH,
+    // As wide as its column, which is the window's width less what shares the row with it.
+    alignSelf: 'stretch',
     // A scroller grows to share its column on the web: the strip keeps to its tabs' height.
     flexGrow: 0,
     borderBottomWidth: 1,

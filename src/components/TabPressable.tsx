@@ -1,5 +1,12 @@
 import { type ReactNode, useCallback } from 'react';
-import { ScrollView, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
@@ -50,6 +57,11 @@ export type TabStripProps = {
   tabStyle: (isActive: boolean) => StyleProp<ViewStyle>;
   /** What one tab draws: its label and its underline. */
   renderTab: (item: TabItem, isActive: boolean) => ReactNode;
+  /**
+   * The strip shares its row with a button: the tabs split the room left to them and their labels
+   * wrap, so that no tab slides out of sight under the button.
+   */
+  isShared?: boolean;
 };
 
 /** The horizontal scroller the tab strips share; each strip draws its own tabs. */
@@ -61,7 +73,29 @@ export function TabStrip({
   contentContainerStyle,
   tabStyle,
   renderTab,
+  isShared = false,
 }: TabStripProps) {
+  const tabs = data.map((item) => {
+    const isActive = item.id === active;
+    return (
+      <TabPressable
+        key={`tab_${item.id}`}
+        item={item}
+        isActive={isActive}
+        onChange={onChange}
+        style={[tabStyle(isActive), isShared ? shared.tab : null]}
+      >
+        {renderTab(item, isActive)}
+      </TabPressable>
+    );
+  });
+  if (isShared) {
+    return (
+      <View accessibilityRole="tablist" style={[style, shared.strip, contentContainerStyle]}>
+        {tabs}
+      </View>
+    );
+  }
   return (
     <ScrollView
       horizontal
@@ -70,20 +104,12 @@ export function TabStrip({
       style={style}
       contentContainerStyle={contentContainerStyle}
     >
-      {data.map((item) => {
-        const isActive = item.id === active;
-        return (
-          <TabPressable
-            key={`tab_${item.id}`}
-            item={item}
-            isActive={isActive}
-            onChange={onChange}
-            style={tabStyle(isActive)}
-          >
-            {renderTab(item, isActive)}
-          </TabPressable>
-        );
-      })}
+      {tabs}
     </ScrollView>
   );
 }
+
+const shared = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'flex-start' },
+  tab: { flexShrink: 1, minWidth: 0 },
+});

@@ -13,6 +13,7 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { makeThemedStyles } from './makeThemedStyles';
+import { withThaiLineHeight } from './thaiLineHeight';
 
 /** Sizes of the first-generation scale (size: line height); any other size draws at 12 / 18. */
 export const TEXT_SIZE = {
@@ -144,7 +145,7 @@ export function Text({
   fontFamily: _fontFamily,
   ...rest
 }: TextProps) {
-  const { tone, dispatch } = useApp({ forceTone });
+  const { tone, lang, dispatch } = useApp({ forceTone });
   const styles = useToneStyles(tone);
 
   const handlePress = onPress
@@ -163,15 +164,18 @@ export function Text({
       onPress={handlePress}
       accessibilityRole={onPress ? 'link' : undefined}
       accessibilityLabel={linkLabel}
-      style={[
-        styles.base,
-        styles.tone,
-        textSizeStyle(fontSize),
-        faceStyles[faceOfWeight(fontWeight)],
-        isTextType(type) ? TYPE_STYLE[type] : null,
-        onPress ? styles.link : null,
-        style,
-      ]}
+      style={withThaiLineHeight(
+        StyleSheet.flatten([
+          styles.base,
+          styles.tone,
+          textSizeStyle(fontSize),
+          faceStyles[faceOfWeight(fontWeight)],
+          isTextType(type) ? TYPE_STYLE[type] : null,
+          onPress ? styles.link : null,
+          style,
+        ]),
+        lang,
+      )}
       {...rest}
     >
       {children}

@@ -7,6 +7,7 @@ import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { formatComponentID } from './formatComponentID';
+import { withThaiLineHeight } from './thaiLineHeight';
 
 type FontFamily = { fontFamily: string };
 type FontEntry = FontFamily & { fontSize: number; lineHeight: number };
@@ -68,7 +69,7 @@ export type UseStyleArgs = {
 
 /** The style of a second-generation text: tone colour (link colour when pressable), entry, style. */
 export function useStyle({ type, style, forceTone, onPress }: UseStyleArgs): { text: TextStyle } {
-  const { tone } = useApp({ forceTone: forceTone ?? undefined });
+  const { tone, lang } = useApp({ forceTone: forceTone ?? undefined });
   const hasPress = Boolean(onPress);
   return useMemo(() => {
     const palette = colors[tone].font;
@@ -78,8 +79,8 @@ export function useStyle({ type, style, forceTone, onPress }: UseStyleArgs): { t
       isFontType(name) ? font[name] : null,
       style,
     ]);
-    return { text };
-  }, [tone, type, style, hasPress]);
+    return { text: withThaiLineHeight(text, lang) };
+  }, [tone, lang, type, style, hasPress]);
 }
 
 export type TextV2Props = {

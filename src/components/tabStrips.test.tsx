@@ -22,6 +22,9 @@ const STRIPS: [string, ComponentType<StripProps>][] = [
   ['ScrollTab', ScrollTab],
   ['ScrollTabV2', ScrollTabV2],
   ['ScrollTabV3', ScrollTabV3],
+  // Sharing its row with a button, the strip lays its tabs side by side instead of scrolling.
+  ['ScrollTab sharing its row', (props: StripProps) => <ScrollTab isShared {...props} />],
+  ['ScrollTabV2 sharing its row', (props: StripProps) => <ScrollTabV2 isShared {...props} />],
 ];
 
 const opacityOf = (testID: string) =>
@@ -56,6 +59,22 @@ describe.each(STRIPS)('%s', (_name, Strip) => {
     expect(onChange).toHaveBeenCalledWith('processing_claim');
     expect(screen.getByTestId('tab_processing_claim')).not.toBeSelected();
     expect(screen.getByTestId('tab_myFundDetails')).not.toBeSelected();
+  });
+});
+
+describe('a strip sharing its row with a button', () => {
+  it.each([
+    [false, true],
+    [true, undefined],
+  ])('shared %s: the tab list scrolls sideways: %s', async (isShared, scrolls) => {
+    await renderWithProviders(<ScrollTab isShared={isShared} data={TABS} onChange={jest.fn()} />);
+    let list = screen.getByTestId('tab_processing_claim').parent;
+    while (list && list.props.accessibilityRole !== 'tablist') list = list.parent;
+    expect(list?.props.horizontal).toBe(scrolls);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'tab_processing_claim',
+      'tab_myFundDetails',
+    ]);
   });
 });
 

@@ -83,7 +83,8 @@ export function CardNews({ url, onPress, title, desc, width = 148, testID }: Car
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.newsCard, cards.card, { width }]}
+      // The card's look, then its own frame: the picture fills the top to the edges, unpadded.
+      style={[cards.card, styles.newsCard, { width }]}
     >
       <View style={styles.picture}>
         {typeof url === 'string' && url !== '' ? (
@@ -378,7 +379,8 @@ const styles = StyleSheet.create({
   newsCard: { height: 225, padding: 0, overflow: 'hidden' },
   picture: { height: 148, backgroundColor: '#000000' },
   pictureImage: { width: '100%', height: 148, resizeMode: 'stretch' },
-  newsText: { height: content_height, padding: 8, gap: 4 },
+  // A bold line and two caption lines fill the 77 points with room for Thai's lower marks.
+  newsText: { height: content_height, paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   grid: { padding: 16, gap: 16 },
   gridRow: { justifyContent: 'space-between' },
   contentPage: { paddingTop: 0, paddingBottom: 56, backgroundColor: '#F5F5F5' },

@@ -220,12 +220,26 @@ export function CarouselEmployeeCard() {
   );
 }
 
+/**
+ * The card's size: its own on most phones; on a window too narrow for it and the page's margins
+ * it narrows to keep them, at the same proportions, so that it never reaches the next page.
+ */
+function cardSize(windowWidth: number): { width: number; height: number } {
+  const width = Math.min(CARD_WIDTH, windowWidth - 32);
+  return { width, height: (width * CARD_HEIGHT) / CARD_WIDTH };
+}
+
 /** One employee card: the entity, the employee's name and id. */
 export function EmployeeCard({ profile, index }: { profile: EmployeeProfile; index: number }) {
   const { t } = useTranslation('employeeCard');
   const { lang } = useApp();
+  const { width } = useAppWindowDimensions();
   return (
-    <PressArea testID={`employee_card_${index}`} accessibilityRole="summary" style={styles.card}>
+    <PressArea
+      testID={`employee_card_${index}`}
+      accessibilityRole="summary"
+      style={[styles.card, cardSize(width)]}
+    >
       <LinearGradient colors={['#1B2A4A', '#3A4F7A']} style={StyleSheet.absoluteFill} />
       <View>
         <Text fontWeight="bold" numberOfLines={1} forceTone="dark">

@@ -42,7 +42,9 @@ function HeadTile({ id, title, desc, icon, onPress }: HeadTileProps) {
         <Text fontSize={12} numberOfLines={1}>
           {title}
         </Text>
-        <Text fontSize={14} fontWeight="bold" numberOfLines={1}>
+        {/* Two tiles share a small phone's row: a long Thai name takes a second line, never an
+            ellipsis. */}
+        <Text fontSize={14} fontWeight="bold" numberOfLines={2}>
           {desc}
         </Text>
       </View>

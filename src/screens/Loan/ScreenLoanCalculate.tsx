@@ -68,8 +68,10 @@ function ResultRow({
 }) {
   return (
     <View style={styles.resultRow} testID={`${id}_row`}>
+      {/* The label's record pads it with blanks, which would hold the row wider than a small
+          phone. */}
       <Text fontSize={12} forceTone="light" style={styles.resultLabel}>
-        {label}
+        {label.trim()}
       </Text>
       <View style={styles.resultValue}>
         <Text
@@ -227,8 +229,8 @@ const styles = StyleSheet.create({
   icon: { width: 62, height: 62 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // A grey that keeps 4.5:1 on the screen's background.
-  resultLabel: { flex: 1, color: '#5C5C5C' },
-  resultValue: { flex: 1, alignItems: 'flex-end' },
+  resultLabel: { flex: 1, minWidth: 0, color: '#5C5C5C' },
+  resultValue: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

@@ -67,7 +67,8 @@ export function NewsFrame({ id, picture, onClose, children, footer }: NewsFrameP
   const insets = useSafeAreaInsets();
   return (
     <Screen id={id} forceTone="light" style={[styles.page, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Keys reach the body even where it holds no control: a small phone scrolls it. */}
+      <ScrollView focusable contentContainerStyle={styles.scroll}>
         <NewsHeader name={picture} />
         {/* The page is white in both tones: its texts keep the light tone whatever the app's is. */}
         <Box forceTone="light" style={styles.content}>

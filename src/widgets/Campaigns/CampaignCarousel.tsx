@@ -51,6 +51,7 @@ export function CampaignCarousel({ itemWidth, autoPlay, testID, children }: Camp
       onMomentumScrollEnd={(event) => {
         index.current = Math.max(0, Math.round(event.nativeEvent.contentOffset.x / step));
       }}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {children}
@@ -59,5 +60,8 @@ export function CampaignCarousel({ itemWidth, autoPlay, testID, children }: Camp
 }
 
 const styles = StyleSheet.create({
+  // As wide as its column, never as wide as its cards: a column that sizes its children to their
+  // content would otherwise lay the whole row out past the window, with nothing to scroll.
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: MARGIN, gap: CAROUSEL_SPACING },
 });

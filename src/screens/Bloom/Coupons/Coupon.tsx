@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   thumb: { width: 78, height: 78, borderRadius: 4, backgroundColor: '#EEEEEE' },
-  texts: { flex: 7, gap: 4 },
+  texts: { flex: 7, minWidth: 0, gap: 4 },
   grey: { color: '#6E6E6E' },
   rule: {
     width: 0,
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: '#BDBDBD',
   },
-  action: { flex: 3, alignItems: 'center' },
+  // Never narrower than its button: on a small phone the texts give way instead.
+  action: { flex: 3, minWidth: 60, alignItems: 'center' },
   useNow: { width: 60, paddingHorizontal: 0 },
 });

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 32, gap: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { width: '70%' },
-  pair: { gap: 4 },
+  pair: { gap: 4, flexShrink: 1, minWidth: 0 },
 });

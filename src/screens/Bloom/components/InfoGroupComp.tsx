@@ -123,6 +123,13 @@ const styles = StyleSheet.create({
   coverTop: { position: 'absolute', top: -1, left: -1, right: -1, height: 1 },
   coverLeft: { position: 'absolute', top: -1, bottom: 0, left: -1, width: 1 },
   coverRight: { position: 'absolute', top: -1, bottom: 0, right: -1, width: 1 },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  right: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  // The label side gives way to a narrow window: its texts wrap rather than run off the row.
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0 },
+  right: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
 });

@@ -107,7 +107,9 @@ export function CardHistoryView({ mode, model, footerOverwrite }: CardHistoryVie
           <Text fontSize={10} numberOfLines={1} style={styles.caption}>
             {model.footerLeftTitle}
           </Text>
-          <Text fontSize={14} numberOfLines={1} style={styles.value}>
+          {/* A long status ("Requested additional documents") takes a second line on a small
+              phone rather than an ellipsis. */}
+          <Text fontSize={14} numberOfLines={2} style={styles.value}>
             {model.footerLeftLabel}
           </Text>
         </View>

@@ -121,7 +121,7 @@ export function Data({ left, right }: { left: Column; right?: Column }) {
         <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
           {left.title}
         </Text>
-        <Text fontSize={16} fontWeight="bold" numberOfLines={1} style={styles.ink}>
+        <Text fontSize={16} fontWeight="bold" numberOfLines={2} style={styles.ink}>
           {left.desc}
         </Text>
       </View>
@@ -130,7 +130,7 @@ export function Data({ left, right }: { left: Column; right?: Column }) {
           <Text fontSize={12} numberOfLines={1} style={[styles.subtle, styles.right]}>
             {right.title}
           </Text>
-          <Text fontSize={14} numberOfLines={1} style={[styles.ink, styles.right]}>
+          <Text fontSize={14} numberOfLines={2} style={[styles.ink, styles.right]}>
             {right.desc}
           </Text>
         </View>
@@ -147,7 +147,7 @@ export function PayChannel({ data }: { data: readonly PaymentChannel[] }) {
       {data.slice(0, 3).map((channel, index) => (
         <View key={channel.id} style={[styles.channel, index > 0 ? styles.channelLine : null]}>
           <IconSvg source={PAYMENT_METHOD_ICONS[channel.icon]} style={styles.channelIcon} />
-          <Text fontSize={12} numberOfLines={1} style={styles.subtle}>
+          <Text fontSize={12} numberOfLines={2} style={[styles.subtle, styles.channelName]}>
             {channel.name}
           </Text>
         </View>
@@ -254,11 +254,13 @@ const styles = StyleSheet.create({
   noticeText: { color: '#FFFFFF' },
   policyNo: { height: policyNoHeight, flexDirection: 'row', alignItems: 'center', gap: 8 },
   profile: { width: 24, height: 24, borderRadius: 12 },
-  data: { height: dataHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The rows keep their heights where their texts fit on one line; on a small phone a long
+  // amount or channel name takes a second line and the row grows, rather than being cut.
+  data: { minHeight: dataHeight, flexDirection: 'row', alignItems: 'center', gap: 12 },
   dataLeft: { flex: 1, minWidth: 0 },
   dataRight: { maxWidth: '50%', alignItems: 'flex-end' },
   payChannel: {
-    height: payChannelHeight,
+    minHeight: payChannelHeight,
     marginHorizontal: -16,
     paddingHorizontal: 16,
     borderTopWidth: 1,
@@ -266,7 +268,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  channel: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
+  channel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  channelName: { flexShrink: 1 },
   channelLine: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
   channelIcon: { width: 16, height: 16 },
   border: {

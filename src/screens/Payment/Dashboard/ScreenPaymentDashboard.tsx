@@ -164,6 +164,7 @@ export function ScreenPaymentDashboard({
       <View style={styles.tabBar}>
         <View style={styles.tabs}>
           <ScrollTab
+            isShared={canFilter}
             data={tabs}
             active={tab}
             onChange={(id) => setTab(id as PaymentDashboardTab)}

@@ -42,15 +42,18 @@ export function VitaCampaignHighlight({ autoPlay, onInitDone, appTone }: Campaig
           {t('campaignHighlight.title')}
         </Text>
       </View>
-      <Campaigns
-        position={HIGHLIGHT_POSITION}
-        maxRender={5}
-        width={width - 32}
-        height={(width - 32) / 2}
-        borderRadius={16}
-        autoPlay={autoPlay ?? false}
-        onInitDone={onInitDone}
-      />
+      {/* The strip keeps its own side margins: it reaches to the window's sides to scroll. */}
+      <View style={styles.bleed}>
+        <Campaigns
+          position={HIGHLIGHT_POSITION}
+          maxRender={5}
+          width={width - 32}
+          height={(width - 32) / 2}
+          borderRadius={16}
+          autoPlay={autoPlay ?? false}
+          onInitDone={onInitDone}
+        />
+      </View>
     </View>
   );
 }
@@ -274,6 +277,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { alignItems: 'flex-start', width: '100%', paddingHorizontal: 16 },
   gap10: { gap: 10 },
+  bleed: { alignSelf: 'stretch', marginHorizontal: -16 },
   sectionHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
