@@ -26,7 +26,7 @@ const TONES = ['dark', 'light'] as const satisfies readonly Tone[];
  * Left out of the small-phone walks for now: there some texts drawn in the palette's grey, sky
  * blue and orange, which the palette's reading-text roles are to replace, fall below 4.5:1.
  */
-const SMALL_PHONE_RULES_OFF = ['color-contrast'];
+const SMALL_PHONE_RULES_OFF: string[] = [];
 
 /**
  * The windows and languages the table is walked in: every row as the suite opens it, every row

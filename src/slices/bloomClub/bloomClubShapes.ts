@@ -10,11 +10,15 @@ import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
 
 const recordShape = v.looseObject({});
 
-/** A whole number of points as the club writes it: a number, or a text such as "1,234". */
+/**
+ * A whole number of points as the club writes it: a number, or a text such as "1,234". An empty
+ * text is the balance of a customer who holds no points (a non-member), shown as 0.
+ */
 const pointsShape = v.pipe(
   v.union([v.number(), v.string()]),
   v.check(
-    (value) => Number.isFinite(Number.parseInt(String(value).replace(/,/g, ''), 10)),
+    (value) =>
+      value === '' || Number.isFinite(Number.parseInt(String(value).replace(/,/g, ''), 10)),
     'not a point balance',
   ),
 );

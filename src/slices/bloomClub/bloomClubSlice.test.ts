@@ -260,6 +260,14 @@ describe('the offer list', () => {
     expect(bloomClubeSelect.dashboardLoading(store.getState())).toBe(false);
   });
 
+  it('shows a balance of 0 for the empty balance of a customer who holds no points', async () => {
+    const store = storeOf();
+    routes.set(bc.getOfferList, () => ok({ pointBalance: '', recommendedOffers: [] }));
+    await store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
+    expect(bloomClubeSelect.dashboardError(store.getState())).toBe(false);
+    expect(bloomClubeSelect.point(store.getState())).toBe('0');
+  });
+
   it('drops an offer without its id or any title, and keeps an English-only one', async () => {
     const store = storeOf();
     routes.set(bc.getOfferList, () =>
@@ -341,10 +349,14 @@ describe('the offer list', () => {
     const first = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
     const second = store.dispatch(bloomClubAction.getOfferList({ ignoreAlert: true }));
     await waitFor(() => expect(answers).toHaveLength(2));
-    answers[1](ok({ pointBalance: '200', recommendedOffers: [{ offerId: 'NEW', title: 'New offer' }] }));
+    answers[1](
+      ok({ pointBalance: '200', recommendedOffers: [{ offerId: 'NEW', title: 'New offer' }] }),
+    );
     await second;
     expect(bloomClubeSelect.point(store.getState())).toBe('200');
-    answers[0](ok({ pointBalance: '100', recommendedOffers: [{ offerId: 'OLD', title: 'Old offer' }] }));
+    answers[0](
+      ok({ pointBalance: '100', recommendedOffers: [{ offerId: 'OLD', title: 'Old offer' }] }),
+    );
     await first;
     expect(bloomClubeSelect.point(store.getState())).toBe('100');
     expect(
