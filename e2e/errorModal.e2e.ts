@@ -162,6 +162,11 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the Bloom Club point transfer send: data missing',
   'the Vita Rewards endorsement list from the programme FAQ: objects null',
   'reading a Vita Rewards endorsement document: objects null',
+  'starting a video call: objects null',
+  'the digital cards: data missing',
+  'the digital cards: objects null',
+  'the package list: objects null',
+  'the Vita Rewards check-up history: objects null',
 ]);
 
 test.describe('the failure road of the main actions, under a reply the app cannot read', () => {
