@@ -10,8 +10,8 @@ import {
   ScreenBloomTransferPointSuccess,
 } from './ScreenBloomTransferPointSuccess';
 
-/** The club details' refresh answers as given (`null` fails it); resolves once it has settled. */
-function refreshAnswering(reply: object | null): Promise<unknown> {
+/** The club details' refresh answers as given (`null` fails it); resolves with how it settled. */
+function refreshAnswering(reply: object | null): Promise<'fulfilled' | 'rejected'> {
   const settled = reply === null ? Promise.reject(new Error('offline')) : Promise.resolve(reply);
   jest
     .spyOn(bloomClubAction, 'getBloomClubDetails')
@@ -19,7 +19,10 @@ function refreshAnswering(reply: object | null): Promise<unknown> {
       ((arg: unknown) => () =>
         Object.assign(settled, { unwrap: () => settled, abort: () => undefined, arg })) as never,
     );
-  return settled.catch(() => undefined);
+  return settled.then(
+    () => 'fulfilled' as const,
+    () => 'rejected' as const,
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +40,9 @@ describe('"Done" after a transfer', () => {
     await renderWithProviders(<ScreenBloomTransferPointSuccess />, { store });
     await fireEvent.press(screen.getByTestId('continue_transfer_point_success'));
     expect(bloomClubAction.getBloomClubDetails).toHaveBeenCalledWith({ ignoreAlert: true });
-    await act(() => answered);
+    await act(async () => {
+      expect(await answered).toBe(reply === null ? 'rejected' : 'fulfilled');
+    });
     expect(navigate).toHaveBeenCalledTimes(opened);
   });
 });
