@@ -21,7 +21,7 @@ const I18N_BINDINGS = {
     'The web build binds only these names (src/root/reactI18nextBindings.ts); add one there first.',
 };
 
-const { layerZones } = require('./eslint.layers');
+const { zonesFor } = require('./eslint.layers');
 
 module.exports = defineConfig([
   {
@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
     rules: {
       'no-console': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: zonesFor('app') }],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
     },
@@ -118,5 +118,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     rules: { 'react/jsx-no-literals': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**/*.ts',
+      'test/**/*.tsx',
+      'src/core/devHooks.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor('tests') }] },
   },
 ]);

@@ -28,6 +28,17 @@ const layerZones = [
   },
   {
     target: './src/core',
+    from: './src/slices',
+    // The policy holding (client number, group accounts) is part of the start's reducer and the
+    // after-login loads read it; every other feature slice registers itself with the core.
+    except: ['./policy/policyCore.ts'],
+    // Tests and the browser tests' hooks (left out of production builds) drive features from the core.
+    appOnly: true,
+    message:
+      'The core imports no feature slice: a feature registers what the core needs (after-login loads, cache copies, reducers).',
+  },
+  {
+    target: './src/core',
     from: ['./src/components', './src/widgets'],
     message:
       'The core depends on no kit or widget module: the kit registers what the core shows (fallbacks, toasts, layers).',
@@ -79,4 +90,10 @@ const layerZones = [
   },
 ];
 
-module.exports = { layerZones };
+/** The zones as the rule takes them: `appOnly` zones hold for the app's code, not its tests. */
+const zonesFor = (code) =>
+  layerZones
+    .filter((zone) => code === 'app' || !zone.appOnly)
+    .map(({ appOnly: _appOnly, ...zone }) => zone);
+
+module.exports = { layerZones, zonesFor };

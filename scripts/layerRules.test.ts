@@ -3,7 +3,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the lint settings are CommonJS
-const { layerZones } = require('../eslint.layers') as { layerZones: unknown[] };
+const { zonesFor } = require('../eslint.layers') as { zonesFor: (code: string) => unknown[] };
 
 const ROOT = path.join(__dirname, '..');
 
@@ -27,7 +27,7 @@ const lint = new ESLint({
           node: true,
         },
       },
-      rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+      rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor('app') }] },
     },
   ],
 });
@@ -56,6 +56,12 @@ describe('the layer rules', () => {
       'src/components/x.tsx',
       '@/slices/policy/policySlice',
       /kit reads no feature slice/,
+    ],
+    [
+      'a feature slice from the core',
+      'src/core/slices/x.ts',
+      '@/slices/menu/menuSlice',
+      /core imports no feature slice/,
     ],
     [
       'a widget from the kit',

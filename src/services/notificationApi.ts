@@ -1,4 +1,4 @@
-import { dataServiceAck, dataServiceData } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData } from '@/services/replyReaders';
 
 import { dataService } from './dataService';
 

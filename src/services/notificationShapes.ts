@@ -1,4 +1,4 @@
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, text } from '@/services/replyReaders';
 
 import type { NotificationCategory, NotificationMessage } from './notificationApi';
 import { anyList, filledText, readList, readShape, v } from './replyShape';

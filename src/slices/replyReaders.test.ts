@@ -1,9 +1,15 @@
-import { dataServiceAck, dataServiceData, jbossAck, jbossData } from '@/core/slices/userReplies';
+import {
+  dataServiceAck,
+  dataServiceData,
+  jbossAck,
+  jbossData,
+  replyAck,
+  replyData,
+} from '@/services/replyReaders';
 import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 import { replyData as tarnvaleData } from '@/slices/additionalDocClaimIndividual/additionalDocReplies';
 import { torvexData } from '@/slices/payment/paymentRequests';
-import { replyAck, replyData } from '@/slices/policy/policyReplies';
 import { vitaData } from '@/slices/vitaRewards/vitaRequest';
 
 /** Each family's reply envelope around a `data` (left out when `undefined`). */

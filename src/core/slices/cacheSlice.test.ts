@@ -1,4 +1,4 @@
-import { SHORTCUT_FOR } from '@/slices/menu/menuShortCut';
+import { SHORTCUT_FOR } from './menuShortCut';
 
 import {
   cacheAction,

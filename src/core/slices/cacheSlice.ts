@@ -5,7 +5,7 @@ import {
   initialStateMenu,
   shortCutTypeFor,
   type ShortCutType,
-} from '@/slices/menu/menuShortCut';
+} from './menuShortCut';
 
 export type InvestCrrAnswer = { crrFormCode: unknown; crrVersion: unknown; crrDetail: unknown };
 

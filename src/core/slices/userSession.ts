@@ -35,7 +35,7 @@ import {
   jbossData,
   text,
   textList,
-} from './userReplies';
+} from '@/services/replyReaders';
 
 dayjs.extend(customParseFormat);
 

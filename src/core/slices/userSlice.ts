@@ -15,7 +15,7 @@ import { SESSION_EXPIRED } from '@/services/serviceClient';
 
 import { modalQueueAction } from './modalQueueSlice';
 import { restoredCache } from './restoredCache';
-import { dataServiceAck, fieldsOf, text } from './userReplies';
+import { dataServiceAck, fieldsOf, text } from '@/services/replyReaders';
 import {
   isSoftLogoutRunning,
   type LatestUserInfo2,

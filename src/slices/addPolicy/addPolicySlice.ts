@@ -2,7 +2,7 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { cacheAction } from '@/core/slices/cacheSlice';
-import { fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { fieldsOf, hasError, text, replyAck } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk, mockPromise } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
@@ -15,7 +15,6 @@ import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
 import { recordPayload } from '@/services/replyUnreadable';
-import { replyAck } from '@/slices/policy/policyReplies';
 
 import { addPolicyLinks } from './addPolicyLinks';
 import { addPolicyService } from './addPolicyService';

@@ -1,7 +1,7 @@
 import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { languageSelect } from '@/core/slices/languageSlice';
-import { fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { fieldsOf, hasError, text } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -1,4 +1,4 @@
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
 import { readRecords } from '@/services/replyShape';
 

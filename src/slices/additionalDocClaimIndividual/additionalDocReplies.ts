@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import { presentPayload } from '@/services/replyUnreadable';
 

@@ -1,4 +1,4 @@
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import { readRecords } from '@/services/replyShape';
 import {
   docReqFieldsOf,

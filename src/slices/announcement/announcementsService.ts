@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 
 /** The screens that place an announcement bar, by the module they show. */
 export const ANNOUNCEMENT_MODULES = [

@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { codeOf, hasError } from '@/core/slices/userReplies';
+import { codeOf, hasError } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';

@@ -4,7 +4,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import { recordItems } from '@/services/replyUnreadable';
 import { torvex } from '@/services/torvex';
-import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import type { BirthdayVoucher, Silent, VoucherKey, VoucherListArg } from './birthDayTypes';
 import { mockBirthdayAction } from './mockBirthdayAction';

@@ -1,10 +1,4 @@
-import {
-  dataServiceAck,
-  dataServiceData,
-  fieldsOf,
-  hasError,
-  text,
-} from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData, fieldsOf, hasError, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';

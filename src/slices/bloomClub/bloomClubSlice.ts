@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';

@@ -1,4 +1,4 @@
-import { dataServiceData } from '@/core/slices/userReplies';
+import { dataServiceData } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { torvex } from '@/services/torvex';
 

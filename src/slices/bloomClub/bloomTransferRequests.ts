@@ -1,4 +1,4 @@
-import { dataServiceData, text } from '@/core/slices/userReplies';
+import { dataServiceData, text } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { torvex } from '@/services/torvex';
 

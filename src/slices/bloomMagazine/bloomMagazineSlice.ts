@@ -1,6 +1,6 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { codeOf, type Fields, hasError } from '@/core/slices/userReplies';
+import { codeOf, type Fields, hasError } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { anyList, readList, readShape, v } from '@/services/replyShape';
 import { addRequestRecord } from '@/core/store/requestRecord';

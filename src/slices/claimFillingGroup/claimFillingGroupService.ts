@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 
 import {
   type ClaimFillingGroupState,

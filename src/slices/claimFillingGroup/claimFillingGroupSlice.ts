@@ -7,7 +7,7 @@ import {
 import { Decimal } from 'decimal.js';
 
 import { readConfig } from '@/core/config/configService';
-import { fieldsOf, flag, hasError, codeOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, hasError, codeOf, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -1,4 +1,4 @@
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { emptyClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import {

@@ -7,7 +7,7 @@ import {
 
 import { SERVICE_TORVEX_API_BASE_URL } from '@/core/buildSettings';
 import { deviceSelect } from '@/core/slices/deviceSlice';
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import { userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { languageName } from '@/core/slices/languageSlice';
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { store } from '@/core/store/store';
 import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 

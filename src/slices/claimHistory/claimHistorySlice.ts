@@ -1,6 +1,6 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { text } from '@/core/slices/userReplies';
+import { text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@redux
 
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { setUserSession } from '@/core/session/sessionHeaders';
-import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
+import { dataServiceData, type Fields, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';

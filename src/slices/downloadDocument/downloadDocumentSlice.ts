@@ -6,7 +6,7 @@ import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
-import { REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import {
   emptyDocList,

@@ -1,4 +1,4 @@
-import { type Fields, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { type Fields, fieldsOf, flag, text } from '@/services/replyReaders';
 import { anyList, numberLike, readList, readShape, v } from '@/services/replyShape';
 import { sum } from '@/utils/formatUtils';
 

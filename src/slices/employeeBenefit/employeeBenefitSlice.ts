@@ -6,7 +6,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { dataServiceData, type Fields, text } from '@/core/slices/userReplies';
+import { dataServiceData, type Fields, text } from '@/services/replyReaders';
 import { type AppThunk, createAppThunk, type ThunkArg } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -9,7 +9,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { ALL_ON, hospitalListBody, hospitalsOf } from './findHospitalService';
 import type { FindHospitalState, HospitalFilter, HospitalRecord } from './findHospitalTypes';

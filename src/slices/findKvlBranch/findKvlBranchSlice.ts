@@ -10,7 +10,7 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { idleRecord } from '@/slices/findHospital/requestRecord';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { branchesOf, regionTagOf } from './findKvlBranchService';
 import type { FindKvlBranchState, KvlBranchRecord } from './findKvlBranchTypes';

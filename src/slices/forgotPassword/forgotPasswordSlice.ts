@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
-import { dataServiceAck, dataServiceData, text } from '@/core/slices/userReplies';
+import { dataServiceAck, dataServiceData, text } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';

@@ -4,7 +4,7 @@ import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import { torvex } from '@/services/torvex';
-import { replyAck, REQUIRE_PAYLOAD, replyData } from '@/slices/policy/policyReplies';
+import { replyAck, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import type { GainLossSetting } from './investGainAndLossService';
 import { mockInvestGainAndLossAction } from './mockInvestGainAndLossAction';

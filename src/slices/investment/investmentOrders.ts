@@ -3,7 +3,7 @@ import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';

@@ -1,6 +1,6 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
 import { freshSubmitTransactionPort, initialStateInvest } from './investmentState';
 import type {

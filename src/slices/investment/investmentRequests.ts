@@ -16,7 +16,7 @@ import {
   REQUIRE_PAYLOAD,
   replyOptionalData,
   text,
-} from '@/slices/policy/policyReplies';
+} from '@/services/replyReaders';
 import { remarkString } from '@/utils/formatUtils';
 
 import type {

@@ -1,5 +1,5 @@
 import { anyList, filledText, readList, readShape, v } from '@/services/replyShape';
-import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
 
 import type {
   LoanCalcResult,

@@ -14,7 +14,7 @@ import { jboss } from '@/services/jboss';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { i18n, registerTranslations } from '@/i18n';
 import { cardErrorLoan } from '@/i18n/screenLoanDashboard';
-import { fieldsOf, replyData, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, replyData, text } from '@/services/replyReaders';
 
 import {
   calcResultsOf,

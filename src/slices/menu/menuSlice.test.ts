@@ -4,7 +4,7 @@ import { cacheInitialState } from '@/core/slices/cacheSlice';
 import { makeStore } from '@/core/store/store';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
-import { initialStateMenu, SHORTCUT_FOR, type ShortCutType } from './menuShortCut';
+import { initialStateMenu, SHORTCUT_FOR, type ShortCutType } from '@/core/slices/menuShortCut';
 import { menuAction, menuSelect } from './menuSlice';
 
 // A hard logout asks for a new guest token; here nothing answers.

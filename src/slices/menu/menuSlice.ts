@@ -16,10 +16,10 @@ import {
   SHORTCUT_TYPES,
   shortCutTypeFor,
   type ShortCutType,
-} from './menuShortCut';
+} from '@/core/slices/menuShortCut';
 
-export type { MenuState, ShortCutType } from './menuShortCut';
-export { initialStateMenu, SHORTCUT_FOR, SHORTCUT_TYPES } from './menuShortCut';
+export type { MenuState, ShortCutType } from '@/core/slices/menuShortCut';
+export { initialStateMenu, SHORTCUT_FOR, SHORTCUT_TYPES } from '@/core/slices/menuShortCut';
 
 type Fields = Record<string, unknown>;
 type Loose = UnknownAction & { payload?: unknown };

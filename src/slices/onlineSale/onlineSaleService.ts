@@ -1,5 +1,5 @@
 import { recordItems } from '@/services/replyUnreadable';
-import { fieldsOf, flag, listOf, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
 
 import type {
   OnlineSaleCategory,

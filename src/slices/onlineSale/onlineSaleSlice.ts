@@ -7,7 +7,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { replyData } from '@/slices/policy/policyReplies';
+import { replyData } from '@/services/replyReaders';
 
 import { toCategories, toProducts, visibleCategories } from './onlineSaleService';
 import {

@@ -9,7 +9,7 @@ import {
   flag,
   hasError,
   text,
-} from '@/core/slices/userReplies';
+} from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';

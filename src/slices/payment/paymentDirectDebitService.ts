@@ -1,5 +1,5 @@
 import { isDeepEqual } from '@/utils/isDeepEqual';
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import { originOf } from '@/platform/webView/webViewOrigin';
 
 import {

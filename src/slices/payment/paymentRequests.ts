@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import { codeOf, fieldsOf, hasError, text } from '@/core/slices/userReplies';
+import { codeOf, fieldsOf, hasError, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { RootState } from '@/core/store/store';
 import { location, NO_POSITION, type Position } from '@/platform/location';

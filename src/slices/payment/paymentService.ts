@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { getConfig } from '@/core/config/getConfig';
 import { languageSelect } from '@/core/slices/languageSlice';
-import { fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, store } from '@/core/store/store';
 import { i18n } from '@/i18n';

@@ -9,7 +9,7 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, REQUIRE_PAYLOAD, replyData, text } from '@/services/replyReaders';
 import { torvex } from '@/services/torvex';
 import {
   allPolicyInfoOf,

@@ -21,7 +21,7 @@ import {
   listOf,
   numberOf,
   text,
-} from './policyReplies';
+} from '@/services/replyReaders';
 import {
   type BenefitSummary,
   type CopayRemark,

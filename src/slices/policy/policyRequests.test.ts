@@ -6,7 +6,7 @@ import { torvex } from '@/services/torvex';
 
 import { routeAdapter } from '../../../test/fakeBackEnd';
 
-import { splitGa } from './policyReplies';
+import { splitGa } from './policyRequests';
 import type { PolicyLv3Benefit, Portfolio } from './policyTypes';
 import { policyAction, policySelect } from './policySlice';
 

@@ -28,7 +28,7 @@ import {
   toShareConnections,
   toSharedPolicyList,
 } from './policyMapping';
-import { fieldsOf, replyData, REQUIRE_PAYLOAD, splitGa, text } from './policyReplies';
+import { fieldsOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 import type {
   CoverageType,
   CopayRemark,
@@ -365,3 +365,12 @@ export const getPortfolio = createAppThunk<Portfolio, Silent | void>(
   'policy/getPortfolio',
   async () => toPortfolio(replyData('Jboss', await jboss.call('POST', jbossPolicy.getPortfolio))),
 );
+
+/**
+ * The parts of a group account number "G-A__-____-E_______-__" that the document requests
+ * send: the account code (characters 3 to 10), the first member number (12 to 19) and the
+ * second (21 and 22).
+ */
+export function splitGa(ga: string): { accountCode: string; memNo1: string; memNo2: string } {
+  return { accountCode: ga.slice(2, 10), memNo1: ga.slice(11, 19), memNo2: ga.slice(20, 22) };
+}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type Fields, fieldsOf, text } from '@/core/slices/userReplies';
+import { type Fields, fieldsOf, text } from '@/services/replyReaders';
 import { formatDateForRender } from '@/utils/date';
 import { sum } from '@/utils/formatUtils';
 

@@ -6,7 +6,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { logger } from '@/core/logger';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { restoredCache } from '@/core/slices/restoredCache';
-import { dataServiceData, fieldsOf } from '@/core/slices/userReplies';
+import { dataServiceData, fieldsOf } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';

@@ -20,7 +20,7 @@ import {
   REQUIRE_PAYLOAD,
   replyData,
   text,
-} from '@/slices/policy/policyReplies';
+} from '@/services/replyReaders';
 import { policyAction } from '@/slices/policy/policySlice';
 import { otpFlow } from '@/utils/otpFlow';
 

@@ -8,7 +8,7 @@ import {
 
 import { readConfig } from '@/core/config/configService';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { jbossAck } from '@/core/slices/userReplies';
+import { jbossAck } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { cacheAction } from '@/core/slices/cacheSlice';
 import { deviceSelect } from '@/core/slices/deviceSlice';
-import { jbossAck } from '@/core/slices/userReplies';
+import { jbossAck } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';

@@ -2,7 +2,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 
 import { readConfig } from '@/core/config/configService';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { dataServiceData, type Fields, flag } from '@/core/slices/userReplies';
+import { dataServiceData, type Fields, flag } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fieldsOf, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 
 import type {
   HealthCertChoice,

@@ -19,7 +19,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { registerLoggedSecretFields } from '@/services/requestLogging';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, replyData, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, replyData, text } from '@/services/replyReaders';
 
 import { healthCertInfoOf, healthCertSubmitBody } from './healthCertService';
 import {

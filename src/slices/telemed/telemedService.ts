@@ -1,4 +1,4 @@
-import { fieldsOf, flag, listOf, numberOf, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, flag, listOf, numberOf, text } from '@/services/replyReaders';
 import { formatDateForRender } from '@/utils/date';
 
 import type {

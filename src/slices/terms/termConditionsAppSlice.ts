@@ -4,7 +4,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { logger } from '@/core/logger';
 import { type ConsentCodeEntry, afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { dataServiceAck } from '@/core/slices/userReplies';
+import { dataServiceAck } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import { persistStorage } from '@/core/store/storageSecure';

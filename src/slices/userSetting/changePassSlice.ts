@@ -1,7 +1,7 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
-import { jbossData, text } from '@/core/slices/userReplies';
+import { jbossData, text } from '@/services/replyReaders';
 import type { RequestStatus } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';

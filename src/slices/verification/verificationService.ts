@@ -1,4 +1,4 @@
-import { fieldsOf } from '@/core/slices/userReplies';
+import { fieldsOf } from '@/services/replyReaders';
 import type { ServiceResult } from '@/services/serviceClient';
 import type {
   BookBankOcrResult,

@@ -7,7 +7,7 @@ import { createSlice, type WithSlice } from '@reduxjs/toolkit';
 
 import { ENV_NAME } from '@/core/buildSettings';
 import { readConfig } from '@/core/config/configService';
-import { codeOf, dataServiceData, hasError } from '@/core/slices/userReplies';
+import { codeOf, dataServiceData, hasError } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';

@@ -5,14 +5,7 @@ import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
-import {
-  fieldsOf,
-  flag,
-  listOf,
-  REQUIRE_PAYLOAD,
-  replyData,
-  text,
-} from '@/slices/policy/policyReplies';
+import { fieldsOf, flag, listOf, REQUIRE_PAYLOAD, replyData, text } from '@/services/replyReaders';
 
 import { mockVideoCallPurchaseInsuranceAction } from './mockVideoCallPurchaseInsuranceAction';
 import {

@@ -1,4 +1,4 @@
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import type { DocumentLoader } from '@/slices/pdfView/documentLoaders';
 import { pdfDataUrl } from '@/slices/pdfView/pdfViewService';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';

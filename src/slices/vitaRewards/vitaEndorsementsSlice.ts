@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { fieldsOf, text } from '@/core/slices/userReplies';
+import { fieldsOf, text } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';

@@ -1,4 +1,4 @@
-import { codeOf, fieldsOf, hasError } from '@/core/slices/userReplies';
+import { codeOf, fieldsOf, hasError } from '@/services/replyReaders';
 import type { RootState } from '@/core/store/store';
 import { presentPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { flag, text } from '@/core/slices/userReplies';
+import { flag, text } from '@/services/replyReaders';
 import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';

@@ -5,7 +5,7 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { dataServiceData, type Fields, fieldsOf, flag, text } from '@/core/slices/userReplies';
+import { dataServiceData, type Fields, fieldsOf, flag, text } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';

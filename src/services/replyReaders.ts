@@ -1,9 +1,13 @@
-import { presentPayload } from '@/services/replyUnreadable';
+import { presentPayload, recordPayload } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 
-import type { Fields } from './policyTypes';
+/**
+ * Reading the back end's replies: one check per family (DataService, Torvex, Jboss) that hands
+ * the caller the reply's `data` or throws its failure, then the plain helpers that read the loose
+ * records inside it. Every feature reads its replies through these.
+ */
 
-/** Reading the policy requests' replies: one check per family, then plain mapping helpers. */
+export type Fields = Record<string, unknown>;
 
 export type ReplyFamily = 'DataService' | 'Torvex' | 'Jboss';
 
@@ -31,13 +35,17 @@ export const flag = (value: unknown): boolean => value === true || value === 'tr
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-const hasError = (error: unknown): boolean =>
+export const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
+
+/** An `error` of a reply that says something: not absent, null, empty text or `{}`. */
+export const hasError = (error: unknown): boolean =>
   error !== undefined &&
   error !== null &&
   error !== '' &&
   !(typeof error === 'object' && Object.keys(error).length === 0);
 
-const codeOf = (error: unknown): string => {
+/** The code of a reply's error (`error.code`, or the error itself), else the error as JSON. */
+export const codeOf = (error: unknown): string => {
   const code =
     typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : error;
   return code === undefined || code === null || code === '' ? JSON.stringify(error) : String(code);
@@ -99,6 +107,35 @@ export function replyAck(
   checkedData(family, result, missingBody);
 }
 
+/**
+ * The `data` record of a DataService reply: the checks of `replyData`, and a `data` that is not
+ * a record fails as unreadable.
+ */
+export function dataServiceData(
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY.DataService,
+): Fields {
+  return recordPayload(checkedData('DataService', result, missingBody), 'DataService');
+}
+
+/** The checks of a DataService reply the app reads nothing from: no `data` is needed. */
+export function dataServiceAck(
+  result: ServiceResult<unknown>,
+  missingBody = MISSING_BODY.DataService,
+): void {
+  checkedData('DataService', result, missingBody);
+}
+
+/** The `data` record of a Jboss reply: the checks of `replyData`, and `data` must be a record. */
+export function jbossData(result: ServiceResult<unknown>): Fields {
+  return recordPayload(checkedData('Jboss', result, MISSING_BODY.Jboss), 'Jboss');
+}
+
+/** The checks of a Jboss reply the app reads nothing from: no `data` is needed. */
+export function jbossAck(result: ServiceResult<unknown>): void {
+  checkedData('Jboss', result, MISSING_BODY.Jboss);
+}
+
 /** "claim_history_list" → "claimHistoryList"; a key without underscores stays as it is. */
 export const camelKey = (key: string): string =>
   key.replace(/_+([a-zA-Z0-9])/g, (_, next: string) => next.toUpperCase());
@@ -115,12 +152,3 @@ export function camelize(value: unknown): unknown {
 export const camelFields = (value: unknown): Fields => fieldsOf(camelize(value));
 
 export const camelList = (value: unknown): Fields[] => listOf(camelize(value)).map(fieldsOf);
-
-/**
- * The parts of a group account number "G-A__-____-E_______-__" that the document requests
- * send: the account code (characters 3 to 10), the first member number (12 to 19) and the
- * second (21 and 22).
- */
-export function splitGa(ga: string): { accountCode: string; memNo1: string; memNo2: string } {
-  return { accountCode: ga.slice(2, 10), memNo1: ga.slice(11, 19), memNo2: ga.slice(20, 22) };
-}
