@@ -26,7 +26,7 @@ import { loanSelect } from '@/slices/loan/loanSlice';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import './loanConsentRouteParams';
-import { finalDueDate, loanMonths, NOT_YET, repaymentText } from './loanCalculateRules';
+import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
 
 registerTranslations('loanCalculate', loanCalculate);
 
