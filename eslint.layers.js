@@ -1,4 +1,7 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Layers, top down: app (the composition root) → screens → widgets → components / slices → core
 // → services → platform / utils. Only the composition root imports every feature; the core
 // imports no screen, widget or kit module; the kit reads no feature slice.
@@ -89,6 +92,41 @@ const layerZones = [
     message: 'The app never bundles development tooling.',
   },
 ];
+
+/*
+ * A feature slice reads another feature only through that feature's public surface: its
+ * `<name>Slice.ts` (the slice, its actions, selectors and what it re-exports), its `*Types.ts`
+ * (the records it hands out) and its registries (`*Registry.ts`, `*Registries.ts`), where later
+ * features meet it. The policy's start module (`policyCore.ts`) is its surface on the start road.
+ * Slices of one subsystem split by kind share their modules freely: the additional-document kinds,
+ * the claim-filing kinds and the two finders.
+ */
+const sliceFamilies = [
+  { match: /^additionalDoc/, glob: 'additionalDoc*' },
+  { match: /^claimFilling/, glob: 'claimFilling*' },
+  { match: /^(findHospital|findKvlBranch)$/, glob: '@(findHospital|findKvlBranch)' },
+];
+const SLICES = path.join(__dirname, 'src', 'slices');
+const sliceFolders = fs
+  .readdirSync(SLICES, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const familyOf = (folder) => sliceFamilies.find(({ match }) => match.test(folder))?.glob ?? folder;
+const sliceZones = [...new Set(sliceFolders.map(familyOf))].map((family) => ({
+  target: `./src/slices/${family}/**/*`,
+  from: `./src/slices/!(${family})/**/*`,
+  except: [
+    '**/src/slices/*/*Slice.ts',
+    '**/src/slices/*/*Types.ts',
+    '**/src/slices/*/*Registry.ts',
+    '**/src/slices/*/*Registries.ts',
+    '**/src/slices/policy/policyCore.ts',
+  ],
+  appOnly: true,
+  message:
+    'A slice reads another feature through its public surface: its <name>Slice.ts, its *Types.ts and its registries.',
+}));
+layerZones.push(...sliceZones);
 
 /** The zones as the rule takes them: `appOnly` zones hold for the app's code, not its tests. */
 const zonesFor = (code) =>

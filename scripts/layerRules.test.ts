@@ -64,6 +64,12 @@ describe('the layer rules', () => {
       /core imports no feature slice/,
     ],
     [
+      "another feature slice's inner module from a slice",
+      'src/slices/payment/x.ts',
+      '@/slices/menu/menuService',
+      /through its public surface/,
+    ],
+    [
       'a widget from the kit',
       'src/components/x.tsx',
       '@/widgets/HeaderBell',
@@ -83,6 +89,21 @@ describe('the layer rules', () => {
   it.each([
     ['a widget reading a feature slice', 'src/widgets/x.tsx', '@/slices/policy/policySlice'],
     ['a screen using a widget', 'src/screens/Home/x.tsx', '@/widgets/HeaderBell'],
+    [
+      "a slice reading another feature's slice module",
+      'src/slices/payment/x.ts',
+      '@/slices/menu/menuSlice',
+    ],
+    [
+      "a slice reading another feature's records",
+      'src/slices/personalInfo/x.ts',
+      '@/slices/policyManage/policyManageTypes',
+    ],
+    [
+      'one additional-document kind reading another',
+      'src/slices/additionalDocPos/x.ts',
+      '@/slices/additionalDocClaimIndividual/additionalDocRecords',
+    ],
     [
       'the composition root importing a feature',
       'src/root/x.ts',

@@ -1,4 +1,4 @@
-import { checklistOf, type PasswordConditions } from './passwordChecklist';
+import { checklistOf, type PasswordConditions } from '@/utils/passwordChecklist';
 
 /** The rules of account creation, as pure functions. */
 

@@ -1,4 +1,4 @@
-import { checklistOf, type PasswordConditions } from '@/slices/createAccount/passwordChecklist';
+import { checklistOf, type PasswordConditions } from '@/utils/passwordChecklist';
 import { emailWarningKey, isFieldEmpty, validators } from '@/utils/validators';
 
 /** The two ways of resetting a password, as tab ids of the first step. */

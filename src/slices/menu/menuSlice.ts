@@ -19,6 +19,7 @@ import {
 } from '@/core/slices/menuShortCut';
 
 export type { MenuState, ShortCutType } from '@/core/slices/menuShortCut';
+export { menuService } from './menuService';
 export { initialStateMenu, SHORTCUT_FOR, SHORTCUT_TYPES } from '@/core/slices/menuShortCut';
 
 type Fields = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { getConfig } from '@/core/config/getConfig';
 import { userSelect } from '@/core/slices/userSlice';
 import { store } from '@/core/store/store';
-import { menuService } from '@/slices/menu/menuService';
+import { menuService } from '@/slices/menu/menuSlice';
 import { policySelect } from '@/slices/policy/policyCore';
 
 /*

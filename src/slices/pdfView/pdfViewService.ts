@@ -1,9 +1,8 @@
 /** The rules of the document viewer, as pure functions. */
 
-const PDF_PREFIX = 'data:application/pdf;base64,';
+import { PDF_PREFIX, pdfDataUrl } from '@/utils/pdfDataUrl';
 
-/** Base64 PDF text as the data URL the viewer renders. */
-export const pdfDataUrl = (base64: string): string => `${PDF_PREFIX}${base64}`;
+export { pdfDataUrl };
 
 /**
  * The data-URL prefix of a group document, by its file name. The test ignores capitals, and a

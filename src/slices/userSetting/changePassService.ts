@@ -1,4 +1,4 @@
-import type { PasswordConditions } from '@/slices/createAccount/passwordChecklist';
+import type { PasswordConditions } from '@/utils/passwordChecklist';
 
 /** The passwords the change-password form collects; the re-entered one never leaves the screen. */
 export type ChangePassForm = { currentPassword: string; newPassword: string };

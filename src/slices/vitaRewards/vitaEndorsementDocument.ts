@@ -1,6 +1,6 @@
 import { fieldsOf, text } from '@/services/replyReaders';
-import type { DocumentLoader } from '@/slices/pdfView/documentLoaders';
-import { pdfDataUrl } from '@/slices/pdfView/pdfViewService';
+import type { DocumentLoader } from '@/slices/pdfView/pdfViewSlice';
+import { pdfDataUrl } from '@/utils/pdfDataUrl';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
 
 import { LOSE_BASE64, LOSE_DOCUMENT } from './vitaRewardsConstants';

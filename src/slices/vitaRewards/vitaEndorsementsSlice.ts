@@ -9,7 +9,7 @@ import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
-import { pdfDataUrl } from '@/slices/pdfView/pdfViewService';
+import { pdfDataUrl } from '@/utils/pdfDataUrl';
 
 import { trackLooseRecord } from './vitaLooseRecords';
 import { isVitaDestinationAdded } from './vitaNavigation';
