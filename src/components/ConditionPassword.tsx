@@ -1,20 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { PasswordConditions } from '@/utils/passwordChecklist';
+
 import { Box } from './Box';
 import { CheckBoxCondition } from './CheckBoxCondition';
 import { Text } from './Text';
 
 /** The flags of the password rules, worked out by the screen that shows the list. */
-export type ConditionPasswordProps = {
-  isPassLeast9: boolean;
-  isPassLeastOneLowercaseAndLeastOneUppercase: boolean;
-  isPassLeastOneNumber: boolean;
-  isPassSpecialCharacters: boolean;
-  isPassNotSpace: boolean;
-  isPassNotConsecutiveDuplicatesAndSequential3char: boolean;
-  isPassPasswordMatch: boolean;
-};
+export type ConditionPasswordProps = PasswordConditions;
 
 /** The rows in the order shown: each flag with the key of its text. */
 export const CONDITION_PASSWORD_ROWS = [
