@@ -101,6 +101,35 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [I18N_BINDINGS] }] },
   },
   {
+    // A colour written by value in a screen or widget has no name to find it by: take it from
+    // the tone's palette (`useApp`) or, for a fixed colour of the designs, from `partColour` of
+    // src/core/theme/partColours.ts. The literals written before this rule are counted in
+    // eslint-suppressions.json; a file may lose them but not gain more.
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/widgets/**/*.ts',
+      'src/widgets/**/*.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message:
+            'Name the colour: the palette of the tone (useApp) or partColour (src/core/theme/partColours.ts).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message:
+            'Name the colour: the palette of the tone (useApp) or partColour (src/core/theme/partColours.ts).',
+        },
+      ],
+    },
+  },
+
+  {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.ts', '*.config.js'],
     rules: { 'no-console': 'off' },
   },
