@@ -386,6 +386,17 @@ function topupHeldFundsRow(): FaultRow {
   };
 }
 
+/** A new code asked for on the code entry ("Resend code") and typed: the one in use is spent. */
+async function typeResentCode(page: Page, request: APIRequestContext, phone: string) {
+  const enter = page.getByTestId('CommonOtpEnter');
+  const refCode = enter.getByTestId('otp_enter_ref_code');
+  const spent = (await refCode.textContent()) ?? '';
+  await enter.getByTestId('send_otp_again').click();
+  await expect(refCode).not.toHaveText(spent);
+  await expect(refCode).toHaveText(/^Ref Code : \w+$/);
+  await enter.getByTestId('input_otp').fill(await sentCode(request, page, phone));
+}
+
 /**
  * The send of a confirmed top-up after its code. The draft is set at the summary with the owner's
  * photos, as the owner step leaves it (its camera is walked in e2e/investmentOrders.e2e.ts).
@@ -433,6 +444,16 @@ function topupSendRow(): FaultRow {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       // The code entry is back to typing; the same code sends the order.
       await typeCode(page, request);
+      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+      await expect(
+        page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
+      ).toBeVisible();
+    },
+    // The sandbox took the order and spent its code: told it was not sent, the user sends it
+    // again with a new code.
+    unreadableRetry: async (page, request) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await typeResentCode(page, request, tester.phone);
       await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
       await expect(
         page.getByTestId('InvestTransactionSuccess').getByText('SP No.', { exact: true }),
@@ -658,6 +679,11 @@ function vitaJoinSpecialActivityRow(fault: FaultKind): FaultRow {
 
 /** The code of the certificate request, read once its entry screen shows it. */
 let healthCertCode = '';
+
+const healthCertThanks = (page: Page) =>
+  expect(
+    page.getByTestId('MyHealthCareReqHealthCertSuccess').getByText('Thank You for the Request'),
+  ).toBeVisible();
 
 const exploreFiltered = async (page: Page) => {
   const explore = page.getByTestId('InvestFundExplore');
@@ -1307,6 +1333,18 @@ export const FAULT_ROWS: FaultRow[] = [
         .click();
       await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
     },
+    // The sandbox made the application under the form's transaction number: the user goes back
+    // to the policy choice and fills the form again, which applies under a new one.
+    unreadableRetry: async (page) => {
+      const form = page.getByTestId('PaymentDirectDebitStepEnterForm');
+      await form.getByRole('button', { name: 'Back' }).click();
+      const choice = page.getByTestId('PaymentDirectDebitStepSelectPolicy');
+      await choice.getByTestId('auto_payment_continue').click();
+      await form.getByRole('textbox', { name: 'Citizen card' }).fill('1100700000019');
+      await form.getByTestId('accept_terms_unchecked').click();
+      await form.getByRole('button', { name: 'Continue to K PLUS' }).click();
+      await expect(page.getByTestId('direct_debit_web_view')).toBeVisible();
+    },
   },
   {
     action: "a family member's bills",
@@ -1846,10 +1884,10 @@ export const FAULT_ROWS: FaultRow[] = [
     shown: { popUp: NETWORK_ERROR },
     retry: async (page) => {
       await page.getByTestId('input_otp').fill(healthCertCode);
-      await expect(
-        page.getByTestId('MyHealthCareReqHealthCertSuccess').getByText('Thank You for the Request'),
-      ).toBeVisible();
+      await healthCertThanks(page);
     },
+    // The thanks read nothing of the reply: an accepted request is thanked for without its data.
+    unreadable: { 'data missing': { done: healthCertThanks } },
   },
   // Loan requests: the video call and the past contracts.
   loanVideoCallRow('HTTP 500', GENERIC_ERROR),
@@ -1891,9 +1929,14 @@ const loanDashboard = (page: Page) => page.getByTestId('LoanDashboard').last();
 
 /**
  * A policy change of demo.all's P2000001 sent after its code, on a customer of its own: `walk`
- * fills the change up to its send. The code is kept for the retry, which ends on the success page.
+ * fills the change up to its send, and `kept` finds the edit as it was filled. The code is kept for
+ * the retry, which ends on the success page.
  */
-function policyChangeRow(action: string, walk: (page: Page) => Promise<void>): FaultRow {
+function policyChangeRow(
+  action: string,
+  kept: (page: Page) => Promise<void>,
+  walk: (page: Page) => Promise<void>,
+): FaultRow {
   let code = '';
   const enter = (page: Page) => page.getByTestId('CommonOtpEnter');
   return {
@@ -1921,12 +1964,23 @@ function policyChangeRow(action: string, walk: (page: Page) => Promise<void>): F
           .getByText('Thank you! Your request has been sent.'),
       ).toBeVisible();
     },
+    // The sandbox took the change and spent its code, and holds it as pending (a second one is
+    // refused): the user leaves the code entry and finds the edit as it was filled.
+    unreadableRetry: async (page) => {
+      await enter(page).getByRole('button', { name: 'Back' }).click();
+      await expect(enter(page)).toHaveCount(0);
+      await kept(page);
+    },
   };
 }
 
 /** A policy's new contact e-mail. */
 function contactChangeRow(): FaultRow {
-  return policyChangeRow('the change of a policy’s contact e-mail', async (page) => {
+  const kept = (page: Page) =>
+    expect(page.getByTestId('PolicyManageEditEmail').getByTestId('input_value')).toHaveValue(
+      'somchai.new@example.com',
+    );
+  return policyChangeRow('the change of a policy’s contact e-mail', kept, async (page) => {
     await openPolicyInformation(page, 'P2000001');
     await page.getByTestId('PolicyManageInfo').getByTestId('email_edit').click();
     const edit = page.getByTestId('PolicyManageEditEmail');
@@ -1938,7 +1992,13 @@ function contactChangeRow(): FaultRow {
 
 /** A policy's new payout bank account, its bank-book photo from the album. */
 function payoutChangeRow(): FaultRow {
-  return policyChangeRow('the change of a policy’s payout bank account', async (page) => {
+  const kept = (page: Page) =>
+    expect(
+      page
+        .getByTestId('PolicyManageEditMediaClearing')
+        .getByTestId('input_bankAccount.bankBranchCode'),
+    ).toHaveValue('0111');
+  return policyChangeRow('the change of a policy’s payout bank account', kept, async (page) => {
     await openPolicyInformation(page, 'P2000001');
     await page.getByTestId('PolicyManageInfo').getByTestId('mediaClearing_edit').click();
     await choosePayoutBankAccount(page);
@@ -1953,7 +2013,12 @@ function payoutChangeRow(): FaultRow {
 
 /** The new payout bank account of every owned policy, from the several-policy edit. */
 function payoutAllChangeRow(): FaultRow {
-  return policyChangeRow('the change of all owned policies’ payout bank account', async (page) => {
+  const action = 'the change of all owned policies’ payout bank account';
+  const kept = (page: Page) =>
+    expect(
+      page.getByTestId('PolicyManageEditAllMediaClearing').getByTestId('input_bankAccount.accNo'),
+    ).toHaveValue('9876543210');
+  return policyChangeRow(action, kept, async (page) => {
     await page.evaluate(() =>
       window.__kvlDev!.navigate('PolicyManageEditAllMediaClearing', { openForm: 'policyManage' }),
     );
@@ -2529,6 +2594,11 @@ function bloomTransferSendRow(fault: FaultKind): FaultRow {
     await enter.getByTestId('input_otp').fill(await sentCode(request, page, BLOOM_CLUB_PHONE));
   };
   const notice = (page: Page) => page.getByTestId('alert_error_bloomClub/submitPointTransfer');
+  const transferred = async (page: Page) => {
+    const receipt = page.getByTestId('BloomBloomTransferSuccess');
+    await expect(receipt.getByTestId('transfer_success_bloom')).toHaveText('100 Points');
+    await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+  };
   return {
     action: 'the Bloom Club point transfer send',
     fault,
@@ -2553,9 +2623,15 @@ function bloomTransferSendRow(fault: FaultKind): FaultRow {
       await page.getByTestId('alert_error_bloomClub/submitPointTransfer_close').click();
       await expect(notice(page)).toHaveCount(0);
       await typeCode(page, request);
-      const receipt = page.getByTestId('BloomBloomTransferSuccess');
-      await expect(receipt.getByTestId('transfer_success_bloom')).toHaveText('100 Points');
-      await expect(page.getByTestId('CommonOtpEnter')).toHaveCount(0);
+      await transferred(page);
+    },
+    // The sandbox made the transfer and spent its code: told it failed, the user makes it again
+    // with a new code.
+    unreadableRetry: async (page, request) => {
+      await page.getByTestId('alert_error_bloomClub/submitPointTransfer_close').click();
+      await expect(notice(page)).toHaveCount(0);
+      await typeResentCode(page, request, BLOOM_CLUB_PHONE);
+      await transferred(page);
     },
   };
 }

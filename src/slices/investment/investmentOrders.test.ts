@@ -262,6 +262,42 @@ describe('the send', () => {
     const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
     expect(result.payload).toEqual({ success: false, failDesc: '', isRefusal: true });
   });
+
+  // The order may have been placed: such a reply is no refusal, and the photos stay.
+  it.each([
+    [
+      'an order reply without data',
+      'TOPUP',
+      jb.submitTransactionForm,
+      { response: { status: {} } },
+    ],
+    ['an order reply with null data', 'TOPUP', jb.submitTransactionForm, jbossReply(null).body],
+    ['a rebalancing reply without data', 'AFR', tv.submitTransactionForm, { error: null }],
+    ['a rebalancing reply with null data', 'AFR', tv.submitTransactionForm, { data: null }],
+  ] as const)('tells %s apart from a refusal', async (_name, updateType, endPoint, body) => {
+    const store = seeded(
+      topupDraft((d) => {
+        d.updateType = updateType;
+        d.ownerPolicyVerify.data.citizenCard.base64 = 'ID';
+      }),
+    );
+    routes.set(endPoint, () => ({ body }));
+    const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
+    expect(result.payload).toEqual({ success: false, failDesc: '', isRefusal: false });
+    expect(
+      investmentSelect.submitTransaction(store.getState()).ownerPolicyVerify.data.citizenCard
+        .base64,
+    ).toBe('ID');
+  });
+
+  it('takes an error without data as a refusal with its reason', async () => {
+    const store = seeded(topupDraft());
+    routes.set(jb.submitTransactionForm, () =>
+      jbossReply(null, [{ errorCode: 'X', errorDescriptionEN: 'Closed today' }]),
+    );
+    const result = await store.dispatch(orders.submitTransactionForm({ otpId: 'o' }));
+    expect(result.payload).toEqual({ success: false, failDesc: 'Closed today', isRefusal: true });
+  });
 });
 
 describe('the form loads', () => {

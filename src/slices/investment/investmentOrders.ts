@@ -1,9 +1,17 @@
+import {
+  hasError,
+  fieldsOf,
+  listOf,
+  replyData,
+  REQUIRE_PAYLOAD,
+  text,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
+import { isRecord } from '@/services/replyUnreadable';
 import { SESSION_EXPIRED, type ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
 
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
@@ -75,11 +83,9 @@ function jbossOrderReply(
   const { code, desc } = jbossErrorOf(result.payload, thai);
   if (code === ERR_801) throw new Error(ERR_801);
   const reply = fieldsOf(result.payload);
-  // A reply the back end really wrote carries its envelope; an empty or garbled body does not.
-  const isEnvelope =
-    typeof reply.data === 'object' && reply.data !== null
-      ? true
-      : typeof reply.response === 'object' && reply.response !== null;
+  // A turned-down order comes with its status or its error; a reply with neither (an empty or
+  // garbled body, or one whose data was lost) says nothing of what became of the order.
+  const isEnvelope = isRecord(reply.data) || code !== '';
   return { data: fieldsOf(reply.data), desc, isEnvelope };
 }
 
@@ -143,7 +149,11 @@ export const submitTransactionForm = createAppThunk<SendResult, Silent & { otpId
       outcome =
         data.status === 'Success'
           ? { success: true, spNo: text(data.spNo) }
-          : { success: false, failDesc: '', isRefusal: 'data' in reply || 'error' in reply };
+          : {
+              success: false,
+              failDesc: '',
+              isRefusal: isRecord(reply.data) || hasError(reply.error),
+            };
     } else {
       const result = await jboss.call('POST', jbossInvestment.submitTransactionForm, body);
       const { data, desc, isEnvelope } = jbossOrderReply(result, thai);

@@ -19,7 +19,7 @@ import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { registerLoggedSecretFields } from '@/services/requestLogging';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, replyData, text } from '@/services/replyReaders';
+import { fieldsOf, replyAck, replyData, text } from '@/services/replyReaders';
 
 import { healthCertInfoOf, healthCertSubmitBody } from './healthCertService';
 import {
@@ -39,7 +39,6 @@ import {
 import type {
   HealthCertForm,
   HealthCertInfo,
-  HealthCertSubmitResult,
   MyHealthCareState,
   RequestRecord,
   TelemedBenefitCheckResult,
@@ -272,23 +271,19 @@ const getHealthCertInfo = createAppThunk<HealthCertInfo, Silent & { clientId: st
     ),
 );
 
-/** Sends the kept request form with the verified code's id; run by the code entry's completion. */
-const submitHealthCert = createAppThunk<HealthCertSubmitResult, Silent & { otpId: string }>(
+/**
+ * Sends the kept request form with the verified code's id; run by the code entry's completion.
+ * The thanks that follow show nothing of the reply, so any accepted reply will do.
+ */
+const submitHealthCert = createAppThunk<void, Silent & { otpId: string }>(
   'myHealthCare/submitHealthCert',
   async ({ otpId }, { getState }) => {
     const form = selectSlice(getState()).healthCertForm;
     if (!form) throw new Error(HEALTH_CERT_NO_FORM);
-    const data = fieldsOf(
-      replyData(
-        'Torvex',
-        await torvex.call(
-          'POST',
-          torvexTelemed.submitHealthCert,
-          healthCertSubmitBody(form, otpId),
-        ),
-      ),
+    replyAck(
+      'Torvex',
+      await torvex.call('POST', torvexTelemed.submitHealthCert, healthCertSubmitBody(form, otpId)),
     );
-    return { requestNo: text(data.request_no) };
   },
 );
 

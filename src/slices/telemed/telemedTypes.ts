@@ -152,6 +152,3 @@ export type HealthCertForm = {
   imageCitizenCard: HealthCertPhoto[];
   imagePassport: HealthCertPhoto[];
 };
-
-/** What the back end answers a recorded certificate request. */
-export type HealthCertSubmitResult = { requestNo: string };

@@ -99,6 +99,21 @@ describe('the code of the certificate flow', () => {
     expect(stackRoutes()).not.toContain(screenName.MyHealthCare.ReqHealthCertSuccess);
   });
 
+  // The thanks show nothing of the reply: an accepted request needs no data in it.
+  it.each([
+    ['without data', { error: null }],
+    ['with null data', { data: null, error: null }],
+  ])('a request accepted by a reply %s opens the thanks', async (_name, payload) => {
+    await open(makeStore(), screenName.Common.OtpConfirm);
+    await waitFor(() => expect(currentRoute()).toBe(screenName.Common.OtpConfirm));
+    const { myHealthCareAction } = await import('@/slices/telemed/myHealthCareSlice');
+    store.dispatch(myHealthCareAction.setHealthCertForm(form));
+    call.mockResolvedValue({ status: 'success', payload } satisfies ServiceResult);
+    await act(async () => completeHealthCertOtp({ otpId: 'otp-9' }));
+    expect(currentRoute()).toBe(screenName.MyHealthCare.ReqHealthCertSuccess);
+    expect(myHealthCareSelect.healthCertForm(store.getState())).toBeNull();
+  });
+
   it('a refused request keeps the user on the code entry with the form kept', async () => {
     await open(makeStore(), screenName.Common.OtpConfirm);
     await waitFor(() => expect(currentRoute()).toBe(screenName.Common.OtpConfirm));

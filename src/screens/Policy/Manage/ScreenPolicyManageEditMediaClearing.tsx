@@ -48,6 +48,9 @@ export function ScreenPolicyManageEditMediaClearing({
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [record] = useState<MediaClearingRecord>(() => route.params?.data ?? EMPTY_MEDIA_CLEARING);
+  // Held from the opening: the code entry's back returns here without the params, and the form
+  // the user filled must not load again.
+  const [policyNo] = useState(() => route.params?.policy?.policyNo ?? record.policyNo);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const { form, setForm, explain, channelPart, overlays } = useMediaClearingForm({
     namespace: NAMESPACE,
@@ -60,7 +63,6 @@ export function ScreenPolicyManageEditMediaClearing({
   }, [navigation]);
 
   useEffect(() => {
-    const policyNo = route.params?.policy?.policyNo ?? record.policyNo;
     dispatch(
       policyManageAction.prepareFormMediaclearing({
         ignoreAlert: true,
@@ -79,7 +81,7 @@ export function ScreenPolicyManageEditMediaClearing({
         setLoad({ status: 'ready', data });
       })
       .catch(() => setLoad({ status: 'failed' }));
-  }, [dispatch, leave, record, route.params?.policy?.policyNo, setForm]);
+  }, [dispatch, leave, record, policyNo, setForm]);
 
   const onSubmit = () => {
     if (!form) return;

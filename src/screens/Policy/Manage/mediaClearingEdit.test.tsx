@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, alertSelect } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
@@ -92,6 +94,25 @@ describe('the one-policy payout edit', () => {
     await press('input_image_id_book_bank_add');
     expect(alertSelect.id(store.getState())).toBe('book_bank_req_data_before_ocr');
     expect(currentRoute()).toBe(Manage.EditMediaClearing);
+  });
+
+  it('keeps the filled form when the code entry leads back to it', async () => {
+    backEndWith(40);
+    await open();
+    await pressRadio();
+    expect(screen.getByRole('radio', { name: 'Bank account' })).toBeChecked();
+    const loads = backEnd.sent.length;
+    await act(async () => {
+      navigationRef.navigate(screenName.Common.OtpConfirm as never);
+    });
+    // The code screens go back by name, which leaves the route without its params.
+    await act(async () => {
+      navigationRef.dispatch(StackActions.popTo(Manage.EditMediaClearing));
+    });
+    await settle();
+    expect(currentRoute()).toBe(Manage.EditMediaClearing);
+    expect(screen.getByRole('radio', { name: 'Bank account' })).toBeChecked();
+    expect(backEnd.sent).toHaveLength(loads);
   });
 
   it('sends nothing without a photo, and marks the empty fields', async () => {
