@@ -1,3 +1,5 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import { downloadDocumentService as rules } from './downloadDocumentService';
 import type { TaxCertificate } from './downloadDocumentTypes';
 
@@ -98,5 +100,27 @@ describe('group documents', () => {
     });
     expect(rules.groupDocumentPayload(other!, ['GA-1', 'GA-2']).ga).toBe('GA-1');
     expect(rules.groupDocumentPayload(other!, []).ga).toBe('');
+  });
+});
+
+describe('the tax certificates of a year', () => {
+  const entry = { filename: 'T1.pdf', title: 'P1', description: null, taxyear: 2024 };
+
+  it('read each certificate, drop one without its file or policy, and keep a missing status as not ready', () => {
+    expect(
+      rules.toTaxCertificates([null, { ...entry, filename: '' }, { ...entry, title: null }, entry]),
+    ).toEqual([{ filename: 'T1.pdf', title: 'P1', description: '', taxyear: '2024', status: '' }]);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['a record', { certificates: [] }],
+    ['only unreadable certificates', [null, null]],
+  ])('fail on %s, never "no certificate"', (_case, data) => {
+    expect(() => rules.toTaxCertificates(data)).toThrow(ReplyShapeError);
+  });
+
+  it('keep a year without certificates empty', () => {
+    expect(rules.toTaxCertificates([])).toEqual([]);
   });
 });

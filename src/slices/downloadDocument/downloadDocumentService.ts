@@ -1,3 +1,5 @@
+import { filledText, optionalText, readList, v } from '@/services/replyShape';
+
 import type {
   DocListData,
   DocumentLink,
@@ -87,17 +89,20 @@ export function toPolicyGroupDocList(data: unknown): PolicyGroupDocListReply {
   };
 }
 
+/**
+ * A certificate is viewed by its policy number (`title`) and year, and merged on its file name:
+ * without these it is dropped; a missing status reads as not ready yet.
+ */
+const taxCertificateShape = v.object({
+  filename: filledText,
+  title: filledText,
+  description: optionalText(),
+  taxyear: filledText,
+  status: optionalText(),
+});
+
 export const toTaxCertificates = (data: unknown): TaxCertificate[] =>
-  listOf(data).map((entry) => {
-    const fields = fieldsOf(entry);
-    return {
-      filename: text(fields.filename),
-      title: text(fields.title),
-      description: text(fields.description),
-      taxyear: text(fields.taxyear),
-      status: text(fields.status),
-    };
-  });
+  readList(taxCertificateShape, data, 'tax certificates');
 
 export const toECertificates = (data: unknown): GroupECertificate[] =>
   listOf(data).map((entry) => {

@@ -8,6 +8,7 @@ import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/slices/pol
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
+import { toHeldFunds } from './investmentShapes';
 import { initialStateInvest } from './investmentState';
 import type {
   AfrInfo,
@@ -313,7 +314,7 @@ export const submitTransactionInitExistedFund = createAppThunk<InvestFundRecord[
             policy_no: policyNoOf(getState()),
           }),
         );
-        return listOf(fieldsOf(data).fundProfiles) as InvestFundRecord[];
+        return toHeldFunds(data);
       },
       (draft, funds) => {
         draft.existedFund.data = funds;
