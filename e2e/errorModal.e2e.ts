@@ -141,10 +141,7 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the password login: data missing',
   'the password login: objects null',
   'the documents a health claim waits for: objects null',
-  "the asset detail's fund groups: objects null",
-  "a year's tax certificates: objects null",
   'the benefit check before a partner consultation: objects null',
-  "the top-up form's held funds: objects null",
   'the Vita Rewards endorsement list: objects null',
   'the Vita Rewards device list: objects null',
   'the Bloom Club offer search: objects null',
@@ -156,7 +153,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'starting a video call: objects null',
   'the digital cards: data missing',
   'the digital cards: objects null',
-  'the package list: objects null',
   'the Vita Rewards check-up history: objects null',
 ]);
 

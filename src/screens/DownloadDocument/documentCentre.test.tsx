@@ -70,7 +70,9 @@ describe('the document centre', () => {
 describe('forms and policy copies', () => {
   async function withDocList(data: object) {
     const store = makeStore();
-    backEnd.routes.set(endPoints.getDocList, () => okReply(data));
+    backEnd.routes.set(endPoints.getDocList, () =>
+      okReply({ claims: [], services: [], ePolicies: [], ...data }),
+    );
     const { downloadDocumentAction } =
       await import('@/slices/downloadDocument/downloadDocumentSlice');
     await store.dispatch(downloadDocumentAction.getDocList({ ignoreAlert: true }));

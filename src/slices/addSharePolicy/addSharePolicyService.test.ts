@@ -1,3 +1,5 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import { addSharePolicyService, INITIAL_SLOTS } from './addSharePolicyService';
 import type { ShareSlots } from './addSharePolicyTypes';
 
@@ -67,5 +69,55 @@ describe('the texts of a refused request', () => {
       title: 'Not found',
       desc: '',
     });
+  });
+});
+
+describe('the reply of a sharing request', () => {
+  const reason = { err_code: 'ERR_603', title_en: 'Not yours', err_msg_en: null };
+
+  it.each([
+    [
+      'sent to the numbers it can read',
+      { status: 'success', mobile_no: ['0812345678', null, ''], validate: [null] },
+      { status: 'success', mobileNo: ['0812345678'], refusals: [] },
+    ],
+    [
+      'sent, with no number left to show',
+      { status: 'success', mobile_no: [null] },
+      { status: 'success', mobileNo: undefined, refusals: [] },
+    ],
+    [
+      'refused for the reasons it can read',
+      { status: 'fail', validate: [null, { title_en: 'No code' }, reason] },
+      {
+        status: 'fail',
+        mobileNo: undefined,
+        refusals: [
+          {
+            err_code: 'ERR_603',
+            policy_no: '',
+            title_th: '',
+            title_en: 'Not yours',
+            err_msg_th: '',
+            err_msg_en: '',
+          },
+        ],
+      },
+    ],
+    [
+      'not sent, without reasons',
+      { status: null },
+      { status: '', mobileNo: undefined, refusals: [] },
+    ],
+  ])('reads a reply %s', (_case, data, outcome) => {
+    expect(addSharePolicyService.toSubmitOutcome(data)).toEqual(outcome);
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a list for its record', []],
+    ['reasons none of which it can read', { status: 'fail', validate: [null, null] }],
+  ])('fails on %s', (_case, data) => {
+    expect(() => addSharePolicyService.toSubmitOutcome(data)).toThrow(ReplyShapeError);
   });
 });

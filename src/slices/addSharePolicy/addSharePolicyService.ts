@@ -1,3 +1,6 @@
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+import { recordPayload } from '@/services/replyUnreadable';
+
 import type { AddSharePolicyRefusal, ShareSlot, ShareSlots } from './addSharePolicyTypes';
 
 export const INITIAL_SLOTS: ShareSlots = {
@@ -69,7 +72,53 @@ function refusalTexts(entry: AddSharePolicyRefusal, language: string) {
   return { title: entry.title_en, desc: entry.err_msg_en };
 }
 
+/** A reason for refusal is known by its code; its texts follow the modal's own fallbacks. */
+const refusalShape = v.object({
+  err_code: filledText,
+  policy_no: optionalText(),
+  title_th: optionalText(),
+  title_en: optionalText(),
+  err_msg_th: optionalText(),
+  err_msg_en: optionalText(),
+});
+
+const submitReplyShape = v.looseObject({
+  status: optionalText(),
+  mobile_no: v.nullish(anyList),
+  validate: v.nullish(anyList),
+});
+
+/** What the request's reply says: sent (to these numbers), or refused for these reasons. */
+export type SubmitOutcome = {
+  status: string;
+  mobileNo: string[] | undefined;
+  refusals: AddSharePolicyRefusal[];
+};
+
+/**
+ * The request's reply: a reply without its record fails. The request went out once the status
+ * says so, so a number that cannot be read is only left out: with none left the success screen
+ * speaks of the push notice, as for a reply without numbers.
+ */
+export function toSubmitOutcome(data: unknown): SubmitOutcome {
+  const what = 'policy sharing request';
+  // A list passes for an object in the schema: the record is checked first.
+  const read = readShape(submitReplyShape, recordPayload(data, what), what);
+  const mobileNo = read.mobile_no
+    ?.filter((entry) => v.is(filledText, entry))
+    .map((entry) => String(entry));
+  return {
+    status: read.status,
+    mobileNo: mobileNo && mobileNo.length > 0 ? mobileNo : undefined,
+    refusals:
+      read.status === 'success' || !read.validate
+        ? []
+        : readList(refusalShape, read.validate, what),
+  };
+}
+
 export const addSharePolicyService = {
+  toSubmitOutcome,
   nextSlot,
   pushSlot,
   deleteSlot,

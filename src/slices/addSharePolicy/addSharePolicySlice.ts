@@ -8,27 +8,11 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { torvex } from '@/services/torvex';
 
 import { addSharePolicyService } from './addSharePolicyService';
-import type {
-  AddSharePolicyRefusal,
-  AddSharePolicyReply,
-  AddSharePolicyRequest,
-} from './addSharePolicyTypes';
+import type { AddSharePolicyReply, AddSharePolicyRequest } from './addSharePolicyTypes';
 import { mockAddSharePolicyAction } from './mockAddSharePolicyAction';
 
 export * from './addSharePolicyTypes';
 export { addSharePolicyService, INITIAL_SLOTS } from './addSharePolicyService';
-
-const refusalOf = (value: unknown): AddSharePolicyRefusal => {
-  const entry = fieldsOf(value);
-  return {
-    err_code: text(entry.err_code),
-    policy_no: text(entry.policy_no),
-    title_th: text(entry.title_th),
-    title_en: text(entry.title_en),
-    err_msg_th: text(entry.err_msg_th),
-    err_msg_en: text(entry.err_msg_en),
-  };
-};
 
 /*
  * The requester's names are the account's, not typed: the family member reads them in the SMS,
@@ -38,7 +22,7 @@ const submit = createAppThunk<AddSharePolicyReply, AddSharePolicyRequest & { ign
   'addSharePolicy/submit',
   async (arg, { getState }) => {
     if (!arg) throw new Error('require payload action');
-    let data: Record<string, unknown>;
+    let data: unknown;
     if (mockAddSharePolicyAction.enable) {
       data = mockAddSharePolicyAction.submit;
     } else {
@@ -62,15 +46,12 @@ const submit = createAppThunk<AddSharePolicyReply, AddSharePolicyRequest & { ign
       if (!reply || typeof reply !== 'object') throw new Error('Torvex resApi lose payload');
       const { error } = reply as { error?: unknown };
       if (hasError(error)) throw new Error(text(fieldsOf(error).code));
-      data = fieldsOf((reply as { data?: unknown }).data);
+      data = (reply as { data?: unknown }).data;
     }
-    if (text(data.status) === 'success') {
-      return {
-        status: 'success',
-        ...(Array.isArray(data.mobile_no) ? { mobile_no: data.mobile_no.map(text) } : {}),
-      };
+    const { status, mobileNo, refusals } = addSharePolicyService.toSubmitOutcome(data);
+    if (status === 'success') {
+      return { status: 'success', ...(mobileNo ? { mobile_no: mobileNo } : {}) };
     }
-    const refusals = Array.isArray(data.validate) ? data.validate.map(refusalOf) : [];
     if (refusals.length > 0) {
       const first = refusals[0];
       throw {

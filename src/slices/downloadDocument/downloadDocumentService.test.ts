@@ -1,5 +1,9 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import { downloadDocumentService as rules } from './downloadDocumentService';
 import type { TaxCertificate } from './downloadDocumentTypes';
+
+const EMPTY = { claims: [], services: [], ePolicies: [] };
 
 const cert = (filename: string, status: string, description = ''): TaxCertificate => ({
   filename,
@@ -98,5 +102,110 @@ describe('group documents', () => {
     });
     expect(rules.groupDocumentPayload(other!, ['GA-1', 'GA-2']).ga).toBe('GA-1');
     expect(rules.groupDocumentPayload(other!, []).ga).toBe('');
+  });
+});
+
+describe('the tax certificates of a year', () => {
+  const entry = { filename: 'T1.pdf', title: 'P1', description: null, taxyear: 2024 };
+
+  it('read each certificate, drop one without its file or policy, and keep a missing status as not ready', () => {
+    expect(
+      rules.toTaxCertificates([null, { ...entry, filename: '' }, { ...entry, title: null }, entry]),
+    ).toEqual([{ filename: 'T1.pdf', title: 'P1', description: '', taxyear: '2024', status: '' }]);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['a record', { certificates: [] }],
+    ['only unreadable certificates', [null, null]],
+  ])('fail on %s, never "no certificate"', (_case, data) => {
+    expect(() => rules.toTaxCertificates(data)).toThrow(ReplyShapeError);
+  });
+
+  it('keep a year without certificates empty', () => {
+    expect(rules.toTaxCertificates([])).toEqual([]);
+  });
+});
+
+describe('the document replies read against their shapes', () => {
+  const link = { title: 'Health claim form', url: 'https://forms/health.pdf' };
+  const copy = { title: 'P1', description: null, fileName: 'https://copies/P1.pdf' };
+
+  it('keep the readable forms and copies, dropping one without its title or address', () => {
+    expect(
+      rules.toDocList({
+        claims: [null, { ...link, url: '' }, link],
+        services: [],
+        ePolicies: [{ ...copy, fileName: null }, copy],
+      }),
+    ).toEqual({
+      claims: [link],
+      services: [],
+      ePolicies: [{ ...copy, description: '' }],
+      groups: [],
+      taxCerts: [],
+    });
+  });
+
+  it.each([
+    ['the general list without its forms', () => rules.toDocList({ claims: [], ePolicies: [] })],
+    ['the general list of null forms', () => rules.toDocList({ ...EMPTY, claims: [null] })],
+    ['the group documents without their list', () => rules.toPolicyGroupDocList({})],
+    ['the group documents all null', () => rules.toPolicyGroupDocList({ result: [null] })],
+    ['the e-certificates as a record', () => rules.toECertificates({ ga: 'GA-1' })],
+    ['the e-certificates without content', () => rules.toECertificates([{ ga: 'GA-1' }])],
+    ['the document types all null', () => rules.toElectronicDocumentTypes([null])],
+    [
+      'a type whose policies are all null',
+      () => rules.toElectronicDocumentTypes([{ id: 1, document_list: [null] }]),
+    ],
+  ])('fail on %s, never an empty list', (_case, read) => {
+    expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('keep the group reply whole, with a document of no account left without one', () => {
+    const document = { id: 'D1', type: 'manual', title: 'Manual', fileName: 'manual.pdf' };
+    const reply = rules.toPolicyGroupDocList({
+      result: [null, { ...document, id: '' }, { ...document, ga: null }, { ...document, ga: 'G2' }],
+      success: true,
+      error: null,
+    });
+    expect(reply.result).toEqual([document, { ...document, ga: 'G2' }]);
+    expect(reply).toMatchObject({ success: true, targetUrl: null, error: { code: 0 } });
+  });
+
+  it('read the electronic documents, keeping a type id as sent and dropping an unreadable entry', () => {
+    expect(
+      rules.toElectronicDocumentTypes([
+        { id: null, text_en: 'No id' },
+        {
+          id: 7,
+          text_en: 'Receipt',
+          document_list: [
+            { policy_no: null },
+            {
+              policy_no: 'P1',
+              document_item: { '2024': [null, { document_id: 'R1', description: 'Jan' }] },
+            },
+          ],
+        },
+        { id: '8', text_th: null },
+      ]),
+    ).toEqual([
+      {
+        id: 7,
+        text_th: '',
+        text_en: 'Receipt',
+        document_list: [
+          {
+            policy_no: 'P1',
+            policy_name_th: '',
+            policy_name_en: '',
+            document_item: { '2024': [{ document_id: 'R1', description: 'Jan' }] },
+          },
+        ],
+      },
+      { id: '8', text_th: '', text_en: '', document_list: [] },
+    ]);
   });
 });

@@ -1,24 +1,16 @@
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+
 import type {
   DocListData,
-  DocumentLink,
   DocumentYear,
   ElectronicDocument,
   ElectronicDocumentType,
   ElectronicPolicyDocuments,
-  EPolicyCopy,
   GroupECertificate,
   PolicyGroupDocListReply,
   PolicyGroupDocument,
   TaxCertificate,
 } from './downloadDocumentTypes';
-
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 export const emptyDocList = (): DocListData => ({
   claims: [],
@@ -37,105 +29,127 @@ export const emptyPolicyGroupDocList = (): PolicyGroupDocListReply => ({
   __abp: false,
 });
 
-const toLink = (entry: unknown): DocumentLink => {
-  const fields = fieldsOf(entry);
-  return { title: text(fields.title), url: text(fields.url) };
-};
+/** A form is shown by its title and opened by its address: without either it is dropped. */
+const linkShape = v.object({ title: filledText, url: filledText });
 
-const toCopy = (entry: unknown): EPolicyCopy => {
-  const fields = fieldsOf(entry);
-  return {
-    title: text(fields.title),
-    description: text(fields.description),
-    fileName: text(fields.fileName),
-  };
-};
+const copyShape = v.object({
+  title: filledText,
+  description: optionalText(),
+  fileName: filledText,
+});
 
-/** The general document list as the screens read it: every list present. */
+/** The general document list: the three lists the screens read must be lists. */
 export function toDocList(data: unknown): DocListData {
-  const fields = fieldsOf(data);
+  const what = 'document list';
+  const read = readShape(
+    v.object({
+      claims: anyList,
+      services: anyList,
+      ePolicies: anyList,
+      groups: v.optional(anyList, []),
+      taxCerts: v.optional(anyList, []),
+    }),
+    data,
+    what,
+  );
   return {
-    claims: listOf(fields.claims).map(toLink),
-    services: listOf(fields.services).map(toLink),
-    ePolicies: listOf(fields.ePolicies).map(toCopy),
-    groups: listOf(fields.groups),
-    taxCerts: listOf(fields.taxCerts),
+    claims: readList(linkShape, read.claims, `${what} claims`),
+    services: readList(linkShape, read.services, `${what} services`),
+    ePolicies: readList(copyShape, read.ePolicies, `${what} policy copies`),
+    groups: read.groups,
+    taxCerts: read.taxCerts,
   };
 }
 
-const toGroupDocument = (entry: unknown): PolicyGroupDocument => {
-  const fields = fieldsOf(entry);
-  const document: PolicyGroupDocument = {
-    id: text(fields.id),
-    type: text(fields.type),
-    title: text(fields.title),
-    fileName: text(fields.fileName),
-  };
-  if (text(fields.ga) !== '') document.ga = text(fields.ga);
-  return document;
-};
+/** A group document is opened by its id and type and shown by its title. */
+const groupDocumentShape = v.object({
+  id: filledText,
+  type: filledText,
+  title: filledText,
+  fileName: optionalText(),
+  ga: optionalText(),
+});
 
-/** The group document reply, kept whole; the list of documents always a list. */
+/** The group document reply, kept whole; a reply without its list of documents fails. */
 export function toPolicyGroupDocList(data: unknown): PolicyGroupDocListReply {
-  const fields = fieldsOf(data);
+  const what = 'group documents';
+  const read = readShape(
+    v.looseObject({ result: anyList, error: v.nullish(v.looseObject({})) }),
+    data,
+    what,
+  );
   const empty = emptyPolicyGroupDocList();
   return {
     ...empty,
-    ...fields,
-    result: listOf(fields.result).map(toGroupDocument),
-    error: { ...empty.error, ...fieldsOf(fields.error) } as PolicyGroupDocListReply['error'],
+    ...read,
+    result: readList(groupDocumentShape, read.result, what).map(({ ga, ...document }) =>
+      ga === '' ? document : { ...document, ga },
+    ),
+    error: { ...empty.error, ...read.error } as PolicyGroupDocListReply['error'],
   };
 }
 
+/**
+ * A certificate is viewed by its policy number (`title`) and year, and merged on its file name:
+ * without these it is dropped; a missing status reads as not ready yet.
+ */
+const taxCertificateShape = v.object({
+  filename: filledText,
+  title: filledText,
+  description: optionalText(),
+  taxyear: filledText,
+  status: optionalText(),
+});
+
 export const toTaxCertificates = (data: unknown): TaxCertificate[] =>
-  listOf(data).map((entry) => {
-    const fields = fieldsOf(entry);
-    return {
-      filename: text(fields.filename),
-      title: text(fields.title),
-      description: text(fields.description),
-      taxyear: text(fields.taxyear),
-      status: text(fields.status),
-    };
-  });
+  readList(taxCertificateShape, data, 'tax certificates');
+
+/** An e-certificate is of its group account and opened from its content. */
+const eCertificateShape = v.object({ ga: filledText, title: optionalText(), base64: filledText });
 
 export const toECertificates = (data: unknown): GroupECertificate[] =>
-  listOf(data).map((entry) => {
-    const fields = fieldsOf(entry);
-    return { ga: text(fields.ga), title: text(fields.title), base64: text(fields.base64) };
-  });
+  readList(eCertificateShape, data, 'group e-certificates');
 
-const toElectronicDocument = (entry: unknown): ElectronicDocument => {
-  const fields = fieldsOf(entry);
-  return { document_id: text(fields.document_id), description: text(fields.description) };
-};
+const electronicDocumentShape = v.object({ document_id: filledText, description: optionalText() });
 
-const toPolicyDocuments = (entry: unknown): ElectronicPolicyDocuments => {
-  const fields = fieldsOf(entry);
-  const items: Record<string, ElectronicDocument[]> = {};
-  for (const [year, list] of Object.entries(fieldsOf(fields.document_item))) {
-    items[year] = listOf(list).map(toElectronicDocument);
-  }
-  return {
-    policy_no: text(fields.policy_no),
-    policy_name_th: text(fields.policy_name_th),
-    policy_name_en: text(fields.policy_name_en),
-    document_item: items,
-  };
-};
+const policyDocumentsShape = v.object({
+  policy_no: filledText,
+  policy_name_th: optionalText(),
+  policy_name_en: optionalText(),
+  document_item: v.optional(v.record(v.string(), anyList), {}),
+});
 
-export const toElectronicDocumentTypes = (data: unknown): ElectronicDocumentType[] =>
-  listOf(data).map((entry) => {
-    const fields = fieldsOf(entry);
-    const id = fields.id;
-    return {
-      // Kept as sent: the enabled ids are matched by strict equality.
-      id: typeof id === 'number' ? id : text(id),
-      text_th: text(fields.text_th),
-      text_en: text(fields.text_en),
-      document_list: listOf(fields.document_list).map(toPolicyDocuments),
-    };
-  });
+const documentTypeShape = v.object({
+  // Kept as sent: the enabled ids are matched by strict equality.
+  id: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]),
+  text_th: optionalText(),
+  text_en: optionalText(),
+  document_list: v.optional(anyList, []),
+});
+
+const toPolicyDocuments = (
+  entry: v.InferOutput<typeof policyDocumentsShape>,
+  what: string,
+): ElectronicPolicyDocuments => ({
+  ...entry,
+  document_item: Object.fromEntries(
+    Object.entries(entry.document_item).map(([year, list]) => [
+      year,
+      readList(electronicDocumentShape, list, what),
+    ]),
+  ),
+});
+
+/** The electronic document types; a type without its id, or a policy without its number, is dropped. */
+export function toElectronicDocumentTypes(data: unknown): ElectronicDocumentType[] {
+  const what = 'electronic documents';
+  return readList(documentTypeShape, data, what).map((type) => ({
+    ...type,
+    document_list: readList(policyDocumentsShape, type.document_list, what).map((entry) =>
+      toPolicyDocuments(entry, what),
+    ),
+  }));
+}
 
 /** The viewer's arguments of a group document: the account it belongs to, else the first. */
 export function groupDocumentPayload(

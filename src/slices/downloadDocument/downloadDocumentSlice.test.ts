@@ -17,7 +17,11 @@ function held() {
   return { reply, release };
 }
 
-const FORMS = { claims: [{ title: 'Health claim form', url: 'https://forms/health.pdf' }] };
+const NO_FORMS = { claims: [], services: [], ePolicies: [] };
+const FORMS = {
+  ...NO_FORMS,
+  claims: [{ title: 'Health claim form', url: 'https://forms/health.pdf' }],
+};
 
 describe('the document lists', () => {
   it('keep the latest request of the general list, whatever answers first', async () => {
@@ -30,7 +34,7 @@ describe('the document lists', () => {
     const newer = store.dispatch(downloadDocumentAction.getDocList({ ignoreAlert: true }));
     second.release(okReply(FORMS));
     await newer;
-    first.release(okReply({ claims: [{ title: 'Old form', url: 'x' }] }));
+    first.release(okReply({ ...NO_FORMS, claims: [{ title: 'Old form', url: 'x' }] }));
     await older;
     const record = downloadDocumentSelect.docList(store.getState());
     expect(record.status).toBe('succeeded');

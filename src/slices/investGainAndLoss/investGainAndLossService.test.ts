@@ -1,8 +1,11 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import {
   type GainLossSetting,
   isSameSettings,
   mappingInitForm,
   missingThresholds,
+  toGainLossSettings,
   toNotiData,
   typedThreshold,
 } from './investGainAndLossService';
@@ -64,5 +67,37 @@ describe('the gain-and-loss form rules', () => {
     expect(isSameSettings([setting()], [setting()])).toBe(true);
     expect(isSameSettings([setting()], [setting({ status: 'off' })])).toBe(false);
     expect(isSameSettings([], [])).toBe(true);
+  });
+});
+
+describe('the settings read from the reply', () => {
+  it('reads numbers as text, empty thresholds as empty, and drops a setting the form cannot show', () => {
+    expect(
+      toGainLossSettings({
+        noti_data: [
+          null,
+          setting({ policy_no: '' }),
+          setting({ status: 'maybe' }),
+          setting({ loss_bath: 'lots' }),
+          { ...setting({ policy_no: 'P2' }), profit_bath: 1500, loss_percent: null },
+        ],
+      }),
+    ).toEqual({ noti_data: [setting({ policy_no: 'P2', loss_percent: '' })] });
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a record without the settings', {}],
+    ['a list that is no list', { noti_data: 'P1' }],
+    ['only settings it cannot show', { noti_data: [null, null] }],
+  ])('fails on %s, never "no notice set"', (_case, data) => {
+    expect(() => toGainLossSettings(data)).toThrow(ReplyShapeError);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty list', []],
+  ])('keeps %s as nothing set yet', (_case, list) => {
+    expect(toGainLossSettings({ noti_data: list })).toEqual({ noti_data: list });
   });
 });

@@ -1,3 +1,4 @@
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 import { type NumericInput, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
 /** One policy's gain-and-loss notice setting, as the back end sends and takes it (all texts). */
@@ -93,7 +94,39 @@ export const isSameSettings = (
   a.length === b.length &&
   a.every((form, index) => FIELDS.every((key) => form[key] === b[index][key]));
 
+/** A threshold as sent: empty, or a number written as text (a number is read as its text). */
+const thresholdText = v.pipe(
+  optionalText(),
+  v.check(
+    (input) => input.trim() === '' || Number.isFinite(Number(input.replace(/,/g, ''))),
+    'not a number',
+  ),
+);
+
+/** A setting the form can show: its policy, a known status and thresholds it can read. */
+const settingShape = v.object({
+  policy_no: filledText,
+  status: v.picklist(['on', 'off']),
+  profit_percent: thresholdText,
+  profit_bath: thresholdText,
+  loss_percent: thresholdText,
+  loss_bath: thresholdText,
+});
+
+/**
+ * The settings read: a reply without `noti_data` fails; null stands for no policy set yet. A
+ * setting the form cannot show is dropped, so its policy starts off rather than with wrong figures.
+ */
+export function toGainLossSettings(data: unknown): { noti_data: GainLossSetting[] | null } {
+  const what = 'gain and loss settings';
+  const read = readShape(v.object({ noti_data: v.nullable(anyList) }), data, what);
+  return {
+    noti_data: read.noti_data === null ? null : readList(settingShape, read.noti_data, what),
+  };
+}
+
 export const investGainAndLossService = {
+  toGainLossSettings,
   mappingInitForm,
   typedThreshold,
   missingThresholds,

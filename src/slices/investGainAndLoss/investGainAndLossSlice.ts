@@ -6,7 +6,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { torvex } from '@/services/torvex';
 import { replyAck, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
-import type { GainLossSetting } from './investGainAndLossService';
+import { type GainLossSetting, toGainLossSettings } from './investGainAndLossService';
 import { mockInvestGainAndLossAction } from './mockInvestGainAndLossAction';
 
 export type { GainLossSetting } from './investGainAndLossService';
@@ -27,12 +27,14 @@ function required<A>(arg: A | undefined | void): A {
 const post = async (path: string, body: Record<string, unknown>): Promise<unknown> =>
   replyData('Torvex', await torvex.call('POST', path, body));
 
-const getSettings = createAppThunk<unknown, Silent & { policy: string[] }>(
+const getSettings = createAppThunk<GainLossSettingsReply, Silent & { policy: string[] }>(
   'investGainAndLoss/getSettings',
   async (arg) => {
     const { policy } = required(arg);
-    if (mockInvestGainAndLossAction.enable) return mockInvestGainAndLossAction.getSettings;
-    return post(endPoints.getSettings, { policy });
+    if (mockInvestGainAndLossAction.enable) {
+      return toGainLossSettings(mockInvestGainAndLossAction.getSettings);
+    }
+    return toGainLossSettings(await post(endPoints.getSettings, { policy }));
   },
 );
 

@@ -326,9 +326,8 @@ describe('the form loads', () => {
 
   it('keeps a load that lands after an edit of the draft', async () => {
     const store = seeded(topupDraft());
-    routes.set(jb.submitTransactionInitExistedFund, () =>
-      jbossReply({ fundProfiles: [{ id: 1 }] }),
-    );
+    const held = { id: 1, fundInformation: { investFundProfile: { fundCode: 'K-CBOND-A' } } };
+    routes.set(jb.submitTransactionInitExistedFund, () => jbossReply({ fundProfiles: [held] }));
     const load = store.dispatch(orders.submitTransactionInitExistedFund({ ignoreAlert: true }));
     // The user switches the order type while the load is still out.
     store.dispatch(
@@ -339,7 +338,7 @@ describe('the form loads', () => {
     await load;
     const draft = investmentSelect.submitTransaction(store.getState());
     expect(draft.updateType).toBe('SWITCH');
-    expect(draft.existedFund).toMatchObject({ status: 'succeeded', data: [{ id: 1 }] });
+    expect(draft.existedFund).toMatchObject({ status: 'succeeded', data: [held] });
   });
 
   it('chooses the first owner when the back end marks none', async () => {

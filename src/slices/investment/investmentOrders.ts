@@ -16,6 +16,7 @@ import { torvex } from '@/services/torvex';
 import { orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { afrInfoByPolicy, fundExploreDetail } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
+import { toHeldFunds } from './investmentShapes';
 import { initialStateInvest } from './investmentState';
 import type {
   AfrInfo,
@@ -323,7 +324,7 @@ export const submitTransactionInitExistedFund = createAppThunk<InvestFundRecord[
             policy_no: policyNoOf(getState()),
           }),
         );
-        return listOf(fieldsOf(data).fundProfiles) as InvestFundRecord[];
+        return toHeldFunds(data);
       },
       (draft, funds) => {
         draft.existedFund.data = funds;

@@ -40,6 +40,7 @@ import {
   toGoalOverview,
   toInfoBase,
   toPortfolioManage,
+  toPortfolioPackages,
   toWatchList,
 } from './investmentShapes';
 import { isInvestmentMockOn, mockInvestmentAction } from './mockInvestmentAction';
@@ -97,11 +98,7 @@ export const portfolioManagePackage = createAppThunk<
   { ilp_portfolio_package?: PortfolioPackage[] },
   Silent | void
 >('investment/portfolioManagePackage', async () => {
-  const data = fieldsOf(await jbossData(jbossInvestment.portfolioManagePackage));
-  return {
-    ...data,
-    ilp_portfolio_package: listOf(data.ilp_portfolio_package) as PortfolioPackage[],
-  };
+  return toPortfolioPackages(await jbossData(jbossInvestment.portfolioManagePackage));
 });
 
 export type GetInfoLv3Arg = Silent & { policyNo: string; policyName?: string; isShare?: boolean };

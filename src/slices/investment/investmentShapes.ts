@@ -1,13 +1,26 @@
-import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import type {
   AssetOverAllData,
   InfoBaseData,
   GoalOverviewData,
+  InvestAssetDetailData,
+  InvestAssetFundRecord,
+  InvestFundGroupRecord,
   InvestAssetRecord,
   InvestFundRecord,
   InvestPolicyRecord,
+  InvestPortfolioOverallData,
   PortfolioManageEntry,
+  PortfolioPackage,
   WatchListData,
 } from './investmentTypes';
 
@@ -87,5 +100,100 @@ export function toInfoBase(data: unknown): InfoBaseData {
   return {
     ...read,
     policies: readList(policyShape, read.policies, 'investment policies') as InvestPolicyRecord[],
+  };
+}
+
+/** The package list the customer chooses from; a package without its code cannot be chosen. */
+const packageShape = v.looseObject({
+  code: filledText,
+  color: optionalText(),
+  name_th: optionalText(),
+  name_en: optionalText(),
+  description_th: optionalText(),
+  description_en: optionalText(),
+  fact_sheet_link: optionalText(),
+});
+
+export function toPortfolioPackages(data: unknown): { ilp_portfolio_package: PortfolioPackage[] } {
+  const read = readShape(
+    v.looseObject({ ilp_portfolio_package: anyList }),
+    data,
+    'investment package list',
+  );
+  return {
+    ...read,
+    ilp_portfolio_package: readList(
+      packageShape,
+      read.ilp_portfolio_package,
+      'investment package list',
+    ) as PortfolioPackage[],
+  };
+}
+
+/** The funds a policy holds, offered first in the order forms. */
+export const toHeldFunds = (data: unknown): InvestFundRecord[] =>
+  toFundPage(data, 'investment held funds').fundProfiles;
+
+/** A fund row of a group: a figure that is there must be a number. */
+const groupFundShape = v.looseObject({
+  percent: maybeNumber,
+  amount: maybeNumber,
+  unit: maybeNumber,
+  gl_percent: maybeNumber,
+});
+
+/** A group of holdings: without its code it has neither label nor colour, and is dropped. */
+const fundGroupShape = v.looseObject({
+  code: filledText,
+  percent_allocate: maybeNumber,
+  total_amount: maybeNumber,
+  fund_list: v.optional(anyList, []),
+});
+
+const groupsOf = (value: unknown, what: string): InvestFundGroupRecord[] =>
+  readList(fundGroupShape, value, what).map((group) => ({
+    ...group,
+    fund_list: readList(groupFundShape, group.fund_list, what) as InvestAssetFundRecord[],
+  })) as InvestFundGroupRecord[];
+
+/** One policy's holdings: both groupings must be lists; the policy number falls back to the asked one. */
+export function toAssetDetail(data: unknown, policyNo: string): InvestAssetDetailData {
+  const what = 'investment asset detail';
+  const read = readShape(
+    v.looseObject({
+      policy_no: optionalText(policyNo),
+      by_asset: anyList,
+      by_institution: anyList,
+    }),
+    data,
+    what,
+  );
+  return {
+    ...read,
+    policy_no: read.policy_no || policyNo,
+    by_asset: groupsOf(read.by_asset, what),
+    by_institution: groupsOf(read.by_institution, what),
+  };
+}
+
+/** The whole portfolio: its three groupings must be lists, its total a number when there. */
+export function toPortfolioOverall(data: unknown): InvestPortfolioOverallData {
+  const what = 'investment portfolio overall';
+  const read = readShape(
+    v.looseObject({
+      total_amount: maybeNumber,
+      by_asset: anyList,
+      by_institution: anyList,
+      by_product: v.optional(anyList, []),
+    }),
+    data,
+    what,
+  );
+  return {
+    ...read,
+    total_amount: read.total_amount ?? undefined,
+    by_asset: groupsOf(read.by_asset, what),
+    by_institution: groupsOf(read.by_institution, what),
+    by_product: groupsOf(read.by_product, what),
   };
 }

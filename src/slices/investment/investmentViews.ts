@@ -1,10 +1,10 @@
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { jboss } from '@/services/jboss';
-import { fieldsOf, listOf, replyData, REQUIRE_PAYLOAD, text } from '@/services/replyReaders';
+import { fieldsOf, replyData, REQUIRE_PAYLOAD } from '@/services/replyReaders';
 
+import { toAssetDetail, toPortfolioOverall } from './investmentShapes';
 import type {
   InvestAssetDetailData,
-  InvestFundGroupRecord,
   InvestModelSuggestion,
   InvestPortfolioOverallData,
 } from './investmentTypes';
@@ -22,23 +22,14 @@ const { investment } = jboss.endPoints;
 const jbossData = async (endPoint: string, body: Record<string, unknown> = {}) =>
   replyData('Jboss', await jboss.call('POST', endPoint, body));
 
-const groupsOf = (value: unknown): InvestFundGroupRecord[] =>
-  listOf(value).map((entry) => {
-    const group = fieldsOf(entry);
-    return { ...group, code: text(group.code), fund_list: listOf(group.fund_list).map(fieldsOf) };
-  });
-
 export const assetDetail = createAppThunk<InvestAssetDetailData, Silent & { policy_no: string }>(
   'investment/assetDetail',
   async (arg) => {
     if (!arg?.policy_no) throw new Error(REQUIRE_PAYLOAD);
-    const data = fieldsOf(await jbossData(investment.assetDetail, { policy_no: arg.policy_no }));
-    return {
-      ...data,
-      policy_no: text(data.policy_no) || arg.policy_no,
-      by_asset: groupsOf(data.by_asset),
-      by_institution: groupsOf(data.by_institution),
-    };
+    return toAssetDetail(
+      await jbossData(investment.assetDetail, { policy_no: arg.policy_no }),
+      arg.policy_no,
+    );
   },
 );
 
@@ -49,15 +40,7 @@ export const portfolioByRisk = createAppThunk<InvestModelSuggestion, Silent | vo
 
 export const portfolioOverall = createAppThunk<InvestPortfolioOverallData, Silent | void>(
   'investment/portfolioOverall',
-  async () => {
-    const data = fieldsOf(await jbossData(investment.portfolioOverall));
-    return {
-      ...data,
-      by_asset: groupsOf(data.by_asset),
-      by_institution: groupsOf(data.by_institution),
-      by_product: groupsOf(data.by_product),
-    };
-  },
+  async () => toPortfolioOverall(await jbossData(investment.portfolioOverall)),
 );
 
 export const investmentViewAction = { assetDetail, portfolioByRisk, portfolioOverall };

@@ -1,4 +1,6 @@
-import { mappingProduct, findProductById, toCategories } from './onlineSaleService';
+import { ReplyShapeError } from '@/services/replyShape';
+
+import { mappingProduct, findProductById, toCategories, toProducts } from './onlineSaleService';
 import type { OnlineSaleProductGroup, OnlineSaleProductLink } from './onlineSaleTypes';
 
 const product = (id: number | string, name = `P${id}`) => ({
@@ -126,5 +128,54 @@ describe('reading the category reply', () => {
     expect(findProductById(categories, '1')?.name).toBe('P1');
     expect(findProductById(categories, 1)?.name).toBe('P1');
     expect(findProductById([categories[0]], 1)).toBeUndefined();
+  });
+});
+
+describe('the product replies read against their shapes', () => {
+  it('drop a product, group or link without its id, and read null texts as empty', () => {
+    expect(
+      toProducts(
+        {
+          products: [null, { ...product(5), id: null }, { ...product(1), shortDescription: null }],
+          // Without its stand-in the group is dropped, so product 1 keeps its own texts.
+          product_groups: [
+            { ...GROUP, product_id: null },
+            { ...GROUP, product_group: [7], product_id: 7 },
+          ],
+          product_links: [null, LINKS[0]],
+        },
+        'en',
+      ),
+    ).toEqual([
+      {
+        id: 1,
+        thumbnailName: 'img1',
+        name: 'P1',
+        shortDescription: '',
+        link: 'https://en/1',
+        typeId: 1,
+        typeName: 'Health',
+      },
+    ]);
+  });
+
+  it.each([
+    ['no record', () => toProducts(undefined, 'en')],
+    ['a list for its record', () => toProducts([product(1)], 'en')],
+    ['no product list', () => toProducts({ product_links: LINKS }, 'en')],
+    ['only null products', () => toProducts({ products: [null, null] }, 'en')],
+    ['no category list', () => toCategories({ products: [] }, 'en')],
+    ['only null categories', () => toCategories({ category: [null] }, 'en')],
+    [
+      'a category of null products',
+      () => toCategories({ category: [{ key: 'CI', enable: true, products: [null] }] }, 'en'),
+    ],
+  ])('fail on %s, never "no product"', (_case, read) => {
+    expect(read).toThrow(ReplyShapeError);
+  });
+
+  it('keep real empty lists empty', () => {
+    expect(toProducts({ products: [] }, 'th')).toEqual([]);
+    expect(toCategories({ category: [] }, 'th')).toEqual([]);
   });
 });

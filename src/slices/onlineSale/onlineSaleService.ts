@@ -1,5 +1,6 @@
-import { recordItems } from '@/services/replyUnreadable';
-import { fieldsOf, flag, listOf, text } from '@/services/replyReaders';
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+import { recordPayload } from '@/services/replyUnreadable';
+import { flag } from '@/services/replyReaders';
 
 import type {
   OnlineSaleCategory,
@@ -44,89 +45,103 @@ export function mappingProduct(
   return result;
 }
 
-const idOf = (value: unknown): number | string => (typeof value === 'number' ? value : text(value));
+/** An id kept as sent: ids match only with the same value and the same type. */
+const idShape = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 
-const toSourceProduct = (value: unknown): OnlineSaleSourceProduct => {
-  const entry = fieldsOf(value);
-  return {
-    id: idOf(entry.id),
-    thumbnailName: text(entry.thumbnailName),
-    name: text(entry.name),
-    shortDescription: text(entry.shortDescription),
-    typeId: idOf(entry.typeId),
-    typeName: text(entry.typeName),
-  };
-};
-
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const toGroup = (value: unknown): OnlineSaleProductGroup => {
-  const entry = fieldsOf(value);
-  return {
-    product_group: listOf(entry.product_group).map(idOf),
-    product_id: idOf(entry.product_id),
-    name_th: optionalText(entry.name_th),
-    name_en: optionalText(entry.name_en),
-    desc_th: optionalText(entry.desc_th),
-    desc_en: optionalText(entry.desc_en),
-  };
-};
-
-const toLink = (value: unknown): OnlineSaleProductLink => {
-  const entry = fieldsOf(value);
-  return {
-    product_id: idOf(entry.product_id),
-    link_th: optionalText(entry.link_th),
-    link_en: optionalText(entry.link_en),
-  };
-};
-
-/** The groups and links a reply carries beside its products. */
-const overridesOf = (data: Record<string, unknown>) => ({
-  groups: listOf(data.product_groups).map(toGroup),
-  links: listOf(data.product_links).map(toLink),
+/** A product is known by its id; its texts may be absent (a group may give them). */
+const productShape = v.object({
+  id: idShape,
+  thumbnailName: optionalText(),
+  name: optionalText(),
+  shortDescription: optionalText(),
+  typeId: v.optional(v.nullable(v.union([v.number(), v.string()])), ''),
+  typeName: optionalText(),
 });
 
-/** A product-list reply's `data` as the screens' records. */
+/** A text the group or link may leave out: absent, as the mapping's own fallback reads it. */
+const maybeText = v.pipe(
+  v.optional(v.nullable(v.string())),
+  v.transform((input) => input ?? undefined),
+);
+
+const groupShape = v.object({
+  product_group: anyList,
+  product_id: idShape,
+  name_th: maybeText,
+  name_en: maybeText,
+  desc_th: maybeText,
+  desc_en: maybeText,
+});
+
+const linkShape = v.object({ product_id: idShape, link_th: maybeText, link_en: maybeText });
+
+const overridesShape = {
+  product_groups: v.optional(anyList, []),
+  product_links: v.optional(anyList, []),
+};
+
+type Overrides = { groups: OnlineSaleProductGroup[]; links: OnlineSaleProductLink[] };
+
+/** The groups and links a reply carries beside its products; an entry without its product is dropped. */
+const overridesOf = (
+  read: { product_groups: unknown[]; product_links: unknown[] },
+  what: string,
+): Overrides => ({
+  groups: readList(groupShape, read.product_groups, what).map((group) => ({
+    ...group,
+    product_group: group.product_group.filter((id) => v.is(idShape, id)) as (number | string)[],
+  })),
+  links: readList(linkShape, read.product_links, what),
+});
+
+const productsOf = (value: unknown, what: string): OnlineSaleSourceProduct[] =>
+  readList(productShape, value, what).map((product) => ({
+    ...product,
+    typeId: product.typeId ?? '',
+  }));
+
+/** A product-list reply's `data` as the screens' records; a reply without its list fails. */
 export function toProducts(data: unknown, language: string): OnlineSaleProduct[] {
-  const fields = fieldsOf(data);
-  const { groups, links } = overridesOf(fields);
-  return mappingProduct(
-    recordItems(fields.products, 'online-sale products').map(toSourceProduct),
-    groups,
-    links,
-    language,
+  const what = 'online-sale products';
+  const read = readShape(
+    v.object({ products: anyList, ...overridesShape }),
+    recordPayload(data, what),
+    what,
   );
+  const { groups, links } = overridesOf(read, what);
+  return mappingProduct(productsOf(read.products, what), groups, links, language);
 }
+
+const categoryShape = v.object({
+  key: filledText,
+  enable: v.optional(v.unknown()),
+  products: v.optional(anyList, []),
+  nameTh: optionalText(),
+  nameEn: optionalText(),
+  nameThCategory: optionalText(),
+  nameEnCategory: optionalText(),
+  iconCategory: optionalText(),
+  iconCategoryLight: optionalText(),
+  icon: optionalText(),
+  iconActive: optionalText(),
+  iconLight: optionalText(),
+  iconActiveLight: optionalText(),
+});
 
 /** The category reply's `data` as the screens' categories, each product mapped alike. */
 export function toCategories(data: unknown, language: string): OnlineSaleCategory[] {
-  const fields = fieldsOf(data);
-  const { groups, links } = overridesOf(fields);
-  return recordItems(fields.category, 'online-sale categories').map((value) => {
-    const entry = fieldsOf(value);
-    return {
-      key: text(entry.key),
-      enable: flag(entry.enable),
-      products: mappingProduct(
-        listOf(entry.products).map(toSourceProduct),
-        groups,
-        links,
-        language,
-      ),
-      nameTh: text(entry.nameTh),
-      nameEn: text(entry.nameEn),
-      nameThCategory: text(entry.nameThCategory),
-      nameEnCategory: text(entry.nameEnCategory),
-      iconCategory: text(entry.iconCategory),
-      iconCategoryLight: text(entry.iconCategoryLight),
-      icon: text(entry.icon),
-      iconActive: text(entry.iconActive),
-      iconLight: text(entry.iconLight),
-      iconActiveLight: text(entry.iconActiveLight),
-    };
-  });
+  const what = 'online-sale categories';
+  const read = readShape(
+    v.object({ category: anyList, ...overridesShape }),
+    recordPayload(data, what),
+    what,
+  );
+  const { groups, links } = overridesOf(read, what);
+  return readList(categoryShape, read.category, what).map((entry) => ({
+    ...entry,
+    enable: flag(entry.enable),
+    products: mappingProduct(productsOf(entry.products, what), groups, links, language),
+  }));
 }
 
 /** The categories a user sees: enabled and holding products, in list order. */

@@ -1,0 +1,119 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
+import {
+  toAssetDetail,
+  toHeldFunds,
+  toPortfolioOverall,
+  toPortfolioPackages,
+} from './investmentShapes';
+
+const fund = (fundCode: unknown) => ({
+  fundInformation: { investFundProfile: { fundCode, fundName: 'Fund' } },
+});
+const pack = (code: unknown) => ({ code, color: '#2D2E83', name_en: 'Balanced', name_th: null });
+const group = (code: unknown, fund_list: unknown[] = [{ code: 'F1', amount: 100 }]) => ({
+  code,
+  percent_allocate: 60,
+  total_amount: '1,200.50',
+  fund_list,
+});
+
+describe('the package list', () => {
+  it('keeps a readable package, drops one without its code and reads null texts as empty', () => {
+    expect(toPortfolioPackages({ ilp_portfolio_package: [null, pack(''), pack('PM01')] })).toEqual({
+      ilp_portfolio_package: [
+        {
+          code: 'PM01',
+          color: '#2D2E83',
+          name_en: 'Balanced',
+          name_th: '',
+          description_th: '',
+          description_en: '',
+          fact_sheet_link: '',
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a null list', { ilp_portfolio_package: null }],
+    ['only unreadable packages', { ilp_portfolio_package: [null, null] }],
+    ['no record at all', null],
+  ])('fails on %s, never an empty list', (_case, data) => {
+    expect(() => toPortfolioPackages(data)).toThrow(ReplyShapeError);
+  });
+
+  it('keeps a real empty list empty', () => {
+    expect(toPortfolioPackages({ ilp_portfolio_package: [] })).toEqual({
+      ilp_portfolio_package: [],
+    });
+  });
+});
+
+describe('the held funds of a policy', () => {
+  it('drops a null fund and a fund without its code', () => {
+    expect(toHeldFunds({ fundProfiles: [null, fund(null), fund('K-CBOND-A')] })).toEqual([
+      fund('K-CBOND-A'),
+    ]);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a null list', { fundProfiles: null }],
+    ['only null funds', { fundProfiles: [null, null] }],
+  ])('fail on %s, never "no fund held"', (_case, data) => {
+    expect(() => toHeldFunds(data)).toThrow(ReplyShapeError);
+  });
+
+  it('keep a real empty list empty', () => {
+    expect(toHeldFunds({ fundProfiles: [] })).toEqual([]);
+  });
+});
+
+describe('the fund groups of an asset', () => {
+  it('reads figures as text, drops a group without its code and a fund row with no figure', () => {
+    const detail = toAssetDetail(
+      {
+        policy_no: null,
+        rm_name: 'Somchai',
+        by_asset: [null, group(null), group('F', [null, { code: 'F2', amount: 'n/a' }, {}])],
+        by_institution: [],
+      },
+      'P2000002',
+    );
+    expect(detail).toEqual({
+      policy_no: 'P2000002',
+      rm_name: 'Somchai',
+      by_asset: [{ code: 'F', percent_allocate: 60, total_amount: 1200.5, fund_list: [{}] }],
+      by_institution: [],
+    });
+  });
+
+  it.each([
+    ['no groupings', {}],
+    ['a null grouping', { by_asset: null, by_institution: [] }],
+    ['only null groups', { by_asset: [null, null], by_institution: [null] }],
+    ['a share that is no number', { by_asset: [{ code: 'F', percent_allocate: 'x' }] }],
+    ['a group whose funds are all null', { by_asset: [group('F', [null])], by_institution: [] }],
+  ])('fail on %s, never an empty table', (_case, data) => {
+    expect(() => toAssetDetail(data, 'P2000002')).toThrow(ReplyShapeError);
+  });
+
+  it('keep a policy without holdings empty', () => {
+    expect(toAssetDetail({ by_asset: [], by_institution: [] }, 'P1')).toEqual({
+      policy_no: 'P1',
+      by_asset: [],
+      by_institution: [],
+    });
+  });
+
+  it('the whole portfolio reads its three groupings the same way', () => {
+    expect(
+      toPortfolioOverall({ total_amount: '5,000', by_asset: [group('F')], by_institution: [] }),
+    ).toMatchObject({ total_amount: 5000, by_asset: [{ code: 'F' }], by_product: [] });
+    expect(() => toPortfolioOverall({ by_asset: [null], by_institution: [] })).toThrow(
+      ReplyShapeError,
+    );
+  });
+});
