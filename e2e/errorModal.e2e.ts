@@ -154,7 +154,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the Vita Rewards endorsement list: objects null',
   'the Vita Rewards device list: objects null',
   'the Bloom Club offer search: objects null',
-  'the hospital finder list: objects null',
   'the health-certificate request send after the code: data missing',
   'the Bloom Club point transfer send: data missing',
   'the Vita Rewards endorsement list from the programme FAQ: objects null',
