@@ -103,6 +103,14 @@ describe('the partner key and link', () => {
     [{ default_timer: 1500 }, { defaultTimer: 1500, durationTimer: 4000 }],
     [undefined, { defaultTimer: 4000, durationTimer: 4000 }],
     [
+      { default_timer: 'soon', duration_timer: '2,500' },
+      { defaultTimer: 4000, durationTimer: 2500 },
+    ],
+    [
+      { default_timer: {}, duration_timer: null },
+      { defaultTimer: 4000, durationTimer: 4000 },
+    ],
+    [
       { default_timer: 0, duration_timer: 6000 },
       { defaultTimer: 0, durationTimer: 6000 },
     ],

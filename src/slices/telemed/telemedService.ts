@@ -8,7 +8,7 @@ import {
   readShape,
   v,
 } from '@/services/replyShape';
-import { fieldsOf, listOf, numberOf, text } from '@/slices/policy/policyReplies';
+import { fieldsOf, listOf, text } from '@/slices/policy/policyReplies';
 import { formatDateForRender } from '@/utils/date';
 
 import type {
@@ -28,10 +28,13 @@ export const DEFAULT_CHECK_TIMER_MS = 4000;
 export const TOKEN_PARTNERS: readonly string[] = ['smtv', 'svvh'];
 export const TOKEN_PARTNER_LINK_CODE = 'smtv';
 
-const timerOf = (value: unknown): number =>
-  value === undefined || value === null || value === '' ? DEFAULT_CHECK_TIMER_MS : numberOf(value);
+/** A timer the pacing reply gives; one it leaves out, or sends as no number, paces by default. */
+const timerOf = (value: unknown): number => {
+  const read = v.safeParse(numberLike, value);
+  return read.success ? read.output : DEFAULT_CHECK_TIMER_MS;
+};
 
-/** The overlay's two timers from the pacing reply's data (absent values: 4000 ms). */
+/** The overlay's two timers from the pacing reply's data (absent or unreadable values: 4000 ms). */
 export function checkTimersOf(data: unknown): { defaultTimer: number; durationTimer: number } {
   const fields = fieldsOf(data);
   return {
