@@ -1,4 +1,12 @@
-import { filledText, numberLike, readList, readShape, ReplyShapeError, v } from './replyShape';
+import {
+  filledText,
+  flagLike,
+  numberLike,
+  readList,
+  readShape,
+  ReplyShapeError,
+  v,
+} from './replyShape';
 
 const policy = v.object({
   policyNo: filledText,
@@ -66,5 +74,20 @@ describe('reading a list item by item', () => {
 
   it.each([[null], [undefined], [{}]])('fails the call when the list is %p', (reply) => {
     expect(() => readList(policy, reply, 'policies')).toThrow(ReplyShapeError);
+  });
+});
+
+describe('reading a yes or no', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+  ])('reads %p as %p', (reply, flag) => {
+    expect(readShape(flagLike, reply, 'flag')).toBe(flag);
+  });
+
+  it.each([[null], [undefined], ['Y'], [''], [1], [{}]])('fails the call on %p', (reply) => {
+    expect(() => readShape(flagLike, reply, 'flag')).toThrow(ReplyShapeError);
   });
 });

@@ -70,6 +70,12 @@ export const filledText = v.pipe(
   v.check((output) => output.trim() !== '', 'empty text'),
 );
 
+/** A yes or no as the back ends write it: a boolean, or the text "true" or "false". */
+export const flagLike = v.pipe(
+  v.union([v.boolean(), v.picklist(['true', 'false'])]),
+  v.transform((input) => input === true || input === 'true'),
+);
+
 /** A list whose items the caller reads itself (with `readList`); null and absent are refused. */
 export const anyList = v.array(v.unknown());
 

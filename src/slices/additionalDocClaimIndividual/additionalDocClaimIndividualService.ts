@@ -1,6 +1,6 @@
 import { fieldsOf, flag, text } from '@/services/replyReaders';
 import { otpFlow, type OtpFlow } from '@/utils/otpFlow';
-import { readRecords } from '@/services/replyShape';
+import { anyList, filledText, readList, readRecords, readShape, v } from '@/services/replyShape';
 
 import type {
   AdditionalDocClaimIndividualState,
@@ -152,21 +152,34 @@ export const docReqFieldsOf = (d: Record<string, unknown>) => ({
   religion_position: listOf(d.religion_position),
 });
 
+/**
+ * A required document the form can ask a photo for: its id keys the photos, so a row without
+ * one is dropped; its other fields are read as they come.
+ */
+const docReqShape = v.looseObject({ document_id: filledText });
+
+/**
+ * What an upload starts from. No policy (null) is the insurer's "nothing to send"; a document
+ * list none of whose rows is readable fails the call, never "no extra document".
+ */
+const preparedShape = v.looseObject({
+  policy: v.nullish(v.looseObject({})),
+  doc_req: anyList,
+  policy_owner: v.nullish(v.looseObject({})),
+});
+
 const toDocReq = (data: unknown): AdditionalDocReq[] =>
-  listOf(data).map((entry) => {
-    const d = fieldsOf(entry);
-    return {
-      document_id: text(d.document_id),
-      ...docReqFieldsOf(d),
-      document_example_url: text(d.document_example_url),
-      file_name: text(d.file_name),
-      file_base64: text(d.file_base64),
-      file_mime_type: text(d.file_mime_type),
-    };
-  });
+  readList(docReqShape, data, 'claim documents asked for').map((d) => ({
+    ...docReqFieldsOf(d),
+    document_id: d.document_id,
+    document_example_url: text(d.document_example_url),
+    file_name: text(d.file_name),
+    file_base64: text(d.file_base64),
+    file_mime_type: text(d.file_mime_type),
+  }));
 
 export const toPrepared = (data: unknown) => {
-  const r = fieldsOf(data);
+  const r = readShape(preparedShape, data, 'claim document form');
   return {
     policy: toPolicy(r.policy),
     docReq: toDocReq(r.doc_req),

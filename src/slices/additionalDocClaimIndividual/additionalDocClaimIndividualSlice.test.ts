@@ -105,6 +105,45 @@ describe('the claim-document slice’s requests', () => {
     });
   });
 
+  it.each([
+    ['its documents null', { policy: null, doc_req: [null, null], policy_owner: null }],
+    ['no document list', { policy: { policy_no: 'P1000001' }, policy_owner: null }],
+    ['no document with its id', { policy: null, doc_req: [{ document_name_en: 'Receipt' }] }],
+    ['a list for its record', [doc('11')]],
+  ])('fails a preparation whose reply has %s, never "no extra document"', async (_, data) => {
+    const store = makeStore();
+    call.mockResolvedValueOnce(ok(data));
+    const outcome = await store.dispatch(
+      additionalDocClaimIndividualAction.prepareForm({ claimType: 'health', ignoreAlert: true }),
+    );
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(additionalDocClaimIndividualSelect.prepareForm(store.getState())).toMatchObject({
+      status: 'failed',
+      error: 'Reply unreadable',
+    });
+  });
+
+  it('drops a document row it cannot ask a photo for and keeps the others', async () => {
+    const store = makeStore();
+    call.mockResolvedValueOnce(prepared([doc('11'), null as never, { document_name_en: 'x' }]));
+    await store.dispatch(additionalDocClaimIndividualAction.prepareForm({ claimType: 'health' }));
+    const record = additionalDocClaimIndividualSelect.prepareForm(store.getState());
+    expect(record.docReq.map((d) => d.document_id)).toEqual(['11']);
+  });
+
+  it('reads the death case without a policy or owner as nothing to send', async () => {
+    const store = makeStore();
+    call.mockResolvedValueOnce(ok({ policy: null, doc_req: [], policy_owner: null }));
+    const requester = additionalDocClaimIndividualService.requesterOf(
+      { nationality: 'other', dataOther: { passport: 'AA1', firstName: 'A', lastName: 'B' } },
+      'C1',
+    );
+    const outcome = await store.dispatch(
+      additionalDocClaimIndividualAction.prepareForm({ claimType: 'death', requester }),
+    );
+    expect(outcome.payload).toMatchObject({ noExtraDoc: true, policy: null, policyOwner: null });
+  });
+
   it.each(['user/logoutSoft', 'user/logoutHard'])(
     '%s returns the flag, the form and the three records to their start',
     async (type) => {

@@ -1,3 +1,5 @@
+import { filledText, optionalText, readList, v } from '@/services/replyShape';
+
 import type { BenefitKinds, HospitalFilter, HospitalRecord } from './findHospitalTypes';
 
 export const ALL_ON: HospitalFilter = {
@@ -45,15 +47,43 @@ export function hospitalListBody(
 const isMarked = (value: unknown): boolean =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
 
-/** The rows of a reply, each marked as a network hospital only when the setting shows marks. */
+/** A position or distance as the server writes it: a number, or a text that reads as one. */
+const numeric = v.union([
+  v.number(),
+  v.pipe(
+    v.string(),
+    v.check((input) => input.trim() !== '' && Number.isFinite(Number(input)), 'not a number'),
+  ),
+]);
+
+/**
+ * A hospital the finder can show: its id names its controls and its name heads its card, so a
+ * row without either is dropped. The record passes on as the server sent it (the detail shows
+ * fields the finder does not read); a field it reads that is left out takes the finder's
+ * default, and one of the wrong kind drops the row.
+ */
+const hospitalShape = v.looseObject({
+  hospitalId: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
+  hospitalName: filledText,
+  policyType: v.optional(v.nullable(v.array(v.string()), []), []),
+  benefits: v.optional(v.nullable(v.array(v.string()), []), []),
+  address: optionalText(),
+  phoneNumber: optionalText(),
+  distance: v.optional(v.nullable(numeric, 0), 0),
+  latitude: v.optional(numeric),
+  longitude: v.optional(numeric),
+});
+
+/**
+ * The rows of a reply, each marked as a network hospital only when the setting shows marks. A
+ * reply that is no list fails, and so does one none of whose rows can be shown: "no hospital
+ * near you" would be a false answer.
+ */
 export function hospitalsOf(rows: unknown, showNetwork: boolean): HospitalRecord[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map(
-      (row) =>
-        ({ ...row, isPPOHospital: showNetwork && isMarked(row.isPPOHospital) }) as HospitalRecord,
-    );
+  return readList(hospitalShape, rows, 'hospitals').map(
+    (row) =>
+      ({ ...row, isPPOHospital: showNetwork && isMarked(row.isPPOHospital) }) as HospitalRecord,
+  );
 }
 
 /**

@@ -57,7 +57,7 @@ describe('the hospital list request', () => {
 
   it('sends three empty lists with every switch off', async () => {
     const store = makeStore();
-    backEnd.routes.set(hospital.getInfo, () => okReply({}));
+    backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [] }));
     const off = Object.fromEntries(Object.keys(ALL_ON).map((key) => [key, false]));
     store.dispatch(findHospitalAction.updateFilter(off as typeof ALL_ON));
     await store.dispatch(findHospitalAction.getHospitals(POINT));
@@ -79,6 +79,71 @@ describe('the hospital list request', () => {
       status: 'failed',
       error: 'HOSPITAL_DOWN',
     });
+  });
+
+  it.each([
+    ['no hospital list', {}],
+    ['its hospitals null', { hospitals: [null, null] }],
+    [
+      'no hospital with its id and name',
+      { hospitals: [{ hospitalName: 'A' }, { hospitalId: 'H2' }] },
+    ],
+    ['a list for its record', [row('1')]],
+  ])('turns failed on a reply with %s, never "no hospital"', async (_, data) => {
+    const store = makeStore();
+    backEnd.routes.set(hospital.getInfo, () => okReply(data));
+    await store.dispatch(findHospitalAction.getHospitals({ ...POINT, ignoreAlert: true }));
+    expect(findHospitalSelect.getHospitals(store.getState())).toMatchObject({
+      status: 'failed',
+      error: 'Reply unreadable',
+    });
+  });
+
+  it('drops a hospital it cannot show and gives a left-out field its default', async () => {
+    const store = makeStore();
+    backEnd.routes.set(hospital.getInfo, () =>
+      okReply({
+        hospitals: [
+          null,
+          row('1', { address: null, distance: '1.26', latitude: '13.75' }),
+          row('2', { distance: 'far' }),
+          row('3', { policyType: 'group' }),
+          { hospitalId: '', hospitalName: 'No id' },
+        ],
+      }),
+    );
+    await store.dispatch(findHospitalAction.getHospitals(POINT));
+    expect(findHospitalSelect.getHospitals(store.getState()).data).toEqual([
+      {
+        ...row('1'),
+        policyType: [],
+        benefits: [],
+        address: '',
+        phoneNumber: '',
+        distance: '1.26',
+        latitude: '13.75',
+        isPPOHospital: false,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a list', [row('1')], 'succeeded'],
+    ['an empty list', [], 'succeeded'],
+    ['its rows null', [null], 'failed'],
+    ['a record for its list', { hospitals: [row('1')] }, 'failed'],
+  ])('reads a search reply of %s', async (_, data, status) => {
+    const store = makeStore();
+    backEnd.routes.set('/hospital/search/th?searchTerm=a&regionTag=central', () => okReply(data));
+    await store.dispatch(
+      findHospitalAction.search({
+        lang: 'th',
+        label: 'a',
+        tagRegion: 'central',
+        ignoreAlert: true,
+      }),
+    );
+    expect(findHospitalSelect.search(store.getState()).status).toBe(status);
   });
 
   it('shows the second of two requests when their answers come in reverse order', async () => {
@@ -198,7 +263,10 @@ describe('the finder lists and the logouts', () => {
     const store = makeStore();
     backEnd.routes.set(hospital.getInfo, () => okReply({ hospitals: [row('1')] }));
     backEnd.routes.set(jboss.endPoints.kvlBranch.getInfo, () => ({
-      body: { response: { status: { errors: [] } }, data: { branches: [{ branchId: 'b1' }] } },
+      body: {
+        response: { status: { errors: [] } },
+        data: { branches: [{ branchId: 'b1', branchName: 'Silom' }] },
+      },
     }));
     store.dispatch(findHospitalAction.updateFilter({ ...ALL_ON, networkClinic: false }));
     await store.dispatch(findHospitalAction.getHospitals(POINT));

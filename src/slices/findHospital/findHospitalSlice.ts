@@ -9,7 +9,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
+import { anyList, readShape, v } from '@/services/replyShape';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { ALL_ON, hospitalListBody, hospitalsOf } from './findHospitalService';
 import type { FindHospitalState, HospitalFilter, HospitalRecord } from './findHospitalTypes';
@@ -41,7 +42,8 @@ const getHospitals = createAppThunk<
     'DataService',
     await dataService.call('POST', hospital.getInfo, body, { 'U-Token': state.user.userID }),
   );
-  return hospitalsOf(fieldsOf(data).hospitals, showsNetwork(getState()));
+  const reply = readShape(v.looseObject({ hospitals: anyList }), data, 'hospitals');
+  return hospitalsOf(reply.hospitals, showsNetwork(getState()));
 });
 
 /** The hospitals whose names hold the text, in one region. */

@@ -1,3 +1,5 @@
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
+
 import type { KvlBranchRecord } from './findKvlBranchTypes';
 
 const REGION_TAGS: readonly [string, string, string][] = [
@@ -15,34 +17,36 @@ export function regionTagOf(lang: string, word: string): string {
   return REGION_TAGS.find(([th, en]) => word === th || word === en)?.[2] ?? 'international';
 }
 
-const FIELDS = [
-  'branchId',
-  'branchName',
-  'photoURL',
-  'phoneNumber',
-  'address',
-  'latitude',
-  'longitude',
-  'tag',
-  'details',
-  'openingHours',
-  'distance',
-] as const;
+/**
+ * A branch the finder can show: its id names its controls and its name heads its card, so a row
+ * without either is dropped; every other field is a text, empty when left out, and a row with a
+ * field of another kind (a record, a list) is dropped too.
+ */
+const branchShape = v.object({
+  branchId: filledText,
+  branchName: filledText,
+  photoURL: optionalText(),
+  phoneNumber: optionalText(),
+  address: optionalText(),
+  latitude: optionalText(),
+  longitude: optionalText(),
+  tag: optionalText(),
+  details: optionalText(),
+  openingHours: optionalText(),
+  distance: optionalText(),
+});
 
-/** The branch rows of a reply, every field as text. */
-export function branchesOf(rows: unknown): KvlBranchRecord[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
-    .map(
-      (row) =>
-        Object.fromEntries(
-          FIELDS.map((field) => {
-            const value = row[field];
-            return [field, value === undefined || value === null ? '' : String(value)];
-          }),
-        ) as KvlBranchRecord,
-    );
+/**
+ * The branch rows of a reply, every field as text. A reply that is no list fails, and so does
+ * one none of whose rows can be shown: "no branch" would be a false answer.
+ */
+export const branchesOf = (rows: unknown): KvlBranchRecord[] =>
+  readList(branchShape, rows, 'KVL branches');
+
+/** The branch list of a reply's `data`, under `field`: a reply without it fails. */
+export function branchListOf(data: unknown, field: 'branches' | 'Branch'): KvlBranchRecord[] {
+  const reply = readShape(v.looseObject({ [field]: anyList }), data, 'KVL branches');
+  return branchesOf(reply[field]);
 }
 
-export const findKvlBranchService = { regionTagOf, branchesOf };
+export const findKvlBranchService = { regionTagOf, branchesOf, branchListOf };

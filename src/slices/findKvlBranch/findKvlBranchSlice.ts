@@ -10,9 +10,9 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints';
 import { jboss } from '@/services/jboss';
 import { idleRecord } from '@/slices/findHospital/requestRecord';
-import { fieldsOf, REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
-import { branchesOf, regionTagOf } from './findKvlBranchService';
+import { branchListOf, regionTagOf } from './findKvlBranchService';
 import type { FindKvlBranchState, KvlBranchRecord } from './findKvlBranchTypes';
 
 export type * from './findKvlBranchTypes';
@@ -56,7 +56,7 @@ const getBranches = createAppThunk<
       userID ? { 'U-Token': userID } : {},
     ),
   );
-  return branchesOf(fieldsOf(data).branches);
+  return branchListOf(data, 'branches');
 });
 
 /** The branches whose names hold the text, in one region. */
@@ -73,7 +73,7 @@ const search = createAppThunk<
     regionTag: regionTagOf(lang, arg.tagRegion),
   });
   const data = replyData('DataService', await dataService.call('GET', path));
-  return branchesOf(fieldsOf(data).Branch);
+  return branchListOf(data, 'Branch');
 });
 
 export const findKvlBranchInitialState: FindKvlBranchState = {

@@ -1,3 +1,5 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import {
   HEALTH_CERT_CURRENCIES,
   healthCertInfoOf,
@@ -72,6 +74,26 @@ describe('the form as it opens', () => {
       policy_list: [{ policy_no: 'G1', product_name: 'Group' }],
     });
     expect(healthCertPresetOf(info, new Date()).inputEmailForDeliver).toBe('');
+  });
+});
+
+describe('the information on file as read', () => {
+  const reply = { ...INFO, policy_list: [{ policy_no: 'P1', product_name: 'Health' }] };
+
+  it.each([
+    ['no data', undefined],
+    ['a list for its record', [reply]],
+    ['no policy list', { ...reply, policy_list: undefined }],
+    ['its policies null', { ...reply, policy_list: [null, null] }],
+    ['no policy with its number', { ...reply, policy_list: [{ product_name: 'Health' }] }],
+    ['a name that is a record', { ...reply, first_name: { th: 'สมชาย' } }],
+  ])('fails on a reply with %s, never presetting an empty form', (_, data) => {
+    expect(() => healthCertInfoOf(data)).toThrow(ReplyShapeError);
+  });
+
+  it('reads an empty policy list as none, and drops a policy that is null', () => {
+    expect(healthCertInfoOf({ ...reply, policy_list: [] }).policy_list).toEqual([]);
+    expect(healthCertInfoOf({ ...reply, policy_list: [null, ...reply.policy_list] })).toEqual(INFO);
   });
 });
 

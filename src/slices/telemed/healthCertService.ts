@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
 
-import { fieldsOf, text } from '@/services/replyReaders';
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 
-import type {
-  HealthCertChoice,
-  HealthCertForm,
-  HealthCertInfo,
-  HealthCertPolicy,
-} from './telemedTypes';
+import type { HealthCertChoice, HealthCertForm, HealthCertInfo } from './telemedTypes';
 
 /**
  * The certificate currencies (ISO 4217 alphabetic codes, some since withdrawn), the baht first
@@ -37,25 +32,46 @@ export const OTHER_TITLE = 'other';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const POSTAL_CODE = /^\d{5}$/;
 
-/** The information on file from a reply, every field a text (an absent one empty). */
+const healthCertPolicyShape = v.looseObject({
+  policy_no: filledText,
+  product_name: optionalText(),
+});
+
+/** The form presets every text it finds; a line or name the file lacks is preset empty. */
+const healthCertInfoShape = v.looseObject({
+  title: optionalText(),
+  first_name: optionalText(),
+  middle_name: optionalText(),
+  last_name: optionalText(),
+  email: optionalText(),
+  address1: optionalText(),
+  address2: optionalText(),
+  address3: optionalText(),
+  policy_list: anyList,
+});
+
+/**
+ * The information on file from a reply, every field a text (an absent one empty). A reply
+ * without the policy list, or with none of its policies readable, fails: the form could offer
+ * no policy to certify, and "none" is not what the file says. A policy without its number is
+ * left out.
+ */
 export function healthCertInfoOf(data: unknown): HealthCertInfo {
-  const fields = fieldsOf(data);
-  const policies = Array.isArray(fields.policy_list) ? fields.policy_list : [];
+  const read = readShape(healthCertInfoShape, data, 'health certificate information');
   return {
-    title: text(fields.title),
-    first_name: text(fields.first_name),
-    middle_name: text(fields.middle_name),
-    last_name: text(fields.last_name),
-    email: text(fields.email),
-    address1: text(fields.address1),
-    address2: text(fields.address2),
-    address3: text(fields.address3),
-    policy_list: policies
-      .map((entry): HealthCertPolicy => {
-        const policy = fieldsOf(entry);
-        return { policy_no: text(policy.policy_no), product_name: text(policy.product_name) };
-      })
-      .filter((policy) => policy.policy_no !== ''),
+    title: read.title,
+    first_name: read.first_name,
+    middle_name: read.middle_name,
+    last_name: read.last_name,
+    email: read.email,
+    address1: read.address1,
+    address2: read.address2,
+    address3: read.address3,
+    policy_list: readList(
+      healthCertPolicyShape,
+      read.policy_list,
+      'health certificate policies',
+    ).map(({ policy_no, product_name }) => ({ policy_no, product_name })),
   };
 }
 

@@ -26,10 +26,14 @@ import {
   benefitCheckOf,
   blacklistOf,
   checkTimersOf,
+  deeplinkReplyOf,
   historyOf,
+  historyTransactionsOf,
+  hospitalListOf,
   hospitalsOf,
   PARTNER_FIELD_REFUSED,
   partnerKeyText,
+  partnerKeyOf,
   partnerPayloadOf,
   shouldCopyLink,
   TOKEN_PARTNER_LINK_CODE,
@@ -109,7 +113,7 @@ const telemedGetListHospital = createAppThunk<
     timing.status === 'success' ? fieldsOf(timing.payload).data : undefined,
   );
   const hospitalId = text(arg?.hospital_id);
-  const data = fieldsOf(
+  const data = hospitalListOf(
     replyData(
       'Torvex',
       await torvex.call(
@@ -127,8 +131,8 @@ const telemedGetListHospital = createAppThunk<
   );
   return {
     hospitals: hospitalsOf(data.healthcare_hospitals, blacklist),
-    msgToUserTH: text(data.msgToUserTH),
-    msgToUserEN: text(data.msgToUserEN),
+    msgToUserTH: data.msgToUserTH,
+    msgToUserEN: data.msgToUserEN,
     checkBenefitRemainingDefaultTimer: timers.defaultTimer,
     checkBenefitRemainingDurationTimer: timers.durationTimer,
   };
@@ -147,7 +151,7 @@ const telemedCheckBenefitRemaining = createAppThunk<
 });
 
 async function tokenLink(state: RootState, source: { slice: MyHealthCareState }): Promise<string> {
-  const reply = fieldsOf(
+  const reply = deeplinkReplyOf(
     replyData(
       'Torvex',
       await torvex.call(
@@ -164,7 +168,7 @@ async function tokenLink(state: RootState, source: { slice: MyHealthCareState })
     payload = partnerPayloadOf({
       userInfo: check.userInfo,
       lang: languageOf(state),
-      idCardPassport: text(reply.id_card_passport),
+      idCardPassport: reply.id_card_passport,
       citizenId: text(user?.citizenId),
       dobChristianYear: text(user?.dobChristianYear),
     });
@@ -184,10 +188,10 @@ async function tokenLink(state: RootState, source: { slice: MyHealthCareState })
     key: 'my_health_online_doctor_hospital_smtv_key',
     format: 'asString',
   }).value;
-  const keyReply = fieldsOf(
+  const encryptedKey = partnerKeyOf(
     replyData('Torvex', await torvex.call('POST', torvexConfig.key, { keys: [text(entry)] })),
+    PARTNER_KEY_ENTRY,
   );
-  const encryptedKey = text(keyReply[PARTNER_KEY_ENTRY]);
   const crypto = await loadCrypto();
   const keyText = partnerKeyText(
     getExtraSetting('TELEMED_PARTNER_KEY_PREFIX') ?? '',
@@ -215,13 +219,12 @@ const telemedRedirectToHospital = createAppThunk<{ link: string }, Silent & { id
     if (TOKEN_PARTNERS.includes(code)) {
       link = await tokenLink(state, { slice });
     } else {
-      const reply = fieldsOf(
+      link = deeplinkReplyOf(
         replyData(
           'Torvex',
           await torvex.call('GET', fillEndPoint(torvexTelemed.generateDeeplink, { code })),
         ),
-      );
-      link = text(reply.link);
+      ).link;
     }
     // The agreement is recorded on its own: its outcome never holds up or fails the link.
     void jboss.call('POST', jbossTelemed.agreeTerms, {
@@ -245,9 +248,9 @@ const telemedRedirectToHospital = createAppThunk<{ link: string }, Silent & { id
 const telemedGetHistory = createAppThunk<TelemedHistoryItem[], Silent | void>(
   'myHealthCare/telemedGetHistory',
   async (_arg, { getState }) => {
-    const data = replyData('Jboss', await jboss.call('POST', jbossTelemed.history, {}));
-    const transactions = fieldsOf(data).healthCareTransactions;
-    if (transactions === null || transactions === undefined) return [];
+    const transactions = historyTransactionsOf(
+      replyData('Jboss', await jboss.call('POST', jbossTelemed.history, {})),
+    );
     const state = getState();
     return historyOf(
       transactions,

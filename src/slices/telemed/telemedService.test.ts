@@ -1,5 +1,14 @@
+import { ReplyShapeError } from '@/services/replyShape';
+
 import {
+  benefitCheckOf,
   checkTimersOf,
+  deeplinkReplyOf,
+  historyOf,
+  historyTransactionsOf,
+  hospitalListOf,
+  hospitalsOf,
+  partnerKeyOf,
   partnerKeyText,
   partnerPayloadOf,
   shouldCopyLink,
@@ -94,10 +103,142 @@ describe('the partner key and link', () => {
     [{ default_timer: 1500 }, { defaultTimer: 1500, durationTimer: 4000 }],
     [undefined, { defaultTimer: 4000, durationTimer: 4000 }],
     [
+      { default_timer: 'soon', duration_timer: '2,500' },
+      { defaultTimer: 4000, durationTimer: 2500 },
+    ],
+    [
+      { default_timer: {}, duration_timer: null },
+      { defaultTimer: 4000, durationTimer: 4000 },
+    ],
+    [
       { default_timer: 0, duration_timer: 6000 },
       { defaultTimer: 0, durationTimer: 6000 },
     ],
   ])('reads the pacing %j', (data, timers) => {
     expect(checkTimersOf(data)).toEqual(timers);
+  });
+});
+
+describe('the benefit check reply', () => {
+  const NOBODY = Object.fromEntries(Object.keys(USER).map((key) => [key, ''])) as TelemedUserInfo;
+
+  it.each([
+    ['as sent', { status: true, time: 2500, userInfo: USER }, { status: true, time: 2500 }],
+    ['with its flag and time as text', { status: 'false', time: '1200', userInfo: USER }, {}],
+    ['without a time', { status: true, userInfo: USER }, { status: true, time: 0 }],
+  ])('reads a reply %s', (_, reply, expected) => {
+    expect(benefitCheckOf(reply)).toEqual({
+      status: false,
+      time: 1200,
+      userInfo: USER,
+      ...expected,
+    });
+  });
+
+  it('reads person fields missing or null as empty texts', () => {
+    const reply = { status: true, time: 1, userInfo: { firstNameEN: 'Anna', lastNameTH: null } };
+    expect(benefitCheckOf(reply).userInfo).toEqual({ ...NOBODY, firstNameEN: 'Anna' });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['its person null', { status: true, time: 1, userInfo: null }],
+    ['no person', { status: true, time: 1 }],
+    ['no verdict', { time: 1, userInfo: USER }],
+    ['a verdict that is no yes or no', { status: 'Y', time: 1, userInfo: USER }],
+    ['a time that is no number', { status: true, time: 'soon', userInfo: USER }],
+  ])('fails on a reply with %s', (_, reply) => {
+    expect(() => benefitCheckOf(reply)).toThrow(ReplyShapeError);
+  });
+});
+
+describe('the hospital list reply', () => {
+  const configApp = JSON.stringify({ id: 'smtv', text: {} });
+  const hospital = (id: unknown, extra: Record<string, unknown> = {}) => ({
+    id,
+    hospital_name_en: `Hospital ${String(id)}`,
+    config_app: configApp,
+    ...extra,
+  });
+
+  it('drops a row without its id or with a field of another kind, and fills left-out texts', () => {
+    const read = hospitalsOf(
+      [
+        null,
+        hospital(''),
+        hospital('2', { drug_delivery_available: 'Y' }),
+        hospital(3, { hospital_name: null, drug_delivery_available: 'true' }),
+      ],
+      [],
+    );
+    expect(read).toEqual([
+      expect.objectContaining({
+        id: '3',
+        hospital_name: '',
+        hospital_logo: '',
+        drug_delivery_available: true,
+        is_allow_partner_web: false,
+        config_app: expect.objectContaining({ id: 'smtv' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no hospital list', { msgToUserTH: 'x' }],
+    ['its hospitals null', { healthcare_hospitals: [null, null] }],
+  ])('fails on a reply with %s, never "no partner"', (_, data) => {
+    expect(() => hospitalsOf(hospitalListOf(data).healthcare_hospitals, [])).toThrow(
+      ReplyShapeError,
+    );
+  });
+
+  it('reads an empty list, and a left-out notice as empty texts', () => {
+    expect(hospitalListOf({ healthcare_hospitals: [] })).toEqual({
+      healthcare_hospitals: [],
+      msgToUserTH: '',
+      msgToUserEN: '',
+    });
+  });
+});
+
+describe('the consultation history reply', () => {
+  it.each([
+    ["null transactions, the back end's none", { healthCareTransactions: null }, []],
+    ['an empty list', { healthCareTransactions: [] }, []],
+  ])('reads %s as no consultation', (_, data, expected) => {
+    expect(historyTransactionsOf(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['no transactions field', {}],
+    ['a list for its record', []],
+  ])('fails on a reply with %s', (_, data) => {
+    expect(() => historyTransactionsOf(data)).toThrow(ReplyShapeError);
+  });
+
+  it('drops a consultation without its id or time, and fails when none is left', () => {
+    const good = { id: 'a', hospitalNameEN: 'H', startDate: '1764561600000' };
+    expect(
+      historyOf([good, { id: 'b' }, { startDate: 1 }, null], [], 'en').map((item) => item.id),
+    ).toEqual(['a']);
+    expect(() => historyOf([null, { id: 'b', startDate: 'soon' }], [], 'en')).toThrow(
+      ReplyShapeError,
+    );
+  });
+});
+
+describe('the partner link replies', () => {
+  it('reads a left-out link or card id as empty', () => {
+    expect(deeplinkReplyOf({})).toEqual({ link: '', id_card_passport: '' });
+    expect(deeplinkReplyOf({ link: 'https://p.example' }).link).toBe('https://p.example');
+  });
+
+  it.each([
+    ['no key', {}],
+    ['an empty key', { 'tm.hospital.key': '' }],
+    ['a key that is a record', { 'tm.hospital.key': {} }],
+    ['no record', 'key'],
+  ])('builds no link from a key reply with %s', (_, data) => {
+    expect(() => partnerKeyOf(data, 'tm.hospital.key')).toThrow(ReplyShapeError);
   });
 });

@@ -1,4 +1,14 @@
-import { fieldsOf, flag, listOf, numberOf, text } from '@/services/replyReaders';
+import {
+  anyList,
+  filledText,
+  flagLike,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
+import { fieldsOf, listOf, text } from '@/services/replyReaders';
 import { formatDateForRender } from '@/utils/date';
 
 import type {
@@ -18,10 +28,13 @@ export const DEFAULT_CHECK_TIMER_MS = 4000;
 export const TOKEN_PARTNERS: readonly string[] = ['smtv', 'svvh'];
 export const TOKEN_PARTNER_LINK_CODE = 'smtv';
 
-const timerOf = (value: unknown): number =>
-  value === undefined || value === null || value === '' ? DEFAULT_CHECK_TIMER_MS : numberOf(value);
+/** A timer the pacing reply gives; one it leaves out, or sends as no number, paces by default. */
+const timerOf = (value: unknown): number => {
+  const read = v.safeParse(numberLike, value);
+  return read.success ? read.output : DEFAULT_CHECK_TIMER_MS;
+};
 
-/** The overlay's two timers from the pacing reply's data (absent values: 4000 ms). */
+/** The overlay's two timers from the pacing reply's data (absent or unreadable values: 4000 ms). */
 export function checkTimersOf(data: unknown): { defaultTimer: number; durationTimer: number } {
   const fields = fieldsOf(data);
   return {
@@ -71,55 +84,111 @@ export function blacklistOf(value: unknown): string[] {
 }
 
 /**
+ * A partner hospital the list can offer: its id is what the deep link, the black list and the
+ * partner link find it by, so a row without one is dropped; its texts are empty when left out.
+ * Its `config_app` is parsed as the partner sent it.
+ */
+const hospitalShape = v.looseObject({
+  id: filledText,
+  hospital_name: optionalText(),
+  hospital_name_en: optionalText(),
+  hospital_icon: optionalText(),
+  hospital_logo: optionalText(),
+  hospital_image: optionalText(),
+  consultation_option: optionalText(),
+  consultation_option_en: optionalText(),
+  drug_delivery_available: v.optional(v.nullable(flagLike, false), false),
+  is_allow_partner_web: v.optional(v.nullable(flagLike, false), false),
+});
+
+/**
  * The hospitals of the list reply, in its order, without the black-listed ids; each partner's
- * `config_app` parsed (a malformed one fails the whole list).
+ * `config_app` parsed (a malformed one fails the whole list). A row that cannot be offered is
+ * dropped; a list none of whose rows can be fails the call.
  */
 export function hospitalsOf(list: unknown, blacklist: readonly string[]): TelemedHospital[] {
-  return listOf(list)
-    .map(fieldsOf)
-    .filter((hospital) => !blacklist.includes(text(hospital.id)))
+  return readList(hospitalShape, list, 'telemedicine hospitals')
+    .filter((hospital) => !blacklist.includes(hospital.id))
     .map((hospital) => ({
-      id: text(hospital.id),
-      hospital_name: text(hospital.hospital_name),
-      hospital_name_en: text(hospital.hospital_name_en),
-      hospital_icon: text(hospital.hospital_icon),
-      hospital_logo: text(hospital.hospital_logo),
-      hospital_image: text(hospital.hospital_image),
-      consultation_option: text(hospital.consultation_option),
-      consultation_option_en: text(hospital.consultation_option_en),
-      drug_delivery_available: flag(hospital.drug_delivery_available),
-      is_allow_partner_web: flag(hospital.is_allow_partner_web),
+      id: hospital.id,
+      hospital_name: hospital.hospital_name,
+      hospital_name_en: hospital.hospital_name_en,
+      hospital_icon: hospital.hospital_icon,
+      hospital_logo: hospital.hospital_logo,
+      hospital_image: hospital.hospital_image,
+      consultation_option: hospital.consultation_option,
+      consultation_option_en: hospital.consultation_option_en,
+      drug_delivery_available: hospital.drug_delivery_available,
+      is_allow_partner_web: hospital.is_allow_partner_web,
       config_app: parseConfigApp(hospital.config_app),
     }));
 }
 
-const userInfoOf = (value: unknown): TelemedUserInfo => {
-  const fields = fieldsOf(value);
+/** The list reply: the hospitals must be there; the not-offered notice may be left out. */
+const hospitalListShape = v.looseObject({
+  healthcare_hospitals: anyList,
+  msgToUserTH: optionalText(),
+  msgToUserEN: optionalText(),
+});
+
+export const hospitalListOf = (data: unknown) =>
+  readShape(hospitalListShape, data, 'telemedicine hospitals');
+
+const userInfoShape = v.looseObject({
+  firstNameTH: optionalText(),
+  firstNameEN: optionalText(),
+  lastNameTH: optionalText(),
+  lastNameEN: optionalText(),
+  searchOption: optionalText(),
+  gender: optionalText(),
+  dateOfBirth: optionalText(),
+  healthcardid: optionalText(),
+  clientId: optionalText(),
+});
+
+/**
+ * The check's answer: whether the benefit covers the consultation, and whom for. Without either
+ * the check has not answered: a missing verdict is no "not eligible", and the partner link cannot
+ * be built without the person. A missing time leaves the next overlay its default pace.
+ */
+const benefitCheckShape = v.looseObject({
+  status: flagLike,
+  time: v.optional(v.nullable(numberLike, 0), 0),
+  userInfo: userInfoShape,
+});
+
+export const benefitCheckOf = (data: unknown): TelemedBenefitCheckResult => {
+  const read = readShape(benefitCheckShape, data, 'telemedicine benefit check');
+  const { userInfo } = read;
   return {
-    firstNameTH: text(fields.firstNameTH),
-    firstNameEN: text(fields.firstNameEN),
-    lastNameTH: text(fields.lastNameTH),
-    lastNameEN: text(fields.lastNameEN),
-    searchOption: text(fields.searchOption),
-    gender: text(fields.gender),
-    dateOfBirth: text(fields.dateOfBirth),
-    healthcardid: text(fields.healthcardid),
-    clientId: text(fields.clientId),
+    status: read.status,
+    time: read.time,
+    userInfo: {
+      firstNameTH: userInfo.firstNameTH,
+      firstNameEN: userInfo.firstNameEN,
+      lastNameTH: userInfo.lastNameTH,
+      lastNameEN: userInfo.lastNameEN,
+      searchOption: userInfo.searchOption,
+      gender: userInfo.gender,
+      dateOfBirth: userInfo.dateOfBirth,
+      healthcardid: userInfo.healthcardid,
+      clientId: userInfo.clientId,
+    },
   };
 };
 
-export const benefitCheckOf = (data: unknown): TelemedBenefitCheckResult => {
-  const fields = fieldsOf(data);
-  return {
-    status: flag(fields.status),
-    time: numberOf(fields.time),
-    userInfo: userInfoOf(fields.userInfo),
-  };
-};
+/** A past consultation: without its id or its time there is nothing to list or date. */
+const historyEntryShape = v.looseObject({
+  id: filledText,
+  hospitalName: optionalText(),
+  hospitalNameEN: optionalText(),
+  startDate: numberLike,
+});
 
 /**
  * Past consultations newest first (equal times keep the reply's order), named in the interface
- * language, with the icon of the listed hospital of the same English name.
+ * language, with the icon of the listed hospital of the same English name. A consultation that
+ * cannot be read is dropped; a list none of whose entries can fails the call.
  */
 export function historyOf(
   transactions: unknown,
@@ -128,18 +197,17 @@ export function historyOf(
 ): TelemedHistoryItem[] {
   const isThai = lang === 'th';
   const dateLang = isThai ? 'th' : 'en';
-  return listOf(transactions)
-    .map(fieldsOf)
-    .map((entry, index) => ({ entry, index, at: numberOf(entry.startDate) }))
-    .sort((a, b) => b.at - a.at || a.index - b.index)
+  return readList(historyEntryShape, transactions, 'telemedicine history')
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => b.entry.startDate - a.entry.startDate || a.index - b.index)
     .map(({ entry }) => {
-      const nameEn = text(entry.hospitalNameEN);
-      const startDate = text(entry.startDate);
+      const nameEn = entry.hospitalNameEN;
+      const startDate = String(entry.startDate);
       return {
-        id: text(entry.id),
+        id: entry.id,
         image:
           hospitals.find((hospital) => hospital.hospital_name_en === nameEn)?.hospital_icon ?? '',
-        name: isThai ? text(entry.hospitalName) : nameEn,
+        name: isThai ? entry.hospitalName : nameEn,
         date: formatDateForRender(startDate, dateLang, {
           initFormat: 'x',
           resultFormat: 'DD MMM YYYY',
@@ -150,6 +218,31 @@ export function historyOf(
         }),
       };
     });
+}
+
+/**
+ * The history reply's transactions: null is the back end's "no consultation yet"; a reply
+ * without the field is not a history.
+ */
+export const historyTransactionsOf = (data: unknown): unknown[] =>
+  readShape(
+    v.looseObject({ healthCareTransactions: v.nullable(anyList) }),
+    data,
+    'telemedicine history',
+  ).healthCareTransactions ?? [];
+
+/** The partner-link reply: the link of a partner, the card id of a token partner; each may be left out. */
+export const deeplinkReplyOf = (data: unknown) =>
+  readShape(
+    v.looseObject({ link: optionalText(), id_card_passport: optionalText() }),
+    data,
+    'telemedicine partner link',
+  );
+
+/** The encrypted partner key under its entry name: without it there is no link to build. */
+export function partnerKeyOf(data: unknown, entry: string): string {
+  const reply = readShape(v.record(v.string(), v.unknown()), data, 'telemedicine partner key');
+  return readShape(filledText, reply[entry], 'telemedicine partner key');
 }
 
 /** Values the partner parses out of the payload: a value holding either would shift its fields. */
@@ -226,8 +319,12 @@ export const telemedService = {
   parseConfigApp,
   blacklistOf,
   hospitalsOf,
+  hospitalListOf,
   benefitCheckOf,
+  deeplinkReplyOf,
+  partnerKeyOf,
   historyOf,
+  historyTransactionsOf,
   partnerPayloadOf,
   partnerKeyText,
   tokenPartnerLink,

@@ -68,6 +68,30 @@ describe('videoCallPurchaseInsurance/getInfo', () => {
     });
   });
 
+  it.each([
+    ['no data', { data: null, error: null }],
+    ['its notice null', { data: { ...OPEN, msg_close: null }, error: null }],
+    ['a language of its notice null', { data: { ...OPEN, msg_close: { en: null } }, error: null }],
+    ['no open flag', { data: { ...OPEN, open: undefined }, error: null }],
+    ['an open flag that is no yes or no', { data: { ...OPEN, open: 'Y' }, error: null }],
+    ['a notice text that is a record', { data: { ...OPEN, msg_close: { th: { title: {} } } } }],
+  ])('fails on a reply with %s, never reading the line as closed', async (_, body) => {
+    const store = makeStore();
+    backEnd.routes.set(videoCallMain.getMessage, () => ({ body }));
+    const result = await store.dispatch(videoCallPurchaseInsuranceAction.getInfo({ type: 'main' }));
+    expect(result.payload).toBe('Reply unreadable');
+    expect(errorShown(store)).toBe(true);
+  });
+
+  it('reads flags written as text and keeps unknown fields out of the answer', async () => {
+    const store = makeStore();
+    backEnd.routes.set(videoCallMain.getMessage, () =>
+      okReply({ ...OPEN, open: 'true', vip: 'false', extra: { x: 1 } }),
+    );
+    const result = await store.dispatch(videoCallPurchaseInsuranceAction.getInfo({ type: 'main' }));
+    expect(result.payload).toEqual({ ...OPEN, vip: false });
+  });
+
   it('keeps the earlier answer when a later request fails, and forgets it at logout', async () => {
     const store = makeStore();
     backEnd.routes.set(videoCallMain.getMessage, () => okReply(OPEN));

@@ -5,12 +5,12 @@ import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { torvex } from '@/services/torvex';
-import { fieldsOf, flag, listOf, REQUIRE_PAYLOAD, replyData, text } from '@/services/replyReaders';
+import { anyList, flagLike, optionalText, readShape, v } from '@/services/replyShape';
+import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
 import { mockVideoCallPurchaseInsuranceAction } from './mockVideoCallPurchaseInsuranceAction';
 import {
   VIDEO_CALL_INFO_INITIAL,
-  type VideoCallCloseText,
   type VideoCallLine,
   type VideoCallServiceInfo,
   type VideoCallState,
@@ -19,32 +19,50 @@ import {
 export type * from './videoCallTypes';
 export { mockVideoCallPurchaseInsuranceAction } from './mockVideoCallPurchaseInsuranceAction';
 
-const closeTextOf = (value: unknown): VideoCallCloseText => {
-  const fields = fieldsOf(value);
-  return { title: text(fields.title), desc: text(fields.desc) };
-};
+const closeTextShape = v.optional(
+  v.looseObject({ title: optionalText(), desc: optionalText() }),
+  {},
+);
 
 /**
- * The answer as the screens read it: a field the service left out takes its initial value, so a
- * reply without `msg_close` or a language of it still gives four texts and both flags.
+ * The answer the screens read: whether the line is open decides the call, so a reply without
+ * `open` fails it. The notice texts and the other fields may be left out (their initial values
+ * then), but a notice sent as something other than a record of texts is no answer to show.
  */
+const serviceInfoShape = v.looseObject({
+  name: optionalText(),
+  start_time: optionalText(),
+  end_time: optionalText(),
+  weekend_start_time: optionalText(),
+  weekend_end_time: optionalText(),
+  check_type: optionalText(),
+  day_of_week: v.optional(v.nullable(anyList)),
+  msg_close: v.optional(v.looseObject({ en: closeTextShape, th: closeTextShape }), {}),
+  check_weekend: optionalText(),
+  is_weekend: v.optional(flagLike, false),
+  open: flagLike,
+  vip: v.optional(flagLike, false),
+});
+
 export function toServiceInfo(data: unknown): VideoCallServiceInfo {
-  const fields = fieldsOf(data);
-  const msgClose = fieldsOf(fields.msg_close);
-  const days = listOf(fields.day_of_week).filter((day): day is number => typeof day === 'number');
+  const read = readShape(serviceInfoShape, data, 'video call line');
+  const days = read.day_of_week?.filter((day): day is number => typeof day === 'number');
   return {
-    name: text(fields.name),
-    start_time: text(fields.start_time),
-    end_time: text(fields.end_time),
-    weekend_start_time: text(fields.weekend_start_time),
-    weekend_end_time: text(fields.weekend_end_time),
-    check_type: text(fields.check_type),
-    day_of_week: Array.isArray(fields.day_of_week) ? days : VIDEO_CALL_INFO_INITIAL.day_of_week,
-    msg_close: { en: closeTextOf(msgClose.en), th: closeTextOf(msgClose.th) },
-    check_weekend: text(fields.check_weekend),
-    is_weekend: flag(fields.is_weekend),
-    open: flag(fields.open),
-    vip: flag(fields.vip),
+    name: read.name,
+    start_time: read.start_time,
+    end_time: read.end_time,
+    weekend_start_time: read.weekend_start_time,
+    weekend_end_time: read.weekend_end_time,
+    check_type: read.check_type,
+    day_of_week: days ?? VIDEO_CALL_INFO_INITIAL.day_of_week,
+    msg_close: {
+      en: { title: read.msg_close.en.title, desc: read.msg_close.en.desc },
+      th: { title: read.msg_close.th.title, desc: read.msg_close.th.desc },
+    },
+    check_weekend: read.check_weekend,
+    is_weekend: read.is_weekend,
+    open: read.open,
+    vip: read.vip,
   };
 }
 
