@@ -152,7 +152,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the change of all owned policies’ payout bank account: data missing',
   "the top-up form's held funds: objects null",
   'the top-up order send: data missing',
-  'the Vita Rewards device list: objects null',
   'the Bloom Club offer search: objects null',
   'the hospital finder list: objects null',
   'the health-certificate form prefill: objects null',
@@ -163,7 +162,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the digital cards: data missing',
   'the digital cards: objects null',
   'the package list: objects null',
-  'the Vita Rewards check-up history: objects null',
 ]);
 
 test.describe('the failure road of the main actions, under a reply the app cannot read', () => {
