@@ -152,7 +152,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the change of all owned policies’ payout bank account: data missing',
   "the top-up form's held funds: objects null",
   'the top-up order send: data missing',
-  'the Bloom Club offer search: objects null',
   'the hospital finder list: objects null',
   'the health-certificate form prefill: objects null',
   'the health-certificate request send after the code: data missing',
