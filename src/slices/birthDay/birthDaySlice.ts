@@ -50,12 +50,26 @@ const voucherShape = v.looseObject({
   url_details: voucherText,
 });
 
+/** How many vouchers the back end sent in each page read here, dropped ones included. */
+const sentLengths = new WeakMap<readonly BirthdayVoucher[], number>();
+
 /**
  * A page of vouchers: not a list fails the page (never an empty one); a voucher without its id,
  * or with a field of the wrong kind, is dropped and logged.
  */
-export const toVoucherPage = (data: unknown): BirthdayVoucher[] =>
-  readList(voucherShape, data, 'birthday vouchers') as BirthdayVoucher[];
+export function toVoucherPage(data: unknown): BirthdayVoucher[] {
+  const vouchers = readList(voucherShape, data, 'birthday vouchers') as BirthdayVoucher[];
+  // readList has refused anything but a list.
+  sentLengths.set(vouchers, (data as unknown[]).length);
+  return vouchers;
+}
+
+/**
+ * The length of a voucher page as the back end sent it: a page is the last when it came back
+ * short, not when a voucher of a full page was left out.
+ */
+export const sentLengthOf = (page: readonly BirthdayVoucher[]): number =>
+  sentLengths.get(page) ?? page.length;
 
 const getVoucherList = createAppThunk<BirthdayVoucher[], VoucherListArg>(
   'birthDay/getVoucherList',
