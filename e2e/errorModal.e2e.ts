@@ -140,14 +140,8 @@ test.describe('the failure road of the main actions, under every kind of broken 
 const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the password login: data missing',
   'the password login: objects null',
-  'the Vita Rewards endorsement list: objects null',
-  'the Vita Rewards device list: objects null',
-  'the Bloom Club offer search: objects null',
-  'the Vita Rewards endorsement list from the programme FAQ: objects null',
-  'reading a Vita Rewards endorsement document: objects null',
   'the digital cards: data missing',
   'the digital cards: objects null',
-  'the Vita Rewards check-up history: objects null',
 ]);
 
 test.describe('the failure road of the main actions, under a reply the app cannot read', () => {

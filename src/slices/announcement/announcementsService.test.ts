@@ -1,3 +1,5 @@
+import { REPLY_UNREADABLE } from '@/services/replyUnreadable';
+
 import { type AnnouncementModule, announcementsService } from './announcementsService';
 
 const entry = (content_type: string, content_th: string, content_en = content_th) => ({
@@ -71,9 +73,9 @@ describe('the entries of a reply', () => {
   const BANNER = '<banner text="Hello"></banner>';
 
   it.each([
-    ['no data', undefined, 0],
     ['an empty list', [], 0],
-    ['a first element without entries', [{}], 0],
+    ['a first element with no entries', [{ data: [] }], 0],
+    ['entries of which one is null', [{ data: [null, entry('html', BANNER)] }], 1],
     [
       'two elements',
       [{ data: [entry('html', BANNER), entry('html', BANNER)] }, { data: [entry('html', BANNER)] }],
@@ -82,6 +84,17 @@ describe('the entries of a reply', () => {
     ['entries with no readable text', [{ data: [entry('html', ''), entry('html', BANNER)] }], 1],
   ])('with %s gives %s rows', (_, data, count) => {
     expect(announcementsService.itemsOf(data)).toHaveLength(count);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a null list', null],
+    ['data that is no list', { data: [] }],
+    ['a first element without entries', [{}]],
+    ['a null first element', [null]],
+    ['entries all null', [{ data: [null, null] }]],
+  ])('refuses a reply with %s, never "no announcement"', (_, data) => {
+    expect(() => announcementsService.itemsOf(data)).toThrow(REPLY_UNREADABLE);
   });
 
   it('compares closed ids by their text', () => {

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { fieldsOf, text } from '@/services/replyReaders';
+import { listPayload, recordItems, ReplyShapeError } from '@/services/replyUnreadable';
 
 /** The screens that place an announcement bar, by the module they show. */
 export const ANNOUNCEMENT_MODULES = [
@@ -67,19 +68,28 @@ export const announcementsService = {
   },
 
   /**
-   * The entries of a reply's `data`: only the first element's own list is read. An entry with no
-   * readable text in either language is left out (and logged): it would draw a bar that says
+   * The entries of a reply's `data`: only the first element's own list is read, and an empty
+   * `data` is none. A reply without its list, or a first element without its entries, fails the
+   * call (the bar stays as it was), never "no announcement". An entry that is no record, or has
+   * no readable text in either language, is left out (and logged): it would draw a bar that says
    * nothing, with a live close button.
    */
   itemsOf(data: unknown): AnnouncementItem[] {
-    if (!Array.isArray(data) || data.length === 0) return [];
-    const entries = fieldsOf(data[0]).data;
-    if (!Array.isArray(entries)) return [];
-    return entries.map(announcementsService.toItem).filter((item) => {
-      const hasText = item.text_th !== '' || item.text_en !== '';
-      if (!hasText) logger.warn('reply item dropped', 'announcement', String(item.campaign_id));
-      return hasText;
-    });
+    const list = listPayload(data, 'announcements');
+    if (list.length === 0) return [];
+    const entries = fieldsOf(list[0]).data;
+    if (!Array.isArray(entries)) {
+      const error = new ReplyShapeError('announcements', '0.data');
+      logger.warn('reply unreadable', error.where);
+      throw error;
+    }
+    return recordItems(entries, 'announcements')
+      .map(announcementsService.toItem)
+      .filter((item) => {
+        const hasText = item.text_th !== '' || item.text_en !== '';
+        if (!hasText) logger.warn('reply item dropped', 'announcement', String(item.campaign_id));
+        return hasText;
+      });
   },
 
   /** Whether a bar of this module may lead with the premium-due notice. */

@@ -45,6 +45,7 @@ describe('the announcement request', () => {
     ['a failed call', { status: 'fail', error: new Error('Network Error') }, 'Network Error'],
     ['a reply without body', reply(null), 'Torvex resApi lose payload'],
     ['an error code', reply({ error: { code: 'E42' }, data: [] }), 'E42'],
+    ['a reply without its data', reply({ error: null }), 'Reply unreadable'],
   ])('fails on %s, silently when asked', async (_, result, message) => {
     call.mockResolvedValue(result);
     const store = makeStore();

@@ -2,7 +2,7 @@ import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolki
 
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
-import { recordItems } from '@/services/replyUnreadable';
+import { readList, v } from '@/services/replyShape';
 import { torvex } from '@/services/torvex';
 import { REQUIRE_PAYLOAD, replyData } from '@/services/replyReaders';
 
@@ -23,16 +23,61 @@ const post = async (
   return replyData('Torvex', await torvex.call('POST', path, body));
 };
 
+/** A text the card shows or the content host reads; absent or null reads as absent. */
+const voucherText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((input) => input ?? undefined),
+  ),
+);
+
+/**
+ * A voucher the list can show and open: its id is its key, card id and `card_id` when redeemed.
+ * The fields the app does not read travel along untouched.
+ */
+const voucherShape = v.looseObject({
+  id: v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())]),
+  header: voucherText,
+  tag: voucherText,
+  cover_img: voucherText,
+  available_day: v.optional(
+    v.pipe(
+      v.nullable(v.union([v.number(), v.string()])),
+      v.transform((input) => input ?? undefined),
+    ),
+  ),
+  body: voucherText,
+  url_details: voucherText,
+});
+
+/** How many vouchers the back end sent in each page read here, dropped ones included. */
+const sentLengths = new WeakMap<readonly BirthdayVoucher[], number>();
+
+/**
+ * A page of vouchers: not a list fails the page (never an empty one); a voucher without its id,
+ * or with a field of the wrong kind, is dropped and logged.
+ */
+export function toVoucherPage(data: unknown): BirthdayVoucher[] {
+  const vouchers = readList(voucherShape, data, 'birthday vouchers') as BirthdayVoucher[];
+  // readList has refused anything but a list.
+  sentLengths.set(vouchers, (data as unknown[]).length);
+  return vouchers;
+}
+
+/**
+ * The length of a voucher page as the back end sent it: a page is the last when it came back
+ * short, not when a voucher of a full page was left out.
+ */
+export const sentLengthOf = (page: readonly BirthdayVoucher[]): number =>
+  sentLengths.get(page) ?? page.length;
+
 const getVoucherList = createAppThunk<BirthdayVoucher[], VoucherListArg>(
   'birthDay/getVoucherList',
   async (arg) => {
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
     if (mockBirthdayAction.enable) return mockBirthdayAction.getVoucherList;
     const { page, size, campaign_code } = arg;
-    const data = await post(ep.getVoucherList, { page, size, campaign_code });
-    // A page that is not a list is a failed page, not an empty one.
-    if (!Array.isArray(data)) throw new Error('Torvex resApi lose payload');
-    return recordItems(data, 'birthday vouchers') as BirthdayVoucher[];
+    return toVoucherPage(await post(ep.getVoucherList, { page, size, campaign_code }));
   },
 );
 

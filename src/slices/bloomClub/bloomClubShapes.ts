@@ -1,4 +1,4 @@
-import { readList, readShape, v } from '@/services/replyShape';
+import { anyList, readList, readShape, v } from '@/services/replyShape';
 
 import type { BloomOffer, CustomerBLC, OfferListReply } from './bloomClubTypes';
 
@@ -62,4 +62,13 @@ export function toOfferList(data: unknown): OfferListReply {
     recommendedOffers: offersOf(read.recommendedOffers, 'club recommended offers'),
     favourites: offersOf(read.favourites, 'club favourite offers'),
   };
+}
+
+/**
+ * The offers matching a search. A reply without its list of offers fails the search (its alert),
+ * never "no result"; an offer that cannot be shown or opened is dropped and logged.
+ */
+export function toOfferSearch(data: unknown): BloomOffer[] {
+  const read = readShape(v.looseObject({ offers: anyList }), data, 'club offer search');
+  return readList(offerShape, read.offers, 'club offer search') as BloomOffer[];
 }

@@ -2,6 +2,7 @@ import { dataServiceData } from '@/services/replyReaders';
 import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { torvex } from '@/services/torvex';
 
+import { toOfferSearch } from './bloomClubShapes';
 import type { BloomBenefit, BloomBenefitGroup, BloomOffer, OfferQuery } from './bloomClubTypes';
 
 type Silent = { ignoreAlert?: boolean };
@@ -45,6 +46,6 @@ export const bloomFinderAction = { getMyBenefits, getMyBenefitsV2 };
 export const searchOffers = createAppThunkWithAlert<BloomOffer[], OfferQuery & Silent>(
   'bloomClub/searchOffers',
   async ({ ignoreAlert: _ignoreAlert, ...query }) => {
-    return listOf<BloomOffer>((await post(bc.viewAllOffers, query)).offers);
+    return toOfferSearch(await post(bc.viewAllOffers, query));
   },
 );

@@ -63,6 +63,18 @@ describe('surveyAction.getInfo', () => {
   });
 
   it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+  ])('reads the switch %p as an offer %p', async (enabledSurvey, offered) => {
+    call.mockResolvedValue(ok({ enabledSurvey }));
+    const store = storeWith();
+    const result = await store.dispatch(surveyAction.getInfo({ ignoreAlert: true }));
+    expect(result.payload).toEqual({ enable: offered });
+  });
+
+  it.each([
     [
       'a refusal',
       { status: 'success', payload: { data: null, error: { code: 'SURVEY_CLOSED' } } },
@@ -70,6 +82,14 @@ describe('surveyAction.getInfo', () => {
     ],
     ['an empty reply', { status: 'success', payload: null }, 'Torvex resApi lose payload'],
     ['a failed call', { status: 'fail', error: new Error('Network Error') }, 'Network Error'],
+    [
+      'a reply without its data',
+      { status: 'success', payload: { error: null } },
+      'Reply unreadable',
+    ],
+    ['a reply without its switch', ok({}), 'Reply unreadable'],
+    ['a switch of the wrong type', ok({ enabledSurvey: 1 }), 'Reply unreadable'],
+    ['a null switch', ok({ enabledSurvey: null }), 'Reply unreadable'],
   ] as const)('fails on %s with its message and withdraws the offer', async (_, reply, message) => {
     const store = storeWith();
     await store.dispatch(surveyAction.getInfo({ ignoreAlert: true }));

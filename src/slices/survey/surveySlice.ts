@@ -1,11 +1,13 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { readConfig } from '@/core/config/configService';
+import { logger } from '@/core/logger';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
-import { dataServiceData, type Fields, flag } from '@/services/replyReaders';
+import { dataServiceData, type Fields } from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { ReplyShapeError } from '@/services/replyUnreadable';
 import { torvex } from '@/services/torvex';
 
 import { mockSurveyAction } from './mockSurveyAction';
@@ -107,6 +109,21 @@ export const surveyService = {
   },
 };
 
+/**
+ * Whether the back end offers the app feedback survey. A reply without a readable switch fails
+ * the call (the offer is withdrawn as on any failure), never read as a quiet "no".
+ */
+export function toSurveyInfo(data: Fields): SurveyInfo {
+  const value = data.enabledSurvey;
+  // The switch as the back end writes it: a boolean, or its text.
+  if (value !== true && value !== false && value !== 'true' && value !== 'false') {
+    const error = new ReplyShapeError('survey offer', 'enabledSurvey');
+    logger.warn('reply unreadable', error.where);
+    throw error;
+  }
+  return { enable: value === true || value === 'true' };
+}
+
 const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined>(
   'survey/getInfo',
   async (_arg, { getState }) => {
@@ -118,7 +135,7 @@ const getInfo = createAppThunk<SurveyInfo, { ignoreAlert?: boolean } | undefined
     if (!isOn) return { enable: false };
     if (mockSurveyAction.enable) return mockSurveyAction.getInfo;
     const reply = await torvex.call('GET', torvex.endPoints.survey.info);
-    return { enable: flag(dataServiceData(reply, TORVEX_NO_BODY).enabledSurvey) };
+    return toSurveyInfo(dataServiceData(reply, TORVEX_NO_BODY));
   },
 );
 

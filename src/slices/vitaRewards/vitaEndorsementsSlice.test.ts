@@ -5,8 +5,11 @@ import { screenName } from '@/core/navigation/screenName';
 import { userAction } from '@/core/slices/userSlice';
 import { endPointsVitaReward } from '@/services/endpoints';
 
+import { REPLY_UNREADABLE } from '@/services/replyShape';
+
 import {
   takeEndorsementDocument,
+  toEndorsementList,
   vitaEndorsementsAction as action,
   vitaEndorsementsSelect as select,
 } from './vitaEndorsementsSlice';
@@ -74,13 +77,62 @@ describe('endorsements state', () => {
     });
   });
 
+  const policy = {
+    policy_number: 'P1',
+    policy_name: 'Health Plus',
+    document_list: [{ key: 'E-1', date: '2025-12-01 09:30:00' }],
+  };
+
+  it('reads a list, dropping a policy without its number and a document without its key', () => {
+    expect(
+      toEndorsementList({
+        endorsement_list: [
+          null,
+          { ...policy, policy_number: null },
+          {
+            ...policy,
+            policy_name: null,
+            document_list: [null, { date: '2025-06-01 09:30:00' }, { key: 'E-2' }],
+          },
+          { policy_number: 'P2' },
+        ],
+      }),
+    ).toEqual({
+      endorsement_list: [
+        { policy_number: 'P1', policy_name: '', document_list: [{ key: 'E-2', date: '' }] },
+        { policy_number: 'P2', policy_name: '', document_list: [] },
+      ],
+    });
+  });
+
+  it.each([
+    ['no record', null],
+    ['no list', {}],
+    ['a null list', { endorsement_list: null }],
+    ['policies all null', { endorsement_list: [null, null] }],
+    ['documents all without key', { endorsement_list: [{ ...policy, document_list: [null] }] }],
+  ])('fails a list reply with %s, never "no endorsement"', async (_, data) => {
+    expect(() => toEndorsementList(data)).toThrow(REPLY_UNREADABLE);
+    backend.on(ep.getEndorsementList, backend.reply(data));
+    const result = await store.dispatch(
+      action.getEndorsementList({ ignoreAlert: true, lang: 'en' }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(select.getEndorsementList(store.getState())).toMatchObject({
+      status: 'failed',
+      data: null,
+    });
+  });
+
   it('keeps the list that comes last, even when it answers the earlier request', async () => {
     const answers: ((answer: ReturnType<typeof backend.reply>) => void)[] = [];
     backend.on(ep.getEndorsementList, () => new Promise((answer) => answers.push(answer)));
     const first = store.dispatch(action.getEndorsementList({ ignoreAlert: true, lang: 'en' }));
     const second = store.dispatch(action.getEndorsementList({ ignoreAlert: true, lang: 'th' }));
     await waitFor(() => expect(answers).toHaveLength(2));
-    const listOf = (id: string) => ({ endorsement_list: [{ endorsement_id: id }] });
+    const listOf = (id: string) => ({
+      endorsement_list: [{ policy_number: id, policy_name: '', document_list: [] }],
+    });
     answers[1](backend.reply(listOf('TH-1')));
     await second;
     answers[0](backend.reply(listOf('EN-1')));

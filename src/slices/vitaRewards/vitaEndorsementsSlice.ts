@@ -9,6 +9,7 @@ import { createAppThunkWithAlert } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import { appendToEndPoint, endPointsVitaReward } from '@/services/endpoints';
+import { anyList, filledText, optionalText, readList, readShape, v } from '@/services/replyShape';
 import { pdfDataUrl } from '@/utils/pdfDataUrl';
 
 import { trackLooseRecord } from './vitaLooseRecords';
@@ -45,6 +46,37 @@ export function toEligibleProductGroups(data: unknown): EligibleProductGroup[] {
       ? group.list.filter((name): name is string => typeof name === 'string')
       : [],
   }));
+}
+
+const documentShape = v.looseObject({ key: filledText, date: optionalText() });
+
+const endorsementShape = v.looseObject({
+  policy_number: filledText,
+  policy_name: optionalText(),
+  // A policy without documents is left off by the screens.
+  document_list: v.optional(v.nullable(anyList), []),
+});
+
+/**
+ * The member's endorsements, policy by policy. A reply without its list fails the call (the
+ * screens' failure road), never "no endorsement"; a policy without its number, or a document
+ * without the key that opens it, is dropped and logged.
+ */
+export function toEndorsementList(data: unknown): { endorsement_list: VitaEndorsement[] } {
+  const read = readShape(v.looseObject({ endorsement_list: anyList }), data, 'Vita endorsements');
+  return {
+    ...read,
+    endorsement_list: readList(endorsementShape, read.endorsement_list, 'Vita endorsements').map(
+      (policy) => ({
+        ...policy,
+        document_list: readList(
+          documentShape,
+          policy.document_list ?? [],
+          'Vita endorsement documents',
+        ),
+      }),
+    ),
+  };
 }
 
 export type EndorsementDetail = VitaRecord & { base64: string };
@@ -98,10 +130,12 @@ const getEndorsementList = createAppThunkWithAlert<
   LangArg | void
 >('vitaEndorsements/getEndorsementList', async (arg, { getState }) => {
   const { lang } = requirePayload(arg === undefined ? undefined : (arg as LangArg));
-  return (await vitaRequest(getState, {
-    method: 'GET',
-    url: appendToEndPoint(ep.getEndorsementList, lang),
-  })) as { endorsement_list: VitaEndorsement[] };
+  return toEndorsementList(
+    await vitaRequest(getState, {
+      method: 'GET',
+      url: appendToEndPoint(ep.getEndorsementList, lang),
+    }),
+  );
 });
 
 const getDynamicPricingEligibleProducts = createAppThunkWithAlert<

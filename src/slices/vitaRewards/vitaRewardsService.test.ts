@@ -253,6 +253,77 @@ describe('replies', () => {
   ])('refuses a notice list with %s, never "no notices"', (_, data) => {
     expect(() => vitaRewardsService.toNotifications(data)).toThrow(REPLY_UNREADABLE);
   });
+
+  const linked = { device_brand: 'fitbit', have_wearable: true, last_update_step: STEP };
+
+  it('drops a brand of the device list without its key, and keeps a reply without a list', () => {
+    expect(
+      vitaRewardsService.toSyncCurrentDevice({
+        ...linked,
+        devices: [
+          null,
+          { name: 'Garmin', status: 'active' },
+          { key: 'fitbit', name: 'Fitbit', status: 'maintenance' },
+          { key: 'apple', name: null },
+        ],
+      }),
+    ).toMatchObject({
+      device_brand: 'fitbit',
+      devices: [
+        { key: 'fitbit', name: 'Fitbit', status: 'maintenance' },
+        { key: 'apple', name: '', status: '' },
+      ],
+    });
+    expect(vitaRewardsService.toSyncCurrentDevice({ ...linked, devices: [] })).toMatchObject({
+      devices: [],
+    });
+    expect(vitaRewardsService.toSyncCurrentDevice(linked)).not.toHaveProperty('devices');
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a device list of null brands', { ...linked, devices: [null, null] }],
+    ['a null device list', { ...linked, devices: null }],
+  ])('refuses a linked device with %s, never a screen without brands', (_, data) => {
+    expect(() => vitaRewardsService.toSyncCurrentDevice(data)).toThrow(REPLY_UNREADABLE);
+  });
+
+  const approved = { id: 'HC-1', submit_date: '2026-03-05', status: 'approved', point: '500' };
+
+  it('reads a check-up history, dropping an entry without its date or review state', () => {
+    expect(
+      vitaRewardsService.toHealthCheckupHistory({
+        total_point: '1,500',
+        history: [
+          null,
+          { id: 'HC-2', status: 'pending' },
+          { id: 'HC-3', submit_date: '2026-09-18', status: null },
+          approved,
+          { submit_date: '2026-12-10', status: 'pending' },
+        ],
+      }),
+    ).toMatchObject({
+      total_point: 1500,
+      history: [
+        { ...approved, point: 500 },
+        { id: '', submit_date: '2026-12-10', status: 'pending' },
+      ],
+    });
+    expect(vitaRewardsService.toHealthCheckupHistory({ total_point: 0, history: [] })).toEqual({
+      total_point: 0,
+      history: [],
+    });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['entries all null', { total_point: 500, history: [null, null] }],
+    ['no list', { total_point: 500 }],
+    ['no total', { history: [approved] }],
+    ['a total that is no number', { total_point: 'n/a', history: [approved] }],
+  ])('refuses a check-up history with %s, never "no check-up yet"', (_, data) => {
+    expect(() => vitaRewardsService.toHealthCheckupHistory(data)).toThrow(REPLY_UNREADABLE);
+  });
 });
 
 describe('the benefit lists', () => {

@@ -2,7 +2,15 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { flag, text } from '@/services/replyReaders';
-import { anyList, filledText, numberLike, readList, readShape, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  numberLike,
+  optionalNumber,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 
 import { ONBOARDING_CAMPAIGN, VITA_TIME_ZONE } from './vitaRewardsConstants';
 import {
@@ -53,11 +61,29 @@ const dynamicPricingShape = v.looseObject({
 const toDynamicPricingInfo = (data: unknown): DynamicPricingInfo =>
   readShape(dynamicPricingShape, data, 'Vita member status');
 
+/** A brand of the connect screen's list; one without its key names no row and is dropped. */
+const deviceEntryShape = v.looseObject({
+  key: filledText,
+  name: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
+  status: v.optional(v.pipe(v.unknown(), v.transform(text)), ''),
+});
+
+/**
+ * The linked device, and the brands the member may link. A list of brands none of which can be
+ * read fails the call (the connect screen's error with reload), never a screen without brands.
+ */
 function toSyncCurrentDevice(data: unknown): SyncCurrentDevice {
-  const fields = readShape(v.looseObject({}), data, 'Vita linked device');
+  const fields = readShape(
+    v.looseObject({ devices: v.optional(anyList) }),
+    data,
+    'Vita linked device',
+  );
   const brand = text(fields.device_brand);
   return {
     ...fields,
+    ...(fields.devices === undefined
+      ? {}
+      : { devices: readList(deviceEntryShape, fields.devices, 'Vita device list') }),
     device_brand: BRANDS.includes(brand) ? (brand as DeviceBrand) : '',
     have_wearable: flag(fields.have_wearable),
     last_update_step: text(fields.last_update_step),
@@ -199,6 +225,30 @@ function toLast12Months(data: unknown): { months: { key: string; name: string }[
   return { ...read, months: readList(monthShape, read.months, 'Vita months') };
 }
 
+const checkupEntryShape = v.looseObject({
+  id: looseText,
+  // The screen groups the entries by the year of their submission.
+  submit_date: filledText,
+  status: filledText,
+  point: optionalNumber,
+  refuse_condition: v.optional(v.nullable(anyList)),
+  health_data: v.optional(v.nullable(anyList)),
+});
+
+/**
+ * The member's check-up submissions and the points they earned: a reply without its total or
+ * its list fails the load (the screen's error card with reload), never "no check-up yet" or 0
+ * points; an entry without its date or review state is dropped and logged.
+ */
+function toHealthCheckupHistory(data: unknown): VitaRecord {
+  const read = readShape(
+    v.looseObject({ total_point: numberLike, history: anyList }),
+    data,
+    'Vita check-up history',
+  );
+  return { ...read, history: readList(checkupEntryShape, read.history, 'Vita check-up history') };
+}
+
 /** A reply whose fields the screens read themselves: a record; anything else fails the call. */
 const toRecord = (data: unknown): VitaRecord => ({
   ...readShape(v.looseObject({}), data, 'Vita record'),
@@ -299,6 +349,7 @@ export const vitaRewardsService = {
   toActivityDaily,
   toDiscountList,
   toLast12Months,
+  toHealthCheckupHistory,
   toRecord,
   utcDay,
   isFirstRefreshOfDay,

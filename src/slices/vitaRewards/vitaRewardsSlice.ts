@@ -157,6 +157,7 @@ const getHealthCheckupCurrentInfo = recordLoad(
 const getHealthCheckupHistory = recordLoad(
   'getHealthCheckupHistory',
   withLang(ep.getHealthCheckupHistory),
+  vitaRewardsService.toHealthCheckupHistory,
 );
 const getDiscountInsurancePremiumList = vitaAction<
   'getDiscountInsurancePremiumList',

@@ -65,6 +65,25 @@ describe('ScreenBirthDayDashboard', () => {
     });
   });
 
+  it('asks for the next page after a full page with a voucher it left out', async () => {
+    const first = [{ header: 'No id' }, ...Array.from({ length: 59 }, (_, i) => voucher(i + 1))];
+    const calls = jest
+      .spyOn(torvex, 'call')
+      .mockImplementation(async (_method, _path, body) =>
+        ok((body as { page: number }).page === 1 ? first : [voucher(60)]),
+      );
+    await draw();
+    expect(await screen.findByTestId('V1')).toBeTruthy();
+    await fireEvent(screen.getByTestId('birthday_voucher_list'), 'onEndReached');
+    await waitFor(() => expect(calls).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('birthday_voucher_list').props.data[29]).toEqual([
+        voucher(59),
+        voucher(60),
+      ]),
+    );
+  });
+
   it('asks for the first page again from the error card', async () => {
     let reply: ServiceResult = down;
     jest.spyOn(torvex, 'call').mockImplementation(async () => reply);

@@ -12,7 +12,7 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { registerTranslations } from '@/i18n';
 import { birthDayCardVoucher, screenBirthDayDashboard } from '@/i18n/screenBirthDayDashboard';
-import { birthDayAction } from '@/slices/birthDay/birthDaySlice';
+import { birthDayAction, sentLengthOf } from '@/slices/birthDay/birthDaySlice';
 import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
 import { seenSelect } from '@/slices/campaign/campaignSeen';
 
@@ -94,7 +94,12 @@ export function ScreenBirthDayDashboard({
     request(1)
       .then((list) => {
         if (!isMounted.current) return;
-        setPaging({ ...START, list, firstLoading: false, ended: list.length < VOUCHER_PAGE_SIZE });
+        setPaging({
+          ...START,
+          list,
+          firstLoading: false,
+          ended: sentLengthOf(list) < VOUCHER_PAGE_SIZE,
+        });
       })
       .catch(() => {
         if (isMounted.current) setPaging({ ...START, firstLoading: false, firstFailed: true });
@@ -118,7 +123,7 @@ export function ScreenBirthDayDashboard({
           list: [...previous.list, ...list],
           page: next,
           nextLoading: false,
-          ended: list.length < VOUCHER_PAGE_SIZE,
+          ended: sentLengthOf(list) < VOUCHER_PAGE_SIZE,
         }));
       })
       .catch(() => {

@@ -310,8 +310,6 @@ describe('the endorsement tab', () => {
 
   it.each([
     ['an empty list', backend_reply({ endorsement_list: [] })],
-    ['no list', backend_reply({})],
-    ['a list that is not one', backend_reply({ endorsement_list: 'none' })],
     [
       'policies without documents',
       backend_reply({ endorsement_list: [{ policy_number: 'P1', document_list: [] }] }),
@@ -323,6 +321,20 @@ describe('the endorsement tab', () => {
     });
     await act(async () => settle());
     expect(screen.getByTestId('empty_endorsement')).toHaveTextContent('Not found');
+  });
+
+  it.each([
+    ['no list', backend_reply({})],
+    ['a list that is not one', backend_reply({ endorsement_list: 'none' })],
+    ['policies all null', backend_reply({ endorsement_list: [null, null] })],
+  ])('%s is a failure with "Refresh", never "Not found"', async (_case, body) => {
+    backend.on(LIST, body);
+    await renderWithProviders(<TabContentEndorsement active />, {
+      store: await memberOf('HEALTH'),
+    });
+    await act(async () => settle());
+    expect(screen.getByTestId('reload_endorsement')).toBeTruthy();
+    expect(screen.queryByTestId('empty_endorsement')).toBeNull();
   });
 
   it('a member who is not a health member gets the empty card and no request', async () => {
