@@ -48,6 +48,8 @@ const decideReading =
     };
   };
 
+const PERSON = { id_number: '1100700000011', name: 'Somying', surname: 'Jaidee' };
+
 function Reading({ photo, withAlert = false }: { photo: string; withAlert?: boolean }) {
   const { dispatch, lang } = useApp();
   const check = useIdentityCheck();
@@ -56,7 +58,9 @@ function Reading({ photo, withAlert = false }: { photo: string; withAlert?: bool
     const decide = decideReading(held, photo, setHeld);
     void check.run(
       'card',
-      dispatch(verificationAction.ocr({ flow: 'pos', file_base64: photo, ignoreAlert: true })),
+      dispatch(
+        verificationAction.ocr({ ...PERSON, flow: 'pos', file_base64: photo, ignoreAlert: true }),
+      ),
       (end: CheckEnd<IdCardOcrResult>) => {
         const verdict = decide(end);
         return withAlert && verdict.notice
