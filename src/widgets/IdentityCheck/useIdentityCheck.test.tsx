@@ -11,6 +11,7 @@ import { type IdCardOcrResult, verificationAction } from '@/slices/verification/
 
 import { installFakeBackEnd, okReply, type FakeReply } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { signedInStore } from '../../../test/signedInUser';
 import { type CheckEnd, type CheckVerdict, identityAlert } from './identityCheck';
 import { useIdentityCheck } from './useIdentityCheck';
 
@@ -88,16 +89,6 @@ const MATCHED = { check_id_number: 'MATCH', check_surname: 'MATCH', religion_pos
 const reply = (name: string): FakeReply =>
   okReply({ ...MATCHED, check_name: name, pass_ekyc_id_card: name === 'MATCH' });
 
-/** A store with a customer signed in: an ended session is theirs, not the guest's. */
-function signedIn() {
-  const store = makeStore();
-  store.dispatch({
-    type: 'user/loginStamp/fulfilled',
-    payload: { userID: 'U1', username: 'demo.individual', clientId: 'C0000001' },
-  });
-  return store;
-}
-
 /** Lets the request and its end settle. */
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) {
@@ -131,7 +122,7 @@ describe('an identity check', () => {
   ] as const)('%s', async (_case, replies, expected, dialog, audits) => {
     const answers = [...replies];
     backEnd.routes.set(ocr, () => answers.shift() ?? reply('MATCH'));
-    await renderWithProviders(<Reading photo="CARD" />, { store: signedIn() });
+    await renderWithProviders(<Reading photo="CARD" />, { store: signedInStore() });
     for (let attempt = 0; attempt < replies.length; attempt += 1) {
       // The dialog of a first failure is closed before the next photo.
       if (hasDialog()) {
