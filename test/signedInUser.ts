@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { store } from '@/core/store/store';
+import { type AppStore, makeStore, store } from '@/core/store/store';
 
 /**
  * Signs the demo individual in on the app's store, `age` years and a day old today, so the age
@@ -20,4 +20,17 @@ export function stampSignedInUser(age: number, phoneMatched = true) {
       phoneNumberMatchedAnyPolicies: phoneMatched,
     },
   });
+}
+
+/**
+ * A fresh store with a customer signed in, for tests whose requests meet an ended session: it is
+ * the customer's, not the guest's. Test code only.
+ */
+export function signedInStore(): AppStore {
+  const fresh = makeStore();
+  fresh.dispatch({
+    type: 'user/loginStamp/fulfilled',
+    payload: { userID: 'U1', username: 'demo.individual', clientId: 'C0000001' },
+  });
+  return fresh;
 }

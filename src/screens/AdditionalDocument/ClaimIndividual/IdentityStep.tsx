@@ -1,14 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
-import {
-  ModalFailFaceCompare,
-  type ModalFailFaceCompareHandle,
-} from '@/components/ModalFailFaceCompare';
-import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
 import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
@@ -19,7 +14,13 @@ import type {
   IdentityStepFaceCompare,
   IdentityStepSignature,
 } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
-import { verificationAction } from '@/slices/verification/verificationSlice';
+import {
+  type FaceCompareResult,
+  type IdCardOcrResult,
+  verificationAction,
+} from '@/slices/verification/verificationSlice';
+import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
+import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -70,86 +71,90 @@ export function IdentityStep(props: IdentityStepProps) {
   const { formRoute: FORM, service, namespace } = props;
   const { t } = useTranslation(namespace);
   const { dispatch } = useApp();
-  const failOcr = useRef<ModalFailOcrHandle>(null);
-  const failFace = useRef<ModalFailFaceCompareHandle>(null);
   const ocrFails = useRef(0);
   const faceFails = useRef(0);
+  // Each photo's check is aborted by a newer photo of the same input and when the form closes.
+  const check = useIdentityCheck();
+  const reportChecking = useRef(props.setChecking);
+  useEffect(() => {
+    reportChecking.current = props.setChecking;
+  }, [props.setChecking]);
+  useEffect(() => {
+    if (!check.isChecking) return undefined;
+    const report = reportChecking.current;
+    report(true);
+    return () => report(false);
+  }, [check.isChecking]);
 
-  const readCard = async (base64: string, which: 'face' | 'signature') => {
-    props.setChecking(true);
-    const outcome = await dispatch(
-      verificationAction.ocr({
-        flow: props.ocrFlow,
-        id_number: person.idCard,
-        name: person.name,
-        surname: person.surname,
-        file_base64: base64,
-        client_id: person.clientId,
-        owner_client_id: person.ownerClientId,
-        service,
-        ignoreAlert: true,
-      }),
-    );
-    props.setChecking(false);
-    const result = verificationAction.ocr.fulfilled.match(outcome) ? outcome.payload : null;
-    const isPass =
-      result !== null &&
-      result.pass_ekyc_id_card &&
-      (which === 'face' || result.check_signed === 'SIGNED');
-    const religion = result?.religion_position ?? [];
-    if (!isPass && ocrFails.current < limitOf('ocr_max_time_fail', 3) - 1) {
-      ocrFails.current += 1;
-      failOcr.current?.visible();
-      base64 = '';
-    } else if (!isPass) {
-      ocrFails.current += 1;
-    } else {
-      ocrFails.current = 0;
-    }
-    const thai = {
-      citizenBase64: base64,
-      citizenReligionPosition: isPass ? religion : [],
-      ocrPass: isPass,
-    };
-    if (which === 'face') onFace((f) => ({ ...f, thai: { ...f.thai, ...thai } }));
-    else onSignature((s) => ({ ...s, thai: { ...s.thai, ...thai } }));
-  };
-
-  const compareFace = async (base64: string) => {
-    props.setChecking(true);
-    const outcome = await dispatch(
-      verificationAction.faceCompare({
-        image1: face.thai.citizenBase64,
-        image2: base64,
-        serviceBy: 'torvex',
-        client_id: person.clientId,
-        owner_client_id: person.ownerClientId,
-        service,
-        ignoreAlert: true,
-      }),
-    );
-    props.setChecking(false);
-    const result = verificationAction.faceCompare.fulfilled.match(outcome) ? outcome.payload : null;
-    const isPass = result !== null && Number(result.confidence) >= faceMatchMinConfidence();
-    let kept = base64;
-    if (!isPass && faceFails.current < limitOf('face_compare_max_time_fail', 3) - 1) {
-      faceFails.current += 1;
-      failFace.current?.visible();
-      kept = '';
-    } else if (!isPass) {
-      faceFails.current += 1;
-    }
-    onFace((f) => ({
-      ...f,
-      thai: {
-        ...f.thai,
-        faceBase64: kept,
-        facePass: isPass,
-        faceRequestId: isPass && result ? result.request_id : '',
-        faceConfidence: isPass && result ? Number(result.confidence) : 0,
+  const readCard = (base64: string, which: 'face' | 'signature') =>
+    check.run(
+      `${which}Card`,
+      dispatch(
+        verificationAction.ocr({
+          flow: props.ocrFlow,
+          id_number: person.idCard,
+          name: person.name,
+          surname: person.surname,
+          file_base64: base64,
+          client_id: person.clientId,
+          owner_client_id: person.ownerClientId,
+          service,
+          ignoreAlert: true,
+        }),
+      ),
+      (end: CheckEnd<IdCardOcrResult>) => {
+        const result = end.kind === 'reply' ? end.reply : null;
+        const isPass =
+          result !== null &&
+          result.pass_ekyc_id_card &&
+          (which === 'face' || result.check_signed === 'SIGNED');
+        const religion = result?.religion_position ?? [];
+        const isTold = !isPass && ocrFails.current < limitOf('ocr_max_time_fail', 3) - 1;
+        ocrFails.current = isPass ? 0 : ocrFails.current + 1;
+        const thai = {
+          // A photo told as failed is taken again.
+          citizenBase64: isTold ? '' : base64,
+          citizenReligionPosition: isPass ? religion : [],
+          ocrPass: isPass,
+        };
+        if (which === 'face') onFace((f) => ({ ...f, thai: { ...f.thai, ...thai } }));
+        else onSignature((s) => ({ ...s, thai: { ...s.thai, ...thai } }));
+        return { notice: isTold ? { dialog: 'ocr' } : null };
       },
-    }));
-  };
+    );
+
+  const compareFace = (base64: string) =>
+    check.run(
+      'face',
+      dispatch(
+        verificationAction.faceCompare({
+          image1: face.thai.citizenBase64,
+          image2: base64,
+          serviceBy: 'torvex',
+          client_id: person.clientId,
+          owner_client_id: person.ownerClientId,
+          service,
+          ignoreAlert: true,
+        }),
+      ),
+      (end: CheckEnd<FaceCompareResult>) => {
+        const result = end.kind === 'reply' ? end.reply : null;
+        const isPass = result !== null && Number(result.confidence) >= faceMatchMinConfidence();
+        const isTold = !isPass && faceFails.current < limitOf('face_compare_max_time_fail', 3) - 1;
+        if (!isPass) faceFails.current += 1;
+        onFace((f) => ({
+          ...f,
+          thai: {
+            ...f.thai,
+            faceBase64: isTold ? '' : base64,
+            facePass: isPass,
+            faceRequestId: isPass && result ? result.request_id : '',
+            faceConfidence: isPass && result ? Number(result.confidence) : 0,
+          },
+        }));
+        return { notice: isTold ? { dialog: 'face' } : null };
+      },
+    );
 
   const personTitle = !isBeneficiary
     ? t('step3.owner.title')
@@ -284,8 +289,7 @@ export function IdentityStep(props: IdentityStepProps) {
                 },
         }}
       />
-      <ModalFailOcr ref={failOcr} />
-      <ModalFailFaceCompare ref={failFace} />
+      {check.dialogs}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { ScreenLoanForm } from './loanRequestScreens';
 import { press } from '../../../../test/interactions';
 
 const backEnd = installFakeBackEnd();
-const { getPolicyOwner } = torvex.endPoints.verification;
+const { getPolicyOwner, faceCompare } = torvex.endPoints.verification;
 const route = screenName.Loan.Form;
 
 const band = () => screen.queryByTestId('loan_band');
@@ -123,5 +123,34 @@ describe('the loan request wizard', () => {
     expect(screen.getByText("Insured's nationality")).toBeTruthy();
     expect(screen.getByText('Details of the Insured')).toBeTruthy();
     expect(screen.queryByText('Policy owner')).toBeNull();
+  });
+});
+
+describe('the loan request photo checks', () => {
+  it('drops a face below the confidence and tells it under the reading’s alert id', async () => {
+    signIn(40, { face_compare_min_confidence: 73 });
+    backEnd.routes.set(faceCompare, () => okReply({ request_id: 'REQ1', confidence: 72 }));
+    store.dispatch(loanAction.resetForm());
+    await renderInStack(
+      [{ name: route, component: ScreenLoanForm }],
+      {
+        name: route,
+        params: {
+          inputListImageData: [{ filePath: '', base64Str: 'ZmFjZQ==' }],
+          inputListImageId: 'ekyc_face_scan',
+        },
+      },
+      { store },
+    );
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => new Promise((done) => setTimeout(done, 0)));
+    }
+    const form = loanSelect.form(store.getState());
+    expect(form.faceCompareTimeFail).toBe(1);
+    expect(form.ekyc.dataThai.docFaceScan).toBeNull();
+    expect(alertSelect.id(store.getState())).toBe('ocr_not_pass');
+    expect(alertSelect.description(store.getState())).toBe(
+      'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
+    );
   });
 });

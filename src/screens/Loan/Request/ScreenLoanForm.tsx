@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -14,17 +14,25 @@ import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
-import { alertAction } from '@/core/slices/alertSlice';
-import { userAction } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { policySelect } from '@/slices/policy/policySlice';
-import { verificationAction } from '@/slices/verification/verificationSlice';
+import {
+  type FaceCompareResult,
+  type IdCardOcrResult,
+  type PolicyOwnerRecord,
+  verificationAction,
+} from '@/slices/verification/verificationSlice';
 import { appUtils } from '@/utils/appUtils';
 import { i18n } from '@/i18n';
-import { isQuietFailure } from '@/services/failures';
+import type {
+  CheckEnd,
+  CheckVerdict,
+  NotPassedNotice,
+} from '@/widgets/IdentityCheck/identityCheck';
+import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
 import {
   faceAuditOf,
@@ -38,12 +46,24 @@ import { bandOf, CHECK_LIMIT_FALLBACK, limitOf, withBack } from './loanRequestRu
 import { LoanStepBody } from './loanFormSteps';
 
 type Props = ScreenProps<typeof screenName.Loan.Form>;
-type Pending = { abort: (reason?: string) => void };
 
 const errorText = (error: unknown): string => {
   const { message } = (error ?? {}) as { message?: string };
   return JSON.stringify({ message: message ?? String(error) });
 };
+
+/**
+ * A check that did not pass: the reading's and the comparison's alerts share one id and close
+ * text, each with its own title and description.
+ */
+const notPassed = (ns: string, key: string): NotPassedNotice => ({
+  alert: {
+    id: 'ocr_not_pass',
+    title: i18n.t(`${key}.title`, { ns }),
+    description: i18n.t(`${key}.desc`, { ns }),
+    btnCloseText: i18n.t('notPass.btnClose', { ns: 'verificationFaceCompare' }),
+  },
+});
 
 const numberSetting = (key: string): number => Number(getConfig({ key, format: 'asNumber' }).value);
 
@@ -79,23 +99,11 @@ export function ScreenLoanForm({ navigation, route }: Props) {
   const { dispatch } = useApp();
   const store = useAppStore();
   const form = useAppSelector(loanSelect.form);
-  const [pending, setPending] = useState<Pending | null>(null);
-  const pendingRef = useRef<Pending | null>(null);
+  // The look-up and the photo checks share one request slot: the loading layer, and no back.
+  const check = useIdentityCheck({ abortReason: 'screen unmount' });
 
   const latestForm = useCallback(() => loanSelect.form(store.getState()), [store]);
   const setForm = useCallback((next: LoanForm) => dispatch(loanAction.setForm(next)), [dispatch]);
-
-  const hold = useCallback(<T extends Pending>(request: T): T => {
-    pendingRef.current?.abort('screen unmount');
-    pendingRef.current = request;
-    setPending(request);
-    return request;
-  }, []);
-  const release = useCallback((request: Pending) => {
-    if (pendingRef.current !== request) return;
-    pendingRef.current = null;
-    setPending(null);
-  }, []);
 
   const handleBackScreen = useCallback(() => {
     const next = withBack(latestForm());
@@ -105,32 +113,31 @@ export function ScreenLoanForm({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (pendingRef.current === null) handleBackScreen();
+      if (!check.isRunning()) handleBackScreen();
       return true;
     });
     return () => subscription.remove();
-  }, [handleBackScreen]);
+  }, [check, handleBackScreen]);
 
   useEffect(
     () => () => {
-      pendingRef.current?.abort('screen unmount');
-      pendingRef.current = null;
       // The form holds the citizen id and the photos: nothing of it outlives the wizard.
       dispatch(loanAction.resetForm());
     },
     [dispatch],
   );
 
+  const { run } = check;
+
   // The owner's citizen id and names prefill the identity step.
   useEffect(() => {
     const policyNo = loanSelect.currentLoan(store.getState()).data.policy_no;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the look-up starts with the screen and shows the overlay
-    const request = hold(
+    void run(
+      'request',
       dispatch(verificationAction.getPolicyOwner({ policy_no: policyNo, type: 'policy_no' })),
-    );
-    request
-      .unwrap()
-      .then((owner) => {
+      (end: CheckEnd<PolicyOwnerRecord>) => {
+        if (end.kind !== 'reply') return;
+        const owner = end.reply;
         const name = owner.owner_name;
         if (typeof name !== 'string' || name.trim() === '') return;
         const current = latestForm();
@@ -146,121 +153,79 @@ export function ScreenLoanForm({ navigation, route }: Props) {
             },
           },
         });
-      })
-      .catch(() => undefined)
-      .finally(() => release(request));
-  }, [dispatch, hold, latestForm, release, setForm, store]);
+      },
+    );
+  }, [dispatch, latestForm, run, setForm, store]);
+
+  /** A check that failed to run: counted against its limit, the photos kept, the error audited. */
+  const failedCheck = useCallback(
+    (which: 'card' | 'face', action: string, status: string, failure: unknown): CheckVerdict => {
+      setForm(withCheckFailure(latestForm(), which));
+      return { audit: { action, status, description: errorText(failure) } };
+    },
+    [latestForm, setForm],
+  );
 
   const handleOcr = useCallback(
     (photo: CameraPhoto) => {
-      const current = latestForm();
-      const { dataThai } = current.ekyc;
-      const request = hold(
-        dispatch(
-          verificationAction.ocr({
-            flow: 'pos',
-            id_number: dataThai.identificationNumber,
-            name: dataThai.firstName,
-            surname: dataThai.lastName,
-            file_base64: photo.base64Str ?? '',
-            client_id: policySelect.clientId(store.getState()),
-            service: 'loan',
-            mdc_type: 'loan_ocr_citizen',
-          }),
-        ),
+      const { dataThai } = latestForm().ekyc;
+      const request = dispatch(
+        verificationAction.ocr({
+          flow: 'pos',
+          id_number: dataThai.identificationNumber,
+          name: dataThai.firstName,
+          surname: dataThai.lastName,
+          file_base64: photo.base64Str ?? '',
+          client_id: policySelect.clientId(store.getState()),
+          service: 'loan',
+          mdc_type: 'loan_ocr_citizen',
+        }),
       );
-      request
-        .unwrap()
-        .then((result) => {
-          const outcome = withOcrResult(latestForm(), photo, result);
-          setForm(outcome.form);
-          if (outcome.isPass) return;
-          void dispatch(
-            userAction.log({
-              action: 'loan_ocr_citizen',
-              status: 'fail',
-              description: ocrAuditOf(result),
-              ignoreAlert: true,
-            }),
-          );
-          dispatch(
-            alertAction.show({
-              id: 'ocr_not_pass',
-              title: i18n.t('attachImage.warn.ocrNotPass.title', { ns: 'screenLoanForm' }),
-              description: i18n.t('attachImage.warn.ocrNotPass.desc', { ns: 'screenLoanForm' }),
-              btnCloseText: i18n.t('notPass.btnClose', { ns: 'verificationFaceCompare' }),
-            }),
-          );
-        })
-        .catch((error: unknown) => {
-          if (isQuietFailure(error)) return;
-          void dispatch(
-            userAction.log({
-              action: 'loan_ocr_citizen_catch',
-              status: 'fail_catch',
-              description: errorText(error),
-              ignoreAlert: true,
-            }),
-          );
-          setForm(withCheckFailure(latestForm(), 'card'));
-        })
-        .finally(() => release(request));
+      void run('request', request, (end: CheckEnd<IdCardOcrResult>) => {
+        if (end.kind === 'failed') {
+          return failedCheck('card', 'loan_ocr_citizen_catch', 'fail_catch', end.failure);
+        }
+        const outcome = withOcrResult(latestForm(), photo, end.reply);
+        setForm(outcome.form);
+        if (outcome.isPass) return {};
+        return {
+          audit: { action: 'loan_ocr_citizen', status: 'fail', description: ocrAuditOf(end.reply) },
+          notice: notPassed('screenLoanForm', 'attachImage.warn.ocrNotPass'),
+        };
+      });
     },
-    [dispatch, hold, latestForm, release, setForm, store],
+    [dispatch, failedCheck, latestForm, run, setForm, store],
   );
 
   const handleFaceCompare = useCallback(
     (photo: CameraPhoto, minConfidence: number) => {
       const card = latestForm().ekyc.dataThai.docCitizenCard;
-      const request = hold(
-        dispatch(
-          verificationAction.faceCompare({
-            image1: card?.base64Str ?? '',
-            image2: photo.base64Str ?? '',
-            serviceBy: 'torvex',
-            service: 'loan',
-            client_id: policySelect.clientId(store.getState()),
-          }),
-        ),
+      const request = dispatch(
+        verificationAction.faceCompare({
+          image1: card?.base64Str ?? '',
+          image2: photo.base64Str ?? '',
+          serviceBy: 'torvex',
+          service: 'loan',
+          client_id: policySelect.clientId(store.getState()),
+        }),
       );
-      request
-        .unwrap()
-        .then((result) => {
-          const outcome = withFaceResult(latestForm(), photo, result, minConfidence);
-          setForm(outcome.form);
-          void dispatch(
-            userAction.log({
-              action: 'ai_face_compare',
-              status: outcome.isPass ? 'RESULT' : 'ERROR',
-              description: faceAuditOf(result),
-              ignoreAlert: true,
-            }),
-          );
-          if (outcome.isPass) return;
-          dispatch(
-            alertAction.show({
-              id: 'face_compare_not_pass',
-              title: i18n.t('notPass.title', { ns: 'verificationFaceCompare' }),
-              description: i18n.t('notPass.desc', { ns: 'verificationFaceCompare' }),
-              btnCloseText: i18n.t('notPass.btnClose', { ns: 'verificationFaceCompare' }),
-            }),
-          );
-        })
-        .catch((error: unknown) => {
-          if (isQuietFailure(error)) return;
-          void dispatch(
-            userAction.log({
-              action: 'ai_face_compare',
-              status: 'ERROR_CATCH',
-              description: errorText(error),
-              ignoreAlert: true,
-            }),
-          );
-          setForm(withCheckFailure(latestForm(), 'face'));
-        })
-        .finally(() => release(request));
+      void run('request', request, (end: CheckEnd<FaceCompareResult>) => {
+        if (end.kind === 'failed') {
+          return failedCheck('face', 'ai_face_compare', 'ERROR_CATCH', end.failure);
+        }
+        const outcome = withFaceResult(latestForm(), photo, end.reply, minConfidence);
+        setForm(outcome.form);
+        return {
+          audit: {
+            action: 'ai_face_compare',
+            status: outcome.isPass ? 'RESULT' : 'ERROR',
+            description: faceAuditOf(end.reply),
+          },
+          notice: outcome.isPass ? null : notPassed('verificationFaceCompare', 'notPass'),
+        };
+      });
     },
-    [dispatch, hold, latestForm, release, setForm, store],
+    [dispatch, failedCheck, latestForm, run, setForm, store],
   );
 
   const photos = route.params?.inputListImageData;
@@ -270,7 +235,6 @@ export function ScreenLoanForm({ navigation, route }: Props) {
     if (first && photoId === 'ekyc_id_card') {
       const limit = limitOf(numberSetting('ocr_max_time_fail'), CHECK_LIMIT_FALLBACK.ocrMaxFail);
       const current = latestForm();
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a returned photo starts its check
       if (current.ocrTimeFail < limit) handleOcr(first);
       else setForm(withUncheckedPhoto(current, 'card', first));
     } else if (first && photoId === 'ekyc_face_scan') {
@@ -313,7 +277,7 @@ export function ScreenLoanForm({ navigation, route }: Props) {
       <HeaderForm form={form} />
       <ScreenProgressBar current={form.stepCurrent} max={form.stepMax} />
       <LoanStepBody step={form.stepCurrent} />
-      <ScreenLoading enable={pending !== null} />
+      <ScreenLoading enable={check.isChecking} />
     </Screen>
   );
 }

@@ -1,8 +1,7 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
 import type { DropdownChoice } from '@/components/DropdownChoice';
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputImage } from '@/components/InputImage';
@@ -16,14 +15,15 @@ import { WrapInputImage } from '@/components/WrapInputImage';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { selectAppContext } from '@/core/slices/deviceSlice';
-import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { SESSION_EXPIRED } from '@/services/serviceClient';
+import { failureMessage } from '@/services/failures';
 import type { BookBankOcrResult, IdCardOcrResult } from '@/services/verification/verificationTypes';
 import { policySelect } from '@/slices/policy/policySlice';
 import type { MediaClearingFormData } from '@/slices/policyManage/policyManageTypes';
 import { verificationAction } from '@/slices/verification/verificationSlice';
 import { getFieldOwnerName, remarkString } from '@/utils/textFormat';
+import type { AuditLine, CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
+import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
 import {
   PersonalInfoModalFailOcrBookBank,
@@ -309,12 +309,9 @@ export function useMediaClearingForm({
   const clientId = useAppSelector(policySelect.clientId);
   const [form, setForm] = useState<MediaClearingForm | null>(null);
   const [touched, setTouched] = useState<ReadonlySet<BankField>>(new Set());
-  const [isReading, setReading] = useState(false);
-  const reading = useRef<{ abort: () => void } | null>(null);
+  // One reading at a time, aborted when the screen closes.
+  const check = useIdentityCheck();
   const failBookBank = useRef<ModalFailOcrBookBankHandle>(null);
-  const failCard = useRef<ModalFailOcrHandle>(null);
-
-  useEffect(() => () => reading.current?.abort(), []);
 
   const patchAccount = (patch: Partial<MediaClearingBankAccount>) =>
     setForm((current) =>
@@ -325,38 +322,15 @@ export function useMediaClearingForm({
       current ? { ...current, promptPay: { imgCitizenCard: photo } } : current,
     );
 
-  const audit = (action: string, status: string, req: object, res: unknown) =>
-    void dispatch(
-      userAction.log({
-        action,
-        status,
-        description: JSON.stringify({ req, res }),
-        ignoreAlert: true,
-      }),
-    );
+  const auditOf = (action: string, status: string, req: object, res: unknown): AuditLine => ({
+    action,
+    status,
+    description: JSON.stringify({ req, res }),
+  });
+  /** A failed reading as the audit keeps it: its message. */
+  const failureOf = (failure: unknown) => failureMessage(failure) ?? 'unknown';
 
-  /** Runs one reading as the pending request; `null` when it ended the quiet way. */
-  async function read<R>(
-    pending: Promise<unknown> & { abort: () => void },
-    isFulfilled: (settled: unknown) => settled is { payload: R },
-  ): Promise<{ ok: true; result: R } | { ok: false; failure: unknown } | null> {
-    reading.current?.abort();
-    reading.current = pending;
-    setReading(true);
-    const settled = (await pending) as {
-      payload?: unknown;
-      meta?: { aborted?: boolean };
-      error?: { message?: string };
-    };
-    if (reading.current === pending) reading.current = null;
-    setReading(false);
-    if (isFulfilled(settled)) return { ok: true, result: settled.payload };
-    // An ended session has its own notice, and a left screen wants nothing.
-    if (settled.meta?.aborted || settled.payload === SESSION_EXPIRED) return null;
-    return { ok: false, failure: settled.payload ?? settled.error?.message ?? 'unknown' };
-  }
-
-  const onBookBankPhotos = async (photos: readonly CameraPhoto[]) => {
+  const onBookBankPhotos = (photos: readonly CameraPhoto[]) => {
     if (!form) return;
     const current = form.bankAccount.imgBookBank;
     const step = bookBankStepOf(current, photos[0]?.base64Str ?? '');
@@ -371,38 +345,42 @@ export function useMediaClearingForm({
       form,
     });
     const logged = { ...request, image: 'base64' };
-    const settled = await read<BookBankOcrResult>(
+    void check.run(
+      'reading',
       dispatch(verificationAction.ocrBookBank({ ...request, ignoreAlert: true })),
-      (value): value is { payload: BookBankOcrResult } =>
-        verificationAction.ocrBookBank.fulfilled.match(value),
+      (end: CheckEnd<BookBankOcrResult>) => {
+        const result = end.kind === 'reply' ? end.reply : { status: 'error' as const };
+        const audit =
+          end.kind === 'failed'
+            ? auditOf('INPUT_IMG_BOOK_BANK', 'CATCH', logged, failureOf(end.failure))
+            : end.reply.status !== 'success'
+              ? auditOf('INPUT_IMG_BOOK_BANK', 'NOT_PASS', logged, end.reply)
+              : null;
+        const outcome = bookBankOutcomeOf(current, step.image, result);
+        patchAccount({ imgBookBank: outcome.photo });
+        if (outcome.notice.kind === 'failModal') {
+          const { failFieldAccNo, failFieldTitleNameSurname } = outcome.notice;
+          failBookBank.current?.visible({ failFieldAccNo, failFieldTitleNameSurname });
+        }
+        return {
+          audit,
+          notice:
+            outcome.notice.kind === 'invalidFormat'
+              ? {
+                  alert: {
+                    id: 'account_number_invalid_input_format',
+                    type: 'warn',
+                    description: t('warn.account_number_invalid_input_format.desc'),
+                    btnCloseText: t('warn.account_number_invalid_input_format.btn.close'),
+                  },
+                }
+              : null,
+        };
+      },
     );
-    if (!settled) return;
-    let result: BookBankOcrResult | { status: 'error' };
-    if (settled.ok) {
-      result = settled.result;
-      if (result.status !== 'success') audit('INPUT_IMG_BOOK_BANK', 'NOT_PASS', logged, result);
-    } else {
-      audit('INPUT_IMG_BOOK_BANK', 'CATCH', logged, settled.failure);
-      result = { status: 'error' };
-    }
-    const outcome = bookBankOutcomeOf(current, step.image, result);
-    patchAccount({ imgBookBank: outcome.photo });
-    if (outcome.notice.kind === 'failModal') {
-      const { failFieldAccNo, failFieldTitleNameSurname } = outcome.notice;
-      failBookBank.current?.visible({ failFieldAccNo, failFieldTitleNameSurname });
-    } else if (outcome.notice.kind === 'invalidFormat') {
-      dispatch(
-        alertAction.show({
-          id: 'account_number_invalid_input_format',
-          type: 'warn',
-          description: t('warn.account_number_invalid_input_format.desc'),
-          btnCloseText: t('warn.account_number_invalid_input_format.btn.close'),
-        }),
-      );
-    }
   };
 
-  const onCitizenCardPhotos = async (photos: readonly CameraPhoto[]) => {
+  const onCitizenCardPhotos = (photos: readonly CameraPhoto[]) => {
     if (!form) return;
     const current = form.promptPay.imgCitizenCard;
     const step = citizenCardStepOf(current, photos[0]?.base64Str ?? '');
@@ -412,24 +390,23 @@ export function useMediaClearingForm({
     }
     const request = citizenCardRequestOf({ image: step.image, form, mdcType });
     const logged = { ...request, file_base64: 'base64' };
-    const settled = await read<IdCardOcrResult>(
+    void check.run(
+      'reading',
       dispatch(verificationAction.ocr({ ...request, ignoreAlert: true })),
-      (value): value is { payload: IdCardOcrResult } =>
-        verificationAction.ocr.fulfilled.match(value),
+      (end: CheckEnd<IdCardOcrResult>) => {
+        const result = end.kind === 'reply' ? end.reply : { status: 'error' as const };
+        const outcome = citizenCardOutcomeOf(current, step.image, result);
+        setCardPhoto(outcome.photo);
+        if (outcome.isPassed) return {};
+        return {
+          audit:
+            end.kind === 'reply'
+              ? auditOf('INPUT_IMG_CITIZEN_CARD', 'NOT_PASS', logged, end.reply)
+              : auditOf('INPUT_IMG_CITIZEN_CARD', 'CATCH', logged, failureOf(end.failure)),
+          notice: { dialog: 'ocr' },
+        };
+      },
     );
-    if (!settled) return;
-    const result = settled.ok ? settled.result : { status: 'error' as const };
-    const outcome = citizenCardOutcomeOf(current, step.image, result);
-    if (!outcome.isPassed) {
-      audit(
-        'INPUT_IMG_CITIZEN_CARD',
-        settled.ok ? 'NOT_PASS' : 'CATCH',
-        logged,
-        settled.ok ? settled.result : settled.failure,
-      );
-    }
-    setCardPhoto(outcome.photo);
-    if (!outcome.isPassed) failCard.current?.visible();
   };
 
   /** Tells the user what keeps the form from being sent. */
@@ -468,7 +445,7 @@ export function useMediaClearingForm({
           touched={touched}
           onTouch={(field) => setTouched((marks) => new Set([...marks, field]))}
           onChange={patchAccount}
-          onPhotos={(photos) => void onBookBankPhotos(photos)}
+          onPhotos={onBookBankPhotos}
           scrollViewRef={scrollViewRef}
           self={self}
         />
@@ -479,7 +456,7 @@ export function useMediaClearingForm({
         <PromptPayPart
           namespace={namespace}
           form={form}
-          onPhotos={(photos) => void onCitizenCardPhotos(photos)}
+          onPhotos={onCitizenCardPhotos}
           self={self}
         />
       );
@@ -490,8 +467,8 @@ export function useMediaClearingForm({
   const overlays = (
     <>
       <PersonalInfoModalFailOcrBookBank ref={failBookBank} />
-      <ModalFailOcr ref={failCard} />
-      <ScreenLoading enable={isReading} />
+      {check.dialogs}
+      <ScreenLoading enable={check.isChecking} />
     </>
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,11 +6,6 @@ import { Button } from '@/components/Button';
 import { IdentityPhotoStep } from '@/components/IdentityPhotoStep';
 import type { CameraPhoto } from '@/components/InputImageCamera';
 import { InputImageSelectPolicyOwner } from '@/components/InputImageSelectPolicyOwner';
-import {
-  ModalFailFaceCompare,
-  type ModalFailFaceCompareHandle,
-} from '@/components/ModalFailFaceCompare';
-import { ModalFailOcr, type ModalFailOcrHandle } from '@/components/ModalFailOcr';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -18,9 +13,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { faceMatchMinConfidence } from '@/core/config/faceMatchConfidence';
 import { alertAction } from '@/core/slices/alertSlice';
-import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { policySelect } from '@/slices/policy/policySlice';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { EMPTY_OWNER } from '@/slices/policyManage/policyManageService';
@@ -31,6 +24,8 @@ import {
   verificationAction,
 } from '@/slices/verification/verificationSlice';
 import { getFieldOwnerName } from '@/utils/formatUtils';
+import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
+import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
 import { verifyContinuationOf } from './verifyOcrContinuations';
 import {
@@ -52,20 +47,7 @@ const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ filePath: '', base64Str: base64 }];
 const firstOf = (photos: readonly CameraPhoto[]): string => photos[0]?.base64Str ?? '';
 
-type Settled<R> = { kind: 'reply'; reply: R } | { kind: 'failed' } | { kind: 'ignored' };
-
-/** A request's end as this screen reads it: an abort or an ended session changes nothing. */
-function settledOf<R>(outcome: {
-  type: string;
-  payload?: unknown;
-  meta: { aborted?: boolean; requestStatus: string };
-}): Settled<R> {
-  if (outcome.meta.requestStatus === 'fulfilled') {
-    return { kind: 'reply', reply: outcome.payload as R };
-  }
-  if (outcome.meta.aborted || outcome.payload === SESSION_EXPIRED) return { kind: 'ignored' };
-  return { kind: 'failed' };
-}
+const replyOf = <R,>(end: CheckEnd<R>): R | null => (end.kind === 'reply' ? end.reply : null);
 
 export type VerifyOcrFrameProps = {
   /** The route name: the screen's id and the camera's way back. */
@@ -111,36 +93,16 @@ export function VerifyOcrFrame({
   const clientId = useAppSelector(policySelect.clientId);
   const [record, setRecord] = useState<VerifyOcrRecord>(() => startOf(owners[0] ?? EMPTY_OWNER));
   const owner = record.owner;
-  const failOcr = useRef<ModalFailOcrHandle>(null);
-  const failFace = useRef<ModalFailFaceCompareHandle>(null);
-  const reading = useRef<{ abort: () => void } | null>(null);
-  const comparing = useRef<{ abort: () => void } | null>(null);
-  const [checks, setChecks] = useState(0);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      reading.current?.abort();
-      comparing.current?.abort();
-    };
-  }, []);
+  // One reading and one comparison at a time, each aborted when the screen closes.
+  const check = useIdentityCheck();
 
   const name = getFieldOwnerName(owner.owner_name, 'name');
   const surname = getFieldOwnerName(owner.owner_name, 'lastname');
   const minConfidence = faceMatchMinConfidence();
 
-  const audit = useCallback(
-    (action: string, description: string) =>
-      void dispatch(userAction.log({ action, status: 'NOT_PASS', description, ignoreAlert: true })),
-    [dispatch],
-  );
-
-  const readCard = async (which: 'citizenCard' | 'citizenCardAndSigned', photo: string) => {
+  const readCard = (which: 'citizenCard' | 'citizenCardAndSigned', photo: string) => {
     const part =
       which === 'citizenCard' ? record.data.citizenCard : record.data.citizenCardAndSigned;
-    reading.current?.abort();
     const request = dispatch(
       verificationAction.ocr({
         flow: 'pos',
@@ -156,28 +118,29 @@ export function VerifyOcrFrame({
         ignoreAlert: true,
       }),
     );
-    reading.current = request;
-    setChecks((count) => count + 1);
-    const settled = settledOf<IdCardOcrResult>(await request);
-    if (reading.current === request) reading.current = null;
-    if (!isMounted.current) return;
-    setChecks((count) => count - 1);
-    if (settled.kind === 'ignored') return;
-    const reply = settled.kind === 'reply' ? settled.reply : null;
-    const outcome = readingOutcome(part, photo, reply, which === 'citizenCardAndSigned');
-    if (outcome.audit && reply) {
-      audit(
-        auditActionOf(which === 'citizenCard' ? 'CHECK_OCR_' : 'CHECK_OCR_SIGNED_', flow),
-        readingAuditText(reply),
-      );
-    }
-    setRecord((current) => ({ ...current, data: { ...current.data, [which]: outcome.part } }));
-    if (outcome.openDialog) failOcr.current?.visible();
+    return check.run('reading', request, (end: CheckEnd<IdCardOcrResult>) => {
+      const reply = replyOf(end);
+      const outcome = readingOutcome(part, photo, reply, which === 'citizenCardAndSigned');
+      setRecord((current) => ({ ...current, data: { ...current.data, [which]: outcome.part } }));
+      return {
+        audit:
+          outcome.audit && reply
+            ? {
+                action: auditActionOf(
+                  which === 'citizenCard' ? 'CHECK_OCR_' : 'CHECK_OCR_SIGNED_',
+                  flow,
+                ),
+                status: 'NOT_PASS',
+                description: readingAuditText(reply),
+              }
+            : null,
+        notice: outcome.openDialog ? { dialog: 'ocr' } : null,
+      };
+    });
   };
 
-  const compareFace = async (photo: string) => {
+  const compareFace = (photo: string) => {
     const part = record.data.faceCitizenCard;
-    comparing.current?.abort();
     const request = dispatch(
       verificationAction.faceCompare({
         image1: record.data.citizenCard.base64,
@@ -189,34 +152,36 @@ export function VerifyOcrFrame({
         ignoreAlert: true,
       }),
     );
-    comparing.current = request;
-    setChecks((count) => count + 1);
-    const settled = settledOf<FaceCompareResult>(await request);
-    if (comparing.current === request) comparing.current = null;
-    if (!isMounted.current) return;
-    setChecks((count) => count - 1);
-    if (settled.kind === 'ignored') return;
-    const reply = settled.kind === 'reply' ? settled.reply : null;
-    const outcome = comparisonOutcome(part, photo, reply, minConfidence);
-    if (outcome.audit && reply) {
-      audit(auditActionOf('CHECK_FACE_COMPARE_', flow), comparisonAuditText(reply));
-    }
-    setRecord((current) => ({
-      ...current,
-      data: { ...current.data, faceCitizenCard: outcome.part },
-    }));
-    if (outcome.openDialog) failFace.current?.visible();
+    return check.run('comparing', request, (end: CheckEnd<FaceCompareResult>) => {
+      const reply = replyOf(end);
+      const outcome = comparisonOutcome(part, photo, reply, minConfidence);
+      setRecord((current) => ({
+        ...current,
+        data: { ...current.data, faceCitizenCard: outcome.part },
+      }));
+      return {
+        audit:
+          outcome.audit && reply
+            ? {
+                action: auditActionOf('CHECK_FACE_COMPARE_', flow),
+                status: 'NOT_PASS',
+                description: comparisonAuditText(reply),
+              }
+            : null,
+        notice: outcome.openDialog ? { dialog: 'face' } : null,
+      };
+    });
   };
 
   const onCitizenCard = (photos: readonly CameraPhoto[]) => {
     const photo = firstOf(photos);
     // The face was compared with the card that goes: its result goes with it.
     if (photo === '') {
-      comparing.current?.abort();
+      check.abort('comparing');
       setRecord(withoutCitizenCard);
       return;
     }
-    comparing.current?.abort();
+    check.abort('comparing');
     setRecord((current) => ({
       ...current,
       data: { ...current.data, faceCitizenCard: EMPTY_COMPARE },
@@ -275,8 +240,7 @@ export function VerifyOcrFrame({
     const next = owners.find((entry) => entry.owner_id_card === choice.owner_id_card);
     if (!next) return;
     // Another owner: every photo and count of the one before goes.
-    reading.current?.abort();
-    comparing.current?.abort();
+    check.abort();
     setRecord(startOf(next));
   };
 
@@ -353,7 +317,7 @@ export function VerifyOcrFrame({
                 }
                 const photo = firstOf(photos);
                 if (photo === '') {
-                  comparing.current?.abort();
+                  check.abort('comparing');
                   setRecord((current) => ({
                     ...current,
                     data: { ...current.data, faceCitizenCard: EMPTY_COMPARE },
@@ -373,7 +337,7 @@ export function VerifyOcrFrame({
                     onPhotos: (photos) => {
                       const photo = firstOf(photos);
                       if (photo === '') {
-                        reading.current?.abort();
+                        check.abort('reading');
                         setRecord((current) => ({
                           ...current,
                           data: { ...current.data, citizenCardAndSigned: EMPTY_READ },
@@ -394,9 +358,8 @@ export function VerifyOcrFrame({
           {t('btn.continue')}
         </Button>
       </View>
-      <ScreenLoading enable={checks > 0} />
-      <ModalFailOcr ref={failOcr} />
-      <ModalFailFaceCompare ref={failFace} />
+      <ScreenLoading enable={check.isChecking} />
+      {check.dialogs}
     </Screen>
   );
 }

@@ -13,7 +13,6 @@ import { screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { i18n } from '@/i18n';
 import {
   claimFillingIndivDeathAction,
   claimFillingIndivDeathSelect,
@@ -22,9 +21,10 @@ import {
   type DeathClaimDocument,
   type DeathClaimForm,
 } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathSlice';
-import { verificationAction } from '@/slices/verification/verificationSlice';
+import { type IdCardOcrResult, verificationAction } from '@/slices/verification/verificationSlice';
 import { validators } from '@/utils/validators';
-import { isAborted, isSessionExpired } from '@/services/failures';
+import { type CheckEnd, identityAlert } from '@/widgets/IdentityCheck/identityCheck';
+import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
 
 import { ChoiceMark } from '../../../Individual/Form/steps/IndividualStepBody';
 import { useScreenClaimFilingIndividualTypeDeathFormSubmitContext as useDeathForm } from '../DeathFormContext';
@@ -154,25 +154,6 @@ export function Step7BeneficiaryInfo() {
   );
 }
 
-type Settled = { type: string; payload?: unknown; error?: { name?: string; message?: string } };
-type Running = Promise<Settled> & { abort: (reason?: string) => void };
-
-function tellOcr(key: 'notPass' | 'limitTime'): void {
-  const t = i18n.getFixedT(
-    store.getState().language.lang === 'th' ? 'th' : 'en',
-    'verificationOCR',
-  );
-  store.dispatch(
-    alertAction.show({
-      id: key === 'notPass' ? 'ocr_not_pass' : 'ocr_limit_time',
-      type: 'warn',
-      title: key === 'notPass' ? t('notPass.title') : '',
-      description: t(`${key}.desc`),
-      btnCloseText: t(`${key}.btnClose`),
-    }),
-  );
-}
-
 /** One beneficiary's documents: the ID card is read and checked before it is kept. */
 export function Step8BeneficiaryDocs() {
   const { t } = useTranslation(NS);
@@ -184,6 +165,8 @@ export function Step8BeneficiaryDocs() {
   const beneficiary = formSubmit.beneficiaries[focusBeneIndex] ?? blankBeneficiary();
   const [documents, setDocuments] = useState<DeathClaimDocument[]>(beneficiary.documents);
   const [nonStp, setNonStp] = useState(beneficiary.non_stp);
+  // The reading is the wizard's pending request: its header shows it, back and cancel abort it.
+  const check = useIdentityCheck({ onPending: setPromise, abortReason: 'left the documents step' });
 
   // The list comes from the service the first time a beneficiary reaches this step.
   const hasDocuments = beneficiary.documents.length > 0;
@@ -221,45 +204,41 @@ export function Step8BeneficiaryDocs() {
     });
   };
 
-  const readCard = async (doc: DeathClaimDocument, photo: CameraPhoto) => {
-    const running = dispatch(
-      verificationAction.ocr({
-        flow: 'claim_death',
-        id_number: beneficiary.id_card,
-        dob_en: toServiceDate(beneficiary.date_of_birth),
-        name: beneficiary.firstname,
-        surname: beneficiary.lastname,
-        file_base64: photo.base64Str,
-        ignoreAlert: true,
-      }),
-    ) as unknown as Running;
-    setPromise({ abort: () => running.abort('left the documents step') });
-    const settled = await running;
-    setPromise(null);
-    const failures = latestForm().beneficiaries[focusBeneIndex]?.ocr_fail_count ?? 0;
-    const message = typeof settled.payload === 'string' ? settled.payload : settled.error?.message;
-    const outcome = ocrOutcomeOf(
-      verificationAction.ocr.fulfilled.match(settled)
-        ? { type: 'reply', reply: settled.payload }
-        : isAborted(settled.error) || isSessionExpired(message)
-          ? { type: 'silent' }
-          : { type: 'failed' },
-      failures,
+  const readCard = (doc: DeathClaimDocument, photo: CameraPhoto) =>
+    check.run(
+      'reading',
+      dispatch(
+        verificationAction.ocr({
+          flow: 'claim_death',
+          id_number: beneficiary.id_card,
+          dob_en: toServiceDate(beneficiary.date_of_birth),
+          name: beneficiary.firstname,
+          surname: beneficiary.lastname,
+          file_base64: photo.base64Str,
+          ignoreAlert: true,
+        }),
+      ),
+      (end: CheckEnd<IdCardOcrResult>) => {
+        const failures = latestForm().beneficiaries[focusBeneIndex]?.ocr_fail_count ?? 0;
+        const outcome = ocrOutcomeOf(
+          end.kind === 'reply' ? { type: 'reply', reply: end.reply } : { type: 'failed' },
+          failures,
+        );
+        switch (outcome.type) {
+          case 'silent':
+            return {};
+          case 'retry':
+            if (outcome.counts) countFailure();
+            return { notice: identityAlert(lang, 'verificationOCR', 'ocr_not_pass') };
+          case 'keep':
+            setDocuments((latest) => replaceDoc(latest, withPhoto(doc, [photo])));
+            setNonStp(!outcome.isVerified);
+            return outcome.alert
+              ? { notice: identityAlert(lang, 'verificationOCR', 'ocr_limit_time', 'limitTime') }
+              : {};
+        }
+      },
     );
-    switch (outcome.type) {
-      case 'silent':
-        return;
-      case 'retry':
-        if (outcome.counts) countFailure();
-        tellOcr('notPass');
-        return;
-      case 'keep':
-        setDocuments((latest) => replaceDoc(latest, withPhoto(doc, [photo])));
-        setNonStp(!outcome.isVerified);
-        if (outcome.alert) tellOcr('limitTime');
-        return;
-    }
-  };
 
   const onPhotos = (doc: DeathClaimDocument, photos: CameraPhoto[]) => {
     if (doc.code_ac === 'AC14' && photos.length > 0) {

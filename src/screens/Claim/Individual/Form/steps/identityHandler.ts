@@ -1,11 +1,16 @@
-import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
-import { verificationOCR } from '@/i18n/verificationOCR';
 import type { ClaimImage } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
-import { verificationAction } from '@/slices/verification/verificationSlice';
-import { isAborted, isSessionExpired } from '@/services/failures';
+import {
+  type FaceCompareResult,
+  type IdCardOcrResult,
+  verificationAction,
+} from '@/slices/verification/verificationSlice';
+import {
+  type CheckEnd,
+  type CheckRequest,
+  identityAlert,
+  runIdentityCheck,
+} from '@/widgets/IdentityCheck/identityCheck';
 
 import type { IdentityCheckContext } from '../../individualClaimSteps';
 import {
@@ -18,101 +23,71 @@ import {
   variantOf,
 } from './identityRules';
 
-registerTranslations('verificationOCR', verificationOCR);
-registerTranslations('verificationFaceCompare', verificationFaceCompare);
-
-type Settled = {
-  type: string;
-  payload?: unknown;
-  error?: { name?: string; message?: string };
-};
-
-/** A rejected check: an abort or an ended session changes nothing; anything else failed. */
-function outcomeOf<R>(settled: Settled, isFulfilled: boolean): CheckOutcome<R> {
-  if (isFulfilled) return { type: 'reply', reply: settled.payload as R };
-  const message = typeof settled.payload === 'string' ? settled.payload : settled.error?.message;
-  if (isAborted(settled.error) || isSessionExpired(message)) return { type: 'silent' };
-  return { type: 'failed' };
-}
-
-function tell(id: string, namespace: 'verificationOCR' | 'verificationFaceCompare'): void {
-  const t = i18n.getFixedT(store.getState().language.lang === 'th' ? 'th' : 'en', namespace);
-  store.dispatch(
-    alertAction.show({
-      id,
-      type: 'warn',
-      title: t('notPass.title'),
-      description: t('notPass.desc'),
-      btnCloseText: t('notPass.btnClose'),
-    }),
-  );
-}
-
-type Running = Promise<Settled> & { abort: (reason?: string) => void };
+const outcomeOf = <R>(end: CheckEnd<R>): CheckOutcome<R> =>
+  end.kind === 'reply' ? { type: 'reply', reply: end.reply } : { type: 'failed' };
 
 /** Runs one check in the wizard's request slot and stores what it ended with. */
-async function runCheck(
+function runCheck<R>(
   context: IdentityCheckContext,
-  start: () => Running,
-  isFulfilled: (settled: Settled) => boolean,
-  resultOf: (outcome: CheckOutcome<never>) => CheckResult,
-  alert: () => void,
+  request: CheckRequest,
+  resultOf: (outcome: CheckOutcome<R>) => CheckResult,
+  namespace: 'verificationOCR' | 'verificationFaceCompare',
 ): Promise<void> {
-  const running = start();
-  const slot = { abort: () => running.abort('identity check left') };
-  context.setPendingRequest(slot);
-  const settled = await running;
-  context.setPendingRequest(null);
-  const result = resultOf(outcomeOf<never>(settled, isFulfilled(settled)));
-  if (!result) return;
-  // Merged into the form as it stood when the check began.
-  context.setFormSubmit(result.change);
-  if (result.alert) alert();
+  return runIdentityCheck(
+    store.dispatch,
+    request,
+    (end: CheckEnd<R>) => {
+      const result = resultOf(outcomeOf(end));
+      if (!result) return {};
+      // Merged into the form as it stood when the check began.
+      context.setFormSubmit(result.change);
+      // Both checks tell a failure under the one alert id.
+      const lang = store.getState().language.lang;
+      return result.alert ? { notice: identityAlert(lang, namespace, 'ocr_not_pass') } : {};
+    },
+    { onPending: context.setPendingRequest, abortReason: 'identity check left' },
+  );
 }
 
 function checkCard(context: IdentityCheckContext, photo: ClaimImage): Promise<void> {
   const { formSubmit: form, settings, kind } = context;
   const variant = variantOf(kind);
   const thai = form.ekyc.dataThai;
-  return runCheck(
+  return runCheck<IdCardOcrResult>(
     context,
-    () =>
-      store.dispatch(
-        verificationAction.ocr({
-          flow: 'claim',
-          id_number: thai.identificationNumber,
-          name: thai.firstName,
-          surname: thai.lastName,
-          dob_en: dobEnOf(thai.dateOfBirth),
-          file_base64: photo.base64Str,
-          ignoreAlert: true,
-        }),
-      ) as unknown as Running,
-    (settled) => verificationAction.ocr.fulfilled.match(settled),
+    store.dispatch(
+      verificationAction.ocr({
+        flow: 'claim',
+        id_number: thai.identificationNumber,
+        name: thai.firstName,
+        surname: thai.lastName,
+        dob_en: dobEnOf(thai.dateOfBirth),
+        file_base64: photo.base64Str,
+        ignoreAlert: true,
+      }),
+    ),
     (outcome) => ocrResult(form, photo, outcome, settings, variant),
-    () => tell('ocr_not_pass', 'verificationOCR'),
+    'verificationOCR',
   );
 }
 
 function compareFace(context: IdentityCheckContext, photo: ClaimImage): Promise<void> {
   const { formSubmit: form, settings, kind } = context;
   const variant = variantOf(kind);
-  return runCheck(
+  return runCheck<FaceCompareResult>(
     context,
-    () =>
-      store.dispatch(
-        verificationAction.faceCompare({
-          image1: form.ekyc.dataThai.docCitizenCard?.base64Str ?? '',
-          image2: photo.base64Str,
-          serviceBy: 'torvex',
-          service: `claim_indiv_${form.claim_sub_type}`,
-          client_id: form.client_no,
-          ignoreAlert: true,
-        }),
-      ) as unknown as Running,
-    (settled) => verificationAction.faceCompare.fulfilled.match(settled),
+    store.dispatch(
+      verificationAction.faceCompare({
+        image1: form.ekyc.dataThai.docCitizenCard?.base64Str ?? '',
+        image2: photo.base64Str,
+        serviceBy: 'torvex',
+        service: `claim_indiv_${form.claim_sub_type}`,
+        client_id: form.client_no,
+        ignoreAlert: true,
+      }),
+    ),
     (outcome) => faceResult(form, photo, outcome, settings, variant),
-    () => tell('face_compare_not_pass', 'verificationFaceCompare'),
+    'verificationFaceCompare',
   );
 }
 

@@ -20,10 +20,11 @@ import { StepGotCompensation } from './StepGotCompensation';
 import { StepReceiptAmount } from './StepReceiptAmount';
 import { press } from '../../../../../../test/interactions';
 
-// The card reader never answers here: only an abort ends a check.
+// The card reader never answers here: only an abort ends a check. The face comparison fails.
 jest.mock('@/services/verification', () => ({
   ...jest.requireActual<object>('@/services/verification'),
   postIdCardOcr: jest.fn(() => new Promise(() => undefined)),
+  postFaceCompare: jest.fn(() => Promise.reject(new Error('Request failed with status code 500'))),
 }));
 
 const wait = (ms: number) =>
@@ -184,5 +185,39 @@ describe('a running identity check', () => {
     expect(isSettled).toBe(true);
     expect(setFormSubmit).not.toHaveBeenCalled();
     expect(store.getState().alert.id).not.toBe('ocr_not_pass');
+  });
+
+  it('tells a failed face comparison under the reading’s alert id, in its own texts', async () => {
+    const { store } = await import('@/core/store/store');
+    const { handleIdentityDoc } = await import('./identityHandler');
+    const setFormSubmit = jest.fn();
+    const blank = emptyForm();
+    const card = { base64Str: 'card' };
+    await act(async () => {
+      handleIdentityDoc(
+        {
+          kind: 'ACCIDENT',
+          formSubmit: {
+            ...blank,
+            ekyc: {
+              ...blank.ekyc,
+              req: true,
+              nationality: 'thai',
+              dataThai: { ...blank.ekyc.dataThai, docCitizenCard: card },
+            },
+          },
+          setFormSubmit,
+          setPendingRequest: () => undefined,
+          settings: { ocrMaxTimeFail: 2, faceCompareMaxTimeFail: 2, faceCompareMinConfidence: 80 },
+        },
+        'ekyc_face_scan',
+        [{ base64Str: 'face' }],
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(store.getState().alert.id).toBe('ocr_not_pass');
+    expect(store.getState().alert.description).toBe(
+      'Face scanning is not successful as the face is not similar to ID card photo. Please try again.',
+    );
   });
 });

@@ -1,0 +1,114 @@
+import { alertAction, type AlertShowPayload } from '@/core/slices/alertSlice';
+import { userAction } from '@/core/slices/userSlice';
+import type { AppDispatch } from '@/core/store/store';
+import { i18n, registerTranslations } from '@/i18n';
+import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
+import { verificationOCR } from '@/i18n/verificationOCR';
+import { isQuietFailure } from '@/services/failures';
+
+/**
+ * The run of one identity check (the owner look-up, an ID-card or bank-book reading, a face
+ * comparison) shared by every flow that proves who a customer is. The flow keeps its own rules:
+ * whether a reply passed, how many attempts it allows and what it stores. This module holds what
+ * every flow does the same way: the request held until it settles, an ended session or an abort
+ * changing nothing, the audit line and the not-passed pop-up.
+ */
+
+registerTranslations('verificationOCR', verificationOCR);
+registerTranslations('verificationFaceCompare', verificationFaceCompare);
+
+/** A dispatched check: the thunk's settling promise, with its abort. */
+export type CheckRequest = PromiseLike<unknown> & { abort: (reason?: string) => void };
+
+/** The handle a flow keeps of a running check, to abort it when the user leaves. */
+export type PendingCheck = { abort: () => void };
+
+/** How a check ended, as a flow reads it. An ended session or an abort never reaches a flow. */
+export type CheckEnd<R> = { kind: 'reply'; reply: R } | { kind: 'failed'; failure: unknown };
+
+/** One line of the audit log (always filed without the error modal). */
+export type AuditLine = { action: string; status: string; description: string };
+
+/**
+ * The pop-up after a check that did not pass: one of the kit's two dialogs, which the flow's
+ * screen mounts through the hook, or an alert with the flow's own texts.
+ */
+export type NotPassedNotice = { dialog: 'ocr' | 'face' } | { alert: AlertShowPayload };
+
+/** What a flow's rules make of a check's end, beyond the state they store. */
+export type CheckVerdict = { audit?: AuditLine | null; notice?: NotPassedNotice | null };
+
+type SettledAction = {
+  payload?: unknown;
+  error?: unknown;
+  meta?: { requestStatus?: string; aborted?: boolean };
+};
+
+/** The end of a settled check; `null` for an ended session or an abort (they are told elsewhere). */
+export function checkEndOf<R>(settled: unknown): CheckEnd<R> | null {
+  const action = (settled ?? {}) as SettledAction;
+  if (action.meta?.requestStatus === 'fulfilled') {
+    return { kind: 'reply', reply: action.payload as R };
+  }
+  if (action.meta?.aborted || isQuietFailure(action.payload) || isQuietFailure(action.error)) {
+    return null;
+  }
+  return { kind: 'failed', failure: action.payload ?? action.error };
+}
+
+/** The identity service's own not-passed alert, in its namespace's texts. */
+export function identityAlert(
+  lang: string,
+  namespace: 'verificationOCR' | 'verificationFaceCompare',
+  id: string,
+  key: 'notPass' | 'limitTime' = 'notPass',
+): NotPassedNotice {
+  const t = i18n.getFixedT(lang === 'th' ? 'th' : 'en', namespace);
+  return {
+    alert: {
+      id,
+      type: 'warn',
+      // The over-the-limit alert has no title.
+      title: key === 'notPass' ? t('notPass.title') : '',
+      description: t(`${key}.desc`),
+      btnCloseText: t(`${key}.btnClose`),
+    },
+  };
+}
+
+export type CheckRun = {
+  /** Holds the running check (a new one replaces it) and empties the hold when it settles. */
+  onPending?: (pending: PendingCheck | null) => void;
+  /** Whether the flow still wants the end (false once its screen has closed). */
+  isLive?: () => boolean;
+  /** Opens one of the kit's dialogs; a flow without them shows alerts only. */
+  openDialog?: (dialog: 'ocr' | 'face') => void;
+  /** Told to the check's service when the flow aborts it. */
+  abortReason?: string;
+};
+
+/**
+ * Runs one check to its end: `decide` (the flow's rules) stores what the end means and says what
+ * to file and tell; an ended session or an abort calls nothing.
+ */
+export async function runIdentityCheck<R>(
+  dispatch: AppDispatch,
+  request: CheckRequest,
+  decide: (end: CheckEnd<R>) => CheckVerdict | void,
+  run: CheckRun = {},
+): Promise<void> {
+  run.onPending?.({ abort: () => request.abort(run.abortReason) });
+  const settled = await request;
+  run.onPending?.(null);
+  if (run.isLive && !run.isLive()) return;
+  const end = checkEndOf<R>(settled);
+  if (!end) return;
+  const verdict = decide(end) ?? {};
+  if (verdict.audit) {
+    void dispatch(userAction.log({ ...verdict.audit, ignoreAlert: true }));
+  }
+  const notice = verdict.notice;
+  if (!notice) return;
+  if ('dialog' in notice) run.openDialog?.(notice.dialog);
+  else dispatch(alertAction.show(notice.alert));
+}
