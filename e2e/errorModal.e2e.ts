@@ -138,8 +138,6 @@ test.describe('the failure road of the main actions, under every kind of broken 
  * joins the walk by leaving this list.
  */
 const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
-  'the password login: data missing',
-  'the password login: objects null',
   'the documents a health claim waits for: objects null',
   "the asset detail's fund groups: objects null",
   'the direct-debit application: data missing',

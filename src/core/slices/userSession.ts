@@ -21,6 +21,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { recordItems, ReplyShapeError } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
 import { policySelect } from '@/slices/policy/policyCore';
 
@@ -179,36 +180,77 @@ function readCredential(
   return { secret, kind };
 }
 
-/** The login profile in a login reply. */
+/** The failure of a login reply the app cannot read, logged with the field where it stops. */
+function loginUnreadable(where: string): ReplyShapeError {
+  const error = new ReplyShapeError('JBoss login', where);
+  logger.warn('reply unreadable', error.where);
+  return error;
+}
+
+/**
+ * A text of the login profile: a number is read as its text, an absent or null one is empty; a
+ * record or a list where a text belongs fails the login rather than sign the user in with it.
+ */
+function profileText(data: Fields, key: string): string {
+  const value = data[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  throw loginUnreadable(key);
+}
+
+/**
+ * The group policy ids of the login profile: an id that is no text is dropped and logged; a
+ * list of which none is readable fails the login, since "no group policy" would be false.
+ */
+function groupIdsOf(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw loginUnreadable('policyGroupIds');
+  const ids = value.filter(
+    (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
+  );
+  if (ids.length < value.length) {
+    logger.warn('reply items dropped', 'login group ids', String(value.length - ids.length));
+  }
+  if (value.length > 0 && ids.length === 0) throw loginUnreadable('policyGroupIds');
+  return ids.map(String);
+}
+
+/**
+ * The login profile in a login reply. The texts and the lists must be of their kind (see
+ * `profileText`); an address that is no record is dropped, and addresses none of which can be
+ * read fail the login. The fields the back end may leave out take their empty values.
+ */
 function toLoginProfile(data: Fields, pushID: string): LoginProfile {
+  const read = (key: string) => profileText(data, key);
   const lastLoginDate = data.lastLoginDate;
   const lastPolicyUpdateTime = data.lastPolicyUpdateTime;
   const countPolicy = Number(data.countPolicy);
+  const profileImage = read('profileImage');
   return {
-    userID: text(data.userID),
-    username: text(data.username),
-    citizenId: text(data.citizenId),
-    profileImage: text(data.profileImage) === '' ? null : text(data.profileImage),
-    name: text(data.name),
-    titleNameId: text(data.titleNameId),
-    titleName: text(data.titleName),
-    firstName: text(data.firstName),
-    lastName: text(data.lastName),
-    dobChristianYear: text(data.dobChristianYear),
-    phone: text(data.phone),
-    latestPolicyPhoneNumber: text(data.latestPolicyPhoneNumber),
-    email: text(data.email),
+    userID: read('userID'),
+    username: read('username'),
+    citizenId: read('citizenId'),
+    profileImage: profileImage === '' ? null : profileImage,
+    name: read('name'),
+    titleNameId: read('titleNameId'),
+    titleName: read('titleName'),
+    firstName: read('firstName'),
+    lastName: read('lastName'),
+    dobChristianYear: read('dobChristianYear'),
+    phone: read('phone'),
+    latestPolicyPhoneNumber: read('latestPolicyPhoneNumber'),
+    email: read('email'),
     hasSharedPolicy: flag(data.hasSharedPolicy),
     hasPexicard: flag(data.hasPexicard),
     lastLoginDate:
       typeof lastLoginDate === 'number' || typeof lastLoginDate === 'string' ? lastLoginDate : null,
-    bloomClubMemberId: text(data.bloomClubMemberId),
-    bloomClubTier: text(data.bloomClubTier),
-    bloomClubClientId: text(data.bloomClubClientId),
-    bloomClubMemberStatus: text(data.bloomClubMemberStatus),
+    bloomClubMemberId: read('bloomClubMemberId'),
+    bloomClubTier: read('bloomClubTier'),
+    bloomClubClientId: read('bloomClubClientId'),
+    bloomClubMemberStatus: read('bloomClubMemberStatus'),
     eligibleForBLCReg: flag(data.eligibleForBLCReg),
     fldServiceAgent: data.fldServiceAgent ?? null,
-    addresses: Array.isArray(data.addresses) ? data.addresses : [],
+    addresses: recordItems(data.addresses, 'login addresses'),
     claimType: data.claimType ?? null,
     isFirstLogin: flag(data.isFirstLogin),
     skipStampLogin: flag(data.skipStampLogin),
@@ -219,8 +261,8 @@ function toLoginProfile(data: Fields, pushID: string): LoginProfile {
         ? lastPolicyUpdateTime
         : 0,
     countPolicy: Number.isFinite(countPolicy) ? countPolicy : 0,
-    clientId: text(data.clientId),
-    policyGroupIds: textList(data.policyGroupIds),
+    clientId: read('clientId'),
+    policyGroupIds: groupIdsOf(data.policyGroupIds),
     phoneNumberMatchedAnyPolicies: flag(data.phoneNumberMatchedAnyPolicies),
   };
 }
@@ -319,7 +361,7 @@ const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, {
     if (kind === 'appCode')
       data.quickLoginToken = publicKeyCipher.encrypt(state.cache.tokenByAppCode);
     const reply = jbossData(await jboss.call('POST', jboss.endPoints.auth.login, data));
-    const token = text(reply.accessToken);
+    const token = profileText(reply, 'accessToken');
     if (token === '') throw new Error('JBoss login lose accessToken');
     const profile = toLoginProfile(reply, await devicePushId());
     if (profile.userID === '') throw new Error('JBoss login lose userID');
