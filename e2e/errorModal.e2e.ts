@@ -161,8 +161,6 @@ const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
   'the Vita Rewards endorsement list from the programme FAQ: objects null',
   'reading a Vita Rewards endorsement document: objects null',
   'starting a video call: objects null',
-  'the digital cards: data missing',
-  'the digital cards: objects null',
   'the package list: objects null',
   'the Vita Rewards check-up history: objects null',
 ]);
