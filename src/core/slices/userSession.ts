@@ -21,7 +21,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
-import { recordItems, ReplyShapeError } from '@/services/replyUnreadable';
+import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
 import { policySelect } from '@/slices/policy/policyCore';
 
@@ -31,10 +31,12 @@ import {
   dataServiceAck,
   dataServiceData,
   type Fields,
+  fieldUnreadable,
   flag,
   jbossAck,
   jbossData,
   text,
+  textField,
   textList,
 } from './userReplies';
 
@@ -180,23 +182,10 @@ function readCredential(
   return { secret, kind };
 }
 
-/** The failure of a login reply the app cannot read, logged with the field where it stops. */
-function loginUnreadable(where: string): ReplyShapeError {
-  const error = new ReplyShapeError('JBoss login', where);
-  logger.warn('reply unreadable', error.where);
-  return error;
-}
+const LOGIN = 'JBoss login';
 
-/**
- * A text of the login profile: a number is read as its text, an absent or null one is empty; a
- * record or a list where a text belongs fails the login rather than sign the user in with it.
- */
-function profileText(data: Fields, key: string): string {
-  const value = data[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string' || typeof value === 'number') return String(value);
-  throw loginUnreadable(key);
-}
+/** A text of the login profile (see `textField`): one of another kind fails the login. */
+const profileText = (data: Fields, key: string): string => textField(data, key, LOGIN);
 
 /**
  * The group policy ids of the login profile: an id that is no text is dropped and logged; a
@@ -204,20 +193,19 @@ function profileText(data: Fields, key: string): string {
  */
 function groupIdsOf(value: unknown): string[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw loginUnreadable('policyGroupIds');
+  if (!Array.isArray(value)) throw fieldUnreadable(LOGIN, 'policyGroupIds');
   const ids = value.filter(
     (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
   );
   if (ids.length < value.length) {
     logger.warn('reply items dropped', 'login group ids', String(value.length - ids.length));
   }
-  if (value.length > 0 && ids.length === 0) throw loginUnreadable('policyGroupIds');
+  if (value.length > 0 && ids.length === 0) throw fieldUnreadable(LOGIN, 'policyGroupIds');
   return ids.map(String);
 }
 
 /**
- * The login profile in a login reply. The texts and the lists must be of their kind (see
- * `profileText`); an address that is no record is dropped, and addresses none of which can be
+ * The login profile in a login reply. The texts and the lists must be of their kind; an address that is no record is dropped, and addresses none of which can be
  * read fail the login. The fields the back end may leave out take their empty values.
  */
 function toLoginProfile(data: Fields, pushID: string): LoginProfile {
@@ -647,7 +635,7 @@ const quickLoginAddBiometry = createAppThunk<{ tokenByBiometry: string }, Silent
     const reply = jbossData(
       await jboss.call('POST', jboss.endPoints.auth.quickLoginAddBiometry, {}),
     );
-    const tokenByBiometry = text(reply.tokenByBiometry);
+    const tokenByBiometry = textField(reply, 'tokenByBiometry', 'JBoss quickLoginAddBiometry');
     if (tokenByBiometry === '') throw new Error('JBoss quickLoginAddBiometry lose token');
     return { tokenByBiometry };
   },
@@ -664,7 +652,7 @@ const quickLoginAddAppCode = createAppThunk<
       appCode: publicKeyCipher.encrypt(appCode),
     }),
   );
-  const tokenByAppCode = text(reply.tokenByAppCode);
+  const tokenByAppCode = textField(reply, 'tokenByAppCode', 'JBoss quickLoginAddAppCode');
   if (tokenByAppCode === '') throw new Error('JBoss quickLoginAddAppCode lose token');
   return { tokenByAppCode };
 });
