@@ -201,7 +201,7 @@ describe('voiceBiometricAction.prepareForm', () => {
     ['an enrolment state that is no yes or no', { is_enroll: 'maybe', owners: [owner] }],
     ['not enrolled and no owners', { is_enroll: false }],
     ['every owner null', { is_enroll: false, owners: [null] }],
-    ['no owner with a readable age', { is_enroll: false, owners: [{ ...owner, owner_age: '' }] }],
+    ['no owner with a readable age', { is_enroll: false, owners: [{ ...owner, owner_age: 'x' }] }],
     [
       'no owner with a client number',
       { is_enroll: false, owners: [{ ...owner, owner_client_id: null }] },
@@ -219,10 +219,17 @@ describe('voiceBiometricAction.prepareForm', () => {
     ['an enrolled user without owners', { is_enroll: true }, { is_enroll: true, owners: [] }],
     [
       'an owner without a readable age dropped, the others kept',
-      { is_enroll: 'false', owners: [null, { ...owner, owner_age: 'x' }, owner], phone: 812 },
+      {
+        is_enroll: 'false',
+        owners: [null, { ...owner, owner_age: 'x' }, owner, { owner_client_id: 'C2' }],
+        phone: 812,
+      },
       {
         is_enroll: false,
-        owners: [expect.objectContaining({ owner_age: 37 })],
+        owners: [
+          expect.objectContaining({ owner_age: 37 }),
+          expect.objectContaining({ owner_client_id: 'C2', owner_age: 0 }),
+        ],
         phone: '812',
         email: '',
       },

@@ -63,12 +63,14 @@ function ageOf(value: unknown): number | null {
 }
 
 /**
- * A policy owner the document screen can show and the age rules can judge: one without a client
- * number or a readable age is none (an age of 0 would make an adult a minor).
+ * A policy owner the document screen can show: one without a client number is none. The age is
+ * not shown nor judged on this road, so a reply may leave it out (0 then); one sent that is no
+ * number drops the owner rather than be read as some other age.
  */
 function toOwner(owner: Fields): VoiceBiometricOwner | null {
   const read = (key: string) => textField(owner, key, PREPARE);
-  const age = ageOf(owner.owner_age);
+  const isAgeSent = owner.owner_age !== undefined && owner.owner_age !== null;
+  const age = isAgeSent ? ageOf(owner.owner_age) : 0;
   const clientId = read('owner_client_id');
   if (age === null || clientId === '') return null;
   return {
