@@ -132,23 +132,9 @@ test.describe('the failure road of the main actions, under every kind of broken 
   }
 });
 
-/*
- * The cells whose action does not yet tell an unreadable reply from a sound one, or whose row
- * does not yet say what the user sees then: they are not walked until that is built, and each
- * joins the walk by leaving this list.
- */
-const UNREADABLE_NOT_YET: ReadonlySet<string> = new Set([
-  'the password login: data missing',
-  'the password login: objects null',
-  'the digital cards: data missing',
-  'the digital cards: objects null',
-]);
-
 test.describe('the failure road of the main actions, under a reply the app cannot read', () => {
   for (const row of rowsByAction(FAULT_ROWS)) {
-    for (const kind of UNREADABLE_KINDS.filter(
-      (walked) => !UNREADABLE_NOT_YET.has(`${row.action}: ${walked}`),
-    )) {
+    for (const kind of UNREADABLE_KINDS) {
       test(`${row.action}: ${kind}`, async ({ page, request, consoleErrors }) => {
         const checkClean = cleanPage(page);
         const fault = await faultEndPoint(page, row.endPoint, kind);

@@ -161,13 +161,17 @@ export async function faultEndPoint(
   kind: FaultKind,
   { times = Infinity }: { times?: number } = {},
 ): Promise<Fault> {
+  let taken = 0;
   let faulted = 0;
   let altered = 0;
   const matches = (url: URL) => url.pathname.endsWith(path);
   const handler = async (route: Route) => {
-    if (faulted >= times) return route.fallback();
-    faulted += 1;
+    if (taken >= times) return route.fallback();
+    taken += 1;
+    // Counted once the broken reply is given: an unreadable kind waits on the sandbox's own
+    // reply first, and a test that sees the count must also see whether it was altered.
     if ((await FAULTS[kind](route)) === true) altered += 1;
+    faulted += 1;
   };
   await page.route(matches, handler);
   return {

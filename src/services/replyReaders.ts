@@ -1,4 +1,5 @@
-import { presentPayload, recordPayload } from '@/services/replyUnreadable';
+import { logger } from '@/core/logger';
+import { presentPayload, recordPayload, ReplyShapeError } from '@/services/replyUnreadable';
 import type { ServiceResult } from '@/services/serviceClient';
 
 /**
@@ -36,6 +37,34 @@ export const flag = (value: unknown): boolean => value === true || value === 'tr
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 export const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map(text) : []);
+
+/** The failure of the call `what` at the field `where`, logged. */
+export function fieldUnreadable(what: string, where: string): ReplyShapeError {
+  const error = new ReplyShapeError(what, where);
+  logger.warn('reply unreadable', error.where);
+  return error;
+}
+
+/**
+ * A text field of a reply's record that may be left out: absent or null reads as empty, a number
+ * as its text. A record, a list or a flag where a text belongs fails the call `what`, so that
+ * nothing is shown or sent from a value that was never a text.
+ */
+export function textField(data: Fields, key: string, what: string): string {
+  const value = data[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  throw fieldUnreadable(what, key);
+}
+
+/** A yes-or-no field as the back ends write it (`true`, "true", `false`, "false"); else `fallback`. */
+export function flagField(data: Fields, key: string, what: string, fallback?: boolean): boolean {
+  const value = data[key];
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  if ((value === undefined || value === null) && fallback !== undefined) return fallback;
+  throw fieldUnreadable(what, key);
+}
 
 /** An `error` of a reply that says something: not absent, null, empty text or `{}`. */
 export const hasError = (error: unknown): boolean =>

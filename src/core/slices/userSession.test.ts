@@ -195,6 +195,75 @@ describe('login', () => {
     expect(jboss.getAuthorization()).toBe('Bearer guest-token');
     expect(jboss.getUToken()).toBe('');
   });
+
+  const profileReply = (fields: Record<string, unknown>) =>
+    jbossOk({ ...profileOf(), accessToken: 'user-token', ...fields });
+
+  it.each([
+    ['no data', { data: { response: { status: { errors: [] } } } }],
+    ['data null', jbossOk(null)],
+    ['data a list', jbossOk([])],
+    ['no address readable', profileReply({ addresses: [null, null] })],
+    ['a name that is a record', profileReply({ name: { first: 'Somchai' } })],
+    ['the token a record', profileReply({ accessToken: { value: 'user-token' } })],
+    ['no group policy id readable', profileReply({ policyGroupIds: [null] })],
+    ['the group policy ids a text', profileReply({ policyGroupIds: 'G1' })],
+  ])(
+    'fails a reply it cannot read (%s): no session, focus back, nothing stamped',
+    async (_, reply) => {
+      routes.set('/auth/login', () => reply);
+      const store = storeWith();
+      store.dispatch(userAction.setUsername('somchai'));
+      store.dispatch(userAction.setPassword('Pa55word,password'));
+      const inputPasswordFocus = jest.fn();
+      const result = await store.dispatch(
+        userAction.login({ passwordType: 'password', inputPasswordFocus }),
+      );
+      expect(result).toMatchObject({ type: 'user/login/rejected', payload: 'Reply unreadable' });
+      expect(inputPasswordFocus).toHaveBeenCalledTimes(1);
+      expect([jboss.getAuthorization(), jboss.getUToken()]).toEqual(['Bearer guest-token', '']);
+      expect(store.getState().user).toMatchObject({ type: 'guest', username: 'somchai' });
+      expect(types()).not.toContain('user/loginStamp/pending');
+    },
+  );
+});
+
+describe('the login profile of a reply', () => {
+  it.each([
+    [
+      'an address that is no record is dropped',
+      { addresses: [null, { line1: '1 Sukhumvit' }] },
+      { addresses: [{ line1: '1 Sukhumvit' }] },
+    ],
+    [
+      'a group policy id that is no text is dropped',
+      { policyGroupIds: ['G1', null, ''] },
+      { policyGroupIds: ['G1'] },
+    ],
+    [
+      'numbers are read as their texts',
+      { userID: 42, phone: 811111111 },
+      { userID: '42', phone: '811111111' },
+    ],
+    [
+      'absent and null fields take their empty values',
+      {
+        name: null,
+        email: undefined,
+        fldServiceAgent: null,
+        addresses: undefined,
+        policyGroupIds: null,
+      },
+      { name: '', email: '', fldServiceAgent: null, addresses: [], policyGroupIds: [] },
+    ],
+    [
+      'empty lists are read as none',
+      { addresses: [], policyGroupIds: [] },
+      { addresses: [], policyGroupIds: [] },
+    ],
+  ])('%s', (_, fields, expected) => {
+    expect(profileOf(fields)).toMatchObject(expected);
+  });
 });
 
 // ---- loginStamp -------------------------------------------------------------------------------

@@ -21,6 +21,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
+import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
 import { policySelect } from '@/slices/policy/policyCore';
 
@@ -30,10 +31,12 @@ import {
   dataServiceAck,
   dataServiceData,
   type Fields,
+  fieldUnreadable,
   flag,
   jbossAck,
   jbossData,
   text,
+  textField,
   textList,
 } from '@/services/replyReaders';
 
@@ -179,36 +182,63 @@ function readCredential(
   return { secret, kind };
 }
 
-/** The login profile in a login reply. */
+const LOGIN = 'JBoss login';
+
+/** A text of the login profile (see `textField`): one of another kind fails the login. */
+const profileText = (data: Fields, key: string): string => textField(data, key, LOGIN);
+
+/**
+ * The group policy ids of the login profile: an id that is no text is dropped and logged; a
+ * list of which none is readable fails the login, since "no group policy" would be false.
+ */
+function groupIdsOf(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw fieldUnreadable(LOGIN, 'policyGroupIds');
+  const ids = value.filter(
+    (id): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number',
+  );
+  if (ids.length < value.length) {
+    logger.warn('reply items dropped', 'login group ids', String(value.length - ids.length));
+  }
+  if (value.length > 0 && ids.length === 0) throw fieldUnreadable(LOGIN, 'policyGroupIds');
+  return ids.map(String);
+}
+
+/**
+ * The login profile in a login reply. The texts and the lists must be of their kind; an address that is no record is dropped, and addresses none of which can be
+ * read fail the login. The fields the back end may leave out take their empty values.
+ */
 function toLoginProfile(data: Fields, pushID: string): LoginProfile {
+  const read = (key: string) => profileText(data, key);
   const lastLoginDate = data.lastLoginDate;
   const lastPolicyUpdateTime = data.lastPolicyUpdateTime;
   const countPolicy = Number(data.countPolicy);
+  const profileImage = read('profileImage');
   return {
-    userID: text(data.userID),
-    username: text(data.username),
-    citizenId: text(data.citizenId),
-    profileImage: text(data.profileImage) === '' ? null : text(data.profileImage),
-    name: text(data.name),
-    titleNameId: text(data.titleNameId),
-    titleName: text(data.titleName),
-    firstName: text(data.firstName),
-    lastName: text(data.lastName),
-    dobChristianYear: text(data.dobChristianYear),
-    phone: text(data.phone),
-    latestPolicyPhoneNumber: text(data.latestPolicyPhoneNumber),
-    email: text(data.email),
+    userID: read('userID'),
+    username: read('username'),
+    citizenId: read('citizenId'),
+    profileImage: profileImage === '' ? null : profileImage,
+    name: read('name'),
+    titleNameId: read('titleNameId'),
+    titleName: read('titleName'),
+    firstName: read('firstName'),
+    lastName: read('lastName'),
+    dobChristianYear: read('dobChristianYear'),
+    phone: read('phone'),
+    latestPolicyPhoneNumber: read('latestPolicyPhoneNumber'),
+    email: read('email'),
     hasSharedPolicy: flag(data.hasSharedPolicy),
     hasPexicard: flag(data.hasPexicard),
     lastLoginDate:
       typeof lastLoginDate === 'number' || typeof lastLoginDate === 'string' ? lastLoginDate : null,
-    bloomClubMemberId: text(data.bloomClubMemberId),
-    bloomClubTier: text(data.bloomClubTier),
-    bloomClubClientId: text(data.bloomClubClientId),
-    bloomClubMemberStatus: text(data.bloomClubMemberStatus),
+    bloomClubMemberId: read('bloomClubMemberId'),
+    bloomClubTier: read('bloomClubTier'),
+    bloomClubClientId: read('bloomClubClientId'),
+    bloomClubMemberStatus: read('bloomClubMemberStatus'),
     eligibleForBLCReg: flag(data.eligibleForBLCReg),
     fldServiceAgent: data.fldServiceAgent ?? null,
-    addresses: Array.isArray(data.addresses) ? data.addresses : [],
+    addresses: recordItems(data.addresses, 'login addresses'),
     claimType: data.claimType ?? null,
     isFirstLogin: flag(data.isFirstLogin),
     skipStampLogin: flag(data.skipStampLogin),
@@ -219,8 +249,8 @@ function toLoginProfile(data: Fields, pushID: string): LoginProfile {
         ? lastPolicyUpdateTime
         : 0,
     countPolicy: Number.isFinite(countPolicy) ? countPolicy : 0,
-    clientId: text(data.clientId),
-    policyGroupIds: textList(data.policyGroupIds),
+    clientId: read('clientId'),
+    policyGroupIds: groupIdsOf(data.policyGroupIds),
     phoneNumberMatchedAnyPolicies: flag(data.phoneNumberMatchedAnyPolicies),
   };
 }
@@ -319,7 +349,7 @@ const login = createAppThunk<LoginProfile, LoginArg>('user/login', async (arg, {
     if (kind === 'appCode')
       data.quickLoginToken = publicKeyCipher.encrypt(state.cache.tokenByAppCode);
     const reply = jbossData(await jboss.call('POST', jboss.endPoints.auth.login, data));
-    const token = text(reply.accessToken);
+    const token = profileText(reply, 'accessToken');
     if (token === '') throw new Error('JBoss login lose accessToken');
     const profile = toLoginProfile(reply, await devicePushId());
     if (profile.userID === '') throw new Error('JBoss login lose userID');
@@ -605,7 +635,7 @@ const quickLoginAddBiometry = createAppThunk<{ tokenByBiometry: string }, Silent
     const reply = jbossData(
       await jboss.call('POST', jboss.endPoints.auth.quickLoginAddBiometry, {}),
     );
-    const tokenByBiometry = text(reply.tokenByBiometry);
+    const tokenByBiometry = textField(reply, 'tokenByBiometry', 'JBoss quickLoginAddBiometry');
     if (tokenByBiometry === '') throw new Error('JBoss quickLoginAddBiometry lose token');
     return { tokenByBiometry };
   },
@@ -622,7 +652,7 @@ const quickLoginAddAppCode = createAppThunk<
       appCode: publicKeyCipher.encrypt(appCode),
     }),
   );
-  const tokenByAppCode = text(reply.tokenByAppCode);
+  const tokenByAppCode = textField(reply, 'tokenByAppCode', 'JBoss quickLoginAddAppCode');
   if (tokenByAppCode === '') throw new Error('JBoss quickLoginAddAppCode lose token');
   return { tokenByAppCode };
 });

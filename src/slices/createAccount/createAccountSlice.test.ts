@@ -211,6 +211,27 @@ describe('the requests', () => {
     expect(state.createAccount?.form.password).toBe('');
   });
 
+  it.each([
+    ['no data', undefined],
+    ['the token a record', { accessToken: { value: 'tok-new' }, userId: 'U5000001' }],
+    ['no user id', { accessToken: 'tok-new' }],
+    ['a phone that is a list', { accessToken: 'tok-new', userId: 'U5000001', phone: ['0899'] }],
+  ])('a creation reply it cannot read (%s) fails and takes no session', async (_, data) => {
+    backEnd.answer(submitPath, () => backEnd.ok(data));
+    const store = makeStore();
+    store.dispatch(action.setStep1Password('Orbit#Kv29x'));
+    store.dispatch(check1.pending('r1', { username: 'somchai01' }));
+    store.dispatch(check1.fulfilled({ exist: false }, 'r1', { username: 'somchai01' }));
+    store.dispatch(check2.pending('r2', { phoneNumber: '0899001122' }));
+    store.dispatch(check2.fulfilled({ phoneBeenUsed: false }, 'r2', { phoneNumber: '0899001122' }));
+    const before = jboss.getAuthorization();
+    const result = await store.dispatch(submit({ otpId: 'otp-9', ignoreAlert: true }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(backEnd.sentTo(submitPath)).toHaveLength(1);
+    expect(jboss.getAuthorization()).toBe(before);
+    expect(store.getState().user.type).not.toBe('user-logged-in');
+  });
+
   it('sends nothing when the earlier steps left the form incomplete', async () => {
     const store = makeStore();
     const result = await store.dispatch(submit({ otpId: 'otp-9', ignoreAlert: true }));

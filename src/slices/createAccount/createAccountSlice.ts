@@ -2,7 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@redux
 
 import { ensureGuestSession } from '@/core/session/guestSession';
 import { setUserSession } from '@/core/session/sessionHeaders';
-import { dataServiceData, type Fields, text } from '@/services/replyReaders';
+import { dataServiceData, type Fields, textField } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
@@ -104,12 +104,15 @@ const step3Submit = createAppThunk<Step3SubmitResult, Step3SubmitArg>(
       }),
       NO_BODY,
     );
-    const token = text(data.accessToken);
-    const userId = text(data.userId);
+    // Every field is read before the session is taken, so a reply it cannot read leaves none.
+    const read = (key: string) => textField(data, key, 'DataService createAccount');
+    const token = read('accessToken');
+    const userId = read('userId');
     if (token === '') throw new Error('DataService createAccount lose accessToken');
     if (userId === '') throw new Error('DataService createAccount lose userId');
+    const account = { userId, username: read('username'), phone: read('phone') };
     setUserSession(token, userId);
-    return { userId, username: text(data.username), phone: text(data.phone) };
+    return account;
   },
 );
 

@@ -121,6 +121,24 @@ describe('the four signed requests', () => {
   });
 });
 
+describe('the replies that name the user', () => {
+  it.each([
+    ['no data', undefined, 'Reply unreadable'],
+    ['no user name', {}, 'Torvex checkInfo lose username'],
+    ['a user name that is a record', { username: { name: 'demo' } }, 'Reply unreadable'],
+  ])('a phone check reply it cannot read (%s) fails', async (_, data, message) => {
+    backEnd.answer(byPhone.checkInfo, () => torvexOk(data));
+    const result = await makeStore().dispatch(
+      forgotPasswordAction.byPhoneStep1CheckInfo({
+        phone: '0812345678',
+        dob: '12/04/1988',
+        ignoreAlert: true,
+      }),
+    );
+    expect(result).toMatchObject({ meta: { requestStatus: 'rejected' }, payload: message });
+  });
+});
+
 describe('the slice', () => {
   it('keeps the phone check’s user name and form; a refusal carries the back end’s code', async () => {
     backEnd.answer(byPhone.checkInfo, ({ data }) =>

@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import { ensureGuestSession } from '@/core/session/guestSession';
-import { dataServiceAck, dataServiceData, text } from '@/services/replyReaders';
+import { dataServiceAck, dataServiceData, textField } from '@/services/replyReaders';
 import { userAction } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord, type RequestRecord } from '@/core/store/requestRecord';
@@ -60,7 +60,7 @@ const torvexAck = (result: ServiceResult<unknown>) => dataServiceAck(result, TOR
 
 /** The user name a check answers with; a reply without one cannot go on. */
 function usernameOf(data: Record<string, unknown>, endPoint: string): string {
-  const username = text(data.username);
+  const username = textField(data, 'username', `Torvex ${endPoint}`);
   if (username === '') throw new Error(`Torvex ${endPoint} lose username`);
   return username;
 }

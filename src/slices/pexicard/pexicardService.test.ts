@@ -13,6 +13,7 @@ import {
   pexicardCards,
   type PexicardStoredCopy,
   policyList,
+  readPexicardInfo,
 } from './pexicardService';
 
 registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
@@ -226,5 +227,79 @@ describe('the card model', () => {
     expect(en.map((card) => card.tabName)).toEqual(['Malee', 'Malee']);
     const th = pexicardCards({ family: [member('M-2')] }, 'th', t).familyHealth;
     expect(th[0]?.tabName).toBe('มาลี');
+  });
+});
+
+describe('reading the card reply', () => {
+  const individualItem = { cardType: 'health', clientId: 'C1', displayName: 'Somchai' };
+  const reply = (fields: Record<string, unknown> = {}) => ({
+    group: [groupItem],
+    individual: [individualItem],
+    opd: [],
+    family: [],
+    ...fields,
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['data null', null],
+    ['data a list', []],
+    ['no card lists', {}],
+    ['the group cards null', reply({ group: null })],
+    ['the individual cards absent', { group: [], opd: [], family: [] }],
+    ['every group card null', reply({ group: [null, null] })],
+    ['every individual card null', reply({ individual: [null] })],
+    ['every coverage row null', reply({ opd: [null] })],
+    ['every family entry null', reply({ family: [null] })],
+    ['the only group card without its member number', reply({ group: [{ policyType: 'Health' }] })],
+    [
+      'the only individual card without its client id',
+      reply({ individual: [{ cardType: 'health' }] }),
+    ],
+    ['a card list that is a record', reply({ individual: { 0: individualItem } })],
+  ])('fails a reply it cannot read (%s), never showing "no cards"', (_, data) => {
+    expect(() => readPexicardInfo(data)).toThrow('Reply unreadable');
+  });
+
+  it('reads empty card lists as a customer without cards', () => {
+    const info = readPexicardInfo({ group: [], individual: [] });
+    expect(info).toEqual({ group: [], individual: [], opd: [], family: [] });
+    expect(Object.values(pexicardCards(info, 'en', t)).flat()).toEqual([]);
+  });
+
+  it('drops an item that cannot make a card and keeps the others', () => {
+    const info = readPexicardInfo(
+      reply({
+        group: [null, groupItem, { ...groupItem, memberId: '' }],
+        individual: ['card', { ...individualItem, policies: [null, { policyName: 'A' }] }],
+        opd: [
+          { ga: 'M-1', max_amount: 10, left_amount: 3 },
+          { ga: 'M-1', max_amount: null },
+        ],
+        family: [
+          { owner: null, group: [] },
+          { owner: {}, group: [groupItem, null] },
+        ],
+      }),
+    );
+    expect(info.group?.map((item) => item.memberId)).toEqual(['M-1']);
+    expect(info.individual?.[0]?.policies).toEqual([{ policyName: 'A', policyNumber: '' }]);
+    expect(info.opd).toHaveLength(1);
+    expect(info.family?.map((entry) => entry.group?.length)).toEqual([1]);
+  });
+
+  it('gives absent texts their empty value, keeps an unsent remark absent and ignores extra fields', () => {
+    const info = readPexicardInfo(
+      reply({
+        group: [{ policyType: 'Accident', memberId: 7, remark: null, extra: { x: 1 } }],
+        opd: undefined,
+        family: null,
+      }),
+    );
+    const [item] = info.group ?? [];
+    expect(item).toMatchObject({ memberId: '7', companyName: '', displayName: '' });
+    expect(item?.remark).toBeUndefined();
+    expect([info.opd, info.family]).toEqual([[], []]);
+    expect(pexicardCards(info, 'en', t).groupAccident).toHaveLength(1);
   });
 });

@@ -2,7 +2,15 @@ import dayjs from 'dayjs';
 
 import { logger } from '@/core/logger';
 import { storageSecure } from '@/core/store/storageSecure';
-import { numberLike, v } from '@/services/replyShape';
+import {
+  anyList,
+  filledText,
+  numberLike,
+  optionalText,
+  readList,
+  readShape,
+  v,
+} from '@/services/replyShape';
 import { formatDateForRender } from '@/utils/date';
 import { byCount, toCurrency } from '@/utils/formatUtils';
 
@@ -58,18 +66,108 @@ export type PexicardInfo = {
   family?: PexicardFamilyEntry[];
 };
 
+/** A text the reply may leave out or send as null, kept absent then (the remark row shows only when sent). */
+const absentText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((input) => input ?? undefined),
+  ),
+);
+
+/** An amount as received (the coverage rows read it as a number themselves). */
+const amount = v.optional(v.union([v.number(), v.string()]));
+
+/** A group membership: its kind decides the card, its member number is the card's own. */
+const groupItemShape = v.looseObject({
+  policyType: v.string(),
+  memberId: filledText,
+  employeeId: optionalText(),
+  companyName: optionalText(),
+  policyNo: optionalText(),
+  dateOfIssue: optionalText(),
+  dateOfExpiry: optionalText(),
+  displayName: optionalText(),
+  backgroundUrl: optionalText(),
+  logoBackgroundColor: optionalText(),
+  firstNameEn: optionalText(),
+  lastNameEn: optionalText(),
+  firstNameTh: optionalText(),
+  remark: absentText,
+});
+
+const individualItemShape = v.looseObject({
+  cardType: v.string(),
+  clientId: filledText,
+  policyNo: optionalText(),
+  displayName: optionalText(),
+  backgroundUrl: optionalText(),
+  policies: v.optional(v.nullable(anyList, []), []),
+});
+
+const policyShape = v.looseObject({ policyName: optionalText(), policyNumber: optionalText() });
+
+const opdItemShape = v.looseObject({
+  ga: optionalText(),
+  benefit_name: optionalText(),
+  benefit_type: optionalText(),
+  max_amount: amount,
+  left_amount: amount,
+  condition: absentText,
+});
+
+const familyEntryShape = v.looseObject({
+  owner: v.looseObject({
+    firstNameTh: optionalText(),
+    lastNameTh: optionalText(),
+    firstNameEn: optionalText(),
+    lastNameEn: optionalText(),
+  }),
+  group: anyList,
+  opdQuery: v.optional(v.nullable(anyList, []), []),
+});
+
+/** The cards are the reply's point: without their lists it is no answer, never "no cards". */
+const infoShape = v.looseObject({
+  group: anyList,
+  individual: anyList,
+  opd: v.optional(v.nullable(anyList, []), []),
+  family: v.optional(v.nullable(anyList, []), []),
+});
+
+/**
+ * The card reply's `data` read as the cards need it. A reply without its card lists fails the
+ * call (the dashboard's error view with its reload); an item that cannot make a card is dropped
+ * and logged, and a list none of whose items can fails the call too.
+ */
+export function readPexicardInfo(data: unknown): PexicardInfo {
+  const info = readShape(infoShape, data, 'digital cards');
+  return {
+    group: readList(groupItemShape, info.group, 'digital group cards'),
+    individual: readList(individualItemShape, info.individual, 'digital individual cards').map(
+      (item) => ({ ...item, policies: readList(policyShape, item.policies, 'card policies') }),
+    ),
+    opd: readList(opdItemShape, info.opd, 'card coverage rows'),
+    family: readList(familyEntryShape, info.family, 'family cards').map((entry) => ({
+      owner: entry.owner,
+      group: readList(groupItemShape, entry.group, 'family group cards'),
+      opdQuery: readList(opdItemShape, entry.opdQuery, 'family coverage rows'),
+    })),
+  };
+}
+
 // ---- The copy on the phone --------------------------------------------------------------------
 
 export const PEXICARD_STORAGE_KEY = 'pexicard_info';
 
 /**
- * The last reply, kept encrypted with the user it belongs to: the next person to use the phone
- * must never be shown someone else's cards.
+ * The last reply's data, kept encrypted with the user it belongs to: the next person to use the
+ * phone must never be shown someone else's cards.
  */
-export type PexicardStoredCopy = { timestamp: string; userId: string; data: PexicardInfo };
+export type PexicardStoredCopy = { timestamp: string; userId: string; data: unknown };
 
 export const pexicardService = {
-  async storageSetInfo(data: PexicardInfo, userId: string): Promise<void> {
+  /** Keeps the reply's data as received; it is read again, as a live reply is, when used. */
+  async storageSetInfo(data: unknown, userId: string): Promise<void> {
     const copy: PexicardStoredCopy = { timestamp: dayjs().format(), userId, data };
     try {
       await storageSecure.setItem(PEXICARD_STORAGE_KEY, JSON.stringify(copy));

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { readConfig } from '@/core/config/configService';
 import { renewGuestSession } from '@/core/session/guestSession';
+import { dataServiceData } from '@/services/replyReaders';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { listenerMiddleware } from '@/core/store/listenerMiddleware';
@@ -11,7 +12,12 @@ import { dataService } from '@/services/dataService';
 import { fillEndPoint } from '@/services/endpoints/fillEndPoint';
 import { jboss } from '@/services/jboss';
 
-import { copyUsable, type PexicardInfo, pexicardService } from './pexicardService';
+import {
+  copyUsable,
+  type PexicardInfo,
+  pexicardService,
+  readPexicardInfo,
+} from './pexicardService';
 
 /** The slice holds nothing: the cards go back to the screen that asked for them. */
 export const pexicardSlice = createSlice({
@@ -24,19 +30,15 @@ export const pexicardSlice = createSlice({
 
 export type GetInfoArg = { lang: 'th' | 'en'; ignoreAlert?: boolean };
 
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-/** The live reply's data, or the failure the card request ended in. */
-async function fetchCards(lang: string, userId: string): Promise<PexicardInfo> {
+/** The live reply's data as received and its cards read, or the failure the request ended in. */
+async function fetchCards(
+  lang: string,
+  userId: string,
+): Promise<{ received: unknown; info: PexicardInfo }> {
   const path = fillEndPoint(dataService.endPoints.pexicard.getInfo, { lang });
   const result = await dataService.call('GET', path, undefined, { 'U-Token': userId });
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error('DataService resApi lose payload');
-  const error = fieldsOf(fieldsOf(reply).error);
-  if (Object.keys(error).length > 0) throw new Error(String(error.code ?? ''));
-  return fieldsOf(fieldsOf(reply).data) as PexicardInfo;
+  const received = dataServiceData(result);
+  return { received, info: readPexicardInfo(received) };
 }
 
 /**
@@ -53,9 +55,9 @@ const getInfo = createAppThunk<PexicardInfo, GetInfoArg>(
     const userId = userSelect.userID(state);
     if (userId === '') throw new Error('userID empty');
     try {
-      const data = await fetchCards(arg.lang, userId);
-      void pexicardService.storageSetInfo(data, userId);
-      return data;
+      const { received, info } = await fetchCards(arg.lang, userId);
+      void pexicardService.storageSetInfo(received, userId);
+      return info;
     } catch (failure) {
       const config = (getState() as RootState).config?.data;
       const setting = {
@@ -68,8 +70,13 @@ const getInfo = createAppThunk<PexicardInfo, GetInfoArg>(
       };
       if (!setting.enable) throw failure;
       const copy = await pexicardService.storageGetInfo();
-      if (copyUsable(copy, userId, setting)) return copy.data;
-      throw failure;
+      if (!copyUsable(copy, userId, setting)) throw failure;
+      // A copy kept by an earlier version is read as a live reply is; one it cannot read is none.
+      try {
+        return readPexicardInfo(copy.data);
+      } catch {
+        throw failure;
+      }
     }
   },
 );

@@ -64,6 +64,33 @@ describe('one registration at a time', () => {
     },
   );
 
+  it.each([
+    ['no data', { data: { response: { status: { errors: [] } } } }],
+    ['no token', jbossOk({})],
+    ['a token that is a record', jbossOk({ tokenByAppCode: { value: 'x' }, tokenByBiometry: {} })],
+    ['the tokens null', jbossOk({ tokenByAppCode: null, tokenByBiometry: null })],
+  ] as const)(
+    'a registration reply it cannot read (%s) fails and keeps the phone’s registration',
+    async (_, reply) => {
+      for (const url of [quickLoginAddAppCode, quickLoginAddBiometry])
+        backEnd.answer(url, () => reply);
+      const store = storeWith({ tokenByBiometry: 'bio-old' });
+      const results = [
+        await store.dispatch(
+          userAction.quickLoginAddAppCode({ appCode: '135790', ignoreAlert: true }),
+        ),
+        await store.dispatch(userAction.quickLoginAddBiometry({ ignoreAlert: true })),
+      ];
+      await flush();
+      expect(results.map((result) => result.meta.requestStatus)).toEqual(['rejected', 'rejected']);
+      expect(store.getState().cache).toMatchObject({
+        tokenByBiometry: 'bio-old',
+        tokenByAppCode: '',
+      });
+      expect(revocations()).toEqual([]);
+    },
+  );
+
   it('an aborted registration changes nothing and shows nothing', async () => {
     let reply: (value: ReturnType<typeof jbossOk>) => void = () => undefined;
     backEnd.answer(quickLoginAddAppCode, () => new Promise((resolve) => (reply = resolve)));

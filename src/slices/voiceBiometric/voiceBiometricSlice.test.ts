@@ -124,9 +124,16 @@ describe('the history', () => {
     expect(list[0].status).toBe('A');
   });
 
-  it('reads the back end’s list, each field as text', async () => {
+  it('reads the back end’s list, dropping a submission it cannot place', async () => {
     call.mockResolvedValue(
-      ok({ history: [{ status: 'Approved', created_date: '2025-01-02 09:30:00' }, {}] }),
+      ok({
+        history: [
+          { status: 'Approved', created_date: '2025-01-02 09:30:00' },
+          { created_date: '2025-01-03 10:00:00' },
+          {},
+          null,
+        ],
+      }),
     );
     const result = await makeStore().dispatch(
       voiceBiometricAction.getHistory({ ignoreAlert: true }),
@@ -134,8 +141,32 @@ describe('the history', () => {
     expect(call).toHaveBeenCalledWith('POST', endPointsTorvex.voiceBiometric.history, {});
     expect(result.payload).toEqual([
       { status: 'Approved', created_date: '2025-01-02 09:30:00' },
-      { status: '', created_date: '' },
+      { status: '', created_date: '2025-01-03 10:00:00' },
     ]);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['no list', {}],
+    ['the list null', { history: null }],
+    ['every submission null', { history: [null, null] }],
+    ['no submission with its date', { history: [{ status: 'Approved' }] }],
+    ['a status that is a record', { history: [{ status: {}, created_date: '2025-01-02' }] }],
+  ])('fails a history it cannot read (%s), never showing none', async (_, data) => {
+    call.mockResolvedValue(ok(data));
+    const result = await makeStore().dispatch(
+      voiceBiometricAction.getHistory({ ignoreAlert: true }),
+    );
+    expect(result).toMatchObject({ type: 'voiceBiometric/getHistory/rejected' });
+    expect(result.payload).toBe('Reply unreadable');
+  });
+
+  it('reads an empty list as no submission yet', async () => {
+    call.mockResolvedValue(ok({ history: [] }));
+    const result = await makeStore().dispatch(
+      voiceBiometricAction.getHistory({ ignoreAlert: true }),
+    );
+    expect(result.payload).toEqual([]);
   });
 });
 
@@ -160,6 +191,53 @@ describe('voiceBiometricAction.prepareForm', () => {
         email: 'a@example.com',
       },
     });
+  });
+
+  const owner = { owner_name: 'สมหญิง ใจดี', owner_client_id: 'C1', owner_age: 37 };
+
+  it.each([
+    ['no data', undefined],
+    ['no enrolment state', { owners: [owner] }],
+    ['an enrolment state that is no yes or no', { is_enroll: 'maybe', owners: [owner] }],
+    ['not enrolled and no owners', { is_enroll: false }],
+    ['every owner null', { is_enroll: false, owners: [null] }],
+    ['no owner with a readable age', { is_enroll: false, owners: [{ ...owner, owner_age: 'x' }] }],
+    [
+      'no owner with a client number',
+      { is_enroll: false, owners: [{ ...owner, owner_client_id: null }] },
+    ],
+    ['a phone that is a record', { is_enroll: false, owners: [owner], phone: {} }],
+  ])('fails an enrolment state it cannot read (%s) on the error modal', async (_, data) => {
+    call.mockResolvedValue(ok(data));
+    const store = makeStore();
+    const result = await store.dispatch(voiceBiometricAction.prepareForm({}));
+    expect(result.payload).toBe('Reply unreadable');
+    expect(store.getState().modalQueue.activeModal?.id).toBe('error_voiceBiometric/prepareForm');
+  });
+
+  it.each([
+    ['an enrolled user without owners', { is_enroll: true }, { is_enroll: true, owners: [] }],
+    [
+      'an owner without a readable age dropped, the others kept',
+      {
+        is_enroll: 'false',
+        owners: [null, { ...owner, owner_age: 'x' }, owner, { owner_client_id: 'C2' }],
+        phone: 812,
+      },
+      {
+        is_enroll: false,
+        owners: [
+          expect.objectContaining({ owner_age: 37 }),
+          expect.objectContaining({ owner_client_id: 'C2', owner_age: 0 }),
+        ],
+        phone: '812',
+        email: '',
+      },
+    ],
+  ])('reads %s', async (_, data, expected) => {
+    call.mockResolvedValue(ok(data));
+    const result = await makeStore().dispatch(voiceBiometricAction.prepareForm({}));
+    expect(result.payload).toMatchObject(expected);
   });
 
   it('shows a refusal through the error modal', async () => {

@@ -5,11 +5,19 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { dataServiceData, type Fields, fieldsOf, flag, text } from '@/services/replyReaders';
+import { logger } from '@/core/logger';
+import {
+  dataServiceData,
+  type Fields,
+  fieldUnreadable,
+  flagField,
+  textField,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
+import { recordItems } from '@/services/replyUnreadable';
 import { torvex } from '@/services/torvex';
 
 import { mockVoiceBiometricAction } from './mockVoiceBiometricAction';
@@ -44,32 +52,84 @@ export const voiceBiometricInitialState: VoiceBiometricState = {
   formSubmit: null,
 };
 
-const toOwner = (value: unknown): VoiceBiometricOwner => {
-  const owner = fieldsOf(value);
-  const age = Number(owner.owner_age);
-  return {
-    owner_id_card: text(owner.owner_id_card),
-    owner_client_id: text(owner.owner_client_id),
-    owner_profile_image: text(owner.owner_profile_image),
-    owner_name: text(owner.owner_name),
-    branch: text(owner.branch),
-    sub_branch: text(owner.sub_branch),
-    owner_age: Number.isFinite(age) ? age : 0,
-  };
-};
+const PREPARE = 'voice biometric enrolment';
+const HISTORY = 'voice biometric history';
 
-const toPrepare = (data: Fields): VoiceBiometricPrepare => ({
-  is_enroll: flag(data.is_enroll),
-  owners: Array.isArray(data.owners) ? data.owners.map(toOwner) : [],
-  phone: text(data.phone),
-  email: text(data.email),
-});
+/** A whole age as the back end writes it: a number, or a text that is wholly one. */
+function ageOf(value: unknown): number | null {
+  const age = typeof value === 'number' ? value : typeof value === 'string' ? value.trim() : '';
+  const years = age === '' ? Number.NaN : Number(age);
+  return Number.isFinite(years) ? years : null;
+}
+
+/**
+ * A policy owner the document screen can show: one without a client number is none. The age is
+ * not shown nor judged on this road, so a reply may leave it out (0 then); one sent that is no
+ * number drops the owner rather than be read as some other age.
+ */
+function toOwner(owner: Fields): VoiceBiometricOwner | null {
+  const read = (key: string) => textField(owner, key, PREPARE);
+  const isAgeSent = owner.owner_age !== undefined && owner.owner_age !== null;
+  const age = isAgeSent ? ageOf(owner.owner_age) : 0;
+  const clientId = read('owner_client_id');
+  if (age === null || clientId === '') return null;
+  return {
+    owner_id_card: read('owner_id_card'),
+    owner_client_id: clientId,
+    owner_profile_image: read('owner_profile_image'),
+    owner_name: read('owner_name'),
+    branch: read('branch'),
+    sub_branch: read('sub_branch'),
+    owner_age: age,
+  };
+}
+
+/** The readable items of a list, the others dropped and logged; none readable fails the call. */
+function readItems<T>(records: Fields[], read: (record: Fields) => T | null, what: string): T[] {
+  const items = records.flatMap((record) => {
+    const item = read(record);
+    return item === null ? [] : [item];
+  });
+  if (items.length < records.length) {
+    logger.warn('reply items dropped', what, String(records.length - items.length));
+  }
+  if (records.length > 0 && items.length === 0) throw fieldUnreadable(what, 'no readable item');
+  return items;
+}
+
+/** A list the reply must carry: absent, null or no list fails the call. */
+function listField(data: Fields, key: string, what: string): Fields[] {
+  if (!Array.isArray(data[key])) throw fieldUnreadable(what, key);
+  return recordItems(data[key], what);
+}
+
+/**
+ * The enrolment state decides the road (the enrolled notice or the documents), so it must be
+ * there; the owners the document screen shows must be too, unless the user is enrolled already.
+ */
+function toPrepare(data: Fields): VoiceBiometricPrepare {
+  const isEnrolled = flagField(data, 'is_enroll', PREPARE);
+  const hasOwners = data.owners !== undefined && data.owners !== null;
+  return {
+    is_enroll: isEnrolled,
+    owners:
+      isEnrolled && !hasOwners
+        ? []
+        : readItems(listField(data, 'owners', PREPARE), toOwner, PREPARE),
+    phone: textField(data, 'phone', PREPARE),
+    email: textField(data, 'email', PREPARE),
+  };
+}
+
+/** A submission without its date cannot be placed in the list, and is dropped. */
+function toHistoryItem(record: Fields): VoiceBiometricHistoryItem | null {
+  const createdDate = textField(record, 'created_date', HISTORY);
+  if (createdDate === '') return null;
+  return { status: textField(record, 'status', HISTORY), created_date: createdDate };
+}
 
 const toHistory = (data: Fields): VoiceBiometricHistoryItem[] =>
-  (Array.isArray(data.history) ? data.history : []).map((item) => {
-    const record = fieldsOf(item);
-    return { status: text(record.status), created_date: text(record.created_date) };
-  });
+  readItems(listField(data, 'history', HISTORY), toHistoryItem, HISTORY);
 
 const prepareForm = createAppThunk<VoiceBiometricPrepare, { ignoreAlert?: boolean } | undefined>(
   'voiceBiometric/prepareForm',
@@ -103,7 +163,8 @@ const submit = createAppThunk<VoiceBiometricSubmitResult, { otpId: string; ignor
       torvex.endPoints.voiceBiometric.submit,
       voiceBiometricService.submitBody(form, otpId),
     );
-    return { createdDate: text(dataServiceData(reply, TORVEX_NO_BODY).created_date) };
+    const data = dataServiceData(reply, TORVEX_NO_BODY);
+    return { createdDate: textField(data, 'created_date', 'voice biometric submission') };
   },
 );
 
