@@ -27,10 +27,11 @@ import {
 import { checkLayout, LAYOUT_LIMITS } from './layoutCheck';
 
 /*
- * The accessibility audit of the main screens: one table of screens, walked in both tones by
- * e2e/accessibility.e2e.ts, in the suite's window and again in Thai on small phones' windows. A
- * feature adds its main screens as rows of `A11Y_SCREENS`; a row opens its screen in its own
- * language, and the small-phone walks turn it to Thai once it has loaded.
+ * The accessibility audit of the main screens: one table of screens, walked by
+ * e2e/accessibility.e2e.ts in the suite's window and again in Thai in small phones' windows. A
+ * feature adds its main screens as rows of `A11Y_SCREENS`; a row opens its screen once per walk,
+ * in its own language, and the walk looks at it where it stands in both tones, the small-phone
+ * walks turning it to Thai once it has loaded.
  */
 
 /** The WCAG 2.0-2.2 A and AA rules, and the best practices (their findings are only printed). */
@@ -2919,6 +2920,8 @@ async function openPaymentSummary(page: Page, card: string): Promise<void> {
 export type A11yFinding = {
   screen: string;
   tone: Tone;
+  /** The window and language it was found in, when the walk looks at more than one. */
+  view?: string;
   impact: string;
   rule: string;
   element: string;
@@ -2926,7 +2929,8 @@ export type A11yFinding = {
 };
 
 export const describeFinding = (finding: A11yFinding): string =>
-  `[${finding.impact}] ${finding.rule} on "${finding.screen}" (${finding.tone}): ${finding.element}` +
+  `[${finding.impact}] ${finding.rule} on "${finding.screen}" (${finding.tone}` +
+  `${finding.view ? `, ${finding.view}` : ''}): ${finding.element}` +
   (finding.summary ? `\n    ${finding.summary}` : '');
 
 /** Sets the tone and the language as the settings would, then lets the screen redraw. */
@@ -2974,20 +2978,24 @@ export async function logInForAudit(page: Page): Promise<void> {
 }
 
 /**
- * The screen as the user sees it, saved with the report for every row in each tone; a row may add
- * a picture of one part of it (its test id).
+ * The screen as the user sees it, saved with the report for every row in each tone and view; a
+ * row may add a picture of one part of it (its test id).
  */
-async function attachPictures(page: Page, screen: A11yScreen, tone: Tone, testInfo?: TestInfo) {
+async function attachPictures(
+  page: Page,
+  screen: A11yScreen,
+  tone: Tone,
+  view: string,
+  testInfo?: TestInfo,
+) {
   if (!testInfo) return;
-  const file = testInfo.outputPath(`${screen.name.replace(/[^\w]+/g, '-')}-${tone}.png`);
+  const label = [screen.name, `${tone} tone`, view].filter(Boolean).join(', ');
+  const file = testInfo.outputPath(`${label.replace(/[^\w]+/g, '-')}.png`);
   await page.screenshot({ path: file });
-  await testInfo.attach(`${screen.name}, ${tone} tone`, { path: file, contentType: 'image/png' });
+  await testInfo.attach(label, { path: file, contentType: 'image/png' });
   if (!screen.picture || screen.picture === 'page') return;
   const body = await page.getByTestId(screen.picture).last().screenshot();
-  await testInfo.attach(`${screen.name}, ${tone} tone, ${screen.picture}`, {
-    body,
-    contentType: 'image/png',
-  });
+  await testInfo.attach(`${label}, ${screen.picture}`, { body, contentType: 'image/png' });
 }
 
 /** The layout check's faults of the screen as it stands, named as the audit names its findings. */
@@ -3007,8 +3015,23 @@ export async function checkScreenLayout(
 }
 
 /**
- * Turns the screen in front to another language once it has loaded (the rows wait on their own
- * language's texts), and waits until the browser has drawn it in the new texts and faces.
+ * One way of looking at every row: a phone's window, and the language the rows are turned to once
+ * loaded (else each row's own).
+ */
+export type A11yView = {
+  /** How the findings name the view; empty for the suite's own window in the rows' languages. */
+  name: string;
+  window: PhoneWindow;
+  language?: Language;
+  /** Only the main screens are looked at in this view. */
+  mainOnly?: boolean;
+  /** Axe rules left out in this view. */
+  rulesOff?: readonly string[];
+};
+
+/**
+ * Gives the screen in front another tone and language, as the settings would, and waits until
+ * the browser has drawn it in the new colours, texts and faces.
  */
 async function redrawIn(page: Page, tone: Tone, language: Language): Promise<void> {
   await setToneAndLanguage(page, tone, language);
@@ -3020,33 +3043,38 @@ async function redrawIn(page: Page, tone: Tone, language: Language): Promise<voi
   });
 }
 
-/** Walks the table in one tone; returns every finding, and attaches the rows' pictures. */
+/**
+ * Walks the rows in the page's window, opening each once, in the first tone and its own language,
+ * and looks at it where it stands in each tone, turned to the view's language. Returns every
+ * finding, named by row, tone and view, and attaches the rows' pictures.
+ */
 export async function auditScreens(
   page: Page,
-  tone: Tone,
   {
     screens = A11Y_SCREENS,
+    view,
+    tones,
     testInfo,
-    language,
-    rulesOff,
   }: {
     screens?: readonly A11yScreen[];
+    view: A11yView;
+    tones: readonly Tone[];
     testInfo?: TestInfo;
-    /** Every row is looked at in this language, whatever its own (it opens in its own). */
-    language?: Language;
-    /** Axe rules left out of this walk. */
-    rulesOff?: readonly string[];
-  } = {},
+  },
 ): Promise<A11yFinding[]> {
   const findings: A11yFinding[] = [];
+  const named = (found: A11yFinding[]) =>
+    found.map((finding) => (view.name ? { ...finding, view: view.name } : finding));
   const audit = async (screen: A11yScreen) => {
     const own = screen.language ?? 'en';
-    await setToneAndLanguage(page, tone, own);
+    await setToneAndLanguage(page, tones[0] ?? 'dark', own);
     await screen.open(page);
-    if (language && language !== own) await redrawIn(page, tone, language);
-    findings.push(...(await auditScreen(page, screen.name, tone, rulesOff)));
-    findings.push(...(await checkScreenLayout(page, screen, tone)));
-    await attachPictures(page, screen, tone, testInfo);
+    for (const tone of tones) {
+      await redrawIn(page, tone, view.language ?? own);
+      findings.push(...named(await auditScreen(page, screen.name, tone, view.rulesOff)));
+      findings.push(...named(await checkScreenLayout(page, screen, tone)));
+      await attachPictures(page, screen, tone, view.name, testInfo);
+    }
   };
   for (const screen of screens.filter(({ session }) => session === 'guest')) {
     await onLanding(page);

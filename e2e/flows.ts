@@ -659,6 +659,27 @@ export async function openTopupOrderForm(page: Page, policyNo = 'P2000002'): Pro
 /** The order form's screen. */
 export const orderForm = (page: Page) => page.getByTestId('InvestTransactionForm');
 
+/**
+ * Waits until the sheet holding `part` has slid all the way in. Until then its rows are drawn
+ * lower than where they come to rest, so a place read from one of them is no longer that row's
+ * when a press reaches it. The slide is the animation of the nearest animated box around the
+ * sheet: it is in when that box has run its animation through, and none is left running.
+ */
+export async function sheetSlidIn(part: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      part.evaluate((element) => {
+        for (let box = element.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).animationName !== 'none') {
+            return box.getAnimations().length === 0;
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Picks the held fund of `heldIndex` for the fund row `row` in the fund picker. */
 export async function pickHeldFund(page: Page, row: number, heldIndex: number) {
   await orderForm(page).getByTestId(`topup_fundCode_index_${row}`).click();

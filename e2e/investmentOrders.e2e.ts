@@ -17,6 +17,7 @@ import {
   photographOwnerIdentity,
   pickHeldFund,
   sandboxScopeOf,
+  sheetSlidIn,
   type Tester,
   verifyOwnerToSummary,
 } from './flows';
@@ -71,7 +72,9 @@ test.describe('top-up order', () => {
     const closed = sheet.getByTestId('topup_fundCode_index_0_row_held_index_2');
     await expect(closed).toContainText('SCBSET');
     await expect(closed).toBeDisabled();
-    // A thumb on the greyed row, where it is drawn: nothing is taken and the sheet stays.
+    // A thumb on the greyed row, where it is drawn once the sheet is in: nothing is taken and the
+    // sheet stays.
+    await sheetSlidIn(sheet);
     const row = await closed.boundingBox();
     if (!row) throw new Error('the closed fund is not on screen');
     await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
