@@ -1,8 +1,8 @@
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
-import { verificationOCR } from '@/i18n/verificationOCR';
+import { i18n } from '@/i18n';
+import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 import type { ClaimImage } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import { verificationAction } from '@/slices/verification/verificationSlice';
 import { isAborted, isSessionExpired } from '@/services/failures';
@@ -18,8 +18,8 @@ import {
   variantOf,
 } from './identityRules';
 
-registerTranslations('verificationOCR', verificationOCR);
-registerTranslations('verificationFaceCompare', verificationFaceCompare);
+verificationOCRTexts.register();
+verificationFaceCompareTexts.register();
 
 type Settled = {
   type: string;
