@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Text } from '@/components/Text';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 import {
   extendTranslations,
@@ -39,10 +41,9 @@ const greetingTexts = textHandle('textHandleTestGreeting', greeting);
 
 describe('a text handle', () => {
   it('registers its namespace the first time a component uses it, not before', async () => {
-    await initTranslations('en');
     expect(translationModules().has('textHandleTestGreeting')).toBe(false);
 
-    await render(<Greeting name="Malee" count={2} />);
+    await renderWithProviders(<Greeting name="Malee" count={2} />, { lang: 'en' });
 
     expect(translationModules().get('textHandleTestGreeting')).toBe(greeting);
     expect(screen.getByText('Welcome')).toBeTruthy();

@@ -13,7 +13,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { tabBar, tabBarTexts } from '@/i18n/tabBar';
+import { tabBarTexts } from '@/i18n/tabBar';
 import { menuService } from '@/slices/menu/menuService';
 
 import { hasTabLabel, tabIconOf, tabRowOf } from './tabBarTable';

@@ -14,10 +14,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
-import {
-  screenVitaPolicyDiscountPremiumDetail,
-  screenVitaPolicyDiscountPremiumDetailTexts,
-} from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
+import { screenVitaPolicyDiscountPremiumDetailTexts } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import type { DiscountPremiumItem, VitaRecord } from '@/slices/vitaRewards/vitaRewardsTypes';

@@ -13,10 +13,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
-import {
-  screenFAQDynamicPricing,
-  screenFAQDynamicPricingTexts,
-} from '@/i18n/screenFAQDynamicPricing';
+import { screenFAQDynamicPricingTexts } from '@/i18n/screenFAQDynamicPricing';
 import {
   vitaEndorsementsAction,
   vitaEndorsementsSelect,

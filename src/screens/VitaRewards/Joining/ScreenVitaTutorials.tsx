@@ -9,7 +9,7 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
-import { screenTutorialVitaUser, screenTutorialVitaUserTexts } from '@/i18n/screenTutorialVitaUser';
+import { screenTutorialVitaUserTexts } from '@/i18n/screenTutorialVitaUser';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
