@@ -1,24 +1,23 @@
 import { useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { rootLayers } from '@/core/rootLayers';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { appClosed } from '@/i18n/appClosed';
+import { useTexts } from '@/i18n';
+import { appClosedTexts } from '@/i18n/appClosed';
 import { hardwareBack } from '@/platform/hardwareBack';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import { Text } from './Text';
 
-registerTranslations('appClosed', appClosed);
+appClosedTexts.register();
 
 /**
  * Covers the whole app once it has been asked to close where the system cannot close it (a
  * browser tab), so nothing can be used behind an exit the user confirmed.
  */
 export function AppClosedView() {
-  const { t } = useTranslation('appClosed');
+  const { t } = useTexts(appClosedTexts);
   const { tone } = useApp();
   const styles = useStyles(tone);
   const isClosed = useSyncExternalStore(

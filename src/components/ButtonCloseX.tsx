@@ -1,9 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
 import { WATERMARK } from '@/core/buildSettings';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { FloatingRoundButton } from './FloatingRoundButton';
 import { IconSvg } from './IconSvg';
@@ -44,7 +45,7 @@ export function ButtonCloseX({
   isShowOnLoad = false,
   isCampaignPopup = false,
 }: ButtonCloseXProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const top = closeButtonTop({
     isWatermarkShown: WATERMARK === 'show',

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { iconSet } from '@/assets/iconSet';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { FloatingRoundButton } from './FloatingRoundButton';
 import { IconSvg } from './IconSvg';
@@ -42,7 +43,7 @@ export function ButtonScrollToBottom({
   notHasBtnSubmit = false,
   style,
 }: ButtonScrollToBottomProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const bottom = scrollToBottomOffset({
     os: Platform.OS,

@@ -5,8 +5,7 @@ import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { calendar as calendarTexts } from '@/i18n/calendar';
-import { registerTranslations } from '@/i18n';
+import { calendarTexts } from '@/i18n/calendar';
 
 import {
   CalendarContext,
@@ -36,7 +35,7 @@ import {
 } from './calendarUtils';
 import { useShallowMemo } from './useShallowMemo';
 
-registerTranslations('calendar', calendarTexts);
+calendarTexts.register();
 
 const HEADER_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 
 import { CardStateFrame, type CardStateLayoutProps } from './CardStateFrame';
 import { Text } from './Text';
@@ -25,7 +26,7 @@ export function CardDataEmpty({
   ...layout
 }: CardDataEmptyProps) {
   const { tone } = useApp({ forceTone });
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
 
   return (
     <CardStateFrame id={id} tone={tone} cardStyle={styles.card} {...layout}>

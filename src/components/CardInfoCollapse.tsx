@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 
 import { Button } from './Button';
 import {
@@ -102,7 +103,7 @@ function Line({
 }
 
 function Item({ id, item }: { id: string; item: CardInfoCollapseItem }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const link = item.factSheetLink;
   return (
     <View testID={id} style={styles.item}>

@@ -1,19 +1,18 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconPicture } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
 import { colors } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { cardPolicy } from '@/i18n/cardPolicy';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 import { type CardPictureSource, isEmptyPicture } from './cardLv1CoverageRules';
 import { SvgSourceIcon } from './SvgSourceIcon';
 import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
 
-registerTranslations('cardPolicy', cardPolicy);
+cardPolicyTexts.register();
 
 /** One box of the footer: a faint label above its value. */
 export type CardInfoFooterBox = { title: string; data: string };
@@ -115,7 +114,7 @@ function CardInfoFullWidthInner({
   isPolicyPending = false,
   onPress,
 }: CardInfoFullWidthProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
 
   const press = useCardPress(id, onPress);
 

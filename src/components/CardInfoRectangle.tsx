@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
-import { cardPolicy } from '@/i18n/cardPolicy';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 import type { CardInfoFooterBox } from './CardInfoFullWidth';
 import type { CardPictureSource } from './cardLv1CoverageRules';
@@ -13,7 +12,7 @@ import { PressArea } from './PressArea';
 import { CopaymentBadge, useCardPress } from './cardPolicyParts';
 import { TextV2 } from './TextV2';
 
-registerTranslations('cardPolicy', cardPolicy);
+cardPolicyTexts.register();
 
 /** The fixed size of a rectangular card; a carousel takes its slots from it. */
 export const CardInfoRectangleConfig = { width: 260, height: 200 } as const;
@@ -50,7 +49,7 @@ export const CardInfoRectangle = memo(function CardInfoRectangle({
   hasIlpPort = false,
   isCopayment = false,
 }: CardInfoRectangleProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const press = useCardPress(id, onPress);
   return (
     <PressArea testID={id} onPress={press} disabled={!onPress} style={styles.card}>

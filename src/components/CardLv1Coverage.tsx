@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconPicture } from '@/assets/iconSet';
@@ -7,8 +6,8 @@ import { SvgSource } from '@/assets/svgSource';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { cardPolicy } from '@/i18n/cardPolicy';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 import {
   type CardDetailItem,
@@ -49,7 +48,7 @@ export type CardLv1CoverageProps = {
   forceTone?: Tone;
 };
 
-registerTranslations('cardPolicy', cardPolicy);
+cardPolicyTexts.register();
 
 const { height: HEIGHT, width: WIDTH, borderRadius: RADIUS } = CardLv1CoverageConfig;
 const PLACEHOLDER = '#D9DCE1';
@@ -151,7 +150,7 @@ function CardLv1CoverageInner({
   forceTone,
 }: CardLv1CoverageProps) {
   const { dispatch } = useApp();
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const looks = useCardLv1CoverageStyles({ marginLeft, forceTone });
   const { palette } = looks;
   const content = cardLv1Content(contentCovered, contentDetail);

@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { imageSet } from '@/assets/imageSet';
 import { logger } from '@/core/logger';
 import { animationDuration } from '@/core/navigation/navigationRef';
@@ -7,14 +5,14 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppDispatch, useAppDispatch } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { choiceProfileImage } from '@/i18n/choiceProfileImage';
+import { i18n, useTexts } from '@/i18n';
+import { choiceProfileImageTexts } from '@/i18n/choiceProfileImage';
 import { appSettings } from '@/platform/appSettings';
 import { IMAGE_PICKER_ERROR, imagePicker, type ImagePickerSettings } from '@/platform/imagePicker';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
 
-registerTranslations('choiceProfileImage', choiceProfileImage);
+choiceProfileImageTexts.register();
 
 /** The profile picture: 150 × 150, cropped under a round frame, as Base64 text. */
 export const PROFILE_PICTURE_SETTINGS: ImagePickerSettings = {
@@ -102,7 +100,7 @@ export async function selectProfileImage(
 
 /** The sheet that takes a new profile picture with the camera or picks one from the library. */
 export function ChoiceProfileImage(sheet: ModalChoiceProfileImageProps) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(choiceProfileImageTexts);
   const dispatch = useAppDispatch();
   const items: ChoiceItem<ProfileImageChoice>[] = [
     { id: 'choiceUseCamera', label: t('choiceUseCamera'), icon: imageSet.iconCamera },

@@ -1,12 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
 import type { Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { choiceTheme } from '@/i18n/choiceTheme';
+import { useTexts } from '@/i18n';
+import { choiceThemeTexts } from '@/i18n/choiceTheme';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
-
-registerTranslations('choiceTheme', choiceTheme);
 
 export type ChoiceThemeProps = ModalChoiceProps & {
   /** Receives the sheet's id and the chosen tone; applying it is the caller's. */
@@ -15,7 +11,7 @@ export type ChoiceThemeProps = ModalChoiceProps & {
 
 /** The sheet that offers the dark and the light tone. */
 export function ChoiceTheme({ onChange, ...sheet }: ChoiceThemeProps) {
-  const { t } = useTranslation('choiceTheme');
+  const { t } = useTexts(choiceThemeTexts);
   const items: ChoiceItem<Tone>[] = [
     { id: 'dark', label: t('dark') },
     { id: 'light', label: t('light') },

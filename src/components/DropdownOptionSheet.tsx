@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Modal,
@@ -15,8 +14,8 @@ import { FONT_FACE } from '@/assets/fontSet';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { inputDropdown as inputDropdownTexts } from '@/i18n/inputDropdown';
+import { useTexts } from '@/i18n';
+import { inputDropdownTexts } from '@/i18n/inputDropdown';
 
 import type { DropdownChoice } from './DropdownChoice';
 import { formatComponentID } from './formatComponentID';
@@ -24,7 +23,7 @@ import { TextV2 } from './TextV2';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { modalAnimationType } from './modalAnimation';
 
-registerTranslations('inputDropdown', inputDropdownTexts);
+inputDropdownTexts.register();
 
 /** The colour of chosen rows and of the rings, the same in both tones. */
 const CHOSEN = colors.dark.button.primary;
@@ -131,7 +130,7 @@ export function DropdownOptionSheet<C extends DropdownChoice>({
   header,
   logIdOf,
 }: DropdownOptionSheetProps<C>) {
-  const { t } = useTranslation('inputDropdown');
+  const { t } = useTexts(inputDropdownTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const { width, height } = useAppWindowDimensions();

@@ -19,8 +19,7 @@ import { imageSet } from '@/assets/imageSet';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { inputDropdown as inputDropdownTexts } from '@/i18n/inputDropdown';
+import { inputDropdownTexts } from '@/i18n/inputDropdown';
 
 import { IconImage } from './IconImage';
 import { IconSvg } from './IconSvg';
@@ -28,7 +27,7 @@ import type { InputChange } from './InputChange';
 import { keyboardTypeFor, logInputFocus, submitField, useEntryRef } from './InputTextFrame';
 import { Text } from './Text';
 
-registerTranslations('inputDropdown', inputDropdownTexts);
+inputDropdownTexts.register();
 
 const PRIMARY = colors.dark.button.primary;
 const ERROR = '#ffa802';

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Modal,
   type StyleProp,
@@ -12,6 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { levelLayer } from './levelLayer';
 import { modalAnimationType } from './modalAnimation';
@@ -32,7 +33,7 @@ export type InputDateSheetProps = {
  * rounded top corners. While it shows, the loading overlay dims the screen behind it.
  */
 export function InputDateSheet({ id, visible, onClose, children, style }: InputDateSheetProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
@@ -16,6 +15,8 @@ import { imageSet } from '@/assets/imageSet';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { Button } from './Button';
 import { IconImage } from './IconImage';
@@ -86,7 +87,7 @@ export function InputDocumentPassword({
   setRef,
 }: InputDocumentPasswordProps) {
   const { tone, dispatch } = useApp();
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const field = useEntryRef(setRef);
 
   const pressMenu = () => {

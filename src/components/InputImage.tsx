@@ -12,8 +12,8 @@ import type { ModalNormalPayload, ModalQueueEntry } from '@/core/slices/modalQue
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, useAppStore } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
+import { i18n } from '@/i18n';
+import { inputImageTexts } from '@/i18n/inputImage';
 import { isSessionExpired } from '@/services/failures';
 
 import { Button } from './Button';
@@ -28,7 +28,7 @@ import type {
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
 
-registerTranslations('inputImage', inputImage);
+inputImageTexts.register();
 
 type ConsentTexts = 'sensitiveFaceScan' | 'sensitiveCitizenCard' | 'sensitivePassport';
 

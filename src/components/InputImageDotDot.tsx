@@ -1,14 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
+import { useTexts } from '@/i18n';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 import { Button } from './Button';
 import { InputImageRow } from './InputImageRow';
 import { Text } from './Text';
 
-registerTranslations('inputImage', inputImage);
+inputImageTexts.register();
 
 export type InputImageDotDotProps = {
   name: string;
@@ -19,7 +18,7 @@ export type InputImageDotDotProps = {
 
 /** A listed attachment: an orange dot, its name and an optional remove button. */
 export function InputImageDotDot({ name, btnRemove, testID }: InputImageDotDotProps) {
-  const { t } = useTranslation('inputImage');
+  const { t } = useTexts(inputImageTexts);
   return (
     <InputImageRow
       testID={testID}

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { registerTranslations } from '@/i18n';
-import { guideFaceScan } from '@/i18n/guideFaceScan';
+import { guideFaceScanTexts } from '@/i18n/guideFaceScan';
 
 import { InputImageGuide } from './InputImageGuide';
 
-registerTranslations('guideFaceScan', guideFaceScan);
+guideFaceScanTexts.register();
 
 const KEYS = ['dot1', 'dot2', 'dot3'] as const;
 

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { registerTranslations } from '@/i18n';
-import { guidePhoto } from '@/i18n/guidePhoto';
+import { guidePhotoTexts } from '@/i18n/guidePhoto';
 
 import { InputImageGuide } from './InputImageGuide';
 
-registerTranslations('guidePhoto', guidePhoto);
+guidePhotoTexts.register();
 
 export type InputImageGuidePhotoProps = {
   /** Leaves out the advice about the face, for groups of ordinary documents. */

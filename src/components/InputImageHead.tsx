@@ -1,12 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { inputImage } from '@/i18n/inputImage';
-import { registerTranslations } from '@/i18n';
+import { inputImageTexts } from '@/i18n/inputImage';
+import { useTexts } from '@/i18n';
 
 import { Text } from './Text';
 
-registerTranslations('inputImage', inputImage);
+inputImageTexts.register();
 
 export type InputImageHeadProps = {
   /** The band's text; "Documents" when absent or empty. */
@@ -17,7 +16,7 @@ export type InputImageHeadProps = {
 
 /** The grey heading band above a list of attachment rows, in the light look in both tones. */
 export function InputImageHead({ title, testID }: InputImageHeadProps) {
-  const { t } = useTranslation('inputImage');
+  const { t } = useTexts(inputImageTexts);
   return (
     <View testID={testID} style={styles.band}>
       <Text type="notes" forceTone="light">

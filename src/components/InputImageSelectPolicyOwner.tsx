@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
 import { colors, hexToRgba } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { inputImageSelectPolicyOwner } from '@/i18n/inputImageSelectPolicyOwner';
+import { useTexts } from '@/i18n';
+import { inputImageSelectPolicyOwnerTexts } from '@/i18n/inputImageSelectPolicyOwner';
 import { getFieldOwnerName } from '@/utils/formatUtils';
 
 import { Button } from './Button';
@@ -17,8 +16,6 @@ import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 import { useShowingInputDropdown } from './useShowingInputDropdown';
 import { modalAnimationType } from './modalAnimation';
-
-registerTranslations('inputImageSelectPolicyOwner', inputImageSelectPolicyOwner);
 
 /** A policy owner (or family member) whose identity documents may be attached. */
 export type OwnerChoice = {
@@ -64,7 +61,7 @@ export function InputImageSelectPolicyOwner({
   choice,
   onSelect,
 }: InputImageSelectPolicyOwnerProps) {
-  const { t } = useTranslation('inputImageSelectPolicyOwner');
+  const { t } = useTexts(inputImageSelectPolicyOwnerTexts);
   const [visible, setVisible] = useState(false);
   const isEnabled = !!choice && choice.length > 1;
   useShowingInputDropdown(visible && isEnabled);
@@ -116,7 +113,7 @@ type OwnerSheetProps = {
 };
 
 function OwnerSheet({ visible, choice, onClose, onSelect }: OwnerSheetProps) {
-  const { t } = useTranslation('inputImageSelectPolicyOwner');
+  const { t } = useTexts(inputImageSelectPolicyOwnerTexts);
   const { height } = useAppWindowDimensions();
   const { width } = useWindowDimensions();
 

@@ -1,6 +1,8 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { inputOtpTexts } from '@/i18n/inputOtp';
 
 import { CENTRED_ROW } from './centredRow';
 import { Text } from './Text';
@@ -27,7 +29,7 @@ export const acceptsOtpText = (text: string): boolean => text.length <= CODE_LEN
  * deleting and pasting work as in any field while each box shows one character.
  */
 export function InputOtp({ value, onChange, ref }: InputOtpProps) {
-  const { t } = useTranslation('inputOtp');
+  const { t } = useTexts(inputOtpTexts);
   const field = useRef<TextInput>(null);
   useImperativeHandle(
     ref,

@@ -4,18 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { imageSet } from '@/assets/imageSet';
 import { SvgSource } from '@/assets/svgSource';
 import type { Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { cardAddPolicy } from '@/i18n/cardAddPolicy';
-import { cardPolicy } from '@/i18n/cardPolicy';
-import { cardPolicyPendingApprove } from '@/i18n/cardPolicyPendingApprove';
-import { cardReqShareIndividual } from '@/i18n/cardReqShareIndividual';
+import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
+import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
+import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import { CardLv1CoverageCarousel, type CarouselLv1Item } from './CardLv1CoverageCarousel';
 
-registerTranslations('cardPolicy', cardPolicy);
-registerTranslations('cardAddPolicy', cardAddPolicy);
-registerTranslations('cardReqShareIndividual', cardReqShareIndividual);
-registerTranslations('cardPolicyPendingApprove', cardPolicyPendingApprove);
+cardPolicyTexts.register();
+cardAddPolicyTexts.register();
+cardReqShareIndividualTexts.register();
+cardPolicyPendingApproveTexts.register();
 
 const NAMESPACES = [
   'cardPolicy',

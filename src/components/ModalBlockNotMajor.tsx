@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -7,6 +6,8 @@ import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { modalBlockNotMajorTexts } from '@/i18n/modalBlockNotMajor';
 
 import { Button, type ButtonProps } from './Button';
 import { IconSvg } from './IconSvg';
@@ -54,7 +55,7 @@ export function BlockNotMajorCard({
   onFindBranch,
   onCancel,
 }: BlockNotMajorCardProps) {
-  const { t } = useTranslation('modalBlockNotMajor');
+  const { t } = useTexts(modalBlockNotMajorTexts);
   return (
     <ModalCardWindow testID={id} style={[styles.card, cardStyle]}>
       <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />

@@ -8,13 +8,14 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import {
@@ -131,7 +132,7 @@ const Header = memo(function ModalBottomHeader({
   btnRightText,
   btnRightOnPress,
 }: ModalBottomHeaderProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const { val, action } = useModalBottom();
   const { dispatch } = useApp();
   const toneStyles = useToneStyles(val.tone);

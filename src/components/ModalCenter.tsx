@@ -15,13 +15,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { IconPicture } from '@/assets/iconSet';
 import { SvgSource } from '@/assets/svgSource';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { ICON_CIRCLE } from './cardStateStyles';
 import { formatComponentID } from './formatComponentID';
@@ -232,7 +233,7 @@ const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const ButtonClose = memo(function ModalCenterButtonClose({ onPress }: ModalCenterButtonCloseProps) {
   const { val } = useModalCenter();
   const { dispatch } = useApp();
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const id = `${val.modalId}_btn_close`;
   return (
     <TouchableOpacity

@@ -1,20 +1,13 @@
-import { useTranslation } from 'react-i18next';
-
 import { logger } from '@/core/logger';
 import { appAction } from '@/core/slices/appSlice';
 import { languageAction } from '@/core/slices/languageSlice';
 import { type AppDispatch, useAppDispatch } from '@/core/store/store';
-import {
-  type LanguageCode,
-  languageName,
-  registerTranslations,
-  setTranslationLanguage,
-} from '@/i18n';
-import { choiceLanguage } from '@/i18n/choiceLanguage';
+import { type LanguageCode, languageName, setTranslationLanguage, useTexts } from '@/i18n';
+import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 import { type ChoiceItem, type ModalChoiceProps, ModalChoiceSheet } from './ModalChoiceSheet';
 
-registerTranslations('choiceLanguage', choiceLanguage);
+choiceLanguageTexts.register();
 
 export type ModalChoiceLanguageProps = ModalChoiceProps & {
   /** Receives the sheet's id and the chosen language. */
@@ -45,7 +38,7 @@ export async function switchLanguage(dispatch: AppDispatch, lang: LanguageCode):
 
 /** The sheet that offers English and Thai, and switches the app to the one chosen. */
 export function ModalChoiceLanguage({ onChange, ...sheet }: ModalChoiceLanguageProps) {
-  const { t } = useTranslation('choiceLanguage');
+  const { t } = useTexts(choiceLanguageTexts);
   const dispatch = useAppDispatch();
   const items: ChoiceItem<LanguageCode>[] = [
     { id: languageName.english, label: t('english') },

@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 
-import { registerTranslations } from '@/i18n';
-import { modalFailFaceCompare } from '@/i18n/modalFailFaceCompare';
+import { modalFailFaceCompareTexts } from '@/i18n/modalFailFaceCompare';
 
 import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
-registerTranslations('modalFailFaceCompare', modalFailFaceCompare);
+modalFailFaceCompareTexts.register();
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_FACE_COMPARE_ID = 'dialog_fail_face_compare';

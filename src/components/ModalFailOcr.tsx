@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 
-import { registerTranslations } from '@/i18n';
-import { modalFailOCR } from '@/i18n/modalFailOCR';
+import { modalFailOCRTexts } from '@/i18n/modalFailOCR';
 
 import { ModalNotice, type ModalNoticeHandle } from './ModalNotice';
 
-registerTranslations('modalFailOCR', modalFailOCR);
+modalFailOCRTexts.register();
 
 /** The dialog's id: its card's test id and the stem of its button's id. */
 export const MODAL_FAIL_OCR_ID = 'dialog_fail_OCR';

@@ -1,5 +1,4 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -16,6 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { formatComponentID } from './formatComponentID';
 import { levelLayer } from './levelLayer';
@@ -135,7 +136,7 @@ export function ModalFrame({
   avoidStyle,
   panelStyle,
 }: ModalFrameProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const backdropAsButton = isBackdropButton && Boolean(onBackdrop);
   return (
     <Modal

@@ -1,9 +1,10 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { inputImageExampleSet } from '@/assets/inputImageExampleSet';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 
 import { Button } from './Button';
 import { IconImage } from './IconImage';
@@ -23,7 +24,7 @@ export type ModalLaserIdHelpProps = { ref?: Ref<ModalLaserIdHelpHandle> };
  * light whatever the app's tone; texts of "verificationDopa".
  */
 export function ModalLaserIdHelp({ ref }: ModalLaserIdHelpProps) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTexts(verificationDopaTexts);
   const { tone } = useApp();
   const [isShown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);

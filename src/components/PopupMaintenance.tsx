@@ -1,10 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { rootLayers } from '@/core/rootLayers';
 import { configSelect } from '@/core/slices/configSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { popupMaintenanceTexts } from '@/i18n/popupMaintenance';
 import { appUtils } from '@/utils/appUtils';
 
 import { Button } from './Button';
@@ -17,7 +18,7 @@ import { Text } from './Text';
  */
 export function PopupMaintenance() {
   const { lang } = useApp();
-  const { t } = useTranslation('popupMaintenance');
+  const { t } = useTexts(popupMaintenanceTexts);
   const isThai = lang === 'th';
   const show = useAppSelector(configSelect.appMaintenanceShow);
   const description = useAppSelector(

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registerChunkFallbacks } from '@/core/navigation/chunkScreen';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { Screen } from './Screen';
 import { ScreenDataError } from './ScreenDataError';
@@ -13,7 +14,7 @@ const SPINNER_COLOR = '#E6007E';
 
 /** The page shown while a screen's code is on its way: the screen background and a spinner. */
 export function ScreenChunkLoading() {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   return (
     <Screen id="screen_chunk_loading" renderBy="View">
       <View
@@ -61,7 +62,7 @@ export type ScreenRenderFailedProps = {
  */
 export function ScreenRenderFailed({ onRetry }: ScreenRenderFailedProps) {
   const navigation = useContext(NavigationContext);
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   return (
     <Screen id="screen_render_failed" renderBy="View">
       <ScreenHeader hideBtnBack={!navigation?.canGoBack()} />

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 
 import { Box } from './Box';
 import { Text } from './Text';
@@ -15,7 +16,7 @@ export type ScreenDataEmptyProps = {
 
 /** The whole-screen block for a list with nothing in it. */
 export function ScreenDataEmpty({ forceTone }: ScreenDataEmptyProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const { tone } = useApp({ forceTone });
   const { height } = useAppWindowDimensions();
   return (

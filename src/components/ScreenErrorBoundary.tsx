@@ -1,9 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { errorBoundaryTexts } from '@/i18n/errorBoundary';
 import { analytics } from '@/platform/analytics';
 
 import { BUTTON_PINK } from './Button';
@@ -34,7 +35,7 @@ export function ScreenErrorBoundary({
   isDeveloperBuild = WATERMARK === 'show',
 }: ScreenErrorBoundaryProps) {
   const { dispatch } = useApp();
-  const { t } = useTranslation('errorBoundary');
+  const { t } = useTexts(errorBoundaryTexts);
 
   const closeApp = () => {
     // Logged by hand: the screen the app slice knows is the one that failed.

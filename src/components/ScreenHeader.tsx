@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSource } from '@/assets/svgSource';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { Button } from './Button';
 import { SvgSourceIcon } from './SvgSourceIcon';
@@ -67,7 +68,7 @@ export function ScreenHeader({
   bgColor,
   ignoreShadow = false,
 }: ScreenHeaderProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const hasChildrenRight = childrenRight != null && childrenRight !== false;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { makeThemedStyles } from './makeThemedStyles';
 import { SCREEN_HEADER_DEFAULTS } from './screenDefaults';
@@ -22,7 +23,7 @@ const useToneStyles = makeThemedStyles((c) => ({
 
 /** The header's rows: back button, centred title and the side slots of equal width. */
 export const ScreenHeaderBody = memo(function ScreenHeaderBody() {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const { val, action } = useScreenHeader();
   const toneStyles = useToneStyles(val.tone);
   const textColour = val.gradient ? toneStyles.onGradient : toneStyles.plain;

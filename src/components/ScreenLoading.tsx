@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { levelLayer } from './levelLayer';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
@@ -39,7 +41,7 @@ export function LoadingLayer({ testID, label, style, children }: LoadingLayerPro
 
 /** A dimmed layer with a spinner over the whole screen while an action runs. */
 export function ScreenLoading({ enable = false, style }: ScreenLoadingProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   if (!enable) return null;
   return (
     <LoadingLayer testID="screen_loading" label={t('loading')} style={style}>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 
@@ -27,7 +28,7 @@ const MOVE_MS = 150;
 export function ScreenProgressBar({ current, max, forceTone }: ScreenProgressBarProps) {
   const { tone } = useApp({ forceTone });
   const { tone: appTone } = useApp();
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const { width: screenWidth } = useAppWindowDimensions();
   const target = progressFraction(current, max) * screenWidth;
 

@@ -7,15 +7,14 @@ import { FONT_FACE } from '@/assets/fontSet';
 import { appAction } from '@/core/slices/appSlice';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { timePicker as timePickerTexts } from '@/i18n/timePicker';
+import { timePickerTexts } from '@/i18n/timePicker';
 
 import { formatComponentID } from './formatComponentID';
 import { InputDateSheet } from './InputDateSheet';
 import { MODAL_BOTTOM_DEFAULTS } from './ModalBottom';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 
-registerTranslations('timePicker', timePickerTexts);
+timePickerTexts.register();
 
 /** The form a chosen time is handed on and stored in. */
 export const TIME_TEXT_FORMAT = 'HH:mm';

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
+import { useTexts } from '@/i18n';
+import { toastCopyCodeTexts } from '@/i18n/toastCopyCode';
 
 import { IconSvg } from './IconSvg';
 import { Text } from './Text';
@@ -11,7 +12,7 @@ const GREEN = '#054D31';
 
 /** That a code was copied; the same green notice in both tones. */
 export function ToastCopyCode({ testID }: ToastKindProps) {
-  const { t } = useTranslation('toastCopyCode');
+  const { t } = useTexts(toastCopyCodeTexts);
   return (
     <View testID={testID} style={[styles.box, toastShadow.light]}>
       <IconSvg source={iconSet.circleCopy} style={styles.icon} />

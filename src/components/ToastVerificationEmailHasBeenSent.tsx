@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { toastVerificationEmailHasBeenSentTexts } from '@/i18n/toastVerificationEmailHasBeenSent';
 
 import { Text } from './Text';
 import { toastCard, type ToastKindProps, toastShadow, toastTextColour } from './toastLook';
@@ -9,7 +10,7 @@ import { toastCard, type ToastKindProps, toastShadow, toastTextColour } from './
 /** That the e-mail to verify a changed address has been sent. */
 export function ToastVerificationEmailHasBeenSent({ testID }: ToastKindProps) {
   const { tone } = useApp();
-  const { t } = useTranslation('toastVerificationEmailHasBeenSent');
+  const { t } = useTexts(toastVerificationEmailHasBeenSentTexts);
   return (
     <View testID={testID} style={[styles.box, toastCard(tone), toastShadow.soft]}>
       <Text

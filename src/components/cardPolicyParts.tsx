@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { cardPolicy } from '@/i18n/cardPolicy';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 import { TextV2 } from './TextV2';
 
-registerTranslations('cardPolicy', cardPolicy);
+cardPolicyTexts.register();
 
 /** A policy card's tap, logged as a card press under its id; none when the card takes no press. */
 export function useCardPress(id: string, onPress: (() => void) | undefined) {
@@ -30,7 +29,7 @@ export type CopaymentBadgeProps = {
 
 /** The small co-payment badge at the end of a policy card's head row. */
 export function CopaymentBadge({ id, style, textStyle }: CopaymentBadgeProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   return (
     <View testID={`${id}_copayment`} style={style}>
       <TextV2 type="Caption1" style={textStyle}>

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /**
  * Texts of alert dialogs and error states. A failing operation's own texts go under
@@ -189,3 +190,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const alert: TranslationModule<typeof en> = { en, th };
+
+export const alertTexts = textHandle('alert', alert);

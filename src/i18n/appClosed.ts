@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The view left in place of an app that was asked to close where the system cannot close it. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const appClosed: TranslationModule<typeof en> = { en, th };
+
+export const appClosedTexts = textHandle('appClosed', appClosed);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The list of the member's active coupons. */
 const en = {
@@ -19,3 +20,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomActiveCoupons: TranslationModule<typeof en> = { en, th };
+
+export const bloomActiveCouponsTexts = textHandle('bloomActiveCoupons', bloomActiveCoupons);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The member's club card with its menu. */
 const en = {
@@ -50,3 +51,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomClubCard: TranslationModule<typeof en> = { en, th };
+
+export const bloomClubCardTexts = textHandle('bloomClubCard', bloomClubCard);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The club's shared pieces: offer cards, the watch list, recommendations, nearby offers, search. */
 const en = {
@@ -112,3 +113,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomComponent: TranslationModule<typeof en> = { en, th };
+
+export const bloomComponentTexts = textHandle('bloomComponent', bloomComponent);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One card of the coupon list. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomCoupon: TranslationModule<typeof en> = { en, th };
+
+export const bloomCouponTexts = textHandle('bloomCoupon', bloomCoupon);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The Bloom tab's block shown when its offers could not be loaded. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomFetchError: TranslationModule<typeof en> = { en, th };
+
+export const bloomFetchErrorTexts = textHandle('bloomFetchError', bloomFetchError);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer filter of the explorer. */
 const en = {
@@ -41,3 +42,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomFilterConfig: TranslationModule<typeof en> = { en, th };
+
+export const bloomFilterConfigTexts = textHandle('bloomFilterConfig', bloomFilterConfig);

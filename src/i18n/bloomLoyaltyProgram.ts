@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The invitation to join the club, and the consent before the application. */
 const en = {
@@ -39,3 +40,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomLoyaltyProgram: TranslationModule<typeof en> = { en, th };
+
+export const bloomLoyaltyProgramTexts = textHandle('bloomLoyaltyProgram', bloomLoyaltyProgram);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The point management screen. */
 const en = {
@@ -22,3 +23,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomManagement: TranslationModule<typeof en> = { en, th };
+
+export const bloomManagementTexts = textHandle('bloomManagement', bloomManagement);

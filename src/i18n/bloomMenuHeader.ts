@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The menu header of the Bloom Club dashboard: the totals and the registration card. */
 const en = {
@@ -30,3 +31,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomMenuHeader: TranslationModule<typeof en> = { en, th };
+
+export const bloomMenuHeaderTexts = textHandle('bloomMenuHeader', bloomMenuHeader);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The member's tier and its benefits (both screen versions). */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomMyBenefit: TranslationModule<typeof en> = { en, th };
+
+export const bloomMyBenefitTexts = textHandle('bloomMyBenefit', bloomMyBenefit);

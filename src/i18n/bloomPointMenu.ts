@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The Bloom tab's menu of point screens. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomPointMenu: TranslationModule<typeof en> = { en, th };
+
+export const bloomPointMenuTexts = textHandle('bloomPointMenu', bloomPointMenu);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /**
  * The names the offer chips show for the service's category and label texts, keyed by the text
@@ -27,3 +28,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomTag: TranslationModule<typeof en> = { en, th };
+
+export const bloomTagTexts = textHandle('bloomTag', bloomTag);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The receipt of a point transfer. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const bloomTransferPointSuccess: TranslationModule<typeof en> = { en, th };
+
+export const bloomTransferPointSuccessTexts = textHandle(
+  'bloomTransferPointSuccess',
+  bloomTransferPointSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The kit's calendar: its open-month and open-day boxes and what screen readers say. */
 const en = {
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const calendar: TranslationModule<typeof en> = { en, th };
+
+export const calendarTexts = textHandle('calendar', calendar);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The free telemedicine cover: its code screen and its two dialogs. */
 const en = {
@@ -46,3 +47,12 @@ export const modalTimeOpenningDodavoduz: TranslationModule<typeof closedEn> = {
   en: closedEn,
   th: closedTh,
 };
+
+export const campaignDodaVoduzTexts = textHandle('campaignDodaVoduz', campaignDodaVoduz);
+
+export const modalTimeOpenningDodavoduzTexts = textHandle(
+  'modalTimeOpenningDodavoduz',
+  modalTimeOpenningDodavoduz,
+);
+
+export const modalDodaVoduzFailTexts = textHandle('modalDodaVoduzFail', modalDodaVoduzFail);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The add-policy card of the policy tab's list and carousel. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardAddPolicy: TranslationModule<typeof en> = { en, th };
+
+export const cardAddPolicyTexts = textHandle('cardAddPolicy', cardAddPolicy);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The announcement on the claim e-KYC consent. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardAnnouncementEKYC: TranslationModule<typeof en> = { en, th };
+
+export const cardAnnouncementEKYCTexts = textHandle('cardAnnouncementEKYC', cardAnnouncementEKYC);

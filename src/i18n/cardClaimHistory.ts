@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card of one claim in the claim lists. */
 const en = {
@@ -26,3 +27,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardClaimHistory: TranslationModule<typeof en> = { en, th };
+
+export const cardClaimHistoryTexts = textHandle('cardClaimHistory', cardClaimHistory);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A card of one additional-document upload. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardHistoryAdditionalDoc: TranslationModule<typeof en> = { en, th };
+
+export const cardHistoryAdditionalDocTexts = textHandle(
+  'cardHistoryAdditionalDoc',
+  cardHistoryAdditionalDoc,
+);

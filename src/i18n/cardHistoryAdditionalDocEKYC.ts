@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One e-KYC submission of the history. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardHistoryAdditionalDocEKYC: TranslationModule<typeof en> = { en, th };
+
+export const cardHistoryAdditionalDocEKYCTexts = textHandle(
+  'cardHistoryAdditionalDocEKYC',
+  cardHistoryAdditionalDocEKYC,
+);

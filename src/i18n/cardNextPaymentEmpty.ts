@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The next-payment tab without bills. */
 const en = {
@@ -10,3 +11,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardNextPaymentEmpty: TranslationModule<typeof en> = { en, th };
+
+export const cardNextPaymentEmptyTexts = textHandle('cardNextPaymentEmpty', cardNextPaymentEmpty);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The past-payment tab without payments. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardNoPastPayment: TranslationModule<typeof en> = { en, th };
+
+export const cardNoPastPaymentTexts = textHandle('cardNoPastPayment', cardNoPastPayment);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One inbox card. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardNotification: TranslationModule<typeof en> = { en, th };
+
+export const cardNotificationTexts = textHandle('cardNotification', cardNotification);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A payment tab whose data failed to load. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPaymentDataError: TranslationModule<typeof en> = { en, th };
+
+export const cardPaymentDataErrorTexts = textHandle('cardPaymentDataError', cardPaymentDataError);

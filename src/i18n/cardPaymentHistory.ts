@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The past-payment card of one payment. */
 const en = {
@@ -68,3 +69,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPaymentHistory: TranslationModule<typeof en> = { en, th };
+
+export const cardPaymentHistoryTexts = textHandle('cardPaymentHistory', cardPaymentHistory);

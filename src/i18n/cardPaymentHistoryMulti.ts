@@ -1,5 +1,6 @@
 import { cardPaymentHistory } from './cardPaymentHistory';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The past-payment card of one order that paid several policies. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPaymentHistoryMulti: TranslationModule<typeof en> = { en, th };
+
+export const cardPaymentHistoryMultiTexts = textHandle(
+  'cardPaymentHistoryMulti',
+  cardPaymentHistoryMulti,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A payment tab while its data loads. */
 const en = {
@@ -10,3 +11,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPaymentLoading: TranslationModule<typeof en> = { en, th };
+
+export const cardPaymentLoadingTexts = textHandle('cardPaymentLoading', cardPaymentLoading);

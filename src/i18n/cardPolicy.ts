@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy cards and the level-1 coverage cards of the policy tab and of level 2. */
 const en = {
@@ -59,3 +60,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPolicy: TranslationModule<typeof en> = { en, th };
+
+export const cardPolicyTexts = textHandle('cardPolicy', cardPolicy);

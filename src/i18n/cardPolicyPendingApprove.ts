@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card of a policy application waiting for approval. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardPolicyPendingApprove: TranslationModule<typeof en> = { en, th };
+
+export const cardPolicyPendingApproveTexts = textHandle(
+  'cardPolicyPendingApprove',
+  cardPolicyPendingApprove,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card that asks family members to share their policies. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const cardReqShareIndividual: TranslationModule<typeof en> = { en, th };
+
+export const cardReqShareIndividualTexts = textHandle(
+  'cardReqShareIndividual',
+  cardReqShareIndividual,
+);

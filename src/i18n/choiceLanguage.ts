@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The language sheet; each language is named in its own script in both languages. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const choiceLanguage: TranslationModule<typeof en> = { en, th };
+
+export const choiceLanguageTexts = textHandle('choiceLanguage', choiceLanguage);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The profile-picture sheet, and the notice when the camera or the library was refused. */
 const en = {
@@ -28,3 +29,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const choiceProfileImage: TranslationModule<typeof en> = { en, th };
+
+export const choiceProfileImageTexts = textHandle('choiceProfileImage', choiceProfileImage);

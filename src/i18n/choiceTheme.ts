@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The tone sheet. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const choiceTheme: TranslationModule<typeof en> = { en, th };
+
+export const choiceThemeTexts = textHandle('choiceTheme', choiceTheme);

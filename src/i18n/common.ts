@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Words and buttons used across the app; screens read their own namespace first, then this. */
 const en = {
@@ -74,3 +75,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const common: TranslationModule<typeof en> = { en, th };
+
+export const commonTexts = textHandle('common', common);

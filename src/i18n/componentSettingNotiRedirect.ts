@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   GAIN_AND_LOSS: 'Estimated gain/loss notification setting (unrealized gain/loss)',
@@ -9,3 +10,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const componentSettingNotiRedirect: TranslationModule<typeof en> = { en, th };
+
+export const componentSettingNotiRedirectTexts = textHandle(
+  'componentSettingNotiRedirect',
+  componentSettingNotiRedirect,
+);

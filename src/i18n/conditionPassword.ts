@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The checklist of password rules shown while a user chooses a new password. */
 const en = {
@@ -27,3 +28,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const conditionPassword: TranslationModule<typeof en> = { en, th };
+
+export const conditionPasswordTexts = textHandle('conditionPassword', conditionPassword);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The default notice that a requested function is not available. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const defaultNoticeCloseSubModule: TranslationModule<typeof en> = { en, th };
+
+export const defaultNoticeCloseSubModuleTexts = textHandle(
+  'defaultNoticeCloseSubModule',
+  defaultNoticeCloseSubModule,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card that fills the nearby-offers carousel when it holds at most one offer. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const emptyOffer: TranslationModule<typeof en> = { en, th };
+
+export const emptyOfferTexts = textHandle('emptyOffer', emptyOffer);

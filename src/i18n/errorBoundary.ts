@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The error screen that replaces the app after a failure while drawing. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const errorBoundary: TranslationModule<typeof en> = { en, th };
+
+export const errorBoundaryTexts = textHandle('errorBoundary', errorBoundary);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The tabs of a coupon's code. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const groupRedemptionCodem: TranslationModule<typeof en> = { en, th };
+
+export const groupRedemptionCodemTexts = textHandle('groupRedemptionCodem', groupRedemptionCodem);

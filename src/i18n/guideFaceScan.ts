@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Advice beside the face-scan rows. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const guideFaceScan: TranslationModule<typeof en> = { en, th };
+
+export const guideFaceScanTexts = textHandle('guideFaceScan', guideFaceScan);

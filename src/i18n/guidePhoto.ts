@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Advice beside document photos; "dot1" is about the face and is left out for plain documents. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const guidePhoto: TranslationModule<typeof en> = { en, th };
+
+export const guidePhotoTexts = textHandle('guidePhoto', guidePhoto);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Why the back end refused a redemption. */
 const en = {
@@ -38,3 +39,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const handleRedeemError: TranslationModule<typeof en> = { en, th };
+
+export const handleRedeemErrorTexts = textHandle('handleRedeemError', handleRedeemError);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** What a screen reader says for the controls of the home header. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const headProfile: TranslationModule<typeof en> = { en, th };
+
+export const headProfileTexts = textHandle('headProfile', headProfile);

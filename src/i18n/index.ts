@@ -1,20 +1,30 @@
-import { createInstance, type Resource } from 'i18next';
+import type { Resource } from 'i18next';
 import { initReactI18next, setDefaults } from 'react-i18next';
 
-import { alert } from './alert';
-import { common } from './common';
-import { conditionPassword } from './conditionPassword';
-import { errorBoundary } from './errorBoundary';
-import { inputOtp } from './inputOtp';
-import { inputWarning } from './inputWarning';
-import { modalBlockNotMajor } from './modalBlockNotMajor';
-import { popupMaintenance } from './popupMaintenance';
-import { toastCopyCode } from './toastCopyCode';
-import { toastVerificationEmailHasBeenSent } from './toastVerificationEmailHasBeenSent';
+import { alertTexts } from './alert';
+import { commonTexts } from './common';
+import { conditionPasswordTexts } from './conditionPassword';
+import { errorBoundaryTexts } from './errorBoundary';
+import { inputOtpTexts } from './inputOtp';
+import { inputWarningTexts } from './inputWarning';
+import { modalBlockNotMajorTexts } from './modalBlockNotMajor';
+import { popupMaintenanceTexts } from './popupMaintenance';
+import { i18n, namespaces } from './registry';
+import { toastCopyCodeTexts } from './toastCopyCode';
+import { toastVerificationEmailHasBeenSentTexts } from './toastVerificationEmailHasBeenSent';
 import type { LanguageCode, TextTree, TranslationModule } from './types';
-import { uiKit } from './uiKit';
+import { uiKitTexts } from './uiKit';
 
 export type * from './types';
+export { extendTranslations, i18n, registerTranslations } from './registry';
+export {
+  type TextHandle,
+  type TextKey,
+  type TextLookup,
+  type TextValues,
+  textHandle,
+  useTexts,
+} from './textHandle';
 export { phoneLanguage } from './phoneLanguage';
 
 /** The two languages of the app. */
@@ -29,74 +39,26 @@ export const isLanguageCode = (value: unknown): value is LanguageCode =>
 /** A key missing in the current language is looked up in Thai. */
 export const FALLBACK_LANGUAGE: LanguageCode = 'th';
 
-/** The app's one translation lookup; `useTranslation` of react-i18next reads it. */
-export const i18n = createInstance();
-
 // Components that render before the language is chosen (the app-wide overlays) must not suspend
 // the whole tree: until the lookup starts they draw nothing of their texts and re-render after.
 setDefaults({ useSuspense: false });
 
-// The namespaces of the app core; features register their own when their module loads.
-const namespaces = new Map<string, TranslationModule>([
-  ['common', common],
-  ['alert', alert],
-  ['inputWarning', inputWarning],
-  ['modalBlockNotMajor', modalBlockNotMajor],
-  ['toastVerificationEmailHasBeenSent', toastVerificationEmailHasBeenSent],
-  ['toastCopyCode', toastCopyCode],
-  ['uiKit', uiKit],
-  ['conditionPassword', conditionPassword],
-  ['inputOtp', inputOtp],
-  ['popupMaintenance', popupMaintenance],
-  ['errorBoundary', errorBoundary],
-]);
-
-/**
- * Adds one namespace to the index. Once the lookup is running the texts are added to it at once,
- * so a feature whose code loads late still finds its texts.
- */
-export function registerTranslations<T extends TextTree>(
-  name: string,
-  module: TranslationModule<T>,
-): void {
-  namespaces.set(name, module as TranslationModule);
-  if (i18n.isInitialized) {
-    i18n.addResourceBundle('en', name, module.en, true, true);
-    i18n.addResourceBundle('th', name, module.th, true, true);
-  }
-}
-
-const isTree = (value: unknown): value is TextTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const mergeTrees = (base: TextTree, more: TextTree): TextTree => {
-  const merged: Record<string, string | TextTree> = { ...base };
-  for (const [key, value] of Object.entries(more)) {
-    const own = merged[key];
-    merged[key] = isTree(own) && isTree(value) ? mergeTrees(own, value) : value;
-  }
-  return merged;
-};
-
-/**
- * Adds texts to a namespace another module owns (a feature's failure texts in "alert"), so they
- * travel with the feature's code instead of the app's start.
- */
-export function extendTranslations(name: string, module: TranslationModule): void {
-  const base = namespaces.get(name);
-  namespaces.set(
-    name,
-    base
-      ? {
-          en: mergeTrees(base.en, module.en),
-          th: mergeTrees(base.th as TextTree, module.th as TextTree),
-        }
-      : module,
-  );
-  if (i18n.isInitialized) {
-    i18n.addResourceBundle('en', name, module.en, true, true);
-    i18n.addResourceBundle('th', name, module.th, true, true);
-  }
+// The namespaces of the app core, known from the start; a feature's namespace is registered by
+// its handle the first time the feature uses it.
+for (const handle of [
+  commonTexts,
+  alertTexts,
+  inputWarningTexts,
+  modalBlockNotMajorTexts,
+  toastVerificationEmailHasBeenSentTexts,
+  toastCopyCodeTexts,
+  uiKitTexts,
+  conditionPasswordTexts,
+  inputOtpTexts,
+  popupMaintenanceTexts,
+  errorBoundaryTexts,
+]) {
+  handle.register();
 }
 
 const resourcesOf = (lang: LanguageCode): Record<string, TextTree> =>

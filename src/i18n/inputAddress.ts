@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The address forms of the individual claims and of the Bloom Club membership. */
 const en = {
@@ -34,3 +35,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputAddress: TranslationModule<typeof en> = { en, th };
+
+export const inputAddressTexts = textHandle('inputAddress', inputAddress);

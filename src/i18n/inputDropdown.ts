@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The option sheet of the dropdowns: its title-row buttons and the search box's clear button. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputDropdown: TranslationModule<typeof en> = { en, th };
+
+export const inputDropdownTexts = textHandle('inputDropdown', inputDropdown);

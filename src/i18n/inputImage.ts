@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The attachment rows, and the consent asked before an identity document is photographed. */
 const en = {
@@ -110,3 +111,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputImage: TranslationModule<typeof en> = { en, th };
+
+export const inputImageTexts = textHandle('inputImage', inputImage);

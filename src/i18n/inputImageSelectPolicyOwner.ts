@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The picker of the policy owner or family member whose documents are attached. */
 const en = {
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputImageSelectPolicyOwner: TranslationModule<typeof en> = { en, th };
+
+export const inputImageSelectPolicyOwnerTexts = textHandle(
+  'inputImageSelectPolicyOwner',
+  inputImageSelectPolicyOwner,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The line under the hospital field of the group claim wizards. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputSearchHospitalClaimRemark: TranslationModule<typeof en> = { en, th };
+
+export const inputSearchHospitalClaimRemarkTexts = textHandle(
+  'inputSearchHospitalClaimRemark',
+  inputSearchHospitalClaimRemark,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The branch field, where a payout is collected at a branch. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputSearchKvlBranchIndividualClaim: TranslationModule<typeof en> = { en, th };
+
+export const inputSearchKvlBranchIndividualClaimTexts = textHandle(
+  'inputSearchKvlBranchIndividualClaim',
+  inputSearchKvlBranchIndividualClaim,
+);

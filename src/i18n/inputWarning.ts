@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The messages the form inputs show under a field that failed its check. */
 const en = {
@@ -32,3 +33,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const inputWarning: TranslationModule<typeof en> = { en, th };
+
+export const inputWarningTexts = textHandle('inputWarning', inputWarning);

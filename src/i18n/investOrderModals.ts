@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The result modal of the back end's form check. */
 const validateEn = {
@@ -74,3 +75,28 @@ export const inputWarningInvestOrder: TranslationModule<typeof inputWarningEn> =
     notReachMinAllocationPercent3: 'สัดส่วนของแต่ละกองทุนต้องไม่น้อยกว่า {{minAllocationPercent}}%',
   },
 };
+
+export const modalInvestWarningAnswerNoQuestionHealthTexts = textHandle(
+  'modalInvestWarningAnswerNoQuestionHealth',
+  modalInvestWarningAnswerNoQuestionHealth,
+);
+
+export const modalInvestWarningDidNotAnswerQuestionHealthTexts = textHandle(
+  'modalInvestWarningDidNotAnswerQuestionHealth',
+  modalInvestWarningDidNotAnswerQuestionHealth,
+);
+
+export const screenInvestQuestionHealthTexts = textHandle(
+  'screenInvestQuestionHealth',
+  screenInvestQuestionHealth,
+);
+
+export const modalInvestSubmitTransactionFormTexts = textHandle(
+  'modalInvestSubmitTransactionForm',
+  modalInvestSubmitTransactionForm,
+);
+
+export const modalInvestSubmitTransactionFormValidateTexts = textHandle(
+  'modalInvestSubmitTransactionFormValidate',
+  modalInvestSubmitTransactionFormValidate,
+);

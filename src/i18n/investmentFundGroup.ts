@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   investmentMM: 'Money market',
@@ -52,3 +53,5 @@ const th: TextsLike<typeof en> = {
 
 /** The titles of the fund-type, product and fund-house colour groups (`mappingColor`). */
 export const investmentFundGroup: TranslationModule<typeof en> = { en, th };
+
+export const investmentFundGroupTexts = textHandle('investmentFundGroup', investmentFundGroup);

@@ -1,5 +1,6 @@
 import { fundGroupTexts } from './parts/fundGroupTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   ...fundGroupTexts.en,
@@ -17,3 +18,5 @@ const th: TextsLike<typeof en> = {
 
 /** The names of the holding groups (fund types and products) and the currency word beside them. */
 export const investmentGroupLabel: TranslationModule<typeof en> = { en, th };
+
+export const investmentGroupLabelTexts = textHandle('investmentGroupLabel', investmentGroupLabel);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   fundRiskLevelLow: 'Low risk',
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 
 /** The names of the fund risk levels 1 to 8 and 8.5. */
 export const investmentRiskLevel: TranslationModule<typeof en> = { en, th };
+
+export const investmentRiskLevelTexts = textHandle('investmentRiskLevel', investmentRiskLevel);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   btn: {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const investmentTransaction: TranslationModule<typeof en> = { en, th };
+
+export const investmentTransactionTexts = textHandle(
+  'investmentTransaction',
+  investmentTransaction,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The premium-due row of the announcement bars. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const itemHomeNoticePayInsurance2: TranslationModule<typeof en> = { en, th };
+
+export const itemHomeNoticePayInsurance2Texts = textHandle(
+  'itemHomeNoticePayInsurance2',
+  itemHomeNoticePayInsurance2,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Calculate your loan amount',
@@ -61,3 +62,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const loanCalculate: TranslationModule<typeof en> = { en, th };
+
+export const loanCalculateTexts = textHandle('loanCalculate', loanCalculate);

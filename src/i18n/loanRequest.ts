@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice between a self-service loan request and a video call. */
 const chooseEn = {
@@ -406,3 +407,29 @@ export const screenLoanVideoCall: TranslationModule<typeof videoCallEn> = {
   en: videoCallEn,
   th: videoCallTh,
 };
+
+export const screenLoanVideoCallTexts = textHandle('screenLoanVideoCall', screenLoanVideoCall);
+
+export const loanSuccessTexts = textHandle('loanSuccess', loanSuccess);
+
+export const modalNationalityOtherTexts = textHandle(
+  'modalNationalityOther',
+  modalNationalityOther,
+);
+
+export const screenLoanRequestStepsTexts = textHandle(
+  'screenLoanRequestSteps',
+  screenLoanRequestSteps,
+);
+
+export const screenLoanChooseMethodTexts = textHandle(
+  'screenLoanChooseMethod',
+  screenLoanChooseMethod,
+);
+
+export const screenLoanFormTexts = textHandle('screenLoanForm', screenLoanForm);
+
+export const modalGuidelineCitizenCardTexts = textHandle(
+  'modalGuidelineCitizenCard',
+  modalGuidelineCitizenCard,
+);

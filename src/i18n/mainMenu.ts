@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The labels of the main-menu tiles; a line break draws the label on two lines. */
 const en = {
@@ -64,3 +65,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const mainMenu: TranslationModule<typeof en> = { en, th };
+
+export const mainMenuTexts = textHandle('mainMenu', mainMenu);

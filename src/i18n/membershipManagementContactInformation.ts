@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The contact section of the club's membership dashboard. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const membershipManagementContactInformation: TranslationModule<typeof en> = { en, th };
+
+export const membershipManagementContactInformationTexts = textHandle(
+  'membershipManagementContactInformation',
+  membershipManagementContactInformation,
+);

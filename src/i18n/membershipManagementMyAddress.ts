@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The address section of the club's membership dashboard. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const membershipManagementMyAddress: TranslationModule<typeof en> = { en, th };
+
+export const membershipManagementMyAddressTexts = textHandle(
+  'membershipManagementMyAddress',
+  membershipManagementMyAddress,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notices of the menu rules: a feature closed for now, or a part of one not open to the user. */
 const en = {
@@ -35,3 +36,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const menuNotice: TranslationModule<typeof en> = { en, th };
+
+export const menuNoticeTexts = textHandle('menuNotice', menuNotice);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The digital insurance card tile of the home head menu. */
 const en = { title: 'Insurance card', desc: 'My Pexicards' };
@@ -7,3 +8,5 @@ const en = { title: 'Insurance card', desc: 'My Pexicards' };
 const th: TextsLike<typeof en> = { title: 'E-card', desc: 'บัตรประกัน' };
 
 export const menuPexicard: TranslationModule<typeof en> = { en, th };
+
+export const menuPexicardTexts = textHandle('menuPexicard', menuPexicard);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice before the app hands the user over to a web site. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalBeforeGoToWebsite: TranslationModule<typeof en> = { en, th };
+
+export const modalBeforeGoToWebsiteTexts = textHandle(
+  'modalBeforeGoToWebsite',
+  modalBeforeGoToWebsite,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice to a policy owner under the age of majority. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalBlockNotMajor: TranslationModule<typeof en> = { en, th };
+
+export const modalBlockNotMajorTexts = textHandle('modalBlockNotMajor', modalBlockNotMajor);

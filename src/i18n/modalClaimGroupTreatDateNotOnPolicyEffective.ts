@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Why a company cannot be chosen: the policy was not in force on the treatment date. */
 const en = {
@@ -17,3 +18,8 @@ export const modalClaimGroupTreatDateNotOnPolicyEffective: TranslationModule<typ
   en,
   th,
 };
+
+export const modalClaimGroupTreatDateNotOnPolicyEffectiveTexts = textHandle(
+  'modalClaimGroupTreatDateNotOnPolicyEffective',
+  modalClaimGroupTreatDateNotOnPolicyEffective,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog when the deceased's details match no policy. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalDeathClaimPolicyNotMatch: TranslationModule<typeof en> = { en, th };
+
+export const modalDeathClaimPolicyNotMatchTexts = textHandle(
+  'modalDeathClaimPolicyNotMatch',
+  modalDeathClaimPolicyNotMatch,
+);

@@ -1,5 +1,6 @@
 import { modalDescriptionParts } from './modalDescriptionParts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The bottom sheet that explains co-payment. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalDescriptionCopayment: TranslationModule<typeof en> = { en, th };
+
+export const modalDescriptionCopaymentTexts = textHandle(
+  'modalDescriptionCopayment',
+  modalDescriptionCopayment,
+);

@@ -1,5 +1,6 @@
 import { modalDescriptionParts } from './modalDescriptionParts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The bottom sheet that explains a plan with both a deductible and co-payment. */
 const en = {
@@ -27,3 +28,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalDescriptionDeductibleAndCopayment: TranslationModule<typeof en> = { en, th };
+
+export const modalDescriptionDeductibleAndCopaymentTexts = textHandle(
+  'modalDescriptionDeductibleAndCopayment',
+  modalDescriptionDeductibleAndCopayment,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The owner-verification screens' dialog after a face that did not match the card photo. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalFailFaceCompare: TranslationModule<typeof en> = { en, th };
+
+export const modalFailFaceCompareTexts = textHandle('modalFailFaceCompare', modalFailFaceCompare);

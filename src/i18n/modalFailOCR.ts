@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog that asks for a new ID-card photo after a failed reading. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalFailOCR: TranslationModule<typeof en> = { en, th };
+
+export const modalFailOCRTexts = textHandle('modalFailOCR', modalFailOCR);

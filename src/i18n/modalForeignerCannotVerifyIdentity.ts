@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Tells a member of another nationality that the citizen register cannot check them here. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalForeignerCannotVerifyIdentity: TranslationModule<typeof en> = { en, th };
+
+export const modalForeignerCannotVerifyIdentityTexts = textHandle(
+  'modalForeignerCannotVerifyIdentity',
+  modalForeignerCannotVerifyIdentity,
+);

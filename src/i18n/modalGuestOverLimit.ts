@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme's notice to a guest whose free period has ended. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalGuestOverLimit: TranslationModule<typeof en> = { en, th };
+
+export const modalGuestOverLimitTexts = textHandle('modalGuestOverLimit', modalGuestOverLimit);

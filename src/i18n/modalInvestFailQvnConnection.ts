@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   btn: { ok: 'OK' },
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalInvestFailQvnConnection: TranslationModule<typeof en> = { en, th };
+
+export const modalInvestFailQvnConnectionTexts = textHandle(
+  'modalInvestFailQvnConnection',
+  modalInvestFailQvnConnection,
+);

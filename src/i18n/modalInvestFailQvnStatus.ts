@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   btn: { ok: 'OK' },
@@ -11,3 +12,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalInvestFailQvnStatus: TranslationModule<typeof en> = { en, th };
+
+export const modalInvestFailQvnStatusTexts = textHandle(
+  'modalInvestFailQvnStatus',
+  modalInvestFailQvnStatus,
+);

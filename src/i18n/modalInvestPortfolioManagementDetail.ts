@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   portfolioType: 'Portfolio type',
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalInvestPortfolioManagementDetail: TranslationModule<typeof en> = { en, th };
+
+export const modalInvestPortfolioManagementDetailTexts = textHandle(
+  'modalInvestPortfolioManagementDetail',
+  modalInvestPortfolioManagementDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: "The customer's submission of this transaction order may result in",
@@ -20,3 +21,8 @@ export const modalInvestWarnNewTransactionCanCancelOldTransaction: TranslationMo
   en,
   th,
 };
+
+export const modalInvestWarnNewTransactionCanCancelOldTransactionTexts = textHandle(
+  'modalInvestWarnNewTransactionCanCancelOldTransaction',
+  modalInvestWarnNewTransactionCanCancelOldTransaction,
+);

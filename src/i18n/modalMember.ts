@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The membership pop-ups of the redeem button. */
 const en = {
@@ -29,3 +30,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalMember: TranslationModule<typeof en> = { en, th };
+
+export const modalMemberTexts = textHandle('modalMember', modalMember);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The preview of a nearby offer, from its map marker. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalNearbyOfferPreview: TranslationModule<typeof en> = { en, th };
+
+export const modalNearbyOfferPreviewTexts = textHandle(
+  'modalNearbyOfferPreview',
+  modalNearbyOfferPreview,
+);

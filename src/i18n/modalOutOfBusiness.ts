@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The video call's closed-hours notice; `cannotStart` when no call link can be opened. */
 const en = {
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalOutOfBusiness: TranslationModule<typeof en> = { en, th };
+
+export const modalOutOfBusinessTexts = textHandle('modalOutOfBusiness', modalOutOfBusiness);

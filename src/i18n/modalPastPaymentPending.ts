@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pending payment of a channel other than a card or K PLUS. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPastPaymentPending: TranslationModule<typeof en> = { en, th };
+
+export const modalPastPaymentPendingTexts = textHandle(
+  'modalPastPaymentPending',
+  modalPastPaymentPending,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pending card payment, which the user may cancel. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPastPaymentPendingByCredit: TranslationModule<typeof en> = { en, th };
+
+export const modalPastPaymentPendingByCreditTexts = textHandle(
+  'modalPastPaymentPendingByCredit',
+  modalPastPaymentPendingByCredit,
+);

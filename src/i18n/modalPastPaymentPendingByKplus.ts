@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pending K PLUS payment. */
 const en = {
@@ -27,3 +28,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPastPaymentPendingByKplus: TranslationModule<typeof en> = { en, th };
+
+export const modalPastPaymentPendingByKplusTexts = textHandle(
+  'modalPastPaymentPendingByKplus',
+  modalPastPaymentPendingByKplus,
+);

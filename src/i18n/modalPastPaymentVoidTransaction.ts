@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The confirmation of cancelling a pending card payment. */
 const en = {
@@ -46,3 +47,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPastPaymentVoidTransaction: TranslationModule<typeof en> = { en, th };
+
+export const modalPastPaymentVoidTransactionTexts = textHandle(
+  'modalPastPaymentVoidTransaction',
+  modalPastPaymentVoidTransaction,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A card payment with points and one without cannot go together. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentMultiM2WithM3: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentMultiM2WithM3Texts = textHandle(
+  'modalPaymentMultiM2WithM3',
+  modalPaymentMultiM2WithM3,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Money owed is paid one bill at a time. */
 const en = {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentMultiOwedWithOwed: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentMultiOwedWithOwedTexts = textHandle(
+  'modalPaymentMultiOwedWithOwed',
+  modalPaymentMultiOwedWithOwed,
+);

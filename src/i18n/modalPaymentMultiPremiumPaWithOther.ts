@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A personal-accident premium is paid on its own. */
 const en = {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentMultiPremiumPaWithOther: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentMultiPremiumPaWithOtherTexts = textHandle(
+  'modalPaymentMultiPremiumPaWithOther',
+  modalPaymentMultiPremiumPaWithOther,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Personal-accident premiums are paid one at a time. */
 const en = {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentMultiPremiumPaWithPremiumPa: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentMultiPremiumPaWithPremiumPaTexts = textHandle(
+  'modalPaymentMultiPremiumPaWithPremiumPa',
+  modalPaymentMultiPremiumPaWithPremiumPa,
+);

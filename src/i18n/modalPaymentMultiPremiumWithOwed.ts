@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A premium and money owed cannot be paid together. */
 const en = {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentMultiPremiumWithOwed: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentMultiPremiumWithOwedTexts = textHandle(
+  'modalPaymentMultiPremiumWithOwed',
+  modalPaymentMultiPremiumWithOwed,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A bill past the time it can be paid in the app. */
 const en = {
@@ -33,3 +34,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentPayOnBranchOnly: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentPayOnBranchOnlyTexts = textHandle(
+  'modalPaymentPayOnBranchOnly',
+  modalPaymentPayOnBranchOnly,
+);

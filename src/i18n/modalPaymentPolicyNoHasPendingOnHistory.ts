@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A policy with a payment waiting for the bank. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentPolicyNoHasPendingOnHistory: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentPolicyNoHasPendingOnHistoryTexts = textHandle(
+  'modalPaymentPolicyNoHasPendingOnHistory',
+  modalPaymentPolicyNoHasPendingOnHistory,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** An older instalment of the policy is unpaid. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentPolicyNoHasPreviousBill: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentPolicyNoHasPreviousBillTexts = textHandle(
+  'modalPaymentPolicyNoHasPreviousBill',
+  modalPaymentPolicyNoHasPreviousBill,
+);

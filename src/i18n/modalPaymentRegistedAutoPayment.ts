@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A policy already paid by automatic payment. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentRegistedAutoPayment: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentRegistedAutoPaymentTexts = textHandle(
+  'modalPaymentRegistedAutoPayment',
+  modalPaymentRegistedAutoPayment,
+);

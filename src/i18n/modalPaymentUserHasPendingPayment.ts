@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A payment of the user still being processed. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPaymentUserHasPendingPayment: TranslationModule<typeof en> = { en, th };
+
+export const modalPaymentUserHasPendingPaymentTexts = textHandle(
+  'modalPaymentUserHasPendingPayment',
+  modalPaymentUserHasPendingPayment,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A blueplus+ number that is not a mobile number. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPhone: TranslationModule<typeof en> = { en, th };
+
+export const modalPhoneTexts = textHandle('modalPhone', modalPhone);

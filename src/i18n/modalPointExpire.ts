@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The sheet that warns a member of points about to expire. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalPointExpire: TranslationModule<typeof en> = { en, th };
+
+export const modalPointExpireTexts = textHandle('modalPointExpire', modalPointExpire);

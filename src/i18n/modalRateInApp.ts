@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The thank-you dialog after the app-feedback survey; `store` is the store's name. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalRateInApp: TranslationModule<typeof en> = { en, th };
+
+export const modalRateInAppTexts = textHandle('modalRateInApp', modalRateInApp);

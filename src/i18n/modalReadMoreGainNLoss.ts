@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Read more',
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalReadMoreGainNLoss: TranslationModule<typeof en> = { en, th };
+
+export const modalReadMoreGainNLossTexts = textHandle(
+  'modalReadMoreGainNLoss',
+  modalReadMoreGainNLoss,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog when no claim waits for documents. */
 const en = {
@@ -17,3 +18,8 @@ export const modalReqAdditionalDocClaimIndividualNoExtraDoc: TranslationModule<t
   en,
   th,
 };
+
+export const modalReqAdditionalDocClaimIndividualNoExtraDocTexts = textHandle(
+  'modalReqAdditionalDocClaimIndividualNoExtraDoc',
+  modalReqAdditionalDocClaimIndividualNoExtraDoc,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog when a new-business policy waits for no documents. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalReqAdditionalDocNbNoExtraDoc: TranslationModule<typeof en> = { en, th };
+
+export const modalReqAdditionalDocNbNoExtraDocTexts = textHandle(
+  'modalReqAdditionalDocNbNoExtraDoc',
+  modalReqAdditionalDocNbNoExtraDoc,
+);

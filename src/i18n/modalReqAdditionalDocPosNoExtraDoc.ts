@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog when a policy-service request waits for no documents. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalReqAdditionalDocPosNoExtraDoc: TranslationModule<typeof en> = { en, th };
+
+export const modalReqAdditionalDocPosNoExtraDocTexts = textHandle(
+  'modalReqAdditionalDocPosNoExtraDoc',
+  modalReqAdditionalDocPosNoExtraDoc,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog of policy-service documents whose originals are to be sent. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalRequireOriginal: TranslationModule<typeof en> = { en, th };
+
+export const modalRequireOriginalTexts = textHandle('modalRequireOriginal', modalRequireOriginal);

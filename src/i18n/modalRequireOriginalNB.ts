@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The dialog of new-business documents whose originals are to be sent. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalRequireOriginalNB: TranslationModule<typeof en> = { en, th };
+
+export const modalRequireOriginalNBTexts = textHandle(
+  'modalRequireOriginalNB',
+  modalRequireOriginalNB,
+);

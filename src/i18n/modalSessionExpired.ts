@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice shown when the back end has ended the user's session. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalSessionExpired: TranslationModule<typeof en> = { en, th };
+
+export const modalSessionExpiredTexts = textHandle('modalSessionExpired', modalSessionExpired);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The sheet that chooses how automatic premium payment is registered. */
 const en = {
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalStandAlone: TranslationModule<typeof en> = { en, th };
+
+export const modalStandAloneTexts = textHandle('modalStandAlone', modalStandAlone);

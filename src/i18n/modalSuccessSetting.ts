@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Your notification has been saved',
@@ -11,3 +12,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalSuccessSetting: TranslationModule<typeof en> = { en, th };
+
+export const modalSuccessSettingTexts = textHandle('modalSuccessSetting', modalSuccessSetting);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The thanks after the Bloom Club member survey. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalSurvey: TranslationModule<typeof en> = { en, th };
+
+export const modalSurveyTexts = textHandle('modalSurvey', modalSurvey);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice before redeeming an offer whose code expires soon after redemption. */
 const th = {
@@ -17,3 +18,5 @@ const en: TextsLike<typeof th> = {
 };
 
 export const modalTimeLimitCoupon: TranslationModule<typeof th> = { en, th };
+
+export const modalTimeLimitCouponTexts = textHandle('modalTimeLimitCoupon', modalTimeLimitCoupon);

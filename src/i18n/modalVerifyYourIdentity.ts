@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Asks for the identity check before the club's mobile number changes. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalVerifyYourIdentity: TranslationModule<typeof en> = { en, th };
+
+export const modalVerifyYourIdentityTexts = textHandle(
+  'modalVerifyYourIdentity',
+  modalVerifyYourIdentity,
+);

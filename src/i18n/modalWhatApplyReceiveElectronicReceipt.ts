@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** What receiving electronic receipts means. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalWhatApplyReceiveElectronicReceipt: TranslationModule<typeof en> = { en, th };
+
+export const modalWhatApplyReceiveElectronicReceiptTexts = textHandle(
+  'modalWhatApplyReceiveElectronicReceipt',
+  modalWhatApplyReceiveElectronicReceipt,
+);

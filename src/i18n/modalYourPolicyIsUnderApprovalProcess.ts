@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy tab's notice that a pre-registered policy is still under approval. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalYourPolicyIsUnderApprovalProcess: TranslationModule<typeof en> = { en, th };
+
+export const modalYourPolicyIsUnderApprovalProcessTexts = textHandle(
+  'modalYourPolicyIsUnderApprovalProcess',
+  modalYourPolicyIsUnderApprovalProcess,
+);

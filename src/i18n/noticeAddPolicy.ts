@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The invitations to add the kind of policy a user lacks. */
 const en = {
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const noticeAddPolicy: TranslationModule<typeof en> = { en, th };
+
+export const noticeAddPolicyTexts = textHandle('noticeAddPolicy', noticeAddPolicy);

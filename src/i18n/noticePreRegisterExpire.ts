@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pre-registration that was not matched within its time. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const noticePreRegisterExpire: TranslationModule<typeof en> = { en, th };
+
+export const noticePreRegisterExpireTexts = textHandle(
+  'noticePreRegisterExpire',
+  noticePreRegisterExpire,
+);

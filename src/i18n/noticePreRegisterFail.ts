@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pre-registration whose details did not pass the checks. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const noticePreRegisterFail: TranslationModule<typeof en> = { en, th };
+
+export const noticePreRegisterFailTexts = textHandle(
+  'noticePreRegisterFail',
+  noticePreRegisterFail,
+);

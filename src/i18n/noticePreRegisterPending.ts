@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A pre-registration waiting for approval. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const noticePreRegisterPending: TranslationModule<typeof en> = { en, th };
+
+export const noticePreRegisterPendingTexts = textHandle(
+  'noticePreRegisterPending',
+  noticePreRegisterPending,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A code as a number with its copy button. */
 const en = {
@@ -10,3 +11,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const numberCode: TranslationModule<typeof en> = { en, th };
+
+export const numberCodeTexts = textHandle('numberCode', numberCode);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The payment cards' shared labels. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const paymentCard: TranslationModule<typeof en> = { en, th };
+
+export const paymentCardTexts = textHandle('paymentCard', paymentCard);

@@ -1,5 +1,6 @@
 import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The next-payment card of a policy paid by automatic payment. */
 const en = {
@@ -27,3 +28,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const paymentMappingNextPaymentCardTypeAutomatic: TranslationModule<typeof en> = { en, th };
+
+export const paymentMappingNextPaymentCardTypeAutomaticTexts = textHandle(
+  'paymentMappingNextPaymentCardTypeAutomatic',
+  paymentMappingNextPaymentCardTypeAutomatic,
+);

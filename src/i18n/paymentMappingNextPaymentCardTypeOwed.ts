@@ -1,5 +1,6 @@
 import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The next-payment card of money owed by a loan or an automatic premium loan. */
 const en = {
@@ -33,3 +34,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const paymentMappingNextPaymentCardTypeOwed: TranslationModule<typeof en> = { en, th };
+
+export const paymentMappingNextPaymentCardTypeOwedTexts = textHandle(
+  'paymentMappingNextPaymentCardTypeOwed',
+  paymentMappingNextPaymentCardTypeOwed,
+);

@@ -1,5 +1,6 @@
 import { nextPaymentCardTexts } from './parts/nextPaymentCardTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The next-payment card of a premium. */
 const en = {
@@ -55,3 +56,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const paymentMappingNextPaymentCardTypePremium: TranslationModule<typeof en> = { en, th };
+
+export const paymentMappingNextPaymentCardTypePremiumTexts = textHandle(
+  'paymentMappingNextPaymentCardTypePremium',
+  paymentMappingNextPaymentCardTypePremium,
+);

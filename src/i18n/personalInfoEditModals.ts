@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A citizen id or name change goes to every policy of the user. */
 const allPolicyEn = {
@@ -46,3 +47,18 @@ const phoneOnlyTh: TextsLike<typeof phoneOnlyEn> = {
 export const personalInfoModalChangeInfoPhoneOnlyOnApplication: TranslationModule<
   typeof phoneOnlyEn
 > = { en: phoneOnlyEn, th: phoneOnlyTh };
+
+export const personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts = textHandle(
+  'personalInfoModalChangeInfoPhoneOnlyOnApplication',
+  personalInfoModalChangeInfoPhoneOnlyOnApplication,
+);
+
+export const personalInfoModalIncompleteInfoTexts = textHandle(
+  'personalInfoModalIncompleteInfo',
+  personalInfoModalIncompleteInfo,
+);
+
+export const personalInfoModalChangeInfoAllPolicyTexts = textHandle(
+  'personalInfoModalChangeInfoAllPolicy',
+  personalInfoModalChangeInfoAllPolicy,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The one-line identity-verification status; its English record is written in Thai. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const personalInfoInfoVerifiedKyc: TranslationModule<typeof en> = { en, th };
+
+export const personalInfoInfoVerifiedKycTexts = textHandle(
+  'personalInfoInfoVerifiedKyc',
+  personalInfoInfoVerifiedKyc,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A change of policies the user owns none of. */
 const en = {
@@ -29,3 +30,8 @@ export const personalInfoModalAllPolicyOwnerIsNotEqualUser: TranslationModule<ty
   en,
   th,
 };
+
+export const personalInfoModalAllPolicyOwnerIsNotEqualUserTexts = textHandle(
+  'personalInfoModalAllPolicyOwnerIsNotEqualUser',
+  personalInfoModalAllPolicyOwnerIsNotEqualUser,
+);

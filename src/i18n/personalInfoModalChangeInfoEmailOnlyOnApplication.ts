@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Recommendation',
@@ -18,3 +19,8 @@ export const personalInfoModalChangeInfoEmailOnlyOnApplication: TranslationModul
   en,
   th,
 };
+
+export const personalInfoModalChangeInfoEmailOnlyOnApplicationTexts = textHandle(
+  'personalInfoModalChangeInfoEmailOnlyOnApplication',
+  personalInfoModalChangeInfoEmailOnlyOnApplication,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The failed bank-book reading of the payout-channel edits. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const personalInfoModalFailOcrBookBank: TranslationModule<typeof en> = { en, th };
+
+export const personalInfoModalFailOcrBookBankTexts = textHandle(
+  'personalInfoModalFailOcrBookBank',
+  personalInfoModalFailOcrBookBank,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Nothing change',
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const personalInfoModalNothingChange: TranslationModule<typeof en> = { en, th };
+
+export const personalInfoModalNothingChangeTexts = textHandle(
+  'personalInfoModalNothingChange',
+  personalInfoModalNothingChange,
+);

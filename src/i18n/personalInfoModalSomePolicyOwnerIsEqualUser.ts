@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A change that skips the policies the user does not own. */
 const en = {
@@ -15,3 +16,8 @@ export const personalInfoModalSomePolicyOwnerIsEqualUser: TranslationModule<type
   en,
   th,
 };
+
+export const personalInfoModalSomePolicyOwnerIsEqualUserTexts = textHandle(
+  'personalInfoModalSomePolicyOwnerIsEqualUser',
+  personalInfoModalSomePolicyOwnerIsEqualUser,
+);

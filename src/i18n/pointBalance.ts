@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The balance tab of point management. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const pointBalance: TranslationModule<typeof en> = { en, th };
+
+export const pointBalanceTexts = textHandle('pointBalance', pointBalance);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The progress line of the policy update after a login. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const policyUpdatingToast: TranslationModule<typeof en> = { en, th };
+
+export const policyUpdatingToastTexts = textHandle('policyUpdatingToast', policyUpdatingToast);

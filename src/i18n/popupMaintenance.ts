@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The maintenance pop-up's own texts; its message and footer come from the remote settings. */
 const en = {
@@ -16,3 +17,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const popupMaintenance: TranslationModule<typeof en> = { en, th };
+
+export const popupMaintenanceTexts = textHandle('popupMaintenance', popupMaintenance);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice of a quick login that could not be turned off: it stays on, phone and server. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const quickLoginDeactivateFailed: TranslationModule<typeof en> = { en, th };
+
+export const quickLoginDeactivateFailedTexts = textHandle(
+  'quickLoginDeactivateFailed',
+  quickLoginDeactivateFailed,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The invitation to add a first policy. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const recommendAddPolicy: TranslationModule<typeof en> = { en, th };
+
+export const recommendAddPolicyTexts = textHandle('recommendAddPolicy', recommendAddPolicy);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A coupon's detail with its code. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenActiveCouponsDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenActiveCouponsDetailTexts = textHandle(
+  'screenActiveCouponsDetail',
+  screenActiveCouponsDetail,
+);

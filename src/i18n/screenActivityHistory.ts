@@ -1,5 +1,6 @@
 import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme's activity history, its device card and the exercise detail. */
 const en = {
@@ -102,3 +103,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenActivityHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenActivityHistoryTexts = textHandle(
+  'screenActivityHistory',
+  screenActivityHistory,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consent before the claim e-KYC flow. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimEkycConsent: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimEkycConsentTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycConsent',
+  screenAdditionalDocumentClaimEkycConsent,
+);

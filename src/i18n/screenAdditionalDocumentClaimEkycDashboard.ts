@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The claim e-KYC dashboard: the claim kinds by policy category. */
 const en = {
@@ -42,3 +43,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimEkycDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimEkycDashboardTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycDashboard',
+  screenAdditionalDocumentClaimEkycDashboard,
+);

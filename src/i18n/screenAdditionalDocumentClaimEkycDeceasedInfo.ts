@@ -1,5 +1,6 @@
 import { screenAdditionalDocumentClaimIndividualDeceasedInfo as individual } from './screenAdditionalDocumentClaimIndividualDeceasedInfo';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The deceased's details that start an e-KYC death claim: the upload's texts, its own header. */
 const en = { ...individual.en, header: 'E-KYC' };
@@ -10,3 +11,8 @@ export const screenAdditionalDocumentClaimEkycDeceasedInfo: TranslationModule<ty
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimEkycDeceasedInfoTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycDeceasedInfo',
+  screenAdditionalDocumentClaimEkycDeceasedInfo,
+);

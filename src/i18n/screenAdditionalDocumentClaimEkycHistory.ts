@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The list of the user’s e-KYC submissions. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimEkycHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimEkycHistoryTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycHistory',
+  screenAdditionalDocumentClaimEkycHistory,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after a finished e-KYC visit. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimEkycSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimEkycSuccessTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycSuccess',
+  screenAdditionalDocumentClaimEkycSuccess,
+);

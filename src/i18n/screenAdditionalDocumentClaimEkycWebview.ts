@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The insurer’s e-KYC site inside the app. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimEkycWebview: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimEkycWebviewTexts = textHandle(
+  'screenAdditionalDocumentClaimEkycWebview',
+  screenAdditionalDocumentClaimEkycWebview,
+);

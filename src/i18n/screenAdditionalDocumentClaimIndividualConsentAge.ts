@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents before an under-age upload of additional claim documents. */
 const en = {
@@ -86,3 +87,8 @@ export const screenAdditionalDocumentClaimIndividualConsentAge: TranslationModul
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimIndividualConsentAgeTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualConsentAge',
+  screenAdditionalDocumentClaimIndividualConsentAge,
+);

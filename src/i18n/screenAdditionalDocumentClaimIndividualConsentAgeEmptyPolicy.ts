@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The age question of a death-claim upload by a user without policies. */
 const en = {
@@ -31,3 +32,8 @@ const th: TextsLike<typeof en> = {
 export const screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy: TranslationModule<
   typeof en
 > = { en, th };
+
+export const screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicyTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy',
+  screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice of claim to upload additional documents for. */
 const en = {
@@ -35,3 +36,8 @@ export const screenAdditionalDocumentClaimIndividualDashboard: TranslationModule
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimIndividualDashboardTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualDashboard',
+  screenAdditionalDocumentClaimIndividualDashboard,
+);

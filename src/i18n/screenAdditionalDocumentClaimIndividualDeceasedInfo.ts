@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The deceased's details of a death-claim upload. */
 const en = {
@@ -72,3 +73,8 @@ export const screenAdditionalDocumentClaimIndividualDeceasedInfo: TranslationMod
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimIndividualDeceasedInfoTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualDeceasedInfo',
+  screenAdditionalDocumentClaimIndividualDeceasedInfo,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The beneficiary's citizen-register check of a death-claim upload. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimIndividualDopa: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimIndividualDopaTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualDopa',
+  screenAdditionalDocumentClaimIndividualDopa,
+);

@@ -3,6 +3,7 @@ import {
   additionalDocTypeChoiceTexts as choice,
 } from './parts/additionalDocFormTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const { en: formEn, th: formTh } = form;
 
@@ -70,3 +71,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentClaimIndividualForm: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentClaimIndividualFormTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualForm',
+  screenAdditionalDocumentClaimIndividualForm,
+);

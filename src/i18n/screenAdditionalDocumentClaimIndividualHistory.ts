@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The history of additional claim document uploads. */
 const en = {
@@ -17,3 +18,8 @@ export const screenAdditionalDocumentClaimIndividualHistory: TranslationModule<t
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimIndividualHistoryTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualHistory',
+  screenAdditionalDocumentClaimIndividualHistory,
+);

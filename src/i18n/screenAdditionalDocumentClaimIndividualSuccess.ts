@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after an upload of additional claim documents. */
 const en = {
@@ -19,3 +20,8 @@ export const screenAdditionalDocumentClaimIndividualSuccess: TranslationModule<t
   en,
   th,
 };
+
+export const screenAdditionalDocumentClaimIndividualSuccessTexts = textHandle(
+  'screenAdditionalDocumentClaimIndividualSuccess',
+  screenAdditionalDocumentClaimIndividualSuccess,
+);

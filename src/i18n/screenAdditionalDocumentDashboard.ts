@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The entry of the additional-document uploads. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentDashboardTexts = textHandle(
+  'screenAdditionalDocumentDashboard',
+  screenAdditionalDocumentDashboard,
+);

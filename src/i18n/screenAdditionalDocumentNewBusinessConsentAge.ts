@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents before an under-age upload of new-policy documents. */
 const en = {
@@ -86,3 +87,8 @@ export const screenAdditionalDocumentNewBusinessConsentAge: TranslationModule<ty
   en,
   th,
 };
+
+export const screenAdditionalDocumentNewBusinessConsentAgeTexts = textHandle(
+  'screenAdditionalDocumentNewBusinessConsentAge',
+  screenAdditionalDocumentNewBusinessConsentAge,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The new-policy documents dashboard and its empty block. */
 const en = {
@@ -39,3 +40,8 @@ export const screenAdditionalDocumentNewBusinessDashboard: TranslationModule<typ
   en,
   th,
 };
+
+export const screenAdditionalDocumentNewBusinessDashboardTexts = textHandle(
+  'screenAdditionalDocumentNewBusinessDashboard',
+  screenAdditionalDocumentNewBusinessDashboard,
+);

@@ -3,6 +3,7 @@ import {
   additionalDocTypeChoiceTexts as choice,
 } from './parts/additionalDocFormTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The upload form of additional documents for a newly purchased policy. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentNewBusinessForm: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentNewBusinessFormTexts = textHandle(
+  'screenAdditionalDocumentNewBusinessForm',
+  screenAdditionalDocumentNewBusinessForm,
+);

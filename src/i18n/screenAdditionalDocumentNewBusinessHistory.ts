@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The earlier uploads for newly purchased policies. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentNewBusinessHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentNewBusinessHistoryTexts = textHandle(
+  'screenAdditionalDocumentNewBusinessHistory',
+  screenAdditionalDocumentNewBusinessHistory,
+);

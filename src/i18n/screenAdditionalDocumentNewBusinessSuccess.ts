@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after an accepted new-business upload. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentNewBusinessSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentNewBusinessSuccessTexts = textHandle(
+  'screenAdditionalDocumentNewBusinessSuccess',
+  screenAdditionalDocumentNewBusinessSuccess,
+);

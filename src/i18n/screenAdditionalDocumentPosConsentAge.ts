@@ -1,5 +1,6 @@
 import { consentAgeTexts } from './parts/consentAgeTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents a user under the age of majority gives before uploading policy-service documents. */
 const en = {
@@ -21,3 +22,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentPosConsentAge: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentPosConsentAgeTexts = textHandle(
+  'screenAdditionalDocumentPosConsentAge',
+  screenAdditionalDocumentPosConsentAge,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policies whose policy-service request waits for documents. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentPosDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentPosDashboardTexts = textHandle(
+  'screenAdditionalDocumentPosDashboard',
+  screenAdditionalDocumentPosDashboard,
+);

@@ -1,5 +1,6 @@
 import { additionalDocFormTexts as form } from './parts/additionalDocFormTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The upload form of additional documents for a policy-service request. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentPosForm: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentPosFormTexts = textHandle(
+  'screenAdditionalDocumentPosForm',
+  screenAdditionalDocumentPosForm,
+);

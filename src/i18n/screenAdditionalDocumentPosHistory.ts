@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The earlier uploads for policy-service requests. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentPosHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentPosHistoryTexts = textHandle(
+  'screenAdditionalDocumentPosHistory',
+  screenAdditionalDocumentPosHistory,
+);

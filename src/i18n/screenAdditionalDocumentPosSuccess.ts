@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after an accepted policy-service upload. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAdditionalDocumentPosSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenAdditionalDocumentPosSuccessTexts = textHandle(
+  'screenAdditionalDocumentPosSuccess',
+  screenAdditionalDocumentPosSuccess,
+);

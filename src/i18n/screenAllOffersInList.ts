@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The watch list. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAllOffersInList: TranslationModule<typeof en> = { en, th };
+
+export const screenAllOffersInListTexts = textHandle(
+  'screenAllOffersInList',
+  screenAllOffersInList,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first-login question to a user without policies: add one, and of which kind. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAskAddPolicyFirstLogin: TranslationModule<typeof en> = { en, th };
+
+export const screenAskAddPolicyFirstLoginTexts = textHandle(
+  'screenAskAddPolicyFirstLogin',
+  screenAskAddPolicyFirstLogin,
+);

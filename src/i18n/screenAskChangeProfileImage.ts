@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first-login invitation to add a profile photo. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAskChangeProfileImage: TranslationModule<typeof en> = { en, th };
+
+export const screenAskChangeProfileImageTexts = textHandle(
+  'screenAskChangeProfileImage',
+  screenAskChangeProfileImage,
+);

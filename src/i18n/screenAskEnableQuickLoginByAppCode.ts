@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer of the six-digit app code, and its activation in the quick-login settings. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAskEnableQuickLoginByAppCode: TranslationModule<typeof en> = { en, th };
+
+export const screenAskEnableQuickLoginByAppCodeTexts = textHandle(
+  'screenAskEnableQuickLoginByAppCode',
+  screenAskEnableQuickLoginByAppCode,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first entry of a new app code. */
 const en = {
@@ -17,3 +18,8 @@ export const screenAskEnableQuickLoginByAppCodeStep1Enter: TranslationModule<typ
   en,
   th,
 };
+
+export const screenAskEnableQuickLoginByAppCodeStep1EnterTexts = textHandle(
+  'screenAskEnableQuickLoginByAppCodeStep1Enter',
+  screenAskEnableQuickLoginByAppCodeStep1Enter,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The second entry of a new app code, which must match the first. */
 const en = {
@@ -31,3 +32,8 @@ export const screenAskEnableQuickLoginByAppCodeStep2Confirm: TranslationModule<t
   en,
   th,
 };
+
+export const screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts = textHandle(
+  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
+  screenAskEnableQuickLoginByAppCodeStep2Confirm,
+);

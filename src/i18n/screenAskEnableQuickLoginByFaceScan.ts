@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer of login by face scan, and its activation in the quick-login settings. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAskEnableQuickLoginByFaceScan: TranslationModule<typeof en> = { en, th };
+
+export const screenAskEnableQuickLoginByFaceScanTexts = textHandle(
+  'screenAskEnableQuickLoginByFaceScan',
+  screenAskEnableQuickLoginByFaceScan,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer of login by fingerprint, and its activation in the quick-login settings. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenAskEnableQuickLoginByFingerprint: TranslationModule<typeof en> = { en, th };
+
+export const screenAskEnableQuickLoginByFingerprintTexts = textHandle(
+  'screenAskEnableQuickLoginByFingerprint',
+  screenAskEnableQuickLoginByFingerprint,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The club's membership application. */
 const en = {
@@ -26,3 +27,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBecomeAMember: TranslationModule<typeof en> = { en, th };
+
+export const screenBecomeAMemberTexts = textHandle('screenBecomeAMember', screenBecomeAMember);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The birthday voucher list and its cards. */
 const en = {
@@ -23,3 +24,10 @@ const cardEn = { daysLeft: '{{daysLeft}} days left', period: 'Period' };
 const cardTh: TextsLike<typeof cardEn> = { daysLeft: 'อีก {{daysLeft}} วัน', period: 'ระยะเวลา' };
 
 export const birthDayCardVoucher: TranslationModule<typeof cardEn> = { en: cardEn, th: cardTh };
+
+export const birthDayCardVoucherTexts = textHandle('birthDayCardVoucher', birthDayCardVoucher);
+
+export const screenBirthDayDashboardTexts = textHandle(
+  'screenBirthDayDashboard',
+  screenBirthDayDashboard,
+);

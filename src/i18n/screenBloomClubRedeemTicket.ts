@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The redeem ticket: quantities of an offer's products and the points left. */
 const en = {
@@ -46,3 +47,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomClubRedeemTicket: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomClubRedeemTicketTexts = textHandle(
+  'screenBloomClubRedeemTicket',
+  screenBloomClubRedeemTicket,
+);

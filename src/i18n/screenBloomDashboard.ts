@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The Bloom tab's dashboard: its header and its two notices. */
 const en = {
@@ -28,3 +29,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomDashboardTexts = textHandle('screenBloomDashboard', screenBloomDashboard);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The club magazine's overview. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomMagazineOverview: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomMagazineOverviewTexts = textHandle(
+  'screenBloomMagazineOverview',
+  screenBloomMagazineOverview,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Every issue of the club magazine, by year. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomMagazineViewAll: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomMagazineViewAllTexts = textHandle(
+  'screenBloomMagazineViewAll',
+  screenBloomMagazineViewAll,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The edit of the member's mailing and shipping addresses. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomMembershipBloomEditAddress: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomMembershipBloomEditAddressTexts = textHandle(
+  'screenBloomMembershipBloomEditAddress',
+  screenBloomMembershipBloomEditAddress,
+);

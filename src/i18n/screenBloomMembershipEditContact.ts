@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The edit of the club's e-mail address or mobile number. */
 const en = {
@@ -33,3 +34,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomMembershipEditContact: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomMembershipEditContactTexts = textHandle(
+  'screenBloomMembershipEditContact',
+  screenBloomMembershipEditContact,
+);

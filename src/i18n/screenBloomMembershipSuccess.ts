@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The end of a change of the club's contact data or addresses. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomMembershipSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomMembershipSuccessTexts = textHandle(
+  'screenBloomMembershipSuccess',
+  screenBloomMembershipSuccess,
+);

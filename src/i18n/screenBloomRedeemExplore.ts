@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer explorer with its map. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomRedeemExplore: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomRedeemExploreTexts = textHandle(
+  'screenBloomRedeemExplore',
+  screenBloomRedeemExplore,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The redemption result. */
 const en = {
@@ -43,3 +44,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomRedeemSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomRedeemSuccessTexts = textHandle(
+  'screenBloomRedeemSuccess',
+  screenBloomRedeemSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The redeem confirmation: the selection, the mailing address and the terms. */
 const en = {
@@ -44,3 +45,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomRedeemTicketConfirm: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomRedeemTicketConfirmTexts = textHandle(
+  'screenBloomRedeemTicketConfirm',
+  screenBloomRedeemTicketConfirm,
+);

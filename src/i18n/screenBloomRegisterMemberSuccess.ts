@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The welcome after a membership application. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomRegisterMemberSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomRegisterMemberSuccessTexts = textHandle(
+  'screenBloomRegisterMemberSuccess',
+  screenBloomRegisterMemberSuccess,
+);

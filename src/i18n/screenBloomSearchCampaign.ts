@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The offer search. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomSearchCampaign: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomSearchCampaignTexts = textHandle(
+  'screenBloomSearchCampaign',
+  screenBloomSearchCampaign,
+);

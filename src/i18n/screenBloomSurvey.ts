@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The Bloom Club member survey. */
 const en = {
@@ -34,3 +35,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomSurvey: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomSurveyTexts = textHandle('screenBloomSurvey', screenBloomSurvey);

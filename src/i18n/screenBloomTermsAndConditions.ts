@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme's terms, section by section; a paragraph "1.1" stands under "1". */
 const en = {
@@ -50,3 +51,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomTermsAndConditions: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomTermsAndConditionsTexts = textHandle(
+  'screenBloomTermsAndConditions',
+  screenBloomTermsAndConditions,
+);

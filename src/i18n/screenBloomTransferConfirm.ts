@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The confirmation of a point transfer. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomTransferConfirm: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomTransferConfirmTexts = textHandle(
+  'screenBloomTransferConfirm',
+  screenBloomTransferConfirm,
+);

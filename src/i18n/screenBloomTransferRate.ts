@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The amount of a point transfer. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenBloomTransferRate: TranslationModule<typeof en> = { en, th };
+
+export const screenBloomTransferRateTexts = textHandle(
+  'screenBloomTransferRate',
+  screenBloomTransferRate,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The campaign content and its tag renderers. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCampaignContent: TranslationModule<typeof en> = { en, th };
+
+export const screenCampaignContentTexts = textHandle(
+  'screenCampaignContent',
+  screenCampaignContent,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Choosing the kind of a special activity to join. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenChooesSpecialActivity: TranslationModule<typeof en> = { en, th };
+
+export const screenChooesSpecialActivityTexts = textHandle(
+  'screenChooesSpecialActivity',
+  screenChooesSpecialActivity,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The claim dashboard and its questions. */
 const en = {
@@ -73,3 +74,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimDashboardTexts = textHandle('screenClaimDashboard', screenClaimDashboard);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents a user under the age of majority gives before a group claim. */
 const en = {
@@ -42,3 +43,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingGroupConsentAge: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingGroupConsentAgeTexts = textHandle(
+  'screenClaimFilingGroupConsentAge',
+  screenClaimFilingGroupConsentAge,
+);

@@ -1,5 +1,6 @@
 import { screenClaimFilingGroupSuccess as success } from './screenClaimFilingGroupSuccess';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after a group claim was refused. */
 const en = {
@@ -19,3 +20,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingGroupFail: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingGroupFailTexts = textHandle(
+  'screenClaimFilingGroupFail',
+  screenClaimFilingGroupFail,
+);

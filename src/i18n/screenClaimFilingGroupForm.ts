@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The company choice of the group claim wizards, read as a second namespace. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingGroupForm: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingGroupFormTexts = textHandle(
+  'screenClaimFilingGroupForm',
+  screenClaimFilingGroupForm,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page after a group claim was accepted. */
 const en = {
@@ -19,3 +20,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingGroupSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingGroupSuccessTexts = textHandle(
+  'screenClaimFilingGroupSuccess',
+  screenClaimFilingGroupSuccess,
+);

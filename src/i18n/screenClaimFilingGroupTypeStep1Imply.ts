@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page before each group claim wizard: how filing works and what it needs. */
 const en = {
@@ -54,3 +55,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingGroupTypeStep1Imply: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingGroupTypeStep1ImplyTexts = textHandle(
+  'screenClaimFilingGroupTypeStep1Imply',
+  screenClaimFilingGroupTypeStep1Imply,
+);

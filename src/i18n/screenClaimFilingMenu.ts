@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The claim filing menu: the claim kinds of one person and the claims filed online. */
 const en = {
@@ -50,3 +51,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingMenu: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingMenuTexts = textHandle(
+  'screenClaimFilingMenu',
+  screenClaimFilingMenu,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice of the person a claim is for. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingSelectInsure: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingSelectInsureTexts = textHandle(
+  'screenClaimFilingSelectInsure',
+  screenClaimFilingSelectInsure,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The lists of claims: the menu's online history and the claim history screen. */
 const en = {
@@ -85,3 +86,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimHistoryTexts = textHandle('screenClaimHistory', screenClaimHistory);

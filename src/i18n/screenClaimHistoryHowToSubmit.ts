@@ -1,6 +1,7 @@
 import { KVL_OFFICE } from '@/utils/kvlOffice';
 
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** How to hand in the original documents of a claim. */
 const en = {
@@ -34,3 +35,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimHistoryHowToSubmit: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimHistoryHowToSubmitTexts = textHandle(
+  'screenClaimHistoryHowToSubmit',
+  screenClaimHistoryHowToSubmit,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The camera screen; the loyalty club's QR scanner reads its permission texts too. */
 const en = {
@@ -65,3 +66,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonCamera: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonCameraTexts = textHandle('screenCommonCamera', screenCommonCamera);

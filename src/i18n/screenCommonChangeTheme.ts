@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The theme choice screen. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonChangeTheme: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonChangeThemeTexts = textHandle(
+  'screenCommonChangeTheme',
+  screenCommonChangeTheme,
+);

@@ -1,5 +1,6 @@
 import { finderPolicyTexts } from './parts/finderPolicyTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One hospital of the finder. */
 const en = {
@@ -37,3 +38,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindHospitalDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindHospitalDetailTexts = textHandle(
+  'screenCommonFindHospitalDetail',
+  screenCommonFindHospitalDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The hospital finder's filter. */
 const en = {
@@ -48,3 +49,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindHospitalFilter: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindHospitalFilterTexts = textHandle(
+  'screenCommonFindHospitalFilter',
+  screenCommonFindHospitalFilter,
+);

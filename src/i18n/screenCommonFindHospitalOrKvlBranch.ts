@@ -1,5 +1,6 @@
 import { finderPolicyTexts } from './parts/finderPolicyTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The hospital and branch finder: its tabs, buttons, cards and map sheets. */
 const en = {
@@ -39,3 +40,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindHospitalOrKvlBranch: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindHospitalOrKvlBranchTexts = textHandle(
+  'screenCommonFindHospitalOrKvlBranch',
+  screenCommonFindHospitalOrKvlBranch,
+);

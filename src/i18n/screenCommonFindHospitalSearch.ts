@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Hospital Finder',
@@ -29,3 +30,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindHospitalSearch: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindHospitalSearchTexts = textHandle(
+  'screenCommonFindHospitalSearch',
+  screenCommonFindHospitalSearch,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One KVL branch of the finder. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindKvlBranchDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindKvlBranchDetailTexts = textHandle(
+  'screenCommonFindKvlBranchDetail',
+  screenCommonFindKvlBranchDetail,
+);

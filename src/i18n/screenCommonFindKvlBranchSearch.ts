@@ -1,5 +1,6 @@
 import { screenCommonFindHospitalSearch as hospitalSearch } from './screenCommonFindHospitalSearch';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The branch search reads as the hospital search but for its heading. */
 const en = { ...hospitalSearch.en, header: 'Find a branch', placeholder: 'Find a branch' };
@@ -11,3 +12,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonFindKvlBranchSearch: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonFindKvlBranchSearchTexts = textHandle(
+  'screenCommonFindKvlBranchSearch',
+  screenCommonFindKvlBranchSearch,
+);

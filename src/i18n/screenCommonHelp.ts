@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The general help page. */
 const en = {
@@ -118,3 +119,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonHelp: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonHelpTexts = textHandle('screenCommonHelp', screenCommonHelp);

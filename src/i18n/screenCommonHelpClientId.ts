@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Where the individual client ID is found. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonHelpClientId: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonHelpClientIdTexts = textHandle(
+  'screenCommonHelpClientId',
+  screenCommonHelpClientId,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Where the policy number is found. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonHelpClientIdShare: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonHelpClientIdShareTexts = textHandle(
+  'screenCommonHelpClientIdShare',
+  screenCommonHelpClientIdShare,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Where the group client ID is found. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonHelpGroupId: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonHelpGroupIdTexts = textHandle(
+  'screenCommonHelpGroupId',
+  screenCommonHelpGroupId,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Help for a user who has forgotten the user name. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonHelpUsername: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonHelpUsernameTexts = textHandle(
+  'screenCommonHelpUsername',
+  screenCommonHelpUsername,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The OTP confirm screen: the number that will receive the code, and the request button. */
 const en = {
@@ -29,3 +30,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonOtpConfirm: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonOtpConfirmTexts = textHandle(
+  'screenCommonOtpConfirm',
+  screenCommonOtpConfirm,
+);

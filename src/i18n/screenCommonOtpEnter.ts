@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The OTP entry screen: the four-digit code, its reference, and what follows a wrong code. */
 const en = {
@@ -31,3 +32,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonOtpEnter: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonOtpEnterTexts = textHandle('screenCommonOtpEnter', screenCommonOtpEnter);

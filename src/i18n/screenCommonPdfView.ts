@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The document viewer and its password prompt. */
 const en = {
@@ -42,3 +43,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonPdfView: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonPdfViewTexts = textHandle('screenCommonPdfView', screenCommonPdfView);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The call-centre page: the number and the choices of its phone menu. */
 const en = {
@@ -65,3 +66,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonStepCallCenter: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonStepCallCenterTexts = textHandle(
+  'screenCommonStepCallCenter',
+  screenCommonStepCallCenter,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The app tour. */
 const en = {
@@ -10,3 +11,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonTutorialAppV2: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonTutorialAppV2Texts = textHandle(
+  'screenCommonTutorialAppV2',
+  screenCommonTutorialAppV2,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The in-app web view: its header until the page names itself, and its error block. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCommonWebView: TranslationModule<typeof en> = { en, th };
+
+export const screenCommonWebViewTexts = textHandle('screenCommonWebView', screenCommonWebView);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The confirmation of the account's mobile number and e-mail after a login. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenConfirmPhoneEmailApp: TranslationModule<typeof en> = { en, th };
+
+export const screenConfirmPhoneEmailAppTexts = textHandle(
+  'screenConfirmPhoneEmailApp',
+  screenConfirmPhoneEmailApp,
+);

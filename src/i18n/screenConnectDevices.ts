@@ -1,5 +1,6 @@
 import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The device connection screen and its prompt on missing health-data access. */
 const en = {
@@ -91,3 +92,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenConnectDevices: TranslationModule<typeof en> = { en, th };
+
+export const screenConnectDevicesTexts = textHandle('screenConnectDevices', screenConnectDevices);

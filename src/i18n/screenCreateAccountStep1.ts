@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Step 1 of account creation: the user name and the password. */
 const en = {
@@ -52,3 +53,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCreateAccountStep1: TranslationModule<typeof en> = { en, th };
+
+export const screenCreateAccountStep1Texts = textHandle(
+  'screenCreateAccountStep1',
+  screenCreateAccountStep1,
+);

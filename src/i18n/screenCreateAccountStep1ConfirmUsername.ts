@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The pop-up that confirms the chosen user name before it is checked. */
 const en = {
@@ -17,3 +18,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCreateAccountStep1ConfirmUsername: TranslationModule<typeof en> = { en, th };
+
+export const screenCreateAccountStep1ConfirmUsernameTexts = textHandle(
+  'screenCreateAccountStep1ConfirmUsername',
+  screenCreateAccountStep1ConfirmUsername,
+);

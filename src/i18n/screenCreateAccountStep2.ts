@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Step 2 of account creation: the mobile number. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCreateAccountStep2: TranslationModule<typeof en> = { en, th };
+
+export const screenCreateAccountStep2Texts = textHandle(
+  'screenCreateAccountStep2',
+  screenCreateAccountStep2,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice that another account already uses the mobile number. */
 const en = {
@@ -25,3 +26,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenCreateAccountStep2PhoneDup: TranslationModule<typeof en> = { en, th };
+
+export const screenCreateAccountStep2PhoneDupTexts = textHandle(
+  'screenCreateAccountStep2PhoneDup',
+  screenCreateAccountStep2PhoneDup,
+);

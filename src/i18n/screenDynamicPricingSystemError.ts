@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme cannot be reached. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenDynamicPricingSystemError: TranslationModule<typeof en> = { en, th };
+
+export const screenDynamicPricingSystemErrorTexts = textHandle(
+  'screenDynamicPricingSystemError',
+  screenDynamicPricingSystemError,
+);

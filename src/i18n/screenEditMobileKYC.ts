@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The citizen-register check before the club's mobile number changes. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenEditMobileKYC: TranslationModule<typeof en> = { en, th };
+
+export const screenEditMobileKYCTexts = textHandle('screenEditMobileKYC', screenEditMobileKYC);

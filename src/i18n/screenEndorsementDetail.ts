@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The endorsement documents per policy and their protected view. */
 const en = {
@@ -46,3 +47,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenEndorsementDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenEndorsementDetailTexts = textHandle(
+  'screenEndorsementDetail',
+  screenEndorsementDetail,
+);

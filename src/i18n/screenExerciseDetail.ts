@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One exercise broken down by heart-rate zone. */
 const en = {
@@ -34,3 +35,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenExerciseDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenExerciseDetailTexts = textHandle('screenExerciseDetail', screenExerciseDetail);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Questions and answers on the premium-discount programme. */
 const en = {
@@ -44,3 +45,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenFAQDynamicPricing: TranslationModule<typeof en> = { en, th };
+
+export const screenFAQDynamicPricingTexts = textHandle(
+  'screenFAQDynamicPricing',
+  screenFAQDynamicPricing,
+);

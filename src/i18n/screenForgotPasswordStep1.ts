@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first step of a password reset: the road, then the contact and the date of birth. */
 const en = {
@@ -45,3 +46,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenForgotPasswordStep1: TranslationModule<typeof en> = { en, th };
+
+export const screenForgotPasswordStep1Texts = textHandle(
+  'screenForgotPasswordStep1',
+  screenForgotPasswordStep1,
+);

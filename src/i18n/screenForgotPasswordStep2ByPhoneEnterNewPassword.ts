@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The new password of a reset by phone, after the verified code. */
 const en = {
@@ -33,3 +34,8 @@ export const screenForgotPasswordStep2ByPhoneEnterNewPassword: TranslationModule
   en,
   th,
 };
+
+export const screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts = textHandle(
+  'screenForgotPasswordStep2ByPhoneEnterNewPassword',
+  screenForgotPasswordStep2ByPhoneEnterNewPassword,
+);

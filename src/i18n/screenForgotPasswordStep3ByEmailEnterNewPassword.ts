@@ -1,5 +1,6 @@
 import { screenForgotPasswordStep2ByPhoneEnterNewPassword as byPhone } from './screenForgotPasswordStep2ByPhoneEnterNewPassword';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The new password of a reset by e-mail, opened by the link's token: the phone road's texts and the link's. */
 const en = {
@@ -16,3 +17,8 @@ export const screenForgotPasswordStep3ByEmailEnterNewPassword: TranslationModule
   en,
   th,
 };
+
+export const screenForgotPasswordStep3ByEmailEnterNewPasswordTexts = textHandle(
+  'screenForgotPasswordStep3ByEmailEnterNewPassword',
+  screenForgotPasswordStep3ByEmailEnterNewPassword,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice that the reset link has been e-mailed. */
 const en = {
@@ -19,3 +20,8 @@ export const screenForgotPasswordStep3ByEmailSuccessSendLink: TranslationModule<
   en,
   th,
 };
+
+export const screenForgotPasswordStep3ByEmailSuccessSendLinkTexts = textHandle(
+  'screenForgotPasswordStep3ByEmailSuccessSendLink',
+  screenForgotPasswordStep3ByEmailSuccessSendLink,
+);

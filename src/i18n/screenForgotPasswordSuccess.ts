@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The end of a password reset. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenForgotPasswordSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenForgotPasswordSuccessTexts = textHandle(
+  'screenForgotPasswordSuccess',
+  screenForgotPasswordSuccess,
+);

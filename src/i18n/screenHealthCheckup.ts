@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The check-up history, its result items, the evaluation table and the upload overlay. */
 const en = {
@@ -141,3 +142,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenHealthCheckup: TranslationModule<typeof en> = { en, th };
+
+export const screenHealthCheckupTexts = textHandle('screenHealthCheckup', screenHealthCheckup);

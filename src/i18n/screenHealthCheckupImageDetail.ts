@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The photo guide of a check-up submission. */
 const en = {
@@ -32,3 +33,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenHealthCheckupImageDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenHealthCheckupImageDetailTexts = textHandle(
+  'screenHealthCheckupImageDetail',
+  screenHealthCheckupImageDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /**
  * The check-up requirement cards and the check-up consents. The consent texts are to be replaced
@@ -126,3 +127,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenHealthCheckupInfo: TranslationModule<typeof en> = { en, th };
+
+export const screenHealthCheckupInfoTexts = textHandle(
+  'screenHealthCheckupInfo',
+  screenHealthCheckupInfo,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The home tab's campaign sections. */
 const en = {
@@ -32,3 +33,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenHomeDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenHomeDashboardTexts = textHandle('screenHomeDashboard', screenHomeDashboard);

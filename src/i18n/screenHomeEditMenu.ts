@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The screen that arranges the home short cuts. */
 const en = {
@@ -78,3 +79,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenHomeEditMenu: TranslationModule<typeof en> = { en, th };
+
+export const screenHomeEditMenuTexts = textHandle('screenHomeEditMenu', screenHomeEditMenu);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The insight hub: its tabs and the titles of its feeds. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInsightHubDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenInsightHubDashboardTexts = textHandle(
+  'screenInsightHubDashboard',
+  screenInsightHubDashboard,
+);

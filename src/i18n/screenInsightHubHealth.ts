@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The insight hub's health tab. */
 const en = { title: 'Health News and Tips' };
@@ -6,3 +7,8 @@ const en = { title: 'Health News and Tips' };
 const th: TextsLike<typeof en> = { title: 'ข่าวสุขภาพและเคล็ดลับ' };
 
 export const screenInsightHubHealth: TranslationModule<typeof en> = { en, th };
+
+export const screenInsightHubHealthTexts = textHandle(
+  'screenInsightHubHealth',
+  screenInsightHubHealth,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Add my assets',
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestAssetAdd: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestAssetAddTexts = textHandle('screenInvestAssetAdd', screenInvestAssetAdd);

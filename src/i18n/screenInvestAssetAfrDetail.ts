@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Auto Fund Rebalancing',
@@ -19,3 +20,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestAssetAfrDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestAssetAfrDetailTexts = textHandle(
+  'screenInvestAssetAfrDetail',
+  screenInvestAssetAfrDetail,
+);

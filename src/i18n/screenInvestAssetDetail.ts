@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Assets Explained',
@@ -111,3 +112,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestAssetDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestAssetDetailTexts = textHandle(
+  'screenInvestAssetDetail',
+  screenInvestAssetDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'My Assets',
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestAssetOverAll: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestAssetOverAllTexts = textHandle(
+  'screenInvestAssetOverAll',
+  screenInvestAssetOverAll,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The declarations and consent before a top-up. */
 const en = {
@@ -40,3 +41,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestConfirmDeclarationsAndConsent: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestConfirmDeclarationsAndConsentTexts = textHandle(
+  'screenInvestConfirmDeclarationsAndConsent',
+  screenInvestConfirmDeclarationsAndConsent,
+);

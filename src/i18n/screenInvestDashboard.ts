@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'My Investment Portfolio',
@@ -127,3 +128,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestDashboardTexts = textHandle(
+  'screenInvestDashboard',
+  screenInvestDashboard,
+);

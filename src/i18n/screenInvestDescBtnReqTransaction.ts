@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** When unit-linked orders can be placed, and when they are processed. */
 const en = {
@@ -39,3 +40,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestDescBtnReqTransaction: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestDescBtnReqTransactionTexts = textHandle(
+  'screenInvestDescBtnReqTransaction',
+  screenInvestDescBtnReqTransaction,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   redirecting: 'Redirecting you to update KYC...',
@@ -33,3 +34,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestEkycWebview: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestEkycWebviewTexts = textHandle(
+  'screenInvestEkycWebview',
+  screenInvestEkycWebview,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The fund page: its tabs, totals, holdings per policy, recent orders and fund information. */
 const en = {
@@ -88,3 +89,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestFundDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestFundDetailTexts = textHandle(
+  'screenInvestFundDetail',
+  screenInvestFundDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Explore funds',
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestFundExplore: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestFundExploreTexts = textHandle(
+  'screenInvestFundExplore',
+  screenInvestFundExplore,
+);

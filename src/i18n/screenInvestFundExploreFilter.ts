@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Fund houses go by their trade names in every language. */
 const fundHouseNames = {
@@ -75,3 +76,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestFundExploreFilter: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestFundExploreFilterTexts = textHandle(
+  'screenInvestFundExploreFilter',
+  screenInvestFundExploreFilter,
+);

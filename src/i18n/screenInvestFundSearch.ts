@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Funds finder',
@@ -31,3 +32,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestFundSearch: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestFundSearchTexts = textHandle(
+  'screenInvestFundSearch',
+  screenInvestFundSearch,
+);

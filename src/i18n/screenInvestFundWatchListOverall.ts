@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'My Watchlist',
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestFundWatchListOverall: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestFundWatchListOverallTexts = textHandle(
+  'screenInvestFundWatchListOverall',
+  screenInvestFundWatchListOverall,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   categoryGoal: {
@@ -31,3 +32,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestGoalAddStep1SelectCategoryGoal: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestGoalAddStep1SelectCategoryGoalTexts = textHandle(
+  'screenInvestGoalAddStep1SelectCategoryGoal',
+  screenInvestGoalAddStep1SelectCategoryGoal,
+);

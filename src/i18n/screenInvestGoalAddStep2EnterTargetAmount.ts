@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   modalNoAssets: {
@@ -27,3 +28,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestGoalAddStep2EnterTargetAmount: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestGoalAddStep2EnterTargetAmountTexts = textHandle(
+  'screenInvestGoalAddStep2EnterTargetAmount',
+  screenInvestGoalAddStep2EnterTargetAmount,
+);

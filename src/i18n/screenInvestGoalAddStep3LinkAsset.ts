@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   cardAsset: { totalAsset: 'All investment value (not surrender value)', bath: 'THB' },
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestGoalAddStep3LinkAsset: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestGoalAddStep3LinkAssetTexts = textHandle(
+  'screenInvestGoalAddStep3LinkAsset',
+  screenInvestGoalAddStep3LinkAsset,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'My Goal',
@@ -49,3 +50,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestGoalOverAll: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestGoalOverAllTexts = textHandle(
+  'screenInvestGoalOverAll',
+  screenInvestGoalOverAll,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Filter',
@@ -35,3 +36,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestHistoryFilter: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestHistoryFilterTexts = textHandle(
+  'screenInvestHistoryFilter',
+  screenInvestHistoryFilter,
+);

@@ -1,5 +1,6 @@
 import { investOrderKindTexts, investOrderStatusTexts } from './parts/investOrderTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Transaction order history',
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestHistoryTransaction: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestHistoryTransactionTexts = textHandle(
+  'screenInvestHistoryTransaction',
+  screenInvestHistoryTransaction,
+);

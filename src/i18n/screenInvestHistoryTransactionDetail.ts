@@ -1,5 +1,6 @@
 import { investOrderKindTexts, investOrderStatusTexts } from './parts/investOrderTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   investmentSubmitDate: 'Submit date',
@@ -119,3 +120,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestHistoryTransactionDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestHistoryTransactionDetailTexts = textHandle(
+  'screenInvestHistoryTransactionDetail',
+  screenInvestHistoryTransactionDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Please study portfolio policy before making an investment decision.',
@@ -9,3 +10,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageAssetDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageAssetDetailTexts = textHandle(
+  'screenInvestPortManageAssetDetail',
+  screenInvestPortManageAssetDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'KVL Portfolio Management',
@@ -13,3 +14,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageAssetSelect: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageAssetSelectTexts = textHandle(
+  'screenInvestPortManageAssetSelect',
+  screenInvestPortManageAssetSelect,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'When can I place a KVL Portfolio Management order?',
@@ -49,3 +50,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageDescBtnReqTransaction: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageDescBtnReqTransactionTexts = textHandle(
+  'screenInvestPortManageDescBtnReqTransaction',
+  screenInvestPortManageDescBtnReqTransaction,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'KVL Portfolio Management',
@@ -18,3 +19,8 @@ export const screenInvestPortManagePleaseStudyBeforeDecision: TranslationModule<
   en,
   th,
 };
+
+export const screenInvestPortManagePleaseStudyBeforeDecisionTexts = textHandle(
+  'screenInvestPortManagePleaseStudyBeforeDecision',
+  screenInvestPortManagePleaseStudyBeforeDecision,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   consentOfUse: 'Terms of the transaction',
@@ -49,3 +50,8 @@ export const screenInvestPortManageTransStepTermsTransaction: TranslationModule<
   en,
   th,
 };
+
+export const screenInvestPortManageTransStepTermsTransactionTexts = textHandle(
+  'screenInvestPortManageTransStepTermsTransaction',
+  screenInvestPortManageTransStepTermsTransaction,
+);

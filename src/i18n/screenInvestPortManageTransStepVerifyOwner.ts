@@ -4,6 +4,7 @@ import {
   ownerPhotoTextsEn,
 } from './parts/ownerPhotoTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   headerRegis: 'Investment allocation/Top-up',
@@ -42,3 +43,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageTransStepVerifyOwner: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageTransStepVerifyOwnerTexts = textHandle(
+  'screenInvestPortManageTransStepVerifyOwner',
+  screenInvestPortManageTransStepVerifyOwner,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'KVL Portfolio Management',
@@ -80,3 +81,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageTransSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageTransSuccessTexts = textHandle(
+  'screenInvestPortManageTransSuccess',
+  screenInvestPortManageTransSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   tradingHours: 'Trading hours: business days {{open}} – {{close}}',
@@ -56,3 +57,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortManageTransTutorial: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortManageTransTutorialTexts = textHandle(
+  'screenInvestPortManageTransTutorial',
+  screenInvestPortManageTransTutorial,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'KVL Portfolio Management service Cancellation',
@@ -38,3 +39,8 @@ export const screenInvestPortManageTransTypeCancelStepCurrentInfo: TranslationMo
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeCancelStepCurrentInfoTexts = textHandle(
+  'screenInvestPortManageTransTypeCancelStepCurrentInfo',
+  screenInvestPortManageTransTypeCancelStepCurrentInfo,
+);

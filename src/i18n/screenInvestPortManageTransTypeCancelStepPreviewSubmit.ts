@@ -1,5 +1,6 @@
 import { portPreviewTexts } from './parts/portPreviewTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'KVL Portfolio Management service Cancellation',
@@ -29,3 +30,8 @@ const th: TextsLike<typeof en> = {
 
 export const screenInvestPortManageTransTypeCancelStepPreviewSubmit: TranslationModule<typeof en> =
   { en, th };
+
+export const screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts = textHandle(
+  'screenInvestPortManageTransTypeCancelStepPreviewSubmit',
+  screenInvestPortManageTransTypeCancelStepPreviewSubmit,
+);

@@ -1,5 +1,6 @@
 import { portPreviewTexts } from './parts/portPreviewTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Investment allocation/Top-up',
@@ -52,3 +53,8 @@ export const screenInvestPortManageTransTypeRegisStepPreviewSubmit: TranslationM
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts = textHandle(
+  'screenInvestPortManageTransTypeRegisStepPreviewSubmit',
+  screenInvestPortManageTransTypeRegisStepPreviewSubmit,
+);

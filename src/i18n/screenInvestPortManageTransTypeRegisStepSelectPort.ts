@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Investment allocation/Top-up',
@@ -40,3 +41,8 @@ export const screenInvestPortManageTransTypeRegisStepSelectPort: TranslationModu
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeRegisStepSelectPortTexts = textHandle(
+  'screenInvestPortManageTransTypeRegisStepSelectPort',
+  screenInvestPortManageTransTypeRegisStepSelectPort,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Investment allocation/Top-up',
@@ -36,3 +37,8 @@ export const screenInvestPortManageTransTypeRegisStepTermsPort: TranslationModul
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeRegisStepTermsPortTexts = textHandle(
+  'screenInvestPortManageTransTypeRegisStepTermsPort',
+  screenInvestPortManageTransTypeRegisStepTermsPort,
+);

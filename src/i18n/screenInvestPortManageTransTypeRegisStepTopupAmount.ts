@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Investment allocation/Top-up',
@@ -44,3 +45,8 @@ export const screenInvestPortManageTransTypeRegisStepTopupAmount: TranslationMod
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeRegisStepTopupAmountTexts = textHandle(
+  'screenInvestPortManageTransTypeRegisStepTopupAmount',
+  screenInvestPortManageTransTypeRegisStepTopupAmount,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Investment allocation/Top-up',
@@ -18,3 +19,8 @@ export const screenInvestPortManageTransTypeRegisStepWantTopup: TranslationModul
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeRegisStepWantTopupTexts = textHandle(
+  'screenInvestPortManageTransTypeRegisStepWantTopup',
+  screenInvestPortManageTransTypeRegisStepWantTopup,
+);

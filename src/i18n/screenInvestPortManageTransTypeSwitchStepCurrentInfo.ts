@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   content: 'Click “Continue” if you wish to switch \nthe current portfolio policy.',
@@ -18,3 +19,8 @@ export const screenInvestPortManageTransTypeSwitchStepCurrentInfo: TranslationMo
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts = textHandle(
+  'screenInvestPortManageTransTypeSwitchStepCurrentInfo',
+  screenInvestPortManageTransTypeSwitchStepCurrentInfo,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Please check your provided information',
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 
 export const screenInvestPortManageTransTypeSwitchStepPreviewSubmit: TranslationModule<typeof en> =
   { en, th };
+
+export const screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts = textHandle(
+  'screenInvestPortManageTransTypeSwitchStepPreviewSubmit',
+  screenInvestPortManageTransTypeSwitchStepPreviewSubmit,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Portfolio switching',
@@ -24,3 +25,8 @@ export const screenInvestPortManageTransTypeSwitchStepSelectPort: TranslationMod
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeSwitchStepSelectPortTexts = textHandle(
+  'screenInvestPortManageTransTypeSwitchStepSelectPort',
+  screenInvestPortManageTransTypeSwitchStepSelectPort,
+);

@@ -1,5 +1,6 @@
 import { screenInvestPortManageTransTypeRegisStepTermsPort as regis } from './screenInvestPortManageTransTypeRegisStepTermsPort';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Switching portfolios agrees to the same service terms as registering; only the heading differs. */
 const en = { ...regis.en, header: 'Portfolio switching' };
@@ -10,3 +11,8 @@ export const screenInvestPortManageTransTypeSwitchStepTermsPort: TranslationModu
   en,
   th,
 };
+
+export const screenInvestPortManageTransTypeSwitchStepTermsPortTexts = textHandle(
+  'screenInvestPortManageTransTypeSwitchStepTermsPort',
+  screenInvestPortManageTransTypeSwitchStepTermsPort,
+);

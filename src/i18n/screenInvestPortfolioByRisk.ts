@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'My Model Portfolio',
@@ -51,3 +52,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortfolioByRisk: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortfolioByRiskTexts = textHandle(
+  'screenInvestPortfolioByRisk',
+  screenInvestPortfolioByRisk,
+);

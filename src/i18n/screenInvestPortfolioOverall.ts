@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'My Portfolio Overview',
@@ -45,3 +46,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestPortfolioOverall: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestPortfolioOverallTexts = textHandle(
+  'screenInvestPortfolioOverall',
+  screenInvestPortfolioOverall,
+);

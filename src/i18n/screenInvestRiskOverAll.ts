@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Risk Tolerance Explained',
@@ -25,3 +26,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestRiskOverAll: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestRiskOverAllTexts = textHandle(
+  'screenInvestRiskOverAll',
+  screenInvestRiskOverAll,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   qaNo: 'Question {{no}}',
@@ -13,3 +14,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestRiskQa: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestRiskQaTexts = textHandle('screenInvestRiskQa', screenInvestRiskQa);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Risk assessment',
@@ -17,3 +18,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestRiskTerms: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestRiskTermsTexts = textHandle(
+  'screenInvestRiskTerms',
+  screenInvestRiskTerms,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Terms and Conditions',
@@ -84,3 +85,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestTermsForInvestUse: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestTermsForInvestUseTexts = textHandle(
+  'screenInvestTermsForInvestUse',
+  screenInvestTermsForInvestUse,
+);

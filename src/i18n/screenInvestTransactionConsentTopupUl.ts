@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The cut-off consent of a universal-life top-up. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestTransactionConsentTopupUl: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestTransactionConsentTopupUlTexts = textHandle(
+  'screenInvestTransactionConsentTopupUl',
+  screenInvestTransactionConsentTopupUl,
+);

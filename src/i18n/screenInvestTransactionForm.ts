@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The unit-linked order form: its steps, fund rows, owner verification and confirmation. */
 const en = {
@@ -212,3 +213,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestTransactionForm: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestTransactionFormTexts = textHandle(
+  'screenInvestTransactionForm',
+  screenInvestTransactionForm,
+);

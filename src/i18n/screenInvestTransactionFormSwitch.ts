@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The switch and redirect steps of the unit-linked order form (added to its namespace). */
 const en = {
@@ -169,3 +170,13 @@ const validateSwitchTh: TextsLike<typeof validateSwitchEn> = {
 export const modalInvestSubmitTransactionValidateSwitch: TranslationModule<
   typeof validateSwitchEn
 > = { en: validateSwitchEn, th: validateSwitchTh };
+
+export const screenInvestTransactionFormNoticeRedirectTexts = textHandle(
+  'screenInvestTransactionFormNoticeRedirect',
+  screenInvestTransactionFormNoticeRedirect,
+);
+
+export const modalInvestSubmitTransactionValidateSwitchTexts = textHandle(
+  'modalInvestSubmitTransactionValidateSwitch',
+  modalInvestSubmitTransactionValidateSwitch,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: {
@@ -61,3 +62,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestTransactionSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestTransactionSuccessTexts = textHandle(
+  'screenInvestTransactionSuccess',
+  screenInvestTransactionSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const termsEn = {
   title: 'Terms and conditions',
@@ -73,3 +74,13 @@ export const screenInvestTransactionTermsRiskFundRiskLevel: TranslationModule<ty
   en: riskEn,
   th: riskTh,
 };
+
+export const screenInvestTransactionTermsRiskFundRiskLevelTexts = textHandle(
+  'screenInvestTransactionTermsRiskFundRiskLevel',
+  screenInvestTransactionTermsRiskFundRiskLevel,
+);
+
+export const screenInvestTransactionTermsRiskTermsAndConditionsTexts = textHandle(
+  'screenInvestTransactionTermsRiskTermsAndConditions',
+  screenInvestTransactionTermsRiskTermsAndConditions,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   btn: { continue: 'Continue' },
@@ -182,3 +183,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestTransactionTutorial: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestTransactionTutorialTexts = textHandle(
+  'screenInvestTransactionTutorial',
+  screenInvestTransactionTutorial,
+);

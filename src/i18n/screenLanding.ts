@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The landing page of a phone on which nobody is logged in. */
 const en = {
@@ -35,3 +36,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenLanding: TranslationModule<typeof en> = { en, th };
+
+export const screenLandingTexts = textHandle('screenLanding', screenLanding);

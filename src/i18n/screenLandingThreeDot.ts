@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The landing's three-dot sheet; the language entry names the other language, in it. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenLandingThreeDot: TranslationModule<typeof en> = { en, th };
+
+export const screenLandingThreeDotTexts = textHandle(
+  'screenLandingThreeDot',
+  screenLandingThreeDot,
+);

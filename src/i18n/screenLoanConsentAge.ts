@@ -1,5 +1,6 @@
 import { screenPolicyManageConsentAge } from './screenPolicyManageConsentAge';
 import type { TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const { en: policyEn, th: policyTh } = screenPolicyManageConsentAge;
 
@@ -21,3 +22,5 @@ export const screenLoanConsentAge: TranslationModule<typeof policyEn> = {
     },
   },
 };
+
+export const screenLoanConsentAgeTexts = textHandle('screenLoanConsentAge', screenLoanConsentAge);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy-loan dashboard: loans available per policy and the past loan requests. */
 const en = {
@@ -103,3 +104,7 @@ const errorTh: TextsLike<typeof errorEn> = {
   btn: 'ลองอีกครั้ง',
 };
 export const cardErrorLoan: TranslationModule<typeof errorEn> = { en: errorEn, th: errorTh };
+
+export const cardErrorLoanTexts = textHandle('cardErrorLoan', cardErrorLoan);
+
+export const screenLoanDashboardTexts = textHandle('screenLoanDashboard', screenLoanDashboard);

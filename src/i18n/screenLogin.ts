@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The login by user name and password. */
 const en = {
@@ -32,3 +33,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenLogin: TranslationModule<typeof en> = { en, th };
+
+export const screenLoginTexts = textHandle('screenLogin', screenLogin);

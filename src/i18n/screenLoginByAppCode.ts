@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The login by the six-digit app code. */
 const en = {
@@ -12,3 +13,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenLoginByAppCode: TranslationModule<typeof en> = { en, th };
+
+export const screenLoginByAppCodeTexts = textHandle('screenLoginByAppCode', screenLoginByAppCode);

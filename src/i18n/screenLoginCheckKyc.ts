@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The identity check of a first login on a phone. */
 const en = {
@@ -147,3 +148,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenLoginCheckKyc: TranslationModule<typeof en> = { en, th };
+
+export const screenLoginCheckKycTexts = textHandle('screenLoginCheckKyc', screenLoginCheckKyc);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The club's membership management dashboard. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMembershipManagementDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenMembershipManagementDashboardTexts = textHandle(
+  'screenMembershipManagementDashboard',
+  screenMembershipManagementDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice that asks a member who came of age to confirm the club's data. */
 const en = {
@@ -20,3 +21,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMinorToMature: TranslationModule<typeof en> = { en, th };
+
+export const screenMinorToMatureTexts = textHandle('screenMinorToMature', screenMinorToMature);

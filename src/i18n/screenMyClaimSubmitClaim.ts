@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The detail of one claim of a claim list. */
 const en = {
@@ -134,3 +135,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyClaimSubmitClaim: TranslationModule<typeof en> = { en, th };
+
+export const screenMyClaimSubmitClaimTexts = textHandle(
+  'screenMyClaimSubmitClaim',
+  screenMyClaimSubmitClaim,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The health hub: announcements, news and tips, the service menu, settings and remarks. */
 const en = {
@@ -58,3 +59,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareDashboardTexts = textHandle(
+  'screenMyHealthCareDashboard',
+  screenMyHealthCareDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The caregiver service's information page. */
 const en = {
@@ -34,3 +35,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareFindCaregiver: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareFindCaregiverTexts = textHandle(
+  'screenMyHealthCareFindCaregiver',
+  screenMyHealthCareFindCaregiver,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The full list of health news and tips. */
 const en = { header: 'My HealthCare', title: 'Health News and Tips', retry: 'Try again' };
@@ -10,3 +11,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareNewsAndTipsViewAll: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareNewsAndTipsViewAllTexts = textHandle(
+  'screenMyHealthCareNewsAndTipsViewAll',
+  screenMyHealthCareNewsAndTipsViewAll,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The telemedicine dashboard: the partner hospitals, the history tab and the benefit check. */
 const en = {
@@ -47,3 +48,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareOnlineDoctorDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareOnlineDoctorDashboardTexts = textHandle(
+  'screenMyHealthCareOnlineDoctorDashboard',
+  screenMyHealthCareOnlineDoctorDashboard,
+);

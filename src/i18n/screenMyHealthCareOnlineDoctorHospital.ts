@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** A partner hospital's detail screen. */
 const detailEn = { header: 'Hospital Detail', telemedService: 'Telemedicine service' };
@@ -66,3 +67,18 @@ const alertTh: TextsLike<typeof alertEn> = {
   },
 };
 export const alertTelemed: TranslationModule<typeof alertEn> = { en: alertEn, th: alertTh };
+
+export const modalPartnerRedirectConfirmTelemedTexts = textHandle(
+  'modalPartnerRedirectConfirmTelemed',
+  modalPartnerRedirectConfirmTelemed,
+);
+
+export const screenMyHealthCareOnlineDoctorHospitalTermsTexts = textHandle(
+  'screenMyHealthCareOnlineDoctorHospitalTerms',
+  screenMyHealthCareOnlineDoctorHospitalTerms,
+);
+
+export const screenMyHealthCareOnlineDoctorHospitalDetailTexts = textHandle(
+  'screenMyHealthCareOnlineDoctorHospitalDetail',
+  screenMyHealthCareOnlineDoctorHospitalDetail,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The health-certificate request form. */
 const en = {
@@ -116,3 +117,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareReqHealthCert: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareReqHealthCertTexts = textHandle(
+  'screenMyHealthCareReqHealthCert',
+  screenMyHealthCareReqHealthCert,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The thanks after a health-certificate request. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyHealthCareReqHealthCertSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenMyHealthCareReqHealthCertSuccessTexts = textHandle(
+  'screenMyHealthCareReqHealthCertSuccess',
+  screenMyHealthCareReqHealthCertSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The member QR code a partner scans. */
 const en = {
@@ -14,3 +15,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenMyQRCode: TranslationModule<typeof en> = { en, th };
+
+export const screenMyQRCodeTexts = textHandle('screenMyQRCode', screenMyQRCode);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The news page on registering a payout account. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenNewsMediaClearing: TranslationModule<typeof en> = { en, th };
+
+export const screenNewsMediaClearingTexts = textHandle(
+  'screenNewsMediaClearing',
+  screenNewsMediaClearing,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The news page on how personal data is looked after. */
 const en = {
@@ -47,3 +48,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenNewsPersonalData: TranslationModule<typeof en> = { en, th };
+
+export const screenNewsPersonalDataTexts = textHandle(
+  'screenNewsPersonalData',
+  screenNewsPersonalData,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The news page on deducting premiums from income tax. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenNewsTaxDeduction: TranslationModule<typeof en> = { en, th };
+
+export const screenNewsTaxDeductionTexts = textHandle(
+  'screenNewsTaxDeduction',
+  screenNewsTaxDeduction,
+);

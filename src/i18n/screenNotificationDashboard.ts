@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notification centre and the claim notices. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenNotificationDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenNotificationDashboardTexts = textHandle(
+  'screenNotificationDashboard',
+  screenNotificationDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notification settings screen; its banner texts are also read by the investment settings. */
 const en = {
@@ -19,3 +20,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenNotificationSetting: TranslationModule<typeof en> = { en, th };
+
+export const screenNotificationSettingTexts = textHandle(
+  'screenNotificationSetting',
+  screenNotificationSetting,
+);

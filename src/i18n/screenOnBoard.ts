@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The three slides a new phone sees before the landing. */
 const en = {
@@ -28,3 +29,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenOnBoard: TranslationModule<typeof en> = { en, th };
+
+export const screenOnBoardTexts = textHandle('screenOnBoard', screenOnBoard);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The online-sale dashboard, its list screens and the see-more card. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenOnlineSaleDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenOnlineSaleDashboardTexts = textHandle(
+  'screenOnlineSaleDashboard',
+  screenOnlineSaleDashboard,
+);

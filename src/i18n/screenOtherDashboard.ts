@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The "More" tab: settings, links, logout and the version. */
 const en = {
@@ -72,3 +73,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenOtherDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenOtherDashboardTexts = textHandle('screenOtherDashboard', screenOtherDashboard);

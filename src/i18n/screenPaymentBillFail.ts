@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The screen of a card payment that did not go through. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentBillFail: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentBillFailTexts = textHandle(
+  'screenPaymentBillFail',
+  screenPaymentBillFail,
+);

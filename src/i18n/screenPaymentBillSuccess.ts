@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The screen of a successful card payment and its receipt block. */
 const en = {
@@ -63,3 +64,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentBillSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentBillSuccessTexts = textHandle(
+  'screenPaymentBillSuccess',
+  screenPaymentBillSuccess,
+);

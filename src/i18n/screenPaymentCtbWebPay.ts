@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card web-payment page and its loading view. */
 const en = {
@@ -63,3 +64,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentCtbWebPay: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentCtbWebPayTexts = textHandle(
+  'screenPaymentCtbWebPay',
+  screenPaymentCtbWebPay,
+);

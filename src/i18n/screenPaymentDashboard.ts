@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The payment dashboard: its tabs, sections, continue bar and disclaimer. */
 const en = {
@@ -76,3 +77,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentDashboardTexts = textHandle(
+  'screenPaymentDashboard',
+  screenPaymentDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The payer form of the direct-debit application. */
 const en = {
@@ -96,3 +97,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentDirectDebitStepEnterForm: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentDirectDebitStepEnterFormTexts = textHandle(
+  'screenPaymentDirectDebitStepEnterForm',
+  screenPaymentDirectDebitStepEnterForm,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy choice of the direct-debit application. */
 const en = {
@@ -25,3 +26,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentDirectDebitStepSelectPolicy: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentDirectDebitStepSelectPolicyTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicy',
+  screenPaymentDirectDebitStepSelectPolicy,
+);

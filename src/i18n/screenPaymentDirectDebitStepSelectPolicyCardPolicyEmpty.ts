@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** No policy may use direct debit. */
 const en = { title: 'No applicable policies to use this service' };
@@ -7,3 +8,8 @@ const th: TextsLike<typeof en> = { title: 'คุณไม่มีกรมธ�
 
 export const screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty: TranslationModule<typeof en> =
   { en, th };
+
+export const screenPaymentDirectDebitStepSelectPolicyCardPolicyEmptyTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty',
+  screenPaymentDirectDebitStepSelectPolicyCardPolicyEmpty,
+);

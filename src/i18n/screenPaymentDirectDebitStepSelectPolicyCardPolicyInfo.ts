@@ -1,5 +1,6 @@
 import { directDebitStatusTexts } from './parts/directDebitStatusTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One policy of the direct-debit policy choice. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 
 export const screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo: TranslationModule<typeof en> =
   { en, th };
+
+export const screenPaymentDirectDebitStepSelectPolicyCardPolicyInfoTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo',
+  screenPaymentDirectDebitStepSelectPolicyCardPolicyInfo,
+);

@@ -1,5 +1,6 @@
 import { directDebitStatusTexts } from './parts/directDebitStatusTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One direct-debit application of the history. */
 const en = {
@@ -22,3 +23,8 @@ export const screenPaymentDirectDebitStepSelectPolicyCardTrans: TranslationModul
   en,
   th,
 };
+
+export const screenPaymentDirectDebitStepSelectPolicyCardTransTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicyCardTrans',
+  screenPaymentDirectDebitStepSelectPolicyCardTrans,
+);

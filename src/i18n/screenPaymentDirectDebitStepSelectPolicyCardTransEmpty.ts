@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** No direct-debit application yet. */
 const en = { title: 'No request for online debit via K PLUS' };
@@ -9,3 +10,8 @@ const th: TextsLike<typeof en> = {
 
 export const screenPaymentDirectDebitStepSelectPolicyCardTransEmpty: TranslationModule<typeof en> =
   { en, th };
+
+export const screenPaymentDirectDebitStepSelectPolicyCardTransEmptyTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicyCardTransEmpty',
+  screenPaymentDirectDebitStepSelectPolicyCardTransEmpty,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The confirmation before an open K PLUS application is cancelled. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 export const screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending: TranslationModule<
   typeof en
 > = { en, th };
+
+export const screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPendingTexts = textHandle(
+  'screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending',
+  screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending,
+);

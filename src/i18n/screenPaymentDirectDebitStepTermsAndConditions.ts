@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The terms of the K PLUS direct debit. */
 const en = {
@@ -45,3 +46,8 @@ export const screenPaymentDirectDebitStepTermsAndConditions: TranslationModule<t
   en,
   th,
 };
+
+export const screenPaymentDirectDebitStepTermsAndConditionsTexts = textHandle(
+  'screenPaymentDirectDebitStepTermsAndConditions',
+  screenPaymentDirectDebitStepTermsAndConditions,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The bank's registration page. */
 const en = { header: 'Apply for Automatic Direct Debit with K PLUS Application' };
@@ -8,3 +9,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentDirectDebitStepWebview: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentDirectDebitStepWebviewTexts = textHandle(
+  'screenPaymentDirectDebitStepWebview',
+  screenPaymentDirectDebitStepWebview,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The bills of policies that family members share with the user. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentMySharedPolices: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentMySharedPolicesTexts = textHandle(
+  'screenPaymentMySharedPolices',
+  screenPaymentMySharedPolices,
+);

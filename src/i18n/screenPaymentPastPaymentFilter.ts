@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The filter of the past payments. */
 const en = {
@@ -72,3 +73,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentPastPaymentFilter: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentPastPaymentFilterTexts = textHandle(
+  'screenPaymentPastPaymentFilter',
+  screenPaymentPastPaymentFilter,
+);

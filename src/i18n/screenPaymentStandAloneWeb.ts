@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card auto-credit registration page. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentStandAloneWeb: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentStandAloneWebTexts = textHandle(
+  'screenPaymentStandAloneWeb',
+  screenPaymentStandAloneWeb,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The summary of one owed bill and how much of it to repay by card. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentSummaryBillMoneyOwed: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentSummaryBillMoneyOwedTexts = textHandle(
+  'screenPaymentSummaryBillMoneyOwed',
+  screenPaymentSummaryBillMoneyOwed,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The summary of the premiums chosen for a card payment, with their discounts. */
 const en = {
@@ -40,3 +41,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentSummaryBillPremium: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentSummaryBillPremiumTexts = textHandle(
+  'screenPaymentSummaryBillPremium',
+  screenPaymentSummaryBillPremium,
+);

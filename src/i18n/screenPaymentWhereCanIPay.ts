@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The counters where a premium can be paid. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPaymentWhereCanIPay: TranslationModule<typeof en> = { en, th };
+
+export const screenPaymentWhereCanIPayTexts = textHandle(
+  'screenPaymentWhereCanIPay',
+  screenPaymentWhereCanIPay,
+);

@@ -1,5 +1,6 @@
 import { screenPolicyManageConsentAge } from './screenPolicyManageConsentAge';
 import type { TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const { en: policyEn, th: policyTh } = screenPolicyManageConsentAge;
 
@@ -21,3 +22,8 @@ export const screenPersonalInfoConsentAge: TranslationModule<typeof policyEn> = 
     },
   },
 };
+
+export const screenPersonalInfoConsentAgeTexts = textHandle(
+  'screenPersonalInfoConsentAge',
+  screenPersonalInfoConsentAge,
+);

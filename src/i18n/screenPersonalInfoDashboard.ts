@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The personal data the insurer holds, with an edit of each part. */
 const en = {
@@ -39,3 +40,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPersonalInfoDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenPersonalInfoDashboardTexts = textHandle(
+  'screenPersonalInfoDashboard',
+  screenPersonalInfoDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 // The consent paragraphs of the personal-data edits.
 const consentEn = {
@@ -133,3 +134,23 @@ export const screenPersonalInfoEditName: TranslationModule<typeof nameEn> = {
   en: nameEn,
   th: nameTh,
 };
+
+export const screenPersonalInfoEditNameTexts = textHandle(
+  'screenPersonalInfoEditName',
+  screenPersonalInfoEditName,
+);
+
+export const screenPersonalInfoEditPhoneTexts = textHandle(
+  'screenPersonalInfoEditPhone',
+  screenPersonalInfoEditPhone,
+);
+
+export const screenPersonalInfoEditEmailTexts = textHandle(
+  'screenPersonalInfoEditEmail',
+  screenPersonalInfoEditEmail,
+);
+
+export const screenPersonalInfoEditCitizenTexts = textHandle(
+  'screenPersonalInfoEditCitizen',
+  screenPersonalInfoEditCitizen,
+);

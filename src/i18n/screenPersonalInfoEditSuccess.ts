@@ -1,5 +1,6 @@
 import { editSuccessTextsEn } from './parts/editSuccessTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The end of a personal-data change request. */
 const en = editSuccessTextsEn;
@@ -17,3 +18,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPersonalInfoEditSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenPersonalInfoEditSuccessTexts = textHandle(
+  'screenPersonalInfoEditSuccess',
+  screenPersonalInfoEditSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The terms a user accepts before changing the personal data the insurer holds. */
 const en = {
@@ -30,3 +31,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPersonalInfoTerms: TranslationModule<typeof en> = { en, th };
+
+export const screenPersonalInfoTermsTexts = textHandle(
+  'screenPersonalInfoTerms',
+  screenPersonalInfoTerms,
+);

@@ -1,5 +1,6 @@
 import { screenPolicyManageVerifyOcr } from './screenPolicyManageVerifyOcr';
 import type { TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const { en: policyEn, th: policyTh } = screenPolicyManageVerifyOcr;
 
@@ -8,3 +9,8 @@ export const screenPersonalInfoVerifyOcr: TranslationModule<typeof policyEn & { 
   en: { ...policyEn, title: 'Electronic identity verification' },
   th: { ...policyTh, title: 'การยืนยันตัวตนทางอิเล็กทรอนิกส์' },
 };
+
+export const screenPersonalInfoVerifyOcrTexts = textHandle(
+  'screenPersonalInfoVerifyOcr',
+  screenPersonalInfoVerifyOcr,
+);

@@ -1,5 +1,6 @@
 import { pexiCardFaceTexts } from './parts/pexiCardFaceTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first-version card dashboard and its family screen. */
 const en = {
@@ -35,3 +36,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPexiCardDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenPexiCardDashboardTexts = textHandle(
+  'screenPexiCardDashboard',
+  screenPexiCardDashboard,
+);

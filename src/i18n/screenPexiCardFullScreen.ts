@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The first-version full-screen card. */
 const en = {
@@ -15,3 +16,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPexiCardFullScreen: TranslationModule<typeof en> = { en, th };
+
+export const screenPexiCardFullScreenTexts = textHandle(
+  'screenPexiCardFullScreen',
+  screenPexiCardFullScreen,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The second-version full-screen card. */
 const en = {
@@ -29,3 +30,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPexiCardFullScreenV2: TranslationModule<typeof en> = { en, th };
+
+export const screenPexiCardFullScreenV2Texts = textHandle(
+  'screenPexiCardFullScreenV2',
+  screenPexiCardFullScreenV2,
+);

@@ -1,5 +1,6 @@
 import { pexiCardFaceTexts } from './parts/pexiCardFaceTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The second-version card dashboard, its card faces, states and family screen. */
 const en = {
@@ -77,3 +78,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPexiCardsDashboardV2: TranslationModule<typeof en> = { en, th };
+
+export const screenPexiCardsDashboardV2Texts = textHandle(
+  'screenPexiCardsDashboardV2',
+  screenPexiCardsDashboardV2,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card screen of a user who holds no policy yet. */
 const en = {
@@ -25,3 +26,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPexiCardsNoClientAndGa: TranslationModule<typeof en> = { en, th };
+
+export const screenPexiCardsNoClientAndGaTexts = textHandle(
+  'screenPexiCardsNoClientAndGa',
+  screenPexiCardsNoClientAndGa,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice that the account's mobile number is on none of the user's policies. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPhoneNumberNotMatchedAnyPolicies: TranslationModule<typeof en> = { en, th };
+
+export const screenPhoneNumberNotMatchedAnyPoliciesTexts = textHandle(
+  'screenPhoneNumberNotMatchedAnyPolicies',
+  screenPhoneNumberNotMatchedAnyPolicies,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The form that finds and adds the user's individual or group policies. */
 const en = {
@@ -136,3 +137,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyAdd: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyAddTexts = textHandle('screenPolicyAdd', screenPolicyAdd);

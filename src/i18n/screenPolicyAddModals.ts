@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The warning to a user whose identity data matches an insurance agent. */
 const agentEn = {
@@ -35,3 +36,13 @@ export const screenPolicyAddModalPreRegister: TranslationModule<typeof preRegist
   en: preRegisterEn,
   th: preRegisterTh,
 };
+
+export const screenPolicyAddModalPreRegisterTexts = textHandle(
+  'screenPolicyAddModalPreRegister',
+  screenPolicyAddModalPreRegister,
+);
+
+export const screenPolicyAddModalAgentTexts = textHandle(
+  'screenPolicyAddModalAgent',
+  screenPolicyAddModalAgent,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The wait while the back end adds the policies. */
 const pendingEn = {
@@ -63,3 +64,18 @@ export const screenPolicyTermPreRegister: TranslationModule<typeof termEn> = {
   en: termEn,
   th: termTh,
 };
+
+export const screenPolicyTermPreRegisterTexts = textHandle(
+  'screenPolicyTermPreRegister',
+  screenPolicyTermPreRegister,
+);
+
+export const screenPolicyAddSuccessTexts = textHandle(
+  'screenPolicyAddSuccess',
+  screenPolicyAddSuccess,
+);
+
+export const screenPolicyAddPendingTexts = textHandle(
+  'screenPolicyAddPending',
+  screenPolicyAddPending,
+);

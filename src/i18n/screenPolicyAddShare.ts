@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The terms of a request for a family member's policies. */
 const termsEn = {
@@ -217,3 +218,30 @@ export const screenPolicyLv2Share: TranslationModule<typeof lv2ShareEn> = {
   en: lv2ShareEn,
   th: lv2ShareTh,
 };
+
+export const screenPolicyLv2ShareTexts = textHandle('screenPolicyLv2Share', screenPolicyLv2Share);
+
+export const screenPolicyAddShareTermsTexts = textHandle(
+  'screenPolicyAddShareTerms',
+  screenPolicyAddShareTerms,
+);
+
+export const screenPolicyAddShareSuccessTexts = textHandle(
+  'screenPolicyAddShareSuccess',
+  screenPolicyAddShareSuccess,
+);
+
+export const screenPolicyAddShareFormTexts = textHandle(
+  'screenPolicyAddShareForm',
+  screenPolicyAddShareForm,
+);
+
+export const screenPolicyAddShareFAQsTexts = textHandle(
+  'screenPolicyAddShareFAQs',
+  screenPolicyAddShareFAQs,
+);
+
+export const screenPolicyAddShareFormModalConfirmDelPolicyTexts = textHandle(
+  'screenPolicyAddShareFormModalConfirmDelPolicy',
+  screenPolicyAddShareFormModalConfirmDelPolicy,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy tab: its header, portfolio menu, special offers and recommended functions. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyDashboardTexts = textHandle(
+  'screenPolicyDashboard',
+  screenPolicyDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Level 2 of one kind of coverage: its header by coverage type and its disclaimer. */
 const en = {
@@ -24,3 +25,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyLv2: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyLv2Texts = textHandle('screenPolicyLv2', screenPolicyLv2);

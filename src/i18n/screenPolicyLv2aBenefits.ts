@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /*
  * The level-2a explanations of one benefit total: death, special death and the net asset value
@@ -106,3 +107,18 @@ export const screenPolicyLv2aTypeTotalNetAssetValue: TranslationModule<typeof na
   en: navEn,
   th: navTh,
 };
+
+export const screenPolicyLv2aTypeTotalNetAssetValueTexts = textHandle(
+  'screenPolicyLv2aTypeTotalNetAssetValue',
+  screenPolicyLv2aTypeTotalNetAssetValue,
+);
+
+export const screenPolicyLv2aTypeSpecialDeathCoverageTexts = textHandle(
+  'screenPolicyLv2aTypeSpecialDeathCoverage',
+  screenPolicyLv2aTypeSpecialDeathCoverage,
+);
+
+export const screenPolicyLv2aTypeDeathCoverageTexts = textHandle(
+  'screenPolicyLv2aTypeDeathCoverage',
+  screenPolicyLv2aTypeDeathCoverage,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The group out-patient benefits explained: counted in days, in visits, or as a yearly amount. */
 const NOTES_EN = {
@@ -87,3 +88,18 @@ export const screenPolicyLv2aTypeOPDGroupPerYear: TranslationModule<typeof perYe
   en: perYearEn,
   th: perYearTh,
 };
+
+export const screenPolicyLv2aTypeOPDGroupPerYearTexts = textHandle(
+  'screenPolicyLv2aTypeOPDGroupPerYear',
+  screenPolicyLv2aTypeOPDGroupPerYear,
+);
+
+export const screenPolicyLv2aTypeOPDGroupPerVisitTexts = textHandle(
+  'screenPolicyLv2aTypeOPDGroupPerVisit',
+  screenPolicyLv2aTypeOPDGroupPerVisit,
+);
+
+export const screenPolicyLv2aTypeOPDGroupPerDayTexts = textHandle(
+  'screenPolicyLv2aTypeOPDGroupPerDay',
+  screenPolicyLv2aTypeOPDGroupPerDay,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The level-3 view of a group policy: its dates, sections and the remark on the data. */
 const en = {
@@ -58,3 +59,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyLv3TypeGroup: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyLv3TypeGroupTexts = textHandle(
+  'screenPolicyLv3TypeGroup',
+  screenPolicyLv3TypeGroup,
+);

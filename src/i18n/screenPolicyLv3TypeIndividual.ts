@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The level-3 view of an individual policy: its plan tabs, sections and notes. */
 const en = {
@@ -182,3 +183,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyLv3TypeIndividual: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyLv3TypeIndividualTexts = textHandle(
+  'screenPolicyLv3TypeIndividual',
+  screenPolicyLv3TypeIndividual,
+);

@@ -1,5 +1,6 @@
 import { fundGroupTexts } from './parts/fundGroupTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   title: 'Investment',
@@ -64,3 +65,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyLv3TypeIndividualInfoInvest: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyLv3TypeIndividualInfoInvestTexts = textHandle(
+  'screenPolicyLv3TypeIndividualInfoInvest',
+  screenPolicyLv3TypeIndividualInfoInvest,
+);

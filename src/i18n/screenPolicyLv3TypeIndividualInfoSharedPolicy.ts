@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The family members an individual policy is shared with, on its level-3 view. */
 const en = {
@@ -21,3 +22,8 @@ export const screenPolicyLv3TypeIndividualInfoSharedPolicy: TranslationModule<ty
   en,
   th,
 };
+
+export const screenPolicyLv3TypeIndividualInfoSharedPolicyTexts = textHandle(
+  'screenPolicyLv3TypeIndividualInfoSharedPolicy',
+  screenPolicyLv3TypeIndividualInfoSharedPolicy,
+);

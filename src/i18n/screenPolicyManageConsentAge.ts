@@ -1,5 +1,6 @@
 import { consentAgeTexts } from './parts/consentAgeTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents a user under the age of majority gives before changing policy data. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageConsentAge: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageConsentAgeTexts = textHandle(
+  'screenPolicyManageConsentAge',
+  screenPolicyManageConsentAge,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy-management hub; the level-3 view borrows its shared-with texts. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageDashboardTexts = textHandle(
+  'screenPolicyManageDashboard',
+  screenPolicyManageDashboard,
+);

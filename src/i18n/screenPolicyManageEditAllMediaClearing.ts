@@ -1,5 +1,6 @@
 import { screenPolicyManageEditMediaClearing as onePolicy } from './screenPolicyManageEditMediaClearing';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The payout-channel edit of several policies: the one-policy form's texts and the policy list. */
 const en = {
@@ -61,3 +62,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditAllMediaClearing: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditAllMediaClearingTexts = textHandle(
+  'screenPolicyManageEditAllMediaClearing',
+  screenPolicyManageEditAllMediaClearing,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** What the owner may change for all owned policies at once. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditAllPolicyIsOwner: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditAllPolicyIsOwnerTexts = textHandle(
+  'screenPolicyManageEditAllPolicyIsOwner',
+  screenPolicyManageEditAllPolicyIsOwner,
+);

@@ -1,5 +1,6 @@
 import { contactEditTexts } from './parts/contactEditTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The contact e-mail edits, of all owned policies and of one policy. */
 const en = {
@@ -38,3 +39,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditEmail: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditEmailTexts = textHandle(
+  'screenPolicyManageEditEmail',
+  screenPolicyManageEditEmail,
+);

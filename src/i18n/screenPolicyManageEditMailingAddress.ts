@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The mailing-address edits, of all owned policies and of one policy. */
 const en = {
@@ -61,3 +62,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditMailingAddress: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditMailingAddressTexts = textHandle(
+  'screenPolicyManageEditMailingAddress',
+  screenPolicyManageEditMailingAddress,
+);

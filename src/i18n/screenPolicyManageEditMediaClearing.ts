@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The payout-channel edit of one policy: the channel, a bank account or PromptPay, and its photo. */
 const en = {
@@ -126,3 +127,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditMediaClearing: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditMediaClearingTexts = textHandle(
+  'screenPolicyManageEditMediaClearing',
+  screenPolicyManageEditMediaClearing,
+);

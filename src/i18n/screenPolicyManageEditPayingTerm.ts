@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The premium paying-term edit of one policy. */
 const en = {
@@ -33,3 +34,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditPayingTerm: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditPayingTermTexts = textHandle(
+  'screenPolicyManageEditPayingTerm',
+  screenPolicyManageEditPayingTerm,
+);

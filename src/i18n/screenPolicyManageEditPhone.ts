@@ -1,5 +1,6 @@
 import { contactEditTexts } from './parts/contactEditTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The contact mobile-number edits, of all owned policies and of one policy. */
 const en = {
@@ -36,3 +37,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageEditPhone: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageEditPhoneTexts = textHandle(
+  'screenPolicyManageEditPhone',
+  screenPolicyManageEditPhone,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One policy's editable information. */
 const en = {
@@ -56,3 +57,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageInfo: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageInfoTexts = textHandle(
+  'screenPolicyManageInfo',
+  screenPolicyManageInfo,
+);

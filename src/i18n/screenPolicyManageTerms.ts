@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The terms a user accepts before managing the policies in the app. */
 const en = {
@@ -29,3 +30,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageTerms: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageTermsTexts = textHandle(
+  'screenPolicyManageTerms',
+  screenPolicyManageTerms,
+);

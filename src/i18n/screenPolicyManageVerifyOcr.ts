@@ -1,5 +1,6 @@
 import { ownerPhotoMissingEn, ownerPhotoTextsEn } from './parts/ownerPhotoTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The policy owner's proof of identity before a policy change. */
 const en = {
@@ -55,3 +56,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyManageVerifyOcr: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyManageVerifyOcrTexts = textHandle(
+  'screenPolicyManageVerifyOcr',
+  screenPolicyManageVerifyOcr,
+);

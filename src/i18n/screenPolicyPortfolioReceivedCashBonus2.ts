@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The received cash bonus: its portfolio screen, and the summary the level-3 view shows of it. */
 const en = {
@@ -94,3 +95,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyPortfolioReceivedCashBonus2: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyPortfolioReceivedCashBonus2Texts = textHandle(
+  'screenPolicyPortfolioReceivedCashBonus2',
+  screenPolicyPortfolioReceivedCashBonus2,
+);

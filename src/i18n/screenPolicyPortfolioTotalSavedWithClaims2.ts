@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The total saved with claims: its portfolio screen. */
 const en = {
@@ -60,3 +61,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenPolicyPortfolioTotalSavedWithClaims2: TranslationModule<typeof en> = { en, th };
+
+export const screenPolicyPortfolioTotalSavedWithClaims2Texts = textHandle(
+  'screenPolicyPortfolioTotalSavedWithClaims2',
+  screenPolicyPortfolioTotalSavedWithClaims2,
+);

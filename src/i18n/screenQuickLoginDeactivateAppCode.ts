@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Turning the app code off, or switching to another quick-login method. */
 const en = {
@@ -20,3 +21,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenQuickLoginDeactivateAppCode: TranslationModule<typeof en> = { en, th };
+
+export const screenQuickLoginDeactivateAppCodeTexts = textHandle(
+  'screenQuickLoginDeactivateAppCode',
+  screenQuickLoginDeactivateAppCode,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Turning login by face scan off, or switching to the app code. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenQuickLoginDeactivateFaceScan: TranslationModule<typeof en> = { en, th };
+
+export const screenQuickLoginDeactivateFaceScanTexts = textHandle(
+  'screenQuickLoginDeactivateFaceScan',
+  screenQuickLoginDeactivateFaceScan,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Turning login by fingerprint off, or switching to the app code. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenQuickLoginDeactivateFingerPrint: TranslationModule<typeof en> = { en, th };
+
+export const screenQuickLoginDeactivateFingerPrintTexts = textHandle(
+  'screenQuickLoginDeactivateFingerPrint',
+  screenQuickLoginDeactivateFingerPrint,
+);

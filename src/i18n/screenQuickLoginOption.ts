@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The choice of a quick-login method in the settings. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenQuickLoginOption: TranslationModule<typeof en> = { en, th };
+
+export const screenQuickLoginOptionTexts = textHandle(
+  'screenQuickLoginOption',
+  screenQuickLoginOption,
+);

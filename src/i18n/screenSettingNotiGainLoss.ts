@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   modalEffectiveNextDay: {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenSettingNotiGainLoss: TranslationModule<typeof en> = { en, th };
+
+export const screenSettingNotiGainLossTexts = textHandle(
+  'screenSettingNotiGainLoss',
+  screenSettingNotiGainLoss,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The developer sitemap's template of a second-generation screen. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenSitemapExampleScreenPatten1: TranslationModule<typeof en> = { en, th };
+
+export const screenSitemapExampleScreenPatten1Texts = textHandle(
+  'screenSitemapExampleScreenPatten1',
+  screenSitemapExampleScreenPatten1,
+);

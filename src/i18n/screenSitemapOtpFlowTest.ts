@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The developer test screen of the OTP screens and their flow completion. */
 const en = {
@@ -25,3 +26,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenSitemapOtpFlowTest: TranslationModule<typeof en> = { en, th };
+
+export const screenSitemapOtpFlowTestTexts = textHandle(
+  'screenSitemapOtpFlowTest',
+  screenSitemapOtpFlowTest,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The developer sitemap's page of the policy tab's cards and rows. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenSitemapPolicyComponent: TranslationModule<typeof en> = { en, th };
+
+export const screenSitemapPolicyComponentTexts = textHandle(
+  'screenSitemapPolicyComponent',
+  screenSitemapPolicyComponent,
+);

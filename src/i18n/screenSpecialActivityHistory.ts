@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The special activities a member has joined. */
 const en = {
@@ -53,3 +54,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenSpecialActivityHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenSpecialActivityHistoryTexts = textHandle(
+  'screenSpecialActivityHistory',
+  screenSpecialActivityHistory,
+);

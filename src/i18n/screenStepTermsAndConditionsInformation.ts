@@ -1,5 +1,6 @@
 import type { TextsLike, TranslationModule } from './types';
 import { screenPaymentDirectDebitStepTermsAndConditions as terms } from './screenPaymentDirectDebitStepTermsAndConditions';
+import { textHandle } from './textHandle';
 
 /** The read-only copy of the direct-debit terms, opened from the payer form. */
 const pick = (texts: typeof terms.en) => {
@@ -12,3 +13,8 @@ const en = pick(terms.en);
 const th: TextsLike<typeof en> = { ...pick(terms.th as typeof terms.en), close: 'ปิด' };
 
 export const screenStepTermsAndConditionsInformation: TranslationModule<typeof en> = { en, th };
+
+export const screenStepTermsAndConditionsInformationTexts = textHandle(
+  'screenStepTermsAndConditionsInformation',
+  screenStepTermsAndConditionsInformation,
+);

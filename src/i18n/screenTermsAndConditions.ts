@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice a member acknowledges before the club's membership data opens. */
 const en = {
@@ -23,3 +24,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTermsAndConditions: TranslationModule<typeof en> = { en, th };
+
+export const screenTermsAndConditionsTexts = textHandle(
+  'screenTermsAndConditions',
+  screenTermsAndConditions,
+);

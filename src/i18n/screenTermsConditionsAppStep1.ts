@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The app-terms pop-up over the landing; the three runs are joined as they are. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTermsConditionsAppStep1: TranslationModule<typeof en> = { en, th };
+
+export const screenTermsConditionsAppStep1Texts = textHandle(
+  'screenTermsConditionsAppStep1',
+  screenTermsConditionsAppStep1,
+);

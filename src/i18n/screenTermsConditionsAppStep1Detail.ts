@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The full app terms and privacy policy behind the link of the terms pop-up. */
 const en = {
@@ -88,3 +89,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTermsConditionsAppStep1Detail: TranslationModule<typeof en> = { en, th };
+
+export const screenTermsConditionsAppStep1DetailTexts = textHandle(
+  'screenTermsConditionsAppStep1Detail',
+  screenTermsConditionsAppStep1Detail,
+);

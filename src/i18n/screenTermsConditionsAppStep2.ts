@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The four personal-data cards shown one at a time after the app terms. */
 const en = {
@@ -81,3 +82,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTermsConditionsAppStep2: TranslationModule<typeof en> = { en, th };
+
+export const screenTermsConditionsAppStep2Texts = textHandle(
+  'screenTermsConditionsAppStep2',
+  screenTermsConditionsAppStep2,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The member's transaction code for a partner's counter. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTransactionCode: TranslationModule<typeof en> = { en, th };
+
+export const screenTransactionCodeTexts = textHandle(
+  'screenTransactionCode',
+  screenTransactionCode,
+);

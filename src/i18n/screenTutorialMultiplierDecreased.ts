@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The tour after the member's multiplier went down. */
 const en = {
@@ -51,3 +52,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTutorialMultiplierDecreased: TranslationModule<typeof en> = { en, th };
+
+export const screenTutorialMultiplierDecreasedTexts = textHandle(
+  'screenTutorialMultiplierDecreased',
+  screenTutorialMultiplierDecreased,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The tour after the member's multiplier went up. */
 const en = {
@@ -53,3 +54,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTutorialMultiplierIncreased: TranslationModule<typeof en> = { en, th };
+
+export const screenTutorialMultiplierIncreasedTexts = textHandle(
+  'screenTutorialMultiplierIncreased',
+  screenTutorialMultiplierIncreased,
+);

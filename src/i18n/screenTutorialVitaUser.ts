@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The buttons of the member tour. */
 const en = { skipButton: 'Skip', nextButton: 'Continue', completeButton: 'Complete' };
@@ -9,3 +10,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenTutorialVitaUser: TranslationModule<typeof en> = { en, th };
+
+export const screenTutorialVitaUserTexts = textHandle(
+  'screenTutorialVitaUser',
+  screenTutorialVitaUser,
+);

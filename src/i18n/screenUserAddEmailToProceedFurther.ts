@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The screen that asks for an e-mail address before a guarded feature goes on. */
 const en = {
@@ -31,3 +32,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenUserAddEmailToProceedFurther: TranslationModule<typeof en> = { en, th };
+
+export const screenUserAddEmailToProceedFurtherTexts = textHandle(
+  'screenUserAddEmailToProceedFurther',
+  screenUserAddEmailToProceedFurther,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The change-password form, before the one-time code. */
 const en = {
@@ -38,3 +39,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenUserChangePassword: TranslationModule<typeof en> = { en, th };
+
+export const screenUserChangePasswordTexts = textHandle(
+  'screenUserChangePassword',
+  screenUserChangePassword,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The result of a password change. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenUserChangePasswordSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenUserChangePasswordSuccessTexts = textHandle(
+  'screenUserChangePasswordSuccess',
+  screenUserChangePasswordSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The app feedback screen. */
 const en = {
@@ -34,3 +35,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenUserSurvey: TranslationModule<typeof en> = { en, th };
+
+export const screenUserSurveyTexts = textHandle('screenUserSurvey', screenUserSurvey);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The partner membership check of a point transfer, with its remarks and contact modals. */
 const en = {
@@ -44,3 +45,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenValidateMamber: TranslationModule<typeof en> = { en, th };
+
+export const screenValidateMamberTexts = textHandle('screenValidateMamber', screenValidateMamber);

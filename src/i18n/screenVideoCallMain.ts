@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The video call: topic, conversation language and start. */
 const en = {
@@ -36,3 +37,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVideoCallMain: TranslationModule<typeof en> = { en, th };
+
+export const screenVideoCallMainTexts = textHandle('screenVideoCallMain', screenVideoCallMain);

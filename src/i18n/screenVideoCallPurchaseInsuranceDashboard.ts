@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The video call for buying insurance. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVideoCallPurchaseInsuranceDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenVideoCallPurchaseInsuranceDashboardTexts = textHandle(
+  'screenVideoCallPurchaseInsuranceDashboard',
+  screenVideoCallPurchaseInsuranceDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** How the renewal-premium discount is worked out. */
 const en = {
@@ -22,3 +23,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaDiscountCalculateDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaDiscountCalculateDetailTexts = textHandle(
+  'screenVitaDiscountCalculateDetail',
+  screenVitaDiscountCalculateDetail,
+);

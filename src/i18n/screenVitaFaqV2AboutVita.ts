@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /*
  * The content pages of the Vita Rewards help pages' category "About Vita Rewards": one namespace
@@ -406,3 +407,38 @@ export const screenVitaFaqV2MaximumDiscountPercentageCal: TranslationModule<type
   en: maxEn,
   th: maxTh,
 };
+
+export const screenVitaFaqV2TermsAndConditionsTexts = textHandle(
+  'screenVitaFaqV2TermsAndConditions',
+  screenVitaFaqV2TermsAndConditions,
+);
+
+export const screenVitaFaqV2MemberBeneByYearTexts = textHandle(
+  'screenVitaFaqV2MemberBeneByYear',
+  screenVitaFaqV2MemberBeneByYear,
+);
+
+export const screenVitaFaqV2UsingAccumulatedPointTexts = textHandle(
+  'screenVitaFaqV2UsingAccumulatedPoint',
+  screenVitaFaqV2UsingAccumulatedPoint,
+);
+
+export const screenVitaFaqV2WhatIsMultiplierTexts = textHandle(
+  'screenVitaFaqV2WhatIsMultiplier',
+  screenVitaFaqV2WhatIsMultiplier,
+);
+
+export const screenVitaFaqV2PointValTexts = textHandle(
+  'screenVitaFaqV2PointVal',
+  screenVitaFaqV2PointVal,
+);
+
+export const screenVitaFaqV2StatusMemberTexts = textHandle(
+  'screenVitaFaqV2StatusMember',
+  screenVitaFaqV2StatusMember,
+);
+
+export const screenVitaFaqV2CondParticipateRewardTexts = textHandle(
+  'screenVitaFaqV2CondParticipateReward',
+  screenVitaFaqV2CondParticipateReward,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The Vita Rewards help dashboard: its header, tabs, question menu and endorsement tab. */
 const en = {
@@ -82,3 +83,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaFaqV2DashBoard: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaFaqV2DashBoardTexts = textHandle(
+  'screenVitaFaqV2DashBoard',
+  screenVitaFaqV2DashBoard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The help page listing the policies that take part in Vita Rewards. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaFaqV2EligiblePol: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaFaqV2EligiblePolTexts = textHandle(
+  'screenVitaFaqV2EligiblePol',
+  screenVitaFaqV2EligiblePol,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /*
  * The device update guides and the enable-access guides of the Vita Rewards help pages: one
@@ -307,3 +308,48 @@ export const screenVitaFaqV2EnableAccessBySamsungCloud: TranslationModule<typeof
   en: samsungCloudEn,
   th: samsungCloudTh,
 };
+
+export const screenVitaFaqV2UpdateStepByHealthConnectTexts = textHandle(
+  'screenVitaFaqV2UpdateStepByHealthConnect',
+  screenVitaFaqV2UpdateStepByHealthConnect,
+);
+
+export const screenVitaFaqV2UpdateStepByAppleWatchTexts = textHandle(
+  'screenVitaFaqV2UpdateStepByAppleWatch',
+  screenVitaFaqV2UpdateStepByAppleWatch,
+);
+
+export const screenVitaFaqV2UpdateStepBySamsungHealthTexts = textHandle(
+  'screenVitaFaqV2UpdateStepBySamsungHealth',
+  screenVitaFaqV2UpdateStepBySamsungHealth,
+);
+
+export const screenVitaFaqV2UpdateStepByUltraHumanTexts = textHandle(
+  'screenVitaFaqV2UpdateStepByUltraHuman',
+  screenVitaFaqV2UpdateStepByUltraHuman,
+);
+
+export const screenVitaFaqV2UpdateStepByFitbitTexts = textHandle(
+  'screenVitaFaqV2UpdateStepByFitbit',
+  screenVitaFaqV2UpdateStepByFitbit,
+);
+
+export const screenVitaFaqV2UpdateStepBySuuntoTexts = textHandle(
+  'screenVitaFaqV2UpdateStepBySuunto',
+  screenVitaFaqV2UpdateStepBySuunto,
+);
+
+export const screenVitaFaqV2UpdateStepByGarminTexts = textHandle(
+  'screenVitaFaqV2UpdateStepByGarmin',
+  screenVitaFaqV2UpdateStepByGarmin,
+);
+
+export const screenVitaFaqV2EnableAccessBySamsungCloudTexts = textHandle(
+  'screenVitaFaqV2EnableAccessBySamsungCloud',
+  screenVitaFaqV2EnableAccessBySamsungCloud,
+);
+
+export const screenVitaFaqV2EnableAccessByHealthConnectTexts = textHandle(
+  'screenVitaFaqV2EnableAccessByHealthConnect',
+  screenVitaFaqV2EnableAccessByHealthConnect,
+);

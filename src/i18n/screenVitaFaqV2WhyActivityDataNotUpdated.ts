@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The help page on why the activity data is not updated, with the partners' guides. */
 const en = {
@@ -64,3 +65,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaFaqV2WhyActivityDataNotUpdated: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaFaqV2WhyActivityDataNotUpdatedTexts = textHandle(
+  'screenVitaFaqV2WhyActivityDataNotUpdated',
+  screenVitaFaqV2WhyActivityDataNotUpdated,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** One policy's renewal-premium discount. */
 const en = {
@@ -40,3 +41,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaPolicyDiscountPremiumDetail: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaPolicyDiscountPremiumDetailTexts = textHandle(
+  'screenVitaPolicyDiscountPremiumDetail',
+  screenVitaPolicyDiscountPremiumDetail,
+);

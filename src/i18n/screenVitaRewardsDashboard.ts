@@ -1,5 +1,6 @@
 import { vitaDeviceBrandTexts } from './parts/vitaDeviceBrandTexts';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme tab's cards. */
 const en = {
@@ -265,3 +266,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaRewardsDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaRewardsDashboardTexts = textHandle(
+  'screenVitaRewardsDashboard',
+  screenVitaRewardsDashboard,
+);

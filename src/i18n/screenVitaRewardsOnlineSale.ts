@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The products whose holders earn the programme's discount. */
 const en = {
@@ -24,3 +25,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaRewardsOnlineSale: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaRewardsOnlineSaleTexts = textHandle(
+  'screenVitaRewardsOnlineSale',
+  screenVitaRewardsOnlineSale,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The zones keep their English names in the Thai screen too. */
 const zoneType = {
@@ -119,3 +120,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVitaWhatIsZone2: TranslationModule<typeof en> = { en, th };
+
+export const screenVitaWhatIsZone2Texts = textHandle(
+  'screenVitaWhatIsZone2',
+  screenVitaWhatIsZone2,
+);

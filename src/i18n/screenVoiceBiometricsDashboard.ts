@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The entry screen of the voice-biometric enrolment. */
 const en = {
@@ -26,3 +27,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVoiceBiometricsDashboard: TranslationModule<typeof en> = { en, th };
+
+export const screenVoiceBiometricsDashboardTexts = textHandle(
+  'screenVoiceBiometricsDashboard',
+  screenVoiceBiometricsDashboard,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The user's voice-biometric submissions; `date` is the submission's date and time. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVoiceBiometricsHistory: TranslationModule<typeof en> = { en, th };
+
+export const screenVoiceBiometricsHistoryTexts = textHandle(
+  'screenVoiceBiometricsHistory',
+  screenVoiceBiometricsHistory,
+);

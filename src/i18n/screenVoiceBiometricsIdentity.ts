@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The documents of the voice-biometric enrolment. */
 const en = {
@@ -68,3 +69,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVoiceBiometricsIdentity: TranslationModule<typeof en> = { en, th };
+
+export const screenVoiceBiometricsIdentityTexts = textHandle(
+  'screenVoiceBiometricsIdentity',
+  screenVoiceBiometricsIdentity,
+);

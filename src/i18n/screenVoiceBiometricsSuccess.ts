@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The result of a voice-biometric enrolment. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenVoiceBiometricsSuccess: TranslationModule<typeof en> = { en, th };
+
+export const screenVoiceBiometricsSuccessTexts = textHandle(
+  'screenVoiceBiometricsSuccess',
+  screenVoiceBiometricsSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The count-down of a time-limited code. */
 const en = {
@@ -10,3 +11,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const stopWatch: TranslationModule<typeof en> = { en, th };
+
+export const stopWatchTexts = textHandle('stopWatch', stopWatch);

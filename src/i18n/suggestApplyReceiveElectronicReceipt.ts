@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The card on the bill-success screen that offers electronic receipts. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const suggestApplyReceiveElectronicReceipt: TranslationModule<typeof en> = { en, th };
+
+export const suggestApplyReceiveElectronicReceiptTexts = textHandle(
+  'suggestApplyReceiveElectronicReceipt',
+  suggestApplyReceiveElectronicReceipt,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Questions of the app satisfaction survey. */
 const en = {
@@ -17,3 +18,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const survey: TranslationModule<typeof en> = { en, th };
+
+export const surveyTexts = textHandle('survey', survey);

@@ -1,5 +1,6 @@
 import { screenUserSurvey } from './screenUserSurvey';
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The satisfaction card on a transaction's result screen: the app survey's texts and the transaction's question. */
 const en = {
@@ -18,3 +19,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const surveyByTransaction: TranslationModule<typeof en> = { en, th };
+
+export const surveyByTransactionTexts = textHandle('surveyByTransaction', surveyByTransaction);

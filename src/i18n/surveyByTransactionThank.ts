@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The thank-you dialog after a satisfaction card is sent; `device` is the store's name. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const surveyByTransactionThank: TranslationModule<typeof en> = { en, th };
+
+export const surveyByTransactionThankTexts = textHandle(
+  'surveyByTransactionThank',
+  surveyByTransactionThank,
+);

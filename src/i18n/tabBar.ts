@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The bottom tab bar: one label per tab route, and the loyalty club's notices. */
 const en = {
@@ -31,3 +32,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const tabBar: TranslationModule<typeof en> = { en, th };
+
+export const tabBarTexts = textHandle('tabBar', tabBar);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme tab's point history. */
 const en = {
@@ -69,3 +70,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const tabVitaRewardPointHistory: TranslationModule<typeof en> = { en, th };
+
+export const tabVitaRewardPointHistoryTexts = textHandle(
+  'tabVitaRewardPointHistory',
+  tabVitaRewardPointHistory,
+);

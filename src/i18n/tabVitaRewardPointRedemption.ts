@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme tab's benefits: renewal-premium discounts and the gate for other members. */
 const en = {
@@ -68,3 +69,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const tabVitaRewardPointRedemption: TranslationModule<typeof en> = { en, th };
+
+export const tabVitaRewardPointRedemptionTexts = textHandle(
+  'tabVitaRewardPointRedemption',
+  tabVitaRewardPointRedemption,
+);

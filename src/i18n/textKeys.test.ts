@@ -10,7 +10,13 @@ import ts from 'typescript';
  */
 
 const SRC = path.join(__dirname, '..');
-const NOT_NAMESPACES = new Set(['index.ts', 'types.ts', 'phoneLanguage.ts']);
+const NOT_NAMESPACES = new Set([
+  'index.ts',
+  'types.ts',
+  'phoneLanguage.ts',
+  'registry.ts',
+  'textHandle.ts',
+]);
 
 type Tree = Record<string, unknown>;
 
@@ -22,17 +28,45 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The English record of every `{en, th}` module of this folder, by export name. */
+type Exported = { en?: Tree; ns?: string; module?: { en: Tree } };
+
+/** Every export of the text modules of this folder and its parts, with the module's path. */
+function textExports(): [string, string, Exported][] {
+  const inFolder = (dir: string): string[] =>
+    fs
+      .readdirSync(dir)
+      .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+      .filter((file) => !NOT_NAMESPACES.has(file))
+      .map((file) => path.join(dir, file));
+  return [...inFolder(__dirname), ...inFolder(path.join(__dirname, 'parts'))].flatMap((file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file of the folder, found at run time
+    const exports = require(file) as Record<string, Exported>;
+    return Object.entries(exports)
+      .filter(([, value]) => typeof value === 'object' && value !== null)
+      .map(([name, value]): [string, string, Exported] => [path.relative(SRC, file), name, value]);
+  });
+}
+
+/** Each namespace a handle declares, with the modules declaring it. */
+function handleNamespaces(): Map<string, string[]> {
+  const declared = new Map<string, string[]>();
+  for (const [file, name, value] of textExports()) {
+    if (typeof value.ns !== 'string' || !value.module) continue;
+    declared.set(value.ns, [...(declared.get(value.ns) ?? []), `${file}:${name}`]);
+  }
+  return declared;
+}
+
+/**
+ * The English record of every `{en, th}` module of this folder, by export name, and of every
+ * handle, by the namespace it declares.
+ */
 function textModules(): Map<string, Tree> {
   const byExport = new Map<string, Tree>();
-  for (const file of fs.readdirSync(__dirname)) {
-    if (!/\.ts$/.test(file) || /\.test\.ts$/.test(file) || NOT_NAMESPACES.has(file)) continue;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file of the folder, found at run time
-    const exports = require(path.join(__dirname, file)) as Record<string, { en?: Tree }>;
-    for (const [name, value] of Object.entries(exports)) {
-      if (typeof value !== 'object' || value === null || !value.en) continue;
-      byExport.set(name, value.en);
-    }
+  const exports = textExports();
+  for (const [, name, value] of exports) if (value.en) byExport.set(name, value.en);
+  for (const [, , value] of exports) {
+    if (typeof value.ns === 'string' && value.module) byExport.set(value.ns, value.module.en);
   }
   return byExport;
 }
@@ -219,6 +253,43 @@ const files = sourceFiles(SRC).map((file) =>
 );
 const registered = namespaces(files);
 const uses = literalKeys(files);
+
+/** The namespace names of the `registerTranslations` calls of the app's code (tests left out). */
+function registrationsInCode(): { file: string; name: string }[] {
+  const found: { file: string; name: string }[] = [];
+  for (const file of files) {
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === 'registerTranslations'
+      ) {
+        const name = stringOf(node.arguments[0]);
+        if (name) found.push({ file: path.relative(SRC, file.fileName), name });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
+describe('the namespaces', () => {
+  const declared = handleNamespaces();
+
+  it('are each declared by one handle', () => {
+    expect(declared.size).toBeGreaterThan(400);
+    const twice = [...declared].filter(([, where]) => where.length > 1);
+    expect(twice).toEqual([]);
+  });
+
+  it('with a handle are registered by it alone', () => {
+    const besides = registrationsInCode()
+      .filter(({ name }) => declared.has(name))
+      .map(({ file, name }) => `${file}: ${name}`);
+    expect(besides).toEqual([]);
+  });
+});
 
 describe('the text keys written in the code', () => {
   it('finds the keys of the screens', () => {

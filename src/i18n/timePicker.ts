@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The kit's time picker: its title, buttons and what screen readers say of its columns. */
 const en = {
@@ -22,3 +23,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const timePicker: TranslationModule<typeof en> = { en, th };
+
+export const timePickerTexts = textHandle('timePicker', timePicker);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   msg: 'Code copied',
@@ -9,3 +10,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const toastCopyCode: TranslationModule<typeof en> = { en, th };
+
+export const toastCopyCodeTexts = textHandle('toastCopyCode', toastCopyCode);

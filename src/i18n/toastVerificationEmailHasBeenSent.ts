@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   msg: 'A verification e-mail has been sent. Please check your inbox.',
@@ -9,3 +10,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const toastVerificationEmailHasBeenSent: TranslationModule<typeof en> = { en, th };
+
+export const toastVerificationEmailHasBeenSentTexts = textHandle(
+  'toastVerificationEmailHasBeenSent',
+  toastVerificationEmailHasBeenSent,
+);

@@ -7,8 +7,12 @@ import type { TextTree } from './types';
 
 type Module = { en?: unknown; th?: unknown };
 
+// A namespace's handle, declared beside its texts: its texts are checked as the module they are.
+const isHandle = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && 'ns' in value && 'module' in value;
+
 // Every module of this folder that exports `{en, th}` records, registered or not yet.
-const NOT_NAMESPACES = new Set(['index', 'types', 'phoneLanguage']);
+const NOT_NAMESPACES = new Set(['index', 'types', 'phoneLanguage', 'registry', 'textHandle']);
 const namespaceModules: [string, string, Module][] = fs
   .readdirSync(__dirname)
   .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
@@ -17,11 +21,13 @@ const namespaceModules: [string, string, Module][] = fs
   .flatMap((name) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- every file of the folder, found at run time
     const exports = require(path.join(__dirname, name)) as Record<string, Module>;
-    return Object.entries(exports).map(([exported, module]): [string, string, Module] => [
-      `${name}.${exported}`,
-      exported,
-      module,
-    ]);
+    return Object.entries(exports)
+      .filter(([, module]) => !isHandle(module))
+      .map(([exported, module]): [string, string, Module] => [
+        `${name}.${exported}`,
+        exported,
+        module,
+      ]);
   });
 
 /** Every leaf of a text tree as "dotted.key" → text; a leaf that is not a text is reported. */

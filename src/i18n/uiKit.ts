@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** What screen readers say for the kit's own controls and state blocks. */
 const en = {
@@ -28,3 +29,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const uiKit: TranslationModule<typeof en> = { en, th };
+
+export const uiKitTexts = textHandle('uiKit', uiKit);

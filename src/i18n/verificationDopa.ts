@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The identity form checked against the citizen register, and its laser-code help. */
 const en = {
@@ -170,3 +171,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const verificationDopa: TranslationModule<typeof en> = { en, th };
+
+export const verificationDopaTexts = textHandle('verificationDopa', verificationDopa);

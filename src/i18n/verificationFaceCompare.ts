@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Failure message of the face comparison. */
 const en = {
@@ -18,3 +19,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const verificationFaceCompare: TranslationModule<typeof en> = { en, th };
+
+export const verificationFaceCompareTexts = textHandle(
+  'verificationFaceCompare',
+  verificationFaceCompare,
+);

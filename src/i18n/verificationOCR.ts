@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Failure messages of reading an ID card. */
 const en = {
@@ -26,3 +27,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const verificationOCR: TranslationModule<typeof en> = { en, th };
+
+export const verificationOCRTexts = textHandle('verificationOCR', verificationOCR);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme's membership conditions; the inactive-member overlay for now. */
 const en = {
@@ -49,3 +50,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const vitaRewardCondittions: TranslationModule<typeof en> = { en, th };
+
+export const vitaRewardCondittionsTexts = textHandle(
+  'vitaRewardCondittions',
+  vitaRewardCondittions,
+);

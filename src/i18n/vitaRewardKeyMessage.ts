@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The three key messages of a newcomer to Vita Rewards. */
 const en = {
@@ -40,3 +41,5 @@ const th: TextsLike<typeof en> = {
 };
 
 export const vitaRewardKeyMessage: TranslationModule<typeof en> = { en, th };
+
+export const vitaRewardKeyMessageTexts = textHandle('vitaRewardKeyMessage', vitaRewardKeyMessage);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The programme's notices: status, multiplier, cut-off date, goals, sync, time zone, system. */
 const en = {
@@ -91,3 +92,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const vitaRewardNotifications: TranslationModule<typeof en> = { en, th };
+
+export const vitaRewardNotificationsTexts = textHandle(
+  'vitaRewardNotifications',
+  vitaRewardNotifications,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /**
  * The special activity card and its progress displays. "{premium_year}" and "{maximum_goal}" are
@@ -105,3 +106,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const vitaRewardSpecialActivity: TranslationModule<typeof en> = { en, th };
+
+export const vitaRewardSpecialActivityTexts = textHandle(
+  'vitaRewardSpecialActivity',
+  vitaRewardSpecialActivity,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The all-user terms screen of the programme. */
 const allEn = {
@@ -88,3 +89,18 @@ const bodyTh: TextsLike<typeof bodyEn> = {
   },
 };
 export const vitaRewardTermsContent: TranslationModule<typeof bodyEn> = { en: bodyEn, th: bodyTh };
+
+export const vitaRewardTermsContentTexts = textHandle(
+  'vitaRewardTermsContent',
+  vitaRewardTermsContent,
+);
+
+export const vitaRewardTermsAndConditionHealthUserTexts = textHandle(
+  'vitaRewardTermsAndConditionHealthUser',
+  vitaRewardTermsAndConditionHealthUser,
+);
+
+export const vitaRewardTermsAndConditionAllUserTexts = textHandle(
+  'vitaRewardTermsAndConditionAllUser',
+  vitaRewardTermsAndConditionAllUser,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Asks a user without an individual policy to add one before the voice-biometric enrolment. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const voiceBiometricsModalCheckAddPolicy: TranslationModule<typeof en> = { en, th };
+
+export const voiceBiometricsModalCheckAddPolicyTexts = textHandle(
+  'voiceBiometricsModalCheckAddPolicy',
+  voiceBiometricsModalCheckAddPolicy,
+);

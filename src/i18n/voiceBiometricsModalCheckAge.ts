@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Turns away a user below the age of consent from the voice-biometric enrolment. */
 const en = {
@@ -14,3 +15,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const voiceBiometricsModalCheckAge: TranslationModule<typeof en> = { en, th };
+
+export const voiceBiometricsModalCheckAgeTexts = textHandle(
+  'voiceBiometricsModalCheckAge',
+  voiceBiometricsModalCheckAge,
+);

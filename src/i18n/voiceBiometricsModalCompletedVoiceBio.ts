@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** Tells a user whose voice print is already registered; `phone` is the tappable call-centre text. */
 const en = {
@@ -16,3 +17,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const voiceBiometricsModalCompletedVoiceBio: TranslationModule<typeof en> = { en, th };
+
+export const voiceBiometricsModalCompletedVoiceBioTexts = textHandle(
+  'voiceBiometricsModalCompletedVoiceBio',
+  voiceBiometricsModalCompletedVoiceBio,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice at the end of a voice-biometric enrolment: the result comes by SMS. */
 const en = {
@@ -12,3 +13,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const voiceBiometricsModalReceiveSMS: TranslationModule<typeof en> = { en, th };
+
+export const voiceBiometricsModalReceiveSMSTexts = textHandle(
+  'voiceBiometricsModalReceiveSMS',
+  voiceBiometricsModalReceiveSMS,
+);

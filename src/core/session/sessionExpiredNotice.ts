@@ -1,6 +1,6 @@
 import type { ModalNormalPayload, ModalQueueEntry } from '@/core/slices/modalQueueSlice';
-import { i18n, registerTranslations } from '@/i18n';
-import { modalSessionExpired } from '@/i18n/modalSessionExpired';
+import { i18n } from '@/i18n';
+import { modalSessionExpired, modalSessionExpiredTexts } from '@/i18n/modalSessionExpired';
 
 /** The namespace of the notice shown when the back end has ended the user's session. */
 export const SESSION_EXPIRED_NAMESPACE = 'modalSessionExpired';
@@ -8,7 +8,7 @@ export const SESSION_EXPIRED_NAMESPACE = 'modalSessionExpired';
 /** The notice's id in the modal queue. */
 export const SESSION_EXPIRED_MODAL_ID = 'session_expired';
 
-registerTranslations(SESSION_EXPIRED_NAMESPACE, modalSessionExpired);
+modalSessionExpiredTexts.register();
 
 type Key = keyof typeof modalSessionExpired.en;
 

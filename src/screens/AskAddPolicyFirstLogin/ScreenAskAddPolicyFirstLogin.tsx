@@ -10,13 +10,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAskAddPolicyFirstLogin } from '@/i18n/screenAskAddPolicyFirstLogin';
+import { screenAskAddPolicyFirstLoginTexts } from '@/i18n/screenAskAddPolicyFirstLogin';
 
 import { firstLoginNavigation } from '../AskChangeProfileImage/firstLoginNavigation';
 import { CardSelectOption } from './CardSelectOption';
 
-registerTranslations('screenAskAddPolicyFirstLogin', screenAskAddPolicyFirstLogin);
+screenAskAddPolicyFirstLoginTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.AskAddPolicyFirstLogin>['navigation'];
 

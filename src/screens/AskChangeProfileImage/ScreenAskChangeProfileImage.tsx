@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,8 +23,8 @@ import { type RootState, useAppSelector, useAppStore } from '@/core/store/store'
 import { useApp } from '@/core/theme/useApp';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
-import { registerTranslations } from '@/i18n';
-import { screenAskChangeProfileImage } from '@/i18n/screenAskChangeProfileImage';
+import { useTexts } from '@/i18n';
+import { screenAskChangeProfileImageTexts } from '@/i18n/screenAskChangeProfileImage';
 
 import { firstLoginNavigation } from './firstLoginNavigation';
 import {
@@ -33,8 +32,6 @@ import {
   type ProfilePromptFacts,
   readBloomEligibility,
 } from './firstLoginPrompts';
-
-registerTranslations('screenAskChangeProfileImage', screenAskChangeProfileImage);
 
 type Navigation = ScreenProps<typeof screenName.AskChangeProfileImage>['navigation'];
 
@@ -63,7 +60,7 @@ export function profilePromptFacts(state: RootState): ProfilePromptFacts {
  * itself; the photo is saved by the choice sheet whether or not the user goes on.
  */
 export function ScreenAskChangeProfileImage({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenAskChangeProfileImage');
+  const { t } = useTexts(screenAskChangeProfileImageTexts);
   const { dispatch } = useApp();
   const store = useAppStore();
   const insets = useSafeAreaInsets();

@@ -1,16 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
 import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
+import { useTexts } from '@/i18n';
+import { screenAskEnableQuickLoginByAppCodeTexts } from '@/i18n/screenAskEnableQuickLoginByAppCode';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
-
-registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
 
 /**
  * The offer of an app code: "Yes" opens its two entries; "No" answers the whole offer without
@@ -20,7 +16,7 @@ export function ScreenAskEnableQuickLoginByAppCode({
   navigation,
   route,
 }: ScreenProps<typeof screenName.AskEnableQuickLogin.ByAppCode>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCode');
+  const { t } = useTexts(screenAskEnableQuickLoginByAppCodeTexts);
   const dispatch = useAppDispatch();
   return (
     <QuickLoginInfo

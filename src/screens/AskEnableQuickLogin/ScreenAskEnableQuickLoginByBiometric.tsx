@@ -6,19 +6,15 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
-import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
+import { screenAskEnableQuickLoginByFaceScanTexts } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
+import { screenAskEnableQuickLoginByFingerprintTexts } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
 
-registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
-registerTranslations(
-  'screenAskEnableQuickLoginByFingerprint',
-  screenAskEnableQuickLoginByFingerprint,
-);
+screenAskEnableQuickLoginByFaceScanTexts.register();
+screenAskEnableQuickLoginByFingerprintTexts.register();
 
 type OfferRoute =
   | typeof screenName.AskEnableQuickLogin.ByFaceScan

@@ -1,10 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 
 export type ClaimStepBodyProps = {
   /** The wizard's place; no counter when absent. */
@@ -29,7 +30,7 @@ export function ClaimStepBody({
   scrollViewRef,
   children,
 }: ClaimStepBodyProps & { continueLabel: string }) {
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   return (
     <>
       <ScreenScrollView

@@ -1,12 +1,9 @@
 import { chunkScreen, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { defaultNoticeCloseSubModule } from '@/i18n/defaultNoticeCloseSubModule';
-import { inputAddress } from '@/i18n/inputAddress';
-import { modalBeforeGoToWebsite } from '@/i18n/modalBeforeGoToWebsite';
-import { modalRateInApp } from '@/i18n/modalRateInApp';
-import { survey } from '@/i18n/survey';
-import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
-import { verificationOCR } from '@/i18n/verificationOCR';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { modalRateInAppTexts } from '@/i18n/modalRateInApp';
+import { surveyTexts } from '@/i18n/survey';
+import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 // The logout's clean-up of handed-off files reacts from the start; the document viewer's slice
 // joins the store with the viewer's screen.
 import '@/slices/pdfView/handOffFiles';
@@ -15,13 +12,11 @@ import './documentsRouteParams';
 import { StackGroupCommon } from './StackGroupCommon';
 
 // Texts many screens and kit pieces share.
-registerTranslations('inputAddress', inputAddress);
-registerTranslations('modalBeforeGoToWebsite', modalBeforeGoToWebsite);
-registerTranslations('modalRateInApp', modalRateInApp);
-registerTranslations('survey', survey);
-registerTranslations('verificationOCR', verificationOCR);
-registerTranslations('verificationFaceCompare', verificationFaceCompare);
-registerTranslations('defaultNoticeCloseSubModule', defaultNoticeCloseSubModule);
+inputAddressTexts.register();
+modalRateInAppTexts.register();
+surveyTexts.register();
+verificationOCRTexts.register();
+verificationFaceCompareTexts.register();
 
 const helpIdentifier = () => import('./HelpInfo/ScreenCommonHelpIdentifier');
 

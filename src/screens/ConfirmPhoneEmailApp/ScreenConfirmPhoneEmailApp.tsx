@@ -17,12 +17,11 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { otpFlow } from '@/utils/otpFlow';
-import { registerTranslations } from '@/i18n';
-import { screenConfirmPhoneEmailApp } from '@/i18n/screenConfirmPhoneEmailApp';
+import { screenConfirmPhoneEmailAppTexts } from '@/i18n/screenConfirmPhoneEmailApp';
 
 import { type ContactFormValues, contactRoad, validateContactForm } from './confirmPhoneEmailRules';
 
-registerTranslations('screenConfirmPhoneEmailApp', screenConfirmPhoneEmailApp);
+screenConfirmPhoneEmailAppTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.ConfirmPhoneEmailApp>['navigation'];
 

@@ -21,10 +21,9 @@ import {
   createAccountAction,
   createAccountSelect,
 } from '@/slices/createAccount/createAccountSlice';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep1 } from '@/i18n/screenCreateAccountStep1';
+import { screenCreateAccountStep1Texts } from '@/i18n/screenCreateAccountStep1';
 
-registerTranslations('screenCreateAccountStep1', screenCreateAccountStep1);
+screenCreateAccountStep1Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step1>['navigation'];
 

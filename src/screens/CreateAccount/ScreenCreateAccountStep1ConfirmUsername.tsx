@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,19 +9,14 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep1ConfirmUsername } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
-
-registerTranslations(
-  'screenCreateAccountStep1ConfirmUsername',
-  screenCreateAccountStep1ConfirmUsername,
-);
+import { useTexts } from '@/i18n';
+import { screenCreateAccountStep1ConfirmUsernameTexts } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
 
 type Props = ScreenProps<typeof screenName.CreateAccount.Step1ConfirmUsername>;
 
 /** The confirmation of the chosen user name, over step 1; only "Confirm" asks the back end. */
 export function ScreenCreateAccountStep1ConfirmUsername({ navigation, route }: Props) {
-  const { t } = useTranslation('screenCreateAccountStep1ConfirmUsername');
+  const { t } = useTexts(screenCreateAccountStep1ConfirmUsernameTexts);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const username = route.params?.username ?? '';

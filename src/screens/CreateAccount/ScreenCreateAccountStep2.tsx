@@ -19,10 +19,9 @@ import {
 } from '@/slices/createAccount/createAccountSlice';
 import { otpFlow } from '@/utils/otpFlow';
 import { isFieldEmpty, validators } from '@/utils/validators';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep2 } from '@/i18n/screenCreateAccountStep2';
+import { screenCreateAccountStep2Texts } from '@/i18n/screenCreateAccountStep2';
 
-registerTranslations('screenCreateAccountStep2', screenCreateAccountStep2);
+screenCreateAccountStep2Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2>['navigation'];
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -19,10 +18,8 @@ import {
 } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
-import { registerTranslations } from '@/i18n';
-import { screenCreateAccountStep2PhoneDup } from '@/i18n/screenCreateAccountStep2PhoneDup';
-
-registerTranslations('screenCreateAccountStep2PhoneDup', screenCreateAccountStep2PhoneDup);
+import { useTexts } from '@/i18n';
+import { screenCreateAccountStep2PhoneDupTexts } from '@/i18n/screenCreateAccountStep2PhoneDup';
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2PhoneDup>['navigation'];
 
@@ -41,7 +38,7 @@ const openOn = (navigation: Navigation, name: RouteName, params: object) =>
  * branch or call the call centre, go back to change the number, or leave the sign-up.
  */
 export function ScreenCreateAccountStep2PhoneDup({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenCreateAccountStep2PhoneDup');
+  const { t } = useTexts(screenCreateAccountStep2PhoneDupTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const number = appUtils.phoneNumberCustomerService;

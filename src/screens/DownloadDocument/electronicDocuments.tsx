@@ -24,7 +24,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
+import { registerTranslations, useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import {
   type DocumentYear,
   downloadDocumentAction,
@@ -213,7 +214,7 @@ type DownloadDocV2Props = {
 
 /** One policy's documents: a header that folds the year tabs and their download rows. */
 export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV2Props) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const { tone, dispatch } = useApp();
   const looks = useStyles(tone);
   const [isOpen, setOpen] = useState(false);

@@ -13,6 +13,8 @@ import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import {
   canSubmitPlan,
   EMPTY_PLAN,
@@ -53,7 +55,7 @@ const yearOf = (lang: string) => new Date().getFullYear() + (lang === 'th' ? 543
 function Cover({ cover, index }: { cover: EmployeePlanBenefit; index: number }) {
   const { t } = useTranslation('employeePlanCard');
   const { t: tCover } = useTranslation('coverTitle');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const key = COVER_TITLE_KEYS[cover.name];
   return (
     <View style={styles.cover} testID={`plan_cover_${index}`}>
@@ -409,7 +411,7 @@ export function EmpBenSelectPlanSuccess({
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeSelectPlanSuccess>) {
   const { t } = useTranslation('empBenSelectPlanSuccess');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch, lang } = useApp();
   const hold = useHeldRequests();
   const form = useAppSelector(employeeBenefitSelect.form);

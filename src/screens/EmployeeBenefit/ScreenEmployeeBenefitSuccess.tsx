@@ -11,6 +11,8 @@ import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import {
   claimItemOf,
   employeeBenefitSelect,
@@ -51,7 +53,7 @@ export function ScreenEmployeeBenefitSuccess({
   route,
 }: ScreenProps<typeof screenName.EmployeeBenefit.EmployeeBenefitSuccess>) {
   const { t } = useTranslation('screenEmployeeBenefitSuccess');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { lang } = useApp();
   const result = useAppSelector(employeeBenefitSelect.submitClaim).data;
   const form = useAppSelector(employeeBenefitSelect.form);

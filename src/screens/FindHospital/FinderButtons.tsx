@@ -12,6 +12,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 
 import { IconList, IconMap, IconUserLocation } from './finderIcons';
 import { type RenderMode, TAB_IDS, type TabId } from './finderRules';
@@ -99,7 +101,7 @@ export function BtnChangeRenderMode({ tab, active, onPress }: BtnChangeRenderMod
 
 /** The hospital filter's button; hidden, it keeps its place and takes no press. */
 export function BtnFilter({ onPress, hide }: { onPress?: () => void; hide?: boolean }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   return (
     <View
@@ -145,7 +147,7 @@ function BtnSearch({ id, text, route }: { id: string; text: string; route: strin
 
 /** Opens the hospital search. */
 export function BtnSearchHospital() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   return (
     <BtnSearch
       id="search_hospital"
@@ -157,7 +159,7 @@ export function BtnSearchHospital() {
 
 /** Opens the branch search. */
 export function BtnSearchBranch() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   return (
     <BtnSearch
       id="search_branch"
@@ -169,7 +171,7 @@ export function BtnSearchBranch() {
 
 /** Back to the phone's position on the map. */
 export function BtnUserLocation({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   return (
     <PressArea

@@ -1,5 +1,4 @@
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import { findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { FinderRequestRecord } from '@/slices/findHospital/requestRecord';
@@ -24,11 +25,9 @@ import './findHospitalRouteParams';
 import { hospitalSecondLine } from './finderRules';
 import { PlaceButtons } from './PlaceButtons';
 
-const NS = 'screenCommonFindHospitalOrKvlBranch';
-
 /** The category texts of the finder's namespace, for the second line. */
 export function useCategoryTexts() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   return {
     indiv: t('policy.category.indiv'),
     group: t('policy.category.group'),
@@ -81,7 +80,7 @@ function CardFrame({ id, onPress, title, lines, children }: CardFrameProps) {
 
 /** One hospital: name, categories and benefits, address, distance and call. */
 export const CardHospital = memo(function CardHospital({ data }: { data: HospitalRecord }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   const texts = useCategoryTexts();
   const id = `hospital_id_${String(data.hospitalId)}`;
@@ -102,7 +101,7 @@ export const CardHospital = memo(function CardHospital({ data }: { data: Hospita
 
 /** One branch: name, address, distance and call. */
 export const CardBranch = memo(function CardBranch({ data }: { data: KvlBranchRecord }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   const id = `branch_id_${data.branchId}`;
   return (

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -19,6 +18,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes';
 import { Image } from 'expo-image';
@@ -26,8 +27,6 @@ import { Image } from 'expo-image';
 import './findHospitalRouteParams';
 import { sheetDragEnd, sheetDragHeight } from './finderRules';
 import { PlaceButtons } from './PlaceButtons';
-
-const NS = 'screenCommonFindHospitalOrKvlBranch';
 
 /** The wait before a new sheet is measured and rises. */
 export const SHEET_MEASURE_AFTER_MS = 350;
@@ -198,7 +197,7 @@ export function PushBranchDetail({
   data: KvlBranchRecord | null | undefined;
   onClose: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   return (
     <PushSheet
@@ -230,7 +229,7 @@ export function PushHospitalDetail({
   data: HospitalRecord | null | undefined;
   onClose: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   return (
     <PushSheet

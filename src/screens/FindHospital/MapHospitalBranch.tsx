@@ -1,10 +1,11 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceSelect } from '@/core/slices/deviceSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import { MapView, type MapMarkerSpec, type MapRegion, type MapViewHandle } from '@/platform/map';
 
 import { DEFAULT_DELTA, DEFAULT_POINT, pinLook, type Point } from './finderRules';
@@ -77,7 +78,7 @@ export function MapHospitalBranch({
   reactElementFooter,
   onRegionChange,
 }: MapHospitalBranchProps) {
-  const { t } = useTranslation('screenCommonFindHospitalOrKvlBranch');
+  const { t } = useTexts(screenCommonFindHospitalOrKvlBranchTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const map = useRef<MapViewHandle | null>(null);

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -8,8 +7,8 @@ import { ENV_NAME } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { routing } from '@/core/navigation/routing';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenCommonFindHospitalDetail } from '@/i18n/screenCommonFindHospitalDetail';
+import { useTexts } from '@/i18n';
+import { screenCommonFindHospitalDetailTexts } from '@/i18n/screenCommonFindHospitalDetail';
 import { isRouteRegistered, useLoginFirst } from '@/screens/Pexicard/components/useLoginFirst';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 
@@ -18,8 +17,6 @@ import { brLines, hospitalSecondLine, networkCampaignLink } from './finderRules'
 import { PlaceButtons } from './PlaceButtons';
 import { AddressSection, PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
 import { WrapCollapse, WrapMenu } from './WrapCollapse';
-
-registerTranslations('screenCommonFindHospitalDetail', screenCommonFindHospitalDetail);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -50,7 +47,7 @@ export function ScreenCommonFindHospitalDetail({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.FindHospitalDetail>) {
-  const { t } = useTranslation('screenCommonFindHospitalDetail');
+  const { t } = useTexts(screenCommonFindHospitalDetailTexts);
   const openCampaign = useNetworkCampaign();
   const data = route.params.data;
   const idBase = `hospital_id_${String(data.hospitalId)}`;

@@ -15,8 +15,7 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonFindHospitalFilter } from '@/i18n/screenCommonFindHospitalFilter';
+import { screenCommonFindHospitalFilterTexts } from '@/i18n/screenCommonFindHospitalFilter';
 import {
   findHospitalAction,
   findHospitalSelect,
@@ -27,7 +26,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import './findHospitalRouteParams';
 
-registerTranslations('screenCommonFindHospitalFilter', screenCommonFindHospitalFilter);
+screenCommonFindHospitalFilterTexts.register();
 
 type Flag = keyof HospitalFilter;
 

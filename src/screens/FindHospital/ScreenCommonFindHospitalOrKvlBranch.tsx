@@ -11,8 +11,7 @@ import { routing } from '@/core/navigation/routing';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import type { MapRegion } from '@/platform/map';
-import { registerTranslations } from '@/i18n';
-import { screenCommonFindHospitalOrKvlBranch } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
+import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFindHospitalOrKvlBranch';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
@@ -45,7 +44,7 @@ import { positionOrNull } from './locateStep';
 import type * as FinderMapModeModule from './FinderMapMode';
 import type { MapHospitalBranchHandle } from './MapHospitalBranch';
 
-registerTranslations('screenCommonFindHospitalOrKvlBranch', screenCommonFindHospitalOrKvlBranch);
+screenCommonFindHospitalOrKvlBranchTexts.register();
 
 type MapModule = typeof FinderMapModeModule;
 

@@ -1,8 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenCommonFindKvlBranchDetail } from '@/i18n/screenCommonFindKvlBranchDetail';
+import { useTexts } from '@/i18n';
+import { screenCommonFindKvlBranchDetailTexts } from '@/i18n/screenCommonFindKvlBranchDetail';
 
 import './findHospitalRouteParams';
 import { brLines, hasBranchDetails } from './finderRules';
@@ -10,14 +8,12 @@ import { PlaceButtons } from './PlaceButtons';
 import { AddressSection, PlaceDetailFrame, SectionText } from './PlaceDetailFrame';
 import { WrapCollapse, WrapMenu } from './WrapCollapse';
 
-registerTranslations('screenCommonFindKvlBranchDetail', screenCommonFindKvlBranchDetail);
-
 /** One KVL branch, all from the record it is given: details, location and opening hours. */
 export function ScreenCommonFindKvlBranchDetail({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.FindKvlBranchDetail>) {
-  const { t } = useTranslation('screenCommonFindKvlBranchDetail');
+  const { t } = useTexts(screenCommonFindKvlBranchDetailTexts);
   const data = route.params.data;
   const idBase = `branch_id_${data.branchId}`;
   return (

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenCommonFindHospitalSearch } from '@/i18n/screenCommonFindHospitalSearch';
-import { screenCommonFindKvlBranchSearch } from '@/i18n/screenCommonFindKvlBranchSearch';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { screenCommonFindHospitalSearchTexts } from '@/i18n/screenCommonFindHospitalSearch';
+import { screenCommonFindKvlBranchSearchTexts } from '@/i18n/screenCommonFindKvlBranchSearch';
 import { findHospitalAction, findHospitalSelect } from '@/slices/findHospital/findHospitalSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
 import {
@@ -17,15 +18,15 @@ import type { KvlBranchRecord } from '@/slices/findKvlBranch/findKvlBranchTypes'
 import './findHospitalRouteParams';
 import { FinderSearchScreen, REGION_TAG_IDS } from './FinderSearch';
 
-registerTranslations('screenCommonFindHospitalSearch', screenCommonFindHospitalSearch);
-registerTranslations('screenCommonFindKvlBranchSearch', screenCommonFindKvlBranchSearch);
+screenCommonFindHospitalSearchTexts.register();
+screenCommonFindKvlBranchSearchTexts.register();
 
 /** Hospitals by name in one region; the region goes out as its tag id. */
 export function ScreenCommonFindHospitalSearch({
   navigation,
 }: ScreenProps<typeof screenName.Common.FindHospitalSearch>) {
   const { t } = useTranslation('screenCommonFindHospitalSearch');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
   const lang = useAppSelector(languageSelect.language) || 'th';
   const record = useAppSelector(findHospitalSelect.search);
@@ -56,7 +57,7 @@ export function ScreenCommonFindKvlBranchSearch({
   navigation,
 }: ScreenProps<typeof screenName.Common.FindKvlBranchSearch>) {
   const { t } = useTranslation('screenCommonFindKvlBranchSearch');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
   const record = useAppSelector(findKvlBranchSelect.search);
   const tags = REGION_TAG_IDS.map((id) => ({ id, name: t(`tag.${id}`) }));

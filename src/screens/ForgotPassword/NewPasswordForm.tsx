@@ -12,13 +12,9 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { forgotPasswordService } from '@/slices/forgotPassword/forgotPasswordService';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep2ByPhoneEnterNewPassword } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
+import { screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
 
-registerTranslations(
-  'screenForgotPasswordStep2ByPhoneEnterNewPassword',
-  screenForgotPasswordStep2ByPhoneEnterNewPassword,
-);
+screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts.register();
 
 type PasswordForm = { password: string; rePassword: string };
 

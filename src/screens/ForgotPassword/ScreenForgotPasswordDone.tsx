@@ -1,26 +1,18 @@
-import { useTranslation } from 'react-i18next';
-
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep3ByEmailSuccessSendLink } from '@/i18n/screenForgotPasswordStep3ByEmailSuccessSendLink';
-import { screenForgotPasswordSuccess } from '@/i18n/screenForgotPasswordSuccess';
+import { useTexts } from '@/i18n';
+import { screenForgotPasswordStep3ByEmailSuccessSendLinkTexts } from '@/i18n/screenForgotPasswordStep3ByEmailSuccessSendLink';
+import { screenForgotPasswordSuccessTexts } from '@/i18n/screenForgotPasswordSuccess';
 
 import { PictureCircleProfile, PictureRequestHasBeenSent } from './_assets/forgotPasswordPictures';
 import { ForgotPasswordDone } from './ForgotPasswordDone';
 import './forgotPasswordRouteParams';
-
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailSuccessSendLink',
-  screenForgotPasswordStep3ByEmailSuccessSendLink,
-);
-registerTranslations('screenForgotPasswordSuccess', screenForgotPasswordSuccess);
 
 /** The reset link is on its way. */
 export function ScreenForgotPasswordStep3ByEmailSuccessSendLink({
   navigation,
   route,
 }: ScreenProps<typeof screenName.ForgotPassword.Step2ByEmail.SuccessSendLink>) {
-  const { t } = useTranslation('screenForgotPasswordStep3ByEmailSuccessSendLink');
+  const { t } = useTexts(screenForgotPasswordStep3ByEmailSuccessSendLinkTexts);
   return (
     <ForgotPasswordDone
       id={route.name}
@@ -39,7 +31,7 @@ export function ScreenForgotPasswordSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.ForgotPassword.Success>) {
-  const { t } = useTranslation('screenForgotPasswordSuccess');
+  const { t } = useTexts(screenForgotPasswordSuccessTexts);
   return (
     <ForgotPasswordDone
       id={route.name}

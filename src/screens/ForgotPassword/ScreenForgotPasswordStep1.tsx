@@ -31,12 +31,11 @@ import {
 } from '@/slices/forgotPassword/forgotPasswordSlice';
 import { appUtils } from '@/utils/appUtils';
 import { otpFlow } from '@/utils/otpFlow';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep1 } from '@/i18n/screenForgotPasswordStep1';
+import { screenForgotPasswordStep1Texts } from '@/i18n/screenForgotPasswordStep1';
 
 import './forgotPasswordRouteParams';
 
-registerTranslations('screenForgotPasswordStep1', screenForgotPasswordStep1);
+screenForgotPasswordStep1Texts.register();
 
 type Navigation = ScreenProps<typeof screenName.ForgotPassword.Step1>['navigation'];
 

@@ -4,16 +4,12 @@ import {
   forgotPasswordAction,
   forgotPasswordSelect,
 } from '@/slices/forgotPassword/forgotPasswordSlice';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep2ByPhoneEnterNewPassword } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
+import { screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep2ByPhoneEnterNewPassword';
 
 import './forgotPasswordRouteParams';
 import { NewPasswordForm } from './NewPasswordForm';
 
-registerTranslations(
-  'screenForgotPasswordStep2ByPhoneEnterNewPassword',
-  screenForgotPasswordStep2ByPhoneEnterNewPassword,
-);
+screenForgotPasswordStep2ByPhoneEnterNewPasswordTexts.register();
 
 /**
  * The new password of the phone road, after the code was verified: it is sent with the user

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
@@ -8,16 +7,13 @@ import {
   forgotPasswordAction,
   forgotPasswordSelect,
 } from '@/slices/forgotPassword/forgotPasswordSlice';
-import { registerTranslations } from '@/i18n';
-import { screenForgotPasswordStep3ByEmailEnterNewPassword } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
+import { useTexts } from '@/i18n';
+import { screenForgotPasswordStep3ByEmailEnterNewPasswordTexts } from '@/i18n/screenForgotPasswordStep3ByEmailEnterNewPassword';
 
 import './forgotPasswordRouteParams';
 import { NewPasswordForm } from './NewPasswordForm';
 
-registerTranslations(
-  'screenForgotPasswordStep3ByEmailEnterNewPassword',
-  screenForgotPasswordStep3ByEmailEnterNewPassword,
-);
+screenForgotPasswordStep3ByEmailEnterNewPasswordTexts.register();
 
 /**
  * The new password of the e-mail road, opened by the reset link. The link's token is read once,
@@ -28,7 +24,7 @@ export function ScreenForgotPasswordStep3ByEmailEnterNewPassword({
   navigation,
   route,
 }: ScreenProps<typeof screenName.ForgotPassword.Step2ByEmail.EnterNewPassword>) {
-  const { t } = useTranslation('screenForgotPasswordStep3ByEmailEnterNewPassword');
+  const { t } = useTexts(screenForgotPasswordStep3ByEmailEnterNewPasswordTexts);
   const dispatch = useAppDispatch();
   const [linkToken] = useState(() => forgotPasswordService.resetLinkToken(route.params));
   const check = useAppSelector(forgotPasswordSelect.byEmail.step2VerifyToken);

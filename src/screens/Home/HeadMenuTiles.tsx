@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -12,12 +11,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { menuMyPolicy } from '@/i18n/menuMyPolicy';
-import { menuPexicard } from '@/i18n/menuPexicard';
-
-registerTranslations('menuMyPolicy', menuMyPolicy);
-registerTranslations('menuPexicard', menuPexicard);
+import { useTexts } from '@/i18n';
+import { menuMyPolicyTexts } from '@/i18n/menuMyPolicy';
+import { menuPexicardTexts } from '@/i18n/menuPexicard';
 
 const PINK = '#E6007E';
 
@@ -60,7 +56,7 @@ function HeadTile({ id, title, desc, icon, onPress }: HeadTileProps) {
 /** The my-policies tile: opens the policy tab. */
 export function MenuMyPolicy() {
   const { dispatch } = useApp();
-  const { t } = useTranslation('menuMyPolicy');
+  const { t } = useTexts(menuMyPolicyTexts);
   const onPress = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'top_menu_my_policy' }));
     openAppScreen('top_menu_my_policy', { tab: screenName.Policy.Dashboard });
@@ -84,7 +80,7 @@ export type MenuPexicardProps = {
 /** The digital insurance card tile. */
 export function MenuPexicard({ pexicardVersion }: MenuPexicardProps) {
   const { dispatch } = useApp();
-  const { t } = useTranslation('menuPexicard');
+  const { t } = useTexts(menuPexicardTexts);
   const onPress = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'top_menu_pexicard' }));
     if (pexicardVersion !== 2) {

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +17,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { headProfile } from '@/i18n/headProfile';
-
-registerTranslations('headProfile', headProfile);
+import { useTexts } from '@/i18n';
+import { headProfileTexts } from '@/i18n/headProfile';
 
 const PICTURE_SIZE = 40;
 
@@ -35,7 +32,7 @@ export const headerName = (name: string, username: string): string =>
 /** The video-call button of the home header. */
 export function VideoCall() {
   const { dispatch } = useApp();
-  const { t } = useTranslation('headProfile');
+  const { t } = useTexts(headProfileTexts);
   const onPress = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'videoCall' }));
     openAppScreen('videoCall', { route: screenName.VideoCall.Main.Dashboard });
@@ -55,7 +52,7 @@ export function VideoCall() {
 /** The band at the top of the home tab: picture and name, the video call and the bell. */
 export function HeadProfile() {
   const { dispatch } = useApp();
-  const { t } = useTranslation('headProfile');
+  const { t } = useTexts(headProfileTexts);
   const insets = useSafeAreaInsets();
   const profileImage = useAppSelector(userSelect.profileImage);
   const name = useAppSelector(userSelect.name);

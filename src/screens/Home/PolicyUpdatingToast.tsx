@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +9,8 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
 import { hexToRgba } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { policyUpdatingToast } from '@/i18n/policyUpdatingToast';
+import { useTexts } from '@/i18n';
+import { policyUpdatingToastTexts } from '@/i18n/policyUpdatingToast';
 import { policyUpdateAction, policyUpdateSelect } from '@/slices/policyUpdate/policyUpdateSlice';
 import { formatDateForRender } from '@/utils/date';
 
@@ -23,8 +22,6 @@ import {
   TOAST_HOLD_MS,
   type ToastEntry,
 } from './policyUpdatingToastQueue';
-
-registerTranslations('policyUpdatingToast', policyUpdatingToast);
 
 /** "Last Login : " and the moment the line is drawn, in the language's calendar. */
 export function lastLoginText(now: number, lang: string): string {
@@ -52,7 +49,7 @@ function LastLoginLine({ lang }: { lang: string }) {
  */
 export function PolicyUpdatingToast() {
   const { dispatch } = useApp();
-  const { t } = useTranslation('policyUpdatingToast');
+  const { t } = useTexts(policyUpdatingToastTexts);
   const insets = useSafeAreaInsets();
   const offsetTop = insets.top + 12;
   const lang = useAppSelector(languageSelect.lang);

@@ -25,8 +25,7 @@ import { homeCampaignSelect } from '@/slices/home/homeRegistries';
 import { menuService } from '@/slices/menu/menuService';
 import { menuAction, menuSelect, SHORTCUT_FOR } from '@/slices/menu/menuSlice';
 import { policySelect } from '@/slices/policy/policySlice';
-import { registerTranslations } from '@/i18n';
-import { screenHomeEditMenu } from '@/i18n/screenHomeEditMenu';
+import { screenHomeEditMenuTexts } from '@/i18n/screenHomeEditMenu';
 
 import {
   addShortCut,
@@ -44,7 +43,7 @@ import {
 } from './editMenuRules';
 import { ModalConfirmCancelEditing } from './ModalConfirmCancelEditing';
 
-registerTranslations('screenHomeEditMenu', screenHomeEditMenu);
+screenHomeEditMenuTexts.register();
 
 type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 

@@ -11,9 +11,7 @@ import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { store } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenInsightHubDashboard } from '@/i18n/screenInsightHubDashboard';
-import { screenInsightHubHealth } from '@/i18n/screenInsightHubHealth';
+import { screenInsightHubDashboardTexts } from '@/i18n/screenInsightHubDashboard';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import './insightHubRouteParams';
@@ -26,8 +24,7 @@ import { TabFinance, TabHealth } from './TabCampaignFeed';
 import { TabLifeStyle } from './TabLifeStyle';
 import { useHealthCampaignLink } from './useHealthCampaignLink';
 
-registerTranslations('screenInsightHubDashboard', screenInsightHubDashboard);
-registerTranslations('screenInsightHubHealth', screenInsightHubHealth);
+screenInsightHubDashboardTexts.register();
 
 const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
 

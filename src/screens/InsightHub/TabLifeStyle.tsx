@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -9,6 +8,8 @@ import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInsightHubDashboardTexts } from '@/i18n/screenInsightHubDashboard';
 import {
   bloomMagazineAction,
   isNewIssue,
@@ -26,7 +27,7 @@ type Abortable = { abort: (reason?: string) => void };
 
 /** The loyalty magazine: the newest issue large, the others in a carousel. */
 export function TabLifeStyle() {
-  const { t } = useTranslation('screenInsightHubDashboard');
+  const { t } = useTexts(screenInsightHubDashboardTexts);
   const { lang } = useApp();
   const dispatch = useAppDispatch();
   const { val } = useInsightHubDashboard();

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,8 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenLandingTexts } from '@/i18n/screenLanding';
 
 import { landingRoutes, loginRouteFor } from './landingRoutes';
 import { MenuFooter } from './MenuFooter';
@@ -18,7 +19,7 @@ export type MenuProps = {
 
 /** The button block at the bottom: login, and account creation for a guest or shortcuts for a user. */
 export function Menu({ navigation }: MenuProps) {
-  const { t } = useTranslation('screenLanding');
+  const { t } = useTexts(screenLandingTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { bottom } = useSafeAreaInsets();

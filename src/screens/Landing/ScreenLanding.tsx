@@ -9,8 +9,7 @@ import {
   termConditionsAppAction,
   termConditionsAppSelect,
 } from '@/slices/terms/termConditionsAppSlice';
-import { registerTranslations } from '@/i18n';
-import { screenLanding } from '@/i18n/screenLanding';
+import { screenLandingTexts } from '@/i18n/screenLanding';
 
 import { landingRoutes } from './landingRoutes';
 import { Logo } from './Logo';
@@ -18,7 +17,7 @@ import { Menu } from './Menu';
 import { ThreeDot } from './ThreeDot';
 import { Welcome } from './Welcome';
 
-registerTranslations('screenLanding', screenLanding);
+screenLandingTexts.register();
 
 /** The blur of the landing while the login screen lies over it. */
 export const LANDING_BLUR_UNDER_LOGIN = 6;

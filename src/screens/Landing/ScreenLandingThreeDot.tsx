@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +18,9 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { storeForgottenCache } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations, setTranslationLanguage } from '@/i18n';
-import { screenLandingThreeDot } from '@/i18n/screenLandingThreeDot';
+import { setTranslationLanguage, useTexts } from '@/i18n';
+import { screenLandingThreeDotTexts } from '@/i18n/screenLandingThreeDot';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import {
   IconSheetForgotPass,
@@ -30,8 +30,6 @@ import {
 } from './_assets/landingIcons';
 import { GroupMenu, Menu } from './GroupMenu';
 import { landingRoutes } from './landingRoutes';
-
-registerTranslations('screenLandingThreeDot', screenLandingThreeDot);
 
 /** The sheet closes first; the next screen opens this much later, once the sheet is gone. */
 export const SHEET_NAVIGATE_DELAY_MS = 1;
@@ -68,8 +66,8 @@ const openOn = (navigation: Navigation, name: RouteName, params?: object) =>
 
 /** The landing's bottom sheet: password help, account, language, help and the developer sitemap. */
 export function ScreenLandingThreeDot({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenLandingThreeDot');
-  const { t: tKit } = useTranslation('uiKit');
+  const { t } = useTexts(screenLandingThreeDotTexts);
+  const { t: tKit } = useTexts(uiKitTexts);
   const { tone, lang } = useApp();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,8 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { VERSION_NAME, WATERMARK } from '@/core/buildSettings';
+import { useTexts } from '@/i18n';
+import { screenLandingTexts } from '@/i18n/screenLanding';
 
 const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
 
@@ -16,7 +17,7 @@ export type ThreeDotProps = {
 
 /** The app version and the three-dot button at the top right. */
 export function ThreeDot({ onPress }: ThreeDotProps) {
-  const { t } = useTranslation('screenLanding');
+  const { t } = useTexts(screenLandingTexts);
   const { top } = useSafeAreaInsets();
   return (
     // Below the environment badge where it shows, so the two targets do not overlap.

@@ -1,24 +1,23 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { loanCalculate } from '@/i18n/loanCalculate';
+import { useTexts } from '@/i18n';
+import { loanCalculateTexts } from '@/i18n/loanCalculate';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 
 import './loanConsentRouteParams';
 
-registerTranslations('loanCalculate', loanCalculate);
+loanCalculateTexts.register();
 
 /**
  * The way from the available loans to the estimate calculator. The calculator works at the rate
  * of the loan in focus: with none chosen yet, the first policy is taken.
  */
 export function LoanCalculateLink() {
-  const { t } = useTranslation('loanCalculate');
+  const { t } = useTexts(loanCalculateTexts);
   const dispatch = useAppDispatch();
   const loans = useAppSelector(loanSelect.loan).data;
   const current = useAppSelector(loanSelect.currentLoan).data;

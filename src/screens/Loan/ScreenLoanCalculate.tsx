@@ -20,15 +20,16 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { runCallback } from '@/core/navigation/keptCallbacks';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { loanCalculate } from '@/i18n/loanCalculate';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { loanCalculateTexts } from '@/i18n/loanCalculate';
 import { loanSelect } from '@/slices/loan/loanSlice';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import './loanConsentRouteParams';
 import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
 
-registerTranslations('loanCalculate', loanCalculate);
+loanCalculateTexts.register();
 
 type Props = ScreenProps<typeof screenName.Loan.LoanCalculate>;
 
@@ -99,7 +100,7 @@ function ResultRow({
  */
 export function ScreenLoanCalculate({ navigation, route }: Props) {
   const { t } = useTranslation('loanCalculate');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const insets = useSafeAreaInsets();
   const lang = useAppSelector(languageSelect.language);
   const rate = useAppSelector(loanSelect.currentLoan).data.interest_rate;

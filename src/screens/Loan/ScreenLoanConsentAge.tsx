@@ -1,6 +1,5 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenLoanConsentAge } from '@/i18n/screenLoanConsentAge';
+import { screenLoanConsentAgeTexts } from '@/i18n/screenLoanConsentAge';
 import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
 
 import './loanConsentRouteParams';
@@ -8,7 +7,7 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import '@/widgets/MenuShortCutTile/menuTileActions';
 
-registerTranslations('screenLoanConsentAge', screenLoanConsentAge);
+screenLoanConsentAgeTexts.register();
 
 /** The insured minor's consent before a policy loan. */
 export const ScreenLoanConsentAgeInsure = ({

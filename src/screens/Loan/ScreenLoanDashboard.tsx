@@ -1,6 +1,5 @@
 import { Decimal } from 'decimal.js';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -20,8 +19,8 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { cardErrorLoan, screenLoanDashboard } from '@/i18n/screenLoanDashboard';
+import { useTexts } from '@/i18n';
+import { cardErrorLoanTexts, screenLoanDashboardTexts } from '@/i18n/screenLoanDashboard';
 import {
   EMPTY_LOAN_POLICY,
   hasLoanAmount,
@@ -39,8 +38,8 @@ import './loanRouteParams';
 
 import { LoanCalculateLink } from './LoanCalculateLink';
 
-registerTranslations('screenLoanDashboard', screenLoanDashboard);
-registerTranslations('cardErrorLoan', cardErrorLoan);
+screenLoanDashboardTexts.register();
+cardErrorLoanTexts.register();
 
 const LOAN_TAB = 'loan_outstanding';
 const LIGHT_TEXT = '#383838';
@@ -84,7 +83,7 @@ export function CardEmptyLoan({ title, description }: { title: string; descripti
 }
 
 export function CardErrorLoan({ onRefresh }: { onRefresh: () => void }) {
-  const { t } = useTranslation('cardErrorLoan');
+  const { t } = useTexts(cardErrorLoanTexts);
   const width = useCardWidth();
   return (
     <View style={[styles.card, styles.loading, { width }]} testID="loan_error">
@@ -107,7 +106,7 @@ type CardLoanProps = LoanPolicy & {
 
 /** One policy open to a loan: its rate, the amount (calculated on demand) and the selection. */
 const CardLoan = memo(function CardLoan(props: CardLoanProps) {
-  const { t } = useTranslation('screenLoanDashboard');
+  const { t } = useTexts(screenLoanDashboardTexts);
   const width = useCardWidth();
   const { policy_no, amount, isSelect, isCalculating } = props;
   let amountArea;
@@ -184,7 +183,7 @@ const CardLoan = memo(function CardLoan(props: CardLoanProps) {
 });
 
 function TabOutstandingLoan() {
-  const { t } = useTranslation('screenLoanDashboard');
+  const { t } = useTexts(screenLoanDashboardTexts);
   const dispatch = useAppDispatch();
   const loan = useAppSelector(loanSelect.loan);
   const current = useAppSelector(loanSelect.currentLoan);
@@ -223,7 +222,7 @@ function TabOutstandingLoan() {
 }
 
 function CardHistoryLoan({ request }: { request: RequestedLoan }) {
-  const { t, i18n } = useTranslation('screenLoanDashboard');
+  const { t, i18n } = useTexts(screenLoanDashboardTexts);
   const dispatch = useAppDispatch();
   const width = useCardWidth();
   const lang = i18n.language === 'th' ? 'th' : 'en';
@@ -280,7 +279,7 @@ function CardHistoryLoan({ request }: { request: RequestedLoan }) {
 }
 
 function TabHistoryLoan() {
-  const { t } = useTranslation('screenLoanDashboard');
+  const { t } = useTexts(screenLoanDashboardTexts);
   const dispatch = useAppDispatch();
   const history = useAppSelector(loanSelect.history);
   if (history.status === 'idle') return null;
@@ -306,7 +305,7 @@ export function ScreenLoanDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Loan.Dashboard>) {
-  const { t } = useTranslation('screenLoanDashboard');
+  const { t } = useTexts(screenLoanDashboardTexts);
   const dispatch = useAppDispatch();
   const sliceTab = useAppSelector(loanSelect.tabActiveId);
   const loan = useAppSelector(loanSelect.loan);

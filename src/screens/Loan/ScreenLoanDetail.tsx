@@ -18,8 +18,8 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenLoanDashboard } from '@/i18n/screenLoanDashboard';
+import { useTexts } from '@/i18n';
+import { screenLoanDashboardTexts } from '@/i18n/screenLoanDashboard';
 import { loanAction } from '@/slices/loan/loanSlice';
 import type { PastLoan } from '@/slices/loan/loanTypes';
 import { formatDateForRender } from '@/utils/date';
@@ -29,7 +29,7 @@ import { LoanProfileImage } from './LoanProfileImage';
 import { openLoanDocument } from './Request/loanRequestShared';
 import './loanRouteParams';
 
-registerTranslations('screenLoanDashboard', screenLoanDashboard);
+screenLoanDashboardTexts.register();
 
 type Props = ScreenProps<typeof screenName.Loan.LoanDetail>;
 type Pending = { abort: (reason?: string) => void };
@@ -41,7 +41,7 @@ const LINE = '#E1E1E1';
 
 /** Every loan requested on one policy, each in its own section with its contract. */
 export function ScreenLoanDetail({ navigation, route }: Props) {
-  const { t, i18n } = useTranslation('screenLoanDashboard');
+  const { t, i18n } = useTexts(screenLoanDashboardTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
   const { pastLoanDetails } = route.params;
   const lang = i18n.language === 'th' ? 'th' : 'en';

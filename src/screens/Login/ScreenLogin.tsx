@@ -28,12 +28,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { biometrics } from '@/platform/biometrics';
 import { vibration } from '@/platform/vibration';
 import { wantCrypto } from '@/services/cryptoLoader';
-import { registerTranslations } from '@/i18n';
-import { screenLogin } from '@/i18n/screenLogin';
+import { screenLoginTexts } from '@/i18n/screenLogin';
 
 import { promptBiometricToken } from './biometricLogin';
 
-registerTranslations('screenLogin', screenLogin);
+screenLoginTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.Login>['navigation'];
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PinCodeInput, type PinCodeInputHandle } from '@/components/PinCodeInput';
@@ -19,10 +18,8 @@ import { deeplinkAction } from '@/core/slices/deeplinkSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { vibration } from '@/platform/vibration';
-import { registerTranslations } from '@/i18n';
-import { screenLoginByAppCode } from '@/i18n/screenLoginByAppCode';
-
-registerTranslations('screenLoginByAppCode', screenLoginByAppCode);
+import { useTexts } from '@/i18n';
+import { screenLoginByAppCodeTexts } from '@/i18n/screenLoginByAppCode';
 
 export const APP_CODE_LENGTH = 6;
 /** A refused code vibrates this long. */
@@ -44,7 +41,7 @@ export function ScreenLoginByAppCode({
   navigation,
   route,
 }: ScreenProps<typeof screenName.LoginByAppCode>) {
-  const { t } = useTranslation('screenLoginByAppCode');
+  const { t } = useTexts(screenLoginByAppCodeTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [code, setCode] = useState('');

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -11,6 +10,8 @@ import { TextV2 } from '@/components/TextV2';
 import { appAction } from '@/core/slices/appSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenLoginCheckKycTexts } from '@/i18n/screenLoginCheckKyc';
 
 import type { KycMethodChoice } from './loginCheckKycRules';
 
@@ -32,7 +33,7 @@ const useStyles = makeThemedStyles((c) => ({
  * the screen's list: only "Done" hands the choice back; closing it any other way drops it.
  */
 export function ModalLoginKycBy({ id, payload }: ModalQueueComponentProps<ModalLoginKycByPayload>) {
-  const { t } = useTranslation('screenLoginCheckKyc');
+  const { t } = useTexts(screenLoginCheckKycTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const { closeModal } = useModalQueue();

@@ -31,8 +31,8 @@ import { useApp } from '@/core/theme/useApp';
 import { loginCheckKycSelect } from '@/slices/loginCheckKyc/loginCheckKycSlice';
 import { appUtils } from '@/utils/appUtils';
 import { remarkPhone } from '@/utils/formatUtils';
-import { registerTranslations } from '@/i18n';
-import { screenLoginCheckKyc } from '@/i18n/screenLoginCheckKyc';
+import { useTexts } from '@/i18n';
+import { screenLoginCheckKycTexts } from '@/i18n/screenLoginCheckKyc';
 
 import {
   GROUP_INITIAL_VALUES,
@@ -67,7 +67,7 @@ import {
 } from './loginCheckKycRules';
 import { ModalLoginKycBy, type ModalLoginKycByPayload } from './ModalLoginKycBy';
 
-registerTranslations('screenLoginCheckKyc', screenLoginCheckKyc);
+screenLoginCheckKycTexts.register();
 // The check opens its choice of documents from here only, so the modal comes with the screen.
 registerModalType('login_kyc_by', ModalLoginKycBy);
 
@@ -362,7 +362,7 @@ function IndividualFields({
   form: FormHandle<IndividualFormValues>;
   navigation: Navigation;
 }) {
-  const { t } = useTranslation('screenLoginCheckKyc');
+  const { t } = useTexts(screenLoginCheckKycTexts);
   const { mode, th_mode: thMode } = form.values;
   const change = (id: string, onPress: () => void) => ({
     rightMenu: { id, label: t('btn.change_sup_mode_client'), onPress },
@@ -421,7 +421,7 @@ function GroupFields({
   form: FormHandle<GroupFormValues>;
   navigation: Navigation;
 }) {
-  const { t } = useTranslation('screenLoginCheckKyc');
+  const { t } = useTexts(screenLoginCheckKycTexts);
   const { mode, th_mode: thMode, na_mode: naMode } = form.values;
   const isThai = mode !== 'nationality_foreigner';
   const modeField = isThai ? 'th_mode' : 'na_mode';

@@ -18,8 +18,8 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenMyHealthCareDashboard } from '@/i18n/screenMyHealthCareDashboard';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareDashboardTexts } from '@/i18n/screenMyHealthCareDashboard';
 import { withVitaRewards } from '@/screens/VitaRewards/vitaRewardsLazy';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 import { Announcements } from '@/widgets/Announcements';
@@ -29,7 +29,7 @@ import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiTogg
 import { CardMenu } from './CardMenu';
 import './myHealthCareRouteParams';
 
-registerTranslations('screenMyHealthCareDashboard', screenMyHealthCareDashboard);
+screenMyHealthCareDashboardTexts.register();
 
 const NEWS_POSITION = { module: 'HEALTH', key: 'HEALTH_01' } as const;
 /** More items than this in the strip offer the full list. */
@@ -104,7 +104,7 @@ export type NewAndTipsProps = {
 
 /** The strip of health news and tips over the header's pink band. */
 export function NewAndTips({ autoPlay, onInitDone }: NewAndTipsProps) {
-  const { t } = useTranslation('screenMyHealthCareDashboard');
+  const { t } = useTexts(screenMyHealthCareDashboardTexts);
   const [hasViewAll, setHasViewAll] = useState(false);
   const onStripDone = useCallback(
     (list: readonly CampaignItem[]) => {
@@ -156,7 +156,7 @@ export function NewAndTips({ autoPlay, onInitDone }: NewAndTipsProps) {
 export function ScreenMyHealthCareDashboard({
   navigation,
 }: ScreenProps<typeof screenName.MyHealthCare.Dashboard>) {
-  const { t } = useTranslation('screenMyHealthCareDashboard');
+  const { t } = useTexts(screenMyHealthCareDashboardTexts);
   const [autoPlay, setAutoPlay] = useState(true);
   const [newsHidden, setNewsHidden] = useState(false);
   const newsEnabled = useAppSelector(

@@ -7,12 +7,11 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenMyHealthCareFindCaregiver } from '@/i18n/screenMyHealthCareFindCaregiver';
+import { screenMyHealthCareFindCaregiverTexts } from '@/i18n/screenMyHealthCareFindCaregiver';
 
 import './myHealthCareRouteParams';
 
-registerTranslations('screenMyHealthCareFindCaregiver', screenMyHealthCareFindCaregiver);
+screenMyHealthCareFindCaregiverTexts.register();
 
 const BANNER =
   require('@/assets/image/MyHealthCare/findCaregiverBanner.png') as ImageSourcePropType;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,16 +10,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenMyHealthCareNewsAndTipsViewAll } from '@/i18n/screenMyHealthCareNewsAndTipsViewAll';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareNewsAndTipsViewAllTexts } from '@/i18n/screenMyHealthCareNewsAndTipsViewAll';
 import { campaignAction, campaignSelect } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 import { CardCampaign, CardImageConfig } from '@/widgets/Campaigns';
 import { NotiBtnSubscribe } from '@/widgets/NotificationSetting/NotiBtnSubscribe';
 
 import './myHealthCareRouteParams';
-
-registerTranslations('screenMyHealthCareNewsAndTipsViewAll', screenMyHealthCareNewsAndTipsViewAll);
 
 const POSITION = { module: 'HEALTH', key: 'HEALTH_01' } as const;
 export const NEWS_PAGE_SIZE = 50;
@@ -32,7 +29,7 @@ type Failure = 'none' | 'first' | 'later';
 export function ScreenMyHealthCareNewsAndTipsViewAll({
   navigation,
 }: ScreenProps<typeof screenName.MyHealthCare.NewsAndTipsViewAll>) {
-  const { t } = useTranslation('screenMyHealthCareNewsAndTipsViewAll');
+  const { t } = useTexts(screenMyHealthCareNewsAndTipsViewAllTexts);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const slot = useAppSelector((state) => campaignSelect.response(state, POSITION));

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -9,18 +8,16 @@ import { routeGuard } from '@/core/navigation/routeGuard';
 import { routing } from '@/core/navigation/routing';
 import { useApp } from '@/core/theme/useApp';
 import { imageSet } from '@/assets/imageSet';
-import { registerTranslations } from '@/i18n';
-import { screenNewsMediaClearing } from '@/i18n/screenNewsMediaClearing';
+import { useTexts } from '@/i18n';
+import { screenNewsMediaClearingTexts } from '@/i18n/screenNewsMediaClearing';
 
 import { NewsFrame } from './NewsFrame';
-
-registerTranslations('screenNewsMediaClearing', screenNewsMediaClearing);
 
 /** Tells about the payout account for all policies and leads into its registration. */
 export function ScreenNewsMediaClearing({
   navigation,
 }: ScreenProps<typeof screenName.Common.NewsMediaClearing>) {
-  const { t } = useTranslation('screenNewsMediaClearing');
+  const { t } = useTexts(screenNewsMediaClearingTexts);
   const { lang } = useApp();
 
   const register = () => {

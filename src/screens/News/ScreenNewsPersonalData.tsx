@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -6,20 +5,18 @@ import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { linkOpener } from '@/core/navigation/linkOpener';
-import { registerTranslations } from '@/i18n';
-import { screenNewsPersonalData } from '@/i18n/screenNewsPersonalData';
+import { useTexts } from '@/i18n';
+import { screenNewsPersonalDataTexts } from '@/i18n/screenNewsPersonalData';
 import { appUtils } from '@/utils/appUtils';
 
 import { NewsFrame } from './NewsFrame';
 import { textBefore } from './newsRules';
 
-registerTranslations('screenNewsPersonalData', screenNewsPersonalData);
-
 /** The personal-data protection notice, with its two links. */
 export function ScreenNewsPersonalData({
   navigation,
 }: ScreenProps<typeof screenName.Common.NewsPersonalData>) {
-  const { t } = useTranslation('screenNewsPersonalData');
+  const { t } = useTexts(screenNewsPersonalDataTexts);
   const pdpaLink = String(getConfig({ key: 'link_personal_pdpa', format: 'asString' }).value ?? '');
 
   return (

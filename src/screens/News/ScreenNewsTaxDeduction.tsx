@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -10,12 +9,10 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { routing } from '@/core/navigation/routing';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenNewsTaxDeduction } from '@/i18n/screenNewsTaxDeduction';
+import { useTexts } from '@/i18n';
+import { screenNewsTaxDeductionTexts } from '@/i18n/screenNewsTaxDeduction';
 
 import { NewsFrame } from './NewsFrame';
-
-registerTranslations('screenNewsTaxDeduction', screenNewsTaxDeduction);
 
 function Benefit({ children }: { children: string }) {
   return (
@@ -36,7 +33,7 @@ function Benefit({ children }: { children: string }) {
 export function ScreenNewsTaxDeduction({
   navigation,
 }: ScreenProps<typeof screenName.Common.NewsTaxDeduction>) {
-  const { t } = useTranslation('screenNewsTaxDeduction');
+  const { t } = useTexts(screenNewsTaxDeductionTexts);
   const { lang } = useApp();
   const consentLink = String(
     getConfig({ key: 'link_tax_consent', format: 'asString' }).value ?? '',

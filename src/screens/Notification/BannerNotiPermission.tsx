@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { screenNotificationSetting } from '@/i18n/screenNotificationSetting';
+import { useTexts } from '@/i18n';
+import { screenNotificationSettingTexts } from '@/i18n/screenNotificationSetting';
 import { appState } from '@/platform/appState';
 import { isPermissionOff, notificationsService } from '@/slices/notification/notificationService';
-
-registerTranslations('screenNotificationSetting', screenNotificationSetting);
 
 /** The permission status, read on mount and on every return of the app to the foreground. */
 export function usePermissionStatus(): string {
@@ -40,7 +37,7 @@ export function usePermissionStatus(): string {
  * nothing while they are allowed. The same white strip in both tones.
  */
 export function BannerNotiPermission({ status }: { status: string }) {
-  const { t } = useTranslation('screenNotificationSetting');
+  const { t } = useTexts(screenNotificationSettingTexts);
   if (!isPermissionOff(status)) return null;
   return (
     <View testID="banner_noti_permission" style={styles.banner}>

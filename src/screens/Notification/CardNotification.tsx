@@ -1,5 +1,4 @@
 import { memo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,8 @@ import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { cardNotificationTexts } from '@/i18n/cardNotification';
 import { notificationOpeners } from '@/slices/notification/notificationOpeners';
 import {
   isUnread,
@@ -59,7 +60,7 @@ export const CardNotification = memo(function CardNotification({
   onRead,
   onOpenTarget,
 }: CardNotificationProps) {
-  const { t } = useTranslation('cardNotification');
+  const { t } = useTexts(cardNotificationTexts);
   const { tone, lang } = useApp();
   const styles = useStyles(tone);
   const message = useAppSelector((state) => notificationsSelect.message(state, id));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -16,9 +15,8 @@ import { Text } from '@/components/Text';
 import { routing, screenName } from '@/core/navigation';
 import { type RootState, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { cardNotification } from '@/i18n/cardNotification';
-import { screenNotificationDashboard } from '@/i18n/screenNotificationDashboard';
+import { useTexts } from '@/i18n';
+import { screenNotificationDashboardTexts } from '@/i18n/screenNotificationDashboard';
 import { notificationOpeners } from '@/slices/notification/notificationOpeners';
 import {
   isUnread,
@@ -31,9 +29,6 @@ import type { NotificationBadgeFilter } from '@/slices/notification/notification
 
 import { CardNotification } from './CardNotification';
 import { TapInfoNotification } from './TapInfoNotification';
-
-registerTranslations('screenNotificationDashboard', screenNotificationDashboard);
-registerTranslations('cardNotification', cardNotification);
 
 // "YYYY-MM-DD HH:mm:ss" sorts as text: the newest first, ties in the back end's order.
 const newestFirst = (list: readonly NotificationMessage[]): NotificationMessage[] =>
@@ -58,7 +53,7 @@ export type NotificationInboxProps = {
  * text and marks it read; a card whose type a feature opens carries that action.
  */
 export function NotificationInbox({ id, title, filter, notiNavTo }: NotificationInboxProps) {
-  const { t } = useTranslation('screenNotificationDashboard');
+  const { t } = useTexts(screenNotificationDashboardTexts);
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
   const store = useAppStore();

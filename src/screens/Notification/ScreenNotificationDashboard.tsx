@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import { screenNotificationDashboardTexts } from '@/i18n/screenNotificationDashboard';
 import type { NotificationNavTo } from '@/slices/notification/notificationSlice';
 
 import { NotificationInbox } from './NotificationInbox';
@@ -16,7 +16,7 @@ declare module '@/core/navigation/routeParams' {
 export function ScreenNotificationDashboard({
   route,
 }: ScreenProps<typeof screenName.Notification.Dashboard>) {
-  const { t } = useTranslation('screenNotificationDashboard');
+  const { t } = useTexts(screenNotificationDashboardTexts);
   return (
     <NotificationInbox
       id={screenName.Notification.Dashboard}

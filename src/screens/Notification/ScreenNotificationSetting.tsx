@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/components/Screen';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
@@ -9,8 +8,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { type RootState, useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenNotificationSetting } from '@/i18n/screenNotificationSetting';
+import { useTexts } from '@/i18n';
+import { screenNotificationSettingTexts } from '@/i18n/screenNotificationSetting';
 import { policySelect } from '@/slices/policy/policySlice';
 import {
   type InvestmentBasePolicy,
@@ -22,8 +21,6 @@ import { snakeCase, titleIn, visibleCategories } from '@/slices/notification/not
 import { BannerNotiPermission, usePermissionStatus } from './BannerNotiPermission';
 import { CategorySetting, WrapCategorySetting } from './CategorySetting';
 import { Setting } from './Setting';
-
-registerTranslations('screenNotificationSetting', screenNotificationSetting);
 
 const NO_POLICIES: readonly InvestmentBasePolicy[] = [];
 
@@ -67,7 +64,7 @@ function useInvestmentBaseReady(): boolean {
 export function ScreenNotificationSetting({
   navigation,
 }: ScreenProps<typeof screenName.Notification.Setting>) {
-  const { t } = useTranslation('screenNotificationSetting');
+  const { t } = useTexts(screenNotificationSettingTexts);
   const { tone, lang } = useApp();
   const permission = usePermissionStatus();
   const ready = useInvestmentBaseReady();

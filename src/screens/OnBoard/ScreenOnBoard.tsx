@@ -8,8 +8,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenOnBoard } from '@/i18n/screenOnBoard';
+import { screenOnBoardTexts } from '@/i18n/screenOnBoard';
 
 import { BackgroundSwiper } from './BackgroundSwiper';
 import { CarouselPaging } from './CarouselPaging';
@@ -22,7 +21,7 @@ import {
   skipTopOf,
 } from './onBoardSlides';
 
-registerTranslations('screenOnBoard', screenOnBoard);
+screenOnBoardTexts.register();
 
 const PICTURE_SIZE = 238;
 const SKIP_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

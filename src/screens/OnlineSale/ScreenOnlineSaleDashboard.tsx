@@ -1,26 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenV2 } from '@/components/ScreenV2';
 import { useScreen } from '@/components/useScreen';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenOnlineSaleDashboard } from '@/i18n/screenOnlineSaleDashboard';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 import { onlineSaleSelect, onlineSaleService } from '@/slices/onlineSale/onlineSaleSlice';
 
 import { Category } from './components/Category';
 import { ProductRecommend } from './components/ProductRecommend';
 import { openProductLink } from './openProductLink';
 
-registerTranslations('screenOnlineSaleDashboard', screenOnlineSaleDashboard);
-
 type Props = ScreenProps<typeof screenName.OnlineSale.Dashboard>;
 
 /** Buying insurance online: the popular products and the insurance categories. */
 export function ScreenOnlineSaleDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const layout = useScreen();
   const scrollViewRef = useRef<ScrollView>(null);
   const [disableAutoPlay, setDisableAutoPlay] = useState(false);

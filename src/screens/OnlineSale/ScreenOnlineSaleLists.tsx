@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Box } from '@/components/Box';
@@ -7,6 +6,8 @@ import { Text } from '@/components/Text';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 import type { OnlineSaleCategory } from '@/slices/onlineSale/onlineSaleTypes';
 import { onlineSaleSelect, onlineSaleService } from '@/slices/onlineSale/onlineSaleSlice';
 
@@ -45,7 +46,7 @@ export function ScreenOnlineSaleProductAllCategory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.OnlineSale.ProductAllCategory>) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const categories = useAppSelector(onlineSaleSelect.visibleCategories);
   return (
     <OnlineSaleListFrame id={route.name} title={t('titleAllCategory')} navigation={navigation}>
@@ -63,7 +64,7 @@ export function ScreenOnlineSaleProductByCategory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.OnlineSale.ProductByCategory>) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const categories = useAppSelector(onlineSaleSelect.visibleCategories);
   const shown = categories.filter((category) => category.key === route.params.categoryKey);
   return (
@@ -82,7 +83,7 @@ export function ScreenOnlineSaleRecommendViewAll({
   navigation,
   route,
 }: ScreenProps<typeof screenName.OnlineSale.RecommendViewAll>) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const { status, products } = useAppSelector(onlineSaleSelect.productRecommend);
   return (
     <OnlineSaleListFrame id={route.name} title={t('header')} navigation={navigation}>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDataEmpty } from '@/components/CardDataEmpty';
@@ -14,14 +13,12 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenOnlineSaleSearchProduct } from '@/i18n/screenOnlineSaleSearchProduct';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleSearchProductTexts } from '@/i18n/screenOnlineSaleSearchProduct';
 import { onlineSaleAction, onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 
 import { Product } from './components/Product';
 import { SearchPicture } from './onlineSalePictures';
-
-registerTranslations('screenOnlineSaleSearchProduct', screenOnlineSaleSearchProduct);
 
 /** A search starts this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 300;
@@ -35,7 +32,7 @@ export function ScreenOnlineSaleSearchProduct({
   navigation,
   route,
 }: ScreenProps<typeof screenName.OnlineSale.SearchProduct>) {
-  const { t } = useTranslation('screenOnlineSaleSearchProduct');
+  const { t } = useTexts(screenOnlineSaleSearchProductTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(onlineSaleSelect.searchProduct);

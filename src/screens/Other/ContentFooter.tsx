@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,10 +10,10 @@ import { userAction, userSelect } from '@/core/slices/userSlice';
 import { type AppDispatch, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
-import { registerTranslations } from '@/i18n';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+import { useTexts } from '@/i18n';
+import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
+screenOtherDashboardTexts.register();
 
 const LINK_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -31,7 +30,7 @@ export function logoutByUser(dispatch: AppDispatch, userId: string): void {
 
 /** Logout, the privacy notice and help, and the app's version. */
 export function ContentFooter() {
-  const { t } = useTranslation('screenOtherDashboard');
+  const { t } = useTexts(screenOtherDashboardTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const userId = useAppSelector(userSelect.userID);

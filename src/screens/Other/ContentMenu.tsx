@@ -17,14 +17,13 @@ import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
-import { registerTranslations } from '@/i18n';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 
 import { otherDashboardIcons } from './_assets/otherDashboardIcons';
 import { GroupMenu, GroupTitle, Menu } from './Menu';
 import { otherDashboardMenu, type OwnMenuRow } from './otherDashboardMenu';
 
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
+screenOtherDashboardTexts.register();
 
 const useStyles = makeThemedStyles((c) => ({
   callCentre: { backgroundColor: c.card.card1 },

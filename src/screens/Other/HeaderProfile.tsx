@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -13,10 +12,10 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
+import { useTexts } from '@/i18n';
+import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
 
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
+screenOtherDashboardTexts.register();
 
 const PROFILE_SHEET_ID = 'modalChoiceProfileImage';
 const PICTURE = 64;
@@ -28,7 +27,7 @@ export const profileName = (name: string, username: string): string =>
 
 /** The user's picture in a gradient ring, and the name; the picture opens the picture sheet. */
 export function HeaderProfile() {
-  const { t } = useTranslation('screenOtherDashboard');
+  const { t } = useTexts(screenOtherDashboardTexts);
   const { dispatch } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
   const name = useAppSelector(userSelect.name);

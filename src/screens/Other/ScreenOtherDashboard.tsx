@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -8,17 +7,17 @@ import type { screenName } from '@/core/navigation';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { TabParams } from '@/core/navigation/routeParams';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenOtherDashboard } from '@/i18n/screenOtherDashboard';
-import { choiceLanguage } from '@/i18n/choiceLanguage';
+import { useTexts } from '@/i18n';
+import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
+import { choiceLanguageTexts } from '@/i18n/choiceLanguage';
 
 import { ContentFooter } from './ContentFooter';
 import { ContentMenu } from './ContentMenu';
 import { HeaderProfile } from './HeaderProfile';
 import { ScreenMyHeader } from './ScreenMyHeader';
 
-registerTranslations('screenOtherDashboard', screenOtherDashboard);
-registerTranslations('choiceLanguage', choiceLanguage);
+screenOtherDashboardTexts.register();
+choiceLanguageTexts.register();
 
 type Props = BottomTabScreenProps<TabParams, typeof screenName.Other.Dashboard>;
 
@@ -31,7 +30,7 @@ const useStyles = makeThemedStyles((c) => ({
  * menu and the footer (logout, privacy notice, help, version).
  */
 export function ScreenOtherDashboard({ route }: Props) {
-  const { t } = useTranslation('screenOtherDashboard');
+  const { t } = useTexts(screenOtherDashboardTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const layout = useScreen();

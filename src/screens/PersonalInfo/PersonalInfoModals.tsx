@@ -1,17 +1,13 @@
-import { registerTranslations } from '@/i18n';
 import {
-  personalInfoModalChangeInfoAllPolicy,
-  personalInfoModalChangeInfoPhoneOnlyOnApplication,
-  personalInfoModalIncompleteInfo,
+  personalInfoModalChangeInfoAllPolicyTexts,
+  personalInfoModalIncompleteInfoTexts,
+  personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts,
 } from '@/i18n/personalInfoEditModals';
 import { ChangeModal, type ChangeModalProps } from '@/screens/Policy/Manage/ChangeModals';
 
-registerTranslations('personalInfoModalChangeInfoAllPolicy', personalInfoModalChangeInfoAllPolicy);
-registerTranslations('personalInfoModalIncompleteInfo', personalInfoModalIncompleteInfo);
-registerTranslations(
-  'personalInfoModalChangeInfoPhoneOnlyOnApplication',
-  personalInfoModalChangeInfoPhoneOnlyOnApplication,
-);
+personalInfoModalChangeInfoAllPolicyTexts.register();
+personalInfoModalIncompleteInfoTexts.register();
+personalInfoModalChangeInfoPhoneOnlyOnApplicationTexts.register();
 
 /** A citizen id or name change goes to every policy: the one button accepts it. */
 export const PersonalInfoModalChangeInfoAllPolicy = ({ ref }: ChangeModalProps) => (

@@ -1,12 +1,11 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoConsentAge } from '@/i18n/screenPersonalInfoConsentAge';
+import { screenPersonalInfoConsentAgeTexts } from '@/i18n/screenPersonalInfoConsentAge';
 import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
 import { verifyContinuationOf } from '@/screens/Policy/Manage/verifyOcrContinuations';
 
 import './personalInfoRouteParams';
 
-registerTranslations('screenPersonalInfoConsentAge', screenPersonalInfoConsentAge);
+screenPersonalInfoConsentAgeTexts.register();
 
 /** The insured minor's consent before changing personal data. */
 export const ScreenPersonalInfoConsentAgeInsure = ({

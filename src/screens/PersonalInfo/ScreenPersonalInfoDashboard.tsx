@@ -21,8 +21,9 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoDashboard } from '@/i18n/screenPersonalInfoDashboard';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { screenPersonalInfoDashboardTexts } from '@/i18n/screenPersonalInfoDashboard';
 import { pendingColour } from '@/screens/Policy/Manage/ContactEditParts';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { formatDateForRender } from '@/utils/date';
@@ -31,7 +32,7 @@ import { checkerBeforeEnterEdit, type PersonalInfoSectionId } from './personalIn
 import './personalInfoRouteParams';
 import { sectionActionOf, sectionsOf } from './personalInfoSections';
 
-registerTranslations('screenPersonalInfoDashboard', screenPersonalInfoDashboard);
+screenPersonalInfoDashboardTexts.register();
 
 const EDIT_SCREEN: Readonly<Record<PersonalInfoSectionId, RouteName>> = {
   personal: screenName.PersonalInfo.EditName,
@@ -50,7 +51,7 @@ export function ScreenPersonalInfoDashboard({
   navigation,
 }: ScreenProps<typeof screenName.PersonalInfo.Dashboard>) {
   const { t } = useTranslation('screenPersonalInfoDashboard');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { tone, lang } = useApp();
   const dispatch = useAppDispatch();
   const info = useAppSelector(personalInfoSelect.info);

@@ -15,8 +15,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoEditCitizen } from '@/i18n/screenPersonalInfoEditContact';
+import { useTexts } from '@/i18n';
+import { screenPersonalInfoEditCitizenTexts } from '@/i18n/screenPersonalInfoEditContact';
 import {
   type ChangeModalHandle,
   PersonalInfoModalNothingChange,
@@ -38,7 +38,7 @@ import {
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 
-registerTranslations('screenPersonalInfoEditCitizen', screenPersonalInfoEditCitizen);
+screenPersonalInfoEditCitizenTexts.register();
 
 type Values = { citizen: string; citizenImg: string; consent: boolean };
 
@@ -50,7 +50,7 @@ export function ScreenPersonalInfoEditCitizen({
   navigation,
   route,
 }: ScreenProps<typeof screenName.PersonalInfo.EditCitizen>) {
-  const { t } = useTranslation('screenPersonalInfoEditCitizen');
+  const { t } = useTexts(screenPersonalInfoEditCitizenTexts);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());

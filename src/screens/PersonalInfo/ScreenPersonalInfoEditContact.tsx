@@ -6,10 +6,9 @@ import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
 import {
-  screenPersonalInfoEditEmail,
-  screenPersonalInfoEditPhone,
+  screenPersonalInfoEditEmailTexts,
+  screenPersonalInfoEditPhoneTexts,
 } from '@/i18n/screenPersonalInfoEditContact';
 import {
   type ChangeModalHandle,
@@ -37,8 +36,8 @@ import { PersonalInfoModalChangeInfoPhoneOnlyOnApplication } from './PersonalInf
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 
-registerTranslations('screenPersonalInfoEditEmail', screenPersonalInfoEditEmail);
-registerTranslations('screenPersonalInfoEditPhone', screenPersonalInfoEditPhone);
+screenPersonalInfoEditEmailTexts.register();
+screenPersonalInfoEditPhoneTexts.register();
 
 type Kind = 'email' | 'phone';
 

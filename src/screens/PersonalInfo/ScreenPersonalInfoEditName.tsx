@@ -12,8 +12,8 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoEditName } from '@/i18n/screenPersonalInfoEditContact';
+import { useTexts } from '@/i18n';
+import { screenPersonalInfoEditNameTexts } from '@/i18n/screenPersonalInfoEditContact';
 import {
   type ChangeModalHandle,
   PersonalInfoModalNothingChange,
@@ -36,7 +36,7 @@ import {
 import './personalInfoRouteParams';
 import { usePersonalSend } from './personalInfoSend';
 
-registerTranslations('screenPersonalInfoEditName', screenPersonalInfoEditName);
+screenPersonalInfoEditNameTexts.register();
 
 const EMPTY_PERSONAL = {
   titleNameId: '',
@@ -55,7 +55,7 @@ export function ScreenPersonalInfoEditName({
   navigation,
   route,
 }: ScreenProps<typeof screenName.PersonalInfo.EditName>) {
-  const { t } = useTranslation('screenPersonalInfoEditName');
+  const { t } = useTexts(screenPersonalInfoEditNameTexts);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());

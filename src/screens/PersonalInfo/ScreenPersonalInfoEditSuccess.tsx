@@ -1,11 +1,10 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoEditSuccess } from '@/i18n/screenPersonalInfoEditSuccess';
+import { screenPersonalInfoEditSuccessTexts } from '@/i18n/screenPersonalInfoEditSuccess';
 import { EditSuccessFrame } from '@/screens/Policy/Manage/ScreenPolicyManageEditSuccess';
 
 import './personalInfoRouteParams';
 
-registerTranslations('screenPersonalInfoEditSuccess', screenPersonalInfoEditSuccess);
+screenPersonalInfoEditSuccessTexts.register();
 
 /** The end of a personal-data change: thanks, the survey and the club copy offer. */
 export const ScreenPersonalInfoEditSuccess = ({

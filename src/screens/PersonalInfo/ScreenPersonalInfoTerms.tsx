@@ -1,12 +1,11 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoTerms } from '@/i18n/screenPersonalInfoTerms';
+import { screenPersonalInfoTermsTexts } from '@/i18n/screenPersonalInfoTerms';
 import { TermsFrame } from '@/screens/Policy/Manage/TermsFrame';
 
 import './personalInfoRouteParams';
 
-registerTranslations('screenPersonalInfoTerms', screenPersonalInfoTerms);
+screenPersonalInfoTermsTexts.register();
 
 /** Accepting replaces the terms by the dashboard: going back from it skips the terms. */
 export function acceptPersonalInfoTerms(): void {

@@ -1,9 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPersonalInfoVerifyOcr } from '@/i18n/screenPersonalInfoVerifyOcr';
+import { useTexts } from '@/i18n';
+import { screenPersonalInfoVerifyOcrTexts } from '@/i18n/screenPersonalInfoVerifyOcr';
 import { emptyVerifyRecord, type Nationality } from '@/screens/Policy/Manage/verifyOcrRules';
 import { VerifyOcrFrame } from '@/screens/Policy/Manage/VerifyOcrFrame';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
@@ -12,7 +10,7 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import './personalInfoRouteParams';
 
-registerTranslations('screenPersonalInfoVerifyOcr', screenPersonalInfoVerifyOcr);
+screenPersonalInfoVerifyOcrTexts.register();
 
 /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
 export const PERSONAL_INFO_VERIFY_TYPE_CODE = 'personal_info';
@@ -25,7 +23,7 @@ export function ScreenPersonalInfoVerifyOcr({
   navigation,
   route,
 }: ScreenProps<typeof screenName.PersonalInfo.VerifyOcr>) {
-  const { t } = useTranslation('screenPersonalInfoVerifyOcr');
+  const { t } = useTexts(screenPersonalInfoVerifyOcrTexts);
   const dispatch = useAppDispatch();
   const owners = useAppSelector(personalInfoSelect.verifiedOwner).data?.owner ?? [];
   const personalForm = useAppSelector(personalInfoSelect.editForm).personal;

@@ -8,9 +8,8 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardDashboard } from '@/i18n/screenPexiCardDashboard';
-import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
+import { screenPexiCardDashboardTexts } from '@/i18n/screenPexiCardDashboard';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
 import {
   type PexicardCard,
   pexicardCards,
@@ -25,9 +24,9 @@ import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './componen
 import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
 
-registerTranslations('screenPexiCardDashboard', screenPexiCardDashboard);
+screenPexiCardDashboardTexts.register();
 // The state views speak the second version's words.
-registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.Dashboard>;
 

@@ -12,8 +12,7 @@ import { ScrollTab } from '@/components/ScrollTab';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardDashboard } from '@/i18n/screenPexiCardDashboard';
+import { screenPexiCardDashboardTexts } from '@/i18n/screenPexiCardDashboard';
 import {
   FAMILY_DETAIL_KEYS,
   familyCards,
@@ -27,7 +26,7 @@ import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVer
 import { PexicardCarousel, type PexicardCarouselRef } from './components/PexicardCarousel';
 import { Timestamp } from './components/Timestamp';
 
-registerTranslations('screenPexiCardDashboard', screenPexiCardDashboard);
+screenPexiCardDashboardTexts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.Family>;
 

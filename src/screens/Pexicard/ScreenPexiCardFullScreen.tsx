@@ -7,8 +7,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardFullScreen } from '@/i18n/screenPexiCardFullScreen';
+import { screenPexiCardFullScreenTexts } from '@/i18n/screenPexiCardFullScreen';
 
 import type { FirstVersionCard } from './components/CardFirstVersion';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
@@ -16,7 +15,7 @@ import { DIMMED_OPACITY, Timestamp } from './components/Timestamp';
 
 export { Corner } from './components/Card';
 
-registerTranslations('screenPexiCardFullScreen', screenPexiCardFullScreen);
+screenPexiCardFullScreenTexts.register();
 
 /** The first version's large card, scaled once from the device screen's width at start. */
 export const CardConfig = largeCardGeometry(Dimensions.get('screen').width / 375);

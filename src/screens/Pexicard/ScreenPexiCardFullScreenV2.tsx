@@ -9,8 +9,7 @@ import { useScreen } from '@/components/useScreen';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardFullScreenV2 } from '@/i18n/screenPexiCardFullScreenV2';
+import { screenPexiCardFullScreenV2Texts } from '@/i18n/screenPexiCardFullScreenV2';
 import type { PexicardCard } from '@/slices/pexicard/pexicardService';
 
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
@@ -18,7 +17,7 @@ import { RenderTimeStamp } from './components/Timestamp';
 
 export { Corner } from './components/Card';
 
-registerTranslations('screenPexiCardFullScreenV2', screenPexiCardFullScreenV2);
+screenPexiCardFullScreenV2Texts.register();
 
 /** The second version's large card sizes, from the live window width. */
 export function usePexicardFullScreen() {

@@ -5,8 +5,7 @@ import { ScreenV2 } from '@/components/ScreenV2';
 import { useScreen } from '@/components/useScreen';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
 import {
   dashboardCards,
   type PexicardInfo,
@@ -17,7 +16,7 @@ import { pexicardAction } from '@/slices/pexicard/pexicardSlice';
 import { RenderStateCards } from './components/RenderStateCards';
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
 
-registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.DashboardV2>;
 

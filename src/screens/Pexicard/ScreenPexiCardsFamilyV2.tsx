@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenV2 } from '@/components/ScreenV2';
 import { useScreen } from '@/components/useScreen';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardsDashboardV2 } from '@/i18n/screenPexiCardsDashboardV2';
+import { screenPexiCardsDashboardV2Texts } from '@/i18n/screenPexiCardsDashboardV2';
 
 import { RenderStateCards } from './components/RenderStateCards';
 import { RenderStateEmpty } from './components/StateViews';
 import { emptyScreenContext } from './emptyScreenContext';
 
-registerTranslations('screenPexiCardsDashboardV2', screenPexiCardsDashboardV2);
+screenPexiCardsDashboardV2Texts.register();
 
 type Props = ScreenProps<typeof screenName.PexiCards.FamilyV2>;
 

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,14 +9,12 @@ import { useScreen } from '@/components/useScreen';
 import { navigationRef, type ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPexiCardsNoClientAndGa } from '@/i18n/screenPexiCardsNoClientAndGa';
+import { useTexts } from '@/i18n';
+import { screenPexiCardsNoClientAndGaTexts } from '@/i18n/screenPexiCardsNoClientAndGa';
 
 import { EmptyCardPicture } from './components/EmptyCardPicture';
 import { isRouteRegistered, pexicardDeeplink, useLoginFirst } from './components/useLoginFirst';
 import { emptyScreenContext } from './emptyScreenContext';
-
-registerTranslations('screenPexiCardsNoClientAndGa', screenPexiCardsNoClientAndGa);
 
 type Props = ScreenProps<typeof screenName.PexiCards.NoClientAndGa>;
 
@@ -34,7 +31,7 @@ const open = (route: string, params?: object) => {
 
 /** For someone without a policy: how to get a card, by adding a policy or buying a first one. */
 export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPexiCardsNoClientAndGa');
+  const { t } = useTexts(screenPexiCardsNoClientAndGaTexts);
   const { tone } = useApp();
   const { width } = useAppWindowDimensions();
   const layout = useScreen();

@@ -4,22 +4,18 @@ import { Button } from '@/components/Button';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByFaceScan } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
-import { screenAskEnableQuickLoginByFingerprint } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
-import { screenAskEnableQuickLoginByAppCode } from '@/i18n/screenAskEnableQuickLoginByAppCode';
+import { useTexts } from '@/i18n';
+import { screenAskEnableQuickLoginByFaceScanTexts } from '@/i18n/screenAskEnableQuickLoginByFaceScan';
+import { screenAskEnableQuickLoginByFingerprintTexts } from '@/i18n/screenAskEnableQuickLoginByFingerprint';
+import { screenAskEnableQuickLoginByAppCodeTexts } from '@/i18n/screenAskEnableQuickLoginByAppCode';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
 
-registerTranslations('screenAskEnableQuickLoginByFaceScan', screenAskEnableQuickLoginByFaceScan);
-registerTranslations(
-  'screenAskEnableQuickLoginByFingerprint',
-  screenAskEnableQuickLoginByFingerprint,
-);
-registerTranslations('screenAskEnableQuickLoginByAppCode', screenAskEnableQuickLoginByAppCode);
+screenAskEnableQuickLoginByFaceScanTexts.register();
+screenAskEnableQuickLoginByFingerprintTexts.register();
 
 type BiometricRoute =
   typeof screenName.QuickLogin.ActivateFaceScan | typeof screenName.QuickLogin.ActivateFingerPrint;
@@ -81,7 +77,7 @@ export function ScreenQuickLoginActivateAppCode({
   navigation,
   route,
 }: ScreenProps<typeof screenName.QuickLogin.ActivateAppCode>) {
-  const { t } = useTranslation('screenAskEnableQuickLoginByAppCode');
+  const { t } = useTexts(screenAskEnableQuickLoginByAppCodeTexts);
   return (
     <QuickLoginInfo
       id={route.name}

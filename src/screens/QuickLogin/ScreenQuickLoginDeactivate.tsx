@@ -8,23 +8,19 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { quickLoginAction, quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import type { QuickLoginKind } from '@/slices/quickLogin/quickLoginService';
-import { registerTranslations } from '@/i18n';
-import { screenQuickLoginDeactivateAppCode } from '@/i18n/screenQuickLoginDeactivateAppCode';
-import { screenQuickLoginDeactivateFaceScan } from '@/i18n/screenQuickLoginDeactivateFaceScan';
-import { screenQuickLoginDeactivateFingerPrint } from '@/i18n/screenQuickLoginDeactivateFingerPrint';
-import { quickLoginDeactivateFailed } from '@/i18n/quickLoginDeactivateFailed';
+import { screenQuickLoginDeactivateAppCodeTexts } from '@/i18n/screenQuickLoginDeactivateAppCode';
+import { screenQuickLoginDeactivateFaceScanTexts } from '@/i18n/screenQuickLoginDeactivateFaceScan';
+import { screenQuickLoginDeactivateFingerPrintTexts } from '@/i18n/screenQuickLoginDeactivateFingerPrint';
+import { quickLoginDeactivateFailedTexts } from '@/i18n/quickLoginDeactivateFailed';
 
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import type { QuickLoginPictureName } from '../QuickLoginCommon/quickLoginPictures';
 import { goToSettingsTab } from '../QuickLoginCommon/settingsTab';
 
-registerTranslations('screenQuickLoginDeactivateAppCode', screenQuickLoginDeactivateAppCode);
-registerTranslations('screenQuickLoginDeactivateFaceScan', screenQuickLoginDeactivateFaceScan);
-registerTranslations(
-  'screenQuickLoginDeactivateFingerPrint',
-  screenQuickLoginDeactivateFingerPrint,
-);
-registerTranslations('quickLoginDeactivateFailed', quickLoginDeactivateFailed);
+screenQuickLoginDeactivateAppCodeTexts.register();
+screenQuickLoginDeactivateFaceScanTexts.register();
+screenQuickLoginDeactivateFingerPrintTexts.register();
+quickLoginDeactivateFailedTexts.register();
 
 export const DEACTIVATE_FAILED_ALERT_ID = 'quick_login_deactivate_failed';
 

@@ -15,10 +15,9 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { ACTIVATION_ROUTE, type OptionCode } from '@/slices/quickLogin/quickLoginService';
-import { registerTranslations } from '@/i18n';
-import { screenQuickLoginOption } from '@/i18n/screenQuickLoginOption';
+import { screenQuickLoginOptionTexts } from '@/i18n/screenQuickLoginOption';
 
-registerTranslations('screenQuickLoginOption', screenQuickLoginOption);
+screenQuickLoginOptionTexts.register();
 
 /** Each method's icon and its drawn size. */
 const OPTION_ICON = {

@@ -13,23 +13,16 @@ import { animationDuration } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenAskEnableQuickLoginByAppCodeStep1Enter } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
-import { screenAskEnableQuickLoginByAppCodeStep2Confirm } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
+import { screenAskEnableQuickLoginByAppCodeStep1EnterTexts } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep1Enter';
+import { screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts } from '@/i18n/screenAskEnableQuickLoginByAppCodeStep2Confirm';
 import { vibration } from '@/platform/vibration';
 
 import { appCodeFirstEntry } from './appCodeFirstEntry';
 import { usePendingRegistration } from './usePendingRegistration';
 
 // Both roads to an app code (the login offer and the settings) read the offer's texts.
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep1Enter',
-  screenAskEnableQuickLoginByAppCodeStep1Enter,
-);
-registerTranslations(
-  'screenAskEnableQuickLoginByAppCodeStep2Confirm',
-  screenAskEnableQuickLoginByAppCodeStep2Confirm,
-);
+screenAskEnableQuickLoginByAppCodeStep1EnterTexts.register();
+screenAskEnableQuickLoginByAppCodeStep2ConfirmTexts.register();
 
 /** The heading: the offer's ("header") or the settings' ("headerSetting"). */
 type HeaderKey = 'header' | 'headerSetting';

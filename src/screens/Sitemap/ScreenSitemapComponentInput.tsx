@@ -12,13 +12,12 @@ import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { InputTime, InputTimeMapping } from '@/components/InputTime';
 import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { inputWarning } from '@/i18n/inputWarning';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import { ShowcaseBlock, ShowcaseScreen } from './showcases/ShowcaseFrame';
 
-registerTranslations('inputWarning', inputWarning);
+inputWarningTexts.register();
 
 /** The showcase form: eight text fields share `inputText`. */
 export type InputShowcaseValues = {

@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -10,15 +9,16 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { alertAction } from '@/core/slices/alertSlice';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import {
   type DopaResult,
   VerificationDopa,
   type VerificationDopaHandle,
 } from '@/widgets/VerificationDopa/VerificationDopa';
-import { registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
+import { useTexts } from '@/i18n';
+import { inputImageTexts } from '@/i18n/inputImage';
 
-registerTranslations('inputImage', inputImage);
+inputImageTexts.register();
 
 export const SITEMAP_VERIFICATION_DOPA_ROUTE = 'ScreenSitemapVerificationDopa';
 
@@ -27,7 +27,7 @@ export const SITEMAP_VERIFICATION_DOPA_ROUTE = 'ScreenSitemapVerificationDopa';
  * developer typed it. A pass shows "DOPA PASS"; anything else is told by the form itself.
  */
 export function ScreenSitemapVerificationDopa({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t: tDopa } = useTranslation('verificationDopa');
+  const { t: tDopa } = useTexts(verificationDopaTexts);
   const dispatch = useDispatch();
   const [scrollView] = useState(() => createRef<ScrollView>());
   const form = useRef<VerificationDopaHandle>(null);

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,12 +17,12 @@ import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef, type screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { SURVEY_DEFAULT_ANSWERS, surveyAction } from '@/slices/survey/surveySlice';
-import { registerTranslations } from '@/i18n';
-import { screenUserSurvey } from '@/i18n/screenUserSurvey';
+import { useTexts } from '@/i18n';
+import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
 
 import { ModalSurveyRateInApp, type ModalSurveyRateInAppHandle } from './ModalSurveyRateInApp';
 
-registerTranslations('screenUserSurvey', screenUserSurvey);
+screenUserSurveyTexts.register();
 
 type Answers = { survey: string; survey2: string; feedback: string };
 
@@ -38,7 +37,7 @@ export function ScreenUserSurvey({
   navigation,
   route,
 }: ScreenProps<typeof screenName.User.Survey>) {
-  const { t } = useTranslation('screenUserSurvey');
+  const { t } = useTexts(screenUserSurveyTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const [surveyType] = useState(() => route.params?.type ?? '');

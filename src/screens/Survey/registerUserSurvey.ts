@@ -1,13 +1,12 @@
 import { chunkScreen, routing, screenGroup, screenName } from '@/core/navigation';
 import { afterLoginLoads } from '@/core/session/afterLoginLoads';
 import { deferredThunk } from '@/core/store/deferredThunk';
-import { registerTranslations } from '@/i18n';
-import { modalRateInApp } from '@/i18n/modalRateInApp';
+import { modalRateInAppTexts } from '@/i18n/modalRateInApp';
 import { otherDashboardMenuRows } from '@/screens/TabDashboard/otherDashboardMenuRows';
 
 import './surveyRouteParams';
 
-registerTranslations('modalRateInApp', modalRateInApp);
+modalRateInAppTexts.register();
 
 const loadSurvey = () => import('@/slices/survey/surveySlice');
 

@@ -13,14 +13,13 @@ import { appAction } from '@/core/slices/appSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { tabBar } from '@/i18n/tabBar';
+import { tabBarTexts } from '@/i18n/tabBar';
 import { menuService } from '@/slices/menu/menuService';
 
 import { hasTabLabel, tabIconOf, tabRowOf } from './tabBarTable';
 import { bloomTabEntry, vitaRewardsTabEntry } from './tabScreens';
 
-registerTranslations('tabBar', tabBar);
+tabBarTexts.register();
 
 const BOTTOM_SPACING = 12;
 

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,12 +8,10 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { termConditionsAppAction } from '@/slices/terms/termConditionsAppSlice';
-import { registerTranslations } from '@/i18n';
-import { screenTermsConditionsAppStep1 } from '@/i18n/screenTermsConditionsAppStep1';
+import { useTexts } from '@/i18n';
+import { screenTermsConditionsAppStep1Texts } from '@/i18n/screenTermsConditionsAppStep1';
 
 import { termsNavigation } from './termsNavigation';
-
-registerTranslations('screenTermsConditionsAppStep1', screenTermsConditionsAppStep1);
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1>['navigation'];
 
@@ -23,7 +20,7 @@ type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1>['navig
  * declines (which closes the app) or reads the full terms first.
  */
 export function ScreenTermsConditionsAppStep1({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation('screenTermsConditionsAppStep1');
+  const { t } = useTexts(screenTermsConditionsAppStep1Texts);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 

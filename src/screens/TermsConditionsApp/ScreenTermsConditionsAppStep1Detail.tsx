@@ -8,12 +8,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenGroup, screenName } from '@/core/navigation';
 import { appUtils } from '@/utils/appUtils';
-import { registerTranslations } from '@/i18n';
-import { screenTermsConditionsAppStep1Detail } from '@/i18n/screenTermsConditionsAppStep1Detail';
+import { screenTermsConditionsAppStep1DetailTexts } from '@/i18n/screenTermsConditionsAppStep1Detail';
 
 import { BulletList, CardExpanded } from './CardExpanded';
 
-registerTranslations('screenTermsConditionsAppStep1Detail', screenTermsConditionsAppStep1Detail);
+screenTermsConditionsAppStep1DetailTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1Detail>['navigation'];
 

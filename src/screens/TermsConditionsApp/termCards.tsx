@@ -9,14 +9,14 @@ import { screenGroup, screenName } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
 import { termConditionsAppAction as terms } from '@/slices/terms/termConditionsAppSlice';
 import { appUtils } from '@/utils/appUtils';
-import { registerTranslations } from '@/i18n';
-import { screenTermsConditionsAppStep2 } from '@/i18n/screenTermsConditionsAppStep2';
+import { useTexts } from '@/i18n';
+import { screenTermsConditionsAppStep2Texts } from '@/i18n/screenTermsConditionsAppStep2';
 
 import { PdpaIlus01, PdpaIlus02, PdpaIlus03, PdpaIlus04 } from './_assets/termsIllustrations';
 import { TermCard, type TermCardAnswer, TermParagraph } from './TermCard';
 import { termsNavigation } from './termsNavigation';
 
-registerTranslations('screenTermsConditionsAppStep2', screenTermsConditionsAppStep2);
+screenTermsConditionsAppStep2Texts.register();
 
 const NS = 'screenTermsConditionsAppStep2';
 
@@ -67,7 +67,7 @@ export function TermPersonalDataManagement() {
 
 /** Card 2: use of personal data to develop products and services. */
 export function TermConsentForProductAndServiceDevelopment() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenTermsConditionsAppStep2Texts);
   const dispatch = useAppDispatch();
   const onAnswer = useCallback(
     (answer: TermCardAnswer) =>
@@ -95,7 +95,7 @@ export function TermConsentForProductAndServiceDevelopment() {
 
 /** Card 3: use of personal data to offer products and services. */
 export function TermConsentForProductAndServiceOffering() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenTermsConditionsAppStep2Texts);
   const dispatch = useAppDispatch();
   const onAnswer = useCallback(
     (answer: TermCardAnswer) => dispatch(terms.setTermConsentForProductAndServiceOffering(answer)),

@@ -14,12 +14,11 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenUserAddEmailToProceedFurther } from '@/i18n/screenUserAddEmailToProceedFurther';
+import { screenUserAddEmailToProceedFurtherTexts } from '@/i18n/screenUserAddEmailToProceedFurther';
 
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
 
-registerTranslations('screenUserAddEmailToProceedFurther', screenUserAddEmailToProceedFurther);
+screenUserAddEmailToProceedFurtherTexts.register();
 
 type Props = ScreenProps<typeof screenName.User.AddEmailToProceedFurther>;
 

@@ -17,10 +17,9 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { changePassAction, changePassService } from '@/slices/userSetting/changePassSlice';
 import type { ChangePassFields } from '@/slices/userSetting/changePassService';
 import { otpFlow } from '@/utils/otpFlow';
-import { registerTranslations } from '@/i18n';
-import { screenUserChangePassword } from '@/i18n/screenUserChangePassword';
+import { screenUserChangePasswordTexts } from '@/i18n/screenUserChangePassword';
 
-registerTranslations('screenUserChangePassword', screenUserChangePassword);
+screenUserChangePasswordTexts.register();
 
 type Props = ScreenProps<typeof screenName.User.ChangePassword>;
 

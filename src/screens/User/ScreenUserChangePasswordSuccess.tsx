@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,10 +10,8 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenUserChangePasswordSuccess } from '@/i18n/screenUserChangePasswordSuccess';
-
-registerTranslations('screenUserChangePasswordSuccess', screenUserChangePasswordSuccess);
+import { useTexts } from '@/i18n';
+import { screenUserChangePasswordSuccessTexts } from '@/i18n/screenUserChangePasswordSuccess';
 
 type Props = ScreenProps<typeof screenName.User.ChangePasswordSuccess>;
 
@@ -24,7 +21,7 @@ type Props = ScreenProps<typeof screenName.User.ChangePasswordSuccess>;
  * goes back to its logged-out start, the user remembered for the next login.
  */
 export function ScreenUserChangePasswordSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('screenUserChangePasswordSuccess');
+  const { t } = useTexts(screenUserChangePasswordSuccessTexts);
   const dispatch = useAppDispatch();
   const logOutToLogIn = useCallback(() => {
     void dispatch(userAction.logoutSoftStart());

@@ -1,5 +1,4 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,12 +9,10 @@ import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useAppSelector } from '@/core/store/store';
 import { languageSelect } from '@/core/slices/languageSlice';
-import { registerTranslations } from '@/i18n';
-import { modalOutOfBusiness } from '@/i18n/modalOutOfBusiness';
+import { useTexts } from '@/i18n';
+import { modalOutOfBusinessTexts } from '@/i18n/modalOutOfBusiness';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { appUtils } from '@/utils/appUtils';
-
-registerTranslations('modalOutOfBusiness', modalOutOfBusiness);
 
 export const OUT_OF_BUSINESS_ID = 'dialog_out_of_business';
 
@@ -32,7 +29,7 @@ export type ModalOutOfBusinessHandle = { visible(): void };
 /** The video call's closed-hours notice; only its button closes it. */
 export const ModalOutOfBusiness = forwardRef<ModalOutOfBusinessHandle, ModalOutOfBusinessProps>(
   function ModalOutOfBusiness({ titleTH, titleEN, descTH, destEN }, ref) {
-    const { t } = useTranslation('modalOutOfBusiness');
+    const { t } = useTexts(modalOutOfBusinessTexts);
     const lang = useAppSelector(languageSelect.language);
     const [isVisible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);

@@ -1,26 +1,23 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVideoCallMain } from '@/i18n/screenVideoCallMain';
+import { useTexts } from '@/i18n';
+import { screenVideoCallMainTexts } from '@/i18n/screenVideoCallMain';
 
 import { CardSelectOption } from './CardSelectOption';
 import { useVideoCallStart } from './useVideoCallStart';
 import { VideoCallFrame } from './VideoCallFrame';
 import { afterSalesLines, type ConversationLanguage, type VideoCallTopic } from './videoCallLinks';
 
-registerTranslations('screenVideoCallMain', screenVideoCallMain);
-
 type Props = ScreenProps<typeof screenName.VideoCall.Main.Dashboard>;
 
 /** A video call with the insurer's staff: the topic, the conversation language, then start. */
 export function ScreenVideoCallMain({ navigation, route }: Props) {
-  const { t } = useTranslation('screenVideoCallMain');
+  const { t } = useTexts(screenVideoCallMainTexts);
   const { lang } = useApp({ forceTone: 'light' });
   const call = useVideoCallStart('main');
   const [topic, setTopic] = useState<VideoCallTopic | null>(null);

@@ -1,21 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVideoCallPurchaseInsuranceDashboard } from '@/i18n/screenVideoCallPurchaseInsuranceDashboard';
+import { useTexts } from '@/i18n';
+import { screenVideoCallPurchaseInsuranceDashboardTexts } from '@/i18n/screenVideoCallPurchaseInsuranceDashboard';
 
 import { useVideoCallStart } from './useVideoCallStart';
 import { VideoCallFrame } from './VideoCallFrame';
 import { pairedLine } from './videoCallLinks';
-
-registerTranslations(
-  'screenVideoCallPurchaseInsuranceDashboard',
-  screenVideoCallPurchaseInsuranceDashboard,
-);
 
 type Props = ScreenProps<typeof screenName.VideoCall.PurchaseInsurance.Dashboard>;
 
@@ -26,7 +20,7 @@ const text = (key: string): string => {
 
 /** A video call to buy insurance, with the business hours. */
 export function ScreenVideoCallPurchaseInsuranceDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenVideoCallPurchaseInsuranceDashboard');
+  const { t } = useTexts(screenVideoCallPurchaseInsuranceDashboardTexts);
   const { lang } = useApp({ forceTone: 'light' });
   const call = useVideoCallStart('purchase');
   const hours = pairedLine(

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getConfig } from '@/core/config/getConfig';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { modalOutOfBusiness } from '@/i18n/modalOutOfBusiness';
+import { useTexts } from '@/i18n';
+import { modalOutOfBusinessTexts } from '@/i18n/modalOutOfBusiness';
 import { linking } from '@/platform/linking';
 import {
   videoCallPurchaseInsuranceAction,
@@ -23,8 +22,6 @@ import {
   type VideoCallTopic,
 } from './videoCallLinks';
 
-registerTranslations('modalOutOfBusiness', modalOutOfBusiness);
-
 type Abortable = { abort: (reason?: string) => void };
 
 const readLink = (key: CallLinkKey): string => {
@@ -37,7 +34,7 @@ const readLink = (key: CallLinkKey): string => {
  * call link to the phone's system or shows the notice. A screen that closes aborts the request.
  */
 export function useVideoCallStart(line: VideoCallLine) {
-  const { t } = useTranslation('modalOutOfBusiness');
+  const { t } = useTexts(modalOutOfBusinessTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
   const record = useAppSelector(videoCallPurchaseInsuranceSelect.getInfo);
   const pending = useRef<Abortable | null>(null);

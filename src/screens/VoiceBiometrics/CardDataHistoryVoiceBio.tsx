@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -10,6 +9,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenVoiceBiometricsHistoryTexts } from '@/i18n/screenVoiceBiometricsHistory';
 import { formatDateForRender } from '@/utils/date';
 
 /** The size of one history card. */
@@ -30,7 +31,7 @@ export const CardDataHistoryVoiceBio = memo(function CardDataHistoryVoiceBio({
   status,
   date,
 }: CardDataHistoryVoiceBioProps) {
-  const { t } = useTranslation('screenVoiceBiometricsHistory');
+  const { t } = useTexts(screenVoiceBiometricsHistoryTexts);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
   const profileImage = useAppSelector(userSelect.profileImage);

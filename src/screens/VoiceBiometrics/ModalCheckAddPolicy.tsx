@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { voiceBiometricsModalCheckAddPolicyTexts } from '@/i18n/voiceBiometricsModalCheckAddPolicy';
 
 import { ModalVoiceBiometricsFrame } from './ModalVoiceBiometricsFrame';
 import { modalButtonVariants, modalStyles } from './voiceBiometricsModalStyles';
@@ -18,7 +18,7 @@ export type ModalCheckAddPolicyProps = {
 
 /** Asks a user without an individual policy to add one first. */
 export function ModalCheckAddPolicy({ visible, onAccept, onClose }: ModalCheckAddPolicyProps) {
-  const { t } = useTranslation('voiceBiometricsModalCheckAddPolicy');
+  const { t } = useTexts(voiceBiometricsModalCheckAddPolicyTexts);
   const { tone } = useApp();
   const { solid, bordered } = modalButtonVariants(tone);
   return (

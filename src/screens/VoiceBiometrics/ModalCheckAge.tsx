@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { voiceBiometricsModalCheckAgeTexts } from '@/i18n/voiceBiometricsModalCheckAge';
 
 import {
   ModalVoiceBiometricsFrame,
@@ -17,7 +17,7 @@ export type ModalCheckAgeProps = {
 
 /** Turns away a user below the age of consent. */
 export function ModalCheckAge({ visible, onAccept }: ModalCheckAgeProps) {
-  const { t } = useTranslation('voiceBiometricsModalCheckAge');
+  const { t } = useTexts(voiceBiometricsModalCheckAgeTexts);
   return (
     <ModalVoiceBiometricsFrame
       id="modal_check_age"

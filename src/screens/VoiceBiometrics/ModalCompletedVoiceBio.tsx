@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { voiceBiometricsModalCompletedVoiceBioTexts } from '@/i18n/voiceBiometricsModalCompletedVoiceBio';
 import { appUtils } from '@/utils/appUtils';
 
 import {
@@ -20,7 +20,7 @@ const ID = 'modal_completed_voice_bio_props';
 
 /** Tells a user whose voice print is already registered, with the call-centre number to dial. */
 export function ModalCompletedVoiceBio({ visible, onAccept }: ModalCompletedVoiceBioProps) {
-  const { t } = useTranslation('voiceBiometricsModalCompletedVoiceBio');
+  const { t } = useTexts(voiceBiometricsModalCompletedVoiceBioTexts);
   const callCentre = appUtils.phoneNumberCustomerService;
   return (
     <ModalVoiceBiometricsFrame

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { voiceBiometricsModalReceiveSMSTexts } from '@/i18n/voiceBiometricsModalReceiveSMS';
 
 import {
   ModalVoiceBiometricsFrame,
@@ -19,7 +19,7 @@ const ID = 'voice_biometrics_modal_receive_sms';
 
 /** The end of an enrolment: the result comes by SMS. */
 export function ModalReceiveSMS({ visible, onAccept }: ModalReceiveSMSProps) {
-  const { t } = useTranslation('voiceBiometricsModalReceiveSMS');
+  const { t } = useTexts(voiceBiometricsModalReceiveSMSTexts);
   return (
     <ModalVoiceBiometricsFrame
       id={ID}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -21,28 +20,18 @@ import {
   voiceBiometricAction,
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
-import { registerTranslations } from '@/i18n';
-import { screenVoiceBiometricsDashboard } from '@/i18n/screenVoiceBiometricsDashboard';
-import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
-import { voiceBiometricsModalCheckAge } from '@/i18n/voiceBiometricsModalCheckAge';
-import { voiceBiometricsModalCheckAddPolicy } from '@/i18n/voiceBiometricsModalCheckAddPolicy';
-import { voiceBiometricsModalCompletedVoiceBio } from '@/i18n/voiceBiometricsModalCompletedVoiceBio';
-import { inputImage } from '@/i18n/inputImage';
+import { useTexts } from '@/i18n';
+import { screenVoiceBiometricsDashboardTexts } from '@/i18n/screenVoiceBiometricsDashboard';
+import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 import { goHome } from './goHome';
 import { ModalCheckAddPolicy } from './ModalCheckAddPolicy';
 import { ModalCheckAge } from './ModalCheckAge';
 import { ModalCompletedVoiceBio } from './ModalCompletedVoiceBio';
 
-registerTranslations('screenVoiceBiometricsDashboard', screenVoiceBiometricsDashboard);
-registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
-registerTranslations('voiceBiometricsModalCheckAge', voiceBiometricsModalCheckAge);
-registerTranslations('voiceBiometricsModalCheckAddPolicy', voiceBiometricsModalCheckAddPolicy);
-registerTranslations(
-  'voiceBiometricsModalCompletedVoiceBio',
-  voiceBiometricsModalCompletedVoiceBio,
-);
-registerTranslations('inputImage', inputImage);
+screenVoiceBiometricsIdentityTexts.register();
+inputImageTexts.register();
 
 const doNothing = () => undefined;
 
@@ -64,7 +53,7 @@ export function ScreenVoiceBiometricsDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VoiceBiometrics.Dashboard>) {
-  const { t } = useTranslation('screenVoiceBiometricsDashboard');
+  const { t } = useTexts(screenVoiceBiometricsDashboardTexts);
   const { tone, dispatch } = useApp();
   const hasPolicyTypeIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
   const age = useAppSelector(userSelect.age);

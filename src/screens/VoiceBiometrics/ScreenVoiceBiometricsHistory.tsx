@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataEmpty } from '@/components/CardDataEmpty';
@@ -18,16 +17,15 @@ import {
   type VoiceBiometricHistoryItem,
   voiceBiometricService,
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
-import { registerTranslations } from '@/i18n';
-import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
-import { screenVoiceBiometricsHistory } from '@/i18n/screenVoiceBiometricsHistory';
-import { inputImage } from '@/i18n/inputImage';
+import { useTexts } from '@/i18n';
+import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
+import { screenVoiceBiometricsHistoryTexts } from '@/i18n/screenVoiceBiometricsHistory';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 import { CardDataHistoryVoiceBio, CardHistoryConfig } from './CardDataHistoryVoiceBio';
 
-registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
-registerTranslations('screenVoiceBiometricsHistory', screenVoiceBiometricsHistory);
-registerTranslations('inputImage', inputImage);
+screenVoiceBiometricsIdentityTexts.register();
+inputImageTexts.register();
 
 const TAB_HISTORY = 'voice_bio_history';
 
@@ -36,7 +34,7 @@ export function ScreenVoiceBiometricsHistory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VoiceBiometrics.History>) {
-  const { t } = useTranslation('screenVoiceBiometricsHistory');
+  const { t } = useTexts(screenVoiceBiometricsHistoryTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const [isLoading, setLoading] = useState(true);

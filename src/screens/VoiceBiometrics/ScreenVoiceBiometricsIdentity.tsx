@@ -30,14 +30,13 @@ import {
 } from '@/slices/voiceBiometric/voiceBiometricSlice';
 import { appUtils } from '@/utils/appUtils';
 import { otpFlow } from '@/utils/otpFlow';
-import { registerTranslations } from '@/i18n';
-import { screenVoiceBiometricsIdentity } from '@/i18n/screenVoiceBiometricsIdentity';
-import { inputImage } from '@/i18n/inputImage';
+import { screenVoiceBiometricsIdentityTexts } from '@/i18n/screenVoiceBiometricsIdentity';
+import { inputImageTexts } from '@/i18n/inputImage';
 
 import type { VoiceBiometricsIdentityParams } from './voiceBiometricsRouteParams';
 
-registerTranslations('screenVoiceBiometricsIdentity', screenVoiceBiometricsIdentity);
-registerTranslations('inputImage', inputImage);
+screenVoiceBiometricsIdentityTexts.register();
+inputImageTexts.register();
 
 /** The document form: the chosen document, its photos, and the consent to keep the voice. */
 export type VoiceBiometricsIdentityForm = VoiceBiometricPhotos & {

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -14,15 +13,11 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenVoiceBiometricsSuccess } from '@/i18n/screenVoiceBiometricsSuccess';
-import { voiceBiometricsModalReceiveSMS } from '@/i18n/voiceBiometricsModalReceiveSMS';
+import { useTexts } from '@/i18n';
+import { screenVoiceBiometricsSuccessTexts } from '@/i18n/screenVoiceBiometricsSuccess';
 
 import { goHome } from './goHome';
 import { ModalReceiveSMS } from './ModalReceiveSMS';
-
-registerTranslations('screenVoiceBiometricsSuccess', screenVoiceBiometricsSuccess);
-registerTranslations('voiceBiometricsModalReceiveSMS', voiceBiometricsModalReceiveSMS);
 
 /** The survey type of the enrolment's satisfaction card. */
 export const SURVEY_TYPE_VOICE_BIOMETRICS = 'voice_biometrics';
@@ -35,7 +30,7 @@ export function ScreenVoiceBiometricsSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.VoiceBiometrics.Success>) {
-  const { t } = useTranslation('screenVoiceBiometricsSuccess');
+  const { t } = useTexts(screenVoiceBiometricsSuccessTexts);
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);
   const [isSmsShown, setSmsShown] = useState(false);

@@ -5,8 +5,8 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, languageName, registerTranslations } from '@/i18n';
-import { screenSettingNotiGainLoss } from '@/i18n/screenSettingNotiGainLoss';
+import { i18n, languageName } from '@/i18n';
+import { screenSettingNotiGainLossTexts } from '@/i18n/screenSettingNotiGainLoss';
 
 import {
   filterTypeUl,
@@ -263,7 +263,7 @@ const getQueryString = (record: Readonly<Record<string, unknown>> = {}): string 
     .join('&');
 
 const NOTI_NAMESPACE = 'screenSettingNotiGainLoss';
-registerTranslations(NOTI_NAMESPACE, screenSettingNotiGainLoss);
+screenSettingNotiGainLossTexts.register();
 
 const notiText = (key: string): string => i18n.t(key, { ns: NOTI_NAMESPACE });
 

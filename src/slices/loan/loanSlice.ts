@@ -12,8 +12,8 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
-import { i18n, registerTranslations } from '@/i18n';
-import { cardErrorLoan } from '@/i18n/screenLoanDashboard';
+import { i18n } from '@/i18n';
+import { cardErrorLoanTexts } from '@/i18n/screenLoanDashboard';
 import { fieldsOf, replyData, text } from '@/services/replyReaders';
 
 import {
@@ -48,7 +48,7 @@ export {
 } from './loanService';
 export { mockLoanAction } from './mockLoanAction';
 
-registerTranslations('cardErrorLoan', cardErrorLoan);
+cardErrorLoanTexts.register();
 
 type Silent = { ignoreAlert?: boolean };
 

@@ -1,11 +1,11 @@
 import { getConfig } from '@/core/config/getConfig';
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { menuNotice } from '@/i18n/menuNotice';
+import { i18n } from '@/i18n';
+import { menuNoticeTexts } from '@/i18n/menuNotice';
 
 const NAMESPACE = 'menuNotice';
-registerTranslations(NAMESPACE, menuNotice);
+menuNoticeTexts.register();
 
 /** "tabVitaRewards" → "tab_vita_rewards": the form the remote black list names features by. */
 export const toSnakeCase = (key: string): string =>

@@ -9,8 +9,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { noticeAddPolicy } from '@/i18n/noticeAddPolicy';
+import { useTexts } from '@/i18n';
+import { noticeAddPolicyTexts } from '@/i18n/noticeAddPolicy';
 import {
   addPolicyNoticeService,
   type NoticeAddPolicyPlace,
@@ -21,7 +21,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 
-registerTranslations('noticeAddPolicy', noticeAddPolicy);
+noticeAddPolicyTexts.register();
 
 export type NoticeAddPolicyProps = NoticeAddPolicyPlace;
 
@@ -54,7 +54,7 @@ export function NoticeAddPolicyContentLeft() {
 
 /** The white pill "+ Add". */
 export function NoticeAddPolicyContentRight() {
-  const { t } = useTranslation('noticeAddPolicy');
+  const { t } = useTexts(noticeAddPolicyTexts);
   return (
     <View style={styles.pill}>
       <Text fontSize={14} fontWeight="bold" forceTone="light">

@@ -7,19 +7,18 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { noticePreRegisterExpire } from '@/i18n/noticePreRegisterExpire';
-import { noticePreRegisterFail } from '@/i18n/noticePreRegisterFail';
-import { noticePreRegisterPending } from '@/i18n/noticePreRegisterPending';
+import { noticePreRegisterExpireTexts } from '@/i18n/noticePreRegisterExpire';
+import { noticePreRegisterFailTexts } from '@/i18n/noticePreRegisterFail';
+import { noticePreRegisterPendingTexts } from '@/i18n/noticePreRegisterPending';
 
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { BANNER_TRANSLUCENT, bannerLayout } from './addPolicyLook';
 
-registerTranslations('noticePreRegisterPending', noticePreRegisterPending);
-registerTranslations('noticePreRegisterExpire', noticePreRegisterExpire);
-registerTranslations('noticePreRegisterFail', noticePreRegisterFail);
+noticePreRegisterPendingTexts.register();
+noticePreRegisterExpireTexts.register();
+noticePreRegisterFailTexts.register();
 
 const ORANGE = colors.light.semantic.attention2;
 const boxStyle = [bannerLayout.box, { backgroundColor: BANNER_TRANSLUCENT }];

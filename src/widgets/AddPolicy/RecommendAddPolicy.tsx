@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -6,17 +5,16 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { noticeAddPolicy } from '@/i18n/noticeAddPolicy';
-import { recommendAddPolicy } from '@/i18n/recommendAddPolicy';
+import { useTexts } from '@/i18n';
+import { noticeAddPolicyTexts } from '@/i18n/noticeAddPolicy';
+import { recommendAddPolicyTexts } from '@/i18n/recommendAddPolicy';
 
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { ADD_HIT_SLOP, bannerLayout, useRecommendStyles } from './addPolicyLook';
 
-registerTranslations('recommendAddPolicy', recommendAddPolicy);
-registerTranslations('noticeAddPolicy', noticeAddPolicy);
+noticeAddPolicyTexts.register();
 
 const opposite = (tone: Tone): Tone => (tone === 'dark' ? 'light' : 'dark');
 
@@ -73,7 +71,7 @@ export type RecommendAddPolicyProps = {
 
 /** Invites a user who holds no policy to add one. */
 export function RecommendAddPolicy({ previousScreen }: RecommendAddPolicyProps) {
-  const { t } = useTranslation('recommendAddPolicy');
+  const { t } = useTexts(recommendAddPolicyTexts);
   return (
     <RecommendBanner
       id="recommend_add_policy"
@@ -89,7 +87,7 @@ export function RecommendAddPolicy({ previousScreen }: RecommendAddPolicyProps) 
 
 /** Invites a holder of an individual policy to add a group one. */
 export function RecommendAddPolicyGroup() {
-  const { t } = useTranslation('noticeAddPolicy');
+  const { t } = useTexts(noticeAddPolicyTexts);
   return (
     <RecommendBanner
       id="recommend_add_policy_group"
@@ -102,7 +100,7 @@ export function RecommendAddPolicyGroup() {
 
 /** Invites a holder of a group policy to add an individual one. */
 export function RecommendAddPolicyIndiv() {
-  const { t } = useTranslation('noticeAddPolicy');
+  const { t } = useTexts(noticeAddPolicyTexts);
   return (
     <RecommendBanner
       id="recommend_add_policy_individual"

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,6 +9,8 @@ import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 export type ItemHomeProps = {
   /** Names the row: test id "announcement_<id>", close log id "close_announcement_<id>". */
@@ -40,7 +41,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
 export function ItemHome({ id, title, desc, onClose, isBgPink = false }: ItemHomeProps) {
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const textTone = isBgPink ? 'dark' : tone;
   const closeId = `close_announcement_${id}`;
   const onPressClose = () => {

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,16 +10,15 @@ import { deeplinkAction } from '@/core/slices/deeplinkSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { itemHomeNoticePayInsurance2 } from '@/i18n/itemHomeNoticePayInsurance2';
+import { useTexts } from '@/i18n';
+import { itemHomeNoticePayInsurance2Texts } from '@/i18n/itemHomeNoticePayInsurance2';
+import { uiKitTexts } from '@/i18n/uiKit';
 import { closeNoticePayInsuranceAction } from '@/slices/home/homeRegistries';
 import { menuService } from '@/slices/menu/menuService';
 
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-
-registerTranslations('itemHomeNoticePayInsurance2', itemHomeNoticePayInsurance2);
 
 /** The login screen opens this long after the payment link is parked for a guest. */
 export const PAY_INSURANCE_LOGIN_DELAY_MS = 1000;
@@ -38,8 +36,8 @@ export const premiumPaymentLink = (): string =>
 /** The row that tells the user a premium is due; it leads the home, policy and card bars. */
 export function ItemHomeNoticePayInsurance() {
   const { dispatch } = useApp();
-  const { t } = useTranslation('itemHomeNoticePayInsurance2');
-  const { t: kitText } = useTranslation('uiKit');
+  const { t } = useTexts(itemHomeNoticePayInsurance2Texts);
+  const { t: kitText } = useTexts(uiKitTexts);
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);
   const title = t('title');
 

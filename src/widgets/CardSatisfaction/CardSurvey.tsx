@@ -10,10 +10,9 @@ import { SURVEY_RATINGS, type SurveyRating } from '@/slices/survey/surveySlice';
 
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { screenUserSurvey } from '@/i18n/screenUserSurvey';
+import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
 
-registerTranslations('screenUserSurvey', screenUserSurvey);
+screenUserSurveyTexts.register();
 
 /** Where a survey block reads its labels: the satisfaction card's texts or the feedback screen's. */
 export type SurveyTextNamespace = 'surveyByTransaction' | 'screenUserSurvey';

@@ -1,15 +1,14 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { registerTranslations } from '@/i18n';
-import { surveyByTransactionThank } from '@/i18n/surveyByTransactionThank';
+import { surveyByTransactionThankTexts } from '@/i18n/surveyByTransactionThank';
 
 import { Button } from '@/components/Button';
 import { ModalSurveyFrame } from './ModalSurveyFrame';
 import { storePlatform } from './storePlatform';
 import { useReportShowingModal } from './useReportShowingModal';
 
-registerTranslations('surveyByTransactionThank', surveyByTransactionThank);
+surveyByTransactionThankTexts.register();
 
 /** The wait between hiding a survey dialog and running what its button leads to. */
 export const SURVEY_MODAL_CALLBACK_DELAY_MS = 150;

@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
+import { surveyByTransactionTexts } from '@/i18n/surveyByTransaction';
 import { type SurveyRating, surveyService } from '@/slices/survey/surveySlice';
 
 import { InputTextV2 } from '@/components/InputTextV2';
@@ -35,7 +37,7 @@ export type Ask2Props = { value: string; onChange: (value: SurveyRating) => void
 
 /** The second question: how easy the app is to use. */
 export function Ask2({ value, onChange }: Ask2Props) {
-  const { t } = useTranslation('surveyByTransaction');
+  const { t } = useTexts(surveyByTransactionTexts);
   return (
     <CardSurvey
       id="survey_easyToUse"

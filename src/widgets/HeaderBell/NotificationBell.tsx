@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,16 +8,14 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { headProfile } from '@/i18n/headProfile';
+import { useTexts } from '@/i18n';
+import { headProfileTexts } from '@/i18n/headProfile';
 import { homeService, MAX_BADGE } from '@/slices/home/homeService';
 import { notificationsSelect } from '@/slices/notification/notificationSlice';
 
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-
-registerTranslations('headProfile', headProfile);
 
 /** The bell's constants. */
 export const NOTIFICATION_BELL_DEFAULTS = {
@@ -46,7 +43,7 @@ export type NotificationBellProps = {
 /** The notification bell with its unread badge; the home header and the claim headers place it. */
 export const NotificationBell = memo(function NotificationBell({ filter }: NotificationBellProps) {
   const { tone, dispatch } = useApp();
-  const { t } = useTranslation('headProfile');
+  const { t } = useTexts(headProfileTexts);
   const count = useAppSelector((state) => notificationsSelect.badge(state, { filter }));
   const badge = homeService.bellBadge(count);
 

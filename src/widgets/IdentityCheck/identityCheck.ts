@@ -1,9 +1,9 @@
 import { alertAction, type AlertShowPayload } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
-import { verificationFaceCompare } from '@/i18n/verificationFaceCompare';
-import { verificationOCR } from '@/i18n/verificationOCR';
+import { i18n } from '@/i18n';
+import { verificationFaceCompareTexts } from '@/i18n/verificationFaceCompare';
+import { verificationOCRTexts } from '@/i18n/verificationOCR';
 import { isQuietFailure } from '@/services/failures';
 
 /**
@@ -14,8 +14,8 @@ import { isQuietFailure } from '@/services/failures';
  * changing nothing, the audit line and the not-passed pop-up.
  */
 
-registerTranslations('verificationOCR', verificationOCR);
-registerTranslations('verificationFaceCompare', verificationFaceCompare);
+verificationOCRTexts.register();
+verificationFaceCompareTexts.register();
 
 /** A dispatched check: the thunk's settling promise, with its abort. */
 export type CheckRequest = PromiseLike<unknown> & { abort: (reason?: string) => void };

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { inputSearchHospitalGroupClaim } from '@/i18n/inputSearchHospitalGroupClaim';
-import { inputSearchHospitalIndividualClaim } from '@/i18n/inputSearchHospitalIndividualClaim';
-import { inputSearchKvlBranchIndividualClaim } from '@/i18n/inputSearchKvlBranchIndividualClaim';
+import { inputSearchHospitalGroupClaimTexts } from '@/i18n/inputSearchHospitalGroupClaim';
+import { inputSearchHospitalIndividualClaimTexts } from '@/i18n/inputSearchHospitalIndividualClaim';
+import { inputSearchKvlBranchIndividualClaimTexts } from '@/i18n/inputSearchKvlBranchIndividualClaim';
 import type { AppDispatch } from '@/core/store/store';
 import { claimSearchAction } from '@/slices/claimSearch/claimSearchActions';
 
@@ -23,9 +22,9 @@ import { PressArea } from '@/components/PressArea';
 import { type SkeletonRect, SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { TextV2 } from '@/components/TextV2';
 
-registerTranslations('inputSearchHospitalGroupClaim', inputSearchHospitalGroupClaim);
-registerTranslations('inputSearchHospitalIndividualClaim', inputSearchHospitalIndividualClaim);
-registerTranslations('inputSearchKvlBranchIndividualClaim', inputSearchKvlBranchIndividualClaim);
+inputSearchHospitalGroupClaimTexts.register();
+inputSearchHospitalIndividualClaimTexts.register();
+inputSearchKvlBranchIndividualClaimTexts.register();
 
 /** A row of a search list: its code and its name. */
 export type SearchChoice = Pick<DropdownChoice, 'id' | 'label'> & { subLabel?: string };

@@ -6,8 +6,7 @@ import { iconSet } from '@/assets/iconSet';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { mainMenu } from '@/i18n/mainMenu';
+import { mainMenuTexts } from '@/i18n/mainMenu';
 
 import { BUTTON_PINK } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
@@ -17,7 +16,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { MENU_TILES, MENU_TILES_MARKED_NEW, openMenuTile } from './menuTileActions';
 import { MenuCalStyle, MenuConfigStyle, MenuConfigStyleHome } from './menuTileStyle';
 
-registerTranslations('mainMenu', mainMenu);
+mainMenuTexts.register();
 
 /** How long the edit signs take to fade and grow in. */
 export const SIGN_ANIMATION_MS = 200;

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { notificationsAction, notificationsSelect } from '@/slices/notification/notificationSlice';
 import { findSetting, notificationsService } from '@/slices/notification/notificationService';
 
@@ -29,7 +30,7 @@ export type NotiBtnSubscribeProps = {
  */
 export const NotiBtnSubscribe = memo(function NotiBtnSubscribe({ type }: NotiBtnSubscribeProps) {
   const { tone, dispatch } = useApp();
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const settings = useAppSelector(notificationsSelect.settings);
   const setting =
     settings.status === 'succeeded' ? findSetting(settings.data, type, 'toggle') : undefined;

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { componentSettingNotiRedirect } from '@/i18n/componentSettingNotiRedirect';
+import { useTexts } from '@/i18n';
+import { componentSettingNotiRedirectTexts } from '@/i18n/componentSettingNotiRedirect';
 import { notificationInvestment } from '@/slices/notification/notificationInvestment';
 import { notificationsSelect } from '@/slices/notification/notificationSlice';
 import { findSetting, snakeCase, titleIn } from '@/slices/notification/notificationService';
@@ -14,8 +13,6 @@ import {
   SettingNotiCardConfig,
   SettingNotiChevron,
 } from '@/components/SettingNotiCard';
-
-registerTranslations('componentSettingNotiRedirect', componentSettingNotiRedirect);
 
 /** The least height of a redirect row. */
 export const ItemConfig = SettingNotiCardConfig;
@@ -54,7 +51,7 @@ export const SettingNotiRedirect = memo(function SettingNotiRedirect({
   type,
 }: SettingNotiRedirectProps) {
   const { lang } = useApp();
-  const { t } = useTranslation('componentSettingNotiRedirect');
+  const { t } = useTexts(componentSettingNotiRedirectTexts);
   const settings = useAppSelector(notificationsSelect.settings);
   const setting =
     settings.status === 'succeeded' ? findSetting(settings.data, type, 'navigate') : undefined;

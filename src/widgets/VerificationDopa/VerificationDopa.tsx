@@ -12,8 +12,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
-import { i18n, registerTranslations } from '@/i18n';
-import { verificationDopa } from '@/i18n/verificationDopa';
+import { i18n } from '@/i18n';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import {
   type DopaCheckRequest,
   type Nationality,
@@ -45,7 +45,7 @@ import {
 } from './verificationDopaRules';
 import { BirthCertFields, CitizenCardFields, PassportFields } from './VerificationDopaFields';
 
-registerTranslations('verificationDopa', verificationDopa);
+verificationDopaTexts.register();
 
 export type {
   DopaResult,

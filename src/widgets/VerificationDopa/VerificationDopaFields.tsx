@@ -5,6 +5,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import type { AttachedPicture } from '@/slices/verification/verificationSlice';
 
 import type { FormHandle } from '@/components/formAdapter';
@@ -34,7 +36,7 @@ function TitleNameFields<V extends TitleFields>({
   form: FormHandle<V>;
   scrollViewRef: Scroll;
 }) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTexts(verificationDopaTexts);
   const { lang } = useApp();
   const titles = useAppSelector(genericSelect.titles);
   const choices = titleChoicesOf(titles, lang);
@@ -175,7 +177,7 @@ export function BirthCertFields({
   epos,
   scrollViewRef,
 }: BirthCertFieldsProps) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTexts(verificationDopaTexts);
   return (
     <View style={styles.fields}>
       {showTitleName ? <TitleNameFields form={form} scrollViewRef={scrollViewRef} /> : null}
@@ -208,7 +210,7 @@ export function PassportFields({
   epos,
   scrollViewRef,
 }: PassportFieldsProps) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTexts(verificationDopaTexts);
   return (
     <View style={styles.fields}>
       {showTitleName ? <TitleNameFields form={form} scrollViewRef={scrollViewRef} /> : null}

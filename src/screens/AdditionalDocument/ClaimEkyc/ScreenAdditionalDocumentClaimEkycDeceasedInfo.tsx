@@ -1,13 +1,14 @@
 import './claimEkycTexts';
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentClaimEkycDeceasedInfoTexts } from '@/i18n/screenAdditionalDocumentClaimEkycDeceasedInfo';
 import {
   additionalDocClaimEkycAction,
   additionalDocClaimEkycService,
@@ -25,7 +26,7 @@ type Pending = { abort: (reason?: string) => void };
 
 /** The death case: the deceased's policies are found from their data, then the site opens. */
 export function ScreenAdditionalDocumentClaimEkycDeceasedInfo({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimEkycDeceasedInfo');
+  const { t } = useTexts(screenAdditionalDocumentClaimEkycDeceasedInfoTexts);
   const { dispatch } = useApp();
   const [isBusy, setBusy] = useState(false);
   const pending = useRef<Pending | null>(null);

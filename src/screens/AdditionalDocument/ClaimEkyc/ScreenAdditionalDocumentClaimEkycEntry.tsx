@@ -14,6 +14,9 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { cardAnnouncementEKYCTexts } from '@/i18n/cardAnnouncementEKYC';
+import { screenAdditionalDocumentClaimEkycConsentTexts } from '@/i18n/screenAdditionalDocumentClaimEkycConsent';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { ClaimHistoryButton } from '../ClaimHistoryButton';
@@ -24,7 +27,7 @@ const { ClaimEkyc } = screenName.AdditionalDocument;
 
 /** The announcement of the consent: who has to verify their identity. */
 export function CardHistoryAdditionalDoc() {
-  const { t } = useTranslation('cardAnnouncementEKYC');
+  const { t } = useTexts(cardAnnouncementEKYCTexts);
   return (
     <View testID="cardAnnouncementEKYC" style={styles.announcement}>
       <IconImage source={imageSet.iconDocuments} style={styles.announcementIcon} />
@@ -39,7 +42,7 @@ type ConsentProps = ScreenProps<typeof ClaimEkyc.Consent>;
 
 /** The consent before the flow; the tick lives only while the screen is open. */
 export function ScreenAdditionalDocumentClaimEkycConsent({ navigation, route }: ConsentProps) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimEkycConsent');
+  const { t } = useTexts(screenAdditionalDocumentClaimEkycConsentTexts);
   const [isTicked, setTicked] = useState(false);
   return (
     <Screen id={route.name} navigation={navigation}>

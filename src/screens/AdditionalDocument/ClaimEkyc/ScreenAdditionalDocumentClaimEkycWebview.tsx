@@ -15,6 +15,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { appService } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentClaimEkycWebviewTexts } from '@/i18n/screenAdditionalDocumentClaimEkycWebview';
 import { originOf, WebView } from '@/platform/webView';
 import {
   additionalDocClaimEkycAction,
@@ -28,7 +30,7 @@ const { prefillOf, encodePrefill, localIsoDate, allowedSiteOrigin, isOnOrigin, p
 
 /** The waiting view while the visit on the site is opened. */
 export function Preparing() {
-  const { t } = useTranslation('screenAdditionalDocumentClaimEkycWebview');
+  const { t } = useTexts(screenAdditionalDocumentClaimEkycWebviewTexts);
   return (
     <View testID="ekyc_preparing" style={styles.preparing}>
       <ActivityIndicator size="large" color="#E6007E" />

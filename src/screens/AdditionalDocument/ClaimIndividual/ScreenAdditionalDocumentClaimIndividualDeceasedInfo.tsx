@@ -1,13 +1,14 @@
 import '../additionalDocTexts';
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentClaimIndividualDeceasedInfoTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualDeceasedInfo';
 
 import {
   ModalDeathClaimPolicyNotMatch,
@@ -26,7 +27,7 @@ type Pending = { abort: (reason?: string) => void };
  * documents, and only then is the beneficiary checked against the citizen register.
  */
 export function ScreenAdditionalDocumentClaimIndividualDeceasedInfo({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualDeceasedInfo');
+  const { t } = useTexts(screenAdditionalDocumentClaimIndividualDeceasedInfoTexts);
   const { dispatch } = useApp();
   const [isBusy, setBusy] = useState(false);
   const pending = useRef<Pending | null>(null);

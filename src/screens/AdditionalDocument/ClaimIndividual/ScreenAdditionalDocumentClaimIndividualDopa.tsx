@@ -1,7 +1,6 @@
 import '../additionalDocTexts';
 
 import { createRef, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +13,9 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentClaimIndividualDopaTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualDopa';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import {
   additionalDocClaimIndividualAction,
   additionalDocClaimIndividualSelect,
@@ -34,8 +36,8 @@ type Pending = { abort: (reason?: string) => void };
  * against the citizen register; a passed check prepares the form for that requester.
  */
 export function ScreenAdditionalDocumentClaimIndividualDopa({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualDopa');
-  const { t: tDopa } = useTranslation('verificationDopa');
+  const { t } = useTexts(screenAdditionalDocumentClaimIndividualDopaTexts);
+  const { t: tDopa } = useTexts(verificationDopaTexts);
   const { dispatch } = useApp();
   const isGuardian = useAppSelector(additionalDocClaimIndividualSelect.flagTypeDeathCaseGradient);
   const hasPolicy = useAppSelector(policySelect.hasPolicyTypeIndividualOrGroup);

@@ -2,7 +2,6 @@ import '../additionalDocTexts';
 
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,6 +18,8 @@ import { getConfig } from '@/core/config/getConfig';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicyTexts } from '@/i18n/screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy';
 import { additionalDocClaimIndividualAction } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
 
 import { allowNotMajor } from '../additionalDocRouting';
@@ -36,7 +37,7 @@ export function ScreenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy({
   navigation,
   route,
 }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicy');
+  const { t } = useTexts(screenAdditionalDocumentClaimIndividualConsentAgeEmptyPolicyTexts);
   const { dispatch } = useApp();
   const [answer, setAnswer] = useState<Answer>('yes');
   const notMajor = useRef<DialogBlockNotMajorHandle>(null);

@@ -2,7 +2,6 @@ import '../additionalDocTexts';
 
 import { useNavigationState } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -17,6 +16,8 @@ import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentDashboardTexts } from '@/i18n/screenAdditionalDocumentDashboard';
 import { policySelect } from '@/slices/policy/policySlice';
 import { Announcements } from '@/widgets/Announcements';
 
@@ -35,7 +36,7 @@ type Props = ScreenProps<typeof screenName.AdditionalDocument.Dashboard>;
  * routing before the claim and policy-service flows.
  */
 export function ScreenAdditionalDocumentDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentDashboard');
+  const { t } = useTexts(screenAdditionalDocumentDashboardTexts);
   const { dispatch } = useApp();
   const hasIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
   const hasGroup = useAppSelector(policySelect.hasPolicyTypeGroup);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,6 +6,8 @@ import { IconSvg } from '@/components/IconSvg';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentNewBusinessDashboardTexts } from '@/i18n/screenAdditionalDocumentNewBusinessDashboard';
 import type { AdditionalDocNbPolicy } from '@/slices/additionalDocNb/additionalDocNbTypes';
 import { formatDateForRender } from '@/utils/date';
 
@@ -23,7 +24,7 @@ export type CardPolicyNbProps = {
 
 /** One pending new-business policy: its plan, number, status and the upload button. */
 export function CardPolicyNb({ item, onPressAddDoc }: CardPolicyNbProps) {
-  const { t } = useTranslation('screenAdditionalDocumentNewBusinessDashboard');
+  const { t } = useTexts(screenAdditionalDocumentNewBusinessDashboardTexts);
   const { lang } = useApp();
   const date = formatDateForRender(item.as_of, lang === 'th' ? 'th' : 'en');
   return (

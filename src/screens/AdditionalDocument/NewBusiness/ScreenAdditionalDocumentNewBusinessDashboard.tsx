@@ -35,6 +35,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentNewBusinessDashboardTexts } from '@/i18n/screenAdditionalDocumentNewBusinessDashboard';
 import { addPolicySelect } from '@/slices/addPolicy/addPolicySlice';
 import {
   additionalDocNbAction,
@@ -109,7 +111,7 @@ function Tile({ id, name, desc, isBox, onPress }: TileProps) {
  * pre-registration waits, its edit. Starting an upload asks what the insurer needs first.
  */
 export function ScreenAdditionalDocumentNewBusinessDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentNewBusinessDashboard');
+  const { t } = useTexts(screenAdditionalDocumentNewBusinessDashboardTexts);
   const { t: tAlert } = useTranslation('alert');
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();

@@ -1,6 +1,5 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenAdditionalDocumentPosConsentAge } from '@/i18n/screenAdditionalDocumentPosConsentAge';
+import { screenAdditionalDocumentPosConsentAgeTexts } from '@/i18n/screenAdditionalDocumentPosConsentAge';
 import { ConsentAgeFrame } from '@/screens/Policy/Manage/ConsentAgeFrame';
 
 import './additionalDocumentPosRouteParams';
@@ -9,10 +8,7 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 import '@/widgets/MenuShortCutTile/menuTileActions';
 import '../additionalDocRouting';
 
-registerTranslations(
-  'screenAdditionalDocumentPosConsentAge',
-  screenAdditionalDocumentPosConsentAge,
-);
+screenAdditionalDocumentPosConsentAgeTexts.register();
 
 /** The insured minor's consent before uploading policy-service documents. */
 export const ScreenAdditionalDocumentPosConsentAgeInsure = ({

@@ -1,7 +1,6 @@
 import '../Upload/uploadTexts';
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,6 +14,8 @@ import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenAdditionalDocumentPosDashboardTexts } from '@/i18n/screenAdditionalDocumentPosDashboard';
 import { additionalDocPosAction } from '@/slices/additionalDocPos/additionalDocPosSlice';
 
 import {
@@ -34,7 +35,7 @@ type Pending = { abort: (reason?: string) => void };
  * upload, or says that nothing is needed; the header's button opens the earlier uploads.
  */
 export function ScreenAdditionalDocumentPosDashboard({ navigation, route }: Props) {
-  const { t } = useTranslation('screenAdditionalDocumentPosDashboard');
+  const { t } = useTexts(screenAdditionalDocumentPosDashboardTexts);
   const { dispatch } = useApp();
   const [isLoading, setLoading] = useState(true);
   const [isFailed, setFailed] = useState(false);

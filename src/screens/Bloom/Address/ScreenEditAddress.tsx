@@ -16,10 +16,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputAddress } from '@/i18n/inputAddress';
-import { inputWarning } from '@/i18n/inputWarning';
-import { screenBloomMembershipBloomEditAddress } from '@/i18n/screenBloomMembershipBloomEditAddress';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { screenBloomMembershipBloomEditAddressTexts } from '@/i18n/screenBloomMembershipBloomEditAddress';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { otpFlow } from '@/utils/otpFlow';
@@ -37,12 +36,9 @@ import {
   isCarriedOverSave,
 } from './addressRules';
 
-registerTranslations(
-  'screenBloomMembershipBloomEditAddress',
-  screenBloomMembershipBloomEditAddress,
-);
-registerTranslations('inputAddress', inputAddress);
-registerTranslations('inputWarning', inputWarning);
+screenBloomMembershipBloomEditAddressTexts.register();
+inputAddressTexts.register();
+inputWarningTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 type FormKey = 'mailing' | 'first' | 'second' | 'added1' | 'added2';

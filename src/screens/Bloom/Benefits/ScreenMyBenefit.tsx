@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,8 +16,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomMyBenefit } from '@/i18n/bloomMyBenefit';
+import { useTexts } from '@/i18n';
+import { bloomMyBenefitTexts } from '@/i18n/bloomMyBenefit';
 import {
   bloomClubeSelect,
   type BloomBenefit,
@@ -39,8 +38,6 @@ import {
   tierLabelV1,
   tierLabelV2,
 } from './benefitRules';
-
-registerTranslations('bloomMyBenefit', bloomMyBenefit);
 
 const LIGHT_BORDER = '#E1E1E1';
 const DARK_BORDER = '#4A4B4F';
@@ -76,7 +73,7 @@ function useBenefits<T>(load: () => Promise<T[]>): { loading: boolean; list: T[]
 
 /** The emblem, the member's tier and the way to the member card, shared by both versions. */
 function TierBlock({ label, isV2 }: { label: string; isV2: boolean }) {
-  const { t } = useTranslation('bloomMyBenefit');
+  const { t } = useTexts(bloomMyBenefitTexts);
   const canOpenCard = isBloomRouteRegistered(screenName.Bloom.BloomClubCard);
   return (
     <View style={styles.tier}>
@@ -161,7 +158,7 @@ export function BenefitCardV2({
 
 /** The tier and its benefits in one carousel. */
 export function ScreenMyBenefit() {
-  const { t } = useTranslation('bloomMyBenefit');
+  const { t } = useTexts(bloomMyBenefitTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const tier = useAppSelector(bloomClubeSelect.bloomClubTier);
@@ -206,7 +203,7 @@ export function ScreenMyBenefit() {
 
 /** The tier and its benefits in named groups of two columns. */
 export function ScreenMyBenefitV2() {
-  const { t } = useTranslation('bloomMyBenefit');
+  const { t } = useTexts(bloomMyBenefitTexts);
   const { dispatch } = useApp();
   const lang = useBloomLang();
   const tier = useAppSelector(bloomClubeSelect.bloomClubTier);

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,6 +16,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { linking } from '@/platform/linking';
 import {
   bloomClubeSelect,
@@ -54,7 +55,7 @@ const TAG_ORANGE = '#ffa802';
 
 /** The orange label at the header card's corner: free, the discount, or the points. */
 export function TagTriangle({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   let content: ReactNode;
   if (data.campaignType === 'free') content = t('free');
   else if (data.campaignType === 'discount') content = String(data.discountAmount ?? '');
@@ -166,7 +167,7 @@ export function CollapsibleDynamicComp({
 // The detail page keeps the light look in both tones (see the screen), and the link keeps
 // the light palette's primary colour with it: the dark palette's pale blue does not read on it.
 function ShowMoreLink({ isMore }: { isMore: boolean }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   return (
     <Text
       type="normal"
@@ -217,7 +218,7 @@ function PrizeRow({
   showStock: boolean;
   borderLess?: boolean;
 }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const lang = useBloomLang();
   const tier = useAppSelector(bloomClubeSelect.bloomClubTier);
   const { value, unit } = prizePoints(product, tier);
@@ -307,7 +308,7 @@ export function Prize({
 
 /** The offer's details: its text, prizes, attachments, contact line, table, document, cards. */
 export function Detail({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const lang = useBloomLang();
   const [isOpen, setOpen] = useState(true);
   if (!hasDetails(data)) return null;
@@ -420,7 +421,7 @@ export function Detail({ data }: { data: BloomOffer }) {
 
 /** The offer's terms, folded at first. */
 export function TermsConditions({ offerDetail }: { offerDetail?: BloomOffer['offerDetail'] }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const lang = useBloomLang();
   const [isOpen, setOpen] = useState(false);
   const text = termsText({ offerDetail }, lang);
@@ -444,7 +445,7 @@ export function TermsConditions({ offerDetail }: { offerDetail?: BloomOffer['off
 }
 
 function LocationEntry({ location }: { location: Location }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const { tone } = useApp();
   const position = mapPositionOf(location);
   const lines = [location.name, location.storeNumber, location.address, location.phone].filter(
@@ -481,7 +482,7 @@ function LocationEntry({ location }: { location: Location }) {
 
 /** Where the offer can be used: three places first, the others behind "show more". */
 export function Locations({ locations }: { locations: Location[] }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const [isOpen, setOpen] = useState(false);
   const [isAll, setAll] = useState(false);
   if (!showsLocations(locations)) return null;

@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,15 +10,13 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { modalMember } from '@/i18n/modalMember';
-import { modalTimeLimitCoupon } from '@/i18n/modalTimeLimitCoupon';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { modalMemberTexts } from '@/i18n/modalMember';
+import { modalTimeLimitCouponTexts } from '@/i18n/modalTimeLimitCoupon';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
-
-registerTranslations('modalMember', modalMember);
-registerTranslations('modalTimeLimitCoupon', modalTimeLimitCoupon);
 
 export type ModalHandle = { visible: () => void };
 
@@ -56,8 +53,8 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
   { kind },
   ref,
 ) {
-  const { t } = useTranslation('modalMember');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useTexts(modalMemberTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isVisible, setVisible] = useState(false);
@@ -139,7 +136,7 @@ export const ModalMember = forwardRef<ModalHandle, { kind: MemberKind }>(functio
 /** The notice that a code expires soon after redeeming, in minutes. */
 export const ModalTimeLimitCoupon = forwardRef<ModalHandle, { time: number; onAccept: () => void }>(
   function ModalTimeLimitCoupon({ time, onAccept }, ref) {
-    const { t } = useTranslation('modalTimeLimitCoupon');
+    const { t } = useTexts(modalTimeLimitCouponTexts);
     const [isVisible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
     useShowingModalReport('modal_time_limit_coupon', isVisible);

@@ -16,8 +16,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { textShare } from '@/platform/sharing';
 import { offerPeriod, offerTitle } from '@/slices/bloomClub/bloomClubService';
 import {
@@ -42,7 +41,7 @@ import {
 } from './detailRules';
 import { Detail, Locations, TagTriangle, TermsConditions } from './DetailSections';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 export type CampaignDetailParams = { data: BloomOffer; categoryExclusive?: boolean };
 

@@ -17,6 +17,8 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { bloomClubCardTexts } from '@/i18n/bloomClubCard';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon, IconPoint, IconScan, IconTransfer } from '../_assets/bloomIcons';
@@ -94,7 +96,7 @@ function CardRow({
 
 /** The member's club card with its menu; it opens before login too, with no member data. */
 export function ScreenBloomClubCard(_props: ScreenProps<typeof screenName.Bloom.BloomClubCard>) {
-  const { t } = useTranslation('bloomClubCard');
+  const { t } = useTexts(bloomClubCardTexts);
   const dispatch = useAppDispatch();
   const { tone } = useApp();
   const isLoggedIn = useAppSelector(userSelect.isLoggedIn);

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -7,6 +6,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenMyQRCodeTexts } from '@/i18n/screenMyQRCode';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 
@@ -24,7 +25,7 @@ export const MEMBER_CODE_REFRESH_MS = 300000;
  * stale) and every five minutes; each new code starts the count-down again.
  */
 export function ScreenMyQRCode() {
-  const { t } = useTranslation('screenMyQRCode');
+  const { t } = useTexts(screenMyQRCodeTexts);
   const dispatch = useAppDispatch();
   const qrCode = useAppSelector(bloomClubeSelect.bloomClubDetails).qrCode ?? '';
   const [turn, setTurn] = useState(0);

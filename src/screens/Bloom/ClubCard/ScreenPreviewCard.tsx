@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,8 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
+import { useTexts } from '@/i18n';
+import { screenPreviewCardTexts } from '@/i18n/screenPreviewCard';
 
 import { type CardLook, getBloomCard, previewSlotTop } from './clubCardRules';
 import { registerMemberCodeTexts } from './memberCodeTexts';
@@ -31,7 +32,7 @@ export function slotLook(cardType: string, s: number) {
 export function ScreenPreviewCard({
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomPreviewCard>) {
-  const { t } = useTranslation('screenPreviewCard');
+  const { t } = useTexts(screenPreviewCardTexts);
   const { width } = useWindowDimensions();
   const [s] = useState(() => width / 375);
   const insets = useSafeAreaInsets();

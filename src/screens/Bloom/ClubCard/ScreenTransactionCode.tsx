@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,6 +9,8 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenTransactionCodeTexts } from '@/i18n/screenTransactionCode';
 import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 
 import { InfoGroupComp } from '../components/InfoGroupComp';
@@ -20,7 +21,7 @@ registerMemberCodeTexts();
 
 /** The short code a member gives at a partner's counter; it stays on this screen only. */
 export function ScreenTransactionCode() {
-  const { t } = useTranslation('screenTransactionCode');
+  const { t } = useTexts(screenTransactionCodeTexts);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   // The screen opens loading: its first request starts with it.

@@ -8,6 +8,8 @@ import { useToast } from '@/components/ProviderToast';
 import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
+import { useTexts } from '@/i18n';
+import { numberCodeTexts } from '@/i18n/numberCode';
 import { clipboard } from '@/platform/clipboard';
 
 import { openBloomScreen } from '../bloomRoutes';
@@ -23,7 +25,7 @@ export type RedemptionCodeEntry = { title?: string; code?: string };
 
 /** The code as large text, with the button that copies it. */
 export function NumberCode({ value }: { value: string }) {
-  const { t } = useTranslation('numberCode');
+  const { t } = useTexts(numberCodeTexts);
   const { showToast } = useToast();
   const copy = () => {
     void clipboard.setText(value);

@@ -13,6 +13,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useBloomLang } from '../useBloomConfig';
+import { useTexts } from '@/i18n';
+import { screenActiveCouponsDetailTexts } from '@/i18n/screenActiveCouponsDetail';
 import type { BloomActiveCoupon } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon } from '../_assets/bloomIcons';
@@ -59,7 +61,7 @@ function Period({ item }: { item: BloomActiveCoupon }) {
 export function ScreenActiveCouponsDetail({
   route,
 }: ScreenProps<typeof screenName.Bloom.ActiveCouponsDetail>) {
-  const { t } = useTranslation('screenActiveCouponsDetail');
+  const { t } = useTexts(screenActiveCouponsDetailTexts);
   const lang = useBloomLang();
   const insets = useSafeAreaInsets();
   const item = route.params.item;

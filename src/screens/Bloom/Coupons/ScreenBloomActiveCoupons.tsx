@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -9,6 +8,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { bloomActiveCouponsTexts } from '@/i18n/bloomActiveCoupons';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconCoupon } from '../_assets/bloomIcons';
@@ -19,7 +20,7 @@ registerCouponTexts();
 
 /** The member's active coupons, fetched each time the screen opens. */
 export function ScreenBloomActiveCoupons() {
-  const { t } = useTranslation('bloomActiveCoupons');
+  const { t } = useTexts(bloomActiveCouponsTexts);
   const dispatch = useAppDispatch();
   const coupons = useAppSelector(bloomClubeSelect.activeCoupons);
   const status = useAppSelector(bloomClubeSelect.activeCouponsStatus);

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { stopWatchTexts } from '@/i18n/stopWatch';
 import { appState } from '@/platform/appState';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
@@ -30,7 +31,7 @@ const TICK_MS = 1000;
  * coupons are deleted and `close` runs.
  */
 export function StopWatch({ time, couponID, campaignID, close }: StopWatchProps) {
-  const { t } = useTranslation('stopWatch');
+  const { t } = useTexts(stopWatchTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const ids = couponID.map(String);

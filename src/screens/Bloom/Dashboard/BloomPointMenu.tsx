@@ -1,12 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomPointMenu } from '@/i18n/bloomPointMenu';
+import { useTexts } from '@/i18n';
+import { bloomPointMenuTexts } from '@/i18n/bloomPointMenu';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconHistory, IconSetting, IconTransfer } from '../_assets/bloomIcons';
@@ -14,11 +13,9 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { ListItem } from '../components/ListItem';
 import { useBloomSwitch } from '../useBloomConfig';
 
-registerTranslations('bloomPointMenu', bloomPointMenu);
-
 /** The menu of the point screens: history always, transfer and membership for members. */
 export function BloomPointMenu() {
-  const { t } = useTranslation('bloomPointMenu');
+  const { t } = useTexts(bloomPointMenuTexts);
   const { width } = useAppWindowDimensions();
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const isMember = useAppSelector(bloomClubeSelect.isBloomClubMember);

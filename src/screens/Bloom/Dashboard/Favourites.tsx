@@ -1,10 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
@@ -12,14 +11,14 @@ import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 const keyOf = (offer: BloomOffer, index: number) => `${String(offer.offerId ?? '')}-${index}`;
 const renderCard = (offer: BloomOffer) => <RedeemCard data={offer} />;
 
 /** The member's watch list as a carousel of offer cards. */
 export function Favourites() {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const favourites = useAppSelector(bloomClubeSelect.favourites);
   return (

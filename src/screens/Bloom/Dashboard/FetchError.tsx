@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -6,17 +5,15 @@ import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomFetchError } from '@/i18n/bloomFetchError';
+import { useTexts } from '@/i18n';
+import { bloomFetchErrorTexts } from '@/i18n/bloomFetchError';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconReload } from '../_assets/bloomIcons';
 
-registerTranslations('bloomFetchError', bloomFetchError);
-
 /** The dashboard's error block: shown while the last offer list failed, with its reload. */
 export function FetchError({ onReload }: { onReload: () => void }) {
-  const { t } = useTranslation('bloomFetchError');
+  const { t } = useTexts(bloomFetchErrorTexts);
   const { tone } = useApp();
   const isShown = useAppSelector(bloomClubeSelect.dashboardError);
   if (!isShown) return null;

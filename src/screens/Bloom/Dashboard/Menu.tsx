@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, createContext, useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -21,8 +20,8 @@ import { store, useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomMenuHeader } from '@/i18n/bloomMenuHeader';
+import { useTexts } from '@/i18n';
+import { bloomMenuHeaderTexts } from '@/i18n/bloomMenuHeader';
 import { expiringAmount } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
@@ -33,8 +32,6 @@ import { IconBenefits, IconCoupon, IconPlus, IconPoint, IconRegister } from '../
 import { isBloomPlusIn } from '../bloomEntry';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { useBloomSwitch, useBloomLang } from '../useBloomConfig';
-
-registerTranslations('bloomMenuHeader', bloomMenuHeader);
 
 /** The benefits screen the remote setting chooses: 2 the second version, anything else the first. */
 export const myBenefitRoute = (version: number): RouteName =>
@@ -172,7 +169,7 @@ export function LoadingMenu() {
 // ---- The menu ---------------------------------------------------------------------------------------
 
 function RegisterCard() {
-  const { t } = useTranslation('bloomMenuHeader');
+  const { t } = useTexts(bloomMenuHeaderTexts);
   const { dispatch } = useApp();
   const age = useAppSelector((state) => state.user.age);
   const canOpen = isBloomRouteRegistered(screenName.Bloom.LoyaltyProgram);
@@ -217,7 +214,7 @@ function RegisterCard() {
 
 /** The expiring points and their date under the balance, when the switch is on. */
 function useExpiryLine(): string {
-  const { t } = useTranslation('bloomMenuHeader');
+  const { t } = useTexts(bloomMenuHeaderTexts);
   const lang = useBloomLang();
   const isOn = useBloomSwitch('bloom_point_display_expiry_date');
   const details = useAppSelector(bloomClubeSelect.bloomClubDetails);
@@ -230,7 +227,7 @@ function useExpiryLine(): string {
 
 /** The header block of the Bloom tab: the member's totals on the club's colour band. */
 export function Menu() {
-  const { t } = useTranslation('bloomMenuHeader');
+  const { t } = useTexts(bloomMenuHeaderTexts);
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const point = useAppSelector(bloomClubeSelect.point);
   const coupons = useAppSelector(bloomClubeSelect.activeCoupons);

@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +6,8 @@ import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { TextV2 } from '@/components/TextV2';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { modalPointExpire } from '@/i18n/modalPointExpire';
+import { useTexts } from '@/i18n';
+import { modalPointExpireTexts } from '@/i18n/modalPointExpire';
 import { expiringAmount } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { formatDateForRender } from '@/utils/date';
@@ -16,8 +15,6 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { useBloomLang } from '../useBloomConfig';
-
-registerTranslations('modalPointExpire', modalPointExpire);
 
 /** The sheet's own id: its showing report and its test id. */
 export const MODAL_POINT_EXPIRE_ID = 'modal_point_expire';
@@ -29,7 +26,7 @@ const ignoreBack = () => undefined;
 /** The sheet that tells a member once per window that points are about to expire. */
 export const ModalPointExpire = forwardRef<ModalPointExpireHandle>(
   function ModalPointExpire(_props, ref) {
-    const { t } = useTranslation('modalPointExpire');
+    const { t } = useTexts(modalPointExpireTexts);
     const lang = useBloomLang();
     const insets = useSafeAreaInsets();
     const [isVisible, setVisible] = useState(false);

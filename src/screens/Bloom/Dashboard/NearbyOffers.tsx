@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,9 +7,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
-import { emptyOffer } from '@/i18n/emptyOffer';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { emptyOfferTexts } from '@/i18n/emptyOffer';
 import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconFilter } from '../_assets/bloomIcons';
@@ -19,12 +18,11 @@ import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
 
-registerTranslations('bloomComponent', bloomComponent);
-registerTranslations('emptyOffer', emptyOffer);
+bloomComponentTexts.register();
 
 /** The card that fills the nearby carousel while it holds at most one offer. */
 export function EmptyOffer({ noSearchNow }: { noSearchNow?: boolean }) {
-  const { t } = useTranslation('emptyOffer');
+  const { t } = useTexts(emptyOfferTexts);
   const { tone } = useApp();
   return (
     <View style={styles.empty} testID="empty_offer">
@@ -61,7 +59,7 @@ export type NearbyOffersProps = {
 
 /** The offers around the member's position, with an empty-state card while there are few. */
 export function NearbyOffers({ openMap, noSearchNo }: NearbyOffersProps) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const offers = useAppSelector(bloomClubeSelect.nearbyOffers);
   const nearbyLoading = useAppSelector(bloomClubeSelect.nearbyOffersLoading);
   const dashboardLoading = useAppSelector(bloomClubeSelect.dashboardLoading);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
@@ -6,8 +5,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { bloomClubeSelect, type BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
 import { BannerExploringPrivilege, PictureRecommendations } from '../_assets/bloomIcons';
@@ -15,7 +14,7 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 const openExplore = () => openBloomScreen(screenName.Bloom.BloomRedeemExplore);
 
@@ -47,7 +46,7 @@ export function BloomLink({
 
 /** The titled banner that opens the offer explorer. */
 export function ExploringPrivilege() {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   return (
     <View style={styles.exploring}>
       <Text fontSize={16} fontWeight="bold">
@@ -71,7 +70,7 @@ const renderCard = (offer: BloomOffer) => <RedeemCard data={offer} />;
 
 /** The strip of recommended offers, then the explorer's banner. */
 export function Recommendations() {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   const offers = useAppSelector(bloomClubeSelect.recommendedOffers);
   const canExplore = isBloomRouteRegistered(screenName.Bloom.BloomRedeemExplore);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Bulging } from '@/components/Bulging';
@@ -22,8 +21,8 @@ import {
 } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { i18n, registerTranslations } from '@/i18n';
-import { screenBloomDashboard } from '@/i18n/screenBloomDashboard';
+import { i18n, useTexts } from '@/i18n';
+import { screenBloomDashboardTexts } from '@/i18n/screenBloomDashboard';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { appUtils } from '@/utils/appUtils';
 
@@ -47,7 +46,7 @@ import { NearbyOffers } from './NearbyOffers';
 import { Recommendations } from './Recommendations';
 import { Search } from './Search';
 
-registerTranslations('screenBloomDashboard', screenBloomDashboard);
+screenBloomDashboardTexts.register();
 
 type LoadState = 'init' | 'success' | 'fail';
 type Kept = { abort: (reason?: string) => void };
@@ -56,7 +55,7 @@ type KeptRequests = { offerList?: Kept; categories?: Kept; offerDetail?: Kept; d
 export type ScreenBloomDashboardProps = { route: { params?: BloomDashboardParams } };
 
 function ScanPill({ shown }: { shown: boolean }) {
-  const { t } = useTranslation('screenBloomDashboard');
+  const { t } = useTexts(screenBloomDashboardTexts);
   const { tone } = useApp();
   if (!shown) return null;
   return (
@@ -247,7 +246,7 @@ function createDashboardController(deps: ControllerDeps) {
 
 /** The Bloom tab: the member's home in the loyalty club. */
 export function ScreenBloomDashboard({ route }: ScreenBloomDashboardProps) {
-  const { t } = useTranslation('screenBloomDashboard');
+  const { t } = useTexts(screenBloomDashboardTexts);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const isBloomPlus = useAppSelector(isBloomPlusIn);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
@@ -9,19 +8,19 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { IconSearchOffer } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 /** An entry that looks like a search field and opens the offer search; it takes no typing. */
 export function Search() {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const { width } = useAppWindowDimensions();
   const { tone } = useApp();
   const isGroupOnly = useAppSelector(policySelect.hasPolicyTypeGroupOnly);

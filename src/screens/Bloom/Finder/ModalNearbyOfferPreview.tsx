@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +8,8 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { modalNearbyOfferPreview } from '@/i18n/modalNearbyOfferPreview';
+import { useTexts } from '@/i18n';
+import { modalNearbyOfferPreviewTexts } from '@/i18n/modalNearbyOfferPreview';
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { appUtils } from '@/utils/appUtils';
 
@@ -18,8 +17,6 @@ import { openBloomScreen } from '../bloomRoutes';
 import { DiscountText } from '../components/DiscountText';
 import { Tag } from '../components/Tag';
 import { IconDistance } from './finderIcons';
-
-registerTranslations('modalNearbyOfferPreview', modalNearbyOfferPreview);
 
 const MODAL_ID = 'modal_nearby_offer_preview';
 const DISCOUNT_ORANGE = '#FFA802';
@@ -51,7 +48,7 @@ export function ModalNearbyOfferPreview({
   ref?: Ref<NearbyOfferPreviewHandle>;
   data: NearbyOfferPreviewData;
 }) {
-  const { t } = useTranslation('modalNearbyOfferPreview');
+  const { t } = useTexts(modalNearbyOfferPreviewTexts);
   const { tone } = useApp();
   const palette = colors[tone];
   const insets = useSafeAreaInsets();

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
 import { logger } from '@/core/logger';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenBloomRedeemExploreTexts } from '@/i18n/screenBloomRedeemExplore';
 import { MapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
 
 import { FALLBACK_POSITION, getCurrentLoc } from '../getCurrentLoc';
@@ -36,7 +37,7 @@ export type MyMapViewProps = {
  * phone's position and a zoom box whose steps grow with the zoom level.
  */
 export function MyMapView({ onGeoLocation, onZoomOut, markers, onMarkerPress }: MyMapViewProps) {
-  const { t } = useTranslation('screenBloomRedeemExplore');
+  const { t } = useTexts(screenBloomRedeemExploreTexts);
   const { tone } = useApp();
   const palette = colors[tone];
   const map = useRef<MapViewHandle | null>(null);

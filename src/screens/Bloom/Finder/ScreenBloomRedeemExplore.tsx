@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Animated,
   type NativeScrollEvent,
@@ -23,9 +22,9 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
-import { screenBloomRedeemExplore } from '@/i18n/screenBloomRedeemExplore';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { screenBloomRedeemExploreTexts } from '@/i18n/screenBloomRedeemExplore';
 import type { MapMarkerSpec } from '@/platform/map';
 import {
   bloomClubAction,
@@ -67,8 +66,7 @@ import {
 } from './ModalNearbyOfferPreview';
 import { MyMapView } from './MyMapView';
 
-registerTranslations('screenBloomRedeemExplore', screenBloomRedeemExplore);
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 const MAP_ANIMATION_MS = 300;
 // Dark on the light blue of the pill: white would not stand out from it.
@@ -87,7 +85,7 @@ const PIN_LOOK: Record<MarkerKind, { colour?: string; glyph: string }> = {
 
 /** The search entry (no typing here) and the filter button. */
 function Filter() {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const { tone } = useApp();
   return (
     <View style={styles.filterRow}>
@@ -126,7 +124,7 @@ function Category({
   onSelectAll: () => void;
   onSelectOne: (name: string) => void;
 }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const { tone } = useApp();
   const lang = useBloomLang();
   const brand = colors[tone].button.primary;
@@ -193,7 +191,7 @@ export function ScreenBloomRedeemExplore({
 }: {
   route: { params?: { openMap?: boolean } | undefined };
 }) {
-  const { t } = useTranslation('screenBloomRedeemExplore');
+  const { t } = useTexts(screenBloomRedeemExploreTexts);
   const { tone, dispatch, lang } = useApp();
   const { height } = useAppWindowDimensions();
   const heldCategories = useAppSelector(bloomClubeSelect.categories);

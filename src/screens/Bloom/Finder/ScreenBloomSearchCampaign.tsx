@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { InputSearch } from '@/components/InputSearch';
@@ -12,16 +11,14 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenBloomSearchCampaign } from '@/i18n/screenBloomSearchCampaign';
+import { useTexts } from '@/i18n';
+import { screenBloomSearchCampaignTexts } from '@/i18n/screenBloomSearchCampaign';
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 import { searchOffers } from '@/slices/bloomClub/bloomFinderRequests';
 
 import { openBloomScreen } from '../bloomRoutes';
 import { useBloomLang } from '../useBloomConfig';
 import { resultTitle, SEARCH_DELAY_MS, searchQuery } from './finderRules';
-
-registerTranslations('screenBloomSearchCampaign', screenBloomSearchCampaign);
 
 type Search = { status: 'idle' | 'pending' | 'done'; results: BloomOffer[] };
 
@@ -86,7 +83,7 @@ export function SearchResultRow({
 
 /** The offer search: words of a title, the matching offers, one opens its detail. */
 export function ScreenBloomSearchCampaign() {
-  const { t } = useTranslation('screenBloomSearchCampaign');
+  const { t } = useTexts(screenBloomSearchCampaignTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);

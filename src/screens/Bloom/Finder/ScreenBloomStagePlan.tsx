@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 /** The stage-plan picture of an event offer, whole inside the screen's width. */
 export function ScreenBloomStagePlan({
@@ -17,7 +16,7 @@ export function ScreenBloomStagePlan({
 }: {
   route: { params?: { imageURL?: string } | undefined };
 }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const { width } = useAppWindowDimensions();
   const imageURL = typeof route.params?.imageURL === 'string' ? route.params.imageURL : '';
   return (

@@ -16,8 +16,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomFilterConfig } from '@/i18n/bloomFilterConfig';
+import { bloomFilterConfigTexts } from '@/i18n/bloomFilterConfig';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { getCurrentLoc } from '../getCurrentLoc';
@@ -30,7 +29,7 @@ import {
   resetForm,
 } from './finderRules';
 
-registerTranslations('bloomFilterConfig', bloomFilterConfig);
+bloomFilterConfigTexts.register();
 
 const TRACK_REST = 'rgba(56, 56, 56, 0.2)';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -7,15 +6,15 @@ import { getExtraSetting } from '@/core/buildSettings';
 import { screenName } from '@/core/navigation/screenName';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomLoyaltyProgram } from '@/i18n/bloomLoyaltyProgram';
+import { useTexts } from '@/i18n';
+import { bloomLoyaltyProgramTexts } from '@/i18n/bloomLoyaltyProgram';
 import { linking } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
 
 import { openBloomScreen } from '../bloomRoutes';
 import { useBloomLang } from '../useBloomConfig';
 
-registerTranslations('bloomLoyaltyProgram', bloomLoyaltyProgram);
+bloomLoyaltyProgramTexts.register();
 
 /** The club's page about its member cards, in the app's language. */
 export const cardPageAddress = (lang: 'en' | 'th'): string =>
@@ -60,7 +59,7 @@ export type ProgrammeConsentIds = { privacy: string; cards: string; call: string
 
 /** The programme's consent paragraphs: the privacy policy, the member cards and the call centre. */
 export function ProgrammeConsentText({ ids }: { ids: ProgrammeConsentIds }) {
-  const { t } = useTranslation('bloomLoyaltyProgram');
+  const { t } = useTexts(bloomLoyaltyProgramTexts);
   const lang = useBloomLang();
   return (
     <>
@@ -101,7 +100,7 @@ export function ProgrammeAcceptance({
   /** Keeps the texts in one tone, for a footer drawn on white in both tones. */
   forceTone?: Tone;
 }) {
-  const { t } = useTranslation('bloomLoyaltyProgram');
+  const { t } = useTexts(bloomLoyaltyProgramTexts);
   return (
     <View style={styles.consent}>
       <CheckBox

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,6 +10,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { cacheAction } from '@/core/slices/cacheSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { bloomLoyaltyProgramTexts } from '@/i18n/bloomLoyaltyProgram';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { openBloomScreen } from '../bloomRoutes';
@@ -21,7 +22,7 @@ import { ProgrammeAcceptance, ProgrammeConsentText } from './ProgrammeConsent';
  * buttons; either marks it as shown until the next hard logout.
  */
 export function ScreenJoinBloomClub() {
-  const { t } = useTranslation('bloomLoyaltyProgram');
+  const { t } = useTexts(bloomLoyaltyProgramTexts);
   const dispatch = useAppDispatch();
   const [isTicked, setTicked] = useState(false);
 

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,8 +14,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenBloomMagazineOverview } from '@/i18n/screenBloomMagazineOverview';
+import { useTexts } from '@/i18n';
+import { screenBloomMagazineOverviewTexts } from '@/i18n/screenBloomMagazineOverview';
 import {
   bloomMagazineAction,
   bloomMagazineSelect,
@@ -28,13 +27,11 @@ import { MagazineCarousel } from './MagazineCarousel';
 import { magazineCardOf, openIssue, yearOfKey } from './magazineRules';
 import './magazineRouteParams';
 
-registerTranslations('screenBloomMagazineOverview', screenBloomMagazineOverview);
-
 /** The club's magazine: the newest issue large, the ones before it in a carousel. */
 export function ScreenBloomMagazineOverview({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.Magazine.Overview>) {
-  const { t } = useTranslation('screenBloomMagazineOverview');
+  const { t } = useTexts(screenBloomMagazineOverviewTexts);
   const dispatch = useAppDispatch();
   const language = useAppSelector(languageSelect.language);
   const overview = useAppSelector(bloomMagazineSelect.getOverviewInfo);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +9,8 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenBloomMagazineViewAll } from '@/i18n/screenBloomMagazineViewAll';
+import { useTexts } from '@/i18n';
+import { screenBloomMagazineViewAllTexts } from '@/i18n/screenBloomMagazineViewAll';
 import {
   bloomMagazineAction,
   bloomMagazineSelect,
@@ -21,8 +20,6 @@ import {
 
 import './magazineRouteParams';
 import { SlideCardMagazine } from './SlideCardMagazine';
-
-registerTranslations('screenBloomMagazineViewAll', screenBloomMagazineViewAll);
 
 /**
  * The year to ask for at an end of the list: the given first year while nothing is listed,
@@ -43,7 +40,7 @@ export function ScreenBloomMagazineViewAll({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Bloom.Magazine.ViewAll>) {
-  const { t } = useTranslation('screenBloomMagazineViewAll');
+  const { t } = useTexts(screenBloomMagazineViewAllTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();

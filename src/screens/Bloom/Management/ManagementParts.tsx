@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LineDashedX } from '@/components/LineDashedX';
@@ -10,6 +9,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { pointBalanceTexts } from '@/i18n/pointBalance';
 import {
   bloomClubAction,
   bloomClubeSelect,
@@ -43,7 +45,7 @@ const today = (lang: 'en' | 'th'): string => {
 
 /** The balance tab: the points, today's date and the two coming expiries. */
 export function PointBalance() {
-  const { t } = useTranslation('pointBalance');
+  const { t } = useTexts(pointBalanceTexts);
   const { tone } = useApp();
   const lang = useBloomLang();
   const details = useAppSelector(bloomClubeSelect.bloomClubDetails);
@@ -155,7 +157,7 @@ export function useOpenTransferOffer(): (offer: BloomOffer) => void {
 }
 
 export function TransferPointCard({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const lang = useBloomLang();
   const open = useOpenTransferOffer();
   const detail = data.offerDetail ?? {};

@@ -11,10 +11,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
-import { bloomManagement } from '@/i18n/bloomManagement';
-import { pointBalance } from '@/i18n/pointBalance';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { bloomManagementTexts } from '@/i18n/bloomManagement';
+import { pointBalanceTexts } from '@/i18n/pointBalance';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import {
@@ -31,9 +30,9 @@ import {
   transferOfferById,
 } from './managementRules';
 
-registerTranslations('bloomManagement', bloomManagement);
-registerTranslations('pointBalance', pointBalance);
-registerTranslations('bloomComponent', bloomComponent);
+bloomManagementTexts.register();
+pointBalanceTexts.register();
+bloomComponentTexts.register();
 
 type Kept = { abort: (reason?: string) => void };
 

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { membershipManagementContactInformation } from '@/i18n/membershipManagementContactInformation';
+import { useTexts } from '@/i18n';
+import { membershipManagementContactInformationTexts } from '@/i18n/membershipManagementContactInformation';
 import {
   ModalVerifyYourIdentity,
   type ModalVerifyYourIdentityHandle,
@@ -18,11 +17,6 @@ import { openBloomScreen } from '../bloomRoutes';
 import { InfoGroupComp } from '../components/InfoGroupComp';
 import { LabelledRow } from './MyAddress';
 
-registerTranslations(
-  'membershipManagementContactInformation',
-  membershipManagementContactInformation,
-);
-
 export type ContactInformationProps = {
   /** The member passed the identity check of the coming-of-age update: no second prompt. */
   minorCheckDopa: boolean;
@@ -30,7 +24,7 @@ export type ContactInformationProps = {
 
 /** The club's mobile number and e-mail address, each with its edit link. */
 export function ContactInformation({ minorCheckDopa }: ContactInformationProps) {
-  const { t } = useTranslation('membershipManagementContactInformation');
+  const { t } = useTexts(membershipManagementContactInformationTexts);
   const dispatch = useAppDispatch();
   const record = useAppSelector(bloomClubeSelect.addressForm);
   const verify = useRef<ModalVerifyYourIdentityHandle>(null);

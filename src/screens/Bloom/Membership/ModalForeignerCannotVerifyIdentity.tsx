@@ -8,12 +8,11 @@ import { IconSvg } from '@/components/IconSvg';
 import { ModalCardWindow, modalCardStyles } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import { registerTranslations } from '@/i18n';
-import { modalForeignerCannotVerifyIdentity } from '@/i18n/modalForeignerCannotVerifyIdentity';
+import { modalForeignerCannotVerifyIdentityTexts } from '@/i18n/modalForeignerCannotVerifyIdentity';
 import { CALL_CENTRE_NUMBER } from '@/screens/Policy/Manage/ModalVerifyYourIdentity';
 import { appUtils } from '@/utils/appUtils';
 
-registerTranslations('modalForeignerCannotVerifyIdentity', modalForeignerCannotVerifyIdentity);
+modalForeignerCannotVerifyIdentityTexts.register();
 
 export const MODAL_FOREIGNER_ID = 'modal_foreigner_cannot_verify_identity';
 const BUTTON_ID = 'modal_foreigner_cannot_verify_identity_cancel';

@@ -1,19 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { membershipManagementMyAddress } from '@/i18n/membershipManagementMyAddress';
+import { useTexts } from '@/i18n';
+import { membershipManagementMyAddressTexts } from '@/i18n/membershipManagementMyAddress';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import type { ShippingAddress } from '@/slices/bloomClub/bloomClubTypes';
 
 import { openBloomScreen } from '../bloomRoutes';
 import { InfoGroupComp, InfoItemComp } from '../components/InfoGroupComp';
-
-registerTranslations('membershipManagementMyAddress', membershipManagementMyAddress);
 
 const joined = (parts: readonly unknown[]) =>
   parts.map((part) => (typeof part === 'string' ? part : '')).join(' ');
@@ -56,7 +53,7 @@ export function LabelledRow({
 
 /** The club's mailing address and shipping addresses in the membership dashboard. */
 export function MyAddress() {
-  const { t } = useTranslation('membershipManagementMyAddress');
+  const { t } = useTexts(membershipManagementMyAddressTexts);
   const dispatch = useAppDispatch();
   const mailing = useAppSelector(bloomClubeSelect.addressForm);
   const first = useAppSelector(bloomClubeSelect.shippingAddressForm);

@@ -15,9 +15,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputWarning } from '@/i18n/inputWarning';
-import { screenBloomMembershipEditContact } from '@/i18n/screenBloomMembershipEditContact';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { screenBloomMembershipEditContactTexts } from '@/i18n/screenBloomMembershipEditContact';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import type { MailingAddress } from '@/slices/bloomClub/bloomClubTypes';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
@@ -34,8 +33,8 @@ import {
 } from './membershipRules';
 import './membershipRouteParams';
 
-registerTranslations('screenBloomMembershipEditContact', screenBloomMembershipEditContact);
-registerTranslations('inputWarning', inputWarning);
+screenBloomMembershipEditContactTexts.register();
+inputWarningTexts.register();
 
 type Values = { value: string };
 

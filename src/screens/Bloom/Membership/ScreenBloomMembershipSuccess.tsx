@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -12,8 +11,8 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenBloomMembershipSuccess } from '@/i18n/screenBloomMembershipSuccess';
+import { useTexts } from '@/i18n';
+import { screenBloomMembershipSuccessTexts } from '@/i18n/screenBloomMembershipSuccess';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
@@ -22,8 +21,6 @@ import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons'
 
 import { resultSurveyOf } from './membershipRules';
 import './membershipRouteParams';
-
-registerTranslations('screenBloomMembershipSuccess', screenBloomMembershipSuccess);
 
 const goBack = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -34,7 +31,7 @@ export function ScreenBloomMembershipSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipSuccess>) {
-  const { t } = useTranslation('screenBloomMembershipSuccess');
+  const { t } = useTexts(screenBloomMembershipSuccessTexts);
   const survey = resultSurveyOf(route.params?.surveyType);
   const scrollViewRef = useRef<ScrollView>(null);
   const card = useRef<SurveyByTransactionHandle>(null);

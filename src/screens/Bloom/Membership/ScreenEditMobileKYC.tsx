@@ -1,5 +1,4 @@
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,8 +10,8 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenEditMobileKYC } from '@/i18n/screenEditMobileKYC';
+import { useTexts } from '@/i18n';
+import { screenEditMobileKYCTexts } from '@/i18n/screenEditMobileKYC';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import {
   type DopaResult,
@@ -28,14 +27,12 @@ import {
   type ModalForeignerCannotVerifyIdentityHandle,
 } from './ModalForeignerCannotVerifyIdentity';
 
-registerTranslations('screenEditMobileKYC', screenEditMobileKYC);
-
 /** The citizen-register check of the member before the club's mobile number changes. */
 export function ScreenEditMobileKYC({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipEditMobileKYC>) {
-  const { t } = useTranslation('screenEditMobileKYC');
+  const { t } = useTexts(screenEditMobileKYCTexts);
   const dispatch = useAppDispatch();
   const customer = useAppSelector(bloomClubeSelect.customerBLC);
   const [data] = useState(() => dopaDataOf(customer));

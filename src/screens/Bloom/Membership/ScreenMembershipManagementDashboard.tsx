@@ -14,8 +14,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenMembershipManagementDashboard } from '@/i18n/screenMembershipManagementDashboard';
+import { screenMembershipManagementDashboardTexts } from '@/i18n/screenMembershipManagementDashboard';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { openBloomDashboard, openBloomScreen } from '../bloomRoutes';
@@ -26,7 +25,7 @@ import { type MembershipRow, membershipRows } from './membershipRules';
 import './membershipRouteParams';
 import { MyAddress } from './MyAddress';
 
-registerTranslations('screenMembershipManagementDashboard', screenMembershipManagementDashboard);
+screenMembershipManagementDashboardTexts.register();
 
 const ROW_TEXT = {
   specialBenefits: 'argentMembership',

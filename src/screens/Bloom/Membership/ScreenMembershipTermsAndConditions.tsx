@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,8 +8,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenTermsAndConditions } from '@/i18n/screenTermsAndConditions';
+import { useTexts } from '@/i18n';
+import { screenTermsAndConditionsTexts } from '@/i18n/screenTermsAndConditions';
 import {
   ModalVerifyYourIdentity,
   type ModalVerifyYourIdentityHandle,
@@ -20,8 +19,6 @@ import { appUtils } from '@/utils/appUtils';
 import { openBloomScreen } from '../bloomRoutes';
 import './membershipRouteParams';
 
-registerTranslations('screenTermsAndConditions', screenTermsAndConditions);
-
 const CHECK_DOPA_FIRST = 'check_dopa_first';
 
 /** The notice a member acknowledges before the club's membership data opens. */
@@ -29,7 +26,7 @@ export function ScreenMembershipTermsAndConditions({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipTermCondition>) {
-  const { t } = useTranslation('screenTermsAndConditions');
+  const { t } = useTexts(screenTermsAndConditionsTexts);
   const verify = useRef<ModalVerifyYourIdentityHandle>(null);
   const isCheckDopaFirst = route.params?.mode === CHECK_DOPA_FIRST;
 

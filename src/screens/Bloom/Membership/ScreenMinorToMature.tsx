@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,19 +9,17 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenMinorToMature } from '@/i18n/screenMinorToMature';
+import { useTexts } from '@/i18n';
+import { screenMinorToMatureTexts } from '@/i18n/screenMinorToMature';
 
 import { openBloomScreen } from '../bloomRoutes';
 import './membershipRouteParams';
-
-registerTranslations('screenMinorToMature', screenMinorToMature);
 
 /** Asks a member who came of age to verify identity and confirm the club's data once. */
 export function ScreenMinorToMature({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.BloomMembershipMinorToMature>) {
-  const { t } = useTranslation('screenMinorToMature');
+  const { t } = useTexts(screenMinorToMatureTexts);
   return (
     <Screen id={screenName.Bloom.BloomMembershipMinorToMature} navigation={navigation}>
       <ScreenHeader title={t('header')} />

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -9,21 +8,20 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
-import { screenAllOffersInList } from '@/i18n/screenAllOffersInList';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
+import { screenAllOffersInListTexts } from '@/i18n/screenAllOffersInList';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { BannerExploringPrivilege } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { AllOffers } from './AllOffers';
 
-registerTranslations('screenAllOffersInList', screenAllOffersInList);
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 /** The watch list: the favourites as the dashboard loaded them, changed by later hearts. */
 export function ScreenAllOffersInList() {
-  const { t } = useTranslation('screenAllOffersInList');
+  const { t } = useTexts(screenAllOffersInListTexts);
   const isPending = useAppSelector(bloomClubeSelect.favouritesStatus) === 'pending';
   return (
     <Screen id={screenName.Bloom.BloomAllOffersInList}>

@@ -14,6 +14,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -36,7 +38,7 @@ registerRedeemTexts();
 
 /** The strip with the points left after the redemption. */
 function Header({ point }: { point: string }) {
-  const { t } = useTranslation('screenBloomClubRedeemTicket');
+  const { t } = useTexts(screenBloomClubRedeemTicketTexts);
   return (
     <LinearGradient colors={['#E6007E', '#A4005A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
       <View style={styles.strip}>

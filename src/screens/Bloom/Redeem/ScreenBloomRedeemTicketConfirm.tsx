@@ -17,6 +17,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenBloomRedeemTicketConfirmTexts } from '@/i18n/screenBloomRedeemTicketConfirm';
 import {
   bloomClubAction,
   bloomClubeSelect,
@@ -63,7 +65,7 @@ function TicketConfirmItem({
   product: Product;
   isLast: boolean;
 }) {
-  const { t } = useTranslation('screenBloomRedeemTicketConfirm');
+  const { t } = useTexts(screenBloomRedeemTicketConfirmTexts);
   const lang = useBloomLang();
   const title = (lang === 'en' ? offer.titleEn || offer.title : offer.title) ?? '';
   const productTitle = (lang === 'en' ? product.titleEn || product.title : product.title) ?? '';

@@ -16,10 +16,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputAddress } from '@/i18n/inputAddress';
-import { inputWarning } from '@/i18n/inputWarning';
-import { screenBecomeAMember } from '@/i18n/screenBecomeAMember';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { screenBecomeAMemberTexts } from '@/i18n/screenBecomeAMember';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { emailWarningKey } from '@/utils/validators';
 
@@ -35,9 +34,9 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { membershipApplication } from './registerRules';
 import './registerRouteParams';
 
-registerTranslations('screenBecomeAMember', screenBecomeAMember);
-registerTranslations('inputAddress', inputAddress);
-registerTranslations('inputWarning', inputWarning);
+screenBecomeAMemberTexts.register();
+inputAddressTexts.register();
+inputWarningTexts.register();
 
 type Held = { values: AddressFormValues; form?: FormHandle<AddressFormValues> };
 

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +8,11 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenBloomRegisterMemberSuccess } from '@/i18n/screenBloomRegisterMemberSuccess';
+import { useTexts } from '@/i18n';
+import { screenBloomRegisterMemberSuccessTexts } from '@/i18n/screenBloomRegisterMemberSuccess';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import './registerRouteParams';
-
-registerTranslations('screenBloomRegisterMemberSuccess', screenBloomRegisterMemberSuccess);
 
 const PINK = '#E6007E';
 
@@ -23,7 +20,7 @@ const PINK = '#E6007E';
 export function ScreenBloomRegisterMemberSuccess({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.RegisterMemberSuccess>) {
-  const { t } = useTranslation('screenBloomRegisterMemberSuccess');
+  const { t } = useTexts(screenBloomRegisterMemberSuccessTexts);
   const insets = useSafeAreaInsets();
   const finish = () => {
     if (!navigationRef.isReady()) return;

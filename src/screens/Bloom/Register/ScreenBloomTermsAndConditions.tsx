@@ -7,12 +7,11 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenBloomTermsAndConditions } from '@/i18n/screenBloomTermsAndConditions';
+import { screenBloomTermsAndConditionsTexts } from '@/i18n/screenBloomTermsAndConditions';
 
 import { CardExpand } from './CardExpand';
 
-registerTranslations('screenBloomTermsAndConditions', screenBloomTermsAndConditions);
+screenBloomTermsAndConditionsTexts.register();
 
 const SECTIONS = ['membership', 'points', 'redemption'] as const;
 /** Each section's paragraphs with their markers; a second-level one stands indented. */

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -14,9 +13,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonCamera } from '@/i18n/screenCommonCamera';
-import { screenScanQRCode } from '@/i18n/screenScanQRCode';
+import { useTexts } from '@/i18n';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
+import { screenScanQRCodeTexts } from '@/i18n/screenScanQRCode';
 import { appSettings } from '@/platform/appSettings';
 import { camera } from '@/platform/camera';
 import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
@@ -24,8 +23,7 @@ import { bloomClubAction } from '@/slices/bloomClub/bloomClubSlice';
 import { openBloomScreen } from '../bloomRoutes';
 import { scanDecision, showsLastDetected } from './scanRules';
 
-registerTranslations('screenScanQRCode', screenScanQRCode);
-registerTranslations('screenCommonCamera', screenCommonCamera);
+screenCommonCameraTexts.register();
 
 const WINDOW = 250;
 const WINDOW_TOP = 64;
@@ -38,8 +36,8 @@ const goBack = () => {
 
 /** The member points the back camera at an offer's QR code and lands on the offer. */
 export function ScreenScanQRCode() {
-  const { t } = useTranslation('screenScanQRCode');
-  const { t: tCamera } = useTranslation('screenCommonCamera');
+  const { t } = useTexts(screenScanQRCodeTexts);
+  const { t: tCamera } = useTexts(screenCommonCameraTexts);
   const { tone, dispatch } = useApp();
   const palette = colors[tone];
   const isFocused = useIsFocused();

@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,13 +6,11 @@ import { Button } from '@/components/Button';
 import { IconImage } from '@/components/IconImage';
 import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { modalSurvey } from '@/i18n/modalSurvey';
+import { useTexts } from '@/i18n';
+import { modalSurveyTexts } from '@/i18n/modalSurvey';
 import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 
 import { openBloomDashboard } from '../bloomRoutes';
-
-registerTranslations('modalSurvey', modalSurvey);
 
 export const MODAL_SURVEY_BLOOM_ID = 'modal_survey_bloom';
 
@@ -21,7 +18,7 @@ export type ModalSurveyBloomHandle = { visible: () => void };
 
 /** The thanks after the member survey; its one button leads to the club's dashboard. */
 export function ModalSurveyBloom({ ref }: { ref?: Ref<ModalSurveyBloomHandle> }) {
-  const { t } = useTranslation('modalSurvey');
+  const { t } = useTexts(modalSurveyTexts);
   const { width } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);
   useReportShowingModal(MODAL_SURVEY_BLOOM_ID, isVisible);

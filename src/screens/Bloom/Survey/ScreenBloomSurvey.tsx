@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,8 +18,8 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenBloomSurvey } from '@/i18n/screenBloomSurvey';
+import { useTexts } from '@/i18n';
+import { screenBloomSurveyTexts } from '@/i18n/screenBloomSurvey';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
 import { appUtils } from '@/utils/appUtils';
@@ -36,8 +35,6 @@ import {
 } from './bloomSurveyRules';
 import { ModalSurveyBloom, type ModalSurveyBloomHandle } from './ModalSurveyBloom';
 import './surveyRouteParams';
-
-registerTranslations('screenBloomSurvey', screenBloomSurvey);
 
 const PINK = '#E6007E';
 const INK = '#383838';
@@ -117,7 +114,7 @@ function Tick() {
 export function ScreenBloomSurvey({
   navigation,
 }: ScreenProps<typeof screenName.Bloom.BloomSurvey>) {
-  const { t, i18n } = useTranslation('screenBloomSurvey');
+  const { t, i18n } = useTexts(screenBloomSurveyTexts);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isThai = i18n.language === 'th';

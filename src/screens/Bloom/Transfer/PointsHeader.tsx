@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
 
 import { IconPoint } from '../_assets/bloomIcons';
 
 /** The band over the transfer screens with a point value (already formatted). */
 export function PointsHeader({ value }: { value: string }) {
-  const { t } = useTranslation('screenBloomClubRedeemTicket');
+  const { t } = useTexts(screenBloomClubRedeemTicketTexts);
   return (
     <LinearGradient colors={['#E6007E', '#A4005A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
       <View style={styles.strip}>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,6 +10,8 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { bloomTransferPointSuccessTexts } from '@/i18n/bloomTransferPointSuccess';
 import { offerTitle } from '@/slices/bloomClub/bloomClubService';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
@@ -24,7 +25,7 @@ registerTransferTexts();
 
 /** The receipt: what was given, to whom, and the partner number it went to. */
 export function RedemptionItemList() {
-  const { t } = useTranslation('bloomTransferPointSuccess');
+  const { t } = useTexts(bloomTransferPointSuccessTexts);
   const lang = useBloomLang();
   const offer = useAppSelector(bloomClubeSelect.transferPoint);
   const partner = useAppSelector(bloomClubeSelect.partnerMemberData);
@@ -102,7 +103,7 @@ export function RedemptionItemList() {
 
 /** Thanks after a transfer went through; the member leaves only through its two buttons. */
 export function ScreenBloomTransferPointSuccess() {
-  const { t } = useTranslation('bloomTransferPointSuccess');
+  const { t } = useTexts(bloomTransferPointSuccessTexts);
   const { tone } = useApp();
   const { isPending, leave } = useLeaveWithFreshDetails();
 

@@ -13,6 +13,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 import {
@@ -45,7 +47,7 @@ registerTransferTexts();
  * there.
  */
 export function CancelLink() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   return (
     <Button id="cancel" variant="link-text-white" size="small" onPress={() => openBloomDashboard()}>
       {t('btnCancel')}

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { offerBadge } from '@/slices/bloomClub/bloomClubService';
 import type { BloomOffer } from '@/slices/bloomClub/bloomClubSlice';
 
@@ -11,11 +10,11 @@ import { IconMoneySmall, IconPointSmall } from '../_assets/bloomIcons';
 import { DiscountText } from './DiscountText';
 import { Tag, TAG_ORANGE } from './Tag';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 /** An offer's price: free, a charity amount, a discount or a number of points. */
 export function Badge({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const badge = offerBadge(data);
   switch (badge.kind) {
     case 'free':

@@ -7,8 +7,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { bloomComponent } from '@/i18n/bloomComponent';
+import { useTexts } from '@/i18n';
+import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import {
   categoryTagOf,
   offerPeriod,
@@ -25,7 +25,7 @@ import { Tag } from './Tag';
 import { useFavouriteChange } from './useFavouriteChange';
 import { useBloomLang } from '../useBloomConfig';
 
-registerTranslations('bloomComponent', bloomComponent);
+bloomComponentTexts.register();
 
 export type RedeemCardProps = {
   /** The offer. */
@@ -42,7 +42,7 @@ export type RedeemCardProps = {
 };
 
 function PeriodBlock({ data }: { data: BloomOffer }) {
-  const { t } = useTranslation('bloomComponent');
+  const { t } = useTexts(bloomComponentTexts);
   const lang = useBloomLang();
   const period = offerPeriod(data, lang);
   if (!period) return null;

@@ -6,11 +6,10 @@ import type { IconProps } from '@/assets/svg/iconFrame';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { colors, type Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { bloomTag } from '@/i18n/bloomTag';
+import { bloomTagTexts } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
 
-registerTranslations('bloomTag', bloomTag);
+bloomTagTexts.register();
 
 export const TAG_ORANGE = '#ffa802';
 

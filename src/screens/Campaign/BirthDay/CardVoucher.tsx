@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
@@ -6,6 +5,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { birthDayCardVoucherTexts } from '@/i18n/screenBirthDayDashboard';
 
 import { periodText } from './birthDayRules';
 
@@ -38,7 +39,7 @@ export function CardVoucher({
   tag,
   disabled,
 }: CardVoucherProps) {
-  const { t } = useTranslation('birthDayCardVoucher');
+  const { t } = useTexts(birthDayCardVoucherTexts);
   const { tone, dispatch } = useApp();
   const { width } = CardVoucherPropsConfig;
   const period = periodText(periodDay, (daysLeft) => t('daysLeft', { daysLeft }));

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -10,17 +9,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { birthDayCardVoucher, screenBirthDayDashboard } from '@/i18n/screenBirthDayDashboard';
+import { useTexts } from '@/i18n';
+import { screenBirthDayDashboardTexts } from '@/i18n/screenBirthDayDashboard';
 import { birthDayAction, sentLengthOf } from '@/slices/birthDay/birthDaySlice';
 import type { BirthdayVoucher } from '@/slices/birthDay/birthDayTypes';
 import { seenSelect } from '@/slices/campaign/campaignSeen';
 
 import { chunkArray, isExpired, VOUCHER_PAGE_SIZE } from './birthDayRules';
 import { CardVoucher, CardVoucherPropsConfig } from './CardVoucher';
-
-registerTranslations('screenBirthDayDashboard', screenBirthDayDashboard);
-registerTranslations('birthDayCardVoucher', birthDayCardVoucher);
 
 type Paging = {
   list: BirthdayVoucher[];
@@ -65,7 +61,7 @@ export function ScreenBirthDayDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.BirthDay.Dashboard>) {
-  const { t } = useTranslation('screenBirthDayDashboard');
+  const { t } = useTexts(screenBirthDayDashboardTexts);
   const dispatch = useAppDispatch();
   const campaignCode = useBirthdayCampaignCode(route.params?.campaign_code);
   const [paging, setPaging] = useState<Paging>(START);

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type LayoutRectangle, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonCloseX } from '@/components/ButtonCloseX';
@@ -13,8 +12,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store, useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCampaignContent } from '@/i18n/screenCampaignContent';
+import { useTexts } from '@/i18n';
+import { screenCampaignContentTexts } from '@/i18n/screenCampaignContent';
 import { clipboard } from '@/platform/clipboard';
 import { birthDayAction } from '@/slices/birthDay/birthDaySlice';
 import { voucherKeyOf } from '@/slices/birthDay/birthDayTypes';
@@ -59,7 +58,7 @@ import type { CampaignNavigation } from '@/slices/campaign/campaignNavigation';
 import { useBirthdayChecks, useFetchCampaignContent } from './useContentRequests';
 import { useSpecialCodes } from './useSpecialCodes';
 
-registerTranslations('screenCampaignContent', screenCampaignContent);
+screenCampaignContentTexts.register();
 
 /** The free telemedicine cover waits this long after copying its code before it moves on. */
 export const USE_CODE_WAIT_MS = 1000;
@@ -82,7 +81,7 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
   const [params] = useState(given);
   const mode = params.mode ?? 'normal';
   const { lang, tone } = useApp();
-  const { t } = useTranslation('screenCampaignContent');
+  const { t } = useTexts(screenCampaignContentTexts);
   const dispatch = useAppDispatch();
 
   const content = useFetchCampaignContent(mode, params);

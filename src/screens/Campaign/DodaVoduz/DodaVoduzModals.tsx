@@ -1,5 +1,4 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,14 +8,11 @@ import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { modalDodaVoduzFail, modalTimeOpenningDodavoduz } from '@/i18n/campaignDodaVoduz';
+import { useTexts } from '@/i18n';
+import { modalDodaVoduzFailTexts, modalTimeOpenningDodavoduzTexts } from '@/i18n/campaignDodaVoduz';
 import { hardwareBack } from '@/platform/hardwareBack';
 
 import { anteOf, getDodaVoduzConfig } from './dodaVoduzRules';
-
-registerTranslations('modalDodaVoduzFail', modalDodaVoduzFail);
-registerTranslations('modalTimeOpenningDodavoduz', modalTimeOpenningDodavoduz);
 
 export type VisibleHandle = { visible(): void };
 
@@ -63,7 +59,7 @@ function DodaVoduzDialog({
 /** The cover's failure dialog; `msgErr` replaces its own title when given. */
 export const ModalDodaVoduzFail = forwardRef<VisibleHandle, { msgErr?: string }>(
   function ModalDodaVoduzFail({ msgErr }, ref) {
-    const { t } = useTranslation('modalDodaVoduzFail');
+    const { t } = useTexts(modalDodaVoduzFailTexts);
     const [isVisible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
     return (
@@ -84,7 +80,7 @@ export const ModalDodaVoduzFail = forwardRef<VisibleHandle, { msgErr?: string }>
 /** The clinic is closed: its hours as the settings give them. */
 export const ModalTimeOpenningDodavoduz = forwardRef<VisibleHandle>(
   function ModalTimeOpenningDodavoduz(_props, ref) {
-    const { t } = useTranslation('modalTimeOpenningDodavoduz');
+    const { t } = useTexts(modalTimeOpenningDodavoduzTexts);
     const { lang } = useApp();
     const [isVisible, setVisible] = useState(false);
     useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -11,11 +10,9 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import { type ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { campaignDodaVoduz } from '@/i18n/campaignDodaVoduz';
+import { useTexts } from '@/i18n';
+import { campaignDodaVoduzTexts } from '@/i18n/campaignDodaVoduz';
 import { colors } from '@/core/theme/colors';
-
-registerTranslations('campaignDodaVoduz', campaignDodaVoduz);
 
 /** The campaign's picture: a doctor's call on a phone. */
 function DodaVoduzArtwork() {
@@ -45,7 +42,7 @@ export function ScreenDodavoduz({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Campaign.DodaVoduz>) {
-  const { t } = useTranslation('campaignDodaVoduz');
+  const { t } = useTexts(campaignDodaVoduzTexts);
   const { showToast } = useToast();
   const insets = useSafeAreaInsets();
   const { code = '', hospital } = route.params ?? {};

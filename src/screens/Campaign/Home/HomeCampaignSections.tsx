@@ -22,8 +22,8 @@ import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenHomeDashboard } from '@/i18n/screenHomeDashboard';
+import { useTexts } from '@/i18n';
+import { screenHomeDashboardTexts } from '@/i18n/screenHomeDashboard';
 import { openProductLink } from '@/screens/OnlineSale/openProductLink';
 import { Separator } from '@/screens/Policy/Dashboard/Separator';
 import { isRouteInStack } from '@/slices/campaign/campaignNavigation';
@@ -44,7 +44,7 @@ import { homeProductRecommend, type HomeProductRecommendSource } from '@/slices/
 import { Campaigns } from '@/widgets/Campaigns';
 
 const NAMESPACE = 'screenHomeDashboard';
-registerTranslations(NAMESPACE, screenHomeDashboard);
+screenHomeDashboardTexts.register();
 
 type SectionSpec = {
   position: CampaignPosition;
@@ -239,7 +239,7 @@ const RECOMMEND_ITEM_WIDTH = 192;
 
 /** The online-sale products recommended for the home, asked for while the section exists. */
 export function CampaignOnlineSaleRecommend({ source }: { source: HomeProductRecommendSource }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenHomeDashboardTexts);
   const { dispatch } = useApp();
   const { width: windowWidth } = useAppWindowDimensions();
   const record = useAppSelector(source.screenHomeProductRecommend);

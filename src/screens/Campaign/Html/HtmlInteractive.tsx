@@ -22,8 +22,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCampaignContent } from '@/i18n/screenCampaignContent';
+import { useTexts } from '@/i18n';
+import { screenCampaignContentTexts } from '@/i18n/screenCampaignContent';
 import { withCampaign } from '@/screens/Campaign/campaignLazy';
 
 import { stateKeyOf, useCampaignContent } from '../Content/CampaignContentContext';
@@ -31,7 +31,7 @@ import { intAttr, jsonAttr, numberAttr, snakeCase, styleOf, webSource } from './
 import type { TagProps } from './tagTypes';
 
 const NS = 'screenCampaignContent';
-registerTranslations(NS, screenCampaignContent);
+screenCampaignContentTexts.register();
 
 /** A gift box, grey once the privilege has been used at the partner's shop. */
 function Gift({ used }: { used: boolean }) {
@@ -61,7 +61,7 @@ function useClosingPress(): (run: () => void) => void {
 }
 
 export function HtmlBtn({ arg, rawText }: TagProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCampaignContentTexts);
   const { campaignCode, handleOnPress, checkRedeemData, setLoading } = useCampaignContent();
   const stateOn = useStateOn(arg.disabled_by_state);
   const type = arg.type ?? '';
@@ -380,7 +380,7 @@ export function HtmlRedeem({ arg, rawText }: TagProps) {
 
 /** The notice after a birthday voucher's redemption, with the partner's confirmation. */
 export function HtmlPGift({ arg, rawText }: TagProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenCampaignContentTexts);
   const dispatch = useAppDispatch();
   const { campaignCode, handleOnPress, checkRedeemData, checkRedeemByPartnerData } =
     useCampaignContent();

@@ -13,6 +13,8 @@ import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import type { TabItem } from '@/components/TabPressable';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCampaignContentTexts } from '@/i18n/screenCampaignContent';
 import { clipboard } from '@/platform/clipboard';
 
 import { BarCodeComp } from '@/screens/Bloom/Coupons/BarCodeComp';
@@ -68,7 +70,7 @@ export function HtmlSpTrigger() {
 }
 
 function Spinner() {
-  const { t } = useTranslation('screenCampaignContent');
+  const { t } = useTexts(screenCampaignContentTexts);
   return (
     <ActivityIndicator
       testID="special_code_loading"
@@ -81,7 +83,7 @@ function Spinner() {
 
 /** The single code of a special campaign under its code-type tabs. */
 export function HtmlSpCode({ arg }: TagProps) {
-  const { t } = useTranslation('screenCampaignContent');
+  const { t } = useTexts(screenCampaignContentTexts);
   const { checkSpTriggerData: code, checkSpTriggerLoading: loading } = useCampaignContent();
   const tabs = useCodeTabs(arg.code_list);
   const [active, setActive] = useState<string | undefined>(tabs[0]?.id);
@@ -146,7 +148,7 @@ type CardState = { expanded: boolean; tab: string | undefined };
 
 /** The list of a special campaign's codes, one expandable card each. */
 export function HtmlRenderCode({ arg }: TagProps) {
-  const { t } = useTranslation('screenCampaignContent');
+  const { t } = useTexts(screenCampaignContentTexts);
   const { lang, tone } = useApp();
   const { multipleCodeData, checkSpTriggerLoading: loading } = useCampaignContent();
   const tabs = useCodeTabs(arg.code_list);

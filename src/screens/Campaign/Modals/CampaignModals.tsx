@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,8 @@ import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 import { seenSelect } from '@/slices/campaign/campaignSeen';
 import { campaignAction } from '@/slices/campaign/campaignSlice';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
@@ -78,7 +79,7 @@ export function ModalCampaignCarousel({
   id,
   payload,
 }: ModalQueueComponentProps<{ listData: CampaignItem[] }>) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const seen = useAppSelector(seenSelect.listCampaignIdIsSaw);

@@ -1,10 +1,11 @@
 import '../claimTexts';
 
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
+import { useTexts } from '@/i18n';
+import { screenClaimDashboardTexts } from '@/i18n/screenClaimDashboard';
 import { Announcements } from '@/widgets/Announcements';
 import { NotificationBell } from '@/widgets/HeaderBell';
 import { Screen } from '@/components/Screen';
@@ -44,7 +45,7 @@ export function ScreenClaimDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.Dashboard>) {
-  const { t } = useTranslation('screenClaimDashboard');
+  const { t } = useTexts(screenClaimDashboardTexts);
   const { dispatch } = useApp();
   const name = useAppSelector(userSelect.name);
   const citizenId = useAppSelector(userSelect.citizenId);

@@ -22,6 +22,8 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import {
   type CauseOfDeath,
@@ -85,7 +87,7 @@ function EntryHeader({
   onCancel: () => void;
   isBusy: boolean;
 }) {
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   return (
     <ScreenHeader
       title={title}

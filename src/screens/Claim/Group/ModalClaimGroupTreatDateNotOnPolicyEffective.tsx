@@ -9,6 +9,8 @@ import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
 import { TextV2 } from '@/components/TextV2';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { modalClaimGroupTreatDateNotOnPolicyEffectiveTexts } from '@/i18n/modalClaimGroupTreatDateNotOnPolicyEffective';
 import { formatDateForRender } from '@/utils/date';
 
 export type TreatDatePayload = {
@@ -23,7 +25,7 @@ export function ModalClaimGroupTreatDateNotOnPolicyEffective({
   id,
   payload,
 }: ModalQueueComponentProps<TreatDatePayload>) {
-  const { t } = useTranslation('modalClaimGroupTreatDateNotOnPolicyEffective');
+  const { t } = useTexts(modalClaimGroupTreatDateNotOnPolicyEffectiveTexts);
   const { t: alert } = useTranslation('alert');
   const { tone, lang } = useApp();
   const { closeModal } = useModalQueue();

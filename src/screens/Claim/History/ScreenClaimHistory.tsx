@@ -1,7 +1,6 @@
 import '../claimTexts';
 
 import { type ReactNode, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -13,6 +12,8 @@ import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import { screenClaimHistoryTexts } from '@/i18n/screenClaimHistory';
 import { claimHistoryService, type ClaimRecordRow } from '@/slices/claimHistory/claimHistorySlice';
 import { NotificationBell } from '@/widgets/HeaderBell';
 
@@ -49,7 +50,7 @@ type TabBodyProps = {
 };
 
 function TabBody({ id, mode, rows, empty, showMoreDetail }: TabBodyProps) {
-  const { t } = useTranslation('screenClaimHistory');
+  const { t } = useTexts(screenClaimHistoryTexts);
   const { width } = useAppWindowDimensions();
   const { loading, err, onInit } = useClaimsHistoryActivePast();
   const ordered = useMemo(() => claimHistoryService.orderClaimRecords(rows), [rows]);
@@ -77,7 +78,7 @@ function TabBody({ id, mode, rows, empty, showMoreDetail }: TabBodyProps) {
 
 /** The claims still in process. */
 export function TabProcessingClaim() {
-  const { t } = useTranslation('screenClaimHistory');
+  const { t } = useTexts(screenClaimHistoryTexts);
   const { activeClaims } = useClaimsHistoryActivePast();
   return (
     <TabBody
@@ -94,7 +95,7 @@ export function TabProcessingClaim() {
 
 /** The claims with a result. */
 export function TabClaimResults() {
-  const { t } = useTranslation('screenClaimHistory');
+  const { t } = useTexts(screenClaimHistoryTexts);
   const { pastClaims } = useClaimsHistoryActivePast();
   return (
     <TabBody
@@ -120,7 +121,7 @@ export function ScreenClaimHistory({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.History.Dashboard>) {
-  const { t } = useTranslation('screenClaimHistory');
+  const { t } = useTexts(screenClaimHistoryTexts);
   const focusTab = route.params?.focusTab;
   const [tab, setTab] = useState<ClaimHistoryTab>(() => tabOf(focusTab));
   const [shownFocus, setShownFocus] = useState(focusTab);

@@ -1,7 +1,6 @@
 import '../claimTexts';
 
 import { Fragment, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +20,8 @@ import { navigationRef, type screenName, type ScreenProps } from '@/core/navigat
 import { screenName as routes } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenClaimHistoryHowToSubmitTexts } from '@/i18n/screenClaimHistoryHowToSubmit';
 import { normalizeChildren } from '@/utils/normalizeChildren';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
@@ -100,7 +101,7 @@ function Section({ logName, title, children }: SectionProps) {
 
 /** Handing the originals in at a branch, with the way to the branch finder. */
 export function SectionAtBranch() {
-  const { t } = useTranslation('screenClaimHistoryHowToSubmit');
+  const { t } = useTexts(screenClaimHistoryHowToSubmitTexts);
   return (
     <Section logName="at_branch" title={t('branch.title')}>
       <Text forceTone="light" fontSize={15} fontWeight="light">
@@ -129,7 +130,7 @@ export function SectionAtBranch() {
 
 /** Sending the originals by post to the head office. */
 export function SectionSendByPost() {
-  const { t } = useTranslation('screenClaimHistoryHowToSubmit');
+  const { t } = useTexts(screenClaimHistoryHowToSubmitTexts);
   return (
     <Section logName="by_post" title={t('post.title')}>
       <Text forceTone="light" fontSize={15} fontWeight="light">
@@ -153,7 +154,7 @@ export function ScreenClaimHistoryHowToSubmit({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.History.HowToSubmit>) {
-  const { t } = useTranslation('screenClaimHistoryHowToSubmit');
+  const { t } = useTexts(screenClaimHistoryHowToSubmitTexts);
   const insets = useSafeAreaInsets();
   // The environment watermark sits over the top of the page: the title keeps out of its way.
   const top = WATERMARK === 'show' ? 32 : 16;

@@ -1,7 +1,6 @@
 import './individualClaimTexts';
 
 import { createRef, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,6 +13,8 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { runCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import {
   claimFillingIndivAction,
   claimFillingIndivSelect,
@@ -42,7 +43,7 @@ function identityOf(result: DopaResult): ConfirmedIdentity {
  * insured's own (their citizen id cannot be changed), or a guardian's for a minor insured.
  */
 export function ScreenClaimFilingIndividualEkyc({ navigation, route }: Props) {
-  const { t } = useTranslation('verificationDopa');
+  const { t } = useTexts(verificationDopaTexts);
   const { dispatch } = useApp();
   const store = useAppStore();
   const form = useAppSelector(claimFillingIndivSelect.form);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +12,8 @@ import { useOptionSheetVisibility } from '@/components/DropdownOptionSheet';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { myClaimHistoryFilterYearTexts } from '@/i18n/myClaimHistoryFilterYear';
 import { formatDateForRender } from '@/utils/date';
 
 export type MyClaimHistoryFilterYearProps = {
@@ -47,7 +48,7 @@ export function MyClaimHistoryFilterYear({
   choiceYear,
   setSelectYear,
 }: MyClaimHistoryFilterYearProps) {
-  const { t } = useTranslation('myClaimHistoryFilterYear');
+  const { t } = useTexts(myClaimHistoryFilterYearTexts);
   const { tone, lang, dispatch } = useApp();
   const themed = useStyles(tone);
   const { height } = useAppWindowDimensions();

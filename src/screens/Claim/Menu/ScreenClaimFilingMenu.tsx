@@ -1,7 +1,6 @@
 import '../claimTexts';
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -11,6 +10,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScrollTab } from '@/components/ScrollTab';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import { screenClaimFilingMenuTexts } from '@/i18n/screenClaimFilingMenu';
 import type { ClaimInsure } from '@/slices/claimFillingGroup/claimFillingGroupSlice';
 
 import { claimMenuBlocks } from '../claimMenuBlocks';
@@ -28,7 +29,7 @@ export function ScreenClaimFilingMenu({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.Filing.Menu>) {
-  const { t } = useTranslation('screenClaimFilingMenu');
+  const { t } = useTexts(screenClaimFilingMenuTexts);
   // Read once: the person is fixed for the life of the menu.
   const [insure] = useState<ClaimInsure>(() => route.params.insure);
   const [tab, setTab] = useState<Tab>(() =>

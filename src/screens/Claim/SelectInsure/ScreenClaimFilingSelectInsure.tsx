@@ -1,7 +1,6 @@
 import '../claimTexts';
 
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -15,6 +14,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenClaimFilingSelectInsureTexts } from '@/i18n/screenClaimFilingSelectInsure';
 import {
   type ClaimInsure,
   claimFillingGroupAction,
@@ -32,7 +33,7 @@ export function ScreenClaimFilingSelectInsure({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Claim.Filing.SelectInsure>) {
-  const { t } = useTranslation('screenClaimFilingSelectInsure');
+  const { t } = useTexts(screenClaimFilingSelectInsureTexts);
   const { lang, dispatch } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
   // Read once: the list is the one the dashboard built when it opened this screen.

@@ -18,8 +18,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonCamera } from '@/i18n/screenCommonCamera';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 import { analytics } from '@/platform/analytics';
 import { appSettings } from '@/platform/appSettings';
 import { camera, type CameraPreviewHandle } from '@/platform/camera';
@@ -43,7 +42,7 @@ import {
   rewriteFormat,
 } from './cameraRules';
 
-registerTranslations('screenCommonCamera', screenCommonCamera);
+screenCommonCameraTexts.register();
 
 type Permission = 'checking' | 'granted' | 'refused';
 

@@ -1,15 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 
 /** The shutter: a white disc inside a white ring on black. */
 export function BtnTakePhoto({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
   const { dispatch } = useApp();
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTexts(screenCommonCameraTexts);
   return (
     <PressArea
       testID="take_photo"
@@ -37,7 +38,7 @@ export function BtnPreviewPhoto({
   badge: number;
 }) {
   const { dispatch } = useApp();
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTexts(screenCommonCameraTexts);
   return (
     <PressArea
       testID="preview_photo"

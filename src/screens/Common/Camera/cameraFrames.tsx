@@ -6,12 +6,14 @@ import type { CameraFrameType } from '@/components/InputImageCamera';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 
 /** The outline of an ID card: its height is 0.63 times its width. */
 export const ID_CARD_RATIO = 0.63;
 
 export function FrameCitizenCard() {
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTexts(screenCommonCameraTexts);
   const { width } = useAppWindowDimensions();
   const cardWidth = width - 32;
   return (

@@ -1,5 +1,4 @@
 import { type ComponentType, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -9,6 +8,8 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
 
 /** The photo guide the loans feature draws: how to photograph an ID card, or a face. */
 export type GuidelineModalProps = {
@@ -27,7 +28,7 @@ export function registerCameraGuidelineModal(modal: ComponentType<GuidelineModal
 
 /** The "Photo Guidelines" link above the camera's footer, with the guide it opens. */
 export function GuidelinePhoto({ frameType }: { frameType?: CameraFrameType }) {
-  const { t } = useTranslation('screenCommonCamera');
+  const { t } = useTexts(screenCommonCameraTexts);
   const { tone, dispatch } = useApp();
   const [isShown, setIsShown] = useState(false);
   if (!GuidelineModal) return null;

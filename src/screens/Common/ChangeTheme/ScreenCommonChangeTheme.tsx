@@ -14,8 +14,8 @@ import { appAction, appSelect } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonChangeTheme } from '@/i18n/screenCommonChangeTheme';
+import { useTexts } from '@/i18n';
+import { screenCommonChangeThemeTexts } from '@/i18n/screenCommonChangeTheme';
 
 import {
   followSystem,
@@ -31,7 +31,7 @@ import {
   useScreenCommonChangeTheme,
 } from './ScreenCommonChangeThemeContext';
 
-registerTranslations('screenCommonChangeTheme', screenCommonChangeTheme);
+screenCommonChangeThemeTexts.register();
 
 /** Previews of the app in each tone, in portrait proportion (height = 2.007 × width). */
 const theme_example: Record<Tone, number> = {
@@ -62,7 +62,7 @@ function cardChecksColours(tone: Tone): ChecksColourOverrides {
 
 function Title() {
   useScreenCommonChangeTheme();
-  const { t } = useTranslation('screenCommonChangeTheme');
+  const { t } = useTexts(screenCommonChangeThemeTexts);
   return (
     <TextV2 type="Headline7" style={styles.title}>
       {t('pattern')}
@@ -128,7 +128,7 @@ function SelPatternTheme() {
 
 function ToggleThemeBySystem() {
   const { val, action } = useScreenCommonChangeTheme();
-  const { t } = useTranslation('screenCommonChangeTheme');
+  const { t } = useTexts(screenCommonChangeThemeTexts);
   const { tone } = useApp();
   return (
     <View style={[styles.toggleBox, { backgroundColor: boxBackground(tone) }]}>
@@ -158,7 +158,7 @@ export function ScreenCommonChangeTheme({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.ChangeTheme>) {
-  const { t } = useTranslation('screenCommonChangeTheme');
+  const { t } = useTexts(screenCommonChangeThemeTexts);
   const { dispatch } = useApp();
   const layout = useScreen();
   const system = systemTone(useColorScheme());

@@ -9,17 +9,16 @@ import { logger } from '@/core/logger';
 import { navigationRef, type RouteName, screenName, type ScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonHelp } from '@/i18n/screenCommonHelp';
-import { screenCommonStepCallCenter } from '@/i18n/screenCommonStepCallCenter';
+import { screenCommonHelpTexts } from '@/i18n/screenCommonHelp';
+import { screenCommonStepCallCenterTexts } from '@/i18n/screenCommonStepCallCenter';
 import { linking } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
 
 import { isRouteMounted } from '../routeMounted';
 import { GroupCollapse, WrapCollapse } from './WrapCollapse';
 
-registerTranslations('screenCommonHelp', screenCommonHelp);
-registerTranslations('screenCommonStepCallCenter', screenCommonStepCallCenter);
+screenCommonHelpTexts.register();
+screenCommonStepCallCenterTexts.register();
 
 type Navigation = ScreenProps<typeof screenName.Common.Help>['navigation'];
 

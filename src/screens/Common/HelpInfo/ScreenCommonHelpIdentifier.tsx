@@ -4,16 +4,15 @@ import { Image, StyleSheet } from 'react-native';
 import { type ImageEntry, imageSet } from '@/assets/imageSet';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenCommonHelpClientId } from '@/i18n/screenCommonHelpClientId';
-import { screenCommonHelpClientIdShare } from '@/i18n/screenCommonHelpClientIdShare';
-import { screenCommonHelpGroupId } from '@/i18n/screenCommonHelpGroupId';
+import { screenCommonHelpClientIdTexts } from '@/i18n/screenCommonHelpClientId';
+import { screenCommonHelpClientIdShareTexts } from '@/i18n/screenCommonHelpClientIdShare';
+import { screenCommonHelpGroupIdTexts } from '@/i18n/screenCommonHelpGroupId';
 
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
 
-registerTranslations('screenCommonHelpClientId', screenCommonHelpClientId);
-registerTranslations('screenCommonHelpGroupId', screenCommonHelpGroupId);
-registerTranslations('screenCommonHelpClientIdShare', screenCommonHelpClientIdShare);
+screenCommonHelpClientIdTexts.register();
+screenCommonHelpGroupIdTexts.register();
+screenCommonHelpClientIdShareTexts.register();
 
 type Content = {
   namespace: string;

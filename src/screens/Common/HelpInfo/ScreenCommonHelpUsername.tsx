@@ -5,13 +5,12 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { type RouteName, screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenCommonHelpUsername } from '@/i18n/screenCommonHelpUsername';
+import { screenCommonHelpUsernameTexts } from '@/i18n/screenCommonHelpUsername';
 
 import { isRouteMounted } from '../routeMounted';
 import { helpIcon, HelpInfoPage } from './HelpInfoPage';
 
-registerTranslations('screenCommonHelpUsername', screenCommonHelpUsername);
+screenCommonHelpUsernameTexts.register();
 
 /** Help for a forgotten user name; it always ends on the login screen. */
 export function ScreenCommonHelpUsername({

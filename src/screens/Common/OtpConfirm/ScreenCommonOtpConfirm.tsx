@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -14,8 +13,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonOtpConfirm } from '@/i18n/screenCommonOtpConfirm';
+import { useTexts } from '@/i18n';
+import { screenCommonOtpConfirmTexts } from '@/i18n/screenCommonOtpConfirm';
 import { otpRequestFor, otpService } from '@/slices/otp/otpSlice';
 import { appUtils } from '@/utils/appUtils';
 import { remarkPhone } from '@/utils/formatUtils';
@@ -23,8 +22,6 @@ import { remarkPhone } from '@/utils/formatUtils';
 import { otpBack } from '../otpBack';
 import { OtpHeader } from '../OtpHeader';
 import type { OtpConfirmParams } from '../otpRouteParams';
-
-registerTranslations('screenCommonOtpConfirm', screenCommonOtpConfirm);
 
 const useStyles = makeThemedStyles((c) => ({
   phoneBox: { backgroundColor: c.card.card1 },
@@ -38,7 +35,7 @@ export function ScreenCommonOtpConfirm({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Common.OtpConfirm>) {
-  const { t } = useTranslation('screenCommonOtpConfirm');
+  const { t } = useTexts(screenCommonOtpConfirmTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const store = useAppStore();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,8 +12,8 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonOtpEnter } from '@/i18n/screenCommonOtpEnter';
+import { useTexts } from '@/i18n';
+import { screenCommonOtpEnterTexts } from '@/i18n/screenCommonOtpEnter';
 import { otpAction, otpRequestFor, otpSelect } from '@/slices/otp/otpSlice';
 import { remarkPhone } from '@/utils/formatUtils';
 
@@ -23,8 +22,6 @@ import { OtpHeader } from '../OtpHeader';
 import type { OtpEnterParams } from '../otpRouteParams';
 import { LoadingSubmitting, LoadingVerify } from './LoadingOtp';
 import { completeOtpFlow, OtpFlowNotRegisteredError } from './otpFlowCompletion';
-
-registerTranslations('screenCommonOtpEnter', screenCommonOtpEnter);
 
 const CODE_LENGTH = 4;
 const DIGITS = /^\d*$/;
@@ -45,7 +42,7 @@ export function ScreenCommonOtpEnter({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Common.OtpEnter>) {
-  const { t } = useTranslation('screenCommonOtpEnter');
+  const { t } = useTexts(screenCommonOtpEnterTexts);
   const { tone, dispatch } = useApp();
   const themed = useStyles(tone);
   const store = useAppStore();

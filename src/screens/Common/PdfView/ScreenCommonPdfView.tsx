@@ -15,8 +15,7 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonPdfView } from '@/i18n/screenCommonPdfView';
+import { screenCommonPdfViewTexts } from '@/i18n/screenCommonPdfView';
 import { pdf, type PdfFailure } from '@/platform/pdf';
 import { shareFile } from '@/platform/sharing';
 import { pdfAction, pdfViewService } from '@/slices/pdfView/pdfViewSlice';
@@ -24,7 +23,7 @@ import { pdfAction, pdfViewService } from '@/slices/pdfView/pdfViewSlice';
 import { IconLock, IconShare } from './IconShare';
 import { ModalInputPassIncorrect } from './ModalInputPassIncorrect';
 
-registerTranslations('screenCommonPdfView', screenCommonPdfView);
+screenCommonPdfViewTexts.register();
 
 type Load = { status: 'loading' } | { status: 'shown'; url: string } | { status: 'failed' };
 

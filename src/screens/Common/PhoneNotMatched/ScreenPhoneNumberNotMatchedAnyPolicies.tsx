@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,18 +6,13 @@ import { Text } from '@/components/Text';
 import { type RouteName, screenName, type ScreenProps } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPhoneNumberNotMatchedAnyPolicies } from '@/i18n/screenPhoneNumberNotMatchedAnyPolicies';
+import { useTexts } from '@/i18n';
+import { screenPhoneNumberNotMatchedAnyPoliciesTexts } from '@/i18n/screenPhoneNumberNotMatchedAnyPolicies';
 import { policySelect } from '@/slices/policy/policySlice';
 import { remarkPhone } from '@/utils/formatUtils';
 
 import { HelpInfoPage } from '../HelpInfo/HelpInfoPage';
 import { isRouteMounted } from '../routeMounted';
-
-registerTranslations(
-  'screenPhoneNumberNotMatchedAnyPolicies',
-  screenPhoneNumberNotMatchedAnyPolicies,
-);
 
 // The finder declares its own params; until it is part of the app the button is not offered.
 type OpenFinder = (name: RouteName, params: { initTabActive: 'kvlBranch' }) => void;
@@ -28,7 +22,7 @@ export function ScreenPhoneNumberNotMatchedAnyPolicies({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.PhoneNumberNotMatchedAnyPolicies>) {
-  const { t } = useTranslation('screenPhoneNumberNotMatchedAnyPolicies');
+  const { t } = useTexts(screenPhoneNumberNotMatchedAnyPoliciesTexts);
   const phoneUser = useAppSelector(userSelect.phone);
   const phonePolicy = remarkPhone(useAppSelector(policySelect.phoneLatestPolicy));
   const finder = screenName.Common.FindHospitalOrKvlBranch;

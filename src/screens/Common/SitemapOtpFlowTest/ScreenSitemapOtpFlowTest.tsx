@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
@@ -7,16 +6,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { type RouteName, screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenSitemapOtpFlowTest } from '@/i18n/screenSitemapOtpFlowTest';
+import { useTexts } from '@/i18n';
+import { screenSitemapOtpFlowTestTexts } from '@/i18n/screenSitemapOtpFlowTest';
 import {
   getOtpFlowCompletion,
   type OtpFlow,
   otpFlowValues,
   registerOtpFlowCompletion,
 } from '@/utils/otpFlow';
-
-registerTranslations('screenSitemapOtpFlowTest', screenSitemapOtpFlowTest);
 
 /** The sandbox's demo customer's number: the sandbox serves the codes it sends there. */
 export const SITEMAP_OTP_TEST_PHONE = '0812345678';
@@ -37,7 +34,7 @@ export const chooseTestFlow = (): OtpFlow | null =>
  * production builds do not mount.
  */
 export function ScreenSitemapOtpFlowTest({ navigation, route }: ScreenProps<RouteName>) {
-  const { t } = useTranslation('screenSitemapOtpFlowTest');
+  const { t } = useTexts(screenSitemapOtpFlowTestTexts);
   const [flow] = useState(chooseTestFlow);
   const [completedWith, setCompletedWith] = useState<string | null>(null);
 

@@ -10,13 +10,12 @@ import { useScreen } from '@/components/useScreen';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonStepCallCenter } from '@/i18n/screenCommonStepCallCenter';
+import { screenCommonStepCallCenterTexts } from '@/i18n/screenCommonStepCallCenter';
 import { appUtils } from '@/utils/appUtils';
 
 import { CALL_CENTER_STEPS, headPanelColour } from './callCenterSteps';
 
-registerTranslations('screenCommonStepCallCenter', screenCommonStepCallCenter);
+screenCommonStepCallCenterTexts.register();
 
 /** The call-centre number with a call button, and the choices of its phone menu. */
 export function ScreenCommonStepCallCenter({

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -8,14 +7,12 @@ import { PressArea } from '@/components/PressArea';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonTutorialPolicy } from '@/i18n/screenCommonTutorialPolicy';
+import { useTexts } from '@/i18n';
+import { screenCommonTutorialPolicyTexts } from '@/i18n/screenCommonTutorialPolicy';
 import { policyAction } from '@/slices/policy/policySlice';
 
 import { TutorialButtonRow } from './TutorialButtonRow';
 import { policyNext } from './tutorialRules';
-
-registerTranslations('screenCommonTutorialPolicy', screenCommonTutorialPolicy);
 
 const { coachMarks } = imageSet;
 
@@ -34,7 +31,7 @@ export function ScreenCommonTutorialApp({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Common.TutorialPolicy>) {
-  const { t } = useTranslation('screenCommonTutorialPolicy');
+  const { t } = useTexts(screenCommonTutorialPolicyTexts);
   const { tone, lang, dispatch } = useApp();
   const { width, height } = useAppWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -9,13 +8,11 @@ import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonTutorialAppV2 } from '@/i18n/screenCommonTutorialAppV2';
+import { useTexts } from '@/i18n';
+import { screenCommonTutorialAppV2Texts } from '@/i18n/screenCommonTutorialAppV2';
 
 import { TutorialButtonRow, tutorialStyles } from './TutorialButtonRow';
 import { tourNext, tourSkip } from './tutorialRules';
-
-registerTranslations('screenCommonTutorialAppV2', screenCommonTutorialAppV2);
 
 const PICTURES = [
   imageSet.tutorialApp.tutorialApp1,
@@ -31,7 +28,7 @@ const DOT_INACTIVE = '#515151';
 export function ScreenCommonTutorialAppV2({
   route,
 }: ScreenProps<typeof screenName.Common.TutorialApp>) {
-  const { t } = useTranslation('screenCommonTutorialAppV2');
+  const { t } = useTexts(screenCommonTutorialAppV2Texts);
   const { dispatch } = useApp();
   const { width, height } = useAppWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,8 +12,8 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction, appService } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenCommonWebView } from '@/i18n/screenCommonWebView';
+import { useTexts } from '@/i18n';
+import { screenCommonWebViewTexts } from '@/i18n/screenCommonWebView';
 import { linking } from '@/platform/linking';
 import { type WebViewError, type WebViewHandle, WebView } from '@/platform/webView';
 
@@ -26,8 +25,6 @@ import {
   reportedUrl,
   titleFromMessage,
 } from './webViewRules';
-
-registerTranslations('screenCommonWebView', screenCommonWebView);
 
 type CheckStatus = 'pending' | 'success' | 'fail';
 
@@ -42,7 +39,7 @@ export function ScreenCommonWebView({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Common.WebView>) {
-  const { t } = useTranslation('screenCommonWebView');
+  const { t } = useTexts(screenCommonWebViewTexts);
   const { dispatch } = useApp();
   const url: unknown = route.params?.url;
   const forceCloseInBtnBack = route.params?.forceCloseInBtnBack === true;

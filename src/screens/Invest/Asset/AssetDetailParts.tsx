@@ -8,9 +8,9 @@ import { CardLoading } from '@/components/CardLoading';
 import { Chart } from '@/components/Chart';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
+import { useTexts } from '@/i18n';
+import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
+import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import type {
   InvestAssetDetailData,
   InvestAssetFundRecord,
@@ -37,8 +37,8 @@ import {
 } from './assetDetailRules';
 
 const NS = 'screenInvestAssetDetail';
-registerTranslations(NS, screenInvestAssetDetail);
-registerTranslations('investmentGroupLabel', investmentGroupLabel);
+screenInvestAssetDetailTexts.register();
+investmentGroupLabelTexts.register();
 const RED = '#D0021B';
 const GREEN = '#65A60C';
 /** The mark of funds bought with top-up premiums. */
@@ -89,7 +89,7 @@ export function CardFundHolding({
   color: string;
   data: InvestAssetFundRecord;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestAssetDetailTexts);
   const { lang } = useApp();
   const shown = fundCardBoxes(data);
   const risk = data.fund_risk_level;
@@ -342,7 +342,7 @@ export function Conditions({
   id?: string;
   texts?: readonly string[];
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestAssetDetailTexts);
   const [title, ...lines] = texts ?? [
     t('conditions.title'),
     t('conditions.desc_1'),
@@ -364,7 +364,7 @@ export function Conditions({
 
 /** The policy's relationship manager. */
 export function YourRm({ name }: { name: string }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestAssetDetailTexts);
   return (
     <View testID="your_rm" style={styles.rm}>
       <Text fontSize={12} style={styles.faint}>

@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LineDashedX } from '@/components/LineDashedX';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { screenInvestAssetAfrDetailTexts } from '@/i18n/screenInvestAssetAfrDetail';
 
 import { WHITE_CARD } from '../_components/whiteCard';
 
@@ -29,7 +30,7 @@ export function CardDetailAfr({
 }: {
   data: readonly { fundCode: string; allocation: string }[];
 }) {
-  const { t } = useTranslation('screenInvestAssetAfrDetail');
+  const { t } = useTexts(screenInvestAssetAfrDetailTexts);
   return (
     <View testID="card_detail_afr" style={styles.card}>
       <WrapMenu>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,17 +10,15 @@ import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestAssetAdd } from '@/i18n/screenInvestAssetAdd';
+import { useTexts } from '@/i18n';
+import { screenInvestAssetAddTexts } from '@/i18n/screenInvestAssetAdd';
 import { appUtils } from '@/utils/appUtils';
-
-registerTranslations('screenInvestAssetAdd', screenInvestAssetAdd);
 
 /** Adding assets is not open in the app: the screen says so and offers the call centre. */
 export function ScreenInvestAssetAdd({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Asset.Add>) {
-  const { t } = useTranslation('screenInvestAssetAdd');
+  const { t } = useTexts(screenInvestAssetAddTexts);
   const number = appUtils.phoneNumberCustomerService;
   return (
     <Screen

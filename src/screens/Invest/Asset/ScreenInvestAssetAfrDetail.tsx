@@ -8,15 +8,14 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestAssetAfrDetail } from '@/i18n/screenInvestAssetAfrDetail';
+import { screenInvestAssetAfrDetailTexts } from '@/i18n/screenInvestAssetAfrDetail';
 
 import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailRules';
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
 
-registerTranslations('screenInvestAssetAfrDetail', screenInvestAssetAfrDetail);
+screenInvestAssetAfrDetailTexts.register();
 
 /** Which rebalancing a policy has, how often, and its allocation or age table. */
 export function ScreenInvestAssetAfrDetail({

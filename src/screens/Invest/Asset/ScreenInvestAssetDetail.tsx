@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { InputDropdownV2 } from '@/components/InputDropdownV2';
@@ -13,9 +12,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
+import { useTexts } from '@/i18n';
+import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
+import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 
@@ -26,10 +25,9 @@ import { BtnTransaction } from '../Transaction/BtnTransaction';
 import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
 import { policyNameOf } from './assetDetailRules';
 
-registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
-registerTranslations('investmentGroupLabel', investmentGroupLabel);
+screenInvestAssetDetailTexts.register();
+investmentGroupLabelTexts.register();
 
-const NS = 'screenInvestAssetDetail';
 type Grouping = 'byAsset' | 'byInstitution';
 
 const ALLOW_ALL = {
@@ -44,7 +42,7 @@ export function ScreenInvestAssetDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Asset.Detail>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestAssetDetailTexts);
   const { dispatch, lang } = useApp();
   const { activePolicyNo, listPolicyNo } = route.params;
   const [policyNo, setPolicyNo] = useState(activePolicyNo);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
@@ -15,18 +14,17 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenInvestAssetOverAll } from '@/i18n/screenInvestAssetOverAll';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
+import { useTexts } from '@/i18n';
+import { screenInvestAssetOverAllTexts } from '@/i18n/screenInvestAssetOverAll';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { CardAsset, CardAssetConfig } from '../_components/CardAsset';
 import { assetDetailParams } from '../_components/cardRules';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 
-registerTranslations('screenInvestAssetOverAll', screenInvestAssetOverAll);
 // The asset cards read the dashboard's texts.
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
+screenInvestDashboardTexts.register();
 
 const TAB = 'universalLife';
 
@@ -34,7 +32,7 @@ const TAB = 'universalLife';
 export function ScreenInvestAssetOverAll({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Asset.Overall>) {
-  const { t } = useTranslation('screenInvestAssetOverAll');
+  const { t } = useTexts(screenInvestAssetOverAllTexts);
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(investmentSelect.assetOverAll);
   const list = record.data?.policy_list ?? [];

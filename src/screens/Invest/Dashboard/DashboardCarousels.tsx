@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,6 +5,8 @@ import { CardDataError } from '@/components/CardDataError';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import {
   type InvestAssetRecord,
   type InvestFundRecord,
@@ -19,12 +20,10 @@ import { InvestCarousel } from '../_components/InvestCarousel';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 import { carouselLook, watchListTitle } from './dashboardRules';
 
-const NS = 'screenInvestDashboard';
-
 type SectionHeadProps = { title: string; viewAllId: string; onViewAll?: () => void };
 
 function SectionHead({ title, viewAllId, onViewAll }: SectionHeadProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   return (
     <View style={styles.head}>
       <Text type="box-title-sub-2" style={styles.title}>
@@ -41,7 +40,7 @@ function SectionHead({ title, viewAllId, onViewAll }: SectionHeadProps) {
 
 /** The carousel of the user's investment policies. */
 export function MyAssets() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const record = useAppSelector(investmentSelect.assetOverAll);
   const list = record.data?.policy_list;
   const look = carouselLook(record, list);
@@ -77,7 +76,7 @@ export function MyAssets() {
 
 /** The carousel of the funds on the user's watch list. */
 export function WatchList({ onReload }: { onReload: () => void }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const record = useAppSelector(investmentSelect.watchListGetInfo);
   const list = record.data?.fundProfiles;
   const look = carouselLook(record, list);

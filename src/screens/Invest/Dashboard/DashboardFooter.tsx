@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { SettingNotiRedirect } from '@/widgets/NotificationSetting/SettingNotiRedirect';
 import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiToggle';
 import { Text } from '@/components/Text';
@@ -10,11 +11,9 @@ import { useApp } from '@/core/theme/useApp';
 
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 
-const NS = 'screenInvestDashboard';
-
 /** The way into fund exploration; there is none while the explore screen is not in the build. */
 export function ExploreFunds() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { tone } = useApp();
   if (!canOpenInvestRoute(screenName.Invest.Fund.Explore)) return null;
   return (
@@ -36,7 +35,7 @@ export function ExploreFunds() {
 
 /** The investment notices: the gain-and-loss settings and the fund-news toggle. */
 export function Settings() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   return (
     <View style={styles.settings}>
       <Text type="box-title-sub-2">{t('settings.title')}</Text>

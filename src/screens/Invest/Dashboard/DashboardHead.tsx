@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, Fragment, type ReactNode, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/assets/svg/iconFrame';
@@ -15,6 +14,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -26,8 +27,6 @@ import {
 } from '../_assets/investIcons';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 import { goalRow, historyTitle, riskText } from './dashboardRules';
-
-const NS = 'screenInvestDashboard';
 
 /** The pink band that joins the header: the same gradient, left to right. */
 export function WrapHead({ children }: { children?: ReactNode }) {
@@ -100,7 +99,7 @@ function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
 
 /** The goals row: an invitation to set a goal, or the total of the goals. */
 export function InfoGoals({ baseScreen }: { baseScreen: RouteName }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { dispatch } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
   // An unread goal record is not "no goal": the row says so and offers the load again.
@@ -151,7 +150,7 @@ export function InfoGoals({ baseScreen }: { baseScreen: RouteName }) {
  * the last count.
  */
 export function InfoHistory() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { dispatch } = useApp();
   const [count, setCount] = useState(0);
   useFocusEffect(
@@ -181,7 +180,7 @@ export function InfoHistory() {
 
 /** The risk-profile row, in the app language with the other one as fallback. */
 export function InfoRisk() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { lang } = useApp();
   const profile = useAppSelector(investmentSelect.riskGetProfile);
   const text = riskText(profile.data, lang);
@@ -201,7 +200,7 @@ export function InfoRisk() {
 
 /** The portfolio's total value, with the way to the portfolio overview. */
 export function TotalPortfolioAsset() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const assets = useAppSelector(investmentSelect.assetOverAll);
   const total = assets.data?.total_holding_amount ?? 0;
   return (

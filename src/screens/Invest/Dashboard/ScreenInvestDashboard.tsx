@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -14,10 +13,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentFundGroup } from '@/i18n/investmentFundGroup';
-import { investmentRiskLevel } from '@/i18n/investmentRiskLevel';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
+import { useTexts } from '@/i18n';
+import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { ScreenLoadingPolicyUpdating } from '@/screens/Policy/Manage/ScreenLoadingPolicyUpdating';
 
@@ -39,9 +37,8 @@ import {
 } from './DashboardHead';
 import { useDashboardLoads } from './useDashboardLoads';
 
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
-registerTranslations('investmentRiskLevel', investmentRiskLevel);
-registerTranslations('investmentFundGroup', investmentFundGroup);
+screenInvestDashboardTexts.register();
+investmentRiskLevelTexts.register();
 // Only this screen queues the first-use terms, so the modal travels with it.
 registerModalType(INVEST_TERM_FIRST_USE, ModalInvestTermFirstUse, { withPayload: false });
 
@@ -96,7 +93,7 @@ function Slot({
 export function ScreenInvestDashboard({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Dashboard>) {
-  const { t } = useTranslation('screenInvestDashboard');
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { reload } = useDashboardLoads();
   const [busy, setBusy] = useState(false);
   const assets = useAppSelector(investmentSelect.assetOverAll);

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,8 +15,8 @@ import { appService } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestEkycWebview } from '@/i18n/screenInvestEkycWebview';
+import { useTexts } from '@/i18n';
+import { screenInvestEkycWebviewTexts } from '@/i18n/screenInvestEkycWebview';
 import { linking } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
@@ -40,8 +39,6 @@ import {
   readPageMessage,
 } from './ekycCallback';
 
-registerTranslations('screenInvestEkycWebview', screenInvestEkycWebview);
-
 const START_PAGE = 'Home/StartKyc';
 
 /**
@@ -52,7 +49,7 @@ export function ScreenInvestEkycWebview({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Ekyc.Webview>) {
-  const { t } = useTranslation('screenInvestEkycWebview');
+  const { t } = useTexts(screenInvestEkycWebviewTexts);
   const { dispatch } = useApp();
   const store = useAppStore();
   const insets = useSafeAreaInsets();

@@ -10,17 +10,15 @@ import { PressArea } from '@/components/PressArea';
 import { Switch } from '@/components/Switch';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { modalReadMoreGainNLoss } from '@/i18n/modalReadMoreGainNLoss';
-import { modalSuccessSetting } from '@/i18n/modalSuccessSetting';
+import { useTexts } from '@/i18n';
+import { modalReadMoreGainNLossTexts } from '@/i18n/modalReadMoreGainNLoss';
+import { modalSuccessSettingTexts } from '@/i18n/modalSuccessSetting';
 import type { GainLossSetting } from '@/slices/investGainAndLoss/investGainAndLossSlice';
 import type { ThresholdField } from '@/slices/investGainAndLoss/investGainAndLossService';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 
 export const NS = 'screenInvestGainNLossNotiSetting';
-registerTranslations('modalReadMoreGainNLoss', modalReadMoreGainNLoss);
-registerTranslations('modalSuccessSetting', modalSuccessSetting);
 
 /** One policy's form: its values and the kit's binding operations. */
 export type PolicyForm = FormBindingHandle & { readonly values: Readonly<GainLossSetting> };
@@ -154,7 +152,7 @@ export function ReadMore() {
 type ModalProps = { visible: boolean; onClose: () => void };
 
 export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
-  const { t } = useTranslation('modalReadMoreGainNLoss');
+  const { t } = useTexts(modalReadMoreGainNLossTexts);
   return (
     <ModalInvest
       id="read_more_gain_n_loss"
@@ -174,7 +172,7 @@ export function ModalReadMoreGainNLoss({ visible, onClose }: ModalProps) {
 }
 
 export function ModalSuccessSetting({ visible, onClose }: ModalProps) {
-  const { t } = useTranslation('modalSuccessSetting');
+  const { t } = useTexts(modalSuccessSettingTexts);
   return (
     <ModalInvest
       id="modal_success_setting"

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -10,6 +9,8 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInvestGoalOverAllTexts } from '@/i18n/screenInvestGoalOverAll';
 import type { GoalItem } from '@/slices/investment/investmentSlice';
 
 import { WHITE_CARD } from '../_components/whiteCard';
@@ -29,7 +30,7 @@ export function CardGoal({
   data: GoalItem;
   onPress?: () => void;
 }) {
-  const { t } = useTranslation('screenInvestGoalOverAll');
+  const { t } = useTexts(screenInvestGoalOverAllTexts);
   const { lang, dispatch } = useApp();
   const profileImage = useAppSelector(userSelect.profileImage);
   const caption = goalHasTarget(data)

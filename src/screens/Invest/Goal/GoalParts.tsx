@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +13,8 @@ import { WATERMARK } from '@/core/buildSettings';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { languageName } from '@/i18n';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestGoalAddStep3LinkAssetTexts } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
 import type { GoalAsset } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -125,7 +125,7 @@ export function CardGoalAsset({
   onPress?: () => void;
 }) {
   const { lang, dispatch } = useApp();
-  const { t } = useTranslation('screenInvestGoalAddStep3LinkAsset');
+  const { t } = useTexts(screenInvestGoalAddStep3LinkAssetTexts);
   return (
     <PressArea
       testID={id}

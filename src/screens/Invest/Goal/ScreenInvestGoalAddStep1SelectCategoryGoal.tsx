@@ -8,8 +8,7 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestGoalAddStep1SelectCategoryGoal } from '@/i18n/screenInvestGoalAddStep1SelectCategoryGoal';
+import { screenInvestGoalAddStep1SelectCategoryGoalTexts } from '@/i18n/screenInvestGoalAddStep1SelectCategoryGoal';
 
 import { IconInvestGoal } from '../_assets/investIcons';
 import { InvestCarousel } from '../_components/InvestCarousel';
@@ -18,7 +17,7 @@ import { CardGoalCategory, CardGoalCategoryConfig, GoalBackground } from './Goal
 import { GOAL_CATEGORIES } from './goalRules';
 
 const NS = 'screenInvestGoalAddStep1SelectCategoryGoal';
-registerTranslations(NS, screenInvestGoalAddStep1SelectCategoryGoal);
+screenInvestGoalAddStep1SelectCategoryGoalTexts.register();
 
 /** The goal wizard's first step: which kind of goal. */
 export function ScreenInvestGoalAddStep1SelectCategoryGoal({

@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -14,8 +13,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestGoalAddStep2EnterTargetAmount } from '@/i18n/screenInvestGoalAddStep2EnterTargetAmount';
+import { useTexts } from '@/i18n';
+import { screenInvestGoalAddStep2EnterTargetAmountTexts } from '@/i18n/screenInvestGoalAddStep2EnterTargetAmount';
 import { type GoalAsset, investmentAction } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -33,15 +32,12 @@ import {
 } from './goalRules';
 import { useGoalSave } from './goalWizardSave';
 
-const NS = 'screenInvestGoalAddStep2EnterTargetAmount';
-registerTranslations(NS, screenInvestGoalAddStep2EnterTargetAmount);
-
 /** The goal wizard's second step: the target amount, checked before anything is asked for. */
 export function ScreenInvestGoalAddStep2EnterTargetAmount({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Goal.Add.Step2EnterTargetAmount>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestGoalAddStep2EnterTargetAmountTexts);
   const { dispatch } = useApp();
   const params = route.params;
   const [amount, setAmount] = useState(() => initialGoalAmount(params.goalAmount));

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,8 +8,8 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestGoalAddStep3LinkAsset } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
+import { useTexts } from '@/i18n';
+import { screenInvestGoalAddStep3LinkAssetTexts } from '@/i18n/screenInvestGoalAddStep3LinkAsset';
 
 import { InvestCarousel } from '../_components/InvestCarousel';
 import {
@@ -22,15 +21,12 @@ import {
 } from './GoalParts';
 import { useGoalSave } from './goalWizardSave';
 
-const NS = 'screenInvestGoalAddStep3LinkAsset';
-registerTranslations(NS, screenInvestGoalAddStep3LinkAsset);
-
 /** The goal wizard's last step: which asset the goal is linked to. */
 export function ScreenInvestGoalAddStep3LinkAsset({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Goal.Add.Step3LinkAsset>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestGoalAddStep3LinkAssetTexts);
   const params = route.params;
   const assets = params.assets ?? [];
   const [chosen, setChosen] = useState(() => assets[0]?.assetNo ?? null);

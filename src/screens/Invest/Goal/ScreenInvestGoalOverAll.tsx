@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,8 +12,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestGoalOverAll } from '@/i18n/screenInvestGoalOverAll';
+import { useTexts } from '@/i18n';
+import { screenInvestGoalOverAllTexts } from '@/i18n/screenInvestGoalOverAll';
 import {
   type GoalAsset,
   type GoalItem,
@@ -32,8 +31,7 @@ import { ModalGoalCard } from './GoalParts';
 import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './goalRules';
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
 
-const NS = 'screenInvestGoalOverAll';
-registerTranslations(NS, screenInvestGoalOverAll);
+screenInvestGoalOverAllTexts.register();
 
 const SELF = screenName.Invest.Goal.Overall;
 
@@ -41,7 +39,7 @@ const SELF = screenName.Invest.Goal.Overall;
 export function ScreenInvestGoalOverAll({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Goal.Overall>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestGoalOverAllTexts);
   const { dispatch, lang, tone } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
   const policies = useAppSelector(investmentSelect.getInfoBase).data?.policies;

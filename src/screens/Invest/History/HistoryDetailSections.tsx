@@ -7,6 +7,8 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { Text, type TextProps } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useTexts } from '@/i18n';
+import { screenInvestHistoryTransactionDetailTexts } from '@/i18n/screenInvestHistoryTransactionDetail';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
 import { investmentService } from '@/slices/investment/investmentSlice';
@@ -135,7 +137,7 @@ const isOwn = (data: HistoryTransactionItem, type: string) =>
 
 /** A fund switch: the units switched out of each fund and the shares switched into. */
 export function DetailTypeSwitch({ data }: SectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
   if (!isOwn(data, 'SWITCH')) return null;
   const { data: order } = contentOf(data);
   return (
@@ -179,7 +181,7 @@ export function DetailTypeSwitch({ data }: SectionProps) {
 
 /** A premium redirect: the new shares of future premiums. */
 export function DetailTypeRedirect({ data }: SectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
   if (!isOwn(data, 'REDIRECT')) return null;
   const { data: order } = contentOf(data);
   return (
@@ -318,7 +320,7 @@ export function DetailTypeAFR({ data }: SectionProps) {
 
 /** A model-portfolio package order: what it registers, switches, tops up or cancels. */
 export function DetailKvlPortfolio({ data }: SectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
   const { content, data: order } = contentOf(data);
   const portfolio = textOf(content.portfolioPolicyName);
   const type = textOf(data.fundConnextType);

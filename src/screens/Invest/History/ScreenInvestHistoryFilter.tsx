@@ -20,8 +20,7 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestHistoryFilter } from '@/i18n/screenInvestHistoryFilter';
+import { screenInvestHistoryFilterTexts } from '@/i18n/screenInvestHistoryFilter';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { returnToInvestRoute } from '../_components/investNavigation';
@@ -36,7 +35,7 @@ import {
 } from './historyRules';
 
 const NS = 'screenInvestHistoryFilter';
-registerTranslations(NS, screenInvestHistoryFilter);
+screenInvestHistoryFilterTexts.register();
 
 type SwitchName = 'pending' | 'failed' | 'submitted';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +10,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestHistoryTransaction } from '@/i18n/screenInvestHistoryTransaction';
+import { useTexts } from '@/i18n';
+import { screenInvestHistoryTransactionTexts } from '@/i18n/screenInvestHistoryTransaction';
+import { uiKitTexts } from '@/i18n/uiKit';
 import type { HistoryFilter } from '@/slices/investment/investmentRequests';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
@@ -24,12 +24,11 @@ import { CardHistory } from './CardHistory';
 import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { useHistoryPages } from './useHistoryPages';
 
-const NS = 'screenInvestHistoryTransaction';
-registerTranslations(NS, screenInvestHistoryTransaction);
+screenInvestHistoryTransactionTexts.register();
 
 /** The strip that leads to the filter screen with the list's current filter. */
 export function Filter({ transactionStatus, duration }: HistoryFilter) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestHistoryTransactionTexts);
   const { dispatch } = useApp();
   const open = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'filter' }));
@@ -43,8 +42,8 @@ export function ScreenInvestHistoryTransaction({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.History.Transaction>) {
-  const { t } = useTranslation(NS);
-  const { t: tKit } = useTranslation('uiKit');
+  const { t } = useTexts(screenInvestHistoryTransactionTexts);
+  const { t: tKit } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const pages = useHistoryPages();
   const { reload } = pages;

@@ -8,8 +8,8 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestHistoryTransactionDetail } from '@/i18n/screenInvestHistoryTransactionDetail';
+import { useTexts } from '@/i18n';
+import { screenInvestHistoryTransactionDetailTexts } from '@/i18n/screenInvestHistoryTransactionDetail';
 import type { HistoryTransactionItem } from '@/slices/investment/investmentRequests';
 
 import { submitDateOf, useOrderAvatar } from './CardHistory';
@@ -33,7 +33,7 @@ import {
 } from './historyRules';
 
 const NS = 'screenInvestHistoryTransactionDetail';
-registerTranslations(NS, screenInvestHistoryTransactionDetail);
+screenInvestHistoryTransactionDetailTexts.register();
 
 const TYPE_SECTIONS = {
   SWITCH: DetailTypeSwitch,
@@ -79,7 +79,7 @@ export function ScreenInvestHistoryTransactionDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.History.TransactionDetail>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestHistoryTransactionDetailTexts);
   const { data } = route.params;
   const avatar = useOrderAvatar();
   const cells = useGeneralCells(data);

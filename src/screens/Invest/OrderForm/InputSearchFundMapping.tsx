@@ -19,6 +19,8 @@ import { Text } from '@/components/Text';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { toErrorMessage } from '@/core/store/createAppThunk';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/investmentSlice';
@@ -78,7 +80,7 @@ export function InputSearchFundMapping({
   excludedCodes = NO_CODES,
 }: InputSearchFundMappingProps) {
   const { t } = useTranslation('screenInvestTransactionForm');
-  const { t: tKit } = useTranslation('uiKit');
+  const { t: tKit } = useTexts(uiKitTexts);
   const { tone, lang, dispatch } = useApp();
   const { height } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);

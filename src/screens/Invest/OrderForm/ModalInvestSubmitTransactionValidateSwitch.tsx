@@ -1,13 +1,11 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
-import { modalInvestSubmitTransactionValidateSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
+import { useTexts } from '@/i18n';
+import { modalInvestSubmitTransactionValidateSwitchTexts } from '@/i18n/screenInvestTransactionFormSwitch';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 
 const NS = 'modalInvestSubmitTransactionValidateSwitch';
-registerTranslations(NS, modalInvestSubmitTransactionValidateSwitch);
+modalInvestSubmitTransactionValidateSwitchTexts.register();
 
 /** The switch cannot be made now (the back end's validate-switch said no, or did not answer). */
 export function ModalInvestSubmitTransactionValidateSwitch({
@@ -17,7 +15,7 @@ export function ModalInvestSubmitTransactionValidateSwitch({
   visible: boolean;
   onAccept: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(modalInvestSubmitTransactionValidateSwitchTexts);
   return (
     <ModalInvest
       id={NS}

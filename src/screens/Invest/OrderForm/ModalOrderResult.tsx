@@ -3,19 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { iconSet } from '@/assets/iconSet';
 import { alertAction } from '@/core/slices/alertSlice';
 import type { AppDispatch } from '@/core/store/store';
-import { i18n, registerTranslations } from '@/i18n';
+import { i18n } from '@/i18n';
 import {
-  modalInvestSubmitTransactionForm,
-  modalInvestSubmitTransactionFormValidate,
+  modalInvestSubmitTransactionFormValidateTexts,
+  modalInvestSubmitTransactionFormTexts,
 } from '@/i18n/investOrderModals';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 
-registerTranslations(
-  'modalInvestSubmitTransactionFormValidate',
-  modalInvestSubmitTransactionFormValidate,
-);
-registerTranslations('modalInvestSubmitTransactionForm', modalInvestSubmitTransactionForm);
+modalInvestSubmitTransactionFormValidateTexts.register();
+modalInvestSubmitTransactionFormTexts.register();
 
 export type OrderResultData = { type: 'message'; desc: string } | { type: 'normal' };
 

@@ -13,8 +13,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { userAction } from '@/core/slices/userSlice';
 import type { RootState } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestConfirmDeclarationsAndConsent } from '@/i18n/screenInvestConfirmDeclarationsAndConsent';
+import { screenInvestConfirmDeclarationsAndConsentTexts } from '@/i18n/screenInvestConfirmDeclarationsAndConsent';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { appUtils } from '@/utils/appUtils';
@@ -23,10 +22,7 @@ import './orderFormRoutes';
 import { consentDescriptionOf } from './orderFormRules';
 import { portAssetDetailParams } from './portAssetDetail';
 
-registerTranslations(
-  'screenInvestConfirmDeclarationsAndConsent',
-  screenInvestConfirmDeclarationsAndConsent,
-);
+screenInvestConfirmDeclarationsAndConsentTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.ConfirmationDeclarationsAndConsent>;
 

@@ -17,13 +17,13 @@ import { appAction } from '@/core/slices/appSlice';
 import type { RootState } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
+import { useTexts } from '@/i18n';
 import {
-  modalInvestWarningAnswerNoQuestionHealth,
-  modalInvestWarningDidNotAnswerQuestionHealth,
-  screenInvestQuestionHealth,
+  screenInvestQuestionHealthTexts,
+  modalInvestWarningDidNotAnswerQuestionHealthTexts,
+  modalInvestWarningAnswerNoQuestionHealthTexts,
 } from '@/i18n/investOrderModals';
-import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
@@ -37,16 +37,9 @@ import {
   tapAnswer,
 } from './orderFormRules';
 
-registerTranslations('screenInvestQuestionHealth', screenInvestQuestionHealth);
-registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
-registerTranslations(
-  'modalInvestWarningDidNotAnswerQuestionHealth',
-  modalInvestWarningDidNotAnswerQuestionHealth,
-);
-registerTranslations(
-  'modalInvestWarningAnswerNoQuestionHealth',
-  modalInvestWarningAnswerNoQuestionHealth,
-);
+screenInvestTransactionFormTexts.register();
+modalInvestWarningDidNotAnswerQuestionHealthTexts.register();
+modalInvestWarningAnswerNoQuestionHealthTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.QuestionHealth>;
 type Warning = { kind: 'didNotAnswer' | 'answerNo'; id: string } | null;
@@ -79,7 +72,7 @@ function WarningModal({ warning, onAccept }: { warning: Warning; onAccept: () =>
 
 /** The insurer's health questions before a top-up, one a page; the answers go into the draft. */
 export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestQuestionHealth');
+  const { t } = useTexts(screenInvestQuestionHealthTexts);
   const { t: tForm } = useTranslation('screenInvestTransactionForm');
   const { dispatch, lang } = useApp();
   const store = useStore<RootState>();

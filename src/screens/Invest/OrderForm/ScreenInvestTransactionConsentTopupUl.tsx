@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -10,23 +9,18 @@ import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTransactionConsentTopupUl } from '@/i18n/screenInvestTransactionConsentTopupUl';
+import { useTexts } from '@/i18n';
+import { screenInvestTransactionConsentTopupUlTexts } from '@/i18n/screenInvestTransactionConsentTopupUl';
 
 import { LightPage } from '../_components/LightPage';
 import { takeOrderContinuation } from './orderContinuations';
 import './orderFormRoutes';
 
-registerTranslations(
-  'screenInvestTransactionConsentTopupUl',
-  screenInvestTransactionConsentTopupUl,
-);
-
 type Props = ScreenProps<typeof screenName.Invest.TransactionConsentTopupUl>;
 
 /** The cut-off consent of a universal-life top-up; agreeing hands control back to the form. */
 export function ScreenInvestTransactionConsentTopupUl({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestTransactionConsentTopupUl');
+  const { t } = useTexts(screenInvestTransactionConsentTopupUlTexts);
   const [isAgreed, setAgreed] = useState(false);
   const cutOff = String(
     getConfig({ key: 'invest_transaction_time_cut_off', format: 'asString' }).value ?? '',

@@ -6,10 +6,10 @@ import { Screen } from '@/components/Screen';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { extendTranslations, registerTranslations } from '@/i18n';
+import { extendTranslations } from '@/i18n';
 import { inputWarningInvestOrder } from '@/i18n/investOrderModals';
-import { investmentTransaction } from '@/i18n/investmentTransaction';
-import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
+import { investmentTransactionTexts } from '@/i18n/investmentTransaction';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
 import { screenInvestTransactionFormSwitch } from '@/i18n/screenInvestTransactionFormSwitch';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
@@ -22,8 +22,8 @@ import type { FormPageProps } from './formPageProps';
 import './orderFormRoutes';
 import { KEY_OF_TYPE, mappingPage, ORDER_TYPES, type OrderKey } from './orderFormRules';
 
-registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
-registerTranslations('investmentTransaction', investmentTransaction);
+screenInvestTransactionFormTexts.register();
+investmentTransactionTexts.register();
 extendTranslations('inputWarning', inputWarningInvestOrder);
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormSwitch);
 

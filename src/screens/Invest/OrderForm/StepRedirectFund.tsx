@@ -12,8 +12,8 @@ import { screenName as routes } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTransactionFormNoticeRedirect } from '@/i18n/screenInvestTransactionFormSwitch';
+import { useTexts } from '@/i18n';
+import { screenInvestTransactionFormNoticeRedirectTexts } from '@/i18n/screenInvestTransactionFormSwitch';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { initialStateInvest, investmentSelect } from '@/slices/investment/investmentSlice';
 
@@ -35,14 +35,9 @@ import {
 } from './redirectRules';
 import { StepFrame } from './StepFrame';
 
-registerTranslations(
-  'screenInvestTransactionFormNoticeRedirect',
-  screenInvestTransactionFormNoticeRedirect,
-);
-
 /** What a redirect changes: the split of future premiums, not the units already held. */
 export function Notice() {
-  const { t } = useTranslation('screenInvestTransactionFormNoticeRedirect');
+  const { t } = useTexts(screenInvestTransactionFormNoticeRedirectTexts);
   const { tone } = useApp();
   return (
     <View style={styles.notice} testID="redirect_notice">

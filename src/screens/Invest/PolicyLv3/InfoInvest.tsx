@@ -9,9 +9,9 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
-import { screenPolicyLv3TypeIndividualInfoInvest } from '@/i18n/screenPolicyLv3TypeIndividualInfoInvest';
+import { useTexts } from '@/i18n';
+import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
+import { screenPolicyLv3TypeIndividualInfoInvestTexts } from '@/i18n/screenPolicyLv3TypeIndividualInfoInvest';
 import {
   type AfrInfo,
   investmentAction,
@@ -37,11 +37,8 @@ import {
   type QvnReply,
 } from './qvnNotices';
 
-registerTranslations(
-  'screenPolicyLv3TypeIndividualInfoInvest',
-  screenPolicyLv3TypeIndividualInfoInvest,
-);
-registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
+screenPolicyLv3TypeIndividualInfoInvestTexts.register();
+screenInvestAssetDetailTexts.register();
 
 const NS = 'screenPolicyLv3TypeIndividualInfoInvest';
 
@@ -75,7 +72,7 @@ type FundTypeGroup = {
 
 /** The card of a policy that follows a model-portfolio package. */
 export function PortfolioManagement({ data }: { data: Partial<PortfolioPackage> }) {
-  const { t } = useTranslation('screenInvestAssetDetail');
+  const { t } = useTexts(screenInvestAssetDetailTexts);
   const { dispatch } = useApp();
   const modal = useRef<ModalHandle>(null);
   return (

@@ -1,5 +1,4 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,25 +7,21 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { modalInvestFailQvnConnection } from '@/i18n/modalInvestFailQvnConnection';
-import { modalInvestFailQvnStatus } from '@/i18n/modalInvestFailQvnStatus';
-import { modalInvestPortfolioManagementDetail } from '@/i18n/modalInvestPortfolioManagementDetail';
+import { languageName, useTexts } from '@/i18n';
+import { modalInvestFailQvnConnectionTexts } from '@/i18n/modalInvestFailQvnConnection';
+import { modalInvestFailQvnStatusTexts } from '@/i18n/modalInvestFailQvnStatus';
+import { modalInvestPortfolioManagementDetailTexts } from '@/i18n/modalInvestPortfolioManagementDetail';
 import type { PortfolioPackage } from '@/slices/investment/investmentSlice';
 import { appUtils } from '@/utils/appUtils';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
 import { isSecureLink } from './qvnNotices';
 
-registerTranslations('modalInvestFailQvnConnection', modalInvestFailQvnConnection);
-registerTranslations('modalInvestFailQvnStatus', modalInvestFailQvnStatus);
-registerTranslations('modalInvestPortfolioManagementDetail', modalInvestPortfolioManagementDetail);
-
 type NoticeProps = { visible: boolean; onAccept: () => void };
 
 /** The order platform cannot be reached. */
 export function ModalInvestFailQvnConnection({ visible, onAccept }: NoticeProps) {
-  const { t } = useTranslation('modalInvestFailQvnConnection');
+  const { t } = useTexts(modalInvestFailQvnConnectionTexts);
   // The investment office's line, shown after a blank and dialled as digits.
   const office = t('desc_2').trim();
   return (
@@ -69,7 +64,7 @@ export function ModalInvestFailQvnConnection({ visible, onAccept }: NoticeProps)
 
 /** The order platform cannot take orders now. */
 export function ModalInvestFailQvnStatus({ visible, onAccept }: NoticeProps) {
-  const { t } = useTranslation('modalInvestFailQvnStatus');
+  const { t } = useTexts(modalInvestFailQvnStatusTexts);
   return (
     <ModalInvest
       id="modal_invest_fail_qvn_status"
@@ -93,7 +88,7 @@ export function ModalInvestPortfolioManagementDetail({
   data: Partial<PortfolioPackage>;
   ref?: Ref<ModalHandle>;
 }) {
-  const { t } = useTranslation('modalInvestPortfolioManagementDetail');
+  const { t } = useTexts(modalInvestPortfolioManagementDetailTexts);
   const { lang } = useApp();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);

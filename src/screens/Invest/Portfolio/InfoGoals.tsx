@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -8,8 +7,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -17,11 +16,11 @@ import { IconInvestChevronRight, IconInvestGoal } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
 
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
+screenInvestDashboardTexts.register();
 
 /** The goals row of the portfolio overview: an invitation to set a goal, or their total. */
 export function InfoGoals({ baseScreen }: { baseScreen: string }) {
-  const { t } = useTranslation('screenInvestDashboard');
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { dispatch, tone } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
   // An unread goal record is not "no goal": the row says so and offers the load again.

@@ -15,9 +15,9 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestPortfolioByRisk } from '@/i18n/screenInvestPortfolioByRisk';
+import { useTexts } from '@/i18n';
+import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
+import { screenInvestPortfolioByRiskTexts } from '@/i18n/screenInvestPortfolioByRisk';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 
@@ -33,9 +33,7 @@ import {
   ringSlices,
 } from './portfolioRules';
 
-const NS = 'screenInvestPortfolioByRisk';
-registerTranslations(NS, screenInvestPortfolioByRisk);
-registerTranslations('investmentGroupLabel', investmentGroupLabel);
+investmentGroupLabelTexts.register();
 
 /** A ring with its label over the centre; nothing when it has nothing to draw. */
 export function ModelRing({
@@ -64,7 +62,7 @@ export function ModelRing({
 export function ScreenInvestPortfolioByRisk({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Portfolio.ByRisk>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortfolioByRiskTexts);
   const { t: label } = useTranslation('investmentGroupLabel');
   const { dispatch } = useApp();
   const [model, setModel] = useState<PortfolioModel>('unit_link');

@@ -14,9 +14,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestPortfolioOverall } from '@/i18n/screenInvestPortfolioOverall';
+import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
+import { screenInvestPortfolioOverallTexts } from '@/i18n/screenInvestPortfolioOverall';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentViewAction } from '@/slices/investment/investmentViews';
 import { formatDateForRender } from '@/utils/date';
@@ -31,8 +30,8 @@ import { InfoGoals } from './InfoGoals';
 import { valueSlices } from './portfolioRules';
 
 const NS = 'screenInvestPortfolioOverall';
-registerTranslations(NS, screenInvestPortfolioOverall);
-registerTranslations('investmentGroupLabel', investmentGroupLabel);
+screenInvestPortfolioOverallTexts.register();
+investmentGroupLabelTexts.register();
 
 /** The size of the overview's ring. */
 export const pieChart = { width: 240, height: 240 } as const;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,8 +12,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { type AssetOverAllData, investmentSelect } from '@/slices/investment/investmentSlice';
 import { investmentService } from '@/slices/investment/investmentService';
@@ -26,9 +25,7 @@ import { canOpenInvestRoute, openInvestRoute } from '../_components/investNaviga
 import { runPortfolioManagementGates } from '../Transaction/investGates';
 import { useGateRequests } from '../Transaction/useGateRequests';
 
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
-
-const NS = 'screenInvestDashboard';
+screenInvestDashboardTexts.register();
 
 const openEkyc = () =>
   openInvestRoute(screenName.Invest.Ekyc.Webview, { flow: 'invest_risk_estimate' });
@@ -65,7 +62,7 @@ export function isAddAssetsRecommended(overview: AssetOverAllData | undefined): 
 }
 
 export function RecommendAddAssets() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const assets = useAppSelector(investmentSelect.assetOverAll);
   if (assets.status !== 'succeeded' || !isAddAssetsRecommended(assets.data)) return null;
   return (
@@ -78,7 +75,7 @@ export function RecommendAddAssets() {
 }
 
 export function WhatToSetPortForGoals() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   return (
     <BandPrompt
       title={t('whatToSetPortForGoals.title')}
@@ -90,7 +87,7 @@ export function WhatToSetPortForGoals() {
 
 /** The card that invites a customer without a valid risk profile to assess it. */
 export function RecommendEstimateRisk() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { tone } = useApp();
   return (
     <View testID="recommend_estimate_risk" style={[styles.card, cardTone[tone]]}>
@@ -132,7 +129,7 @@ export function ModalPortfolioManagementDesc({
   visible: boolean;
   onClose: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   return (
     <ModalInvest
       id="modal_portfolio_management_desc"
@@ -153,7 +150,7 @@ export function ModalPortfolioManagementDesc({
  * phone and e-mail, and the market, then opens the package flow.
  */
 export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSectionProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { tone, dispatch } = useApp();
   const store = useAppStore();
   const record = useAppSelector(investmentSelect.portfolioManageAllPolicy);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,15 +12,13 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { screenInvestRiskOverAll } from '@/i18n/screenInvestRiskOverAll';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestRiskOverAllTexts } from '@/i18n/screenInvestRiskOverAll';
 import { investmentSelect, type RiskProfileData } from '@/slices/investment/investmentSlice';
 import { formatDateForRender } from '@/utils/date';
 
 import { IconInvestRisk } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
-
-registerTranslations('screenInvestRiskOverAll', screenInvestRiskOverAll);
 
 type Profile = RiskProfileData & {
   riskLevel?: number | string | null;
@@ -41,7 +38,7 @@ const DATE_FORMAT = { initFormat: 'DD/MM/YYYY', resultFormat: 'DD MMM YYYY' } as
 export function ScreenInvestRiskOverAll({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Risk.Overall>) {
-  const { t } = useTranslation('screenInvestRiskOverAll');
+  const { t } = useTexts(screenInvestRiskOverAllTexts);
   const { tone, lang } = useApp();
   const record = useAppSelector(investmentSelect.riskGetProfile);
   const profile = record.data as Profile | undefined;

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,15 +16,13 @@ import { cacheAction } from '@/core/slices/cacheSlice';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestRiskQa } from '@/i18n/screenInvestRiskQa';
+import { useTexts } from '@/i18n';
+import { screenInvestRiskQaTexts } from '@/i18n/screenInvestRiskQa';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { useKeptRequests } from '../_components/keptRequests';
 import { Choice } from './Choice';
 import { choose, isAnswered, readCachedAnswers, startAnswers } from './riskQaRules';
-
-registerTranslations('screenInvestRiskQa', screenInvestRiskQa);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
@@ -34,7 +31,7 @@ export function ScreenInvestRiskQa({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Risk.Qa>) {
-  const { t } = useTranslation('screenInvestRiskQa');
+  const { t } = useTexts(screenInvestRiskQaTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const { data, ilpCrrKycPayloadCallback } = route.params;

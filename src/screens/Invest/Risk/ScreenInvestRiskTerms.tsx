@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -9,21 +8,19 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestRiskTerms } from '@/i18n/screenInvestRiskTerms';
+import { useTexts } from '@/i18n';
+import { screenInvestRiskTermsTexts } from '@/i18n/screenInvestRiskTerms';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { LightPage } from '../_components/LightPage';
 import { useKeptRequests } from '../_components/keptRequests';
-
-registerTranslations('screenInvestRiskTerms', screenInvestRiskTerms);
 
 /** Why the assessment is taken; continuing loads the questionnaire. */
 export function ScreenInvestRiskTerms({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Risk.Terms>) {
-  const { t } = useTranslation('screenInvestRiskTerms');
+  const { t } = useTexts(screenInvestRiskTermsTexts);
   const { dispatch } = useApp();
   const { keep, clear, busy } = useKeptRequests<'qa'>();
   const ilpCrrKycPayloadCallback = route.params?.ilpCrrKycPayloadCallback;

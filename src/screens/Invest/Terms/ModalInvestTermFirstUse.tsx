@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 /** The modal type of the first-use investment terms, and the id the dashboard queues it with. */
@@ -20,7 +21,7 @@ export const INVEST_TERM_FIRST_USE_ID = 'invest_term_first_use';
  * Its link makes way for the full terms; the dashboard asks again when it is back in view.
  */
 export function ModalInvestTermFirstUse({ id }: ModalQueueComponentProps) {
-  const { t } = useTranslation('screenInvestDashboard');
+  const { t } = useTexts(screenInvestDashboardTexts);
   const { dispatch } = useApp();
   const { closeModal } = useModalQueue();
 

@@ -11,11 +11,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTermsForInvestUse } from '@/i18n/screenInvestTermsForInvestUse';
+import { screenInvestTermsForInvestUseTexts } from '@/i18n/screenInvestTermsForInvestUse';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
-registerTranslations('screenInvestTermsForInvestUse', screenInvestTermsForInvestUse);
+screenInvestTermsForInvestUseTexts.register();
 
 const PARAGRAPHS = Array.from(
   { length: 18 },

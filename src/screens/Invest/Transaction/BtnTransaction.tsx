@@ -9,8 +9,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { investmentTransaction } from '@/i18n/investmentTransaction';
+import { languageName } from '@/i18n';
+import { investmentTransactionTexts } from '@/i18n/investmentTransaction';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
@@ -24,7 +24,7 @@ import {
 } from './investGates';
 import { useGateRequests } from './useGateRequests';
 
-registerTranslations('investmentTransaction', investmentTransaction);
+investmentTransactionTexts.register();
 
 export type TransactionAllow = {
   allowedTopup: boolean;

@@ -1,13 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
-import { modalInvestAcknowledgeRiskBeforeDecision } from '@/i18n/modalInvestAcknowledgeRiskBeforeDecision';
+import { useTexts } from '@/i18n';
+import { modalInvestAcknowledgeRiskBeforeDecisionTexts } from '@/i18n/modalInvestAcknowledgeRiskBeforeDecision';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
-
-const NS = 'modalInvestAcknowledgeRiskBeforeDecision';
-registerTranslations(NS, modalInvestAcknowledgeRiskBeforeDecision);
 
 /** The acknowledgement of the recommended portfolio before an order goes on. */
 export function ModalInvestAcknowledgeRiskBeforeDecision({
@@ -19,7 +14,7 @@ export function ModalInvestAcknowledgeRiskBeforeDecision({
   visible: boolean;
   onAccept: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(modalInvestAcknowledgeRiskBeforeDecisionTexts);
   return (
     <ModalInvest
       id={id}

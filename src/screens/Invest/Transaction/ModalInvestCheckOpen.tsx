@@ -1,12 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
-import { modalInvestCheckOpen } from '@/i18n/modalInvestCheckOpen';
+import { useTexts } from '@/i18n';
+import { modalInvestCheckOpenTexts } from '@/i18n/modalInvestCheckOpen';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
-
-registerTranslations('modalInvestCheckOpen', modalInvestCheckOpen);
 
 export type ModalInvestCheckOpenProps = {
   visible: boolean;
@@ -22,7 +18,7 @@ export function ModalInvestCheckOpen({
   title,
   desc,
 }: ModalInvestCheckOpenProps) {
-  const { t } = useTranslation('modalInvestCheckOpen');
+  const { t } = useTexts(modalInvestCheckOpenTexts);
   return (
     <ModalInvest
       id="modal_invest_check_open"

@@ -1,15 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { modalInvestWarnNewTransactionCanCancelOldTransaction } from '@/i18n/modalInvestWarnNewTransactionCanCancelOldTransaction';
+import { useTexts } from '@/i18n';
+import { modalInvestWarnNewTransactionCanCancelOldTransactionTexts } from '@/i18n/modalInvestWarnNewTransactionCanCancelOldTransaction';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
-
-const NS = 'modalInvestWarnNewTransactionCanCancelOldTransaction';
-registerTranslations(NS, modalInvestWarnNewTransactionCanCancelOldTransaction);
 
 const ID = 'modal_invest_warn_new_transaction_can_cancel_old_transaction';
 
@@ -21,7 +17,7 @@ export function ModalInvestWarnNewTransactionCanCancelOldTransaction({
   visible: boolean;
   onAccept: () => void;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(modalInvestWarnNewTransactionCanCancelOldTransactionTexts);
   return (
     <ModalInvest
       id={ID}

@@ -5,15 +5,14 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestDescBtnReqTransaction } from '@/i18n/screenInvestDescBtnReqTransaction';
+import { screenInvestDescBtnReqTransactionTexts } from '@/i18n/screenInvestDescBtnReqTransaction';
 
 import { LightPage } from '../_components/LightPage';
 import { useTradingTimes } from './TransactionTutorials';
 import './transactionRoutes';
 
 const NS = 'screenInvestDescBtnReqTransaction';
-registerTranslations(NS, screenInvestDescBtnReqTransaction);
+screenInvestDescBtnReqTransactionTexts.register();
 
 const LIGHT = [
   'desc_02',

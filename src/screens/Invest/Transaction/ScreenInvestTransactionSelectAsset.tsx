@@ -10,23 +10,22 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
-import { screenInvestTransactionSelectAsset } from '@/i18n/screenInvestTransactionSelectAsset';
+import { useTexts } from '@/i18n';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+import { screenInvestTransactionSelectAssetTexts } from '@/i18n/screenInvestTransactionSelectAsset';
 import type { InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 
 import { PolicyChoiceList } from './PolicyChoiceList';
 import './transactionRoutes';
 import { headerKeyOf, selectablePolicies, stepMaxOf, tutorialParamsFor } from './transactionRules';
 
-registerTranslations('screenInvestTransactionSelectAsset', screenInvestTransactionSelectAsset);
-registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
+screenInvestTransactionFormTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.SelectAsset>;
 
 /** The policy of an order started from a fund: only those that may take the order are listed. */
 export function ScreenInvestTransactionSelectAsset({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestTransactionSelectAsset');
+  const { t } = useTexts(screenInvestTransactionSelectAssetTexts);
   const { t: tForm } = useTranslation('screenInvestTransactionForm');
   // Read once: the list does not follow later changes of the parameters.
   const [params] = useState(route.params);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -11,8 +10,8 @@ import { animationDuration, navigationRef } from '@/core/navigation/navigationRe
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTransactionTutorial } from '@/i18n/screenInvestTransactionTutorial';
+import { useTexts } from '@/i18n';
+import { screenInvestTransactionTutorialTexts } from '@/i18n/screenInvestTransactionTutorial';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, type SubmitTransactionDraft } from '@/slices/investment/investmentSlice';
 
@@ -28,7 +27,7 @@ import {
   TutorialTransactionTopUp,
 } from './TransactionTutorials';
 
-registerTranslations('screenInvestTransactionTutorial', screenInvestTransactionTutorial);
+screenInvestTransactionTutorialTexts.register();
 
 type Props = ScreenProps<typeof screenName.Invest.Transaction.Tutorial>;
 type Pending = { abort(reason?: string): void };
@@ -46,7 +45,7 @@ const skipList = (): unknown[] => {
  * cancel earlier ones, then a fresh draft and, for a top-up, the health-question routing.
  */
 export function ScreenInvestTransactionTutorial({ navigation, route }: Props) {
-  const { t } = useTranslation('screenInvestTransactionTutorial');
+  const { t } = useTexts(screenInvestTransactionTutorialTexts);
   const { dispatch } = useApp();
   const params = route.params;
   const policy = params.select.byAsset;

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -8,7 +7,8 @@ import { IconSvg } from '@/components/IconSvg';
 import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
-import { languageName } from '@/i18n';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestTransactionSuccessTexts } from '@/i18n/screenInvestTransactionSuccess';
 import {
   investmentService,
   type InvestPolicyRecord,
@@ -18,10 +18,6 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { isUlPolicy } from './transactionRules';
-
-/** The receipt cards of a sent order (accepted or turned down), drawn from its draft. */
-
-const NS = 'screenInvestTransactionSuccess';
 
 type CardProps = { spNo: string; policy: InvestPolicyRecord | null };
 
@@ -49,7 +45,7 @@ const Plain = ({ children, bold, id }: { children: string; bold?: boolean; id?: 
 );
 
 function Head({ spNo, policy }: CardProps) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestTransactionSuccessTexts);
   return (
     <View style={styles.section}>
       <Row
@@ -77,7 +73,7 @@ function Head({ spNo, policy }: CardProps) {
 
 /** A section heading: upper case in English, as written in Thai. */
 function Heading({ children }: { children: string }) {
-  const { i18n } = useTranslation(NS);
+  const { i18n } = useTexts(screenInvestTransactionSuccessTexts);
   const isThai = i18n.language === languageName.thai;
   return (
     <Text fontSize={12} fontWeight="bold" forceTone="light" style={styles.dim}>
@@ -96,7 +92,7 @@ export function DataTypeRedirect({
   policy,
   data,
 }: CardProps & { data: SubmitTransactionDraft['typeRedirect'] }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestTransactionSuccessTexts);
   return (
     <View testID="DataTypeRedirect" style={styles.card}>
       <Head spNo={spNo} policy={policy} />
@@ -118,7 +114,7 @@ export function DataTypeSwitch({
   policy,
   data,
 }: CardProps & { data: SubmitTransactionDraft['typeSwitch'] }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestTransactionSuccessTexts);
   return (
     <View testID="DataTypeSwitch" style={styles.card}>
       <Head spNo={spNo} policy={policy} />
@@ -159,7 +155,7 @@ export function DataTypeTopup({
   /** The fund rows of a universal-life top-up are shown too (the failure receipt shows them). */
   isFundsShownForUl?: boolean;
 }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestTransactionSuccessTexts);
   return (
     <View testID="DataTypeTopup" style={styles.card}>
       <Head spNo={spNo} policy={policy} />
@@ -211,7 +207,7 @@ export function DataTypeAfr({
   policy,
   data,
 }: CardProps & { data: SubmitTransactionDraft['typeAfr'] }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestTransactionSuccessTexts);
   const kind = investmentService.mappingAfrType(data.afrOption, data.afrOptionMode);
   const choice = data.afrCancelFlag
     ? t('afr.cancel')

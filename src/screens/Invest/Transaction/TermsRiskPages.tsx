@@ -16,22 +16,18 @@ import { WATERMARK } from '@/core/buildSettings';
 import { getConfig } from '@/core/config/getConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { investmentRiskLevel } from '@/i18n/investmentRiskLevel';
+import { useTexts } from '@/i18n';
+import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
 import {
-  screenInvestTransactionTermsRiskFundRiskLevel,
-  screenInvestTransactionTermsRiskTermsAndConditions,
+  screenInvestTransactionTermsRiskFundRiskLevelTexts,
+  screenInvestTransactionTermsRiskTermsAndConditionsTexts,
 } from '@/i18n/screenInvestTransactionTermsRisk';
 import { type InvestFundRecord, investmentService } from '@/slices/investment/investmentSlice';
 
 import { ModalInvestAcknowledgeRiskBeforeDecision } from './ModalInvestAcknowledgeRiskBeforeDecision';
 import { fundCodeOfRecord } from './transactionRules';
 
-const TERMS = 'screenInvestTransactionTermsRiskTermsAndConditions';
-const RISK = 'screenInvestTransactionTermsRiskFundRiskLevel';
-registerTranslations(TERMS, screenInvestTransactionTermsRiskTermsAndConditions);
-registerTranslations(RISK, screenInvestTransactionTermsRiskFundRiskLevel);
-registerTranslations('investmentRiskLevel', investmentRiskLevel);
+investmentRiskLevelTexts.register();
 
 /** A full-screen information page: no header, light tone, close at the top right. */
 function InfoPage({
@@ -69,7 +65,7 @@ function useRiskName() {
 }
 
 function FundRows({ funds, id }: { funds: InvestFundRecord[]; id: string }) {
-  const { t } = useTranslation(RISK);
+  const { t } = useTexts(screenInvestTransactionTermsRiskFundRiskLevelTexts);
   const riskName = useRiskName();
   return (
     <View style={styles.card} testID={id}>
@@ -122,7 +118,7 @@ export function FundRiskLevel({
   onPressAgree,
   onClose,
 }: FundRiskLevelProps) {
-  const { t } = useTranslation(RISK);
+  const { t } = useTexts(screenInvestTransactionTermsRiskFundRiskLevelTexts);
   const riskName = useRiskName();
   const hasAbove = fundsRiskThanUser.length > 0;
   return (
@@ -180,7 +176,7 @@ export type TermsAndConditionsProps = {
 
 /** The terms with the funds' fact sheets; agreeing needs the box and the acknowledgement. */
 export function TermsAndConditions({ funds, onPressAgree, onClose }: TermsAndConditionsProps) {
-  const { t } = useTranslation(TERMS);
+  const { t } = useTexts(screenInvestTransactionTermsRiskTermsAndConditionsTexts);
   const [isChecked, setChecked] = useState(false);
   const [isAckShown, setAckShown] = useState(false);
   const cutOff = String(

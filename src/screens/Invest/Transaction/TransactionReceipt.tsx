@@ -10,9 +10,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import type { RouteParams } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenInvestTransactionForm } from '@/i18n/screenInvestTransactionForm';
-import { screenInvestTransactionSuccess } from '@/i18n/screenInvestTransactionSuccess';
+import { screenInvestTransactionFormTexts } from '@/i18n/screenInvestTransactionForm';
+import { screenInvestTransactionSuccessTexts } from '@/i18n/screenInvestTransactionSuccess';
 import { investmentSelect, type UpdateType } from '@/slices/investment/investmentSlice';
 
 import '../OrderForm/orderFormRoutes';
@@ -26,8 +25,8 @@ import {
   ReceiptPanel,
 } from './SuccessCards';
 
-registerTranslations('screenInvestTransactionSuccess', screenInvestTransactionSuccess);
-registerTranslations('screenInvestTransactionForm', screenInvestTransactionForm);
+screenInvestTransactionSuccessTexts.register();
+screenInvestTransactionFormTexts.register();
 
 type ReceiptRoute =
   typeof screenName.Invest.Transaction.Success | typeof screenName.Invest.Transaction.Fail;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -11,6 +10,8 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
 import { type InvestAssetRecord, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -43,7 +44,7 @@ export function CardAsset({
   selected,
 }: CardAssetProps) {
   const { lang, dispatch } = useApp();
-  const { t } = useTranslation('screenInvestDashboard');
+  const { t } = useTexts(screenInvestDashboardTexts);
   const packages = useAppSelector(investmentSelect.portfolioManageAllPolicy);
   const id = cardAssetId(data);
   const managed = isManagedPolicy(packages.data, data.policy_no);

@@ -1,13 +1,14 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 /** The dark back arrow at the head of the light investment pages. */
 export function LightBackButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   return (
     <Button
       id="screen_back"

@@ -15,6 +15,8 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenLoanDashboardTexts } from '@/i18n/screenLoanDashboard';
 import { loanAction } from '@/slices/loan/loanSlice';
 
 import { isMajor, type LoanMethod, methodChoice } from './loanRequestRules';
@@ -25,7 +27,7 @@ type Props = ScreenProps<typeof screenName.Loan.LoansChooseMethod>;
 /** Self-service or a video call: each offered only while its switch is on. */
 export function ScreenLoanChooseMethod({ navigation, route }: Props) {
   const { t } = useTranslation('screenLoanChooseMethod');
-  const { t: tDashboard } = useTranslation('screenLoanDashboard');
+  const { t: tDashboard } = useTexts(screenLoanDashboardTexts);
   const { dispatch } = useApp();
   const age = useAppSelector(userSelect.age);
   const selfEnabled = getConfig({

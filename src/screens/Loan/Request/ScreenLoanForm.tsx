@@ -16,6 +16,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { commonTexts } from '@/i18n/common';
+import { screenLoanFormTexts } from '@/i18n/loanRequest';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { policySelect } from '@/slices/policy/policySlice';
@@ -26,7 +28,7 @@ import {
   verificationAction,
 } from '@/slices/verification/verificationSlice';
 import { appUtils } from '@/utils/appUtils';
-import { i18n } from '@/i18n';
+import { i18n, useTexts } from '@/i18n';
 import type {
   CheckEnd,
   CheckVerdict,
@@ -70,7 +72,7 @@ const numberSetting = (key: string): number => Number(getConfig({ key, format: '
 /** The loan band under the header: the loan available, then the amount requested. */
 function HeaderForm({ form }: { form: LoanForm }) {
   const { t } = useTranslation('screenLoanForm');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const available = useAppSelector(loanSelect.currentLoan).data.amount;
   const band = bandOf(form, available);
   if (!band) return null;
@@ -94,8 +96,8 @@ function HeaderForm({ form }: { form: LoanForm }) {
 
 /** The loan request wizard: its frame, the step rules and the checks of returned photos. */
 export function ScreenLoanForm({ navigation, route }: Props) {
-  const { t } = useTranslation('screenLoanForm');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useTexts(screenLoanFormTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const store = useAppStore();
   const form = useAppSelector(loanSelect.form);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,6 +12,9 @@ import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { routing } from '@/core/navigation/routing';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { loanSuccessTexts } from '@/i18n/loanRequest';
 import { LOAN_HISTORY_TAB, loanAction } from '@/slices/loan/loanSlice';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -27,8 +29,8 @@ const LIGHT_TEXT = '#383838';
 
 /** The end of a loan request: what was sent, the contract, and the way back to the dashboard. */
 export function ScreenLoanSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('loanSuccess');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useTexts(loanSuccessTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch, lang } = useApp();
   const result = route.params;
   const [pending, setPending] = useState<Pending | null>(null);

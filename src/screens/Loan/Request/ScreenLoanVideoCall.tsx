@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,7 +16,8 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { i18n } from '@/i18n';
+import { i18n, useTexts } from '@/i18n';
+import { screenLoanVideoCallTexts } from '@/i18n/loanRequest';
 import { linking } from '@/platform/linking';
 import {
   ModalOutOfBusiness,
@@ -45,7 +45,7 @@ const readLink = (key: LoanCallLinkKey): string => {
 
 /** A loan request by video call: the call language and the consent, then the staff's line. */
 export function ScreenLoanVideoCall({ navigation, route }: Props) {
-  const { t } = useTranslation('screenLoanVideoCall');
+  const { t } = useTexts(screenLoanVideoCallTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
   const record = useAppSelector(videoCallPurchaseInsuranceSelect.getInfo);
   const [language, setLanguage] = useState<CallLanguage>('th');

@@ -15,6 +15,10 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { inputImageTexts } from '@/i18n/inputImage';
+import { screenLoanFormTexts, modalNationalityOtherTexts } from '@/i18n/loanRequest';
 import { loanAction, loanSelect } from '@/slices/loan/loanSlice';
 import type { LoanForm } from '@/slices/loan/loanTypes';
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
@@ -47,7 +51,7 @@ function useForm() {
 }
 
 function StepCounter() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const form = useAppSelector(loanSelect.form);
   return (
     <Text type="notes-head" style={styles.counter}>
@@ -57,7 +61,7 @@ function StepCounter() {
 }
 
 function Continue({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTexts(screenLoanFormTexts);
   const form = useAppSelector(loanSelect.form);
   return (
     <Button
@@ -129,7 +133,7 @@ function Step1RequestAmountLoan() {
 }
 
 function Step2ReceiveLoan() {
-  const { t } = useTranslation('screenLoanForm');
+  const { t } = useTexts(screenLoanFormTexts);
   const { latest, setForm } = useForm();
   return (
     <>
@@ -146,7 +150,7 @@ function Step2ReceiveLoan() {
 
 function Step3Review() {
   const { t } = useTranslation('screenLoanForm');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm, dispatch } = useForm();
   const rate = useAppSelector(loanSelect.currentLoan).data.interest_rate;
   const amounts = reviewAmounts(form.amount, form.stampDutyFee);
@@ -226,9 +230,9 @@ function Step3Review() {
 }
 
 function Step4Ekyc() {
-  const { t } = useTranslation('screenLoanForm');
-  const { t: tNationality } = useTranslation('modalNationalityOther');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useTexts(screenLoanFormTexts);
+  const { t: tNationality } = useTexts(modalNationalityOtherTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm, dispatch } = useForm();
   const age = useAppSelector(userSelect.age);
   const dopa = useRef<VerificationDopaHandle>(null);
@@ -305,7 +309,7 @@ function Step4Ekyc() {
 
 function Step5PreviewPdf() {
   const { t } = useTranslation('screenLoanForm');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { form, latest, setForm } = useForm();
   const policyNo = useAppSelector(loanSelect.currentLoan).data.policy_no;
   const age = useAppSelector(userSelect.age);
@@ -350,8 +354,8 @@ function Step5PreviewPdf() {
 
 function Step6AttachImage() {
   const { t } = useTranslation('screenLoanForm');
-  const { t: tInput } = useTranslation('inputImage');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tInput } = useTexts(inputImageTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { form, dispatch } = useForm();
   const { docCitizenCard, docFaceScan, firstName, lastName } = form.ekyc.dataThai;
   const isThai = form.ekyc.nationality === 'thai';

@@ -17,12 +17,14 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { modalGuidelineCitizenCard, screenLoanForm } from '@/i18n/loanRequest';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { inputImageTexts } from '@/i18n/inputImage';
+import { screenLoanFormTexts, modalGuidelineCitizenCardTexts } from '@/i18n/loanRequest';
 import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuideline';
 
-registerTranslations('modalGuidelineCitizenCard', modalGuidelineCitizenCard);
-registerTranslations('screenLoanForm', screenLoanForm);
+modalGuidelineCitizenCardTexts.register();
+screenLoanFormTexts.register();
 
 const GUIDE_ID = 'modal_guideline_citizen_gard';
 
@@ -120,9 +122,9 @@ export function LoanInputImage({
   data,
   citizen,
 }: LoanInputImageProps) {
-  const { t } = useTranslation('inputImage');
-  const { t: tCommon } = useTranslation('common');
-  const { t: tForm } = useTranslation('screenLoanForm');
+  const { t } = useTexts(inputImageTexts);
+  const { t: tCommon } = useTexts(commonTexts);
+  const { t: tForm } = useTexts(screenLoanFormTexts);
   const { dispatch, tone } = useApp();
   const [isGuideShown, setGuideShown] = useState(false);
   const isFace = type === 'face_scan';

@@ -1,21 +1,14 @@
 import './loanRequestRouteParams';
 
-import { registerTranslations } from '@/i18n';
 import {
-  loanSuccess,
-  modalNationalityOther,
-  screenLoanChooseMethod,
-  screenLoanForm,
-  screenLoanRequestSteps,
-  screenLoanVideoCall,
+  screenLoanChooseMethodTexts,
+  screenLoanRequestStepsTexts,
+  screenLoanFormTexts,
 } from '@/i18n/loanRequest';
 
-registerTranslations('screenLoanChooseMethod', screenLoanChooseMethod);
-registerTranslations('screenLoanRequestSteps', screenLoanRequestSteps);
-registerTranslations('screenLoanForm', screenLoanForm);
-registerTranslations('modalNationalityOther', modalNationalityOther);
-registerTranslations('loanSuccess', loanSuccess);
-registerTranslations('screenLoanVideoCall', screenLoanVideoCall);
+screenLoanChooseMethodTexts.register();
+screenLoanRequestStepsTexts.register();
+screenLoanFormTexts.register();
 
 export { ScreenLoanChooseMethod } from './ScreenLoanChooseMethod';
 export { ScreenLoanForm } from './ScreenLoanForm';

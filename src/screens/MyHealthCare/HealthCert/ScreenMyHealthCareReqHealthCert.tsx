@@ -24,9 +24,8 @@ import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { cacheSelect } from '@/core/slices/cacheSelect';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { inputImage } from '@/i18n/inputImage';
-import { screenMyHealthCareReqHealthCert } from '@/i18n/screenMyHealthCareReqHealthCert';
+import { inputImageTexts } from '@/i18n/inputImage';
+import { screenMyHealthCareReqHealthCertTexts } from '@/i18n/screenMyHealthCareReqHealthCert';
 import { SESSION_EXPIRED } from '@/services/serviceClient';
 import {
   HEALTH_CERT_CURRENCIES,
@@ -43,8 +42,8 @@ import { otpFlow } from '@/utils/otpFlow';
 
 import '../myHealthCareRouteParams';
 
-registerTranslations('screenMyHealthCareReqHealthCert', screenMyHealthCareReqHealthCert);
-registerTranslations('inputImage', inputImage);
+screenMyHealthCareReqHealthCertTexts.register();
+inputImageTexts.register();
 
 const EMPTY_INFO: HealthCertInfo = {
   title: '',

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,22 +8,17 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenMyHealthCareReqHealthCertSuccess } from '@/i18n/screenMyHealthCareReqHealthCertSuccess';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareReqHealthCertSuccessTexts } from '@/i18n/screenMyHealthCareReqHealthCertSuccess';
 
 import '../myHealthCareRouteParams';
-
-registerTranslations(
-  'screenMyHealthCareReqHealthCertSuccess',
-  screenMyHealthCareReqHealthCertSuccess,
-);
 
 /** The thanks after a certificate request; "Done" and the back key return to the health hub. */
 export function ScreenMyHealthCareReqHealthCertSuccess({
   navigation,
   route,
 }: ScreenProps<typeof screenName.MyHealthCare.ReqHealthCertSuccess>) {
-  const { t } = useTranslation('screenMyHealthCareReqHealthCertSuccess');
+  const { t } = useTexts(screenMyHealthCareReqHealthCertSuccessTexts);
   // The request is sent: the way back skips the form and the one-time code.
   const toHub = () => navigation.popTo(screenName.MyHealthCare.Dashboard);
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { GradientProgressBar } from '@/components/GradientProgressBar';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
 import { policySelect } from '@/slices/policy/policySlice';
 import { myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
 
@@ -26,7 +27,7 @@ const BAR_WIDTH = 130;
 export function ProgressCheckBenefitRemaining({
   onChangeStatus,
 }: ProgressCheckBenefitRemainingProps) {
-  const { t } = useTranslation('screenMyHealthCareOnlineDoctorDashboard');
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const { tone } = useApp();
   const record = useAppSelector(myHealthCareSelect.telemedCheckBenefitRemaining);
   const groups = useAppSelector(policySelect.policyTypeGroupListGa);

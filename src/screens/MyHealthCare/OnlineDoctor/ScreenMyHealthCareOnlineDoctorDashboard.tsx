@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { registerModalType } from '@/components/ModalQueueManager';
@@ -12,15 +11,9 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { extendTranslations, registerTranslations } from '@/i18n';
-import {
-  alertTelemed,
-  modalPartnerRedirectConfirmTelemed,
-  screenMyHealthCareOnlineDoctorHospitalDetail,
-  screenMyHealthCareOnlineDoctorHospitalTerms,
-} from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
-import { screenMyHealthCareOnlineDoctorDashboard } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
-import { screenMyHealthCareOnlineDoctorHistory } from '@/i18n/screenMyHealthCareOnlineDoctorHistory';
+import { extendTranslations, useTexts } from '@/i18n';
+import { alertTelemed } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
+import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
 import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHospital, TelemedListHospitalResult } from '@/slices/telemed/telemedTypes';
 
@@ -43,23 +36,6 @@ import {
   useBenefitCheck,
 } from './useBenefitCheck';
 
-registerTranslations(
-  'screenMyHealthCareOnlineDoctorDashboard',
-  screenMyHealthCareOnlineDoctorDashboard,
-);
-registerTranslations(
-  'screenMyHealthCareOnlineDoctorHistory',
-  screenMyHealthCareOnlineDoctorHistory,
-);
-registerTranslations(
-  'screenMyHealthCareOnlineDoctorHospitalDetail',
-  screenMyHealthCareOnlineDoctorHospitalDetail,
-);
-registerTranslations(
-  'screenMyHealthCareOnlineDoctorHospitalTerms',
-  screenMyHealthCareOnlineDoctorHospitalTerms,
-);
-registerTranslations('modalPartnerRedirectConfirmTelemed', modalPartnerRedirectConfirmTelemed);
 extendTranslations('alert', alertTelemed);
 registerModalType(NOT_ELIGIBLE_PARTNER_MODAL, ModalTelemedNotEligibleButAllowToPartner);
 registerModalType(PARTNER_CONFIRM_MODAL, ModalPartnerRedirectConfirmTelemed);
@@ -79,7 +55,7 @@ export function ScreenMyHealthCareOnlineDoctorDashboard({
   navigation,
   route,
 }: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Dashboard>) {
-  const { t, i18n } = useTranslation('screenMyHealthCareOnlineDoctorDashboard');
+  const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const dispatch = useAppDispatch();
   const hospitalId = route.params?.hospitalId;
   const [firstHospitalId] = useState(hospitalId);

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,6 +9,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName, type ScreenProps } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareOnlineDoctorHospitalDetailTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import '../myHealthCareRouteParams';
@@ -42,7 +43,7 @@ export function ScreenMyHealthCareOnlineDoctorHospitalDetail({
   navigation,
   route,
 }: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Detail>) {
-  const { t, i18n } = useTranslation('screenMyHealthCareOnlineDoctorHospitalDetail');
+  const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorHospitalDetailTexts);
   const { width } = useAppWindowDimensions();
   const { hospital, redirectBy } = route.params ?? {};
   const [checkStatus, setCheckStatus] = useState<CheckStatus>('idle');

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareOnlineDoctorHospitalTermsTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
 import { myHealthCareAction, myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
 
 import '../myHealthCareRouteParams';
@@ -26,7 +27,7 @@ export function ScreenMyHealthCareOnlineDoctorHospitalTerms({
   navigation,
   route,
 }: ScreenProps<typeof screenName.MyHealthCare.OnlineDoctor.Hospital.Terms>) {
-  const { t, i18n } = useTranslation('screenMyHealthCareOnlineDoctorHospitalTerms');
+  const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorHospitalTermsTexts);
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const record = useAppSelector(myHealthCareSelect.telemedRedirectToHospital);

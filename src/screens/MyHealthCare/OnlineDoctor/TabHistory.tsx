@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataEmpty } from '@/components/CardDataEmpty';
@@ -10,6 +9,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareOnlineDoctorHistoryTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHistory';
 import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHistoryItem } from '@/slices/telemed/telemedTypes';
 
@@ -78,7 +79,7 @@ type Load = { abort(reason?: string): void };
 
 /** The past consultations, fetched on every visit of the tab. */
 export function TabHistory() {
-  const { t } = useTranslation('screenMyHealthCareOnlineDoctorHistory');
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorHistoryTexts);
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const [loading, setLoading] = useState(true);

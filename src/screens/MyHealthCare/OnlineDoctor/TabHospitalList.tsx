@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -17,6 +16,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { useScreenMyHealthCareOnlineDoctorDashboard } from './onlineDoctorContext';
@@ -148,7 +149,7 @@ const CardHospital = memo(function CardHospital({
 });
 
 function useCards() {
-  const { t, i18n } = useTranslation('screenMyHealthCareOnlineDoctorDashboard');
+  const { t, i18n } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const { onCheckBenefitRemaining } = useScreenMyHealthCareOnlineDoctorDashboard();
   const isThai = i18n.language === 'th';
   return function cardOf(hospital: TelemedHospital, layout: 'slide' | 'list') {
@@ -235,7 +236,7 @@ export function ShowByList() {
 }
 
 function Header({ showBy, setShowBy }: { showBy: ShowBy; setShowBy: (next: ShowBy) => void }) {
-  const { t } = useTranslation('screenMyHealthCareOnlineDoctorDashboard');
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const { tone } = useApp();
   const tint = tone === 'light' ? colors.light.button.primary : undefined;
   const slop = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -282,7 +283,7 @@ function Header({ showBy, setShowBy }: { showBy: ShowBy; setShowBy: (next: ShowB
 
 /** The partner hospitals tab, as a carousel of large cards or a list of compact ones. */
 export function TabHospitalList() {
-  const { t } = useTranslation('screenMyHealthCareOnlineDoctorDashboard');
+  const { t } = useTexts(screenMyHealthCareOnlineDoctorDashboardTexts);
   const [showBy, setShowBy] = useState<ShowBy>('carousel');
   return (
     <View style={styles.tab}>

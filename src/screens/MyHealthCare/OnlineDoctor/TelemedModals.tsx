@@ -10,6 +10,8 @@ import type { ModalQueueComponentProps } from '@/components/ModalQueueManager';
 import { Text } from '@/components/Text';
 import { useModalQueue } from '@/core/slices/useModalQueue';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { modalPartnerRedirectConfirmTelemedTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHospital';
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { openTerms } from './useBenefitCheck';
@@ -75,7 +77,7 @@ export function ModalPartnerRedirectConfirmTelemed({
   id,
   payload,
 }: ModalQueueComponentProps<{ onPressConfirm?: () => void; onPressCancel?: () => void }>) {
-  const { t } = useTranslation('modalPartnerRedirectConfirmTelemed');
+  const { t } = useTexts(modalPartnerRedirectConfirmTelemedTexts);
   const { closeModal } = useModalQueue();
   return (
     <ModalCenter id={id} show>

@@ -1,16 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { TextV2 } from '@/components/TextV2';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenOnlineSaleDashboard } from '@/i18n/screenOnlineSaleDashboard';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 
 import { OtherMark } from '../onlineSalePictures';
 import { CardRecommendPattern2Config } from './CardRecommendPattern2';
 import { CardBox } from './ProductCardFrame';
-
-registerTranslations('screenOnlineSaleDashboard', screenOnlineSaleDashboard);
 
 export type CardOtherProps = {
   /** Test id and the analytics id logged before `onPress`. */
@@ -23,7 +20,7 @@ export type CardOtherProps = {
 
 /** The see-more card that closes a category strip: always "See more". */
 export function CardOther({ id, onPress, marginLeft = 0 }: CardOtherProps) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const { tone } = useApp();
   return (
     <CardBox

@@ -1,5 +1,4 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -13,6 +12,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 import { onlineSaleAction, onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 
 import { CardRecommendPattern1Config } from './CardRecommendPattern1';
@@ -35,7 +36,7 @@ const useStyles = makeThemedStyles((c) => ({
 
 /** The insurance-type chips and, below them, all products by category or one category. */
 export function Category({ scrollViewRef }: { scrollViewRef: RefObject<ScrollView | null> }) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const { dispatch, tone } = useApp();
   const styles = useStyles(tone);
   const { width } = useAppWindowDimensions();

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
@@ -7,10 +6,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenOnlineSaleDashboard } from '@/i18n/screenOnlineSaleDashboard';
-
-registerTranslations('screenOnlineSaleDashboard', screenOnlineSaleDashboard);
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 
 /** The frame of the three list screens: header with "Search" on its right, a scroll body. */
 export function OnlineSaleListFrame({
@@ -24,7 +21,7 @@ export function OnlineSaleListFrame({
   navigation: ScreenNavigation;
   children: ReactNode;
 }) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,6 +11,8 @@ import { routing } from '@/core/navigation/routing';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenOnlineSaleDashboardTexts } from '@/i18n/screenOnlineSaleDashboard';
 import { onlineSaleAction, onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 
 import { openProductLink } from '../openProductLink';
@@ -26,7 +27,7 @@ const SLOT_WIDTH = CardRecommendPattern1Config.width + 16;
 
 /** The popular products: placeholders, the error card, or a carousel of the first five. */
 export function ProductRecommend({ disableAutoPlay = false }: { disableAutoPlay?: boolean }) {
-  const { t } = useTranslation('screenOnlineSaleDashboard');
+  const { t } = useTexts(screenOnlineSaleDashboardTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(onlineSaleSelect.productRecommend);

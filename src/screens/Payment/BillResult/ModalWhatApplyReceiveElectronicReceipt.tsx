@@ -1,7 +1,8 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useTexts } from '@/i18n';
+import { modalWhatApplyReceiveElectronicReceiptTexts } from '@/i18n/modalWhatApplyReceiveElectronicReceipt';
 import { useReportShowingModal } from '@/widgets/CardSatisfaction/useReportShowingModal';
 import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { Text } from '@/components/Text';
@@ -19,7 +20,7 @@ export function ModalWhatApplyReceiveElectronicReceipt({
 }: {
   ref?: Ref<ModalWhatApplyReceiveElectronicReceiptHandle>;
 }) {
-  const { t } = useTranslation('modalWhatApplyReceiveElectronicReceipt');
+  const { t } = useTexts(modalWhatApplyReceiveElectronicReceiptTexts);
   const [isVisible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setVisible(true) }), []);
   useReportShowingModal(MODAL_WHAT_APPLY_RECEIVE_ELECTRONIC_RECEIPT_ID, isVisible);

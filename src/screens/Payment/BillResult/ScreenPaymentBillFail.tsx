@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,6 +9,8 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import { screenPaymentBillFailTexts } from '@/i18n/screenPaymentBillFail';
 import { appUtils } from '@/utils/appUtils';
 
 import { runPaymentSteps } from '../paymentNavigation';
@@ -22,7 +23,7 @@ export function ScreenPaymentBillFail({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.BillFail>) {
-  const { t } = useTranslation('screenPaymentBillFail');
+  const { t } = useTexts(screenPaymentBillFailTexts);
   const { url, ilp } = route.params;
   const isInvest = isIlpLink(url) || ilp === true;
   const invoiceNo = appUtils.getQueryFromDeeplink(url).invoice_no ?? '';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
+import { useTexts } from '@/i18n';
+import { screenPaymentBillSuccessTexts } from '@/i18n/screenPaymentBillSuccess';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
@@ -43,7 +44,7 @@ export function ScreenPaymentBillSuccess({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.BillSuccess>) {
-  const { t } = useTranslation('screenPaymentBillSuccess');
+  const { t } = useTexts(screenPaymentBillSuccessTexts);
   const { dispatch } = useApp();
   const { url, pay_towards } = route.params;
   const reference = appUtils.getQueryFromDeeplink(url).reference_order ?? '';

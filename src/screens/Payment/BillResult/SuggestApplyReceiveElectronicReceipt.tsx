@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -13,6 +12,8 @@ import { routing } from '@/core/navigation/routing';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { suggestApplyReceiveElectronicReceiptTexts } from '@/i18n/suggestApplyReceiveElectronicReceipt';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import '../paymentTranslations';
@@ -26,7 +27,7 @@ const INFO_ID = `${ID}_btn_info`;
 
 /** Offers electronic receipts after a payment; "Apply" opens the paperless registration. */
 export function SuggestApplyReceiveElectronicReceipt() {
-  const { t } = useTranslation('suggestApplyReceiveElectronicReceipt');
+  const { t } = useTexts(suggestApplyReceiveElectronicReceiptTexts);
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
   const modal = useRef<ModalWhatApplyReceiveElectronicReceiptHandle>(null);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
@@ -8,6 +7,8 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { paymentCardTexts } from '@/i18n/paymentCard';
 import type { PaymentChannel } from '@/slices/payment/paymentTypes';
 
 import {
@@ -61,7 +62,7 @@ export type DueDateProps = {
 
 /** The due notice, and the branch-only warning band behind it. */
 export function DueDate({ noticePay, isPayOnBranchOnly }: DueDateProps) {
-  const { t } = useTranslation('paymentCard');
+  const { t } = useTexts(paymentCardTexts);
   return (
     <View style={styles.dueDate}>
       {isPayOnBranchOnly ? (
@@ -183,7 +184,7 @@ export function Selected({ selected }: { selected?: boolean }) {
 
 /** Not a control of its own: a tap on it is a tap on the card. */
 export function WaitingForBankConfirmation() {
-  const { t } = useTranslation('paymentCard');
+  const { t } = useTexts(paymentCardTexts);
   return (
     <View style={[styles.marker, styles.markerRow]}>
       <Text fontSize={12} fontWeight="bold" numberOfLines={2} style={styles.selectedText}>

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { cardPaymentHistoryTexts } from '@/i18n/cardPaymentHistory';
 import type { PastPaymentCardModel } from '@/slices/payment/paymentTypes';
 
 import '../paymentTranslations';
@@ -22,7 +23,7 @@ export type CardPaymentHistoryProps = PastPaymentCardModel & {
 
 /** The past-payment card of a payment of one policy. */
 export function CardPaymentHistory(props: CardPaymentHistoryProps) {
-  const { t } = useTranslation('cardPaymentHistory');
+  const { t } = useTexts(cardPaymentHistoryTexts);
   const amountText = t('currency', { amount: props.amount });
   return (
     <View testID={props.refNo} style={historyStyles.card}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,6 +8,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { cardPaymentHistoryMultiTexts } from '@/i18n/cardPaymentHistoryMulti';
 import type { PastPaymentMultiCardModel } from '@/slices/payment/paymentTypes';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -30,7 +31,7 @@ export type CardPaymentHistoryMultiProps = PastPaymentMultiCardModel & {
 
 /** The past-payment card of one order that paid several policies; its policies fold away. */
 export function CardPaymentHistoryMulti(props: CardPaymentHistoryMultiProps) {
-  const { t } = useTranslation('cardPaymentHistoryMulti');
+  const { t } = useTexts(cardPaymentHistoryMultiTexts);
   const { dispatch } = useApp();
   const [open, setOpen] = useState(false);
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { IconSvg } from '@/components/IconSvg';
@@ -7,6 +6,8 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { paymentCardTexts } from '@/i18n/paymentCard';
 import type { PastPaymentChannel } from '@/slices/payment/paymentTypes';
 
 import { IconPaymentInfo, PAYMENT_METHOD_ICONS } from '../paymentIcons';
@@ -66,7 +67,7 @@ export function WaitingForBankConfirmation({
   refNo: string;
   onPress: () => void;
 }) {
-  const { t } = useTranslation('paymentCard');
+  const { t } = useTexts(paymentCardTexts);
   const { dispatch } = useApp();
   const btnID = `ref_${refNo}_waiting_for_bank_confirmation`;
   return (

@@ -1,15 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
 
 import '../paymentTranslations';
 
 /** The payment page's loading view, while the gateway's page is on its way. */
 export function InitWeb() {
-  const { t } = useTranslation('screenPaymentCtbWebPay');
+  const { t } = useTexts(screenPaymentCtbWebPayTexts);
   return (
     <View testID="init_web" style={styles.column}>
       <IconSvg source={iconSet.menuTile.payment} style={styles.image} />

@@ -25,6 +25,8 @@ import { routeGuard } from '@/core/navigation/routeGuard';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 import { menuService } from '@/slices/menu/menuService';
 import {
   type NextPaymentEntry,
@@ -77,7 +79,7 @@ export function ScreenPaymentDashboard({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.Dashboard>) {
-  const { t } = useTranslation('screenPaymentDashboard');
+  const { t } = useTexts(screenPaymentDashboardTexts);
   const { tone, lang, dispatch } = useApp();
   const styles = useStyles(tone);
   const store = useAppStore();
@@ -287,7 +289,7 @@ function NextPaymentTab({ handlers, onReload }: TabProps) {
 }
 
 function PastPaymentTab({ handlers, onReload }: TabProps) {
-  const { t } = useTranslation('screenPaymentDashboard');
+  const { t } = useTexts(screenPaymentDashboardTexts);
   const { tone } = useApp();
   const styles = useStyles(tone);
   const record = useAppSelector(paymentSelect.getHistory);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,8 @@ import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPendingTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending';
 
 import './directDebitTranslations';
 
@@ -28,9 +29,7 @@ export function ModalCancelOddStatusPending({
   onAgree,
   onDecline,
 }: ModalCancelOddStatusPendingProps) {
-  const { t } = useTranslation(
-    'screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending',
-  );
+  const { t } = useTexts(screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPendingTexts);
   const { tone } = useApp();
   useShowingModalReport(MODAL_CANCEL_ODD_STATUS_PENDING_ID, visible);
   const id = MODAL_CANCEL_ODD_STATUS_PENDING_ID;

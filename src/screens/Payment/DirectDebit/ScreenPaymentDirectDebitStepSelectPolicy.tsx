@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,6 +14,9 @@ import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { screenPaymentDirectDebitStepSelectPolicyTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicy';
 import {
   type DirectDebitHistoryItem,
   type DirectDebitPolicy,
@@ -45,8 +47,8 @@ export function ScreenPaymentDirectDebitStepSelectPolicy({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.DirectDebit.StepSelectPolicy>) {
-  const { t } = useTranslation('screenPaymentDirectDebitStepSelectPolicy');
-  const { t: tCommon } = useTranslation('common');
+  const { t } = useTexts(screenPaymentDirectDebitStepSelectPolicyTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const [tab, setTab] = useState<Tab>(arrivalOf(route.params)?.tab ?? 'my_policy');
   const [policies, setPolicies] = useState<ListState<DirectDebitPolicy>>({
@@ -249,7 +251,7 @@ function MyPolicyTab({
   onSelect,
   onReload,
 }: MyPolicyTabProps) {
-  const { t } = useTranslation('screenPaymentDirectDebitStepSelectPolicy');
+  const { t } = useTexts(screenPaymentDirectDebitStepSelectPolicyTexts);
   if (list.status === 'loading') return <ScreenDataLoading />;
   if (list.status === 'fail')
     return <CardDataError id="getPoliciesFail" onPressReload={onReload} />;

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -10,6 +9,8 @@ import { ScreenLoading } from '@/components/ScreenLoading';
 import { getConfig } from '@/core/config/getConfig';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPaymentDirectDebitStepWebviewTexts } from '@/i18n/screenPaymentDirectDebitStepWebview';
 import {
   WebView,
   type WebViewError,
@@ -32,7 +33,7 @@ export function ScreenPaymentDirectDebitStepWebview({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.DirectDebit.StepWebview>) {
-  const { t } = useTranslation('screenPaymentDirectDebitStepWebview');
+  const { t } = useTexts(screenPaymentDirectDebitStepWebviewTexts);
   const { tone, lang, dispatch } = useApp();
   const looks = useStyles(tone);
   const { transactionNo, regId } = route.params;

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import {
   DialogBlockNotMajor,
@@ -8,6 +7,8 @@ import {
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { paymentMenuAutoPaymentTexts } from '@/i18n/paymentMenuAutoPayment';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { MenuTile } from './MenuTile';
@@ -26,7 +27,7 @@ export const AUTO_PAYMENT_RULE = {
  * told that only a branch can register it.
  */
 export function MenuAutoPayment() {
-  const { t } = useTranslation('paymentMenuAutoPayment');
+  const { t } = useTexts(paymentMenuAutoPaymentTexts);
   const { dispatch } = useApp();
   const sheet = useRef<ModalStandAloneHandle>(null);
   const dialog = useRef<DialogBlockNotMajorHandle>(null);

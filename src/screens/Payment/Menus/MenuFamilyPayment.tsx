@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { paymentMenuFamilyPaymentTexts } from '@/i18n/paymentMenuFamilyPayment';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { MenuTile } from './MenuTile';
@@ -11,7 +11,7 @@ import './menuTranslations';
 
 /** The family-payment tile: the bills of policies that family members share, for any user. */
 export function MenuFamilyPayment() {
-  const { t } = useTranslation('paymentMenuFamilyPayment');
+  const { t } = useTexts(paymentMenuFamilyPaymentTexts);
   const { dispatch } = useApp();
 
   const onPress = () => {

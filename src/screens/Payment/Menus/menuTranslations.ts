@@ -1,9 +1,4 @@
-import { registerTranslations } from '@/i18n';
-import { modalStandAlone } from '@/i18n/modalStandAlone';
-import { paymentMenuAutoPayment } from '@/i18n/paymentMenuAutoPayment';
-import { paymentMenuFamilyPayment } from '@/i18n/paymentMenuFamilyPayment';
+import { modalStandAloneTexts } from '@/i18n/modalStandAlone';
 
 // The tiles' texts travel with the tiles' own chunk.
-registerTranslations('paymentMenuAutoPayment', paymentMenuAutoPayment);
-registerTranslations('paymentMenuFamilyPayment', paymentMenuFamilyPayment);
-registerTranslations('modalStandAlone', modalStandAlone);
+modalStandAloneTexts.register();

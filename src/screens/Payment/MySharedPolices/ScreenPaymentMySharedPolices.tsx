@@ -14,8 +14,8 @@ import { routeGuard } from '@/core/navigation/routeGuard';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPaymentMySharedPolices } from '@/i18n/screenPaymentMySharedPolices';
+import { useTexts } from '@/i18n';
+import { screenPaymentMySharedPolicesTexts } from '@/i18n/screenPaymentMySharedPolices';
 import {
   billsTotal,
   type NextPaymentEntry,
@@ -46,7 +46,7 @@ import {
   shownSections,
 } from './sharedPoliciesRules';
 
-registerTranslations('screenPaymentMySharedPolices', screenPaymentMySharedPolices);
+screenPaymentMySharedPolicesTexts.register();
 
 const SECTION_KEYS: Record<NextPaymentSectionType, string> = {
   premiumOrdinary: 'nextPayTypePremiumOrdinary',
@@ -62,7 +62,7 @@ export function ScreenPaymentMySharedPolices({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.MySharedPolices>) {
-  const { t } = useTranslation('screenPaymentMySharedPolices');
+  const { t } = useTexts(screenPaymentMySharedPolicesTexts);
   const { lang, dispatch } = useApp();
   const store = useAppStore();
   const { users } = useAppSelector(paymentSelect.mySharedPolicies);

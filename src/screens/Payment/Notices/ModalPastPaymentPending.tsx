@@ -5,6 +5,10 @@ import { Button } from '@/components/Button';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { modalPastPaymentPendingTexts } from '@/i18n/modalPastPaymentPending';
+import { modalPastPaymentPendingByCreditTexts } from '@/i18n/modalPastPaymentPendingByCredit';
+import { modalPastPaymentPendingByKplusTexts } from '@/i18n/modalPastPaymentPendingByKplus';
 import { appUtils } from '@/utils/appUtils';
 
 import type { PaymentDashboardModalProps } from '../Dashboard/paymentDashboardRegistries';
@@ -54,7 +58,7 @@ export const MODAL_PAST_PAYMENT_PENDING_ID = 'modal_past_payment_pending';
 
 /** A pending payment of a channel the app cannot say more about. */
 export function ModalPastPaymentPending({ visible, onClose }: Props<'ModalPastPaymentPending'>) {
-  const { t } = useTranslation('modalPastPaymentPending');
+  const { t } = useTexts(modalPastPaymentPendingTexts);
   const id = MODAL_PAST_PAYMENT_PENDING_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
@@ -72,7 +76,7 @@ export function ModalPastPaymentPendingByCredit({
   onClose,
   onVoidTransactionBySelf,
 }: Props<'ModalPastPaymentPendingByCredit'>) {
-  const { t } = useTranslation('modalPastPaymentPendingByCredit');
+  const { t } = useTexts(modalPastPaymentPendingByCreditTexts);
   const id = MODAL_PAST_PAYMENT_PENDING_BY_CREDIT_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>
@@ -124,7 +128,7 @@ export function ModalPastPaymentPendingByKplus({
   visible,
   onClose,
 }: Props<'ModalPastPaymentPendingByKplus'>) {
-  const { t } = useTranslation('modalPastPaymentPendingByKplus');
+  const { t } = useTexts(modalPastPaymentPendingByKplusTexts);
   const id = MODAL_PAST_PAYMENT_PENDING_BY_KPLUS_ID;
   return (
     <NoticeFrame id={id} visible={visible} label={t('title')}>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 import { toCurrency } from '@/utils/formatUtils';
 
 import '../paymentTranslations';
@@ -21,7 +22,7 @@ export type ButtonContinueProps = {
 
 /** The total of the selection and the way on; it slides open with the first positive amount. */
 export function ButtonContinue({ amount, onPress, title }: ButtonContinueProps) {
-  const { t } = useTranslation('screenPaymentDashboard');
+  const { t } = useTexts(screenPaymentDashboardTexts);
   const [height] = useState(() => new Animated.Value(0));
   const isShown = amount > 0;
 

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +7,11 @@ import { CardLoading } from '@/components/CardLoading';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { cardNextPaymentEmptyTexts } from '@/i18n/cardNextPaymentEmpty';
+import { cardNoPastPaymentTexts } from '@/i18n/cardNoPastPayment';
+import { cardPaymentDataErrorTexts } from '@/i18n/cardPaymentDataError';
+import { cardPaymentLoadingTexts } from '@/i18n/cardPaymentLoading';
 
 import { IconPastPayment } from '../paymentIcons';
 import '../paymentTranslations';
@@ -23,7 +27,7 @@ const BARE = { backgroundColor: 'transparent', borderWidth: 0, padding: 0 } as c
 
 /** No bill to pay. */
 export function CardNextPaymentEmpty() {
-  const { t } = useTranslation('cardNextPaymentEmpty');
+  const { t } = useTexts(cardNextPaymentEmptyTexts);
   return (
     <CardDataEmpty id="cardNextPaymentEmpty" title={t('desc')} forceTone="light" minHeight={160} />
   );
@@ -31,7 +35,7 @@ export function CardNextPaymentEmpty() {
 
 /** No past payment in the shown period. */
 export function CardNoPastPayment() {
-  const { t } = useTranslation('cardNoPastPayment');
+  const { t } = useTexts(cardNoPastPaymentTexts);
   return (
     <View testID="cardNoPastPayment" style={[styles.card, SURFACE]}>
       <IconSvg source={IconPastPayment} style={styles.icon} />
@@ -45,7 +49,7 @@ export function CardNoPastPayment() {
 
 /** A tab whose data failed to load, with a reload. */
 export function CardPaymentDataError({ onPressReload }: { onPressReload: () => void }) {
-  const { t } = useTranslation('cardPaymentDataError');
+  const { t } = useTexts(cardPaymentDataErrorTexts);
   const { tone } = useApp();
   return (
     <View testID="cardPaymentDataError" style={[styles.card, SURFACE]}>
@@ -65,7 +69,7 @@ export function CardPaymentDataError({ onPressReload }: { onPressReload: () => v
 
 /** A tab while its data loads. */
 export function CardPaymentLoading() {
-  const { t } = useTranslation('cardPaymentLoading');
+  const { t } = useTexts(cardPaymentLoadingTexts);
   return (
     <View testID="cardPaymentLoading" style={styles.loading}>
       <CardLoading

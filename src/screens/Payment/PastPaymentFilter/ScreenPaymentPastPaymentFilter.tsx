@@ -16,8 +16,7 @@ import { Text } from '@/components/Text';
 import type { ScreenProps, screenName } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPaymentPastPaymentFilter } from '@/i18n/screenPaymentPastPaymentFilter';
+import { screenPaymentPastPaymentFilterTexts } from '@/i18n/screenPaymentPastPaymentFilter';
 import { paymentAction, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import {
@@ -37,7 +36,7 @@ import {
   yearChoices,
 } from './pastPaymentFilterRules';
 
-registerTranslations('screenPaymentPastPaymentFilter', screenPaymentPastPaymentFilter);
+screenPaymentPastPaymentFilterTexts.register();
 
 type Abortable = { abort: (reason?: string) => void };
 

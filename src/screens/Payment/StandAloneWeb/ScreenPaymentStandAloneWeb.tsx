@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,16 +10,14 @@ import { useScreen } from '@/components/useScreen';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { userAction } from '@/core/slices/userSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPaymentStandAloneWeb } from '@/i18n/screenPaymentStandAloneWeb';
+import { useTexts } from '@/i18n';
+import { screenPaymentStandAloneWebTexts } from '@/i18n/screenPaymentStandAloneWeb';
 import { WebView, type WebViewError } from '@/platform/webView';
 import { paymentAction } from '@/slices/payment/paymentSlice';
 
 import { paymentPageSettings } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
 import { autoCreditPagePolicy, REDIRECT_VIEW_MS } from './standAloneWebRules';
-
-registerTranslations('screenPaymentStandAloneWeb', screenPaymentStandAloneWeb);
 
 type Status = 'init' | 'error' | 'success';
 type Abortable = { abort: (reason?: string) => void };
@@ -30,7 +27,7 @@ export function ScreenPaymentStandAloneWeb({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.StandAloneWeb>) {
-  const { t } = useTranslation('screenPaymentStandAloneWeb');
+  const { t } = useTexts(screenPaymentStandAloneWebTexts);
   const { dispatch } = useApp({ forceTone: 'light' });
   const layout = useScreen();
   const [status, setStatus] = useState<Status>('init');

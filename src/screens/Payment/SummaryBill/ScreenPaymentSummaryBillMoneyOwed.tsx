@@ -15,6 +15,8 @@ import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPaymentSummaryBillMoneyOwedTexts } from '@/i18n/screenPaymentSummaryBillMoneyOwed';
 import { paymentSelect, paymentService } from '@/slices/payment/paymentSlice';
 import { toCurrencyForInput } from '@/utils/formatUtils';
 
@@ -126,7 +128,7 @@ type OwedAmountFieldProps = {
 
 /** The amount to repay: grouped as it is typed, two decimals at most. */
 function OwedAmountField({ form, scrollViewRef }: OwedAmountFieldProps) {
-  const { t } = useTranslation('screenPaymentSummaryBillMoneyOwed');
+  const { t } = useTexts(screenPaymentSummaryBillMoneyOwedTexts);
   const amountText = String(form.values.amount ?? '');
   return (
     <Form>

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -11,6 +10,8 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPaymentSummaryBillPremiumTexts } from '@/i18n/screenPaymentSummaryBillPremium';
 import { billsTotal, paymentSelect } from '@/slices/payment/paymentSlice';
 
 import { ButtonContinue } from '../Parts/ButtonContinue';
@@ -25,7 +26,7 @@ export function ScreenPaymentSummaryBillPremium({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.SummaryBillPremium>) {
-  const { t } = useTranslation('screenPaymentSummaryBillPremium');
+  const { t } = useTexts(screenPaymentSummaryBillPremiumTexts);
   const { tone } = useApp();
   const styles = useStyles(tone);
   const isShare = route.params?.mode === 'share';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,8 +9,8 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPaymentWhereCanIPay } from '@/i18n/screenPaymentWhereCanIPay';
+import { useTexts } from '@/i18n';
+import { screenPaymentWhereCanIPayTexts } from '@/i18n/screenPaymentWhereCanIPay';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { BANK_COUNTERS, imageMapper, PARTNER_COUNTERS } from './whereCanIPayData';
@@ -21,8 +20,6 @@ import {
   WrapCollapse,
   WrapPartner,
 } from './WhereCanIPayParts';
-
-registerTranslations('screenPaymentWhereCanIPay', screenPaymentWhereCanIPay);
 
 const INK = '#383838';
 const DIM = '#6F7173';
@@ -34,7 +31,7 @@ export function ScreenPaymentWhereCanIPay({
   route,
   navigation,
 }: ScreenProps<typeof screenName.Payment.WhereCanIPay>) {
-  const { t } = useTranslation('screenPaymentWhereCanIPay');
+  const { t } = useTexts(screenPaymentWhereCanIPayTexts);
   const insets = useSafeAreaInsets();
   // The environment's watermark band would cover the head.
   const topSpace = WATERMARK === 'show' ? TOP_SPACE * 2 : TOP_SPACE;

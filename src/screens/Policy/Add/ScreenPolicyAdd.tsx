@@ -24,8 +24,7 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAdd } from '@/i18n/screenPolicyAdd';
+import { screenPolicyAddTexts } from '@/i18n/screenPolicyAdd';
 import {
   addPolicyAction,
   addPolicySelect,
@@ -51,7 +50,7 @@ import {
   ScreenPolicyAddModalPreRegister,
 } from './ScreenPolicyAddModals';
 
-registerTranslations('screenPolicyAdd', screenPolicyAdd);
+screenPolicyAddTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.Add>;
 

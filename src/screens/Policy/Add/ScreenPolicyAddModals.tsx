@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,14 +9,11 @@ import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
+import { useTexts } from '@/i18n';
 import {
-  screenPolicyAddModalAgent,
-  screenPolicyAddModalPreRegister,
+  screenPolicyAddModalAgentTexts,
+  screenPolicyAddModalPreRegisterTexts,
 } from '@/i18n/screenPolicyAddModals';
-
-registerTranslations('screenPolicyAddModalAgent', screenPolicyAddModalAgent);
-registerTranslations('screenPolicyAddModalPreRegister', screenPolicyAddModalPreRegister);
 
 type Callbacks = { btnAcceptOnPress?: () => void; btnRejectOnPress?: () => void };
 
@@ -102,7 +98,7 @@ function ModalButtons({
 
 /** The warning to a user who looks like an insurance agent: the account is for owners only. */
 export function ScreenPolicyAddModalAgent({ ref }: { ref?: Ref<ModalAgentHandle> }) {
-  const { t } = useTranslation('screenPolicyAddModalAgent');
+  const { t } = useTexts(screenPolicyAddModalAgentTexts);
   const [isShown, setShown] = useState(false);
   const [phone, setPhone] = useState('');
   const { stored, keep } = useCallbacks();
@@ -135,7 +131,7 @@ export function ScreenPolicyAddModalAgent({ ref }: { ref?: Ref<ModalAgentHandle>
 
 /** The offer to a Thai citizen who is not a client yet: pre-register, with its terms. */
 export function ScreenPolicyAddModalPreRegister({ ref }: { ref?: Ref<ModalPreRegisterHandle> }) {
-  const { t } = useTranslation('screenPolicyAddModalPreRegister');
+  const { t } = useTexts(screenPolicyAddModalPreRegisterTexts);
   const [isShown, setShown] = useState(false);
   const { stored, keep } = useCallbacks();
   useImperativeHandle(ref, () => ({

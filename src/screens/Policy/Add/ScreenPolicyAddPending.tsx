@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +8,8 @@ import { TextV2 } from '@/components/TextV2';
 import { type ScreenProps, navigationRef, screenName } from '@/core/navigation';
 import type { Dispatchable } from '@/core/session/afterLoginLoads';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddPending } from '@/i18n/screenPolicyAddResult';
+import { useTexts } from '@/i18n';
+import { screenPolicyAddPendingTexts } from '@/i18n/screenPolicyAddResult';
 import { addPolicyAction, addPolicySelect } from '@/slices/addPolicy/addPolicySlice';
 import { addPolicyLinks } from '@/slices/addPolicy/addPolicyLinks';
 import { policyAction } from '@/slices/policy/policySlice';
@@ -18,8 +17,6 @@ import { policyAction } from '@/slices/policy/policySlice';
 import './addPolicyRouteParams';
 import { AddPolicyResultBody, addPolicyResultStyles } from './AddPolicyResultBody';
 import { footerCampaignOf, pendingDots } from './addPolicyResultRules';
-
-registerTranslations('screenPolicyAddPending', screenPolicyAddPending);
 
 /** How long the success waits before the success screen, so the wait never flashes by. */
 export const SUCCESS_DELAY_MS = 1000;
@@ -38,7 +35,7 @@ const campaignItems = (settled: unknown): unknown => {
  * error is told.
  */
 export function ScreenPolicyAddPending({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddPending');
+  const { t } = useTexts(screenPolicyAddPendingTexts);
   const dispatch = useAppDispatch();
   const status = useAppSelector(addPolicySelect.status);
   const insets = useSafeAreaInsets();

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,15 +11,13 @@ import { useScreen } from '@/components/useScreen';
 import { type ScreenProps, TAB_DASHBOARD, navigationRef, screenName } from '@/core/navigation';
 import { modalQueueAction, modalQueueSelect } from '@/core/slices/modalQueueSlice';
 import { type RootState, useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddSuccess } from '@/i18n/screenPolicyAddResult';
+import { useTexts } from '@/i18n';
+import { screenPolicyAddSuccessTexts } from '@/i18n/screenPolicyAddResult';
 import { vitaRewardsTabEntry } from '@/screens/TabDashboard/tabScreens';
 
 import './addPolicyRouteParams';
 import { AddPolicyResultBody } from './AddPolicyResultBody';
 import { isAcknowledgeShown, successTab } from './addPolicyResultRules';
-
-registerTranslations('screenPolicyAddSuccess', screenPolicyAddSuccess);
 
 /** The id of the campaign sheet shown with the success. */
 export const SUCCESS_CAMPAIGN_ID = 'add_pol_success';
@@ -37,7 +34,7 @@ const selectIsSheetOpen = (state: RootState): boolean =>
  * that leads on to the policy tab (or back to the rewards tab) shows once that sheet has gone.
  */
 export function ScreenPolicyAddSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddSuccess');
+  const { t } = useTexts(screenPolicyAddSuccessTexts);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const layout = useScreen();

@@ -6,11 +6,10 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyTermPreRegister } from '@/i18n/screenPolicyAddResult';
+import { screenPolicyTermPreRegisterTexts } from '@/i18n/screenPolicyAddResult';
 import { appUtils } from '@/utils/appUtils';
 
-registerTranslations('screenPolicyTermPreRegister', screenPolicyTermPreRegister);
+screenPolicyTermPreRegisterTexts.register();
 
 const PARAGRAPHS = ['1', '2', '3', '4', '5', '6'] as const;
 

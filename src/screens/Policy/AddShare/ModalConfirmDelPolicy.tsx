@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,13 +7,8 @@ import { IconSvg } from '@/components/IconSvg';
 import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddShareFormModalConfirmDelPolicy } from '@/i18n/screenPolicyAddShare';
-
-registerTranslations(
-  'screenPolicyAddShareFormModalConfirmDelPolicy',
-  screenPolicyAddShareFormModalConfirmDelPolicy,
-);
+import { useTexts } from '@/i18n';
+import { screenPolicyAddShareFormModalConfirmDelPolicyTexts } from '@/i18n/screenPolicyAddShare';
 
 type Callbacks = { btnAcceptOnPress?: () => void; btnRejectOnPress?: () => void };
 
@@ -24,7 +18,7 @@ const doNothing = () => undefined;
 
 /** Asks before a policy-number slot is removed; a callback left out keeps the earlier one. */
 export function ModalConfirmDelPolicy({ ref }: { ref?: Ref<ModalConfirmDelPolicyHandle> }) {
-  const { t } = useTranslation('screenPolicyAddShareFormModalConfirmDelPolicy');
+  const { t } = useTexts(screenPolicyAddShareFormModalConfirmDelPolicyTexts);
   const [isShown, setShown] = useState(false);
   const stored = useRef<Required<Callbacks>>({
     btnAcceptOnPress: doNothing,

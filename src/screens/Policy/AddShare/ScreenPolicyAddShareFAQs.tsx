@@ -9,10 +9,9 @@ import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddShareFAQs } from '@/i18n/screenPolicyAddShare';
+import { screenPolicyAddShareFAQsTexts } from '@/i18n/screenPolicyAddShare';
 
-registerTranslations('screenPolicyAddShareFAQs', screenPolicyAddShareFAQs);
+screenPolicyAddShareFAQsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.FAQs>;
 

@@ -1,5 +1,4 @@
 import { createRef, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -26,8 +25,8 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddShareForm } from '@/i18n/screenPolicyAddShare';
+import { useTexts } from '@/i18n';
+import { screenPolicyAddShareFormTexts } from '@/i18n/screenPolicyAddShare';
 import {
   addSharePolicyAction,
   addSharePolicyService,
@@ -40,8 +39,6 @@ import '@/screens/Policy/Add/addPolicyRouteParams';
 import { ReadOnlyValue } from '@/screens/Policy/Add/ReadOnlyValue';
 import { type ModalConfirmDelPolicyHandle, ModalConfirmDelPolicy } from './ModalConfirmDelPolicy';
 import { relationChoices } from './shareFormRules';
-
-registerTranslations('screenPolicyAddShareForm', screenPolicyAddShareForm);
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Form>;
 
@@ -59,7 +56,7 @@ const SLOTS: readonly ShareSlot[] = ['1', '2', '3'];
  * the owner's date of birth and one to three of the owner's policy numbers.
  */
 export function ScreenPolicyAddShareForm({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddShareForm');
+  const { t } = useTexts(screenPolicyAddShareFormTexts);
   const dispatch = useAppDispatch();
   const { tone } = useApp();
   const layout = useScreen();

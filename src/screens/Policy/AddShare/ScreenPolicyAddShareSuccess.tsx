@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -10,19 +9,17 @@ import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { ScreenProps, screenName } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddShareSuccess } from '@/i18n/screenPolicyAddShare';
+import { useTexts } from '@/i18n';
+import { screenPolicyAddShareSuccessTexts } from '@/i18n/screenPolicyAddShare';
 import { addSharePolicyService } from '@/slices/addSharePolicy/addSharePolicyService';
 
 import '@/screens/Policy/Add/addPolicyRouteParams';
-
-registerTranslations('screenPolicyAddShareSuccess', screenPolicyAddShareSuccess);
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Success>;
 
 /** The request went out; done leads back past the form and the terms. */
 export function ScreenPolicyAddShareSuccess({ navigation, route }: Props) {
-  const { t } = useTranslation('screenPolicyAddShareSuccess');
+  const { t } = useTexts(screenPolicyAddShareSuccessTexts);
   const [title] = useState(() => addSharePolicyService.successTitle(route.params?.mobile_no));
   const handleDone = useCallback(() => {
     // Success, form and terms: back to the screen that opened the terms.

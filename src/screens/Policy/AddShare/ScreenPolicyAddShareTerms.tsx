@@ -12,10 +12,9 @@ import { useScreen } from '@/components/useScreen';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyAddShareTerms } from '@/i18n/screenPolicyAddShare';
+import { screenPolicyAddShareTermsTexts } from '@/i18n/screenPolicyAddShare';
 
-registerTranslations('screenPolicyAddShareTerms', screenPolicyAddShareTerms);
+screenPolicyAddShareTermsTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Terms>;
 

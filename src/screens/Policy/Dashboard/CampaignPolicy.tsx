@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useTexts } from '@/i18n';
+import { screenPolicyDashboardTexts } from '@/i18n/screenPolicyDashboard';
 
 import { useIsScreenFocused } from './dashboardHooks';
 import { type CampaignPosition, policyCampaigns } from './policyDashboardRegistries';
@@ -21,7 +22,7 @@ export type CampaignPolicyProps = {
 
 /** The special offers: a banner carousel of the position POLICY_DASHBOARD / BANNER. */
 export function CampaignPolicy({ autoPlay, onInitDone }: CampaignPolicyProps) {
-  const { t } = useTranslation('screenPolicyDashboard');
+  const { t } = useTexts(screenPolicyDashboardTexts);
   const { width: windowWidth } = useAppWindowDimensions();
   const entry = policyCampaigns();
   // Nothing is offered before the campaigns feature exists.

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
+import { useTexts } from '@/i18n';
+import { screenPolicyDashboardTexts } from '@/i18n/screenPolicyDashboard';
 import { AddPolicyPrompts } from '@/widgets/AddPolicy';
 import { Announcements } from '@/widgets/Announcements';
 import { normalizeChildren } from '@/components/normalizeChildren';
@@ -35,7 +36,7 @@ const ROW_LINE = (
 );
 
 function PortfolioRows() {
-  const { t } = useTranslation('screenPolicyDashboard');
+  const { t } = useTexts(screenPolicyDashboardTexts);
   const navigation = useContext(NavigationContext);
   const rows = portfolioRows({
     isReceivedCashBonusEnabled: useRemoteSwitch('policy_portfolio_received_cash_bonus_enable'),

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -6,6 +5,8 @@ import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { TextV2 } from '@/components/TextV2';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { modalYourPolicyIsUnderApprovalProcessTexts } from '@/i18n/modalYourPolicyIsUnderApprovalProcess';
 
 export const MODAL_UNDER_APPROVAL_ID = 'modal_your_policy_is_under_approval_process';
 
@@ -34,7 +35,7 @@ function Content({
   onPolTracking,
   onEditInfo,
 }: Omit<ModalYourPolicyIsUnderApprovalProcessProps, 'visible'>) {
-  const { t } = useTranslation('modalYourPolicyIsUnderApprovalProcess');
+  const { t } = useTexts(modalYourPolicyIsUnderApprovalProcessTexts);
   const { tone } = useApp();
   const isLight = tone === 'light';
   return (

@@ -1,6 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
+import { screenPolicyDashboardTexts } from '@/i18n/screenPolicyDashboard';
 import { MenuCalStyle, MenuConfigStyleHome, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -19,7 +20,7 @@ const selectShared = (state: RootState) => state.user.hasSharedPolicy;
 
 /** Up to four short-cut tiles the user may want next. */
 export function RecommendedFunction() {
-  const { t } = useTranslation('screenPolicyDashboard');
+  const { t } = useTexts(screenPolicyDashboardTexts);
   const { width } = useAppWindowDimensions();
   useAppSelector(selectRuleInputs);
   useAppSelector(selectHolding);

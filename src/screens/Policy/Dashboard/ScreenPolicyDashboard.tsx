@@ -8,9 +8,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { modalYourPolicyIsUnderApprovalProcess } from '@/i18n/modalYourPolicyIsUnderApprovalProcess';
-import { screenPolicyDashboard } from '@/i18n/screenPolicyDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policyAction, policySelect } from '@/slices/policy/policySlice';
 import { useTabCampaignPopup } from '@/widgets/Campaigns/useTabCampaignPopup';
@@ -22,12 +19,6 @@ import { RecommendedFunction } from './RecommendedFunction';
 import { ScreenPolicyDashboardProvider } from './ScreenPolicyDashboardContext';
 import { WrapScreenHeader } from './WrapScreenHeader';
 import { YourCoverage } from './YourCoverage/YourCoverage';
-
-registerTranslations('screenPolicyDashboard', screenPolicyDashboard);
-registerTranslations(
-  'modalYourPolicyIsUnderApprovalProcess',
-  modalYourPolicyIsUnderApprovalProcess,
-);
 
 export const POLICY_POPUP_CAROUSEL_ID = 'policy_popup_campaign_carousel';
 

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -9,6 +8,8 @@ import { IconSvg } from '@/components/IconSvg';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TextV2 } from '@/components/TextV2';
 import { screenName } from '@/core/navigation/screenName';
+import { useTexts } from '@/i18n';
+import { screenPolicyDashboardTexts } from '@/i18n/screenPolicyDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 
 import { useRemoteSwitch } from './dashboardHooks';
@@ -17,7 +18,7 @@ const MANAGE = screenName.Policy.Manage.Terms;
 
 /** The policy tab's header: "My Policies", and the way to manage the user's policies. */
 export function WrapScreenHeader() {
-  const { t } = useTranslation('screenPolicyDashboard');
+  const { t } = useTexts(screenPolicyDashboardTexts);
   const isManageEnabled = useRemoteSwitch('edit_policy_info_enable');
   const navigation = useContext(NavigationContext);
   // Shown before its screen is built, but it leads nowhere until then.

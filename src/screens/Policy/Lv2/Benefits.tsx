@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HEADER_GRADIENT } from '@/components/ScreenHeader';
@@ -10,6 +9,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { Total2 } from '@/screens/Policy/Dashboard/Total2';
 import { type CoverageType, policyAction, policySelect } from '@/slices/policy/policySlice';
 import { toCurrency } from '@/utils/formatUtils';
@@ -63,7 +64,7 @@ export function TotalLoading({
  */
 export function Benefits({ coverageType }: { coverageType: CoverageType }) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const navigation = useContext(NavigationContext);
   const lv2a = useAppSelector(policySelect.lv2a);
   const lang = useAppSelector(languageSelect.language);

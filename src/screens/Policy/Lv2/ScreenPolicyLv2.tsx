@@ -7,18 +7,18 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyLv2 } from '@/i18n/screenPolicyLv2';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv2Texts } from '@/i18n/screenPolicyLv2';
 
 import { Benefits } from './Benefits';
 import { lv2HeaderKey } from './lv2Rules';
 import { YourCoverage } from './YourCoverageLv2';
 
-registerTranslations('screenPolicyLv2', screenPolicyLv2);
+screenPolicyLv2Texts.register();
 
 /** The disclaimer on premium due dates under the policies. */
 export function Notes() {
-  const { t } = useTranslation('screenPolicyLv2');
+  const { t } = useTexts(screenPolicyLv2Texts);
   return (
     <View testID="notes" style={styles.notes}>
       <Text fontSize={14} fontWeight="bold">

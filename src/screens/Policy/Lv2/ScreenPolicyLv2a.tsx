@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
 import {
-  screenPolicyLv2aTypeOPDGroupPerDay,
-  screenPolicyLv2aTypeOPDGroupPerVisit,
-  screenPolicyLv2aTypeOPDGroupPerYear,
+  screenPolicyLv2aTypeOPDGroupPerDayTexts,
+  screenPolicyLv2aTypeOPDGroupPerVisitTexts,
+  screenPolicyLv2aTypeOPDGroupPerYearTexts,
 } from '@/i18n/screenPolicyLv2aOpdGroup';
 import {
-  screenPolicyLv2aTypeDeathCoverage,
-  screenPolicyLv2aTypeSpecialDeathCoverage,
-  screenPolicyLv2aTypeTotalNetAssetValue,
+  screenPolicyLv2aTypeDeathCoverageTexts,
+  screenPolicyLv2aTypeSpecialDeathCoverageTexts,
+  screenPolicyLv2aTypeTotalNetAssetValueTexts,
 } from '@/i18n/screenPolicyLv2aBenefits';
 
 import { type Lv2aScreenKind, lv2aScreenOf } from './lv2Rules';
@@ -25,18 +24,12 @@ import {
   ScreenPolicyLv2aTypeOPDGroupPerYear,
 } from './ScreenPolicyLv2aOPDGroup';
 
-registerTranslations('screenPolicyLv2aTypeDeathCoverage', screenPolicyLv2aTypeDeathCoverage);
-registerTranslations(
-  'screenPolicyLv2aTypeSpecialDeathCoverage',
-  screenPolicyLv2aTypeSpecialDeathCoverage,
-);
-registerTranslations(
-  'screenPolicyLv2aTypeTotalNetAssetValue',
-  screenPolicyLv2aTypeTotalNetAssetValue,
-);
-registerTranslations('screenPolicyLv2aTypeOPDGroupPerDay', screenPolicyLv2aTypeOPDGroupPerDay);
-registerTranslations('screenPolicyLv2aTypeOPDGroupPerVisit', screenPolicyLv2aTypeOPDGroupPerVisit);
-registerTranslations('screenPolicyLv2aTypeOPDGroupPerYear', screenPolicyLv2aTypeOPDGroupPerYear);
+screenPolicyLv2aTypeDeathCoverageTexts.register();
+screenPolicyLv2aTypeSpecialDeathCoverageTexts.register();
+screenPolicyLv2aTypeTotalNetAssetValueTexts.register();
+screenPolicyLv2aTypeOPDGroupPerDayTexts.register();
+screenPolicyLv2aTypeOPDGroupPerVisitTexts.register();
+screenPolicyLv2aTypeOPDGroupPerYearTexts.register();
 
 type Lv2aProps = ScreenProps<typeof screenName.Policy.Lv2a>;
 

@@ -8,6 +8,11 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import {
+  screenPolicyLv2aTypeDeathCoverageTexts,
+  screenPolicyLv2aTypeSpecialDeathCoverageTexts,
+} from '@/i18n/screenPolicyLv2aBenefits';
 import { policySelect } from '@/slices/policy/policySlice';
 import { formatDateForRender } from '@/utils/date';
 import { sum, toCurrency } from '@/utils/formatUtils';
@@ -55,7 +60,7 @@ const NS_DEATH = 'screenPolicyLv2aTypeDeathCoverage';
 
 /** Death coverage: the payouts of the individual and the group policies. */
 export function ScreenPolicyLv2aTypeDeathCoverage({ route }: Lv2aProps) {
-  const { t } = useTranslation(NS_DEATH);
+  const { t } = useTexts(screenPolicyLv2aTypeDeathCoverageTexts);
   const lang = useAppSelector(languageSelect.language);
   const benefit = useBenefit(route.params.code);
   const detail = deathDetail(benefit);
@@ -94,7 +99,7 @@ const NS_SPECIAL = 'screenPolicyLv2aTypeSpecialDeathCoverage';
 
 /** Special death coverage: the payout of each policy that carries it. */
 export function ScreenPolicyLv2aTypeSpecialDeathCoverage({ route }: Lv2aProps) {
-  const { t } = useTranslation(NS_SPECIAL);
+  const { t } = useTexts(screenPolicyLv2aTypeSpecialDeathCoverageTexts);
   const lang = useAppSelector(languageSelect.language);
   const benefit = useBenefit(route.params.code);
   const policies = specialDeathDetail(benefit);

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +22,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 import { Header, type ShowBy } from '@/screens/Policy/Dashboard/YourCoverage/Header';
 import { groupBoxes, premiumBoxes } from '@/screens/Policy/Dashboard/YourCoverage/policyCardRules';
 import { useCardPolicyTexts } from '@/screens/Policy/Dashboard/YourCoverage/useCardPolicyTexts';
@@ -110,7 +111,7 @@ type ViewProps = { handleInit: () => void; coverageType: string };
 
 /** The compact cards side by side, the next one peeking in at the right edge. */
 export function Carousel({ handleInit, coverageType }: ViewProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const status = useAppSelector(policySelect.lv2).status;
   const cards = useLv2Cards(coverageType);
   const openLv3 = useOpenLv3();
@@ -191,7 +192,7 @@ export function Carousel({ handleInit, coverageType }: ViewProps) {
 
 /** The full-width cards one under another. */
 export function List({ handleInit, coverageType }: ViewProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const status = useAppSelector(policySelect.lv2).status;
   const cards = useLv2Cards(coverageType);
   const openLv3 = useOpenLv3();

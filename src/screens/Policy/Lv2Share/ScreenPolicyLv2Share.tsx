@@ -15,8 +15,7 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyLv2Share } from '@/i18n/screenPolicyAddShare';
+import { screenPolicyLv2ShareTexts } from '@/i18n/screenPolicyAddShare';
 import { Header } from '@/screens/Policy/Dashboard/YourCoverage/Header';
 import { premiumBoxes } from '@/screens/Policy/Dashboard/YourCoverage/policyCardRules';
 import { useCardPolicyTexts } from '@/screens/Policy/Dashboard/YourCoverage/useCardPolicyTexts';
@@ -26,7 +25,7 @@ import { ParseFloat } from '@/utils/formatUtils';
 
 import { chosenHolder, holderPolicies, holderTabs } from './lv2ShareRules';
 
-registerTranslations('screenPolicyLv2Share', screenPolicyLv2Share);
+screenPolicyLv2ShareTexts.register();
 
 type Props = ScreenProps<typeof screenName.Policy.Lv2Share>;
 

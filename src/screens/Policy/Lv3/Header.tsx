@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 
 import { LV3_TONE, lv3Colors } from './lv3Look';
 
@@ -22,7 +23,7 @@ export type HeaderProps = {
 
 /** The level-3 top bar: back, the profile picture, the title and the tab row. */
 export function Header({ image, label, tabs }: HeaderProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   const insets = useSafeAreaInsets();
   const goBack = () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,5 +1,4 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +6,8 @@ import type { DialogBlockNotMajorHandle } from '@/components/DialogBlockNotMajor
 import { getConfig } from '@/core/config/getConfig';
 import { routeGuard } from '@/core/navigation/routeGuard';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashboard';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type { AllPolicyInfo } from '@/slices/policyManage/policyManageTypes';
 
@@ -32,7 +33,7 @@ const EMPTY: AllPolicyInfo = { policies: [], disableSelectAll: false };
  * to the edit-all menu.
  */
 export function BtnEditAll({ refModalBlockNotMajor, onSettled }: BtnEditAllProps) {
-  const { t } = useTranslation('screenPolicyManageDashboard');
+  const { t } = useTexts(screenPolicyManageDashboardTexts);
   const dispatch = useAppDispatch();
   const [info, setInfo] = useState<AllPolicyInfo>(EMPTY);
   const [isLoaded, setLoaded] = useState(false);

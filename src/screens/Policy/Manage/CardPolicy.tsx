@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -8,6 +7,8 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { policyManageCardPolicyTexts } from '@/i18n/policyManageCardPolicy';
 
 export type CardPolicyProps = {
   /** The card's control id (and test id); the unlink button is this id + "_unlink". */
@@ -31,7 +32,7 @@ export function CardPolicy({
   onPress,
   onPressUnlink,
 }: CardPolicyProps) {
-  const { t } = useTranslation('policyManageCardPolicy');
+  const { t } = useTexts(policyManageCardPolicyTexts);
   const dispatch = useAppDispatch();
   const press = () => {
     dispatch(appAction.logEventCardOnPress({ cardID: id }));

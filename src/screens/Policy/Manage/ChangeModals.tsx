@@ -6,18 +6,14 @@ import { Button } from '@/components/Button';
 import { ModalCardWindow } from '@/components/ModalCardWindow';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { personalInfoModalChangeInfoEmailOnlyOnApplication } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
-import { personalInfoModalNothingChange } from '@/i18n/personalInfoModalNothingChange';
+import { personalInfoModalChangeInfoEmailOnlyOnApplicationTexts } from '@/i18n/personalInfoModalChangeInfoEmailOnlyOnApplication';
+import { personalInfoModalNothingChangeTexts } from '@/i18n/personalInfoModalNothingChange';
 
 import { ModalWarningHead } from './ModalWarningHead';
 import { useRunAfterHiding } from './OwnershipModals';
 
-registerTranslations('personalInfoModalNothingChange', personalInfoModalNothingChange);
-registerTranslations(
-  'personalInfoModalChangeInfoEmailOnlyOnApplication',
-  personalInfoModalChangeInfoEmailOnlyOnApplication,
-);
+personalInfoModalNothingChangeTexts.register();
+personalInfoModalChangeInfoEmailOnlyOnApplicationTexts.register();
 
 export const NOTHING_CHANGE_ID = 'personal_info_modal_nothing_change';
 export const EMAIL_ONLY_ON_APPLICATION_ID =

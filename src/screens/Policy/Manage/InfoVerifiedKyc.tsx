@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { personalInfoInfoVerifiedKyc } from '@/i18n/personalInfoInfoVerifiedKyc';
+import { useTexts } from '@/i18n';
+import { personalInfoInfoVerifiedKycTexts } from '@/i18n/personalInfoInfoVerifiedKyc';
 import { personalInfoAction } from '@/slices/personalInfo/personalInfoSlice';
-
-registerTranslations('personalInfoInfoVerifiedKyc', personalInfoInfoVerifiedKyc);
 
 /** Shows, only when it is so, that the user's identity is verified. */
 export function InfoVerifiedKyc() {
-  const { t } = useTranslation('personalInfoInfoVerifiedKyc');
+  const { t } = useTexts(personalInfoInfoVerifiedKycTexts);
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState('');
 

@@ -9,12 +9,11 @@ import { MODAL_CARD_TEXT, ModalCardWindow } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { personalInfoModalFailOcrBookBank } from '@/i18n/personalInfoModalFailOcrBookBank';
+import { personalInfoModalFailOcrBookBankTexts } from '@/i18n/personalInfoModalFailOcrBookBank';
 
 import { ModalWarningHead } from './ModalWarningHead';
 
-registerTranslations('personalInfoModalFailOcrBookBank', personalInfoModalFailOcrBookBank);
+personalInfoModalFailOcrBookBankTexts.register();
 
 export const FAIL_OCR_BOOK_BANK_ID = 'personal_info_modal_fail_ocr_book_bank';
 

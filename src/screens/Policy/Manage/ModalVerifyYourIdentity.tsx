@@ -1,5 +1,4 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,11 +10,9 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { modalVerifyYourIdentity } from '@/i18n/modalVerifyYourIdentity';
+import { useTexts } from '@/i18n';
+import { modalVerifyYourIdentityTexts } from '@/i18n/modalVerifyYourIdentity';
 import { appUtils } from '@/utils/appUtils';
-
-registerTranslations('modalVerifyYourIdentity', modalVerifyYourIdentity);
 
 export const MODAL_VERIFY_YOUR_IDENTITY_ID = 'modal_verify_your_identity';
 /** The call centre the link dials. */
@@ -33,7 +30,7 @@ type LooseNavigate = (name: RouteName, params?: object) => void;
 
 /** Asks the user to verify identity before the club's mobile number changes. */
 export function ModalVerifyYourIdentity({ mode, ref }: ModalVerifyYourIdentityProps) {
-  const { t } = useTranslation('modalVerifyYourIdentity');
+  const { t } = useTexts(modalVerifyYourIdentityTexts);
   const [isShown, setShown] = useState(false);
   useShowingModalReport(MODAL_VERIFY_YOUR_IDENTITY_ID, isShown);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);

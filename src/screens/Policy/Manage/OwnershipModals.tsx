@@ -11,19 +11,12 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { personalInfoModalAllPolicyOwnerIsNotEqualUser } from '@/i18n/personalInfoModalAllPolicyOwnerIsNotEqualUser';
-import { personalInfoModalSomePolicyOwnerIsEqualUser } from '@/i18n/personalInfoModalSomePolicyOwnerIsEqualUser';
+import { personalInfoModalAllPolicyOwnerIsNotEqualUserTexts } from '@/i18n/personalInfoModalAllPolicyOwnerIsNotEqualUser';
+import { personalInfoModalSomePolicyOwnerIsEqualUserTexts } from '@/i18n/personalInfoModalSomePolicyOwnerIsEqualUser';
 import { policyManageService } from '@/slices/policyManage/policyManageService';
 
-registerTranslations(
-  'personalInfoModalSomePolicyOwnerIsEqualUser',
-  personalInfoModalSomePolicyOwnerIsEqualUser,
-);
-registerTranslations(
-  'personalInfoModalAllPolicyOwnerIsNotEqualUser',
-  personalInfoModalAllPolicyOwnerIsNotEqualUser,
-);
+personalInfoModalSomePolicyOwnerIsEqualUserTexts.register();
+personalInfoModalAllPolicyOwnerIsNotEqualUserTexts.register();
 
 /** The wait between hiding an ownership modal and running what its button leads to. */
 export const OWNERSHIP_MODAL_CALLBACK_DELAY_MS = 150;

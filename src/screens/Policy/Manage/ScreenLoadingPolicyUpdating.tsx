@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -14,11 +13,9 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { policyUpdatingToast } from '@/i18n/policyUpdatingToast';
+import { useTexts } from '@/i18n';
+import { policyUpdatingToastTexts } from '@/i18n/policyUpdatingToast';
 import { policyUpdateSelect } from '@/slices/policyUpdate/policyUpdateSlice';
-
-registerTranslations('policyUpdatingToast', policyUpdatingToast);
 
 /** The bar's full width. */
 export const PROGRESS_BAR_WIDTH = 130;
@@ -50,7 +47,7 @@ export function ScreenLoadingPolicyUpdating({ style }: ScreenLoadingPolicyUpdati
 }
 
 function UpdatingLayer({ style }: ScreenLoadingPolicyUpdatingProps) {
-  const { t } = useTranslation('policyUpdatingToast');
+  const { t } = useTexts(policyUpdatingToastTexts);
   const { tone } = useApp();
   const { height } = useAppWindowDimensions();
   const current = useAppSelector(policyUpdateSelect.currentPolicy);

@@ -1,6 +1,5 @@
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageConsentAge } from '@/i18n/screenPolicyManageConsentAge';
+import { screenPolicyManageConsentAgeTexts } from '@/i18n/screenPolicyManageConsentAge';
 
 import { ConsentAgeFrame } from './ConsentAgeFrame';
 import './policyManageRouteParams';
@@ -8,7 +7,7 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import './editAllGate';
 
-registerTranslations('screenPolicyManageConsentAge', screenPolicyManageConsentAge);
+screenPolicyManageConsentAgeTexts.register();
 
 /** The insured minor's consent before changing policy data. */
 export const ScreenPolicyManageConsentAgeInsure = ({

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -18,9 +17,8 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { policyManageCardPolicy } from '@/i18n/policyManageCardPolicy';
-import { screenPolicyManageDashboard } from '@/i18n/screenPolicyManageDashboard';
+import { useTexts } from '@/i18n';
+import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policySelect } from '@/slices/policy/policySlice';
 import type { AllPolicyInfo, ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
@@ -30,8 +28,7 @@ import { BtnEditAll } from './BtnEditAll';
 import { CardPolicy } from './CardPolicy';
 import './policyManageRouteParams';
 
-registerTranslations('screenPolicyManageDashboard', screenPolicyManageDashboard);
-registerTranslations('policyManageCardPolicy', policyManageCardPolicy);
+screenPolicyManageDashboardTexts.register();
 
 type Tab = 'myPolicy' | 'sharedPolicy';
 type ListState =
@@ -47,7 +44,7 @@ const { Manage } = screenName.Policy;
 export function ScreenPolicyManageDashboard({
   navigation,
 }: ScreenProps<typeof screenName.Policy.Manage.DashBoard>) {
-  const { t } = useTranslation('screenPolicyManageDashboard');
+  const { t } = useTexts(screenPolicyManageDashboardTexts);
   const { lang } = useApp();
   const blockNotMajor = useRef<DialogBlockNotMajorHandle>(null);
   const [list, setList] = useState<ListState>({ status: 'pending' });

@@ -4,9 +4,8 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditEmail } from '@/i18n/screenPolicyManageEditEmail';
-import { screenPolicyManageEditPhone } from '@/i18n/screenPolicyManageEditPhone';
+import { screenPolicyManageEditEmailTexts } from '@/i18n/screenPolicyManageEditEmail';
+import { screenPolicyManageEditPhoneTexts } from '@/i18n/screenPolicyManageEditPhone';
 import { policyManageInitialState } from '@/slices/policyManage/policyManageSlice';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
@@ -27,8 +26,8 @@ import {
 import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 
-registerTranslations('screenPolicyManageEditEmail', screenPolicyManageEditEmail);
-registerTranslations('screenPolicyManageEditPhone', screenPolicyManageEditPhone);
+screenPolicyManageEditEmailTexts.register();
+screenPolicyManageEditPhoneTexts.register();
 
 type Values = { value: string; consent: boolean };
 

@@ -1,5 +1,4 @@
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -12,8 +11,8 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditAllMediaClearing } from '@/i18n/screenPolicyManageEditAllMediaClearing';
+import { useTexts } from '@/i18n';
+import { screenPolicyManageEditAllMediaClearingTexts } from '@/i18n/screenPolicyManageEditAllMediaClearing';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type {
   MediaClearingFormData,
@@ -51,7 +50,7 @@ import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 
 const NAMESPACE = 'screenPolicyManageEditAllMediaClearing';
-registerTranslations(NAMESPACE, screenPolicyManageEditAllMediaClearing);
+screenPolicyManageEditAllMediaClearingTexts.register();
 
 type Load =
   | { status: 'loading' }
@@ -69,7 +68,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
 
 /** The account of a registered row: the holder, the bank, the number masked; or why it failed. */
 function RecordDetails({ record }: { record: MediaClearingRecord }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditAllMediaClearingTexts);
   if (text(record.registerStatusCode) === 'Unsuccessful') {
     const last = (record.lastSuccessInfo ?? {}) as Record<string, unknown>;
     return (
@@ -120,7 +119,7 @@ function PolicyRow({
   isChosen: boolean;
   onToggle: (record: MediaClearingRecord) => void;
 }) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditAllMediaClearingTexts);
   const dispatch = useAppDispatch();
   const { tone } = useApp();
   const themed = useStyles(tone);
@@ -189,7 +188,7 @@ export function ScreenPolicyManageEditAllMediaClearing({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditAllMediaClearing>) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditAllMediaClearingTexts);
   const { tone } = useApp();
   const themed = useStyles(tone);
   const dispatch = useAppDispatch();

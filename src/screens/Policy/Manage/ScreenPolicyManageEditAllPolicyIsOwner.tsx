@@ -20,8 +20,7 @@ import { screenGroup } from '@/core/navigation/screenGroups';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { deviceSelect } from '@/core/slices/deviceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditAllPolicyIsOwner } from '@/i18n/screenPolicyManageEditAllPolicyIsOwner';
+import { screenPolicyManageEditAllPolicyIsOwnerTexts } from '@/i18n/screenPolicyManageEditAllPolicyIsOwner';
 import { isPaymentScreenRegistered } from '@/screens/Payment/paymentRoutes';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
@@ -32,10 +31,7 @@ import { editAllMenuRows, type MenuRow } from './editAllMenuRows';
 import { Menu, WrapMenu } from './MenuRow';
 import './policyManageRouteParams';
 
-registerTranslations(
-  'screenPolicyManageEditAllPolicyIsOwner',
-  screenPolicyManageEditAllPolicyIsOwner,
-);
+screenPolicyManageEditAllPolicyIsOwnerTexts.register();
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {

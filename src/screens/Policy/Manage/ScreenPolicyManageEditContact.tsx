@@ -4,9 +4,8 @@ import { type ScrollView } from 'react-native';
 
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditEmail } from '@/i18n/screenPolicyManageEditEmail';
-import { screenPolicyManageEditPhone } from '@/i18n/screenPolicyManageEditPhone';
+import { screenPolicyManageEditEmailTexts } from '@/i18n/screenPolicyManageEditEmail';
+import { screenPolicyManageEditPhoneTexts } from '@/i18n/screenPolicyManageEditPhone';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { type ChangeModalHandle, PersonalInfoModalNothingChange } from './ChangeModals';
@@ -22,8 +21,8 @@ import { CONTACT_KINDS, type ContactKind, isNothingChanged } from './contactEdit
 import './policyManageRouteParams';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 
-registerTranslations('screenPolicyManageEditEmail', screenPolicyManageEditEmail);
-registerTranslations('screenPolicyManageEditPhone', screenPolicyManageEditPhone);
+screenPolicyManageEditEmailTexts.register();
+screenPolicyManageEditPhoneTexts.register();
 
 type Values = { value: string; change: ChangeReach; consent: boolean };
 

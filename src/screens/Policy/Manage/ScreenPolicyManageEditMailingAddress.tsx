@@ -10,9 +10,9 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { inputAddress } from '@/i18n/inputAddress';
-import { screenPolicyManageEditMailingAddress } from '@/i18n/screenPolicyManageEditMailingAddress';
+import { useTexts } from '@/i18n';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { screenPolicyManageEditMailingAddressTexts } from '@/i18n/screenPolicyManageEditMailingAddress';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -41,8 +41,8 @@ import { useSendChangeReq } from './sendChangeReq';
 import { useOnePolicyEdit } from './useApplyAllPolicies';
 
 const NAMESPACE = 'screenPolicyManageEditMailingAddress';
-registerTranslations(NAMESPACE, screenPolicyManageEditMailingAddress);
-registerTranslations('inputAddress', inputAddress);
+screenPolicyManageEditMailingAddressTexts.register();
+inputAddressTexts.register();
 
 const LEVELS: readonly AddressLevel[] = ['province', 'district', 'subDistrict'];
 
@@ -206,7 +206,7 @@ export function ScreenPolicyManageEditMailingAddress({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditMailingAddress>) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditMailingAddressTexts);
   const { t: tWarn } = useTranslation('inputWarning');
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());

@@ -1,12 +1,11 @@
 import { createRef, useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ScrollView } from 'react-native';
 
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditMediaClearing } from '@/i18n/screenPolicyManageEditMediaClearing';
+import { useTexts } from '@/i18n';
+import { screenPolicyManageEditMediaClearingTexts } from '@/i18n/screenPolicyManageEditMediaClearing';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type {
   MediaClearingFormData,
@@ -27,7 +26,7 @@ import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
 import './policyManageRouteParams';
 
 const NAMESPACE = 'screenPolicyManageEditMediaClearing';
-registerTranslations(NAMESPACE, screenPolicyManageEditMediaClearing);
+screenPolicyManageEditMediaClearingTexts.register();
 
 type Load =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; data: MediaClearingFormData };
@@ -44,7 +43,7 @@ export function ScreenPolicyManageEditMediaClearing({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditMediaClearing>) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditMediaClearingTexts);
   const dispatch = useAppDispatch();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const [record] = useState<MediaClearingRecord>(() => route.params?.data ?? EMPTY_MEDIA_CLEARING);

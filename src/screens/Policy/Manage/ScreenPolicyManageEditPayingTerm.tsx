@@ -9,8 +9,8 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useApp } from '@/core/theme/useApp';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditPayingTerm } from '@/i18n/screenPolicyManageEditPayingTerm';
+import { useTexts } from '@/i18n';
+import { screenPolicyManageEditPayingTermTexts } from '@/i18n/screenPolicyManageEditPayingTerm';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { ContactEditFrame, NO_POLICY, notCheckConsentAlert } from './ContactEditFrame';
@@ -19,7 +19,7 @@ import './policyManageRouteParams';
 import { useSendChangeReq } from './sendChangeReq';
 
 const NAMESPACE = 'screenPolicyManageEditPayingTerm';
-registerTranslations(NAMESPACE, screenPolicyManageEditPayingTerm);
+screenPolicyManageEditPayingTermTexts.register();
 
 type Values = { term: DropdownChoice | null; change: 'this_policy'; consent: boolean };
 
@@ -28,7 +28,7 @@ export function ScreenPolicyManageEditPayingTerm({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.EditPayingTerm>) {
-  const { t } = useTranslation(NAMESPACE);
+  const { t } = useTexts(screenPolicyManageEditPayingTermTexts);
   const { t: tWarn } = useTranslation('inputWarning');
   const { lang } = useApp();
   const dispatch = useAppDispatch();

@@ -15,8 +15,7 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import type { ScreenNavigation } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageEditSuccess } from '@/i18n/screenPolicyManageEditSuccess';
+import { screenPolicyManageEditSuccessTexts } from '@/i18n/screenPolicyManageEditSuccess';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import {
   SurveyByTransaction,
@@ -31,7 +30,7 @@ import {
 } from './ModalVerifyYourIdentity';
 import './policyManageRouteParams';
 
-registerTranslations('screenPolicyManageEditSuccess', screenPolicyManageEditSuccess);
+screenPolicyManageEditSuccessTexts.register();
 
 type LooseNavigate = (name: RouteName, params?: object) => void;
 const navigate = (name: RouteName, params?: object) => {

@@ -27,9 +27,10 @@ import { deviceSelect } from '@/core/slices/deviceSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageDashboard } from '@/i18n/screenPolicyManageDashboard';
-import { screenPolicyManageInfo } from '@/i18n/screenPolicyManageInfo';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { screenPolicyManageDashboardTexts } from '@/i18n/screenPolicyManageDashboard';
+import { screenPolicyManageInfoTexts } from '@/i18n/screenPolicyManageInfo';
 import { isPaymentScreenRegistered } from '@/screens/Payment/paymentRoutes';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
@@ -48,8 +49,8 @@ import {
   mediaClearingOf,
 } from './policyInfoRules';
 
-registerTranslations('screenPolicyManageInfo', screenPolicyManageInfo);
-registerTranslations('screenPolicyManageDashboard', screenPolicyManageDashboard);
+screenPolicyManageInfoTexts.register();
+screenPolicyManageDashboardTexts.register();
 
 type InfoState =
   | { status: 'pending' }
@@ -87,8 +88,8 @@ export function ScreenPolicyManageInfo({
   route,
 }: ScreenProps<typeof screenName.Policy.Manage.Info>) {
   const { t } = useTranslation('screenPolicyManageInfo');
-  const { t: tShare } = useTranslation('screenPolicyManageDashboard');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tShare } = useTexts(screenPolicyManageDashboardTexts);
+  const { t: tCommon } = useTexts(commonTexts);
   const { tone, lang } = useApp();
   const dispatch = useAppDispatch();
   const os = useAppSelector(deviceSelect.os);

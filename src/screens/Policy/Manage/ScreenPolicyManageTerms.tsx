@@ -1,12 +1,11 @@
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageTerms } from '@/i18n/screenPolicyManageTerms';
+import { screenPolicyManageTermsTexts } from '@/i18n/screenPolicyManageTerms';
 
 import './policyManageRouteParams';
 import { TermsFrame } from './TermsFrame';
 
-registerTranslations('screenPolicyManageTerms', screenPolicyManageTerms);
+screenPolicyManageTermsTexts.register();
 
 /** Accepting replaces the terms by the dashboard, or returns to a dashboard already open. */
 export function acceptPolicyManageTerms(): void {

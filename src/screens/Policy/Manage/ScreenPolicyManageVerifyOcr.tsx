@@ -1,13 +1,12 @@
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyManageVerifyOcr } from '@/i18n/screenPolicyManageVerifyOcr';
+import { screenPolicyManageVerifyOcrTexts } from '@/i18n/screenPolicyManageVerifyOcr';
 import { policyManageAction, policyManageSelect } from '@/slices/policyManage/policyManageSlice';
 
 import './policyManageRouteParams';
 import { VerifyOcrFrame } from './VerifyOcrFrame';
 
-registerTranslations('screenPolicyManageVerifyOcr', screenPolicyManageVerifyOcr);
+screenPolicyManageVerifyOcrTexts.register();
 
 /** Sent as `mdc_type` with every reading and as `service` with every comparison. */
 export const VERIFY_TYPE_CODE = 'policy_manage';

@@ -16,6 +16,8 @@ import { SkeletonShimmer } from '@/components/SkeletonShimmer';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolicyPortfolioReceivedCashBonus2';
 import type { DisbursementRecord } from '@/slices/policyDisbursement/disbursementRules';
 import { formatDateForRender } from '@/utils/date';
 
@@ -160,7 +162,7 @@ export const CardInfoEmpty = Frame;
 export const CardInfoLoading = Frame;
 
 export function CardInfoEmptyDetail() {
-  const { t } = useTranslation('screenPolicyPortfolioReceivedCashBonus2');
+  const { t } = useTexts(screenPolicyPortfolioReceivedCashBonus2Texts);
   const { tone } = useApp();
   return (
     <View testID="card_empty_data_received_cash_bonus" style={styles.empty}>

@@ -6,6 +6,8 @@ import { ModalCenter, ModalCenterFooterButton } from '@/components/ModalCenter';
 import { TextV2 } from '@/components/TextV2';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolicyPortfolioReceivedCashBonus2';
 import { policyDisbursementAction } from '@/slices/policyDisbursement/policyDisbursementSlice';
 
 import { useReceivedCashBonusContext, useTotalSavedWithClaimsContext } from './disbursementContext';
@@ -71,7 +73,7 @@ const READ_MORE_ID = 'modal_read_more_condition_received_cash_bonus';
 
 export function ModalReadMoreConditionReceivedCashBonus() {
   const { val, action } = useReceivedCashBonusContext();
-  const { t } = useTranslation('screenPolicyPortfolioReceivedCashBonus2');
+  const { t } = useTexts(screenPolicyPortfolioReceivedCashBonus2Texts);
   const { tone, dispatch } = useApp();
   const close = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: `${READ_MORE_ID}_btn_close` }));

@@ -21,15 +21,15 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenSitemapExampleScreenPatten1 } from '@/i18n/screenSitemapExampleScreenPatten1';
+import { useTexts } from '@/i18n';
+import { screenSitemapExampleScreenPatten1Texts } from '@/i18n/screenSitemapExampleScreenPatten1';
 import { Separator } from '@/screens/Policy/Dashboard/Separator';
 
 import { CheckBox } from './ExampleCheckBox';
 import { createScreenContext } from './screenContext';
 import { WheelBand } from './WheelBand';
 
-registerTranslations('screenSitemapExampleScreenPatten1', screenSitemapExampleScreenPatten1);
+screenSitemapExampleScreenPatten1Texts.register();
 
 const NS = 'screenSitemapExampleScreenPatten1';
 
@@ -337,7 +337,7 @@ const REMARK_ROWS = [
 
 /** The remark block: a header row that opens and closes the numbered notes. */
 export function Remark() {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenSitemapExampleScreenPatten1Texts);
   const { val, action } = useScreenSitemapExampleScreenPatten1();
   const { tone, dispatch } = useApp();
   const toneStyles = useToneStyles(tone);

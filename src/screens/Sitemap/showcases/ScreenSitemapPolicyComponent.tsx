@@ -6,12 +6,11 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { type ScreenV2Navigation, ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
 import { useScreen } from '@/components/useScreen';
-import { registerTranslations } from '@/i18n';
-import { screenSitemapPolicyComponent } from '@/i18n/screenSitemapPolicyComponent';
+import { screenSitemapPolicyComponentTexts } from '@/i18n/screenSitemapPolicyComponent';
 
 import { createScreenContext, EMPTY_SCREEN_CONTEXT } from './screenContext';
 
-registerTranslations('screenSitemapPolicyComponent', screenSitemapPolicyComponent);
+screenSitemapPolicyComponentTexts.register();
 
 const ROUTE = 'ScreenSitemapPolicyComponent';
 const context = createScreenContext<object, object>(ROUTE);

@@ -12,8 +12,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenActivityHistory } from '@/i18n/screenActivityHistory';
+import { useTexts } from '@/i18n';
+import { screenActivityHistoryTexts } from '@/i18n/screenActivityHistory';
 import { timeZoneName } from '@/platform/deviceInfo';
 import {
   vitaRewardDevicesAction,
@@ -43,7 +43,7 @@ import {
 import { requestSamsungHealthAgain } from './deviceUpdate';
 import { SyncDeviceStatusCard } from './SyncDeviceStatusCard';
 
-registerTranslations('screenActivityHistory', screenActivityHistory);
+screenActivityHistoryTexts.register();
 
 const vr = screenName.VitaRewards;
 const SILENT = { ignoreAlert: true } as const;
@@ -91,7 +91,7 @@ type RowProps = {
 };
 
 function ActivityItem({ row, isLast, lang, tone, onPressExercise }: RowProps) {
-  const { t } = useTranslation('screenActivityHistory');
+  const { t } = useTexts(screenActivityHistoryTexts);
   const isExercise = row.type === 'exercise';
   const content = (
     <>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -8,8 +7,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenExerciseDetail } from '@/i18n/screenExerciseDetail';
+import { useTexts } from '@/i18n';
+import { screenExerciseDetailTexts } from '@/i18n/screenExerciseDetail';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
@@ -19,13 +18,11 @@ import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { toExerciseZones } from './activityHistoryRules';
 
-registerTranslations('screenExerciseDetail', screenExerciseDetail);
-
 const vr = screenName.VitaRewards;
 
 /** The exercise whose detail was loaded, broken down by heart-rate zone. */
 export function ScreenExerciseDetail({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('screenExerciseDetail');
+  const { t } = useTexts(screenExerciseDetailTexts);
   const tone = useVitaTone();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';
   const detail = useAppSelector(vitaRewardsSelect.getActivityDetail).data;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -9,6 +8,8 @@ import { screenName } from '@/core/navigation/screenName';
 import type { AppDispatch } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { screenActivityHistoryTexts } from '@/i18n/screenActivityHistory';
 import { platformName, timeZoneName } from '@/platform/deviceInfo';
 import { VITA_TIME_ZONE } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
@@ -57,7 +58,7 @@ export function SyncDeviceStatusCard({
   tone,
   style,
 }: SyncDeviceStatusCardProps) {
-  const { t, i18n } = useTranslation('screenActivityHistory');
+  const { t, i18n } = useTexts(screenActivityHistoryTexts);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const [isUpdatingOpen, setUpdatingOpen] = useState(false);
   const [isTimeZoneOpen, setTimeZoneOpen] = useState(false);

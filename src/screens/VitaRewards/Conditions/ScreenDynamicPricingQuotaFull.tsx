@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +7,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { vitaRewardCondittionsTexts } from '@/i18n/vitaRewardCondittions';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
 import { useVitaTone } from '../components/useVitaTone';
@@ -25,7 +26,7 @@ export function quotaFigures(data: unknown): { used: string; maximum: string } {
 
 /** Every place of the discount programme is taken: the figures, and the way home. */
 export function ScreenDynamicPricingQuotaFull({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('vitaRewardCondittions');
+  const { t } = useTexts(vitaRewardCondittionsTexts);
   const tone = useVitaTone();
   const { width } = useAppWindowDimensions();
   const { used, maximum } = quotaFigures(

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +7,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { vitaRewardCondittionsTexts } from '@/i18n/vitaRewardCondittions';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
 
@@ -27,7 +28,7 @@ export const toHomeTab = (): void => {
 
 /** A guest whose free period is over: home, or buy a participating policy. */
 export function ScreenLitmitGuest90Day({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('vitaRewardCondittions');
+  const { t } = useTexts(vitaRewardCondittionsTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const { height, width } = useAppWindowDimensions();

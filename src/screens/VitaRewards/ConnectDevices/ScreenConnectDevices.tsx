@@ -18,8 +18,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { colors, type Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { screenConnectDevices } from '@/i18n/screenConnectDevices';
+import { screenConnectDevicesTexts } from '@/i18n/screenConnectDevices';
 import { healthStorePlatform } from '@/platform/healthStores';
 import { stopVendorWaiting } from '@/slices/vitaRewards/vendorAuth/vendorAuthFlows';
 import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
@@ -49,7 +48,7 @@ import {
   selectDeviceLogId,
 } from './connectDevicesRules';
 
-registerTranslations('screenConnectDevices', screenConnectDevices);
+screenConnectDevicesTexts.register();
 
 const MAINTENANCE_TEXT: Record<Tone, string> = {
   dark: vitaPalette.darkGray7,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconImage, type IconImageSource } from '@/components/IconImage';
@@ -11,6 +10,8 @@ import { imageSet } from '@/assets/imageSet';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 import { Campaigns } from '@/widgets/Campaigns';
 
@@ -33,7 +34,7 @@ const titleColor = (tone: Tone | undefined) =>
 
 /** The programme's highlight banners. */
 export function VitaCampaignHighlight({ autoPlay, onInitDone, appTone }: CampaignSectionProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { width } = useAppWindowDimensions();
   return (
     <View testID="vita_campaign_highlight" style={styles.section}>
@@ -60,7 +61,7 @@ export function VitaCampaignHighlight({ autoPlay, onInitDone, appTone }: Campaig
 
 /** The health-insurance tiles, titled with their count once the strip reports it. */
 export function VitaCampaignOnlineSale({ autoPlay, onInitDone, appTone }: CampaignSectionProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { width } = useAppWindowDimensions();
   const [count, setCount] = useState(0);
   const side = (width - 48) / 2;
@@ -126,7 +127,7 @@ export function InformationCardBuyPolicy({
   style?: StyleProp<ViewStyle>;
   appTone?: Tone;
 }) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const color = appTone === 'dark' ? vitaPalette.white : vitaPalette.darkSkyblue;
   return (
     <View testID="vita_information_buy_policy" style={[styles.centred, style]}>

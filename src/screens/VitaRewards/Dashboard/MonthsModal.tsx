@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
+import { useTexts } from '@/i18n';
+import { tabVitaRewardPointHistoryTexts } from '@/i18n/tabVitaRewardPointHistory';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import './dashboardTexts';
@@ -34,7 +35,7 @@ export function MonthsModal({
   currentMonth,
   setCurrentMonth,
 }: MonthsModalProps) {
-  const { t } = useTranslation('tabVitaRewardPointHistory');
+  const { t } = useTexts(tabVitaRewardPointHistoryTexts);
   const { height } = useAppWindowDimensions();
   const selected = selectedMonthKey(months, currentMonth);
   return (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Modal,
   type NativeScrollEvent,
@@ -22,6 +21,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { vitaRewardNotificationsTexts } from '@/i18n/vitaRewardNotifications';
 import { platformName } from '@/platform/deviceInfo';
 import { vitaRewardDevicesAction } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
 import { vitaNotificationTypes, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
@@ -88,7 +89,7 @@ type Mark = (id: string, type: string, isSeeMore: boolean) => Promise<void> | nu
  * a second press would mark it twice and reload twice.
  */
 export function NotificationModal({ notifications, setTabActiveId }: NotificationModalProps) {
-  const { t } = useTranslation('vitaRewardNotifications');
+  const { t } = useTexts(vitaRewardNotificationsTexts);
   const { dispatch, lang: appLang } = useApp();
   const lang = vitaLangOf(appLang);
   const store = useAppStore();
@@ -435,7 +436,7 @@ export function TimezoneIncorrcntView({
   onPressOKButton: () => void;
   disabled?: boolean;
 }) {
-  const { t } = useTranslation('vitaRewardNotifications');
+  const { t } = useTexts(vitaRewardNotificationsTexts);
   const { width } = useAppWindowDimensions();
   return (
     <View style={styles.centredBody}>
@@ -475,7 +476,7 @@ function GoalCard({
   disabled: boolean;
   onClose: () => void;
 }) {
-  const { t } = useTranslation('vitaRewardNotifications');
+  const { t } = useTexts(vitaRewardNotificationsTexts);
   const kind = card.activity_type;
   const isSpecial = isSpecialActivityCard(kind);
   const icon = CARD_ICONS[kind];

@@ -12,6 +12,8 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { tabVitaRewardPointHistoryTexts } from '@/i18n/tabVitaRewardPointHistory';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaSpecialActivitiesAction } from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
@@ -248,7 +250,7 @@ function HistoryRow({
   isOpen: boolean;
   onPress?: () => void;
 }) {
-  const { t } = useTranslation('tabVitaRewardPointHistory');
+  const { t } = useTexts(tabVitaRewardPointHistoryTexts);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
   const source = entry.points_source;

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -16,6 +15,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { tabVitaRewardPointRedemptionTexts } from '@/i18n/tabVitaRewardPointRedemption';
 import { bloomTabEntry } from '@/screens/TabDashboard/tabScreens';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
@@ -80,7 +81,7 @@ export function DiscountInsurancePremiumsCard({
   onPressMoreDetail,
   onPressInfo,
 }: DiscountInsurancePremiumsCardProps) {
-  const { t } = useTranslation('tabVitaRewardPointRedemption');
+  const { t } = useTexts(tabVitaRewardPointRedemptionTexts);
   const { lang, dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const log = (btnID: string) => dispatch(appAction.logEventBtnOnPress({ btnID }));
@@ -170,7 +171,7 @@ export function DiscountInsurancePremiumsCard({
 
 /** The "Benefits" sub-tab: a health member's discounts per policy, a gate for the others. */
 export function PointRedemption({ navigation }: { navigation?: unknown }) {
-  const { t } = useTranslation('tabVitaRewardPointRedemption');
+  const { t } = useTexts(tabVitaRewardPointRedemptionTexts);
   const { dispatch, lang } = useApp();
   const store = useAppStore();
   const tone = useVitaTone();

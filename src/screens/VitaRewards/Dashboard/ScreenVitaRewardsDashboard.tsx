@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,6 +9,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector, useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { VITA_POPUP_CAMPAIGN, vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { openVitaRoute, takeTabOpenedByEntry } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
@@ -42,7 +43,7 @@ type DashboardNavigation = { navigate: (...args: never[]) => void };
  * is open or the member is inactive; an open screen re-renders when the window opens or closes.
  */
 export function ScreenVitaRewardsDashboard({ navigation }: { navigation?: DashboardNavigation }) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { dispatch, lang: appLang } = useApp();
   const lang = vitaLangOf(appLang);
   const store = useAppStore();

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -13,6 +12,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { onlineSaleAction } from '@/slices/onlineSale/onlineSaleSlice';
 import { policySelect } from '@/slices/policy/policySlice';
 import { vitaRewardDevicesSelect } from '@/slices/vitaRewards/vitaRewardDevicesSlice';
@@ -86,7 +87,7 @@ export type TabVitaPointProps = {
 
 /** The "Vita Point" sub-tab: the member's card and the programme's activity cards. */
 export function TabVitaPoint(_props: TabVitaPointProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { dispatch, lang: appLang } = useApp();
   const lang = vitaLangOf(appLang);
   const tone = useVitaTone();

@@ -9,6 +9,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
 import type { Tone } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { UserType } from '@/slices/vitaRewards/vitaRewardsTypes';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -145,7 +147,7 @@ export function VitaUserInfoCard({
   isApplyToTutorial = false,
   style,
 }: VitaUserInfoCardProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { width } = useAppWindowDimensions();
   const [isSheetShown, setSheetShown] = useState(false);
   const boxWidth = (width - 72) / 2;

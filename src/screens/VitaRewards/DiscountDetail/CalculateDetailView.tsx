@@ -1,16 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVitaDiscountCalculateDetail } from '@/i18n/screenVitaDiscountCalculateDetail';
+import { useTexts } from '@/i18n';
+import { screenVitaDiscountCalculateDetailTexts } from '@/i18n/screenVitaDiscountCalculateDetail';
 
 import { CalculationPicture } from '../components/VitaSpecialPictures';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-
-registerTranslations('screenVitaDiscountCalculateDetail', screenVitaDiscountCalculateDetail);
 
 /** The picture's height for a window this wide: Thai and English sets differ, as do the phones. */
 export function calculationPictureHeight(
@@ -33,7 +30,7 @@ export function CalculateDetailView({
   textColor = vitaPalette.white,
   stylesProps,
 }: CalculateDetailViewProps) {
-  const { t } = useTranslation('screenVitaDiscountCalculateDetail');
+  const { t } = useTexts(screenVitaDiscountCalculateDetailTexts);
   const { lang } = useApp();
   const { width } = useAppWindowDimensions();
   const set = lang === 'th' ? 'th' : 'en';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
@@ -6,19 +5,14 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVitaPolicyDiscountPremiumDetail } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
+import { useTexts } from '@/i18n';
+import { screenVitaPolicyDiscountPremiumDetailTexts } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
 import { vitaButtonId } from '@/slices/vitaRewards/vitaUserTypes';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ProgressSemiCircular } from '../Dashboard/CircularProgress';
 import { fillFirst } from '../SpecialActivityJoin/specialActivityJoinRules';
 import { type DiscountGaugeInputs, discountGaugeOf } from './discountGaugeRules';
-
-registerTranslations(
-  'screenVitaPolicyDiscountPremiumDetail',
-  screenVitaPolicyDiscountPremiumDetail,
-);
 
 /** A small question mark in a ring, white. */
 function QuestionMark() {
@@ -39,7 +33,7 @@ export type DiscountGaugeProps = DiscountGaugeInputs & {
 
 /** The discount reached on a policy, on an open arc, and how far it can go. */
 export function DiscountGauge({ progress, discount, maximum, onPressMaximum }: DiscountGaugeProps) {
-  const { t } = useTranslation('screenVitaPolicyDiscountPremiumDetail');
+  const { t } = useTexts(screenVitaPolicyDiscountPremiumDetailTexts);
   const { dispatch } = useApp();
   const gauge = discountGaugeOf({ progress, discount, maximum });
   return (

@@ -1,16 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
 import type { ScreenNavigation } from '@/components/Screen';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenVitaDiscountCalculateDetail } from '@/i18n/screenVitaDiscountCalculateDetail';
+import { useTexts } from '@/i18n';
+import { screenVitaDiscountCalculateDetailTexts } from '@/i18n/screenVitaDiscountCalculateDetail';
 
 import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaPalette } from '../components/vitaPalette';
 import { CalculateDetailView } from './CalculateDetailView';
-
-registerTranslations('screenVitaDiscountCalculateDetail', screenVitaDiscountCalculateDetail);
 
 /** How the renewal-premium discount is calculated. */
 export function ScreenVitaDiscountCalculateDetail({
@@ -18,7 +14,7 @@ export function ScreenVitaDiscountCalculateDetail({
 }: {
   navigation?: ScreenNavigation;
 }) {
-  const { t } = useTranslation('screenVitaDiscountCalculateDetail');
+  const { t } = useTexts(screenVitaDiscountCalculateDetailTexts);
   const tone = useVitaTone();
   return (
     <ScreenDetail

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -14,8 +13,8 @@ import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVitaPolicyDiscountPremiumDetail } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
+import { useTexts } from '@/i18n';
+import { screenVitaPolicyDiscountPremiumDetailTexts } from '@/i18n/screenVitaPolicyDiscountPremiumDetail';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import type { DiscountPremiumItem, VitaRecord } from '@/slices/vitaRewards/vitaRewardsTypes';
@@ -29,11 +28,6 @@ import { ChevronRight } from '../components/VitaSpecialPictures';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { DiscountGauge } from './DiscountGauge';
 import './vitaDiscountRouteParams';
-
-registerTranslations(
-  'screenVitaPolicyDiscountPremiumDetail',
-  screenVitaPolicyDiscountPremiumDetail,
-);
 
 const vr = screenName.VitaRewards;
 const ids = vitaButtonId.screenVitaPolicyDiscountPremiumDetail;
@@ -109,7 +103,7 @@ type Props = {
 
 /** The discount reached on one policy, how to pay its renewal premium, and its riders. */
 export function ScreenVitaPolicyDiscountPremiumDetail({ navigation, route }: Props) {
-  const { t } = useTranslation('screenVitaPolicyDiscountPremiumDetail');
+  const { t } = useTexts(screenVitaPolicyDiscountPremiumDetailTexts);
   const { lang } = useApp();
   const tone = useVitaTone();
   const { width } = useAppWindowDimensions();

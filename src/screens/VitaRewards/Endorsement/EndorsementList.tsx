@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,6 +8,8 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenEndorsementDetailTexts } from '@/i18n/screenEndorsementDetail';
 import {
   type VitaEndorsement,
   type VitaEndorsementDocument,
@@ -51,7 +52,7 @@ export function DocumentItem({ item, hideBorderBottom = false, onPress }: Docume
 
 /** The policies' documents, the password panel and the wrong-password pop-up. */
 export function EndorsementList({ data }: { data: readonly VitaEndorsement[] }) {
-  const { t } = useTranslation('screenEndorsementDetail');
+  const { t } = useTexts(screenEndorsementDetailTexts);
   const dispatch = useAppDispatch();
   const { width, height } = useAppWindowDimensions();
   // One flag per policy by position, closed until flipped.

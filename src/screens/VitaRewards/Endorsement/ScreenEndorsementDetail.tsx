@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -8,8 +7,8 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenEndorsementDetail } from '@/i18n/screenEndorsementDetail';
+import { useTexts } from '@/i18n';
+import { screenEndorsementDetailTexts } from '@/i18n/screenEndorsementDetail';
 import { vitaEndorsementsSelect } from '@/slices/vitaRewards/vitaEndorsementsSlice';
 
 import { ScreenDetail } from '../components/ScreenDetail';
@@ -17,11 +16,9 @@ import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles } from '../components/vitaPalette';
 import { EndorsementList } from './EndorsementList';
 
-registerTranslations('screenEndorsementDetail', screenEndorsementDetail);
-
 /** The member's endorsement documents per policy, as the list request brought them. */
 export function ScreenEndorsementDetail({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('screenEndorsementDetail');
+  const { t } = useTexts(screenEndorsementDetailTexts);
   const tone = useVitaTone();
   const list = useAppSelector(vitaEndorsementsSelect.getEndorsementList);
   const detail = useAppSelector(vitaEndorsementsSelect.getEndorsementDetail);

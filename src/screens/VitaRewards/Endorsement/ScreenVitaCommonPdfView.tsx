@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,8 +9,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppDispatch } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenEndorsementDetail } from '@/i18n/screenEndorsementDetail';
+import { useTexts } from '@/i18n';
+import { screenEndorsementDetailTexts } from '@/i18n/screenEndorsementDetail';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { pdf, type PdfFailure } from '@/platform/pdf';
@@ -19,8 +18,6 @@ import {
   takeEndorsementDocument,
   vitaEndorsementsAction,
 } from '@/slices/vitaRewards/vitaEndorsementsSlice';
-
-registerTranslations('screenEndorsementDetail', screenEndorsementDetail);
 
 const route = screenName.VitaRewards.FAQ.VitaCommonPdfView;
 
@@ -32,7 +29,7 @@ export function ScreenVitaCommonPdfView({
   navigation,
   route: { params },
 }: ScreenProps<typeof route>) {
-  const { t } = useTranslation('screenEndorsementDetail');
+  const { t } = useTexts(screenEndorsementDetailTexts);
   const dispatch = useAppDispatch();
   const [document] = useState(() => takeEndorsementDocument(params?.documentId ?? ''));
   const [isLoaded, setLoaded] = useState(false);

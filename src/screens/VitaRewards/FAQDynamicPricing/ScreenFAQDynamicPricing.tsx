@@ -12,8 +12,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenFAQDynamicPricing } from '@/i18n/screenFAQDynamicPricing';
+import { useTexts } from '@/i18n';
+import { screenFAQDynamicPricingTexts } from '@/i18n/screenFAQDynamicPricing';
 import {
   vitaEndorsementsAction,
   vitaEndorsementsSelect,
@@ -32,7 +32,7 @@ import { CalculateDetailView } from '../DiscountDetail/CalculateDetailView';
 import { expansionKey, initialExpansion } from './faqRules';
 import { VitaExpansionPanel } from './VitaExpansionPanel';
 
-registerTranslations('screenFAQDynamicPricing', screenFAQDynamicPricing);
+screenFAQDynamicPricingTexts.register();
 
 const tabs = vitaTabId.screenFAQDynamicPricing;
 const vr = screenName.VitaRewards;
@@ -117,7 +117,7 @@ export function FAQVitaPointsDetail({ expandedControls }: TabProps) {
 
 /** The product groups that qualify for the discount, each opening on its products. */
 export function FAQEligibleProducts({ expandedControls }: TabProps) {
-  const { t } = useTranslation('screenFAQDynamicPricing');
+  const { t } = useTexts(screenFAQDynamicPricingTexts);
   const { width } = useAppWindowDimensions();
   const groups = useAppSelector(vitaEndorsementsSelect.getDynamicPricingEligibleProducts).data;
   // The flags start from the opener's keys once the groups are known; the member's first
@@ -173,7 +173,7 @@ type Props = Partial<ScreenProps<typeof vr.FAQ.VitaFAQDynamicPricing>> & {
 
 /** The premium-discount questions in two tabs, under the member's points. */
 export function ScreenFAQDynamicPricing({ route, navigation }: Props) {
-  const { t } = useTranslation('screenFAQDynamicPricing');
+  const { t } = useTexts(screenFAQDynamicPricingTexts);
   const dispatch = useAppDispatch();
   const { width } = useAppWindowDimensions();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';

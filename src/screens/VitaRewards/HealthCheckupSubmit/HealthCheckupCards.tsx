@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { screenHealthCheckup } from '@/i18n/screenHealthCheckup';
-import { screenHealthCheckupInfo } from '@/i18n/screenHealthCheckupInfo';
+import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
+import { screenHealthCheckupInfoTexts } from '@/i18n/screenHealthCheckupInfo';
 
 import {
   vitaColoredFontStyles,
@@ -15,8 +14,8 @@ import {
 } from '../components/vitaPalette';
 import { HealthCheckupMark, MeasurementIcon } from './HealthCheckupIcons';
 
-registerTranslations('screenHealthCheckupInfo', screenHealthCheckupInfo);
-registerTranslations('screenHealthCheckup', screenHealthCheckup);
+screenHealthCheckupInfoTexts.register();
+screenHealthCheckupTexts.register();
 
 const GREY = vitaPalette.darkGray4;
 

@@ -7,6 +7,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
@@ -78,7 +80,7 @@ export const HealthCheckupPendingItem = memo(function HealthCheckupPendingItem({
   submit_date: string;
   forceTone?: Tone;
 }) {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTexts(screenHealthCheckupTexts);
   return (
     <View style={styles.card} testID="vita_checkup_history_pending">
       <Row
@@ -102,7 +104,7 @@ export const HealthCheckupRejectedItem = memo(function HealthCheckupRejectedItem
   refuse_condition?: RefuseCondition[];
   forceTone?: Tone;
 }) {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTexts(screenHealthCheckupTexts);
   return (
     <View style={styles.card} testID="vita_checkup_history_rejected">
       <Row

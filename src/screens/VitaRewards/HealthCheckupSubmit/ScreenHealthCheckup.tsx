@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { CardDataError } from '@/components/CardDataError';
@@ -10,6 +9,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
 import {
   vitaRewardHealthCheckupAction,
   vitaRewardHealthCheckupSelect,
@@ -37,7 +38,7 @@ const vr = screenName.VitaRewards;
 
 /** Covers the screen while the check-up photos are being sent. */
 export function ScreenLoadingHealthCheckupImage() {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTexts(screenHealthCheckupTexts);
   const isUploading = useAppSelector(vitaRewardHealthCheckupSelect.showImageUploading);
   return (
     <Modal transparent animationType="slide" visible={isUploading}>
@@ -78,7 +79,7 @@ type Props = { navigation?: ScreenNavigation };
 
 /** The member's check-up submissions by year, with the upload overlay and its success pop-up. */
 export function ScreenHealthCheckup({ navigation }: Props) {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTexts(screenHealthCheckupTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const lang = useAppSelector(languageSelect.language) === 'en' ? 'en' : 'th';

@@ -12,8 +12,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenHealthCheckupImageDetail } from '@/i18n/screenHealthCheckupImageDetail';
+import { useTexts } from '@/i18n';
+import { screenHealthCheckupTexts } from '@/i18n/screenHealthCheckup';
+import { screenHealthCheckupImageDetailTexts } from '@/i18n/screenHealthCheckupImageDetail';
 import { linking } from '@/platform/linking';
 import {
   type HealthCheckupConsent,
@@ -33,7 +34,7 @@ import {
 import { GuideIcon } from './HealthCheckupIcons';
 import { canContinue, consentList, consentRowsFor } from './healthCheckupSubmitRules';
 
-registerTranslations('screenHealthCheckupImageDetail', screenHealthCheckupImageDetail);
+screenHealthCheckupImageDetailTexts.register();
 
 const vr = screenName.VitaRewards;
 
@@ -44,7 +45,7 @@ type Props = { navigation?: ScreenNavigation };
 
 /** The check-up requirements around the evaluation table. */
 export function ScreenHealthCheckupInfo({ navigation }: Props) {
-  const { t } = useTranslation('screenHealthCheckup');
+  const { t } = useTexts(screenHealthCheckupTexts);
   const tone = useVitaTone();
   return (
     <ScreenDetail

@@ -17,8 +17,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { vitaRewardKeyMessage } from '@/i18n/vitaRewardKeyMessage';
+import { vitaRewardKeyMessageTexts } from '@/i18n/vitaRewardKeyMessage';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
@@ -26,7 +25,7 @@ import { vitaStorage } from '@/slices/vitaRewards/vitaStorage';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { KeyMessagePicture } from './VitaJoiningPictures';
 
-registerTranslations('vitaRewardKeyMessage', vitaRewardKeyMessage);
+vitaRewardKeyMessageTexts.register();
 
 /** Each slide stays this long before the carousel moves on by itself. */
 export const KEY_MESSAGE_ADVANCE_MS = 5_000;

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -13,10 +12,10 @@ import { appAction } from '@/core/slices/appSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import type { Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
+import { useTexts } from '@/i18n';
 import {
-  vitaRewardTermsAndConditionAllUser,
-  vitaRewardTermsAndConditionHealthUser,
+  vitaRewardTermsAndConditionAllUserTexts,
+  vitaRewardTermsAndConditionHealthUserTexts,
 } from '@/i18n/vitaRewardTermsAndCondition';
 import { labelPressProps } from '@/utils/labelPress';
 import { consentCodes } from '@/slices/vitaRewards/vitaRewardsConstants';
@@ -26,12 +25,6 @@ import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { ContentAllUserNew, ContentHealthUser } from './VitaTermsContent';
-
-registerTranslations('vitaRewardTermsAndConditionAllUser', vitaRewardTermsAndConditionAllUser);
-registerTranslations(
-  'vitaRewardTermsAndConditionHealthUser',
-  vitaRewardTermsAndConditionHealthUser,
-);
 
 /** Whether the consent may be sent: the row is shown and its box ticked. */
 export const canSubmitConsent = (isShowBottom: boolean, isTicked: boolean): boolean =>
@@ -120,7 +113,7 @@ type TermsScreenProps = { navigation?: ScreenNavigation };
 
 /** The programme terms a newcomer accepts to join ("TC000001"), behind the e-mail gate. */
 export function ScreenVitaRewardsTermsAndConditionAllUser({ navigation }: TermsScreenProps) {
-  const { t } = useTranslation('vitaRewardTermsAndConditionAllUser');
+  const { t } = useTexts(vitaRewardTermsAndConditionAllUserTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const [isShowBottom, setShowBottom] = useState(false);
@@ -166,7 +159,7 @@ export function ScreenVitaRewardsTermsAndConditionAllUser({ navigation }: TermsS
 
 /** A health member's further consent ("TC000002"), which makes them a health member. */
 export function ScreenVitaRewardsTermsAndConditionHealthUser({ navigation }: TermsScreenProps) {
-  const { t } = useTranslation('vitaRewardTermsAndConditionHealthUser');
+  const { t } = useTexts(vitaRewardTermsAndConditionHealthUserTexts);
   const dispatch = useAppDispatch();
   const tone = useVitaTone();
   const [isShowBottom, setShowBottom] = useState(false);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
@@ -9,8 +8,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenTutorialVitaUser } from '@/i18n/screenTutorialVitaUser';
+import { useTexts } from '@/i18n';
+import { screenTutorialVitaUserTexts } from '@/i18n/screenTutorialVitaUser';
 import { vitaStorageKeys } from '@/slices/vitaRewards/vitaRewardsConstants';
 import { vitaRewardsAction, vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { openVitaRoute } from '@/slices/vitaRewards/vitaNavigation';
@@ -27,8 +26,6 @@ import {
   type TutorialStep,
   tourAccent,
 } from './vitaTutorialSets';
-
-registerTranslations('screenTutorialVitaUser', screenTutorialVitaUser);
 
 const ids = vitaButtonId.screenTutorialVitaUser;
 const BUTTON = { width: 167.5, height: 40 } as const;
@@ -124,7 +121,7 @@ export function ScreenTutorialFirstSyncDevice() {
 
 /** The first-time tour of a member, once per programme status. */
 export function ScreenTutorialVitaUser() {
-  const { t } = useTranslation('screenTutorialVitaUser');
+  const { t } = useTexts(screenTutorialVitaUserTexts);
   const dispatch = useAppDispatch();
   const status = useStatus();
   const userId = useAppSelector(userSelect.userID);

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,14 +10,12 @@ import {
 
 import { Text } from '@/components/Text';
 import type { Tone } from '@/core/theme/colors';
-import { registerTranslations } from '@/i18n';
-import { vitaRewardTermsContent } from '@/i18n/vitaRewardTermsAndCondition';
+import { useTexts } from '@/i18n';
+import { vitaRewardTermsContentTexts } from '@/i18n/vitaRewardTermsAndCondition';
 import { linking } from '@/platform/linking';
 import { appUtils } from '@/utils/appUtils';
 
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
-
-registerTranslations('vitaRewardTermsContent', vitaRewardTermsContent);
 
 /** How close to the end of the text counts as having read it. */
 const END_SLACK = 24;
@@ -124,7 +121,7 @@ export function ContentAllUserNew({
   screenName,
   headerPaddingTop = 16,
 }: ContentAllUserNewProps) {
-  const { t } = useTranslation('vitaRewardTermsContent');
+  const { t } = useTexts(vitaRewardTermsContentTexts);
   const isHelpPage = screenName === 'screenFAQTermsAndCondition';
   const readToEnd = useReadToEnd(isHelpPage ? noop : setShowCheckboxConsent);
   const privacy = appUtils.getKvlPrivacyLink();
@@ -173,7 +170,7 @@ export function ContentHealthUser({
   isShowBottom,
   forceTone,
 }: ContentProps) {
-  const { t } = useTranslation('vitaRewardTermsContent');
+  const { t } = useTexts(vitaRewardTermsContentTexts);
   const readToEnd = useReadToEnd(setShowCheckboxConsent);
   const tone = forceTone;
   return (

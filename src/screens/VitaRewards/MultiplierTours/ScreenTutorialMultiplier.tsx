@@ -14,9 +14,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenTutorialMultiplierDecreased } from '@/i18n/screenTutorialMultiplierDecreased';
-import { screenTutorialMultiplierIncreased } from '@/i18n/screenTutorialMultiplierIncreased';
+import { screenTutorialMultiplierDecreasedTexts } from '@/i18n/screenTutorialMultiplierDecreased';
+import { screenTutorialMultiplierIncreasedTexts } from '@/i18n/screenTutorialMultiplierIncreased';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
@@ -40,8 +39,8 @@ import {
 import { TourMultiplierPicture } from './TourMultiplierPicture';
 import { VitaPopupMessageBox } from './VitaPopupMessageBox';
 
-registerTranslations('screenTutorialMultiplierDecreased', screenTutorialMultiplierDecreased);
-registerTranslations('screenTutorialMultiplierIncreased', screenTutorialMultiplierIncreased);
+screenTutorialMultiplierDecreasedTexts.register();
+screenTutorialMultiplierIncreasedTexts.register();
 
 /** What differs between the two tours: their texts, ids and the step-3 card's tone. */
 const TOURS = {

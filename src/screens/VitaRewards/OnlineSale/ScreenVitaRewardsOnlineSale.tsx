@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageLoad } from '@/components/ImageLoad';
@@ -11,8 +10,8 @@ import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVitaRewardsOnlineSale } from '@/i18n/screenVitaRewardsOnlineSale';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsOnlineSaleTexts } from '@/i18n/screenVitaRewardsOnlineSale';
 import { ProductStrip } from '@/screens/OnlineSale/components/ProductSlot';
 import { onlineSaleSelect } from '@/slices/onlineSale/onlineSaleSlice';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
@@ -20,13 +19,11 @@ import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { sectionTitleOf, vitaSaleSectionsOf } from './vitaOnlineSaleRules';
 
-registerTranslations('screenVitaRewardsOnlineSale', screenVitaRewardsOnlineSale);
-
 const vr = screenName.VitaRewards;
 
 /** The health and critical-illness products whose holders earn the programme's discount. */
 export function ScreenVitaRewardsOnlineSale({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('screenVitaRewardsOnlineSale');
+  const { t } = useTexts(screenVitaRewardsOnlineSaleTexts);
   const { tone, lang } = useApp();
   const record = useAppSelector(onlineSaleSelect.productByCategory);
   const sections = vitaSaleSectionsOf(record.category);

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -11,8 +10,8 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenSpecialActivityHistory } from '@/i18n/screenSpecialActivityHistory';
+import { useTexts } from '@/i18n';
+import { screenSpecialActivityHistoryTexts } from '@/i18n/screenSpecialActivityHistory';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { vitaSpecialActivitiesSelect } from '@/slices/vitaRewards/vitaSpecialActivitiesSlice';
@@ -26,7 +25,7 @@ import { MultiplierTag } from '../components/WeeklyGoal/ActivityTag';
 import { SpecialActivityRemark } from '../SpecialActivityJoin/SpecialActivityRemark';
 import { SpecialActivityHistoryCard } from './SpecialActivityHistoryCard';
 
-registerTranslations('screenSpecialActivityHistory', screenSpecialActivityHistory);
+screenSpecialActivityHistoryTexts.register();
 
 const vr = screenName.VitaRewards;
 
@@ -34,7 +33,7 @@ type Props = { navigation?: ScreenNavigation };
 
 /** The special activities the member joined, with the points earned over all of them. */
 export function ScreenSpecialActivityHistory({ navigation }: Props) {
-  const { t } = useTranslation('screenSpecialActivityHistory');
+  const { t } = useTexts(screenSpecialActivityHistoryTexts);
   const tone = useVitaTone();
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(vitaSpecialActivitiesSelect.getSpecialActivityHistory);

@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '@/components/Screen';
@@ -11,9 +10,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenChooesSpecialActivity } from '@/i18n/screenChooesSpecialActivity';
-import { vitaRewardSpecialActivity } from '@/i18n/vitaRewardSpecialActivity';
+import { useTexts } from '@/i18n';
+import { screenChooesSpecialActivityTexts } from '@/i18n/screenChooesSpecialActivity';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 import { isVitaDestinationAdded } from '@/slices/vitaRewards/vitaNavigation';
 import {
   vitaSpecialActivitiesAction,
@@ -38,8 +37,7 @@ import {
   titleYearOf,
 } from './specialActivityJoinRules';
 
-registerTranslations('screenChooesSpecialActivity', screenChooesSpecialActivity);
-registerTranslations('vitaRewardSpecialActivity', vitaRewardSpecialActivity);
+vitaRewardSpecialActivityTexts.register();
 
 const vr = screenName.VitaRewards;
 const POPUP_BUTTON_ID = 'button_in_special_activity_popup';
@@ -52,7 +50,7 @@ type Props = {
 
 /** The current offer's kinds to choose from, and the join with the server's answer. */
 export function ScreenChooesSpecialActivity({ navigation, route }: Props) {
-  const { t } = useTranslation('screenChooesSpecialActivity');
+  const { t } = useTexts(screenChooesSpecialActivityTexts);
   const { dispatch, lang: appLang } = useApp();
   const lang = vitaLangOf(appLang);
   const tone = useVitaTone();

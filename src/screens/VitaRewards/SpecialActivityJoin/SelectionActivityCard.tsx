@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -7,6 +6,8 @@ import { IconImage } from '@/components/IconImage';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useTexts } from '@/i18n';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 import SpecialActivityConstants from '../components/SpecialActivity/SpecialActivityConstants';
 import { ChevronRight, RadioMark } from '../components/VitaSpecialPictures';
@@ -38,7 +39,7 @@ export function SelectionActivityCard({
   cardWidth,
   style,
 }: SelectionActivityCardProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTexts(vitaRewardSpecialActivityTexts);
   const { width } = useAppWindowDimensions();
   const [chosen, setChosen] = useState<string | null>(null);
   if (data.length === 0) return null;

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,20 +7,18 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName, TAB_DASHBOARD } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenDynamicPricingSystemError } from '@/i18n/screenDynamicPricingSystemError';
+import { useTexts } from '@/i18n';
+import { screenDynamicPricingSystemErrorTexts } from '@/i18n/screenDynamicPricingSystemError';
 
 import { useVitaTone } from '../components/useVitaTone';
 import { SystemErrorPicture } from '../components/VitaSpecialPictures';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 
-registerTranslations('screenDynamicPricingSystemError', screenDynamicPricingSystemError);
-
 export const SYSTEM_ERROR_BUTTON_ID = 'vita_system_error';
 
 /** The programme cannot be reached: a picture, what happened, and the way home. */
 export function ScreenDynamicPricingSystemError({ navigation }: { navigation?: ScreenNavigation }) {
-  const { t } = useTranslation('screenDynamicPricingSystemError');
+  const { t } = useTexts(screenDynamicPricingSystemErrorTexts);
   const tone = useVitaTone();
   const { width } = useAppWindowDimensions();
   return (

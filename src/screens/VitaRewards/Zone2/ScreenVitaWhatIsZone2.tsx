@@ -7,14 +7,13 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenVitaWhatIsZone2 } from '@/i18n/screenVitaWhatIsZone2';
+import { screenVitaWhatIsZone2Texts } from '@/i18n/screenVitaWhatIsZone2';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
 import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 
-registerTranslations('screenVitaWhatIsZone2', screenVitaWhatIsZone2);
+screenVitaWhatIsZone2Texts.register();
 
 const ZONES = [1, 2, 3, 4, 5] as const;
 /** The heart colour of each zone's badge, pale to full. */

@@ -8,6 +8,8 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { imageSet } from '@/assets/imageSet';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { toCurrency } from '@/utils/formatUtils';
 
 import {
@@ -77,7 +79,7 @@ export function ActivityDailyProgress({
 
 /** The row shown when there is no figure to show. */
 export function ActivityDailyProgressEmpty({ testID }: { testID?: string }) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   return (
     <View testID={testID} style={styles.figure}>
       <IconImage

@@ -1,17 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { screenConnectDevices } from '@/i18n/screenConnectDevices';
+import { useTexts } from '@/i18n';
+import { screenConnectDevicesTexts } from '@/i18n/screenConnectDevices';
 import { DeviceTypes } from '@/slices/vitaRewards/vitaDeviceTypes';
 
 import { VitaDeviceImage } from './VitaDeviceImage';
 import { vitaFontStyles } from './vitaPalette';
 
-registerTranslations('screenConnectDevices', screenConnectDevices);
+screenConnectDevicesTexts.register();
 
 /** The brands the prompt has a picture for; any other shows the name alone. */
 const PROMPT_PICTURES: ReadonlySet<string> = new Set([
@@ -58,7 +57,7 @@ export function ModalDevicePermission({
   title,
   subtitle,
 }: ModalDevicePermissionProps) {
-  const { t } = useTranslation('screenConnectDevices');
+  const { t } = useTexts(screenConnectDevicesTexts);
   const screen = Dimensions.get('screen');
   const widths = permissionPromptWidths(screen.width);
   return (

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { imageSet } from '@/assets/imageSet';
+import { useTexts } from '@/i18n';
+import { modalGuestOverLimitTexts } from '@/i18n/modalGuestOverLimit';
 
 import { SystemModal } from './SystemModal';
 import { vitaFontStyles, vitaPalette } from './vitaPalette';
@@ -18,7 +19,7 @@ export type ModalGuestOverLimitProps = {
 
 /** The notice to a guest whose free use of the programme has ended. */
 export function ModalGuestOverLimit({ visible, onClose, onClose2 }: ModalGuestOverLimitProps) {
-  const { t } = useTranslation('modalGuestOverLimit');
+  const { t } = useTexts(modalGuestOverLimitTexts);
   return (
     <SystemModal
       visible={visible}

@@ -1,14 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
+import { useTexts } from '@/i18n';
+import { vitaRewardCondittionsTexts } from '@/i18n/vitaRewardCondittions';
 
 import { VitaCoverNotice } from './VitaCoverNotice';
 import './vitaTexts';
 
 /** The overlay over the programme tab while the member's membership is inactive; no way out. */
 export function ModalVitaUserInactive() {
-  const { t } = useTranslation('vitaRewardCondittions');
+  const { t } = useTexts(vitaRewardCondittionsTexts);
   return (
     <VitaCoverNotice
       testID="vita_user_inactive"

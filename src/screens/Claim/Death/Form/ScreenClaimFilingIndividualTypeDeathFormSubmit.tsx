@@ -8,6 +8,8 @@ import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import {
   claimFillingIndivDeathAction,
   claimFillingIndivDeathInitialState,
@@ -71,7 +73,7 @@ type Props = { navigation?: ScreenNavigation };
  */
 export function ScreenClaimFilingIndividualTypeDeathFormSubmit({ navigation }: Props) {
   const { t } = useTranslation('screenClaimFilingIndividualTypeDeathFormSubmit');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const formSubmit = useAppSelector(claimFillingIndivDeathSelect.formSubmit);
   const insure = useAppSelector(claimFillingIndivDeathSelect.insure);

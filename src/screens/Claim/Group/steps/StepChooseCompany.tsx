@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { iconSet } from '@/assets/iconSet';
@@ -11,6 +10,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import type { AppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenClaimFilingGroupFormTexts } from '@/i18n/screenClaimFilingGroupForm';
 import type { GroupClaimCompany } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 
 import { companyKey, companyRow, TAG_GREY, TAG_OK } from '../groupClaimWizard';
@@ -48,7 +49,7 @@ export function StepChooseCompany({
   choiceCompanies,
 }: StepProps) {
   const { t, key } = useWizard();
-  const { t: formTexts } = useTranslation('screenClaimFilingGroupForm');
+  const { t: formTexts } = useTexts(screenClaimFilingGroupFormTexts);
   const { tone, lang } = useApp();
   const { dispatch, form, detail, writeForm } = useClaim();
   const [chosen, setChosen] = useState<GroupClaimCompany[]>(() => form.companies);

@@ -4,6 +4,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFormHandle } from '@/components/formAdapter';
 import { InputDate, InputDateMapping } from '@/components/InputDate';
+import { useTexts } from '@/i18n';
+import { inputSearchHospitalClaimRemarkTexts } from '@/i18n/inputSearchHospitalClaimRemark';
 import {
   InputSearchHospitalGroupClaim,
   InputSearchHospitalGroupClaimMapping,
@@ -49,7 +51,7 @@ export function hospitalWarnings(
 export function StepHospital({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind } = useWizard();
   const { t: warnings } = useTranslation('inputWarning');
-  const { t: remark } = useTranslation('inputSearchHospitalClaimRemark');
+  const { t: remark } = useTexts(inputSearchHospitalClaimRemarkTexts);
   const { dispatch, form, detail, writeForm } = useClaim();
   const [scrollViewRef] = useState(() => createRef<ScrollView>());
   const k = (rest: string) => key('hospital', rest);

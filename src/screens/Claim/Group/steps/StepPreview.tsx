@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,6 +7,8 @@ import { TextV2 } from '@/components/TextV2';
 import { getConfig } from '@/core/config/getConfig';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 import type { GroupClaimCompany } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -29,7 +30,7 @@ export const GUARDIAN_NOTICE_ID = 'notice_ekyc_guardian';
 /** What the user entered, each part open for editing, and the disclosure statement. */
 export function StepPreview({ btnContinueId, btnContinueOnPress }: StepProps) {
   const { t, key, kind, editStep } = useWizard();
-  const { t: dopa } = useTranslation('verificationDopa');
+  const { t: dopa } = useTexts(verificationDopaTexts);
   const { lang } = useApp();
   const { dispatch, form, writeForm } = useClaim();
   const [isAccepted, setAccepted] = useState(form.checkStatementOfPersonalInformationDisclosure);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, Image, StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
@@ -12,6 +11,8 @@ import { navigationRef } from '@/core/navigation';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { uiKitTexts } from '@/i18n/uiKit';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -57,7 +58,7 @@ export type HeaderCardProps = {
 
 /** The top of a claim's detail: back, avatar and whose claim it is, then its reference. */
 export function HeaderCard({ avatar, tag, tagColor, line }: HeaderCardProps) {
-  const { t } = useTranslation('uiKit');
+  const { t } = useTexts(uiKitTexts);
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>

@@ -1,7 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyClaimSubmitClaimTexts } from '@/i18n/screenMyClaimSubmitClaim';
 import { type ClaimRecordRow, claimHistoryService } from '@/slices/claimHistory/claimHistorySlice';
 import { formatDateForRender } from '@/utils/date';
 
@@ -20,7 +21,7 @@ import { ModeIndivClaimsDeath } from './ModeIndivClaimsDeath';
 
 /** What KVL decided on a claim: its status, and the amount paid once one is known. */
 function ClaimResult({ data }: { data: ClaimRecordRow }) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const { lang } = useApp();
   const status = claimHistoryService.processHistoryMapping(data.status, lang);
   return (
@@ -48,7 +49,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * its fields. A claim of a kind the app does not know shows its claim date, category and result.
  */
 export function ModeClaimResult({ data }: { data: ClaimRecordRow }) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const { lang } = useApp();
   const avatar = useUserAvatar();
   const result = <ClaimResult data={data} />;

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
-
 import type { ModeProps } from './modeProps';
 import { StyleSheet, View } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyClaimSubmitClaimTexts } from '@/i18n/screenMyClaimSubmitClaim';
 import type { GroupClaimHistoryRow } from '@/slices/claimHistory/claimHistorySlice';
 
 import {
@@ -32,7 +32,7 @@ export type RequestDocumentGroupProps = {
 
 /** The documents of a group claim: those sent as photos, and the originals still to send. */
 export function RequestDocument({ id, title, text1, listProvidePhoto }: RequestDocumentGroupProps) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const nameIn = useNameIn();
   return (
     <PhotoDocumentsCard
@@ -52,7 +52,7 @@ export function RequestDocument({ id, title, text1, listProvidePhoto }: RequestD
 
 /** The amount, the transaction number and the group policies a group claim was made from. */
 export function MoreDetail({ data }: { data: GroupClaimHistoryRow }) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const nameIn = useNameIn();
   return (
     <DetailCard testID="more_detail_group" padding={10} gap={18}>
@@ -105,7 +105,7 @@ export function MoreDetail({ data }: { data: GroupClaimHistoryRow }) {
 
 /** The detail of a group claim. */
 export function ModeGroupClaims({ data, result }: ModeProps<GroupClaimHistoryRow>) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const { lang } = useApp();
   const userAvatar = useUserAvatar();
   const dateOf = useDetailDate();

@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import type { ModeProps } from './modeProps';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { Button } from '@/components/Button';
 import { navigationRef, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyClaimSubmitClaimTexts } from '@/i18n/screenMyClaimSubmitClaim';
 import {
   type ClaimPaper,
   claimHistoryService,
@@ -58,7 +58,7 @@ export function RequestDocument({
   coverSheet,
   submissionDate,
 }: RequestDocumentIndivProps) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const { dispatch } = useApp();
   const nameIn = useNameIn();
   const press = (btnID: string, run: () => void) => () => {
@@ -114,7 +114,7 @@ export function RequestDocument({
 
 /** The amount and reference of an individual claim, and its papers while they are offered. */
 export function MoreDetail({ data }: { data: IndivClaimHistoryRow }) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const nameIn = useNameIn();
   const papers = [data.claim_form, data.cover_sheet].filter((paper) => paper.file_name !== '');
   return (
@@ -172,7 +172,7 @@ export function MoreDetail({ data }: { data: IndivClaimHistoryRow }) {
 
 /** The detail of an individual claim. */
 export function ModeIndivClaims({ data, result }: ModeProps<IndivClaimHistoryRow>) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const avatar = useUserAvatar();
   const dateOf = useDetailDate();
   return (

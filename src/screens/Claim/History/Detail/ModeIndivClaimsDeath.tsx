@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
-
 import type { ModeProps } from './modeProps';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenMyClaimSubmitClaimTexts } from '@/i18n/screenMyClaimSubmitClaim';
 import {
   claimHistoryService,
   type DeathClaimDocument,
@@ -62,7 +62,7 @@ export type RequestDocumentDeathProps = {
 
 /** The documents asked for the insured person and for each beneficiary, each marked once sent. */
 export function RequestDocument({ id, insured, beneficiaries }: RequestDocumentDeathProps) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const { lang } = useApp();
   const locale = lang === 'th' ? 'th-TH' : 'en-US';
   return (
@@ -97,7 +97,7 @@ export function RequestDocument({ id, insured, beneficiaries }: RequestDocumentD
 
 /** The detail of a death claim a beneficiary filed. */
 export function ModeIndivClaimsDeath({ data, result }: ModeProps<DeathClaimHistoryRow>) {
-  const { t } = useTranslation('screenMyClaimSubmitClaim');
+  const { t } = useTexts(screenMyClaimSubmitClaimTexts);
   const avatar = useUserAvatar();
   const dateOf = useDetailDate();
   const instant = claimHistoryService.deathClaimInstant(data.submitted_created_date);

@@ -10,6 +10,8 @@ import { screenName } from '@/core/navigation';
 import { useKeptCallback } from '@/core/navigation/keptCallbacks';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import {
   claimFillingIndivAction,
   claimFillingIndivSelect,
@@ -62,7 +64,7 @@ function RegisteredStep({
 function IndividualClaimWizard({ navigation, kind }: Props) {
   const entry = INDIVIDUAL_CLAIM_KIND[kind];
   const { t } = useTranslation('screenClaimFilingIndividualForm');
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { dispatch } = useApp();
   const formSubmit = useAppSelector(claimFillingIndivSelect.form);
   const detail = useAppSelector(claimFillingIndivSelect.detail);

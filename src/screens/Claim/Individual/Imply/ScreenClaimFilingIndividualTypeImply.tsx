@@ -19,6 +19,8 @@ import { routeGuard } from '@/core/navigation/routeGuard';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import {
   claimFillingIndivSelect,
@@ -47,7 +49,7 @@ type Props = { navigation?: ScreenNavigation; kind: IndividualClaimKind };
 function IndividualClaimImply({ navigation, kind }: Props) {
   const entry = INDIVIDUAL_CLAIM_KIND[kind];
   const { t } = useTranslation(entry.implyNamespace);
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   const { lang, dispatch } = useApp();
   const detail = useAppSelector(claimFillingIndivSelect.detail);
   const isMediaClearingOn = getConfig({ key: 'media_clearing_enable', format: 'asBoolean' }).value;

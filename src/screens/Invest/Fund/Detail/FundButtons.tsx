@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
 import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/investmentSlice';
 
 import { BtnTransaction } from '../../Transaction/BtnTransaction';
@@ -24,7 +25,7 @@ export function FundButtons({
   forceDisableBtnTransaction,
   policyNo,
 }: FundButtonsProps) {
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   const { load, err, data: valid, policies, retry } = useValidateData();
   if (load)
     return (

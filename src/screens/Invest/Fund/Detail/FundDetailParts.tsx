@@ -11,6 +11,9 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
+import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
 import { type FundOrder, investmentService } from '@/slices/investment/investmentSlice';
 import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderFormat';
 import { formatDateForRender } from '@/utils/date';
@@ -183,8 +186,8 @@ export function WhiteCard({ children, head }: { children?: ReactNode; head?: str
 /** One order row of the recent orders: folded it shows type, date and size; unfolded, the rest. */
 export function CardDetailTransactionOrderHistory({ data }: { data: FundOrder }) {
   const { t } = useTranslation('screenPolicyLv3TypeIndividual');
-  const { t: tCommon } = useTranslation('common');
-  const { t: tPage } = useTranslation('screenInvestFundDetail');
+  const { t: tCommon } = useTexts(commonTexts);
+  const { t: tPage } = useTexts(screenInvestFundDetailTexts);
   const { lang, dispatch } = useApp();
   const [open, setOpen] = useState(false);
   const id = `transaction_id_${data.id ?? ''}`;

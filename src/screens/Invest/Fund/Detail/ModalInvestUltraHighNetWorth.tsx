@@ -1,12 +1,8 @@
-import { useTranslation } from 'react-i18next';
-
 import { iconSet } from '@/assets/iconSet';
-import { registerTranslations } from '@/i18n';
-import { modalInvestUltraHighNetWorth } from '@/i18n/modalInvestUltraHighNetWorth';
+import { useTexts } from '@/i18n';
+import { modalInvestUltraHighNetWorthTexts } from '@/i18n/modalInvestUltraHighNetWorth';
 
 import { ModalInvest, ModalInvestText } from '../../_components/ModalInvest';
-
-registerTranslations('modalInvestUltraHighNetWorth', modalInvestUltraHighNetWorth);
 
 export type ModalInvestUltraHighNetWorthProps = {
   visible: boolean;
@@ -24,7 +20,7 @@ export function ModalInvestUltraHighNetWorth({
   title,
   desc,
 }: ModalInvestUltraHighNetWorthProps) {
-  const { t } = useTranslation('modalInvestUltraHighNetWorth');
+  const { t } = useTexts(modalInvestUltraHighNetWorthTexts);
   return (
     <ModalInvest
       id="modal_invest_ultra_high_net_worth"

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,10 +9,10 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { investmentRiskLevel } from '@/i18n/investmentRiskLevel';
-import { screenInvestFundDetail } from '@/i18n/screenInvestFundDetail';
-import { screenPolicyLv3TypeIndividual } from '@/i18n/screenPolicyLv3TypeIndividual';
+import { languageName, useTexts } from '@/i18n';
+import { investmentRiskLevelTexts } from '@/i18n/investmentRiskLevel';
+import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 import {
   investmentAction,
   type QvnReply,
@@ -42,10 +41,10 @@ import { TabFundInformation } from './TabFundInformation';
 import { TabMyFundDetails } from './TabMyFundDetails';
 import { ValidateDataProvider } from './ValidateDataProvider';
 
-registerTranslations('screenInvestFundDetail', screenInvestFundDetail);
+screenInvestFundDetailTexts.register();
 // The order cards read the level-3 view's texts; the risk names come with the risk level.
-registerTranslations('screenPolicyLv3TypeIndividual', screenPolicyLv3TypeIndividual);
-registerTranslations('investmentRiskLevel', investmentRiskLevel);
+screenPolicyLv3TypeIndividualTexts.register();
+investmentRiskLevelTexts.register();
 
 const isAbort = (error: unknown): boolean =>
   (error as { name?: string } | null)?.name === 'AbortError';
@@ -57,7 +56,7 @@ export function ScreenInvestFundDetail({
 }: ScreenProps<typeof screenName.Invest.Fund.Detail>) {
   const fund = route.params.data;
   const fundCode = fund.fundInformation.investFundProfile.fundCode ?? '';
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   const { lang, dispatch } = useApp();
   const isThai = lang === languageName.thai;
   const [tab, setTab] = useState<FundTab>('myFundDetails');

@@ -7,6 +7,8 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
 import { investmentService, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -24,7 +26,7 @@ const CHART_MARGIN = 25;
 /** The fund's own information: type, risk, prices, fact sheet, past prices and the buttons. */
 export function TabFundInformation(props: FundTabProps) {
   const { data } = props;
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   const { t: tRisk } = useTranslation('investmentRiskLevel');
   const { lang } = useApp();
   const profile = data.fundInformation.investFundProfile;

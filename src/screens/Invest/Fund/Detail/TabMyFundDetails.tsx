@@ -6,7 +6,8 @@ import { Button } from '@/components/Button';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
-import { languageName } from '@/i18n';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestFundDetailTexts } from '@/i18n/screenInvestFundDetail';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
@@ -43,7 +44,7 @@ const amount = (value: unknown, decimals: number): string =>
 
 /** "as of" and the price date, "DD MMM YYYY" in the app language; the date is empty when unreadable. */
 export function useAsOf(fund: InvestFundRecord): string {
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   const { lang } = useApp();
   const date = formatDateForRender(
     fund.fundInformation.investNAV?.navDate ?? '',
@@ -74,7 +75,7 @@ export function FundTitle({ data }: { data: InvestFundRecord }) {
 /** The page of a fund the user holds: totals, buttons, holdings per policy and recent orders. */
 export function TabMyFundDetails(props: FundTabProps) {
   const { data } = props;
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   return (
     <ScreenScrollView contentContainerStyle={styles.page}>
       <FundTitle data={data} />
@@ -141,7 +142,7 @@ export function InfoSummaryOfYourAssets(props: FundTabProps) {
 
 /** The user's recent orders of the fund: three at first, all after "show more". */
 export function InfoYourTransactionOrderHistory({ data }: { data: InvestFundRecord }) {
-  const { t } = useTranslation('screenInvestFundDetail');
+  const { t } = useTexts(screenInvestFundDetailTexts);
   const [expanded, setExpanded] = useState(false);
   const orders = data.transactionOrders ?? [];
   if (orders.length === 0) return null;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +15,10 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
-import { screenInvestFundExplore } from '@/i18n/screenInvestFundExplore';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
+import { screenInvestFundExploreTexts } from '@/i18n/screenInvestFundExplore';
+import { uiKitTexts } from '@/i18n/uiKit';
 import { investmentAction, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
@@ -28,17 +28,16 @@ import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
 import { useExplorePages } from './useExplorePages';
 
-registerTranslations('screenInvestFundExplore', screenInvestFundExplore);
 // The fund cards read the dashboard's texts.
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
+screenInvestDashboardTexts.register();
 
 /** The unit-linked funds page by page, with the way to the finder and to the saved filter. */
 export function ScreenInvestFundExplore({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.Fund.Explore>) {
-  const { t } = useTranslation('screenInvestFundExplore');
-  const { t: tKit } = useTranslation('uiKit');
+  const { t } = useTexts(screenInvestFundExploreTexts);
+  const { t: tKit } = useTexts(uiKitTexts);
   const { dispatch } = useApp();
   const { width } = useAppWindowDimensions();
   const insets = useSafeAreaInsets();

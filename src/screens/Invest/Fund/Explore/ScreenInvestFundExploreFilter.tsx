@@ -16,8 +16,7 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestFundExploreFilter } from '@/i18n/screenInvestFundExploreFilter';
+import { screenInvestFundExploreFilterTexts } from '@/i18n/screenInvestFundExploreFilter';
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { returnToInvestRoute } from '../../_components/investNavigation';
@@ -35,7 +34,7 @@ import {
   withRiskLevel,
 } from './defaultUsingFilter';
 
-registerTranslations('screenInvestFundExploreFilter', screenInvestFundExploreFilter);
+screenInvestFundExploreFilterTexts.register();
 
 const FUND_TYPE_KEYS: Readonly<Record<string, string>> = {
   WatchList: 'category.fundType.myWatchList',

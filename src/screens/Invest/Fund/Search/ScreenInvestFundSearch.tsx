@@ -19,8 +19,8 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { screenInvestFundSearch } from '@/i18n/screenInvestFundSearch';
+import { languageName } from '@/i18n';
+import { screenInvestFundSearchTexts } from '@/i18n/screenInvestFundSearch';
 import type { InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
@@ -29,7 +29,7 @@ import { Loading } from './Loading';
 import { ScrollTag } from './ScrollTag';
 import { useFundSearch } from './useFundSearch';
 
-registerTranslations('screenInvestFundSearch', screenInvestFundSearch);
+screenInvestFundSearchTexts.register();
 
 /** The fund finder: a text and a fund-type tag, the matching funds page by page. */
 export function ScreenInvestFundSearch({

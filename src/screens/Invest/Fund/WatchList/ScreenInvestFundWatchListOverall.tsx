@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
@@ -14,24 +13,23 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenInvestDashboard } from '@/i18n/screenInvestDashboard';
-import { screenInvestFundWatchListOverall } from '@/i18n/screenInvestFundWatchListOverall';
+import { useTexts } from '@/i18n';
+import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
+import { screenInvestFundWatchListOverallTexts } from '@/i18n/screenInvestFundWatchListOverall';
 import { investmentSelect, type InvestFundRecord } from '@/slices/investment/investmentSlice';
 
 import { CardFund, CardFundConfig } from '../../_components/CardFund';
 import { cardFundId } from '../../_components/cardRules';
 import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNavigation';
 
-registerTranslations('screenInvestFundWatchListOverall', screenInvestFundWatchListOverall);
 // The fund cards read the dashboard's texts.
-registerTranslations('screenInvestDashboard', screenInvestDashboard);
+screenInvestDashboardTexts.register();
 
 /** Every fund on the watch list as a card; it shows the record the dashboard loaded. */
 export function ScreenInvestFundWatchListOverall({
   navigation,
 }: ScreenProps<typeof screenName.Invest.Fund.WatchListOverall>) {
-  const { t } = useTranslation('screenInvestFundWatchListOverall');
+  const { t } = useTexts(screenInvestFundWatchListOverallTexts);
   const { width } = useAppWindowDimensions();
   const record = useAppSelector(investmentSelect.watchListGetInfo);
   const funds = record.data?.fundProfiles ?? [];

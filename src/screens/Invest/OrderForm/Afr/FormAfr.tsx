@@ -16,8 +16,8 @@ import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { store, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { extendTranslations, registerTranslations } from '@/i18n';
-import { inputWarning } from '@/i18n/inputWarning';
+import { extendTranslations } from '@/i18n';
+import { inputWarningTexts } from '@/i18n/inputWarning';
 import { screenInvestTransactionFormAfr } from '@/i18n/screenInvestTransactionFormAfr';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import {
@@ -53,7 +53,7 @@ import {
 } from './afrRules';
 
 extendTranslations('screenInvestTransactionForm', screenInvestTransactionFormAfr);
-registerTranslations('inputWarning', inputWarning);
+inputWarningTexts.register();
 
 const NS = 'screenInvestTransactionForm';
 const { afrOption } = investmentService;

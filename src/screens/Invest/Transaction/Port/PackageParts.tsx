@@ -16,7 +16,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { store, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName } from '@/i18n';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/screenInvestPortManagePleaseStudyBeforeDecision';
+import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
 import { WHITE_CARD } from '../../_components/whiteCard';
@@ -64,7 +66,7 @@ function Description({
 
 /** The package list as one striped column of rows, each with its fact sheet. */
 export function PackageRows({ packages }: { packages: readonly PortfolioPackage[] }) {
-  const { t } = useTranslation('screenInvestPortManagePleaseStudyBeforeDecision');
+  const { t } = useTexts(screenInvestPortManagePleaseStudyBeforeDecisionTexts);
   return (
     <View style={styles.rows} testID="package_rows">
       {packages.map((item, index) => (
@@ -95,7 +97,7 @@ export function PackageRows({ packages }: { packages: readonly PortfolioPackage[
 
 /** The policy's current package, in the light tone whatever the app's tone. */
 export function CardCurrentPortfolioPolicy({ data }: { data: PortfolioPackage }) {
-  const { t } = useTranslation('screenInvestPortManageTransTypeCancelStepCurrentInfo');
+  const { t } = useTexts(screenInvestPortManageTransTypeCancelStepCurrentInfoTexts);
   return (
     <View style={styles.card} testID="CardCurrentPortfolioPolicy">
       <Text fontWeight="bold" forceTone="light">

@@ -14,10 +14,10 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { investmentGroupLabel } from '@/i18n/investmentGroupLabel';
-import { screenInvestAssetDetail } from '@/i18n/screenInvestAssetDetail';
-import { screenInvestPortManageAssetDetail } from '@/i18n/screenInvestPortManageAssetDetail';
+import { useTexts } from '@/i18n';
+import { investmentGroupLabelTexts } from '@/i18n/investmentGroupLabel';
+import { screenInvestAssetDetailTexts } from '@/i18n/screenInvestAssetDetail';
+import { screenInvestPortManageAssetDetailTexts } from '@/i18n/screenInvestPortManageAssetDetail';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import {
   currentPackageOf,
@@ -36,9 +36,8 @@ import { FundGroupsBody } from '../../Asset/AssetDetailParts';
 import { policyNameOf } from '../../Asset/assetDetailRules';
 import type { InvestPortAssetDetailParams } from './portRoutes';
 
-registerTranslations('screenInvestAssetDetail', screenInvestAssetDetail);
-registerTranslations('screenInvestPortManageAssetDetail', screenInvestPortManageAssetDetail);
-registerTranslations('investmentGroupLabel', investmentGroupLabel);
+screenInvestAssetDetailTexts.register();
+investmentGroupLabelTexts.register();
 
 type Order = { key: 'register' | 'switch' | 'cancel'; type: PortUpdateType; first: RouteName };
 
@@ -73,7 +72,7 @@ export function ScreenInvestPortManageAssetDetail({
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.AssetDetail>) {
   const { t } = useTranslation('screenInvestAssetDetail');
-  const { t: tPort } = useTranslation('screenInvestPortManageAssetDetail');
+  const { t: tPort } = useTexts(screenInvestPortManageAssetDetailTexts);
   const { dispatch, lang } = useApp();
   const { activePolicyNo }: InvestPortAssetDetailParams = route.params;
   const policy = useAppSelector(investmentSelect.getInfoBase).data?.policies?.find(

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,21 +8,19 @@ import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageAssetSelect } from '@/i18n/screenInvestPortManageAssetSelect';
+import { useTexts } from '@/i18n';
+import { screenInvestPortManageAssetSelectTexts } from '@/i18n/screenInvestPortManageAssetSelect';
 import { investmentSelect, investmentService } from '@/slices/investment/investmentSlice';
 
 import { PolicyChoiceList } from '../PolicyChoiceList';
 import './portRoutes';
-
-registerTranslations('screenInvestPortManageAssetSelect', screenInvestPortManageAssetSelect);
 
 /** The unit-linked policy a package order is for. */
 export function ScreenInvestPortManageAssetSelect({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.AssetSelect>) {
-  const { t } = useTranslation('screenInvestPortManageAssetSelect');
+  const { t } = useTexts(screenInvestPortManageAssetSelectTexts);
   const policies = investmentService.filterTypeUn(
     useAppSelector(investmentSelect.getInfoBase).data?.policies ?? [],
   );

@@ -12,9 +12,9 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransTypeCancelStepCurrentInfo } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
-import { screenInvestPortManageTransTypeSwitchStepCurrentInfo } from '@/i18n/screenInvestPortManageTransTypeSwitchStepCurrentInfo';
+import { useTexts } from '@/i18n';
+import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepCurrentInfo';
+import { screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepCurrentInfo';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
@@ -22,8 +22,8 @@ import { CancelFormButton, CardCurrentPortfolioPolicy, PolicyNameBand } from './
 
 const CANCEL = 'screenInvestPortManageTransTypeCancelStepCurrentInfo';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepCurrentInfo';
-registerTranslations(CANCEL, screenInvestPortManageTransTypeCancelStepCurrentInfo);
-registerTranslations(SWITCH, screenInvestPortManageTransTypeSwitchStepCurrentInfo);
+screenInvestPortManageTransTypeCancelStepCurrentInfoTexts.register();
+screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
@@ -64,7 +64,7 @@ export function ScreenInvestPortManageTransTypeCancelStepCurrentInfo({
   navigation,
   route,
 }: ScreenProps<typeof Type.Cancel.StepCurrentInfo>) {
-  const { t } = useTranslation(CANCEL);
+  const { t } = useTexts(screenInvestPortManageTransTypeCancelStepCurrentInfoTexts);
   const { dispatch } = useApp();
   const current = useAppSelector(investmentSelect.submitTransactionPort).currentPortfolioPackage;
   const hasPackage = current.code !== '';
@@ -114,7 +114,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepCurrentInfo({
   navigation,
   route,
 }: ScreenProps<typeof Type.Switch.StepCurrentInfo>) {
-  const { t } = useTranslation(SWITCH);
+  const { t } = useTexts(screenInvestPortManageTransTypeSwitchStepCurrentInfoTexts);
   const next = Type.Switch.StepSelectPort;
   // The package choice comes with the package selection; until then the step cannot go on.
   const canGoOn = isRouteMounted(next);

@@ -6,15 +6,14 @@ import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageDescBtnReqTransaction } from '@/i18n/screenInvestPortManageDescBtnReqTransaction';
+import { screenInvestPortManageDescBtnReqTransactionTexts } from '@/i18n/screenInvestPortManageDescBtnReqTransaction';
 
 import { LightPage } from '../../_components/LightPage';
 import { useTradingHours } from '../TransactionTutorials';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageDescBtnReqTransaction';
-registerTranslations(NS, screenInvestPortManageDescBtnReqTransaction);
+screenInvestPortManageDescBtnReqTransactionTexts.register();
 
 const BULLETS = [
   ['desc_01', 'desc_02', 'desc_03'],

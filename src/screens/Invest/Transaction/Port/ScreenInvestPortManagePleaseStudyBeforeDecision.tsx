@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,14 +14,11 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManagePleaseStudyBeforeDecision } from '@/i18n/screenInvestPortManagePleaseStudyBeforeDecision';
+import { useTexts } from '@/i18n';
+import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/screenInvestPortManagePleaseStudyBeforeDecision';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { PackageRows } from './PackageParts';
-
-const NS = 'screenInvestPortManagePleaseStudyBeforeDecision';
-registerTranslations(NS, screenInvestPortManagePleaseStudyBeforeDecision);
 
 type Status = 'pending' | 'succeeded' | 'failed';
 
@@ -31,7 +27,7 @@ export function ScreenInvestPortManagePleaseStudyBeforeDecision({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.PleaseStudyBeforeDecision>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortManagePleaseStudyBeforeDecisionTexts);
   const { dispatch } = useApp();
   const packages = useAppSelector(investmentSelect.portfolioManagePackage).data
     ?.ilp_portfolio_package;
@@ -82,7 +78,7 @@ export function ScreenInvestPortManagePleaseStudyBeforeDecisionModal({
   navigation,
   route,
 }: ScreenProps<typeof screenName.Invest.PortfolioManagement.PleaseStudyBeforeDecisionModal>) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortManagePleaseStudyBeforeDecisionTexts);
   const { dispatch } = useApp();
   const insets = useSafeAreaInsets();
   const record = useAppSelector(investmentSelect.portfolioManagePackage);

@@ -13,10 +13,10 @@ import { screenName } from '@/core/navigation/screenName';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransTypeCancelStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeCancelStepPreviewSubmit';
-import { screenInvestPortManageTransTypeRegisStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeRegisStepPreviewSubmit';
-import { screenInvestPortManageTransTypeSwitchStepPreviewSubmit } from '@/i18n/screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeCancelStepPreviewSubmit';
+import { screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepPreviewSubmit';
+import { screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import {
   investmentSelect,
@@ -35,9 +35,9 @@ import './portRoutes';
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepPreviewSubmit';
 const CANCEL = 'screenInvestPortManageTransTypeCancelStepPreviewSubmit';
-registerTranslations(REGIS, screenInvestPortManageTransTypeRegisStepPreviewSubmit);
-registerTranslations(SWITCH, screenInvestPortManageTransTypeSwitchStepPreviewSubmit);
-registerTranslations(CANCEL, screenInvestPortManageTransTypeCancelStepPreviewSubmit);
+screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts.register();
+screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts.register();
+screenInvestPortManageTransTypeCancelStepPreviewSubmitTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 type Kind = 'Register' | 'Switch' | 'Cancel';
@@ -100,7 +100,7 @@ export function CardPackageConfirmTypeRegisterOptionYes({
   data: PortfolioPackage;
   portfolioTopupAmount: string;
 }) {
-  const { t } = useTranslation(REGIS);
+  const { t } = useTexts(screenInvestPortManageTransTypeRegisStepPreviewSubmitTexts);
   const label = t('cardPackageConfirmTypeRegisterOptionNo.portfolioPolicy');
   return (
     <View style={styles.card} testID="CardPackageConfirmTypeRegisterOptionYes">
@@ -144,7 +144,7 @@ export function CardPackageConfirmTypeSwitch({
   dataNewport: PortfolioPackage;
   onEdit: () => void;
 }) {
-  const { t } = useTranslation(SWITCH);
+  const { t } = useTexts(screenInvestPortManageTransTypeSwitchStepPreviewSubmitTexts);
   const { lang, dispatch } = useApp();
   return (
     <View style={styles.card} testID="CardPackageConfirmTypeSwitch">

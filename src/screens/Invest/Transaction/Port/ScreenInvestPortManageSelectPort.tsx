@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -9,9 +8,9 @@ import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { store, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransTypeRegisStepSelectPort } from '@/i18n/screenInvestPortManageTransTypeRegisStepSelectPort';
-import { screenInvestPortManageTransTypeSwitchStepSelectPort } from '@/i18n/screenInvestPortManageTransTypeSwitchStepSelectPort';
+import { useTexts } from '@/i18n';
+import { screenInvestPortManageTransTypeRegisStepSelectPortTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepSelectPort';
+import { screenInvestPortManageTransTypeSwitchStepSelectPortTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepSelectPort';
 import { investmentPortOrderAction } from '@/slices/investment/investmentPortOrders';
 import {
   initialStateInvest,
@@ -27,8 +26,8 @@ import './portRoutes';
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepSelectPort';
 const SWITCH = 'screenInvestPortManageTransTypeSwitchStepSelectPort';
-registerTranslations(REGIS, screenInvestPortManageTransTypeRegisStepSelectPort);
-registerTranslations(SWITCH, screenInvestPortManageTransTypeSwitchStepSelectPort);
+screenInvestPortManageTransTypeRegisStepSelectPortTexts.register();
+screenInvestPortManageTransTypeSwitchStepSelectPortTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 const emptyPackage = (): PortfolioPackage => ({
@@ -47,7 +46,7 @@ export function ScreenInvestPortManageTransTypeRegisStepSelectPort({
   navigation,
   route,
 }: ScreenProps<typeof Type.Register.StepSelectPort>) {
-  const { t } = useTranslation(REGIS);
+  const { t } = useTexts(screenInvestPortManageTransTypeRegisStepSelectPortTexts);
   const { dispatch } = useApp();
   const packages = usePackages();
   const draft = useAppSelector(investmentSelect.submitTransactionPort);
@@ -147,7 +146,7 @@ export function ScreenInvestPortManageTransTypeSwitchStepSelectPort({
   navigation,
   route,
 }: ScreenProps<typeof Type.Switch.StepSelectPort>) {
-  const { t } = useTranslation(SWITCH);
+  const { t } = useTexts(screenInvestPortManageTransTypeSwitchStepSelectPortTexts);
   const { dispatch } = useApp();
   const packages = usePackages();
   const current = useAppSelector(investmentSelect.submitTransactionPort).currentPortfolioPackage;

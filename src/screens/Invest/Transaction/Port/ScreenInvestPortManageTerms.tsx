@@ -19,11 +19,10 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransStepTermsTransaction } from '@/i18n/screenInvestPortManageTransStepTermsTransaction';
-import { screenInvestPortManageTransTypeRegisStepTermsPort } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsPort';
-import { screenInvestPortManageTransTypeRegisStepTermsTransaction } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsTransaction';
-import { screenInvestPortManageTransTypeSwitchStepTermsPort } from '@/i18n/screenInvestPortManageTransTypeSwitchStepTermsPort';
+import { screenInvestPortManageTransStepTermsTransactionTexts } from '@/i18n/screenInvestPortManageTransStepTermsTransaction';
+import { screenInvestPortManageTransTypeRegisStepTermsPortTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsPort';
+import { screenInvestPortManageTransTypeRegisStepTermsTransactionTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepTermsTransaction';
+import { screenInvestPortManageTransTypeSwitchStepTermsPortTexts } from '@/i18n/screenInvestPortManageTransTypeSwitchStepTermsPort';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
 import { ModalInvestAcknowledgeRiskBeforeDecision } from '../ModalInvestAcknowledgeRiskBeforeDecision';
@@ -35,10 +34,10 @@ const PORT_REGIS = 'screenInvestPortManageTransTypeRegisStepTermsPort';
 const PORT_SWITCH = 'screenInvestPortManageTransTypeSwitchStepTermsPort';
 const TRANS_REGIS = 'screenInvestPortManageTransTypeRegisStepTermsTransaction';
 const TRANS = 'screenInvestPortManageTransStepTermsTransaction';
-registerTranslations(PORT_REGIS, screenInvestPortManageTransTypeRegisStepTermsPort);
-registerTranslations(PORT_SWITCH, screenInvestPortManageTransTypeSwitchStepTermsPort);
-registerTranslations(TRANS_REGIS, screenInvestPortManageTransTypeRegisStepTermsTransaction);
-registerTranslations(TRANS, screenInvestPortManageTransStepTermsTransaction);
+screenInvestPortManageTransTypeRegisStepTermsPortTexts.register();
+screenInvestPortManageTransTypeSwitchStepTermsPortTexts.register();
+screenInvestPortManageTransTypeRegisStepTermsTransactionTexts.register();
+screenInvestPortManageTransStepTermsTransactionTexts.register();
 
 /** The fact-sheet button's label, the product's name in both languages. */
 const FACT_SHEET_LABEL = 'KVL Portfolio Factsheet';

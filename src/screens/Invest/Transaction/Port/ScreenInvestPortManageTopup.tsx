@@ -13,10 +13,10 @@ import { appAction } from '@/core/slices/appSlice';
 import { store } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { inputWarning } from '@/i18n/inputWarning';
-import { screenInvestPortManageTransTypeRegisStepTopupAmount } from '@/i18n/screenInvestPortManageTransTypeRegisStepTopupAmount';
-import { screenInvestPortManageTransTypeRegisStepWantTopup } from '@/i18n/screenInvestPortManageTransTypeRegisStepWantTopup';
+import { useTexts } from '@/i18n';
+import { inputWarningTexts } from '@/i18n/inputWarning';
+import { screenInvestPortManageTransTypeRegisStepTopupAmountTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepTopupAmount';
+import { screenInvestPortManageTransTypeRegisStepWantTopupTexts } from '@/i18n/screenInvestPortManageTransTypeRegisStepWantTopup';
 import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
@@ -28,9 +28,9 @@ import './portRoutes';
 
 const WANT = 'screenInvestPortManageTransTypeRegisStepWantTopup';
 const AMOUNT = 'screenInvestPortManageTransTypeRegisStepTopupAmount';
-registerTranslations(WANT, screenInvestPortManageTransTypeRegisStepWantTopup);
-registerTranslations(AMOUNT, screenInvestPortManageTransTypeRegisStepTopupAmount);
-registerTranslations('inputWarning', inputWarning);
+screenInvestPortManageTransTypeRegisStepWantTopupTexts.register();
+screenInvestPortManageTransTypeRegisStepTopupAmountTexts.register();
+inputWarningTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 
@@ -89,7 +89,7 @@ export function ScreenInvestPortManageTransTypeRegisStepWantTopup({
   navigation,
   route,
 }: ScreenProps<typeof Type.Register.StepWantTopup>) {
-  const { t } = useTranslation(WANT);
+  const { t } = useTexts(screenInvestPortManageTransTypeRegisStepWantTopupTexts);
   const { dispatch } = useApp();
   const [wants, setWants] = useState(
     () => investmentSelect.submitTransactionPort(store.getState()).portfolioTopup,

@@ -11,8 +11,8 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { languageName, registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransSuccess } from '@/i18n/screenInvestPortManageTransSuccess';
+import { languageName, useTexts } from '@/i18n';
+import { screenInvestPortManageTransSuccessTexts } from '@/i18n/screenInvestPortManageTransSuccess';
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
@@ -21,7 +21,7 @@ import { returnToInvestDashboard } from '../../_components/investNavigation';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageTransSuccess';
-registerTranslations(NS, screenInvestPortManageTransSuccess);
+screenInvestPortManageTransSuccessTexts.register();
 
 type Variant = 'success' | 'fail';
 type Footer = { spNo: string; policyNo: string; policyName: string };
@@ -69,7 +69,7 @@ function FooterRows({ group, spNo, policyNo, policyName }: Footer & { group: str
 }
 
 export function PortfolioCancelSuccess({ data, ...footer }: Footer & { data: PortfolioPackage }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortManageTransSuccessTexts);
   return (
     <>
       <View style={styles.box} testID="PortfolioCancelSuccess">
@@ -90,7 +90,7 @@ export function PortfolioSwitchSuccess({
   variant = 'success',
   ...footer
 }: Footer & { dataCurrent: PortfolioPackage; dataNewport: PortfolioPackage; variant?: Variant }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortManageTransSuccessTexts);
   const { lang } = useApp();
   return (
     <>
@@ -121,7 +121,7 @@ export function PortfolioRegisterSuccess({
   portfolioTopupAmount,
   ...footer
 }: Footer & { data: PortfolioPackage; topUp: boolean; portfolioTopupAmount: string }) {
-  const { t } = useTranslation(NS);
+  const { t } = useTexts(screenInvestPortManageTransSuccessTexts);
   const allocate = t('PortfolioRegisterSuccess.allocate');
   return (
     <>

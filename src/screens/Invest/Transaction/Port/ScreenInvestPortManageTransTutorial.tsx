@@ -9,14 +9,13 @@ import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransTutorial } from '@/i18n/screenInvestPortManageTransTutorial';
+import { screenInvestPortManageTransTutorialTexts } from '@/i18n/screenInvestPortManageTransTutorial';
 
 import { useTradingHours } from '../TransactionTutorials';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageTransTutorial';
-registerTranslations(NS, screenInvestPortManageTransTutorial);
+screenInvestPortManageTransTutorialTexts.register();
 
 type Kind = 'register' | 'switch' | 'cancel';
 

@@ -12,8 +12,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestPortManageTransStepVerifyOwner } from '@/i18n/screenInvestPortManageTransStepVerifyOwner';
+import { screenInvestPortManageTransStepVerifyOwnerTexts } from '@/i18n/screenInvestPortManageTransStepVerifyOwner';
 import {
   initialStateInvest,
   investmentAction,
@@ -27,7 +26,7 @@ import { CancelFormButton } from './PackageParts';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageTransStepVerifyOwner';
-registerTranslations(NS, screenInvestPortManageTransStepVerifyOwner);
+screenInvestPortManageTransStepVerifyOwnerTexts.register();
 
 const Type = screenName.Invest.PortfolioManagement.Transaction.Type;
 

@@ -1,5 +1,4 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +6,8 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 
 import { isSecureLink } from '../../PolicyLv3/qvnNotices';
 import type { CardInfoItem, CardInfoPair, CardInfoText } from './cardInfoTypes';
@@ -52,7 +53,7 @@ export type RowContentProps = { id: string; data: readonly CardInfoItem[] };
 
 /** The items of an opened row beside a thin bar: warning, main and secondary lines, fact sheet. */
 export function RowContent({ id, data }: RowContentProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   return (
     <View testID={id} style={styles.frame}>
       <View style={styles.bar} />

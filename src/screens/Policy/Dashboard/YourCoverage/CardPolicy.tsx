@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { iconSet } from '@/assets/iconSet';
 import { imageSet } from '@/assets/imageSet';
@@ -8,6 +7,11 @@ import { SvgSource } from '@/assets/svgSource';
 import { CardInfoFullWidth } from '@/components/CardInfoFullWidth';
 import { nameByLanguage, profilePicture } from '@/components/cardLv1CoverageRules';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { useTexts } from '@/i18n';
+import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
+import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
+import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 import type { PolicyLv3Params } from '@/screens/Policy/policyRoutes';
 import { screenName } from '@/core/navigation/screenName';
 import { languageSelect } from '@/core/slices/languageSlice';
@@ -127,7 +131,7 @@ export function CardPolicyTypeGroup() {
 
 /** An invitation to add policies, for a user who holds none. */
 export function CardAddPolicy() {
-  const { t } = useTranslation('cardAddPolicy');
+  const { t } = useTexts(cardAddPolicyTexts);
   const hasPolicy = useAppSelector(policySelect.hasPolicyTypeIndividualOrGroup);
   if (hasPolicy) return null;
   return (
@@ -144,7 +148,7 @@ export function CardAddPolicy() {
 
 /** The policies family members share with the user; the list shows it only when there are some. */
 export function CardPolicyTypeShare() {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const items = useAppSelector(selectShareList);
   const texts = useCardPolicyTexts();
   const pictures = useMemo(() => sharePictures(items, imageSet.defaultProfileShare()), [items]);
@@ -162,7 +166,7 @@ export function CardPolicyTypeShare() {
 
 /** An invitation to ask family members to share their policies, while none is shared. */
 export function CardReqShareIndividual() {
-  const { t } = useTranslation('cardReqShareIndividual');
+  const { t } = useTexts(cardReqShareIndividualTexts);
   const hasShare = useAppSelector((state: RootState) => selectShareList(state).length > 0);
   if (hasShare) return null;
   return (
@@ -188,7 +192,7 @@ export function usePendingCardDue(): boolean {
 
 /** A policy application still waiting for approval; its tap explains that. */
 export function CardPolicyPendingApprove() {
-  const { t } = useTranslation('cardPolicyPendingApprove');
+  const { t } = useTexts(cardPolicyPendingApproveTexts);
   const { showModalYourPolicyIsUnderApprovalProcess } = useScreenPolicyDashboard();
   const isDue = usePendingCardDue();
   if (!isDue) return null;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
@@ -7,6 +6,8 @@ import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 
 export type ShowBy = 'carousel' | 'list';
 
@@ -54,7 +55,7 @@ function ModeButton({
 
 /** "Your Coverage" with the buttons that switch between the carousel and the list. */
 export function Header({ showBy, setShowBy, hideRenderOption = false }: HeaderProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const { tone } = useApp();
   const { policy } = iconSet;
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BoxContent } from '@/components/BoxContent';
@@ -6,6 +5,8 @@ import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { type RootState, useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import {
@@ -27,7 +28,7 @@ const selectHasShare = (state: RootState) => policySelect.share(state).data.leng
 
 /** The your-coverage list: one card per policy, then the add, sharing and pending cards. */
 export function List({ handleInit }: ListProps) {
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   const status = useAppSelector(selectStatus);
   const hasShare = useAppSelector(selectHasShare);
   const { width } = useAppWindowDimensions();

@@ -1,23 +1,22 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { registerTranslations } from '@/i18n';
-import { cardAddPolicy } from '@/i18n/cardAddPolicy';
-import { cardPolicy } from '@/i18n/cardPolicy';
-import { cardPolicyPendingApprove } from '@/i18n/cardPolicyPendingApprove';
-import { cardReqShareIndividual } from '@/i18n/cardReqShareIndividual';
+import { useTexts } from '@/i18n';
+import { cardAddPolicyTexts } from '@/i18n/cardAddPolicy';
+import { cardPolicyTexts } from '@/i18n/cardPolicy';
+import { cardPolicyPendingApproveTexts } from '@/i18n/cardPolicyPendingApprove';
+import { cardReqShareIndividualTexts } from '@/i18n/cardReqShareIndividual';
 
 import type { CardPolicyTexts } from './policyCardRules';
 
-registerTranslations('cardPolicy', cardPolicy);
-registerTranslations('cardAddPolicy', cardAddPolicy);
-registerTranslations('cardReqShareIndividual', cardReqShareIndividual);
-registerTranslations('cardPolicyPendingApprove', cardPolicyPendingApprove);
+cardPolicyTexts.register();
+cardAddPolicyTexts.register();
+cardReqShareIndividualTexts.register();
+cardPolicyPendingApproveTexts.register();
 
 /** The card labels the policy-card rules put together, in the current language. */
 export function useCardPolicyTexts(): CardPolicyTexts {
   // `t` is bound anew when the language changes.
-  const { t } = useTranslation('cardPolicy');
+  const { t } = useTexts(cardPolicyTexts);
   return useMemo(
     () => ({
       premium: t('premium'),

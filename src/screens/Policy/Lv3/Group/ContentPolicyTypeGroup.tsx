@@ -7,8 +7,7 @@ import { ScreenDataError } from '@/components/ScreenDataError';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
-import { registerTranslations } from '@/i18n';
-import { screenPolicyLv3TypeGroup } from '@/i18n/screenPolicyLv3TypeGroup';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { Header } from '../Header';
@@ -20,7 +19,7 @@ import { Notes } from './Notes';
 import { TabGa } from './TabGa';
 import { groupSwitchesOf } from './useGroupSwitches';
 
-registerTranslations('screenPolicyLv3TypeGroup', screenPolicyLv3TypeGroup);
+screenPolicyLv3TypeGroupTexts.register();
 
 export type ContentPolicyTypeGroupProps = {
   /** The header's picture; the company picture when empty. */

@@ -10,6 +10,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
@@ -141,7 +143,7 @@ function DetailLine({ title, data }: { title: string; data: string }) {
 
 /** The benefit rows: three at first, with "show more" when there are more. */
 export function GroupBenefit({ children }: { children?: ReactNode }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts(commonTexts);
   const [isExpanded, setExpanded] = useState(false);
   const rows = normalizeChildren(children);
   const hasMore = rows.length > BENEFITS_SHOWN_COLLAPSED;

@@ -8,6 +8,8 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
@@ -45,7 +47,7 @@ function useClaimRows(ga: string, list: 'history' | 'active'): ClaimRow[] {
 
 /** One list of the selected person's claims: the paid ones with their amount, or the open ones. */
 function ClaimSection({ ga, list }: ClaimSectionProps & { list: 'history' | 'active' }) {
-  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const { t } = useTexts(screenPolicyLv3TypeGroupTexts);
   const rows = useClaimRows(ga, list);
   const isHistory = list === 'history';
   return (
@@ -104,7 +106,7 @@ export type ClaimProps = {
 
 /** One claim: the date and the amount paid (or the status), the details inside. */
 export function Claim({ id, date, amount, status, details }: ClaimProps) {
-  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const { t } = useTexts(screenPolicyLv3TypeGroupTexts);
   const [isOpen, setOpen] = useState(false);
   return (
     <View testID={id} style={styles.row}>

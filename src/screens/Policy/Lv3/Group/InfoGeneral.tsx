@@ -1,10 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { RootState } from '@/core/store/store';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
@@ -14,7 +15,7 @@ const ISO = 'YYYY-MM-DD';
 
 /** The company and the cover dates of the selected person. */
 export function InfoGeneral({ ga }: { ga: string }) {
-  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const { t } = useTexts(screenPolicyLv3TypeGroupTexts);
   const { lang } = useApp();
   const member = useAppSelector((state: RootState) => policySelect.lv3ByGa(state, ga));
   const company =

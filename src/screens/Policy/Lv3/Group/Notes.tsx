@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeGroupTexts } from '@/i18n/screenPolicyLv3TypeGroup';
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { Lv3Notes } from '../Lv3Notes';
@@ -9,7 +9,7 @@ import { displayDate } from './groupRules';
 
 /** The remark under the sections: what date the figures stand at. */
 export function Notes() {
-  const { t } = useTranslation('screenPolicyLv3TypeGroup');
+  const { t } = useTexts(screenPolicyLv3TypeGroupTexts);
   const { lang } = useApp();
   const asOfDate = useAppSelector(policySelect.lv3).asOfDate;
   return (

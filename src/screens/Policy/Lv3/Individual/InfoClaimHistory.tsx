@@ -6,6 +6,8 @@ import { Collapse } from '@/components/Collapse';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 import { remarkBankNo, toCurrency } from '@/utils/formatUtils';
 
 import { WrapCollapse } from '../Group/WrapCollapse';
@@ -22,7 +24,7 @@ export function useInfoClaimHistory(): { show: boolean } {
 
 /** The claims already paid on the policy, newest as the back end orders them. */
 export function InfoClaimHistory() {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTexts(screenPolicyLv3TypeIndividualTexts);
   const { lang } = useApp();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();

@@ -1,8 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 
 import { WrapCollapse } from '../Group/WrapCollapse';
 import { LV3_TONE, lv3Colors } from '../lv3Look';
@@ -17,7 +18,7 @@ export function useInfoCopayment(): { show: boolean } {
 
 /** The riders that carry co-payment, each with a link to its own tab. */
 export function InfoCopayment() {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTexts(screenPolicyLv3TypeIndividualTexts);
   const { lang } = useApp();
   const frame = useContentPolicyTypeIndividual();
   const { tab } = useContent();

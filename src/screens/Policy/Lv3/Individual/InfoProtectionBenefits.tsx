@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
 import type { Fields } from '@/slices/policy/policySlice';
 
@@ -74,7 +76,7 @@ export function DetailDeathCoverage({
   data: DeathCoverageRow[];
   remark: string;
 }) {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTexts(screenPolicyLv3TypeIndividualTexts);
   return (
     <View style={styles.cardColumn}>
       <View testID="detail_death_coverage" style={styles.card}>
@@ -124,7 +126,7 @@ export function DetailDeathCoverage({
 
 /** The base plan's other coverages, each "name = amount". */
 export function BaseOtherBenefit({ baseOtherBenefit }: { baseOtherBenefit: Fields[] }) {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTexts(screenPolicyLv3TypeIndividualTexts);
   if (baseOtherBenefit.length === 0) return null;
   return (
     <View testID="base_other_benefit" style={styles.card}>

@@ -16,6 +16,8 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyPortfolioReceivedCashBonus2Texts } from '@/i18n/screenPolicyPortfolioReceivedCashBonus2';
 import { useRemoteSwitch } from '@/screens/Policy/Dashboard/dashboardHooks';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 import type { Fields } from '@/slices/policy/policySlice';
@@ -280,7 +282,7 @@ export function CardDetailCashBenefits({
 
 /** The way to the portfolio's received-cash-bonus screen, once that screen is part of the app. */
 export function ButtonRedirect() {
-  const { t } = useTranslation('screenPolicyPortfolioReceivedCashBonus2');
+  const { t } = useTexts(screenPolicyPortfolioReceivedCashBonus2Texts);
   const dispatch = useAppDispatch();
   const isOn = useRemoteSwitch('policy_portfolio_received_cash_bonus_enable');
   const target = screenName.Policy.Portfolio.ReceivedCashBonus;

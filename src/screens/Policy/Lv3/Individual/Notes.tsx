@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenPolicyLv3TypeIndividualTexts } from '@/i18n/screenPolicyLv3TypeIndividual';
 
 import { type Lv3Note, Lv3Notes } from '../Lv3Notes';
 import { useContent, useContentPolicyTypeIndividual } from './individualLoad';
@@ -11,7 +11,7 @@ import { copayRemark, displayDate, showsPolicyDetailRemark } from './individualR
  * tab only when it has a remark. Either may add the plan's co-payment remark.
  */
 export function Notes() {
-  const { t } = useTranslation('screenPolicyLv3TypeIndividual');
+  const { t } = useTexts(screenPolicyLv3TypeIndividualTexts);
   const { lang } = useApp();
   const { asOfDate, data, copay, benefit } = useContentPolicyTypeIndividual();
   const { tab } = useContent();

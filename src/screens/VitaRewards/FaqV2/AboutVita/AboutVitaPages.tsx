@@ -5,12 +5,11 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
 import {
-  screenVitaFaqV2CondParticipateReward,
-  screenVitaFaqV2PointVal,
-  screenVitaFaqV2StatusMember,
-  screenVitaFaqV2WhatIsMultiplier,
+  screenVitaFaqV2CondParticipateRewardTexts,
+  screenVitaFaqV2StatusMemberTexts,
+  screenVitaFaqV2PointValTexts,
+  screenVitaFaqV2WhatIsMultiplierTexts,
 } from '@/i18n/screenVitaFaqV2AboutVita';
 
 import {
@@ -26,10 +25,10 @@ import { assets, type FaqSvgName } from '../faqAssets';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 
-registerTranslations('screenVitaFaqV2CondParticipateReward', screenVitaFaqV2CondParticipateReward);
-registerTranslations('screenVitaFaqV2StatusMember', screenVitaFaqV2StatusMember);
-registerTranslations('screenVitaFaqV2PointVal', screenVitaFaqV2PointVal);
-registerTranslations('screenVitaFaqV2WhatIsMultiplier', screenVitaFaqV2WhatIsMultiplier);
+screenVitaFaqV2CondParticipateRewardTexts.register();
+screenVitaFaqV2StatusMemberTexts.register();
+screenVitaFaqV2PointValTexts.register();
+screenVitaFaqV2WhatIsMultiplierTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 

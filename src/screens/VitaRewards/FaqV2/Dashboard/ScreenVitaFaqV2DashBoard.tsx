@@ -15,8 +15,7 @@ import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
 import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
-import { registerTranslations } from '@/i18n';
-import { screenVitaFaqV2DashBoard } from '@/i18n/screenVitaFaqV2DashBoard';
+import { screenVitaFaqV2DashBoardTexts } from '@/i18n/screenVitaFaqV2DashBoard';
 
 import { vitaFontStyles, vitaPalette } from '../../components/vitaPalette';
 import { createFaqPageContext, type FaqPageValue } from '../frame/faqPageContext';
@@ -25,7 +24,7 @@ import { TabContentEndorsement } from './TabContentEndorsement';
 import { TabContentFaq } from './TabContentFaq';
 import { TabHeader, TabHeaders } from './TabHeaders';
 
-registerTranslations('screenVitaFaqV2DashBoard', screenVitaFaqV2DashBoard);
+screenVitaFaqV2DashBoardTexts.register();
 
 export type DashboardValue = FaqPageValue<
   Record<string, never>,

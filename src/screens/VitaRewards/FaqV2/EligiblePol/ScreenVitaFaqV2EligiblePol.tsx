@@ -8,8 +8,7 @@ import { CardDataError } from '@/components/CardDataError';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenVitaFaqV2EligiblePol } from '@/i18n/screenVitaFaqV2EligiblePol';
+import { screenVitaFaqV2EligiblePolTexts } from '@/i18n/screenVitaFaqV2EligiblePol';
 import {
   type VitaEligibleProductGroup,
   vitaEndorsementsAction,
@@ -28,7 +27,7 @@ import {
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 
 const NS = 'screenVitaFaqV2EligiblePol';
-registerTranslations(NS, screenVitaFaqV2EligiblePol);
+screenVitaFaqV2EligiblePolTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2EligiblePol');
 

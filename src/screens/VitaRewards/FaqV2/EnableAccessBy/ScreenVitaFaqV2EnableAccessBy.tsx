@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
 import {
-  screenVitaFaqV2EnableAccessByHealthConnect,
-  screenVitaFaqV2EnableAccessBySamsungCloud,
+  screenVitaFaqV2EnableAccessByHealthConnectTexts,
+  screenVitaFaqV2EnableAccessBySamsungCloudTexts,
 } from '@/i18n/screenVitaFaqV2UpdateStepBy';
 
 import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
@@ -15,14 +14,8 @@ import { guidePictureSet } from '../faqAssets';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 
-registerTranslations(
-  'screenVitaFaqV2EnableAccessByHealthConnect',
-  screenVitaFaqV2EnableAccessByHealthConnect,
-);
-registerTranslations(
-  'screenVitaFaqV2EnableAccessBySamsungCloud',
-  screenVitaFaqV2EnableAccessBySamsungCloud,
-);
+screenVitaFaqV2EnableAccessByHealthConnectTexts.register();
+screenVitaFaqV2EnableAccessBySamsungCloudTexts.register();
 
 type Pages = typeof screenName.VitaRewards.FaqV2.EnableAccessBy;
 

@@ -7,8 +7,8 @@ import type { screenName } from '@/core/navigation/screenName';
 import { registerTranslations } from '@/i18n';
 import {
   screenVitaFaqV2MaximumDiscountPercentageCal,
-  screenVitaFaqV2MemberBeneByYear,
-  screenVitaFaqV2UsingAccumulatedPoint,
+  screenVitaFaqV2UsingAccumulatedPointTexts,
+  screenVitaFaqV2MemberBeneByYearTexts,
 } from '@/i18n/screenVitaFaqV2AboutVita';
 
 import { FormulaPanel, useHelpTextStyles } from '../components/HelpTextBlocks';
@@ -17,8 +17,8 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { ExampleMaxDiscountPercentCal, MAX_DISCOUNT_NS } from './ExampleMaxDiscountPercentCal';
 
-registerTranslations('screenVitaFaqV2UsingAccumulatedPoint', screenVitaFaqV2UsingAccumulatedPoint);
-registerTranslations('screenVitaFaqV2MemberBeneByYear', screenVitaFaqV2MemberBeneByYear);
+screenVitaFaqV2UsingAccumulatedPointTexts.register();
+screenVitaFaqV2MemberBeneByYearTexts.register();
 registerTranslations(MAX_DISCOUNT_NS, screenVitaFaqV2MaximumDiscountPercentageCal);
 
 type Faq = typeof screenName.VitaRewards.FaqV2;

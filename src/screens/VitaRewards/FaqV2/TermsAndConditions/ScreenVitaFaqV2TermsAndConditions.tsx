@@ -11,15 +11,14 @@ import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenVitaFaqV2TermsAndConditions } from '@/i18n/screenVitaFaqV2AboutVita';
+import { screenVitaFaqV2TermsAndConditionsTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
 import { useVitaTone } from '../../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../../components/vitaPalette';
 import { ContentAllUserNew } from '../../Joining/VitaTermsContent';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
 
-registerTranslations('screenVitaFaqV2TermsAndConditions', screenVitaFaqV2TermsAndConditions);
+screenVitaFaqV2TermsAndConditionsTexts.register();
 
 const NS = 'screenVitaFaqV2TermsAndConditions';
 const page = createFaqPageContext('ScreenVitaFaqV2TermsAndConditions');

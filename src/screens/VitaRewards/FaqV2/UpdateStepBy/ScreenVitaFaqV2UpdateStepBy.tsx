@@ -6,16 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import {
-  screenVitaFaqV2UpdateStepByAppleWatch,
-  screenVitaFaqV2UpdateStepByFitbit,
-  screenVitaFaqV2UpdateStepByGarmin,
-  screenVitaFaqV2UpdateStepByHealthConnect,
-  screenVitaFaqV2UpdateStepBySamsungHealth,
-  screenVitaFaqV2UpdateStepBySuunto,
-  screenVitaFaqV2UpdateStepByUltraHuman,
-} from '@/i18n/screenVitaFaqV2UpdateStepBy';
+import { screenVitaFaqV2UpdateStepByHealthConnectTexts } from '@/i18n/screenVitaFaqV2UpdateStepBy';
 
 import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
 import { Info } from '../components/Info';
@@ -24,25 +15,7 @@ import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext'
 import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { IfDataHasNotAppearedYet } from './IfDataHasNotAppearedYet';
 
-registerTranslations('screenVitaFaqV2UpdateStepByGarmin', screenVitaFaqV2UpdateStepByGarmin);
-registerTranslations('screenVitaFaqV2UpdateStepBySuunto', screenVitaFaqV2UpdateStepBySuunto);
-registerTranslations('screenVitaFaqV2UpdateStepByFitbit', screenVitaFaqV2UpdateStepByFitbit);
-registerTranslations(
-  'screenVitaFaqV2UpdateStepByUltraHuman',
-  screenVitaFaqV2UpdateStepByUltraHuman,
-);
-registerTranslations(
-  'screenVitaFaqV2UpdateStepBySamsungHealth',
-  screenVitaFaqV2UpdateStepBySamsungHealth,
-);
-registerTranslations(
-  'screenVitaFaqV2UpdateStepByAppleWatch',
-  screenVitaFaqV2UpdateStepByAppleWatch,
-);
-registerTranslations(
-  'screenVitaFaqV2UpdateStepByHealthConnect',
-  screenVitaFaqV2UpdateStepByHealthConnect,
-);
+screenVitaFaqV2UpdateStepByHealthConnectTexts.register();
 
 type Guides = typeof screenName.VitaRewards.FaqV2.UpdateStepBy;
 type GuideRoute = Guides[keyof Guides];

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenVitaFaqV2WhyActivityDataNotUpdated } from '@/i18n/screenVitaFaqV2WhyActivityDataNotUpdated';
+import { screenVitaFaqV2WhyActivityDataNotUpdatedTexts } from '@/i18n/screenVitaFaqV2WhyActivityDataNotUpdated';
 
 import { Description } from '../components/Description';
 import { Info } from '../components/Info';
@@ -13,10 +12,7 @@ import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { HowToSyncByAppPartner } from './HowToSyncByAppPartner';
 import { HowToUpdateActivityData } from './HowToUpdateActivityData';
 
-registerTranslations(
-  'screenVitaFaqV2WhyActivityDataNotUpdated',
-  screenVitaFaqV2WhyActivityDataNotUpdated,
-);
+screenVitaFaqV2WhyActivityDataNotUpdatedTexts.register();
 
 const NS = 'screenVitaFaqV2WhyActivityDataNotUpdated';
 

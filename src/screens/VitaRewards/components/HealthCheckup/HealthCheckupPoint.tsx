@@ -1,10 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 import { toCurrency } from '@/utils/formatUtils';
 import { toSingleDateFormat } from '@/utils/vitaDateFormat';
 
@@ -32,7 +33,7 @@ export default function HealthCheckupPoint({
   status,
   appTone,
 }: HealthCheckupPointProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const { lang } = useApp();
   const shownDate = date ? toSingleDateFormat(date, lang) : '';
   return (

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
-import { registerTranslations } from '@/i18n';
-import { vitaRewardSpecialActivity } from '@/i18n/vitaRewardSpecialActivity';
+import { useTexts } from '@/i18n';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 import { TagInCardType } from '@/slices/vitaRewards/vitaUserTypes';
 
 import { ButtonFillRound } from '../ButtonRound';
@@ -20,7 +19,7 @@ import SpecialActivityNotJoinContent from './SpecialActivityNotJoinContent';
 import { fillIn, yearText } from './specialActivityRules';
 import SpecialActivitySuccessContent from './SpecialActivitySuccessContent';
 
-registerTranslations('vitaRewardSpecialActivity', vitaRewardSpecialActivity);
+vitaRewardSpecialActivityTexts.register();
 
 /** The member's current special activity, as the information request returns it. */
 export type SpecialActivityInfo = {
@@ -83,7 +82,7 @@ export default function SpecialActivityCard({
   onPressViewMore,
   onPressConnectDevice,
 }: SpecialActivityCardProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTexts(vitaRewardSpecialActivityTexts);
   const [cardWidth, setCardWidth] = useState(0);
   const kind = specialActivityContentOf(info);
   const year = yearText(info?.premium_year ?? info?.condition_premium_year);

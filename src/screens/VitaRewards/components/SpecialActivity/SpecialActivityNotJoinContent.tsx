@@ -1,9 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { imageSet } from '@/assets/imageSet';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
+import { useTexts } from '@/i18n';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 import { ButtonFillRound } from '../ButtonRound';
 import { vitaColoredFontStyles, vitaPalette } from '../vitaPalette';
@@ -30,7 +31,7 @@ export default function SpecialActivityNotJoinContent({
   specialActivityPointMaximum,
   onPress,
 }: SpecialActivityNotJoinContentProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTexts(vitaRewardSpecialActivityTexts);
   const year = yearText(premiumYear);
   return (
     <View testID="vita_special_not_joined" style={[styles.content, style]}>

@@ -1,5 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { vitaRewardSpecialActivityTexts } from '@/i18n/vitaRewardSpecialActivity';
 
 import { EarnedPointsContent } from './EarnedPointsContent';
 import { fillIn } from './specialActivityRules';
@@ -22,7 +24,7 @@ export default function SpecialActivitySuccessContent({
   onPress,
   cardWidth,
 }: SpecialActivitySuccessContentProps) {
-  const { t } = useTranslation('vitaRewardSpecialActivity');
+  const { t } = useTexts(vitaRewardSpecialActivityTexts);
   return (
     <EarnedPointsContent
       testID="vita_special_success"

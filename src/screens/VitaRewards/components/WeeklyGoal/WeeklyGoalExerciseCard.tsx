@@ -1,10 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { screenVitaRewardsDashboardTexts } from '@/i18n/screenVitaRewardsDashboard';
 
 import { vitaFontStyles, vitaPalette } from '../vitaPalette';
 import { WeeklyGoalCard, type WeeklyGoalCardProps } from './WeeklyGoalCard';
@@ -21,7 +22,7 @@ export default function WeeklyGoalExerciseCard({
   onPressWhatIsZone2,
   ...props
 }: WeeklyGoalExerciseCardProps) {
-  const { t } = useTranslation('screenVitaRewardsDashboard');
+  const { t } = useTexts(screenVitaRewardsDashboardTexts);
   const dispatch = useAppDispatch();
   const zone2 = (
     <PressArea

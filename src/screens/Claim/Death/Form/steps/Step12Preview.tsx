@@ -5,6 +5,8 @@ import { Button } from '@/components/Button';
 import { InputPreview } from '@/components/InputPreview';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { commonTexts } from '@/i18n/common';
 import type { DeathBeneficiary } from '@/slices/claimFillingIndivDeath/claimFillingIndivDeathTypes';
 import { formatDateForRender } from '@/utils/date';
 
@@ -23,7 +25,7 @@ export const withoutBeneficiary = (
 type SectionProps = { id: string; title: string; onEdit?: () => void; children: React.ReactNode };
 
 function Section({ id, title, onEdit, children }: SectionProps) {
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   return (
     <View style={styles.section}>
       <View style={styles.head}>
@@ -167,7 +169,7 @@ export function Step12Preview() {
 }
 
 function EditBeneficiaries({ onPress }: { onPress: () => void }) {
-  const { t: tCommon } = useTranslation('common');
+  const { t: tCommon } = useTexts(commonTexts);
   return (
     <Button id="edit_beneficiaries" size="small" variant="link-text" onPress={onPress}>
       {tCommon('btnEdit')}

@@ -13,6 +13,8 @@ import { screenName } from '@/core/navigation';
 import { alertAction } from '@/core/slices/alertSlice';
 import { store } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { inputImageTexts } from '@/i18n/inputImage';
 import {
   claimFillingIndivDeathAction,
   claimFillingIndivDeathSelect,
@@ -157,7 +159,7 @@ export function Step7BeneficiaryInfo() {
 /** One beneficiary's documents: the ID card is read and checked before it is kept. */
 export function Step8BeneficiaryDocs() {
   const { t } = useTranslation(NS);
-  const { t: tImage } = useTranslation('inputImage');
+  const { t: tImage } = useTexts(inputImageTexts);
   const { dispatch, lang } = useApp();
   const context = useDeathForm();
   const { step, formSubmit, setFormSubmit, setFormStep, setPromise, btnContinueId } = context;

@@ -8,6 +8,8 @@ import { InputDropdownV2 } from '@/components/InputDropdownV2';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { genericSelect } from '@/core/slices/genericSlice';
 import { useAppSelector } from '@/core/store/store';
+import { useTexts } from '@/i18n';
+import { inputAddressTexts } from '@/i18n/inputAddress';
 import type { AddressParts } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 
 import { ADDRESS_MAX_LENGTH, addressChoices } from './stepRules';
@@ -65,7 +67,7 @@ export function AddressFields<V extends AddressParts>({
   handle,
   scrollViewRef,
 }: AddressFieldsProps<V>) {
-  const { t } = useTranslation('inputAddress');
+  const { t } = useTexts(inputAddressTexts);
   const cities = useAppSelector(genericSelect.cities);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

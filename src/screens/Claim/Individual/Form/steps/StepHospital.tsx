@@ -10,6 +10,8 @@ import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { useTexts } from '@/i18n';
+import { inputSearchHospitalClaimRemarkTexts } from '@/i18n/inputSearchHospitalClaimRemark';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 import type { IndividualClaimKind } from '@/slices/claimFillingIndiv/claimFillingIndivTypes';
 import {
@@ -34,7 +36,7 @@ const FINDER = screenName.Common.FindHospitalOrKvlBranch;
 
 /** The line under a hospital search that points to the finder, when the finder is there. */
 function HospitalRemark() {
-  const { t } = useTranslation('inputSearchHospitalClaimRemark');
+  const { t } = useTexts(inputSearchHospitalClaimRemarkTexts);
   const { dispatch } = useApp();
   const openFinder = () => {
     dispatch(appAction.logEventBtnOnPress({ btnID: 'go_screen_hosp' }));
