@@ -32,6 +32,7 @@ import {
   type ProfilePromptFacts,
   readBloomEligibility,
 } from './firstLoginPrompts';
+import { partColour } from '@/core/theme/partColours';
 
 type Navigation = ScreenProps<typeof screenName.AskChangeProfileImage>['navigation'];
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
-  veilIcon: { width: 32, height: 32, tintColor: '#FFFFFF' },
+  veilIcon: { width: 32, height: 32, tintColor: partColour.white },
   cameraButton: {
     position: 'absolute',
     right: 4,
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   cameraIcon: { width: 24, height: 24 },
   centre: { textAlign: 'center' },

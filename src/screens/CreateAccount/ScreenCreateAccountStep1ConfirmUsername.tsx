@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { createAccountAction } from '@/slices/createAccount/createAccountSlice';
 import { useTexts } from '@/i18n';
 import { screenCreateAccountStep1ConfirmUsernameTexts } from '@/i18n/screenCreateAccountStep1ConfirmUsername';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.CreateAccount.Step1ConfirmUsername>;
 
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 24,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },

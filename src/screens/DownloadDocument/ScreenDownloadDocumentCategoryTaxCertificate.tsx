@@ -20,6 +20,7 @@ import {
 import { CategoryFrame, CategoryLoading, useRemoteSetting } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
 import { type FetchTaxCertificates, useTaxCertificates } from './useTaxCertificates';
+import { partColour } from '@/core/theme/partColours';
 
 /** The certificates of premium payment of one tax year, fetched again while any is produced. */
 export function ScreenDownloadDocumentCategoryTaxCertificate({
@@ -105,7 +106,7 @@ export function ScreenDownloadDocumentCategoryTaxCertificate({
                   <ActivityIndicator
                     accessibilityLabel={t('taxDoc.pending.title')}
                     size="small"
-                    color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
+                    color={tone === 'dark' ? partColour.white : colors.light.font.normal}
                   />
                   <TextV2 type="Body3" style={styles.centred}>
                     {t('taxDoc.pending.title')}
@@ -155,5 +156,8 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = makeThemedStyles((_c, tone) => ({
-  empty: { backgroundColor: '#FFFFFF', borderColor: tone === 'dark' ? '#808080' : '#E1E1E1' },
+  empty: {
+    backgroundColor: partColour.white,
+    borderColor: tone === 'dark' ? partColour.grey : partColour.mist,
+  },
 }));

@@ -44,6 +44,7 @@ import {
   screenDownloadDocumentCategoryElectronicDocuments,
   screenElectronicDocuments,
 } from './downloadDocumentTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerTranslations('screenElectronicDocuments', screenElectronicDocuments);
 registerTranslations(
@@ -290,7 +291,7 @@ export function DownloadDocV2({ policyNo, policyName, name, data }: DownloadDocV
                     <ActivityIndicator
                       accessibilityLabel={t('btnDownload')}
                       size="small"
-                      color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
+                      color={tone === 'dark' ? partColour.white : colors.light.font.normal}
                     />
                   </View>
                 ) : (
@@ -398,14 +399,14 @@ const styles = StyleSheet.create({
 const useStyles = makeThemedStyles((c, tone) => ({
   remark: { color: tone === 'dark' ? 'rgba(255, 255, 255, 0.6)' : c.font.normal },
   link: { color: c.font.textLink, textDecorationLine: 'underline' },
-  frame: { borderColor: tone === 'dark' ? '#808080' : '#E1E1E1' },
+  frame: { borderColor: tone === 'dark' ? partColour.grey : partColour.mist },
   separator: { height: 1, backgroundColor: c.separator.bg1 },
-  header: { backgroundColor: tone === 'dark' ? '#45464B' : '#FAFAFA' },
+  header: { backgroundColor: tone === 'dark' ? partColour.graphiteDeep : partColour.paper },
   dash: {
     color: tone === 'dark' ? 'rgba(255, 255, 255, 0.2)' : 'rgba(56, 56, 56, 0.2)',
-    backgroundColor: tone === 'dark' ? '#383838' : '#FFFFFF',
+    backgroundColor: tone === 'dark' ? partColour.charcoal : partColour.white,
   },
-  tabs: { borderBottomColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.1)' : '#E1E1E1' },
+  tabs: { borderBottomColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.1)' : partColour.mist },
   tabBarActive: {
     backgroundColor: tone === 'light' ? colors.light.button.primary : colors.dark.button.primary,
   },

@@ -20,6 +20,7 @@ import { logger } from '@/core/logger';
 
 import { CategoryError, CategoryFrame, CategoryLoading } from './CategoryFrame';
 import { GroupTabDownload, TabDownload } from './components/TabDownload';
+import { partColour } from '@/core/theme/partColours';
 
 /** A row's id: its place and its title, so that two documents of one title stay apart. */
 export const documentRowId = (index: number, title: string): string => `doc_${index}_${title}`;
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   remarks: { gap: 6 },
   remark: { opacity: 0.8 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  bullet: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#808080', marginTop: 8 },
+  bullet: { width: 4, height: 4, borderRadius: 2, backgroundColor: partColour.grey, marginTop: 8 },
   bulletText: { flex: 1 },
   empty: { width: '100%', borderRadius: 8, padding: 16, borderWidth: 1 },
 });
@@ -183,6 +184,6 @@ const styles = StyleSheet.create({
 const useStyles = makeThemedStyles((_c, tone) => ({
   empty:
     tone === 'dark'
-      ? { backgroundColor: '#45464B', borderColor: '#45464B' }
-      : { backgroundColor: '#FFFFFF', borderColor: '#E1E1E1' },
+      ? { backgroundColor: partColour.graphiteDeep, borderColor: partColour.graphiteDeep }
+      : { backgroundColor: partColour.white, borderColor: partColour.mist },
 }));

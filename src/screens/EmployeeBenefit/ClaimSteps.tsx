@@ -28,6 +28,7 @@ import { otpFlow } from '@/utils/otpFlow';
 import { ParseFloat, toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 
 import { EmployeeFrame, useToneCards } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
 /** The most a receipt photo may weigh once stored: under 3 MB. */
 export const RECEIPT_MAX_BYTES = 3 * 1024 * 1024;
@@ -399,7 +400,7 @@ const styles = StyleSheet.create({
   addTile: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9B9B9B',
+    borderColor: partColour.silver,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
@@ -418,9 +419,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   deleteIcon: { width: 16, height: 16 },
-  refusal: { color: '#F6717E', marginTop: 12 },
-  detail: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12 },
-  detailBox: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 8, padding: 12, gap: 8 },
+  refusal: { color: partColour.coral, marginTop: 12 },
+  detail: { backgroundColor: partColour.white, borderRadius: 12, padding: 16, gap: 12 },
+  detailBox: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E1E1E1' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: partColour.mist },
 });

@@ -40,6 +40,7 @@ import {
 import { appUtils } from '@/utils/appUtils';
 
 import { useEmployeeSetting, useHeldRequests, useToneCards } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
 /** The height of a news card's text part. */
 export const content_height = 77;
@@ -209,8 +210,8 @@ export function ScreenNewsViewAll({
           <RefreshControl
             refreshing={isRefreshing}
             onRefresh={() => void onRefresh()}
-            tintColor="#E6007E"
-            colors={['#E6007E']}
+            tintColor={partColour.magenta}
+            colors={[partColour.magenta]}
           />
         }
         renderItem={({ item }) => (
@@ -284,7 +285,7 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
       <IconSvg
         source={iconSet[icon] as never}
         style={styles.faqIcon}
-        tintColor={tone === 'light' ? '#E6007E' : '#FFFFFF'}
+        tintColor={tone === 'light' ? partColour.magenta : partColour.white}
       />
       <Text fontWeight="bold" style={styles.flex}>
         {title}
@@ -377,14 +378,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   strip: { gap: 16 },
   newsCard: { height: 225, padding: 0, overflow: 'hidden' },
-  picture: { height: 148, backgroundColor: '#000000' },
+  picture: { height: 148, backgroundColor: partColour.black },
   pictureImage: { width: '100%', height: 148, resizeMode: 'stretch' },
   // A bold line and two caption lines fill the 77 points with room for Thai's lower marks.
   newsText: { height: content_height, paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
   grid: { padding: 16, gap: 16 },
   gridRow: { justifyContent: 'space-between' },
-  contentPage: { paddingTop: 0, paddingBottom: 56, backgroundColor: '#F5F5F5' },
-  banner: { width: '100%', height: 224, backgroundColor: '#242424' },
+  contentPage: { paddingTop: 0, paddingBottom: 56, backgroundColor: partColour.smoke },
+  banner: { width: '100%', height: 224, backgroundColor: partColour.ink },
   bannerImage: { width: '100%', height: 224 },
   contentText: { paddingTop: 32, paddingHorizontal: 24, gap: 12 },
   faqHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

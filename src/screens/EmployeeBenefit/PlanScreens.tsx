@@ -33,6 +33,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { RadioMark } from './ScreenChooseCategory';
 import { EmployeeFrame, FooterRow, useHeldRequests, useToneCards } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
 /** The translation key of each cover's title. */
 export const COVER_TITLE_KEYS: Record<string, string> = {
@@ -487,7 +488,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   summary: { flex: 1, gap: 6 },
   cover: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
-  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#E6007E', marginTop: 9 },
+  bullet: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: partColour.magenta,
+    marginTop: 9,
+  },
   planCard: { gap: 8 },
   planRow: { flexDirection: 'row', gap: 12 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56 },
@@ -499,22 +506,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: '#9B9B9B',
+    borderColor: partColour.silver,
     borderRadius: 8,
     padding: 16,
   },
-  leaveBox: { borderWidth: 1, borderColor: '#9B9B9B' },
+  leaveBox: { borderWidth: 1, borderColor: partColour.silver },
   head: { alignItems: 'center', gap: 12, marginBottom: 24 },
   icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
   resultCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 12,
     padding: 16,
     gap: 12,
     alignItems: 'center',
   },
-  divider: { width: 58, height: 1, backgroundColor: '#E1E1E1' },
+  divider: { width: 58, height: 1, backgroundColor: partColour.mist },
 });

@@ -39,10 +39,11 @@ import {
   useHeldRequests,
   useToneCards,
 } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
 const CARD_WIDTH = 326;
 const CARD_HEIGHT = 202;
-const CAMPAIGN_GRADIENT = ['#9E015F', '#E6007E'] as const;
+const CAMPAIGN_GRADIENT = [partColour.magentaDeep, partColour.magenta] as const;
 
 /** The wallet's expiry: 25 December of the phone's year, Buddhist era in Thai. */
 export const expiryDateText = (lang: string, now: Date = new Date()): string =>
@@ -165,7 +166,11 @@ export function Campaign({ campaign }: { campaign: EmployeeCampaign }) {
           {inLanguageOrThai(campaign, 'sub_title', lang)}
         </Text>
       </View>
-      <IconSvg source={iconSet.chevronDown} style={styles.chevronRight} tintColor="#FFFFFF" />
+      <IconSvg
+        source={iconSet.chevronDown}
+        style={styles.chevronRight}
+        tintColor={partColour.white}
+      />
     </PressArea>
   );
 }

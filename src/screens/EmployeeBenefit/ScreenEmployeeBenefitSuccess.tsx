@@ -22,6 +22,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { EmployeeFrame } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
 /** One label and its value on the receipt card. */
 export function renderTextCard(label: string, value: string, testID?: string) {
@@ -142,10 +143,10 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     overflow: 'hidden',
   },
   amountRow: {
@@ -153,10 +154,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: partColour.smoke,
   },
   rows: { padding: 16, gap: 12 },
-  head2: { color: '#6B6B6B' },
+  head2: { color: partColour.pewterDeep },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   value: { flex: 1, textAlign: 'right' },
   hr: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },

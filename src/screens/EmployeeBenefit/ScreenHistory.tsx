@@ -22,18 +22,19 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { useHeldRequests } from './employeeBenefitParts';
+import { partColour } from '@/core/theme/partColours';
 
-const TONE_TEXT: Record<Tone, string> = { dark: '#E1E1E1', light: '#383838' };
+const TONE_TEXT: Record<Tone, string> = { dark: partColour.mist, light: partColour.charcoal };
 // The light tone's shades are darker, so the texts keep their contrast on a light page.
 const STATUS_COLOUR: Record<Tone, Record<string, string>> = {
-  dark: { pending: '#FFA802', rejected: '#F6717E', approved: '#72BB6F' },
+  dark: { pending: partColour.amber, rejected: partColour.coral, approved: '#72BB6F' },
   light: { pending: '#8A5A00', rejected: '#C0283A', approved: '#2E7D32' },
 };
-const DATE_GREY: Record<Tone, string> = { dark: '#9B9B9B', light: '#5E5E5E' };
+const DATE_GREY: Record<Tone, string> = { dark: partColour.silver, light: '#5E5E5E' };
 const STATUS_MARK: Record<string, string> = {
-  pending: '#FFA802',
+  pending: partColour.amber,
   gain: '#2F80ED',
-  rejected: '#F6717E',
+  rejected: partColour.coral,
   approved: '#72BB6F',
 };
 
@@ -216,7 +217,10 @@ export function ScreenHistory({
                 {t('loadMore')}
               </Button>
             ) : null}
-            <Text fontSize={12} style={{ color: tone === 'dark' ? '#9B9B9B' : '#383838' }}>
+            <Text
+              fontSize={12}
+              style={{ color: tone === 'dark' ? partColour.silver : partColour.charcoal }}
+            >
               {t('note')}
             </Text>
           </View>
@@ -232,7 +236,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#9B9B9B',
+    borderBottomColor: partColour.silver,
   },
   mark: { width: 34, height: 34, borderRadius: 17, marginRight: 16 },
   content: { flex: 1 },

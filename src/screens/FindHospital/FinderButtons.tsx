@@ -17,6 +17,7 @@ import { screenCommonFindHospitalOrKvlBranchTexts } from '@/i18n/screenCommonFin
 
 import { IconList, IconMap, IconUserLocation } from './finderIcons';
 import { type RenderMode, TAB_IDS, type TabId } from './finderRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenCommonFindHospitalOrKvlBranch';
 
@@ -89,7 +90,10 @@ export function BtnChangeRenderMode({ tab, active, onPress }: BtnChangeRenderMod
         );
         onPress(next);
       }}
-      style={[styles.pill, { backgroundColor: tone === 'light' ? '#EEEEEE' : '#45464B' }]}
+      style={[
+        styles.pill,
+        { backgroundColor: tone === 'light' ? partColour.cloud : partColour.graphiteDeep },
+      ]}
     >
       <Icon size={15} color={linkColour} />
       <TextV2 type="Body2" style={{ color: linkColour }}>
@@ -119,7 +123,11 @@ export function BtnFilter({ onPress, hide }: { onPress?: () => void; hide?: bool
         }}
         style={styles.filterInner}
       >
-        <SvgSourceIcon source={SvgSource.iconFilter} color="#EEEEEE" style={styles.filterIcon} />
+        <SvgSourceIcon
+          source={SvgSource.iconFilter}
+          color={partColour.cloud}
+          style={styles.filterIcon}
+        />
       </PressArea>
     </View>
   );
@@ -192,8 +200,8 @@ export function BtnUserLocation({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 8, minHeight: 40 },
-  tabLabel: { color: '#FFFFFF', paddingBottom: 8 },
-  tabBar: { height: 4, width: '100%', borderRadius: 3, backgroundColor: '#FFFFFF' },
+  tabLabel: { color: partColour.white, paddingBottom: 8 },
+  tabBar: { height: 4, width: '100%', borderRadius: 3, backgroundColor: partColour.white },
   pill: {
     width: 99,
     height: 48,
@@ -202,7 +210,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

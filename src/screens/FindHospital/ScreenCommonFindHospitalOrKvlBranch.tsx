@@ -43,6 +43,7 @@ import {
 import { positionOrNull } from './locateStep';
 import type * as FinderMapModeModule from './FinderMapMode';
 import type { MapHospitalBranchHandle } from './MapHospitalBranch';
+import { partColour } from '@/core/theme/partColours';
 
 screenCommonFindHospitalOrKvlBranchTexts.register();
 
@@ -169,7 +170,7 @@ export function ScreenCommonFindHospitalOrKvlBranch({
   } else if (map.module === null || map.module === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color="#E6007E" />
+        <ActivityIndicator size="large" color={partColour.magenta} />
       </View>
     );
   } else if (map.module === 'failed') {
@@ -190,7 +191,7 @@ export function ScreenCommonFindHospitalOrKvlBranch({
             {floating}
             {isPending ? (
               <View style={styles.mapLoad}>
-                <ActivityIndicator color="#E6007E" />
+                <ActivityIndicator color={partColour.magenta} />
               </View>
             ) : null}
           </>

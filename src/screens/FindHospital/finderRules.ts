@@ -1,4 +1,5 @@
 import { ParseFloat } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 /** Rules of the finder's cards, details, pins and sheets. */
 
@@ -100,7 +101,7 @@ export type PinLook = {
 };
 
 const BLUE = '#1E6FD9';
-const PINK = '#E6007E';
+const PINK = partColour.magenta;
 
 /** The picture of a pin, by its kind and whether it is the chosen one. */
 export function pinLook(

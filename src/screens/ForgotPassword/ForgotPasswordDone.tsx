@@ -11,9 +11,10 @@ import { appAction } from '@/core/slices/appSlice';
 import { userAction, userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppStore } from '@/core/store/store';
 import { forgotPasswordService } from '@/slices/forgotPassword/forgotPasswordService';
+import { partColour } from '@/core/theme/partColours';
 
-const MAGENTA = '#E6007E';
-const DARK_MAGENTA = '#9E015F';
+const MAGENTA = partColour.magenta;
+const DARK_MAGENTA = partColour.magentaDeep;
 
 export type ForgotPasswordDoneProps = {
   id: string;
@@ -86,7 +87,7 @@ export function ForgotPasswordDone({
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { textAlign: 'center', color: '#FFFFFF' },
+  text: { textAlign: 'center', color: partColour.white },
   foot: { width: '100%' },
   button: { width: '100%' },
 });

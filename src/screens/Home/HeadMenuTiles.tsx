@@ -14,8 +14,9 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { menuMyPolicyTexts } from '@/i18n/menuMyPolicy';
 import { menuPexicardTexts } from '@/i18n/menuPexicard';
+import { partColour } from '@/core/theme/partColours';
 
-const PINK = '#E6007E';
+const PINK = partColour.magenta;
 
 type HeadTileProps = {
   id: string;

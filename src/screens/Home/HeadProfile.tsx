@@ -19,6 +19,7 @@ import { type RootState, useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { headProfileTexts } from '@/i18n/headProfile';
+import { partColour } from '@/core/theme/partColours';
 
 const PICTURE_SIZE = 40;
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
   },
-  name: { flex: 1, color: '#FFFFFF' },
+  name: { flex: 1, color: partColour.white },
   right: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -22,6 +22,7 @@ import {
   TOAST_HOLD_MS,
   type ToastEntry,
 } from './policyUpdatingToastQueue';
+import { partColour } from '@/core/theme/partColours';
 
 /** "Last Login : " and the moment the line is drawn, in the language's calendar. */
 export function lastLoginText(now: number, lang: string): string {
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 8,
     paddingHorizontal: 16,
-    backgroundColor: hexToRgba('#000000', 0.7),
+    backgroundColor: hexToRgba(partColour.black, 0.7),
   },
   icon: { width: 18, height: 18 },
-  text: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
+  text: { color: partColour.white, textAlign: 'center', flexShrink: 1 },
 });

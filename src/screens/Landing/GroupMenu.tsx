@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 
 import { IconChevronRight } from './_assets/landingIcons';
+import { partColour } from '@/core/theme/partColours';
 
 export type SheetMenuProps = {
   /** The entry's test id and analytics id. */
@@ -23,7 +24,7 @@ export type SheetMenuProps = {
 /** One entry of the sheet; the kit button logs its id before the entry's action runs. */
 export function Menu({ id, icon, title, onPress, hasTopBorder = false }: SheetMenuProps) {
   const { tone } = useApp();
-  const text = tone === 'dark' ? '#FFFFFF' : '#383838';
+  const text = tone === 'dark' ? partColour.white : partColour.charcoal;
   return (
     <View>
       {hasTopBorder ? (

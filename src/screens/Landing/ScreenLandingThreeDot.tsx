@@ -30,6 +30,7 @@ import {
 } from './_assets/landingIcons';
 import { GroupMenu, Menu } from './GroupMenu';
 import { landingRoutes } from './landingRoutes';
+import { partColour } from '@/core/theme/partColours';
 
 /** The sheet closes first; the next screen opens this much later, once the sheet is gone. */
 export const SHEET_NAVIGATE_DELAY_MS = 1;
@@ -142,7 +143,10 @@ export function ScreenLandingThreeDot({ navigation }: { navigation: Navigation }
       <View
         style={[
           styles.panel,
-          { backgroundColor: tone === 'dark' ? '#383838' : '#FAFAFA', paddingBottom: bottom + 16 },
+          {
+            backgroundColor: tone === 'dark' ? partColour.charcoal : partColour.paper,
+            paddingBottom: bottom + 16,
+          },
         ]}
       >
         <GroupMenu>

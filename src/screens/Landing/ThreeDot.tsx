@@ -7,6 +7,7 @@ import { WATERMARK_BAND_HEIGHT } from '@/components/screenDefaults';
 import { VERSION_NAME, WATERMARK } from '@/core/buildSettings';
 import { useTexts } from '@/i18n';
 import { screenLandingTexts } from '@/i18n/screenLanding';
+import { partColour } from '@/core/theme/partColours';
 
 const HIT_SLOP = { top: 32, bottom: 32, left: 32, right: 32 };
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   // At least the 24 x 24 points a finger (and WCAG) asks of a target.
   button: { minWidth: 32, minHeight: 32, paddingHorizontal: 4 },
   dots: { flexDirection: 'row', gap: 3 },
-  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#FFFFFF' },
+  dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: partColour.white },
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 
 import { greetingOf } from './landingGreeting';
+import { partColour } from '@/core/theme/partColours';
 
 /** The greeting below the logo: a guest's welcome, or the remembered user's with the name. */
 export function Welcome() {
@@ -43,5 +44,5 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24 },
-  line: { color: '#FFFFFF' },
+  line: { color: partColour.white },
 });

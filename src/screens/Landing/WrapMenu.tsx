@@ -8,6 +8,7 @@ import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 
 import { IconChevronRight } from './_assets/landingIcons';
+import { partColour } from '@/core/theme/partColours';
 
 /** What a footer row hands to its inner parts. */
 export type MenuRecord = {
@@ -35,7 +36,7 @@ export function FooterContentLeft() {
   const { icon, title, iconStyle } = useMenuContext();
   return (
     <View style={styles.left}>
-      <IconSvg source={icon} tintColor="#FFFFFF" style={[styles.icon, iconStyle]} />
+      <IconSvg source={icon} tintColor={partColour.white} style={[styles.icon, iconStyle]} />
       <Text forceTone="dark" fontSize={18} fontWeight="normal">
         {title}
       </Text>
@@ -45,7 +46,7 @@ export function FooterContentLeft() {
 
 /** The small chevron at the row's end. */
 export function FooterContentRight() {
-  return <IconSvg source={IconChevronRight} tintColor="#FFFFFF" style={styles.chevron} />;
+  return <IconSvg source={IconChevronRight} tintColor={partColour.white} style={styles.chevron} />;
 }
 
 /** One full-width footer row; the kit button logs its id before the row's action runs. */

@@ -28,6 +28,7 @@ import { toCurrencyForInput } from '@/utils/formatUtils';
 
 import './loanConsentRouteParams';
 import { finalDueDate, loanMonths, NOT_YET, repaymentText } from '@/slices/loan/loanCalculateRules';
+import { partColour } from '@/core/theme/partColours';
 
 loanCalculateTexts.register();
 
@@ -161,7 +162,7 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
         <Text type="box-title-sub-2" forceTone="light">
           {t('LoanEstimateResult.header')}
         </Text>
-        <LineDashedX forceTone="light" backgroundColor="#F6F6F6" />
+        <LineDashedX forceTone="light" backgroundColor={partColour.snow} />
         <ResultRow
           id="result_interest_rate"
           label={t('LoanEstimateResult.interestRatePerAnnum')}
@@ -225,12 +226,12 @@ export function ScreenLoanCalculate({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: partColour.snow },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
   icon: { width: 62, height: 62 },
   resultRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // A grey that keeps 4.5:1 on the screen's background.
-  resultLabel: { flex: 1, minWidth: 0, color: '#5C5C5C' },
+  resultLabel: { flex: 1, minWidth: 0, color: partColour.slate },
   resultValue: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   right: { textAlign: 'right' },
   pair: { flexDirection: 'row', gap: 16 },

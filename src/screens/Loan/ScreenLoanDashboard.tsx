@@ -37,12 +37,13 @@ import { LoanProfileImage } from './LoanProfileImage';
 import './loanRouteParams';
 
 import { LoanCalculateLink } from './LoanCalculateLink';
+import { partColour } from '@/core/theme/partColours';
 
 screenLoanDashboardTexts.register();
 cardErrorLoanTexts.register();
 
 const LOAN_TAB = 'loan_outstanding';
-const LIGHT_TEXT = '#383838';
+const LIGHT_TEXT = partColour.charcoal;
 
 const hasScreen = (name: RouteName): boolean =>
   navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
@@ -55,7 +56,7 @@ export function LoadingCard({ message }: { message: string }) {
   const width = useCardWidth();
   return (
     <View style={[styles.card, styles.loading, { width }]} testID="loan_loading">
-      <ActivityIndicator size="large" color="#E6007E" />
+      <ActivityIndicator size="large" color={partColour.magenta} />
       <Text forceTone="light" fontSize={14} style={styles.centredText}>
         {message}
       </Text>
@@ -111,7 +112,9 @@ const CardLoan = memo(function CardLoan(props: CardLoanProps) {
   const { policy_no, amount, isSelect, isCalculating } = props;
   let amountArea;
   if (isCalculating) {
-    amountArea = <ActivityIndicator color="#E6007E" testID={`loan_calculating_${policy_no}`} />;
+    amountArea = (
+      <ActivityIndicator color={partColour.magenta} testID={`loan_calculating_${policy_no}`} />
+    );
   } else if (amount === '') {
     amountArea = (
       <Button
@@ -415,21 +418,21 @@ const styles = StyleSheet.create({
   bandTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   info: { width: 16, height: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     gap: 8,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: partColour.white,
   },
-  selected: { borderColor: '#E6007E' },
+  selected: { borderColor: partColour.magenta },
   loading: { height: 206, alignItems: 'center', justifyContent: 'center', gap: 12 },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bell: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: partColour.cloud,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -440,7 +443,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   dark: { color: LIGHT_TEXT },
-  error: { color: '#C00D0D' },
+  error: { color: partColour.redDeep },
   centredText: { color: LIGHT_TEXT, textAlign: 'center' },
   amount: { marginTop: 8, alignItems: 'flex-start' },
   remarks: { alignSelf: 'stretch', gap: 4, opacity: 0.8 },

@@ -27,6 +27,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { LoanProfileImage } from './LoanProfileImage';
 import { openLoanDocument } from './Request/loanRequestShared';
+import { partColour } from '@/core/theme/partColours';
 import './loanRouteParams';
 
 screenLoanDashboardTexts.register();
@@ -34,10 +35,10 @@ screenLoanDashboardTexts.register();
 type Props = ScreenProps<typeof screenName.Loan.LoanDetail>;
 type Pending = { abort: (reason?: string) => void };
 
-const GREY_SCREEN = '#F6F6F6';
-const DARK = '#383838';
-const GREY = '#6B7075';
-const LINE = '#E1E1E1';
+const GREY_SCREEN = partColour.snow;
+const DARK = partColour.charcoal;
+const GREY = partColour.pewterBlue;
+const LINE = partColour.mist;
 
 /** Every loan requested on one policy, each in its own section with its contract. */
 export function ScreenLoanDetail({ navigation, route }: Props) {
@@ -248,8 +249,13 @@ const styles = StyleSheet.create({
   },
   turned: { transform: [{ rotate: '180deg' }] },
   chevron: { width: 12, height: 12 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, marginBottom: 16, overflow: 'hidden' },
-  band: { backgroundColor: '#EEEEEE' },
+  box: {
+    backgroundColor: partColour.white,
+    borderRadius: 12,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
+  band: { backgroundColor: partColour.cloud },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

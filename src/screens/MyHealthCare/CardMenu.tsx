@@ -5,6 +5,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardMenuProps = {
   /** Test id and press id. */
@@ -47,7 +48,7 @@ export const CardMenu = memo(function CardMenu({
       onPress={press}
       style={[
         styles.card,
-        { width, height: half * 2, borderColor: tone === 'light' ? '#EEEEEE' : '#BDBDBD' },
+        { width, height: half * 2, borderColor: tone === 'light' ? partColour.cloud : '#BDBDBD' },
         !onPress && styles.disabled,
       ]}
     >
@@ -88,7 +89,7 @@ export const CardMenu = memo(function CardMenu({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     borderWidth: 1,
     overflow: 'hidden',
@@ -105,18 +106,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  warningText: { color: '#C00D0D', textAlign: 'center' },
+  warningText: { color: partColour.redDeep, textAlign: 'center' },
   texts: { paddingHorizontal: 12, paddingTop: 8, gap: 2 },
-  dark: { color: '#383838' },
+  dark: { color: partColour.charcoal },
   pill: {
     position: 'absolute',
     right: 8,
     bottom: 8,
-    backgroundColor: '#E6007E',
+    backgroundColor: partColour.magenta,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 20,
     justifyContent: 'center',
   },
-  arrow: { color: '#FFFFFF', lineHeight: 16 },
+  arrow: { color: partColour.white, lineHeight: 16 },
 });

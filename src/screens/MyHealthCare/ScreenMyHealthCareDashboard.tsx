@@ -27,6 +27,7 @@ import { Campaigns } from '@/widgets/Campaigns';
 import { SettingNotiToggle } from '@/widgets/NotificationSetting/SettingNotiToggle';
 
 import { CardMenu } from './CardMenu';
+import { partColour } from '@/core/theme/partColours';
 import './myHealthCareRouteParams';
 
 screenMyHealthCareDashboardTexts.register();
@@ -117,7 +118,7 @@ export function NewAndTips({ autoPlay, onInitDone }: NewAndTipsProps) {
     <View style={styles.news}>
       <View style={styles.newsBand}>
         <LinearGradient
-          colors={['#9E015F', '#E6007E']}
+          colors={[partColour.magentaDeep, partColour.magenta]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  light: { color: '#FFFFFF' },
+  light: { color: partColour.white },
   strip: { marginTop: -100 },
   section: { paddingHorizontal: 16, marginTop: 24, gap: 12 },
   sectionTitle: {},

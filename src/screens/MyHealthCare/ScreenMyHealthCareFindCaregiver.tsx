@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { screenMyHealthCareFindCaregiverTexts } from '@/i18n/screenMyHealthCareFindCaregiver';
+import { partColour } from '@/core/theme/partColours';
 
 import './myHealthCareRouteParams';
 
@@ -69,14 +70,14 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0, alignItems: 'center' },
   card: {
     marginTop: -32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     gap: 4,
   },
-  faded: { color: '#6B6B6B' },
-  dark: { color: '#383838' },
-  rule: { width: 20, height: 2, backgroundColor: '#E6007E', marginTop: 8 },
+  faded: { color: partColour.pewterDeep },
+  dark: { color: partColour.charcoal },
+  rule: { width: 20, height: 2, backgroundColor: partColour.magenta, marginTop: 8 },
   block: { alignSelf: 'stretch', paddingHorizontal: 16, marginTop: 24, gap: 12 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#FFA802',
+    borderColor: partColour.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },

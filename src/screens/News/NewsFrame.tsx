@@ -7,14 +7,15 @@ import { Box } from '@/components/Box';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { partColour } from '@/core/theme/partColours';
 
 /** The header pictures of the news pages, by name. */
 const PICTURES = {
   newsHeader08TH: ['#0E6BA8', '#3FB6E8'],
   newsHeader08EN: ['#0E6BA8', '#46C2A8'],
   newsHeader10: ['#5B3FA8', '#B06BE8'],
-  'News-tex': ['#E6007E', '#FF8BC4'],
-  'News-tex-Eng': ['#E6007E', '#FFB36B'],
+  'News-tex': [partColour.magenta, '#FF8BC4'],
+  'News-tex-Eng': [partColour.magenta, '#FFB36B'],
 } as const;
 
 export type NewsPicture = keyof typeof PICTURES;
@@ -28,7 +29,10 @@ function NewsHeader({ name }: { name: NewsPicture }) {
   const height = newsHeaderHeight(width);
   const [from, to] = PICTURES[name];
   return (
-    <View testID={`news_header_${name}`} style={{ width, height, backgroundColor: '#EEEEEE' }}>
+    <View
+      testID={`news_header_${name}`}
+      style={{ width, height, backgroundColor: partColour.cloud }}
+    >
       <Svg width={width} height={height} accessibilityElementsHidden>
         <Rect x={0} y={0} width={width} height={height} fill={from} />
         <Rect x={0} y={height * 0.6} width={width} height={height * 0.4} fill={to} opacity={0.6} />
@@ -36,14 +40,14 @@ function NewsHeader({ name }: { name: NewsPicture }) {
           cx={width * 0.82}
           cy={height * 0.3}
           r={height * 0.35}
-          fill="#FFFFFF"
+          fill={partColour.white}
           opacity={0.18}
         />
         <Circle
           cx={width * 0.15}
           cy={height * 0.9}
           r={height * 0.25}
-          fill="#FFFFFF"
+          fill={partColour.white}
           opacity={0.12}
         />
       </Svg>
@@ -82,7 +86,7 @@ export function NewsFrame({ id, picture, onClose, children, footer }: NewsFrameP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: partColour.white },
   scroll: { paddingBottom: 24, gap: 16 },
   content: { marginHorizontal: 16, marginTop: 8, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },

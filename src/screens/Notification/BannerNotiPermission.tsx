@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n';
 import { screenNotificationSettingTexts } from '@/i18n/screenNotificationSetting';
 import { appState } from '@/platform/appState';
 import { isPermissionOff, notificationsService } from '@/slices/notification/notificationService';
+import { partColour } from '@/core/theme/partColours';
 
 /** The permission status, read on mount and on every return of the app to the foreground. */
 export function usePermissionStatus(): string {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   bannerIcon: { width: 16, height: 16 },
-  bannerText: { flex: 1, color: '#383838' },
+  bannerText: { flex: 1, color: partColour.charcoal },
 });

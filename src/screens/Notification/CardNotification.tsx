@@ -23,9 +23,10 @@ import {
 import { formatDateForRender } from '@/utils/date';
 
 import { IconNotiType } from './IconNotiType';
+import { partColour } from '@/core/theme/partColours';
 
 /** The primary colour of the "Read" panel. */
-export const CARD_NOTIFICATION_READ_COLOR = '#3AA4D5';
+export const CARD_NOTIFICATION_READ_COLOR = partColour.sky;
 
 const MESSAGE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -208,5 +209,5 @@ const useStyles = makeThemedStyles((c) => ({
     paddingHorizontal: 0,
     backgroundColor: CARD_NOTIFICATION_READ_COLOR,
   },
-  readText: { color: '#FFFFFF' },
+  readText: { color: partColour.white },
 }));

@@ -7,6 +7,7 @@ import { ScreenConfig } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { hexToRgba, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type CategorySettingProps = {
   /** Test id of the category. */
@@ -22,7 +23,7 @@ export type CategorySettingProps = {
 export function CategorySetting({ id, name, children, forceTone }: CategorySettingProps) {
   const { tone } = useApp({ forceTone });
   const screenColour = tone === 'dark' ? ScreenConfig.bgToneDark : ScreenConfig.bgToneLight;
-  const lineColour = hexToRgba(tone === 'dark' ? '#FFFFFF' : '#383838', 0.1);
+  const lineColour = hexToRgba(tone === 'dark' ? partColour.white : partColour.charcoal, 0.1);
   return (
     <View testID={id} style={styles.category}>
       <Text type="box-title-sub" forceTone={tone} style={styles.name}>

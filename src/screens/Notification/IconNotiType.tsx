@@ -6,6 +6,7 @@ import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { notificationsService } from '@/slices/notification/notificationService';
 import { iconGroupOf, type NotificationIconGroup } from '@/slices/notification/notificationTypes';
+import { partColour } from '@/core/theme/partColours';
 
 type IconColours = { background: string; border: string; tint: string };
 
@@ -15,8 +16,8 @@ export const ICON_NOTI_TYPE_COLORS: {
   unread: Record<NotificationIconGroup, Record<Tone, IconColours>>;
 } = {
   read: {
-    light: { background: '#CACCD0', border: '#BBBDC1', tint: '#6F7173' },
-    dark: { background: '#6F7173', border: '#7D7F81', tint: '#242424' },
+    light: { background: partColour.steelLight, border: '#BBBDC1', tint: partColour.pewter },
+    dark: { background: partColour.pewter, border: '#7D7F81', tint: partColour.ink },
   },
   unread: {
     bloom: {
@@ -24,8 +25,16 @@ export const ICON_NOTI_TYPE_COLORS: {
       dark: { background: '#935386', border: '#9E6492', tint: '#FFE2F2' },
     },
     other: {
-      light: { background: '#CACCD0', border: '#CACCD0', tint: '#383838' },
-      dark: { background: '#CACCD0', border: '#CACCD0', tint: '#383838' },
+      light: {
+        background: partColour.steelLight,
+        border: partColour.steelLight,
+        tint: partColour.charcoal,
+      },
+      dark: {
+        background: partColour.steelLight,
+        border: partColour.steelLight,
+        tint: partColour.charcoal,
+      },
     },
     claim: {
       light: { background: '#27AED3', border: '#29A2C3', tint: '#E6F0F9' },
@@ -52,7 +61,7 @@ export const iconNotiTypeColors = (isRead: boolean, typeNoti: string, tone: Tone
     ? ICON_NOTI_TYPE_COLORS.read[tone]
     : ICON_NOTI_TYPE_COLORS.unread[iconGroupOf(typeNoti)][tone];
 
-const DOT_PINK = '#E6007E';
+const DOT_PINK = partColour.magenta;
 
 export type IconNotiTypeProps = {
   isRead: boolean;

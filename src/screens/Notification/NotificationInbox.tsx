@@ -29,6 +29,7 @@ import type { NotificationBadgeFilter } from '@/slices/notification/notification
 
 import { CardNotification } from './CardNotification';
 import { TapInfoNotification } from './TapInfoNotification';
+import { partColour } from '@/core/theme/partColours';
 
 // "YYYY-MM-DD HH:mm:ss" sorts as text: the newest first, ties in the back end's order.
 const newestFirst = (list: readonly NotificationMessage[]): NotificationMessage[] =>
@@ -128,7 +129,7 @@ export function NotificationInbox({ id, title, filter, notiNavTo }: Notification
     >
       <IconSvg
         source={iconSet.notification.setting}
-        tintColor="#FFFFFF"
+        tintColor={partColour.white}
         style={styles.settingIcon}
       />
     </Button>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 export type BackgroundSwiperProps = {
   id: number;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   // Room below the text for the paging bars or the start button.
   foot: { minHeight: 256, marginHorizontal: 24, paddingBottom: 120, alignItems: 'center' },
-  title: { maxWidth: 320, textAlign: 'center', marginBottom: 12, color: '#FFFFFF' },
-  text: { textAlign: 'center', color: '#FFFFFF' },
+  title: { maxWidth: 320, textAlign: 'center', marginBottom: 12, color: partColour.white },
+  text: { textAlign: 'center', color: partColour.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ON_BOARD_SLIDES } from './onBoardSlides';
+import { partColour } from '@/core/theme/partColours';
 
 /** Three short bars, the one of the current slide fully white. */
 export function CarouselPaging({ index }: { index: number }) {
@@ -19,6 +20,6 @@ export function CarouselPaging({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  bar: { width: 20, height: 2, backgroundColor: '#FFFFFF' },
+  bar: { width: 20, height: 2, backgroundColor: partColour.white },
   dim: { opacity: 0.5 },
 });

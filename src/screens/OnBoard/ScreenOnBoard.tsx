@@ -20,6 +20,7 @@ import {
   SCROLL_MS,
   skipTopOf,
 } from './onBoardSlides';
+import { partColour } from '@/core/theme/partColours';
 
 screenOnBoardTexts.register();
 
@@ -183,7 +184,7 @@ export function ScreenOnBoard() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: '#9E015F' },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: partColour.magentaDeep },
   carousel: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   track: { flexDirection: 'row', height: '100%' },
   skip: { position: 'absolute', right: 20 },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { OnBoardSwiper01, OnBoardSwiper02, OnBoardSwiper03 } from './_assets/onBoardPictures';
+import { partColour } from '@/core/theme/partColours';
 
 export type OnBoardSlide = {
   id: 0 | 1 | 2;
@@ -15,7 +16,7 @@ export const ON_BOARD_SLIDES: readonly OnBoardSlide[] = [
   {
     id: 0,
     picture: OnBoardSwiper01,
-    colors: ['#E6007E', '#9E015F'],
+    colors: [partColour.magenta, partColour.magentaDeep],
     titleKey: 'swiperTitle01',
     textKey: 'swiperSubTitle01',
   },
@@ -29,7 +30,7 @@ export const ON_BOARD_SLIDES: readonly OnBoardSlide[] = [
   {
     id: 2,
     picture: OnBoardSwiper03,
-    colors: ['#516AFF', '#293890'],
+    colors: ['#516AFF', partColour.indigo],
     titleKey: 'swiperTitle03',
     textKey: 'swiperSubTitle03',
   },

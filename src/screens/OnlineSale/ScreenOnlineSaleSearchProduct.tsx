@@ -19,6 +19,7 @@ import { onlineSaleAction, onlineSaleSelect } from '@/slices/onlineSale/onlineSa
 
 import { Product } from './components/Product';
 import { SearchPicture } from './onlineSalePictures';
+import { partColour } from '@/core/theme/partColours';
 
 /** A search starts this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 300;
@@ -77,7 +78,7 @@ export function ScreenOnlineSaleSearchProduct({
 
   return (
     <Screen id={route.name} navigation={navigation} forceTone="light" style={styles.white}>
-      <ScreenHeader title={t('title')} bgColor="#FFFFFF" color="#001C29" />
+      <ScreenHeader title={t('title')} bgColor={partColour.white} color={partColour.navy} />
       <View style={styles.top}>
         <View style={styles.field}>
           <InputTextV2
@@ -153,7 +154,7 @@ export function ScreenOnlineSaleSearchProduct({
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF', flex: 1 },
+  white: { backgroundColor: partColour.white, flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   field: { flex: 1 },
   count: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Tone } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 
 /*
  * The feature's packaged pictures, drawn here so they travel with its chunk: the category-chip
@@ -35,10 +36,14 @@ export const chipVariantOf = (tone: Tone, isSelected: boolean): ChipVariant =>
       : 'iconLight';
 
 const CHIP_LOOK: Record<ChipVariant, { ring: string; fill: string; mark: string }> = {
-  icon: { ring: '#5A5B60', fill: '#45464B', mark: '#FFFFFF' },
-  iconActive: { ring: '#E6007E', fill: '#5C2141', mark: '#FFFFFF' },
-  iconLight: { ring: '#E1E3E6', fill: '#FFFFFF', mark: '#001C29' },
-  iconActiveLight: { ring: '#E6007E', fill: '#FDE6F2', mark: '#E6007E' },
+  icon: { ring: '#5A5B60', fill: partColour.graphiteDeep, mark: partColour.white },
+  iconActive: { ring: partColour.magenta, fill: '#5C2141', mark: partColour.white },
+  iconLight: { ring: '#E1E3E6', fill: partColour.white, mark: partColour.navy },
+  iconActiveLight: {
+    ring: partColour.magenta,
+    fill: partColour.magentaMist,
+    mark: partColour.magenta,
+  },
 };
 
 // One mark per packaged key, drawn in a 24-point box.
@@ -82,7 +87,7 @@ export function ChipIcon({
 
 /** The see-more card's mark: three dots in a ring. */
 export function OtherMark({ tone }: { tone: Tone }) {
-  const colour = tone === 'dark' ? '#FFFFFF' : '#E6007E';
+  const colour = tone === 'dark' ? partColour.white : partColour.magenta;
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={22} fill="none" stroke={colour} strokeWidth={2} />
@@ -97,9 +102,9 @@ export function OtherMark({ tone }: { tone: Tone }) {
 export function SearchPicture() {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Rect x={4} y={8} width={24} height={28} rx={3} fill="#FDE6F2" />
-      <Circle cx={22} cy={18} r={8} fill="none" stroke="#E6007E" strokeWidth={3} />
-      <Path d="M28 24l8 8" stroke="#E6007E" strokeWidth={3} strokeLinecap="round" />
+      <Rect x={4} y={8} width={24} height={28} rx={3} fill={partColour.magentaMist} />
+      <Circle cx={22} cy={18} r={8} fill="none" stroke={partColour.magenta} strokeWidth={3} />
+      <Path d="M28 24l8 8" stroke={partColour.magenta} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

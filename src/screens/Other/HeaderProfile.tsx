@@ -14,6 +14,7 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenOtherDashboardTexts } from '@/i18n/screenOtherDashboard';
+import { partColour } from '@/core/theme/partColours';
 
 screenOtherDashboardTexts.register();
 
@@ -54,7 +55,7 @@ export function HeaderProfile() {
             setSheetShown(true);
           }}
         >
-          <LinearGradient colors={['#FFD1E8', '#FFFFFF']} style={styles.ring}>
+          <LinearGradient colors={['#FFD1E8', partColour.white]} style={styles.ring}>
             <Image testID="profileImage_picture" source={picture} style={styles.picture} />
           </LinearGradient>
         </PressArea>
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  name: { flex: 1, color: '#FFFFFF' },
+  name: { flex: 1, color: partColour.white },
 });

@@ -8,6 +8,7 @@ import { HEADER_GRADIENT } from '@/components/ScreenHeader';
 import { TextV2 } from '@/components/TextV2';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export const SCREEN_MY_HEADER_ID = 'screen_my_header';
 
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
-  title: { color: '#FFFFFF' },
+  title: { color: partColour.white },
 });

@@ -2,11 +2,12 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { type IconEntry, toneIcon } from '@/assets/iconSet';
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 // Drawn for the automatic-payment and family-payment screens only: they travel in their chunks.
-const PINK = '#E6007E';
-const WHITE = '#FFFFFF';
-const INK = '#383838';
+const PINK = partColour.magenta;
+const WHITE = partColour.white;
+const INK = partColour.charcoal;
 
 /** A calendar with a circling arrow: premiums paid by themselves. */
 function IconMenuAutoPayment({ color = PINK, ...props }: IconProps) {
@@ -78,7 +79,7 @@ function IconChevronRight({ color = INK, ...props }: IconProps) {
 function IconMinusSmall({ color = '#8C8C8C', ...props }: IconProps) {
   return (
     <IconFrame {...props}>
-      <Rect x={2} y={2} width={20} height={20} rx={4} fill="#D9D9D9" />
+      <Rect x={2} y={2} width={20} height={20} rx={4} fill={partColour.greyPale} />
       <Path d="M7 12h10" {...lineStroke(color, 2)} />
     </IconFrame>
   );

@@ -23,6 +23,7 @@ import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVer
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
 import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
+import { partColour } from '@/core/theme/partColours';
 
 screenPexiCardDashboardTexts.register();
 // The state views speak the second version's words.
@@ -99,7 +100,7 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
           contentContainerStyle={styles.list}
         >
           <LinearGradient
-            colors={['#9E015F', '#E6007E']}
+            colors={[partColour.magentaDeep, partColour.magenta]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.band}

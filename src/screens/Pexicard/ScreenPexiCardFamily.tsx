@@ -25,6 +25,7 @@ import { Card, CardConfig } from './components/CardFirstVersion';
 import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVersionDetails';
 import { PexicardCarousel, type PexicardCarouselRef } from './components/PexicardCarousel';
 import { Timestamp } from './components/Timestamp';
+import { partColour } from '@/core/theme/partColours';
 
 screenPexiCardDashboardTexts.register();
 
@@ -72,7 +73,7 @@ export function ScreenPexiCardFamily({ navigation, route }: Props) {
       <ScreenHeader title={t('family.header')} ignoreShadow />
       <ScrollView testID="pexicard_family_v1" bounces={false} overScrollMode="never">
         <LinearGradient
-          colors={['#9E015F', '#E6007E']}
+          colors={[partColour.magentaDeep, partColour.magenta]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.band}

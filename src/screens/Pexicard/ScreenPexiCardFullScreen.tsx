@@ -12,6 +12,7 @@ import { screenPexiCardFullScreenTexts } from '@/i18n/screenPexiCardFullScreen';
 import type { FirstVersionCard } from './components/CardFirstVersion';
 import { LargeCard, largeCardGeometry } from './components/LargeCard';
 import { DIMMED_OPACITY, Timestamp } from './components/Timestamp';
+import { partColour } from '@/core/theme/partColours';
 
 export { Corner } from './components/Card';
 
@@ -61,7 +62,7 @@ export function ScreenPexiCardFullScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: partColour.smoke },
   column: { flex: 1, paddingHorizontal: 16, gap: 8 },
   remark: { textAlign: 'center', opacity: DIMMED_OPACITY },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -15,6 +15,7 @@ import { screenPexiCardsNoClientAndGaTexts } from '@/i18n/screenPexiCardsNoClien
 import { EmptyCardPicture } from './components/EmptyCardPicture';
 import { isRouteRegistered, pexicardDeeplink, useLoginFirst } from './components/useLoginFirst';
 import { emptyScreenContext } from './emptyScreenContext';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.PexiCards.NoClientAndGa>;
 
@@ -46,7 +47,7 @@ export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
         <ScreenV2.Header title={t('header')} gradient onLayout={layout.onLayoutHeader} />
         <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
           <LinearGradient
-            colors={['#9E015F', '#E6007E']}
+            colors={[partColour.magentaDeep, partColour.magenta]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.band}

@@ -16,6 +16,7 @@ import { useApp } from '@/core/theme/useApp';
 import { quickLoginSelect } from '@/slices/quickLogin/quickLoginSlice';
 import { ACTIVATION_ROUTE, type OptionCode } from '@/slices/quickLogin/quickLoginService';
 import { screenQuickLoginOptionTexts } from '@/i18n/screenQuickLoginOption';
+import { partColour } from '@/core/theme/partColours';
 
 screenQuickLoginOptionTexts.register();
 
@@ -65,8 +66,8 @@ export function ScreenQuickLoginOption({
   const { tone } = useApp();
   const themed = useStyles(tone);
   const codes = useAppSelector(quickLoginSelect.optionCodes);
-  const iconTint = tone === 'dark' ? '#FAFAFA' : colors.light.button.primary;
-  const chevronTint = tone === 'dark' ? '#FAFAFA' : '#383838';
+  const iconTint = tone === 'dark' ? partColour.paper : colors.light.button.primary;
+  const chevronTint = tone === 'dark' ? partColour.paper : partColour.charcoal;
 
   return (
     <Screen id={route.name} navigation={navigation}>

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
-const ACCENT = '#E6007E';
+const ACCENT = partColour.magenta;
 
 const line = (color: string, width: number) =>
   ({

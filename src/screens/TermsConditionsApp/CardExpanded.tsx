@@ -8,6 +8,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 /** The log suffix the branch finder's collapsible sections use; the cards share it. */
 export const CARD_EXPANDED_LOG_SUFFIX = '_detail_find_hospital_branch';
@@ -106,7 +107,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
   },
-  headerLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E0E0E0' },
+  headerLight: {
+    backgroundColor: partColour.white,
+    borderWidth: 1,
+    borderColor: partColour.mistDeep,
+  },
   headerDark: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
   headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   title: { flex: 1, marginRight: 8 },
@@ -117,7 +122,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  bodyLight: { backgroundColor: '#FFFFFF' },
+  bodyLight: { backgroundColor: partColour.white },
   bodyDark: { backgroundColor: 'rgba(255, 255, 255, 0.03)' },
   list: { gap: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },

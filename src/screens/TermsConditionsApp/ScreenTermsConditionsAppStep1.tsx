@@ -12,6 +12,7 @@ import { useTexts } from '@/i18n';
 import { screenTermsConditionsAppStep1Texts } from '@/i18n/screenTermsConditionsAppStep1';
 
 import { termsNavigation } from './termsNavigation';
+import { partColour } from '@/core/theme/partColours';
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step1>['navigation'];
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
+  card: { backgroundColor: partColour.white, borderRadius: 16, padding: 24 },
   title: { textAlign: 'center', marginBottom: 12 },
   paragraph: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },

@@ -15,6 +15,7 @@ import {
   TermConsentForProductOrServiceOfferingFromKvlAffiliatesAndBusinessPartners,
   TermPersonalDataManagement,
 } from './termCards';
+import { partColour } from '@/core/theme/partColours';
 
 type Navigation = ScreenProps<typeof screenName.TermsConditionsApp.Step2>['navigation'];
 
@@ -77,5 +78,5 @@ export function ScreenTermsConditionsAppStep2({ navigation }: { navigation: Navi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: partColour.smoke },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { TextV2 } from '@/components/TextV2';
+import { partColour } from '@/core/theme/partColours';
 
 /** A card leaves in this time, sliding down by `LEAVE_DISTANCE` while it fades. */
 export const LEAVE_MS = 300;
@@ -119,11 +120,11 @@ export function TermParagraph({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: partColour.smoke },
   card: { flex: 1 },
   body: { paddingHorizontal: 24, paddingTop: 48 },
   illustration: { alignItems: 'center', marginBottom: 24 },
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 12 },
-  footer: { backgroundColor: '#FAFAFA' },
+  footer: { backgroundColor: partColour.paper },
 });

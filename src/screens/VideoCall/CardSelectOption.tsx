@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardSelectOptionProps = {
   /** Test id; the press is logged as "video_call_" and the id. */
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.greyPale,
+    backgroundColor: partColour.white,
   },
   cardSelected: { backgroundColor: '#EAF6FC', borderColor: BLUE },
   mark: {

@@ -13,6 +13,7 @@ import { useTexts } from '@/i18n';
 import { modalOutOfBusinessTexts } from '@/i18n/modalOutOfBusiness';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { appUtils } from '@/utils/appUtils';
+import { partColour } from '@/core/theme/partColours';
 
 export const OUT_OF_BUSINESS_ID = 'dialog_out_of_business';
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#E1E3E6',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },

@@ -12,6 +12,7 @@ import { CardSelectOption } from './CardSelectOption';
 import { useVideoCallStart } from './useVideoCallStart';
 import { VideoCallFrame } from './VideoCallFrame';
 import { afterSalesLines, type ConversationLanguage, type VideoCallTopic } from './videoCallLinks';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.VideoCall.Main.Dashboard>;
 
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
   block: { gap: 12 },
   lines: { width: '100%' },
   // Darker than the design's #889199, which reads too faintly on white.
-  line: { width: '100%', fontWeight: '400', color: '#6B7075' },
-  divider: { height: 8, marginHorizontal: -16, backgroundColor: '#F5F5F5' },
+  line: { width: '100%', fontWeight: '400', color: partColour.pewterBlue },
+  divider: { height: 8, marginHorizontal: -16, backgroundColor: partColour.smoke },
 });

@@ -11,8 +11,9 @@ import { Text } from '@/components/Text';
 import { ModalOutOfBusiness } from './ModalOutOfBusiness';
 import { PurchaseInsuranceViaVideo } from './PurchaseInsuranceViaVideo';
 import type { useVideoCallStart } from './useVideoCallStart';
+import { partColour } from '@/core/theme/partColours';
 
-const WHITE = '#FFFFFF';
+const WHITE = partColour.white;
 
 /**
  * Both video-call screens: light, on white, the picture and `heading` over the screen's own
@@ -42,7 +43,7 @@ export function VideoCallFrame({
 }) {
   return (
     <Screen id={id} navigation={navigation} forceTone="light" style={styles.white}>
-      <ScreenHeader title={title} bgColor={WHITE} color="#001C29" />
+      <ScreenHeader title={title} bgColor={WHITE} color={partColour.navy} />
       <ScreenScrollView forceTone="light" hasPaddingHorizontal contentContainerStyle={styles.white}>
         <View style={styles.body}>
           <View style={styles.picture}>

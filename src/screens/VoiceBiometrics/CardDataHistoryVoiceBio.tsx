@@ -12,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenVoiceBiometricsHistoryTexts } from '@/i18n/screenVoiceBiometricsHistory';
 import { formatDateForRender } from '@/utils/date';
+import { partColour } from '@/core/theme/partColours';
 
 /** The size of one history card. */
 export const CardHistoryConfig = { height: 152, widthInset: 32 } as const;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     alignSelf: 'center',
   },
   picture: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },

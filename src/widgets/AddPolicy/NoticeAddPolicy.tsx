@@ -20,6 +20,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 noticeAddPolicyTexts.register();
 
@@ -36,7 +37,7 @@ export const NoticeAddPolicyExample: Readonly<Record<number, NoticeAddPolicyProp
 };
 
 // The blue band of the notice, from the deep to the light blue of the brand.
-const BAND_COLOURS = ['#1E3A8A', '#3AA4D5'] as const;
+const BAND_COLOURS = ['#1E3A8A', partColour.sky] as const;
 
 /** The add-policy picture and the title. */
 export function NoticeAddPolicyContentLeft() {
@@ -119,9 +120,9 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 32, height: 32 },
-  title: { flex: 1, minWidth: 0, color: '#FFFFFF' },
+  title: { flex: 1, minWidth: 0, color: partColour.white },
   pill: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 1000,
     paddingHorizontal: 14,
     paddingVertical: 4,

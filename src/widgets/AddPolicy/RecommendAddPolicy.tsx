@@ -13,6 +13,7 @@ import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { ADD_HIT_SLOP, bannerLayout, useRecommendStyles } from './addPolicyLook';
+import { partColour } from '@/core/theme/partColours';
 
 noticeAddPolicyTexts.register();
 
@@ -55,8 +56,8 @@ function RecommendBanner({ id, title, desc, addLabel, onAdd }: BannerProps) {
         style={bannerLayout.addButton}
         onPress={onAdd}
       >
-        <IconSvg source={iconSet.signPlus} tintColor="#FFFFFF" style={bannerLayout.plus} />
-        <Text fontSize={14} fontWeight="bold" style={{ color: '#FFFFFF' }}>
+        <IconSvg source={iconSet.signPlus} tintColor={partColour.white} style={bannerLayout.plus} />
+        <Text fontSize={14} fontWeight="bold" style={{ color: partColour.white }}>
           {addLabel}
         </Text>
       </Button>

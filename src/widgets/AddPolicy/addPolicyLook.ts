@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { hexToRgba } from '@/core/theme/colors';
 
 import { makeThemedStyles } from '@/components/makeThemedStyles';
+import { partColour } from '@/core/theme/partColours';
 
 /** The translucent dark of the banners drawn over the home's gradient. */
-export const BANNER_TRANSLUCENT = hexToRgba('#000000', 0.25);
+export const BANNER_TRANSLUCENT = hexToRgba(partColour.black, 0.25);
 
 /** The row box shared by the invitations and the pre-registration notices. */
 export const bannerLayout = StyleSheet.create({
@@ -27,7 +28,7 @@ export const bannerLayout = StyleSheet.create({
 
 /** The invitations are white on the dark tone and translucent dark on the light one. */
 export const useRecommendStyles = makeThemedStyles((_c, tone) => ({
-  box: { backgroundColor: tone === 'dark' ? '#FFFFFF' : BANNER_TRANSLUCENT },
+  box: { backgroundColor: tone === 'dark' ? partColour.white : BANNER_TRANSLUCENT },
 }));
 
 /** Press margin of the small add button. */

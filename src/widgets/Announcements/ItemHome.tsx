@@ -11,6 +11,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
+import { partColour } from '@/core/theme/partColours';
 
 export type ItemHomeProps = {
   /** Names the row: test id "announcement_<id>", close log id "close_announcement_<id>". */
@@ -30,8 +31,8 @@ const CLOSE_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 } as const;
 const useStyles = makeThemedStyles((c, tone) => ({
   box: { backgroundColor: c.card.card1, borderColor: c.stroke.onCard },
   pinkBox: {
-    backgroundColor: hexToRgba('#000000', 0.25),
-    borderColor: hexToRgba('#FFFFFF', 0.2),
+    backgroundColor: hexToRgba(partColour.black, 0.25),
+    borderColor: hexToRgba(partColour.white, 0.2),
   },
   // The information mark: orange on the dark tone, blue on the light one.
   mark: { color: tone === 'dark' ? colors.light.semantic.attention2 : c.button.primary },

@@ -19,6 +19,7 @@ import { menuService } from '@/slices/menu/menuService';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 /** The login screen opens this long after the payment link is parked for a guest. */
 export const PAY_INSURANCE_LOGIN_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ const CLOSE_ID = 'notice_home_pay_insurance_btn_close';
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
 // Dark text on a pale yellow in both tones.
 const PALE_YELLOW = '#FFF4D6';
-const DARK_TEXT = '#383838';
+const DARK_TEXT = partColour.charcoal;
 
 /** The payment link parked for after the login. */
 export const premiumPaymentLink = (): string =>

@@ -6,6 +6,7 @@ import { PressArea } from '@/components/PressArea';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { cardTestId } from '@/slices/campaign/campaignService';
+import { partColour } from '@/core/theme/partColours';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
@@ -16,7 +17,7 @@ export const CardImageConfig = {
 } as const;
 
 /** The card frame's border, by tone. */
-export const CARD_BORDER = { dark: '#777777', light: '#E1E1E1' } as const;
+export const CARD_BORDER = { dark: '#777777', light: partColour.mist } as const;
 
 /** The corner radius of a frame without one of its own. */
 export const CARD_RADIUS = 8;

@@ -7,6 +7,7 @@ import { iconSet } from '@/assets/iconSet';
 import { cardTestId } from '@/slices/campaign/campaignService';
 
 import { CARD_RADIUS, type CampaignCardBaseProps, CampaignCardFrame } from './CardImage';
+import { partColour } from '@/core/theme/partColours';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
@@ -19,9 +20,9 @@ export const DiscoverMoreConfig = {
 /** The tile's fixed link line, the same in both languages. */
 export const DISCOVERY_LABEL = 'Discovery';
 
-const REMARK_RED = '#C00D0D';
-const WHITE = '#FFFFFF';
-const TEXT_DARK = '#383838';
+const REMARK_RED = partColour.redDeep;
+const WHITE = partColour.white;
+const TEXT_DARK = partColour.charcoal;
 
 export type DiscoverMoreProps = CampaignCardBaseProps & {
   title: string;

@@ -11,6 +11,7 @@ import { SURVEY_RATINGS, type SurveyRating } from '@/slices/survey/surveySlice';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
 import { screenUserSurveyTexts } from '@/i18n/screenUserSurvey';
+import { partColour } from '@/core/theme/partColours';
 
 screenUserSurveyTexts.register();
 
@@ -26,7 +27,11 @@ const PICTURES = {
   '5': [imageSet.survey.great, imageSet.survey.greatActive],
 } as const satisfies Record<SurveyRating, readonly [unknown, unknown]>;
 
-export const CARD_SURVEY_COLOURS = { label: '#707070', selected: '#E6007E', title: '#383838' };
+export const CARD_SURVEY_COLOURS = {
+  label: '#707070',
+  selected: partColour.magenta,
+  title: partColour.charcoal,
+};
 
 export type CardSurveyProps = {
   /** The block's id: the test id of the block and of each choice, and the stem of the press log. */
@@ -108,7 +113,7 @@ export const CardSurvey = memo(function CardSurvey({
 
 const styles = StyleSheet.create({
   block: { width: '100%', gap: 16 },
-  standalone: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  standalone: { backgroundColor: partColour.white, borderRadius: 16, padding: 16 },
   title: { color: CARD_SURVEY_COLOURS.title },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   choice: { flex: 1, alignItems: 'center', gap: 4 },

@@ -9,6 +9,7 @@ import { type SurveyRating, surveyService } from '@/slices/survey/surveySlice';
 import { InputTextV2 } from '@/components/InputTextV2';
 import { Text } from '@/components/Text';
 import { CARD_SURVEY_COLOURS, CardSurvey, type SurveyTextNamespace } from './CardSurvey';
+import { partColour } from '@/core/theme/partColours';
 
 /** The most characters of a suggestion. */
 export const SURVEY_FEEDBACK_MAX_LENGTH = 250;
@@ -98,6 +99,6 @@ export function Ask3({
 
 const styles = StyleSheet.create({
   block: { width: '100%', gap: 12 },
-  standalone: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  standalone: { backgroundColor: partColour.white, borderRadius: 16, padding: 16 },
   title: { color: CARD_SURVEY_COLOURS.title },
 });

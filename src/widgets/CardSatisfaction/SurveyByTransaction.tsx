@@ -9,6 +9,7 @@ import { SURVEY_DEFAULT_ANSWERS, surveyAction } from '@/slices/survey/surveySlic
 import { useFormHandle } from '@/components/formAdapter';
 import { LineDashedX } from '@/components/LineDashedX';
 import { Ask1, Ask2, Ask3 } from './SurveyAsks';
+import { partColour } from '@/core/theme/partColours';
 
 surveyByTransactionTexts.register();
 
@@ -89,6 +90,12 @@ export function SurveyByTransaction({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 16 },
+  card: {
+    width: '100%',
+    backgroundColor: partColour.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 16,
+  },
   line: { borderStyle: 'solid' },
 });

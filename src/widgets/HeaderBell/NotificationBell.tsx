@@ -16,6 +16,7 @@ import { notificationsSelect } from '@/slices/notification/notificationSlice';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 /** The bell's constants. */
 export const NOTIFICATION_BELL_DEFAULTS = {
@@ -62,7 +63,11 @@ export const NotificationBell = memo(function NotificationBell({ filter }: Notif
       accessibilityLabel={badge ? t('notificationUnread', { count }) : t('notification')}
       style={styles.bell}
     >
-      <IconSvg source={iconSet.notification.bellNoti} tintColor="#FFFFFF" style={styles.icon} />
+      <IconSvg
+        source={iconSet.notification.bellNoti}
+        tintColor={partColour.white}
+        style={styles.icon}
+      />
       {badge ? (
         <View
           testID="notification_bell_badge"
@@ -96,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: partColour.white,
     paddingBottom: D.TEXT_PADDING_BOTTOM,
   },
 });

@@ -15,6 +15,7 @@ import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { MENU_TILES, MENU_TILES_MARKED_NEW, openMenuTile } from './menuTileActions';
 import { MenuCalStyle, MenuConfigStyle, MenuConfigStyleHome } from './menuTileStyle';
+import { partColour } from '@/core/theme/partColours';
 
 mainMenuTexts.register();
 
@@ -22,8 +23,8 @@ mainMenuTexts.register();
 export const SIGN_ANIMATION_MS = 200;
 
 const SIGN_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
-const SIGN_ADD_BLUE = '#68C2EB';
-const BOX_LIGHT = '#FFFFFF';
+const SIGN_ADD_BLUE = partColour.skyLight;
+const BOX_LIGHT = partColour.white;
 const BOX_RESET = '#C4C4C4';
 
 export type MenuShortCutTileProps = {
@@ -82,7 +83,7 @@ function Sign({ kind, size, progress, onPress }: SignProps) {
       >
         <IconSvg
           source={kind === 'minus' ? iconSet.signMinus : iconSet.signPlus}
-          tintColor="#FFFFFF"
+          tintColor={partColour.white}
           style={{ width: size * 0.7, height: size * 0.7 }}
         />
       </PressArea>
@@ -188,7 +189,7 @@ export const MenuShortCutTile = memo(function MenuShortCutTile({
         {tile ? (
           <IconSvg
             source={tile.icon}
-            tintColor={isViewAll ? '#FFFFFF' : undefined}
+            tintColor={isViewAll ? partColour.white : undefined}
             style={{ width: geometry.iconWidth * 0.6, height: geometry.iconWidth * 0.6 }}
           />
         ) : null}
@@ -226,5 +227,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 4,
   },
-  tagNewText: { color: '#FFFFFF' },
+  tagNewText: { color: partColour.white },
 });

@@ -13,6 +13,7 @@ import { findSetting, notificationsService } from '@/slices/notification/notific
 import { Button } from '@/components/Button';
 import { IconImage } from '@/components/IconImage';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 // The dark palette's primary in both tones: the button keeps one colour across the app.
 const PRIMARY = colors.dark.button.primary;
@@ -58,7 +59,11 @@ export const NotiBtnSubscribe = memo(function NotiBtnSubscribe({ type }: NotiBtn
       style={[styles.pill, { backgroundColor: subscribed ? colors[tone].background.bg1 : FILL }]}
     >
       {subscribed ? <IconImage source={imageSet.iconCheckBlue} style={styles.check} /> : null}
-      <Text fontSize={14} fontWeight="bold" style={{ color: subscribed ? PRIMARY : '#FFFFFF' }}>
+      <Text
+        fontSize={14}
+        fontWeight="bold"
+        style={{ color: subscribed ? PRIMARY : partColour.white }}
+      >
         {label}
       </Text>
     </Button>

@@ -11,6 +11,7 @@ import {
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
 import type { HistoryImage } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycService';
 import { remarkString } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 /** The claim pictures of the history, drawn in the orange of the cards. */
 const IMAGES: Record<HistoryImage, IconEntry> = {
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.mist,
+    backgroundColor: partColour.white,
   },
   image: { width: 40, height: 40 },
   column: { flex: 1, gap: 10 },

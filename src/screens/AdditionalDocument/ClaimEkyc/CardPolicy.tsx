@@ -13,6 +13,7 @@ import type {
 import { remarkString } from '@/utils/formatUtils';
 
 import { ProfileImage } from './ProfileImage';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardPolicyProps = {
   /** The card's record is the chosen one. */
@@ -97,8 +98,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.mist,
+    backgroundColor: partColour.white,
   },
   column: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -5,6 +5,7 @@ import { imageSet } from '@/assets/imageSet';
 import { ImageLoad } from '@/components/ImageLoad';
 import { useApp } from '@/core/theme/useApp';
 import { additionalDocClaimEkycAction } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
+import { partColour } from '@/core/theme/partColours';
 
 export type ProfileImageProps = {
   /** Width and height of the circle. */
@@ -59,6 +60,6 @@ export function ProfileImage({ size, path }: ProfileImageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#E1E1E1' },
+  frame: { borderWidth: 1, borderColor: partColour.mist },
   waiting: { backgroundColor: '#EFEFEF' },
 });

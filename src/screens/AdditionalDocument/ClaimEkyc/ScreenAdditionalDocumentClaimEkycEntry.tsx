@@ -22,6 +22,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { CategoryMenu, Menu, SubMenu, WrapMenu, WrapSubMenu } from '../Dashboard/AdditionalDocMenu';
 import { type EkycMenuRow, ekycMenuOf } from './claimEkycRules';
+import { partColour } from '@/core/theme/partColours';
 
 const { ClaimEkyc } = screenName.AdditionalDocument;
 
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.mist,
+    backgroundColor: partColour.white,
   },
   announcementIcon: { width: 25, height: 25 },
 });

@@ -22,6 +22,7 @@ import {
   additionalDocClaimEkycAction,
   additionalDocClaimEkycService,
 } from '@/slices/additionalDocClaimEkyc/additionalDocClaimEkycSlice';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimEkyc.Webview>;
 
@@ -33,7 +34,7 @@ export function Preparing() {
   const { t } = useTexts(screenAdditionalDocumentClaimEkycWebviewTexts);
   return (
     <View testID="ekyc_preparing" style={styles.preparing}>
-      <ActivityIndicator size="large" color="#E6007E" />
+      <ActivityIndicator size="large" color={partColour.magenta} />
       <Text type="box-title-sub-2">{t('redirecting')}</Text>
     </View>
   );

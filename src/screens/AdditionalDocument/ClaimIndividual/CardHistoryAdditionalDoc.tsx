@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { additionalDocClaimIndividualService } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualSlice';
 import type { AdditionalDocHistoryDocument } from '@/slices/additionalDocClaimIndividual/additionalDocClaimIndividualTypes';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardHistoryAdditionalDocProps = {
   id: string;
@@ -95,9 +96,9 @@ export const CardHistoryAdditionalDoc = memo(function CardHistoryAdditionalDoc(
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: partColour.mistDeep,
     borderRadius: 8,
     padding: 16,
     gap: 12,

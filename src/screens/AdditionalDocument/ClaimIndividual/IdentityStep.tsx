@@ -21,6 +21,7 @@ import {
 } from '@/slices/verification/verificationSlice';
 import type { CheckEnd } from '@/widgets/IdentityCheck/identityCheck';
 import { useIdentityCheck } from '@/widgets/IdentityCheck/useIdentityCheck';
+import { partColour } from '@/core/theme/partColours';
 
 /** Whose identity the step proves, and who is checked by the card reading. */
 export type IdentityPerson = {
@@ -296,6 +297,6 @@ export function IdentityStep(props: IdentityStepProps) {
 
 const styles = StyleSheet.create({
   step: { width: '100%', gap: 12 },
-  person: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 4 },
+  person: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 4 },
   dim: { opacity: 0.6 },
 });

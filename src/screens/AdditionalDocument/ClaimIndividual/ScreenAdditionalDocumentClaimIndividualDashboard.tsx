@@ -31,6 +31,7 @@ import {
 } from './claimIndividualModals';
 import { ClaimHistoryButton } from '../ClaimHistoryButton';
 import { type ClaimRow, claimRowsOf, deathGateOf } from './claimIndividualRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.ClaimIndividual.Dashboard>;
 type Pending = { abort: (reason?: string) => void };
@@ -64,7 +65,7 @@ function MenuRow({ row, name, onPress }: { row: ClaimRow; name: string; onPress:
     >
       <IconSvg
         source={row.icon}
-        tintColor={tone === 'light' ? '#E6007E' : '#FFFFFF'}
+        tintColor={tone === 'light' ? partColour.magenta : partColour.white}
         style={styles.icon}
       />
       <Text fontSize={15} fontWeight="normal" style={styles.name}>

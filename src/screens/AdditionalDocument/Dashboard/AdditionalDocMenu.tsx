@@ -13,6 +13,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { normalizeChildren } from '@/utils/normalizeChildren';
+import { partColour } from '@/core/theme/partColours';
 
 const useStyles = makeThemedStyles((c) => ({
   row: {
@@ -139,7 +140,7 @@ export function SubMenu({ id, name, icon, onPress }: SubMenuProps) {
     >
       <IconSvg
         source={icon}
-        tintColor={tone === 'light' ? '#E6007E' : '#FFFFFF'}
+        tintColor={tone === 'light' ? partColour.magenta : partColour.white}
         style={styles.subIcon}
       />
       <Text fontSize={14} style={styles.label}>

@@ -12,6 +12,7 @@ import type { AdditionalDocNbPolicy } from '@/slices/additionalDocNb/additionalD
 import { formatDateForRender } from '@/utils/date';
 
 import { NB_STATUS_ICON, nbStatusLookOf } from './newBusinessRules';
+import { partColour } from '@/core/theme/partColours';
 
 export const CARD_NB_WIDTH = 282;
 export const CARD_NB_HEIGHT = 240;
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 10,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 20 },

@@ -51,11 +51,12 @@ import {
 } from '../Upload/additionalDocModals';
 import { CARD_NB_HEIGHT, CARD_NB_WIDTH, CardPolicyNb } from './CardPolicyNb';
 import { preRegisterDobGregorian } from './newBusinessRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.AdditionalDocument.NewBusiness.Dashboard>;
 type Pending = { abort: (reason?: string) => void };
 
-const PINK = ['#9E015F', '#E6007E'] as const;
+const PINK = [partColour.magentaDeep, partColour.magenta] as const;
 const PAGE = CARD_NB_WIDTH + 16;
 
 function WrapMenu({ children }: { children?: ReactNode }) {
@@ -313,8 +314,8 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 24,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: partColour.white,
+    shadowColor: partColour.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     elevation: 2,

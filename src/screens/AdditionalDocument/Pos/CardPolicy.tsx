@@ -8,6 +8,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { userSelect } from '@/core/slices/userSlice';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardPolicyProps = {
   /** Policy number; also the card's test id. */
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.mist,
+    backgroundColor: partColour.white,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 35, height: 35, borderRadius: 17.5 },

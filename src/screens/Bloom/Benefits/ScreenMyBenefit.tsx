@@ -38,9 +38,10 @@ import {
   tierLabelV1,
   tierLabelV2,
 } from './benefitRules';
+import { partColour } from '@/core/theme/partColours';
 
-const LIGHT_BORDER = '#E1E1E1';
-const DARK_BORDER = '#4A4B4F';
+const LIGHT_BORDER = partColour.mist;
+const DARK_BORDER = partColour.graphite;
 
 function openBenefit(benefit: BloomBenefit, categoryExclusive?: boolean) {
   const { route, params } = benefitTarget(benefit, categoryExclusive);
@@ -260,13 +261,13 @@ const styles = StyleSheet.create({
     width: 216,
     height: 219,
     marginLeft: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
     borderColor: LIGHT_BORDER,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  cardPicture: { height: 145, width: '100%', backgroundColor: '#F5F5F5' },
+  cardPicture: { height: 145, width: '100%', backgroundColor: partColour.smoke },
   cardTitle: { padding: 8 },
   groupHeading: { marginLeft: 20, marginBottom: 8, marginTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, paddingBottom: 16 },
@@ -275,9 +276,9 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     overflow: 'hidden',
   },
-  cardV2Picture: { width: '100%', backgroundColor: '#F5F5F5' },
+  cardV2Picture: { width: '100%', backgroundColor: partColour.smoke },
   cardV2Text: { minHeight: 64, padding: 8 },
 });

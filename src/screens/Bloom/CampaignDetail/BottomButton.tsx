@@ -23,6 +23,7 @@ import {
   redeemLabel,
 } from './redeemRules';
 import { type ModalHandle, ModalMember, ModalTimeLimitCoupon } from './RedeemModals';
+import { partColour } from '@/core/theme/partColours';
 
 /** Who the user is to the club, as the press decision reads it. */
 export const redeemUserFacts = (state: RootState): RedeemUserFacts => ({
@@ -130,5 +131,5 @@ export function BottomButton({
 }
 
 const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#E6007E' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: partColour.magenta },
 });

@@ -50,8 +50,9 @@ import {
   tagPoints,
   termsText,
 } from './detailRules';
+import { partColour } from '@/core/theme/partColours';
 
-const TAG_ORANGE = '#ffa802';
+const TAG_ORANGE = partColour.amber;
 
 /** The orange label at the header card's corner: free, the discount, or the points. */
 export function TagTriangle({ data }: { data: BloomOffer }) {
@@ -62,7 +63,7 @@ export function TagTriangle({ data }: { data: BloomOffer }) {
   else {
     content = (
       <View style={styles.tagPoints}>
-        <IconPointSmall size={14} color="#2e2e2e" />
+        <IconPointSmall size={14} color={partColour.charcoalDeep} />
         <Text fontSize={10} fontWeight="bold" forceTone="light">
           {String(tagPoints(data))}
         </Text>
@@ -539,7 +540,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: TAG_ORANGE,
   },
-  dashLine: { height: 2, width: '100%', backgroundColor: '#E1E1E1' },
+  dashLine: { height: 2, width: '100%', backgroundColor: partColour.mist },
   rowHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 8 },
   chevron: { width: 10, height: 10, opacity: 0.3, marginLeft: 8 },
   chevronUp: { transform: [{ rotate: '180deg' }] },
@@ -552,7 +553,7 @@ const styles = StyleSheet.create({
   prizeRight: { flex: 1 },
   prizeImageCell: { width: 65 },
   prizeImage: { width: 50, height: 50 },
-  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: '#2e2e2e' },
+  bullet: { width: 5, height: 5, borderRadius: 3, backgroundColor: partColour.charcoalDeep },
   documentButton: { marginTop: 24 },
   locationRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   mapButton: { marginLeft: 32 },

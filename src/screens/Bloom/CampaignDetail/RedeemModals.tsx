@@ -17,6 +17,7 @@ import { modalTimeLimitCouponTexts } from '@/i18n/modalTimeLimitCoupon';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { partColour } from '@/core/theme/partColours';
 
 export type ModalHandle = { visible: () => void };
 
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 8 },
   button: { flex: 1, minWidth: 120 },

@@ -40,6 +40,7 @@ import {
   withFavourite,
 } from './detailRules';
 import { Detail, Locations, TagTriangle, TermsConditions } from './DetailSections';
+import { partColour } from '@/core/theme/partColours';
 
 bloomComponentTexts.register();
 
@@ -153,7 +154,7 @@ function DetailHeader({ data }: { data: BloomOffer }) {
           {isFavourite ? (
             <IconHeartFilled size={36} />
           ) : (
-            <IconHeartEmpty size={36} color="#808080" />
+            <IconHeartEmpty size={36} color={partColour.grey} />
           )}
         </PressArea>
         <PressArea
@@ -243,15 +244,15 @@ const styles = StyleSheet.create({
     left: 0,
     width: WINDOW_WIDTH,
     height: WINDOW_WIDTH / 2,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: partColour.greyLight,
   },
   column: { marginTop: 80 },
   headerCard: {
     marginTop: 56,
     minHeight: WINDOW_WIDTH / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 12,
     padding: 16,
     paddingTop: 56,
@@ -264,11 +265,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#E6007E',
+    backgroundColor: partColour.magenta,
     alignItems: 'center',
     justifyContent: 'center',
   },
   below: { marginTop: 16 },
-  track: { height: 5, borderRadius: 3, backgroundColor: '#E1E1E1', overflow: 'hidden' },
-  bar: { height: 5, borderRadius: 3, backgroundColor: '#E6007E' },
+  track: { height: 5, borderRadius: 3, backgroundColor: partColour.mist, overflow: 'hidden' },
+  bar: { height: 5, borderRadius: 3, backgroundColor: partColour.magenta },
 });

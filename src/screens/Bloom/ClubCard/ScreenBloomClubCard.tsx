@@ -36,6 +36,7 @@ import {
 } from './clubCardRules';
 import { registerMemberCodeTexts } from './memberCodeTexts';
 import { TierCard } from './TierCard';
+import { partColour } from '@/core/theme/partColours';
 
 registerMemberCodeTexts();
 
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   idSlot: { left: 16 },
   nameSlot: { left: 140, width: 180 },
   cardLabel: { color: 'rgba(255, 255, 255, 0.8)' },
-  cardValue: { color: '#FFFFFF' },
+  cardValue: { color: partColour.white },
   scan: {
     flexDirection: 'row',
     alignItems: 'center',

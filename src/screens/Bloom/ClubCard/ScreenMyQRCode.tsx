@@ -14,6 +14,7 @@ import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 import { QRCodeComp } from '../Coupons/QRCodeComp';
 import { registerMemberCodeTexts } from './memberCodeTexts';
 import { Timer } from './Timer';
+import { partColour } from '@/core/theme/partColours';
 
 registerMemberCodeTexts();
 
@@ -79,7 +80,7 @@ export function ScreenMyQRCode() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: partColour.snow },
   body: { flex: 1, paddingHorizontal: 16, paddingVertical: 48, justifyContent: 'space-between' },
   clock: { position: 'absolute', top: 16, right: 16 },
   code: { alignItems: 'center', justifyContent: 'center', minHeight: 260, flex: 1 },

@@ -15,13 +15,17 @@ import { type CardLook, getBloomCard, previewSlotTop } from './clubCardRules';
 import { registerMemberCodeTexts } from './memberCodeTexts';
 import { TierCard } from './TierCard';
 import { Timer } from './Timer';
+import { partColour } from '@/core/theme/partColours';
 
 registerMemberCodeTexts();
 
 /** The slot texts' look: white and fixed on a pinnacle card, scaled grey and dark otherwise. */
 export function slotLook(cardType: string, s: number) {
   return cardType === 'pinnacle'
-    ? { label: { color: '#FFFFFF', fontSize: 10 }, value: { color: '#FFFFFF', fontSize: 14 } }
+    ? {
+        label: { color: partColour.white, fontSize: 10 },
+        value: { color: partColour.white, fontSize: 14 },
+      }
     : {
         label: { color: '#686966', fontSize: 12 * s },
         value: { color: '#222222', fontSize: 16 * s },
@@ -93,7 +97,7 @@ export function ScreenPreviewCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: partColour.snow },
   area: { flex: 1, marginHorizontal: 16, marginVertical: 48 },
   clock: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   slot: { position: 'absolute' },

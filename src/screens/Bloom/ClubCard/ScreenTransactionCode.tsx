@@ -16,6 +16,7 @@ import { bloomTransferAction } from '@/slices/bloomClub/bloomTransferRequests';
 import { InfoGroupComp } from '../components/InfoGroupComp';
 import { MEMBER_CODE_REFRESH_MS } from './ScreenMyQRCode';
 import { registerMemberCodeTexts } from './memberCodeTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerMemberCodeTexts();
 
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   body: { gap: 24 },
   block: { gap: 8 },
   box: { paddingVertical: 40, alignItems: 'center' },
-  code: { color: '#E6007E' },
+  code: { color: partColour.magenta },
   right: { textAlign: 'right', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import { screenName } from '@/core/navigation/screenName';
 import type { RouteName } from '@/core/navigation/routeParams';
+import { partColour } from '@/core/theme/partColours';
 
 /** The tiers that have a card of their own; any other card type shows the neutral card. */
 export const CARD_TIERS = ['bloom', 'argent', 'regal', 'apex', 'pinnacle'] as const;
@@ -13,11 +14,11 @@ export function getBloomCard(cardType: string | undefined): CardLook {
 
 /** The colours each card is drawn in. */
 export const CARD_COLOURS: Readonly<Record<CardLook, readonly [string, string]>> = {
-  bloom: ['#F7B6D2', '#E6007E'],
+  bloom: ['#F7B6D2', partColour.magenta],
   argent: ['#E3E4E6', '#9EA2A8'],
   regal: ['#6A2C91', '#2E1247'],
   apex: ['#D9B46A', '#8A6A2B'],
-  pinnacle: ['#2B2B2B', '#000000'],
+  pinnacle: ['#2B2B2B', partColour.black],
   placeholder: ['#D6D6D6', '#A8A8A8'],
 };
 

@@ -7,6 +7,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { code128Bars } from './code128';
 import { barWidthFor } from './couponRules';
 import { HandIcon } from './HandIcon';
+import { partColour } from '@/core/theme/partColours';
 
 export type BarCodeCompProps = {
   /** The code drawn as CODE128 and printed under the bars. */
@@ -23,7 +24,7 @@ export type BarCodeCompProps = {
   styleExtraIcon?: { right?: number; bottom?: number };
 };
 
-const BACKGROUND = '#FAFAFA';
+const BACKGROUND = partColour.paper;
 
 /** A CODE128 barcode fitted to the window, with its value under it. */
 export function BarCodeComp({
@@ -51,7 +52,7 @@ export function BarCodeComp({
               y={0}
               width={bar.w * barWidth}
               height={height}
-              fill="#000000"
+              fill={partColour.black}
             />
           ))}
         </Svg>

@@ -19,6 +19,7 @@ import {
 
 import { openBloomScreen } from '../bloomRoutes';
 import { couponTitle } from './couponRules';
+import { partColour } from '@/core/theme/partColours';
 
 const HEIGHT = 94;
 const TOUCH_WIDTH = 86;
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panelText: { width: PANEL_OPEN, alignItems: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: partColour.white },
   card: {
     height: HEIGHT,
     flexDirection: 'row',
@@ -150,9 +151,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
-  thumb: { width: 78, height: 78, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  thumb: { width: 78, height: 78, borderRadius: 4, backgroundColor: partColour.cloud },
   texts: { flex: 7, minWidth: 0, gap: 4 },
   grey: { color: '#6E6E6E' },
   rule: {

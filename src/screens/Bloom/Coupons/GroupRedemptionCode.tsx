@@ -16,6 +16,7 @@ import { openBloomScreen } from '../bloomRoutes';
 import { BarCodeComp } from './BarCodeComp';
 import { HandIcon } from './HandIcon';
 import { QRCodeComp } from './QRCodeComp';
+import { partColour } from '@/core/theme/partColours';
 
 /** The kinds of code a member may show, as the tab ids. */
 export const CODE_TABS = { BARCODE: 'barCode', QRCODE: 'qrcode', NUMBER: 'number' } as const;
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     paddingVertical: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 export type GroupRedemptionPeriodProps = {
   /** The picture above the texts (calendar or parcel). */
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: partColour.smokeDeep,
   },
   dim: { color: '#5A5A5A' },
   centre: { textAlign: 'center' },

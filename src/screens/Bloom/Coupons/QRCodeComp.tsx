@@ -2,6 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { logger } from '@/core/logger';
+import { partColour } from '@/core/theme/partColours';
 
 export type QRCodeCompProps = {
   /** The text the code holds. */
@@ -24,8 +25,8 @@ export function QRCodeComp({ value, size, style }: QRCodeCompProps) {
           value={value}
           size={size}
           ecl="L"
-          color="#000000"
-          backgroundColor="#FFFFFF"
+          color={partColour.black}
+          backgroundColor={partColour.white}
           onError={reportFailure}
         />
       ) : null}

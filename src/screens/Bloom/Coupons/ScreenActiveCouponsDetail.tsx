@@ -23,6 +23,7 @@ import { registerCouponTexts } from './couponTexts';
 import { GroupRedemptionCode } from './GroupRedemptionCode';
 import { GroupRedemptionPeriod } from './GroupRedemptionPeriod';
 import { StopWatch } from './StopWatch';
+import { partColour } from '@/core/theme/partColours';
 
 registerCouponTexts();
 
@@ -81,7 +82,7 @@ export function ScreenActiveCouponsDetail({
         ]}
       >
         <View style={styles.heading}>
-          <IconCoupon size={58} color="#E6007E" />
+          <IconCoupon size={58} color={partColour.magenta} />
           <Text type="screen-title" forceTone="light" style={styles.centre}>
             {couponHeading(item.campaign, item.campaignProduct, lang)}
           </Text>
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   heading: { alignItems: 'center', gap: 8, paddingHorizontal: 32 },
   centre: { textAlign: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  card: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { height: 1, backgroundColor: '#E0E0E0' },
+  line: { height: 1, backgroundColor: partColour.mistDeep },
   periodIcon: { width: 45, height: 50 },
 });

@@ -15,6 +15,7 @@ import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubS
 import { IconCoupon } from '../_assets/bloomIcons';
 import { Coupon } from './Coupon';
 import { registerCouponTexts } from './couponTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerCouponTexts();
 
@@ -47,7 +48,7 @@ export function ScreenBloomActiveCoupons() {
       ) : (
         <ScreenScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.heading}>
-            <IconCoupon size={58} color="#E6007E" />
+            <IconCoupon size={58} color={partColour.magenta} />
             <Text type="screen-title">{t('activeCoupons')}</Text>
             <Text type="notes">{t('remarkActiveCoupons')}</Text>
           </View>

@@ -9,6 +9,7 @@ import { screenName } from '@/core/navigation/screenName';
 
 import { BarCodeComp } from './BarCodeComp';
 import { QRCodeComp } from './QRCodeComp';
+import { partColour } from '@/core/theme/partColours';
 
 const goBack = () => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -47,6 +48,11 @@ export function ScreenQRCodePreview({ route }: ScreenProps<typeof screenName.Blo
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: partColour.smoke,
+  },
   turned: { transform: [{ rotate: '-90deg' }] },
 });

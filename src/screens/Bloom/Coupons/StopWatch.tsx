@@ -12,6 +12,7 @@ import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubS
 import { policySelect } from '@/slices/policy/policySlice';
 
 import { countdownStart, countdownText, storedTimeValue } from './couponRules';
+import { partColour } from '@/core/theme/partColours';
 
 export type StopWatchProps = {
   /** The coupon's time-limit value: plain seconds, or a started "seconds|date-time" pair. */
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     gap: 4,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: partColour.smokeDeep,
     width: '100%',
   },
   icon: { width: 45, height: 50 },

@@ -32,6 +32,7 @@ import { IconBenefits, IconCoupon, IconPlus, IconPoint, IconRegister } from '../
 import { isBloomPlusIn } from '../bloomEntry';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { useBloomSwitch, useBloomLang } from '../useBloomConfig';
+import { partColour } from '@/core/theme/partColours';
 
 /** The benefits screen the remote setting chooses: 2 the second version, anything else the first. */
 export const myBenefitRoute = (version: number): RouteName =>
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 68,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -15,6 +15,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { IconBloom } from '../_assets/bloomIcons';
 import { useBloomLang } from '../useBloomConfig';
+import { partColour } from '@/core/theme/partColours';
 
 /** The sheet's own id: its showing report and its test id. */
 export const MODAL_POINT_EXPIRE_ID = 'modal_point_expire';
@@ -81,7 +82,7 @@ export const ModalPointExpire = forwardRef<ModalPointExpireHandle>(
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#383838',
+    backgroundColor: partColour.charcoal,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

@@ -17,6 +17,7 @@ import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
 import { OfferCarousel } from '../components/OfferCarousel';
 import { RedeemCard } from '../components/RedeemCard';
 import { OfferStrip } from './OfferStrip';
+import { partColour } from '@/core/theme/partColours';
 
 bloomComponentTexts.register();
 
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
   empty: {
     width: 196.7,
     height: 247,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     padding: 16,
   },
   emptyText: { marginTop: 12 },
   emptyFoot: { marginTop: 'auto', gap: 12, alignItems: 'flex-start' },
-  rule: { width: 22, height: 2, backgroundColor: '#D8D8D8' },
+  rule: { width: 22, height: 2, backgroundColor: partColour.greyLight },
 });

@@ -15,6 +15,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 
 import { IconSearchOffer } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { partColour } from '@/core/theme/partColours';
 
 bloomComponentTexts.register();
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 10,
     padding: 8,
   },

@@ -17,9 +17,10 @@ import { openBloomScreen } from '../bloomRoutes';
 import { DiscountText } from '../components/DiscountText';
 import { Tag } from '../components/Tag';
 import { IconDistance } from './finderIcons';
+import { partColour } from '@/core/theme/partColours';
 
 const MODAL_ID = 'modal_nearby_offer_preview';
-const DISCOUNT_ORANGE = '#FFA802';
+const DISCOUNT_ORANGE = partColour.amber;
 
 /** What a marker hands to the preview. */
 export type NearbyOfferPreviewData = {

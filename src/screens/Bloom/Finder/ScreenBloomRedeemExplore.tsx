@@ -65,18 +65,19 @@ import {
   type NearbyOfferPreviewHandle,
 } from './ModalNearbyOfferPreview';
 import { MyMapView } from './MyMapView';
+import { partColour } from '@/core/theme/partColours';
 
 bloomComponentTexts.register();
 
 const MAP_ANIMATION_MS = 300;
 // Dark on the light blue of the pill: white would not stand out from it.
-const SCAN_TEXT = '#242424';
+const SCAN_TEXT = partColour.ink;
 
 /** The pins of the map, one colour and letter per category. */
 const PIN_LOOK: Record<MarkerKind, { colour?: string; glyph: string }> = {
   activities: { colour: '#7B61FF', glyph: 'A' },
   dining: { colour: '#F2994A', glyph: 'D' },
-  shopping: { colour: '#E6007E', glyph: 'S' },
+  shopping: { colour: partColour.magenta, glyph: 'S' },
   health: { colour: '#27AE60', glyph: 'H' },
   travel: { colour: '#2D9CDB', glyph: 'T' },
   entertainment: { colour: '#EB5757', glyph: 'E' },
@@ -443,7 +444,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 10,
     padding: 8,
   },

@@ -3,9 +3,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
 
 import type { KnownCategory } from './finderRules';
+import { partColour } from '@/core/theme/partColours';
 
 // The explorer's pictures, drawn on the 24-unit icon canvas; they travel with its chunk.
-const WHITE = '#FFFFFF';
+const WHITE = partColour.white;
 
 /** A pin with a dotted trail: the distance to an offer. */
 export function IconDistance({ color = WHITE, ...props }: IconProps) {
@@ -60,8 +61,8 @@ export function CategoryIcon({
   tone: 'dark' | 'light';
   size?: number;
 }) {
-  const background = isSelected ? brand : tone === 'dark' ? '#4A4B4F' : '#EFF0F2';
-  const line = isSelected ? WHITE : tone === 'dark' ? '#FAFAFA' : '#383838';
+  const background = isSelected ? brand : tone === 'dark' ? partColour.graphite : '#EFF0F2';
+  const line = isSelected ? WHITE : tone === 'dark' ? partColour.paper : partColour.charcoal;
   return (
     <Svg width={size} height={size} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={28} fill={background} />

@@ -13,6 +13,7 @@ import { appUtils } from '@/utils/appUtils';
 
 import { openBloomScreen } from '../bloomRoutes';
 import { useBloomLang } from '../useBloomConfig';
+import { partColour } from '@/core/theme/partColours';
 
 bloomLoyaltyProgramTexts.register();
 
@@ -26,7 +27,7 @@ function openCardPage(lang: 'en' | 'th'): void {
 }
 
 /** The brand pink, lightened on the dark tone and deepened on the light one to be read (4.5:1). */
-const LINK_COLOUR: Record<Tone, string> = { dark: '#FF70B8', light: '#C2006A' };
+const LINK_COLOUR: Record<Tone, string> = { dark: '#FF70B8', light: partColour.magentaPressed };
 
 function Link({
   id,

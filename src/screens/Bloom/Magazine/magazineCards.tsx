@@ -7,11 +7,12 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { viewCountText } from '@/slices/bloomMagazine/bloomMagazineSlice';
+import { partColour } from '@/core/theme/partColours';
 
 /** The covers are drawn at 300 by 389. */
 const COVER_RATIO = 389 / 300;
 // A deeper pink than the brand's tab, so the white badge text reads clearly.
-const BADGE_PINK = '#C2006A';
+const BADGE_PINK = partColour.magentaPressed;
 /** The badge of a new issue, the same in every language. */
 const NEW_BADGE = 'New!';
 
@@ -28,10 +29,11 @@ export function magazineCardSizes(screenWidth: number) {
 /** The slide card's width, which carousels use for their item width; taken once, at start. */
 export const sizeHighlightWidth = magazineCardSizes(Dimensions.get('window').width).slide.width;
 
-const iconTint = (tone: 'dark' | 'light') => (tone === 'light' ? '#E6007E' : '#FFFFFF');
+const iconTint = (tone: 'dark' | 'light') =>
+  tone === 'light' ? partColour.magenta : partColour.white;
 /** The quieter texts: a softened ink that still reads clearly on either ground. */
 const fadedOf = (tone: 'dark' | 'light') => ({
-  color: tone === 'light' ? '#5C5C5C' : 'rgba(255, 255, 255, 0.75)',
+  color: tone === 'light' ? partColour.slate : 'rgba(255, 255, 255, 0.75)',
 });
 
 function IconView({ color }: { color: string }) {
@@ -217,5 +219,5 @@ const styles = StyleSheet.create({
   },
   badgeLarge: { top: 20, height: 23 },
   badgeSmall: { top: 15, height: 19 },
-  badgeText: { color: '#FFFFFF' },
+  badgeText: { color: partColour.white },
 });

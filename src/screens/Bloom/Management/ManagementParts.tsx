@@ -33,6 +33,7 @@ import {
   transferPeriod,
 } from './managementRules';
 import { TransferPointTarget } from './TransferPointTarget';
+import { partColour } from '@/core/theme/partColours';
 
 const today = (lang: 'en' | 'th'): string => {
   const now = new Date();
@@ -216,9 +217,9 @@ export function TransferPointList() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     padding: 24,
     gap: 8,
@@ -229,9 +230,9 @@ const styles = StyleSheet.create({
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   list: { gap: 8 },
   historyCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     padding: 16,
     width: '100%',
@@ -240,14 +241,14 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   transferCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     padding: 16,
     marginBottom: 8,
   },
   logo: { width: 60, height: 60 },
   partnerName: { maxWidth: 170, maxHeight: 66, lineHeight: 24 },
-  rule: { height: 1, backgroundColor: '#E1E1E1', marginVertical: 12 },
+  rule: { height: 1, backgroundColor: partColour.mist, marginVertical: 12 },
 });

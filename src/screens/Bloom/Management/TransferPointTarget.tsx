@@ -6,6 +6,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { colors } from '@/core/theme/colors';
 
 import { IconArrowRight } from '../_assets/bloomIcons';
+import { partColour } from '@/core/theme/partColours';
 
 type Rate = string | number | undefined;
 
@@ -36,7 +37,7 @@ export function TransferPointTarget({
         </Text>
       </View>
       <View style={styles.arrow}>
-        <IconArrowRight size={16} color="#808080" />
+        <IconArrowRight size={16} color={partColour.grey} />
       </View>
       <View>
         <Text fontSize={10} fontWeight="normal" forceTone="light" style={styles.label}>

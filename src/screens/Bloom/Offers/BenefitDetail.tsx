@@ -22,6 +22,7 @@ import {
   benefitTerms,
   benefitTitle,
 } from './offerLists';
+import { partColour } from '@/core/theme/partColours';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -76,15 +77,15 @@ export function BenefitDetail({ route }: { route: { params: { data: BloomBenefit
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F5F5F5' },
+  page: { backgroundColor: partColour.smoke },
   scroll: { gap: 16, alignItems: 'stretch' },
   fill: { width: '100%', height: '100%' },
-  banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, backgroundColor: '#D8D8D8' },
+  banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, backgroundColor: partColour.greyLight },
   card: {
     marginTop: -WINDOW_WIDTH / 6,
     marginHorizontal: 16,
     minHeight: WINDOW_WIDTH / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     gap: 8,

@@ -33,6 +33,7 @@ import {
   ticketControls,
   ticketsOf,
 } from './ticketRules';
+import { partColour } from '@/core/theme/partColours';
 
 registerRedeemTexts();
 
@@ -40,7 +41,11 @@ registerRedeemTexts();
 function Header({ point }: { point: string }) {
   const { t } = useTexts(screenBloomClubRedeemTicketTexts);
   return (
-    <LinearGradient colors={['#E6007E', '#A4005A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+    <LinearGradient
+      colors={[partColour.magenta, '#A4005A']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+    >
       <View style={styles.strip}>
         <IconPoint size={32} />
         <View>
@@ -247,13 +252,13 @@ export function ScreenBloomClubRedeemTicket({
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  white: { color: '#FFFFFF' },
+  white: { color: partColour.white },
   scroll: { padding: 16, gap: 16, alignItems: 'stretch' },
   dim: { opacity: 0.8 },
   ticket: {
     height: 96,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -266,16 +271,16 @@ const styles = StyleSheet.create({
     height: '100%',
     borderLeftWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#E0E0E0',
+    borderColor: partColour.mistDeep,
   },
   operators: {
     width: 48,
     height: '100%',
     marginLeft: 12,
-    backgroundColor: '#E6007E',
+    backgroundColor: partColour.magenta,
     justifyContent: 'center',
   },
   faded: { opacity: 0.2 },
   operator: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  operatorLine: { height: 1, backgroundColor: '#FFFFFF' },
+  operatorLine: { height: 1, backgroundColor: partColour.white },
 });

@@ -25,6 +25,7 @@ import { useBloomLang } from '../useBloomConfig';
 import { confirmTotal } from './confirmRules';
 import { registerRedeemTexts } from './redeemTexts';
 import { resultPeriod, titleDetailKey } from './resultRules';
+import { partColour } from '@/core/theme/partColours';
 
 registerRedeemTexts();
 
@@ -173,9 +174,9 @@ export function ScreenBloomRedeemSuccess() {
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
   receipt: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: partColour.mistDeep,
     borderRadius: 8,
     padding: 16,
     gap: 12,

@@ -13,6 +13,7 @@ import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 // Android animates layout changes only once this is on.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -107,9 +108,9 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.1)',
   },
   white: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     marginHorizontal: 16,
     marginTop: 16,
     paddingLeft: 16,

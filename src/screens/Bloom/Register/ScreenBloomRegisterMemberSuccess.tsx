@@ -12,9 +12,10 @@ import { useTexts } from '@/i18n';
 import { screenBloomRegisterMemberSuccessTexts } from '@/i18n/screenBloomRegisterMemberSuccess';
 
 import { IconBloom } from '../_assets/bloomIcons';
+import { partColour } from '@/core/theme/partColours';
 import './registerRouteParams';
 
-const PINK = '#E6007E';
+const PINK = partColour.magenta;
 
 /** The welcome after an application: it ends the registration on the Bloom tab. */
 export function ScreenBloomRegisterMemberSuccess({
@@ -36,7 +37,7 @@ export function ScreenBloomRegisterMemberSuccess({
       swipeBackDisable
       style={[styles.root, { paddingTop: insets.top }]}
     >
-      <LinearGradient colors={[PINK, '#9E015F']} style={styles.fill}>
+      <LinearGradient colors={[PINK, partColour.magentaDeep]} style={styles.fill}>
         <View style={styles.centre}>
           <IconBloom size={180} />
           <Text forceTone="dark" fontSize={28} fontWeight="medium" style={styles.text}>
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   root: { backgroundColor: PINK },
   fill: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center', paddingHorizontal: 20, gap: 16 },
-  text: { textAlign: 'center', color: '#FFFFFF' },
+  text: { textAlign: 'center', color: partColour.white },
 });

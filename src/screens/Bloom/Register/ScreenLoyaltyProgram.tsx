@@ -13,6 +13,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { IconBloom } from '../_assets/bloomIcons';
 import { openBloomScreen } from '../bloomRoutes';
 import { ProgrammeAcceptance, ProgrammeConsentText } from '../JoinBloomClub/ProgrammeConsent';
+import { partColour } from '@/core/theme/partColours';
 import './registerRouteParams';
 
 /** The programme's consent and terms, accepted before the application. */
@@ -62,5 +63,5 @@ export function ScreenLoyaltyProgram({
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   logo: { alignItems: 'center', marginVertical: 14 },
-  footer: { padding: 16, backgroundColor: '#FFFFFF' },
+  footer: { padding: 16, backgroundColor: partColour.white },
 });

@@ -34,11 +34,12 @@ import {
   toggleInterest,
 } from './bloomSurveyRules';
 import { ModalSurveyBloom, type ModalSurveyBloomHandle } from './ModalSurveyBloom';
+import { partColour } from '@/core/theme/partColours';
 import './surveyRouteParams';
 
-const PINK = '#E6007E';
-const INK = '#383838';
-const GREY = '#6B6B6B';
+const PINK = partColour.magenta;
+const INK = partColour.charcoal;
+const GREY = partColour.pewterDeep;
 
 type ScaleProps = {
   /** Test id of the scale's row; its boxes carry the same ids on every scale. */
@@ -105,7 +106,7 @@ function ScaleQuestion({ testID, header, question, select, onSelect, low, high }
 function Tick() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d="M3 8.5l3 3 7-7" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Path d="M3 8.5l3 3 7-7" stroke={partColour.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -281,7 +282,7 @@ export function ScreenBloomSurvey({
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 12 },
   centre: { textAlign: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16 },
+  card: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 16 },
   banner: {
     height: 105,
     borderRadius: 8,
@@ -292,9 +293,9 @@ const styles = StyleSheet.create({
   },
   ink: { color: INK },
   grey: { color: GREY },
-  white: { color: '#FFFFFF' },
-  link: { color: '#C2006A', textDecorationLine: 'underline' },
-  required: { color: '#D0021B' },
+  white: { color: partColour.white },
+  link: { color: partColour.magentaPressed, textDecorationLine: 'underline' },
+  required: { color: partColour.red },
   question: { gap: 8 },
   scale: { flexDirection: 'row' },
   box: {
@@ -302,12 +303,12 @@ const styles = StyleSheet.create({
     height: 41,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: partColour.greyLight,
   },
   // A deeper pink than the brand's, so the white number on it reads clearly.
-  boxChosen: { backgroundColor: '#C2006A', borderColor: '#C2006A' },
+  boxChosen: { backgroundColor: partColour.magentaPressed, borderColor: partColour.magentaPressed },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   interest: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   mark: {
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#9B9B9B',
+    borderColor: partColour.silver,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,12 +6,17 @@ import { useTexts } from '@/i18n';
 import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
 
 import { IconPoint } from '../_assets/bloomIcons';
+import { partColour } from '@/core/theme/partColours';
 
 /** The band over the transfer screens with a point value (already formatted). */
 export function PointsHeader({ value }: { value: string }) {
   const { t } = useTexts(screenBloomClubRedeemTicketTexts);
   return (
-    <LinearGradient colors={['#E6007E', '#A4005A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+    <LinearGradient
+      colors={[partColour.magenta, '#A4005A']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+    >
       <View style={styles.strip}>
         <IconPoint size={24} />
         <View>
@@ -35,5 +40,5 @@ export function PointsHeader({ value }: { value: string }) {
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   label: { color: 'rgba(255, 255, 255, 0.7)' },
-  white: { color: '#FFFFFF' },
+  white: { color: partColour.white },
 });

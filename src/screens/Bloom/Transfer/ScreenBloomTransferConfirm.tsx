@@ -32,6 +32,7 @@ import { InfoGroupComp } from '../components/InfoGroupComp';
 import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerTransferTexts();
 
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30, borderRadius: 15 },
   logoBlank: { backgroundColor: '#F3D1E4' },
   // Dark enough on the white card to read at this small size.
-  half: { color: '#5C5C5C', flex: 1 },
+  half: { color: partColour.slate, flex: 1 },
   itemBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   itemLeft: { flexBasis: '60%' },
 });

@@ -20,6 +20,7 @@ import { InfoItemComp } from '../components/InfoGroupComp';
 import { SuccessThanks, useLeaveWithFreshDetails } from '../components/SuccessThanks';
 import { useBloomLang } from '../useBloomConfig';
 import { registerTransferTexts } from './transferTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerTransferTexts();
 
@@ -145,9 +146,9 @@ export function ScreenBloomTransferPointSuccess() {
 const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 24 },
   receipt: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: partColour.mistDeep,
     borderRadius: 8,
   },
   block: { padding: 16, gap: 8 },

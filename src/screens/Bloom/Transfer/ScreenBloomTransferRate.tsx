@@ -29,6 +29,7 @@ import { openBloomScreen } from '../bloomRoutes';
 import { PointsHeader } from './PointsHeader';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
+import { partColour } from '@/core/theme/partColours';
 
 registerTransferTexts();
 
@@ -188,7 +189,7 @@ export function ScreenBloomTransferRate() {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 24 },
   body: { padding: 16, gap: 16 },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 4 },
+  field: { backgroundColor: partColour.white, borderRadius: 8, padding: 12, gap: 4 },
   fieldTitle: { color: '#686966' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   value: { flex: 1, textAlign: 'center' },

@@ -14,6 +14,7 @@ import { useApp } from '@/core/theme/useApp';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 
 import { IconArrowRight } from '../_assets/bloomIcons';
+import { partColour } from '@/core/theme/partColours';
 
 /** A question row that opens and closes what follows it. */
 export function FAQ({
@@ -29,7 +30,7 @@ export function FAQ({
 }) {
   const dispatch = useAppDispatch();
   const { tone } = useApp();
-  const tint = tone === 'light' ? '#E6007E' : '#FFFFFF';
+  const tint = tone === 'light' ? partColour.magenta : partColour.white;
   return (
     <PressArea
       testID={id}
@@ -95,20 +96,23 @@ export function TransferRemarks() {
 }
 
 const useThemed = makeThemedStyles((_c, tone) => ({
-  bar: { height: 8, backgroundColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.06)' : '#F2F2F2' },
+  bar: {
+    height: 8,
+    backgroundColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.06)' : partColour.smokeDeep,
+  },
   panel: {
     width: '100%',
     padding: 16,
     gap: 8,
     borderRadius: 8,
-    backgroundColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.08)' : '#F6F6F6',
+    backgroundColor: tone === 'dark' ? 'rgba(255, 255, 255, 0.08)' : partColour.snow,
   },
   bullet: {
     width: 6,
     height: 6,
     borderRadius: 3,
     marginTop: 8,
-    backgroundColor: tone === 'dark' ? '#FFFFFF' : '#E6007E',
+    backgroundColor: tone === 'dark' ? partColour.white : partColour.magenta,
   },
 }));
 

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 // The club's pictures, drawn on the 24-unit icon canvas. They travel with the club's screens.
-const WHITE = '#FFFFFF';
-const PINK = '#E6007E';
-const ORANGE = '#FFA802';
+const WHITE = partColour.white;
+const PINK = partColour.magenta;
+const ORANGE = partColour.amber;
 
 const PETALS =
   'M12 9.2c-1.6-3.1 1.1-4.6 0-4.6s1.6 1.5 0 4.6zM14.8 12c3.1-1.6 4.6 1.1 4.6 0s-1.5 1.6-4.6 0zM12 14.8c1.6 3.1-1.1 4.6 0 4.6s-1.6-1.5 0-4.6zM9.2 12c-3.1 1.6-4.6-1.1-4.6 0s1.5-1.6 4.6 0z';
@@ -155,7 +156,7 @@ export function IconArrowRight({ color = WHITE, ...props }: IconProps) {
 }
 
 /** A magnifier: the offer search. */
-export function IconSearchOffer({ color = '#808080', ...props }: IconProps) {
+export function IconSearchOffer({ color = partColour.grey, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Circle cx={10.5} cy={10.5} r={6.5} {...lineStroke(color, 2)} />
@@ -225,7 +226,7 @@ export function IconFilter({ color = WHITE, ...props }: IconProps) {
 export function BannerExploringPrivilege({ height = 142 }: { height?: number }) {
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={{ height, width: '100%' }}

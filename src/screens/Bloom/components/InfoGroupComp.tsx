@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 export type InfoGroupCompProps = {
   title?: string;
@@ -81,7 +82,7 @@ export function InfoItemComp({
   testID,
 }: InfoItemCompProps) {
   const isRuleless = borderLess || noBorder || hasButtonLink;
-  const cover = bgWhite ? '#fff' : bgGrey ? '#F3F3F3' : '#FAFAFA';
+  const cover = bgWhite ? '#fff' : bgGrey ? '#F3F3F3' : partColour.paper;
   const rule = isRuleless ? styles.noRule : dashBorder ? styles.dashed : styles.solid;
   return (
     <View testID={testID} style={[styles.row, rule, style]}>
@@ -101,9 +102,9 @@ export function InfoItemComp({
 const styles = StyleSheet.create({
   box: {
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
   },
   rounded: { borderRadius: 3 },
   row: {

@@ -24,6 +24,7 @@ import { Badge } from './Badge';
 import { Tag } from './Tag';
 import { useFavouriteChange } from './useFavouriteChange';
 import { useBloomLang } from '../useBloomConfig';
+import { partColour } from '@/core/theme/partColours';
 
 bloomComponentTexts.register();
 
@@ -157,9 +158,9 @@ export const RedeemCard = memo(function RedeemCard({
 
 const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -179,7 +180,13 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 8, right: 6, padding: 2 },
   body: { padding: 12 },
   titleContainer: { minHeight: 63.3 },
-  seperator: { width: 30, height: 2, backgroundColor: '#D8D8D8', marginTop: 7, marginBottom: 15 },
+  seperator: {
+    width: 30,
+    height: 2,
+    backgroundColor: partColour.greyLight,
+    marginTop: 7,
+    marginBottom: 15,
+  },
   bottom: {
     height: 55 - 22,
     flexDirection: 'row',

@@ -8,10 +8,11 @@ import { Text } from '@/components/Text';
 import { colors, type Tone } from '@/core/theme/colors';
 import { bloomTagTexts } from '@/i18n/bloomTag';
 import { tagKeyOf } from '@/slices/bloomClub/bloomClubService';
+import { partColour } from '@/core/theme/partColours';
 
 bloomTagTexts.register();
 
-export const TAG_ORANGE = '#ffa802';
+export const TAG_ORANGE = partColour.amber;
 
 export type TagProps = {
   /** A number is shown as it is; a text is shown in its "bloomTag" translation when there is one. */

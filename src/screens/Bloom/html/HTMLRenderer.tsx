@@ -9,6 +9,7 @@ import { WebView } from '@/platform/webView';
 
 import type { HtmlBlock } from './htmlPlan';
 import { SimpleItem } from './SimpleItem';
+import { partColour } from '@/core/theme/partColours';
 
 type Reporter = (error: { domain: string; code: string | number; description: string }) => void;
 
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   cell: {
     padding: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
+    borderColor: partColour.greyLight,
     borderRadius: 4,
     flex: 1,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextV2 } from '@/components/TextV2';
+import { partColour } from '@/core/theme/partColours';
 
 export type SimpleItemProps = { text?: string; order?: number };
 
@@ -22,6 +23,12 @@ export function SimpleItem({ text = '', order }: SimpleItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 8, gap: 6 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#2e2e2e', marginTop: 9 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: partColour.charcoalDeep,
+    marginTop: 9,
+  },
   text: { flex: 1 },
 });

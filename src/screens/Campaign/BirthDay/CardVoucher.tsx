@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n';
 import { birthDayCardVoucherTexts } from '@/i18n/screenBirthDayDashboard';
 
 import { periodText } from './birthDayRules';
+import { partColour } from '@/core/theme/partColours';
 
 const GAP = 16;
 
@@ -52,7 +53,7 @@ export function CardVoucher({
         dispatch(appAction.logEventBtnOnPress({ btnID: id }));
         onPress();
       }}
-      style={[styles.card, { width, borderColor: tone === 'dark' ? '#4e4e4e' : '#E1E1E1' }]}
+      style={[styles.card, { width, borderColor: tone === 'dark' ? '#4e4e4e' : partColour.mist }]}
     >
       <ImageLoad
         source={{ uri: image && /^https?:\/\//.test(image) ? image : '' }}
@@ -92,7 +93,7 @@ export function CardVoucher({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
+  card: { backgroundColor: partColour.white, borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
   image: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   tag: {
     position: 'absolute',
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(56, 56, 56, 0.75)',
   },
-  tagText: { color: '#FFFFFF' },
+  tagText: { color: partColour.white },
   body: { padding: 8 },
   titleBox: { height: 45 },
   period: { height: 50, justifyContent: 'center', gap: 6 },
-  rule: { height: 1, backgroundColor: '#E1E1E1' },
+  rule: { height: 1, backgroundColor: partColour.mist },
 });

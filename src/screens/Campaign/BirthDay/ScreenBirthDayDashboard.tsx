@@ -17,6 +17,7 @@ import { seenSelect } from '@/slices/campaign/campaignSeen';
 
 import { chunkArray, isExpired, VOUCHER_PAGE_SIZE } from './birthDayRules';
 import { CardVoucher, CardVoucherPropsConfig } from './CardVoucher';
+import { partColour } from '@/core/theme/partColours';
 
 type Paging = {
   list: BirthdayVoucher[];
@@ -41,10 +42,13 @@ const START: Paging = {
 function GiftIcon() {
   return (
     <Svg width={60} height={60} viewBox="0 0 40 40" accessibilityElementsHidden>
-      <Rect x={6} y={16} width={28} height={20} rx={2} fill="#E6007E" />
-      <Rect x={4} y={11} width={32} height={7} rx={2} fill="#E6007E" opacity={0.8} />
-      <Rect x={18} y={11} width={4} height={25} fill="#FFFFFF" />
-      <Path d="M20 11c-3-6-10-6-9-1 1 3 6 1 9 1zm0 0c3-6 10-6 9-1-1 3-6 1-9 1z" fill="#E6007E" />
+      <Rect x={6} y={16} width={28} height={20} rx={2} fill={partColour.magenta} />
+      <Rect x={4} y={11} width={32} height={7} rx={2} fill={partColour.magenta} opacity={0.8} />
+      <Rect x={18} y={11} width={4} height={25} fill={partColour.white} />
+      <Path
+        d="M20 11c-3-6-10-6-9-1 1 3 6 1 9 1zm0 0c3-6 10-6 9-1-1 3-6 1-9 1z"
+        fill={partColour.magenta}
+      />
     </Svg>
   );
 }
@@ -204,7 +208,7 @@ export function ScreenBirthDayDashboard({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F5F5F5' },
+  screen: { backgroundColor: partColour.smoke },
   list: { paddingTop: 24, paddingHorizontal: CardVoucherPropsConfig.marginLeft, gap: 16 },
   head: { alignItems: 'center', gap: 8, marginBottom: 8 },
   centre: { textAlign: 'center' },

@@ -57,6 +57,7 @@ import { campaignJsonUi } from './jsonUiRegistry';
 import type { CampaignNavigation } from '@/slices/campaign/campaignNavigation';
 import { useBirthdayChecks, useFetchCampaignContent } from './useContentRequests';
 import { useSpecialCodes } from './useSpecialCodes';
+import { partColour } from '@/core/theme/partColours';
 
 screenCampaignContentTexts.register();
 
@@ -317,11 +318,11 @@ export function CampaignContent({ navigation, name, params: given }: CampaignCon
   if (!params.isScreen) return body;
   const background = campaignCode.includes(CODE_MARKER.bgTheme)
     ? tone === 'dark'
-      ? '#2E2E2E'
+      ? partColour.charcoalDeep
       : '#EFF0F2'
     : mode === 'birthday'
-      ? '#F5F5F5'
-      : '#FAFAFA';
+      ? partColour.smoke
+      : partColour.paper;
   return (
     <Screen
       id={name}

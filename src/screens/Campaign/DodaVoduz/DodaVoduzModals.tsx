@@ -13,6 +13,7 @@ import { modalDodaVoduzFailTexts, modalTimeOpenningDodavoduzTexts } from '@/i18n
 import { hardwareBack } from '@/platform/hardwareBack';
 
 import { anteOf, getDodaVoduzConfig } from './dodaVoduzRules';
+import { partColour } from '@/core/theme/partColours';
 
 export type VisibleHandle = { visible(): void };
 
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },

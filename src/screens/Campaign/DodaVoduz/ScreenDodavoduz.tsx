@@ -13,6 +13,7 @@ import { type ScreenProps, screenName } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { campaignDodaVoduzTexts } from '@/i18n/campaignDodaVoduz';
 import { colors } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 
 /** The campaign's picture: a doctor's call on a phone. */
 function DodaVoduzArtwork() {
@@ -25,14 +26,14 @@ function DodaVoduzArtwork() {
         width={90}
         height={170}
         rx={14}
-        fill="#FFFFFF"
-        stroke="#E6007E"
+        fill={partColour.white}
+        stroke={partColour.magenta}
         strokeWidth={4}
       />
-      <Circle cx={139} cy={100} r={24} fill="#E6007E" opacity={0.85} />
-      <Path d="M107 170c6-24 58-24 64 0z" fill="#E6007E" opacity={0.85} />
-      <Rect x={131} y={92} width={16} height={4} fill="#FFFFFF" />
-      <Rect x={137} y={86} width={4} height={16} fill="#FFFFFF" />
+      <Circle cx={139} cy={100} r={24} fill={partColour.magenta} opacity={0.85} />
+      <Path d="M107 170c6-24 58-24 64 0z" fill={partColour.magenta} opacity={0.85} />
+      <Rect x={131} y={92} width={16} height={4} fill={partColour.white} />
+      <Rect x={137} y={86} width={4} height={16} fill={partColour.white} />
     </Svg>
   );
 }
@@ -108,7 +109,7 @@ export function ScreenDodavoduz({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
+  screen: { backgroundColor: partColour.white },
   content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
   centre: { textAlign: 'center' },
   codeBox: {

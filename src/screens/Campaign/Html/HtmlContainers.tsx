@@ -7,6 +7,7 @@ import { useCampaignContent } from '../Content/CampaignContentContext';
 import type { WrapperType } from '../Content/contentRules';
 import { intAttr, jsonAttr, numberAttr, sizeAttr, styleOf } from './campaignHtml';
 import type { TagProps } from './tagTypes';
+import { partColour } from '@/core/theme/partColours';
 
 /** The host's outer box: the carousel page, a scroll container, or a plain box. */
 export function HtmlWrap({
@@ -50,7 +51,10 @@ export function HtmlWrapper3({ child }: TagProps) {
   return (
     <ScrollView
       ref={refScrollView}
-      style={[styles.fill, { backgroundColor: tone === 'dark' ? '#2E2E2E' : '#EEEEEE' }]}
+      style={[
+        styles.fill,
+        { backgroundColor: tone === 'dark' ? partColour.charcoalDeep : partColour.cloud },
+      ]}
     >
       {child}
     </ScrollView>
@@ -175,8 +179,8 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 16,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
-    backgroundColor: '#FFFFFF',
+    borderColor: partColour.mist,
+    backgroundColor: partColour.white,
     borderRadius: 8,
   },
   card: { padding: 16, borderRadius: 14, borderWidth: 1, borderColor: '#CAD3DB' },

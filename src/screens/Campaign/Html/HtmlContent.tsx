@@ -13,6 +13,7 @@ import { useCampaignContent } from '../Content/CampaignContentContext';
 import { httpsSource, jsonAttr, numberAttr, sizeAttr, styleOf, webSource } from './campaignHtml';
 import { HtmlPGift } from './HtmlInteractive';
 import type { TagProps } from './tagTypes';
+import { partColour } from '@/core/theme/partColours';
 
 /** The press of a text tag with an action: the host runs it with the whole attribute record. */
 function useTextPress(arg: Record<string, string>): (() => void) | undefined {
@@ -138,7 +139,7 @@ export function HtmlTitleIcon({ arg }: TagProps) {
         forceTone="light"
         fontSize={18}
         fontWeight="normal"
-        style={[styles.fill, { color: arg.color ?? '#383838' }]}
+        style={[styles.fill, { color: arg.color ?? partColour.charcoal }]}
       >
         {arg.text ?? ''}
       </Text>
@@ -185,7 +186,10 @@ export function HtmlDesc({ arg, rawText }: TagProps) {
     <Text
       forceTone="light"
       type="normal"
-      style={{ color: arg.color ?? '#383838', paddingTop: numberAttr(arg.padding_top, '4') }}
+      style={{
+        color: arg.color ?? partColour.charcoal,
+        paddingTop: numberAttr(arg.padding_top, '4'),
+      }}
     >
       {rawText}
     </Text>
@@ -226,7 +230,7 @@ export function HtmlText3Font({ arg, rawText }: TagProps) {
   const isLight = tone === 'light' || !campaignCode.includes('BG_THEME');
   const colour: TextStyle = arg.desc
     ? { color: isLight ? '#001C2999' : '#FFFFFFB2' }
-    : { color: isLight ? '#001C29' : '#FFFFFF' };
+    : { color: isLight ? partColour.navy : partColour.white };
   return (
     <TextV2
       type={arg.type}
@@ -392,6 +396,6 @@ export function HtmlTab2({ child }: TagProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bannerWrap: { backgroundColor: '#EEEEEE' },
+  bannerWrap: { backgroundColor: partColour.cloud },
   line: { width: 22, borderTopWidth: 1, borderTopColor: 'rgba(151, 151, 151, 0.28)' },
 });

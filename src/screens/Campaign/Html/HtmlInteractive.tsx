@@ -29,18 +29,19 @@ import { withCampaign } from '@/screens/Campaign/campaignLazy';
 import { stateKeyOf, useCampaignContent } from '../Content/CampaignContentContext';
 import { intAttr, jsonAttr, numberAttr, snakeCase, styleOf, webSource } from './campaignHtml';
 import type { TagProps } from './tagTypes';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenCampaignContent';
 screenCampaignContentTexts.register();
 
 /** A gift box, grey once the privilege has been used at the partner's shop. */
 function Gift({ used }: { used: boolean }) {
-  const colour = used ? '#B9BCC4' : '#E6007E';
+  const colour = used ? '#B9BCC4' : partColour.magenta;
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" accessibilityElementsHidden>
       <Rect x={6} y={16} width={28} height={20} rx={2} fill={colour} />
       <Rect x={4} y={11} width={32} height={7} rx={2} fill={colour} opacity={0.8} />
-      <Rect x={18} y={11} width={4} height={25} fill="#FFFFFF" />
+      <Rect x={18} y={11} width={4} height={25} fill={partColour.white} />
       <Path d="M20 11c-3-6-10-6-9-1 1 3 6 1 9 1zm0 0c3-6 10-6 9-1-1 3-6 1-9 1z" fill={colour} />
     </Svg>
   );
@@ -309,7 +310,7 @@ export function HtmlAccordion({ arg, child }: TagProps) {
         </Text>
         <IconSvg
           source={iconSet.chevronDown}
-          tintColor="#383838"
+          tintColor={partColour.charcoal}
           style={[styles.chevron, isOpen ? styles.turned : null]}
         />
       </PressArea>
@@ -488,7 +489,7 @@ const styles = StyleSheet.create({
   half: { width: '45%' },
   fullHalf: { width: '45%' },
   centreRow: { flexDirection: 'row', justifyContent: 'center' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: partColour.white },
   spreadRow: {
     width: '100%',
     flexDirection: 'row',
@@ -496,7 +497,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardTexts: { position: 'absolute', top: 120, left: 16 },
-  cardText: { color: '#FAFAFA' },
+  cardText: { color: partColour.paper },
   logo: { marginTop: 16 },
   cardButton: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   cardClose: {
@@ -508,7 +509,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: 'rgba(151, 151, 151, 0.8)',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: partColour.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -535,11 +536,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginTop: 16,
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   redeemUsed: { backgroundColor: '#E4E6E8' },
-  grey: { color: '#6B7075' },
-  red: { color: '#C00D0D', textAlign: 'center', marginTop: 8 },
+  grey: { color: partColour.pewterBlue },
+  red: { color: partColour.redDeep, textAlign: 'center', marginTop: 8 },
   giftNotice: { alignItems: 'center', gap: 16 },
   vouchers: { marginTop: 24 },
   voucher: {
@@ -547,7 +548,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 72,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
     borderColor: '#3838381A',
     borderRadius: 12,
@@ -556,5 +557,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   voucherImage: { width: 48, height: 48, borderRadius: 8 },
-  codeLine: { color: '#001C29' },
+  codeLine: { color: partColour.navy },
 });

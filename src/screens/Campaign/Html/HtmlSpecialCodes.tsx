@@ -22,6 +22,7 @@ import { QRCodeComp } from '@/screens/Bloom/Coupons/QRCodeComp';
 
 import { useCampaignContent } from '../Content/CampaignContentContext';
 import type { TagProps } from './tagTypes';
+import { partColour } from '@/core/theme/partColours';
 
 /** The code displays a special campaign offers, in the order the back end lists them. */
 export const CODE_TYPES = ['barCode', 'qrcode', 'number'] as const;
@@ -214,10 +215,10 @@ export function HtmlRenderCode({ arg }: TagProps) {
               >
                 <IconSvg
                   source={iconSet.copy}
-                  tintColor={isDark ? '#FF9FD2' : '#E6007E'}
+                  tintColor={isDark ? '#FF9FD2' : partColour.magenta}
                   style={styles.copyIcon}
                 />
-                <TextV2 type="Remark3" style={{ color: isDark ? '#FF9FD2' : '#E6007E' }}>
+                <TextV2 type="Remark3" style={{ color: isDark ? '#FF9FD2' : partColour.magenta }}>
                   {t('btn.copyCode')}
                 </TextV2>
               </PressArea>
@@ -228,7 +229,10 @@ export function HtmlRenderCode({ arg }: TagProps) {
           <View
             key={code}
             testID={`special_code_${index}`}
-            style={[styles.listCard, { backgroundColor: isDark ? '#45464B' : '#FFFFFF' }]}
+            style={[
+              styles.listCard,
+              { backgroundColor: isDark ? partColour.graphiteDeep : partColour.white },
+            ]}
           >
             <PressArea
               testID={`special_code_${index}_head`}
@@ -249,7 +253,7 @@ export function HtmlRenderCode({ arg }: TagProps) {
               </View>
               <IconSvg
                 source={iconSet.chevronDown2}
-                tintColor={isDark ? '#FFFFFF' : '#001C29'}
+                tintColor={isDark ? partColour.white : partColour.navy}
                 style={[styles.chevron, state.expanded ? styles.chevronOpen : null]}
               />
             </PressArea>
@@ -277,11 +281,11 @@ export function HtmlRenderCode({ arg }: TagProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     padding: 16,
     marginTop: 12,
     borderRadius: 5,
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.17,
     shadowRadius: 3.05,
@@ -313,11 +317,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  paneBoxDark: { backgroundColor: '#2E2E2E' },
-  paneBoxLight: { backgroundColor: '#EEEEEE' },
+  paneBoxDark: { backgroundColor: partColour.charcoalDeep },
+  paneBoxLight: { backgroundColor: partColour.cloud },
   tallPane: { height: 204 },
   numberPane: { height: 90, flexDirection: 'row', justifyContent: 'space-around' },
-  whiteArea: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center' },
-  qrArea: { width: 150, height: 149, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  whiteArea: { backgroundColor: partColour.white, padding: 8, alignItems: 'center' },
+  qrArea: { width: 150, height: 149, backgroundColor: partColour.white, alignItems: 'center' },
   copy: { alignItems: 'center' },
 });

@@ -19,6 +19,7 @@ import { withSecureAddressesOnly } from '../Content/campaignSources';
 import { useCampaignContent } from '../Content/CampaignContentContext';
 import type { CampaignJsonUiProps } from '../Content/jsonUiRegistry';
 import { applyThemedStyle, type WindowSize } from './applyThemedStyle';
+import { partColour } from '@/core/theme/partColours';
 
 /** The kinds of element a campaign's JSON may describe. */
 export const JSON_NODE_KINDS = ['view', 'text', 'image', 'button', 'accordion', 'spacer'] as const;
@@ -183,7 +184,7 @@ function SectionCard({
   const title = typeof section.title === 'string' ? section.title : '';
   const remark = typeof section.remark === 'string' ? section.remark : '';
   const background =
-    typeof section.backgroundColor === 'string' ? section.backgroundColor : '#FFFFFF';
+    typeof section.backgroundColor === 'string' ? section.backgroundColor : partColour.white;
   return (
     <PressArea
       testID={`json_${idOf(spec, `section_${index}`)}`}
@@ -254,9 +255,9 @@ export function JsonDriven({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: partColour.white },
   content: { paddingBottom: 32 },
-  popup: { backgroundColor: '#FFFFFF' },
+  popup: { backgroundColor: partColour.white },
   image: { width: '100%', height: 200 },
   card: { padding: 16, gap: 8 },
   cardImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },

@@ -18,6 +18,7 @@ import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 
 import { CampaignContent } from '../Content/CampaignContent';
 import { campaignJsonUi } from '../Content/jsonUiRegistry';
+import { partColour } from '@/core/theme/partColours';
 
 /**
  * Puts the given pop-ups aside for the day and closes this entry: what the close button, the
@@ -181,7 +182,7 @@ export function ModalCampaignFooter({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  birthday: { flex: 1, backgroundColor: '#FFFFFF' },
+  birthday: { flex: 1, backgroundColor: partColour.white },
   carousel: {
     flex: 1,
     justifyContent: 'center',
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     gap: 16,
   },
-  page: { backgroundColor: '#FAFAFA', borderRadius: 32, overflow: 'hidden' },
+  page: { backgroundColor: partColour.paper, borderRadius: 32, overflow: 'hidden' },
 });

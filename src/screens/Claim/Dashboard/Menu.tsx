@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type MenuProps = {
   /** Test id of the row and the id its press is logged with. */
@@ -38,7 +39,7 @@ const useStyles = makeThemedStyles((c) => ({
     paddingVertical: 14,
     paddingHorizontal: 16,
     backgroundColor: c.card.card1,
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

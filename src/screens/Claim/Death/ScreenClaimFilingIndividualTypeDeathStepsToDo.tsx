@@ -28,6 +28,7 @@ import {
 
 import { goBack, goTo } from '../Group/groupClaimNavigation';
 import { WatermarkRoom } from '../Individual/WatermarkRoom';
+import { partColour } from '@/core/theme/partColours';
 
 const { Death } = screenName.Claim.Filing.Individual.Type;
 
@@ -183,14 +184,14 @@ export function ScreenClaimFilingIndividualTypeDeathSuccess({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 12, backgroundColor: '#F6F6F6' },
+  body: { padding: 16, gap: 12, backgroundColor: partColour.snow },
   picture: { width: 62, height: 62 },
   notice: {
     flexDirection: 'row',
     gap: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FEF9E7',
+    backgroundColor: partColour.cream,
     alignItems: 'flex-start',
   },
   // The amber of the notice, dark enough to read on its pale ground (AA contrast).

@@ -12,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { modalClaimGroupTreatDateNotOnPolicyEffectiveTexts } from '@/i18n/modalClaimGroupTreatDateNotOnPolicyEffective';
 import { formatDateForRender } from '@/utils/date';
+import { partColour } from '@/core/theme/partColours';
 
 export type TreatDatePayload = {
   /** "DD/MM/YYYY". */
@@ -67,5 +68,5 @@ export function ModalClaimGroupTreatDateNotOnPolicyEffective({
 const styles = StyleSheet.create({
   card: { gap: 12, padding: 8 },
   center: { textAlign: 'center' },
-  box: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 8, padding: 12 },
+  box: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 8, padding: 12 },
 });

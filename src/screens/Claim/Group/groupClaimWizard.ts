@@ -11,6 +11,7 @@ import type {
   GroupClaimSubmitResult,
   WizardStep,
 } from '@/slices/claimFillingGroup/claimFillingGroupTypes';
+import { partColour } from '@/core/theme/partColours';
 
 dayjs.extend(customParseFormat);
 
@@ -121,8 +122,8 @@ export function stayDays(admission: string, discharge: string): number | null {
 
 // ---- The company choice ---------------------------------------------------------------------------
 
-export const TAG_OK = { text: '#65A60C', bg: '#d5ebd4' } as const;
-export const TAG_GREY = { text: '#9B9B9B', bg: '#E1E1E1' } as const;
+export const TAG_OK = { text: partColour.green, bg: '#d5ebd4' } as const;
+export const TAG_GREY = { text: partColour.silver, bg: partColour.mist } as const;
 
 export type CompanyRow = {
   company: GroupClaimCompany;

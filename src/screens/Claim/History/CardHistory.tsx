@@ -20,16 +20,17 @@ import {
   type ClaimRecordMode,
   claimRecordModel,
 } from './cardHistoryModel';
+import { partColour } from '@/core/theme/partColours';
 
 // The card keeps its white face and dark texts in both tones. The label's pink and orange are
 // deepened from the brand's to read on white (WCAG AA for 12-point text).
 const CARD = {
-  face: '#FFFFFF',
-  text: '#383838',
+  face: partColour.white,
+  text: partColour.charcoal,
   type: '#C8157E',
   typeDeath: '#A35F00',
   tag: '#f9e7e7',
-  rule: '#E1E1E1',
+  rule: partColour.mist,
 } as const;
 
 export const useCardFaceStyles = makeThemedStyles((_c, tone) => ({
@@ -38,7 +39,7 @@ export const useCardFaceStyles = makeThemedStyles((_c, tone) => ({
     backgroundColor: CARD.face,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: tone === 'dark' ? '#4e4e4e' : '#E1E1E1',
+    borderColor: tone === 'dark' ? '#4e4e4e' : partColour.mist,
   },
 }));
 

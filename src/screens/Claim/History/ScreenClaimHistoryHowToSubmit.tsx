@@ -24,8 +24,9 @@ import { useTexts } from '@/i18n';
 import { screenClaimHistoryHowToSubmitTexts } from '@/i18n/screenClaimHistoryHowToSubmit';
 import { normalizeChildren } from '@/utils/normalizeChildren';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
+import { partColour } from '@/core/theme/partColours';
 
-const PAGE = '#F6F6F6';
+const PAGE = partColour.snow;
 const FINDER = routes.Common.FindHospitalOrKvlBranch;
 
 // The finder declares its own params when it is built; until then its button is not offered.
@@ -209,10 +210,16 @@ const styles = StyleSheet.create({
   address: {
     marginTop: 15,
     padding: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
   },
-  rule: { width: 25, height: 1, backgroundColor: '#383838', opacity: 0.5, marginVertical: 15 },
+  rule: {
+    width: 25,
+    height: 1,
+    backgroundColor: partColour.charcoal,
+    opacity: 0.5,
+    marginVertical: 15,
+  },
 });

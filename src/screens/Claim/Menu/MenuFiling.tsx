@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 /** One row of a menu block. */
 export type MenuFilingItem = {
@@ -37,7 +38,7 @@ export type MenuFilingProps = {
   listMenu: readonly MenuFilingItem[];
 };
 
-const SPINNER = '#E6007E';
+const SPINNER = partColour.magenta;
 
 const useStyles = makeThemedStyles((c) => ({
   block: { borderRadius: 8, backgroundColor: c.card.card1, overflow: 'hidden' },

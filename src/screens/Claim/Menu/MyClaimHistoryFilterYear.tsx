@@ -15,6 +15,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { myClaimHistoryFilterYearTexts } from '@/i18n/myClaimHistoryFilterYear';
 import { formatDateForRender } from '@/utils/date';
+import { partColour } from '@/core/theme/partColours';
 
 export type MyClaimHistoryFilterYearProps = {
   /** Test id of the field; the sheet's rows are the id, "_" and the year. */
@@ -34,8 +35,8 @@ const useStyles = makeThemedStyles((_c, tone) => ({
     borderRadius: 8,
     padding: 12,
     borderWidth: 1,
-    backgroundColor: tone === 'dark' ? '#4A4B4F' : '#FFFFFF',
-    borderColor: tone === 'dark' ? '#4A4B4F' : '#E1E1E1',
+    backgroundColor: tone === 'dark' ? partColour.graphite : partColour.white,
+    borderColor: tone === 'dark' ? partColour.graphite : partColour.mist,
   },
 }));
 
@@ -148,14 +149,14 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   panel: {
     width: '100%',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: partColour.paper,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingTop: 8,
   },
   title: { textAlign: 'center', paddingVertical: 8 },
-  titleRule: { height: 1, backgroundColor: '#E1E1E1' },
+  titleRule: { height: 1, backgroundColor: partColour.mist },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
-  rowSelected: { backgroundColor: '#E1E1E1' },
+  rowSelected: { backgroundColor: partColour.mist },
   rowText: { textAlign: 'center' },
 });

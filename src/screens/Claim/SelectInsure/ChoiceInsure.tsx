@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type ChoiceInsureProps = {
   /** Test id base ("card_" and the id) and the id its press is logged with. */
@@ -28,8 +29,8 @@ const useStyles = makeThemedStyles((_c, tone) => ({
     gap: 12,
     borderRadius: 8,
     padding: 12,
-    backgroundColor: tone === 'dark' ? '#555555' : '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: tone === 'dark' ? '#555555' : partColour.white,
+    shadowColor: partColour.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -85,7 +86,13 @@ export const ChoiceInsureExample: ChoiceInsureProps = {
 };
 
 const styles = StyleSheet.create({
-  picture: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: '#FFFFFF' },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: partColour.white,
+  },
   texts: { flex: 1, gap: 2 },
   ga: { opacity: 0.6 },
   chevron: { width: 16, height: 16, opacity: 0.6, transform: [{ rotate: '-90deg' }] },

@@ -41,6 +41,7 @@ import {
   removePhoto,
   rewriteFormat,
 } from './cameraRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenCommonCameraTexts.register();
 
@@ -301,7 +302,7 @@ export function ScreenCommonCamera({
             setFlash((on) => !on);
           }}
         >
-          <IconFlash color="#FFFFFF" isOn={flash} />
+          <IconFlash color={partColour.white} isOn={flash} />
         </PressArea>
         {params?.hasGuide ? (
           <View style={styles.guide}>
@@ -320,7 +321,7 @@ export function ScreenCommonCamera({
               void handleOpenGallery();
             }}
           >
-            <IconAlbum color="#FFFFFF" />
+            <IconAlbum color={partColour.white} />
             <Text fontSize={12} forceTone="dark">
               {t('btnOpenGallery')}
             </Text>
@@ -364,7 +365,7 @@ export function ScreenCommonCamera({
                 remove(index);
               }}
             >
-              <IconRemove color="#FFFFFF" />
+              <IconRemove color={partColour.white} />
               <Text fontSize={14} forceTone="dark">
                 {t('btnDelete')}
               </Text>
@@ -379,7 +380,7 @@ export function ScreenCommonCamera({
                 retake(index);
               }}
             >
-              <IconRetake color="#FFFFFF" />
+              <IconRetake color={partColour.white} />
               <Text fontSize={14} forceTone="dark">
                 {t('btnTakeAgain')}
               </Text>
@@ -426,7 +427,7 @@ export function ScreenCommonCamera({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { backgroundColor: '#000000' },
+  content: { backgroundColor: partColour.black },
   flash: { position: 'absolute', top: 16, right: 16, width: 24, height: 24 },
   guide: { position: 'absolute', bottom: 40, left: 0, right: 0, alignItems: 'center' },
   footer: {

@@ -6,6 +6,7 @@ import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
+import { partColour } from '@/core/theme/partColours';
 
 /** The shutter: a white disc inside a white ring on black. */
 export function BtnTakePhoto({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     height: 64,
     borderRadius: 32,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#000000',
+    borderColor: partColour.white,
+    backgroundColor: partColour.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF' },
+  disc: { width: 50, height: 50, borderRadius: 25, backgroundColor: partColour.white },
   preview: {
     position: 'absolute',
     right: 16,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: 54,
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,9 +92,9 @@ const styles = StyleSheet.create({
     minHeight: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#E6007E',
+    backgroundColor: partColour.magenta,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', lineHeight: 20 },
+  badgeText: { color: partColour.white, lineHeight: 20 },
 });

@@ -8,6 +8,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenCommonCameraTexts } from '@/i18n/screenCommonCamera';
+import { partColour } from '@/core/theme/partColours';
 
 /** The outline of an ID card: its height is 0.63 times its width. */
 export const ID_CARD_RATIO = 0.63;
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cardBlock: { marginTop: 32, marginHorizontal: 16, gap: 32 },
   remarkBox: { borderRadius: 16, backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 12 },
-  centred: { textAlign: 'center', color: '#FFFFFF' },
-  cardOutline: { borderWidth: 4, borderColor: '#FFFFFF', borderRadius: 4 },
+  centred: { textAlign: 'center', color: partColour.white },
+  cardOutline: { borderWidth: 4, borderColor: partColour.white, borderRadius: 4 },
   greyBar: {
     zIndex: 1,
     width: '100%',

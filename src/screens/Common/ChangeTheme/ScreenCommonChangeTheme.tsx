@@ -30,6 +30,7 @@ import {
   type ScreenCommonChangeThemeValue,
   useScreenCommonChangeTheme,
 } from './ScreenCommonChangeThemeContext';
+import { partColour } from '@/core/theme/partColours';
 
 screenCommonChangeThemeTexts.register();
 
@@ -50,12 +51,12 @@ function cardChecksColours(tone: Tone): ChecksColourOverrides {
     dark: {
       normal: { bg: bg1, border: 'rgba(58, 164, 213, 1)', icon: white },
       checked: { bg: 'rgba(58, 164, 213, 1)', border: 'rgba(58, 164, 213, 1)', icon: white },
-      disable: { bg: '#6F7173', border: '#6F7173', icon: white },
+      disable: { bg: partColour.pewter, border: partColour.pewter, icon: white },
     },
     light: {
       normal: { bg: bg1, border: 'rgba(41, 56, 144, 1)', icon: white },
       checked: { bg: 'rgba(41, 56, 144, 1)', border: 'rgba(41, 56, 144, 1)', icon: white },
-      disable: { bg: '#ADAAB4', border: '#ADAAB4', icon: white },
+      disable: { bg: partColour.haze, border: partColour.haze, icon: white },
     },
   };
 }

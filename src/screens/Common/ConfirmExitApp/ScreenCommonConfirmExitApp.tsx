@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 /** Asks whether to leave the app; drawn over the current screen. */
 export function ScreenCommonConfirmExitApp({
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
     minWidth: 320,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   icon: { width: 48, height: 48 },
-  title: { color: '#383838', textAlign: 'center' },
+  title: { color: partColour.charcoal, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, width: '100%' },
   button: { width: '40%', minWidth: 100 },
 });

@@ -8,6 +8,7 @@ import { IconImage } from '@/components/IconImage';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
+import { partColour } from '@/core/theme/partColours';
 
 /** How far below the top safe-area inset an information page starts. */
 export const infoPageTop = (watermark: string): number => (watermark === 'show' ? 32 : 16);
@@ -34,7 +35,7 @@ export function HelpInfoPage({
   children,
   onClose,
   swipeBackHandle,
-  background = '#F6F6F6',
+  background = partColour.snow,
 }: HelpInfoPageProps) {
   const insets = useSafeAreaInsets();
   return (

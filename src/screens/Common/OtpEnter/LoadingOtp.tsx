@@ -4,6 +4,7 @@ import { LoadingLayer } from '@/components/ScreenLoading';
 import { Text } from '@/components/Text';
 import { languageSelect } from '@/core/slices/languageSlice';
 import { useAppSelector } from '@/core/store/store';
+import { partColour } from '@/core/theme/partColours';
 
 export type LoadingOtpProps = {
   /** Shows the overlay; nothing is drawn (and no touch is blocked) otherwise. */
@@ -30,7 +31,7 @@ function LoadingOtp({
   return (
     <LoadingLayer testID={testID} label={text} style={style}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#E6007E" />
+        <ActivityIndicator size="large" color={partColour.magenta} />
         <Text fontSize={15} fontWeight="normal" forceTone="dark">
           {text}
         </Text>

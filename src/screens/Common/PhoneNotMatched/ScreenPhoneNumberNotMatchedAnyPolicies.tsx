@@ -13,6 +13,7 @@ import { remarkPhone } from '@/utils/formatUtils';
 
 import { HelpInfoPage } from '../HelpInfo/HelpInfoPage';
 import { isRouteMounted } from '../routeMounted';
+import { partColour } from '@/core/theme/partColours';
 
 // The finder declares its own params; until it is part of the app the button is not offered.
 type OpenFinder = (name: RouteName, params: { initTabActive: 'kvlBranch' }) => void;
@@ -32,7 +33,7 @@ export function ScreenPhoneNumberNotMatchedAnyPolicies({
       navigation={navigation}
       icon={{ source: imageSet.iconTips, size: 62 }}
       title={t('title')}
-      background="#FFFFFF"
+      background={partColour.white}
       onClose={() => navigation.goBack()}
     >
       <Text type="normal" forceTone="light">

@@ -1,3 +1,4 @@
+import { partColour } from '@/core/theme/partColours';
 /** The call centre's phone menu, in its order; there is no choice 5. */
 export const CALL_CENTER_STEPS = [
   { key: 'dot1', desc: 'desc_1', hasRemark: false },
@@ -13,4 +14,4 @@ export const CALL_CENTER_STEPS = [
 
 /** The head panel's background in each tone. */
 export const headPanelColour = (tone: 'dark' | 'light'): string =>
-  tone === 'dark' ? '#383838' : '#FAFAFA';
+  tone === 'dark' ? partColour.charcoal : partColour.paper;

@@ -13,6 +13,7 @@ import { policyAction } from '@/slices/policy/policySlice';
 
 import { TutorialButtonRow } from './TutorialButtonRow';
 import { policyNext } from './tutorialRules';
+import { partColour } from '@/core/theme/partColours';
 
 const { coachMarks } = imageSet;
 
@@ -63,7 +64,13 @@ export function ScreenCommonTutorialApp({
       activeOpacity={0.85}
       accessibilityLabel={t('btnGotIt')}
       onPress={next}
-      style={[{ width, height, backgroundColor: tone === 'dark' ? '#383838' : '#FAFAFA' }]}
+      style={[
+        {
+          width,
+          height,
+          backgroundColor: tone === 'dark' ? partColour.charcoal : partColour.paper,
+        },
+      ]}
     >
       <View style={[styles.picture, { width, height }]}>
         <IconImage

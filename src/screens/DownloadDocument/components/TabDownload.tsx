@@ -17,6 +17,7 @@ import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type TabDownloadProps = {
   /** Id of the row's button, which logs it on press. */
@@ -136,7 +137,7 @@ export function CardLoading({ title, subTitle }: { title: string; subTitle: stri
       <ActivityIndicator
         accessibilityLabel={title}
         size="small"
-        color={tone === 'dark' ? '#FFFFFF' : colors.light.font.normal}
+        color={tone === 'dark' ? partColour.white : colors.light.font.normal}
       />
       <TextV2 type="Body3" style={styles.centred}>
         {title}
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 13,
   },
-  own: { backgroundColor: '#FFFFFF', boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
+  own: { backgroundColor: partColour.white, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 24, height: 24 },
   texts: { flex: 1 },

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
-const WHITE = '#FFFFFF';
+const WHITE = partColour.white;
 const SOFT = 'rgba(255, 255, 255, 0.25)';
 
 /** An envelope with a tick: the reset link is on its way; 120 by 120. */
@@ -11,7 +12,7 @@ export function PictureRequestHasBeenSent() {
       <Rect x={26} y={38} width={68} height={46} rx={6} fill={WHITE} />
       <Path
         d="M28 42l32 24 32-24"
-        stroke="#E6007E"
+        stroke={partColour.magenta}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -36,8 +37,8 @@ export function PictureCircleProfile() {
     <Svg testID="picture_circle_profile" width={120} height={120} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={58} fill={SOFT} />
       <Circle cx={60} cy={60} r={44} fill={WHITE} />
-      <Circle cx={60} cy={50} r={14} fill="#E6007E" />
-      <Path d="M36 88c4-14 14-20 24-20s20 6 24 20" fill="#E6007E" />
+      <Circle cx={60} cy={50} r={14} fill={partColour.magenta} />
+      <Path d="M36 88c4-14 14-20 24-20s20 6 24 20" fill={partColour.magenta} />
     </Svg>
   );
 }

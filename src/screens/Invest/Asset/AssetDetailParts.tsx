@@ -35,12 +35,13 @@ import {
   navChange,
   percentInBrackets,
 } from './assetDetailRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenInvestAssetDetail';
 screenInvestAssetDetailTexts.register();
 investmentGroupLabelTexts.register();
-const RED = '#D0021B';
-const GREEN = '#65A60C';
+const RED = partColour.red;
+const GREEN = partColour.green;
 /** The mark of funds bought with top-up premiums. */
 const TOPUP_MARK = 'T*';
 
@@ -305,7 +306,7 @@ export function AfrRemarkLine({ record, onOpen }: { record: AfrRecord; onOpen: (
     <View testID="afr_remark" style={styles.afr}>
       <Text forceTone="light" fontSize={12}>{`${t('remarkAfr')} : ${state} `}</Text>
       {remark.tail === 'indicator' ? (
-        <ActivityIndicator testID="afr_remark_loading" size="small" color="#E6007E" />
+        <ActivityIndicator testID="afr_remark_loading" size="small" color={partColour.magenta} />
       ) : null}
       {remark.tail === 'link' ? (
         <Text
@@ -388,12 +389,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: partColour.smokeDeep,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  stripText: { color: '#6B6B6B' },
+  stripText: { color: partColour.pewterDeep },
   dot: { width: 8, height: 8, borderRadius: 4 },
   card: {
     flexDirection: 'row',
@@ -403,11 +404,11 @@ const styles = StyleSheet.create({
   cardBar: { width: 4 },
   cardBody: { flex: 1, padding: 12, gap: 8 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  topup: { color: '#C00D0D' },
+  topup: { color: partColour.redDeep },
   risk: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ring: { width: 28, height: 28 },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  rule: { width: 20, height: 1, backgroundColor: '#E1E1E1' },
+  rule: { width: 20, height: 1, backgroundColor: partColour.mist },
   boxLine: { flexDirection: 'row', gap: 8 },
   box: { flex: 1, gap: 2 },
   afr: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

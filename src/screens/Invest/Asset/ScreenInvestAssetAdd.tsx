@@ -13,6 +13,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { useTexts } from '@/i18n';
 import { screenInvestAssetAddTexts } from '@/i18n/screenInvestAssetAdd';
 import { appUtils } from '@/utils/appUtils';
+import { partColour } from '@/core/theme/partColours';
 
 /** Adding assets is not open in the app: the screen says so and offers the call centre. */
 export function ScreenInvestAssetAdd({
@@ -67,7 +68,7 @@ export function ScreenInvestAssetAdd({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: partColour.snow },
   fill: { flex: 1 },
   body: { paddingHorizontal: 16, gap: 16 },
   icon: { width: 72, height: 72 },

@@ -14,6 +14,7 @@ import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailR
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestAssetAfrDetailTexts.register();
 
@@ -30,7 +31,7 @@ export function ScreenInvestAssetAfrDetail({
     <Screen id={screenName.Invest.Asset.AfrDetail} navigation={navigation}>
       <ScreenHeader title={t('header')} ignoreShadow />
       <LinearGradient
-        colors={['#9E015F', '#E6007E']}
+        colors={[partColour.magentaDeep, partColour.magenta]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.band}

@@ -24,6 +24,7 @@ import { useFocusLoad } from '../_components/useFocusLoad';
 import { BtnTransaction } from '../Transaction/BtnTransaction';
 import { AfrRemarkLine, Conditions, FundGroupsBody, YourRm } from './AssetDetailParts';
 import { policyNameOf } from './assetDetailRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestAssetDetailTexts.register();
 investmentGroupLabelTexts.register();
@@ -136,5 +137,5 @@ export function ScreenInvestAssetDetail({
 
 const styles = StyleSheet.create({
   body: { gap: 16, paddingHorizontal: 16 },
-  light: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  light: { backgroundColor: partColour.white, borderRadius: 8, padding: 12 },
 });

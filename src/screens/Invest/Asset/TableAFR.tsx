@@ -10,6 +10,7 @@ import { languageSelect } from '@/core/slices/languageSlice';
 import { languageName } from '@/i18n';
 
 import { afrCellLook, afrFullScreenFrame } from './afrDetailRules';
+import { partColour } from '@/core/theme/partColours';
 
 export type TableAFRProps = {
   /** Names the table in the row keys: table_<name>_row_<i>, cells add _col_<j>. */
@@ -131,14 +132,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cellNormal: {
     borderWidth: 0.25,
-    borderColor: '#000000',
+    borderColor: partColour.black,
     paddingHorizontal: 2,
     paddingVertical: 4,
     justifyContent: 'flex-start',
   },
   cellFull: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: partColour.white,
     paddingHorizontal: 10,
     paddingVertical: 4,
     justifyContent: 'flex-start',
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   cellText: { textAlign: 'center' },
   fullScreen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

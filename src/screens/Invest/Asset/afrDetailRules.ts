@@ -1,6 +1,7 @@
 import { type AfrInfo, investmentService } from '@/slices/investment/investmentSlice';
 
 import { afrKindKey } from './assetDetailRules';
+import { partColour } from '@/core/theme/partColours';
 
 const MONTHS: Readonly<Record<string, string>> = { '12': '1', '04': '3', '02': '6', '01': '12' };
 
@@ -40,7 +41,7 @@ export function afrTable(data: AfrInfo | null | undefined): { table: string[][];
 }
 
 // The brand pink and mid-blue, darkened until the white figures on them read at 4.5:1.
-const FOCUS_NEW = '#C2006A';
+const FOCUS_NEW = partColour.magentaPressed;
 const FOCUS_OLD = '#067A9E';
 
 export type AfrCellLook = {
@@ -66,12 +67,17 @@ export function afrCellLook(
       ? FOCUS_NEW
       : FOCUS_OLD
     : header || first
-      ? '#D8D8D8'
-      : '#FAFAFA';
+      ? partColour.greyLight
+      : partColour.paper;
   const strong = header || first || focused;
   const fontWeight =
     header && first ? 'bold' : strong ? (full ? 'normal' : 'bold') : full ? 'light' : 'normal';
-  return { text: shown, backgroundColor, color: focused ? '#FAFAFA' : '#000000', fontWeight };
+  return {
+    text: shown,
+    backgroundColor,
+    color: focused ? partColour.paper : partColour.black,
+    fontWeight,
+  };
 }
 
 /** The turned table of the full-screen view, from the window's size. */

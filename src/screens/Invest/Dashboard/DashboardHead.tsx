@@ -27,12 +27,13 @@ import {
 } from '../_assets/investIcons';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 import { goalRow, historyTitle, riskText } from './dashboardRules';
+import { partColour } from '@/core/theme/partColours';
 
 /** The pink band that joins the header: the same gradient, left to right. */
 export function WrapHead({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.band}

@@ -38,6 +38,7 @@ import {
   readAppLink,
   readPageMessage,
 } from './ekycCallback';
+import { partColour } from '@/core/theme/partColours';
 
 const START_PAGE = 'Home/StartKyc';
 
@@ -201,8 +202,11 @@ export function ScreenInvestEkycWebview({
           />
         ) : null}
         {waiting ? (
-          <LinearGradient colors={['#E6007E', '#9E015F']} style={styles.waiting}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
+          <LinearGradient
+            colors={[partColour.magenta, partColour.magentaDeep]}
+            style={styles.waiting}
+          >
+            <ActivityIndicator size="large" color={partColour.white} />
             <Text fontSize={16} forceTone="dark" style={styles.waitingText}>
               {isAndroid && url !== '' ? t('waitingCallback') : t('redirecting')}
             </Text>
@@ -217,7 +221,7 @@ export function ScreenInvestEkycWebview({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: partColour.snow },
   waiting: {
     position: 'absolute',
     top: 0,

@@ -17,6 +17,7 @@ import type { GainLossSetting } from '@/slices/investGainAndLoss/investGainAndLo
 import type { ThresholdField } from '@/slices/investGainAndLoss/investGainAndLossService';
 
 import { ModalInvest, ModalInvestText } from '../_components/ModalInvest';
+import { partColour } from '@/core/theme/partColours';
 
 export const NS = 'screenInvestGainNLossNotiSetting';
 
@@ -189,8 +190,8 @@ export function ModalSuccessSetting({ visible, onClose }: ModalProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 8, padding: 16, gap: 12 },
-  cardLight: { backgroundColor: '#FFFFFF', borderColor: '#E1E1E1' },
-  cardDark: { backgroundColor: '#383838', borderColor: '#383838' },
+  cardLight: { backgroundColor: partColour.white, borderColor: partColour.mist },
+  cardDark: { backgroundColor: partColour.charcoal, borderColor: partColour.charcoal },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   switch: { transform: [{ scale: 0.8 }] },
@@ -199,8 +200,8 @@ const styles = StyleSheet.create({
   sign: { paddingLeft: 12 },
   remark: { gap: 8 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 9, backgroundColor: '#9B9B9B' },
-  dotModal: { backgroundColor: '#383838' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 9, backgroundColor: partColour.silver },
+  dotModal: { backgroundColor: partColour.charcoal },
   readMore: { alignSelf: 'flex-start' },
   link: { textDecorationLine: 'underline' },
   modalBody: { gap: 8, alignSelf: 'stretch' },

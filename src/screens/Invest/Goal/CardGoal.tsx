@@ -15,6 +15,7 @@ import type { GoalItem } from '@/slices/investment/investmentSlice';
 
 import { WHITE_CARD } from '../_components/whiteCard';
 import { goalAmountsLine, goalHasTarget, goalName, goalProgress } from './goalRules';
+import { partColour } from '@/core/theme/partColours';
 
 /** The goal card's slot in its carousel. */
 export const CardGoalConfig = { width: 212, height: 242 } as const;
@@ -104,12 +105,12 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.6 },
   name: { flexShrink: 1 },
   foot: { gap: 4 },
-  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  divider: { width: 20, height: 2, backgroundColor: partColour.mist },
   track: {
     width: TRACK,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: partColour.greyLight,
     overflow: 'hidden',
   },
   fill: { height: 5, borderRadius: 3, backgroundColor: colors.dark.button.primary },

@@ -24,6 +24,7 @@ import { returnToInvestRoute } from '../_components/investNavigation';
 import type { GoalWizardParams } from '../investDetailRoutes';
 import { WHITE_CARD } from '../_components/whiteCard';
 import { goalAssetName, routeOnCancel } from './goalRules';
+import { partColour } from '@/core/theme/partColours';
 
 const MARK_COLOUR = colors.dark.button.primary;
 
@@ -34,7 +35,7 @@ export function GoalBackground({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.background}>
       <LinearGradient
-        colors={['#2D2E83', '#9E015F']}
+        colors={['#2D2E83', partColour.magentaDeep]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -213,14 +214,14 @@ const styles = StyleSheet.create({
   tile: {
     width: CardGoalCategoryConfig.width,
     height: CardGoalCategoryConfig.height,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     padding: 16,
     justifyContent: 'flex-end',
   },
   tileMark: { position: 'absolute', top: 12, right: 12, width: 24, height: 24, borderRadius: 12 },
-  tileMarkOff: { backgroundColor: '#D8D8D8' },
-  tileMarkOn: { backgroundColor: '#FFFFFF', borderWidth: 8, borderColor: '#95D6DB' },
+  tileMarkOff: { backgroundColor: partColour.greyLight },
+  tileMarkOn: { backgroundColor: partColour.white, borderWidth: 8, borderColor: partColour.teal },
   asset: {
     width: CardGoalAssetConfig.width,
     height: CardGoalAssetConfig.height,
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgba(56, 56, 56, 0.2)',
   },
-  assetMarkOn: { backgroundColor: '#FFFFFF', borderWidth: 8, borderColor: MARK_COLOUR },
+  assetMarkOn: { backgroundColor: partColour.white, borderWidth: 8, borderColor: MARK_COLOUR },
   icon: { width: 48, height: 48 },
   centre: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },

@@ -11,6 +11,7 @@ import { useApp } from '@/core/theme/useApp';
 import type { GoalAsset } from '@/slices/investment/investmentSlice';
 
 import { type GoalOption, goalMenuOptions } from './goalRules';
+import { partColour } from '@/core/theme/partColours';
 
 const LABEL: Record<GoalOption, string> = {
   edit_goal_amount: 'modalGoalEditOption.editGoalAmount',
@@ -99,13 +100,13 @@ export const ModalGoalEditOption = forwardRef<ModalGoalEditOptionHandle, ModalGo
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
     paddingTop: 24,
     gap: 8,
   },
-  line: { height: 1, backgroundColor: '#E1E1E1' },
+  line: { height: 1, backgroundColor: partColour.mist },
   option: { paddingVertical: 16 },
 });

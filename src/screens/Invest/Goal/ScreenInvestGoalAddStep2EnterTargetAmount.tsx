@@ -31,6 +31,7 @@ import {
   typedGoalAmount,
 } from './goalRules';
 import { useGoalSave } from './goalWizardSave';
+import { partColour } from '@/core/theme/partColours';
 
 /** The goal wizard's second step: the target amount, checked before anything is asked for. */
 export function ScreenInvestGoalAddStep2EnterTargetAmount({
@@ -135,9 +136,9 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
             maximumValue={GOAL_MAX_AMOUNT}
             step={GOAL_AMOUNT_STEP}
             value={amount}
-            minimumTrackTintColor="#E6007E"
-            maximumTrackTintColor="#D8D8D8"
-            thumbTintColor="#E6007E"
+            minimumTrackTintColor={partColour.magenta}
+            maximumTrackTintColor={partColour.greyLight}
+            thumbTintColor={partColour.magenta}
             onValueChange={(value) => setAmount(Math.min(Math.round(value), GOAL_MAX_AMOUNT))}
           />
           <View style={styles.captions}>
@@ -183,7 +184,7 @@ export function ScreenInvestGoalAddStep2EnterTargetAmount({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, gap: 16, justifyContent: 'flex-end' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  box: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   amount: { flex: 1 },
   captions: { flexDirection: 'row', justifyContent: 'space-between' },

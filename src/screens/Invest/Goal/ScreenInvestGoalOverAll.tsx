@@ -30,6 +30,7 @@ import { CardGoal, CardGoalConfig } from './CardGoal';
 import { ModalGoalCard } from './GoalParts';
 import { assetsWithCurrent, currentAssetOf, type GoalOption, goalName } from './goalRules';
 import { ModalGoalEditOption, type ModalGoalEditOptionHandle } from './ModalGoalEditOption';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestGoalOverAllTexts.register();
 
@@ -118,7 +119,7 @@ export function ScreenInvestGoalOverAll({
       <ScreenHeader title={t('header')} isShowOnLoad={pending === 'assets'} />
       <ScreenScrollView contentContainerStyle={styles.body}>
         <View style={styles.titleRow}>
-          <IconInvestGoal size={72} color={tone === 'light' ? '#383838' : undefined} />
+          <IconInvestGoal size={72} color={tone === 'light' ? partColour.charcoal : undefined} />
           <Text type="screen-title" style={styles.title}>
             {t('title')}
           </Text>

@@ -30,14 +30,15 @@ import {
   textOf,
   typeLabelOf,
 } from './historyRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenInvestHistoryTransaction';
 
 const DOT: Readonly<Record<StatusTone, string>> = {
   pending: '#F5A623',
-  failed: '#D0021B',
+  failed: partColour.red,
   submitted: '#00A85A',
-  other: '#9B9B9B',
+  other: partColour.silver,
 };
 
 /** The user's own picture, or the default one. */
@@ -119,7 +120,11 @@ export const CardHistory = memo(function CardHistory({ data }: { data: HistoryTr
       </View>
       {packageName !== '' ? (
         <View style={styles.tag}>
-          <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.tagIcon} />
+          <SvgSourceIcon
+            source={SvgSource.iconFilter}
+            color={partColour.charcoal}
+            style={styles.tagIcon}
+          />
           <Text forceTone="light" fontSize={12} numberOfLines={1} style={styles.tagText}>
             {packageName}
           </Text>
@@ -162,7 +167,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   // 60 % of the text colour would fall under 4.5:1 on white.
-  faint: { color: '#5C5C5C' },
+  faint: { color: partColour.slate },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
@@ -177,8 +182,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   tagIcon: { width: 14, height: 14 },
-  tagText: { flex: 1, color: '#383838' },
-  divider: { width: 20, height: 1, backgroundColor: '#E1E1E1' },
-  footer: { color: '#5C5C5C' },
+  tagText: { flex: 1, color: partColour.charcoal },
+  divider: { width: 20, height: 1, backgroundColor: partColour.mist },
+  footer: { color: partColour.slate },
   right: { alignItems: 'flex-end' },
 });

@@ -17,10 +17,11 @@ import { TableAFR } from '../Asset/TableAFR';
 import { LightBackButton } from '../_components/LightBackButton';
 import { WHITE_CARD } from '../_components/whiteCard';
 import { afrMonthsOf, contentOf, hasContent, paymentLabelOf, rowsOf, textOf } from './historyRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenInvestHistoryTransactionDetail';
 // Under 60 % of the text colour the titles would fall under 4.5:1 on white.
-const FAINT = '#5C5C5C';
+const FAINT = partColour.slate;
 
 /** A text of the detail, always in the light tone. */
 function DetailText(props: TextProps) {
@@ -219,7 +220,7 @@ export function DetailTypeTopUp({ data }: SectionProps) {
         fund={t('detailTypeTopUp.investmentTopupMethod')}
         value={'key' in method ? t(method.key) : method.text}
       />
-      <LineDashedX color="#38383850" backgroundColor="#FFFFFF" />
+      <LineDashedX color="#38383850" backgroundColor={partColour.white} />
       {isUniversalLife ? null : order.topupAutoRebalance === true ? (
         <>
           <Caption>{t('detailTypeTopUp.topupdetails')}</Caption>
@@ -367,7 +368,7 @@ export function DetailKvlPortfolio({ data }: SectionProps) {
         <FundRow id="package_allocate" fund="" value={t('detailKvlPortfolio.investmentAllocate')} />
         {topUp !== '' ? (
           <>
-            <LineDashedX color="#38383850" backgroundColor="#FFFFFF" />
+            <LineDashedX color="#38383850" backgroundColor={partColour.white} />
             <DetailText fontSize={15} fontWeight="bold">
               {t('detailKvlPortfolio.investmentTopUp')}
             </DetailText>
@@ -386,7 +387,7 @@ export function DetailKvlPortfolio({ data }: SectionProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 },
-  avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#E1E1E1' },
+  avatar: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: partColour.mist },
   label: { flex: 1, color: FAINT },
   info: { gap: 2 },
   faint: { color: FAINT },

@@ -33,6 +33,7 @@ import {
   HISTORY_DURATION_MIN,
   type HistoryFilterChoice,
 } from './historyRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenInvestHistoryFilter';
 screenInvestHistoryFilterTexts.register();
@@ -86,7 +87,11 @@ export function ScreenInvestHistoryFilter({
         hasPaddingHorizontal
         contentContainerStyle={[styles.body, { paddingTop: topSpace }]}
       >
-        <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.icon} />
+        <SvgSourceIcon
+          source={SvgSource.iconFilter}
+          color={partColour.charcoal}
+          style={styles.icon}
+        />
         <View style={styles.head}>
           <Text type="screen-title" forceTone="light">
             {t('title')}

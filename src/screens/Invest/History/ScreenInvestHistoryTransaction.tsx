@@ -23,6 +23,7 @@ import { useKeptFilter } from '../_components/useKeptFilter';
 import { CardHistory } from './CardHistory';
 import { DEFAULT_HISTORY_FILTER, savedHistoryFilter } from './historyRules';
 import { useHistoryPages } from './useHistoryPages';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestHistoryTransactionTexts.register();
 
@@ -80,7 +81,7 @@ export function ScreenInvestHistoryTransaction({
           renderItem={({ item }) => <CardHistory data={item} />}
           ListHeaderComponent={
             <View style={styles.head}>
-              <IconInvestHistory color="#E6007E" width={55} height={55} />
+              <IconInvestHistory color={partColour.magenta} width={55} height={55} />
               <Text type="screen-title">{t('title')}</Text>
             </View>
           }

@@ -21,6 +21,7 @@ import { investmentOrderAction } from '@/slices/investment/investmentOrders';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { type OrderKey, policyNameOf, stepOf, tabsOf } from './orderFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 /** The pieces every order form shares: step line, type tabs, policy card, fund sections. */
 
@@ -127,7 +128,7 @@ export function InfoPolicy({ isShowOnLoad = false }: { isShowOnLoad?: boolean })
   if (!policy) return null;
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.policy, isShowOnLoad ? styles.onTop : null]}
@@ -305,7 +306,7 @@ export function AllocationTotal({
 
 const styles = StyleSheet.create({
   total: { flexDirection: 'row', justifyContent: 'space-between' },
-  warn: { color: '#D0021B' },
+  warn: { color: partColour.red },
   fullColumn: { width: '100%' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tab: { borderBottomWidth: 4, paddingVertical: 8 },

@@ -27,6 +27,7 @@ import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/i
 import { toCurrency } from '@/utils/formatUtils';
 
 import { fundCodeOf, type PickerItem, pickerRowState, searchItemOf } from './orderFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 export const FUND_PAGE_SIZE = 10;
 const SEARCH_DELAY_MS = 400;
@@ -177,7 +178,13 @@ export function InputSearchFundMapping({
         onPress={() => setOpen(true)}
         style={[
           styles.box,
-          { borderColor: warn ? '#D0021B' : isOpen ? palette.button.primary : '#9B9B9B' },
+          {
+            borderColor: warn
+              ? partColour.red
+              : isOpen
+                ? palette.button.primary
+                : partColour.silver,
+          },
         ]}
       >
         <Text style={[styles.flex, value ? null : { color: palette.font.subTitle }]}>
@@ -311,11 +318,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   arrow: { width: 12, height: 12 },
   closeIcon: { width: 20, height: 20 },
-  warn: { color: '#D0021B' },
+  warn: { color: partColour.red },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, gap: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'center' },
-  separator: { height: 1, backgroundColor: '#E1E1E1' },
+  separator: { height: 1, backgroundColor: partColour.mist },
   fundRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   icon: { width: 16, height: 16 },
   footer: { padding: 16, textAlign: 'center' },

@@ -21,6 +21,7 @@ import { appUtils } from '@/utils/appUtils';
 import './orderFormRoutes';
 import { consentDescriptionOf } from './orderFormRules';
 import { portAssetDetailParams } from './portAssetDetail';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestConfirmDeclarationsAndConsentTexts.register();
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#9B9B9B',
+    borderColor: partColour.silver,
     borderRadius: 6,
   },
   boxContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20 },

@@ -36,6 +36,7 @@ import {
   isPlanSkipped,
   tapAnswer,
 } from './orderFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestTransactionFormTexts.register();
 modalInvestWarningDidNotAnswerQuestionHealthTexts.register();
@@ -223,13 +224,13 @@ export function ScreenInvestQuestionHealth({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#2E2E2E' },
+  screen: { backgroundColor: partColour.charcoalDeep },
   body: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 64, gap: 24 },
   answers: { gap: 12 },
-  chosenLabel: { color: '#001C29' },
+  chosenLabel: { color: partColour.navy },
   tile: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     minHeight: 47,
     paddingHorizontal: 16,

@@ -14,6 +14,7 @@ import { screenInvestTransactionConsentTopupUlTexts } from '@/i18n/screenInvestT
 
 import { LightPage } from '../_components/LightPage';
 import { takeOrderContinuation } from './orderContinuations';
+import { partColour } from '@/core/theme/partColours';
 import './orderFormRoutes';
 
 type Props = ScreenProps<typeof screenName.Invest.TransactionConsentTopupUl>;
@@ -70,7 +71,7 @@ export function ScreenInvestTransactionConsentTopupUl({ navigation, route }: Pro
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, gap: 16 },
   icon: { width: 70, height: 70 },
-  remark: { color: '#D0021B' },
+  remark: { color: partColour.red },
   warning: { marginTop: 15, gap: 10 },
   row: { marginTop: 30, flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },

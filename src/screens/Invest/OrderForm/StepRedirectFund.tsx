@@ -34,6 +34,7 @@ import {
   typedRedirectPercent,
 } from './redirectRules';
 import { StepFrame } from './StepFrame';
+import { partColour } from '@/core/theme/partColours';
 
 /** What a redirect changes: the split of future premiums, not the units already held. */
 export function Notice() {
@@ -43,7 +44,7 @@ export function Notice() {
     <View style={styles.notice} testID="redirect_notice">
       <IconSvg
         source={iconSet.infoCircle}
-        tintColor={tone === 'dark' ? '#FFFFFF' : '#383838'}
+        tintColor={tone === 'dark' ? partColour.white : partColour.charcoal}
         style={styles.noticeIcon}
       />
       <Text type="notes" style={styles.flex}>

@@ -46,6 +46,7 @@ import {
   typedPercent,
   type Warning,
 } from './orderFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 const EMPTY_ROW: TopupRow = { fundCode: '', allocationPercent: 0, allocationAmount: 0, raw: null };
 
@@ -399,6 +400,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   rowBody: { gap: 12, paddingBottom: 12 },
   remove: { alignSelf: 'flex-end' },
-  warn: { color: '#D0021B' },
+  warn: { color: partColour.red },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

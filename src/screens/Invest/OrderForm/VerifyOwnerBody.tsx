@@ -11,6 +11,7 @@ import { useApp } from '@/core/theme/useApp';
 import type { OwnerPolicyVerify } from '@/slices/investment/investmentSlice';
 
 import { withOwner } from './orderFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Slot = keyof OwnerPolicyVerify['data'];
 
@@ -122,5 +123,5 @@ export function VerifyOwnerBody({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  card: { width: '100%', backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
 });

@@ -15,6 +15,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { IconInvestChevronRight, IconInvestGoal } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestDashboardTexts.register();
 
@@ -52,7 +53,7 @@ export function InfoGoals({ baseScreen }: { baseScreen: string }) {
       <IconInvestGoal
         testID="info_goals_icon"
         size={46}
-        color={tone === 'light' ? '#C4C4C4' : '#9B9B9B'}
+        color={tone === 'light' ? '#C4C4C4' : partColour.silver}
       />
       <View style={styles.texts}>
         <Text fontSize={12} fontWeight="normal" style={styles.faint}>
@@ -67,7 +68,10 @@ export function InfoGoals({ baseScreen }: { baseScreen: string }) {
         </Text>
       </View>
       <View style={styles.chevron}>
-        <IconInvestChevronRight size={12} color={tone === 'light' ? '#383838' : '#FFFFFF'} />
+        <IconInvestChevronRight
+          size={12}
+          color={tone === 'light' ? partColour.charcoal : partColour.white}
+        />
       </View>
     </PressArea>
   );

@@ -28,6 +28,7 @@ import { useFocusLoad } from '../_components/useFocusLoad';
 import { fundGroupRows } from '../Asset/assetDetailRules';
 import { InfoGoals } from './InfoGoals';
 import { valueSlices } from './portfolioRules';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenInvestPortfolioOverall';
 screenInvestPortfolioOverallTexts.register();
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     width: pieChart.width - 2 * RING,
     height: pieChart.height - 2 * RING,
     borderRadius: (pieChart.width - 2 * RING) / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,

@@ -24,6 +24,7 @@ import type { InvestDashboardSectionProps } from '../investDashboardSections';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 import { runPortfolioManagementGates } from '../Transaction/investGates';
 import { useGateRequests } from '../Transaction/useGateRequests';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestDashboardTexts.register();
 
@@ -215,8 +216,8 @@ export function RecommendPortfolioManagement({ onProcess }: InvestDashboardSecti
 }
 
 const cardTone = StyleSheet.create({
-  dark: { borderColor: 'rgba(255, 255, 255, 0.2)', backgroundColor: '#383838' },
-  light: { borderColor: '#E1E1E1', backgroundColor: '#FFFFFF' },
+  dark: { borderColor: 'rgba(255, 255, 255, 0.2)', backgroundColor: partColour.charcoal },
+  light: { borderColor: partColour.mist, backgroundColor: partColour.white },
 });
 
 const styles = StyleSheet.create({

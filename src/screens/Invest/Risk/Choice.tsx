@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type ChoiceProps = { active: boolean; id: string; name: string; onPress: () => void };
 
@@ -41,9 +42,9 @@ export function Choice({ active, id, name, onPress }: ChoiceProps) {
 const styles = StyleSheet.create({
   tile: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -19,6 +19,7 @@ import { formatDateForRender } from '@/utils/date';
 
 import { IconInvestRisk } from '../_assets/investIcons';
 import { openInvestRoute } from '../_components/investNavigation';
+import { partColour } from '@/core/theme/partColours';
 
 type Profile = RiskProfileData & {
   riskLevel?: number | string | null;
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
   titleRow: { gap: 4 },
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     padding: 16,
   },
   gauge: { alignItems: 'center', paddingVertical: 12 },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   faintLight: { color: paletteColors.Grey1 },
   buttonRow: { flexDirection: 'row', marginTop: 12, marginBottom: 24 },
   row: { flexDirection: 'row' },
-  rule: { width: 22, height: 1, backgroundColor: '#E1E1E1' },
+  rule: { width: 22, height: 1, backgroundColor: partColour.mist },
   dates: { flexDirection: 'row', marginTop: 10 },
   date: { flex: 1 },
 });

@@ -23,6 +23,7 @@ import { investmentAction } from '@/slices/investment/investmentSlice';
 import { useKeptRequests } from '../_components/keptRequests';
 import { Choice } from './Choice';
 import { choose, isAnswered, readCachedAnswers, startAnswers } from './riskQaRules';
+import { partColour } from '@/core/theme/partColours';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
@@ -88,7 +89,10 @@ export function ScreenInvestRiskQa({
       swipeBackDisable={busy}
       style={styles.screen}
     >
-      <LinearGradient colors={['#2E2E2E', '#000000']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[partColour.charcoalDeep, partColour.black]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[styles.dim, StyleSheet.absoluteFill]} />
       <ScrollView
         contentContainerStyle={[
@@ -138,7 +142,7 @@ export function ScreenInvestRiskQa({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: partColour.snow },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   content: {
     flexGrow: 1,

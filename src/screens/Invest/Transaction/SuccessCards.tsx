@@ -18,6 +18,7 @@ import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { isUlPolicy } from './transactionRules';
+import { partColour } from '@/core/theme/partColours';
 
 type CardProps = { spNo: string; policy: InvestPolicyRecord | null };
 
@@ -249,7 +250,7 @@ function ReceiptEdge() {
   ).join(' ');
   return (
     <Svg width="100%" height={8} viewBox={`0 0 ${teeth * 10} 8`} preserveAspectRatio="none">
-      <Polygon points={points} fill="#FFFFFF" />
+      <Polygon points={points} fill={partColour.white} />
     </Svg>
   );
 }
@@ -296,7 +297,7 @@ export function ReceiptPanel({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 16,
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   left: { width: 120 },
   right: { flex: 1, alignItems: 'flex-end' },
-  dim: { color: '#5C5C5C' },
+  dim: { color: partColour.slate },
   dashed: { marginVertical: 4 },
   total: {
     flexDirection: 'row',

@@ -26,6 +26,7 @@ import { type InvestFundRecord, investmentService } from '@/slices/investment/in
 
 import { ModalInvestAcknowledgeRiskBeforeDecision } from './ModalInvestAcknowledgeRiskBeforeDecision';
 import { fundCodeOfRecord } from './transactionRules';
+import { partColour } from '@/core/theme/partColours';
 
 investmentRiskLevelTexts.register();
 
@@ -267,15 +268,15 @@ export function TermsAndConditions({ funds, onPressAgree, onClose }: TermsAndCon
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: partColour.snow },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   titleIcon: { width: 50, height: 50 },
   paper: { width: 72, height: 72 },
-  note: { color: '#5C5C5C' },
+  note: { color: partColour.slate },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 6,
     padding: 12,
     gap: 8,
@@ -285,6 +286,6 @@ const styles = StyleSheet.create({
   dashed: { opacity: 0.2 },
   block: { gap: 4 },
   sheets: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  remark: { color: '#D0021B' },
+  remark: { color: partColour.red },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

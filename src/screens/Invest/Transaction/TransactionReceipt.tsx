@@ -24,6 +24,7 @@ import {
   DataTypeTopup,
   ReceiptPanel,
 } from './SuccessCards';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestTransactionSuccessTexts.register();
 screenInvestTransactionFormTexts.register();
@@ -48,7 +49,7 @@ const HEADER_KEY: Record<UpdateType, string> = {
 
 const HEAD = {
   success: { icon: iconSet.circleSuccess, title: 'title.success', color: '#039855' },
-  fail: { icon: iconSet.circleFailed, title: 'title.fail', color: '#D0021B' },
+  fail: { icon: iconSet.circleFailed, title: 'title.fail', color: partColour.red },
 } as const;
 
 /**

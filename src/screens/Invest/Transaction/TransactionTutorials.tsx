@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { useAppSelector } from '@/core/store/store';
 import { investmentSelect } from '@/slices/investment/investmentSlice';
+import { partColour } from '@/core/theme/partColours';
 
 /** The tutorial bodies of the four order types, all drawn in the light tone. */
 
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   block: { gap: 8 },
   step: { gap: 2 },
-  warning: { color: '#C00D0D' },
+  warning: { color: partColour.redDeep },
   underline: { textDecorationLine: 'underline' },
   notice: {
     flexDirection: 'row',

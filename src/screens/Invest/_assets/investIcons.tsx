@@ -1,13 +1,14 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 /*
  * The investment screens' own pictures, drawn for this app: the head rows' badges on the pink
  * band, the watch-list hearts and the package tag. They travel with the investment screens.
  */
 
-const WHITE = '#FFFFFF';
+const WHITE = partColour.white;
 
 /** A target with an arrow: the goals row. */
 export function IconInvestGoal({ color = WHITE, ...props }: IconProps) {
@@ -26,7 +27,7 @@ export function IconInvestHistory({ color = WHITE, ...props }: IconProps) {
     <IconFrame {...props}>
       <Rect x={4} y={4} width={13} height={16} rx={2} {...lineStroke(color, 1.6)} />
       <Path d="M7.5 9h6M7.5 12.5h3" {...lineStroke(color, 1.6)} />
-      <Circle cx={17} cy={17} r={4} fill="#E6007E" {...lineStroke(color, 1.6)} />
+      <Circle cx={17} cy={17} r={4} fill={partColour.magenta} {...lineStroke(color, 1.6)} />
       <Path d="M17 15.3V17l1.2 1" {...lineStroke(color, 1.4)} />
     </IconFrame>
   );
@@ -44,7 +45,7 @@ export function IconInvestRisk({ color = WHITE, ...props }: IconProps) {
 }
 
 /** Three rising bars: the package tag of a managed policy. */
-export function IconInvestPortfolioManagement({ color = '#9B9B9B', ...props }: IconProps) {
+export function IconInvestPortfolioManagement({ color = partColour.silver, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d="M5 19v-5M12 19V9M19 19V5" {...lineStroke(color, 2.4)} />
@@ -55,7 +56,7 @@ export function IconInvestPortfolioManagement({ color = '#9B9B9B', ...props }: I
 const HEART = 'M12 20.3 4.6 13.2a4.7 4.7 0 0 1 6.7-6.7l.7.7.7-.7a4.7 4.7 0 0 1 6.7 6.7L12 20.3Z';
 
 /** A filled heart: the fund is on the watch list. */
-export function IconInvestHeartFill({ color = '#E6007E', ...props }: IconProps) {
+export function IconInvestHeartFill({ color = partColour.magenta, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d={HEART} fill={color} {...lineStroke(color, 1.6)} />
@@ -64,7 +65,7 @@ export function IconInvestHeartFill({ color = '#E6007E', ...props }: IconProps) 
 }
 
 /** An outlined heart: the fund is not on the watch list. */
-export function IconInvestHeartLine({ color = '#9B9B9B', ...props }: IconProps) {
+export function IconInvestHeartLine({ color = partColour.silver, ...props }: IconProps) {
   return (
     <IconFrame {...props}>
       <Path d={HEART} {...lineStroke(color, 1.6)} />

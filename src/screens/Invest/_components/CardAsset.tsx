@@ -18,6 +18,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { IconInvestPortfolioManagement } from '../_assets/investIcons';
 import { assetNameOf, assetValueOf, cardAssetId, isManagedPolicy } from './cardRules';
 import { WHITE_CARD } from './whiteCard';
+import { partColour } from '@/core/theme/partColours';
 
 /** The asset card's size, for carousels and their placeholders. */
 export const CardAssetConfig = { width: 290, height: 196 } as const;
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16 },
   faint: { opacity: 0.6 },
   footer: { gap: 4 },
-  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  divider: { width: 20, height: 2, backgroundColor: partColour.mist },
   tag: {
     width: 138,
     flexDirection: 'row',
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: partColour.smokeDeep,
   },
   tagText: { color: colors.light.text.secondary },
   mark: {

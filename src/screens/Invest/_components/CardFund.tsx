@@ -13,6 +13,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { IconInvestHeartFill, IconInvestHeartLine } from '../_assets/investIcons';
 import { cardFundId, fundTypeOf, riskRingLabel, riskRingSlices } from './cardRules';
 import { WHITE_CARD } from './whiteCard';
+import { partColour } from '@/core/theme/partColours';
 
 /** The fund card's size, for carousels and their placeholders. */
 export const CardFundConfig = { width: 290, height: 196 } as const;
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   ring: { width: 24, height: 24 },
   ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   footer: { gap: 12 },
-  divider: { width: 20, height: 2, backgroundColor: '#E1E1E1' },
+  divider: { width: 20, height: 2, backgroundColor: partColour.mist },
   prices: { flexDirection: 'row' },
   price: { flex: 1, gap: 2 },
   // Dimmed, yet 4.5:1 on the white card.

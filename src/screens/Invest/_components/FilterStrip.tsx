@@ -4,6 +4,7 @@ import { SvgSource } from '@/assets/svgSource';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 /** The white strip over a list that opens its filter screen. */
 export function FilterStrip({
@@ -23,7 +24,11 @@ export function FilterStrip({
       accessibilityLabel={label}
       style={[styles.filter, style]}
     >
-      <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.icon} />
+      <SvgSourceIcon
+        source={SvgSource.iconFilter}
+        color={partColour.charcoal}
+        style={styles.icon}
+      />
       <Text forceTone="light" fontSize={14} style={styles.text}>
         {label}
       </Text>
@@ -36,11 +41,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   icon: { width: 30, height: 30 },
   // Half-dimmed would fall under 4.5:1 on white.
-  text: { opacity: 0.75, color: '#383838' },
+  text: { opacity: 0.75, color: partColour.charcoal },
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
+import { partColour } from '@/core/theme/partColours';
 
 /** The dark back arrow at the head of the light investment pages. */
 export function LightBackButton({ onPress }: { onPress: () => void }) {
@@ -19,7 +20,11 @@ export function LightBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <SvgSourceIcon source={SvgSource.iconArrowHead} color="#383838" style={styles.arrow} />
+      <SvgSourceIcon
+        source={SvgSource.iconArrowHead}
+        color={partColour.charcoal}
+        style={styles.arrow}
+      />
     </Button>
   );
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { WATERMARK } from '@/core/buildSettings';
+import { partColour } from '@/core/theme/partColours';
 
 type LightPageProps = {
   id: string;
@@ -48,5 +49,5 @@ export function LightPage({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: partColour.snow },
 });

@@ -8,6 +8,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { MODAL_CARD_TEXT } from '@/components/ModalCardWindow';
 import { Text } from '@/components/Text';
 import { useShowingModalReport } from '@/components/useShowingModalReport';
+import { partColour } from '@/core/theme/partColours';
 
 export type ModalInvestProps = {
   /** The modal's test id and the id it reports while shown; its OK button adds "_btn_ok". */
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 16,
     padding: 24,
     gap: 12,
     alignItems: 'center',
   },
-  bordered: { borderWidth: 1, borderColor: '#E1E1E1' },
+  bordered: { borderWidth: 1, borderColor: partColour.mist },
   icon: { width: 48, height: 48 },
   text: { textAlign: 'center', color: MODAL_CARD_TEXT },
   ok: { minWidth: 120, marginTop: 8 },

@@ -7,9 +7,10 @@ import type {
   PortfolioManageEntry,
 } from '@/slices/investment/investmentSlice';
 import { investmentService } from '@/slices/investment/investmentSlice';
+import { partColour } from '@/core/theme/partColours';
 
 /** The colour of the fund risk ring. */
-export const RISK_RING_COLOR = '#D0021B';
+export const RISK_RING_COLOR = partColour.red;
 const RISK_SCALE = 9;
 
 /** The ring of a fund risk level: level / 9 of the circle in red; 8.5 fills it. */

@@ -1,4 +1,5 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
 /**
  * The brand shape in the top-left corner: a rounded pink blob whose height grows with the top
@@ -9,7 +10,7 @@ export function BrandShape({ width, height }: { width: number; height: number })
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       <Path
         d={`M0 0H${width}V${height - 40}C${width} ${height - 12} ${width - 28} ${height} ${width - 64} ${height}H0Z`}
-        fill="#E6007E"
+        fill={partColour.magenta}
       />
     </Svg>
   );
@@ -20,7 +21,14 @@ export function KvlLogo({ width = 96 }: { width?: number }) {
   const height = (width * 36) / 96;
   return (
     <Svg width={width} height={height} viewBox="0 0 96 36" accessibilityLabel="KVL">
-      <SvgText x={0} y={28} fill="#FFFFFF" fontSize={30} fontWeight="bold" letterSpacing={2}>
+      <SvgText
+        x={0}
+        y={28}
+        fill={partColour.white}
+        fontSize={30}
+        fontWeight="bold"
+        letterSpacing={2}
+      >
         {'KVL'}
       </SvgText>
     </Svg>

@@ -1,11 +1,12 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 // The landing's pictures are drawn on the 24-unit icon canvas, in white over the background
 // unless a colour is given.
-const WHITE = '#FFFFFF';
-const PINK = '#E6007E';
+const WHITE = partColour.white;
+const PINK = partColour.magenta;
 
 /** A hospital cross inside a map pin: the hospital and branch finder. */
 export function IconHospitalFinder({ color = WHITE, ...props }: IconProps) {

@@ -46,6 +46,7 @@ import {
 } from './loanPhotoChecks';
 import { bandOf, CHECK_LIMIT_FALLBACK, limitOf, withBack } from './loanRequestRules';
 import { LoanStepBody } from './loanFormSteps';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.Loan.Form>;
 
@@ -78,7 +79,7 @@ function HeaderForm({ form }: { form: LoanForm }) {
   if (!band) return null;
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.band}
@@ -289,5 +290,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  cancel: { color: '#FFFFFF' },
+  cancel: { color: partColour.white },
 });

@@ -10,6 +10,7 @@ import { screenName, type ScreenProps } from '@/core/navigation';
 import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { PAYOUT_DAYS } from './loanRequestRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.Loan.LoanRequestSteps>;
 
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   close: { alignItems: 'flex-end', padding: 16 },
   block: { marginTop: 16 },
   small: { alignSelf: 'flex-start', marginTop: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, marginTop: 16, gap: 8 },
-  note: { color: '#6B6B6B' },
+  card: { backgroundColor: partColour.white, borderRadius: 12, padding: 16, marginTop: 16, gap: 8 },
+  note: { color: partColour.pewterDeep },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  dark: { color: '#383838' },
+  dark: { color: partColour.charcoal },
 });

@@ -21,11 +21,12 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import { maskedPhoneTail } from './loanRequestRules';
 import { openLoanDocument } from './loanRequestShared';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.Loan.LoanSuccess>;
 type Pending = { abort: (reason?: string) => void };
 
-const LIGHT_TEXT = '#383838';
+const LIGHT_TEXT = partColour.charcoal;
 
 /** The end of a loan request: what was sent, the contract, and the way back to the dashboard. */
 export function ScreenLoanSuccess({ navigation, route }: Props) {
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
   icon: { width: 62, height: 62 },
   centred: { textAlign: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E1E1E1',
+    backgroundColor: partColour.white,
+    borderColor: partColour.mist,
     borderWidth: 1,
     borderRadius: 12,
     marginTop: 24,
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   right: { textAlign: 'right' },
   dark: { color: LIGHT_TEXT },
-  grey: { color: '#6B6B6B' },
+  grey: { color: partColour.pewterDeep },
   download: { alignSelf: 'center', marginTop: 24 },
   remark: { marginTop: 12, textAlign: 'center' },
 });

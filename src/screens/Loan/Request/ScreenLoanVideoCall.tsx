@@ -31,12 +31,13 @@ import {
 import type { VideoCallServiceInfo } from '@/slices/videoCall/videoCallTypes';
 
 import { decideLoanCall, type LoanCallLinkKey } from './loanRequestRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.Loan.VideoCall>;
 type Abortable = { abort: (reason?: string) => void };
 type CallLanguage = 'th' | 'en';
 
-const BACKGROUND = '#F6F6F6';
+const BACKGROUND = partColour.snow;
 
 const readLink = (key: LoanCallLinkKey): string => {
   const { value } = getConfig({ key, format: 'asString' });

@@ -40,6 +40,7 @@ import {
   withNext,
 } from './loanRequestRules';
 import { majorAge, showUnderAgeWarning } from './loanRequestShared';
+import { partColour } from '@/core/theme/partColours';
 
 function useForm() {
   const form = useAppSelector(loanSelect.form);
@@ -469,12 +470,18 @@ const styles = StyleSheet.create({
   counter: { opacity: 0.6, marginTop: 16 },
   paragraph: { marginTop: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 8, marginVertical: 12 },
+  card: {
+    backgroundColor: partColour.white,
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+    marginVertical: 12,
+  },
   consent: { flexDirection: 'row', gap: 12, marginTop: 8, marginBottom: 24 },
   flex: { flex: 1 },
   flexRight: { flexShrink: 1, textAlign: 'right' },
   document: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     padding: 16,
     gap: 12,
@@ -483,6 +490,6 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   images: { gap: 12, marginTop: 12, marginBottom: 24 },
   nameRow: { flexDirection: 'row', gap: 8 },
-  nameLabel: { minWidth: 66, color: '#9B9B9B' },
+  nameLabel: { minWidth: 66, color: partColour.silver },
   remark: { marginTop: 8 },
 });

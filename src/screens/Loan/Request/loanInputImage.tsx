@@ -22,6 +22,7 @@ import { commonTexts } from '@/i18n/common';
 import { inputImageTexts } from '@/i18n/inputImage';
 import { screenLoanFormTexts, modalGuidelineCitizenCardTexts } from '@/i18n/loanRequest';
 import type { GuidelineModalProps } from '@/screens/Common/Camera/cameraGuideline';
+import { partColour } from '@/core/theme/partColours';
 
 modalGuidelineCitizenCardTexts.register();
 screenLoanFormTexts.register();
@@ -241,11 +242,11 @@ export function LoanInputImage({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  sheet: { flex: 1, backgroundColor: partColour.white, paddingBottom: 16 },
   close: { alignItems: 'flex-end', padding: 16 },
   guide: { gap: 12, paddingBottom: 24 },
   example: { width: '100%', height: 214 },
-  box: { borderWidth: 1, borderColor: '#E1E1E1', borderRadius: 14, padding: 16, gap: 8 },
+  box: { borderWidth: 1, borderColor: partColour.mist, borderRadius: 14, padding: 16, gap: 8 },
   ok: { width: 220, alignSelf: 'center' },
   row: { width: '100%', paddingLeft: 8 },
   emptyBox: {

@@ -9,6 +9,7 @@ import { useTexts } from '@/i18n';
 import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHealthCareOnlineDoctorDashboard';
 import { policySelect } from '@/slices/policy/policySlice';
 import { myHealthCareSelect } from '@/slices/telemed/myHealthCareSlice';
+import { partColour } from '@/core/theme/partColours';
 
 export type CheckStatus = 'idle' | 'showing' | 'done';
 
@@ -121,12 +122,12 @@ export function ProgressCheckBenefitRemaining({
   return (
     <View style={styles.layer} testID="progress_check_benefit_remaining">
       <View
-        style={[styles.box, { backgroundColor: isLight ? '#FFFFFF' : '#3A3A3A' }]}
+        style={[styles.box, { backgroundColor: isLight ? partColour.white : '#3A3A3A' }]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('loadingProgressTitle')}
       >
-        <ActivityIndicator size="large" color="#E6007E" />
+        <ActivityIndicator size="large" color={partColour.magenta} />
         <Text fontWeight="bold" fontSize={16}>
           {t('loadingProgressTitle')}
         </Text>
@@ -157,6 +158,10 @@ const styles = StyleSheet.create({
   },
   box: { width: 220, padding: 20, borderRadius: 12, alignItems: 'center', gap: 8 },
   track: { width: BAR_WIDTH },
-  trackLight: { backgroundColor: '#F2F2F2', borderWidth: 1, borderColor: '#D9D9D9' },
-  trackDark: { backgroundColor: '#5C5C5C' },
+  trackLight: {
+    backgroundColor: partColour.smokeDeep,
+    borderWidth: 1,
+    borderColor: partColour.greyPale,
+  },
+  trackDark: { backgroundColor: partColour.slate },
 });

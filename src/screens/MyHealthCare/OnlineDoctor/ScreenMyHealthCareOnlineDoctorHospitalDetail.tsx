@@ -16,6 +16,7 @@ import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 import '../myHealthCareRouteParams';
 import { type CheckStatus, ProgressCheckBenefitRemaining } from './ProgressCheckBenefitRemaining';
 import { useBenefitCheck } from './useBenefitCheck';
+import { partColour } from '@/core/theme/partColours';
 
 export type HeadProps = { id: string; title: string; image: string; subTitle: string };
 
@@ -126,17 +127,17 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0 },
   overlap: { marginTop: -48, alignItems: 'center' },
   head: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
   },
   logo: { width: 110, height: 50, resizeMode: 'contain' },
-  shortRule: { width: 20, height: 2, backgroundColor: '#E6007E' },
-  centred: { textAlign: 'center', color: '#383838' },
+  shortRule: { width: 20, height: 2, backgroundColor: partColour.magenta },
+  centred: { textAlign: 'center', color: partColour.charcoal },
   texts: { padding: 16, gap: 12 },
   item: { gap: 4 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },

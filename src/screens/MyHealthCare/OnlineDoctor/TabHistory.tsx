@@ -13,6 +13,7 @@ import { useTexts } from '@/i18n';
 import { screenMyHealthCareOnlineDoctorHistoryTexts } from '@/i18n/screenMyHealthCareOnlineDoctorHistory';
 import { myHealthCareAction } from '@/slices/telemed/myHealthCareSlice';
 import type { TelemedHistoryItem } from '@/slices/telemed/telemedTypes';
+import { partColour } from '@/core/theme/partColours';
 
 export const CardHistoryConfig = { height: 152 } as const;
 
@@ -43,7 +44,7 @@ export const CardHistory = memo(function CardHistory({
       testID={id}
       style={[
         styles.card,
-        { width: width - 32, backgroundColor: tone === 'light' ? '#FFFFFF' : '#3A3A3A' },
+        { width: width - 32, backgroundColor: tone === 'light' ? partColour.white : '#3A3A3A' },
       ]}
     >
       <View style={styles.head}>
@@ -142,8 +143,8 @@ const styles = StyleSheet.create({
   card: { height: CardHistoryConfig.height, borderRadius: 8, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 40, height: 40, borderRadius: 8 },
-  noIcon: { backgroundColor: '#E1E1E1' },
+  noIcon: { backgroundColor: partColour.mist },
   name: { flex: 1 },
-  rule: { width: 40, height: 2, backgroundColor: '#E6007E', marginVertical: 12 },
+  rule: { width: 40, height: 2, backgroundColor: partColour.magenta, marginVertical: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
 });

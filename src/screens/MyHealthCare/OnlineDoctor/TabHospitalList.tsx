@@ -21,6 +21,7 @@ import { screenMyHealthCareOnlineDoctorDashboardTexts } from '@/i18n/screenMyHea
 import type { TelemedHospital } from '@/slices/telemed/telemedTypes';
 
 import { useScreenMyHealthCareOnlineDoctorDashboard } from './onlineDoctorContext';
+import { partColour } from '@/core/theme/partColours';
 
 export const CardHospitalConfig = { height: 219, width: 295 } as const;
 
@@ -95,7 +96,10 @@ const CardHospital = memo(function CardHospital({
                   ]}
                 />
               ) : null}
-              <Text fontSize={12} style={{ color: isLight ? '#E6007E' : '#FFFFFF' }}>
+              <Text
+                fontSize={12}
+                style={{ color: isLight ? partColour.magenta : partColour.white }}
+              >
                 {'✓'}
               </Text>
               <Text fontSize={14}>{line.data}</Text>
@@ -308,7 +312,7 @@ const styles = StyleSheet.create({
   page: { width: CardHospitalConfig.width + 16, paddingRight: 14 },
   list: { gap: 12 },
   card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
-  cardLight: { backgroundColor: '#FFFFFF', borderColor: '#E1E1E1' },
+  cardLight: { backgroundColor: partColour.white, borderColor: partColour.mist },
   cardDark: { backgroundColor: '#3A3A3A', borderColor: '#262626' },
   slide: { height: CardHospitalConfig.height, width: CardHospitalConfig.width },
   listCard: { minHeight: 145 },
@@ -317,7 +321,7 @@ const styles = StyleSheet.create({
   slideTexts: { alignItems: 'center', marginTop: 10, paddingHorizontal: 12 },
   listTexts: { flex: 1, marginLeft: 15 },
   centred: { textAlign: 'center' },
-  icon: { width: 56, height: 56, borderRadius: 8, borderWidth: 1, borderColor: '#E1E1E1' },
+  icon: { width: 56, height: 56, borderRadius: 8, borderWidth: 1, borderColor: partColour.mist },
   lines: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   linesCentred: { justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,9 +1,10 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
 type PictureProps = { size: number };
 
 // Each slide's picture on a 238-unit canvas, in white and soft tints over the slide's gradient.
-const WHITE = '#FFFFFF';
+const WHITE = partColour.white;
 const SOFT = 'rgba(255, 255, 255, 0.25)';
 
 /** Several policy cards gathered under one roof. */
@@ -20,7 +21,7 @@ export function OnBoardSwiper01({ size }: PictureProps) {
         fill="none"
       />
       <Rect x={66} y={110} width={106} height={78} rx={10} fill={WHITE} />
-      <Rect x={80} y={126} width={52} height={8} rx={4} fill="#E6007E" />
+      <Rect x={80} y={126} width={52} height={8} rx={4} fill={partColour.magenta} />
       <Rect x={80} y={144} width={78} height={6} rx={3} fill="#F3B3D6" />
       <Rect x={80} y={158} width={64} height={6} rx={3} fill="#F3B3D6" />
     </Svg>
@@ -62,7 +63,7 @@ export function OnBoardSwiper03({ size }: PictureProps) {
       <Rect x={79} y={40} width={80} height={150} rx={14} fill={WHITE} />
       <Rect x={89} y={56} width={60} height={100} rx={4} fill="#DCE1FF" />
       <Circle cx={119} cy={176} r={6} fill="#DCE1FF" />
-      <Circle cx={160} cy={150} r={30} fill="#293890" stroke={WHITE} strokeWidth={6} />
+      <Circle cx={160} cy={150} r={30} fill={partColour.indigo} stroke={WHITE} strokeWidth={6} />
       <Path
         d="M146 150l10 10 18-20"
         stroke={WHITE}

@@ -7,6 +7,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type ProductProps = {
   /** Test id and the analytics id logged before `onPress`. */
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  borderTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9' },
+  borderTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: partColour.greyPale },
   icon: { width: 14, height: 14 },
   texts: { flex: 1, gap: 2 },
-  desc: { color: '#6B7075' },
+  desc: { color: partColour.pewterBlue },
 });

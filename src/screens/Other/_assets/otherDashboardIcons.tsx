@@ -1,9 +1,10 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps, lineStroke } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 // The menu's line icons follow the text colour of the tone they are drawn in.
-const DEFAULT = '#FAFAFA';
+const DEFAULT = partColour.paper;
 const WIDTH = 1.6;
 
 /** A padlock. */

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 /** The white receipt card of the result screens, drawn light in either tone. */
 export const receiptStyles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     gap: 12,

@@ -7,6 +7,7 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
 import type { BillInfoResult } from '@/slices/payment/paymentSlice';
 import { toCurrency } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 import '../paymentTranslations';
 
@@ -56,7 +57,7 @@ export function Info({ data, pay_towards, ilp }: InfoProps) {
           </Text>
         </View>
       ) : null}
-      <LineDashedX forceTone="light" backgroundColor="#FFFFFF" style={styles.line} />
+      <LineDashedX forceTone="light" backgroundColor={partColour.white} style={styles.line} />
       {!ilp && PAY_TOWARDS.has(towards) ? (
         <Text fontSize={14} fontWeight="bold" forceTone="light" style={styles.full}>
           {t(`info.PayTowards.${towards as 'PREMIUM' | 'LOAN' | 'APL'}`)}
@@ -100,7 +101,7 @@ export function Info({ data, pay_towards, ilp }: InfoProps) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     padding: 16,
     gap: 10,
@@ -119,9 +120,9 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: partColour.smoke,
     borderRadius: 8,
     padding: 12,
   },
-  pink: { color: '#ED008D' },
+  pink: { color: partColour.magentaBright },
 });

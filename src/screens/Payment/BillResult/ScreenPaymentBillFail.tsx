@@ -17,6 +17,7 @@ import { runPaymentSteps } from '../paymentNavigation';
 import '../paymentTranslations';
 import { ReceiptRow, receiptStyles } from './BillReceipt';
 import { isIlpLink, resultExitSteps, resultSwitches } from './billResultRules';
+import { partColour } from '@/core/theme/partColours';
 
 /** A card payment that did not go through: its reference and the ways back. */
 export function ScreenPaymentBillFail({
@@ -40,7 +41,7 @@ export function ScreenPaymentBillFail({
             {t('title')}
           </Text>
           <ReceiptRow label={t('invoiceNo')} value={invoiceNo} valueTestID="bill_fail_invoice_no" />
-          <LineDashedX forceTone="light" backgroundColor="#FFFFFF" style={styles.line} />
+          <LineDashedX forceTone="light" backgroundColor={partColour.white} style={styles.line} />
         </View>
         <View style={styles.next}>
           <Text fontSize={15} forceTone="light">
@@ -69,7 +70,7 @@ export function ScreenPaymentBillFail({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', color: '#C00D0D' },
+  title: { textAlign: 'center', color: partColour.redDeep },
   line: { width: '100%' },
   next: { gap: 12, paddingVertical: 16, alignItems: 'flex-start' },
 });

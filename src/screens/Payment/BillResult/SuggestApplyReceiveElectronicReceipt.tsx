@@ -21,6 +21,7 @@ import {
   ModalWhatApplyReceiveElectronicReceipt,
   type ModalWhatApplyReceiveElectronicReceiptHandle,
 } from './ModalWhatApplyReceiveElectronicReceipt';
+import { partColour } from '@/core/theme/partColours';
 
 const ID = 'suggest_apply_receive_electronic_receipt';
 const INFO_ID = `${ID}_btn_info`;
@@ -86,7 +87,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
     borderColor: c.stroke.card,
     borderRadius: 12,
     padding: 12,
-    backgroundColor: tone === 'dark' ? '#45464B' : '#FFFFFF',
+    backgroundColor: tone === 'dark' ? partColour.graphiteDeep : partColour.white,
   },
   left: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: 8 },
   right: { flex: 1, alignItems: 'flex-end' },

@@ -17,6 +17,7 @@ import {
   IconPaymentInfo,
   PAYMENT_METHOD_ICONS,
 } from '../paymentIcons';
+import { partColour } from '@/core/theme/partColours';
 
 /** The selection colour: the dark palette's primary button, in both tones. */
 export const SELECTED_COLOR = colors.dark.button.primary;
@@ -29,7 +30,7 @@ export const payChannelHeight = 33;
 export const dataHeight = 63;
 
 // The card keeps the light tone in both app tones.
-const CARD_BG = '#FFFFFF';
+const CARD_BG = partColour.white;
 const INK = colors.light.font.normal;
 const SUBTLE = colors.light.font.subTitle;
 const RED = '#E02D2D';
@@ -166,7 +167,7 @@ export function Border({ selected }: { selected?: boolean }) {
         styles.border,
         selected
           ? styles.borderSelected
-          : { borderColor: tone === 'dark' ? '#4A4B4F' : colors.light.stroke.onCard },
+          : { borderColor: tone === 'dark' ? partColour.graphite : colors.light.stroke.onCard },
       ]}
     />
   );
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  warnMark: { color: '#FFFFFF', lineHeight: 14 },
+  warnMark: { color: partColour.white, lineHeight: 14 },
   branchText: { color: RED, flexShrink: 1 },
   noticeTag: {
     position: 'absolute',
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderBottomRightRadius: 12,
   },
-  noticeText: { color: '#FFFFFF' },
+  noticeText: { color: partColour.white },
   policyNo: { height: policyNoHeight, flexDirection: 'row', alignItems: 'center', gap: 8 },
   profile: { width: 24, height: 24, borderRadius: 12 },
   // The rows keep their heights where their texts fit on one line; on a small phone a long
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
     paddingHorizontal: 16,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: partColour.cloud,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -23,6 +23,7 @@ import {
   StatusCorner,
   SubmitDate,
 } from './CardPaymentHistoryParts';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardPaymentHistoryMultiProps = PastPaymentMultiCardModel & {
   /** Given only for a pending payment: the waiting control replaces the status. */
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   ink: { color: HISTORY_INK },
   subtle: { color: HISTORY_SUBTLE, flexShrink: 1 },
   policies: { gap: 0 },
-  policy: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12, gap: 4 },
+  policy: { backgroundColor: partColour.smoke, borderRadius: 8, padding: 12, gap: 4 },
   policyLine: { marginTop: 8 },
   footer: {
     height: 40,
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: partColour.cloud,
   },
   footerChannel: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 16, height: 16 },

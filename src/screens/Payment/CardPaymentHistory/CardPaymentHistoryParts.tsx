@@ -11,6 +11,7 @@ import { paymentCardTexts } from '@/i18n/paymentCard';
 import type { PastPaymentChannel } from '@/slices/payment/paymentTypes';
 
 import { IconPaymentInfo, PAYMENT_METHOD_ICONS } from '../paymentIcons';
+import { partColour } from '@/core/theme/partColours';
 
 /** The cards keep the light tone in both app tones. */
 export const HISTORY_INK = colors.light.font.normal;
@@ -127,10 +128,10 @@ export function StatusCorner({
 export const historyStyles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     padding: 16,
     gap: 8,
   },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: partColour.cloud,
     paddingTop: 8,
   },
   channelIcon: { width: 16, height: 16 },

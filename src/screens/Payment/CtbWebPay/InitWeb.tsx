@@ -5,6 +5,7 @@ import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { screenPaymentCtbWebPayTexts } from '@/i18n/screenPaymentCtbWebPay';
+import { partColour } from '@/core/theme/partColours';
 
 import '../paymentTranslations';
 
@@ -17,7 +18,7 @@ export function InitWeb() {
       <Text testID="init_web_text" fontSize={16} style={styles.text}>
         {t('loadingCtbWebPay')}
       </Text>
-      <ActivityIndicator size="small" color="#ED008D" />
+      <ActivityIndicator size="small" color={partColour.magentaBright} />
     </View>
   );
 }

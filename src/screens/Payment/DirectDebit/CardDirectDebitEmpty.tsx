@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 import './directDebitTranslations';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   icon: { width: 32, height: 32 },
   text: { flex: 1 },

@@ -14,6 +14,7 @@ import {
 } from '@/slices/payment/paymentDirectDebitSlice';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
+import { partColour } from '@/core/theme/partColours';
 import './directDebitTranslations';
 
 export type CardPolicyInfoProps = {
@@ -29,7 +30,7 @@ export type CardPolicyInfoProps = {
 // The status colours as text on the tone's card: the same hues, dark enough or light enough to read.
 const READABLE: Record<Tone, Record<string, string>> = {
   dark: { '#65A60C': '#9CD65A', '#C00D0D': '#FFB4AB', '#ffa802': '#FFB938' },
-  light: { '#65A60C': '#3F6B06', '#C00D0D': '#C00D0D', '#ffa802': '#8A5700' },
+  light: { '#65A60C': '#3F6B06', '#C00D0D': partColour.redDeep, '#ffa802': '#8A5700' },
 };
 
 /** A status colour that reads on the tone's card. */

@@ -10,6 +10,7 @@ import { useShowingModalReport } from '@/components/useShowingModalReport';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPendingTexts } from '@/i18n/screenPaymentDirectDebitStepSelectPolicyModalCancelOddStatusPending';
+import { partColour } from '@/core/theme/partColours';
 
 import './directDebitTranslations';
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 16,
     padding: 24,
     gap: 16,

@@ -26,6 +26,7 @@ import { createBankPageController } from '@/slices/payment/paymentDirectDebitSer
 import { paymentPageSettings } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
 import { BANK_BUTTONS_SCRIPT, BANK_PAGE_SCRIPT } from './bankPageScripts';
+import { partColour } from '@/core/theme/partColours';
 import './directDebitTranslations';
 
 /** The bank's registration page; it ends on the history of the policy choice. */
@@ -119,7 +120,7 @@ export function ScreenPaymentDirectDebitStepWebview({
         ) : null}
         {canOpen && isLoading && !hasFailed ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#ED008D" />
+            <ActivityIndicator size="large" color={partColour.magentaBright} />
           </View>
         ) : null}
         {hasFailed || !canOpen ? (

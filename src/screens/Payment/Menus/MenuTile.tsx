@@ -6,6 +6,7 @@ import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
+import { partColour } from '@/core/theme/partColours';
 
 export type MenuTileProps = {
   /** Test id and the tile's accessible name source. */
@@ -33,7 +34,7 @@ export function MenuTile({ id, icon, title, onPress }: MenuTileProps) {
       <View style={styles.chevron}>
         <IconSvg
           source={automaticPaymentIcons.chevronRight}
-          tintColor="#FFFFFF"
+          tintColor={partColour.white}
           style={styles.chevronIcon}
         />
       </View>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   icon: { width: 32, height: 32 },
-  title: { flex: 1, color: '#FFFFFF' },
+  title: { flex: 1, color: partColour.white },
   chevron: { width: 24, height: 24 },
   chevronIcon: { width: 24, height: 24 },
 });

@@ -16,6 +16,7 @@ import { useApp } from '@/core/theme/useApp';
 
 import { automaticPaymentIcons } from '../automaticPaymentIcons';
 import { isPaymentScreenRegistered } from '../paymentRoutes';
+import { partColour } from '@/core/theme/partColours';
 import './menuTranslations';
 
 export type ModalStandAloneHandle = {
@@ -75,7 +76,7 @@ export function ModalStandAlone({ ref }: ModalStandAloneProps) {
   const { t } = useTranslation('modalStandAlone');
   const { tone, dispatch } = useApp();
   const styles = useStyles(tone);
-  const ink = tone === 'dark' ? '#FFFFFF' : '#000000';
+  const ink = tone === 'dark' ? partColour.white : partColour.black;
   const [isShown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({ visible: () => setShown(true) }), []);
 
@@ -149,10 +150,10 @@ const useStyles = makeThemedStyles((c, tone) => ({
     gap: 12,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: tone === 'dark' ? c.card.card1 : '#FFFFFF',
+    backgroundColor: tone === 'dark' ? c.card.card1 : partColour.white,
   },
   cardShadow: {
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -21,6 +21,7 @@ import {
   noticeStyles,
   useNoticeButtonVariants,
 } from './NoticeFrame';
+import { partColour } from '@/core/theme/partColours';
 
 /** The id of the call-centre link, the same in every notice that has one. */
 export const PHONE_LINK_ID = 'phone_outside_working';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
   },
   text: { color: MODAL_CARD_TEXT },
   centre: { textAlign: 'center' },

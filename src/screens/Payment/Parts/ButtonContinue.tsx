@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { useTexts } from '@/i18n';
 import { screenPaymentDashboardTexts } from '@/i18n/screenPaymentDashboard';
 import { toCurrency } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 import '../paymentTranslations';
 
@@ -61,7 +62,7 @@ export function ButtonContinue({ amount, onPress, title }: ButtonContinueProps) 
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  block: { width: '100%', overflow: 'hidden', backgroundColor: partColour.white },
   content: { height: BUTTON_CONTINUE_HEIGHT },
   summary: {
     flexDirection: 'row',
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
   },
-  ink: { color: '#383838' },
+  ink: { color: partColour.charcoal },
   total: { flex: 1, textAlign: 'right' },
 });

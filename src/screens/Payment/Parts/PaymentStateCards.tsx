@@ -14,14 +14,15 @@ import { cardPaymentDataErrorTexts } from '@/i18n/cardPaymentDataError';
 import { cardPaymentLoadingTexts } from '@/i18n/cardPaymentLoading';
 
 import { IconPastPayment } from '../paymentIcons';
+import { partColour } from '@/core/theme/partColours';
 import '../paymentTranslations';
 
 // The state cards of the payment tabs keep the light tone, as the payment cards do.
 const SURFACE = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: partColour.white,
   borderRadius: 12,
   borderWidth: 1,
-  borderColor: '#E1E1E1',
+  borderColor: partColour.mist,
 } as const;
 const BARE = { backgroundColor: 'transparent', borderWidth: 0, padding: 0 } as const;
 
@@ -80,7 +81,7 @@ export function CardPaymentLoading() {
         forceTone="light"
         style={styles.skeleton}
       />
-      <ActivityIndicator size="large" color="#3AA4D5" />
+      <ActivityIndicator size="large" color={partColour.sky} />
       <Text forceTone="light" fontSize={14} style={styles.centre}>
         {t('desc')}
       </Text>
@@ -97,7 +98,7 @@ export function SpaceBreak() {
   return (
     <View
       testID="payment_space_break"
-      style={[styles.spaceBreak, { backgroundColor: tone === 'dark' ? '#242424' : '#E1E3E6' }]}
+      style={[styles.spaceBreak, { backgroundColor: tone === 'dark' ? partColour.ink : '#E1E3E6' }]}
     />
   );
 }
@@ -105,7 +106,7 @@ export function SpaceBreak() {
 const styles = StyleSheet.create({
   card: { width: '100%', alignItems: 'center', padding: 16, gap: 12 },
   icon: { width: 48, height: 48 },
-  centre: { textAlign: 'center', color: '#383838' },
+  centre: { textAlign: 'center', color: partColour.charcoal },
   loading: {
     width: '100%',
     height: LOADING_HEIGHT,

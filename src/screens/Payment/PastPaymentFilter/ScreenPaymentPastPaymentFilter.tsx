@@ -35,13 +35,14 @@ import {
   storedFilterOf,
   yearChoices,
 } from './pastPaymentFilterRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenPaymentPastPaymentFilterTexts.register();
 
 type Abortable = { abort: (reason?: string) => void };
 
 const LEAVE = 'screen unmount';
-const CARD_INK = '#383838';
+const CARD_INK = partColour.charcoal;
 
 /**
  * Narrows the past payments by year, status and month. The filtered history is fetched on apply;
@@ -194,7 +195,7 @@ export function ScreenPaymentPastPaymentFilter({
 const useStyles = makeThemedStyles(() =>
   StyleSheet.create({
     content: { padding: 16, gap: 16 },
-    card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12 },
+    card: { backgroundColor: partColour.white, borderRadius: 12, padding: 16, gap: 12 },
     ink: { color: CARD_INK, flexShrink: 1 },
     switchRow: {
       flexDirection: 'row',

@@ -18,6 +18,7 @@ import { paymentAction } from '@/slices/payment/paymentSlice';
 import { paymentPageSettings } from '../paymentNavigation';
 import { reportPaymentPageError } from '../paymentPageError';
 import { autoCreditPagePolicy, REDIRECT_VIEW_MS } from './standAloneWebRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Status = 'init' | 'error' | 'success';
 type Abortable = { abort: (reason?: string) => void };
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
   },
   logo: { width: 96, height: 96, marginBottom: 8 },
 });

@@ -15,6 +15,7 @@ import { toCurrency } from '@/utils/formatUtils';
 
 import '../paymentTranslations';
 import { type DiscountState, useDiscount } from './useDiscount';
+import { partColour } from '@/core/theme/partColours';
 
 const DISCOUNT_TEXT: Record<BillDiscountKind, string> = {
   vita: 'vitaDiscount',
@@ -154,12 +155,12 @@ const useStyles = makeThemedStyles((c) => ({
     backgroundColor: c.secondary.lightPink,
   },
   // Dark text on the pink badge reads in both tones.
-  badgeText: { color: '#383838' },
+  badgeText: { color: partColour.charcoal },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   label: { flex: 1 },
   dim: { color: c.font.subTitle },
   struck: { textDecorationLine: 'line-through', color: c.font.subTitle },
   discount: { color: c.font.normal },
   waiting: { alignItems: 'flex-end' },
-  spinner: { color: '#ED008D' },
+  spinner: { color: partColour.magentaBright },
 }));

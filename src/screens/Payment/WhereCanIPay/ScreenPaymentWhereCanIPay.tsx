@@ -20,10 +20,11 @@ import {
   WrapCollapse,
   WrapPartner,
 } from './WhereCanIPayParts';
+import { partColour } from '@/core/theme/partColours';
 
-const INK = '#383838';
-const DIM = '#6F7173';
-const BACKGROUND = '#FFFFFF';
+const INK = partColour.charcoal;
+const DIM = partColour.pewter;
+const BACKGROUND = partColour.white;
 const TOP_SPACE = 24;
 
 /** Where a premium can be paid over a counter: the banks, free, and the partners with their fees. */
@@ -122,7 +123,7 @@ export function ScreenPaymentWhereCanIPay({
                       </View>
                       {index === 0 ? (
                         <LineDashedX
-                          color="#E1E1E1"
+                          color={partColour.mist}
                           backgroundColor={BACKGROUND}
                           forceTone="light"
                           style={styles.dashed}
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   ink: { color: INK },
   dim: { color: DIM },
   intro: { color: INK, paddingBottom: 8 },
-  rule: { width: 32, height: 2, backgroundColor: '#E1E1E1' },
+  rule: { width: 32, height: 2, backgroundColor: partColour.mist },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   grow: { flex: 1 },
   dashed: { borderStyle: 'dashed', marginVertical: 8 },

@@ -11,13 +11,14 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { normalizeChildren } from '@/utils/normalizeChildren';
+import { partColour } from '@/core/theme/partColours';
 
 /** What a fold or unfold of a section or a row is logged as: the action, its kind and its key. */
 export const foldEventId = (isOpen: boolean, kind: 'typeOfPartner' | 'partner', key: string) =>
   `${isOpen ? 'fold' : 'unfold'}_${kind}_${key}`;
 
-const SEPARATOR = '#E1E1E1';
-const INK = '#383838';
+const SEPARATOR = partColour.mist;
+const INK = partColour.charcoal;
 
 function Separated({ children }: { children?: ReactNode }) {
   return (
@@ -27,7 +28,7 @@ function Separated({ children }: { children?: ReactNode }) {
           {index > 0 ? (
             <LineDashedX
               color={SEPARATOR}
-              backgroundColor="#FFFFFF"
+              backgroundColor={partColour.white}
               forceTone="light"
               style={styles.solid}
             />

@@ -17,6 +17,7 @@ import type {
 } from '@/slices/pexicard/pexicardService';
 
 import { PexicardImage } from './pexicardImages';
+import { partColour } from '@/core/theme/partColours';
 
 export const CardConfig = { width: 296, height: 192 } as const;
 
@@ -27,7 +28,7 @@ const LOGO = 0.42 * BADGE;
  * The card's title colours on its white face. The brand's light blue is too faint for small text
  * on white, so the card's blue is a deeper shade of it.
  */
-export const CARD_TEXT = { pink: '#E6007E', blue: '#1A73A0' } as const;
+export const CARD_TEXT = { pink: partColour.magenta, blue: '#1A73A0' } as const;
 const PINK = CARD_TEXT.pink;
 const GROUP_BADGE = '#2B388F';
 const LIGHT = colors.light;
@@ -156,13 +157,13 @@ const styles = StyleSheet.create({
     width: CardConfig.width,
     height: CardConfig.height,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  press: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: partColour.white },
   badge: {
     position: 'absolute',
     top: 0,

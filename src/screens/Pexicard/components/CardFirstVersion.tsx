@@ -17,6 +17,7 @@ import {
 
 import { CARD_TEXT, CardBackdrop, CardConfig, footerOf } from './Card';
 import { PexicardImage } from './pexicardImages';
+import { partColour } from '@/core/theme/partColours';
 
 export { CardConfig };
 
@@ -151,9 +152,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   mark: { width: 16, textAlign: 'center' },
   value: { textAlign: 'right', opacity: 0.8 },
   opdHead: { flexDirection: 'row', gap: 8, paddingVertical: 10 },
-  track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: '#95D6DB' },
+  track: { height: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: partColour.teal },
   used: { height: '100%', backgroundColor: '#d3d3d3' },
   opdBody: { paddingLeft: 24, paddingBottom: 10, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

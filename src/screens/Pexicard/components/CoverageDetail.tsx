@@ -22,6 +22,7 @@ import { barPercent } from '@/slices/pexicard/pexicardService';
 
 import { ScrollTab } from './ScrollTab';
 import { LOGIN_AFTER_MS, pexicardDeeplink, useLoginFirst } from './useLoginFirst';
+import { partColour } from '@/core/theme/partColours';
 
 const NAMESPACE = ['screenPexiCardsDashboardV2', 'common'];
 const COVERAGE_TYPES = ['health', 'accident', 'invest', 'life', 'credit_protection'] as const;
@@ -298,7 +299,7 @@ export const RenderIndivTypeLife = memo(function RenderIndivTypeLife({
           data={tabs}
           active={active}
           onChange={(id) => setChosen(id as LifeKind)}
-          lineTabsActiveColor={look.tone === 'dark' ? 'rgba(104, 194, 235, 1)' : '#293890'}
+          lineTabsActiveColor={look.tone === 'dark' ? 'rgba(104, 194, 235, 1)' : partColour.indigo}
           nameTabsStyle={look.title}
         />
       ) : null}

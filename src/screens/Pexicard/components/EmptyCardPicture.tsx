@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
 /** The picture's own proportions, width to height. */
 export const EMPTY_CARD_RATIO = 1014 / 667;
@@ -14,10 +15,18 @@ export function EmptyCardPicture({ width }: { width: number }) {
       style={[styles.frame, { width, height: width / EMPTY_CARD_RATIO }]}
     >
       <Svg width="100%" height="100%" viewBox="0 0 1014 667">
-        <Rect x={60} y={40} width={894} height={587} rx={56} fill="#FFFFFF" opacity={0.95} />
+        <Rect
+          x={60}
+          y={40}
+          width={894}
+          height={587}
+          rx={56}
+          fill={partColour.white}
+          opacity={0.95}
+        />
         <Path
           d="M760,40 H898 a56,56 0 0 1 56,56 V250 c-120,0 -190,-60 -196,-210 z"
-          fill="#E6007E"
+          fill={partColour.magenta}
           opacity={0.85}
         />
         <Circle cx={180} cy={160} r={56} fill="#F6C3DF" />
@@ -28,7 +37,7 @@ export function EmptyCardPicture({ width }: { width: number }) {
         <Rect x={120} y={516} width={320} height={32} rx={16} fill="#ECECEC" />
         <Path
           d="M842,148 v44 M820,170 h44"
-          stroke="#FFFFFF"
+          stroke={partColour.white}
           strokeWidth={14}
           strokeLinecap="round"
         />

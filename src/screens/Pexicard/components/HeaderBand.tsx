@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { partColour } from '@/core/theme/partColours';
 
 /** The card screens' pink header band; its children sit on the gradient in order. */
 export function Detail({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.band}

@@ -6,6 +6,7 @@ import type { PexicardCardDetail } from '@/slices/pexicard/pexicardService';
 import { CARD_TEXT, CardBackdrop } from './Card';
 import type { FirstVersionCard } from './CardFirstVersion';
 import { PexicardImage } from './pexicardImages';
+import { partColour } from '@/core/theme/partColours';
 
 /** Sizes of a large card: the card itself, its corner badge, type icon and logo, the text scale. */
 export type LargeCardGeometry = {
@@ -133,11 +134,11 @@ export function LargeCard({
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 16,
     overflow: 'hidden',
     transform: [{ rotate: '-90deg' }],
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -27,6 +27,7 @@ import { Detail as HeaderBand } from './HeaderBand';
 import { PexicardCarousel, type PexicardCarouselRef } from './PexicardCarousel';
 import { ScrollTab } from './ScrollTab';
 import { RenderTimeStamp } from './Timestamp';
+import { partColour } from '@/core/theme/partColours';
 
 const NAMESPACE = ['screenPexiCardsDashboardV2', 'common'];
 const SLOT = { width: PEXICARD_CAROUSEL.slot, height: CardConfig.height };
@@ -72,7 +73,7 @@ export const RenderCarouselDot = memo(function RenderCarouselDot({
       styleDot={styles.dot}
       styleDotActive={[
         styles.dotActive,
-        { backgroundColor: tone === 'light' ? '#FFFFFF' : 'rgba(104, 194, 235, 1)' },
+        { backgroundColor: tone === 'light' ? partColour.white : 'rgba(104, 194, 235, 1)' },
       ]}
     />
   );

@@ -12,6 +12,7 @@ import { TextV2 } from '@/components/TextV2';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type ScrollTabEntry = { id: string; name: string };
 
@@ -41,7 +42,7 @@ export function ScrollTab({
 }: ScrollTabProps) {
   const { tone, dispatch } = useApp({ forceTone });
   const activeBar =
-    lineTabsActiveColor ?? (tone === 'light' ? '#FFFFFF' : colors.dark.button.primary);
+    lineTabsActiveColor ?? (tone === 'light' ? partColour.white : colors.dark.button.primary);
   return (
     <ScrollView
       horizontal
@@ -54,7 +55,7 @@ export function ScrollTab({
         const isActive = tab.id === active;
         const labelColor =
           forceTone === 'light'
-            ? { color: isActive ? '#FFFFFF' : 'rgba(255, 255, 255, 0.8)' }
+            ? { color: isActive ? partColour.white : 'rgba(255, 255, 255, 0.8)' }
             : null;
         return (
           <PressArea

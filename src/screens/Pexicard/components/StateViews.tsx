@@ -12,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 
 import { CardConfig } from './Card';
 import { Detail as HeaderBand } from './HeaderBand';
+import { partColour } from '@/core/theme/partColours';
 
 const NAMESPACE = ['screenPexiCardsDashboardV2', 'common', 'alert'];
 
@@ -46,7 +47,7 @@ export const RenderStateErr = memo(function RenderStateErr({ init }: { init: () 
   return (
     <View testID="pexicard_state_error" style={[styles.error, { height: height / 1.3 }]}>
       <View style={[styles.mark, { backgroundColor: light ? '#FFF1E0' : '#4C4C4C' }]}>
-        <Info color={light ? '#F08A00' : '#FEF9E7'} width={28} height={28} />
+        <Info color={light ? '#F08A00' : partColour.cream} width={28} height={28} />
       </View>
       <TextV2 type="Body1" style={[styles.center, { color: colors[tone].font.title }]}>
         {t('alert:action.simple.cardDataError.title')}
@@ -63,7 +64,7 @@ export const RenderStateErr = memo(function RenderStateErr({ init }: { init: () 
   );
 });
 
-const PINK = { primary: '#9E015F', secondary: '#E6007E' };
+const PINK = { primary: partColour.magentaDeep, secondary: partColour.magenta };
 
 /** The dashboard's outline while the cards load. */
 export const RenderStateLoading = memo(function RenderStateLoading() {

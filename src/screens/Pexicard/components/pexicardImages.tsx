@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { PexicardImageKey } from '@/slices/pexicard/pexicardService';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = { size: number };
 
@@ -9,9 +10,12 @@ type Props = { size: number };
 function TypeGroup({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={8} cy={8} r={3} fill="#FFFFFF" />
-      <Circle cx={16} cy={8} r={3} fill="#FFFFFF" />
-      <Path d="M2 19c0-3.3 2.7-6 6-6s6 2.7 6 6z M10 19c0-3.3 2.7-6 6-6s6 2.7 6 6z" fill="#FFFFFF" />
+      <Circle cx={8} cy={8} r={3} fill={partColour.white} />
+      <Circle cx={16} cy={8} r={3} fill={partColour.white} />
+      <Path
+        d="M2 19c0-3.3 2.7-6 6-6s6 2.7 6 6z M10 19c0-3.3 2.7-6 6-6s6 2.7 6 6z"
+        fill={partColour.white}
+      />
     </Svg>
   );
 }
@@ -19,8 +23,8 @@ function TypeGroup({ size }: Props) {
 function TypeHealth({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x={9} y={3} width={6} height={18} rx={1.5} fill="#FFFFFF" />
-      <Rect x={3} y={9} width={18} height={6} rx={1.5} fill="#FFFFFF" />
+      <Rect x={9} y={3} width={6} height={18} rx={1.5} fill={partColour.white} />
+      <Rect x={3} y={9} width={18} height={6} rx={1.5} fill={partColour.white} />
     </Svg>
   );
 }
@@ -28,7 +32,7 @@ function TypeHealth({ size }: Props) {
 function TypeAccident({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#FFFFFF" />
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={partColour.white} />
     </Svg>
   );
 }
@@ -39,8 +43,15 @@ const LOGO_TEXT = 'KVL';
 function Logo({ size }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={16} cy={16} r={15} fill="#E6007E" />
-      <SvgText x={16} y={20} fontSize={10} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Circle cx={16} cy={16} r={15} fill={partColour.magenta} />
+      <SvgText
+        x={16}
+        y={20}
+        fontSize={10}
+        fontWeight="bold"
+        fill={partColour.white}
+        textAnchor="middle"
+      >
         {LOGO_TEXT}
       </SvgText>
     </Svg>

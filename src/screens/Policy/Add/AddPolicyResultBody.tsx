@@ -6,6 +6,7 @@ import type { IconEntry } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
+import { partColour } from '@/core/theme/partColours';
 
 /**
  * The body of the add-policy wait and success pages: the brand gradient behind a mark, the
@@ -33,7 +34,7 @@ export function AddPolicyResultBody({
   return (
     <>
       <LinearGradient
-        colors={['#9E015F', '#E6007E']}
+        colors={[partColour.magentaDeep, partColour.magenta]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}

@@ -39,6 +39,7 @@ import '@/screens/Policy/Add/addPolicyRouteParams';
 import { ReadOnlyValue } from '@/screens/Policy/Add/ReadOnlyValue';
 import { type ModalConfirmDelPolicyHandle, ModalConfirmDelPolicy } from './ModalConfirmDelPolicy';
 import { relationChoices } from './shareFormRules';
+import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.Policy.AddShare.Form>;
 
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   addSlot: { borderStyle: 'dashed' },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   remark: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8 },
-  remarkDark: { backgroundColor: '#45464B' },
+  remarkDark: { backgroundColor: partColour.graphiteDeep },
   remarkLight: { backgroundColor: '#EEF6FB' },
   remarkIcon: { width: 20, height: 20 },
   remarkText: { flex: 1 },

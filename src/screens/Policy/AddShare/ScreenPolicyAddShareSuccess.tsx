@@ -12,6 +12,7 @@ import type { ScreenProps, screenName } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { screenPolicyAddShareSuccessTexts } from '@/i18n/screenPolicyAddShare';
 import { addSharePolicyService } from '@/slices/addSharePolicy/addSharePolicyService';
+import { partColour } from '@/core/theme/partColours';
 
 import '@/screens/Policy/Add/addPolicyRouteParams';
 
@@ -28,7 +29,7 @@ export function ScreenPolicyAddShareSuccess({ navigation, route }: Props) {
   return (
     <Screen id={route.name} navigation={navigation} forceTone="dark" swipeBackHandle={handleDone}>
       <LinearGradient
-        colors={['#E6007E', '#9E015F']}
+        colors={[partColour.magenta, partColour.magentaDeep]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}

@@ -13,6 +13,7 @@ import { screenPolicyDashboardTexts } from '@/i18n/screenPolicyDashboard';
 import { isPolicyScreenRegistered } from '@/screens/Policy/policyRoutes';
 
 import { useRemoteSwitch } from './dashboardHooks';
+import { partColour } from '@/core/theme/partColours';
 
 const MANAGE = screenName.Policy.Manage.Terms;
 
@@ -58,5 +59,5 @@ export function WrapScreenHeader() {
 const styles = StyleSheet.create({
   button: { gap: 4, paddingVertical: 4 },
   icon: { width: 16, height: 16 },
-  text: { color: '#E6007E' },
+  text: { color: partColour.magenta },
 });

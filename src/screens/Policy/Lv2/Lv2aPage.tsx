@@ -8,6 +8,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { partColour } from '@/core/theme/partColours';
 
 export type Lv2aPageProps = {
   /** Test id of the screen: its route name. */
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 18 },
   titleBlock: { gap: 8 },
   icon: { width: 62, height: 62 },
-  notes: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 4 },
+  notes: { backgroundColor: partColour.white, borderRadius: 16, padding: 16, gap: 4 },
 });

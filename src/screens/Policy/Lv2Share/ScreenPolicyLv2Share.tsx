@@ -24,6 +24,7 @@ import { policySelect } from '@/slices/policy/policySlice';
 import { ParseFloat } from '@/utils/formatUtils';
 
 import { chosenHolder, holderPolicies, holderTabs } from './lv2ShareRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenPolicyLv2ShareTexts.register();
 
@@ -50,7 +51,7 @@ export function ScreenPolicyLv2Share({ navigation, route }: Props) {
       <ScreenHeader title={t('header')} isDashboard />
       <ScrollView>
         <LinearGradient
-          colors={['#9E015F', '#E6007E']}
+          colors={[partColour.magentaDeep, partColour.magenta]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.band}

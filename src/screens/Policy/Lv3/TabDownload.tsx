@@ -17,6 +17,7 @@ import { useApp } from '@/core/theme/useApp';
 
 import { LV3_TONE, lv3Colors } from './lv3Look';
 import { Lv3DashedLine } from './Lv3DashedLine';
+import { partColour } from '@/core/theme/partColours';
 
 export type TabDownloadProps = {
   /** Id of the row's link button, logged on press. */
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: lv3Colors.surface,
     overflow: 'hidden',
   },
-  boxDark: { borderColor: '#808080' },
+  boxDark: { borderColor: partColour.grey },
   boxTitle: { paddingHorizontal: 12, paddingTop: 8, color: lv3Colors.caption },
   separator: { marginHorizontal: 12, width: 'auto' },
 });

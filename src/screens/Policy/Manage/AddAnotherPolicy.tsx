@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export type AddAnotherPolicyProps = {
   /** The card's control id, logged with each press. */
@@ -29,9 +30,12 @@ export function AddAnotherPolicy({ id, title, onPress }: AddAnotherPolicyProps) 
         onPress();
       }}
       activeOpacity={0.6}
-      style={[styles.card, { borderColor: tone === 'dark' ? '#FFFFFF' : 'rgba(0, 0, 0, 0.3)' }]}
+      style={[
+        styles.card,
+        { borderColor: tone === 'dark' ? partColour.white : 'rgba(0, 0, 0, 0.3)' },
+      ]}
     >
-      <IconSvg source={iconSet.signPlus} tintColor="#FFFFFF" style={styles.icon} />
+      <IconSvg source={iconSet.signPlus} tintColor={partColour.white} style={styles.icon} />
       <View style={styles.centre}>
         <Text type="normal">{title}</Text>
       </View>

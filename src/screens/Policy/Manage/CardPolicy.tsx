@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useTexts } from '@/i18n';
 import { policyManageCardPolicyTexts } from '@/i18n/policyManageCardPolicy';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardPolicyProps = {
   /** The card's control id (and test id); the unlink button is this id + "_unlink". */
@@ -93,9 +94,9 @@ export function CardPolicy({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 8,
     padding: 16,
     gap: 8,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photo: { width: 35, height: 35, borderRadius: 17.5 },
   // A dimmed number, still readable: the half-transparent title colour falls short of contrast.
-  number: { color: '#6B6B6B' },
+  number: { color: partColour.pewterDeep },
   name: { color: colors.light.font.title },
   unlink: { position: 'absolute', top: 12, right: 12 },
   unlinkText: { color: colors.light.text.link },

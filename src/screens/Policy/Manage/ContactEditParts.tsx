@@ -11,16 +11,18 @@ import { useApp } from '@/core/theme/useApp';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 
 import { isSelectAllTicked, pressPolicy, pressSelectAll } from './contactEditRules';
+import { partColour } from '@/core/theme/partColours';
 
 /**
  * The orange of "Pending changes": the brand orange on the dark tone, a deeper one on light
  * backgrounds, where the brand orange cannot be read (below 4.5:1).
  */
-export const pendingColour = (tone: Tone): string => (tone === 'dark' ? '#ffa802' : '#A35C00');
+export const pendingColour = (tone: Tone): string =>
+  tone === 'dark' ? partColour.amber : '#A35C00';
 
 const useStyles = makeThemedStyles((c, tone) => ({
-  box: { backgroundColor: tone === 'dark' ? c.background.bg2 : '#FFFFFF' },
-  divider: { backgroundColor: tone === 'dark' ? '#444444' : 'rgba(0,0,0,0.08)' },
+  box: { backgroundColor: tone === 'dark' ? c.background.bg2 : partColour.white },
+  divider: { backgroundColor: tone === 'dark' ? partColour.iron : 'rgba(0,0,0,0.08)' },
   greyed:
     tone === 'dark'
       ? { borderColor: '#666666', backgroundColor: 'rgba(58,58,58,1)' }
@@ -201,7 +203,7 @@ export function PolicyBaseInfo({
     lang === 'th' ? data.policyName || data.policyNameEN : data.policyNameEN || data.policyName;
   return (
     <LinearGradient
-      colors={['#9E015F', '#E6007E']}
+      colors={[partColour.magentaDeep, partColour.magenta]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.band, isShowOnLoad ? styles.onTop : null]}

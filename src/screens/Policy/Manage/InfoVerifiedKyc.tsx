@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/store';
 import { useTexts } from '@/i18n';
 import { personalInfoInfoVerifiedKycTexts } from '@/i18n/personalInfoInfoVerifiedKyc';
 import { personalInfoAction } from '@/slices/personalInfo/personalInfoSlice';
+import { partColour } from '@/core/theme/partColours';
 
 /** Shows, only when it is so, that the user's identity is verified. */
 export function InfoVerifiedKyc() {
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     padding: 10,
     borderRadius: 4,
     gap: 8,
   },
-  title: { flex: 1, color: '#383838' },
+  title: { flex: 1, color: partColour.charcoal },
   badge: {
     width: 118,
     height: 20,

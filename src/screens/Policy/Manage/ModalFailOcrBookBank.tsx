@@ -12,6 +12,7 @@ import { useApp } from '@/core/theme/useApp';
 import { personalInfoModalFailOcrBookBankTexts } from '@/i18n/personalInfoModalFailOcrBookBank';
 
 import { ModalWarningHead } from './ModalWarningHead';
+import { partColour } from '@/core/theme/partColours';
 
 personalInfoModalFailOcrBookBankTexts.register();
 
@@ -107,7 +108,7 @@ export function PersonalInfoModalFailOcrBookBank({
 const styles = StyleSheet.create({
   card: { minWidth: 344 },
   reasons: { alignSelf: 'stretch', gap: 4 },
-  rule: { height: 1, backgroundColor: '#E1E1E1', marginVertical: 4 },
+  rule: { height: 1, backgroundColor: partColour.mist, marginVertical: 4 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reasonText: { color: MODAL_CARD_TEXT, flex: 1 },
   info: { width: 16, height: 16, opacity: 0.6 },

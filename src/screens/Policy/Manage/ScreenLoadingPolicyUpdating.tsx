@@ -16,6 +16,7 @@ import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { policyUpdatingToastTexts } from '@/i18n/policyUpdatingToast';
 import { policyUpdateSelect } from '@/slices/policyUpdate/policyUpdateSlice';
+import { partColour } from '@/core/theme/partColours';
 
 /** The bar's full width. */
 export const PROGRESS_BAR_WIDTH = 130;
@@ -75,8 +76,10 @@ function UpdatingLayer({ style }: ScreenLoadingPolicyUpdatingProps) {
       accessibilityValue={max > 0 ? { min: 0, max, now: current } : undefined}
       style={[styles.layer, { height }, style]}
     >
-      <View style={[styles.box, { backgroundColor: isLight ? '#FFFFFF' : 'rgba(0, 0, 0, 0.6)' }]}>
-        <ActivityIndicator size="large" color="#E6007E" />
+      <View
+        style={[styles.box, { backgroundColor: isLight ? partColour.white : 'rgba(0, 0, 0, 0.6)' }]}
+      >
+        <ActivityIndicator size="large" color={partColour.magenta} />
         <Text fontSize={12} style={styles.text}>
           {t('updatingPoliciesNumber', { current, max })}
         </Text>
@@ -112,6 +115,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   text: { textAlign: 'center' },
-  track: { width: PROGRESS_BAR_WIDTH, backgroundColor: '#FFFFFF' },
-  trackLight: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E1E1E1' },
+  track: { width: PROGRESS_BAR_WIDTH, backgroundColor: partColour.white },
+  trackLight: { borderWidth: StyleSheet.hairlineWidth, borderColor: partColour.mist },
 });

@@ -47,6 +47,7 @@ import {
 } from './OwnershipModals';
 import { blockUnderAgeOwner } from './ScreenPolicyManageEditMediaClearing';
 import { openChangeOtp, ownerMajorAge } from './sendChangeReq';
+import { partColour } from '@/core/theme/partColours';
 import './policyManageRouteParams';
 
 const NAMESPACE = 'screenPolicyManageEditAllMediaClearing';
@@ -61,8 +62,8 @@ type Load =
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const useStyles = makeThemedStyles((c, tone) => ({
-  box: { backgroundColor: tone === 'dark' ? c.background.bg2 : '#FFFFFF' },
-  divider: { backgroundColor: tone === 'dark' ? '#444444' : 'rgba(0,0,0,0.08)' },
+  box: { backgroundColor: tone === 'dark' ? c.background.bg2 : partColour.white },
+  divider: { backgroundColor: tone === 'dark' ? partColour.iron : 'rgba(0,0,0,0.08)' },
   pending: { color: pendingColour(tone) },
 }));
 

@@ -48,6 +48,7 @@ import {
   type MediaClearingList,
   mediaClearingOf,
 } from './policyInfoRules';
+import { partColour } from '@/core/theme/partColours';
 
 screenPolicyManageInfoTexts.register();
 screenPolicyManageDashboardTexts.register();
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
-  sharedList: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16 },
+  sharedList: { backgroundColor: partColour.white, borderRadius: 8, paddingHorizontal: 16 },
   sharedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.light.background.bg3 },
   photo: { width: 40, height: 40, borderRadius: 20 },

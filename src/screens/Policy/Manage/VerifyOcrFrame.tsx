@@ -42,6 +42,7 @@ import {
   type VerifyOcrRecord,
   withoutCitizenCard,
 } from './verifyOcrRules';
+import { partColour } from '@/core/theme/partColours';
 
 const photoOf = (base64: string): CameraPhoto[] =>
   base64 === '' ? [] : [{ filePath: '', base64Str: base64 }];
@@ -366,6 +367,6 @@ export function VerifyOcrFrame({
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 12 },
-  card: { width: '100%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8 },
+  card: { width: '100%', backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 8 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -25,6 +25,7 @@ import { dateLang } from './filterYearRules';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { useDisbursementContext } from './disbursementContext';
+import { partColour } from '@/core/theme/partColours';
 
 const useStyles = makeThemedStyles((c) => ({
   card: { backgroundColor: c.background.bg1 },
@@ -178,7 +179,7 @@ export function CardInfoEmptyDetail() {
 }
 
 const SKELETON = {
-  dark: { primary: '#444444', secondary: '#3D3D3D' },
+  dark: { primary: partColour.iron, secondary: '#3D3D3D' },
   light: { primary: '#EBEBEB', secondary: '#F2F1F1' },
 } as const;
 

@@ -9,6 +9,7 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { appAction } from '@/core/slices/appSlice';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export const INFOFAIL_DEFAULTS = {
   PADDING_VERTICAL: 24,
@@ -21,9 +22,9 @@ export const INFOFAIL_DEFAULTS = {
 
 export const INFOFAIL_ICON_DEFAULTS = {
   BG_COLOR_DARK: '#4C4C4C',
-  BG_COLOR_LIGHT: '#EEEEEE',
-  ICON_COLOR_DARK: '#FEF9E7',
-  ICON_COLOR_LIGHT: '#ADAAB4',
+  BG_COLOR_LIGHT: partColour.cloud,
+  ICON_COLOR_DARK: partColour.cream,
+  ICON_COLOR_LIGHT: partColour.haze,
 } as const;
 
 const useStyles = makeThemedStyles((c) => ({

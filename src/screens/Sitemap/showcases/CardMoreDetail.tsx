@@ -4,6 +4,7 @@ import { LineDashedX } from '@/components/LineDashedX';
 import { Text } from '@/components/Text';
 
 import { claimCardStyles as shared } from './claimCardStyles';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardMoreDetailProps = {
   /** Test id of the card. */
@@ -52,7 +53,7 @@ export function CardMoreDetail(props: CardMoreDetailProps) {
       </View>
       <View style={shared.body}>
         {row(props.subTitle, props.valueSubTitle, `${id}_transaction`, styles.transaction)}
-        <LineDashedX backgroundColor="#FFFFFF" color="#38383850" style={styles.dashed} />
+        <LineDashedX backgroundColor={partColour.white} color="#38383850" style={styles.dashed} />
         {line(props.textClaimPolicy, styles.claimPolicy, 'notes')}
         {row(props.valueClaimPolicy, props.policyNumber, `${id}_policy`)}
         {row(props.textRef, props.company, `${id}_reference`, styles.raised3)}

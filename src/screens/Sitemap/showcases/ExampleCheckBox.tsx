@@ -9,6 +9,7 @@ import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { appAction } from '@/core/slices/appSlice';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export const CHECKBOX_DEFAULTS = {
   HIT_SLOP: 8,
@@ -24,22 +25,26 @@ type StateColours = { bg: string; border: string; icon: string };
 
 export const CHECKBOX_COLORS: Readonly<Record<Tone, Record<CheckBoxState, StateColours>>> = {
   dark: {
-    normal: { bg: '#4A4B4F', border: colors.dark.button.primary, icon: 'rgba(42, 41, 41, 1)' },
+    normal: {
+      bg: partColour.graphite,
+      border: colors.dark.button.primary,
+      icon: 'rgba(42, 41, 41, 1)',
+    },
     checked: {
       bg: colors.dark.button.primary,
       border: colors.dark.button.primary,
-      icon: '#383838',
+      icon: partColour.charcoal,
     },
-    disable: { bg: '#6F7173', border: '#6F7173', icon: '#FFFFFF' },
+    disable: { bg: partColour.pewter, border: partColour.pewter, icon: partColour.white },
   },
   light: {
-    normal: { bg: '#E5E7F5', border: colors.light.button.primary, icon: '#FFFFFF' },
+    normal: { bg: '#E5E7F5', border: colors.light.button.primary, icon: partColour.white },
     checked: {
       bg: colors.light.button.primary,
       border: colors.light.button.primary,
-      icon: '#FFFFFF',
+      icon: partColour.white,
     },
-    disable: { bg: '#ADAAB4', border: '#ADAAB4', icon: '#FFFFFF' },
+    disable: { bg: partColour.haze, border: partColour.haze, icon: partColour.white },
   },
 };
 

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { WheelBand } from './WheelBand';
+import { partColour } from '@/core/theme/partColours';
 
 const ID = 'input_modal_example';
 
@@ -100,7 +101,7 @@ function Modal() {
   // Stays mounted while hidden, so the year survives closing and reopening.
   const [year, setYear] = useState<string>(INPUT_MODAL_YEARS[0].value);
   const palette = colors[tone];
-  const bandColor = tone === 'light' ? '#EEEEEE' : '#242424';
+  const bandColor = tone === 'light' ? partColour.cloud : partColour.ink;
   const wheelText = (color: string) => [styles.wheelText, { color }];
   const band = () => <WheelBand color={bandColor} dimLines />;
   return (
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  black: { color: '#000000' },
+  black: { color: partColour.black },
   window: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

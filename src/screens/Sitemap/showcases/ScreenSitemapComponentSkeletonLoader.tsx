@@ -8,6 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
 import { createScreenContext, EMPTY_SCREEN_CONTEXT } from './screenContext';
+import { partColour } from '@/core/theme/partColours';
 
 const ROUTE = 'ScreenSitemapComponentSkeletonLoader';
 const context = createScreenContext<object, object>('ScreenSitemapComponentSkeletonLoader');
@@ -53,7 +54,7 @@ export function ScreenSitemapComponentSkeletonLoader({
         <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
           <ScrollView contentContainerStyle={styles.body}>
             <LinearGradient
-              colors={['#9E015F', '#E6007E']}
+              colors={[partColour.magentaDeep, partColour.magenta]}
               start={{ x: 0, y: 1 }}
               end={{ x: 1, y: 1 }}
               style={styles.band}
@@ -63,7 +64,7 @@ export function ScreenSitemapComponentSkeletonLoader({
                 width={inner}
                 height={100}
                 rects={[{ top: 0, width: inner, height: 100, borderRadius: RADIUS }]}
-                colors={{ primary: '#9E015F', secondary: '#E6007E' }}
+                colors={{ primary: partColour.magentaDeep, secondary: partColour.magenta }}
               />
             </LinearGradient>
             <View style={styles.area}>

@@ -16,6 +16,7 @@ import {
 } from '@/screens/Payment/Notices/ModalPaymentBillNotices';
 
 import { ShowcaseBlock, ShowcaseScreen } from './ShowcaseFrame';
+import { partColour } from '@/core/theme/partColours';
 
 const ROUTE = 'ScreenSitemapPaymentComponent';
 
@@ -49,7 +50,7 @@ const CARD_PAYMENT_SAMPLE: CardPaymentProps = {
     { id: 'mobileBanking', icon: 'iconMobileBankingPink', name: 'Mobile banking' },
     { id: 'card', icon: 'iconCardPink', name: 'Credit card' },
   ],
-  noticePay: { color: '#E6007E', desc: 'b'.repeat(30) },
+  noticePay: { color: partColour.magenta, desc: 'b'.repeat(30) },
   selected: false,
   onPress: doNothing,
 };

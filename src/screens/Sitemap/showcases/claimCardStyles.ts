@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { partColour } from '@/core/theme/partColours';
 
 /** The white card and the grey amount band the two claim cards of the showcase share. */
 export const claimCardStyles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderRadius: 8,
     padding: 10,
-    shadowColor: '#000000',
+    shadowColor: partColour.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

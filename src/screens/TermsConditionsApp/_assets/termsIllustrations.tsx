@@ -1,11 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { partColour } from '@/core/theme/partColours';
 
 type IllustrationProps = { width?: number; height?: number };
 
 // The four cards' pictures on a 200 by 160 canvas, in the app's pink and blue on light grey.
-const PINK = '#E6007E';
-const BLUE = '#293890';
-const SKY = '#3AA4D5';
+const PINK = partColour.magenta;
+const BLUE = partColour.indigo;
+const SKY = partColour.sky;
 const PALE = '#E8EAF6';
 
 const frame = ({ width = 200, height = 160 }: IllustrationProps) => ({
@@ -41,7 +42,7 @@ export function PdpaIlus02(props: IllustrationProps) {
       <Circle cx={100} cy={80} r={72} fill={PALE} />
       <Rect x={60} y={70} width={80} height={56} rx={6} fill={PINK} />
       <Rect x={54} y={56} width={92} height={20} rx={5} fill={BLUE} />
-      <Rect x={94} y={56} width={12} height={70} fill="#FFFFFF" />
+      <Rect x={94} y={56} width={12} height={70} fill={partColour.white} />
       <Path
         d="M100 56c-10-20-30-14-22-2M100 56c10-20 30-14 22-2"
         stroke={BLUE}
@@ -72,12 +73,12 @@ export function PdpaIlus04(props: IllustrationProps) {
     <Svg {...frame(props)}>
       <Circle cx={100} cy={80} r={72} fill={PALE} />
       <Path d="M100 24l46 16v32c0 30-20 52-46 62-26-10-46-32-46-62V40z" fill={BLUE} />
-      <Circle cx={100} cy={68} r={14} fill="#FFFFFF" />
-      <Path d="M76 110c4-14 14-22 24-22s20 8 24 22" fill="#FFFFFF" />
+      <Circle cx={100} cy={68} r={14} fill={partColour.white} />
+      <Path d="M76 110c4-14 14-22 24-22s20 8 24 22" fill={partColour.white} />
       <Circle cx={138} cy={112} r={14} fill={PINK} />
       <Path
         d="M131 112l5 5 9-10"
-        stroke="#FFFFFF"
+        stroke={partColour.white}
         strokeWidth={3}
         strokeLinecap="round"
         fill="none"

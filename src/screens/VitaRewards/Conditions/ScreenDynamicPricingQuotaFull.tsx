@@ -15,6 +15,7 @@ import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import '../components/vitaTexts';
 import { toHomeTab } from './ScreenLitmitGuest90Day';
+import { partColour } from '@/core/theme/partColours';
 
 /** The figures of the quota line, as they came; empty while none arrived. */
 export function quotaFigures(data: unknown): { used: string; maximum: string } {
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   track: {
     height: 11,
     borderRadius: 8,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: partColour.greyPale,
     marginTop: 24,
     overflow: 'hidden',
   },

@@ -15,6 +15,7 @@ import { ScreenDetail } from '../components/ScreenDetail';
 import { useVitaTone } from '../components/useVitaTone';
 import { vitaFontStyles } from '../components/vitaPalette';
 import { EndorsementList } from './EndorsementList';
+import { partColour } from '@/core/theme/partColours';
 
 /** The member's endorsement documents per policy, as the list request brought them. */
 export function ScreenEndorsementDetail({ navigation }: { navigation?: ScreenNavigation }) {
@@ -39,7 +40,11 @@ export function ScreenEndorsementDetail({ navigation }: { navigation?: ScreenNav
             {t('remark.description')}
           </Text>
           <View style={styles.example}>
-            <IconSvg source={iconSet.infoCircle} tintColor="#9B9B9B" style={styles.info} />
+            <IconSvg
+              source={iconSet.infoCircle}
+              tintColor={partColour.silver}
+              style={styles.info}
+            />
             <Text
               forceTone={tone}
               style={[vitaFontStyles.font14Body3, styles.remark, styles.exampleText]}

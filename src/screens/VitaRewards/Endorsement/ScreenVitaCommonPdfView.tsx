@@ -18,6 +18,7 @@ import {
   takeEndorsementDocument,
   vitaEndorsementsAction,
 } from '@/slices/vitaRewards/vitaEndorsementsSlice';
+import { partColour } from '@/core/theme/partColours';
 
 const route = screenName.VitaRewards.FAQ.VitaCommonPdfView;
 
@@ -94,5 +95,5 @@ export function ScreenVitaCommonPdfView({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#383838' },
+  body: { flex: 1, backgroundColor: partColour.charcoal },
 });

@@ -31,6 +31,7 @@ import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
 import { CalculateDetailView } from '../DiscountDetail/CalculateDetailView';
 import { expansionKey, initialExpansion } from './faqRules';
 import { VitaExpansionPanel } from './VitaExpansionPanel';
+import { partColour } from '@/core/theme/partColours';
 
 screenFAQDynamicPricingTexts.register();
 
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   joinDate: { marginTop: 16, marginBottom: 8 },
   body: { paddingBottom: 40 },
   tabBox: {
-    backgroundColor: '#383838',
+    backgroundColor: partColour.charcoal,
     borderRadius: 12,
     paddingVertical: 16,
     alignItems: 'center',

@@ -33,6 +33,7 @@ import {
   type HealthCheckupEntry,
   toHealthCheckupHistory,
 } from './healthCheckupSubmitRules';
+import { partColour } from '@/core/theme/partColours';
 
 const vr = screenName.VitaRewards;
 
@@ -44,7 +45,7 @@ export function ScreenLoadingHealthCheckupImage() {
     <Modal transparent animationType="slide" visible={isUploading}>
       <View style={styles.overlay} testID="showImageUploading">
         <View style={styles.overlayBox}>
-          <ActivityIndicator size="large" color="#E6007E" />
+          <ActivityIndicator size="large" color={partColour.magenta} />
           <Text forceTone="dark" style={[vitaFontStyles.font12Caption2, styles.overlayText]}>
             {t('uploading')}
           </Text>

@@ -12,12 +12,19 @@ import { vitaRewardsSelect } from '@/slices/vitaRewards/vitaRewardsSlice';
 
 import { ScreenDetail } from '../components/ScreenDetail';
 import { vitaFontStyles, vitaPalette } from '../components/vitaPalette';
+import { partColour } from '@/core/theme/partColours';
 
 screenVitaWhatIsZone2Texts.register();
 
 const ZONES = [1, 2, 3, 4, 5] as const;
 /** The heart colour of each zone's badge, pale to full. */
-const ZONE_COLOURS = ['#FDE6F2', '#F9B3D8', '#F280BE', '#EC4DA4', '#E6007E'] as const;
+const ZONE_COLOURS = [
+  partColour.magentaMist,
+  '#F9B3D8',
+  '#F280BE',
+  '#EC4DA4',
+  partColour.magenta,
+] as const;
 
 export type ZoneRowProps = {
   zone: number;
@@ -233,5 +240,10 @@ const styles = StyleSheet.create({
   },
   formulaText: { fontSize: 12, fontWeight: '700', marginTop: 4 },
   heads: { flexDirection: 'row', justifyContent: 'space-between' },
-  head: { backgroundColor: '#FFF6FB', borderRadius: 8, padding: 8, justifyContent: 'center' },
+  head: {
+    backgroundColor: partColour.magentaBlush,
+    borderRadius: 8,
+    padding: 8,
+    justifyContent: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { Tone } from '@/core/theme/colors';
 
 import { SkeletonLoading } from './SkeletonLoading';
+import { partColour } from '@/core/theme/partColours';
 
 /** The daily card's outline, shimmering while the programme's figures load. */
 export function ActivityDailyCardLoader({
@@ -47,7 +48,7 @@ export function ActivityDailyCardLoader({
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    backgroundColor: '#FFF6FB',
+    backgroundColor: partColour.magentaBlush,
     borderRadius: 12,
     overflow: 'hidden',
   },

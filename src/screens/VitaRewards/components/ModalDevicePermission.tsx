@@ -9,6 +9,7 @@ import { DeviceTypes } from '@/slices/vitaRewards/vitaDeviceTypes';
 
 import { VitaDeviceImage } from './VitaDeviceImage';
 import { vitaFontStyles } from './vitaPalette';
+import { partColour } from '@/core/theme/partColours';
 
 screenConnectDevicesTexts.register();
 
@@ -23,7 +24,7 @@ const PROMPT_PICTURES: ReadonlySet<string> = new Set([
   DeviceTypes.SamsungHealth,
 ]);
 
-const TEXT_COLOR = '#001C29';
+const TEXT_COLOR = partColour.navy;
 
 export type ModalDevicePermissionProps = {
   /** The system back gesture. */
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, alignItems: 'center', padding: 16 },
+  card: { backgroundColor: partColour.white, borderRadius: 16, alignItems: 'center', padding: 16 },
   device: {
     backgroundColor: '#EDEDED',
     borderRadius: 12,

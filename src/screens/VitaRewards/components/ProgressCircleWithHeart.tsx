@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { IconImage, type IconImageSource } from '@/components/IconImage';
 import { imageSet } from '@/assets/imageSet';
+import { partColour } from '@/core/theme/partColours';
 
 export type ProgressCircleWithHeartProps = {
   sourceIcon?: IconImageSource;
@@ -25,7 +26,7 @@ const RING_DELAY_MS = 300;
 export function ProgressCircleWithHeart({
   sourceIcon = imageSet.vitaRewards.heartBurnIcon,
   progress = 0,
-  progressColor = '#E6007E',
+  progressColor = partColour.magenta,
   strokeWidth = 4,
   style,
   styleProcess = { width: 42, height: 40 },

@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { SkeletonShimmer } from '@/components/SkeletonShimmer';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { partColour } from '@/core/theme/partColours';
 
 export const VITA_SKELETON_COLORS: Readonly<Record<Tone, { primary: string; secondary: string }>> =
   {
     light: { primary: '#fbeef5', secondary: '#f7e3ee' },
-    dark: { primary: '#534b4f', secondary: '#444444' },
+    dark: { primary: '#534b4f', secondary: partColour.iron },
   };
 
 export type SkeletonLoadingProps = {

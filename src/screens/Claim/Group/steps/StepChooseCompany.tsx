@@ -17,6 +17,7 @@ import type { GroupClaimCompany } from '@/slices/claimFillingGroup/claimFillingG
 import { companyKey, companyRow, TAG_GREY, TAG_OK } from '../groupClaimWizard';
 import { StepBody, showAlert, type StepProps, useClaim, useWizard } from './wizardContext';
 import { PressArea } from '@/components/PressArea';
+import { partColour } from '@/core/theme/partColours';
 
 /** The pause between closing the sheet and opening the modal over it. */
 export const SHEET_CLOSE_MS = 350;
@@ -128,7 +129,10 @@ export function StepChooseCompany({
       {offered.length > 0 ? (
         <PressArea
           testID="add_company"
-          style={[styles.add, { borderColor: tone === 'dark' ? '#FFFFFF' : '#383838' }]}
+          style={[
+            styles.add,
+            { borderColor: tone === 'dark' ? partColour.white : partColour.charcoal },
+          ]}
           onPress={() => {
             dispatch(appAction.logEventBtnOnPress({ btnID: 'add_company' }));
             setOpen(true);
@@ -214,8 +218,8 @@ const styles = StyleSheet.create({
   },
   addIcon: { width: 20, height: 20 },
   dim: { opacity: 0.6 },
-  sheet: { padding: 16, gap: 8, backgroundColor: '#FFFFFF' },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E1E1E1' },
+  sheet: { padding: 16, gap: 8, backgroundColor: partColour.white },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: partColour.mist },
   rowWrap: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, paddingVertical: 12, gap: 2 },
   infoButton: { padding: 8 },

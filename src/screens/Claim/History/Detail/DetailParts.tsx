@@ -15,17 +15,18 @@ import { useTexts } from '@/i18n';
 import { uiKitTexts } from '@/i18n/uiKit';
 import { formatDateForRender } from '@/utils/date';
 import { toCurrency } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 // The detail pages draw in the light palette whatever the app's tone.
 export const DETAIL = {
-  page: '#F6F6F6',
-  card: '#FFFFFF',
-  border: '#E1E1E1',
+  page: partColour.snow,
+  card: partColour.white,
+  border: partColour.mist,
   band: '#E9EEF1',
-  text: '#383838',
+  text: partColour.charcoal,
   // A shade darker than the brand's light grey, so small grey text reads on the white cards.
   grey: '#737373',
-  orange: '#ffa802',
+  orange: partColour.amber,
   tagSelf: '#f9e7e7',
   tagFamily: '#FFF3DA',
 } as const;

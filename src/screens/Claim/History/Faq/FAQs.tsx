@@ -19,15 +19,16 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import { type ClaimFaqProps, ClaimFaqRow } from '../../ClaimFaqRow';
 import { ADDITIONAL_DOC_ENTRY_ROUTE, openAdditionalDocuments } from './additionalDocEntry';
+import { partColour } from '@/core/theme/partColours';
 
 export type FAQProps = ClaimFaqProps<IconEntry>;
 
-const PINK = '#E6007E';
+const PINK = partColour.magenta;
 
 /** A question row of a claim list; the chevron turns while its answer is open. */
 export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
   const { tone } = useApp();
-  const tint = tone === 'light' ? PINK : '#FFFFFF';
+  const tint = tone === 'light' ? PINK : partColour.white;
   return (
     <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
       <IconSvg source={icon} tintColor={tint} style={styles.icon} />
@@ -44,9 +45,9 @@ export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
 }
 
 const useStyles = makeThemedStyles((_c, tone) => ({
-  bar: { height: 8, backgroundColor: tone === 'dark' ? '#00000055' : '#E7E7E7' },
-  panel: { backgroundColor: tone === 'dark' ? '#00000055' : '#E7E7E7' },
-  dot: { backgroundColor: tone === 'dark' ? '#FFFFFF' : '#00000055' },
+  bar: { height: 8, backgroundColor: tone === 'dark' ? '#00000055' : partColour.mistPale },
+  panel: { backgroundColor: tone === 'dark' ? '#00000055' : partColour.mistPale },
+  dot: { backgroundColor: tone === 'dark' ? partColour.white : '#00000055' },
 }));
 
 function Line({ children }: { children: ReactNode }) {

@@ -31,11 +31,12 @@ import { goBack, goTo } from '../../Group/groupClaimNavigation';
 import { INDIVIDUAL_CLAIM_KIND } from '../individualClaimKinds';
 import { WatermarkRoom } from '../WatermarkRoom';
 import { implyDocuments } from './implyDocuments';
+import { partColour } from '@/core/theme/partColours';
 
 // Amber of the notice, dark enough for its small text on the pale amber ground.
 const AMBER = '#8F5600';
-const AMBER_BG = '#FEF9E7';
-const PAGE_BG = '#F5F5F5';
+const AMBER_BG = partColour.cream;
+const PAGE_BG = partColour.smoke;
 
 const MEDIA_CLEARING_EDIT: RouteName = screenName.Policy.Manage.EditAllMediaClearing;
 
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     alignItems: 'flex-start',
   },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },

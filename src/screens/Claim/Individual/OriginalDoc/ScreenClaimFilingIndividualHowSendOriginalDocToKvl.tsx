@@ -22,6 +22,7 @@ import { isRouteMounted } from '@/screens/Common/routeMounted';
 
 import { goBack, goTo } from '../../Group/groupClaimNavigation';
 import { WatermarkRoom } from '../WatermarkRoom';
+import { partColour } from '@/core/theme/partColours';
 
 const LIGHT = colors.light;
 
@@ -138,6 +139,12 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   sectionBody: { paddingBottom: 16, gap: 12, alignItems: 'flex-start' },
   separator: { height: 1, backgroundColor: LIGHT.separator.bg1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 8, alignSelf: 'stretch' },
+  card: {
+    backgroundColor: partColour.white,
+    borderRadius: 8,
+    padding: 16,
+    gap: 8,
+    alignSelf: 'stretch',
+  },
   shortLine: { width: 40, height: 2, backgroundColor: LIGHT.separator.bg1 },
 });

@@ -9,6 +9,7 @@ import type { InvestFundRecord, InvestPolicyRecord } from '@/slices/investment/i
 import { BtnTransaction } from '../../Transaction/BtnTransaction';
 import { buttonsOf, unitLinkedEntries } from './fundDetailRules';
 import { useValidateData } from './ValidateDataProvider';
+import { partColour } from '@/core/theme/partColours';
 
 export type FundButtonsProps = {
   data: InvestFundRecord;
@@ -31,7 +32,7 @@ export function FundButtons({
     return (
       <ActivityIndicator
         testID="fund_buttons_loading"
-        color="#383838"
+        color={partColour.charcoal}
         size="small"
         style={styles.spinner}
       />
@@ -75,5 +76,5 @@ export function FundButtons({
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'flex-start' },
   error: { gap: 8, alignItems: 'flex-start' },
-  errorText: { color: '#383838' },
+  errorText: { color: partColour.charcoal },
 });

@@ -10,6 +10,7 @@ import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 
 import { LightBackButton } from '../../_components/LightBackButton';
+import { partColour } from '@/core/theme/partColours';
 
 export type HeaderProps = {
   /** The fund type in the app language, shown upper-cased beside the user's picture. */
@@ -38,6 +39,12 @@ export function Header({ label }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
-  picture: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: '#E1E1E1' },
+  picture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: partColour.mist,
+  },
   label: { flex: 1, color: '#595959' },
 });

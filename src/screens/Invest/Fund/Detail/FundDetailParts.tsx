@@ -19,8 +19,9 @@ import { orderAmount, orderUnits } from '@/slices/investment/investmentOrderForm
 import { formatDateForRender } from '@/utils/date';
 
 import { historyDetailRoute } from './historyDetailRoute';
+import { partColour } from '@/core/theme/partColours';
 
-const TEXT = '#383838';
+const TEXT = partColour.charcoal;
 // Dimmed, yet 4.5:1 on the light page.
 const FAINT = { opacity: 0.75 } as const;
 
@@ -303,18 +304,18 @@ const styles = StyleSheet.create({
   chevron: { width: 12, height: 12 },
   chevronSmall: { width: 8, height: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
-  policyBody: { borderLeftWidth: 1, borderLeftColor: '#E1E1E1', paddingLeft: 12, gap: 16 },
-  lineGroup: { height: 1, backgroundColor: '#E1E1E1' },
+  policyBody: { borderLeftWidth: 1, borderLeftColor: partColour.mist, paddingLeft: 12, gap: 16 },
+  lineGroup: { height: 1, backgroundColor: partColour.mist },
   lineOther: { height: 1, backgroundColor: '#38383830' },
   lineMenu: { height: 1, backgroundColor: '#38383850', opacity: 0.4 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: partColour.white,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: partColour.mist,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  cardHead: { backgroundColor: '#F5F5F5', paddingHorizontal: 16, paddingVertical: 8 },
+  cardHead: { backgroundColor: partColour.smoke, paddingHorizontal: 16, paddingVertical: 8 },
   order: { flexDirection: 'row', padding: 16, gap: 12 },
   marker: { width: 12, alignItems: 'center', paddingTop: 2 },
   dash: { width: 7, height: 1, backgroundColor: TEXT, marginTop: 9 },
@@ -324,7 +325,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   alignRight: { textAlign: 'right' },
   unfolded: { gap: 8 },
-  rule: { width: 20, height: 1, backgroundColor: '#E1E1E1' },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#E1E1E1' },
+  rule: { width: 20, height: 1, backgroundColor: partColour.mist },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: partColour.mist },
   detailLink: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 8 },
 });

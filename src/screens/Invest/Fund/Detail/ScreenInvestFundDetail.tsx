@@ -40,6 +40,7 @@ import { ModalInvestUltraHighNetWorth } from './ModalInvestUltraHighNetWorth';
 import { TabFundInformation } from './TabFundInformation';
 import { TabMyFundDetails } from './TabMyFundDetails';
 import { ValidateDataProvider } from './ValidateDataProvider';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestFundDetailTexts.register();
 // The order cards read the level-3 view's texts; the risk names come with the risk level.
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   checks: { marginHorizontal: 16, marginVertical: 8, gap: 8, alignItems: 'flex-start' },
-  checksText: { color: '#383838' },
+  checksText: { color: partColour.charcoal },
 });

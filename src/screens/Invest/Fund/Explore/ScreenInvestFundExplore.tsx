@@ -27,6 +27,7 @@ import { canOpenInvestRoute, openInvestRoute } from '../../_components/investNav
 import { useKeptFilter } from '../../_components/useKeptFilter';
 import { defaultUsingFilter, type FundExploreFilter, savedFilterOf } from './defaultUsingFilter';
 import { useExplorePages } from './useExplorePages';
+import { partColour } from '@/core/theme/partColours';
 
 // The fund cards read the dashboard's texts.
 screenInvestDashboardTexts.register();
@@ -89,7 +90,11 @@ export function ScreenInvestFundExplore({
               onPress={() => openInvestRoute(screenName.Invest.Fund.Search)}
             >
               <View style={styles.search}>
-                <SvgSourceIcon source={SvgSource.iconSearch} color="#383838" style={styles.icon} />
+                <SvgSourceIcon
+                  source={SvgSource.iconSearch}
+                  color={partColour.charcoal}
+                  style={styles.icon}
+                />
                 <Text forceTone="light" fontSize={12} style={styles.searchText}>
                   {t('btn.search')}
                 </Text>
@@ -146,7 +151,7 @@ export function ScreenInvestFundExplore({
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   icon: { width: 12, height: 12 },
-  searchText: { fontWeight: '600', color: '#383838' },
+  searchText: { fontWeight: '600', color: partColour.charcoal },
   list: { padding: 16, gap: 12 },
   spinner: { marginVertical: 20 },
   more: { alignItems: 'center', gap: 8, marginVertical: 20 },

@@ -33,6 +33,7 @@ import {
   toggleEntry,
   withRiskLevel,
 } from './defaultUsingFilter';
+import { partColour } from '@/core/theme/partColours';
 
 screenInvestFundExploreFilterTexts.register();
 
@@ -97,7 +98,11 @@ export function ScreenInvestFundExploreFilter({
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
         <View style={styles.head}>
           <View style={styles.headTitle}>
-            <SvgSourceIcon source={SvgSource.iconFilter} color="#383838" style={styles.icon} />
+            <SvgSourceIcon
+              source={SvgSource.iconFilter}
+              color={partColour.charcoal}
+              style={styles.icon}
+            />
             <Text forceTone="light" fontSize={18} fontWeight="bold">
               {t('title')}
             </Text>
@@ -131,9 +136,9 @@ export function ScreenInvestFundExploreFilter({
             maximumValue={RISK_LEVEL_MAX}
             step={1}
             value={value.fundRiskLevel}
-            minimumTrackTintColor="#E6007E"
-            maximumTrackTintColor="#D8D8D8"
-            thumbTintColor="#E6007E"
+            minimumTrackTintColor={partColour.magenta}
+            maximumTrackTintColor={partColour.greyLight}
+            thumbTintColor={partColour.magenta}
             onValueChange={(level) => setFilter((was) => withRiskLevel(was, level))}
           />
         </View>
@@ -149,7 +154,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 24, height: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  card: { backgroundColor: partColour.white, borderRadius: 8, padding: 16, gap: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   entryText: { flex: 1 },
 });

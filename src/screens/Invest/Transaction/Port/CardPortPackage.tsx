@@ -9,6 +9,7 @@ import { languageName } from '@/i18n';
 import type { PortfolioPackage } from '@/slices/investment/investmentSlice';
 
 import { openPackageFactSheet } from './PackageParts';
+import { partColour } from '@/core/theme/partColours';
 
 export type CardPortPackageProps = {
   /** Test id and the id the press is logged under. */
@@ -46,7 +47,7 @@ export function CardPortPackage({
   const isDark = tone === 'dark';
   const showMark = variant === 'topup' || !isCurrent;
   const nameSize = variant === 'topup' ? 15 : 14;
-  const linkColor = isDark ? '#FFFFFF' : '#1F2A6B';
+  const linkColor = isDark ? partColour.white : '#1F2A6B';
   return (
     <View
       style={[
@@ -74,7 +75,7 @@ export function CardPortPackage({
         }}
         style={styles.row}
       >
-        <View style={[styles.bar, { backgroundColor: data.color || '#D8D8D8' }]} />
+        <View style={[styles.bar, { backgroundColor: data.color || partColour.greyLight }]} />
         <Text fontSize={nameSize} fontWeight="bold" style={styles.grow}>
           {data.name_en}
         </Text>
@@ -127,8 +128,8 @@ export function CardPortPackage({
 
 const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: 8, padding: 16 },
-  cardDark: { backgroundColor: '#4A4B4F' },
-  cardLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E1E1E1' },
+  cardDark: { backgroundColor: partColour.graphite },
+  cardLight: { backgroundColor: partColour.white, borderWidth: 1, borderColor: partColour.mist },
   selectedDark: { backgroundColor: '#495B61' },
   selectedLight: { backgroundColor: '#F4F5FF' },
   disabled: { opacity: 0.5 },
@@ -144,8 +145,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markDark: { backgroundColor: '#4A4B4F', borderWidth: 2, borderColor: '#B3B9C4' },
-  markLight: { backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#D8D8D8' },
+  markDark: { backgroundColor: partColour.graphite, borderWidth: 2, borderColor: '#B3B9C4' },
+  markLight: {
+    backgroundColor: partColour.cloud,
+    borderWidth: 1,
+    borderColor: partColour.greyLight,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   tag: {
     backgroundColor: '#ECFDF3',

@@ -22,6 +22,7 @@ import { screenInvestPortManageTransTypeCancelStepCurrentInfoTexts } from '@/i18
 import { investmentSelect, type PortfolioPackage } from '@/slices/investment/investmentSlice';
 
 import { WHITE_CARD } from '../../_components/whiteCard';
+import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
 /** The pieces the package screens share: package rows, the current-package card, the header. */
@@ -78,7 +79,7 @@ export function PackageRows({ packages }: { packages: readonly PortfolioPackage[
           <View
             style={[
               styles.bar,
-              { backgroundColor: item.color || '#D8D8D8' },
+              { backgroundColor: item.color || partColour.greyLight },
               index === 0 ? styles.barFirst : null,
               index === packages.length - 1 ? styles.barLast : null,
             ]}
@@ -104,7 +105,7 @@ export function CardCurrentPortfolioPolicy({ data }: { data: PortfolioPackage })
         {t('cardCurrentPortfolioPolicy.title')}
       </Text>
       <View style={styles.currentRow}>
-        <View style={[styles.marker, { backgroundColor: data.color || '#D8D8D8' }]} />
+        <View style={[styles.marker, { backgroundColor: data.color || partColour.greyLight }]} />
         <View style={styles.grow}>
           <Text fontSize={12} fontWeight="bold" forceTone="light">
             {data.name_en}
@@ -232,5 +233,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   bandIcon: { width: 42, height: 42 },
-  bandText: { color: '#FFFFFF', flex: 1 },
+  bandText: { color: partColour.white, flex: 1 },
 });

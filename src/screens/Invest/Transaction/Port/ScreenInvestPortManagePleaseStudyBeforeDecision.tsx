@@ -19,6 +19,7 @@ import { screenInvestPortManagePleaseStudyBeforeDecisionTexts } from '@/i18n/scr
 import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
 
 import { PackageRows } from './PackageParts';
+import { partColour } from '@/core/theme/partColours';
 
 type Status = 'pending' | 'succeeded' | 'failed';
 
@@ -121,7 +122,7 @@ export function ScreenInvestPortManagePleaseStudyBeforeDecisionModal({
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   bodyLight: { paddingTop: 10, paddingBottom: 16, gap: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  card: { backgroundColor: partColour.white, borderRadius: 8, padding: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: partColour.white },
 });

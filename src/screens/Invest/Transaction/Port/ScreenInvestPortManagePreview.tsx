@@ -30,6 +30,7 @@ import { WHITE_CARD } from '../../_components/whiteCard';
 import { OrderSendFooter, useOrderSend } from '../../OrderForm/OrderSend';
 import { CancelFormButton } from './PackageParts';
 import { openAcceptedPortOrder } from './portOrderCompletion';
+import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
 const REGIS = 'screenInvestPortManageTransTypeRegisStepPreviewSubmit';
@@ -356,5 +357,5 @@ const styles = StyleSheet.create({
   pairs: { gap: 10 },
   band: { height: 12, width: '100%' },
   bandDark: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  bandLight: { backgroundColor: '#E7E7E7' },
+  bandLight: { backgroundColor: partColour.mistPale },
 });

@@ -28,6 +28,7 @@ import { investmentSelect, type PortfolioPackage } from '@/slices/investment/inv
 import { ModalInvestAcknowledgeRiskBeforeDecision } from '../ModalInvestAcknowledgeRiskBeforeDecision';
 import { CancelFormButton, openPackageFactSheet } from './PackageParts';
 import { areTermsAccepted, type TermsForm } from './portOrderRules';
+import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
 const PORT_REGIS = 'screenInvestPortManageTransTypeRegisStepTermsPort';
@@ -356,7 +357,7 @@ export function ScreenInvestPortManageTransTypeCancelStepTermsTransaction({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: partColour.snow },
   portBody: { paddingVertical: 16, gap: 16 },
   padded: { paddingHorizontal: 16, gap: 12 },
   half: { opacity: 0.8 },
@@ -364,7 +365,7 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 17, borderRadius: 2 },
   band: { height: 12, width: '100%' },
   bandDark: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  bandLight: { backgroundColor: '#E7E7E7' },
+  bandLight: { backgroundColor: partColour.mistPale },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bullet: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#AFAFB9', marginTop: 10 },
   tickRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
@@ -372,7 +373,7 @@ const styles = StyleSheet.create({
   termsBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   paper: { width: 56, height: 56 },
-  red: { color: '#D0021B' },
+  red: { color: partColour.red },
   shortGroup: { marginTop: 24, gap: 16 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

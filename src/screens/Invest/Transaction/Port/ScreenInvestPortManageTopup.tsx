@@ -24,6 +24,7 @@ import { toCurrency, toCurrencyForInput } from '@/utils/formatUtils';
 import '../../OrderForm/orderFormRoutes';
 import { PortStepPage } from './PackageParts';
 import { checkTopupAmount, skipsHealthQuestions, topupFloorOf } from './portOrderRules';
+import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
 const WANT = 'screenInvestPortManageTransTypeRegisStepWantTopup';
@@ -251,8 +252,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 8,
   },
-  choiceDark: { backgroundColor: '#4A4B4F' },
-  choiceLight: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E1E1E1' },
+  choiceDark: { backgroundColor: partColour.graphite },
+  choiceLight: { backgroundColor: partColour.white, borderWidth: 1, borderColor: partColour.mist },
   chosenDark: { backgroundColor: '#495B61' },
   chosenLight: { backgroundColor: '#F4F5FF' },
   mark: {

@@ -12,6 +12,7 @@ import { screenName } from '@/core/navigation/screenName';
 import { screenInvestPortManageTransTutorialTexts } from '@/i18n/screenInvestPortManageTransTutorial';
 
 import { useTradingHours } from '../TransactionTutorials';
+import { partColour } from '@/core/theme/partColours';
 import './portRoutes';
 
 const NS = 'screenInvestPortManageTransTutorial';
@@ -112,7 +113,7 @@ export function ScreenInvestPortManageTransTypeCancelStepTutorial({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: partColour.snow },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   hours: { backgroundColor: '#E9EAEC', borderRadius: 8, padding: 12 },
   center: { textAlign: 'center' },

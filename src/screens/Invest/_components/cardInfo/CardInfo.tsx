@@ -12,10 +12,11 @@ import { WHITE_CARD } from '../whiteCard';
 import type { CardInfoRow, CardInfoVariant } from './cardInfoTypes';
 import { DashLineFaint } from './DashLine';
 import { RowContent } from './RowContent';
+import { partColour } from '@/core/theme/partColours';
 
 export type * from './cardInfoTypes';
 
-const BRAND_PINK = '#E6007E';
+const BRAND_PINK = partColour.magenta;
 
 /** The strip of the two column titles. */
 export function Header({
@@ -99,7 +100,7 @@ export function RowHeader({
           <IconSvg
             source={iconSet.chevronDown}
             forceTone="light"
-            tintColor="#9B9B9B"
+            tintColor={partColour.silver}
             style={styles.chevron}
           />
         </View>
@@ -224,12 +225,12 @@ const styles = StyleSheet.create({
   },
   header: {
     flexDirection: 'row',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: partColour.snow,
     paddingHorizontal: 16,
     paddingVertical: 8,
     gap: 8,
   },
-  headerText: { flex: 1, color: '#6B6B6B' },
+  headerText: { flex: 1, color: partColour.pewterDeep },
   right: { textAlign: 'right' },
   grow: { flex: 1 },
   rowHead: {

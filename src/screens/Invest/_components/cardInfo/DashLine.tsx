@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { partColour } from '@/core/theme/partColours';
 
 /** The solid separator between items of an opened row. */
 export function DashLine() {
@@ -11,6 +12,6 @@ export function DashLineFaint() {
 }
 
 const styles = StyleSheet.create({
-  line: { width: '100%', height: 1, backgroundColor: '#E1E1E1' },
+  line: { width: '100%', height: 1, backgroundColor: partColour.mist },
   faint: { opacity: 0.4 },
 });

@@ -12,6 +12,7 @@ import { commonTexts } from '@/i18n/common';
 import { isSecureLink } from '../../PolicyLv3/qvnNotices';
 import type { CardInfoItem, CardInfoPair, CardInfoText } from './cardInfoTypes';
 import { DashLine } from './DashLine';
+import { partColour } from '@/core/theme/partColours';
 
 type LineKind = 'warning' | 'main' | 'sup';
 
@@ -87,17 +88,17 @@ export function RowContent({ id, data }: RowContentProps) {
   );
 }
 
-const RED = '#C00D0D';
+const RED = partColour.redDeep;
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', paddingLeft: 16, paddingBottom: 8 },
-  bar: { width: 2, backgroundColor: '#E1E1E1' },
+  bar: { width: 2, backgroundColor: partColour.mist },
   items: { flex: 1, paddingLeft: 12, marginRight: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   warn: { color: RED, minHeight: 23 },
   right: { textAlign: 'right' },
   grow: { flex: 1 },
-  main: { color: '#383838' },
+  main: { color: partColour.charcoal },
   sup: { color: colors.light.text.secondary },
   factSheet: { alignSelf: 'flex-start', paddingHorizontal: 0 },
 });

@@ -1,6 +1,7 @@
 import { Rect, Text as SvgText } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '@/assets/svg/iconFrame';
+import { partColour } from '@/core/theme/partColours';
 
 /*
  * The counters' marks, drawn for this app: a plate in the counter's colour with its short name.
@@ -12,7 +13,7 @@ type Plate = { fill: string; label: string; ink?: string };
 const WIDTH = 96;
 const HEIGHT = 32;
 
-function plate({ fill, label, ink = '#FFFFFF' }: Plate) {
+function plate({ fill, label, ink = partColour.white }: Plate) {
   function CounterLogo({ size = HEIGHT, ...props }: IconProps) {
     return (
       <IconFrame

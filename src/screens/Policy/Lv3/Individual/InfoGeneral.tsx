@@ -24,6 +24,7 @@ import {
   planOfTab,
   tabLabelKey,
 } from './individualRules';
+import { partColour } from '@/core/theme/partColours';
 
 const EXPLANATION_TITLE: Record<ExplanationType, string> = {
   description_deductible: 'deductible',
@@ -177,10 +178,10 @@ const styles = StyleSheet.create({
   dimmed: { color: lv3Colors.caption },
   valueRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   badge: {
-    backgroundColor: '#FDE6F2',
+    backgroundColor: partColour.magentaMist,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: '#E6007E' },
+  badgeText: { color: partColour.magenta },
 });

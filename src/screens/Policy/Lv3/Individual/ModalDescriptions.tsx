@@ -18,6 +18,7 @@ import { useAppStore } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
+import { partColour } from '@/core/theme/partColours';
 
 /** What the opener hands an explanation sheet. */
 export type ModalDescriptionPayload = {
@@ -203,13 +204,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -1,
     right: 16,
-    backgroundColor: '#E6007E',
+    backgroundColor: partColour.magenta,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagText: { color: '#FFFFFF' },
+  tagText: { color: partColour.white },
   logo: { width: 120, height: 32 },
-  boxText: { color: '#FFFFFF' },
+  boxText: { color: partColour.white },
 });

@@ -17,6 +17,7 @@ import { useVitaTone } from '../../components/useVitaTone';
 import { vitaFontStyles, vitaPalette } from '../../components/vitaPalette';
 import { ContentAllUserNew } from '../../Joining/VitaTermsContent';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
+import { partColour } from '@/core/theme/partColours';
 
 screenVitaFaqV2TermsAndConditionsTexts.register();
 
@@ -27,7 +28,11 @@ const page = createFaqPageContext('ScreenVitaFaqV2TermsAndConditions');
 export const useScreenVitaFaqV2TermsAndConditions = page.usePage;
 
 /** Stays "#9E015F" over the left half, then runs to "#ED008D" at the right edge. */
-const BAR_COLOURS = ['#9E015F', '#9E015F', '#ED008D'] as const;
+const BAR_COLOURS = [
+  partColour.magentaDeep,
+  partColour.magentaDeep,
+  partColour.magentaBright,
+] as const;
 const BAR_STOPS = [0, 0.5, 1] as const;
 
 const noConsent = () => undefined;

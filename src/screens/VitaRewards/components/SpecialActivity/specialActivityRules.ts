@@ -1,4 +1,5 @@
 import { toCurrency } from '@/utils/formatUtils';
+import { partColour } from '@/core/theme/partColours';
 
 /** Points and goals as the displays write them: grouped, no decimals, "0" when missing. */
 export const pointText = (value: number | null | undefined): string =>
@@ -24,7 +25,7 @@ export function bubbleLeft(width: number, shown: number, bubbleWidth: number): n
 export const isBarComplete = (progress: number | null | undefined): boolean =>
   (progress ?? 0) >= 100;
 
-export const BAR_COMPLETE_COLORS = ['#ED008D', '#9E015F'] as const;
+export const BAR_COMPLETE_COLORS = [partColour.magentaBright, partColour.magentaDeep] as const;
 export const BAR_PROGRESS_COLOR = '#EE54A9';
 
 /** A single-brace placeholder replaced after the lookup (first occurrence only). */

@@ -33,6 +33,7 @@ import {
   withRecord,
 } from './listRecords';
 import { SkippingYesNoStep } from './StepsInsure';
+import { partColour } from '@/core/theme/partColours';
 
 const NS = 'screenClaimFilingIndividualTypeDeathFormSubmit';
 
@@ -72,7 +73,7 @@ const useStyles = makeThemedStyles((c, tone) => ({
     padding: 12,
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: tone === 'light' ? '#E1E1E1' : '#4e4e4e',
+    borderColor: tone === 'light' ? partColour.mist : '#4e4e4e',
     backgroundColor: c.background.bg2,
   },
 }));
