@@ -283,6 +283,22 @@ describe('the namespaces', () => {
     expect(twice).toEqual([]);
   });
 
+  // A handle nobody uses never registers its namespace: its texts would show as bare keys.
+  it('with a handle are each used by the app', () => {
+    const unused = textExports()
+      .filter(([, , value]) => typeof value.ns === 'string' && value.module)
+      .filter(
+        ([module, name]) =>
+          !files.some(
+            (file) =>
+              path.relative(SRC, file.fileName) !== module &&
+              new RegExp(`\\b${name}\\b`).test(file.text),
+          ),
+      )
+      .map(([module, name]) => `${module}: ${name}`);
+    expect(unused).toEqual([]);
+  });
+
   it('with a handle are registered by it alone', () => {
     const besides = registrationsInCode()
       .filter(({ name }) => declared.has(name))

@@ -10,6 +10,8 @@ import '@/slices/pdfView/handOffFiles';
 
 import './documentsRouteParams';
 import { StackGroupCommon } from './StackGroupCommon';
+import { defaultNoticeCloseSubModuleTexts } from '@/i18n/defaultNoticeCloseSubModule';
+import { modalBeforeGoToWebsiteTexts } from '@/i18n/modalBeforeGoToWebsite';
 
 // Texts many screens and kit pieces share.
 inputAddressTexts.register();
@@ -17,6 +19,8 @@ modalRateInAppTexts.register();
 surveyTexts.register();
 verificationOCRTexts.register();
 verificationFaceCompareTexts.register();
+defaultNoticeCloseSubModuleTexts.register();
+modalBeforeGoToWebsiteTexts.register();
 
 const helpIdentifier = () => import('./HelpInfo/ScreenCommonHelpIdentifier');
 

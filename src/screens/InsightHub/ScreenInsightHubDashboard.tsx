@@ -23,8 +23,10 @@ import { activeTabOf, type InsightTabId, insightHubTabs } from './insightHubRule
 import { TabFinance, TabHealth } from './TabCampaignFeed';
 import { TabLifeStyle } from './TabLifeStyle';
 import { useHealthCampaignLink } from './useHealthCampaignLink';
+import { screenInsightHubHealthTexts } from '@/i18n/screenInsightHubHealth';
 
 screenInsightHubDashboardTexts.register();
+screenInsightHubHealthTexts.register();
 
 const isOn = (key: string): boolean => getConfig({ key, format: 'asBoolean' }).value === true;
 

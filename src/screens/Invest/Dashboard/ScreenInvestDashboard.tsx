@@ -36,9 +36,11 @@ import {
   WrapHead,
 } from './DashboardHead';
 import { useDashboardLoads } from './useDashboardLoads';
+import { investmentFundGroupTexts } from '@/i18n/investmentFundGroup';
 
 screenInvestDashboardTexts.register();
 investmentRiskLevelTexts.register();
+investmentFundGroupTexts.register();
 // Only this screen queues the first-use terms, so the modal travels with it.
 registerModalType(INVEST_TERM_FIRST_USE, ModalInvestTermFirstUse, { withPayload: false });
 

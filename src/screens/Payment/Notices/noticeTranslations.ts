@@ -7,6 +7,11 @@ import { modalPaymentPolicyNoHasPendingOnHistoryTexts } from '@/i18n/modalPaymen
 import { modalPaymentPolicyNoHasPreviousBillTexts } from '@/i18n/modalPaymentPolicyNoHasPreviousBill';
 import { modalPaymentRegistedAutoPaymentTexts } from '@/i18n/modalPaymentRegistedAutoPayment';
 import { modalPaymentUserHasPendingPaymentTexts } from '@/i18n/modalPaymentUserHasPendingPayment';
+import { modalPaymentMultiM2WithM3Texts } from '@/i18n/modalPaymentMultiM2WithM3';
+import { modalPaymentMultiOwedWithOwedTexts } from '@/i18n/modalPaymentMultiOwedWithOwed';
+import { modalPaymentMultiPremiumPaWithOtherTexts } from '@/i18n/modalPaymentMultiPremiumPaWithOther';
+import { modalPaymentMultiPremiumPaWithPremiumPaTexts } from '@/i18n/modalPaymentMultiPremiumPaWithPremiumPa';
+import { modalPaymentMultiPremiumWithOwedTexts } from '@/i18n/modalPaymentMultiPremiumWithOwed';
 
 // The notices' texts travel with the notices' chunk.
 modalPastPaymentPendingTexts.register();
@@ -18,3 +23,8 @@ modalPaymentPolicyNoHasPendingOnHistoryTexts.register();
 modalPaymentPolicyNoHasPreviousBillTexts.register();
 modalPaymentRegistedAutoPaymentTexts.register();
 modalPaymentUserHasPendingPaymentTexts.register();
+modalPaymentMultiM2WithM3Texts.register();
+modalPaymentMultiOwedWithOwedTexts.register();
+modalPaymentMultiPremiumPaWithOtherTexts.register();
+modalPaymentMultiPremiumPaWithPremiumPaTexts.register();
+modalPaymentMultiPremiumWithOwedTexts.register();

@@ -6,7 +6,15 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
 import { useApp } from '@/core/theme/useApp';
-import { screenVitaFaqV2UpdateStepByHealthConnectTexts } from '@/i18n/screenVitaFaqV2UpdateStepBy';
+import {
+  screenVitaFaqV2UpdateStepByHealthConnectTexts,
+  screenVitaFaqV2UpdateStepByGarminTexts,
+  screenVitaFaqV2UpdateStepBySuuntoTexts,
+  screenVitaFaqV2UpdateStepByFitbitTexts,
+  screenVitaFaqV2UpdateStepByUltraHumanTexts,
+  screenVitaFaqV2UpdateStepBySamsungHealthTexts,
+  screenVitaFaqV2UpdateStepByAppleWatchTexts,
+} from '@/i18n/screenVitaFaqV2UpdateStepBy';
 
 import { GuidePicture, StepList, StepRow } from '../components/HelpTextBlocks';
 import { Info } from '../components/Info';
@@ -16,6 +24,12 @@ import { FaqPageFrame } from '../frame/FaqPageFrame';
 import { IfDataHasNotAppearedYet } from './IfDataHasNotAppearedYet';
 
 screenVitaFaqV2UpdateStepByHealthConnectTexts.register();
+screenVitaFaqV2UpdateStepByGarminTexts.register();
+screenVitaFaqV2UpdateStepBySuuntoTexts.register();
+screenVitaFaqV2UpdateStepByFitbitTexts.register();
+screenVitaFaqV2UpdateStepByUltraHumanTexts.register();
+screenVitaFaqV2UpdateStepBySamsungHealthTexts.register();
+screenVitaFaqV2UpdateStepByAppleWatchTexts.register();
 
 type Guides = typeof screenName.VitaRewards.FaqV2.UpdateStepBy;
 type GuideRoute = Guides[keyof Guides];
