@@ -69,9 +69,10 @@ const hospitalShape = v.looseObject({
   benefits: v.optional(v.nullable(v.array(v.string()), []), []),
   address: optionalText(),
   phoneNumber: optionalText(),
-  distance: v.optional(v.nullable(numeric, 0), 0),
-  latitude: v.optional(numeric),
-  longitude: v.optional(numeric),
+  // An empty text or no distance at all is a record without one: its button shows none.
+  distance: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
+  latitude: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
+  longitude: v.optional(v.nullable(v.union([numeric, v.literal('')]))),
 });
 
 /**

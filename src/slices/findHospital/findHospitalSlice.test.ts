@@ -250,6 +250,13 @@ describe('the filter reset', () => {
     });
   });
 
+  it.each([
+    ['an empty distance and place', { distance: '', latitude: '', longitude: '' }],
+    ['no distance at all', { distance: null }],
+  ])('keeps a hospital with %s, as a record that gives none', (_, fields) => {
+    expect(hospitalsOf([row('1', fields)], true)).toHaveLength(1);
+  });
+
   it('keeps server fields the finder does not read', () => {
     expect(hospitalsOf([row('1', { openingHours: '24' })], true)[0]).toMatchObject({
       openingHours: '24',
