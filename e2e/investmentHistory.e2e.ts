@@ -48,7 +48,8 @@ test.describe('the order history', () => {
     await dashboard(page).getByTestId('my_history').click();
     await expect(history(page).getByText('My transaction order history')).toBeVisible();
     await expect(history(page).getByText('Transaction order history filter')).toBeVisible();
-    expect(await rowNumbers(page)).toHaveLength(5);
+    // The first page draws its rows after the screen's texts: wait for them, never read them once.
+    await expect.poll(async () => (await rowNumbers(page)).length).toBe(5);
 
     // Pages of 5, 5 and an empty one that ends the list.
     await scrollUntil(page, async () => (await rowNumbers(page)).length === 10);
@@ -66,7 +67,8 @@ test.describe('the order history', () => {
     await filter(page).getByTestId('filterStatusSuccess').click();
     await filter(page).getByTestId('screen_footer_btn_apply').click();
     await expect(history(page).getByTestId('history_SP2026120005')).toHaveCount(0);
-    expect(await rowNumbers(page)).toEqual(['SP2026120001', 'SP2026120002']);
+    // The reloaded list empties before the pending orders come: wait for exactly those.
+    await expect.poll(() => rowNumbers(page)).toEqual(['SP2026120001', 'SP2026120002']);
     await expect(history(page).getByTestId('history_SP2026120001_status')).toHaveText('Pending');
 
     // A switch: units out with 4 decimals and the shares switched into.
