@@ -11,6 +11,7 @@ import {
 import { expect } from './fixtures';
 import {
   DEMO_PHONES,
+  featureStateLoaded,
   HEALTH_QUESTIONS,
   logInWithPassword,
   onLanding,
@@ -1143,6 +1144,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       // The screen itself is audited: its notice counts as acknowledged.
+      await featureStateLoaded(page, 'policyDisbursement');
       await page.evaluate(() =>
         window.__kvlDev!.dispatch({
           type: 'policyDisbursement/setIsSeeModalConditionReceivedCashBonus',
@@ -1165,6 +1167,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       // The screen itself is audited: its notice counts as acknowledged.
+      await featureStateLoaded(page, 'policyDisbursement');
       await page.evaluate(() =>
         window.__kvlDev!.dispatch({
           type: 'policyDisbursement/setIsSeeModalCheckConditionTotalSavedWithClaims',
@@ -1639,6 +1642,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       // The profile as the investment dashboard loads it (sandbox/fixtures/investment).
+      await featureStateLoaded(page, 'investment');
       await page.evaluate(() => {
         const meta = { requestId: 'a11y_risk_profile' };
         window.__kvlDev!.dispatch({ type: 'investment/riskGetProfile/pending', meta });
@@ -2128,6 +2132,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     language: 'th',
     fullWidth: ['[data-testid$="_row"]'],
     open: async (page) => {
+      await featureStateLoaded(page, 'loan');
       await page.evaluate(() => {
         const state = window.__kvlDev!.getState() as {
           loan: { currentLoan: { data: Record<string, unknown> } };
@@ -2395,6 +2400,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     fullWidth: ['[data-testid="transfer_receipt"]'],
     open: async (page) => {
       await holdTransferOffer(page);
+      await featureStateLoaded(page, 'bloomClub');
       await page.evaluate(() => {
         window.__kvlDev!.dispatch({
           type: 'bloomClube/updatePartnerMemberData',
@@ -2735,6 +2741,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     session: 'user',
     open: async (page) => {
       // The result page reads the submit's answer: a claim the server took.
+      await featureStateLoaded(page, 'employeeBenefitClaim');
       await page.evaluate(() => {
         const meta = { requestId: 'a11y-claim', requestStatus: 'pending' };
         const type = 'employeeBenefitClaim/submitClaim';
@@ -2792,6 +2799,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     isMain: true,
     session: 'user',
     open: async (page) => {
+      await featureStateLoaded(page, 'investment');
       await page.evaluate(() =>
         window.__kvlDev!.dispatch({
           type: 'investment/setIsAgreeTermsForInvestUse',
@@ -3089,6 +3097,7 @@ export async function auditScreens(
 
 /** The transfer offer the point-transfer screens read, held as the offer detail holds it. */
 async function holdTransferOffer(page: Page): Promise<void> {
+  await featureStateLoaded(page, 'bloomClub');
   await page.evaluate(() =>
     window.__kvlDev!.dispatch({
       type: 'bloomClube/updateTransferPoint',

@@ -622,12 +622,29 @@ export function unitLinkedFundOf(fundCode: string): Record<string, unknown> {
   return fund!;
 }
 
-/** Stores an order draft as the order screens leave it. */
+/**
+ * Waits until the store holds the state of `key`. A feature's state comes with its chunk, which
+ * the after-login loads fetch in the background: an action dispatched before it is mounted
+ * changes nothing, and the state then starts empty.
+ */
+export async function featureStateLoaded(page: Page, key: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (name) => (window.__kvlDev!.getState() as Record<string, unknown>)[name] !== undefined,
+        key,
+      ),
+    )
+    .toBe(true);
+}
+
+/** Stores an order draft as the order screens leave it, once the investment state is mounted. */
 export async function setOrderDraft(
   page: Page,
   type: 'investment/setSubmitTransaction' | 'investment/setSubmitTransactionPort',
   payload: object,
 ): Promise<void> {
+  await featureStateLoaded(page, 'investment');
   await page.evaluate(
     ([kind, draft]) => window.__kvlDev!.dispatch({ type: kind, payload: draft }),
     [type, payload] as const,
@@ -646,10 +663,7 @@ export async function openTopupOrderForm(page: Page, policyNo = 'P2000002'): Pro
   for (const type of ['typeTopup', 'typeSwitch', 'typeRedirect', 'typeAfr'] as const) {
     draft[type].step.current = 2;
   }
-  await page.evaluate(
-    (payload) => window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload }),
-    draft,
-  );
+  await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
   await page.evaluate(() => window.__kvlDev!.navigate('InvestTransactionForm'));
   await expect(
     page.getByTestId('InvestTransactionForm').getByTestId('input_topup_amount'),

@@ -12,6 +12,7 @@ import {
   paymentGateway,
   photographOwnerIdentity,
   sandboxScopeOf,
+  setOrderDraft,
   type Tester,
   unitLinkedPolicyOf,
 } from './flows';
@@ -209,10 +210,7 @@ test.describe('rebalancing order', () => {
     for (const type of ['typeTopup', 'typeSwitch', 'typeRedirect', 'typeAfr'] as const) {
       draft[type].step.current = 2;
     }
-    await page.evaluate(
-      (payload) => window.__kvlDev!.dispatch({ type: 'investment/setSubmitTransaction', payload }),
-      draft,
-    );
+    await setOrderDraft(page, 'investment/setSubmitTransaction', draft);
     await page.evaluate(() => window.__kvlDev!.navigate('InvestTransactionForm'));
     await orderForm(page).getByTestId('page_topup').getByTestId('select_type_afr').click();
 
