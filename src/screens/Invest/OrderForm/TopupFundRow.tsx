@@ -1,0 +1,91 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { InputText } from '@/components/InputText';
+import { useApp } from '@/core/theme/useApp';
+import { formatDateForRender } from '@/utils/date';
+import { toCurrency } from '@/utils/formatUtils';
+
+import { InputSearchFundMapping } from './InputSearchFundMapping';
+import type { TopupRow } from './orderFormRules';
+import type { StepTopupFundForm } from './useStepTopupFund';
+
+/** One fund of a top-up's split: the fund, its percent and its latest price. */
+export function TopupFundRow({
+  row,
+  index,
+  form,
+}: {
+  row: TopupRow;
+  index: number;
+  form: StepTopupFundForm;
+}) {
+  const { t } = useTranslation('screenInvestTransactionForm');
+  const { lang } = useApp();
+  const { draft, values, warningOf, touch } = form;
+  return (
+    <View style={styles.rowBody}>
+      {values.rows.length > 1 ? (
+        <Button
+          id={`switch_StepFundOut_removeFund_index_${index}`}
+          size="small"
+          variant="pink"
+          style={styles.remove}
+          onPress={() => form.removeRow(index)}
+        >
+          {t('switch.StepFundOut.btn.removeFund')}
+        </Button>
+      ) : null}
+      {draft.policy ? (
+        <InputSearchFundMapping
+          id={`topup_fundCode_index_${index}`}
+          title={t('switch.StepFundOut.input.fundCode')}
+          placeholder={t('switch.StepFundOut.input.fundCodePlaceholder')}
+          value={row.fundCode ? { id: row.fundCode, label: row.fundCode } : null}
+          warn={warningOf(`fundCode${index}`)}
+          existedFund={draft.existedFund.data}
+          selectedFund={form.selectedFunds}
+          policy={draft.policy}
+          ignoreActiveFund={false}
+          option={{ scrollViewRef: form.scrollViewRef, onBlur: () => touch(`fundCode${index}`) }}
+          onSelect={({ val }) => form.chooseFund(index, val)}
+        />
+      ) : null}
+      {row.fundCode ? (
+        <InputText
+          id={`topup_allocationPercent_index_${index}`}
+          title={t('switch.StepFundIn.input.allocationPercent')}
+          placeholder={t('switch.StepFundIn.input.allocationPercentPlaceholder')}
+          value={row.allocationPercent === 0 ? '' : String(row.allocationPercent)}
+          keyboardType="decimal-pad"
+          error={warningOf(`allocationPercent${index}`)}
+          onBlur={() => touch(`allocationPercent${index}`)}
+          onChangeText={({ val }) => form.typePercent(index, val)}
+        />
+      ) : null}
+      {row.fundCode && row.raw ? (
+        <InputText
+          id={`switch_StepFundOut_navAsOf_index_${index}`}
+          title={t('switch.StepFundOut.input.navAsOf', {
+            date: formatDateForRender(
+              String(row.raw.fundInformation?.investNAV?.navDate ?? ''),
+              lang === 'th' ? 'th' : 'en',
+              { initFormat: 'YYYYMMDD', resultFormat: 'DD MMM YYYY' },
+            ),
+          })}
+          value={`${toCurrency(
+            row.raw.fundInformation?.investNAV?.nav as number | undefined,
+            4,
+          )} ${t('unit.ThbUnit')}`}
+          editable={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rowBody: { gap: 12, paddingBottom: 12 },
+  remove: { alignSelf: 'flex-end' },
+});
