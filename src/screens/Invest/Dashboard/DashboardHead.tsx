@@ -8,9 +8,9 @@ import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -64,7 +64,7 @@ type HeadRowProps = {
 
 /** One row of the band: a badge, texts, and a chevron when it leads somewhere. */
 function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
-  const { dispatch } = useApp();
+  const press = useLoggedPress(id, () => openInvestRoute(route, params));
   const pressable = canOpenInvestRoute(route);
   const content = (
     <View style={styles.row}>
@@ -75,14 +75,7 @@ function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
   );
   if (!pressable) return <View testID={id}>{content}</View>;
   return (
-    <PressArea
-      testID={id}
-      activeOpacity={0.8}
-      onPress={() => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        openInvestRoute(route, params);
-      }}
-    >
+    <PressArea testID={id} activeOpacity={0.8} onPress={press}>
       {content}
     </PressArea>
   );
