@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { imageSet } from '@/assets/imageSet';
 import { Bulging } from '@/components/Bulging';
 import { Button } from '@/components/Button';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView, ScreenScrollViewConfig } from '@/components/ScreenScrollView';
@@ -117,12 +117,7 @@ export function NewAndTips({ autoPlay, onInitDone }: NewAndTipsProps) {
   return (
     <View style={styles.news}>
       <View style={styles.newsBand}>
-        <LinearGradient
-          colors={[partColour.magentaDeep, partColour.magenta]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <HeaderGradientBand style={StyleSheet.absoluteFill} />
         <View style={styles.newsHead}>
           <Text type="box-title-sub" forceTone="dark" style={styles.light}>
             {t('newAndTips.title')}

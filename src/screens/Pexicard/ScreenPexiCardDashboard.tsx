@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { type ScreenProps, screenName } from '@/core/navigation';
@@ -23,7 +23,6 @@ import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVer
 import { RenderStateEmpty, RenderStateErr, RenderStateLoading } from './components/StateViews';
 import { Timestamp } from './components/Timestamp';
 import { usePexicardInfo } from './ScreenPexiCardsDashboardV2';
-import { partColour } from '@/core/theme/partColours';
 
 screenPexiCardDashboardTexts.register();
 // The state views speak the second version's words.
@@ -99,15 +98,10 @@ export function ScreenPexiCardDashboard({ navigation, route }: Props) {
           overScrollMode="never"
           contentContainerStyle={styles.list}
         >
-          <LinearGradient
-            colors={[partColour.magentaDeep, partColour.magenta]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.band}
-          >
+          <HeaderGradientBand style={styles.band}>
             <Announcements module="PEXICARD" />
             <Timestamp forceTone="dark" />
-          </LinearGradient>
+          </HeaderGradientBand>
           {cards.map((card, index) => (
             <CardBlock key={`${card.tabId}_${card.type}_${index}`} card={card} />
           ))}

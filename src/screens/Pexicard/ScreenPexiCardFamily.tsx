@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselDot } from '@/components/CarouselDot';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { Screen } from '@/components/Screen';
 import { ScreenDataEmpty } from '@/components/ScreenDataEmpty';
 import { ScreenDataError } from '@/components/ScreenDataError';
@@ -25,7 +25,6 @@ import { Card, CardConfig } from './components/CardFirstVersion';
 import { FirstVersionCoverage, FirstVersionDetails } from './components/FirstVersionDetails';
 import { PexicardCarousel, type PexicardCarouselRef } from './components/PexicardCarousel';
 import { Timestamp } from './components/Timestamp';
-import { partColour } from '@/core/theme/partColours';
 
 screenPexiCardDashboardTexts.register();
 
@@ -72,12 +71,7 @@ export function ScreenPexiCardFamily({ navigation, route }: Props) {
     <Screen id={route.name} navigation={navigation}>
       <ScreenHeader title={t('family.header')} ignoreShadow />
       <ScrollView testID="pexicard_family_v1" bounces={false} overScrollMode="never">
-        <LinearGradient
-          colors={[partColour.magentaDeep, partColour.magenta]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.band}
-        />
+        <HeaderGradientBand style={styles.band} />
         <ScrollTab
           data={tabs}
           active={active}

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { ScreenV2 } from '@/components/ScreenV2';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
@@ -15,7 +15,6 @@ import { screenPexiCardsNoClientAndGaTexts } from '@/i18n/screenPexiCardsNoClien
 import { EmptyCardPicture } from './components/EmptyCardPicture';
 import { isRouteRegistered, pexicardDeeplink, useLoginFirst } from './components/useLoginFirst';
 import { emptyScreenContext } from './emptyScreenContext';
-import { partColour } from '@/core/theme/partColours';
 
 type Props = ScreenProps<typeof screenName.PexiCards.NoClientAndGa>;
 
@@ -46,14 +45,9 @@ export function ScreenPexiCardsNoClientAndGa({ navigation, route }: Props) {
       <ScreenV2 id={route.name} navigation={navigation}>
         <ScreenV2.Header title={t('header')} gradient onLayout={layout.onLayoutHeader} />
         <ScreenV2.Content headerHeight={layout.headerHeight} footerHeight={layout.footerHeight}>
-          <LinearGradient
-            colors={[partColour.magentaDeep, partColour.magenta]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.band}
-          >
+          <HeaderGradientBand style={styles.band}>
             <EmptyCardPicture width={width * 0.9} />
-          </LinearGradient>
+          </HeaderGradientBand>
           <View style={styles.column}>
             <TextV2 type="Headline5" style={[styles.center, { color: c.font.title }]}>
               {t('dataEmpty.desc_1')}

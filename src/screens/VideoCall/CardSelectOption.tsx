@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import { colors } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
 
 export type CardSelectOptionProps = {
@@ -28,11 +27,7 @@ export function CardSelectOption({
   onPress,
   isSelected,
 }: CardSelectOptionProps) {
-  const { dispatch } = useApp({ forceTone: 'light' });
-  const press = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: `video_call_${id}` }));
-    onPress();
-  };
+  const press = useLoggedPress(`video_call_${id}`, onPress);
   return (
     <PressArea
       testID={id}

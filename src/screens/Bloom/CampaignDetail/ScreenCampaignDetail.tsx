@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -13,7 +12,6 @@ import { Text } from '@/components/Text';
 import { WATERMARK } from '@/core/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
-import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/store';
 import { bloomComponentTexts } from '@/i18n/bloomComponent';
@@ -27,8 +25,9 @@ import {
 import { toCurrency } from '@/utils/formatUtils';
 import { colors } from '@/core/theme/colors';
 
+import { DetailBanner } from '../components/DetailBanner';
 import { IconHeartEmpty, IconHeartFilled, IconShare } from '../_assets/bloomIcons';
-import { WATCH_LIST_FULL } from '../components/useFavouriteChange';
+import { alertWatchListFull, WATCH_LIST_FULL } from '../components/useFavouriteChange';
 import { TransferPointTarget } from '../Management/TransferPointTarget';
 import { useBloomLang } from '../useBloomConfig';
 import { BottomButton } from './BottomButton';
@@ -103,15 +102,10 @@ function DetailHeader({ data }: { data: BloomOffer }) {
       );
     } catch (error) {
       if (error === WATCH_LIST_FULL) {
-        providerAlertData.setBtnCloseOnPress(() => undefined);
-        dispatch(
-          alertAction.show({
-            id: 'maximum_in_Watchlist',
-            type: 'warn',
-            description: 'Maximum number of items in Watchlist',
-            btnCloseText: t('common:ok'),
-          }),
-        );
+        alertWatchListFull(dispatch, {
+          full: 'Maximum number of items in Watchlist',
+          ok: t('common:ok'),
+        });
       }
     } finally {
       kept.current = null;
@@ -211,11 +205,7 @@ export function ScreenCampaignDetail({ route }: { route: { params: CampaignDetai
       <ScreenScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
       >
-        <View style={styles.banner}>
-          {banner ? (
-            <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" />
-          ) : null}
-        </View>
+        <DetailBanner uri={banner} style={styles.banner} />
         <View style={styles.column}>
           <DetailHeader data={data} />
           <Detail data={data} />
@@ -236,7 +226,6 @@ export function ScreenCampaignDetail({ route }: { route: { params: CampaignDetai
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   scroll: { paddingHorizontal: 16, gap: 0, width: '100%', paddingBottom: 110 },
   banner: {
     position: 'absolute',

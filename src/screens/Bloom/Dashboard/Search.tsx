@@ -2,20 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardLoading } from '@/components/CardLoading';
 import { PressArea } from '@/components/PressArea';
-import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { screenName } from '@/core/navigation/screenName';
 import { useAppSelector } from '@/core/store/store';
-import { colors } from '@/core/theme/colors';
-import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { bloomComponentTexts } from '@/i18n/bloomComponent';
 import { bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { policySelect } from '@/slices/policy/policySlice';
 
-import { IconSearchOffer } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
-import { partColour } from '@/core/theme/partColours';
+import { OFFER_SEARCH_FIELD, OfferSearchHint } from '../components/OfferSearchHint';
 
 bloomComponentTexts.register();
 
@@ -23,7 +19,6 @@ bloomComponentTexts.register();
 export function Search() {
   const { t } = useTexts(bloomComponentTexts);
   const { width } = useAppWindowDimensions();
-  const { tone } = useApp();
   const isGroupOnly = useAppSelector(policySelect.hasPolicyTypeGroupOnly);
   const loading = useAppSelector(bloomClubeSelect.dashboardLoading);
   if (isGroupOnly) return null;
@@ -40,10 +35,7 @@ export function Search() {
         <CardLoading id="search_props" cardHeight={42} cardWidth={width - 32} />
       ) : (
         <View style={styles.field}>
-          <IconSearchOffer size={16} />
-          <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.secondary }}>
-            {t('searchPrivilege')}
-          </Text>
+          <OfferSearchHint />
         </View>
       )}
     </PressArea>
@@ -52,13 +44,5 @@ export function Search() {
 
 const styles = StyleSheet.create({
   area: { marginHorizontal: 16 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: partColour.mist,
-    borderRadius: 10,
-    padding: 8,
-  },
+  field: OFFER_SEARCH_FIELD,
 });

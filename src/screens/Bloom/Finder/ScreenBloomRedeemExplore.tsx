@@ -37,8 +37,9 @@ import {
 import { offerTitle } from '@/slices/bloomClub/bloomClubService';
 import { formatDateForRender } from '@/utils/date';
 
-import { IconFilter, IconScan, IconSearchOffer } from '../_assets/bloomIcons';
+import { IconFilter, IconScan } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { OFFER_SEARCH_FIELD, OfferSearchHint } from '../components/OfferSearchHint';
 import { NearbyOffers } from '../Dashboard/NearbyOffers';
 import { getCurrentLoc } from '../getCurrentLoc';
 import { AllOffers } from '../Offers/AllOffers';
@@ -97,10 +98,7 @@ function Filter() {
         onPress={() => openBloomScreen(screenName.Bloom.BloomSearchCampaign)}
         style={styles.searchBox}
       >
-        <IconSearchOffer size={16} />
-        <Text fontSize={14} fontWeight="normal" style={{ color: colors[tone].text.secondary }}>
-          {t('searchPrivilege')}
-        </Text>
+        <OfferSearchHint />
       </PressArea>
       <PressArea
         testID="explore_filter"
@@ -438,16 +436,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
   },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: partColour.mist,
-    borderRadius: 10,
-    padding: 8,
-  },
+  searchBox: { flex: 1, ...OFFER_SEARCH_FIELD },
   filterButton: { padding: 4 },
   mapBlock: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
   map: { width: '100%' },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
 import { colors } from '@/core/theme/colors';
 
+import { DetailBanner } from '../components/DetailBanner';
 import { IconBloom } from '../_assets/bloomIcons';
 import { HTMLRenderer } from '../html/HTMLRenderer';
 import { stripTags } from '../html/stripTags';
@@ -43,11 +43,7 @@ export function BenefitDetail({ route }: { route: { params: { data: BloomBenefit
       <ScreenScrollView
         contentContainerStyle={[styles.scroll, { paddingTop: WATERMARK === 'show' ? 32 : 16 }]}
       >
-        <View style={styles.banner}>
-          {banner ? (
-            <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" />
-          ) : null}
-        </View>
+        <DetailBanner uri={banner} style={styles.banner} />
         <View style={styles.card}>
           <IconBloom size={55} />
           <TextV2 type="Body3" forceTone="light" style={styles.grey}>
@@ -79,7 +75,6 @@ export function BenefitDetail({ route }: { route: { params: { data: BloomBenefit
 const styles = StyleSheet.create({
   page: { backgroundColor: partColour.smoke },
   scroll: { gap: 16, alignItems: 'stretch' },
-  fill: { width: '100%', height: '100%' },
   banner: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, backgroundColor: partColour.greyLight },
   card: {
     marginTop: -WINDOW_WIDTH / 6,

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,13 +13,11 @@ import type { ScreenProps } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
-import { useTexts } from '@/i18n';
-import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTicket';
 import { bloomClubAction, bloomClubeSelect } from '@/slices/bloomClub/bloomClubSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
-import { IconPoint } from '../_assets/bloomIcons';
 import { isBloomRouteRegistered, openBloomScreen } from '../bloomRoutes';
+import { PointsHeader } from '../Transfer/PointsHeader';
 import { useBloomLang } from '../useBloomConfig';
 import { registerRedeemTexts } from './redeemTexts';
 import {
@@ -36,30 +33,6 @@ import {
 import { partColour } from '@/core/theme/partColours';
 
 registerRedeemTexts();
-
-/** The strip with the points left after the redemption. */
-function Header({ point }: { point: string }) {
-  const { t } = useTexts(screenBloomClubRedeemTicketTexts);
-  return (
-    <LinearGradient
-      colors={[partColour.magenta, '#A4005A']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-    >
-      <View style={styles.strip}>
-        <IconPoint size={32} />
-        <View>
-          <Text fontSize={12} style={styles.white}>
-            {t('myBloomPointAfterRedeem')}
-          </Text>
-          <Text testID="points_left" fontSize={20} fontWeight="bold" style={styles.white}>
-            {`${point || 0} ${t('points')}`}
-          </Text>
-        </View>
-      </View>
-    </LinearGradient>
-  );
-}
 
 type TicketProps = {
   ticket: RedemptionProduct;
@@ -197,7 +170,12 @@ export function ScreenBloomClubRedeemTicket({
   return (
     <Screen id={screenName.Bloom.BloomRedeemTicket}>
       <ScreenHeader title={t('header')} />
-      <Header point={toCurrency(pointsLeft, 0)} />
+      <PointsHeader
+        value={toCurrency(pointsLeft, 0)}
+        testID="points_left"
+        iconSize={32}
+        brightLabel
+      />
       <ScreenScrollView contentContainerStyle={styles.scroll}>
         {hasGroupChoice(offer) ? (
           <InputDropdown
@@ -251,7 +229,6 @@ export function ScreenBloomClubRedeemTicket({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   white: { color: partColour.white },
   scroll: { padding: 16, gap: 16, alignItems: 'stretch' },
   dim: { opacity: 0.8 },

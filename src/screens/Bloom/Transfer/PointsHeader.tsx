@@ -8,8 +8,21 @@ import { screenBloomClubRedeemTicketTexts } from '@/i18n/screenBloomClubRedeemTi
 import { IconPoint } from '../_assets/bloomIcons';
 import { partColour } from '@/core/theme/partColours';
 
-/** The band over the transfer screens with a point value (already formatted). */
-export function PointsHeader({ value }: { value: string }) {
+/**
+ * The band with the member's points after a redemption or a transfer (a value already formatted).
+ * The transfer screens show it with a small coin and a dimmed label.
+ */
+export function PointsHeader({
+  value,
+  testID = 'transfer_points_header',
+  iconSize = 24,
+  brightLabel = false,
+}: {
+  value: string;
+  testID?: string;
+  iconSize?: number;
+  brightLabel?: boolean;
+}) {
   const { t } = useTexts(screenBloomClubRedeemTicketTexts);
   return (
     <LinearGradient
@@ -18,17 +31,12 @@ export function PointsHeader({ value }: { value: string }) {
       end={{ x: 1, y: 0 }}
     >
       <View style={styles.strip}>
-        <IconPoint size={24} />
+        <IconPoint size={iconSize} />
         <View>
-          <Text fontSize={12} style={styles.label}>
+          <Text fontSize={12} style={brightLabel ? styles.white : styles.label}>
             {t('myBloomPointAfterRedeem')}
           </Text>
-          <Text
-            testID="transfer_points_header"
-            fontSize={20}
-            fontWeight="bold"
-            style={styles.white}
-          >
+          <Text testID={testID} fontSize={20} fontWeight="bold" style={styles.white}>
             {`${value || '0'} ${t('points')}`}
           </Text>
         </View>

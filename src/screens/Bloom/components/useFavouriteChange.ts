@@ -13,6 +13,20 @@ import {
 /** The back end's answer when the watch list is full. */
 export const WATCH_LIST_FULL = 'ERR_422';
 
+/** Tells the member the watch list is full, in place of the operation's own alert. */
+export function alertWatchListFull(dispatch: AppDispatch, texts: { full: string; ok: string }) {
+  // Its button only closes it.
+  providerAlertData.setBtnCloseOnPress(() => undefined);
+  dispatch(
+    alertAction.show({
+      id: 'maximum_in_Watchlist',
+      type: 'warn',
+      description: texts.full,
+      btnCloseText: texts.ok,
+    }),
+  );
+}
+
 /**
  * A press on an offer's heart: asks the back end, then updates every list the offer shows in.
  * The limit is the back end's; a full list is told in the club's own words.
@@ -34,18 +48,7 @@ export async function changeFavourite(
       }),
     ).unwrap();
   } catch (error) {
-    if (error === WATCH_LIST_FULL) {
-      // Its own alert takes the place of the operation's; its button only closes it.
-      providerAlertData.setBtnCloseOnPress(() => undefined);
-      dispatch(
-        alertAction.show({
-          id: 'maximum_in_Watchlist',
-          type: 'warn',
-          description: texts.full,
-          btnCloseText: texts.ok,
-        }),
-      );
-    }
+    if (error === WATCH_LIST_FULL) alertWatchListFull(dispatch, texts);
     return;
   }
   // The lists as they are now: another change may have landed while this one ran.

@@ -39,6 +39,22 @@ function settings(values: Record<string, unknown>) {
   );
 }
 
+/** The customer's record of a campaign whose vouchers are all still to be redeemed. */
+function withUnusedVouchers(campCode: string, count: number) {
+  const vouchers = Array.from({ length: count }, () => ({
+    voucher_code: '',
+    is_redeem: false,
+    redeem_date: null,
+  }));
+  store.dispatch(
+    campaignAction.beneficiary.fulfilled(
+      { client_id: 'C', counting: 1, limit: 9, free_pa_detail: {}, vouchers },
+      'test',
+      { camp_code: campCode },
+    ),
+  );
+}
+
 const draw = (params: Parameters<typeof CampaignContent>[0]['params'], goBack = jest.fn()) =>
   renderWithProviders(
     <CampaignContent navigation={{ goBack }} name="CampaignContent" params={params} />,
@@ -81,22 +97,7 @@ describe('CampaignContent', () => {
   });
 
   it('redeems without "_DONE" and writes the code into the pressed voucher', async () => {
-    store.dispatch(
-      campaignAction.beneficiary.fulfilled(
-        {
-          client_id: 'C',
-          counting: 1,
-          limit: 9,
-          free_pa_detail: {},
-          vouchers: [
-            { voucher_code: '', is_redeem: false, redeem_date: null },
-            { voucher_code: '', is_redeem: false, redeem_date: null },
-          ],
-        },
-        'test',
-        { camp_code: 'CC' },
-      ),
-    );
+    withUnusedVouchers('CC', 2);
     const calls = backEnd({
       '/campaign/get-content': page('<vouchers></vouchers>', 'CC_DONE'),
       '/campaign/redeem': ok({ multiple_redeem_code: ['FREE-9', 'FREE-10'] }),
@@ -110,19 +111,7 @@ describe('CampaignContent', () => {
   });
 
   it('shows a refused redemption’s text, and the general one when a request fails', async () => {
-    store.dispatch(
-      campaignAction.beneficiary.fulfilled(
-        {
-          client_id: 'C',
-          counting: 1,
-          limit: 9,
-          free_pa_detail: {},
-          vouchers: [{ voucher_code: '', is_redeem: false, redeem_date: null }],
-        },
-        'test',
-        { camp_code: 'R' },
-      ),
-    );
+    withUnusedVouchers('R', 1);
     let reply: ServiceResult = ok({ err: 'No code left', multiple_redeem_code: [] });
     backEnd({
       '/campaign/get-content': page('<btn after_action="RedeemCode">Get</btn>', 'R'),

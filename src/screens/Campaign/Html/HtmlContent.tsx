@@ -10,7 +10,15 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import { useApp } from '@/core/theme/useApp';
 
 import { useCampaignContent } from '../Content/CampaignContentContext';
-import { httpsSource, jsonAttr, numberAttr, sizeAttr, styleOf, webSource } from './campaignHtml';
+import {
+  httpsSource,
+  jsonAttr,
+  numberAttr,
+  paragraphInset,
+  sizeAttr,
+  styleOf,
+  webSource,
+} from './campaignHtml';
 import { HtmlPGift } from './HtmlInteractive';
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
@@ -297,11 +305,7 @@ export function HtmlP(props: TagProps) {
           forceTone="light"
           fontSize={16}
           fontWeight="light"
-          style={{
-            paddingLeft: numberAttr(arg.padding_left, '20'),
-            paddingTop: numberAttr(arg.padding_top, '4'),
-            lineHeight: numberAttr(arg.line_height, '22'),
-          }}
+          style={{ ...paragraphInset(arg), lineHeight: numberAttr(arg.line_height, '22') }}
         >
           {rawText.replace('{0}', expireDate)}
         </Text>
@@ -310,15 +314,7 @@ export function HtmlP(props: TagProps) {
       return <HtmlPGift {...props} />;
     default:
       return (
-        <Text
-          forceTone="light"
-          type="normal"
-          fontWeight={weight}
-          style={{
-            paddingLeft: numberAttr(arg.padding_left, '20'),
-            paddingTop: numberAttr(arg.padding_top, '4'),
-          }}
-        >
+        <Text forceTone="light" type="normal" fontWeight={weight} style={paragraphInset(arg)}>
           {rawText}
         </Text>
       );

@@ -27,7 +27,15 @@ import { screenCampaignContentTexts } from '@/i18n/screenCampaignContent';
 import { withCampaign } from '@/screens/Campaign/campaignLazy';
 
 import { stateKeyOf, useCampaignContent } from '../Content/CampaignContentContext';
-import { intAttr, jsonAttr, numberAttr, snakeCase, styleOf, webSource } from './campaignHtml';
+import {
+  intAttr,
+  jsonAttr,
+  numberAttr,
+  paragraphInset,
+  snakeCase,
+  styleOf,
+  webSource,
+} from './campaignHtml';
 import type { TagProps } from './tagTypes';
 import { partColour } from '@/core/theme/partColours';
 
@@ -389,15 +397,7 @@ export function HtmlPGift({ arg, rawText }: TagProps) {
   const weight = arg.font_weight ?? 'light';
   if (arg.v2 !== 'true') {
     return (
-      <Text
-        forceTone="light"
-        fontSize={16}
-        fontWeight={weight}
-        style={{
-          paddingLeft: numberAttr(arg.padding_left, '20'),
-          paddingTop: numberAttr(arg.padding_top, '4'),
-        }}
-      >
+      <Text forceTone="light" fontSize={16} fontWeight={weight} style={paragraphInset(arg)}>
         {rawText}
       </Text>
     );

@@ -67,6 +67,14 @@ export function numberAttr(value: string | undefined, fallback: string): number 
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A paragraph's inset: 20 from the left and 4 from the top unless its tag gives others. */
+export function paragraphInset(arg: Record<string, string | undefined>) {
+  return {
+    paddingLeft: numberAttr(arg.padding_left, '20'),
+    paddingTop: numberAttr(arg.padding_top, '4'),
+  };
+}
+
 /** A whole number cut toward zero; a text that is not a number counts as 0. */
 export function intAttr(value: string | undefined, fallback: string): number {
   const number = Number(value ?? fallback);

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -14,7 +14,6 @@ import { afrAllocations, afrMonths, afrTable, showsAgeTable } from './afrDetailR
 import { afrKindKey } from './assetDetailRules';
 import { CardDetailAfr } from './CardDetailAfr';
 import { TableAFR } from './TableAFR';
-import { partColour } from '@/core/theme/partColours';
 
 screenInvestAssetAfrDetailTexts.register();
 
@@ -30,19 +29,14 @@ export function ScreenInvestAssetAfrDetail({
   return (
     <Screen id={screenName.Invest.Asset.AfrDetail} navigation={navigation}>
       <ScreenHeader title={t('header')} ignoreShadow />
-      <LinearGradient
-        colors={[partColour.magentaDeep, partColour.magenta]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.band}
-      >
+      <HeaderGradientBand style={styles.band}>
         <Text forceTone="dark" fontSize={12}>
           {policyNo}
         </Text>
         <Text forceTone="dark" fontSize={16} fontWeight="bold">
           {policyName}
         </Text>
-      </LinearGradient>
+      </HeaderGradientBand>
       <ScreenScrollView contentContainerStyle={styles.body}>
         <Text testID="afr_kind" type="box-title-sub-2" style={styles.centre}>
           {kind ? t(kind) : ''}

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, Fragment, type ReactNode, useCallback, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/assets/svg/iconFrame';
 import { Button } from '@/components/Button';
-import { CardDataError } from '@/components/CardDataError';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
@@ -25,22 +24,13 @@ import {
   IconInvestHistory,
   IconInvestRisk,
 } from '../_assets/investIcons';
+import { GoalsLoadError } from '../_components/GoalsLoadError';
 import { canOpenInvestRoute, openInvestRoute } from '../_components/investNavigation';
 import { goalRow, historyTitle, riskText } from './dashboardRules';
-import { partColour } from '@/core/theme/partColours';
 
 /** The pink band that joins the header: the same gradient, left to right. */
 export function WrapHead({ children }: { children?: ReactNode }) {
-  return (
-    <LinearGradient
-      colors={[partColour.magentaDeep, partColour.magenta]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.band}
-    >
-      {children}
-    </LinearGradient>
-  );
+  return <HeaderGradientBand style={styles.band}>{children}</HeaderGradientBand>;
 }
 
 /** A column of rows with a faint separator between each two. */
@@ -74,7 +64,7 @@ type HeadRowProps = {
 
 /** One row of the band: a badge, texts, and a chevron when it leads somewhere. */
 function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
-  const { dispatch } = useApp();
+  const press = useLoggedPress(id, () => openInvestRoute(route, params));
   const pressable = canOpenInvestRoute(route);
   const content = (
     <View style={styles.row}>
@@ -85,14 +75,7 @@ function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
   );
   if (!pressable) return <View testID={id}>{content}</View>;
   return (
-    <PressArea
-      testID={id}
-      activeOpacity={0.8}
-      onPress={() => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        openInvestRoute(route, params);
-      }}
-    >
+    <PressArea testID={id} activeOpacity={0.8} onPress={press}>
       {content}
     </PressArea>
   );
@@ -101,19 +84,9 @@ function HeadRow({ id, icon: Icon, route, params, children }: HeadRowProps) {
 /** The goals row: an invitation to set a goal, or the total of the goals. */
 export function InfoGoals({ baseScreen }: { baseScreen: RouteName }) {
   const { t } = useTexts(screenInvestDashboardTexts);
-  const { dispatch } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
-  // An unread goal record is not "no goal": the row says so and offers the load again.
   if (overview.status === 'failed' && !overview.data) {
-    return (
-      <CardDataError
-        id="my_goals_error"
-        minHeight={80}
-        forceTone="dark"
-        style={styles.rowError}
-        onPressReload={() => void dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }))}
-      />
-    );
+    return <GoalsLoadError forceTone="dark" style={styles.rowError} />;
   }
   const row = goalRow(overview.data?.totalGoal);
   if (row.kind === 'empty') {

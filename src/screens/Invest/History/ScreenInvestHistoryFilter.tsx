@@ -8,8 +8,6 @@ import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { ButtonCloseX } from '@/components/ButtonCloseX';
 import { Screen } from '@/components/Screen';
-import { ScreenFooterButton } from '@/components/ScreenFooterButton';
-import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Switch } from '@/components/Switch';
@@ -24,6 +22,7 @@ import { screenInvestHistoryFilterTexts } from '@/i18n/screenInvestHistoryFilter
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { returnToInvestRoute } from '../_components/investNavigation';
+import { FilterApplyFooter } from '../_components/FilterApplyFooter';
 import { useFilterSave } from '../_components/useKeptFilter';
 import { WHITE_CARD } from '../_components/whiteCard';
 import {
@@ -165,8 +164,7 @@ export function ScreenInvestHistoryFilter({
           </Text>
         </View>
       </ScreenScrollView>
-      <ScreenFooterButton id="apply" text={t('btn.apply')} disable={saving} onPress={apply} />
-      <ScreenLoading enable={saving} />
+      <FilterApplyFooter text={t('btn.apply')} saving={saving} onApply={apply} />
     </Screen>
   );
 }

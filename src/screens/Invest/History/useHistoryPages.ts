@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/store/store';
 import type { HistoryPage, HistoryTransactionItem } from '@/slices/investment/investmentRequests';
@@ -51,59 +51,71 @@ export function useHistoryPages() {
     [dispatch],
   );
 
+  /**
+   * Asks for a page, kept in `slot` until it settles. Its reply or its failure applies only while
+   * no reload has come since it was asked for.
+   */
+  const askPage = useCallback(
+    (
+      paging: number,
+      slot: RefObject<PageRequest | null>,
+      onPage: (was: HistoryPages, reply: HistoryPage) => HistoryPages,
+      onFail?: (error: unknown) => void,
+    ) => {
+      const mine = generation.current;
+      const request = fetchPage(paging);
+      slot.current = request;
+      request
+        .unwrap()
+        .then((reply) => {
+          if (generation.current !== mine) return;
+          setState((was) => onPage(was, reply));
+        })
+        .catch((error: unknown) => {
+          if (generation.current !== mine) return;
+          onFail?.(error);
+        })
+        .finally(() => {
+          if (slot.current === request) slot.current = null;
+        });
+    },
+    [fetchPage],
+  );
+
   const reload = useCallback(() => {
     firstRequest.current?.abort();
     nextRequest.current = null;
     generation.current += 1;
-    const mine = generation.current;
     page.current = 0;
     live.current = { ...live.current, loadingFirst: true };
     setState((was) => ({ ...was, loadingFirst: true }));
-    const request = fetchPage(0);
-    firstRequest.current = request;
-    request
-      .unwrap()
-      .then((reply) => {
-        if (generation.current !== mine) return;
-        setState((was) => ({
-          ...was,
-          items: reply.transactionItems,
-          ended: isLastHistoryPage(reply),
-          loadingFirst: false,
-        }));
-      })
-      .catch((error: unknown) => {
-        if (isAbort(error) || generation.current !== mine) return;
+    askPage(
+      0,
+      firstRequest,
+      (was, reply) => ({
+        ...was,
+        items: reply.transactionItems,
+        ended: isLastHistoryPage(reply),
+        loadingFirst: false,
+      }),
+      (error) => {
+        if (isAbort(error)) return;
         setState((was) => ({ ...was, failed: true, loadingFirst: false }));
-      })
-      .finally(() => {
-        if (firstRequest.current === request) firstRequest.current = null;
-      });
-  }, [fetchPage]);
+      },
+    );
+  }, [askPage]);
 
   const loadMore = useCallback(() => {
     const now = live.current;
     if (now.loadingFirst || now.failed || now.ended || nextRequest.current) return;
-    const mine = generation.current;
     page.current += 1;
-    const request = fetchPage(page.current);
-    nextRequest.current = request;
-    request
-      .unwrap()
-      .then((reply) => {
-        if (generation.current !== mine) return;
-        setState((was) => ({
-          ...was,
-          items: [...was.items, ...reply.transactionItems],
-          ended: isLastHistoryPage(reply),
-        }));
-      })
-      // A later page that fails shows nothing: the rows and the indicator stay.
-      .catch(() => undefined)
-      .finally(() => {
-        if (nextRequest.current === request) nextRequest.current = null;
-      });
-  }, [fetchPage]);
+    // A later page that fails shows nothing: the rows and the indicator stay.
+    askPage(page.current, nextRequest, (was, reply) => ({
+      ...was,
+      items: [...was.items, ...reply.transactionItems],
+      ended: isLastHistoryPage(reply),
+    }));
+  }, [askPage]);
 
   // Only page 0 is aborted when the screen goes; a later page is left to settle.
   useEffect(() => () => firstRequest.current?.abort(), []);

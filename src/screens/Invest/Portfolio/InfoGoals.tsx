@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardDataError } from '@/components/CardDataError';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { screenName } from '@/core/navigation/screenName';
@@ -9,10 +8,11 @@ import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
 import { useTexts } from '@/i18n';
 import { screenInvestDashboardTexts } from '@/i18n/screenInvestDashboard';
-import { investmentAction, investmentSelect } from '@/slices/investment/investmentSlice';
+import { investmentSelect } from '@/slices/investment/investmentSlice';
 import { toCurrency } from '@/utils/formatUtils';
 
 import { IconInvestChevronRight, IconInvestGoal } from '../_assets/investIcons';
+import { GoalsLoadError } from '../_components/GoalsLoadError';
 import { openInvestRoute } from '../_components/investNavigation';
 import { goalRow } from '../Dashboard/dashboardRules';
 import { partColour } from '@/core/theme/partColours';
@@ -24,16 +24,7 @@ export function InfoGoals({ baseScreen }: { baseScreen: string }) {
   const { t } = useTexts(screenInvestDashboardTexts);
   const { dispatch, tone } = useApp();
   const overview = useAppSelector(investmentSelect.goalGetOverview);
-  // An unread goal record is not "no goal": the row says so and offers the load again.
-  if (overview.status === 'failed' && !overview.data) {
-    return (
-      <CardDataError
-        id="my_goals_error"
-        minHeight={80}
-        onPressReload={() => void dispatch(investmentAction.goalGetOverview({ ignoreAlert: true }))}
-      />
-    );
-  }
+  if (overview.status === 'failed' && !overview.data) return <GoalsLoadError />;
   const row = goalRow(overview.data?.totalGoal);
   const id = row.kind === 'empty' ? 'add_my_goals' : 'my_goals';
   return (

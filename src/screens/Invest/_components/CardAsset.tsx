@@ -5,7 +5,7 @@ import { imageSet } from '@/assets/imageSet';
 import { ImageLoad } from '@/components/ImageLoad';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
@@ -44,20 +44,18 @@ export function CardAsset({
   onPress,
   selected,
 }: CardAssetProps) {
-  const { lang, dispatch } = useApp();
+  const { lang } = useApp();
   const { t } = useTexts(screenInvestDashboardTexts);
   const packages = useAppSelector(investmentSelect.portfolioManageAllPolicy);
   const id = cardAssetId(data);
   const managed = isManagedPolicy(packages.data, data.policy_no);
+  const press = useLoggedPress(id, onPress);
 
   return (
     <PressArea
       testID={id}
       activeOpacity={0.8}
-      onPress={() => {
-        dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-        onPress();
-      }}
+      onPress={press}
       style={[styles.card, { width }]}
       accessibilityLabel={data.policy_no}
       accessibilityState={selected === undefined ? undefined : { selected }}

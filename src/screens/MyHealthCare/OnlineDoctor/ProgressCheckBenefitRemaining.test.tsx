@@ -37,6 +37,16 @@ function storeWith(policies: number, durationTimer: number, defaultTimer = 4000)
   return store;
 }
 
+/** Shows the overlay over the store; the list it gives fills with each status it reports. */
+async function showOverlay(store: AppStore): Promise<string[]> {
+  const statuses: string[] = [];
+  await renderWithProviders(
+    <ProgressCheckBenefitRemaining onChangeStatus={(status) => statuses.push(status)} />,
+    { store },
+  );
+  return statuses;
+}
+
 const startCheck = (store: AppStore) =>
   act(() => {
     store.dispatch({ type: `${CHECK}/pending`, meta: { requestId: 'c1' } });
@@ -66,11 +76,7 @@ describe('the benefit-check overlay', () => {
 
   it('counts 3 policies over 6000 ms, waits at 2 of 3, then finishes after the reply', async () => {
     const store = storeWith(3, 6000);
-    const statuses: string[] = [];
-    await renderWithProviders(
-      <ProgressCheckBenefitRemaining onChangeStatus={(status) => statuses.push(status)} />,
-      { store },
-    );
+    const statuses = await showOverlay(store);
     await startCheck(store);
     expect(statuses).toEqual(['showing']);
     expect(screen.getByText('policy no. 0 of 3')).toBeTruthy();
@@ -91,11 +97,7 @@ describe('the benefit-check overlay', () => {
 
   it('finishes an early reply one step each 350 ms', async () => {
     const store = storeWith(3, 6000);
-    const statuses: string[] = [];
-    await renderWithProviders(
-      <ProgressCheckBenefitRemaining onChangeStatus={(status) => statuses.push(status)} />,
-      { store },
-    );
+    const statuses = await showOverlay(store);
     await startCheck(store);
     await replyCheck(store);
     expect(screen.getByText('policy no. 1 of 3')).toBeTruthy();
@@ -117,23 +119,15 @@ describe('the benefit-check overlay', () => {
 
   it('shows nothing without policies', async () => {
     const empty = storeWith(0, 6000);
-    const statuses: string[] = [];
-    await renderWithProviders(
-      <ProgressCheckBenefitRemaining onChangeStatus={(status) => statuses.push(status)} />,
-      { store: empty },
-    );
+    const statuses = await showOverlay(empty);
     await startCheck(empty);
     expect(screen.queryByTestId('progress_check_benefit_remaining')).toBeNull();
     expect(statuses).toEqual([]);
   });
 
   it('hides on a failed check without a report', async () => {
-    const statuses: string[] = [];
     const store = storeWith(2, 6000);
-    await renderWithProviders(
-      <ProgressCheckBenefitRemaining onChangeStatus={(status) => statuses.push(status)} />,
-      { store },
-    );
+    const statuses = await showOverlay(store);
     await startCheck(store);
     expect(screen.getByText('policy no. 0 of 2')).toBeTruthy();
     await act(() => {

@@ -5,8 +5,7 @@ import { iconSet } from '@/assets/iconSet';
 import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
-import { useApp } from '@/core/theme/useApp';
+import { useLoggedPress } from '@/components/useLoggedPress';
 import { partColour } from '@/core/theme/partColours';
 
 export type ProductProps = {
@@ -27,11 +26,7 @@ export const Product = memo(function Product({
   borderTop,
   onPress,
 }: ProductProps) {
-  const { dispatch } = useApp({ forceTone: 'light' });
-  const press = () => {
-    dispatch(appAction.logEventBtnOnPress({ btnID: id }));
-    onPress();
-  };
+  const press = useLoggedPress(id, onPress);
   return (
     <PressArea
       testID={id}

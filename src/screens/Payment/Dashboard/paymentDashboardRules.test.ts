@@ -6,6 +6,7 @@ import type {
   PayTypeParams,
 } from '@/slices/payment/paymentTypes';
 
+import { payTypesOpen } from '../paymentTesting';
 import type { PaymentDashboardModalId } from './paymentDashboardRegistries';
 import {
   CLOSED_PAY_TYPES,
@@ -16,23 +17,13 @@ import {
   type PaymentDashboardDeps,
 } from './paymentDashboardRules';
 
-const ALL_OPEN = {
-  thai_qr: true,
-  mobile_banking_kbank: false,
-  mobile_banking_lh: false,
-  mobile_banking_scb: false,
-  mobile_banking_krungsri: false,
-  mobile_banking_bangkok: false,
-  mobile_banking_krungthai: false,
-  mobile_banking_ttb: false,
-  credit_kbank: true,
-  credit_installment_kbank: true,
-  credit_installment_krungsri: true,
-  credit_installment_uob: true,
-  debit: false,
-  debit_scb: false,
-  counter_service: false,
-};
+const ALL_OPEN = payTypesOpen(
+  'thai_qr',
+  'credit_kbank',
+  'credit_installment_kbank',
+  'credit_installment_krungsri',
+  'credit_installment_uob',
+);
 
 const POINTS: PayTypeParams = { credit_has_point: true, credit_no_point: false };
 const NO_POINTS: PayTypeParams = { credit_has_point: false, credit_no_point: true };

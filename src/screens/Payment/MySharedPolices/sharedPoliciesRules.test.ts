@@ -6,25 +6,8 @@ import type {
   SharedPolicyUser,
 } from '@/slices/payment/paymentTypes';
 
+import { payTypesOpen } from '../paymentTesting';
 import { createShareHandlers, shareCardId, shareTabState } from './sharedPoliciesRules';
-
-const ALL_OFF = {
-  thai_qr: false,
-  mobile_banking_kbank: false,
-  mobile_banking_lh: false,
-  mobile_banking_scb: false,
-  mobile_banking_krungsri: false,
-  mobile_banking_bangkok: false,
-  mobile_banking_krungthai: false,
-  mobile_banking_ttb: false,
-  credit_kbank: false,
-  credit_installment_kbank: false,
-  credit_installment_krungsri: false,
-  credit_installment_uob: false,
-  debit: false,
-  debit_scb: false,
-  counter_service: false,
-};
 
 const bill = (
   no: string,
@@ -36,7 +19,7 @@ const bill = (
   type,
   billDate: '2026/01/10',
   amount: 100,
-  payType: { ...ALL_OFF, thai_qr: true },
+  payType: payTypesOpen('thai_qr'),
   payTypeParams: { credit_has_point: card.has === true, credit_no_point: card.no === true },
 });
 

@@ -1,20 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { partColour } from '@/core/theme/partColours';
+import { HeaderGradientBand } from '@/components/HeaderGradientBand';
 
 /** The card screens' pink header band; its children sit on the gradient in order. */
 export function Detail({ children }: { children?: ReactNode }) {
-  return (
-    <LinearGradient
-      colors={[partColour.magentaDeep, partColour.magenta]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
-      style={styles.band}
-    >
-      {children}
-    </LinearGradient>
-  );
+  return <HeaderGradientBand style={styles.band}>{children}</HeaderGradientBand>;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ import type { CampaignItem } from '@/slices/campaign/campaignTypes';
 import { Campaigns } from '@/widgets/Campaigns';
 
 import { ButtonFillRound } from '../components/ButtonRound';
-import { SkeletonLoading } from '../components/SkeletonLoading';
+import { SkeletonLoading, type SkeletonLoaderProps } from '../components/SkeletonLoading';
 import { vitaFontStyles, vitaIconBadge, vitaPalette } from '../components/vitaPalette';
 import '../components/vitaTexts';
 
@@ -250,13 +250,7 @@ export function NotiInfoCard({
 }
 
 /** The add-policy banner's placeholder. */
-export function RecommendAddPolicyLoader({
-  style,
-  forceTone = 'light',
-}: {
-  style?: StyleProp<ViewStyle>;
-  forceTone?: Tone;
-}) {
+export function RecommendAddPolicyLoader({ style, forceTone = 'light' }: SkeletonLoaderProps) {
   const { width } = useAppWindowDimensions();
   return (
     <View style={[styles.bannerLoader, { width: width - 32 }, style]}>

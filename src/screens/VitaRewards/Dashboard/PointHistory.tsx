@@ -157,8 +157,7 @@ export function PointHistory() {
           expiryText={(points, date) =>
             `${points}${t('pointsExpire')}${toSingleDateFormat(date, lang)}`
           }
-          pillStyle={styles.pill}
-          pointsStyle={styles.pillPoints}
+          size="large"
         />
       </View>
       <View style={[styles.body, tone === 'dark' ? styles.bodyDark : styles.bodyLight]}>
@@ -368,8 +367,6 @@ function HistoryRow({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  pill: { paddingVertical: 8 },
-  pillPoints: { ...vitaFontStyles.font20Headline8, color: vitaPalette.white1 },
   body: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
   bodyDark: { backgroundColor: vitaPalette.darkGray },
   bodyLight: { backgroundColor: vitaPalette.white1 },

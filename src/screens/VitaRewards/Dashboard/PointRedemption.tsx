@@ -203,8 +203,7 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
           expiryText={(points, date) =>
             `${points} ${t('header.pointExpire')} ${toSingleDateFormat(date, lang)}`
           }
-          pillStyle={styles.pill}
-          pointsStyle={styles.pillPoints}
+          size="compact"
         />
       </LinearGradient>
       <View style={[styles.sheet, tone === 'dark' ? styles.sheetDark : styles.sheetLight]}>
@@ -342,8 +341,6 @@ export function PointRedemption({ navigation }: { navigation?: unknown }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 40, gap: 8 },
-  pill: { height: 44 },
-  pillPoints: { ...vitaFontStyles.font16Headline6, color: vitaPalette.white1 },
   sheet: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

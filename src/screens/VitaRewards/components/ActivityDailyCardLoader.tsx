@@ -1,19 +1,12 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
-import type { Tone } from '@/core/theme/colors';
 
-import { SkeletonLoading } from './SkeletonLoading';
+import { SkeletonLoading, type SkeletonLoaderProps } from './SkeletonLoading';
 import { partColour } from '@/core/theme/partColours';
 
 /** The daily card's outline, shimmering while the programme's figures load. */
-export function ActivityDailyCardLoader({
-  style,
-  forceTone = 'light',
-}: {
-  style?: StyleProp<ViewStyle>;
-  forceTone?: Tone;
-}) {
+export function ActivityDailyCardLoader({ style, forceTone = 'light' }: SkeletonLoaderProps) {
   const { width } = useAppWindowDimensions();
   return (
     <View testID="vita_activity_daily_loader" style={[styles.card, { width: width - 32 }, style]}>

@@ -23,6 +23,9 @@ export type SkeletonLoadingProps = {
   testID?: string;
 };
 
+/** What a placeholder built of the blocks takes: its frame's style and its tone (light if none). */
+export type SkeletonLoaderProps = Pick<SkeletonLoadingProps, 'forceTone' | 'style'>;
+
 /** One shimmering rounded block in the programme's pinks; loaders are built from these. */
 export function SkeletonLoading({
   itemGap = 0,

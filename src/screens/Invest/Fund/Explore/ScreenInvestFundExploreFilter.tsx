@@ -6,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgSource } from '@/assets/svgSource';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
-import { ScreenFooterButton } from '@/components/ScreenFooterButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Switch } from '@/components/Switch';
@@ -20,6 +18,7 @@ import { screenInvestFundExploreFilterTexts } from '@/i18n/screenInvestFundExplo
 import { investmentAction } from '@/slices/investment/investmentSlice';
 
 import { returnToInvestRoute } from '../../_components/investNavigation';
+import { FilterApplyFooter } from '../../_components/FilterApplyFooter';
 import { useFilterSave } from '../../_components/useKeptFilter';
 import {
   defaultUsingFilter,
@@ -143,8 +142,7 @@ export function ScreenInvestFundExploreFilter({
           />
         </View>
       </ScreenScrollView>
-      <ScreenFooterButton id="apply" text={t('btn.apply')} disable={saving} onPress={apply} />
-      <ScreenLoading enable={saving} />
+      <FilterApplyFooter text={t('btn.apply')} saving={saving} onApply={apply} />
     </Screen>
   );
 }

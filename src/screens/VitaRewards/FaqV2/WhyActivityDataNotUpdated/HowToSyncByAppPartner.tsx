@@ -2,20 +2,18 @@ import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgSource } from '@/assets/svgSource';
 import { ImageLoad } from '@/components/ImageLoad';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { PressArea } from '@/components/PressArea';
-import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
 import { readConfig } from '@/core/config/configService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { appAction } from '@/core/slices/appSlice';
 import { useAppSelector } from '@/core/store/store';
-import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
+import { FaqArrow } from '../components/FaqEntry';
 import { assets } from '../faqAssets';
 import {
   FIXED_PARTNERS,
@@ -84,11 +82,7 @@ export const HowToSyncByAppPartner = memo(function HowToSyncByAppPartner() {
             <TextV2 type="Body1" style={[styles.name, toneStyles.title]}>
               {name}
             </TextV2>
-            <SvgSourceIcon
-              source={SvgSource.iconArrowHead}
-              color={colors[tone].font.title}
-              style={styles.arrow}
-            />
+            <FaqArrow />
           </PressArea>
         );
       })}
@@ -108,5 +102,4 @@ const styles = StyleSheet.create({
   },
   image: { width: 32, height: 32, borderRadius: 8 },
   name: { flex: 1 },
-  arrow: { width: 24, height: 24, transform: [{ rotate: '180deg' }] },
 });

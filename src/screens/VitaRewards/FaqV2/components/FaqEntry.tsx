@@ -46,14 +46,22 @@ export const FaqEntry = memo(function FaqEntry({ id, name, onPress, disabled }: 
       <TextV2 type="Body1" style={[styles.name, toneStyles.name]}>
         {name}
       </TextV2>
-      <SvgSourceIcon
-        source={SvgSource.iconArrowHead}
-        color={colors[tone].font.title}
-        style={styles.arrow}
-      />
+      <FaqArrow />
     </PressArea>
   );
 });
+
+/** The forward arrow at the end of a help entry, in the tone's title colour. */
+export function FaqArrow() {
+  const { tone } = useApp();
+  return (
+    <SvgSourceIcon
+      source={SvgSource.iconArrowHead}
+      color={colors[tone].font.title}
+      style={styles.arrow}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
