@@ -87,7 +87,7 @@ export function installFakeBackEnd(): FakeBackEnd {
 /** Gives the store remote settings, as a configuration load would. */
 export function withRemoteSettings(
   store: AppStore,
-  settings: Record<string, boolean | number | string>,
+  settings: Readonly<Record<string, unknown>>,
 ): void {
   store.dispatch({
     type: 'config/init/fulfilled',
