@@ -1,6 +1,12 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { codeOf, type Fields, hasError } from '@/services/replyReaders';
+import {
+  codeOf,
+  type Fields,
+  hasError,
+  MISSING_BODY,
+  REQUIRE_PAYLOAD,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { anyList, readList, readShape, v } from '@/services/replyShape';
 import { addRequestRecord } from '@/core/store/requestRecord';
@@ -20,8 +26,6 @@ import { mockBloomMagazineAction } from './mockBloomMagazineAction';
 
 export type * from './bloomMagazineTypes';
 
-export const REQUIRE_PAYLOAD = 'require payload action';
-export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 /** The module every magazine request names, and the size of one year's page. */
 const MODULE = 'MAGAZINE';
 export const MAGAZINE_PAGE_SIZE = 12;
@@ -37,7 +41,7 @@ export const bloomMagazineInitialState: BloomMagazineState = {
 function replyData(result: ServiceResult<unknown>, ack = false): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
+  if (!reply || typeof reply !== 'object') throw new Error(MISSING_BODY.Torvex);
   const { data, error } = reply as { data?: unknown; error?: unknown };
   if (hasError(error)) throw new Error(codeOf(error));
   return ack ? data : presentPayload(data, 'Torvex');

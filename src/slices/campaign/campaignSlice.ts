@@ -5,7 +5,14 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { fieldsOf, type Fields, hasError, codeOf } from '@/services/replyReaders';
+import {
+  fieldsOf,
+  type Fields,
+  hasError,
+  codeOf,
+  MISSING_BODY,
+  REQUIRE_PAYLOAD,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
@@ -43,9 +50,6 @@ import { mockCampaignAction } from './mockCampaignAction';
 
 export type * from './campaignTypes';
 
-export const REQUIRE_PAYLOAD = 'require payload action';
-export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
-
 const ep = torvex.endPoints.campaign;
 
 export const campaignInitialState: CampaignState = { modules: [], vouchers: [] };
@@ -57,7 +61,7 @@ export const campaignInitialState: CampaignState = { modules: [], vouchers: [] }
 function replyData(result: ServiceResult<unknown>, ack = false): unknown {
   if (result.status === 'fail') throw result.error;
   const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
+  if (!reply || typeof reply !== 'object') throw new Error(MISSING_BODY.Torvex);
   const { data, error } = reply as { data?: unknown; error?: unknown };
   if (hasError(error)) throw new Error(codeOf(error));
   return ack ? data : presentPayload(data, 'Torvex');
