@@ -14,8 +14,7 @@ export type ReplyFamily = 'DataService' | 'Torvex' | 'Jboss';
 
 export const REQUIRE_PAYLOAD = 'require payload action';
 
-/** The failure text of a reply that came without a body, by family. */
-export const MISSING_BODY: Record<ReplyFamily, string> = {
+const MISSING_BODY: Record<ReplyFamily, string> = {
   DataService: 'DataService resApi lose payload',
   Torvex: 'Torvex resApi lose payload',
   Jboss: 'JBoss resApi lose payload',
