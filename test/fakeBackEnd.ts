@@ -64,6 +64,57 @@ export function routeAdapter(
   };
 }
 
+/** A reply of a handler back end: its body, status (200 when left out) and headers. */
+export type HandledReply = { status?: number; data?: unknown; headers?: Record<string, string> };
+export type ReplyHandler<R> = (request: R) => HandledReply | Promise<HandledReply>;
+
+/**
+ * A back end that answers each end point with its handler, or with `fallback` where it has none,
+ * and records every request in the shape `toRequest` gives it. `defaults` sets the handlers it
+ * starts with, and again on `reset`; a test replaces one with `answer`.
+ */
+export function createHandlerBackEnd<R extends { url: string }>(options: {
+  toRequest: (config: InternalAxiosRequestConfig, fields: Record<string, unknown>) => R;
+  defaults: (handlers: Map<string, ReplyHandler<R>>) => void;
+  fallback: ReplyHandler<R>;
+}) {
+  const sent: R[] = [];
+  const handlers = new Map<string, ReplyHandler<R>>();
+  const setDefaults = (): void => {
+    handlers.clear();
+    options.defaults(handlers);
+  };
+  setDefaults();
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const request = options.toRequest(config, requestFields(config));
+    sent.push(request);
+    const reply = await (handlers.get(request.url) ?? options.fallback)(request);
+    return axiosReply(config, reply.data ?? '', reply.status, reply.headers ?? {});
+  };
+
+  return {
+    /** Every request, in order. */
+    sent,
+    /** The requests to one end point. */
+    sentTo: (url: string) => sent.filter((request) => request.url === url),
+    /** Answers an end point in the test's own way from now on. */
+    answer(url: string, handler: ReplyHandler<R>) {
+      handlers.set(url, handler);
+    },
+    install() {
+      setServiceAdapterForTests(adapter);
+    },
+    reset() {
+      sent.length = 0;
+      setDefaults();
+    },
+    uninstall() {
+      setServiceAdapterForTests();
+    },
+  };
+}
+
 export function installFakeBackEnd(): FakeBackEnd {
   const backEnd: FakeBackEnd = {
     routes: new Map(),
@@ -87,7 +138,7 @@ export function installFakeBackEnd(): FakeBackEnd {
 /** Gives the store remote settings, as a configuration load would. */
 export function withRemoteSettings(
   store: AppStore,
-  settings: Record<string, boolean | number | string>,
+  settings: Readonly<Record<string, unknown>>,
 ): void {
   store.dispatch({
     type: 'config/init/fulfilled',

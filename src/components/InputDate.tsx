@@ -7,7 +7,7 @@ import { languageName } from '@/i18n';
 import { toCalendarLocale, yearLabel } from './calendarUtils';
 import { DatePicker } from './DatePicker';
 import { formatComponentID } from './formatComponentID';
-import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import { inputMapping } from './formAdapter';
 import type { InputChange } from './InputChange';
 import { InputDateSheet } from './InputDateSheet';
 import { InputPickerBox, usePickerField } from './InputPickerBox';
@@ -110,13 +110,7 @@ export function InputDate({
 }
 
 /** The binding record of a date field: spread it into `InputDate`. */
-export function InputDateMapping(
-  id: string,
-  handle: FormBindingHandle,
-  option?: InputDateOption,
-): InputMappingProps<string, InputDateOption> {
-  return inputMapping<string, InputDateOption>(id, handle, option);
-}
+export const InputDateMapping = inputMapping<string, InputDateOption>;
 
 const styles = StyleSheet.create({
   picker: { paddingBottom: 8 },

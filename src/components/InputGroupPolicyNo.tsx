@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { FONT_FACE } from '@/assets/fontSet';
 import { useApp } from '@/core/theme/useApp';
 
-import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import { inputMapping } from './formAdapter';
 import {
   GA_MASK_EMPTY,
   GA_MAX_LENGTH,
@@ -164,13 +164,7 @@ export function InputGroupPolicyNo({
 }
 
 /** The binding record of a GA field: spread it into `InputGroupPolicyNo`. */
-export function InputTextMapping(
-  id: string,
-  handle: FormBindingHandle,
-  option?: InputGroupPolicyNoOption,
-): InputMappingProps<string, InputGroupPolicyNoOption> {
-  return inputMapping<string, InputGroupPolicyNoOption>(id, handle, option);
-}
+export const InputTextMapping = inputMapping<string, InputGroupPolicyNoOption>;
 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },

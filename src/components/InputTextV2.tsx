@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors, type Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import { inputMapping } from './formAdapter';
 import type { InputChange } from './InputChange';
 import {
   boxStyle,
@@ -205,13 +205,7 @@ export function InputTextV2({
 }
 
 /** The binding record of a text field: spread it into `InputTextV2`. */
-export function InputTextMapping(
-  id: string,
-  handle: FormBindingHandle,
-  option?: InputTextOption,
-): InputMappingProps<string, InputTextOption> {
-  return inputMapping<string, InputTextOption>(id, handle, option);
-}
+export const InputTextMapping = inputMapping<string, InputTextOption>;
 
 const styles = StyleSheet.create({
   wrap: { width: '100%' },

@@ -4,7 +4,7 @@ import { useApp } from '@/core/theme/useApp';
 import { languageName } from '@/i18n';
 
 import { markFormBinding } from './Form';
-import { type FormBindingHandle, inputMapping, type InputMappingProps } from './formAdapter';
+import { inputMapping } from './formAdapter';
 import type { InputChange } from './InputChange';
 import { InputPickerBox, usePickerField } from './InputPickerBox';
 import { type InputFieldEvent, type InputTextOption, keyboardTypeFor } from './InputTextFrame';
@@ -104,10 +104,4 @@ function InputTimeField({
 export const InputTime = markFormBinding(InputTimeField, 'InputTime');
 
 /** The binding record of a time field: spread it into `InputTime`. */
-export function InputTimeMapping(
-  id: string,
-  handle: FormBindingHandle,
-  option?: InputTextOption,
-): InputMappingProps<string, InputTextOption> {
-  return inputMapping<string, InputTextOption>(id, handle, option);
-}
+export const InputTimeMapping = inputMapping<string, InputTextOption>;

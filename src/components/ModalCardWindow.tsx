@@ -33,7 +33,7 @@ export function ModalCardWindow({
       accessibilityLabel={accessibilityLabel}
     >
       <ModalCentredLayer>
-        <View testID={testID} style={[styles.card, style]}>
+        <View testID={testID} style={[modalCardStyles.card, styles.centred, style]}>
           {children}
         </View>
       </ModalCentredLayer>
@@ -44,20 +44,23 @@ export function ModalCardWindow({
 /** The dark grey of the texts on the white card, whatever the tone. */
 export const MODAL_CARD_TEXT = '#383838';
 
-/** The warning or information icon at the top of a card, and the card's centred texts. */
+/**
+ * The white card of the kit's windows (the queued modals' and the root pop-ups'), the warning or
+ * information icon at its top, and its centred texts.
+ */
 export const modalCardStyles = StyleSheet.create({
-  icon: { width: 48, height: 48 },
-  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
-});
-
-const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 16,
     borderWidth: 2,
     borderColor: '#E1E1E1',
-    alignItems: 'center',
     gap: 8,
   },
+  icon: { width: 48, height: 48 },
+  text: { color: MODAL_CARD_TEXT, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
 });

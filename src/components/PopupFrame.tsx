@@ -9,6 +9,7 @@ import { Background } from './Background';
 import { splitCallCentreNumber } from './callCentreText';
 import { IconSvg } from './IconSvg';
 import { levelLayer } from './levelLayer';
+import { modalCardStyles } from './ModalCardWindow';
 import { Text } from './Text';
 import { useAppWindowDimensions } from './useAppWindowDimensions';
 
@@ -43,7 +44,7 @@ export function PopupFrame({ testID, children }: PopupFrameProps) {
             },
           ]}
         >
-          <View testID={testID} style={[styles.card, { width: width - 64 }]}>
+          <View testID={testID} style={[modalCardStyles.card, { width: width - 64 }]}>
             <IconSvg source={iconSet.circleWarning} forceTone="light" style={styles.icon} />
             {children}
           </View>
@@ -115,14 +116,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: '#E1E1E1',
-    gap: 8,
   },
   icon: { width: 48, height: 48, alignSelf: 'flex-start' },
   text: { color: POPUP_TEXT_COLOR, textAlign: 'left' },

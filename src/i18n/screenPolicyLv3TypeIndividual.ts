@@ -1,3 +1,4 @@
+import { investOrderStatusTexts } from './parts/investOrderTexts';
 import type { TextsLike, TranslationModule } from './types';
 import { textHandle } from './textHandle';
 
@@ -80,17 +81,7 @@ const en = {
   investmentTotalAmount: 'Total amount',
   numberUnit: '{{unit}} units',
   investmentFundAccount: 'Fund account',
-  statusSubmitted: {
-    investmentSubmitted: 'Submitted',
-    investmentPending: 'Pending',
-    investmentFailed: 'Failed',
-    expired: 'Expired',
-    investmentApproved: 'Approved',
-    investmentActive: 'Active',
-    investmentRejected: 'Rejected',
-    investmentAllotted: 'Allotted',
-    cancelled: 'Cancelled',
-  },
+  statusSubmitted: investOrderStatusTexts.en,
 };
 
 const th: TextsLike<typeof en> = {

@@ -1,11 +1,3 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import forge from 'node-forge';
-
 import { errorModalId } from '@/core/slices/modalQueueSlice';
 import { userAction } from '@/core/slices/userSlice';
 import { makeStore } from '@/core/store/store';
@@ -20,18 +12,12 @@ import { forgotPasswordAction } from '@/slices/forgotPassword/forgotPasswordSlic
 import { i18n } from '@/i18n';
 import { alert as alertTexts } from '@/i18n/alert';
 
-import { axiosReply } from '../../../test/fakeBackEnd';
+import { installGuestBackEnd } from '../../../test/fakeGuestBackEnd';
 
 import { GUEST_SESSION_EXPIRED, renewGuestSession } from './guestSession';
 import { clearSessionHeaders } from './sessionHeaders';
 
 // ---- Fake back end: each key request opens a new guest session; an ended one answers 401 ------
-
-type Sent = { url: string; authorization: string };
-let sent: Sent[];
-let guestCount = 0;
-let endedTokens: Set<string>;
-let publicKeyText: string;
 
 const replies: Record<string, unknown> = {
   [endPointsJBoss.auth.login]: {
@@ -45,45 +31,21 @@ const replies: Record<string, unknown> = {
   },
 };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const authorization = String(AxiosHeaders.from(config.headers).get('Authorization') ?? '');
-  const url = config.url ?? '';
-  sent.push({ url, authorization });
-  const response = (status: number, data: unknown, headers = {}): AxiosResponse =>
-    axiosReply(config, data, status, headers);
-  if (url === endPointsJBoss.auth.getPublicKey) {
-    guestCount += 1;
-    return response(
-      200,
-      { response: { status: { errors: [] } }, data: { publicKey: publicKeyText } },
-      { guesttoken: `guest-${guestCount}` },
-    );
-  }
-  if (endedTokens.has(authorization.replace(/^Bearer /, ''))) {
-    return response(401, { data: null, error: { code: 'SESSION_EXPIRED' } });
-  }
-  return response(200, replies[url] ?? { data: {}, error: null });
-};
+const { sent, endedTokens, adapter } = installGuestBackEnd(replies);
 
 const keyRequests = () => sent.filter(({ url }) => url === endPointsJBoss.auth.getPublicKey);
 const currentGuest = () => jboss.getAuthorization().replace(/^Bearer /, '');
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
-  const keys = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
-  publicKeyText = forge.pki.publicKeyToPem(keys.publicKey);
-  setServiceAdapterForTests(adapter);
 });
-afterAll(() => setServiceAdapterForTests());
 
 beforeEach(async () => {
-  endedTokens = new Set();
-  sent = [];
   clearSessionHeaders();
   // A guest session of the test's own, which the back end then ends.
   await renewGuestSession();
   endedTokens.add(currentGuest());
-  sent = [];
+  sent.length = 0;
 });
 
 type Store = ReturnType<typeof makeStore>;
@@ -117,7 +79,7 @@ const roads: [string, string, (store: Store) => Promise<{ type: string; payload?
 describe("the start's guest token", () => {
   it('holds an audit entry of the first moments until the token is in, so it is not refused', async () => {
     clearSessionHeaders();
-    sent = [];
+    sent.length = 0;
     // The key request is on its way, as at start, when the entry is made.
     const session = renewGuestSession();
     const result = await makeStore().dispatch(
@@ -160,7 +122,7 @@ describe('a 401 while nobody is logged in', () => {
         Array(3).fill(`Bearer ${currentGuest()}`),
       );
 
-      sent = [];
+      sent.length = 0;
       const second = await press(store);
       expect(second.type).toBe(`${formAction}/fulfilled`);
       expect(sent.map(({ authorization }) => authorization)).not.toContain(`Bearer ${ended}`);
@@ -189,7 +151,7 @@ describe('a 401 while nobody is logged in', () => {
     } finally {
       setServiceAdapterForTests(adapter);
     }
-    sent = [];
+    sent.length = 0;
     // The road asks for the guest session again before it calls.
     const second = await press(store);
     expect(second.type).toBe(`${formAction}/fulfilled`);

@@ -12,8 +12,7 @@ import { configDefaultsOther } from '@/core/config/configDefaults';
 import { backOffDelayMs, refreshIntervalMs } from '@/core/config/configRefreshTimer';
 import { devConfig } from '@/core/devConfig';
 import { createAppThunk } from '@/core/store/createAppThunk';
-import { listenerMiddleware } from '@/core/store/listenerMiddleware';
-import { makeStore, store as appStore } from '@/core/store/store';
+import { store as appStore } from '@/core/store/store';
 import { getAnalyticsRecordsForTests, resetAnalyticsForTests } from '@/platform/analytics';
 import {
   createDocumentRemoteConfigSource,
@@ -21,6 +20,8 @@ import {
   setRemoteConfigSourceForTests,
 } from '@/platform/remoteConfigSource';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
+
+import { installActionLog } from '../../../test/actionLog';
 
 import { CONFIG_STATUS, configAction, resetConfigRefreshForTests } from './configSlice';
 
@@ -83,18 +84,7 @@ const withoutKey = (key: string) => {
 
 // ---- a store and the actions it saw ---------------------------------------------------------
 
-const stopListening: (() => void)[] = [];
-function storeWithLog() {
-  const seen: UnknownAction[] = [];
-  const store = makeStore();
-  stopListening.push(
-    listenerMiddleware.startListening({
-      predicate: () => true,
-      effect: (action) => void seen.push(action),
-    }),
-  );
-  return { store, seen };
-}
+const storeWithLog = installActionLog();
 
 beforeAll(() => setServiceAdapterForTests(adapter));
 afterAll(() => {
@@ -112,7 +102,6 @@ beforeEach(() => {
   resetAnalyticsForTests();
 });
 afterEach(() => {
-  stopListening.splice(0).forEach((stop) => stop());
   resetConfigRefreshForTests();
   Object.assign(devConfig.genericConfig, original);
   jest.useRealTimers();

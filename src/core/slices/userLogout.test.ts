@@ -1,10 +1,3 @@
-import {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import forge from 'node-forge';
 import { REHYDRATE } from 'redux-persist';
 
 import { SESSION_EXPIRED_MODAL_ID } from '@/core/session/sessionExpiredNotice';
@@ -15,43 +8,18 @@ import { createAppThunk } from '@/core/store/createAppThunk';
 import { makeStore } from '@/core/store/store';
 import { dataService } from '@/services/dataService';
 import { jboss } from '@/services/jboss';
-import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { tarnvale } from '@/services/tarnvale';
 import { torvex } from '@/services/torvex';
 import { policyInitialState } from '@/slices/policy/policySlice';
 
-import { axiosReply } from '../../../test/fakeBackEnd';
+import { installGuestBackEnd } from '../../../test/fakeGuestBackEnd';
 
 import { type LoginProfile, userAction, userInitialState, userService } from './userSlice';
 import { flush } from '../../../test/interactions';
 
 // ---- Fake back end: a key request that hands out new guest tokens, 401 for an ended session ----
 
-type Sent = { url: string; authorization: string; uToken: string };
-let sent: Sent[];
-let guestCount: number;
-let endedTokens: Set<string>;
-let publicKeyText: string;
-
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const headers = AxiosHeaders.from(config.headers);
-  const authorization = String(headers.get('Authorization') ?? '');
-  sent.push({ url: config.url ?? '', authorization, uToken: String(headers.get('U-Token') ?? '') });
-  const response = (status: number, data: unknown, replyHeaders = {}): AxiosResponse =>
-    axiosReply(config, data, status, replyHeaders);
-  if (config.url === '/auth/get-public-key') {
-    guestCount += 1;
-    return response(
-      200,
-      { response: { status: { errors: [] } }, data: { publicKey: publicKeyText } },
-      { guesttoken: `guest-${guestCount}` },
-    );
-  }
-  if (endedTokens.has(authorization.replace(/^Bearer /, ''))) {
-    return response(401, { data: null, error: { code: 'SESSION_EXPIRED' } });
-  }
-  return response(200, { data: {}, error: null });
-};
+const { sent, endedTokens } = installGuestBackEnd();
 
 const settle = () => flush(20);
 
@@ -64,18 +32,6 @@ const headersOfFamilies = () =>
       [family.getAuthorization(), family.getUToken()],
     ]),
   );
-
-beforeAll(() => {
-  const keys = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
-  publicKeyText = forge.pki.publicKeyToPem(keys.publicKey);
-  setServiceAdapterForTests(adapter);
-});
-afterAll(() => setServiceAdapterForTests());
-beforeEach(() => {
-  sent = [];
-  guestCount = 0;
-  endedTokens = new Set();
-});
 
 const profile: LoginProfile = userService.toLoginProfile(
   {

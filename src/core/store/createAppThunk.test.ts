@@ -1,25 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { devConfig } from '@/core/devConfig';
 
+import { installActionLog } from '../../../test/actionLog';
+
 import { createAppThunk, createAppThunkWithAlert, toErrorMessage } from './createAppThunk';
-import { listenerMiddleware, makeStore } from './store';
 
-const stopListening: (() => void)[] = [];
-afterEach(() => stopListening.splice(0).forEach((stop) => stop()));
-
-/** A real store, and every action it saw, as the listener middleware sees them. */
-function storeWithLog() {
-  const seen: UnknownAction[] = [];
-  const store = makeStore();
-  stopListening.push(
-    listenerMiddleware.startListening({
-      predicate: () => true,
-      effect: (action) => void seen.push(action),
-    }),
-  );
-  return { store, seen };
-}
+const storeWithLog = installActionLog();
 
 const withMessage = (message: string) => Object.assign(new Error(message));
 

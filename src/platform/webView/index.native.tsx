@@ -5,13 +5,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './types';
 import { isFromOpenedPage, isGeolocationAllowed, isMediaCaptureAllowed } from './webViewOrigin';
 
-export type * from './types';
-export {
-  framePermissionPolicy,
-  isFromOpenedPage,
-  mediaCapturePolicy,
-  originOf,
-} from './webViewOrigin';
+export * from './webViewSurface';
 
 // Pages open inside the app only over http(s); any other link is handed to the phone.
 const ORIGIN_WHITELIST = ['http://*', 'https://*'];

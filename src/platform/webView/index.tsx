@@ -10,13 +10,7 @@ import {
   originOf,
 } from './webViewOrigin';
 
-export type * from './types';
-export {
-  framePermissionPolicy,
-  isFromOpenedPage,
-  mediaCapturePolicy,
-  originOf,
-} from './webViewOrigin';
+export * from './webViewSurface';
 
 /** What a page of the app's own origin reports when it could not be loaded at all. */
 export const FRAME_LOAD_FAILED = {

@@ -1,14 +1,17 @@
 import { createSlice, type UnknownAction, type WithSlice } from '@reduxjs/toolkit';
 
-import { codeOf, type Fields, hasError } from '@/services/replyReaders';
+import {
+  type Fields,
+  REQUIRE_PAYLOAD,
+  replyData,
+  replyOptionalData,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { anyList, readList, readShape, v } from '@/services/replyShape';
 import { addRequestRecord } from '@/core/store/requestRecord';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
-import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import type {
   BloomMagazineState,
@@ -20,8 +23,6 @@ import { mockBloomMagazineAction } from './mockBloomMagazineAction';
 
 export type * from './bloomMagazineTypes';
 
-export const REQUIRE_PAYLOAD = 'require payload action';
-export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
 /** The module every magazine request names, and the size of one year's page. */
 const MODULE = 'MAGAZINE';
 export const MAGAZINE_PAGE_SIZE = 12;
@@ -33,18 +34,8 @@ export const bloomMagazineInitialState: BloomMagazineState = {
   getPagingMagazine: { isEnded: false, data: [] },
 };
 
-/** A reply's `data`, which must be there unless the app reads nothing from it (`ack`). */
-function replyData(result: ServiceResult<unknown>, ack = false): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  if (hasError(error)) throw new Error(codeOf(error));
-  return ack ? data : presentPayload(data, 'Torvex');
-}
-
 const post = async (path: string, body: Fields): Promise<unknown> =>
-  replyData(await torvex.call('POST', path, body));
+  replyData('Torvex', await torvex.call('POST', path, body));
 
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
@@ -100,14 +91,14 @@ const getLogViewContent = createAppThunk<unknown, LogViewArg>(
     if (mockBloomMagazineAction.enable) return mockBloomMagazineAction.getLogViewContent;
     if (!arg) throw new Error(REQUIRE_PAYLOAD);
     // A log of the press: nothing is read from its reply.
-    return replyData(
+    return replyOptionalData(
+      'Torvex',
       await torvex.call('POST', ep.getLogViewContent, {
         module: MODULE,
         action: 'CLICK_CARD',
         key: arg.key,
         code: arg.code,
       }),
-      true,
     );
   },
 );

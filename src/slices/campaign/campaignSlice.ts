@@ -5,13 +5,18 @@ import {
   type WithSlice,
 } from '@reduxjs/toolkit';
 
-import { fieldsOf, type Fields, hasError, codeOf } from '@/services/replyReaders';
+import {
+  fieldsOf,
+  type Fields,
+  REQUIRE_PAYLOAD,
+  replyData,
+  replyOptionalData,
+} from '@/services/replyReaders';
 import { createAppThunk } from '@/core/store/createAppThunk';
 import { rootReducer } from '@/core/store/rootReducer';
 import type { RootState } from '@/core/store/store';
 import type { ServiceResult } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
-import { presentPayload } from '@/services/replyUnreadable';
 
 import { seenSelect } from './campaignSeen';
 import {
@@ -43,9 +48,6 @@ import { mockCampaignAction } from './mockCampaignAction';
 
 export type * from './campaignTypes';
 
-export const REQUIRE_PAYLOAD = 'require payload action';
-export const TORVEX_NO_BODY = 'Torvex resApi lose payload';
-
 const ep = torvex.endPoints.campaign;
 
 export const campaignInitialState: CampaignState = { modules: [], vouchers: [] };
@@ -54,14 +56,8 @@ export const campaignInitialState: CampaignState = { modules: [], vouchers: [] }
  * The `data` of a Torvex reply: a failed call throws its error, an empty reply or an error its
  * rule; a reply without `data` fails as unreadable, unless the app reads nothing from it (`ack`).
  */
-function replyData(result: ServiceResult<unknown>, ack = false): unknown {
-  if (result.status === 'fail') throw result.error;
-  const reply = result.payload;
-  if (!reply || typeof reply !== 'object') throw new Error(TORVEX_NO_BODY);
-  const { data, error } = reply as { data?: unknown; error?: unknown };
-  if (hasError(error)) throw new Error(codeOf(error));
-  return ack ? data : presentPayload(data, 'Torvex');
-}
+const torvexData = (result: ServiceResult<unknown>, ack: boolean): unknown =>
+  ack ? replyOptionalData('Torvex', result) : replyData('Torvex', result);
 
 /** The fields a request sends: the argument without the caller's own switches. */
 const bodyOf = (arg: Fields): Fields => {
@@ -72,7 +68,7 @@ const bodyOf = (arg: Fields): Fields => {
 const post = async (path: string, arg: object | undefined, ack = false): Promise<unknown> => {
   // Callers outside the type checker (a stray dispatch) get the failure road, not a crash.
   if (!arg) throw new Error(REQUIRE_PAYLOAD);
-  return replyData(await torvex.call('POST', path, bodyOf(arg as Fields)), ack);
+  return torvexData(await torvex.call('POST', path, bodyOf(arg as Fields)), ack);
 };
 
 const getInfo = createAppThunk<CampaignFeedPage, GetInfoArg>('campaign/getInfo', async (arg) => {

@@ -41,11 +41,15 @@ afterEach(() => jest.restoreAllMocks());
 const status = (client_id: string, counting: number, limit: number) => () =>
   ok({ client_id, counting, limit, vouchers: [] });
 
+/** The steps of requests that each went out and came back, in order. */
+const called = (...operations: string[]) =>
+  operations.flatMap((operation) => [`call ${operation}`, `done ${operation}`]);
+
 describe('checkHtmlBtnAction "Beneficiary"', () => {
   it('goes back and opens the "_FULL" content for a new user once the quota is reached', async () => {
     answering({ beneficiary: status('', 10, 10) });
     await checkHtmlBtnAction({ action: 'Beneficiary|x', idCampaign: 'PA1' });
-    expect(steps).toEqual(['call beneficiary', 'done beneficiary', 'back', 'open PA1_FULL']);
+    expect(steps).toEqual([...called('beneficiary'), 'back', 'open PA1_FULL']);
   });
 
   it.each([
@@ -55,14 +59,7 @@ describe('checkHtmlBtnAction "Beneficiary"', () => {
     answering({ beneficiary: reply });
     await checkHtmlBtnAction({ action: 'Beneficiary', idCampaign: 'PA1' });
     expect(steps).toEqual([
-      'call beneficiary',
-      'done beneficiary',
-      'call register-special-campaign',
-      'done register-special-campaign',
-      'call beneficiary',
-      'done beneficiary',
-      'call beneficiary',
-      'done beneficiary',
+      ...called('beneficiary', 'register-special-campaign', 'beneficiary', 'beneficiary'),
       'back',
       'open PA1_DONE',
     ]);
@@ -76,28 +73,16 @@ describe('checkHtmlBtnAction "Beneficiary"', () => {
   });
 
   it.each([
-    ['the status', { beneficiary: refusal }, ['call beneficiary', 'done beneficiary']],
+    ['the status', { beneficiary: refusal }, called('beneficiary')],
     [
       'the registration',
       { beneficiary: status('', 0, 10), 'register-special-campaign': refusal },
-      [
-        'call beneficiary',
-        'done beneficiary',
-        'call register-special-campaign',
-        'done register-special-campaign',
-      ],
+      called('beneficiary', 'register-special-campaign'),
     ],
     [
       'the beneficiary record',
       { beneficiary: (n: number) => (n === 2 ? refusal() : status('', 0, 10)()) },
-      [
-        'call beneficiary',
-        'done beneficiary',
-        'call register-special-campaign',
-        'done register-special-campaign',
-        'call beneficiary',
-        'done beneficiary',
-      ],
+      called('beneficiary', 'register-special-campaign', 'beneficiary'),
     ],
   ])('stops where %s fails, opening nothing', async (_, replies, expected) => {
     answering(replies);

@@ -68,6 +68,15 @@ const limit = (type: string, gaNo: string, extra: Record<string, unknown> = {}) 
   ...extra,
 });
 
+const company = (claim_limits: unknown[]) => ({
+  ga_code: 'GA-1',
+  name_th: 'บริษัท',
+  name_en: 'Company',
+  effect_date: '01/01/2025',
+  expire_date: '31/12/2025',
+  claim_limits,
+});
+
 const person = (overrides: Record<string, unknown>) => ({
   sequence: 1,
   name_th: 'สมชาย',
@@ -77,16 +86,7 @@ const person = (overrides: Record<string, unknown>) => ({
   relationship_en: 'Self',
   relationship_th: 'ตนเอง',
   photo: '',
-  companies: [
-    {
-      ga_code: 'GA-1',
-      name_th: 'บริษัท',
-      name_en: 'Company',
-      effect_date: '01/01/2025',
-      expire_date: '31/12/2025',
-      claim_limits: [limit('OPD', 'GA-1'), limit('Dental', 'GA-1')],
-    },
-  ],
+  companies: [company([limit('OPD', 'GA-1'), limit('Dental', 'GA-1')])],
   ...overrides,
 });
 
@@ -110,17 +110,10 @@ describe('getFamilies', () => {
         person({
           sequence: '3',
           companies: [
-            {
-              ga_code: 'GA-1',
-              name_th: 'บริษัท',
-              name_en: 'Company',
-              effect_date: '01/01/2025',
-              expire_date: '31/12/2025',
-              claim_limits: [
-                limit('OPD', 'GA-1', { pol_year: 'abc' }),
-                limit('OPD', 'GA-1', { pol_year: undefined }),
-              ],
-            },
+            company([
+              limit('OPD', 'GA-1', { pol_year: 'abc' }),
+              limit('OPD', 'GA-1', { pol_year: undefined }),
+            ]),
           ],
         }),
       ]),

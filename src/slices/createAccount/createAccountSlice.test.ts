@@ -154,6 +154,17 @@ describe('the creation', () => {
 describe('the requests', () => {
   const { checkUsername, submit: submitPath } = endPointsDataService.createAccount;
 
+  /** A store whose first two steps are done: a password, and a name and phone found free. */
+  const storeWithFreeNameAndPhone = () => {
+    const store = makeStore();
+    store.dispatch(action.setStep1Password('Orbit#Kv29x'));
+    store.dispatch(check1.pending('r1', { username: 'somchai01' }));
+    store.dispatch(check1.fulfilled({ exist: false }, 'r1', { username: 'somchai01' }));
+    store.dispatch(check2.pending('r2', { phoneNumber: '0899001122' }));
+    store.dispatch(check2.fulfilled({ phoneBeenUsed: false }, 'r2', { phoneNumber: '0899001122' }));
+    return store;
+  };
+
   it('asks about the name alone: the password is not sent with the check', async () => {
     backEnd.answer(checkUsername, () => backEnd.ok({ exist: false }));
     const store = makeStore();
@@ -185,12 +196,7 @@ describe('the requests', () => {
         phone: '0899001122',
       }),
     );
-    const store = makeStore();
-    store.dispatch(action.setStep1Password('Orbit#Kv29x'));
-    store.dispatch(check1.pending('r1', { username: 'somchai01' }));
-    store.dispatch(check1.fulfilled({ exist: false }, 'r1', { username: 'somchai01' }));
-    store.dispatch(check2.pending('r2', { phoneNumber: '0899001122' }));
-    store.dispatch(check2.fulfilled({ phoneBeenUsed: false }, 'r2', { phoneNumber: '0899001122' }));
+    const store = storeWithFreeNameAndPhone();
 
     const result = await store.dispatch(submit({ otpId: 'otp-9' }));
     expect(result.payload).toEqual({
@@ -218,12 +224,7 @@ describe('the requests', () => {
     ['a phone that is a list', { accessToken: 'tok-new', userId: 'U5000001', phone: ['0899'] }],
   ])('a creation reply it cannot read (%s) fails and takes no session', async (_, data) => {
     backEnd.answer(submitPath, () => backEnd.ok(data));
-    const store = makeStore();
-    store.dispatch(action.setStep1Password('Orbit#Kv29x'));
-    store.dispatch(check1.pending('r1', { username: 'somchai01' }));
-    store.dispatch(check1.fulfilled({ exist: false }, 'r1', { username: 'somchai01' }));
-    store.dispatch(check2.pending('r2', { phoneNumber: '0899001122' }));
-    store.dispatch(check2.fulfilled({ phoneBeenUsed: false }, 'r2', { phoneNumber: '0899001122' }));
+    const store = storeWithFreeNameAndPhone();
     const before = jboss.getAuthorization();
     const result = await store.dispatch(submit({ otpId: 'otp-9', ignoreAlert: true }));
     expect(result.meta.requestStatus).toBe('rejected');

@@ -1,11 +1,10 @@
 import { languageAction } from '@/core/slices/languageSlice';
 import { makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
-import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { maskBody, MASK } from '@/utils/secretMask';
 
-import { routeAdapter } from '../../../test/fakeBackEnd';
+import { type FakeReply, installFakeBackEnd } from '../../../test/fakeBackEnd';
 
 import { attachmentsOf, orderBodyOf, portOrderBodyOf } from './investmentOrderBodies';
 import { investmentOrderAction as orders } from './investmentOrders';
@@ -13,31 +12,14 @@ import { investmentAction, investmentSelect } from './investmentSlice';
 import { freshSubmitTransaction, freshSubmitTransactionPort } from './investmentState';
 import type { SubmitTransactionDraft } from './investmentTypes';
 
-type Reply = { status?: number; body?: unknown };
-type Sent = { url: string; data: Record<string, unknown> };
+const { routes, sent } = installFakeBackEnd();
 
-let routes: Map<string, (data: Record<string, unknown>) => Reply>;
-let sent: Sent[];
-
-const adapter = routeAdapter((config, data) => {
-  const url = config.url ?? '';
-  sent.push({ url, data });
-  return routes.get(url)?.(data);
-});
-
-const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []): Reply => ({
+const jbossReply = (data: unknown, errors: Record<string, unknown>[] = []): FakeReply => ({
   body: { response: { status: { errors } }, data },
 });
 
 const jb = jboss.endPoints.investment;
 const tv = torvex.endPoints.investment;
-
-beforeAll(() => setServiceAdapterForTests(adapter));
-afterAll(() => setServiceAdapterForTests());
-beforeEach(() => {
-  routes = new Map();
-  sent = [];
-});
 
 const topupDraft = (edit: (draft: SubmitTransactionDraft) => void = () => {}) => {
   const draft = freshSubmitTransaction();

@@ -10,7 +10,7 @@ import { jboss } from '@/services/jboss';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 
-import { routeAdapter } from '../../../test/fakeBackEnd';
+import { routeAdapter, withRemoteSettings } from '../../../test/fakeBackEnd';
 
 import { maskIdentityNumbers } from './investmentRequests';
 import { investmentAction, investmentSelect } from './investmentSlice';
@@ -46,17 +46,6 @@ const ok = (data: unknown): Reply => ({ body: { data, error: null } });
 const jb = jboss.endPoints.investment;
 const ds = dataService.endPoints.investment;
 const tv = torvex.endPoints.investment;
-
-const withSettings = (store: ReturnType<typeof makeStore>, settings: Record<string, unknown>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
 
 beforeAll(() => setServiceAdapterForTests(adapter));
 afterAll(() => setServiceAdapterForTests());
@@ -117,7 +106,7 @@ describe('the risk family', () => {
   ])('with the setting %p sends the questionnaire to %s', async (setting, _family, base) => {
     const store = makeStore();
     if (setting !== undefined) {
-      withSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: setting });
+      withRemoteSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: setting });
     }
     routes.set(ds.riskGetQa, () => ok({ crrFormCode: 'F', crrVersion: '1', questionList: [] }));
     routes.set(jb.riskGetQa, () =>
@@ -138,7 +127,7 @@ describe('the risk family', () => {
 
   it('fills the profile record from the family of the setting', async () => {
     const store = makeStore();
-    withSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: 2 });
+    withRemoteSettings(store, { del_after_hardcode_base_ilp_ver_service_crr: 2 });
     routes.set(ds.riskGetProfile, () => ok({ crrScoreDescEN: 'High' }));
     await store.dispatch(investmentAction.riskGetProfile());
     expect(investmentSelect.riskGetProfile(store.getState())).toMatchObject({

@@ -4,15 +4,12 @@
  */
 import { generateKeyPairSync } from 'node:crypto';
 
-import { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { endPointsDataService, endPointsJBoss, endPointsTorvex } from '@/services/endpoints';
-import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { currentSigningKeys, signValues } from '@/services/signing';
 
-import { axiosReply } from '../../../test/fakeBackEnd';
+import { createHandlerBackEnd, type HandledReply } from '../../../test/fakeBackEnd';
 
-export type FakeReply = { status?: number; data?: unknown; headers?: Record<string, string> };
+export type FakeReply = HandledReply;
 export type SentRequest = { url: string; data: Record<string, unknown> };
 type Handler = (data: Record<string, unknown>) => FakeReply | Promise<FakeReply>;
 
@@ -28,63 +25,51 @@ const ok = (data: unknown): FakeReply => ({ data: { data, error: null } });
 export const signedByServer = (values: readonly unknown[]): string =>
   signValues(values, currentSigningKeys());
 
+/** A handler of the request's data fields, as the back end's handlers take the request. */
+const onFields =
+  (handler: Handler) =>
+  (request: SentRequest): ReturnType<Handler> =>
+    handler(request.data);
+
 export function createOtpBackEnd() {
-  const sent: SentRequest[] = [];
-  const handlers = new Map<string, Handler>();
   let issued = 0;
-
-  const defaults = (): void => {
-    handlers.clear();
-    handlers.set(endPointsJBoss.auth.getPublicKey, () => ({
-      data: { response: { status: { errors: [] } }, data: { publicKey: keyText } },
-      headers: { guesttoken: GUEST_TOKEN },
-    }));
-    handlers.set(endPointsTorvex.otp.request, () => {
-      issued += 1;
-      return ok({ otp_id: `otp-${issued}`, ref_code: `REF${issued}` });
-    });
-    handlers.set(endPointsTorvex.otp.verify, (data) =>
-      ok({ otp_id: data.otp_id, ref_code: data.ref_code, is_pass_verify: data.otp === '1234' }),
-    );
-    handlers.set(endPointsDataService.bloom.requestOtp, () => {
-      issued += 1;
-      const reply = { otp_id: `blc-${issued}`, ref_code: `BLC${issued}`, t: 1700000000000 };
-      return ok({ ...reply, s: signedByServer([reply.otp_id, reply.ref_code, reply.t]) });
-    });
-    handlers.set(endPointsDataService.user.log, () => ok({ logged: true }));
-  };
-  defaults();
-
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = config.url ?? '';
-    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : {};
-    const fields = (body as { data?: Record<string, unknown> }).data ?? {};
-    sent.push({ url, data: fields });
-    const handler = handlers.get(url) ?? (() => ok({}));
-    const reply = await handler(fields);
-    return axiosReply(config, reply.data ?? '', reply.status, reply.headers ?? {});
-  };
+  const backEnd = createHandlerBackEnd<SentRequest>({
+    toRequest: (config, data) => ({ url: config.url ?? '', data }),
+    defaults: (handlers) => {
+      handlers.set(endPointsJBoss.auth.getPublicKey, () => ({
+        data: { response: { status: { errors: [] } }, data: { publicKey: keyText } },
+        headers: { guesttoken: GUEST_TOKEN },
+      }));
+      handlers.set(endPointsTorvex.otp.request, () => {
+        issued += 1;
+        return ok({ otp_id: `otp-${issued}`, ref_code: `REF${issued}` });
+      });
+      handlers.set(
+        endPointsTorvex.otp.verify,
+        onFields((data) =>
+          ok({ otp_id: data.otp_id, ref_code: data.ref_code, is_pass_verify: data.otp === '1234' }),
+        ),
+      );
+      handlers.set(endPointsDataService.bloom.requestOtp, () => {
+        issued += 1;
+        const reply = { otp_id: `blc-${issued}`, ref_code: `BLC${issued}`, t: 1700000000000 };
+        return ok({ ...reply, s: signedByServer([reply.otp_id, reply.ref_code, reply.t]) });
+      });
+      handlers.set(endPointsDataService.user.log, () => ok({ logged: true }));
+    },
+    fallback: () => ok({}),
+  });
 
   return {
-    /** Every request, in order, with its data fields. */
-    sent,
-    /** The requests to one end point. */
-    sentTo: (url: string) => sent.filter((request) => request.url === url),
+    ...backEnd,
     /** Answers an end point in the test's own way from now on. */
     answer(url: string, handler: Handler) {
-      handlers.set(url, handler);
+      backEnd.answer(url, onFields(handler));
     },
     ok,
-    install() {
-      setServiceAdapterForTests(adapter);
-    },
     reset() {
-      sent.length = 0;
       issued = 0;
-      defaults();
-    },
-    uninstall() {
-      setServiceAdapterForTests();
+      backEnd.reset();
     },
   };
 }

@@ -5,19 +5,12 @@ import { paymentMappingNextPaymentCardTypeOwed } from '@/i18n/paymentMappingNext
 import { paymentMappingNextPaymentCardTypePremium } from '@/i18n/paymentMappingNextPaymentCardTypePremium';
 import { policyAction } from '@/slices/policy/policySlice';
 
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
+
 import { paymentService } from './paymentService';
 import type { NextPaymentItem, PastPaymentItem } from './paymentTypes';
 
-const setConfig = (values: Record<string, unknown>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(values).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+const setConfig = (values: Record<string, unknown>) => withRemoteSettings(store, values);
 
 const DEFAULTS = {
   payment_enable: true,

@@ -148,6 +148,18 @@ describe('checkVerifiedOwner', () => {
   });
 });
 
+/** Prepares the form of a change to every policy's payout channel, with no alert. */
+const prepareAllQuietly = () =>
+  makeStore()
+    .dispatch(
+      policyManageAction.prepareFormMediaclearing({
+        type: 'all',
+        policy_no: '',
+        ignoreAlert: true,
+      }),
+    )
+    .unwrap();
+
 describe('prepareFormMediaclearing', () => {
   const entry = (policyNo: string, isOwner: boolean) => ({
     policyNo,
@@ -267,16 +279,7 @@ describe('prepareFormMediaclearing', () => {
     backEnd.routes.set(ownerList, () => okReply([OWNER]));
     backEnd.routes.set(getMediaclearingMasterData, () => master);
     backEnd.routes.set(path, () => reply);
-    const failure = makeStore()
-      .dispatch(
-        policyManageAction.prepareFormMediaclearing({
-          type: 'all',
-          policy_no: '',
-          ignoreAlert: true,
-        }),
-      )
-      .unwrap();
-    await expect(failure).rejects.toEqual(expect.stringContaining(message));
+    await expect(prepareAllQuietly()).rejects.toEqual(expect.stringContaining(message));
   });
 });
 
@@ -343,17 +346,6 @@ describe('getAllPolicyInfo', () => {
 });
 
 describe('replies policy management cannot read', () => {
-  const prepare = () =>
-    makeStore()
-      .dispatch(
-        policyManageAction.prepareFormMediaclearing({
-          type: 'all',
-          policy_no: '',
-          ignoreAlert: true,
-        }),
-      )
-      .unwrap();
-
   it.each<[string, unknown]>([
     ['no policy list', { disableSelectAll: false }],
     ['a null policy list', { policies: null }],
@@ -367,20 +359,20 @@ describe('replies policy management cannot read', () => {
 
   it('fails the payout accounts without their list and the banks without theirs', async () => {
     backEnd.routes.set(getMediaclearing, () => okReply({ newMediaClearings: [] }));
-    await expect(prepare()).rejects.toBeDefined();
+    await expect(prepareAllQuietly()).rejects.toBeDefined();
     backEnd.routes.set(getMediaclearing, () =>
       okReply({ mediaClearings: [{ policyNo: 'P1', isOwner: true }, { policyNo: null }] }),
     );
     backEnd.routes.set(ownerList, () => okReply([OWNER]));
     backEnd.routes.set(getMediaclearingMasterData, () => okReply({ bank_masters: null }));
-    await expect(prepare()).rejects.toBeDefined();
+    await expect(prepareAllQuietly()).rejects.toBeDefined();
     backEnd.routes.set(getMediaclearingMasterData, () =>
       okReply({
         bank_masters: [{ bank_code: '004' }, { bank_code: '' }],
         bank_account_type_list: [],
       }),
     );
-    const result = await prepare();
+    const result = await prepareAllQuietly();
     expect(result.mediaClearing.listData.map((entry) => entry.policyNo)).toEqual(['P1']);
     expect(result.choiceBank.map((bank) => bank.bank_code)).toEqual(['004']);
   });

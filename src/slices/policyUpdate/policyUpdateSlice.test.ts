@@ -2,6 +2,8 @@ import { userAction } from '@/core/slices/userSlice';
 import { type AppStore, makeStore } from '@/core/store/store';
 import { jboss } from '@/services/jboss';
 
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
+
 import {
   policyUpdateAction,
   type PolicyUpdateCheckArgs,
@@ -153,15 +155,7 @@ describe('a check that sends nothing', () => {
     ['no policy to update', { hasPolicyTypeIndividual: false, countPolicy: 0 }, {}, 'updated'],
     ['the bypass switch on', { countPolicy: 3 }, { invest_by_pass_otp: true }, 'updated'],
   ])('with %s ends at once', async (_, change, settings, status) => {
-    store.dispatch({
-      type: 'config/init/fulfilled',
-      payload: {
-        status: 'test',
-        configs: Object.fromEntries(
-          Object.entries(settings).map(([key, value]) => [key, { value, source: 'remote' }]),
-        ),
-      },
-    });
+    withRemoteSettings(store, settings);
     await store.dispatch(policyUpdateAction.check(args(change)));
     expect(read().status).toBe(status);
     expect(call).not.toHaveBeenCalled();

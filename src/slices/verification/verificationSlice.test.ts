@@ -11,7 +11,7 @@ import { setServiceAdapterForTests } from '@/services/serviceClient';
 import { torvex } from '@/services/torvex';
 import { setPartnerAdapterForTests } from '@/services/verification';
 
-import { axiosReply } from '../../../test/fakeBackEnd';
+import { axiosReply, withRemoteSettings } from '../../../test/fakeBackEnd';
 
 import { DOPA_NORMAL_STATUS, ZERO_FACE_COMPARE_RESULT } from './verificationService';
 import { type DopaCheckRequest, verificationAction } from './verificationSlice';
@@ -86,15 +86,7 @@ beforeEach(() => {
 
 const storeWith = (switches: Record<string, unknown> = {}) => {
   const store = makeStore();
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(switches).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+  withRemoteSettings(store, switches);
   return store;
 };
 

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/core/store/store';
 import { registerPremiumDueNotice } from '@/slices/home/homeRegistries';
 
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Announcements } from './Announcements';
 
@@ -13,16 +14,7 @@ jest.mock('@/services/torvex', () => ({
 }));
 const { torvex } = jest.requireMock<{ torvex: { call: jest.Mock } }>('@/services/torvex');
 
-const setConfig = (values: Record<string, unknown>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries(values).map(([key, value]) => [key, { value, source: 'remote' }]),
-      ),
-    },
-  });
+const setConfig = (values: Record<string, unknown>) => withRemoteSettings(store, values);
 
 const login = () =>
   store.dispatch({ type: 'user/loginStamp/fulfilled', payload: { userID: 'U1', username: 'a' } });

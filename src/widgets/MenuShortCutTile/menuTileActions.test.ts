@@ -7,23 +7,14 @@ import { store } from '@/core/store/store';
 import { openMenuTile } from './menuTileActions';
 import { type NextStep, runNextStep } from '@/core/navigation/nextSteps';
 import { flush } from '../../../test/interactions';
+import { withRemoteSettings } from '../../../test/fakeBackEnd';
 
 jest.mock('@/services/jboss', () => ({
   jboss: { ...jest.requireActual('@/services/jboss').jboss, call: jest.fn() },
 }));
 
 const setConfig = (values: Record<string, unknown>) =>
-  store.dispatch({
-    type: 'config/init/fulfilled',
-    payload: {
-      status: 'test',
-      configs: Object.fromEntries(
-        Object.entries({ consent_major_age: 20, consent_major_child_age: 10, ...values }).map(
-          ([key, value]) => [key, { value, source: 'remote' }],
-        ),
-      ),
-    },
-  });
+  withRemoteSettings(store, { consent_major_age: 20, consent_major_child_age: 10, ...values });
 
 const dobForAge = (years: number) =>
   dayjs().subtract(years, 'year').subtract(1, 'day').format('DD/MM/YYYY');

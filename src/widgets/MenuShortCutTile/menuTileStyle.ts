@@ -31,19 +31,8 @@ export const MenuConfigStyle: MenuTileConfig = {
   paddingBottom: 8,
 };
 
-/** The home card and the policy dashboard's row. */
-export const MenuConfigStyleHome: MenuTileConfig = {
-  paddingHorizontal: 16,
-  paddingHorizontalBox: 12,
-  columnGap: 8,
-  itemPerRow: 4,
-  borderWidth: 1,
-  iconTextGap: 6,
-  fontSize: 12,
-  lineHeight: 16,
-  numberOfLines: 2,
-  paddingBottom: 8,
-};
+/** The home card and the policy dashboard's row: the edit screen's tiles in a narrower box. */
+export const MenuConfigStyleHome: MenuTileConfig = { ...MenuConfigStyle, paddingHorizontalBox: 12 };
 
 /** The width the label sizes are drawn for; narrower and wider windows scale them. */
 const DESIGN_WIDTH = 375;
