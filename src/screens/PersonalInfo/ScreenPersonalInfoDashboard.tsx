@@ -118,8 +118,7 @@ export function ScreenPersonalInfoDashboard({
     <ManageInfoFrame
       id={screenName.PersonalInfo.Dashboard}
       navigation={navigation}
-      header={t('header')}
-      title={t('title')}
+      namespace="screenPersonalInfoDashboard"
       blockNotMajor={blockNotMajor}
     >
       {body()}

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -14,8 +15,8 @@ export type ManageInfoFrameProps = {
   /** The route's name, the screen's test id. */
   id: string;
   navigation: KitScreenProps['navigation'];
-  header: string;
-  title: string;
+  /** The namespace of the page's texts: its header and its title. */
+  namespace: string;
   /** The dialog an owner under the age of majority meets on pressing an edit. */
   blockNotMajor: Ref<DialogBlockNotMajorHandle>;
   children: ReactNode;
@@ -25,16 +26,16 @@ export type ManageInfoFrameProps = {
 export function ManageInfoFrame({
   id,
   navigation,
-  header,
-  title,
+  namespace,
   blockNotMajor,
   children,
 }: ManageInfoFrameProps) {
+  const { t } = useTranslation(namespace);
   return (
     <Screen id={id} navigation={navigation}>
-      <ScreenHeader title={header} />
+      <ScreenHeader title={t('header')} />
       <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="screen-title">{title}</Text>
+        <Text type="screen-title">{t('title')}</Text>
         {children}
       </ScreenScrollView>
       <DialogBlockNotMajor ref={blockNotMajor} />

@@ -355,8 +355,7 @@ export function ScreenPolicyManageInfo({
     <ManageInfoFrame
       id={route.name}
       navigation={navigation}
-      header={t('header')}
-      title={t('title')}
+      namespace="screenPolicyManageInfo"
       blockNotMajor={blockNotMajor}
     >
       {body()}
