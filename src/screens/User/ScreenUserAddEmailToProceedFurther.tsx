@@ -1,4 +1,4 @@
-import { createRef, useCallback, useRef, useState } from 'react';
+import { createRef, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { screenUserAddEmailToProceedFurtherTexts } from '@/i18n/screenUserAddEmailToProceedFurther';
 
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
+import { useSingleSubmit } from './useSingleSubmit';
 
 screenUserAddEmailToProceedFurtherTexts.register();
 
@@ -35,8 +36,6 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   const dispatch = useAppDispatch();
   const email = useAppSelector(userSelect.email);
   const phone = useAppSelector(userSelect.phone);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
@@ -45,12 +44,9 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   );
   const form = useFormHandle<AddEmailForm>({ initialValues: { email, phone }, validate });
 
-  const send = useCallback(
-    async (values: AddEmailForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      try {
+  const { busy, submit: send } = useSingleSubmit(
+    useCallback(
+      async (values: AddEmailForm) => {
         dispatch(
           userAction.setFormUpdatePhoneAndEmail({ email: values.email, phone: values.phone }),
         );
@@ -71,12 +67,9 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
             btnCloseText: t('popupSuccess.btnClose'),
           }),
         );
-      } finally {
-        sending.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, navigation, t],
+      },
+      [dispatch, navigation, t],
+    ),
   );
   const submit = () => void form.handleSubmit(send)();
 

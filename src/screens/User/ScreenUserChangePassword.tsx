@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +19,8 @@ import type { ChangePassFields } from '@/slices/userSetting/changePassService';
 import { otpFlow } from '@/utils/otpFlow';
 import { screenUserChangePasswordTexts } from '@/i18n/screenUserChangePassword';
 
+import { useSingleSubmit } from './useSingleSubmit';
+
 screenUserChangePasswordTexts.register();
 
 type Props = ScreenProps<typeof screenName.User.ChangePassword>;
@@ -36,8 +38,6 @@ const FORGOT_PASSWORD: RouteName = screenName.ForgotPassword.Step1;
 export function ScreenUserChangePassword({ navigation, route }: Props) {
   const { t } = useTranslation(['screenUserChangePassword', 'inputWarning']);
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
   const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
@@ -64,24 +64,18 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const keepAndConfirm = useCallback(
-    async ({ currentPassword, newPassword }: ChangePassFields) => {
-      if (saving.current) return;
-      saving.current = true;
-      setBusy(true);
-      try {
+  const { busy, submit: keepAndConfirm } = useSingleSubmit(
+    useCallback(
+      async ({ currentPassword, newPassword }: ChangePassFields) => {
         const isKept = await dispatch(changePassAction.setForm({ currentPassword, newPassword }));
         if (!isKept) return;
         navigation.navigate(screenName.Common.OtpConfirm, {
           flow: otpFlow.user.changePassword,
           header: t('header'),
         });
-      } finally {
-        saving.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, navigation, t],
+      },
+      [dispatch, navigation, t],
+    ),
   );
   const save = () => void form.handleSubmit(keepAndConfirm)();
 
