@@ -2,13 +2,8 @@ import { createRef, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Form, useFormHandle } from '@/components/Form';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -17,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { screenUserAddEmailToProceedFurtherTexts } from '@/i18n/screenUserAddEmailToProceedFurther';
 
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
+import { UserFormFrame } from './UserFormFrame';
 import { useSingleSubmit } from './useSingleSubmit';
 
 screenUserAddEmailToProceedFurtherTexts.register();
@@ -74,34 +70,30 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   const submit = () => void form.handleSubmit(send)();
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView
-        scrollViewRef={scrollView}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <Text type="screen-title">{t('title')}</Text>
-        <Text fontSize={16}>{t('description')}</Text>
-        <Form>
-          <InputTextV2
-            {...InputTextMapping('email', form, {
-              inputMode: 'email',
-              keyboardType: 'email-address',
-              maxLength: EMAIL_FIELD_MAX_LENGTH,
-              scrollViewRef: scrollView,
-            })}
-            title={t('inputEmail')}
-            placeholder={t('inputEmailPlaceholder')}
-          />
-        </Form>
-      </ScreenScrollView>
-      <Button id="submit" size="submit" onPress={submit}>
-        {t('btnSubmit')}
-      </Button>
-      <ScreenLoading enable={busy} />
-    </Screen>
+    <UserFormFrame
+      id={route.name}
+      navigation={navigation}
+      namespace="screenUserAddEmailToProceedFurther"
+      busy={busy}
+      scrollViewRef={scrollView}
+      bodyStyle={styles.body}
+      submit={{ id: 'submit', text: t('btnSubmit'), onPress: submit }}
+    >
+      <Text type="screen-title">{t('title')}</Text>
+      <Text fontSize={16}>{t('description')}</Text>
+      <Form>
+        <InputTextV2
+          {...InputTextMapping('email', form, {
+            inputMode: 'email',
+            keyboardType: 'email-address',
+            maxLength: EMAIL_FIELD_MAX_LENGTH,
+            scrollViewRef: scrollView,
+          })}
+          title={t('inputEmail')}
+          placeholder={t('inputEmailPlaceholder')}
+        />
+      </Form>
+    </UserFormFrame>
   );
 }
 
