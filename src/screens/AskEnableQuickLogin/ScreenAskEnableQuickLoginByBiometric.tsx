@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { ButtonSubmitDuo } from '@/components/ButtonSubmitDuo';
 import { Text } from '@/components/Text';
 import { type ScreenProps, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
@@ -12,6 +11,7 @@ import { screenAskEnableQuickLoginByFingerprintTexts } from '@/i18n/screenAskEna
 import { QuickLoginInfo } from '../QuickLoginCommon/QuickLoginInfo';
 import '../QuickLoginCommon/quickLoginRouteParams';
 import { usePendingRegistration } from '../QuickLoginCommon/usePendingRegistration';
+import { AskEnableQuickLoginFooter } from './AskEnableQuickLoginFooter';
 
 screenAskEnableQuickLoginByFaceScanTexts.register();
 screenAskEnableQuickLoginByFingerprintTexts.register();
@@ -74,14 +74,7 @@ function ScreenAskEnableQuickLoginByBiometric({ navigation, route }: ScreenProps
       remark={t('remark')}
       isBusy={registration.isPending}
       footer={
-        <ButtonSubmitDuo
-          secId="not_activate_app_code"
-          secText={t('btn.no')}
-          secOnPress={() => dispatch(appAction.setIsShowedScreenAskEnableQuickLogin(true))}
-          mainId="activate_app_code"
-          mainText={t('btn.yes')}
-          mainOnPress={activate}
-        />
+        <AskEnableQuickLoginFooter noText={t('btn.no')} yesText={t('btn.yes')} onYes={activate} />
       }
     />
   );

@@ -6,7 +6,6 @@ import { Button } from '@/components/Button';
 import { useFormHandle } from '@/components/formAdapter';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
@@ -20,6 +19,8 @@ import {
 import { otpFlow } from '@/utils/otpFlow';
 import { isFieldEmpty, validators } from '@/utils/validators';
 import { screenCreateAccountStep2Texts } from '@/i18n/screenCreateAccountStep2';
+
+import { CreateAccountHeader } from './CreateAccountHeader';
 
 screenCreateAccountStep2Texts.register();
 
@@ -85,20 +86,7 @@ export function ScreenCreateAccountStep2({ navigation }: { navigation: Navigatio
 
   return (
     <Screen id="CreateAccountStep2" navigation={navigation}>
-      <ScreenHeader
-        title={header}
-        childrenRight={
-          <Button
-            id="cancel_create_account"
-            size="small"
-            variant="link-text-white"
-            noPaddingRight
-            onPress={() => navigation.popTo(screenName.Landing)}
-          >
-            {t('btnCancel')}
-          </Button>
-        }
-      />
+      <CreateAccountHeader title={header} cancelText={t('btnCancel')} navigation={navigation} />
       <ScreenScrollView
         scrollViewRef={scrollView}
         hasPaddingHorizontal

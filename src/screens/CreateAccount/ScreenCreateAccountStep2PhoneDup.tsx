@@ -6,7 +6,6 @@ import { splitCallCentreNumber } from '@/components/callCentreText';
 import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import {
@@ -20,6 +19,8 @@ import { useApp } from '@/core/theme/useApp';
 import { appUtils } from '@/utils/appUtils';
 import { useTexts } from '@/i18n';
 import { screenCreateAccountStep2PhoneDupTexts } from '@/i18n/screenCreateAccountStep2PhoneDup';
+
+import { CreateAccountHeader } from './CreateAccountHeader';
 
 type Navigation = ScreenProps<typeof screenName.CreateAccount.Step2PhoneDup>['navigation'];
 
@@ -50,19 +51,10 @@ export function ScreenCreateAccountStep2PhoneDup({ navigation }: { navigation: N
 
   return (
     <Screen id="CreateAccountStep2PhoneDup" navigation={navigation}>
-      <ScreenHeader
+      <CreateAccountHeader
         title={t('header')}
-        childrenRight={
-          <Button
-            id="cancel_create_account"
-            size="small"
-            variant="link-text-white"
-            noPaddingRight
-            onPress={() => navigation.popTo(screenName.Landing)}
-          >
-            {t('btnCancel')}
-          </Button>
-        }
+        cancelText={t('btnCancel')}
+        navigation={navigation}
       />
       <ScreenScrollView hasPaddingHorizontal>
         <IconSvg source={iconSet.circleWarning} style={styles.icon} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { InputTextV2 } from '@/components/InputTextV2';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
+import { useIsMounted } from '@/components/useIsMounted';
 import { navigationRef, screenName, type ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
@@ -177,13 +178,7 @@ export function ScreenProvidePhoto({
 
   // Clearing the params re-runs the delivery's effect: the photos being resized are kept
   // unless the screen itself has closed.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!Array.isArray(delivered) || delivered.length === 0 || deliveredId !== 'receipt') {
@@ -222,7 +217,7 @@ export function ScreenProvidePhoto({
         );
       });
     })();
-  }, [delivered, deliveredId, navigation, dispatch, t]);
+  }, [delivered, deliveredId, navigation, dispatch, t, isMounted]);
 
   const remove = (index: number) =>
     dispatch(

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
 import { IconSvg } from '@/components/IconSvg';
+import { SuccessTitle } from '@/components/SuccessTitle';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
 import { alertAction } from '@/core/slices/alertSlice';
@@ -464,10 +465,7 @@ export function EmpBenSelectPlanSuccess({
       }
     >
       <View style={styles.head}>
-        <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-        <Text type="screen-title" style={styles.centre}>
-          {t('title')}
-        </Text>
+        <SuccessTitle title={t('title')} />
       </View>
       <View style={styles.resultCard}>
         <Text fontSize={18} fontWeight="bold" style={styles.centre} forceTone="light">
@@ -512,7 +510,6 @@ const styles = StyleSheet.create({
   },
   leaveBox: { borderWidth: 1, borderColor: partColour.silver },
   head: { alignItems: 'center', gap: 12, marginBottom: 24 },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
   resultCard: {
     backgroundColor: partColour.white,

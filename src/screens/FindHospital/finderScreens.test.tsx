@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordOpenedLinks } from '@/components/popupTesting';
 import { routing } from '@/core/navigation/routing';
 import { makeStore } from '@/core/store/store';
-import { type Linking, setLinkingForTests } from '@/platform/linking';
 import { dataService } from '@/services/dataService';
 import { findHospitalAction } from '@/slices/findHospital/findHospitalSlice';
 import type { HospitalRecord } from '@/slices/findHospital/findHospitalTypes';
@@ -48,21 +48,7 @@ const BRANCH: KvlBranchRecord = {
 };
 
 const navigation = { setOptions: () => undefined, goBack: () => undefined };
-const opened: string[] = [];
-beforeAll(() => {
-  const fake: Linking = {
-    getInitialURL: async () => null,
-    subscribe: () => () => undefined,
-    canOpenURL: async () => true,
-    openURL: async (url) => {
-      opened.push(url);
-    },
-  };
-  setLinkingForTests(fake);
-});
-beforeEach(() => {
-  opened.length = 0;
-});
+const opened = recordOpenedLinks();
 afterEach(() => jest.restoreAllMocks());
 
 const pressed = (actions: { type: string; payload?: unknown }[]) =>

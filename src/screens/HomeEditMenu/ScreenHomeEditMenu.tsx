@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { DraggableGrid, type DraggableGridItem } from '@/components/DraggableGrid';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { MenuCalStyle, MenuConfigStyle, MenuShortCutTile } from '@/widgets/MenuShortCutTile';
+import { useAllowedTiles } from '@/widgets/MenuShortCutTile/useAllowedTiles';
 import { useToast } from '@/components/ProviderToast';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -17,14 +18,10 @@ import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
-import { userSelect } from '@/core/slices/userSlice';
-import { type RootState, useAppSelector } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
-import { homeCampaignSelect } from '@/slices/home/homeRegistries';
-import { menuService } from '@/slices/menu/menuService';
 import { menuAction, menuSelect, SHORTCUT_FOR } from '@/slices/menu/menuSlice';
-import { policySelect } from '@/slices/policy/policySlice';
 import { screenHomeEditMenuTexts } from '@/i18n/screenHomeEditMenu';
 
 import {
@@ -49,9 +46,6 @@ type Props = ScreenProps<typeof screenName.Home.EditMenu>;
 
 type Slot = DraggableGridItem & { id: string };
 
-// The black list is read from the settings record: the tiles follow it when the settings change.
-const selectConfigData = (state: RootState) => state.config?.data;
-
 const useStyles = makeThemedStyles((c) => ({
   panel: { backgroundColor: c.card.card1, borderColor: c.stroke.normal },
   link: { color: c.icon.skyBlue },
@@ -74,27 +68,8 @@ export function ScreenHomeEditMenu({ navigation, route }: Props) {
 
   const stored = useAppSelector(menuSelect.shortCut);
   const shortCutType = useAppSelector(menuSelect.shortCutType);
-  const hasPolicyTypeIndividual = useAppSelector(policySelect.hasPolicyTypeIndividual);
-  const hasPolicyTypeGroup = useAppSelector(policySelect.hasPolicyTypeGroup);
-  const hasSharedPolicy = useAppSelector(userSelect.hasSharedPolicy);
-  const isEligible = useAppSelector(homeCampaignSelect.employeeBenefitIsEligible);
-  const configData = useAppSelector(selectConfigData);
-
   /** The tiles the user's holding and the black list allow, in their order. */
-  const allowed = useCallback(
-    (ids: readonly string[]) =>
-      menuService.filterByBlackList(
-        menuService.filterByPolicyType(ids, {
-          hasPolicyTypeIndividual,
-          hasPolicyTypeGroup,
-          hasSharedPolicy,
-          isEligible,
-        }),
-      ),
-    // The black list comes from the settings record, which this callback follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasPolicyTypeIndividual, hasPolicyTypeGroup, hasSharedPolicy, isEligible, configData],
-  );
+  const allowed = useAllowedTiles();
 
   // The arrangement as the home shows it: what the user edits and what a save is compared with.
   const saved = useMemo(() => allowed(stored), [allowed, stored]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { ScrollTab } from '@/components/ScrollTab';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { Text } from '@/components/Text';
+import { useIsMounted } from '@/components/useIsMounted';
 import { type RouteName, type ScreenProps, screenGroup, screenName } from '@/core/navigation';
 import { appAction } from '@/core/slices/appSlice';
 import { useModalQueue } from '@/core/slices/useModalQueue';
@@ -125,13 +126,7 @@ function LoginCheckKycBody({
   const [methods, setMethods] = useState<KycMethod[]>(() => initialKycMethods(profile));
   const [tab, setTab] = useState<KycPolicyTab>(() => initialPolicyTab(profile));
   const [isStamping, setStamping] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const warn = useCallback((key: string) => t(key, { ns: 'inputWarning' }), [t]);
   const phoneForm = useFormHandle<PhoneFormValues>({
@@ -188,7 +183,7 @@ function LoginCheckKycBody({
         },
       });
     },
-    [dispatch, logToTouchpoint, openModal, profile, t, typedPhone],
+    [dispatch, isMounted, logToTouchpoint, openModal, profile, t, typedPhone],
   );
 
   const selected = methods.find((method) => method.show && method.selected)?.id ?? '';

@@ -5,15 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
-import {
-  DialogBlockNotMajor,
-  type DialogBlockNotMajorHandle,
-} from '@/components/DialogBlockNotMajor';
+import type { DialogBlockNotMajorHandle } from '@/components/DialogBlockNotMajor';
 import { InputPreview } from '@/components/InputPreview';
-import { Screen } from '@/components/Screen';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RouteName } from '@/core/navigation/routeParams';
@@ -25,6 +19,7 @@ import { useTexts } from '@/i18n';
 import { commonTexts } from '@/i18n/common';
 import { screenPersonalInfoDashboardTexts } from '@/i18n/screenPersonalInfoDashboard';
 import { pendingColour } from '@/screens/Policy/Manage/ContactEditParts';
+import { ManageInfoFrame } from '@/screens/Policy/Manage/ManageInfoFrame';
 import { personalInfoAction, personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { formatDateForRender } from '@/utils/date';
 
@@ -120,19 +115,18 @@ export function ScreenPersonalInfoDashboard({
   };
 
   return (
-    <Screen id={screenName.PersonalInfo.Dashboard} navigation={navigation}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.content}>
-        <Text type="screen-title">{t('title')}</Text>
-        {body()}
-      </ScreenScrollView>
-      <DialogBlockNotMajor ref={blockNotMajor} />
-    </Screen>
+    <ManageInfoFrame
+      id={screenName.PersonalInfo.Dashboard}
+      navigation={navigation}
+      namespace="screenPersonalInfoDashboard"
+      blockNotMajor={blockNotMajor}
+    >
+      {body()}
+    </ManageInfoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingVertical: 16 },
   section: { gap: 8 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },

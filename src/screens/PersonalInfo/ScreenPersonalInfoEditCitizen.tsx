@@ -2,17 +2,11 @@ import { createRef, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Form, useFormHandle } from '@/components/Form';
+import { useFormHandle } from '@/components/Form';
 import { InputImage } from '@/components/InputImage';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { screenName, type ScreenProps } from '@/core/navigation';
-import { alertAction } from '@/core/slices/alertSlice';
 import { userSelect } from '@/core/slices/userSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { useTexts } from '@/i18n';
@@ -21,7 +15,7 @@ import {
   type ChangeModalHandle,
   PersonalInfoModalNothingChange,
 } from '@/screens/Policy/Manage/ChangeModals';
-import { ConsentBox } from '@/screens/Policy/Manage/ContactEditParts';
+import { ContactEditFrame, notCheckConsentAlert } from '@/screens/Policy/Manage/ContactEditFrame';
 import { personalInfoSelect } from '@/slices/personalInfo/personalInfoSlice';
 import { otpFlow } from '@/utils/otpFlow';
 
@@ -83,13 +77,7 @@ export function ScreenPersonalInfoEditCitizen({
         nothingChange.current?.visible();
         return;
       case 'notCheckConsent':
-        dispatch(
-          alertAction.show({
-            id: 'notCheckConsent',
-            type: 'warn',
-            description: tWarn('notCheckConsent'),
-          }),
-        );
+        dispatch(notCheckConsentAlert(tWarn));
         return;
       case 'incomplete':
         incomplete.current?.visible();
@@ -109,57 +97,45 @@ export function ScreenPersonalInfoEditCitizen({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} isShowOnLoad />
-      <ScreenScrollView
-        scrollViewRef={scrollViewRef}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form handle={form} scrollViewRef={scrollViewRef} style={styles.body}>
-          <Text type="screen-title">{t('title')}</Text>
-          <View style={styles.block}>
-            <Text type="box-title-sub-2">{t('input.title')}</Text>
-            <InputTextV2
-              title={t('input.citizen')}
-              placeholder={t('input.placeholder')}
-              {...InputTextMapping('citizen', form, { scrollViewRef })}
-            />
-          </View>
-          {age < CITIZEN_PHOTO_BELOW_AGE ? (
-            <InputImage
-              id="citizen_card"
-              type={isCitizenIdShape(form.values.citizen.trim()) ? 'citizen_card' : 'passport'}
-              name={t('input.citizenImg')}
-              prevScreenName={screenName.PersonalInfo.EditCitizen}
-              data={form.values.citizenImg === '' ? [] : [{ base64Str: '', filePath: '' }]}
-              callBack={(_id, photos) =>
-                form.setFieldValue('citizenImg', photos[0]?.base64Str ?? '')
-              }
-            />
-          ) : null}
-          <ConsentBox
-            namespace="screenPersonalInfoEditCitizen"
-            checked={form.values.consent}
-            onToggle={(checked) => form.setFieldValue('consent', checked)}
-          />
-        </Form>
-      </ScreenScrollView>
-      <View style={styles.footer}>
-        <Button id="submit" size="submit" onPress={() => void form.handleSubmit(onSubmit)()}>
-          {t('btnVerify')}
-        </Button>
+    <ContactEditFrame
+      id={route.name}
+      navigation={navigation}
+      namespace="screenPersonalInfoEditCitizen"
+      titleKey="title"
+      scrollViewRef={scrollViewRef}
+      form={form}
+      onSubmit={onSubmit}
+      isLoading={isSending}
+      modals={
+        <>
+          <PersonalInfoModalNothingChange ref={nothingChange} />
+          <PersonalInfoModalIncompleteInfo ref={incomplete} />
+          <PersonalInfoModalChangeInfoAllPolicy ref={changeAll} />
+        </>
+      }
+    >
+      <View style={styles.block}>
+        <Text type="box-title-sub-2">{t('input.title')}</Text>
+        <InputTextV2
+          title={t('input.citizen')}
+          placeholder={t('input.placeholder')}
+          {...InputTextMapping('citizen', form, { scrollViewRef })}
+        />
       </View>
-      <ScreenLoading enable={isSending} />
-      <PersonalInfoModalNothingChange ref={nothingChange} />
-      <PersonalInfoModalIncompleteInfo ref={incomplete} />
-      <PersonalInfoModalChangeInfoAllPolicy ref={changeAll} />
-    </Screen>
+      {age < CITIZEN_PHOTO_BELOW_AGE ? (
+        <InputImage
+          id="citizen_card"
+          type={isCitizenIdShape(form.values.citizen.trim()) ? 'citizen_card' : 'passport'}
+          name={t('input.citizenImg')}
+          prevScreenName={screenName.PersonalInfo.EditCitizen}
+          data={form.values.citizenImg === '' ? [] : [{ base64Str: '', filePath: '' }]}
+          callBack={(_id, photos) => form.setFieldValue('citizenImg', photos[0]?.base64Str ?? '')}
+        />
+      ) : null}
+    </ContactEditFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
   block: { gap: 8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

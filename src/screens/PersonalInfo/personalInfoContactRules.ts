@@ -1,5 +1,4 @@
-import { isNothingChanged } from '@/screens/Policy/Manage/contactEditRules';
-import { policyManageService } from '@/slices/policyManage/policyManageService';
+import { isNothingChanged, ownershipGateOf } from '@/screens/Policy/Manage/contactEditRules';
 
 /** How far a contact change reaches: the policies the user owns, or the app account only. */
 export type ContactChange = 'all_policy' | 'app_only';
@@ -42,17 +41,10 @@ export type PoliciesStep =
   | { step: 'allOwned'; ownerPolicyNo: string };
 
 export function policiesStepOf(policies: readonly Listed[]): PoliciesStep {
-  const owned = policyManageService.ownedPolicies(policies);
-  switch (policyManageService.ownershipOf(policies)) {
-    case 'AllPolicyOwnerIsNotEqualUser':
-      return { step: 'noneOwned' };
-    case 'SomePolicyOwnerIsEqualUser':
-      return {
-        step: 'someOwned',
-        notOwned: policyManageService.notOwnedPolicyNos(policies),
-        ownerPolicyNo: owned[0]?.policyNo ?? '',
-      };
-    case 'AllPolicyOwnerIsEqualUser':
-      return { step: 'allOwned', ownerPolicyNo: owned[0]?.policyNo ?? '' };
-  }
+  const gate = ownershipGateOf(policies);
+  if (gate.step === 'noneOwned') return gate;
+  const ownerPolicyNo = gate.owned[0] ?? '';
+  return gate.step === 'someOwned'
+    ? { step: 'someOwned', notOwned: gate.notOwned, ownerPolicyNo }
+    : { step: 'allOwned', ownerPolicyNo };
 }

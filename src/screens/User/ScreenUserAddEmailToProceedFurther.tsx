@@ -1,14 +1,9 @@
-import { createRef, useCallback, useRef, useState } from 'react';
+import { createRef, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Form, useFormHandle } from '@/components/Form';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import type { screenName, ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
@@ -17,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import { screenUserAddEmailToProceedFurtherTexts } from '@/i18n/screenUserAddEmailToProceedFurther';
 
 import { type AddEmailForm, addEmailWarning } from './addEmailRules';
+import { UserFormFrame } from './UserFormFrame';
+import { useSingleSubmit } from './useSingleSubmit';
 
 screenUserAddEmailToProceedFurtherTexts.register();
 
@@ -35,8 +32,6 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   const dispatch = useAppDispatch();
   const email = useAppSelector(userSelect.email);
   const phone = useAppSelector(userSelect.phone);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
@@ -45,12 +40,9 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
   );
   const form = useFormHandle<AddEmailForm>({ initialValues: { email, phone }, validate });
 
-  const send = useCallback(
-    async (values: AddEmailForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      try {
+  const { busy, submit: send } = useSingleSubmit(
+    useCallback(
+      async (values: AddEmailForm) => {
         dispatch(
           userAction.setFormUpdatePhoneAndEmail({ email: values.email, phone: values.phone }),
         );
@@ -71,44 +63,37 @@ export function ScreenUserAddEmailToProceedFurther({ navigation, route }: Props)
             btnCloseText: t('popupSuccess.btnClose'),
           }),
         );
-      } finally {
-        sending.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, navigation, t],
+      },
+      [dispatch, navigation, t],
+    ),
   );
   const submit = () => void form.handleSubmit(send)();
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView
-        scrollViewRef={scrollView}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <Text type="screen-title">{t('title')}</Text>
-        <Text fontSize={16}>{t('description')}</Text>
-        <Form>
-          <InputTextV2
-            {...InputTextMapping('email', form, {
-              inputMode: 'email',
-              keyboardType: 'email-address',
-              maxLength: EMAIL_FIELD_MAX_LENGTH,
-              scrollViewRef: scrollView,
-            })}
-            title={t('inputEmail')}
-            placeholder={t('inputEmailPlaceholder')}
-          />
-        </Form>
-      </ScreenScrollView>
-      <Button id="submit" size="submit" onPress={submit}>
-        {t('btnSubmit')}
-      </Button>
-      <ScreenLoading enable={busy} />
-    </Screen>
+    <UserFormFrame
+      id={route.name}
+      navigation={navigation}
+      namespace="screenUserAddEmailToProceedFurther"
+      busy={busy}
+      scrollViewRef={scrollView}
+      bodyStyle={styles.body}
+      submit={{ id: 'submit', text: t('btnSubmit'), onPress: submit }}
+    >
+      <Text type="screen-title">{t('title')}</Text>
+      <Text fontSize={16}>{t('description')}</Text>
+      <Form>
+        <InputTextV2
+          {...InputTextMapping('email', form, {
+            inputMode: 'email',
+            keyboardType: 'email-address',
+            maxLength: EMAIL_FIELD_MAX_LENGTH,
+            scrollViewRef: scrollView,
+          })}
+          title={t('inputEmail')}
+          placeholder={t('inputEmailPlaceholder')}
+        />
+      </Form>
+    </UserFormFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,10 +6,6 @@ import { Button } from '@/components/Button';
 import { ConditionPassword } from '@/components/ConditionPassword';
 import { Form, useFormHandle } from '@/components/Form';
 import { InputTextMapping, InputTextV2 } from '@/components/InputTextV2';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { type RouteName, screenName, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store/store';
@@ -18,6 +14,9 @@ import { changePassAction, changePassService } from '@/slices/userSetting/change
 import type { ChangePassFields } from '@/slices/userSetting/changePassService';
 import { otpFlow } from '@/utils/otpFlow';
 import { screenUserChangePasswordTexts } from '@/i18n/screenUserChangePassword';
+
+import { UserFormFrame } from './UserFormFrame';
+import { useSingleSubmit } from './useSingleSubmit';
 
 screenUserChangePasswordTexts.register();
 
@@ -36,8 +35,6 @@ const FORGOT_PASSWORD: RouteName = screenName.ForgotPassword.Step1;
 export function ScreenUserChangePassword({ navigation, route }: Props) {
   const { t } = useTranslation(['screenUserChangePassword', 'inputWarning']);
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
   const [scrollView] = useState(() => createRef<ScrollView>());
 
   const validate = useCallback(
@@ -64,94 +61,84 @@ export function ScreenUserChangePassword({ navigation, route }: Props) {
     [dispatch],
   );
 
-  const keepAndConfirm = useCallback(
-    async ({ currentPassword, newPassword }: ChangePassFields) => {
-      if (saving.current) return;
-      saving.current = true;
-      setBusy(true);
-      try {
+  const { busy, submit: keepAndConfirm } = useSingleSubmit(
+    useCallback(
+      async ({ currentPassword, newPassword }: ChangePassFields) => {
         const isKept = await dispatch(changePassAction.setForm({ currentPassword, newPassword }));
         if (!isKept) return;
         navigation.navigate(screenName.Common.OtpConfirm, {
           flow: otpFlow.user.changePassword,
           header: t('header'),
         });
-      } finally {
-        saving.current = false;
-        setBusy(false);
-      }
-    },
-    [dispatch, navigation, t],
+      },
+      [dispatch, navigation, t],
+    ),
   );
   const save = () => void form.handleSubmit(keepAndConfirm)();
 
   return (
-    <Screen id={route.name} navigation={navigation} swipeBackDisable={busy}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView
-        scrollViewRef={scrollView}
-        hasPaddingHorizontal
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <View style={styles.group}>
-          <Text fontSize={16}>{t('enterTheFollowings')}</Text>
-          <Form>
-            <InputTextV2
-              {...InputTextMapping('currentPassword', form, {
-                secureTextEntry: true,
-                scrollViewRef: scrollView,
-              })}
-              title={t('input.currentPassword')}
-              placeholder={t('input.placeholder')}
-            />
-          </Form>
-          {isRouteMounted(FORGOT_PASSWORD) ? (
-            <View style={styles.start}>
-              <Button
-                id="forgot_password"
-                size="small"
-                variant="link-text"
-                hitSlop={FORGOT_HIT_SLOP}
-                onPress={() =>
-                  (navigation.navigate as (name: RouteName, params?: object) => void)(
-                    FORGOT_PASSWORD,
-                    { isFormScreenLogin: false },
-                  )
-                }
-              >
-                {t('forgotMyPass')}
-              </Button>
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.group}>
-          <Form>
-            <InputTextV2
-              {...InputTextMapping('newPassword', form, {
-                secureTextEntry: true,
-                scrollViewRef: scrollView,
-              })}
-              title={t('input.enterNewPassword')}
-              placeholder={t('input.placeholder')}
-            />
-            <InputTextV2
-              {...InputTextMapping('reEnterPassword', form, {
-                secureTextEntry: true,
-                scrollViewRef: scrollView,
-              })}
-              title={t('input.reEnterPassword')}
-              placeholder={t('input.placeholder')}
-            />
-          </Form>
-          <ConditionPassword {...conditions} />
-        </View>
-      </ScreenScrollView>
-      <Button id="save" size="submit" onPress={save}>
-        {t('btnSave')}
-      </Button>
-      <ScreenLoading enable={busy} />
-    </Screen>
+    <UserFormFrame
+      id={route.name}
+      navigation={navigation}
+      namespace="screenUserChangePassword"
+      busy={busy}
+      scrollViewRef={scrollView}
+      bodyStyle={styles.body}
+      submit={{ id: 'save', text: t('btnSave'), onPress: save }}
+    >
+      <View style={styles.group}>
+        <Text fontSize={16}>{t('enterTheFollowings')}</Text>
+        <Form>
+          <InputTextV2
+            {...InputTextMapping('currentPassword', form, {
+              secureTextEntry: true,
+              scrollViewRef: scrollView,
+            })}
+            title={t('input.currentPassword')}
+            placeholder={t('input.placeholder')}
+          />
+        </Form>
+        {isRouteMounted(FORGOT_PASSWORD) ? (
+          <View style={styles.start}>
+            <Button
+              id="forgot_password"
+              size="small"
+              variant="link-text"
+              hitSlop={FORGOT_HIT_SLOP}
+              onPress={() =>
+                (navigation.navigate as (name: RouteName, params?: object) => void)(
+                  FORGOT_PASSWORD,
+                  { isFormScreenLogin: false },
+                )
+              }
+            >
+              {t('forgotMyPass')}
+            </Button>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.group}>
+        <Form>
+          <InputTextV2
+            {...InputTextMapping('newPassword', form, {
+              secureTextEntry: true,
+              scrollViewRef: scrollView,
+            })}
+            title={t('input.enterNewPassword')}
+            placeholder={t('input.placeholder')}
+          />
+          <InputTextV2
+            {...InputTextMapping('reEnterPassword', form, {
+              secureTextEntry: true,
+              scrollViewRef: scrollView,
+            })}
+            title={t('input.reEnterPassword')}
+            placeholder={t('input.placeholder')}
+          />
+        </Form>
+        <ConditionPassword {...conditions} />
+      </View>
+    </UserFormFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
+import { SuccessTitle } from '@/components/SuccessTitle';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -32,10 +31,7 @@ export function ScreenUserChangePasswordSuccess({ navigation, route }: Props) {
       <ScreenHeader title={t('header')} btnBackOnPress={logOutToLogIn} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <View style={styles.head}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-          <Text type="screen-title" style={styles.centre}>
-            {t('title')}
-          </Text>
+          <SuccessTitle title={t('title')} />
         </View>
         <Text fontSize={22} fontWeight="light" style={styles.centre}>
           {t('description')}
@@ -51,6 +47,5 @@ export function ScreenUserChangePasswordSuccess({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 32, gap: 16 },
   head: { alignItems: 'center', gap: 16 },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
 });

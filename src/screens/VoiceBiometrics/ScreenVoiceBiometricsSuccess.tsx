@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import {
   SurveyByTransaction,
   type SurveyByTransactionHandle,
 } from '@/widgets/CardSatisfaction/SurveyByTransaction';
 import { SurveyDoneButtons } from '@/widgets/CardSatisfaction/SurveyDoneButtons';
-import { IconSvg } from '@/components/IconSvg';
+import { SuccessTitle } from '@/components/SuccessTitle';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -42,10 +41,7 @@ export function ScreenVoiceBiometricsSuccess({
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
         <View style={styles.result}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-          <Text type="screen-title" style={styles.centre}>
-            {t('title')}
-          </Text>
+          <SuccessTitle title={t('title')} />
           <Text type="normal" style={styles.centre}>
             {t('remark')}
           </Text>
@@ -69,6 +65,5 @@ export function ScreenVoiceBiometricsSuccess({
 
 const styles = StyleSheet.create({
   result: { alignItems: 'center', gap: 12 },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
 });

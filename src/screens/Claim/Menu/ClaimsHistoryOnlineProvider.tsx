@@ -4,11 +4,11 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 
+import { useShallowMemo } from '@/components/useShallowMemo';
 import { useApp } from '@/core/theme/useApp';
 import {
   claimHistoryAction,
@@ -140,41 +140,27 @@ export function ClaimsHistoryOnlineProvider({ children }: { children?: ReactNode
     };
   }, [onInit]);
 
-  const value = useMemo<ClaimsHistoryOnline>(
-    () => ({
-      loadingTypeIndiv,
-      errTypeIndiv,
-      dataTypeIndiv,
-      loadingTypeIndivDeath,
-      errTypeIndivDeath,
-      dataTypeIndivDeath,
-      loadingTypeGroup,
-      errTypeGroup,
-      dataTypeGroup,
-      setLoadingTypeIndiv,
-      setErrTypeIndiv,
-      setDataTypeIndiv,
-      setLoadingTypeIndivDeath,
-      setErrTypeIndivDeath,
-      setDataTypeIndivDeath,
-      setLoadingTypeGroup,
-      setErrTypeGroup,
-      setDataTypeGroup,
-      onInit,
-    }),
-    [
-      loadingTypeIndiv,
-      errTypeIndiv,
-      dataTypeIndiv,
-      loadingTypeIndivDeath,
-      errTypeIndivDeath,
-      dataTypeIndivDeath,
-      loadingTypeGroup,
-      errTypeGroup,
-      dataTypeGroup,
-      onInit,
-    ],
-  );
+  const value = useShallowMemo<ClaimsHistoryOnline>({
+    loadingTypeIndiv,
+    errTypeIndiv,
+    dataTypeIndiv,
+    loadingTypeIndivDeath,
+    errTypeIndivDeath,
+    dataTypeIndivDeath,
+    loadingTypeGroup,
+    errTypeGroup,
+    dataTypeGroup,
+    setLoadingTypeIndiv,
+    setErrTypeIndiv,
+    setDataTypeIndiv,
+    setLoadingTypeIndivDeath,
+    setErrTypeIndivDeath,
+    setDataTypeIndivDeath,
+    setLoadingTypeGroup,
+    setErrTypeGroup,
+    setDataTypeGroup,
+    onInit,
+  });
 
   return (
     <ClaimsHistoryOnlineContext.Provider value={value}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -7,6 +7,7 @@ import { Screen } from '@/components/Screen';
 import { ScreenLoading } from '@/components/ScreenLoading';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
+import { useIsMounted } from '@/components/useIsMounted';
 import { screenName, type ScreenProps } from '@/core/navigation';
 import { alertAction, providerAlertData } from '@/core/slices/alertSlice';
 import { appAction } from '@/core/slices/appSlice';
@@ -45,14 +46,7 @@ export function ScreenCommonOtpConfirm({
   const userPhone = useAppSelector(userSelect.phone);
   const phone = otpService.confirmPhone(params.phone, userPhone);
   const [isRequesting, setIsRequesting] = useState(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     dispatch(appAction.logOtpConfirm({ phone }));

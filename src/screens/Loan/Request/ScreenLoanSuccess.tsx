@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
+import { SuccessTitle } from '@/components/SuccessTitle';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenLoading } from '@/components/ScreenLoading';
@@ -98,10 +97,7 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
       <ScreenHeader title={t('header')} hideBtnBack />
       <ScreenScrollView hasPaddingHorizontal>
         <View style={styles.centre}>
-          <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-          <Text type="screen-title" style={styles.centred}>
-            {t('title')}
-          </Text>
+          <SuccessTitle title={t('title')} />
           <Text style={styles.centred}>{`${t('desc')}${maskedPhoneTail(
             result.policyPhoneNumber,
           )}`}</Text>
@@ -171,7 +167,6 @@ export function ScreenLoanSuccess({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 8, marginTop: 16 },
-  icon: { width: 62, height: 62 },
   centred: { textAlign: 'center' },
   card: {
     backgroundColor: partColour.white,

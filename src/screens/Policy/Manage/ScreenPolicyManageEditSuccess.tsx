@@ -3,9 +3,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Button } from '@/components/Button';
-import { IconSvg } from '@/components/IconSvg';
+import { SuccessTitle } from '@/components/SuccessTitle';
 import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
@@ -122,10 +121,7 @@ export function EditSuccessFrame({
       <ScreenScrollView hasPaddingHorizontal scrollViewRef={scrollViewRef}>
         <View style={styles.body}>
           <View style={styles.result}>
-            <IconSvg source={iconSet.circleSuccessBill} style={styles.icon} />
-            <Text type="screen-title" style={styles.centre}>
-              {t('title')}
-            </Text>
+            <SuccessTitle title={t('title')} />
             <Text type="normal" style={styles.centre}>
               {t('desc')}
             </Text>
@@ -189,7 +185,6 @@ export const ScreenPolicyManageEditSuccess = ({
 const styles = StyleSheet.create({
   body: { paddingVertical: 16, gap: 16 },
   result: { alignItems: 'center', gap: 15 },
-  icon: { width: 62, height: 62 },
   centre: { textAlign: 'center' },
   question: { gap: 12, alignItems: 'center' },
   row: { flexDirection: 'row', gap: 16 },

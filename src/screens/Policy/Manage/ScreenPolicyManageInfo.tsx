@@ -6,15 +6,9 @@ import { imageSet } from '@/assets/imageSet';
 import { Button } from '@/components/Button';
 import { CardDataError } from '@/components/CardDataError';
 import { CardLoading } from '@/components/CardLoading';
-import {
-  DialogBlockNotMajor,
-  type DialogBlockNotMajorHandle,
-} from '@/components/DialogBlockNotMajor';
+import type { DialogBlockNotMajorHandle } from '@/components/DialogBlockNotMajor';
 import { InputPreview } from '@/components/InputPreview';
-import { Screen } from '@/components/Screen';
 import { ScreenDataLoading } from '@/components/ScreenDataLoading';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import { linkOpener } from '@/core/navigation/linkOpener';
@@ -37,6 +31,7 @@ import { policyManageAction } from '@/slices/policyManage/policyManageSlice';
 import type { PayingTermLabel, PolicyInfoRecord } from '@/slices/policyManage/policyManageTypes';
 
 import { pendingColour } from './ContactEditParts';
+import { ManageInfoFrame } from './ManageInfoFrame';
 import './policyManageRouteParams';
 import {
   EMPTY_MEDIA_CLEARING,
@@ -357,19 +352,18 @@ export function ScreenPolicyManageInfo({
   };
 
   return (
-    <Screen id={route.name} navigation={navigation}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView hasPaddingHorizontal contentContainerStyle={styles.body}>
-        <Text type="screen-title">{t('title')}</Text>
-        {body()}
-      </ScreenScrollView>
-      <DialogBlockNotMajor ref={blockNotMajor} />
-    </Screen>
+    <ManageInfoFrame
+      id={route.name}
+      navigation={navigation}
+      namespace="screenPolicyManageInfo"
+      blockNotMajor={blockNotMajor}
+    >
+      {body()}
+    </ManageInfoFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingVertical: 16, gap: 16 },
   section: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },

@@ -118,3 +118,31 @@ export function applyAllRoad(
 /** The ownership of the chosen policies of an all-policy edit, worked out from them. */
 export const chosenOwnership = (selected: readonly ManagedPolicy[]): OwnershipStatus =>
   policyManageService.ownershipOf(selected);
+
+/** What the ownership of the listed policies allows a change that covers them all. */
+export type OwnershipGate =
+  | { step: 'noneOwned' }
+  | { step: 'someOwned'; notOwned: string[]; owned: string[] }
+  | { step: 'allOwned'; owned: string[] };
+
+/**
+ * A list owned by nobody stops the change; a partly owned one goes on with the owned policies
+ * after a notice; `owned` keeps the order given.
+ */
+export function ownershipGateOf(
+  policies: readonly { readonly policyNo: string; readonly isOwner: boolean }[],
+): OwnershipGate {
+  const owned = policyManageService.ownedPolicies(policies).map((policy) => policy.policyNo);
+  switch (policyManageService.ownershipOf(policies)) {
+    case 'AllPolicyOwnerIsNotEqualUser':
+      return { step: 'noneOwned' };
+    case 'SomePolicyOwnerIsEqualUser':
+      return {
+        step: 'someOwned',
+        notOwned: policyManageService.notOwnedPolicyNos(policies),
+        owned,
+      };
+    case 'AllPolicyOwnerIsEqualUser':
+      return { step: 'allOwned', owned };
+  }
+}

@@ -2,16 +2,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { type AgeResult, routeGuard } from '@/core/navigation/routeGuard';
 import type { RouteName } from '@/core/navigation/routeParams';
 import { screenName } from '@/core/navigation/screenName';
-import { policyManageService } from '@/slices/policyManage/policyManageService';
 import type { ManagedPolicy } from '@/slices/policyManage/policyManageTypes';
 import { defineNextStep } from '@/core/navigation/nextSteps';
 
+import { ownershipGateOf, type OwnershipGate } from './contactEditRules';
+
 /** What the edit-all button does with the user's age and the ownership of the listed policies. */
-export type EditAllGate =
-  | { step: 'blockNotMajor' }
-  | { step: 'noneOwned' }
-  | { step: 'someOwned'; notOwned: string[]; owned: string[] }
-  | { step: 'allOwned'; owned: string[] };
+export type EditAllGate = { step: 'blockNotMajor' } | OwnershipGate;
 
 /**
  * The block of minors comes first, whatever the ownership; then a list owned by nobody stops
@@ -23,19 +20,7 @@ export function editAllGateOf(
   blockNotMajor: boolean,
 ): EditAllGate {
   if (blockNotMajor && !isMajor) return { step: 'blockNotMajor' };
-  const owned = policyManageService.ownedPolicies(policies).map((policy) => policy.policyNo);
-  switch (policyManageService.ownershipOf(policies)) {
-    case 'AllPolicyOwnerIsNotEqualUser':
-      return { step: 'noneOwned' };
-    case 'SomePolicyOwnerIsEqualUser':
-      return {
-        step: 'someOwned',
-        notOwned: policyManageService.notOwnedPolicyNos(policies),
-        owned,
-      };
-    case 'AllPolicyOwnerIsEqualUser':
-      return { step: 'allOwned', owned };
-  }
+  return ownershipGateOf(policies);
 }
 
 type LooseNavigate = (name: RouteName, params?: object) => void;

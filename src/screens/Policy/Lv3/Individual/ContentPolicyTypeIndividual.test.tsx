@@ -6,7 +6,7 @@ import '@/components/registerOverlays';
 import { ModalQueueManager } from '@/components/ModalQueueManager';
 import { modalQueueAction } from '@/core/slices/modalQueueSlice';
 import { store as appStore, makeStore } from '@/core/store/store';
-import { type Linking, setLinkingForTests } from '@/platform/linking';
+import { recordOpenedLinks } from '@/components/popupTesting';
 import { dataService } from '@/services/dataService';
 import { setServiceAdapterForTests } from '@/services/serviceClient';
 
@@ -226,32 +226,22 @@ describe('an individual policy’s base tab', () => {
     await fireEvent.press(screen.getByTestId('info_deductible_icon'));
     expect(screen.getByTestId('modal_description_deductible')).toBeTruthy();
   });
+});
+
+describe('an individual policy’s documents', () => {
+  const opened = recordOpenedLinks();
 
   it('opens a secure document outside the app and refuses any other address', async () => {
-    const opened: string[] = [];
-    const fake: Linking = {
-      getInitialURL: async () => null,
-      subscribe: () => () => undefined,
-      canOpenURL: async () => true,
-      openURL: async (url) => {
-        opened.push(url);
-      },
-    };
-    setLinkingForTests(fake);
-    try {
-      await openView();
-      // The user's phone matches a policy; the gate reads the app's own store.
-      appStore.dispatch({
-        type: 'user/getLatestUserInfo2/fulfilled',
-        payload: { clientId: 'C1', phoneNumberMatchedAnyPolicies: true },
-      });
-      await fireEvent.press(screen.getByTestId('info_documents'));
-      await fireEvent.press(screen.getByTestId('document_index_1'));
-      await fireEvent.press(screen.getByTestId('document_index_0'));
-      await waitFor(() => expect(opened).toEqual(['https://docs.example/r.pdf']));
-    } finally {
-      setLinkingForTests(null);
-    }
+    await openView();
+    // The user's phone matches a policy; the gate reads the app's own store.
+    appStore.dispatch({
+      type: 'user/getLatestUserInfo2/fulfilled',
+      payload: { clientId: 'C1', phoneNumberMatchedAnyPolicies: true },
+    });
+    await fireEvent.press(screen.getByTestId('info_documents'));
+    await fireEvent.press(screen.getByTestId('document_index_1'));
+    await fireEvent.press(screen.getByTestId('document_index_0'));
+    await waitFor(() => expect(opened).toEqual(['https://docs.example/r.pdf']));
   });
 });
 
