@@ -13,6 +13,7 @@ import {
   loginPushId,
 } from '@/core/session/afterLoginLoads';
 import { endUserSession, ensureGuestSession } from '@/core/session/guestSession';
+import { holdingKinds } from '@/core/session/holdingKinds';
 import { setUserSession } from '@/core/session/sessionHeaders';
 import { sessionToast } from '@/core/session/sessionToast';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -23,7 +24,6 @@ import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
-import { policySelect } from '@/slices/policy/policyCore';
 
 import { appAction } from './appSlice';
 import type { UserState } from './userSlice';
@@ -403,8 +403,8 @@ const initAfterLogin = createAppThunk<{ success: true }, InitAfterLoginArg | voi
     const options = arg ?? {};
     const state = getState();
     const hasIndividual =
-      options.hasPolicyTypeIndividual === true || policySelect.hasPolicyTypeIndividual(state);
-    const hasGroup = options.hasPolicyTypeGroup === true || policySelect.hasPolicyTypeGroup(state);
+      options.hasPolicyTypeIndividual === true || holdingKinds.hasIndividual(state);
+    const hasGroup = options.hasPolicyTypeGroup === true || holdingKinds.hasGroup(state);
     const config = state.config?.data;
     const bloomEnable = readConfig(config, { key: 'bloom_enable', format: 'asBoolean' }).value;
     const vitaWindowOpen = isVitaMaintenanceWindowOpen(config, Date.now());

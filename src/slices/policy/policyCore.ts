@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type * as RoutingModule from '@/core/navigation/routing';
+import { holdingKinds } from '@/core/session/holdingKinds';
 import { restoredCache } from '@/core/slices/restoredCache';
 import type { RootState } from '@/core/store/store';
 
@@ -169,6 +170,11 @@ export const policyReducer: Reducer<PolicyState> = (state, action) => {
   const next = policyCoreSlice.reducer(state, action);
   return requestReducer ? requestReducer(next, action) : next;
 };
+
+holdingKinds.register({
+  hasIndividual: policySelect.hasPolicyTypeIndividual,
+  hasGroup: policySelect.hasPolicyTypeGroup,
+});
 
 /*
  * The guarded navigation sends a user without policies away from the digital card's dashboard.
