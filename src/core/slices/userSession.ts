@@ -13,7 +13,6 @@ import {
   loginPushId,
 } from '@/core/session/afterLoginLoads';
 import { endUserSession, ensureGuestSession } from '@/core/session/guestSession';
-import { holdingKinds } from '@/core/session/holdingKinds';
 import { setUserSession } from '@/core/session/sessionHeaders';
 import { sessionToast } from '@/core/session/sessionToast';
 import { createAppThunk } from '@/core/store/createAppThunk';
@@ -26,6 +25,7 @@ import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
 
 import { appAction } from './appSlice';
+import { policyHoldingSelect } from './policyHolding';
 import type { UserState } from './userSlice';
 import {
   dataServiceAck,
@@ -403,8 +403,8 @@ const initAfterLogin = createAppThunk<{ success: true }, InitAfterLoginArg | voi
     const options = arg ?? {};
     const state = getState();
     const hasIndividual =
-      options.hasPolicyTypeIndividual === true || holdingKinds.hasIndividual(state);
-    const hasGroup = options.hasPolicyTypeGroup === true || holdingKinds.hasGroup(state);
+      options.hasPolicyTypeIndividual === true || policyHoldingSelect.hasIndividual(state);
+    const hasGroup = options.hasPolicyTypeGroup === true || policyHoldingSelect.hasGroup(state);
     const config = state.config?.data;
     const bloomEnable = readConfig(config, { key: 'bloom_enable', format: 'asBoolean' }).value;
     const vitaWindowOpen = isVitaMaintenanceWindowOpen(config, Date.now());
