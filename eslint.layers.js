@@ -32,9 +32,6 @@ const layerZones = [
   {
     target: './src/core',
     from: './src/slices',
-    // The policy holding (client number, group accounts) is part of the start's reducer and the
-    // after-login loads read it; every other feature slice registers itself with the core.
-    except: ['./policy/policyCore.ts'],
     // Tests and the browser tests' hooks (left out of production builds) drive features from the core.
     appOnly: true,
     message:

@@ -64,6 +64,12 @@ describe('the layer rules', () => {
       /core imports no feature slice/,
     ],
     [
+      "the policy's start module from the core",
+      'src/core/store/x.ts',
+      '@/slices/policy/policyCore',
+      /core imports no feature slice/,
+    ],
+    [
       "another feature slice's inner module from a slice",
       'src/slices/payment/x.ts',
       '@/slices/menu/menuService',

@@ -24,3 +24,5 @@ import '@/slices/pdfView/handOffFiles';
 import '@/slices/terms/termConditionsAppSlice';
 import '@/slices/policyDisbursement/policyDisbursementSlice';
 import '@/slices/menu/menuSlice';
+// The policy records, beside the holding the core keeps, there before any screen reads them.
+import '@/slices/policy/policyCore';

@@ -23,9 +23,9 @@ import { jboss } from '@/services/jboss';
 import { publicKeyCipher } from '@/services/publicKeyCipher';
 import { recordItems } from '@/services/replyUnreadable';
 import { secureRandomBytes } from '@/services/secureRandom';
-import { policySelect } from '@/slices/policy/policyCore';
 
 import { appAction } from './appSlice';
+import { policyHoldingSelect } from './policyHolding';
 import type { UserState } from './userSlice';
 import {
   dataServiceAck,
@@ -403,8 +403,8 @@ const initAfterLogin = createAppThunk<{ success: true }, InitAfterLoginArg | voi
     const options = arg ?? {};
     const state = getState();
     const hasIndividual =
-      options.hasPolicyTypeIndividual === true || policySelect.hasPolicyTypeIndividual(state);
-    const hasGroup = options.hasPolicyTypeGroup === true || policySelect.hasPolicyTypeGroup(state);
+      options.hasPolicyTypeIndividual === true || policyHoldingSelect.hasIndividual(state);
+    const hasGroup = options.hasPolicyTypeGroup === true || policyHoldingSelect.hasGroup(state);
     const config = state.config?.data;
     const bloomEnable = readConfig(config, { key: 'bloom_enable', format: 'asBoolean' }).value;
     const vitaWindowOpen = isVitaMaintenanceWindowOpen(config, Date.now());

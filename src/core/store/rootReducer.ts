@@ -20,8 +20,8 @@ import { deviceSlice } from '@/core/slices/deviceSlice';
 import { genericSlice } from '@/core/slices/genericSlice';
 import { languageSlice } from '@/core/slices/languageSlice';
 import { modalQueueSlice } from '@/core/slices/modalQueueSlice';
+import { policyHoldingReducer } from '@/core/slices/policyHolding';
 import { userSlice } from '@/core/slices/userSlice';
-import { policyReducer } from '@/slices/policy/policyCore';
 
 import { persistStorage } from './storageSecure';
 
@@ -97,7 +97,7 @@ export const rootReducer = combineSlices(
   modalQueueSlice,
   alertSlice,
   {
-    policy: policyReducer,
+    policy: policyHoldingReducer,
     cache: persistReducer(cachePersistConfig, cacheSlice.reducer),
   },
 ).withLazyLoadedSlices<LazyLoadedSlices>();

@@ -1,60 +1,41 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import type * as RoutingModule from '@/core/navigation/routing';
-import { restoredCache } from '@/core/slices/restoredCache';
+import {
+  addPolicyRecords,
+  isLogout,
+  type PolicyHolding,
+  policyHoldingAction,
+  policyHoldingSelect,
+} from '@/core/slices/policyHolding';
 import type { RootState } from '@/core/store/store';
 
-import { lv3InitialState, policyInitialState, type PolicyState } from './policyState';
+import {
+  lv3InitialState,
+  policyInitialState,
+  type PolicyRecordFields,
+  type PolicyState,
+} from './policyState';
 import type { RequestStatus } from './policyTypes';
 
 export { policyInitialState, type PolicyState } from './policyState';
 
-type Fields = Record<string, unknown>;
-type Loose = UnknownAction & { payload?: unknown; meta?: { requestId?: unknown } };
-
-const fieldsOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-const flag = (value: unknown): boolean => value === true || value === 'true';
-
-/** The list with each number once, where it first appears. */
-const uniqueGa = (list: unknown): string[] =>
-  Array.isArray(list) ? [...new Set(list.map(text))] : [];
-
-const is =
-  (type: string) =>
-  (action: UnknownAction): boolean =>
-    action.type === type;
+declare module '@/core/slices/policyHolding' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the records by declaration merging
+  interface PolicyRecords extends PolicyRecordFields {}
+}
 
 /*
- * What the policy state must do from the start: the holding the login, the user information and
- * the restored cache bring, the flags the landing and home read, and both logouts. The request
- * records (levels 1 to 3, shares) come with the policy screens' chunk, which adds their reducer.
- *
- * The user slice's actions are matched by type: the user slice reads this slice's selectors, so
- * this module must not import it.
+ * The policy records beside the holding that the core keeps in the same state (the login's,
+ * the user information's and the restored cache's: src/core/slices/policyHolding.ts). The start
+ * loads this module, so the records are there before any screen reads them; both logouts empty
+ * them. The request records (levels 1 to 3, shares) come with the policy screens' chunk, which
+ * adds their reducer.
  */
-export const policyCoreSlice = createSlice({
+const policyRecordsSlice = createSlice({
   name: 'policy',
   initialState: policyInitialState,
   reducers: {
-    /** The client number an added individual policy brought. */
-    setClientId(state, action: PayloadAction<string>) {
-      state.clientId = action.payload;
-    },
-    /** The group accounts, each kept once, where it first appears. */
-    setListGa(state, action: PayloadAction<readonly string[]>) {
-      state.policyTypeGroupListGa = uniqueGa(action.payload);
-    },
-    setIsShowedScreenPolicyTutorial(state, action: PayloadAction<boolean>) {
-      state.isShowedScreenPolicyTutorial = action.payload;
-    },
     /** The level-3 screen starts from empty records for the policy it opens. */
     resetPolicyLv3(state) {
       Object.assign(state, lv3InitialState);
@@ -65,55 +46,17 @@ export const policyCoreSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addMatcher(is('user/loginStamp/fulfilled'), (state, action: Loose) => {
-        const profile = fieldsOf(action.payload);
-        state.clientId = text(profile.clientId);
-        state.policyTypeGroupListGa = uniqueGa(profile.policyGroupIds);
-        state.phoneNumberMatchedAnyPolicies = flag(profile.phoneNumberMatchedAnyPolicies);
-        state.phoneLatestPolicy = text(profile.latestPolicyPhoneNumber);
-      })
-      .addMatcher(is('user/getLatestUserInfo2/fulfilled'), (state, action: Loose) => {
-        const info = fieldsOf(action.payload);
-        state.clientId = text(info.clientId);
-        state.policyTypeGroupListGa = uniqueGa(info.groupIds);
-        if ('phoneNumberMatchedAnyPolicies' in info) {
-          state.phoneNumberMatchedAnyPolicies = flag(info.phoneNumberMatchedAnyPolicies);
-        }
-      })
-      .addMatcher(is('user/updatePhoneAndEmail/pending'), (state, action: Loose) => {
-        state.updatePhoneAndEmailRequestId = text(action.meta?.requestId);
-      })
-      .addMatcher(is('user/updatePhoneAndEmail/fulfilled'), (state, action: Loose) => {
-        if (text(action.meta?.requestId) !== state.updatePhoneAndEmailRequestId) return;
-        state.phoneNumberMatchedAnyPolicies = flag(
-          fieldsOf(action.payload).phoneNumberMatchedAnyPolicies,
-        );
-      })
-      .addMatcher(
-        (action: UnknownAction) =>
-          action.type === 'user/logoutHard' || action.type === 'user/logoutSoft',
-        () => policyInitialState,
-      )
-      .addMatcher(
-        (action: UnknownAction) => restoredCache(action) !== null,
-        (state, action: UnknownAction) => {
-          const cache = restoredCache(action) ?? {};
-          state.clientId = text(cache.clientId);
-          state.policyTypeGroupListGa = uniqueGa(cache.policyTypeGroupListGa);
-          state.isShowedScreenPolicyTutorial = cache.isShowedScreenPolicyTutorial === true;
-        },
-      );
+    builder.addMatcher(isLogout, () => policyInitialState);
   },
 });
 
+/** The actions of the state's start part: the holding's and the records'. */
+export const policyCoreActions = { ...policyHoldingAction, ...policyRecordsSlice.actions };
+
 const policy = (state: RootState): PolicyState => state.policy;
 
-// The kinds of policy come from the client number and the group accounts alone, never from the
-// loaded lists, so they hold as soon as the cache is restored or the login stamped.
-const hasPolicyTypeIndividual = (state: RootState): boolean => policy(state).clientId !== '';
-const hasPolicyTypeGroup = (state: RootState): boolean =>
-  policy(state).policyTypeGroupListGa.length > 0;
+const hasPolicyTypeIndividual = policyHoldingSelect.hasIndividual;
+const hasPolicyTypeGroup = policyHoldingSelect.hasGroup;
 
 export const policySelect = {
   hasPolicyTypeIndividual,
@@ -164,16 +107,22 @@ export function addPolicyRequestReducer(reducer: Reducer<PolicyState>): void {
   requestReducer = reducer;
 }
 
-/** The state's reducer: the start's part, then the request records' once their module came. */
+/** The holding alone until the records' first action: the records join it at their start. */
+const withRecords = (state: PolicyHolding | PolicyState): PolicyState =>
+  'lv1' in state ? state : { ...policyInitialState, ...state };
+
+/** The records' reducer: the start's part, then the request records' once their module came. */
 export const policyReducer: Reducer<PolicyState> = (state, action) => {
-  const next = policyCoreSlice.reducer(state, action);
+  const next = policyRecordsSlice.reducer(state && withRecords(state), action);
   return requestReducer ? requestReducer(next, action) : next;
 };
 
+addPolicyRecords(policyReducer);
+
 /*
  * The guarded navigation sends a user without policies away from the digital card's dashboard.
- * Its module reaches the store, which mounts this slice, so it is loaded and told once every
- * module has loaded, never while this one does.
+ * Its module reaches the store and the user slice, so it is loaded and told once every module
+ * has loaded, never while this one does.
  */
 queueMicrotask(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after this module, see above

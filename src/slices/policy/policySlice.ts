@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { addPolicyRequestReducer, policyCoreSlice } from './policyCore';
+import { addPolicyRequestReducer, policyCoreActions } from './policyCore';
 import { addRequestReducers } from './policyRecordReducers';
 import * as requests from './policyRequests';
 import { policyInitialState } from './policyState';
@@ -13,6 +13,6 @@ export type * from './policyTypes';
  * The policy screens' part of the state: the requests and the records they keep. The state
  * itself is mounted from the start (see policyCore); loading this module adds the records.
  */
-export const policyAction = { ...policyCoreSlice.actions, ...requests };
+export const policyAction = { ...policyCoreActions, ...requests };
 
 addPolicyRequestReducer(createReducer(policyInitialState, addRequestReducers));

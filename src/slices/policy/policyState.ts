@@ -1,3 +1,5 @@
+import { type PolicyHolding, policyHoldingInitialState } from '@/core/slices/policyHolding';
+
 import type {
   GroupDocumentListEntry,
   GroupOpdEntry,
@@ -14,20 +16,9 @@ import type {
   ShareRecord,
 } from './policyTypes';
 
-/** What the app knows of the user's policies; not persisted (the cache keeps its own copy). */
-export type PolicyState = {
-  /** The client number, standing for all of the user's individual policies; empty when none. */
-  clientId: string;
-  /** Group account numbers of the user's group memberships, each once. */
-  policyTypeGroupListGa: string[];
-  /** The user's phone number is the one held on at least one of the user's policies. */
-  phoneNumberMatchedAnyPolicies: boolean;
-  /** The phone number held on the user's most recent policy. */
-  phoneLatestPolicy: string;
+/** The policy feature's records, beside the holding the core keeps in the same state. */
+export type PolicyRecordFields = {
   policyTypeIndividualListPolicyNo: string[];
-  isShowedScreenPolicyTutorial: boolean;
-  /** The contact update whose answer may still set the phone match: only the latest one's does. */
-  updatePhoneAndEmailRequestId: string;
   /** The policy tab's level 1. */
   lv1: Lv1Record;
   /** Level 2 of the coverage type asked for last. */
@@ -49,6 +40,9 @@ export type PolicyState = {
   /** One entry per group account. */
   lv3GroupDocumentList: GroupDocumentListEntry[];
 };
+
+/** What the app knows of the user's policies; not persisted (the cache keeps its own copy). */
+export type PolicyState = PolicyHolding & PolicyRecordFields;
 
 const idle: RequestRecord = { requestId: '', status: 'idle', error: null };
 
@@ -75,13 +69,8 @@ export const lv3InitialState = {
 >;
 
 export const policyInitialState: PolicyState = {
-  clientId: '',
-  policyTypeGroupListGa: [],
-  phoneNumberMatchedAnyPolicies: false,
-  phoneLatestPolicy: '',
+  ...policyHoldingInitialState,
   policyTypeIndividualListPolicyNo: [],
-  isShowedScreenPolicyTutorial: false,
-  updatePhoneAndEmailRequestId: '',
   lv1: { ...idle, allPolicy: { typeIndividual: [], typeGroup: [] }, coverageList: [] },
   lv2: { ...idle, individualList: [], groupList: [] },
   lv2a: { ...idle, benefitList: [] },
