@@ -1,0 +1,7 @@
+export {
+  TabDownloadGroup,
+  type TabDownloadLook,
+  type TabDownloadProps,
+  TabDownloadRow,
+  type TabDownloadValues,
+} from './TabDownload';
