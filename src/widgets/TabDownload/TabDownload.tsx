@@ -1,5 +1,11 @@
 import { cloneElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalizeChildren } from '@/components/normalizeChildren';
 
@@ -62,6 +68,15 @@ export function TabDownloadRow({
     </View>
   );
 }
+
+/** What a feature's box of download rows is given. */
+export type GroupTabDownloadProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** A caption above the rows. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+};
 
 export type TabDownloadGroupProps = {
   children?: ReactNode;

@@ -1,4 +1,5 @@
 export {
+  type GroupTabDownloadProps,
   TabDownloadGroup,
   type TabDownloadLook,
   type TabDownloadProps,

@@ -1,13 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
@@ -17,7 +8,11 @@ import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
 import { TabDownloadGroup, TabDownloadRow } from '@/widgets/TabDownload';
-import type { TabDownloadProps, TabDownloadValues } from '@/widgets/TabDownload';
+import type {
+  GroupTabDownloadProps,
+  TabDownloadProps,
+  TabDownloadValues,
+} from '@/widgets/TabDownload';
 
 /** A document row: icon, title and subtitle on the left, its button on the right. */
 export function TabDownload(props: TabDownloadProps) {
@@ -50,12 +45,7 @@ function TabDownloadContentRight({ id, textLink, onPress }: TabDownloadValues) {
   );
 }
 
-export type GroupTabDownloadProps = {
-  children?: ReactNode;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-};
+export type { GroupTabDownloadProps };
 
 /** A framed column of document rows with a line between consecutive rows. */
 export function GroupTabDownload({ children, title, titleStyle, style }: GroupTabDownloadProps) {

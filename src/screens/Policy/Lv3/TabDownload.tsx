@@ -1,19 +1,15 @@
-import type { ReactNode } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { TabDownloadGroup, TabDownloadRow } from '@/widgets/TabDownload';
-import type { TabDownloadProps, TabDownloadValues } from '@/widgets/TabDownload';
+import type {
+  GroupTabDownloadProps as BoxProps,
+  TabDownloadProps,
+  TabDownloadValues,
+} from '@/widgets/TabDownload';
 
 import { LV3_TONE, lv3Colors } from './lv3Look';
 import { Lv3DashedLine } from './Lv3DashedLine';
@@ -68,11 +64,7 @@ function TabDownloadContentRight({ id, textLink, onPress }: TabDownloadValues) {
   );
 }
 
-export type GroupTabDownloadProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
+export type GroupTabDownloadProps = BoxProps & {
   /** Draws the border in this tone whatever the app's tone is. */
   forceTone?: Tone;
 };
