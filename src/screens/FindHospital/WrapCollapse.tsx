@@ -1,16 +1,13 @@
-import { Children, isValidElement, type ReactNode, useState } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Collapse } from '@/components/Collapse';
-import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { TextV2 } from '@/components/TextV2';
 import { useAppWindowDimensions } from '@/components/useAppWindowDimensions';
-import { appAction } from '@/core/slices/appSlice';
-import { useAppDispatch } from '@/core/store/store';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { FoldChevron, useFoldToggle } from '@/screens/Common/Collapse/foldParts';
 
 export type WrapCollapseProps = {
   title: string;
@@ -23,18 +20,9 @@ export type WrapCollapseProps = {
 
 /** One collapsible section of a place's detail; every section logs the same two ids. */
 export function WrapCollapse({ title, initExpanded = false, testID, children }: WrapCollapseProps) {
-  const dispatch = useAppDispatch();
   const { tone } = useApp();
   const { width } = useAppWindowDimensions();
-  const [isExpanded, setExpanded] = useState(initExpanded);
-  const toggle = () => {
-    dispatch(
-      appAction.logEventBtnOnPress({
-        btnID: `${isExpanded ? 'fold' : 'unfold'}_detail_find_hospital_branch`,
-      }),
-    );
-    setExpanded((open) => !open);
-  };
+  const [isExpanded, toggle] = useFoldToggle('detail_find_hospital_branch', initExpanded);
   return (
     <View style={styles.frame}>
       <PressArea
@@ -47,11 +35,7 @@ export function WrapCollapse({ title, initExpanded = false, testID, children }: 
         <TextV2 type="Headline7" style={[styles.title, { color: colors[tone].font.title }]}>
           {title}
         </TextV2>
-        <IconSvg
-          source={iconSet.chevronDown}
-          tintColor="#ACACAC"
-          style={[styles.chevron, isExpanded ? styles.turned : null]}
-        />
+        <FoldChevron open={isExpanded} tintColor="#ACACAC" style={styles.chevron} />
       </PressArea>
       <Collapse expanded={isExpanded}>
         <View style={styles.body}>{children}</View>
@@ -94,7 +78,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   chevron: { width: 12, height: 12, opacity: 0.8 },
-  turned: { transform: [{ rotate: '180deg' }] },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 8, alignSelf: 'stretch' },
   bar: { height: 8, width: '100%' },
 });

@@ -1,7 +1,6 @@
 import '../additionalDocTexts';
 
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,36 +11,29 @@ import { Screen, type ScreenNavigation } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import { type ConsentWho, useConsentAge } from '@/screens/Common/ConsentAge/useConsentAge';
 import { appUtils } from '@/utils/appUtils';
 
-import { ownerVariantOf, splitAtPrivacyLink } from './consentAgeRules';
 import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import '@/screens/Claim/History/Faq/additionalDocEntry';
 import '../additionalDocRouting';
 
-type Kind = 'insure' | 'owner';
 type Namespace =
   | 'screenAdditionalDocumentClaimIndividualConsentAge'
   | 'screenAdditionalDocumentNewBusinessConsentAge';
 
 type Props = {
-  kind: Kind;
+  kind: ConsentWho;
   namespace: Namespace;
   id: string;
   onContinue?: () => void;
   navigation: ScreenNavigation;
 };
 
-const numberOf = (key: string): number => Number(getConfig({ key, format: 'asNumber' }).value) || 0;
-
 /** The sentence with the privacy page's link where its marker stands. */
-function ConsentSentence({ text }: { text: string }) {
-  const [before, after] = splitAtPrivacyLink(text);
+function ConsentSentence({ before, after }: { before: string; after: string }) {
   return (
     <Text fontSize={14} style={styles.flex}>
       {before}
@@ -63,35 +55,25 @@ function ConsentSentence({ text }: { text: string }) {
  * The screen only collects it; the caller's `onContinue` decides what follows.
  */
 export function ConsentAge({ kind, namespace, id, navigation, onContinue }: Props) {
-  const { t } = useTranslation(namespace);
-  const age = useAppSelector(userSelect.age);
+  const { t, form, title, consentTitle, before, after } = useConsentAge(namespace, kind);
   const [isTicked, setTicked] = useState(false);
-  const majorAge = numberOf('consent_major_age');
-  const childAge = numberOf('consent_major_child_age');
-  const prefix = kind === 'insure' ? 'insure' : `owner.${ownerVariantOf(age, childAge)}`;
-  // The marker must survive the lookup: the screen puts the link in its place.
-  const sentence = t(`${prefix}.consent.desc`, {
-    linkPrivacy: '{{linkPrivacy}}',
-    interpolation: { skipOnVariables: true },
-  });
-  const consentTitle = t(`${prefix}.consent.title`);
 
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} />
       <ScreenScrollView>
         <View style={styles.body}>
-          <Text type="screen-title">{t(`${prefix}.title`, { childAge, majorAge })}</Text>
+          <Text type="screen-title">{title}</Text>
           {kind === 'owner' ? (
             <>
-              <Text fontSize={16}>{t(`${prefix}.desc`)}</Text>
+              <Text fontSize={16}>{t(`${form}.desc`)}</Text>
               <View style={styles.row}>
                 <Radio
                   id="policy_holder"
                   value
-                  accessibilityLabel={t(`${prefix}.select.policyHolder`)}
+                  accessibilityLabel={t(`${form}.select.policyHolder`)}
                 />
-                <Text fontSize={14}>{t(`${prefix}.select.policyHolder`)}</Text>
+                <Text fontSize={14}>{t(`${form}.select.policyHolder`)}</Text>
               </View>
               <LineDashedX style={styles.dashed} />
             </>
@@ -106,7 +88,7 @@ export function ConsentAge({ kind, namespace, id, navigation, onContinue }: Prop
               accessibilityLabel={consentTitle}
               onPress={({ val }) => setTicked(Boolean(val))}
             />
-            <ConsentSentence text={sentence} />
+            <ConsentSentence before={before} after={after} />
           </View>
         </View>
       </ScreenScrollView>

@@ -2,14 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import type { FormHandle } from '@/components/formAdapter';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Radio } from '@/components/Radio';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ScreenProps } from '@/core/navigation/routeParams';
@@ -35,8 +30,7 @@ import {
   EMPTY_ADDRESS,
   isAddressComplete,
 } from '../Address/addressRules';
-import { ConsentTerms } from '../components/ConsentTerms';
-import { InfoGroupComp } from '../components/InfoGroupComp';
+import { BloomConfirmFrame } from '../components/BloomConfirmFrame';
 import { useBloomLang } from '../useBloomConfig';
 import {
   addressLine,
@@ -241,97 +235,80 @@ export function ScreenBloomRedeemTicketConfirm({
   const total = confirmTotal(offer);
   const products = offer?.products ?? [];
   return (
-    <Screen id={screenName.Bloom.BloomRedeemTicketConfirm}>
-      <ScreenHeader title={t('header')} />
-      <ScreenScrollView contentContainerStyle={styles.scroll}>
-        <Text type="screen-title">{t('title')}</Text>
-        <InfoGroupComp
-          rounded
-          customHeader={
-            total === null ? undefined : (
-              <View style={styles.totalRow}>
-                <Text fontSize={14} forceTone="light">
-                  {t('total')}
-                </Text>
-                <Text testID="confirm_total" fontSize={14} fontWeight="bold" forceTone="light">
-                  {`${toCurrency(total, 0)} ${t('points')}`}
-                </Text>
-              </View>
-            )
-          }
-        >
-          {offer
-            ? products.map((product, index) => (
-                <TicketConfirmItem
-                  key={String(product.id)}
-                  offer={offer}
-                  product={product}
-                  isLast={index === products.length - 1}
-                />
-              ))
-            : null}
-        </InfoGroupComp>
-        {isShipped ? (
-          <View style={styles.section}>
-            <Text fontSize={16} fontWeight="bold">
-              {t('mailingAddress')}
-            </Text>
-            <Text type="notes">{t('pleaseProvideUsYourMailing')}</Text>
-            {[
-              ...saved.map((entry) => ({ id: entry.id, label: addressLine(entry.values) })),
-              { id: OTHER_ADDRESS, label: t('others') },
-            ].map((entry) => (
-              <View key={entry.id} style={styles.choice}>
-                <Radio
-                  id={`address_${entry.id}`}
-                  value={choice === entry.id}
-                  onPress={() => choose(entry.id)}
-                  accessibilityLabel={entry.label}
-                />
-                <Text style={styles.choiceText} onPress={() => choose(entry.id)}>
-                  {entry.label}
-                </Text>
-              </View>
-            ))}
-            {choice === OTHER_ADDRESS ? (
-              <View style={styles.newAddress}>
-                <AddressFormInput
-                  header={t('newAddress')}
-                  idPrefix="redeem_"
-                  onChange={(values, form) => {
-                    newAddress.current = { values, form };
-                  }}
-                />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        <ConsentTerms
-          title={t('termcondition')}
-          text={t('bySubmitting')}
-          linkText={t('bySubmittingPolicyLink')}
-          checkBoxId="redeem_ticket_confirm_terms"
-          linkId="redeem_ticket_confirm_terms_link"
-          checked={isAgreed}
-          onToggle={setAgreed}
-        />
-      </ScreenScrollView>
-      <Button id="continue_redeem_ticket_confirm" size="submit" onPress={onConfirm}>
-        {t('confirm')}
-      </Button>
-      <ScreenLoading enable={isPending} />
-    </Screen>
+    <BloomConfirmFrame
+      screenId={screenName.Bloom.BloomRedeemTicketConfirm}
+      header={t('header')}
+      title={t('title')}
+      total={
+        total === null
+          ? null
+          : { label: t('total'), value: `${toCurrency(total, 0)} ${t('points')}` }
+      }
+      items={
+        offer
+          ? products.map((product, index) => (
+              <TicketConfirmItem
+                key={String(product.id)}
+                offer={offer}
+                product={product}
+                isLast={index === products.length - 1}
+              />
+            ))
+          : null
+      }
+      consent={{
+        title: t('termcondition'),
+        text: t('bySubmitting'),
+        linkText: t('bySubmittingPolicyLink'),
+        checkBoxId: 'redeem_ticket_confirm_terms',
+        linkId: 'redeem_ticket_confirm_terms_link',
+        checked: isAgreed,
+        onToggle: setAgreed,
+      }}
+      confirmText={t('confirm')}
+      onConfirm={onConfirm}
+      isPending={isPending}
+    >
+      {isShipped ? (
+        <View style={styles.section}>
+          <Text fontSize={16} fontWeight="bold">
+            {t('mailingAddress')}
+          </Text>
+          <Text type="notes">{t('pleaseProvideUsYourMailing')}</Text>
+          {[
+            ...saved.map((entry) => ({ id: entry.id, label: addressLine(entry.values) })),
+            { id: OTHER_ADDRESS, label: t('others') },
+          ].map((entry) => (
+            <View key={entry.id} style={styles.choice}>
+              <Radio
+                id={`address_${entry.id}`}
+                value={choice === entry.id}
+                onPress={() => choose(entry.id)}
+                accessibilityLabel={entry.label}
+              />
+              <Text style={styles.choiceText} onPress={() => choose(entry.id)}>
+                {entry.label}
+              </Text>
+            </View>
+          ))}
+          {choice === OTHER_ADDRESS ? (
+            <View style={styles.newAddress}>
+              <AddressFormInput
+                header={t('newAddress')}
+                idPrefix="redeem_"
+                onChange={(values, form) => {
+                  newAddress.current = { values, form };
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </BloomConfirmFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
-  },
   item: {
     paddingVertical: 16,
     marginHorizontal: 16,

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { ImageLoad } from '@/components/ImageLoad';
-import { Screen } from '@/components/Screen';
-import { ScreenHeader } from '@/components/ScreenHeader';
-import { ScreenLoading } from '@/components/ScreenLoading';
-import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screenName } from '@/core/navigation/screenName';
@@ -27,8 +22,7 @@ import { toCurrency } from '@/utils/formatUtils';
 import { otpFlow } from '@/utils/otpFlow';
 
 import { openBloomScreen } from '../bloomRoutes';
-import { ConsentTerms } from '../components/ConsentTerms';
-import { InfoGroupComp } from '../components/InfoGroupComp';
+import { BloomConfirmFrame } from '../components/BloomConfirmFrame';
 import { useBloomLang } from '../useBloomConfig';
 import { CancelLink } from './ScreenValidateMamber';
 import { registerTransferTexts } from './transferTexts';
@@ -160,81 +154,59 @@ export function ScreenBloomTransferConfirm() {
     }
   };
 
+  const points = (value: number) =>
+    `${toCurrency(value, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`;
   return (
-    <Screen id={screenName.Bloom.BloomTransferConfirm}>
-      <ScreenHeader title={t('header')} childrenRight={<CancelLink />} />
-      <ScreenScrollView contentContainerStyle={styles.scroll}>
-        <Text type="screen-title">{t('title')}</Text>
-        <InfoGroupComp
-          rounded
-          customHeader={
-            <View style={styles.totalRow}>
-              <Text fontSize={14} forceTone="light">
-                {t('screenBloomRedeemTicketConfirm:total')}
-              </Text>
-              <Text testID="confirm_total" fontSize={14} fontWeight="bold" forceTone="light">
-                {`${toCurrency(amount, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
-              </Text>
-            </View>
-          }
-        >
-          <View style={styles.item}>
-            <View style={styles.itemTop}>
-              <View style={styles.itemTag}>
-                {logo !== '' ? (
-                  <ImageLoad source={{ uri: logo }} style={styles.logo} />
-                ) : (
-                  <View style={[styles.logo, styles.logoBlank]} />
-                )}
-                <Text fontSize={10} forceTone="light" style={styles.half}>
-                  {(offer ? offerTitle(offer, lang) : '').toUpperCase()}
-                </Text>
-              </View>
-              <Text fontSize={12} fontWeight="medium" forceTone="light">
-                {`${toCurrency(amount, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
+    <BloomConfirmFrame
+      screenId={screenName.Bloom.BloomTransferConfirm}
+      header={t('header')}
+      headerRight={<CancelLink />}
+      title={t('title')}
+      total={{ label: t('screenBloomRedeemTicketConfirm:total'), value: points(amount) }}
+      items={
+        <View style={styles.item}>
+          <View style={styles.itemTop}>
+            <View style={styles.itemTag}>
+              {logo !== '' ? (
+                <ImageLoad source={{ uri: logo }} style={styles.logo} />
+              ) : (
+                <View style={[styles.logo, styles.logoBlank]} />
+              )}
+              <Text fontSize={10} forceTone="light" style={styles.half}>
+                {(offer ? offerTitle(offer, lang) : '').toUpperCase()}
               </Text>
             </View>
-            <View style={styles.itemBottom}>
-              <Text fontSize={16} forceTone="light" style={styles.itemLeft}>
-                {partnerName}
-              </Text>
-              <Text
-                testID="confirm_partner_points"
-                fontSize={18}
-                fontWeight="bold"
-                forceTone="light"
-              >
-                {`${toCurrency(partnerPoints, 0)} ${t('screenBloomRedeemTicketConfirm:points')}`}
-              </Text>
-            </View>
+            <Text fontSize={12} fontWeight="medium" forceTone="light">
+              {points(amount)}
+            </Text>
           </View>
-        </InfoGroupComp>
-        <ConsentTerms
-          title={t('termsAndConditions')}
-          text={t('bySubmitting')}
-          linkText={t('privacyLink')}
-          checkBoxId="check_box_transfer_confirm"
-          linkId="privacy_link"
-          checked={isAgreed}
-          onToggle={setAgreed}
-        />
-      </ScreenScrollView>
-      <Button id="continue_redeem_ticket_confirm" size="submit" onPress={onConfirm}>
-        {t('confirm')}
-      </Button>
-      <ScreenLoading enable={isPending} />
-    </Screen>
+          <View style={styles.itemBottom}>
+            <Text fontSize={16} forceTone="light" style={styles.itemLeft}>
+              {partnerName}
+            </Text>
+            <Text testID="confirm_partner_points" fontSize={18} fontWeight="bold" forceTone="light">
+              {points(partnerPoints)}
+            </Text>
+          </View>
+        </View>
+      }
+      consent={{
+        title: t('termsAndConditions'),
+        text: t('bySubmitting'),
+        linkText: t('privacyLink'),
+        checkBoxId: 'check_box_transfer_confirm',
+        linkId: 'privacy_link',
+        checked: isAgreed,
+        onToggle: setAgreed,
+      }}
+      confirmText={t('confirm')}
+      onConfirm={onConfirm}
+      isPending={isPending}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, gap: 24, alignItems: 'stretch' },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
-  },
   item: { paddingVertical: 16, marginHorizontal: 16, gap: 8 },
   itemTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   itemTag: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },

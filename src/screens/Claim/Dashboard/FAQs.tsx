@@ -4,35 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { type IconEntry, iconSet } from '@/assets/iconSet';
 import { Accordion } from '@/components/Accordion';
-import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 import { linkOpener } from '@/core/navigation/linkOpener';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-import { type ClaimFaqProps, ClaimFaqRow } from '../ClaimFaqRow';
+import { ClaimFaqIconRow } from '../ClaimFaqIconRow';
+import type { ClaimFaqProps } from '../ClaimFaqRow';
 import { CLAIM_STEP_SUBJECTS, claimStepPage } from './claimStepPages';
 
 export type FAQProps = ClaimFaqProps<IconEntry>;
 
 /** A question row; the chevron turns while its panel is open. */
-export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
+export function FAQ(props: FAQProps) {
   const { tone } = useApp();
   const tint = colors[tone].font.normal;
-  return (
-    <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
-      <IconSvg source={icon} tintColor={tint} style={styles.icon} />
-      <Text fontSize={16} fontWeight="normal" style={styles.title}>
-        {title}
-      </Text>
-      <IconSvg
-        source={iconSet.chevronDown}
-        tintColor={tint}
-        style={[styles.chevron, expanded ? styles.turned : null]}
-      />
-    </ClaimFaqRow>
-  );
+  return <ClaimFaqIconRow {...props} tint={tint} look={rowLook} />;
 }
 
 const useStyles = makeThemedStyles((c) => ({
@@ -113,10 +101,10 @@ const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', gap: 12 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   icon: { width: 24, height: 24 },
-  title: { flex: 1 },
   chevron: { width: 16, height: 16 },
-  turned: { transform: [{ rotate: '180deg' }] },
   panelBody: { gap: 8, paddingVertical: 12 },
   line: { flexDirection: 'row', gap: 8 },
   lineText: { flex: 1 },
 });
+
+const rowLook = { row: styles.row, icon: styles.icon, chevron: styles.chevron, fontSize: 16 };

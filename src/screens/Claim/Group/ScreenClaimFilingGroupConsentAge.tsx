@@ -1,19 +1,13 @@
 import './groupClaimTexts';
 
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { TextV2 } from '@/components/TextV2';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import {
-  ClaimConsentPage,
-  claimConsentStyles,
-  KEEP_LINK_MARKER,
-  splitAtLink,
-} from '../ClaimConsentPage';
+import { ClaimConsentPage, claimConsentStyles } from '../ClaimConsentPage';
+import { type ClaimConsentWho, useClaimConsentAge } from '../useClaimConsentAge';
 import { appUtils } from '@/utils/appUtils';
 
 import { consentMajorAgeOf } from './groupClaimWizard';
@@ -21,22 +15,20 @@ import { runNextStep } from '@/core/navigation/nextSteps';
 // The steps its "Continue" leads to, also when the screen comes back with a restored state.
 import '@/screens/Claim/Menu/useFilingGroupType';
 
-type Who = 'insure' | 'owner';
-
 type ConsentProps =
   | ScreenProps<typeof screenName.Claim.Filing.Group.ConsentAgeInsure>
   | ScreenProps<typeof screenName.Claim.Filing.Group.ConsentAgeOwner>;
 
 /** A consent a user under the age of majority gives before a group claim. */
-function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: Who }) {
-  const { t } = useTranslation('screenClaimFilingGroupConsentAge');
-  const [isTicked, setTicked] = useState(false);
+function GroupClaimConsentAge({ navigation, route, who }: ConsentProps & { who: ClaimConsentWho }) {
+  const { t, isTicked, setTicked, before, after } = useClaimConsentAge(
+    'screenClaimFilingGroupConsentAge',
+    who,
+  );
   const majorAge = consentMajorAgeOf(
     getConfig({ key: 'consent_major_age', format: 'asNumber' }).value,
   );
   const childAge = Number(getConfig({ key: 'consent_major_child_age', format: 'asNumber' }).value);
-  // The marker must survive the lookup: it is replaced by the link, not by a value.
-  const [before, after] = splitAtLink(t(`${who}.consent.desc`, KEEP_LINK_MARKER));
 
   return (
     <ClaimConsentPage

@@ -1,20 +1,13 @@
 import './individualClaimTexts';
 
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { Text } from '@/components/Text';
 import { getConfig } from '@/core/config/getConfig';
 import type { screenName, ScreenProps } from '@/core/navigation';
-import {
-  ClaimConsentPage,
-  claimConsentStyles,
-  ClaimPrivacyLink,
-  KEEP_LINK_MARKER,
-  splitAtLink,
-} from '../ClaimConsentPage';
+import { ClaimConsentPage, claimConsentStyles, ClaimPrivacyLink } from '../ClaimConsentPage';
+import { type ClaimConsentWho, useClaimConsentAge } from '../useClaimConsentAge';
 import { runNextStep } from '@/core/navigation/nextSteps';
 import { useAppDispatch, useAppSelector } from '@/core/store/store';
 import {
@@ -22,8 +15,6 @@ import {
   claimFillingIndivSelect,
 } from '@/slices/claimFillingIndiv/claimFillingIndivSlice';
 import { appUtils } from '@/utils/appUtils';
-
-type Who = 'insure' | 'owner';
 
 type ConsentProps =
   | ScreenProps<typeof screenName.Claim.Filing.Individual.ConsentAgeInsure>
@@ -33,17 +24,22 @@ type ConsentProps =
  * A consent given before a claim for a young insured goes on: the insured's own, or the policy
  * owner's. The page only asks; its opener decides where agreeing leads.
  */
-function IndividualClaimConsentAge({ navigation, route, who }: ConsentProps & { who: Who }) {
-  const { t } = useTranslation('screenClaimFilingIndividualConsentAge');
+function IndividualClaimConsentAge({
+  navigation,
+  route,
+  who,
+}: ConsentProps & { who: ClaimConsentWho }) {
+  const { t, isTicked, setTicked, before, after } = useClaimConsentAge(
+    'screenClaimFilingIndividualConsentAge',
+    who,
+  );
   const dispatch = useAppDispatch();
-  const [isTicked, setTicked] = useState(false);
   const policyInfo = useAppSelector(claimFillingIndivSelect.detail).policyInfo;
   const majorAge = Number(getConfig({ key: 'consent_major_age', format: 'asNumber' }).value);
   const childAge = Number(getConfig({ key: 'consent_major_child_age', format: 'asNumber' }).value);
   const owner = [policyInfo.owner_title, policyInfo.owner_name, policyInfo.owner_surname]
     .filter((part) => part.trim() !== '')
     .join(' ');
-  const [before, after] = splitAtLink(t(`${who}.consent.desc`, KEEP_LINK_MARKER));
 
   return (
     <ClaimConsentPage

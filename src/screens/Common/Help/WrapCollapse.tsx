@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode, useState } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SvgSource } from '@/assets/svgSource';
@@ -8,13 +8,10 @@ import { normalizeChildren } from '@/components/normalizeChildren';
 import { PressArea } from '@/components/PressArea';
 import { SvgSourceIcon } from '@/components/SvgSourceIcon';
 import { TextV2 } from '@/components/TextV2';
-import { appAction } from '@/core/slices/appSlice';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 
-/** The id a header press is logged under: what the press does, then the section's id. */
-export const collapsePressId = (isOpen: boolean, id: string): string =>
-  `${isOpen ? 'fold' : 'unfold'}_${id}`;
+import { useFoldToggle } from '../Collapse/foldParts';
 
 export type WrapCollapseProps = {
   id: string;
@@ -30,8 +27,8 @@ export const WrapCollapse = memo(function WrapCollapse({
   initExpanded = false,
   children,
 }: WrapCollapseProps) {
-  const { tone, dispatch } = useApp();
-  const [open, setOpen] = useState(initExpanded);
+  const { tone } = useApp();
+  const [open, toggle] = useFoldToggle(id, initExpanded);
   const palette = colors[tone];
   return (
     <View testID={`section_${id}`}>
@@ -40,10 +37,7 @@ export const WrapCollapse = memo(function WrapCollapse({
         accessibilityLabel={title}
         accessibilityState={{ selected: open }}
         style={styles.header}
-        onPress={() => {
-          dispatch(appAction.logEventBtnOnPress({ btnID: collapsePressId(open, id) }));
-          setOpen(!open);
-        }}
+        onPress={toggle}
       >
         <TextV2 type="Headline7" style={[styles.title, { color: palette.font.title }]}>
           {title}

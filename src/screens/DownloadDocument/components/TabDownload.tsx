@@ -1,78 +1,27 @@
-import { cloneElement, createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
-import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 import { TextV2 } from '@/components/TextV2';
 import { colors } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
 import { partColour } from '@/core/theme/partColours';
-
-export type TabDownloadProps = {
-  /** Id of the row's button, which logs it on press. */
-  id?: string;
-  icon?: ImageSourcePropType;
-  title?: string;
-  /** A second line under the title, when given. */
-  subTitle?: string;
-  /** The button's label. */
-  textLink?: string;
-  onPress?: () => void;
-  /** Inside a group: no ground and no shadow of its own. */
-  ignoreBg?: boolean;
-};
-
-type TabDownloadValues = Required<Omit<TabDownloadProps, 'icon'>> & {
-  icon: ImageSourcePropType | undefined;
-};
-
-const TabDownloadContext = createContext<TabDownloadValues>({
-  id: '',
-  icon: undefined,
-  title: '',
-  subTitle: '',
-  textLink: '',
-  onPress: () => undefined,
-  ignoreBg: false,
-});
-
-export const useTabDownloadContext = (): TabDownloadValues => useContext(TabDownloadContext);
+import { TabDownloadGroup, TabDownloadRow } from '@/widgets/TabDownload';
+import type {
+  GroupTabDownloadProps,
+  TabDownloadProps,
+  TabDownloadValues,
+} from '@/widgets/TabDownload';
 
 /** A document row: icon, title and subtitle on the left, its button on the right. */
-export function TabDownload({
-  id = '',
-  icon,
-  title = '',
-  subTitle = '',
-  textLink = '',
-  onPress = () => undefined,
-  ignoreBg = false,
-}: TabDownloadProps) {
-  return (
-    <TabDownloadContext.Provider value={{ id, icon, title, subTitle, textLink, onPress, ignoreBg }}>
-      <View style={[styles.row, ignoreBg ? null : styles.own]}>
-        <TabDownloadContentLeft />
-        <TabDownloadContentRight />
-      </View>
-    </TabDownloadContext.Provider>
-  );
+export function TabDownload(props: TabDownloadProps) {
+  return <TabDownloadRow {...props} look={rowLook} />;
 }
 
-export function TabDownloadContentLeft() {
+function TabDownloadContentLeft({ icon, title, subTitle }: TabDownloadValues) {
   const { tone } = useApp();
   const looks = useStyles(tone);
-  const { icon, title, subTitle } = useTabDownloadContext();
   return (
     <View style={styles.left}>
       {icon ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
@@ -88,8 +37,7 @@ export function TabDownloadContentLeft() {
   );
 }
 
-export function TabDownloadContentRight() {
-  const { id, textLink, onPress } = useTabDownloadContext();
+function TabDownloadContentRight({ id, textLink, onPress }: TabDownloadValues) {
   return (
     <Button id={id} variant="link-text" size="small" onPress={onPress}>
       {textLink}
@@ -97,34 +45,27 @@ export function TabDownloadContentRight() {
   );
 }
 
-export type GroupTabDownloadProps = {
-  children?: ReactNode;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-};
+export type { GroupTabDownloadProps };
 
 /** A framed column of document rows with a line between consecutive rows. */
 export function GroupTabDownload({ children, title, titleStyle, style }: GroupTabDownloadProps) {
   const { tone } = useApp();
   const looks = useStyles(tone);
-  const rows = normalizeChildren(children);
   return (
-    <View style={[styles.group, looks.group, style]}>
-      {title ? (
-        <Text fontSize={12} fontWeight="normal" style={[styles.groupTitle, titleStyle]}>
-          {title}
-        </Text>
-      ) : null}
-      {rows.map((row, index) => (
-        <View key={row.key ?? index}>
-          {index > 0 ? <View testID="group_tab_separator" style={looks.separator} /> : null}
-          {row.type === TabDownload
-            ? cloneElement(row as ReactElement<TabDownloadProps>, { ignoreBg: true })
-            : row}
-        </View>
-      ))}
-    </View>
+    <TabDownloadGroup
+      row={TabDownload}
+      style={[styles.group, looks.group, style]}
+      heading={
+        title ? (
+          <Text fontSize={12} fontWeight="normal" style={[styles.groupTitle, titleStyle]}>
+            {title}
+          </Text>
+        ) : null
+      }
+      separator={<View testID="group_tab_separator" style={looks.separator} />}
+    >
+      {children}
+    </TabDownloadGroup>
   );
 }
 
@@ -185,3 +126,10 @@ const useStyles = makeThemedStyles((c, tone) => ({
   },
   separator: { height: 1, backgroundColor: c.separator.bg1 },
 }));
+
+const rowLook = {
+  row: styles.row,
+  own: styles.own,
+  Left: TabDownloadContentLeft,
+  Right: TabDownloadContentRight,
+};

@@ -1,84 +1,28 @@
-import { createContext, type ReactNode, useContext } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { normalizeChildren } from '@/components/normalizeChildren';
 import { Text } from '@/components/Text';
 import type { Tone } from '@/core/theme/colors';
 import { useApp } from '@/core/theme/useApp';
+import { TabDownloadGroup, TabDownloadRow } from '@/widgets/TabDownload';
+import type {
+  GroupTabDownloadProps as BoxProps,
+  TabDownloadProps,
+  TabDownloadValues,
+} from '@/widgets/TabDownload';
 
 import { LV3_TONE, lv3Colors } from './lv3Look';
 import { Lv3DashedLine } from './Lv3DashedLine';
 import { partColour } from '@/core/theme/partColours';
 
-export type TabDownloadProps = {
-  /** Id of the row's link button, logged on press. */
-  id?: string;
-  /** Picture on the left. */
-  icon?: ImageSourcePropType;
-  title?: string;
-  /** Second line, shown only when not empty. */
-  subTitle?: string;
-  /** Label of the link button. */
-  textLink?: string;
-  onPress?: () => void;
-  /** No background and no shadow of its own: the group box gives them. */
-  ignoreBg?: boolean;
-};
-
-type TabDownloadValues = Required<Omit<TabDownloadProps, 'icon'>> & {
-  icon: ImageSourcePropType | undefined;
-};
-
-const noop = () => undefined;
-
-const TabDownloadContext = createContext<TabDownloadValues>({
-  id: '',
-  icon: undefined,
-  title: '',
-  subTitle: '',
-  textLink: '',
-  onPress: noop,
-  ignoreBg: false,
-});
-
-/** The props of the enclosing download row. */
-export const useTabDownloadContext = (): TabDownloadValues => useContext(TabDownloadContext);
-
 /** One download row: a picture and a title on the left, a link button on the right. */
-export function TabDownload({
-  id = '',
-  icon,
-  title = '',
-  subTitle = '',
-  textLink = '',
-  onPress = noop,
-  ignoreBg = false,
-}: TabDownloadProps) {
-  const values = { id, icon, title, subTitle, textLink, onPress, ignoreBg };
+export function TabDownload(props: TabDownloadProps) {
   return (
-    <TabDownloadContext.Provider value={values}>
-      <View
-        testID={id === '' ? undefined : `${id}_row`}
-        style={[styles.row, ignoreBg ? null : styles.own]}
-      >
-        <TabDownloadContentLeft />
-        <TabDownloadContentRight />
-      </View>
-    </TabDownloadContext.Provider>
+    <TabDownloadRow {...props} look={rowLook} testID={props.id ? `${props.id}_row` : undefined} />
   );
 }
 
-export function TabDownloadContentLeft() {
-  const { icon, title, subTitle } = useTabDownloadContext();
+function TabDownloadContentLeft({ icon, title, subTitle }: TabDownloadValues) {
   return (
     <View style={styles.left}>
       {icon ? (
@@ -103,8 +47,7 @@ export function TabDownloadContentLeft() {
   );
 }
 
-export function TabDownloadContentRight() {
-  const { id, textLink, onPress } = useTabDownloadContext();
+function TabDownloadContentRight({ id, textLink, onPress }: TabDownloadValues) {
   return (
     <View style={styles.right}>
       <Button
@@ -121,11 +64,7 @@ export function TabDownloadContentRight() {
   );
 }
 
-export type GroupTabDownloadProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
+export type GroupTabDownloadProps = BoxProps & {
   /** Draws the border in this tone whatever the app's tone is. */
   forceTone?: Tone;
 };
@@ -139,30 +78,22 @@ export function GroupTabDownload({
   forceTone,
 }: GroupTabDownloadProps) {
   const { tone } = useApp({ forceTone });
-  const rows = normalizeChildren(children);
   return (
-    <View style={[styles.box, tone === 'dark' ? styles.boxDark : null, style]}>
-      {title ? (
-        <Text forceTone={LV3_TONE} fontSize={12} style={[styles.boxTitle, titleStyle]}>
-          {title}
-        </Text>
-      ) : null}
-      {rows.map((row, index) => (
-        <View key={row.key ?? index}>
-          {index > 0 ? <Lv3DashedLine style={styles.separator} /> : null}
-          <RowWithoutBackground row={row} />
-        </View>
-      ))}
-    </View>
+    <TabDownloadGroup
+      row={TabDownload}
+      style={[styles.box, tone === 'dark' ? styles.boxDark : null, style]}
+      heading={
+        title ? (
+          <Text forceTone={LV3_TONE} fontSize={12} style={[styles.boxTitle, titleStyle]}>
+            {title}
+          </Text>
+        ) : null
+      }
+      separator={<Lv3DashedLine style={styles.separator} />}
+    >
+      {children}
+    </TabDownloadGroup>
   );
-}
-
-function RowWithoutBackground({ row }: { row: ReturnType<typeof normalizeChildren>[number] }) {
-  // The box draws the background; each row of it draws none of its own.
-  if (row.type === TabDownload) {
-    return <TabDownload {...(row.props as TabDownloadProps)} ignoreBg />;
-  }
-  return row;
 }
 
 const styles = StyleSheet.create({
@@ -194,3 +125,10 @@ const styles = StyleSheet.create({
   boxTitle: { paddingHorizontal: 12, paddingTop: 8, color: lv3Colors.caption },
   separator: { marginHorizontal: 12, width: 'auto' },
 });
+
+const rowLook = {
+  row: styles.row,
+  own: styles.own,
+  Left: TabDownloadContentLeft,
+  Right: TabDownloadContentRight,
+};

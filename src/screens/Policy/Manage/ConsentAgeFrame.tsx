@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -10,31 +9,20 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { ScreenScrollView } from '@/components/ScreenScrollView';
 import { SelectCircle } from '@/components/SelectCircle';
 import { Text } from '@/components/Text';
-import { getConfig } from '@/core/config/getConfig';
 import type { NextStep } from '@/core/navigation/nextSteps';
-import { userSelect } from '@/core/slices/userSlice';
-import { useAppSelector } from '@/core/store/store';
+import {
+  type ConsentWho,
+  ownerFormOf,
+  splitAtPrivacyLink,
+  useConsentAge,
+} from '@/screens/Common/ConsentAge/useConsentAge';
 import { appUtils } from '@/utils/appUtils';
 
 /** A consent screen's route params: the named step agreeing leads to. */
 export type ConsentAgeParams = { next?: NextStep } | undefined;
 
-export type ConsentWho = 'insure' | 'owner';
-
-const LINK = '{{linkPrivacy}}';
-
-/** A consent text around its privacy link: before it and after it. */
-export function splitAtPrivacyLink(text: string): [string, string] {
-  const at = text.indexOf(LINK);
-  return at === -1 ? [text, ''] : [text.slice(0, at), text.slice(at + LINK.length)];
-}
-
-/** The owner's form: a child's below the child age, else an older minor's. */
-export const ownerFormOf = (age: number, childAge: number): 'notOver10' | 'over10' =>
-  age < childAge ? 'notOver10' : 'over10';
-
-const numberSetting = (key: string): number =>
-  Number(getConfig({ key, format: 'asNumber' }).value) || 0;
+export { ownerFormOf, splitAtPrivacyLink };
+export type { ConsentWho };
 
 export type ConsentAgeFrameProps = {
   /** The route name: the screen's id. */
@@ -58,24 +46,15 @@ export function ConsentAgeFrame({
   namespace,
   who,
 }: ConsentAgeFrameProps) {
-  const { t } = useTranslation(namespace);
+  const { t, form, title, consentTitle, before, after } = useConsentAge(namespace, who);
   const [isTicked, setTicked] = useState(false);
-  const age = useAppSelector(userSelect.age);
-  const majorAge = numberSetting('consent_major_age');
-  const childAge = numberSetting('consent_major_child_age');
-  const form = who === 'insure' ? 'insure' : `owner.${ownerFormOf(age, childAge)}`;
-  // The marker must survive the lookup: it is replaced by the link, not by a value.
-  const [before, after] = splitAtPrivacyLink(
-    t(`${form}.consent.desc`, { linkPrivacy: LINK, interpolation: { skipOnVariables: true } }),
-  );
-  const consentTitle = t(`${form}.consent.title`);
 
   return (
     <Screen id={id} navigation={navigation}>
       <ScreenHeader title={t('header')} />
       <ScreenScrollView hasPaddingHorizontal>
         <View style={styles.body}>
-          <Text type="screen-title">{t(`${form}.title`, { childAge, majorAge })}</Text>
+          <Text type="screen-title">{title}</Text>
           {who === 'owner' ? (
             <>
               <View style={styles.block}>

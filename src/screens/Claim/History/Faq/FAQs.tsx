@@ -11,13 +11,13 @@ import {
   DialogBlockNotMajor,
   type DialogBlockNotMajorHandle,
 } from '@/components/DialogBlockNotMajor';
-import { IconSvg } from '@/components/IconSvg';
 import { makeThemedStyles } from '@/components/makeThemedStyles';
 import { Text } from '@/components/Text';
 import { useApp } from '@/core/theme/useApp';
 import { isRouteMounted } from '@/screens/Common/routeMounted';
 
-import { type ClaimFaqProps, ClaimFaqRow } from '../../ClaimFaqRow';
+import { ClaimFaqIconRow } from '../../ClaimFaqIconRow';
+import type { ClaimFaqProps } from '../../ClaimFaqRow';
 import { ADDITIONAL_DOC_ENTRY_ROUTE, openAdditionalDocuments } from './additionalDocEntry';
 import { partColour } from '@/core/theme/partColours';
 
@@ -26,22 +26,10 @@ export type FAQProps = ClaimFaqProps<IconEntry>;
 const PINK = partColour.magenta;
 
 /** A question row of a claim list; the chevron turns while its answer is open. */
-export function FAQ({ id, icon, title, onPress, expanded = false }: FAQProps) {
+export function FAQ(props: FAQProps) {
   const { tone } = useApp();
   const tint = tone === 'light' ? PINK : partColour.white;
-  return (
-    <ClaimFaqRow id={id} title={title} expanded={expanded} onPress={onPress} style={styles.row}>
-      <IconSvg source={icon} tintColor={tint} style={styles.icon} />
-      <Text fontSize={15} fontWeight="normal" style={styles.title}>
-        {title}
-      </Text>
-      <IconSvg
-        source={iconSet.chevronDown}
-        tintColor={tint}
-        style={[styles.chevron, expanded ? styles.turned : null]}
-      />
-    </ClaimFaqRow>
-  );
+  return <ClaimFaqIconRow {...props} tint={tint} look={rowLook} />;
 }
 
 const useStyles = makeThemedStyles((_c, tone) => ({
@@ -164,9 +152,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   icon: { width: 20, height: 20 },
-  title: { flex: 1 },
   chevron: { width: 10, height: 10 },
-  turned: { transform: [{ rotate: '180deg' }] },
   answer: { padding: 16, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, marginTop: 8 },
@@ -175,3 +161,5 @@ const styles = StyleSheet.create({
   more: { paddingHorizontal: 16, gap: 10 },
   moreText: { opacity: 0.8 },
 });
+
+const rowLook = { row: styles.row, icon: styles.icon, chevron: styles.chevron, fontSize: 15 };

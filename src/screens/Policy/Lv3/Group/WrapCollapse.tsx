@@ -1,13 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { iconSet } from '@/assets/iconSet';
 import { Collapse } from '@/components/Collapse';
-import { IconSvg } from '@/components/IconSvg';
 import { PressArea } from '@/components/PressArea';
 import { Text } from '@/components/Text';
-import { appAction } from '@/core/slices/appSlice';
-import { useAppDispatch } from '@/core/store/store';
+import { FoldChevron, useFoldToggle } from '@/screens/Common/Collapse/foldParts';
 
 import { LV3_TONE, lv3Colors } from '../lv3Look';
 
@@ -23,13 +20,8 @@ export type WrapCollapseProps = {
 
 /** The collapsible frame of one level-3 section. */
 export function WrapCollapse({ id, title, initExpanded = false, children }: WrapCollapseProps) {
-  const dispatch = useAppDispatch();
-  const [isExpanded, setExpanded] = useState(initExpanded);
-  const toggle = () => {
-    // Each section logs its own key, so the sections can be told apart.
-    dispatch(appAction.logEventBtnOnPress({ btnID: `${isExpanded ? 'fold' : 'unfold'}_${id}` }));
-    setExpanded((open) => !open);
-  };
+  // Each section logs its own key, so the sections can be told apart.
+  const [isExpanded, toggle] = useFoldToggle(id, initExpanded);
   return (
     <View testID={`${id}_section`} style={styles.frame}>
       <PressArea
@@ -42,11 +34,11 @@ export function WrapCollapse({ id, title, initExpanded = false, children }: Wrap
         <Text forceTone={LV3_TONE} fontSize={16} fontWeight="bold" style={styles.title}>
           {title}
         </Text>
-        <IconSvg
-          source={iconSet.chevronDown}
+        <FoldChevron
+          open={isExpanded}
           forceTone={LV3_TONE}
           tintColor={lv3Colors.text}
-          style={[styles.chevron, isExpanded ? styles.turned : null]}
+          style={styles.chevron}
         />
       </PressArea>
       <Collapse expanded={isExpanded}>
@@ -68,6 +60,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: lv3Colors.title },
   chevron: { width: 20, height: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
 });
