@@ -24,6 +24,8 @@ export {
   type TextValues,
   textHandle,
   useTexts,
+  useTextsByKey,
+  useTextsOf,
 } from './textHandle';
 export { phoneLanguage } from './phoneLanguage';
 

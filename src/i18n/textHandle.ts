@@ -66,3 +66,34 @@ export function useTexts<T extends TextTree>(
   const { t, i18n: instance } = useTranslation(handle.ns);
   return { t: t as unknown as TextLookup<T>, i18n: instance };
 }
+
+/** The texts in a language of the caller's choosing rather than the app's. */
+export type TextsOptions = { readonly lng?: string };
+
+/**
+ * The texts of one namespace read by keys built at run time, or through a `t` handed on to
+ * helpers that take i18next's own: `useTranslation` bound to the handle's namespace, with the
+ * same options (`lng`…), once the handle has registered it.
+ */
+export function useTextsByKey<T extends TextTree>(handle: TextHandle<T>, options?: TextsOptions) {
+  handle.register();
+  return useTranslation(handle.ns, options);
+}
+
+/** What `useTextsOf` needs of a handle of any text record. */
+type NamespaceOf = Pick<TextHandle, 'ns' | 'register'>;
+
+/**
+ * The texts of several namespaces: the first is the one `t` reads by default, the others are
+ * reached as "<namespace>:key". Each handle registers its namespace first.
+ */
+export function useTextsOf(
+  handles: readonly [NamespaceOf, ...NamespaceOf[]],
+  options?: TextsOptions,
+) {
+  for (const handle of handles) handle.register();
+  return useTranslation(
+    handles.map((handle) => handle.ns),
+    options,
+  );
+}
