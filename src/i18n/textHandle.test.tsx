@@ -10,6 +10,8 @@ import {
   textHandle,
   translationModules,
   useTexts,
+  useTextsByKey,
+  useTextsOf,
 } from '.';
 
 const greeting = {
@@ -38,6 +40,34 @@ function Greeting({ name, count }: { name: string; count: number }) {
 }
 
 const greetingTexts = textHandle('textHandleTestGreeting', greeting);
+
+const farewellTexts = textHandle('textHandleTestFarewell', {
+  en: { bye: 'Goodbye {{name}}' },
+  th: { bye: 'ลาก่อน {{name}}' },
+});
+const closingTexts = textHandle('textHandleTestClosing', {
+  en: { close: 'Close now' },
+  th: { close: 'ปิดเลย' },
+});
+const signTexts = textHandle('textHandleTestSign', {
+  en: { signed: 'Signed' },
+  th: { signed: 'ลงชื่อแล้ว' },
+});
+
+function Farewell({ name }: { name: string }) {
+  const { t } = useTextsOf([farewellTexts, closingTexts]);
+  return (
+    <>
+      <Text>{t('bye', { name })}</Text>
+      <Text>{t('textHandleTestClosing:close')}</Text>
+    </>
+  );
+}
+
+function Signed({ part, lng }: { part: string; lng?: string }) {
+  const { t } = useTextsByKey(signTexts, { lng });
+  return <Text>{t(part)}</Text>;
+}
 
 describe('a text handle', () => {
   it('registers its namespace the first time a component uses it, not before', async () => {
@@ -72,6 +102,25 @@ describe('a text handle', () => {
 
     expect(i18n.t('textHandleTestExtended:more')).toBe('More');
     expect(handle.t('own')).toBe('Own');
+  });
+
+  it('reads its first namespace by default and the others by name, each registered', async () => {
+    await renderWithProviders(<Farewell name="Somchai" />, { lang: 'th' });
+
+    expect(translationModules().has('textHandleTestClosing')).toBe(true);
+    expect(screen.getByText('ลาก่อน Somchai')).toBeTruthy();
+    expect(screen.getByText('ปิดเลย')).toBeTruthy();
+  });
+
+  it.each([
+    ['the app', undefined, 'Signed'],
+    ['its caller', 'th', 'ลงชื่อแล้ว'],
+  ])('reads a key built at run time in the language of %s', async (_, lng, shown) => {
+    expect(signTexts.ns).toBe('textHandleTestSign');
+
+    await renderWithProviders(<Signed part={['sig', 'ned'].join('')} lng={lng} />, { lang: 'en' });
+
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('takes only the keys of its English record', () => {

@@ -5,8 +5,9 @@ import ts from 'typescript';
 
 /*
  * Every text key written as a literal in the app's code names a text of its namespace. A key is
- * checked where its `t` comes from `useTranslation('<namespace>')` (or a list of namespaces) in
- * an enclosing function of the same file; a `t` handed in from elsewhere is left to its caller.
+ * checked where its `t` comes from `useTextsByKey(handle)` or `useTextsOf([handles])` (or
+ * `useTranslation('<namespace>')`) in an enclosing function of the same file; a `t` handed in
+ * from elsewhere is left to its caller.
  */
 
 const SRC = path.join(__dirname, '..');
@@ -152,20 +153,38 @@ function namespaces(files: ts.SourceFile[]): Map<string, Tree> {
   return found;
 }
 
-/** The namespaces a `useTranslation(…)` call reads, or none where they are not written out. */
+/** The namespace of each handle, by the name its text module exports it as. */
+const handleByExport = new Map(
+  textExports()
+    .filter(([, , value]) => typeof value.ns === 'string' && value.module)
+    .map(([, name, value]) => [name, value.ns as string]),
+);
+
+/** The hooks that give an untyped `t`, and how each names its namespaces. */
+const UNTYPED_HOOKS = new Set(['useTranslation', 'useTextsByKey', 'useTextsOf']);
+
+/**
+ * The namespaces a hook call reads, or none where they are not written out: a namespace written
+ * as its name, or as a handle the file imports from its text module.
+ */
 function namespacesOfCall(call: ts.Expression | undefined): string[] | undefined {
   if (!call || !ts.isCallExpression(call)) return undefined;
-  if (!ts.isIdentifier(call.expression) || call.expression.text !== 'useTranslation') {
+  if (!ts.isIdentifier(call.expression) || !UNTYPED_HOOKS.has(call.expression.text)) {
     return undefined;
   }
+  const imports = importsOf(call.getSourceFile());
+  const namespaceOf = (node: ts.Expression | undefined): string | undefined => {
+    const written = stringOf(node);
+    if (written !== undefined || !node || !ts.isIdentifier(node)) return written;
+    const imported = imports.get(node.text);
+    return imported?.from.startsWith('@/i18n/') ? handleByExport.get(imported.name) : undefined;
+  };
   const [first] = call.arguments;
-  const single = stringOf(first);
-  if (single !== undefined) return [single];
-  if (first && ts.isArrayLiteralExpression(first)) {
-    const names = first.elements.map((element) => stringOf(element));
-    return names.every((name) => name !== undefined) ? (names as string[]) : undefined;
-  }
-  return undefined;
+  const names =
+    first && ts.isArrayLiteralExpression(first)
+      ? first.elements.map(namespaceOf)
+      : [namespaceOf(first)];
+  return names.every((name) => name !== undefined) ? (names as string[]) : undefined;
 }
 
 /**
