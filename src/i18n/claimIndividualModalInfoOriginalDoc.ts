@@ -1,6 +1,7 @@
 import { KVL_OFFICE } from '@/utils/kvlOffice';
 
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The notice of the claim filing menu on where the original documents of a claim go. */
 const en = {
@@ -28,3 +29,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const claimIndividualModalInfoOriginalDoc: TranslationModule<typeof en> = { en, th };
+
+export const claimIndividualModalInfoOriginalDocTexts = textHandle(
+  'claimIndividualModalInfoOriginalDoc',
+  claimIndividualModalInfoOriginalDoc,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /*
  * The texts of the employee-benefit wallet, one namespace per screen or part. They travel with
@@ -379,3 +380,51 @@ export const empBenSelectPlanSuccess: TranslationModule<typeof planSuccessEn> = 
     yourPlan: 'แผนประกันของคุณ {{name}} คือ',
   },
 };
+
+export const coverTitleTexts = textHandle('coverTitle', coverTitle);
+export const empBenSelectPlanSuccessTexts = textHandle(
+  'empBenSelectPlanSuccess',
+  empBenSelectPlanSuccess,
+);
+export const employeeBenefitDashboardTexts = textHandle(
+  'employeeBenefitDashboard',
+  employeeBenefitDashboard,
+);
+export const employeeCardTexts = textHandle('employeeCard', employeeCard);
+export const employeeClaimBtnTexts = textHandle('employeeClaimBtn', employeeClaimBtn);
+export const employeeClaimHistoryBtnTexts = textHandle(
+  'employeeClaimHistoryBtn',
+  employeeClaimHistoryBtn,
+);
+export const employeeNewsTexts = textHandle('employeeNews', employeeNews);
+export const employeePlanCardTexts = textHandle('employeePlanCard', employeePlanCard);
+export const employeeWalletCardTexts = textHandle('employeeWalletCard', employeeWalletCard);
+export const screenChooseCategoryTexts = textHandle('screenChooseCategory', screenChooseCategory);
+export const screenChooseCategoryDetailTexts = textHandle(
+  'screenChooseCategoryDetail',
+  screenChooseCategoryDetail,
+);
+export const screenEmployeeBenefitConfirmTexts = textHandle(
+  'screenEmployeeBenefitConfirm',
+  screenEmployeeBenefitConfirm,
+);
+export const screenEmployeeBenefitPlanTexts = textHandle(
+  'screenEmployeeBenefitPlan',
+  screenEmployeeBenefitPlan,
+);
+export const screenEmployeeBenefitSuccessTexts = textHandle(
+  'screenEmployeeBenefitSuccess',
+  screenEmployeeBenefitSuccess,
+);
+export const screenEmployeeFAQsTexts = textHandle('screenEmployeeFAQs', screenEmployeeFAQs);
+export const screenEmployeePlanDetailTexts = textHandle(
+  'screenEmployeePlanDetail',
+  screenEmployeePlanDetail,
+);
+export const screenEnterAmountTexts = textHandle('screenEnterAmount', screenEnterAmount);
+export const screenHistoryEmployeeBenefitTexts = textHandle(
+  'screenHistoryEmployeeBenefit',
+  screenHistoryEmployeeBenefit,
+);
+export const screenNewsViewAllTexts = textHandle('screenNewsViewAll', screenNewsViewAll);
+export const screenProvidePhotoTexts = textHandle('screenProvidePhoto', screenProvidePhoto);

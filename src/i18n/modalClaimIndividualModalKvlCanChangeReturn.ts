@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The warning that the insurer may pay an individual claim another way. */
 const en = {
@@ -19,3 +20,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const modalClaimIndividualModalKvlCanChangeReturn: TranslationModule<typeof en> = { en, th };
+
+export const modalClaimIndividualModalKvlCanChangeReturnTexts = textHandle(
+  'modalClaimIndividualModalKvlCanChangeReturn',
+  modalClaimIndividualModalKvlCanChangeReturn,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The consents given before a claim for a young insured goes on. */
 const en = {
@@ -42,3 +43,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingIndividualConsentAge: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingIndividualConsentAgeTexts = textHandle(
+  'screenClaimFilingIndividualConsentAge',
+  screenClaimFilingIndividualConsentAge,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The individual claim forms and their steps; the result pages read the payout labels. */
 const en = {
@@ -360,3 +361,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenClaimFilingIndividualForm: TranslationModule<typeof en> = { en, th };
+
+export const screenClaimFilingIndividualFormTexts = textHandle(
+  'screenClaimFilingIndividualForm',
+  screenClaimFilingIndividualForm,
+);

@@ -1,6 +1,7 @@
 import { KVL_OFFICE } from '@/utils/kvlOffice';
 
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The individual-claim copy of the how-to-submit page. */
 const en = {
@@ -49,3 +50,8 @@ export const screenClaimFilingIndividualHowSendOriginalDocToKvl: TranslationModu
   en,
   th,
 };
+
+export const screenClaimFilingIndividualHowSendOriginalDocToKvlTexts = textHandle(
+  'screenClaimFilingIndividualHowSendOriginalDocToKvl',
+  screenClaimFilingIndividualHowSendOriginalDocToKvl,
+);

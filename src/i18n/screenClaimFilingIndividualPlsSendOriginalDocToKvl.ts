@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The one-text page that asks for the original documents of any individual claim. */
 const en = {
@@ -28,3 +29,8 @@ export const screenClaimFilingIndividualPlsSendOriginalDocToKvl: TranslationModu
   en,
   th,
 };
+
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlTexts = textHandle(
+  'screenClaimFilingIndividualPlsSendOriginalDocToKvl',
+  screenClaimFilingIndividualPlsSendOriginalDocToKvl,
+);

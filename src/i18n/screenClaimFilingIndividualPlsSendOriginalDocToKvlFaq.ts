@@ -1,6 +1,7 @@
 import { KVL_OFFICE } from '@/utils/kvlOffice';
 
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The further-information block at the foot of the please-send-originals pages. */
 const en = {
@@ -43,3 +44,8 @@ export const screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq: TranslationM
   en,
   th,
 };
+
+export const screenClaimFilingIndividualPlsSendOriginalDocToKvlFaqTexts = textHandle(
+  'screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq',
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq,
+);

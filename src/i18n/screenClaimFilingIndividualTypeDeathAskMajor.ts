@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The age question of a beneficiary who holds no policy. */
 const en = {
@@ -22,3 +23,8 @@ export const screenClaimFilingIndividualTypeDeathAskMajor: TranslationModule<typ
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathAskMajorTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathAskMajor',
+  screenClaimFilingIndividualTypeDeathAskMajor,
+);

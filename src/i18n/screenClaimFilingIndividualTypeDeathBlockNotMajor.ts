@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The page for a beneficiary under age: the claim is made at a branch. */
 const en = {
@@ -21,3 +22,8 @@ export const screenClaimFilingIndividualTypeDeathBlockNotMajor: TranslationModul
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathBlockNotMajorTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathBlockNotMajor',
+  screenClaimFilingIndividualTypeDeathBlockNotMajor,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The cause of death, which decides the right, the instructions and the documents. */
 const en = {
@@ -27,3 +28,8 @@ export const screenClaimFilingIndividualTypeDeathFormCauseOfDeath: TranslationMo
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathFormCauseOfDeathTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathFormCauseOfDeath',
+  screenClaimFilingIndividualTypeDeathFormCauseOfDeath,
+);

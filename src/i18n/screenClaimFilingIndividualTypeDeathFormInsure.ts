@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The deceased's identity, checked against the insurer's records. */
 const en = {
@@ -54,3 +55,8 @@ export const screenClaimFilingIndividualTypeDeathFormInsure: TranslationModule<t
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathFormInsureTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathFormInsure',
+  screenClaimFilingIndividualTypeDeathFormInsure,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const field = (title: string, placeholder: string) => ({ title, placeholder });
 
@@ -273,3 +274,8 @@ export const screenClaimFilingIndividualTypeDeathFormSubmit: TranslationModule<t
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathFormSubmitTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathFormSubmit',
+  screenClaimFilingIndividualTypeDeathFormSubmit,
+);

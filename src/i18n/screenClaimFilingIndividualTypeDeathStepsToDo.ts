@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** The five stages of a death claim and what to prepare. */
 const en = {
@@ -70,3 +71,8 @@ export const screenClaimFilingIndividualTypeDeathStepsToDo: TranslationModule<ty
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathStepsToDoTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathStepsToDo',
+  screenClaimFilingIndividualTypeDeathStepsToDo,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 /** After a death claim was received. */
 const en = {
@@ -19,3 +20,8 @@ export const screenClaimFilingIndividualTypeDeathSuccess: TranslationModule<type
   en,
   th,
 };
+
+export const screenClaimFilingIndividualTypeDeathSuccessTexts = textHandle(
+  'screenClaimFilingIndividualTypeDeathSuccess',
+  screenClaimFilingIndividualTypeDeathSuccess,
+);

@@ -1,4 +1,5 @@
 import type { TextsLike, TranslationModule } from './types';
+import { textHandle } from './textHandle';
 
 const en = {
   header: 'Notification setting',
@@ -79,3 +80,8 @@ const th: TextsLike<typeof en> = {
 };
 
 export const screenInvestGainNLossNotiSetting: TranslationModule<typeof en> = { en, th };
+
+export const screenInvestGainNLossNotiSettingTexts = textHandle(
+  'screenInvestGainNLossNotiSetting',
+  screenInvestGainNLossNotiSetting,
+);

@@ -442,3 +442,12 @@ export const screenVitaFaqV2CondParticipateRewardTexts = textHandle(
   'screenVitaFaqV2CondParticipateReward',
   screenVitaFaqV2CondParticipateReward,
 );
+
+export const screenVitaFaqV2ActivitiesAccumulatePointTexts = textHandle(
+  'screenVitaFaqV2ActivitiesAccumulatePoint',
+  screenVitaFaqV2ActivitiesAccumulatePoint,
+);
+export const screenVitaFaqV2MaximumDiscountPercentageCalTexts = textHandle(
+  'screenVitaFaqV2MaximumDiscountPercentageCal',
+  screenVitaFaqV2MaximumDiscountPercentageCal,
+);

@@ -1,12 +1,12 @@
 import { registerTranslations } from '@/i18n';
 import type { TranslationModule } from '@/i18n/types';
-import { claimIndividualModalInfoOriginalDoc } from '@/i18n/claimIndividualModalInfoOriginalDoc';
+import { claimIndividualModalInfoOriginalDocTexts } from '@/i18n/claimIndividualModalInfoOriginalDoc';
 import { screenClaimFilingIndividualChooseClaimTypeDisability } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeDisability';
 import { screenClaimFilingIndividualChooseClaimTypeHealth } from '@/i18n/screenClaimFilingIndividualChooseClaimTypeHealth';
-import { screenClaimFilingIndividualForm } from '@/i18n/screenClaimFilingIndividualForm';
-import { screenClaimFilingIndividualHowSendOriginalDocToKvl } from '@/i18n/screenClaimFilingIndividualHowSendOriginalDocToKvl';
-import { screenClaimFilingIndividualPlsSendOriginalDocToKvl } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvl';
-import { screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq';
+import { screenClaimFilingIndividualFormTexts } from '@/i18n/screenClaimFilingIndividualForm';
+import { screenClaimFilingIndividualHowSendOriginalDocToKvlTexts } from '@/i18n/screenClaimFilingIndividualHowSendOriginalDocToKvl';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvl';
+import { screenClaimFilingIndividualPlsSendOriginalDocToKvlFaqTexts } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq';
 import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimAccident';
 import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimCriticalIllness';
 import { screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath } from '@/i18n/screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimDeath';
@@ -24,21 +24,19 @@ import { screenClaimFilingIndividualTypeHbImply } from '@/i18n/screenClaimFiling
 import { screenClaimFilingIndividualTypeIpdImply } from '@/i18n/screenClaimFilingIndividualTypeIpdImply';
 import { screenClaimFilingIndividualTypeOpdImply } from '@/i18n/screenClaimFilingIndividualTypeOpdImply';
 import { screenClaimFilingIndividualTypeWaiverImply } from '@/i18n/screenClaimFilingIndividualTypeWaiverImply';
-import { inputAddress } from '@/i18n/inputAddress';
-import { inputSearchHospitalClaimRemark } from '@/i18n/inputSearchHospitalClaimRemark';
-import { modalClaimIndividualModalKvlCanChangeReturn } from '@/i18n/modalClaimIndividualModalKvlCanChangeReturn';
-import { screenClaimFilingIndividualConsentAge } from '@/i18n/screenClaimFilingIndividualConsentAge';
-import { screenClaimFilingIndividualEditContact } from '@/i18n/screenClaimFilingIndividualEditContact';
+import { inputAddressTexts } from '@/i18n/inputAddress';
+import { inputSearchHospitalClaimRemarkTexts } from '@/i18n/inputSearchHospitalClaimRemark';
+import { modalClaimIndividualModalKvlCanChangeReturnTexts } from '@/i18n/modalClaimIndividualModalKvlCanChangeReturn';
+import { screenClaimFilingIndividualConsentAgeTexts } from '@/i18n/screenClaimFilingIndividualConsentAge';
+import { screenClaimFilingIndividualEditContactTexts } from '@/i18n/screenClaimFilingIndividualEditContact';
 import { screenClaimFilingIndividualFail } from '@/i18n/screenClaimFilingIndividualFail';
 import { screenClaimFilingIndividualSuccess } from '@/i18n/screenClaimFilingIndividualSuccess';
-import { verificationDopa } from '@/i18n/verificationDopa';
+import { verificationDopaTexts } from '@/i18n/verificationDopa';
 
 // The texts of the individual claim screens travel with them: each screen module imports this one.
 const NAMESPACES = {
-  claimIndividualModalInfoOriginalDoc,
   screenClaimFilingIndividualChooseClaimTypeHealth,
   screenClaimFilingIndividualChooseClaimTypeDisability,
-  screenClaimFilingIndividualForm,
   screenClaimFilingIndividualTypeAccidentImply,
   screenClaimFilingIndividualTypeCriticalIllnessImply,
   screenClaimFilingIndividualTypeDisabilityImply,
@@ -56,19 +54,24 @@ const NAMESPACES = {
   screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimIPD,
   screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimOPD,
   screenClaimFilingIndividualPlsSendOriginalDocToKvlTypeClaimWaiver,
-  screenClaimFilingIndividualPlsSendOriginalDocToKvlFaq,
-  screenClaimFilingIndividualPlsSendOriginalDocToKvl,
-  screenClaimFilingIndividualHowSendOriginalDocToKvl,
-  inputAddress,
-  inputSearchHospitalClaimRemark,
-  modalClaimIndividualModalKvlCanChangeReturn,
-  screenClaimFilingIndividualConsentAge,
-  screenClaimFilingIndividualEditContact,
   screenClaimFilingIndividualFail,
   screenClaimFilingIndividualSuccess,
-  verificationDopa,
 };
+const HANDLES = [
+  claimIndividualModalInfoOriginalDocTexts,
+  screenClaimFilingIndividualFormTexts,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlFaqTexts,
+  screenClaimFilingIndividualPlsSendOriginalDocToKvlTexts,
+  screenClaimFilingIndividualHowSendOriginalDocToKvlTexts,
+  inputAddressTexts,
+  inputSearchHospitalClaimRemarkTexts,
+  modalClaimIndividualModalKvlCanChangeReturnTexts,
+  screenClaimFilingIndividualConsentAgeTexts,
+  screenClaimFilingIndividualEditContactTexts,
+  verificationDopaTexts,
+];
 
 for (const [name, texts] of Object.entries(NAMESPACES)) {
   registerTranslations(name, texts as TranslationModule);
 }
+for (const handle of HANDLES) handle.register();

@@ -16,8 +16,7 @@ import type { screenName } from '@/core/navigation/screenName';
 import { alertAction } from '@/core/slices/alertSlice';
 import { useAppStore } from '@/core/store/store';
 import { useApp } from '@/core/theme/useApp';
-import { registerTranslations } from '@/i18n';
-import { screenInvestGainNLossNotiSetting } from '@/i18n/screenInvestGainNLossNotiSetting';
+import { screenInvestGainNLossNotiSettingTexts } from '@/i18n/screenInvestGainNLossNotiSetting';
 import {
   type GainLossSetting,
   investGainAndLossAction,
@@ -29,7 +28,7 @@ import { investmentSelect, investmentService } from '@/slices/investment/investm
 import { BannerNotiPermission, usePermissionStatus } from '../../Notification/BannerNotiPermission';
 import { ModalSuccessSetting, NS, PolicySetting, type PolicyForm, Remark } from './GainNLossParts';
 
-registerTranslations(NS, screenInvestGainNLossNotiSetting);
+screenInvestGainNLossNotiSettingTexts.register();
 
 const { mappingInitForm, missingThresholds, toNotiData, isSameSettings, typedThreshold } =
   investGainAndLossService;

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TextV2 } from '@/components/TextV2';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
-import { screenVitaFaqV2ActivitiesAccumulatePoint } from '@/i18n/screenVitaFaqV2AboutVita';
+import { screenVitaFaqV2ActivitiesAccumulatePointTexts } from '@/i18n/screenVitaFaqV2AboutVita';
 
 import { useHelpTextStyles } from '../components/HelpTextBlocks';
 import { createFaqPageContext, EMPTY_PAGE_VALUE } from '../frame/faqPageContext';
@@ -18,7 +17,7 @@ import {
   SubmittingHealthCheckupResults,
 } from './ActivitySections';
 
-registerTranslations(ACTIVITIES_NS, screenVitaFaqV2ActivitiesAccumulatePoint);
+screenVitaFaqV2ActivitiesAccumulatePointTexts.register();
 
 const page = createFaqPageContext('ScreenVitaFaqV2ActivitiesAccumulatePoint');
 

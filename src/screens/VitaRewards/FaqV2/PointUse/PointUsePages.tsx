@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextV2 } from '@/components/TextV2';
 import type { ScreenProps } from '@/core/navigation/routeParams';
 import type { screenName } from '@/core/navigation/screenName';
-import { registerTranslations } from '@/i18n';
 import {
-  screenVitaFaqV2MaximumDiscountPercentageCal,
+  screenVitaFaqV2MaximumDiscountPercentageCalTexts,
   screenVitaFaqV2UsingAccumulatedPointTexts,
   screenVitaFaqV2MemberBeneByYearTexts,
 } from '@/i18n/screenVitaFaqV2AboutVita';
@@ -19,7 +18,7 @@ import { ExampleMaxDiscountPercentCal, MAX_DISCOUNT_NS } from './ExampleMaxDisco
 
 screenVitaFaqV2UsingAccumulatedPointTexts.register();
 screenVitaFaqV2MemberBeneByYearTexts.register();
-registerTranslations(MAX_DISCOUNT_NS, screenVitaFaqV2MaximumDiscountPercentageCal);
+screenVitaFaqV2MaximumDiscountPercentageCalTexts.register();
 
 type Faq = typeof screenName.VitaRewards.FaqV2;
 
